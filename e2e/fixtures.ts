@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Fails a test on any uncaught page error or policy violation. */
+export const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /Content Security Policy|Uncaught/i.test(m.text())) errors.push(m.text());
+    });
+    await use(errors);
+    expect(errors, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app once so the sample backend is running, then seeds the store and reloads. */
+export async function seedStore(page: Page, values: Record<string, unknown>, path = '/') {
+  await page.goto(path);
+  await page.waitForFunction(() => !!window.__sampleBackend);
+  await page.evaluate((v) => {
+    localStorage.clear();
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
+  }, values);
+}
+
+export const SAMPLE_COLLEGE = {
+  url: 'https://greenfield.tovask-sample.test/',
+  rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
+  logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg',
+  collegeName: 'Greenfield College of Arts and Science',
+  collegeAddressKey: 'Kottayam, Kottayam, 686001',
+  multiCampus: false,
+  institutionId: '12',
+};
+
+export async function setOffline(page: Page, offline: boolean) {
+  await page.evaluate((o) => {
+    window.__sampleBackend!.network.offline = o;
+  }, offline);
+}

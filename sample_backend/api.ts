@@ -1,0 +1,36 @@
+// Helpers shared by the sample institution's handler modules.
+import { HttpResponse } from 'msw';
+
+/** Matches an institution REST path on any college host. */
+export function api(path: string): string {
+  return `*/backend/api/${path}`;
+}
+
+/** The master configuration service's address for a path. */
+export function master(path: string): string {
+  const host = (import.meta.env.VITE_MASTER_HOST as string | undefined) || 'master.tovask.com';
+  return `https://${host}/backend/api/${path}`;
+}
+
+/** The backend's envelope. */
+export function envelope(data: unknown, message = 'Success', success = true, status = 200) {
+  return HttpResponse.json({ success, message, data }, { status });
+}
+
+export function failure(message: string, status = 200) {
+  return HttpResponse.json({ success: false, message }, { status });
+}
+
+/** The bearer token of a request, or null. */
+export function bearer(request: Request): string | null {
+  const h = request.headers.get('Authorization') ?? '';
+  return h.startsWith('Bearer ') && h.length > 7 ? h.substring(7) : null;
+}
+
+export async function jsonBody<T = Record<string, unknown>>(request: Request): Promise<T> {
+  try {
+    return (await request.json()) as T;
+  } catch {
+    return {} as T;
+  }
+}

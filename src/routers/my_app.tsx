@@ -1,0 +1,82 @@
+import { Suspense, useEffect, type ReactNode, type MouseEvent } from 'react';
+import { createBrowserRouter, createMemoryRouter, Navigate, Outlet, RouterProvider, useLocation, type RouteObject } from 'react-router';
+import { CssBaseline, ThemeProvider, LinearProgress } from '@mui/material';
+import { theme } from './theme';
+import { roleRedirect } from './redirect';
+import { logInInfo } from '../utils/login_info/login_info';
+import { useListenable } from '../utils/state/change_notifier';
+import { PageStackHost, RootHosts, rootHost } from '../utils/widgets/root_hosts';
+import { devLog } from '../utils/logger';
+import { routes } from './routes';
+
+/** Re-runs the role redirect on every location and every `LoginInfo` notification. */
+function RootLayout() {
+  const info = useListenable(logInInfo);
+  const loc = useLocation();
+  const location = loc.pathname + loc.search;
+  const target = roleRedirect(location, {
+    isLoggedIn: info.isLoggedIn,
+    isCollegeSelected: info.isCollegeSelected,
+    userType: info.userType,
+  });
+  const topPath = '/' + (loc.pathname.split('/')[1] ?? '');
+  useEffect(() => {
+    // Pushed screens belong to the top route they were opened on.
+    rootHost.clearPages();
+  }, [topPath]);
+  if (target && target !== location) return <Navigate to={target} replace />;
+  return (
+    <PageStackHost>
+      <Suspense fallback={<LinearProgress aria-label="Loading" />}>
+        <Outlet />
+      </Suspense>
+    </PageStackHost>
+  );
+}
+
+function ErrorPage() {
+  const loc = useLocation();
+  devLog('router', `error ${loc.pathname}${loc.search}`);
+  return <div />;
+}
+
+export function buildRouteObjects(): RouteObject[] {
+  return [{ element: <RootLayout />, errorElement: <ErrorPage />, children: [...routes(), { path: '*', element: <ErrorPage /> }] }];
+}
+
+let browserRouter: ReturnType<typeof createBrowserRouter> | null = null;
+
+export function router() {
+  if (!browserRouter) browserRouter = createBrowserRouter(buildRouteObjects());
+  return browserRouter;
+}
+
+/** Takes focus away from a text field when a tap lands on nothing focusable. */
+function unfocus(e: MouseEvent) {
+  const t = e.target as HTMLElement;
+  if (t.closest('input,textarea,select,button,a,[contenteditable="true"],[role="button"],[role="option"],[tabindex]')) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body) active.blur();
+}
+
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div onClick={unfocus} style={{ minHeight: '100vh' }}>
+        {children}
+      </div>
+      <RootHosts />
+    </ThemeProvider>
+  );
+}
+
+/** The root application. `initialEntries` gives tests an in-memory history. */
+export function MyApp({ initialEntries }: { initialEntries?: string[] }) {
+  const r = initialEntries ? createMemoryRouter(buildRouteObjects(), { initialEntries }) : router();
+  return (
+    <AppFrame>
+      <RouterProvider router={r} />
+    </AppFrame>
+  );
+}

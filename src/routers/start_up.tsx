@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { locator } from '../utils/state/locator';
+import { SharedPrefs } from '../utils/shared_preference/shared_prefs';
+import { Properties } from '../utils/properties/properties';
+import { pushPlatform } from '../utils/platform/push_platform';
+import { AppInfo } from '../about/AppInfo/app_info';
+import { captureLaunchLink } from './launch_link';
+import { MyApp } from './my_app';
+
+export function setupLocator(): void {
+  if (!locator.isRegistered(SharedPrefs)) locator.registerLazySingleton(SharedPrefs, () => new SharedPrefs());
+}
+
+/** Push messaging and the downloader. */
+export async function initializeFirebase(): Promise<void> {
+  const push = pushPlatform();
+  await push.initialize();
+  await push.requestPermission();
+}
+
+/** Start-up, in order: locator, store, messaging, session, device registration, root. */
+export async function startApp(render: (root: ReactNode) => void): Promise<void> {
+  captureLaunchLink();
+  setupLocator();
+  await locator.get(SharedPrefs).init();
+  try {
+    await initializeFirebase();
+  } catch {
+    /* the app works without push messages */
+  }
+  Properties.initialize();
+  void AppInfo.setDeviceId();
+  render(<MyApp />);
+}

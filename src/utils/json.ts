@@ -1,0 +1,117 @@
+// Readers for backend JSON. `strict*` throw on a value of the wrong type (absent/null gives undefined);
+// the plain readers never throw and fall back instead.
+export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+export type JsonMap = Record<string, unknown>;
+
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string, got: unknown) {
+    super(`"${key}" should be ${expected}, got ${got === null ? 'null' : typeof got}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+export function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asMap(v: unknown): JsonMap {
+  return isMap(v) ? v : {};
+}
+
+export function asList(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** Integer or undefined; numeric text is accepted ("12" → 12). */
+export function asInt(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return parseInt(v, 10);
+  return undefined;
+}
+
+export function asNum(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+}
+
+export function asStr(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+export function asBool(v: unknown): boolean | undefined {
+  if (typeof v === 'boolean') return v;
+  if (v === 1 || v === '1' || v === 'true') return true;
+  if (v === 0 || v === '0' || v === 'false') return false;
+  return undefined;
+}
+
+/** Maps each element with `fromJson`; elements that are not objects or fail to decode are dropped. */
+export function listOf<T>(v: unknown, fromJson: (m: JsonMap) => T): T[] {
+  const out: T[] = [];
+  for (const e of asList(v)) {
+    if (!isMap(e)) continue;
+    try {
+      out.push(fromJson(e));
+    } catch {
+      /* one bad row never blanks the list */
+    }
+  }
+  return out;
+}
+
+export function strictInt(m: JsonMap, key: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  throw new JsonTypeError(key, 'an integer', v);
+}
+
+export function strictNum(m: JsonMap, key: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return v;
+  throw new JsonTypeError(key, 'a number', v);
+}
+
+export function strictStr(m: JsonMap, key: string): string | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  throw new JsonTypeError(key, 'a text', v);
+}
+
+export function strictBool(m: JsonMap, key: string): boolean | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'boolean') return v;
+  throw new JsonTypeError(key, 'a truth value', v);
+}
+
+export function strictList<T>(m: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+  return v.map((e) => {
+    if (!isMap(e)) throw new JsonTypeError(key, 'a list of objects', e);
+    return fromJson(e);
+  });
+}
+
+/** Drops undefined members so `toJson` output matches what was read. */
+export function compact(m: Record<string, unknown>): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(m)) if (v !== undefined) out[k] = v;
+  return out;
+}
+
+/** JSON.parse that returns undefined instead of throwing. */
+export function tryParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,52 @@
+// Developer log. Off in production builds; every secret-looking member is redacted at any depth.
+const SECRET_KEY = /password|token|otp|secret|authorization/i;
+const BEARER = /Bearer\s+[^\s"',]+/gi;
+
+export type LogSink = (name: string, text: string) => void;
+
+let sink: LogSink | null = defaultSink();
+
+function defaultSink(): LogSink | null {
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'demo') return null;
+  if (import.meta.env.MODE === 'test') return null;
+  return (name, text) => console.debug(`[${name}] ${text}`);
+}
+
+/** Replaces the log's destination (tests capture it); null switches logging off. */
+export function setLogSink(next: LogSink | null): void {
+  sink = next;
+}
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 20) return '[deep]';
+  if (typeof value === 'string') return redactText(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (value instanceof Uint8Array) return `[${value.length} bytes]`;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return `[blob ${value.size}]`;
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = SECRET_KEY.test(k) ? '[redacted]' : redact(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+function redactText(text: string): string {
+  const trimmed = text.trim();
+  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+    try {
+      return JSON.stringify(redact(JSON.parse(trimmed)));
+    } catch {
+      /* not JSON: fall through */
+    }
+  }
+  return text.replace(BEARER, 'Bearer [redacted]');
+}
+
+export function devLog(name: string, value: unknown): void {
+  if (!sink) return;
+  const safe = redact(value);
+  sink(name, typeof safe === 'string' ? safe : JSON.stringify(safe));
+}

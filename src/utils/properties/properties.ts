@@ -1,0 +1,287 @@
+import { io, type Socket } from 'socket.io-client';
+import { locator, stateRegistry } from '../state/locator';
+import { SharedPrefs } from '../shared_preference/shared_prefs';
+import { logInInfo } from '../login_info/login_info';
+import { FacultyDetails } from '../../login/data/login_models';
+import type { CollegeData } from '../../college_selection/data/college_model';
+import { settings } from '../config/settings';
+import { rootHost } from '../widgets/root_hosts';
+
+/** What `setFaculty` reads of the staff profile record. */
+export interface FacultyProfile {
+  facultyName?: string;
+  facultyId?: number;
+  depId?: number;
+  userId?: number;
+  designation?: string;
+  depName?: string;
+  facultyImage?: string;
+}
+
+/** What `setStudentDetails` reads of the student profile record. */
+export interface StudentProfile {
+  batchId?: number;
+  courseId?: number;
+  depId?: number;
+  batchAlias?: string;
+  depName?: string;
+  stdName?: string;
+  studentId?: number;
+  rollNo?: string;
+  admissionNumber?: string;
+  currentTerm?: number;
+  imageUrl?: string;
+}
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Drops everything that belongs to the previous user: in-memory token, pushed screens, global holders. */
+function forgetUser(): void {
+  Properties.token = '';
+  rootHost.clearPages();
+  stateRegistry.reset();
+}
+
+/** Session values held for the whole run, and the logout routines. */
+export class Properties {
+  static url?: string;
+  static rootUrl?: string;
+  static logoUrl?: string;
+  static collegeName?: string;
+  static collegeAddress?: string;
+  static institutionId?: string;
+  static multiCampus?: boolean;
+  static campusId?: number;
+  static token?: string;
+  static userType?: number;
+  static isAutoLogout = false;
+  static userName?: string;
+  static profilePic?: string;
+  static facultyDetails?: FacultyDetails;
+  static facultyName?: string;
+  static facultyId?: string;
+  static facultyDepId?: string;
+  static designation?: string;
+  static userId?: number;
+  static depId?: number;
+  static depName?: string;
+  static chatRoom?: string;
+  static rollNo?: string;
+  static admissionNumber?: string;
+  static batchId?: number;
+  static batchAlias?: string;
+  static currentTerm?: number;
+  static termCount?: number;
+  static downloadPath?: string;
+  static showLogoutMessage = true;
+  static isConnected = true;
+  static noInternetShown = true;
+  static canShowNoInternetDialog = true;
+
+  /** Back to the values of a new process (tests). */
+  static resetForTests(): void {
+    const keep = new Set(['length', 'name', 'prototype', 'pref']);
+    for (const k of Object.getOwnPropertyNames(Properties)) {
+      if (keep.has(k) || typeof (Properties as unknown as Record<string, unknown>)[k] === 'function') continue;
+      if (k === '_socket') continue;
+      (Properties as unknown as Record<string, unknown>)[k] = undefined;
+    }
+    Properties.isAutoLogout = false;
+    Properties.showLogoutMessage = true;
+    Properties.isConnected = true;
+    Properties.noInternetShown = true;
+    Properties.canShowNoInternetDialog = true;
+  }
+
+  static get pref(): SharedPrefs {
+    return locator.get(SharedPrefs);
+  }
+
+  /** Restores the session from the store; synchronous. */
+  static initialize(): void {
+    const p = Properties.pref;
+    let userType = p.userType;
+    // A token without a valid role is no session: nobody must be stuck on a start page.
+    if (p.isLogin && (userType === undefined || ![1, 2, 3].includes(userType))) {
+      p.removeToken();
+      userType = undefined;
+    }
+    logInInfo.isLoggedIn = p.isLogin;
+    logInInfo.userType = userType;
+    Properties.chatRoom = p.chatRoom;
+    Properties.rollNo = p.rollNo;
+    Properties.url = p.url;
+    Properties.userName = p.userName;
+    Properties.rootUrl = p.rootUrl;
+    Properties.logoUrl = p.logoUrl;
+    Properties.collegeName = p.collegeName;
+    Properties.collegeAddress = p.collegeAddress;
+    Properties.token = p.token;
+    Properties.userType = userType;
+    Properties.multiCampus = p.multiCampus;
+    Properties.campusId = p.campusId;
+    Properties.institutionId = p.institutionId;
+    Properties.isAutoLogout = p.isAutoLogout ?? false;
+    Properties.downloadPath = '/storage/emulated/0/Download/';
+    if (p.institutionId !== undefined) logInInfo.isCollegeSelected = true;
+    if (userType === 1) {
+      const fd = p.facultyDetails;
+      Properties.facultyDetails = fd;
+      Properties.profilePic = p.profilePic;
+      Properties.facultyName = fd?.facultyName;
+      Properties.designation = fd?.designation;
+      Properties.facultyDepId = fd?.depId === undefined ? undefined : String(fd.depId);
+      Properties.facultyId = fd?.facultyId === undefined ? undefined : String(fd.facultyId);
+    }
+  }
+
+  static setCollege(college: CollegeData): void {
+    const web = college.webUrl ?? '';
+    Properties.collegeName = college.institutionName;
+    Properties.url = `https://${web}/`;
+    Properties.rootUrl = `${Properties.url}backend/api/`;
+    const s = Properties.url.length >= 19 ? Properties.url.substring(8, Properties.url.length - 11) : '';
+    Properties.logoUrl = `${Properties.url}SupportingFiles/img/${s}/institution_logo.jpg`;
+    Properties.institutionId = college.institutionId === undefined ? undefined : String(college.institutionId);
+    Properties.multiCampus = college.isMultiInstitute;
+    Properties.collegeAddress = `${str(college.institutionPlace)}, ${str(college.institutionDistrict)}, ${str(college.institutionPin)}`;
+    const p = Properties.pref;
+    p.url = `https://${web}/`;
+    p.rootUrl = Properties.rootUrl;
+    p.logoUrl = Properties.logoUrl;
+    p.collegeName = Properties.collegeName;
+    p.collegeAddress = Properties.collegeAddress;
+    p.multiCampus = Properties.multiCampus;
+    p.institutionId = Properties.institutionId;
+  }
+
+  static setFaculty(f: FacultyProfile): void {
+    Properties.facultyName = f.facultyName;
+    Properties.facultyId = f.facultyId === undefined ? undefined : String(f.facultyId);
+    Properties.facultyDepId = f.depId === undefined ? undefined : String(f.depId);
+    Properties.designation = f.designation;
+    Properties.userName = f.facultyName;
+    Properties.profilePic = f.facultyImage;
+    Properties.userId = f.userId;
+    Properties.depId = f.depId;
+    Properties.depName = f.depName;
+    const p = Properties.pref;
+    p.userName = f.facultyName;
+    p.profilePic = Properties.profilePic;
+  }
+
+  static setStudentDetails(s: StudentProfile): void {
+    Properties.chatRoom = `${str(Properties.rootUrl)}${str(s.batchId)}${str(s.courseId)}`;
+    Properties.depId = s.depId;
+    Properties.batchAlias = s.batchAlias;
+    Properties.depName = s.depName;
+    Properties.userName = s.stdName;
+    Properties.userId = s.studentId;
+    Properties.rollNo = s.rollNo ?? '';
+    Properties.admissionNumber = s.admissionNumber;
+    Properties.batchId = s.batchId;
+    Properties.currentTerm = s.currentTerm ?? 1;
+    Properties.termCount = s.currentTerm ?? 1;
+    Properties.profilePic = s.imageUrl;
+    const p = Properties.pref;
+    p.chatRoom = Properties.chatRoom ?? '';
+    if (s.currentTerm !== undefined) p.currentTerm = s.currentTerm;
+    p.rollNo = s.rollNo ?? '';
+    p.profilePic = Properties.profilePic;
+    p.studentName = s.stdName;
+    p.userName = s.stdName;
+    p.admissionNo = s.admissionNumber;
+  }
+
+  /** The full logout; `forced` when the server ended the session. */
+  static logout(forced: boolean): void {
+    Properties.isAutoLogout = forced;
+    Properties.userType = undefined;
+    const p = Properties.pref;
+    p.removeUserType();
+    logInInfo.userType = undefined;
+    p.isAutoLogout = forced;
+    p.logout();
+    if (!forced) void p.removePassword();
+    forgetUser();
+    logInInfo.isLoggedIn = false;
+    logInInfo.isDrawerAvailable.value = false;
+  }
+
+  // Student-side relative paths, in declaration order.
+  readonly addDevice = 'lms-student/add-device';
+  readonly studentProfile = 'studentProfile';
+  readonly stdPaperAttendance = 'lms-student/get-std-paper-attendance/';
+  readonly stdTermAttendance = 'lms-student/get-std-term-attendance';
+  readonly hourlyAttendance = 'lms-student/get-hourly-attendence';
+  readonly getWeek = 'lms-student/get-week';
+  readonly getPapers = 'lms-student/get-papers';
+  readonly getExames = 'lms-student/get-exames';
+  readonly getAssignment = 'lms-student/get-assignment';
+  readonly getSyllabus = 'lms-student/get-syllabus';
+  readonly getSchedules = 'lms-student/get-schedules';
+  readonly getCommentData = 'lms-student/get-comment-data';
+  readonly addComment = 'lms-student/add-comment';
+  readonly getUpcomingSchedules = 'lms-student/get-upcoming-schedules';
+  readonly getAssPaperData = 'lms-student/get-ass-paper-data';
+  readonly getFees = 'lms-student/get-fees';
+  readonly progressReport = '/mark/get-progress-report';
+  readonly getAssement = 'lms-student/get-assement';
+  readonly getRecordings = '/lms/get-recordings';
+  readonly getBookDetails = 'lms-mission/get-book-details';
+  readonly getBook = 'lms-mission/get-book';
+  readonly issueBook = 'library/issueBook';
+  readonly transferBook = 'lms-mission/transfer-book';
+  readonly getBooks = 'lms-student/get-books';
+  readonly stdBookHand = 'lms-student/get-std-book-hand';
+  readonly studentBookHistory = 'lms-student/get-student-book-history';
+  readonly searchBooks = 'lms-student/search-books';
+  readonly studentJoin = 'lms/student-join';
+  readonly addViewer = 'lms/add-viewer';
+  readonly updateViewer = 'lms/update-viewer';
+  readonly empty = '';
+
+  private static _socket: Socket | null = null;
+
+  /** The class-room chat socket: websocket only, never connected automatically. */
+  get socket(): Socket {
+    if (!Properties._socket) {
+      Properties._socket = io(settings.chatServer || undefined, { transports: ['websocket'], autoConnect: false });
+    }
+    return Properties._socket;
+  }
+
+  /** Student-side 401 logout: keeps the user type and details, forgets the device. */
+  async logOut(): Promise<void> {
+    await Promise.resolve();
+    const p = Properties.pref;
+    p.removeIsLogin();
+    p.removeToken();
+    p.removeDeviceId();
+    p.removeDeviceRegister();
+    forgetUser();
+    logInInfo.isLoggedIn = false;
+  }
+}
+
+/** The student-side instance of the path table and logout. */
+export const properties = new Properties();
+
+/** The staff-side 401 logout: keeps the user type, details and device. */
+export const mProperties = {
+  async logOut(): Promise<void> {
+    await Promise.resolve();
+    const p = Properties.pref;
+    p.removeIsLogin();
+    p.removeToken();
+    forgetUser();
+    logInInfo.isLoggedIn = false;
+    logInInfo.isDrawerAvailable.value = false;
+  },
+};
+
+/** Student screens' logout when their state machine reports an authentication error. */
+export function logoutWithAuthErr(): Promise<void> {
+  rootHost.showToast('Some other device is logged in. Please Login Again!');
+  return new Promise((resolve) => setTimeout(() => void properties.logOut().then(resolve), 1000));
+}

@@ -1,0 +1,358 @@
+import { createElement } from 'react';
+import { Box, IconButton, Typography } from '@mui/material';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Properties } from '../properties/properties';
+import { logInInfo } from '../login_info/login_info';
+import { devLog } from '../logger';
+import { settings } from '../config/settings';
+import { rootHost, rootMessenger, type MessengerContext } from '../widgets/root_hosts';
+import { AppAnimation } from '../widgets/animations';
+import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from '../widgets/snack_bars';
+
+/** The answer as the services see it: status and body text. */
+export interface TovaskResponse {
+  statusCode: number;
+  body: string;
+}
+
+/** A failure of the network itself (no route, refused, lost connection). */
+export class NetworkFailure extends Error {
+  constructor(cause: unknown) {
+    super(`network failure: ${String(cause)}`);
+    this.name = 'NetworkFailure';
+  }
+}
+
+/** The answer arrived but handling it failed (for example a body that is not JSON). */
+export class AnswerError extends Error {
+  constructor(
+    public response: TovaskResponse,
+    cause: unknown,
+  ) {
+    super(`cannot handle answer ${response.statusCode}: ${String(cause)}`);
+    this.name = 'AnswerError';
+  }
+}
+
+export interface FieldDescriptor {
+  key: string;
+  value: string;
+}
+
+export interface FileDescriptor {
+  key: string;
+  /** A picked file (the web form of a device path) or the file's bytes. */
+  value?: Blob | File | Uint8Array | number[] | null;
+  name?: string;
+}
+
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function isNetworkError(e: unknown): boolean {
+  return e instanceof TypeError || e instanceof NetworkFailure;
+}
+
+async function send(url: string, init: RequestInit): Promise<TovaskResponse> {
+  let res: Response;
+  try {
+    res = await fetch(url, init);
+  } catch (e) {
+    if ((e as { name?: string })?.name === 'AbortError') throw e;
+    throw new NetworkFailure(e);
+  }
+  let body: string;
+  try {
+    body = await res.text();
+  } catch (e) {
+    throw new NetworkFailure(e);
+  }
+  return { statusCode: res.status, body };
+}
+
+function decode(body: string): Record<string, unknown> {
+  const v = JSON.parse(body) as unknown;
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return {};
+  return v as Record<string, unknown>;
+}
+
+function messageOf(body: Record<string, unknown>): string | undefined {
+  const m = body['message'];
+  if (m === undefined || m === null) return undefined;
+  if (typeof m !== 'string') throw new TypeError('"message" is not a text');
+  return m;
+}
+
+/** Turns the status of every answer into a snack bar; a 401 ends the session. */
+export function handleResponse(response: TovaskResponse, showMessage: boolean, context?: MessengerContext): TovaskResponse {
+  const messenger = context ?? rootMessenger;
+  devLog('statusCode', String(response.statusCode));
+  devLog('body', response.body);
+  switch (response.statusCode) {
+    case 401: {
+      if (Properties.showLogoutMessage) {
+        let message: string | undefined;
+        try {
+          message = messageOf(decode(response.body));
+        } catch {
+          message = undefined; // a 401 whose body is not JSON still ends the session
+        }
+        messenger.showSnackBar(errorSnackBar(message ?? 'Logging out'));
+        Properties.showLogoutMessage = false;
+      }
+      if (logInInfo.isLoggedIn) Properties.logout(true);
+      break;
+    }
+    case 422:
+      messenger.showSnackBar(errorSnackBar('Field missing!'));
+      break;
+    case 304:
+      messenger.showSnackBar(messageSnackBar('No Changes Has Been Made!'));
+      break;
+    case 200: {
+      if (showMessage !== true) break;
+      const body = decode(response.body);
+      const success = body['success'];
+      if (success !== undefined && success !== null && typeof success !== 'boolean') throw new TypeError('"success" is not a truth value');
+      const message = messageOf(body);
+      if (success === true) messenger.showSnackBar(successSnackBar(message ?? 'Success'));
+      else messenger.showSnackBar(errorSnackBar(message ?? 'Failed!'));
+      break;
+    }
+    default: {
+      const message = messageOf(decode(response.body));
+      messenger.showSnackBar(errorSnackBar(message ?? 'Something went wrong!'));
+    }
+  }
+  return response;
+}
+
+/** Decodes a 200 answer: the whole body, its "data" or its "message"; nothing for another status. */
+export function handleService(
+  response: TovaskResponse | undefined | null,
+  opts: { returnData?: boolean; returnResponse?: boolean } = {},
+): any {
+  if (!response || response.statusCode !== 200) return undefined;
+  const body = JSON.parse(response.body) as any;
+  if (opts.returnResponse) return body;
+  if (body === null || typeof body !== 'object') return undefined;
+  if (opts.returnData) return body['data'];
+  return body['message'];
+}
+
+/** Succeeds when the network answers the probe address. */
+export async function probeConnectivity(): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  try {
+    const base = typeof location !== 'undefined' ? location.href : undefined;
+    await fetch(new URL(settings.probeUrl, base).toString(), { method: 'HEAD', cache: 'no-store' });
+    return true;
+  } catch (e) {
+    devLog('probe', String(e));
+    return false;
+  }
+}
+
+/** Waits 3 s, then shows the no-internet dialog; resolves when it is closed. */
+export async function showNoInternetDialog(): Promise<void> {
+  await delay(3000);
+  await rootHost.openDialog<void>(
+    (close) =>
+      createElement(
+        Box,
+        {
+          sx: { width: '30vw', minWidth: 180, borderRadius: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 },
+        },
+        createElement(AppAnimation, { asset: 'assets/nointernetgreen.json', size: '100%' }),
+        createElement(Typography, { sx: { color: '#005656', fontSize: 15 } }, 'No Internet'),
+        createElement(Box, { sx: { height: 20 } }),
+        createElement(IconButton, { 'aria-label': 'Refresh', onClick: () => close(), sx: { color: '#005656' } }, createElement(RefreshIcon)),
+        createElement(Box, { sx: { height: 20 } }),
+      ),
+    { barrierDismissible: false, label: 'No Internet' },
+  );
+}
+
+/** The no-internet loop: one notice and one dialog per episode; the retry runs once the probe succeeds. */
+export async function noInternet(retry: () => Promise<TovaskResponse>): Promise<TovaskResponse> {
+  if (Properties.isConnected) {
+    Properties.noInternetShown = true;
+    rootMessenger.showSnackBar(noInternetSnackbar(3000));
+    Properties.isConnected = false;
+  }
+  for (;;) {
+    // This call holds no dialog here (it waits for its own to close), so only the flag decides.
+    if (Properties.canShowNoInternetDialog) {
+      Properties.canShowNoInternetDialog = false;
+      await showNoInternetDialog();
+      Properties.canShowNoInternetDialog = true;
+    }
+    await delay(4000);
+    if (await probeConnectivity()) {
+      Properties.isConnected = true;
+      if (Properties.noInternetShown) {
+        rootMessenger.showSnackBar(reconnected());
+        Properties.noInternetShown = false;
+      }
+      break;
+    }
+    devLog('noInternet', 'on loop');
+  }
+  setTimeout(() => rootMessenger.hideCurrentSnackBar(), 5000);
+  return retry();
+}
+
+function jsonHeaders(requireToken: boolean): Record<string, string> {
+  const token = Properties.token;
+  if (requireToken && (token === undefined || token === null)) throw new Error('No session token');
+  return {
+    'Content-Type': 'application/json; charset=UTF-8',
+    Authorization: token ? `Bearer ${token}` : '',
+    accept: 'application/json',
+  };
+}
+
+function urlOf(path: string): string {
+  const root = Properties.rootUrl;
+  if (!root) throw new Error('No college selected');
+  return new URL(root + path).toString();
+}
+
+function toBlob(value: FileDescriptor['value'], asBytes: boolean): Blob | null {
+  if (value === undefined || value === null) return null;
+  if (asBytes) {
+    const bytes = value instanceof Uint8Array ? value : Array.isArray(value) ? Uint8Array.from(value) : null;
+    if (bytes) return new Blob([bytes.slice()], { type: 'application/octet-stream' });
+    return new Blob([value as Blob], { type: 'application/octet-stream' });
+  }
+  if (value instanceof Blob) return new Blob([value], { type: 'application/x-tar' });
+  const bytes = value instanceof Uint8Array ? value : Uint8Array.from(value);
+  return new Blob([bytes.slice()], { type: 'application/x-tar' });
+}
+
+/** The base REST service every feature service builds on. */
+export class TovaskService {
+  async get(path: string, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const showMessage = opts.showMessage ?? false;
+    devLog('rootUrl', String(Properties.rootUrl));
+    const url = urlOf(path);
+    const headers = jsonHeaders(true);
+    let res: TovaskResponse;
+    try {
+      res = await send(url, { method: 'GET', headers });
+    } catch (e) {
+      if (isNetworkError(e)) return noInternet(() => this.get(path, opts));
+      throw e;
+    }
+    devLog('request', `${Properties.rootUrl}${path}(get)`);
+    try {
+      return handleResponse(res, showMessage);
+    } catch {
+      return res;
+    }
+  }
+
+  async post(path: string, body: unknown, opts: { context?: MessengerContext; showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const showMessage = opts.showMessage ?? false;
+    devLog('map', body);
+    const url = urlOf(path);
+    const headers = jsonHeaders(false);
+    let res: TovaskResponse;
+    try {
+      res = await send(url, { method: 'POST', headers, body: JSON.stringify(body) });
+    } catch (e) {
+      if (isNetworkError(e)) return noInternet(() => this.post(path, body, { showMessage }));
+      throw e;
+    }
+    devLog('request', `${Properties.rootUrl}${path}(post)`);
+    try {
+      return handleResponse(res, showMessage, opts.context);
+    } catch {
+      return res;
+    }
+  }
+
+  async put(path: string, body: unknown, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const showMessage = opts.showMessage ?? false;
+    devLog('map', body);
+    const url = urlOf(path);
+    const headers = jsonHeaders(true);
+    let res: TovaskResponse;
+    try {
+      res = await send(url, { method: 'PUT', headers, body: JSON.stringify(body) });
+    } catch (e) {
+      if (isNetworkError(e)) return noInternet(() => this.put(path, body, opts));
+      throw e;
+    }
+    devLog('request', `${Properties.rootUrl}${path}(put)`);
+    try {
+      return handleResponse(res, showMessage);
+    } catch (e) {
+      throw new AnswerError(res, e);
+    }
+  }
+
+  async delete(path: string, opts: { map?: unknown; showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const showMessage = opts.showMessage ?? false;
+    const url = urlOf(path);
+    const headers = jsonHeaders(true);
+    let res: TovaskResponse;
+    try {
+      res = await send(url, { method: 'DELETE', headers, body: opts.map === undefined ? 'null' : JSON.stringify(opts.map) });
+    } catch (e) {
+      if (isNetworkError(e)) return noInternet(() => this.delete(path, opts));
+      throw e;
+    }
+    devLog('request', `${Properties.rootUrl}${path}(delete)`);
+    try {
+      return handleResponse(res, showMessage);
+    } catch (e) {
+      throw new AnswerError(res, e);
+    }
+  }
+
+  async multiPart(
+    fields: FieldDescriptor[],
+    files: FileDescriptor[] | null | undefined,
+    path: string,
+    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean } = {},
+  ): Promise<TovaskResponse> {
+    const fileAsBytes = opts.fileAsBytes ?? false;
+    const showMessage = opts.showMessage ?? true;
+    const url = urlOf(path);
+    const form = new FormData();
+    for (const f of fields) form.set(f.key, f.value);
+    const parts: Array<{ key: string; name: string; size: number }> = [];
+    for (const d of files ?? []) {
+      if (!fileAsBytes && (d.value === undefined || d.value === null)) continue;
+      const blob = toBlob(d.value, fileAsBytes);
+      if (!blob) continue;
+      const name = fileAsBytes
+        ? (opts.fileName ?? d.name ?? 'file')
+        : (d.name ?? (d.value instanceof File ? d.value.name.split('/').pop() : undefined) ?? 'file');
+      form.append(d.key, blob, name);
+      parts.push({ key: d.key, name, size: blob.size });
+    }
+    devLog('fields', Object.fromEntries(fields.map((f) => [f.key, f.value])));
+    devLog('files', parts);
+    const token = Properties.token;
+    let res: TovaskResponse;
+    try {
+      res = await send(url, { method: 'POST', headers: { Authorization: `Bearer ${token ?? ''}` }, body: form });
+    } catch (e) {
+      if (isNetworkError(e)) return noInternet(() => this.multiPart(fields, files, path, opts));
+      devLog('multiPart', String(e));
+      throw e;
+    }
+    devLog('files', parts);
+    devLog('request', `${Properties.rootUrl}${path}(post)`);
+    try {
+      return handleResponse(res, showMessage);
+    } catch (e) {
+      devLog('multiPart', String(e));
+      throw new AnswerError(res, e);
+    }
+  }
+}
+
+/** One shared instance for screens that need a single request without a feature service. */
+export const tovaskService = new TovaskService();

@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+
+// Our own simple drawings standing for the animation assets named by path.
+type Drawing = { color: string; path: string };
+
+const DRAWINGS: Record<string, Drawing> = {
+  'assets/failed.json': { color: '#fff', path: 'M7 7l10 10M17 7L7 17' },
+  'assets/success.json': { color: '#fff', path: 'M5 12.5l4.5 4.5L19 7.5' },
+  'assets/info.json': { color: '#fff', path: 'M12 10.5v6M12 7.2v.3' },
+  'assets/nointernet.json': { color: '#fff', path: 'M3 9a13 13 0 0118 0M6.5 12.5a8 8 0 0111 0M10 16a3 3 0 014 0M4 4l16 16' },
+  'assets/connected.json': { color: '#fff', path: 'M3 9a13 13 0 0118 0M6.5 12.5a8 8 0 0111 0M10 16a3 3 0 014 0M12 19.5v.1' },
+  'assets/nointernetgreen.json': { color: '#005656', path: 'M3 9a13 13 0 0118 0M6.5 12.5a8 8 0 0111 0M10 16a3 3 0 014 0M4 4l16 16' },
+  'assets/loading.json': { color: '#005656', path: 'M12 3a9 9 0 109 9' },
+  'assets/error.json': { color: '#DC3545', path: 'M12 7v6M12 16.5v.3' },
+  'assets/nodata.json': { color: '#A9A9A9', path: 'M5 5h14v14H5zM5 5l14 14' },
+};
+
+export function AppAnimation({ asset, size = 50, style }: { asset: string; size?: number | string; style?: CSSProperties }) {
+  const d = DRAWINGS[asset] ?? { color: '#A9A9A9', path: 'M6 12h12' };
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      role="img"
+      aria-hidden="true"
+      data-asset={asset}
+      style={{ flexShrink: 0, ...style }}
+    >
+      <circle cx="12" cy="12" r="10.5" fill="none" stroke={d.color} strokeOpacity={0.35} strokeWidth={1.5} />
+      <path d={d.path} fill="none" stroke={d.color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,278 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Dialog, Snackbar, Box } from '@mui/material';
+import { ChangeNotifier } from '../state/change_notifier';
+
+// Root hosts: what code without a screen (services, the no-internet loop) uses to show
+// snack bars, toasts, dialogs and pushed pages. They live above the router and survive route changes.
+
+export interface SnackBarSpec {
+  content: ReactNode;
+  /** Text for tests and assistive technology. */
+  text: string;
+  durationMs: number;
+  background: string;
+  dismissible?: boolean;
+}
+
+export interface MessengerContext {
+  showSnackBar(spec: SnackBarSpec): void;
+}
+
+interface DialogEntry {
+  id: number;
+  build: (close: (value?: unknown) => void) => ReactNode;
+  barrierDismissible: boolean;
+  resolve: (value: unknown) => void;
+  fullScreen?: boolean;
+  label?: string;
+}
+
+interface PageEntry {
+  id: number;
+  element: ReactNode;
+  resolve: (value: unknown) => void;
+}
+
+class RootHostStore extends ChangeNotifier {
+  snackQueue: Array<SnackBarSpec & { id: number }> = [];
+  dialogs: DialogEntry[] = [];
+  pages: PageEntry[] = [];
+  toast: { id: number; text: string } | null = null;
+  private nextId = 1;
+  private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+
+  get currentSnack() {
+    return this.snackQueue[0] ?? null;
+  }
+
+  showSnackBar(spec: SnackBarSpec): void {
+    this.snackQueue = [...this.snackQueue, { ...spec, id: this.nextId++ }];
+    if (this.snackQueue.length === 1) this.startSnackTimer();
+    this.notifyListeners();
+  }
+
+  hideCurrentSnackBar(): void {
+    if (!this.snackQueue.length) return;
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = null;
+    this.snackQueue = this.snackQueue.slice(1);
+    if (this.snackQueue.length) this.startSnackTimer();
+    this.notifyListeners();
+  }
+
+  clearSnackBars(): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = null;
+    this.snackQueue = [];
+    this.notifyListeners();
+  }
+
+  private startSnackTimer(): void {
+    const current = this.snackQueue[0];
+    if (!current) return;
+    this.snackTimer = setTimeout(() => {
+      this.snackTimer = null;
+      if (this.snackQueue[0]?.id === current.id) this.hideCurrentSnackBar();
+    }, current.durationMs);
+  }
+
+  showToast(text: string, durationMs = 2000): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = { id: this.nextId++, text };
+    this.toastTimer = setTimeout(() => {
+      this.toast = null;
+      this.notifyListeners();
+    }, durationMs);
+    this.notifyListeners();
+  }
+
+  openDialog<T>(
+    build: (close: (value?: T) => void) => ReactNode,
+    opts: { barrierDismissible?: boolean; fullScreen?: boolean; label?: string } = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: DialogEntry = {
+        id: this.nextId++,
+        build: build as DialogEntry['build'],
+        barrierDismissible: opts.barrierDismissible ?? true,
+        fullScreen: opts.fullScreen,
+        label: opts.label,
+        resolve: resolve as (v: unknown) => void,
+      };
+      this.dialogs = [...this.dialogs, entry];
+      this.notifyListeners();
+    });
+  }
+
+  closeDialog(id: number, value?: unknown): void {
+    const entry = this.dialogs.find((d) => d.id === id);
+    if (!entry) return;
+    this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    this.notifyListeners();
+    entry.resolve(value);
+  }
+
+  /** Closes the top-most dialog (the system back action). */
+  closeTopDialog(value?: unknown): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    this.closeDialog(top.id, value);
+    return true;
+  }
+
+  pushPage<T>(element: ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pages = [...this.pages, { id: this.nextId++, element, resolve: resolve as (v: unknown) => void }];
+      if (typeof history !== 'undefined') history.pushState({ tovaskPage: this.pages.length }, '');
+      this.notifyListeners();
+    });
+  }
+
+  /** Pops the top page; `fromHistory` when the browser's back button already moved the history. */
+  popPage(value?: unknown, fromHistory = false): boolean {
+    const top = this.pages[this.pages.length - 1];
+    if (!top) return false;
+    this.pages = this.pages.slice(0, -1);
+    this.notifyListeners();
+    top.resolve(value);
+    if (!fromHistory && typeof history !== 'undefined' && (history.state as { tovaskPage?: number } | null)?.tovaskPage) {
+      this.ignoreNextPop = true;
+      history.back();
+    }
+    return true;
+  }
+
+  ignoreNextPop = false;
+
+  /** Drops every pushed page and dialog (a logout or a change of top route). */
+  clearPages(): void {
+    const pages = this.pages;
+    const dialogs = this.dialogs;
+    this.pages = [];
+    this.dialogs = [];
+    this.notifyListeners();
+    for (const p of pages) p.resolve(undefined);
+    for (const d of dialogs) d.resolve(undefined);
+  }
+
+  resetForTests(): void {
+    this.clearPages();
+    this.clearSnackBars();
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = null;
+    this.ignoreNextPop = false;
+  }
+}
+
+export const rootHost = new RootHostStore();
+
+/** The root scaffold's messenger (what `MyApp.scaffoldKey` gives services). */
+export const rootMessenger: MessengerContext & { hideCurrentSnackBar(): void } = {
+  showSnackBar: (spec) => rootHost.showSnackBar(spec),
+  hideCurrentSnackBar: () => rootHost.hideCurrentSnackBar(),
+};
+
+function useRootHost(): RootHostStore {
+  useSyncExternalStore(rootHost.subscribe, () => rootHost.version, () => rootHost.version);
+  return rootHost;
+}
+
+function SnackHost() {
+  const host = useRootHost();
+  const snack = host.currentSnack;
+  return (
+    <Snackbar
+      key={snack?.id}
+      open={!!snack}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ left: 8, right: 8 }}
+    >
+      <Box
+        role="status"
+        aria-label={snack?.text}
+        sx={{ width: '100%', bgcolor: snack?.background, color: '#fff', borderRadius: 1, boxShadow: 3 }}
+      >
+        {snack?.content}
+      </Box>
+    </Snackbar>
+  );
+}
+
+function ToastHost() {
+  const host = useRootHost();
+  if (!host.toast) return null;
+  return (
+    <Box
+      role="alert"
+      sx={{
+        position: 'fixed', bottom: 72, left: '50%', transform: 'translateX(-50%)', zIndex: 2000,
+        bgcolor: 'rgba(0,0,0,0.8)', color: '#fff', px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw',
+      }}
+    >
+      {host.toast.text}
+    </Box>
+  );
+}
+
+function DialogHost() {
+  const host = useRootHost();
+  return (
+    <>
+      {host.dialogs.map((d) => (
+        <Dialog
+          key={d.id}
+          open
+          fullScreen={d.fullScreen}
+          aria-label={d.label}
+          onClose={(_e, reason) => {
+            if (reason === 'backdropClick' && !d.barrierDismissible) return;
+            host.closeDialog(d.id);
+          }}
+        >
+          {d.build((v) => host.closeDialog(d.id, v))}
+        </Dialog>
+      ))}
+    </>
+  );
+}
+
+/** The routed page with every pushed page above it; lower pages stay mounted but hidden. */
+export function PageStackHost({ children }: { children: ReactNode }) {
+  const host = useRootHost();
+  useEffect(() => {
+    const onPop = () => {
+      if (host.ignoreNextPop) {
+        host.ignoreNextPop = false;
+        return;
+      }
+      if (host.closeTopDialog()) return;
+      host.popPage(undefined, true);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [host]);
+  const pages = host.pages;
+  return (
+    <>
+      <div hidden={pages.length > 0} style={{ minHeight: '100%' }}>
+        {children}
+      </div>
+      {pages.map((p, i) => (
+        <div key={p.id} hidden={i < pages.length - 1} style={{ minHeight: '100vh', background: '#fff' }}>
+          {p.element}
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function RootHosts() {
+  return (
+    <>
+      <DialogHost />
+      <SnackHost />
+      <ToastHost />
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+// Shared test helpers: a fresh app state, a stored session, and the app rendered on a location.
+import { render } from '@testing-library/react';
+import { locator, stateRegistry } from '../src/utils/state/locator';
+import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
+import { Properties } from '../src/utils/properties/properties';
+import { logInInfo } from '../src/utils/login_info/login_info';
+import { rootHost } from '../src/utils/widgets/root_hosts';
+import { setLogSink } from '../src/utils/logger';
+import { MemorySecureStore, SecureStore } from '../src/utils/shared_preference/secure_store';
+import { FakePushPlatform, setPushPlatform } from '../src/utils/platform/push_platform';
+import { setupLocator } from '../src/routers/start_up';
+import { MyApp, AppFrame } from '../src/routers/my_app';
+import { resetDb } from '../sample_backend/db';
+import { network } from '../sample_backend/network';
+import type { ReactNode } from 'react';
+
+export const logLines: string[] = [];
+export let fakePush = new FakePushPlatform();
+
+export async function resetApp(): Promise<void> {
+  localStorage.clear();
+  sessionStorage.clear();
+  resetDb();
+  network.offline = false;
+  network.refused = 0;
+  locator.resetForTests();
+  setupLocator();
+  await locator.get(SharedPrefs).init();
+  Properties.resetForTests();
+  logInInfo.resetForTests();
+  stateRegistry.reset();
+  rootHost.resetForTests();
+  SecureStore.backend = new MemorySecureStore();
+  fakePush = new FakePushPlatform();
+  setPushPlatform(fakePush);
+  logLines.length = 0;
+  setLogSink((name, text) => logLines.push(`[${name}] ${text}`));
+  history.replaceState(null, '', '/');
+}
+
+export const SAMPLE_WEB_URL = 'greenfield.tovask-sample.test';
+
+/** Stores a chosen college (as the college selection would) and restores it into memory. */
+export function storeCollege(webUrl = SAMPLE_WEB_URL, institutionId = '12', multiCampus = false): void {
+  const p = locator.get(SharedPrefs);
+  p.url = `https://${webUrl}/`;
+  p.rootUrl = `https://${webUrl}/backend/api/`;
+  p.logoUrl = `https://${webUrl}/SupportingFiles/img/x/institution_logo.jpg`;
+  p.collegeName = 'Greenfield College of Arts and Science';
+  p.collegeAddress = 'Kottayam, Kottayam, 686001';
+  p.institutionId = institutionId;
+  p.multiCampus = multiCampus;
+}
+
+/** Stores a logged-in session of the given role (1 staff, 2 student, 3 parent). */
+export function storeSession(userType: 1 | 2 | 3, token = `sample-token-${userType}`): void {
+  storeCollege();
+  const p = locator.get(SharedPrefs);
+  p.token = token;
+  p.userType = userType;
+}
+
+/** Restores the stored session into memory, as start-up does. */
+export function restoreSession(): void {
+  Properties.initialize();
+}
+
+export function renderApp(location = '/collegeSelection') {
+  Properties.initialize();
+  return render(<MyApp initialEntries={[location]} />);
+}
+
+/** Renders a piece of interface inside the app frame (theme and root hosts). */
+export function renderInFrame(ui: ReactNode) {
+  return render(<AppFrame>{ui}</AppFrame>);
+}

@@ -1,0 +1,50 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The mock service worker is only for the demo: a production build drops it.
+function dropMockWorker(mode: string) {
+  let outDir = 'dist';
+  return {
+    name: 'drop-mock-worker',
+    apply: 'build' as const,
+    configResolved(config: { build: { outDir: string } }) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      if (mode !== 'demo') rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+// The dev server injects an inline script for fast refresh, which the page's policy forbids.
+function devWithoutCsp() {
+  return {
+    name: 'dev-without-csp',
+    apply: 'serve' as const,
+    transformIndexHtml(html: string) {
+      return html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), dropMockWorker(mode), devWithoutCsp()],
+  define: {
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+  },
+  build: {
+    target: 'es2022',
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample_backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    css: false,
+    testTimeout: 20000,
+    env: { TZ: 'Asia/Kolkata' },
+  },
+}));
