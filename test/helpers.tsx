@@ -11,7 +11,9 @@ import { FakePushPlatform, setPushPlatform } from '../src/utils/platform/push_pl
 import { setupLocator } from '../src/routers/start_up';
 import { MyApp, AppFrame } from '../src/routers/my_app';
 import { resetDb } from '../sample_backend/db';
-import { network } from '../sample_backend/network';
+import { network, networkHandlers } from '../sample_backend/network';
+import { server } from '../sample_backend/node';
+import type { RequestHandler } from 'msw';
 import type { ReactNode } from 'react';
 
 export const logLines: string[] = [];
@@ -73,4 +75,9 @@ export function renderApp(location = '/collegeSelection') {
 /** Renders a piece of interface inside the app frame (theme and root hosts). */
 export function renderInFrame(ui: ReactNode) {
   return render(<AppFrame>{ui}</AppFrame>);
+}
+
+/** Adds per-test handlers in front of the sample backend, behind the dead-network switch. */
+export function useHandlers(...extra: RequestHandler[]): void {
+  server.use(...networkHandlers, ...extra);
 }

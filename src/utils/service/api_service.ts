@@ -329,7 +329,7 @@ export class TovaskService {
       const name = fileAsBytes
         ? (opts.fileName ?? d.name ?? 'file')
         : (d.name ?? (d.value instanceof File ? d.value.name.split('/').pop() : undefined) ?? 'file');
-      form.append(d.key, blob, name);
+      form.append(d.key, new File([blob], name, { type: blob.type }));
       parts.push({ key: d.key, name, size: blob.size });
     }
     devLog('fields', Object.fromEntries(fields.map((f) => [f.key, f.value])));

@@ -1,0 +1,315 @@
+import { describe, expect, it, vi, afterEach } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../sample_backend/node';
+import { network } from '../../../sample_backend/network';
+import { TovaskService, handleResponse, handleService, AnswerError, type TovaskResponse } from './api_service';
+import { Properties } from '../properties/properties';
+import { logInInfo } from '../login_info/login_info';
+import { rootHost } from '../widgets/root_hosts';
+import { storeSession, restoreSession, logLines, useHandlers } from '../../../test/helpers';
+
+const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
+const res = (statusCode: number, body: unknown): TovaskResponse => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+const snackTexts = () => rootHost.snackQueue.map((s) => [s.text, s.background]);
+const RED = '#F44336';
+const GREEN = '#4CAF50';
+const BLUE = '#0880AE';
+
+describe('handleResponse', () => {
+  it.each([
+    ['422 whatever the flag', res(422, 'not json'), false, [['Field missing!', RED]]],
+    ['304 whatever the flag', res(304, ''), false, [['No Changes Has Been Made!', BLUE]]],
+    ['200 silent without showMessage', res(200, { success: false, message: 'x' }), false, []],
+    ['200 success true', res(200, { success: true, message: 'Saved' }), true, [['Saved', GREEN]]],
+    ['200 success true without message', res(200, { success: true }), true, [['Success', GREEN]]],
+    ['200 success false', res(200, { success: false, message: 'Nope' }), true, [['Nope', RED]]],
+    ['200 success absent', res(200, { data: 1 }), true, [['Failed!', RED]]],
+    ['201 is an error, also silent', res(201, { success: true }), false, [['Something went wrong!', RED]]],
+    ['500 with message', res(500, { message: 'Boom' }), false, [['Boom', RED]]],
+  ] as const)('%s', (_name, response, showMessage, expected) => {
+    expect(handleResponse(response, showMessage)).toBe(response);
+    expect(snackTexts()).toEqual(expected);
+  });
+
+  it('500 with an HTML body fails at decoding, before any snack bar', () => {
+    expect(() => handleResponse(res(500, '<html>oops</html>'), false)).toThrow();
+    expect(snackTexts()).toEqual([]);
+  });
+
+  it('401 logs the user out once, with the message only the first time', () => {
+    storeSession(1);
+    restoreSession();
+    expect(logInInfo.isLoggedIn).toBe(true);
+    handleResponse(res(401, { message: 'Session expired' }), false);
+    expect(logInInfo.isLoggedIn).toBe(false);
+    expect(Properties.isAutoLogout).toBe(true);
+    expect(Properties.pref.isAutoLogout).toBe(true);
+    expect(Properties.token).toBe('');
+    handleResponse(res(401, {}), false);
+    expect(snackTexts()).toEqual([['Session expired', RED]]);
+  });
+
+  it('401 without a message says "Logging out"; a 401 body that is not JSON still logs out', () => {
+    storeSession(2);
+    restoreSession();
+    handleResponse(res(401, '<html>401</html>'), false);
+    expect(logInInfo.isLoggedIn).toBe(false);
+    expect(snackTexts()).toEqual([['Logging out', RED]]);
+  });
+
+  it('401 while nobody is logged in (a login attempt) logs nobody out', () => {
+    handleResponse(res(401, { message: 'Wrong password' }), false);
+    expect(Properties.pref.isAutoLogout).toBeUndefined();
+    expect(snackTexts()).toEqual([['Wrong password', RED]]);
+  });
+});
+
+describe('handleService', () => {
+  const body = { success: true, message: 'm', data: [1] };
+  it.each([
+    [{}, 'm'],
+    [{ returnData: true }, [1]],
+    [{ returnResponse: true }, body],
+    [{ returnData: true, returnResponse: true }, body],
+  ])('%o', (opts, expected) => {
+    expect(handleService(res(200, body), opts)).toEqual(expected);
+  });
+  it('gives nothing for another status', () => {
+    expect(handleService(res(201, body), { returnData: true })).toBeUndefined();
+  });
+});
+
+describe('TovaskService verbs', () => {
+  const service = new TovaskService();
+  type Seen = { method: string; url: string; headers: Record<string, string>; body: string; form?: FormData };
+  let seen: Seen[] = [];
+  function capture(path: string) {
+    seen = [];
+    server.use(
+      http.all(ROOT + path, async ({ request }) => {
+        const headers: Record<string, string> = {};
+        request.headers.forEach((v, k) => (headers[k] = v));
+        const isForm = (headers['content-type'] ?? '').startsWith('multipart/form-data');
+        seen.push({
+          method: request.method,
+          url: request.url,
+          headers,
+          body: isForm ? '' : await request.text(),
+          form: isForm ? await request.formData() : undefined,
+        });
+        return HttpResponse.json({ success: true, message: 'ok', data: null });
+      }),
+    );
+  }
+
+  it('sends the JSON headers and bearer token on get, put and delete', async () => {
+    storeSession(1, 'tok-123');
+    restoreSession();
+    capture('x/y');
+    await service.get('x/y');
+    await service.put('x/y', { a: 1 });
+    await service.delete('x/y');
+    await service.delete('x/y', { map: { id: 3 } });
+    expect(seen.map((s) => [s.method, s.body])).toEqual([
+      ['GET', ''],
+      ['PUT', '{"a":1}'],
+      ['DELETE', 'null'],
+      ['DELETE', '{"id":3}'],
+    ]);
+    for (const s of seen) {
+      expect(s.headers['content-type']).toBe('application/json; charset=UTF-8');
+      expect(s.headers['authorization']).toBe('Bearer tok-123');
+      expect(s.headers['accept']).toBe('application/json');
+    }
+  });
+
+  it('posts before any token exists with an empty authorization; get fails without sending', async () => {
+    storeSession(1);
+    restoreSession();
+    Properties.token = undefined;
+    capture('authentication/login');
+    await service.post('authentication/login', { user_name: 'u', password: 'secret-pw' });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.headers['authorization'] ?? '').toBe('');
+    await expect(service.get('authentication/login')).rejects.toThrow();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('keeps the token and passwords out of every log line', async () => {
+    storeSession(1, 'very-secret-token');
+    restoreSession();
+    capture('profile');
+    server.use(
+      http.post(ROOT + 'authentication/login', () =>
+        HttpResponse.json({ success: true, data: { token: 'answer-token-xyz' } }),
+      ),
+    );
+    await service.post('authentication/login', { user_name: 'u', password: 'pw-1', current_password: 'pw-2' });
+    await service.get('profile');
+    const all = logLines.join('\n');
+    expect(all).toContain('authentication/login(post)');
+    for (const secret of ['very-secret-token', 'answer-token-xyz', 'pw-1', 'pw-2']) expect(all).not.toContain(secret);
+  });
+
+  it('multipart: fields, byte files with fileName, path files as application/x-tar, absent values skipped', async () => {
+    storeSession(1, 'tok');
+    restoreSession();
+    capture('upload');
+    const file = new File(['hello'], 'notes.txt', { type: 'text/plain' });
+    await service.multiPart(
+      [
+        { key: 'a', value: '1' },
+        { key: 'a', value: '2' },
+        { key: 'b', value: 'x' },
+      ],
+      [
+        { key: 'doc', value: file },
+        { key: 'skip', value: null },
+      ],
+      'upload',
+    );
+    await service.multiPart([], [{ key: 'img', value: [1, 2, 3], name: 'orig.bin' }], 'upload', { fileAsBytes: true, fileName: 'renamed.jpg' });
+    const [first, second] = seen;
+    expect(first!.headers['authorization']).toBe('Bearer tok');
+    expect(first!.headers['accept']).toBeUndefined();
+    expect(first!.form!.get('a')).toBe('2');
+    const doc = first!.form!.get('doc') as File;
+    expect(doc.name).toBe('notes.txt');
+    expect(doc.type).toBe('application/x-tar');
+    expect(first!.form!.has('skip')).toBe(false);
+    const img = second!.form!.get('img') as File;
+    expect(img.name).toBe('renamed.jpg');
+    expect(new Uint8Array(await img.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    // multiPart reports a 200 by default
+    expect(snackTexts()).toContainEqual(['ok', GREEN]);
+  });
+
+  it('put, delete and multiPart fail on an HTML error body; get and post complete with it', async () => {
+    storeSession(1);
+    restoreSession();
+    server.use(http.all(ROOT + 'broken', () => new HttpResponse('<html>500</html>', { status: 500 })));
+    await expect(service.get('broken')).resolves.toMatchObject({ statusCode: 500 });
+    await expect(service.post('broken', {})).resolves.toMatchObject({ statusCode: 500 });
+    await expect(service.put('broken', {})).rejects.toBeInstanceOf(AnswerError);
+    await expect(service.delete('broken')).rejects.toBeInstanceOf(AnswerError);
+    await expect(service.multiPart([], null, 'broken')).rejects.toBeInstanceOf(AnswerError);
+    expect(snackTexts()).toEqual([]);
+  });
+});
+
+describe('no-internet loop', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Fake timers only; real I/O (the intercepted fetch) gets a turn between small steps.
+  async function flush(ms: number) {
+    for (let t = 0; t < ms; t += 50) {
+      await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(Math.min(50, ms - t));
+    }
+    await new Promise((r) => setImmediate(r));
+  }
+
+  it('three requests failing together: one notice, one dialog, one "Reconnected", each repeated once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    storeSession(1);
+    restoreSession();
+    let served = 0;
+    useHandlers(
+      http.get(ROOT + 'data/:n', ({ params }) => {
+        served++;
+        return HttpResponse.json({ success: true, data: params.n });
+      }),
+    );
+    const shown = vi.spyOn(rootHost, 'showSnackBar');
+    const texts = () => shown.mock.calls.map(([spec]) => spec.text);
+    network.offline = true;
+    const service = new TovaskService();
+    const calls = [service.get('data/1'), service.get('data/2'), service.get('data/3')];
+    await flush(10);
+    expect(rootHost.snackQueue.map((s) => s.text)).toEqual(['No internet!']);
+    expect(rootHost.dialogs).toHaveLength(0);
+    await flush(3100);
+    expect(rootHost.dialogs).toHaveLength(1);
+    // the dialog owner waits; the others probe every 4 s and keep failing while offline
+    await flush(8000);
+    expect(rootHost.dialogs).toHaveLength(1);
+    network.offline = false;
+    await flush(4100);
+    // two non-owners got through; the owner still waits for its dialog to close
+    expect(served).toBe(2);
+    expect(texts().filter((t) => t === 'Reconnected')).toHaveLength(1);
+    rootHost.closeTopDialog();
+    await flush(4100);
+    const results = await Promise.all(calls);
+    expect(results.map((r) => JSON.parse(r.body).data)).toEqual(['1', '2', '3']);
+    expect(served).toBe(3);
+    expect(texts()).toEqual(['No internet!', 'Reconnected']);
+  });
+
+  it('the dialog comes back about 7 s after refresh while still offline', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    storeSession(1);
+    restoreSession();
+    useHandlers(http.get(ROOT + 'one', () => HttpResponse.json({ success: true })));
+    network.offline = true;
+    const call = new TovaskService().get('one');
+    await flush(3010);
+    expect(rootHost.dialogs).toHaveLength(1);
+    rootHost.closeTopDialog();
+    await flush(4010); // probe fails
+    expect(rootHost.dialogs).toHaveLength(0);
+    await flush(3000);
+    expect(rootHost.dialogs).toHaveLength(1);
+    network.offline = false;
+    rootHost.closeTopDialog();
+    await flush(4010);
+    await expect(call).resolves.toMatchObject({ statusCode: 200 });
+  });
+
+  it('a byte upload repeated after a network failure keeps its bytes and name', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    storeSession(1);
+    restoreSession();
+    const got: Array<{ name: string; bytes: number[] }> = [];
+    useHandlers(
+      http.post(ROOT + 'up', async ({ request }) => {
+        const f = (await request.formData()).get('file') as File;
+        got.push({ name: f.name, bytes: [...new Uint8Array(await f.arrayBuffer())] });
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    network.offline = true;
+    const call = new TovaskService().multiPart([{ key: 'k', value: 'v' }], [{ key: 'file', value: [9, 8, 7] }], 'up', {
+      fileAsBytes: true,
+      fileName: 'scan.pdf',
+    });
+    await flush(3010);
+    network.offline = false;
+    rootHost.closeTopDialog();
+    await flush(4010);
+    await call;
+    expect(got).toEqual([{ name: 'scan.pdf', bytes: [9, 8, 7] }]);
+  });
+
+  it('hides whatever snack bar shows 5 s after the repetition', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    storeSession(1);
+    restoreSession();
+    useHandlers(http.get(ROOT + 'z', () => HttpResponse.json({})));
+    network.offline = true;
+    const call = new TovaskService().get('z');
+    await flush(3010);
+    network.offline = false;
+    rootHost.closeTopDialog();
+    await flush(4010);
+    await call;
+    expect(rootHost.currentSnack?.text).toBe('Reconnected');
+    await flush(5000);
+    expect(rootHost.currentSnack).toBeNull();
+  });
+});
