@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { render, screen, waitFor } from '@testing-library/react';
+import { startApp } from './start_up';
+import { AppInfo } from '../about/AppInfo/app_info';
+import { Properties } from '../utils/properties/properties';
+import { fakePush, storeCollege, storeSession, restoreSession, useHandlers } from '../../test/helpers';
+
+function countDeviceRegistrations(answer: () => Response) {
+  const bodies: unknown[] = [];
+  useHandlers(
+    http.post('*/backend/api/lms-student/add-device', async ({ request }) => {
+      bodies.push(await request.json());
+      return answer();
+    }),
+  );
+  return bodies;
+}
+
+describe('device registration', () => {
+  it('stores "deviceId" only after the backend accepted it, so a failure is retried', async () => {
+    storeCollege();
+    restoreSession();
+    let accept = false;
+    const bodies = countDeviceRegistrations(() =>
+      accept ? HttpResponse.json({ success: true }) : HttpResponse.json({ success: false, message: 'no' }),
+    );
+    await AppInfo.setDeviceId();
+    expect(Properties.pref.deviceId).toBeUndefined();
+    accept = true;
+    await AppInfo.setDeviceId();
+    expect(bodies).toEqual([{ device_id: 'fake-push-token' }, { device_id: 'fake-push-token' }]);
+    expect(Properties.pref.deviceId).toBe('fake-push-token');
+    await AppInfo.setDeviceId();
+    expect(bodies).toHaveLength(2);
+  });
+
+  it('registers again when the push token changed', async () => {
+    storeCollege();
+    restoreSession();
+    Properties.pref.deviceId = 'old-token';
+    const bodies = countDeviceRegistrations(() => HttpResponse.json({ success: true }));
+    fakePush.token = 'new-token';
+    await AppInfo.setDeviceId();
+    expect(bodies).toEqual([{ device_id: 'new-token' }]);
+    expect(Properties.pref.deviceId).toBe('new-token');
+  });
+});
+
+describe('start-up', () => {
+  it('an empty store opens the college selection', async () => {
+    history.replaceState(null, '', '/');
+    await startApp((root) => render(root));
+    await waitFor(() => expect(location.pathname).toBe('/collegeSelection'));
+    expect(Properties.pref.isReady).toBe(true);
+  });
+
+  it('a stored student session opens the student home without a login screen', async () => {
+    storeSession(2);
+    history.replaceState(null, '', '/menterLogin');
+    useHandlers(http.post('*/backend/api/lms-student/add-device', () => HttpResponse.json({ success: true })));
+    await startApp((root) => render(root));
+    await waitFor(() => expect(location.pathname).toBe('/home'));
+    expect(screen.queryByRole('button', { name: /login/i })).toBeNull();
+  });
+});

@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { Properties, mProperties, properties, logoutWithAuthErr } from './properties';
+import { logInInfo } from '../login_info/login_info';
+import { stateRegistry } from '../state/locator';
+import { ChangeNotifier } from '../state/change_notifier';
+import { CollegeData } from '../../college_selection/data/college_model';
+import { FacultyDetails } from '../../login/data/login_models';
+import { storeSession, restoreSession } from '../../../test/helpers';
+import { rootHost } from '../widgets/root_hosts';
+
+const pref = () => Properties.pref;
+
+/** A full logged-in student-or-staff store, every key written. */
+async function fillStore(userType: 1 | 2 | 3) {
+  storeSession(userType);
+  const p = pref();
+  p.uname = 'user01';
+  await p.setPassword('pw');
+  p.isAutoLogout = false;
+  p.mentorALName = 'Anil';
+  p.studentALName = 'Bina';
+  const fd = new FacultyDetails();
+  fd.facultyName = 'Anil';
+  p.facultyDetails = fd;
+  p.campusId = 3;
+  p.deviceId = 'dev';
+  p.chatRoom = 'room';
+  p.rollNo = '7';
+  p.userName = 'Anil';
+  p.profilePic = 'pic';
+  p.studentName = 'Bina';
+  p.admissionNo = 'A1';
+  p.currentTerm = 4;
+  restoreSession();
+}
+
+const COLLEGE_KEYS = ['collegeAddressKey', 'collegeName', 'institutionId', 'logoUrl', 'multiCampus', 'rootUrl', 'url'];
+
+describe('logout routines', () => {
+  it.each([
+    [
+      'Properties.logout(true)',
+      () => Properties.logout(true),
+      [...COLLEGE_KEYS, 'chatRoomKey', 'current_term', 'isAutologout', 'mautologinname', 'sautologinname', 'uname'],
+    ],
+    [
+      'mProperties.logOut',
+      () => mProperties.logOut(),
+      [...COLLEGE_KEYS, 'admission_number', 'campusId', 'chatRoomKey', 'current_term', 'deviceId', 'isAutologout', 'mautologinname', 'mentordetails', 'profile_pic', 'rollNo', 'sautologinname', 'student_name', 'uname', 'userType', 'username'],
+    ],
+    [
+      'properties.logOut',
+      () => properties.logOut(),
+      [...COLLEGE_KEYS, 'admission_number', 'campusId', 'chatRoomKey', 'current_term', 'isAutologout', 'mautologinname', 'mentordetails', 'profile_pic', 'rollNo', 'sautologinname', 'student_name', 'uname', 'userType', 'username'],
+    ],
+  ])('%s leaves exactly its keys, empties the token and resets the holders', async (_n, run, keys) => {
+    await fillStore(1);
+    class Holder extends ChangeNotifier {}
+    const before = stateRegistry.get(Holder);
+    await run();
+    expect(pref().keys()).toEqual([...keys].sort());
+    expect(logInInfo.isLoggedIn).toBe(false);
+    expect(Properties.token).toBe('');
+    expect(stateRegistry.get(Holder)).not.toBe(before);
+  });
+
+  it('a forced logout keeps the auto-login password; the user\'s own logout removes it', async () => {
+    await fillStore(1);
+    Properties.logout(true);
+    expect(await pref().getPassword()).toBe('pw');
+    expect(Properties.isAutoLogout).toBe(true);
+    expect(logInInfo.userType).toBeUndefined();
+    await fillStore(1);
+    Properties.logout(false);
+    expect(await pref().getPassword()).toBeUndefined();
+    expect(pref().isAutoLogout).toBe(false);
+  });
+
+  it('the 401 logouts keep the user type so the redirect still knows the role', async () => {
+    await fillStore(2);
+    await properties.logOut();
+    expect(pref().userType).toBe(2);
+    expect(pref().has('studentdetails') || pref().has('userType')).toBe(true);
+    expect(logInInfo.userType).toBe(2);
+  });
+
+  it('removeAll keeps exactly the user-name, institution and profile leftovers', async () => {
+    await fillStore(2);
+    pref().removeAll();
+    expect(pref().keys()).toEqual(['admission_number', 'current_term', 'profile_pic', 'student_name', 'uname']);
+  });
+
+  it('logoutWithAuthErr shows its toast, then logs out after a second', async () => {
+    await fillStore(2);
+    const done = logoutWithAuthErr();
+    expect(rootHost.toast?.text).toBe('Some other device is logged in. Please Login Again!');
+    expect(logInInfo.isLoggedIn).toBe(true);
+    await done;
+    expect(logInInfo.isLoggedIn).toBe(false);
+    expect(pref().has('deviceId')).toBe(false);
+  });
+});
+
+describe('initialize', () => {
+  it('restores a staff session with its faculty statics', () => {
+    storeSession(1);
+    const fd = FacultyDetails.fromJson({ faculty_id: 5, faculty_name: 'Anil', dep_id: 9, designation: 'HOD' });
+    pref().facultyDetails = fd;
+    restoreSession();
+    expect(logInInfo.isLoggedIn).toBe(true);
+    expect(logInInfo.userType).toBe(1);
+    expect(logInInfo.isCollegeSelected).toBe(true);
+    expect([Properties.facultyId, Properties.facultyDepId, Properties.facultyName, Properties.designation]).toEqual(['5', '9', 'Anil', 'HOD']);
+    expect(Properties.downloadPath).toBe('/storage/emulated/0/Download/');
+  });
+
+  it('a stored token without a valid user type counts as logged out', () => {
+    storeSession(1);
+    pref().removeUserType();
+    restoreSession();
+    expect(logInInfo.isLoggedIn).toBe(false);
+    expect(pref().isLogin).toBe(false);
+  });
+
+  it('undecodable stored details read as absent', () => {
+    storeSession(1);
+    localStorage.setItem('mentordetails', JSON.stringify('{not json'));
+    return pref()
+      .init()
+      .then(() => {
+        restoreSession();
+        expect(Properties.facultyDetails).toBeUndefined();
+        expect(Properties.facultyName).toBeUndefined();
+      });
+  });
+});
+
+describe('setCollege', () => {
+  it('derives the addresses from web_url', () => {
+    Properties.setCollege(
+      CollegeData.fromJson({
+        institution_id: 12,
+        institution_name: 'G',
+        web_url: 'campus-portal-one',
+        institution_place: 'P',
+        institution_district: 'D',
+        institution_pin: '1',
+        is_multi_institute: 1,
+      }),
+    );
+    expect(Properties.url).toBe('https://campus-portal-one/');
+    expect(Properties.url).toHaveLength(26);
+    expect(Properties.rootUrl).toBe('https://campus-portal-one/backend/api/');
+    expect(Properties.logoUrl).toBe('https://campus-portal-one/SupportingFiles/img/campus-/institution_logo.jpg');
+    expect(Properties.collegeAddress).toBe('P, D, 1');
+    expect(pref().institutionId).toBe('12');
+    expect(pref().multiCampus).toBe(true);
+  });
+
+  it('a short web address leaves the logo segment empty instead of garbling it', () => {
+    Properties.setCollege(CollegeData.fromJson({ web_url: 'a.b' }));
+    expect(Properties.logoUrl).toBe('https://a.b/SupportingFiles/img//institution_logo.jpg');
+  });
+});
+
+describe('setStudentDetails', () => {
+  it('stores the profile, with term 1 and an empty roll number when absent', () => {
+    storeSession(2);
+    restoreSession();
+    Properties.setStudentDetails({ batchId: 4, courseId: 8, stdName: 'Bina', studentId: 77, admissionNumber: 'A9', imageUrl: 'p.jpg' });
+    expect(Properties.chatRoom).toBe('https://greenfield.tovask-sample.test/backend/api/48');
+    expect([Properties.currentTerm, Properties.termCount, Properties.rollNo]).toEqual([1, 1, '']);
+    expect(pref().currentTerm).toBeUndefined();
+    Properties.setStudentDetails({ currentTerm: 4, rollNo: '12' });
+    expect([Properties.currentTerm, pref().currentTerm, pref().rollNo]).toEqual([4, 4, '12']);
+  });
+});
