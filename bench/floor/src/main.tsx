@@ -1,0 +1,33 @@
+// The framework floor: the same stack with one screen and none of the app's code.
+import { createRoot } from 'react-dom/client';
+import { createBrowserRouter, RouterProvider } from 'react-router';
+import { AppBar, Button, CssBaseline, TextField, ThemeProvider, Toolbar, Typography, createTheme, Box } from '@mui/material';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+
+const theme = createTheme({ palette: { primary: { main: '#005656' } }, typography: { fontFamily: '"Poppins", sans-serif' } });
+
+function Screen() {
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6">Floor</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <TextField label="Code" />
+        <Button variant="contained">Continue</Button>
+      </Box>
+    </>
+  );
+}
+
+const router = createBrowserRouter([{ path: '*', element: <Screen /> }]);
+
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={theme}>
+    <CssBaseline />
+    <RouterProvider router={router} />
+  </ThemeProvider>,
+);

@@ -1,0 +1,158 @@
+// npm run bench: builds the app and the framework floor, serves both compressed on 127.0.0.1,
+// measures bundle, start-up (Lighthouse), interaction and memory, prints one table and writes JSON.
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import { chromium } from '@playwright/test';
+import { serve } from './serve.mjs';
+import { bundleFigures } from './bundle.mjs';
+import { scenarios } from './scenarios.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'bench', '.out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORTS = { app: 4301, demo: 4302, floor: 4303 };
+const COLLEGE = {
+  url: 'https://greenfield.tovask-sample.test/',
+  rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
+  logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg',
+  collegeName: 'Greenfield College of Arts and Science',
+  collegeAddressKey: 'Kottayam, Kottayam, 686001',
+  multiCampus: false,
+  institutionId: '12',
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${n}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (p) return p;
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('No Chromium on PATH (set CHROMIUM_PATH)');
+}
+
+const FLAGS = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
+
+function build() {
+  const run = (cmd) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  run(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`);
+  run(`npx vite build --mode demo --outDir ${join(out, 'demo')} --emptyOutDir`);
+  run(`npx vite build --config bench/floor/vite.config.ts --outDir ${join(out, 'floor')} --emptyOutDir`);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+
+async function lighthouseRuns(chromePath, url, seed) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: FLAGS });
+    try {
+      if (seed) {
+        const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+        const page = await browser.contexts()[0].newPage();
+        await page.goto(new URL('/favicon.svg', url).toString());
+        await page.evaluate((v) => {
+          localStorage.clear();
+          for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
+        }, seed);
+        await page.close();
+        await browser.close().catch(() => {});
+      }
+      const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!seed });
+      const a = r.lhr.audits;
+      results.push({
+        score: r.lhr.categories.performance.score,
+        fcp: a['first-contentful-paint'].numericValue,
+        lcp: a['largest-contentful-paint'].numericValue,
+        tbt: a['total-blocking-time'].numericValue,
+        cls: a['cumulative-layout-shift'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls'].map((k) => [k, median(results.map((r) => r[k]))]));
+}
+
+const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+
+async function main() {
+  const chromePath = chromiumPath();
+  console.log('building app, demo and floor …');
+  build();
+  const servers = await Promise.all([serve(join(out, 'app'), PORTS.app), serve(join(out, 'demo'), PORTS.demo), serve(join(out, 'floor'), PORTS.floor)]);
+  const rows = [];
+  const checks = [];
+  const add = (what, app, floor, ratio, target, ok) => {
+    rows.push({ what, app, floor, ratio, target });
+    if (ok !== undefined) checks.push({ what, ok });
+  };
+  try {
+    const appB = bundleFigures(join(out, 'app'));
+    const floorB = bundleFigures(join(out, 'floor'));
+    const jsRatio = appB.initialJs / floorB.initialJs;
+    add('initial JS (gzip)', kib(appB.initialJs), kib(floorB.initialJs), jsRatio.toFixed(2), '≤ 1.15×', jsRatio <= 1.15);
+    add('initial CSS (gzip)', kib(appB.initialCss), kib(floorB.initialCss), floorB.initialCss ? (appB.initialCss / floorB.initialCss).toFixed(2) : '-', '', undefined);
+    const largest = appB.lazy[0];
+    add('largest lazy chunk (gzip)', largest ? `${kib(largest.gzip)} ${largest.name}` : '-', '', '', '≤ 50 KiB', !largest || largest.gzip <= 50 * 1024);
+
+    console.log(`lighthouse (${RUNS} runs each) …`);
+    const lhTargets = [
+      ['college selection', `http://127.0.0.1:${PORTS.app}/collegeSelection`, null],
+      ['login', `http://127.0.0.1:${PORTS.app}/menterLogin`, COLLEGE],
+    ];
+    const floorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
+    for (const [name, url, seed] of lhTargets) {
+      const lh = await lighthouseRuns(chromePath, url, seed);
+      add(`${name}: Lighthouse score`, lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ 0.95', lh.score >= 0.95);
+      add(`${name}: FCP`, ms(lh.fcp), ms(floorLh.fcp), (lh.fcp / floorLh.fcp).toFixed(2), '', undefined);
+      add(`${name}: LCP`, ms(lh.lcp), ms(floorLh.lcp), (lh.lcp / floorLh.lcp).toFixed(2), '', undefined);
+      add(`${name}: TBT`, ms(lh.tbt), ms(floorLh.tbt), '', '≤ 200 ms', lh.tbt <= 200);
+      add(`${name}: CLS`, lh.cls.toFixed(3), floorLh.cls.toFixed(3), '', '', undefined);
+    }
+
+    console.log('interaction and memory (4× CPU slow-down) …');
+    const browser = await chromium.launch({ executablePath: chromePath, args: FLAGS.filter((f) => !f.startsWith('--headless')) });
+    try {
+      for (const s of scenarios) {
+        const r = await s.run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, college: COLLEGE }).catch((e) => ({ error: String(e).split('\n')[0] }));
+        if (r.error) add(s.name, `failed: ${r.error}`, '', '', s.target, false);
+        else add(s.name, r.value, '', r.ratio ?? '', s.target, r.ok);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const s of servers) s.close();
+  }
+
+  const widths = ['what', 'app', 'floor', 'ratio', 'target'].map((k) => Math.max(k.length, ...rows.map((r) => String(r[k]).length)));
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
+  console.log('\n' + line(['what', 'app', 'floor', 'ratio', 'target']));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line([r.what, r.app, r.floor, r.ratio, r.target]));
+  const missed = checks.filter((c) => !c.ok);
+  console.log(`\n${checks.length - missed.length}/${checks.length} figures met${missed.length ? '; missed: ' + missed.map((m) => m.what).join(', ') : ''}`);
+  const dir = join(root, 'bench', 'results');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), rows, checks }, null, 2));
+  console.log(`written ${file}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
