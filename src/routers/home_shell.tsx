@@ -1,7 +1,20 @@
-import { Suspense, lazy, useMemo, type ComponentType, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
+import { Suspense, lazy, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { LinearProgress } from '@mui/material';
 import type { FeatureRoute, RouteParams } from './route_tables';
+import { COMING_SOON, selectFeatures } from './open_feature';
+import { Feature } from '../utils/feature';
+import { Helpers } from '../utils/helpers';
+import { useValue } from '../utils/state/change_notifier';
+
+function routeName(parts: string[]): string | null {
+  if (parts.length < 2) return null;
+  try {
+    return decodeURIComponent(parts.slice(1).join('/'));
+  } catch {
+    return parts.slice(1).join('/'); // a malformed escape matches no route
+  }
+}
 
 const cache = new Map<FeatureRoute, ComponentType<RouteParams>>();
 
@@ -19,13 +32,30 @@ function screenOf(route: FeatureRoute): ComponentType<RouteParams> | null {
 export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRoute[] }) {
   const loc = useLocation();
   const parts = loc.pathname.split('/').filter(Boolean);
-  const name = parts.length > 1 ? decodeURIComponent(parts.slice(1).join('/')) : null;
+  const name = routeName(parts);
   const route = name ? table.find((r) => r.name === name) : undefined;
   const Screen = route ? screenOf(route) : null;
   const params = useMemo<RouteParams>(() => {
     const q = new URLSearchParams(loc.search);
-    return { helperText: q.get('helper_text') ?? '', submenuId: q.get('submenu_id') ?? '', query: q };
-  }, [loc.search]);
+    const helperText = route?.passesHelperText ? (q.get('helper_text') ?? '') : '';
+    return { helperText, submenuId: q.get('submenu_id') ?? '', query: q };
+  }, [loc.search, route]);
+  // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
+  const menuVersion = useValue(Feature.menuChanges);
+  const submenuParam = params.query.get('submenu_id') ?? undefined;
+  useMemo(() => {
+    if (route && Screen) selectFeatures(route, submenuParam);
+    return menuVersion;
+  }, [route, Screen, submenuParam, menuVersion]);
+  // A name not in the table, or not yet available: say so and stay on the home.
+  const navigate = useNavigate();
+  const homePath = '/' + (parts[0] ?? '');
+  const unavailable = !!name && !Screen;
+  useEffect(() => {
+    if (!unavailable) return;
+    Helpers.showToast(COMING_SOON);
+    void navigate(homePath, { replace: true });
+  }, [unavailable, homePath, navigate]);
   return (
     <>
       <div hidden={!!Screen}>{home}</div>

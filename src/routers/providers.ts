@@ -139,7 +139,12 @@ export function provide<T extends object>(key: ProviderKey, type: Ctor<T>, opts:
   if (first) {
     stateRegistry.registerFactory(type, () => {
       const holder = new type();
-      (holder as unknown as Bloc<object, unknown>).add(first()).catch((err: unknown) => devLog(key, `first event failed: ${String(err)}`));
+      const failed = (err: unknown) => devLog(key, `first event failed: ${String(err)}`);
+      try {
+        (holder as unknown as Bloc<object, unknown>).add(first()).catch(failed);
+      } catch (err) {
+        failed(err); // the holder still exists; its screen shows its own state
+      }
       return holder;
     });
   }

@@ -1,4 +1,5 @@
 import { devLog } from './logger';
+import { ValueNotifier } from './state/change_notifier';
 import type { MenuModel } from './service/models/menu';
 
 /** Feature codes a menu entry can enable, and what tests them. */
@@ -38,8 +39,19 @@ function parseSubmenuId(text: string): number | undefined {
 /** The feature codes of the menu entry opened last through a route that selects them. */
 export class Feature {
   static features: string[] = [];
+  private static menu: MenuModel[] | undefined = undefined;
+  /** Counts the replacements of `menuList`, so an open route can select again once the menu arrives. */
+  static readonly menuChanges = new ValueNotifier(0);
+
   /** The role's menu entries; the staff and student homes set it each time they load their menu. */
-  static menuList: MenuModel[] | undefined = undefined;
+  static get menuList(): MenuModel[] | undefined {
+    return Feature.menu;
+  }
+
+  static set menuList(list: MenuModel[] | undefined) {
+    Feature.menu = list;
+    Feature.menuChanges.value += 1;
+  }
 
   /**
    * Selects the codes of the menu entry whose "sub_menu_id" is `submenuId`.
@@ -66,6 +78,6 @@ export class Feature {
   /** Forgets the menu and the selection (a new process, or the next user). */
   static reset(): void {
     Feature.features = [];
-    Feature.menuList = undefined;
+    Feature.menu = undefined;
   }
 }

@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { Feature } from '../utils/feature';
+import { MenuModel } from '../utils/service/models/menu';
+import { renderApp, storeSession } from '../../test/helpers';
+import { rootHost } from '../utils/widgets/root_hosts';
+import { featurePath, openFeatureRoute, openMenuEntry } from './open_feature';
+import { findRoute, type FeatureRoute, type RouteParams, type RouteRole } from './route_tables';
+
+/** Stands in for a feature's screen: shows what its route handed it. */
+function Probe({ helperText, submenuId }: RouteParams) {
+  const codes = ['1109', '1110', '1115', '1117', '1118', '1103'].filter((c) => Feature.isFeature(c));
+  return (
+    <main aria-label="Probe">
+      <p>help: [{helperText}]</p>
+      <p>submenu: [{submenuId}]</p>
+      <p>codes: [{codes.join(',')}]</p>
+    </main>
+  );
+}
+
+const switchedOn: FeatureRoute[] = [];
+function switchOn(role: RouteRole, name: string) {
+  const r = findRoute(role, name)!;
+  r.load = () => Promise.resolve({ default: Probe });
+  switchedOn.push(r);
+}
+
+const menu = () => [
+  new MenuModel({ subMenuId: 7, subMenuUrl: 'programme', features: ['1115', '1117'] }),
+  new MenuModel({ subMenuId: 3, subMenuUrl: 'my_account_mentor', features: ['1103'] }),
+  new MenuModel({ subMenuId: 5, subMenuUrl: '14205', features: ['1109', '1110'] }),
+];
+
+beforeEach(() => Feature.reset());
+afterEach(() => {
+  for (const r of switchedOn.splice(0)) delete r.load;
+});
+
+describe('featurePath', () => {
+  beforeEach(() => {
+    switchOn('staff', 'programme');
+    switchOn('staff', 'vorlin/Library_go');
+    switchOn('parent', 'new-fees_parent');
+  });
+
+  it.each<[string, RouteRole, string, { helperText?: string; submenuId?: string | number }, string | undefined]>([
+    ['staff entry', 'staff', 'programme', { helperText: 'Scales & outcomes', submenuId: 7 }, '/MenterHome/programme?helper_text=Scales+%26+outcomes&submenu_id=7'],
+    ['a help text cannot add a submenu id', 'staff', 'programme', { helperText: 'x&submenu_id=9', submenuId: 7 }, '/MenterHome/programme?helper_text=x%26submenu_id%3D9&submenu_id=7'],
+    ['no help text gives the empty text', 'staff', 'programme', { submenuId: 7 }, '/MenterHome/programme?helper_text=&submenu_id=7'],
+    ['a name with a slash keeps it as a path', 'staff', 'vorlin/Library_go', {}, '/MenterHome/vorlin/Library_go?helper_text='],
+    ['parent routes carry no query', 'parent', 'new-fees_parent', { helperText: 'x', submenuId: 1 }, '/parenthome/new-fees_parent'],
+    ['a name not in the role table', 'student', 'programme', {}, undefined],
+    ['a listed route not yet available', 'staff', 'tutorship', {}, undefined],
+    ['a path-like name from the server', 'staff', '../home', {}, undefined],
+  ])('%s', (_what, role, name, opts, expected) => {
+    expect(featurePath(role, name, opts)).toBe(expected);
+  });
+
+  it.each([
+    ['home menu', 'coming soon', undefined],
+    ['staff side menu', 'Coming soon', 'Coming soon'],
+  ])('an unavailable name shows the toast of the %s and does not navigate', (_what, text, comingSoon) => {
+    const went: string[] = [];
+    expect(openFeatureRoute((to) => went.push(to), 'staff', 'no_such_route', { comingSoon })).toBe(false);
+    expect(went).toEqual([]);
+    expect(rootHost.toast?.text).toBe(text);
+  });
+
+  it('a parent menu entry opens "sub_menu_url" + "_parent"', () => {
+    const went: string[] = [];
+    openMenuEntry((to) => went.push(to), 'parent', new MenuModel({ subMenuUrl: 'new-fees', subMenuId: 4, helpDescription: 'Fees' }));
+    expect(went).toEqual(['/parenthome/new-fees_parent']);
+  });
+});
+
+describe('opening a feature route', () => {
+  async function open(location: string) {
+    renderApp(location);
+    return screen.findByRole('main', { name: 'Probe' });
+  }
+
+  it('programme with the entry 7 enables its codes and passes the help text', async () => {
+    storeSession(1);
+    switchOn('staff', 'programme');
+    Feature.menuList = menu();
+    await open('/MenterHome/programme?helper_text=About+this&submenu_id=7');
+    expect(screen.getByText('help: [About this]')).toBeInTheDocument();
+    expect(screen.getByText('codes: [1115,1117]')).toBeInTheDocument();
+  });
+
+  it('a guarded route with an unknown id keeps the codes of the entry opened before', async () => {
+    storeSession(1);
+    switchOn('staff', 'my_account_mentor');
+    Feature.menuList = menu();
+    Feature.features = ['1103'];
+    await open('/MenterHome/my_account_mentor?submenu_id=99');
+    expect(screen.getByText('codes: [1103]')).toBeInTheDocument();
+  });
+
+  it('a required-id route with an unknown id enables none rather than another entry\'s codes', async () => {
+    storeSession(1);
+    switchOn('staff', '14205');
+    Feature.menuList = menu();
+    Feature.features = ['1115', '1117'];
+    await open('/MenterHome/14205?submenu_id=99');
+    expect(screen.getByText('codes: []')).toBeInTheDocument();
+  });
+
+  it('a default-id route without "submenu_id" selects the entry "0"', async () => {
+    storeSession(1);
+    switchOn('staff', 'programme');
+    Feature.menuList = [...menu(), new MenuModel({ subMenuId: 0, features: ['1118'] })];
+    await open('/MenterHome/programme');
+    expect(screen.getByText('codes: [1118]')).toBeInTheDocument();
+  });
+
+  it('a route opened before the menu loaded selects again once it arrives', async () => {
+    storeSession(1);
+    switchOn('staff', '14205');
+    await open('/MenterHome/14205?submenu_id=5');
+    expect(screen.getByText('codes: []')).toBeInTheDocument();
+    act(() => {
+      Feature.menuList = menu();
+    });
+    expect(await screen.findByText('codes: [1109,1110]')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a builder that does not read the help text', 1 as const, 'staff' as RouteRole, 'mentor_polls', '/MenterHome/mentor_polls?helper_text=Hidden&submenu_id=2', 'help: []'],
+    ['the parent fees route', 3 as const, 'parent' as RouteRole, 'new-fees_parent', '/parenthome/new-fees_parent', 'help: []'],
+    ['a student route', 2 as const, 'student' as RouteRole, 'new-fees', '/home/new-fees?helper_text=Pay+here&submenu_id=2', 'help: [Pay here]'],
+  ])('%s', async (_what, userType, role, name, location, text) => {
+    storeSession(userType);
+    switchOn(role, name);
+    await open(location);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['not in the table', '/MenterHome/no_such_route?submenu_id=1'],
+    ['not yet available', '/MenterHome/tutorship'],
+    ['a malformed escape', '/MenterHome/%E0%A4%A'],
+  ])('a name %s shows "coming soon" and stays on the home', async (_what, location) => {
+    storeSession(1);
+    renderApp(location);
+    expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
+    expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Probe' })).not.toBeInTheDocument();
+  });
+});

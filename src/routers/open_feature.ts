@@ -1,0 +1,88 @@
+// Opening a feature route from a home's menu: the name is checked against the role's table first.
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
+import { Feature } from '../utils/feature';
+import { Helpers } from '../utils/helpers';
+import { devLog } from '../utils/logger';
+import type { MenuModel } from '../utils/service/models/menu';
+import { findRoute, roleRoutes, type FeatureRoute, type RouteRole } from './route_tables';
+
+export const COMING_SOON = 'coming soon';
+
+export interface OpenFeatureOptions {
+  /** The entry's "help_description" (sent as "helper_text"; staff and student only). */
+  helperText?: string;
+  /** The entry's "sub_menu_id" (sent as "submenu_id"; staff and student only). */
+  submenuId?: string | number;
+}
+
+/** The role's route below its home, or undefined when the name is not in the table or not yet available. */
+export function featurePath(role: RouteRole, name: string, opts: OpenFeatureOptions = {}): string | undefined {
+  const route = findRoute(role, name);
+  if (!route?.load) return undefined;
+  const path = `${roleRoutes[role].home}/${name.split('/').map(encodeURIComponent).join('/')}`;
+  if (role === 'parent') return path;
+  const q = new URLSearchParams();
+  q.set('helper_text', opts.helperText ?? '');
+  if (opts.submenuId !== undefined && opts.submenuId !== null) q.set('submenu_id', String(opts.submenuId));
+  return `${path}?${q.toString()}`;
+}
+
+/** Navigates to the feature, or shows the toast (`comingSoon`) and stays where it is. Returns whether it navigated. */
+export function openFeatureRoute(
+  navigate: (to: string) => void,
+  role: RouteRole,
+  name: string,
+  opts: OpenFeatureOptions & { comingSoon?: string } = {},
+): boolean {
+  const to = featurePath(role, name, opts);
+  if (!to) {
+    devLog('openFeatureRoute', `not available: ${name}`);
+    Helpers.showToast(opts.comingSoon ?? COMING_SOON);
+    return false;
+  }
+  navigate(to);
+  return true;
+}
+
+/** The route a menu entry opens: its "sub_menu_url", with "_parent" appended for parents. */
+export function menuRouteName(role: RouteRole, entry: MenuModel): string {
+  const url = entry.subMenuUrl ?? '';
+  return role === 'parent' ? `${url}_parent` : url;
+}
+
+/** Opens a home's menu entry as its role does (the parent opens "sub_menu_url" + "_parent" without a query). */
+export function openMenuEntry(navigate: (to: string) => void, role: RouteRole, entry: MenuModel, comingSoon = COMING_SOON): boolean {
+  return openFeatureRoute(navigate, role, menuRouteName(role, entry), {
+    helperText: entry.helpDescription ?? '',
+    submenuId: entry.subMenuId,
+    comingSoon,
+  });
+}
+
+/** `openFeatureRoute` bound to the router's navigation. */
+export function useOpenFeatureRoute(role: RouteRole) {
+  const navigate = useNavigate();
+  return useCallback(
+    (name: string, opts: OpenFeatureOptions & { comingSoon?: string } = {}) => openFeatureRoute((to) => void navigate(to), role, name, opts),
+    [navigate, role],
+  );
+}
+
+/**
+ * Selects the feature codes for a route that sets them, from its "submenu_id" (undefined when absent).
+ * `guarded` keeps the previous codes when the selection fails; the others then enable none, so a screen
+ * opened without a known entry never shows the sections of another entry.
+ */
+export function selectFeatures(route: FeatureRoute, submenuId: string | undefined): void {
+  if (!route.setsFeatures) return;
+  const way = route.featureSelection ?? 'required';
+  const id = way === 'required' ? (submenuId ?? '') : (submenuId ?? '0');
+  if (Feature.setFeatures(id)) return;
+  if (way === 'guarded') {
+    devLog('Feature', `no menu entry ${id} for ${route.name}: keeping the previous features`);
+    return;
+  }
+  devLog('Feature', `no menu entry ${id} for ${route.name}: no features enabled`);
+  Feature.features = [];
+}
