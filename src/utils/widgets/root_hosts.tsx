@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Dialog, Snackbar, Box } from '@mui/material';
+import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
 // Root hosts: what code without a screen (services, the no-internet loop) uses to show
@@ -25,6 +25,8 @@ interface DialogEntry {
   resolve: (value: unknown) => void;
   fullScreen?: boolean;
   label?: string;
+  /** Shown as a modal bottom sheet instead of a dialog. */
+  sheet?: { background?: string };
 }
 
 interface PageEntry {
@@ -89,7 +91,7 @@ class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: { barrierDismissible?: boolean; fullScreen?: boolean; label?: string } = {},
+    opts: { barrierDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string } } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -98,6 +100,7 @@ class RootHostStore extends ChangeNotifier {
         barrierDismissible: opts.barrierDismissible ?? true,
         fullScreen: opts.fullScreen,
         label: opts.label,
+        sheet: opts.sheet,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
@@ -219,7 +222,26 @@ function DialogHost() {
   const host = useRootHost();
   return (
     <>
-      {host.dialogs.map((d) => (
+      {host.dialogs.map((d) =>
+        d.sheet ? (
+          <SwipeableDrawer
+            key={d.id}
+            anchor="bottom"
+            open
+            disableSwipeToOpen
+            onOpen={() => undefined}
+            onClose={() => host.closeDialog(d.id)}
+            slotProps={{
+              paper: {
+                'aria-label': d.label,
+                role: 'dialog',
+                sx: { borderRadius: '10px 10px 0 0', maxHeight: '100%', bgcolor: d.sheet.background ?? 'background.paper' },
+              } as object,
+            }}
+          >
+            {d.build((v) => host.closeDialog(d.id, v))}
+          </SwipeableDrawer>
+        ) : (
         <Dialog
           key={d.id}
           open
@@ -232,7 +254,8 @@ function DialogHost() {
         >
           {d.build((v) => host.closeDialog(d.id, v))}
         </Dialog>
-      ))}
+        ),
+      )}
     </>
   );
 }

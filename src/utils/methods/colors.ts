@@ -1,0 +1,33 @@
+// Colours of the interface kit. Colours are written 0xAARRGGBB; `css` turns one into a CSS colour.
+
+/** The colour with its alpha byte replaced by 255 × opacity, rounded. */
+export function withOpacity(argb: number, opacity: number): number {
+  const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** "#RRGGBB" for an opaque colour, "#RRGGBBAA" otherwise. */
+export function css(argb: number): string {
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  const alpha = (argb >>> 24) & 0xff;
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** Labels of form fields. */
+export const formTextColor = css(withOpacity(0xff002348, 0.5));
+export const defaultTextColorLowOpacity = formTextColor;
+/** Borders of fields and boxes. */
+export const boarderColor = css(withOpacity(0xff002348, 0.15));
+export const presentColor = '#28A745';
+export const absentColor = '#DC3545';
+export const lateColor = '#FFC107';
+export const letoffColor = '#727272';
+
+/** The standard outlined border of input fields (MUI `sx` of the outline). */
+export const baseBoarder = { borderStyle: 'solid', borderWidth: 1, borderColor: boarderColor, borderRadius: '5px' } as const;
+/** A "#RRGGBB" colour at an opacity, as "#RRGGBBAA". */
+export function withAlpha(hex: string, opacity: number): string {
+  const rgb = hex.replace('#', '').substring(0, 6);
+  const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
+  return `#${rgb.toUpperCase()}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}

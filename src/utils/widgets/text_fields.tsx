@@ -1,0 +1,457 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { IconButton, InputAdornment, Skeleton, TextField } from '@mui/material';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { ValueNotifier } from '../state/change_notifier';
+import type { Validator } from '../validators';
+import { boarderColor, formTextColor } from '../methods/colors';
+
+// ---------------------------------------------------------------- text controller and forms
+
+/** The text of a field, owned by its screen. */
+export class TextEditingController extends ValueNotifier<string> {
+  constructor(text = '') {
+    super(text);
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(v: string) {
+    this.value = v;
+  }
+
+  clear(): void {
+    this.value = '';
+  }
+}
+
+export function useControllerText(controller: TextEditingController | undefined): string | undefined {
+  const sub = useCallback((l: () => void) => (controller ? controller.subscribe(l) : () => undefined), [controller]);
+  const get = useCallback(() => controller?.value, [controller]);
+  return useSyncExternalStore(sub, get, get);
+}
+
+interface FieldHandle {
+  validate(): boolean;
+  save(): void;
+  reset(): void;
+}
+
+/** What a screen holds to validate, save or reset its form (the form key). */
+export class FormKey {
+  private fields = new Set<FieldHandle>();
+
+  /** @internal */
+  register(f: FieldHandle): () => void {
+    this.fields.add(f);
+    return () => this.fields.delete(f);
+  }
+
+  /** Runs every field's validator and shows the errors; true when all are valid. */
+  validate(): boolean {
+    let ok = true;
+    for (const f of this.fields) if (!f.validate()) ok = false;
+    return ok;
+  }
+
+  /** Calls every field's save callback with its text. */
+  save(): void {
+    for (const f of this.fields) f.save();
+  }
+
+  reset(): void {
+    for (const f of this.fields) f.reset();
+  }
+}
+
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+const FormContext = createContext<{ key: FormKey; mode: AutovalidateMode } | null>(null);
+
+export function TovaskForm({
+  formKey,
+  autovalidateMode = 'disabled',
+  children,
+  onSubmit,
+}: {
+  formKey: FormKey;
+  autovalidateMode?: AutovalidateMode;
+  children: ReactNode;
+  onSubmit?: () => void;
+}) {
+  return (
+    <FormContext.Provider value={{ key: formKey, mode: autovalidateMode }}>
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSubmit?.();
+        }}
+      >
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/**
+ * One field of the enclosing form: registers its validator and save callback and decides when its
+ * error is shown (`mode`: always, after the first edit, or only when the form validates).
+ */
+export function useFormField(opts: {
+  value: () => string;
+  validator?: Validator;
+  onSaved?: (v: string) => void;
+  mode?: AutovalidateMode;
+}): { error: string | undefined; interacted: () => void } {
+  const form = useContext(FormContext);
+  const [shown, setShown] = useState(false);
+  const [, redraw] = useState(0);
+  const ref = useRef(opts);
+  useLayoutEffect(() => {
+    ref.current = opts;
+  });
+  const mode = opts.mode ?? form?.mode ?? 'disabled';
+  useEffect(() => {
+    if (!form) return;
+    return form.key.register({
+      validate: () => {
+        setShown(true);
+        redraw((n) => n + 1);
+        return ref.current.validator?.(ref.current.value()) === undefined;
+      },
+      save: () => ref.current.onSaved?.(ref.current.value()),
+      reset: () => setShown(false),
+    });
+  }, [form]);
+  const show = mode === 'always' || shown;
+  const error = show ? opts.validator?.(opts.value()) : undefined;
+  return {
+    error,
+    interacted: () => {
+      if (mode === 'onUserInteraction') setShown(true);
+    },
+  };
+}
+
+/** Moves the focus to the next focusable field of the page (the keyboard's "next" action). */
+export function focusNextField(from: HTMLElement): void {
+  const all = Array.from(document.querySelectorAll<HTMLElement>('input:not([disabled]):not([type=hidden]),textarea:not([disabled]),select:not([disabled])'));
+  const i = all.indexOf(from);
+  const next = all[i + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+export type TextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'datetime' | 'password';
+export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'previous';
+/** Rewrites an edit: given the previous and the new text, returns the text to keep. */
+export type InputFormatter = (previous: string, next: string) => string;
+
+/** Only digits. */
+export const digitsOnly: InputFormatter = (_prev, next) => next.replace(/\D/g, '');
+/** At most `n` characters. */
+export const lengthLimiting =
+  (n: number): InputFormatter =>
+  (_prev, next) =>
+    next.length > n ? next.substring(0, n) : next;
+
+function inputAttrs(type: TextInputType | undefined): { type: string; inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' } {
+  switch (type) {
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'decimal':
+      return { type: 'text', inputMode: 'decimal' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' };
+    case 'email':
+      return { type: 'email', inputMode: 'email' };
+    case 'url':
+      return { type: 'url', inputMode: 'url' };
+    default:
+      return { type: 'text' };
+  }
+}
+
+function enterAction(e: KeyboardEvent<HTMLElement>, action: TextInputAction, multiline: boolean) {
+  if (e.key !== 'Enter' || multiline) return;
+  if (action === 'next') {
+    e.preventDefault();
+    focusNextField(e.target as HTMLElement);
+  } else if (action === 'done') {
+    (e.target as HTMLElement).blur();
+  }
+}
+
+/** Keeps the field's text: the controller's when given, else its own from `initialValue`. */
+function useFieldText(controller: TextEditingController | undefined, initialValue: string | undefined) {
+  const controlled = useControllerText(controller);
+  const [own, setOwn] = useState(initialValue ?? '');
+  const text = controller ? (controlled ?? '') : own;
+  const textRef = useRef(text);
+  useLayoutEffect(() => {
+    textRef.current = text;
+  });
+  const setText = (v: string) => {
+    textRef.current = v;
+    if (controller) controller.text = v;
+    else setOwn(v);
+  };
+  return { text, setText, read: () => textRef.current };
+}
+
+// ---------------------------------------------------------------- GeneralTextField
+
+export interface GeneralTextFieldProps {
+  label: string;
+  onSaved?: (value: string) => void;
+  controller?: TextEditingController;
+  enable?: boolean;
+  errorText?: string;
+  hint?: string;
+  initialValue?: string;
+  inputFormatters?: InputFormatter[];
+  maxLength?: number;
+  /** True refuses typing beyond `maxLength`. */
+  maxLengthEnforcement?: boolean;
+  maxLine?: number;
+  obsecureText?: boolean;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+  prefix?: string;
+  readOnly?: boolean;
+  showpassword?: boolean;
+  suffixWidget?: ReactNode;
+  textAlign?: 'start' | 'center' | 'end' | 'left' | 'right';
+  textInputAction?: TextInputAction;
+  textInputType?: TextInputType;
+  validator?: Validator;
+}
+
+const labelStyle = { color: formTextColor, fontSize: 12, fontWeight: 400 };
+
+export function GeneralTextField(props: GeneralTextFieldProps) {
+  const enabled = props.enable !== false;
+  const [obscure, setObscure] = useState(props.obsecureText ?? false);
+  const { text, setText, read } = useFieldText(props.controller, props.initialValue);
+  const field = useFormField({ value: read, validator: props.validator, onSaved: props.onSaved, mode: 'onUserInteraction' });
+  const lines = props.maxLine ?? 1;
+  const action = props.textInputAction ?? 'next';
+  const attrs = inputAttrs(props.textInputType);
+  const error = field.error ?? props.errorText;
+  const counter = props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined;
+
+  const onChange = (raw: string) => {
+    let next = raw;
+    for (const f of props.inputFormatters ?? []) next = f(text, next);
+    if (props.maxLengthEnforcement && props.maxLength !== undefined && next.length > props.maxLength) next = next.substring(0, props.maxLength);
+    setText(next);
+    field.interacted();
+    props.onChanged?.(next);
+  };
+
+  const suffix = props.showpassword ? (
+    <IconButton
+      aria-label={obscure ? 'Show password' : 'Hide password'}
+      onClick={() => setObscure((o) => !o)}
+      edge="end"
+      size="small"
+    >
+      {obscure ? <VisibilityOutlinedIcon data-testid="eye-outlined" /> : <VisibilityIcon data-testid="eye-filled" />}
+    </IconButton>
+  ) : (
+    props.suffixWidget
+  );
+
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      label={props.label}
+      placeholder={props.hint}
+      value={text}
+      disabled={!enabled}
+      multiline={lines > 1}
+      rows={lines > 1 ? lines : undefined}
+      error={!!error}
+      helperText={error ?? counter}
+      type={obscure ? 'password' : attrs.type}
+      onChange={(e) => onChange(e.target.value)}
+      onClick={props.onTap}
+      onKeyDown={(e) => enterAction(e, action, lines > 1)}
+      slotProps={{
+        input: {
+          readOnly: props.readOnly ?? false,
+          startAdornment: props.prefix ? <InputAdornment position="start">{props.prefix}</InputAdornment> : undefined,
+          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
+          sx: {
+            bgcolor: '#fff',
+            '&:hover': { bgcolor: '#fff' },
+            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline': {
+              borderColor: boarderColor,
+              borderRadius: '5px',
+            },
+            ...(enabled ? {} : { '& input, & textarea': { color: formTextColor, fontSize: 12, fontWeight: 400, WebkitTextFillColor: formTextColor } }),
+          },
+        },
+        htmlInput: {
+          autoCapitalize: 'off',
+          inputMode: attrs.inputMode,
+          enterKeyHint: action === 'previous' ? undefined : action,
+          maxLength: props.maxLengthEnforcement ? props.maxLength : undefined,
+          style: { textAlign: props.textAlign ?? 'start', padding: lines > 1 ? undefined : '15px 10px' },
+        },
+        inputLabel: { sx: labelStyle },
+        formHelperText: counter && !error ? { sx: { textAlign: 'right', mx: 0 } } : undefined,
+      }}
+    />
+  );
+}
+
+// ---------------------------------------------------------------- TextFieldBox
+
+export interface TextFieldBoxProps {
+  label?: string;
+  hint?: string;
+  validator?: Validator;
+  noValidation?: boolean;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+  controller?: TextEditingController;
+  keyboardType?: TextInputType;
+  maxLines?: number;
+  suffix?: ReactNode;
+  initialValue?: string;
+  autovalidateMode?: AutovalidateMode;
+  readOnly?: boolean;
+  enabled?: boolean;
+}
+
+export function TextFieldBox(props: TextFieldBoxProps) {
+  const { text, setText, read } = useFieldText(props.controller, props.initialValue);
+  const field = useFormField({ value: read, validator: props.noValidation ? undefined : props.validator, mode: props.autovalidateMode });
+  const lines = props.maxLines ?? 1;
+  const attrs = inputAttrs(props.keyboardType);
+  return (
+    <TextField
+      fullWidth
+      label={props.label}
+      placeholder={props.hint}
+      value={text}
+      disabled={props.enabled === false}
+      multiline={lines > 1}
+      rows={lines > 1 ? lines : undefined}
+      error={!!field.error}
+      helperText={field.error}
+      type={attrs.type}
+      onChange={(e) => {
+        setText(e.target.value);
+        field.interacted();
+        props.onChanged?.(e.target.value);
+      }}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && lines === 1) {
+          e.preventDefault();
+          focusNextField(e.target as HTMLElement);
+        }
+      }}
+      slotProps={{
+        input: {
+          readOnly: props.readOnly ?? false,
+          endAdornment: props.suffix ? <InputAdornment position="end">{props.suffix}</InputAdornment> : undefined,
+          sx: { '& .MuiOutlinedInput-notchedOutline': { borderColor: boarderColor } },
+        },
+        htmlInput: { inputMode: attrs.inputMode, enterKeyHint: 'done', style: { padding: lines > 1 ? undefined : '10px 16px' } },
+        inputLabel: { sx: { color: formTextColor, fontSize: 15 } },
+      }}
+    />
+  );
+}
+
+// ---------------------------------------------------------------- TextFieldShimmer
+
+/** Stands in for a field while its data loads. */
+export function TextFieldShimmer({ height = 50 }: { height?: number }) {
+  return (
+    <Skeleton
+      variant="rounded"
+      animation="wave"
+      aria-label="Loading"
+      height={height}
+      sx={{
+        borderRadius: '10px',
+        bgcolor: '#D6D7D9',
+        '&::after': { background: 'linear-gradient(90deg, transparent, #F7F2F2, transparent)' },
+      }}
+    />
+  );
+}
+
+// ---------------------------------------------------------------- ShakeWidget
+
+export interface ShakeWidgetProps {
+  children: ReactNode;
+  /** Largest horizontal shift in pixels; 0 keeps the child still. */
+  shakeOffset: number;
+  /** Full oscillations per shake. */
+  shakeCount: number;
+  /** Length of one shake in milliseconds. */
+  duration: number;
+  style?: CSSProperties;
+}
+
+/**
+ * Shakes its child sideways (offset × sin(2π × count × t)) each time it is drawn, unless a shake is
+ * running; the child rests at its place again when the shake completes.
+ */
+export function ShakeWidget({ children, shakeOffset, shakeCount, duration, style }: ShakeWidgetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const running = useRef<number | null>(null);
+  const params = useRef({ shakeOffset, shakeCount, duration });
+  useLayoutEffect(() => {
+    params.current = { shakeOffset, shakeCount, duration };
+  });
+  // Every draw starts a shake unless one runs (what a rebuild does to the animation).
+  useEffect(() => {
+    if (running.current !== null || typeof requestAnimationFrame === 'undefined') return;
+    const start = performance.now();
+    const step = (now: number) => {
+      const { shakeOffset: o, shakeCount: c, duration: d } = params.current;
+      const t = d > 0 ? Math.min(1, (now - start) / d) : 1;
+      if (box.current) box.current.style.transform = t >= 1 ? '' : `translateX(${o * Math.sin(2 * Math.PI * c * t)}px)`;
+      if (t >= 1) {
+        running.current = null;
+        return;
+      }
+      running.current = requestAnimationFrame(step);
+    };
+    running.current = requestAnimationFrame(step);
+  });
+  useEffect(
+    () => () => {
+      if (running.current !== null) cancelAnimationFrame(running.current);
+      running.current = null;
+    },
+    [],
+  );
+  return (
+    <div ref={box} style={style}>
+      {children}
+    </div>
+  );
+}
