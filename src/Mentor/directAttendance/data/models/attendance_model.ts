@@ -1,0 +1,100 @@
+import type { JsonMap } from '../../../../utils/json';
+import { anyStr, optInt, optStr } from './json_read';
+
+/** Attendance codes of the marking screens. */
+export const ABSENT = 0;
+export const PRESENT = 1;
+export const LATE = 2;
+export const LET_OFF = 3;
+/** Let-off as the individual and club flows count it. */
+export const LET_OFF_INDIVIDUAL = 4;
+/** Working mark of a student chosen in the event removal sheet; never stored or sent as a stored mark. */
+export const REMOVAL_PLACEHOLDER = 20;
+
+/** One student row of an attendance list. */
+export class StudentDetails {
+  id?: number;
+  studentId?: number;
+  admissionNumber?: string;
+  rollNo?: string;
+  registerNumber?: string;
+  stdName?: string;
+  currentTerm?: number;
+  date?: string;
+  /** The mark the server holds. */
+  attendance?: number;
+  programType?: number;
+  programId?: number;
+  paperCode?: string;
+  paperName?: string;
+  paperId?: number;
+  userId?: string;
+  programName?: string;
+  universityRegisterNumber?: string;
+  /** The mark shown, changed and sent back as "marked_att". */
+  markedAtt?: number;
+  isUpdate = false;
+  photo?: string = '';
+  batchAlias?: string;
+
+  constructor(init: Partial<StudentDetails> = {}) {
+    Object.assign(this, init);
+  }
+
+  /**
+   * Reads a row. `defaultMarkedAtt` is the working mark of a row without "attendance"
+   * (1 unless the caller passes another value, `null` for none).
+   */
+  static fromJson(json: JsonMap, opts: { defaultMarkedAtt?: number | null } = {}): StudentDetails {
+    const defaultMarkedAtt = 'defaultMarkedAtt' in opts ? (opts.defaultMarkedAtt ?? undefined) : 1;
+    // read but not kept; a wrong type still fails the row
+    optInt(json, 'hour');
+    optStr(json, 'description');
+    const adm = optInt(json, 'std_admissionnumber');
+    const attendance = optInt(json, 'attendance');
+    return new StudentDetails({
+      id: optInt(json, 'id'),
+      studentId: adm !== undefined ? adm : optInt(json, 'student_id'),
+      admissionNumber: optStr(json, 'admission_number'),
+      rollNo: anyStr(json, 'roll_no'),
+      registerNumber: optStr(json, 'register_number'),
+      stdName: optStr(json, 'std_name'),
+      currentTerm: optInt(json, 'current_term'),
+      date: optStr(json, 'date'),
+      attendance,
+      programType: optInt(json, 'program_type'),
+      programId: optInt(json, 'program_id'),
+      paperCode: optStr(json, 'paper_code'),
+      paperName: optStr(json, 'paper_name'),
+      paperId: optInt(json, 'paper_id'),
+      userId: anyStr(json, 'user_id'),
+      programName: optStr(json, 'program_name'),
+      universityRegisterNumber: optStr(json, 'std_universityregisternumber'),
+      markedAtt: json['attendance'] === undefined || json['attendance'] === null ? defaultMarkedAtt : attendance,
+      isUpdate: json['is_update'] === 1,
+      photo: optStr(json, 'photo_url') ?? '',
+      batchAlias: optStr(json, 'batch_alias'),
+    });
+  }
+
+  /** A new row with some fields changed (one tap makes one new object; the others keep their identity). */
+  copyWith(change: Partial<StudentDetails>): StudentDetails {
+    return new StudentDetails({ ...this, ...change });
+  }
+
+  /** The stored mark as it may be sent: the removal placeholder is never a stored mark. */
+  get storedMark(): number | null {
+    return this.attendance === undefined || this.attendance === REMOVAL_PLACEHOLDER ? null : this.attendance;
+  }
+
+  /** The working mark as a marking request sends it: the removal placeholder is never saved as a mark. */
+  get sendableMark(): number | null {
+    if (this.markedAtt === REMOVAL_PLACEHOLDER) return this.storedMark;
+    return this.markedAtt ?? null;
+  }
+
+  /** A saved mark: the stored mark equals the working mark. */
+  get isSaved(): boolean {
+    return this.attendance !== undefined && this.attendance === this.markedAtt;
+  }
+}

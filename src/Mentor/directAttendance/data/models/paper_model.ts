@@ -1,0 +1,62 @@
+import type { JsonMap } from '../../../../utils/json';
+import type { StudentDetails } from './attendance_model';
+import type { AttendanceMarkedDetails } from './attendance_marked_etails';
+import { optInt, optStr } from './json_read';
+
+/** What holds a marked list: a paper, an event entry or a group course. */
+export interface MarkCounters {
+  presentCount: number;
+  absentCount: number;
+  lateCount: number;
+  letOffCount: number;
+}
+
+/** One paper of the list; also the entry the bloc builds for an event batch, a club, a selection or a let-off batch. */
+export class PaperModel implements MarkCounters {
+  paperId?: number;
+  paperName?: string;
+  paperCode?: string;
+  /** Course name; the bloc puts the batch alias here for event batches. */
+  courseName?: string;
+  batchAlias?: string;
+  batchId?: number;
+  /** Hours a day offers for marking. */
+  maxHour?: number;
+  lateCount = 0;
+  absentCount = 0;
+  letOffCount = 0;
+  presentCount = 0;
+  paperTerm?: number;
+  isIntraGroup = false;
+  students: StudentDetails[] = [];
+  markedDetails: AttendanceMarkedDetails[] = [];
+  /** 1 "Sem.", 2 "Year", anything else "Term". */
+  batchType?: number;
+
+  constructor(init: Partial<PaperModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): PaperModel {
+    optStr(json, 'adm_year');
+    optInt(json, 'course_id');
+    optInt(json, 'status');
+    return new PaperModel({
+      paperId: optInt(json, 'paper_id'),
+      paperName: optStr(json, 'paper_name'),
+      paperCode: optStr(json, 'paper_code'),
+      courseName: optStr(json, 'course_name'),
+      batchAlias: optStr(json, 'batch_alias'),
+      batchId: optInt(json, 'batch_id'),
+      maxHour: optInt(json, 'max_hour'),
+      paperTerm: optInt(json, 'paper_term'),
+      batchType: optInt(json, 'batch_type'),
+      isIntraGroup: json['intra_group'] === 1,
+    });
+  }
+
+  /** How the tile names the term kind. */
+  get termLabel(): string {
+    return this.batchType === 1 ? 'Sem.' : this.batchType === 2 ? 'Year' : 'Term';
+  }
+}

@@ -1,0 +1,21 @@
+import { rootHost } from '../../../utils/widgets/root_hosts';
+import { ValueNotifier } from '../../../utils/state/change_notifier';
+
+export const TOAST_RED = '#F63135';
+export const TOAST_GREEN = '#28A745';
+
+export interface AttendanceToast {
+  text: string;
+  color: string;
+}
+
+/** The last toast direct attendance showed, with its colour. */
+export const lastAttendanceToast = new ValueNotifier<AttendanceToast | null>(null);
+
+export function showAttendanceToast(text: string, color: string): void {
+  lastAttendanceToast.value = { text, color };
+  rootHost.showToast(text);
+}
+
+export const errorToast = (text: string) => showAttendanceToast(text, TOAST_RED);
+export const successToast = (text: string) => showAttendanceToast(text, TOAST_GREEN);
