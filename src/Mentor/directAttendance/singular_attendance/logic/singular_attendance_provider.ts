@@ -1,0 +1,249 @@
+import { ChangeNotifier } from '../../../../utils/state/change_notifier';
+import { devLog } from '../../../../utils/logger';
+import type { IntraGroupPaper } from '../../data/models/intra_group_paper';
+import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
+import { AttendaceDetails, AttendanceViewDetails, ViewType, type Student } from '../data/models/singular_models';
+
+/** The step of a tapped mark: none → present → absent → late (when allowed) → none; let-off and others stay. */
+export function nextSingularMark(current: number | undefined, isLateEnabled: boolean): number | undefined {
+  switch (current) {
+    case undefined:
+      return 1;
+    case 1:
+      return 0;
+    case 0:
+      return isLateEnabled ? 2 : undefined;
+    case 2:
+      return undefined;
+    default:
+      return current;
+  }
+}
+
+type CountKey = 'presentCount' | 'absentCount' | 'lateCount' | 'letOffCount';
+const countOf = (mark: number | undefined): CountKey | undefined =>
+  mark === 1 ? 'presentCount' : mark === 0 ? 'absentCount' : mark === 2 ? 'lateCount' : mark === 4 ? 'letOffCount' : undefined;
+
+/**
+ * State of singular marking. Each load carries a token: an answer for an earlier course, hour or date
+ * is dropped, so what is shown always belongs to the current choice.
+ */
+export class SingularAttendanceProvider extends ChangeNotifier {
+  isMarking = false;
+  isUpdating = false;
+  isLateEnabled = true;
+  papers: IntraGroupPaper[] | undefined = undefined;
+  markHours: number[] = [];
+  viewHour = 1;
+  private _viewType = ViewType.grid;
+  date: Date | undefined = undefined;
+  paper: IntraGroupPaper | undefined = undefined;
+  markData: AttendaceDetails | undefined = undefined;
+  viewData: AttendanceViewDetails | undefined = undefined;
+  service = new SingularAttendanceServices();
+
+  private papersToken = 0;
+  private markToken = 0;
+  private viewToken = 0;
+
+  get viewType(): ViewType {
+    return this._viewType;
+  }
+
+  set viewType(v: ViewType) {
+    this._viewType = v;
+    this.notifyListeners();
+  }
+
+  async getPapers(): Promise<void> {
+    const t = ++this.papersToken;
+    this.papers = undefined;
+    this.notifyListeners();
+    const list = await this.service.getCourses();
+    if (t !== this.papersToken) return;
+    this.papers = list;
+    this.notifyListeners();
+  }
+
+  /** Follows the direct-attendance state on every build; does not notify. */
+  setDate(date: Date, isLateEnabled: boolean): void {
+    this.date = date;
+    this.isLateEnabled = isLateEnabled;
+  }
+
+  setViewHour(hour: number, date: Date): void {
+    if (hour === this.viewHour) return;
+    this.viewHour = hour;
+    this.date = date;
+    this.notifyListeners();
+    void this.getAttendanceViewData(date);
+  }
+
+  async getAttendanceViewData(date: Date): Promise<void> {
+    const t = ++this.viewToken;
+    this.viewData = undefined;
+    this.notifyListeners();
+    // without a course there is no report to ask for: an empty one, never an endless spinner
+    const data = this.paper ? await this.service.getSingularAttendanceViewData(this.paper.paperId, this.viewHour, date) : AttendanceViewDetails.empty();
+    if (t !== this.viewToken) return;
+    this.viewData = data;
+    this.notifyListeners();
+  }
+
+  setPaper(course: IntraGroupPaper, date: Date): void {
+    this.paper = course;
+    this.date = date;
+    this.notifyListeners();
+    void this.getAttendanceMarkData(date);
+    void this.getAttendanceViewData(date);
+  }
+
+  setMarkHour(hour: number, date: Date): void {
+    const at = this.markHours.indexOf(hour);
+    if (at >= 0) this.markHours = this.markHours.filter((h) => h !== hour);
+    else this.markHours = [...this.markHours, hour];
+    this.date = date;
+    this.notifyListeners();
+    void this.getAttendanceMarkData(date);
+  }
+
+  async getAttendanceMarkData(date: Date): Promise<void> {
+    const t = ++this.markToken;
+    this.markData = undefined;
+    this.notifyListeners();
+    const hour = this.markHours[0];
+    if (hour === undefined) return;
+    const data = this.paper ? await this.service.getSingularAttendanceMarkData(this.paper.paperId, hour, date) : AttendaceDetails.empty();
+    if (t !== this.markToken) return;
+    for (const s of data.unMarked) {
+      const c = countOf(s.markedAtt);
+      if (c) data[c] += 1;
+    }
+    this.markData = data;
+    this.notifyListeners();
+  }
+
+  /** Steps one student's mark; the entry is replaced, the other students keep their objects. */
+  markStudentAttendance(index: number): void {
+    const data = this.markData;
+    const s = data?.unMarked[index];
+    if (!data || !s) return;
+    devLog('markedAtt', String(s.markedAtt));
+    const next = nextSingularMark(s.markedAtt, this.isLateEnabled);
+    if (next !== s.markedAtt) {
+      const before = countOf(s.markedAtt);
+      const after = countOf(next);
+      if (before) data[before] -= 1;
+      if (after) data[after] += 1;
+      data.unMarked[index] = s.copyWith({ markedAtt: next });
+    }
+    this.notifyListeners();
+  }
+
+  private stepIn(list: Student[] | undefined, index: number): void {
+    const s = list?.[index];
+    if (!list || !s) return;
+    const next = nextSingularMark(s.markedAtt, this.isLateEnabled);
+    if (next !== s.markedAtt) list[index] = s.copyWith({ markedAtt: next });
+    this.notifyListeners();
+  }
+
+  markEditAttendance(recordIndex: number, studentIndex: number): void {
+    this.stepIn(this.viewData?.markedByYou[recordIndex]?.students, studentIndex);
+  }
+
+  markEditEventAttendance(recordIndex: number, studentIndex: number): void {
+    this.stepIn(this.viewData?.markedByEvent[recordIndex]?.students, studentIndex);
+  }
+
+  private reloadBoth(): void {
+    if (!this.date) return;
+    void this.getAttendanceMarkData(this.date);
+    void this.getAttendanceViewData(this.date);
+  }
+
+  async saveAttendance(): Promise<void> {
+    this.isMarking = true;
+    this.notifyListeners();
+    try {
+      const students: SingularMark[] = (this.markData?.unMarked ?? [])
+        .filter((s) => s.markedAtt !== undefined)
+        .map((s) => ({ student_id: s.studentId ?? null, attendance: s.markedAtt ?? null }));
+      const ok = this.date ? await this.service.markSingularAttendance(this.paper?.paperId, this.markHours, this.date, students) : false;
+      if (ok) this.reloadBoth();
+    } finally {
+      this.isMarking = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Sends an edited record: kind 1 a record of "Marked By You" (every student), kind 2 an event record (changed students only). */
+  async updateAttendance(recordIndex: number, kind: 1 | 2, closeSheet: () => void): Promise<void> {
+    this.isUpdating = true;
+    this.notifyListeners();
+    try {
+      let students: SingularEdit[];
+      if (kind === 1) {
+        students = (this.viewData?.markedByYou[recordIndex]?.students ?? []).map((s) => ({
+          student_id: s.studentId ?? null,
+          attendance: s.markedAtt ?? null,
+          is_event: 0,
+        }));
+      } else {
+        students = (this.viewData?.markedByEvent[recordIndex]?.students ?? [])
+          .filter((s) => s.markedAtt !== s.attendance)
+          .map((s) => ({ student_id: s.studentId ?? null, attendance: s.markedAtt ?? null, is_event: 1 }));
+      }
+      const ok = this.date ? await this.service.updateSingularAttendance(this.paper?.paperId, this.viewHour, this.date, students) : false;
+      if (ok) {
+        this.reloadBoth();
+        closeSheet();
+      }
+    } finally {
+      this.isUpdating = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Removes the marks of a "Marked By You" record; the sheet closes at once, no confirmation is asked. */
+  async deletAttendance(recordIndex: number, closeSheet: () => void): Promise<void> {
+    const ids = (this.viewData?.markedByYou[recordIndex]?.students ?? []).flatMap((s) => (s.id === undefined ? [] : [s.id]));
+    closeSheet();
+    const ok = this.date ? await this.service.removeSingularAttendance(this.paper?.paperId, this.viewHour, this.date, ids) : false;
+    if (ok) this.reloadBoth();
+  }
+
+  private setRecordView(list: 'markedByYou' | 'markedByOthers' | 'markedByEvent', type: ViewType, index: number): void {
+    const r = this.viewData?.[list][index];
+    if (r) r.viewType = type;
+    this.notifyListeners();
+  }
+
+  setViewMarkByYou(type: ViewType, index: number): void {
+    this.setRecordView('markedByYou', type, index);
+  }
+
+  setViewMarkByOthers(type: ViewType, index: number): void {
+    this.setRecordView('markedByOthers', type, index);
+  }
+
+  setViewMarkByEvent(type: ViewType, index: number): void {
+    this.setRecordView('markedByEvent', type, index);
+  }
+
+  /** Run when the singular screen is left; does not notify. Mark hours, late switch and report stay. */
+  disposeProvider(): void {
+    this.paper = undefined;
+    this.markData = undefined;
+    this.date = undefined;
+    this.papers = undefined;
+    this.viewHour = 1;
+    this._viewType = ViewType.grid;
+    this.isMarking = false;
+    this.isUpdating = false;
+    // pending loads belong to the screen that was left
+    this.markToken++;
+    this.viewToken++;
+    this.papersToken++;
+  }
+}
