@@ -19,7 +19,12 @@ export class TovaskCommonServices extends TovaskService {
    */
   async getStatus(_context?: unknown): Promise<StudentStatus[] | undefined> {
     const res = await this.get('student-statuses');
-    const data: unknown = handleService(res, { returnData: true });
+    let data: unknown;
+    try {
+      data = handleService(res, { returnData: true });
+    } catch {
+      throw new CommonServiceError('Could not load the student statuses');
+    }
     if (!Array.isArray(data)) throw new CommonServiceError('Could not load the student statuses');
     if (data.length === 0) return undefined;
     const out: StudentStatus[] = [];

@@ -1,0 +1,144 @@
+// Answer faults: every service method meets each fault class, built by damaging one field of its
+// valid sample at a time. The method never throws past the service (unless its contract is to
+// raise a typed error) and returns its fallback.
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { vi } from 'vitest';
+import { server } from '../../sample_backend/node';
+import { network } from '../../sample_backend/network';
+import { rootHost } from '../../src/utils/widgets/root_hosts';
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface ServiceCase {
+  name: string;
+  method: Method;
+  /** MSW pattern of the endpoint, e.g. api('student-statuses'). */
+  path: string;
+  /** Prepares the session (college, token …) before each call. */
+  setup?: () => void | Promise<void>;
+  call: () => Promise<unknown>;
+  /** True when the result is the fallback this method returns on a failed answer. */
+  isFallback: (result: unknown) => boolean;
+  /** The method's contract is to raise an error of this class instead of returning a fallback. */
+  raises?: abstract new (...args: any[]) => Error;
+}
+
+export const FIXED_FAULTS: Array<[string, HttpResponseResolver]> = [
+  ['HTML 500', () => new HttpResponse('<html><body>Internal error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+  ['empty body', () => new HttpResponse('', { status: 200 })],
+  ['truncated JSON', () => new HttpResponse('{"success":true,"data":[{"id":1,', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ['null data', () => HttpResponse.json({ success: true, message: 'ok', data: null })],
+  ['401', () => HttpResponse.json({ success: false, message: 'Unauthorised' }, { status: 401 })],
+  ['422', () => HttpResponse.json({ success: false }, { status: 422 })],
+  ['304', () => new HttpResponse(null, { status: 304 })],
+  ['success false', () => HttpResponse.json({ success: false, message: 'Refused' })],
+];
+
+/** Captures the JSON the sample backend answers for one call. */
+export async function captureSample(c: ServiceCase): Promise<unknown> {
+  let sample: unknown;
+  const onResponse = async ({ response, request }: { response: Response; request: Request }) => {
+    if (request.method.toLowerCase() !== c.method) return;
+    try {
+      sample = await response.clone().json();
+    } catch {
+      /* not JSON */
+    }
+  };
+  server.events.on('response:mocked', onResponse);
+  try {
+    await c.setup?.();
+    await c.call();
+  } finally {
+    server.events.removeListener('response:mocked', onResponse);
+  }
+  return sample;
+}
+
+const wrongOf = (v: unknown): unknown => (typeof v === 'string' ? 12345 : typeof v === 'number' ? 'x-not-a-number' : typeof v === 'boolean' ? 'yes' : v === null ? { unexpected: true } : Array.isArray(v) ? 'not-a-list' : 'not-an-object');
+
+/** One damaged copy per field: the field of the wrong type, then the field missing. */
+export function damagedVariants(sample: unknown): Array<[string, unknown]> {
+  if (!sample || typeof sample !== 'object' || Array.isArray(sample)) return [];
+  const body = sample as Record<string, unknown>;
+  const out: Array<[string, unknown]> = [];
+  const data = body['data'];
+  const target = Array.isArray(data) ? data[0] : data;
+  const path = Array.isArray(data) ? 'data[0]' : 'data';
+  if (target && typeof target === 'object' && !Array.isArray(target)) {
+    for (const key of Object.keys(target as object)) {
+      const wrong = structuredClone(body) as Record<string, any>;
+      const row = Array.isArray(data) ? wrong['data'][0] : wrong['data'];
+      row[key] = wrongOf((target as Record<string, unknown>)[key]);
+      out.push([`wrong type ${path}.${key}`, wrong]);
+      const missing = structuredClone(body) as Record<string, any>;
+      delete (Array.isArray(data) ? missing['data'][0] : missing['data'])[key];
+      out.push([`missing ${path}.${key}`, missing]);
+    }
+  }
+  for (const key of Object.keys(body)) {
+    const wrong = structuredClone(body) as Record<string, unknown>;
+    wrong[key] = wrongOf(body[key]);
+    out.push([`wrong type ${key}`, wrong]);
+    const missing = structuredClone(body) as Record<string, unknown>;
+    delete missing[key];
+    out.push([`missing ${key}`, missing]);
+  }
+  if (Array.isArray(data) && data.length) {
+    out.push(['very large body', { ...body, data: Array.from({ length: 20000 }, (_, i) => ({ ...(data[i % data.length] as object) })) }]);
+  }
+  return out;
+}
+
+export function answerWith(c: ServiceCase, resolver: HttpResponseResolver): void {
+  server.use(http[c.method](c.path, resolver));
+}
+
+/** Runs the call; returns its result, or the error when it threw. */
+export async function outcome(c: ServiceCase): Promise<{ result?: unknown; error?: unknown }> {
+  try {
+    await c.setup?.();
+    return { result: await c.call() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * The network classes (connection dropped or reset, browser offline): the call waits in the
+ * no-internet loop, then is sent again once the network is back.
+ */
+export async function offlineThenBack(c: ServiceCase): Promise<{ result?: unknown; error?: unknown; sent: number }> {
+  let sent = 0;
+  const count = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname.includes('/backend/api/')) sent++;
+  };
+  server.events.on('request:start', count);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  const step = async (ms: number) => {
+    for (let t = 0; t < ms; t += 100) {
+      await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(100);
+    }
+  };
+  try {
+    await c.setup?.();
+    network.offline = true;
+    let done: { result?: unknown; error?: unknown } | null = null;
+    const run = c.call().then(
+      (result) => (done = { result }),
+      (error) => (done = { error }),
+    );
+    await step(3200);
+    network.offline = false;
+    sent = 0;
+    rootHost.closeTopDialog();
+    for (let i = 0; i < 20 && !done; i++) await step(500);
+    await run;
+    return { ...(done ?? { error: new Error('never answered') }), sent };
+  } finally {
+    network.offline = false;
+    vi.useRealTimers();
+    server.events.removeListener('request:start', count);
+  }
+}
