@@ -1,0 +1,185 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { AppBar, Box, Divider, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { ValueNotifier, useValue } from '../../state/change_notifier';
+import { Properties } from '../../properties/properties';
+import { displayBottomSheet } from '../../methods/methods';
+import { getPrimaryColor } from '../../methods/get_primary_color';
+import { AssetIcon } from '../kit_icons';
+import { UserAvatar } from '../user_cards/profile';
+import { CancelButton } from '../buttons/cancel_button';
+import { closeScreenOf } from '../close_screen';
+
+export const BRAND_COLOR = '#005656';
+
+/** The selected tab of a tab row. */
+export class TabController extends ValueNotifier<number> {
+  constructor(public readonly length: number, initialIndex = 0) {
+    super(initialIndex);
+  }
+
+  get index(): number {
+    return this.value;
+  }
+
+  set index(i: number) {
+    this.value = i;
+  }
+
+  animateTo(i: number): void {
+    this.value = i;
+  }
+}
+
+export interface CustomAppBarProps {
+  title?: string;
+  subTitle?: string;
+  customTitle?: ReactNode;
+  /** Help text of the screen; the information icon shows when it has at least one character. */
+  helperText?: string;
+  /** Replaces the user badge. */
+  action?: ReactNode;
+  height?: number;
+  elevation?: number;
+  customBack?: boolean;
+  onBack?: () => void;
+  isTabBar?: boolean;
+  tabController?: TabController;
+  tabs?: ReactNode[];
+  isScrollable?: boolean;
+  onTabTap?: (index: number) => void;
+  /** Accepted and not displayed: the badge reads the session. */
+  userName?: string;
+  userId?: string;
+}
+
+/** The bar's preferred height: `height` (56), plus 50 with a tab row. */
+export function appBarPreferredHeight({ height, isTabBar }: Pick<CustomAppBarProps, 'height' | 'isTabBar'> = {}): number {
+  return (height ?? 56) + (isTabBar ? 50 : 0);
+}
+
+function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controller?: TabController; tabs: ReactNode[]; isScrollable: boolean; onTabTap?: (i: number) => void }) {
+  const [own] = useState(() => new TabController(tabs.length));
+  const controller = given ?? own;
+  const index = useValue(controller);
+  return (
+    <Tabs
+      value={Math.min(index, Math.max(0, tabs.length - 1))}
+      variant={isScrollable ? 'scrollable' : 'fullWidth'}
+      onChange={(_e, i: number) => {
+        controller.index = i;
+        onTabTap?.(i);
+      }}
+      slotProps={{ indicator: { style: { backgroundColor: getPrimaryColor(), height: 4 } } }}
+      sx={{
+        minHeight: 50,
+        '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', fontSize: 16, fontWeight: 400, textTransform: 'none', minHeight: 50 },
+        '& .MuiTab-root.Mui-selected': { color: '#000', fontWeight: 700 },
+      }}
+    >
+      {tabs.map((t, i) => (
+        <Tab key={i} label={t} />
+      ))}
+    </Tabs>
+  );
+}
+
+function UserBadge() {
+  const second = Properties.userType === 2 ? Properties.admissionNumber : Properties.facultyId;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }} data-testid="user-badge">
+      <UserAvatar url={Properties.profilePic} radius={15} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={{ color: '#000', fontSize: 14, fontWeight: 500, lineHeight: 1.3 }}>
+          {Properties.userName ?? ''}
+        </Typography>
+        <Typography noWrap sx={{ color: '#000', fontSize: 10, fontWeight: 300, lineHeight: 1.3, minHeight: 13 }}>
+          {second ?? ''}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The top bar of every screen: back arrow, title, optional help icon and the user badge. */
+export function CustomAppBar(props: CustomAppBarProps) {
+  const { title, subTitle, customTitle, helperText, action, elevation = 3, customBack = false, onBack, isTabBar = false } = props;
+  const barHeight = props.height ?? 56;
+
+  const titleLine = (
+    <Typography component="h1" noWrap sx={{ color: BRAND_COLOR, fontSize: 14, textAlign: 'left' }}>
+      {title ?? ' '}
+    </Typography>
+  );
+  const titleBlock = customTitle ?? (
+    subTitle !== undefined ? (
+      <Box sx={{ minWidth: 0 }}>
+        {titleLine}
+        <Typography noWrap sx={{ color: '#A9A9A9', fontSize: 10, textAlign: 'left' }}>
+          {subTitle}
+        </Typography>
+      </Box>
+    ) : (
+      titleLine
+    )
+  );
+
+  const openHelp = () =>
+    void displayBottomSheet(<InfoBottomSheet helpText={helperText ?? ''} title={title ?? ''} />, { label: title || 'Help' });
+
+  return (
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ bgcolor: '#fff', color: BRAND_COLOR, boxShadow: elevation ? `0 ${elevation / 2}px ${elevation * 2}px rgba(158,158,158,0.2)` : 'none' }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${barHeight}px !important`, height: barHeight, gap: 0.5, pr: 1 }}>
+        <IconButton
+          aria-label="Back"
+          onClick={(e) => (customBack ? onBack?.() : closeScreenOf(e.currentTarget))}
+          sx={{ color: BRAND_COLOR }}
+        >
+          <AssetIcon asset="icons/backarrow.svg" color={BRAND_COLOR} />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{titleBlock}</Box>
+        {helperText !== undefined && helperText.length > 0 ? (
+          <IconButton aria-label="Help" onClick={openHelp} sx={{ color: BRAND_COLOR }}>
+            <InfoOutlinedIcon />
+          </IconButton>
+        ) : (
+          <Box />
+        )}
+        {action ?? <UserBadge />}
+      </Toolbar>
+      {isTabBar && props.tabs && (
+        <TabRow
+          controller={props.tabController}
+          tabs={props.tabs}
+          isScrollable={props.isScrollable ?? false}
+          onTabTap={props.onTabTap}
+        />
+      )}
+    </AppBar>
+  );
+}
+
+/** The help sheet: the title, the help text and a "Close" button. */
+export function InfoBottomSheet({ helpText, title }: { helpText: string; title: string }) {
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography sx={{ color: '#A9A9A9', fontSize: 12, minHeight: 18 }}>{title}</Typography>
+      <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{helpText}</Typography>
+      <Divider sx={{ borderColor: '#E0E0E0' }} />
+      <CloseSheetButton />
+    </Box>
+  );
+}
+
+function CloseSheetButton() {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <Box ref={ref} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <CancelButton text="Close" onPressed={() => closeScreenOf(ref.current)} />
+    </Box>
+  );
+}

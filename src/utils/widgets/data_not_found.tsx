@@ -1,0 +1,33 @@
+import { Box, Typography } from '@mui/material';
+import { AssetIcon } from './kit_icons';
+import { DataType } from './enums';
+import { SaveButton } from './buttons/save_button';
+import { getPrimaryColor } from '../methods/get_primary_color';
+
+export interface NoDataTileProps {
+  text?: string;
+  type?: DataType;
+  /** Asset path of a picture replacing the one chosen by `type`. */
+  path?: string;
+  size?: { width: number; height: number };
+  buttonText?: string;
+  onPressed?: () => void;
+}
+
+/** The empty-state picture with its message (and, for `apply`, a button). */
+export function NoDataTile({ text = 'No data Found!', type = DataType.notFound, path, size, buttonText, onPressed }: NoDataTileProps) {
+  const picture = path ?? (type === DataType.search ? 'icons/noDataLens.svg' : 'icons/No data-pana 1.svg');
+  const w = size?.width ?? 100;
+  const h = size?.height ?? 100;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+      <AssetIcon asset={picture} width={w} height={h} />
+      <Typography sx={{ color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>{text}</Typography>
+      {type === DataType.apply && (
+        <Box sx={{ width: '100%', display: 'flex', '& > *': { flex: 1 } }}>
+          <SaveButton text={buttonText} onPressed={onPressed} color={getPrimaryColor()} />
+        </Box>
+      )}
+    </Box>
+  );
+}

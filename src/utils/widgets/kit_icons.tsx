@@ -1,0 +1,62 @@
+import type { CSSProperties } from 'react';
+
+// Our own simple drawings standing for the icon and picture assets the kit names by path.
+// Each drawing is one or more SVG paths on a 24 × 24 grid, stroked (or filled) in the given colour.
+type IconDrawing = { paths: string[]; fill?: boolean; defaultColor: string };
+
+const ICONS: Record<string, IconDrawing> = {
+  'icons/backarrow.svg': { paths: ['M15 5l-7 7 7 7'], defaultColor: '#005656' },
+  'icons/filter_blue.svg': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#0880AE' },
+  'images/filter.png': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#0880AE' },
+  'icons/close.svg': { paths: ['M6 6l12 12M18 6L6 18'], defaultColor: '#000000' },
+  'icons/delete.svg': {
+    paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11'],
+    defaultColor: '#DC3545',
+  },
+  'icons/list.svg': { paths: ['M5 7h14M5 12h14M5 17h14'], defaultColor: '#FFFFFF' },
+  'icons/grid.svg': { paths: ['M5 5h6v6H5zM13 5h6v6h-6zM5 13h6v6H5zM13 13h6v6h-6z'], defaultColor: '#FFFFFF' },
+  'icons/list4.svg': { paths: ['M5 7h14M5 12h14M5 17h14'], defaultColor: '#000000' },
+  'icons/grid4.svg': { paths: ['M5 5h6v6H5zM13 5h6v6h-6zM5 13h6v6H5zM13 13h6v6h-6z'], defaultColor: '#000000' },
+  'icons/noDataLens.svg': { paths: ['M10.5 4a6.5 6.5 0 110 13 6.5 6.5 0 010-13zM15.5 15.5L20 20', 'M8 10.5h5'], defaultColor: '#A9A9A9' },
+  'icons/No data-pana 1.svg': { paths: ['M4 7l8-3 8 3v10l-8 3-8-3zM4 7l8 3 8-3M12 10v10'], defaultColor: '#A9A9A9' },
+  'images/Staff-Placeholder.jpg': {
+    paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
+    fill: true,
+    defaultColor: '#BDBDBD',
+  },
+};
+
+export interface AssetIconProps {
+  /** The asset's path, e.g. "icons/backarrow.svg". */
+  asset: string;
+  color?: string;
+  size?: number;
+  width?: number | string;
+  height?: number | string;
+  style?: CSSProperties;
+}
+
+/** Draws a named icon asset; decorative (hidden from assistive technology). */
+export function AssetIcon({ asset, color, size = 24, width, height, style }: AssetIconProps) {
+  const d = ICONS[asset] ?? { paths: ['M6 12h12'], defaultColor: '#A9A9A9' };
+  const c = color ?? d.defaultColor;
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={width ?? size}
+      height={height ?? size}
+      aria-hidden="true"
+      focusable="false"
+      data-asset={asset}
+      style={{ flexShrink: 0, display: 'block', ...style }}
+    >
+      {d.paths.map((p, i) =>
+        d.fill ? (
+          <path key={i} d={p} fill={c} />
+        ) : (
+          <path key={i} d={p} fill="none" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        ),
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Key } from 'react';
+import { Avatar, Box } from '@mui/material';
+import { AssetIcon } from '../kit_icons';
+import { safeUrl } from '../../url';
+
+/** A circular photo over the staff placeholder; only an https photo address is loaded. */
+export function userProfile(url: string | null | undefined, { key, radius = 20 }: { key?: Key; radius?: number } = {}) {
+  return <UserAvatar key={key} url={url} radius={radius} />;
+}
+
+export function UserAvatar({ url, radius = 20, alt = '' }: { url?: string | null; radius?: number; alt?: string }) {
+  const src = url != null ? safeUrl(url)?.href : undefined;
+  return (
+    <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2, borderRadius: '50%', bgcolor: '#EEEEEE', overflow: 'hidden', flexShrink: 0 }}>
+      <AssetIcon asset="images/Staff-Placeholder.jpg" width={radius * 2} height={radius * 2} />
+      {src && (
+        <Avatar
+          src={src}
+          alt={alt}
+          slotProps={{ img: { onError: (e: { currentTarget: HTMLImageElement }) => (e.currentTarget.style.visibility = 'hidden') } as object }}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', bgcolor: 'transparent' }}
+        >
+          {null}
+        </Avatar>
+      )}
+    </Box>
+  );
+}
+
+/** The arched clipping shape: ends 30 below the top, the middle touching it. */
+export const Profile = {
+  getClip({ width, height }: { width: number; height: number }): string {
+    return `M 0 30 Q ${width / 2} -30 ${width} 30 L ${width} ${height} L 0 ${height} Z`;
+  },
+};
