@@ -1,0 +1,330 @@
+// Hour attendance of the sample institution: the signed-in staff member's timetable hours of a date,
+// the batch's students with their stored marks, lessons of an hour, substitution of an hour, day orders.
+import { http, HttpResponse } from 'msw';
+import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+
+/** The staff member behind 'sample-token-1'. */
+export const SAMPLE_FACULTY_ID = 7;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "2024-03-05" for a local y/m/d. */
+export const isoDay = (y: number, m: number, d: number) => `${y}-${pad(m)}-${pad(d)}`;
+
+/** Reads "2024-3-5", "2024-03-05" or "2024-03-05 10:00:00.000" as a day key "2024-03-05". */
+export function dayKey(text: string): string | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
+  if (!m) return null;
+  return isoDay(Number(m[1]), Number(m[2]), Number(m[3]));
+}
+
+const today = () => {
+  const d = new Date();
+  return isoDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
+};
+
+export const sampleFaculties = () => [
+  { faculty_id: SAMPLE_FACULTY_ID, faculty_name: 'Meera Nair', dep_id: 3, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
+  { faculty_id: 245, faculty_name: 'Anitha Raj', dep_id: 5, dep_name: 'Chemistry', faculty_image: '', designation: 'Associate Professor' },
+  { faculty_id: 246, faculty_name: 'Manoj Kumar', dep_id: 3, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
+  { faculty_id: 250, faculty_name: 'Daniel Thomas', dep_id: 3, dep_name: 'Computer Science', faculty_image: '', designation: 'Professor' },
+  { faculty_id: 251, faculty_name: 'Janice Mathew', dep_id: 5, dep_name: 'Chemistry', faculty_image: '', designation: 'Assistant Professor' },
+];
+const facultyRecord = (id: number) =>
+  sampleFaculties().find((f) => f.faculty_id === id) ?? { faculty_id: id, faculty_name: `Staff ${id}`, dep_id: null, dep_name: null, faculty_image: '' };
+
+interface SampleStudent {
+  student_id: number;
+  first_name: string;
+  admission_number: string;
+  roll_no: number | null;
+  register_number: string;
+}
+const batchStudents: Record<number, SampleStudent[]> = {
+  21: [
+    ['Aarav Menon', 1], ['Diya Joseph', 2], ['Farhan Ali', 3], ['Gauri Pillai', 4], ['Irfan Khan', 5], ['Kavya Das', 6],
+  ].map(([name, roll], i) => ({ student_id: 1001 + i, first_name: String(name), admission_number: `GF23CS${pad(1 + i)}`, roll_no: Number(roll), register_number: `REG23CS${pad(1 + i)}` })),
+  31: [['Leena Varghese', 1], ['Mohit Rao', 2], ['Nisha Paul', 3], ['Omar Siddiq', 4]].map(([name, roll], i) => ({
+    student_id: 2001 + i, first_name: String(name), admission_number: `GF23CH${pad(1 + i)}`, roll_no: Number(roll), register_number: `REG23CH${pad(1 + i)}`,
+  })),
+};
+
+interface HourTemplate {
+  slot_id: number;
+  display_order: string;
+  from_time: string;
+  to_time: string;
+  course_id: number;
+  course_name: string;
+  course_code: string;
+  batch_id: number;
+  batch_name: string;
+  batch_alias: string;
+  current_term: number;
+  faculty_id: number;
+}
+const own: HourTemplate[] = [
+  { slot_id: 11, display_order: '1', from_time: '09:30:00', to_time: '10:30:00', course_id: 301, course_name: 'DATA STRUCTURES', course_code: 'CS301', batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
+  { slot_id: 13, display_order: '3', from_time: '11:30:00', to_time: '12:30:00', course_id: 302, course_name: 'OPERATING SYSTEMS', course_code: 'CS302', batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
+];
+/** An hour of a colleague that a substitution request can hand to the signed-in staff member. */
+export const colleagueHour: HourTemplate = { slot_id: 22, display_order: '2', from_time: '10:30:00', to_time: '11:30:00', course_id: 401, course_name: 'ORGANIC CHEMISTRY', course_code: 'CH401', batch_id: 31, batch_name: 'BSc Chemistry 2023-2026', batch_alias: 'BSc Chem 2023', current_term: 3, faculty_id: 245 };
+
+interface StoredMark {
+  id: number;
+  student_id: number;
+  attendance: number;
+  faculty_id: number;
+  is_timetable: number;
+  program_type: number;
+  program_id: number;
+}
+interface HourMark {
+  course_id: number;
+  faculty_id: number;
+  program_type: number;
+  marked_date: string;
+  updated_date: string | null;
+  rows: StoredMark[];
+}
+
+const stamp = () => {
+  const d = new Date();
+  return `${isoDay(d.getFullYear(), d.getMonth() + 1, d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** Marks by "day|display_order|slot_id". Today's third hour starts marked by the signed-in staff member. */
+export const hourMarks = table<Record<string, HourMark>>(() => {
+  const rows = batchStudents[21]!.map((s, i) => ({
+    id: 9001 + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: 302,
+  }));
+  return { [`${today()}|3|13`]: { course_id: 302, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} 11:40:00`, updated_date: null, rows } };
+});
+const nextRowId = table(() => ({ n: 9500 }));
+
+export interface SampleLesson {
+  lesson_id: number;
+  paper_id: number;
+  lesson_name: string;
+  description: string;
+  hour: string;
+  date: string;
+}
+export const hourLessons = table<SampleLesson[]>(() => []);
+
+export interface SampleSubstitution {
+  id: number;
+  /** 1: handed by the signed-in staff member; 2: handed to them. */
+  type: number;
+  status: number;
+  day: string;
+  slot_id: number;
+  paper_id: number;
+  other_faculty_id: number;
+  academic_day_order_id: number | null;
+}
+/** Substitution requests; request 57 hands the colleague's second hour of today to the signed-in staff member. */
+export const substitutions = table<SampleSubstitution[]>(() => [
+  { id: 57, type: 2, status: 0, day: today(), slot_id: colleagueHour.slot_id, paper_id: colleagueHour.course_id, other_faculty_id: 245, academic_day_order_id: null },
+]);
+
+function isSunday(day: string): boolean {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y!, m! - 1, d!).getDay() === 0;
+}
+
+export function dayOrderOf(day: string): string | null {
+  if (isSunday(day)) return null;
+  const d = Number(day.split('-')[2]);
+  return `Day ${((d - 1) % 6) + 1}`;
+}
+
+function hourJson(t: HourTemplate, day: string, isSubstitute: number | null) {
+  const key = `${day}|${t.display_order}|${t.slot_id}`;
+  const mark = hourMarks.value[key];
+  const out = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === t.slot_id && s.status !== 2 && s.status !== 3);
+  const students = (batchStudents[t.batch_id] ?? []).map((s) => {
+    const r = mark?.rows.find((x) => x.student_id === s.student_id);
+    return {
+      id: r?.id ?? null, faculty_id: r?.faculty_id ?? null, student_id: s.student_id, date: day, time_slot_id: r ? t.slot_id : null,
+      attendance: r?.attendance ?? null, first_name: s.first_name, admission_number: s.admission_number, roll_no: s.roll_no,
+      register_number: s.register_number, image: null, is_timetable: r?.is_timetable ?? null, slot_id: r ? t.slot_id : null,
+      program_type: r?.program_type ?? null, program_id: r?.program_id ?? null, is_update: r ? 1 : 0,
+    };
+  });
+  const lessons = hourLessons.value
+    .filter((l) => dayKey(l.date) === day && l.hour === t.display_order && (l.paper_id === t.course_id || l.paper_id === mark?.course_id))
+    .map((l) => ({ ...l, status: 1, lesson_type: 0 }));
+  const subFaculty = isSubstitute === 1 && out ? { ...facultyRecord(out.other_faculty_id), status: out.status } : null;
+  const byFaculty = isSubstitute === null ? facultyRecord(t.faculty_id) : null;
+  return {
+    ...t,
+    master_id: 1,
+    new_paper_id: mark && mark.course_id !== t.course_id ? mark.course_id : null,
+    paper_name: mark && mark.course_id !== t.course_id ? `Paper ${mark.course_id}` : null,
+    academic_day_order_id: Number(day.replace(/-/g, '')) % 100000,
+    day: dayOrderOf(day),
+    is_substitute: isSubstitute === null ? null : out ? 1 : isSubstitute,
+    session: 'FN',
+    status: 1,
+    total_hours: 6,
+    slot_symbol: `H${t.display_order}`,
+    attendance_status: mark ? 1 : 0,
+    is_timetable: mark ? 1 : 0,
+    date: day,
+    faculty: mark ? facultyRecord(mark.faculty_id) : null,
+    substituted_faculty: subFaculty ?? byFaculty,
+    lessons,
+    students,
+    att_marked_details: [],
+  };
+}
+
+/** The hours of a date as the signed-in staff member sees them. */
+export function hoursOf(day: string) {
+  if (isSunday(day)) return { paper: [], substitute: [] };
+  const incoming = substitutions.value.filter((s) => s.type === 2 && s.status === 1 && s.day === day);
+  return {
+    paper: own.map((t) => hourJson(t, day, 0)),
+    substitute: incoming.map(() => hourJson(colleagueHour, day, null)),
+  };
+}
+
+const studentOnly = (request: Request) => bearer(request) === 'sample-token-2';
+
+export const handlers = [
+  http.get(api('timetable-attendances/faculty/timetables/:date'), ({ params }) => {
+    const day = dayKey(String(params['date']));
+    if (!day) return failure('Invalid date', 422);
+    return envelope(hoursOf(day));
+  }),
+
+  http.get(api('timetable-attendances/dayorders/:year/:month'), ({ params }) => {
+    const y = Number(params['year']);
+    const m = Number(params['month']);
+    if (!Number.isInteger(y) || !Number.isInteger(m) || m < 1 || m > 12) return failure('Invalid month', 422);
+    const days = new Date(y, m, 0).getDate();
+    const list = Array.from({ length: days }, (_, i) => {
+      const day = isoDay(y, m, i + 1);
+      const order = dayOrderOf(day);
+      return { date: day, day_order: order, day_order_id: order ? ((i % 6) + 1) : null };
+    });
+    return HttpResponse.json({ success: true, message: 'Success', date: list });
+  }),
+
+  http.get(api('timetable-attendances/student/timetables/details/:date/:hour/:courseId'), ({ params }) => {
+    const day = dayKey(String(params['date']));
+    const hour = String(params['hour']);
+    const courseId = Number(params['courseId']);
+    const t = [...own, colleagueHour].find((h) => h.course_id === courseId);
+    if (!day || !t) return envelope([]);
+    const mark = Object.entries(hourMarks.value).find(([k, v]) => k.startsWith(`${day}|${hour}|`) && v.course_id === courseId)?.[1];
+    return envelope(
+      (batchStudents[t.batch_id] ?? []).map((s) => {
+        const r = mark?.rows.find((x) => x.student_id === s.student_id);
+        return { id: r?.id ?? null, student_id: s.student_id, first_name: s.first_name, admission_number: s.admission_number, roll_no: s.roll_no, attendance: r?.attendance ?? null, is_update: r ? 1 : 0 };
+      }),
+    );
+  }),
+
+  http.post(api('timetable-attendances/mark'), async ({ request }) => {
+    if (studentOnly(request)) return failure('Not allowed', 403);
+    const b = await jsonBody<{ slot_id?: number; display_order?: string; course_id?: number; date?: string; program_type?: number; faculty_id?: number; students?: Array<{ student_id: number; marked_att: number | null }> }>(request);
+    const day = dayKey(String(b.date ?? ''));
+    if (!day || b.slot_id == null || !b.display_order || b.course_id == null || !Array.isArray(b.students)) return failure('Field missing!', 422);
+    if (b.students.some((s) => s.marked_att === null || s.marked_att === undefined)) return failure('Mark attendance for all students', 200);
+    const key = `${day}|${b.display_order}|${b.slot_id}`;
+    const prev = hourMarks.value[key];
+    const rows = [...(prev?.rows ?? [])];
+    for (const s of b.students) {
+      const at = rows.findIndex((r) => r.student_id === s.student_id);
+      const row: StoredMark = {
+        id: at >= 0 ? rows[at]!.id : nextRowId.value.n++, student_id: s.student_id, attendance: s.marked_att!,
+        faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: b.program_type ?? 1, program_id: b.course_id,
+      };
+      if (at >= 0) rows[at] = row;
+      else rows.push(row);
+    }
+    hourMarks.value = {
+      ...hourMarks.value,
+      [key]: { course_id: b.course_id, faculty_id: b.faculty_id ?? SAMPLE_FACULTY_ID, program_type: b.program_type ?? 1, marked_date: prev?.marked_date ?? stamp(), updated_date: prev ? stamp() : null, rows },
+    };
+    return HttpResponse.json({ success: true, message: prev ? 'Attendance updated successfully' : 'Attendance marked successfully' });
+  }),
+
+  http.post(api('timetable-attendances/remove'), async ({ request }) => {
+    const b = await jsonBody<{ display_order?: string; course_id?: number; date?: string; students?: Array<{ id: number }> }>(request);
+    const day = dayKey(String(b.date ?? ''));
+    const entry = Object.entries(hourMarks.value).find(([k, v]) => !!day && k.startsWith(`${day}|${b.display_order}|`) && v.course_id === b.course_id);
+    if (!entry || !Array.isArray(b.students)) return failure('No attendance found for this hour');
+    const ids = new Set(b.students.map((s) => s.id));
+    const rows = entry[1].rows.filter((r) => !ids.has(r.id));
+    const next = { ...hourMarks.value };
+    if (rows.length) next[entry[0]] = { ...entry[1], rows };
+    else delete next[entry[0]];
+    hourMarks.value = next;
+    return HttpResponse.json({ success: true, message: 'Attendance removed successfully' });
+  }),
+
+  http.get(api('substitution/get/staff/papers/:batchId'), ({ params }) => {
+    const batchId = Number(params['batchId']);
+    const papers = own.filter((h) => h.batch_id === batchId).map((h) => ({ paper_id: h.course_id, paper_name: h.course_name }));
+    return envelope(papers.filter((p, i) => papers.findIndex((q) => q.paper_id === p.paper_id) === i));
+  }),
+
+  http.post(api('substitution/leasson/creation'), async ({ request }) => {
+    const b = await jsonBody<{ lesson?: string; lesson_description?: string; slot_id?: string; paper_id?: number; date?: string }>(request);
+    if (!b.lesson || !b.slot_id || b.paper_id == null || !b.date || !dayKey(b.date)) return failure('Field missing!', 422);
+    const id = 700 + hourLessons.value.length + 1;
+    hourLessons.value = [...hourLessons.value, { lesson_id: id, paper_id: b.paper_id, lesson_name: b.lesson, description: b.lesson_description ?? '', hour: String(b.slot_id), date: b.date }];
+    return HttpResponse.json({ success: true, message: 'Lesson added' });
+  }),
+
+  http.post(api('substitution/leasson/updation'), async ({ request }) => {
+    const b = await jsonBody<{ sec_lesson_id?: string; lesson?: string; lesson_description?: string }>(request);
+    const at = hourLessons.value.findIndex((l) => String(l.lesson_id) === String(b.sec_lesson_id));
+    if (at < 0 || !b.lesson) return failure('Lesson not found', 422);
+    const next = [...hourLessons.value];
+    next[at] = { ...next[at]!, lesson_name: b.lesson, description: b.lesson_description ?? '' };
+    hourLessons.value = next;
+    return HttpResponse.json({ success: true, message: 'Lesson updated' });
+  }),
+
+  http.get(api('dept/get/live/departments'), () =>
+    HttpResponse.json({ success: true, message: 'Success', departments: [{ dep_id: 3, dep_name: 'Computer Science' }, { dep_id: 5, dep_name: 'Chemistry' }] }),
+  ),
+
+  http.get(api('substitution/active/faculty'), () => envelope(sampleFaculties())),
+
+  http.post(api('substitution/substitute/faculty'), async ({ request }) => {
+    const b = await jsonBody<{ academic_day_order_id?: number; slot_id?: number; paper_id?: number; substitute_to?: number }>(request);
+    const hour = own.find((h) => h.slot_id === b.slot_id && h.course_id === b.paper_id);
+    if (!hour || b.substitute_to == null) return failure('Field missing!', 422);
+    const day = today();
+    substitutions.value = [
+      ...substitutions.value,
+      { id: 100 + substitutions.value.length, type: 1, status: 0, day, slot_id: hour.slot_id, paper_id: hour.course_id, other_faculty_id: b.substitute_to, academic_day_order_id: b.academic_day_order_id ?? null },
+    ];
+    return HttpResponse.json({ success: true, message: 'Substitution requested' });
+  }),
+
+  http.get(api('substitution/paper/details/:paperId/:displayOrder/:date'), ({ params }) => {
+    const day = dayKey(String(params['date']));
+    const paperId = Number(params['paperId']);
+    const entry = Object.entries(hourMarks.value).find(([k, v]) => !!day && k.startsWith(`${day}|${String(params['displayOrder'])}|`) && v.course_id === paperId);
+    const t = [...own, colleagueHour].find((h) => h.course_id === paperId);
+    const data: Record<string, unknown> = { att_marked_report: [] };
+    if (entry && t) {
+      const m = entry[1];
+      data['marked_report'] = {
+        course_name: t.course_name, course_code: t.course_code, mode: m.program_type === 3 ? 'Engage' : 'Class', batch_alias: t.batch_alias, batch_name: t.batch_name,
+        marked_date: m.marked_date, ...(m.updated_date ? { updated_date: m.updated_date } : {}), semester: t.current_term, batch_id: t.batch_id, paper_id: paperId,
+        marked_faculty: facultyRecord(m.faculty_id),
+      };
+    }
+    return envelope(data);
+  }),
+
+  // The late switch, unless the direct attendance area answers it first.
+  http.get(api('late-control/data'), () => HttpResponse.json({ success: true, late_control: 1 })),
+];

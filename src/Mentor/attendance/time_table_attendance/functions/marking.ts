@@ -1,0 +1,68 @@
+import type { Students } from '../data/models/time_table_models';
+import { signedInFacultyId } from '../logic/time_table_attendance_provider';
+
+export const presentColor = '#28A745';
+export const absentColor = '#DC3545';
+export const lateColor = '#FFC107';
+export const letoffColor = '#727272';
+
+export const refusal = {
+  letOff:
+    'Attendance has already been marked as let-off. The marked attendance needs to be removed in order to update the attendance on the timetable.',
+  otherFaculty:
+    'Attendance has already been marked By another faculty. The marked attendance needs to be removed in order to update the attendance on the timetable.',
+  marked: 'Attendance has already been marked. The marked attendance needs to be removed in order to update the attendance on the timetable.',
+  event:
+    'Attendance has already been marked for an event. The marked attendance needs to be removed in order to update the attendance on the timetable.',
+  noCourses:
+    "Cannot be marked as class Attendance, since you don't have any courses in this batch. Try marking by selecting engage",
+} as const;
+
+/** Why this student's status cannot be changed here, or undefined when it can. */
+export function markingRefusal(s: Students): string | undefined {
+  if (s.isUpdate !== 1) return undefined;
+  if (s.programType === 4) return refusal.letOff;
+  if (s.isTimetable === 1) return s.facultyId === signedInFacultyId() ? undefined : refusal.otherFaculty;
+  if (s.isTimetable !== 0) return undefined;
+  if (s.programType === 1 || s.programType === 3) return refusal.marked;
+  if (s.programType === 2) return s.attendance === 1 ? refusal.event : undefined;
+  return undefined;
+}
+
+/** True when the student may be changed; otherwise shows the reason through `show` when given. */
+export function isMarkingAvailable(s: Students, show?: (message: string) => void): boolean {
+  const why = markingRefusal(s);
+  if (why && show) show(why);
+  return why === undefined;
+}
+
+/** The status a tap gives after `current`. */
+export function nextStatus(current: number | undefined, lateAllowed: boolean): number {
+  if (current === 0) return lateAllowed ? 2 : 1;
+  if (current === 2) return 1;
+  return 0;
+}
+
+export function getAttendanceColor(status: number | undefined): string | undefined {
+  switch (status) {
+    case 1:
+      return presentColor;
+    case 0:
+      return absentColor;
+    case 2:
+      return lateColor;
+    case 4:
+      return letoffColor;
+    default:
+      return undefined;
+  }
+}
+
+/** The fill of a student's tile. */
+export const tileColor = (s: Students) => (s.programType === 4 ? letoffColor : getAttendanceColor(s.markedAtt));
+
+export const statusLetter = (status: number | undefined) =>
+  status === 1 ? 'P' : status === 0 ? 'A' : status === 2 ? 'L' : status === 4 ? 'LT' : '';
+
+/** What the tile shows is already saved. */
+export const isCloudMatch = (s: Students) => s.attendance !== undefined && s.markedAtt === s.attendance;
