@@ -28,4 +28,11 @@ export * from './custom_bottom_sheet';
 export * from './alert_box/confirmation_popup';
 export * from './alert_box/delete_confirmation';
 export * from './alert_box/confirmation_dialog';
-// Form fields and pickers
+export * from './drop_down';
+export * from './table/custom_table';
+export * from './not_found_page';
+// Form fields and pickers (interface kit, helpers half)
+export * from './text_fields';
+export * from './date_picker_field';
+export * from '../verify_emails/otp_text_field';
+export * from '../verify_emails/email';
