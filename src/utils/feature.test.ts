@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Feature } from './feature';
 import { MenuModel } from './service/models/menu';
-import { logLines } from '../../test/helpers';
+import { logLines, restoreSession, storeSession } from '../../test/helpers';
+import { Properties } from './properties/properties';
 
 const menu = () => [
   new MenuModel({ subMenuId: 7, features: ['1115', '1117'] }),
@@ -56,5 +57,17 @@ describe('Feature.setFeatures', () => {
     Feature.setFeatures('7');
     list[0]!.features.push('1118');
     expect(Feature.isFeature('1118')).toBe(false);
+  });
+});
+
+describe('after a logout', () => {
+  it('the next user starts with no menu and no codes', () => {
+    storeSession(1);
+    restoreSession();
+    Feature.menuList = menu();
+    Feature.setFeatures('7');
+    Properties.logout(false);
+    expect(Feature.menuList).toBeUndefined();
+    expect(Feature.features).toEqual([]);
   });
 });

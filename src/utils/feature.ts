@@ -1,5 +1,6 @@
 import { devLog } from './logger';
 import { ValueNotifier } from './state/change_notifier';
+import { logInInfo } from './login_info/login_info';
 import type { MenuModel } from './service/models/menu';
 
 /** Feature codes a menu entry can enable, and what tests them. */
@@ -81,3 +82,8 @@ export class Feature {
     Feature.menu = undefined;
   }
 }
+
+// The menu and its codes belong to the user who loaded them: every logout forgets them.
+logInInfo.addListener(() => {
+  if (!logInInfo.isLoggedIn && (Feature.menuList !== undefined || Feature.features.length > 0)) Feature.reset();
+});
