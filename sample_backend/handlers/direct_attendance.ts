@@ -1,0 +1,444 @@
+// Direct attendance of the sample institution: papers, day orders, one batch of 300 students,
+// let-off reasons, events and clubs, and what staff mark, edit and remove (kept in `table`).
+import { http, HttpResponse } from 'msw';
+import { api, bearer, jsonBody } from '../api';
+import { table } from '../db';
+
+type Json = Record<string, unknown>;
+
+const FIRST = ['Aarav', 'Diya', 'Rohan', 'Meera', 'Arjun', 'Anjali', 'Nikhil', 'Sneha', 'Kiran', 'Fathima', 'Joel', 'Lakshmi', 'Vishnu', 'Neha', 'Rahul'];
+const LAST = ['Nair', 'Menon', 'Thomas', 'Varghese', 'Pillai', 'Kurian', 'Joseph', 'Das', 'Iyer', 'Mathew'];
+
+export interface SampleStudent {
+  student_id: number;
+  admission_number: string;
+  roll_no: number;
+  register_number: string;
+  std_name: string;
+  std_universityregisternumber: string;
+  current_term: number;
+  batch_id: number;
+  batch_alias: string;
+}
+
+function makeBatch(batchId: number, alias: string, count: number, firstId: number, term: number): SampleStudent[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = firstId + i;
+    return {
+      student_id: n,
+      admission_number: `GF${n}`,
+      roll_no: i + 1,
+      register_number: `REG${n}`,
+      std_name: `${FIRST[n % FIRST.length]} ${LAST[n % LAST.length]}`,
+      std_universityregisternumber: `U${n}`,
+      current_term: term,
+      batch_id: batchId,
+      batch_alias: alias,
+    };
+  });
+}
+
+/** The large batch (300 students) and a small one. */
+export const BATCH_LARGE = 101;
+export const BATCH_SMALL = 102;
+export const sampleStudents: SampleStudent[] = [
+  ...makeBatch(BATCH_LARGE, 'BCom A 2023', 300, 1001, 1),
+  ...makeBatch(BATCH_SMALL, 'BSc Physics 2023', 40, 2001, 1),
+];
+const studentsOf = (batchId: number) => sampleStudents.filter((s) => s.batch_id === batchId);
+
+export const FACULTIES: Record<number, { faculty_name: string; dep_name: string; user_id: number; image: string }> = {
+  7: { faculty_name: 'Anita Thomas', dep_name: 'Commerce', user_id: 77, image: '' },
+  8: { faculty_name: 'Rahul Menon', dep_name: 'Commerce', user_id: 88, image: '' },
+  9: { faculty_name: 'Meera Joseph', dep_name: 'Physics', user_id: 99, image: '' },
+};
+/** Every sample token belongs to the staff member with faculty id 7. */
+const facultyOf = (request: Request) => (bearer(request) ? 7 : 0);
+
+const paper = (over: Json) => ({
+  course_name: 'B.Com',
+  batch_alias: 'BCom A 2023',
+  batch_id: BATCH_LARGE,
+  max_hour: 6,
+  paper_term: 1,
+  batch_type: 1,
+  intra_group: 0,
+  adm_year: '2023',
+  course_id: 5,
+  status: 1,
+  ...over,
+});
+
+export const samplePapers: Record<number, Json[]> = {
+  7: [
+    paper({ paper_id: 17, paper_name: 'Financial Accounting', paper_code: 'BCM101' }),
+    paper({ paper_id: 18, paper_name: 'Business Statistics', paper_code: 'BCM203', paper_term: 2 }),
+    paper({ paper_id: 21, paper_name: 'Mechanics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL }),
+    paper({ paper_id: 22, paper_name: 'Optics Lab', paper_code: 'PHY105', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL, paper_term: 3, intra_group: 1 }),
+  ],
+  8: [paper({ paper_id: 31, paper_name: 'Corporate Law', paper_code: 'BCM305', paper_term: 3 })],
+  9: [paper({ paper_id: 41, paper_name: 'Electronics', paper_code: 'PHY201', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL, paper_term: 2, batch_type: 3 })],
+};
+const allPapers = () => Object.values(samplePapers).flat();
+const paperById = (id: number) => allPapers().find((p) => p['paper_id'] === id);
+
+export const sampleEvents = [
+  { program_details_id: 501, program_name: 'Sports Day', type: 2, type_ids: [BATCH_LARGE, BATCH_SMALL, 999], type_id: null, faculty_id: 7, attendance_permission_to_all: 1, program_status: 1, description: 'Annual sports day' },
+  { program_details_id: 502, program_name: 'Quiz Club Meet', type: 3, type_ids: [], type_id: 31, faculty_id: 7, attendance_permission_to_all: 0, program_status: 1, description: 'Monthly meet' },
+  { program_details_id: 503, program_name: 'Guest Lecture', type: 1, type_ids: [], type_id: null, faculty_id: 7, attendance_permission_to_all: 0, program_status: 1, description: null },
+  { program_details_id: 504, program_name: 'Department Seminar', type: 5, type_ids: [], type_id: 3, faculty_id: 8, attendance_permission_to_all: 1, program_status: 1, description: null },
+  { program_details_id: 505, program_name: 'Campus Drive', type: 6, type_ids: [], type_id: 1, faculty_id: 8, attendance_permission_to_all: 1, program_status: 1, description: null },
+];
+/** Club 31's members: the first 25 students of the large batch. */
+export const CLUB_ID = 31;
+const clubMembers = () => studentsOf(BATCH_LARGE).slice(0, 25);
+
+export const sampleReasons = [
+  { program_details_id: 11, program_name: 'NSS Camp', description: 'NSS camp duty' },
+  { program_details_id: 12, program_name: 'Sports Meet', description: 'Representing the college' },
+];
+
+/** Singular marking's courses: the large batch's accounting paper and a small elective. */
+export const singularCourses = [
+  { paper_id: 17, paper_name: 'Financial Accounting', paper_code: 'BCM101', batch_alias: 'BCom A 2023', term: 1, max_hour: 6 },
+  { paper_id: 21, paper_name: 'Mechanics', paper_code: 'PHY101', batch_alias: 'BSc Physics 2023', term: 1, max_hour: 5 },
+];
+const singularStudentsOf = (courseId: number) => {
+  const p = paperById(courseId);
+  return p ? studentsOf(p['batch_id'] as number) : [];
+};
+
+/** One stored mark of a student at an hour of a date. */
+export interface MarkRecord {
+  id: number;
+  student_id: number;
+  date: string;
+  hour: number;
+  attendance: number;
+  program_type: number;
+  program_id: number | null;
+  program_name: string | null;
+  paper_id: number | null;
+  faculty_id: number;
+  marked_on: string;
+  updated_on: string | null;
+}
+
+export const marks = table(() => ({ nextId: 1, records: [] as MarkRecord[] }));
+
+const now = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+const recordOf = (studentId: number, date: string, hour: number) =>
+  marks.value.records.find((r) => r.student_id === studentId && r.date === date && r.hour === hour);
+
+/** Stores (or replaces) a student's mark for an hour. */
+export function putMark(m: Omit<MarkRecord, 'id' | 'marked_on' | 'updated_on'>): MarkRecord {
+  const old = recordOf(m.student_id, m.date, m.hour);
+  if (old) {
+    Object.assign(old, m, { updated_on: now() });
+    return old;
+  }
+  const rec: MarkRecord = { ...m, id: marks.value.nextId++, marked_on: now(), updated_on: null };
+  marks.value.records.push(rec);
+  return rec;
+}
+
+function removeWhere(pred: (r: MarkRecord) => boolean): number {
+  const before = marks.value.records.length;
+  marks.value.records = marks.value.records.filter((r) => !pred(r));
+  return before - marks.value.records.length;
+}
+
+/** A student row as the attendance lists send it; an unmarked student has "attendance" null. */
+function studentRow(s: SampleStudent, date: string, hour: number): Json {
+  const r = recordOf(s.student_id, date, hour);
+  const p = r?.paper_id ? paperById(r.paper_id) : undefined;
+  return {
+    id: r?.id ?? null,
+    std_admissionnumber: s.student_id,
+    admission_number: s.admission_number,
+    roll_no: s.roll_no,
+    register_number: s.register_number,
+    std_name: s.std_name,
+    current_term: s.current_term,
+    date,
+    hour,
+    attendance: r ? r.attendance : null,
+    program_type: r?.program_type ?? null,
+    program_id: r?.program_id ?? null,
+    paper_code: (p?.['paper_code'] as string | undefined) ?? null,
+    paper_name: (p?.['paper_name'] as string | undefined) ?? null,
+    paper_id: r?.paper_id ?? null,
+    user_id: r ? FACULTIES[r.faculty_id]?.user_id ?? null : null,
+    program_name: r?.program_name ?? null,
+    std_universityregisternumber: s.std_universityregisternumber,
+    is_update: r ? 1 : 0,
+    photo_url: '',
+    batch_alias: s.batch_alias,
+    description: null,
+  };
+}
+
+/** Who marked the listed students, one entry per programme and staff member. */
+function markedDetails(students: SampleStudent[], date: string, hour: number): Json[] {
+  const seen = new Map<string, Json>();
+  for (const s of students) {
+    const r = recordOf(s.student_id, date, hour);
+    if (!r) continue;
+    const key = `${r.program_type}|${r.program_id}|${r.faculty_id}`;
+    if (seen.has(key)) continue;
+    const f = FACULTIES[r.faculty_id];
+    const p = r.paper_id ? paperById(r.paper_id) : undefined;
+    seen.set(key, {
+      program_type: r.program_type,
+      program_id: r.program_id ?? 0,
+      program_name: r.program_name,
+      faculty_id: r.faculty_id,
+      faculty_name: f?.faculty_name ?? 'Staff',
+      paper_name: (p?.['paper_name'] as string | undefined) ?? null,
+      dep_name: f?.dep_name ?? null,
+      image: f?.image ?? null,
+      description: null,
+      marked_on: r.marked_on,
+      updated_on: r.updated_on,
+    });
+  }
+  return [...seen.values()];
+}
+
+const ok = (message: string) => HttpResponse.json({ success: true, message });
+const refused = (message: string) => HttpResponse.json({ success: false, message });
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(v));
+
+interface MarkEntry {
+  std_admissionnumber?: number;
+  student_id?: number;
+  marked_att?: number | null;
+  time_slot_id?: number;
+  [k: string]: unknown;
+}
+
+export const handlers = [
+  http.get(api('getFucltyPapers/1'), ({ request }) => HttpResponse.json({ success: true, papers: samplePapers[facultyOf(request)] ?? [] })),
+  http.get(api('getFucltyPapers//3'), () =>
+    HttpResponse.json({
+      success: true,
+      faculties: [8, 9].map((id) => ({ faculty_id: id, faculty_name: FACULTIES[id]!.faculty_name, faculty_image: FACULTIES[id]!.image })),
+    }),
+  ),
+  http.get(api('LivePapersOfStaff/:facultyId'), ({ params }) => HttpResponse.json({ success: true, papers: samplePapers[num(params['facultyId'])] ?? [] })),
+  http.get(api('indra-group/get/day/orders/:date'), ({ params }) => {
+    const [y, m, d] = String(params['date']).split('-').map(Number);
+    const day = new Date(y!, (m ?? 1) - 1, d ?? 1).getDay();
+    return HttpResponse.json({ success: true, data: day === 0 ? {} : { name: `Day ${day}` } });
+  }),
+  http.get(api('late-control/data'), () => HttpResponse.json({ success: true, late_control: 1 })),
+  http.get(api('tms-task/get-max-hour'), () => HttpResponse.json({ success: true, max_hour: 6 })),
+  http.get(api('getStudentPaperAttendace/:paperId/:hour/:date'), ({ params }) => {
+    const p = paperById(num(params['paperId']));
+    const date = String(params['date']);
+    const hour = num(params['hour']);
+    const list = p ? studentsOf(p['batch_id'] as number) : [];
+    return HttpResponse.json({
+      success: true,
+      att_data: list.map((s) => studentRow(s, date, hour)),
+      att_marked_details: markedDetails(list, date, hour),
+      class_details: p ?? null,
+      program_details: null,
+    });
+  }),
+  http.post(api('markStudentAtt'), async ({ request }) => {
+    const body = await jsonBody<{ att_data?: MarkEntry[]; program_details?: Json }>(request);
+    const pd = body.program_details ?? {};
+    const rows = body.att_data ?? [];
+    if (!rows.length || rows.some((r) => r.marked_att === null || r.marked_att === undefined)) return refused('Mark attendance for all students');
+    const paperId = num(pd['program_id']);
+    const p = paperById(paperId);
+    for (const r of rows) {
+      putMark({
+        student_id: num(r.std_admissionnumber),
+        date: String(pd['date']),
+        hour: num(pd['hour']),
+        attendance: num(r.marked_att),
+        program_type: num(pd['program_type']),
+        program_id: paperId,
+        program_name: (p?.['paper_name'] as string | undefined) ?? null,
+        paper_id: paperId,
+        faculty_id: facultyOf(request),
+      });
+    }
+    return ok('Attendance marked successfully');
+  }),
+  http.post(api('removeStudentAtt'), async ({ request }) => {
+    const body = await jsonBody<{ att_data?: MarkEntry[]; att_type?: number; date?: string; type_id?: number }>(request);
+    const rows = body.att_data ?? [];
+    const date = String(body.date);
+    let removed: number;
+    if (body.att_type === 3) {
+      const ids = new Set(rows.map((r) => num(r.std_admissionnumber)));
+      const hour = num(rows[0]?.['hour']);
+      removed = removeWhere((r) => ids.has(r.student_id) && r.date === date && r.hour === hour && r.paper_id === body.type_id);
+    } else if (body.att_type === 2) {
+      const ids = new Set(rows.filter((r) => r.marked_att === 20).map((r) => num(r.student_id)));
+      const hour = num(rows[0]?.time_slot_id);
+      removed = removeWhere((r) => ids.has(r.student_id) && r.date === date && r.hour === hour && r.program_type === 2);
+    } else if (body.att_type === 4) {
+      const ids = new Set(rows.map((r) => num(r.student_id)));
+      const hour = num(rows[0]?.time_slot_id);
+      removed = removeWhere((r) => ids.has(r.student_id) && r.date === date && r.hour === hour && r.program_type === 4);
+    } else {
+      return refused('Unknown attendance type');
+    }
+    return removed ? ok('Attendance removed') : refused('No attendance to remove');
+  }),
+  http.get(api('getAttendanceBatchList/:campusId'), () =>
+    HttpResponse.json({
+      success: true,
+      data: [
+        { id: BATCH_LARGE, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026' },
+        { id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026' },
+      ],
+    }),
+  ),
+  http.get(api('faculty-live-batches/:campusId'), () =>
+    HttpResponse.json({ success: true, data: [{ id: BATCH_LARGE, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026' }] }),
+  ),
+  http.get(api('dept/departments/:depId/batch-list'), () =>
+    HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026' }] }),
+  ),
+  http.get(api('batch-attendance/:batchId/:hour/:date'), ({ params }) => {
+    const list = studentsOf(num(params['batchId']));
+    const date = String(params['date']);
+    const hour = num(params['hour']);
+    return HttpResponse.json({ success: true, data: list.map((s) => studentRow(s, date, hour)), att_marked_details: markedDetails(list, date, hour) });
+  }),
+  http.get(api('getAttendanceEventList'), () => HttpResponse.json({ success: true, data: sampleEvents })),
+  http.get(api('getLetOffReasons'), () => HttpResponse.json({ success: true, data: sampleReasons })),
+  http.put(api('individual-attendance/:hour/:date'), async ({ request, params }) => {
+    const body = await jsonBody<{ students?: string[] }>(request);
+    const wanted = new Set((body.students ?? []).filter((a) => a !== ''));
+    const list = sampleStudents.filter((s) => wanted.has(s.admission_number));
+    const date = String(params['date']);
+    const hour = num(params['hour']);
+    return HttpResponse.json({ success: true, att_data: list.map((s) => studentRow(s, date, hour)), att_marked_details: markedDetails(list, date, hour) });
+  }),
+  http.get(api('club-attendance/:clubId/:hour/:date'), ({ params }) => {
+    const list = num(params['clubId']) === CLUB_ID ? clubMembers() : [];
+    const date = String(params['date']);
+    const hour = num(params['hour']);
+    return HttpResponse.json({ success: true, data: list.map((s) => studentRow(s, date, hour)), att_marked_details: markedDetails(list, date, hour) });
+  }),
+  http.post(api('markEventAtt'), async ({ request }) => {
+    const body = await jsonBody<{ att_data?: MarkEntry[]; program_details?: Json }>(request);
+    const pd = body.program_details ?? {};
+    const hours = Array.isArray(pd['hour']) ? (pd['hour'] as number[]) : [];
+    const eventId = num(pd['program_id']);
+    const ev = sampleEvents.find((e) => e.program_details_id === eventId);
+    const rows = (body.att_data ?? []).filter((r) => r.marked_att !== null && r.marked_att !== undefined);
+    if (!hours.length || !rows.length) return refused('Nothing to mark');
+    for (const h of hours)
+      for (const r of rows)
+        putMark({ student_id: num(r.student_id), date: String(pd['date']), hour: h, attendance: num(r.marked_att), program_type: 2, program_id: eventId, program_name: ev?.program_name ?? null, paper_id: null, faculty_id: facultyOf(request) });
+    return ok('Event attendance marked successfully');
+  }),
+  http.post(api('markLetOfftAtt'), async ({ request }) => {
+    const body = await jsonBody<{ att_data?: MarkEntry[]; program_details?: Json }>(request);
+    const pd = body.program_details ?? {};
+    const hours = Array.isArray(pd['hour']) ? (pd['hour'] as number[]) : [];
+    const reasonId = num(pd['program_id']);
+    const reason = sampleReasons.find((r) => r.program_details_id === reasonId);
+    const rows = body.att_data ?? [];
+    if (!hours.length || !rows.length) return refused('Nothing to mark');
+    for (const h of hours)
+      for (const r of rows)
+        putMark({
+          student_id: num(r.student_id),
+          date: String(pd['date']),
+          hour: h,
+          attendance: num(r.marked_att ?? 1),
+          program_type: 4,
+          program_id: reasonId,
+          program_name: reason?.program_name ?? ((pd['custom_reason'] as string | null) || 'Other'),
+          paper_id: null,
+          faculty_id: facultyOf(request),
+        });
+    return ok('Let-off marked successfully');
+  }),
+
+  // singular marking
+  http.get(api('indra-group/individual'), () => HttpResponse.json({ success: true, data: singularCourses })),
+  http.get(api('singular-attendance/details/:courseId/:hour/:date'), ({ request, params }) => {
+    const courseId = num(params['courseId']);
+    const hour = num(params['hour']);
+    const date = String(params['date']);
+    const me = facultyOf(request);
+    const list = singularStudentsOf(courseId);
+    const row = (s: SampleStudent) => {
+      const r = recordOf(s.student_id, date, hour);
+      return { course_id: courseId, student_id: s.student_id, admission_number: s.admission_number, roll_no: String(s.roll_no), register_number: s.register_number, std_name: s.std_name, id: r?.id ?? null, time_slot_id: hour, attendance: r ? r.attendance : null };
+    };
+    const groups = new Map<string, { rec: MarkRecord; students: Json[] }>();
+    for (const s of list) {
+      const r = recordOf(s.student_id, date, hour);
+      if (!r) continue;
+      const key = `${r.program_type}|${r.program_id}|${r.faculty_id}`;
+      if (!groups.has(key)) groups.set(key, { rec: r, students: [] });
+      groups.get(key)!.students.push(row(s));
+    }
+    const record = ({ rec, students }: { rec: MarkRecord; students: Json[] }) => {
+      const p = rec.paper_id ? paperById(rec.paper_id) : undefined;
+      const f = FACULTIES[rec.faculty_id];
+      return {
+        program_type: rec.program_type,
+        program_id: rec.program_id,
+        course_name: (p?.['paper_name'] as string | undefined) ?? null,
+        course_code: (p?.['paper_code'] as string | undefined) ?? null,
+        program_name: rec.program_name,
+        description: null,
+        students,
+        marked_by: [{ faculty_name: f?.faculty_name ?? null, image_url: f?.image || null, dep_name: f?.dep_name ?? null }],
+      };
+    };
+    const all = [...groups.values()];
+    return HttpResponse.json({
+      success: true,
+      un_marked: list.filter((s) => !recordOf(s.student_id, date, hour)).map(row),
+      marked_by_you: all.filter((g) => g.rec.program_type !== 2 && g.rec.faculty_id === me).map(record),
+      marked_by_others: all.filter((g) => g.rec.program_type !== 2 && g.rec.faculty_id !== me).map(record),
+      marked_by_event: all.filter((g) => g.rec.program_type === 2).map(record),
+    });
+  }),
+  http.post(api('singular-attendance/mark'), async ({ request }) => {
+    const body = await jsonBody<{ time_slot_id?: number[]; date?: string; course_id?: number; students?: Array<{ student_id: number; attendance: number }> }>(request);
+    const hours = body.time_slot_id ?? [];
+    const students = body.students ?? [];
+    if (!hours.length || !students.length) return refused('Nothing to mark');
+    const p = paperById(num(body.course_id));
+    for (const h of hours)
+      for (const s of students)
+        putMark({ student_id: s.student_id, date: String(body.date), hour: h, attendance: s.attendance, program_type: 1, program_id: num(body.course_id), program_name: (p?.['paper_name'] as string | undefined) ?? null, paper_id: num(body.course_id), faculty_id: facultyOf(request) });
+    return ok('Attendance marked successfully');
+  }),
+  http.post(api('singular-attendance/edit'), async ({ request }) => {
+    const body = await jsonBody<{ time_slot_id?: number; date?: string; course_id?: number; students?: Array<{ student_id: number; attendance: number | null; is_event: number }> }>(request);
+    const date = String(body.date);
+    const hour = num(body.time_slot_id);
+    for (const s of body.students ?? []) {
+      const r = recordOf(s.student_id, date, hour);
+      if (!r) continue;
+      if (s.attendance === null) removeWhere((x) => x === r);
+      else Object.assign(r, { attendance: s.attendance, updated_on: now() });
+    }
+    return ok('Attendance updated successfully');
+  }),
+  http.post(api('singular-attendance/remove'), async ({ request }) => {
+    const body = await jsonBody<{ ids?: number[] }>(request);
+    const ids = new Set(body.ids ?? []);
+    const removed = removeWhere((r) => ids.has(r.id));
+    return removed ? ok('Attendance removed successfully') : refused('No attendance to remove');
+  }),
+];
