@@ -1,5 +1,2 @@
-// Placeholder until the screen is built.
-export default function MentorHomePage() {
-  return <main aria-label="Staff home"><h1>Staff home</h1></main>;
-}
-export { MentorHomePage };
+// The staff home route's screen.
+export { default, MentorHomePage } from './screen/mentor_home';

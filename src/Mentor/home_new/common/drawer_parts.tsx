@@ -1,0 +1,106 @@
+// Pieces every role's drawer shares: the header, the fixed rows and the logout confirmation.
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Avatar, Box, Button, DialogActions, DialogContent, DialogTitle, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { rootHost } from '../../../utils/widgets/root_hosts';
+import { AssetIcon } from '../../../utils/widgets/kit_icons';
+import { HomeAsset } from './home_assets';
+import { safeUrl } from '../../../utils/url';
+import { devLog } from '../../../utils/logger';
+import { Helpers } from '../../../utils/helpers';
+
+/** A photo address from the server, when it is a web address; otherwise none (the placeholder shows). */
+export function photoSrc(url: string | undefined): string | undefined {
+  return safeUrl(url, ['https:', 'http:'])?.toString();
+}
+
+/** A round photo over the placeholder picture. */
+export function ProfilePhoto({ url, size }: { url: string | undefined; size: number }) {
+  return (
+    <Avatar src={photoSrc(url)} alt="" sx={{ width: size, height: size, bgcolor: '#EEEEEE' }}>
+      <AssetIcon asset="images/Staff-Placeholder.jpg" size={size} />
+    </Avatar>
+  );
+}
+
+export function DrawerHeader({ photo, first, lines }: { photo: string | undefined; first: string; lines: string[] }) {
+  return (
+    <Box sx={{ bgcolor: '#1E88E5', color: '#FFFFFF', p: 2, pt: 4, width: '100%' }}>
+      <ProfilePhoto url={photo} size={60} />
+      <Typography sx={{ fontWeight: 600, mt: 1 }}>{first}</Typography>
+      {lines.map((l, i) => (
+        <Typography key={i} sx={{ opacity: 0.6, fontSize: 13 }}>
+          {l}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+export function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
+      <ListItemText primary={title} />
+    </ListItemButton>
+  );
+}
+
+// The college landing page belongs to the sign-in feature; it is found here once that module exists.
+const landing = import.meta.glob<{ default: ComponentType }>('../../../login/college_home/college_home.tsx');
+
+/** "Home": pushes the college landing page over the home; a failure is only logged. */
+export function openCollegeHome(): void {
+  try {
+    const load = Object.values(landing)[0];
+    if (!load) {
+      Helpers.showToast('coming soon');
+      return;
+    }
+    const Page = lazy(load);
+    void rootHost.pushPage(
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>,
+    );
+  } catch (e) {
+    devLog('CollegeHome', String(e));
+  }
+}
+
+export function HomeRow({ onClick }: { onClick: () => void }) {
+  return <DrawerRow icon={<HomeOutlined />} title="Home" onClick={onClick} />;
+}
+
+export function AboutRow({ onClick }: { onClick: () => void }) {
+  return <DrawerRow icon={<InfoOutlined />} title="About" onClick={onClick} />;
+}
+
+export function LogoutRow({ onClick }: { onClick: () => void }) {
+  return <DrawerRow icon={<HomeAsset asset="icons/logout.svg" size={24} color="#F63135" />} title="Logout" onClick={onClick} />;
+}
+
+/** Asks before logging out; a tap outside does not close it. Runs `logout` (not awaited) on "Yes". */
+export function confirmLogout(title: string, logout: () => void): Promise<unknown> {
+  return rootHost.openDialog(
+    (close) => (
+      <>
+        <DialogTitle sx={{ fontSize: 16 }}>{title}</DialogTitle>
+        <DialogContent sx={{ p: 0 }} />
+        <DialogActions>
+          <Button onClick={() => close(false)}>No</Button>
+          <Button
+            onClick={() => {
+              logout();
+              close(true);
+            }}
+          >
+            Yes
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: false, label: title },
+  );
+}

@@ -1,0 +1,28 @@
+// Where the notifications, app-information and share features plug into the staff home.
+// Each member is replaced with one line once its feature exists; until then it does nothing
+// (or says "coming soon" for a screen that is not there yet).
+import { Helpers } from '../../utils/helpers';
+
+export interface MentorHomeSlots {
+  /** The common message check, started first by the home's `init`. */
+  checkMessage(): Promise<void>;
+  /** The update check run when the home opens. */
+  initilizedevice(): void;
+  /** The unread-notification count shown on the bell. */
+  unreadCount(): Promise<number>;
+  /** Pushes the notifications view; it calls `updateCount` to lower the badge. */
+  openNotifications(updateCount: () => void): void;
+  /** Pushes the about page (drawer "About"). */
+  openAbout(): void;
+  /** Registers the push-message handlers; returns their removal. */
+  listenPush(): () => void;
+}
+
+export const mentorHomeSlots: MentorHomeSlots = {
+  checkMessage: async () => {},
+  initilizedevice: () => {},
+  unreadCount: async () => 0,
+  openNotifications: () => Helpers.showToast('coming soon'),
+  openAbout: () => Helpers.showToast('coming soon'),
+  listenPush: () => () => {},
+};

@@ -1,0 +1,170 @@
+// State of the staff home: profile, menu, search, campuses and the unread count.
+import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { stateRegistry } from '../../../utils/state/locator';
+import { provide, providedClass } from '../../../routers/providers';
+import { Feature } from '../../../utils/feature';
+import { devLog } from '../../../utils/logger';
+import type { MenuModel } from '../../../utils/service/models/menu';
+import { HomePageServices } from '../data/services/home_page_services';
+import type { Campus } from '../data/mentor_home_models/campus_model';
+import { mentorHomeSlots } from '../home_slots';
+import { openCampusSelectionDialog } from '../screen/widgets/campus_selection_dialog';
+import { rootHost } from '../../../utils/widgets/root_hosts';
+import { errorSnackBar } from '../../../utils/widgets/snack_bars';
+
+/** Hands the menu to the web-login frame's drawer, when that frame is part of the app. */
+export function updateWebLoginMenu(menus: MenuModel[]): void {
+  const type = providedClass('WebLoginProvider');
+  if (!type) return;
+  const holder = stateRegistry.get(type) as { updateMenu?: (m: MenuModel[]) => void };
+  holder.updateMenu?.(menus);
+}
+
+/** The entries of `menus` whose name contains `text`, ignoring case; all of them for the empty text. */
+export function filterMenus(menus: MenuModel[] | undefined, text: string): MenuModel[] {
+  if (!menus) return [];
+  if (text === '') return menus;
+  const t = text.toLowerCase();
+  return menus.filter((m) => (m.subMenuName ?? '').toLowerCase().includes(t));
+}
+
+export class MentorHomeProvider extends ChangeNotifier {
+  profileLoading = true;
+  menuLoading = true;
+  campusLoading = false;
+  readonly homePageServices = new HomePageServices();
+  notificationCount = 0;
+  menus: MenuModel[] | undefined = undefined;
+  shownMenus: MenuModel[] = [];
+  campuses: Campus[] = [];
+  /** The menu answer failed and gave no entry: the grid offers a retry. */
+  menuFailed = false;
+  /** The profile request failed: the header offers a retry. */
+  profileFailed = false;
+  /** The text of the search field, so a reloaded menu keeps the narrowing. */
+  searchText = '';
+
+  private menuRequest = 0;
+  private profileRequest = 0;
+
+  /** Starts the four start-up loads together and waits for them all; nothing waits for it. */
+  async init(): Promise<void> {
+    await Promise.allSettled([
+      mentorHomeSlots.checkMessage(),
+      this.getMenu(),
+      this.getFaculty(),
+      this.getNotificationCount(),
+    ]);
+  }
+
+  async getMenu(): Promise<void> {
+    const token = ++this.menuRequest;
+    const { menus, failed } = await this.homePageServices.loadFacultyMenu();
+    if (token !== this.menuRequest) return; // a newer load is on its way
+    this.menus = menus;
+    Feature.menuList = menus;
+    this.shownMenus = filterMenus(menus, this.searchText);
+    this.menuFailed = failed && menus.length === 0;
+    this.menuLoading = false;
+    try {
+      updateWebLoginMenu(menus);
+    } catch (e) {
+      devLog('getMenu', String(e));
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads the menu again after a failed answer. */
+  retryMenu(): Promise<void> {
+    this.menuLoading = true;
+    this.menuFailed = false;
+    this.notifyListeners();
+    return this.getMenu();
+  }
+
+  async getFaculty(): Promise<void> {
+    const token = ++this.profileRequest;
+    let failed = false;
+    try {
+      await this.homePageServices.getFacultyDetails();
+    } catch {
+      failed = true; // logged by the service
+    }
+    if (token !== this.profileRequest) return;
+    this.profileFailed = failed;
+    this.profileLoading = false;
+    this.notifyListeners();
+  }
+
+  retryProfile(): Promise<void> {
+    this.profileLoading = true;
+    this.profileFailed = false;
+    this.notifyListeners();
+    return this.getFaculty();
+  }
+
+  /** Stores the count without notifying: the bell shows it at the next notification. */
+  async getNotificationCount(): Promise<void> {
+    try {
+      this.notificationCount = await mentorHomeSlots.unreadCount();
+    } catch (e) {
+      devLog('getNotificationCount', String(e));
+    }
+  }
+
+  updateCount(): void {
+    this.notificationCount -= 1;
+    this.notifyListeners();
+  }
+
+  searchMenu(text: string): void {
+    this.searchText = text;
+    this.shownMenus = filterMenus(this.menus, text);
+    this.notifyListeners();
+  }
+
+  /** Loads the campuses; resolves with them once loaded (the caller opens the dialog), undefined on a failure. */
+  async loadCampuses(): Promise<Campus[] | undefined> {
+    if (this.campusLoading) return undefined;
+    this.campusLoading = true;
+    this.notifyListeners();
+    try {
+      this.campuses = await this.homePageServices.getCampus();
+      return this.campuses;
+    } catch {
+      return undefined; // logged by the service
+    } finally {
+      this.campusLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Loads the campuses and opens the campus dialog over the home; returns once it is open. */
+  async showCampusSelection(): Promise<void> {
+    if (this.campusLoading) return;
+    const campuses = await this.loadCampuses();
+    if (!campuses) {
+      rootHost.showSnackBar(errorSnackBar('Could not load the campuses'));
+      return;
+    }
+    void openCampusSelectionDialog(this);
+  }
+
+  /** Back to the values at creation (the service stays), without notifying. */
+  disposeProvider(): void {
+    this.profileLoading = true;
+    this.menuLoading = true;
+    this.campusLoading = false;
+    this.notificationCount = 0;
+    this.menus = undefined;
+    this.shownMenus = [];
+    this.campuses = [];
+    this.menuFailed = false;
+    this.profileFailed = false;
+    this.searchText = '';
+    this.menuRequest++;
+    this.profileRequest++;
+  }
+}
+
+provide('MentorHomeProvider', MentorHomeProvider);

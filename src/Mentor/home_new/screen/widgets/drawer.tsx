@@ -1,0 +1,44 @@
+// The staff drawer: header, "Home", the app entries of the menu, "About" and "Logout".
+import { memo, useMemo } from 'react';
+import { Box, Drawer, List } from '@mui/material';
+import { useProvider } from '../../../../utils/state/use_holder';
+import { Properties } from '../../../../utils/properties/properties';
+import type { MenuModel } from '../../../../utils/service/models/menu';
+import { MentorHomeProvider } from '../../provider/mentor_home_provider';
+import { MenuIcon } from '../../common/menu_icons';
+import { AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../common/drawer_parts';
+import { mentorHomeSlots } from '../../home_slots';
+import { appEntries, useOpenStaffEntry } from './mentor_menu';
+
+export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry: MenuModel; onOpen: (e: MenuModel) => void }) {
+  return <DrawerRow icon={<MenuIcon value={entry.iconData} size={24} color="#005656" />} title={entry.subMenuName ?? ''} onClick={() => onOpen(entry)} />;
+});
+
+export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const provider = useProvider(MentorHomeProvider);
+  const entries = useMemo(() => appEntries(provider.menus ?? []), [provider.menus]);
+  const openEntry = useOpenStaffEntry('Coming soon');
+  // The feature opens above the home; the drawer closes so it does not cover it.
+  const onOpen = (e: MenuModel) => {
+    if (openEntry(e)) onClose();
+  };
+  return (
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer', sx: { width: 'min(85vw, 320px)' } } }}>
+      <DrawerHeader photo={Properties.profilePic} first={Properties.userName ?? '--'} lines={[Properties.depName ?? '']} />
+      <List sx={{ flex: 1, overflowY: 'auto' }}>
+        <HomeRow
+          onClick={() => {
+            onClose();
+            openCollegeHome();
+          }}
+        />
+        {entries.map((e, i) => (
+          <DrawerItems key={`${e.subMenuId ?? 'x'}-${i}`} entry={e} onOpen={onOpen} />
+        ))}
+        <AboutRow onClick={() => mentorHomeSlots.openAbout()} />
+        <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout(false))} />
+      </List>
+      <Box sx={{ height: 10 }} />
+    </Drawer>
+  );
+}

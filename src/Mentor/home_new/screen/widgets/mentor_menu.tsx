@@ -1,0 +1,87 @@
+// The staff menu grid: one tile per app entry of the shown menu, opening the entry's route.
+import { memo, useCallback, useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { useProvider } from '../../../../utils/state/use_holder';
+import type { MenuModel } from '../../../../utils/service/models/menu';
+import { openMenuEntry } from '../../../../routers/open_feature';
+import { MentorHomeProvider } from '../../provider/mentor_home_provider';
+import { MenuIcon } from '../../common/menu_icons';
+import { tileColor, tilesPerRow } from '../../common/tile_colors';
+import { useAvailableWidth } from '../../common/use_width';
+import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
+
+/** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */
+export function useOpenStaffEntry(comingSoon = 'coming soon') {
+  const navigate = useNavigate();
+  return useCallback((entry: MenuModel) => openMenuEntry((to) => void navigate(to), 'staff', entry, comingSoon), [navigate, comingSoon]);
+}
+
+/** The app entries of a list, in order. */
+export function appEntries(menus: readonly MenuModel[]): MenuModel[] {
+  return menus.filter((m) => m.isAppMenu === 1);
+}
+
+export const MenuItem = memo(function MenuItem({ entry, index, width, height, gap = 5, onOpen }: {
+  entry: MenuModel;
+  index: number;
+  width: number | string;
+  height: number;
+  gap?: number;
+  onOpen: (entry: MenuModel) => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => onOpen(entry)}
+      aria-label={entry.subMenuName ?? ''}
+      sx={{ width, height, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', borderRadius: 2, pt: 0.5 }}
+    >
+      <Box data-testid="tile-circle" sx={{ bgcolor: tileColor(index), borderRadius: '50%', p: '15px', display: 'flex', boxShadow: 1 }}>
+        <MenuIcon value={entry.iconValue} size={30} color="#FFFFFF" />
+      </Box>
+      <Box sx={{ height: gap, flexShrink: 0 }} />
+      <Typography sx={{ fontSize: 12, textAlign: 'center', lineHeight: 1.2, px: 0.5, overflow: 'hidden', flex: 1 }}>
+        {entry.subMenuName ?? ''}
+      </Typography>
+    </ButtonBase>
+  );
+});
+
+const Tiles = memo(function Tiles({ entries, onOpen }: { entries: MenuModel[]; onOpen: (e: MenuModel) => void }) {
+  const [ref, width] = useAvailableWidth();
+  const tileWidth = Math.floor(width / tilesPerRow(width)) - 1;
+  return (
+    <Box ref={ref} role="list" aria-label="Menu" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
+      {entries.map((e, i) => (
+        <Box role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`}>
+          <MenuItem entry={e} index={i} width={tileWidth} height={110} onOpen={onOpen} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+export function MentorMenu() {
+  const provider = useProvider(MentorHomeProvider);
+  const onOpen = useOpenStaffEntry();
+  const entries = useMemo(() => appEntries(provider.shownMenus), [provider.shownMenus]);
+  if (provider.menuLoading) return <MentorMenuLoading color={LOADING_GREY} />;
+  if (provider.menuFailed) return <MenuError onRetry={() => void provider.retryMenu()} />;
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
+      <Tiles entries={entries} onOpen={onOpen} />
+    </Box>
+  );
+}
+
+/** A failed menu answer: says so and offers to ask again. */
+export function MenuError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <Typography sx={{ fontSize: 14, color: '#696969' }}>Could not load the menu</Typography>
+      <Button variant="outlined" size="small" onClick={onRetry} sx={{ color: '#005656', borderColor: '#005656' }}>
+        Retry
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+// The search field above the staff menu: narrows the grid by entry name as the user types.
+import { useRef, useState, type RefObject } from 'react';
+import { Box, ButtonBase, InputAdornment, InputBase, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import { useProvider } from '../../../../utils/state/use_holder';
+import { MentorHomeProvider } from '../../provider/mentor_home_provider';
+
+export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElement | null> }) {
+  const provider = useProvider(MentorHomeProvider);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const own = useRef<HTMLInputElement | null>(null);
+  // An empty field always shows the whole menu.
+  if (text === '') {
+    provider.searchText = '';
+    if (provider.menus && provider.shownMenus !== provider.menus) provider.shownMenus = provider.menus;
+  }
+  if (provider.menuLoading) return <Box sx={{ height: 0 }} />;
+  const change = (t: string) => {
+    setText(t);
+    provider.searchMenu(t);
+  };
+  return (
+    <Box sx={{ m: '7px' }}>
+      <InputBase
+        inputRef={(el: HTMLInputElement | null) => {
+          own.current = el;
+          focusNode.current = el;
+        }}
+        value={text}
+        onChange={(e) => change(e.target.value)}
+        onFocus={(e) => {
+          setFocused(true);
+          const el = e.target as HTMLInputElement;
+          const end = el.value.length;
+          requestAnimationFrame(() => el.setSelectionRange?.(end, end));
+        }}
+        onBlur={() => setFocused(false)}
+        placeholder="Search"
+        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'done', type: 'search' }}
+        startAdornment={
+          <InputAdornment position="start">
+            <SearchIcon sx={{ fontSize: 20 }} />
+          </InputAdornment>
+        }
+        endAdornment={
+          <InputAdornment position="end">
+            <ButtonBase
+              aria-label="Cancel"
+              onClick={() => {
+                own.current?.blur();
+                change('');
+              }}
+              sx={{ color: '#1E88E5', display: 'flex', alignItems: 'center', px: 0.5 }}
+            >
+              <HighlightOff sx={{ fontSize: 15 }} />
+              <Typography sx={{ fontSize: 10 }}>{' Cancel'}</Typography>
+            </ButtonBase>
+          </InputAdornment>
+        }
+        sx={{
+          width: '100%',
+          bgcolor: '#F3F3F3',
+          borderRadius: '47px',
+          px: 2,
+          py: 0.5,
+          fontSize: 15,
+          border: '1px solid',
+          borderColor: focused ? '#1E88E5' : 'transparent',
+        }}
+      />
+    </Box>
+  );
+}
