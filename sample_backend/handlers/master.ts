@@ -41,6 +41,6 @@ export const sampleColleges = () => [
 
 export const handlers = [
   http.get(master('mob-app-general/get-client-data'), () =>
-    HttpResponse.json({ success: true, message: 'Success', data: { colleges: sampleColleges() } }),
+    HttpResponse.json({ success: true, message: 'Success', colleges: sampleColleges() }),
   ),
 ];

@@ -1,0 +1,211 @@
+// Sign-in of the sample institution: login, password reset, staff and student self sign-up.
+//
+// Sample accounts (any college host):
+//   staff    "staff01"   / "demo123"   (e-mail staff01@greenfield.tovask-sample.test)
+//   student  "student01" / "demo123"   (e-mail student01@greenfield.tovask-sample.test)
+//   parent   "parent01"  / "demo123"   (e-mail parent01@greenfield.tovask-sample.test)
+// One-time codes: the password reset's code is "0427"; the staff sign-up's code is "2580".
+// Staff sign-up e-mail status: pending@… → 0 (waiting), approved@… → 1, a staff e-mail → 2 (exists), any other → 3 (new).
+import { http, HttpResponse } from 'msw';
+import { api, jsonBody } from '../api';
+import { table } from '../db';
+
+export const RESET_OTP = '0427';
+export const SIGNUP_OTP = '2580';
+
+export function facultyDetailsJson(over: Record<string, unknown> = {}) {
+  return {
+    faculty_id: 101,
+    faculty_name: 'Anitha Menon',
+    faculty_join_date: '2015-06-01',
+    faculty_mobile: 9847000101,
+    faculty_email: 'staff01@greenfield.tovask-sample.test',
+    faculty_status: 'Active',
+    dep_id: 3,
+    dep_name: 'Computer Science',
+    designation_id: 2,
+    designation: 'Assistant Professor',
+    roleDetails: [{ role_id: 4, role: 'Mentor', display_name: 'Mentor', display_alias: 'mentor' }],
+    ...over,
+  };
+}
+
+export function studentDetailsJson(over: Record<string, unknown> = {}) {
+  return {
+    student_id: 5001,
+    std_admissionnumber: 21001,
+    admission_number: 'GFC21001',
+    std_name: 'Rahul Nair',
+    std_dob: '2004-03-05',
+    std_mobile: 9847000201,
+    std_email: 'student01@greenfield.tovask-sample.test',
+    std_guardianname: 'Suresh Nair',
+    std_guardianmobile1: 9847000301,
+    std_guardianemail: 'parent01@greenfield.tovask-sample.test',
+    current_term: 3,
+    batch_type: 1,
+    photo_url: '',
+    ...over,
+  };
+}
+
+interface Account {
+  userName: string;
+  email: string;
+  password: string;
+  userType: 1 | 2 | 3;
+  details: () => Record<string, unknown>;
+}
+
+export const accounts = table<Account[]>(() => [
+  { userName: 'staff01', email: 'staff01@greenfield.tovask-sample.test', password: 'demo123', userType: 1, details: () => facultyDetailsJson() },
+  { userName: 'student01', email: 'student01@greenfield.tovask-sample.test', password: 'demo123', userType: 2, details: () => studentDetailsJson() },
+  { userName: 'parent01', email: 'parent01@greenfield.tovask-sample.test', password: 'demo123', userType: 3, details: () => studentDetailsJson() },
+]);
+
+/** Reset tokens handed out by a successful code check, by e-mail. */
+export const resetTokens = table<Record<string, string>>(() => ({}));
+/** Sign-up requests received. */
+export const staffSignups = table<Record<string, unknown>[]>(() => []);
+export const studentSignups = table<Record<string, unknown>[]>(() => []);
+
+const findAccount = (name: unknown) =>
+  accounts.value.find((a) => typeof name === 'string' && (a.userName === name || a.email.toLowerCase() === name.toLowerCase()));
+
+const ROLE_OF: Record<string, 1 | 2 | 3> = { mentor: 1, student: 2, parent: 3 };
+
+function refused(message: string, status = 200) {
+  return HttpResponse.json({ success: false, message }, { status });
+}
+
+const otpHandlers = Object.entries(ROLE_OF).flatMap(([role, userType]) => [
+  http.post(api(`password/reset/password/otp/${role}`), async ({ request }) => {
+    const { email } = await jsonBody<{ email?: string }>(request);
+    const account = findAccount(email);
+    if (!account || account.userType !== userType) return refused('No account found with this Email');
+    return HttpResponse.json({ success: true, message: `OTP sent to ${account.email}` });
+  }),
+  http.post(api(`password/reset/password/otp/verification/${role}`), async ({ request }) => {
+    const { email, otp } = await jsonBody<{ email?: string; otp?: unknown }>(request);
+    const account = findAccount(email);
+    if (!account || account.userType !== userType) return refused('No account found with this Email');
+    if (otp === null || otp === undefined || String(otp) !== RESET_OTP) return refused('Invalid OTP');
+    const token = `reset-${role}-${Date.now().toString(36)}`;
+    resetTokens.value[account.email] = token;
+    return HttpResponse.json({ success: true, message: 'OTP verified', token });
+  }),
+]);
+
+const RESET_PATHS: Array<[string, 1 | 2 | 3]> = [
+  ['password/reset-otp-pass-mentor', 1],
+  ['password/reset-otp-pass', 2],
+  ['password/reset/password/parent', 3],
+];
+
+const resetHandlers = RESET_PATHS.map(([path, userType]) =>
+  http.post(api(path), async ({ request }) => {
+    const { token, password, email } = await jsonBody<{ token?: string; password?: string; email?: string }>(request);
+    const account = findAccount(email);
+    if (!account || account.userType !== userType) return refused('No account found with this Email');
+    if (!token || resetTokens.value[account.email] !== token) return refused('Reset link expired, request a new OTP');
+    if (!password) return refused('Password is required');
+    account.password = password;
+    delete resetTokens.value[account.email];
+    return HttpResponse.json({ success: true });
+  }),
+);
+
+const DESIGNATIONS = [
+  { designation_id: 1, designation: 'Professor' },
+  { designation_id: 2, designation: 'Assistant Professor' },
+  { designation_id: 3, designation: 'Lab Assistant' },
+];
+const DEPARTMENTS: Record<string, Array<{ dep_id: number; dep_name: string }>> = {
+  null: [
+    { dep_id: 3, dep_name: 'Computer Science' },
+    { dep_id: 4, dep_name: 'Commerce' },
+  ],
+  '1': [{ dep_id: 11, dep_name: 'Mechanical Engineering' }],
+  '2': [{ dep_id: 21, dep_name: 'Civil Engineering' }],
+};
+
+const batch = (id: number, alias: string, courseId: number) => ({
+  id, batch_name: alias, batch_alias: alias, batch_type: 1, batch_current_term: 1, batch_term: 6, course_id: courseId,
+});
+const course = (id: number, name: string, batches?: unknown[]) => ({
+  course_id: id, course_name: name, course_programme: 'UG', nick: name, is_second_language: 0, dep_id: 3, display_status: 'live',
+  ...(batches ? { batches } : {}),
+});
+export const LIVE_COURSES = [course(1, 'B.Sc Computer Science'), course(2, 'B.Com')];
+export const BATCHES: Record<string, unknown[]> = {
+  '1': [batch(11, 'BSc CS 2024', 1), batch(12, 'BSc CS 2025', 1)],
+  '2': [batch(21, 'BCom 2024', 2)],
+};
+export const CAMPUSES = [
+  { campus_id: 1, campus_name: 'North Campus', courses: [course(31, 'B.Tech Mechanical', [batch(311, 'ME 2024', 31)])] },
+  { campus_id: 2, campus_name: 'South Campus', courses: [course(41, 'B.Tech Civil', [batch(411, 'CE 2024', 41)])] },
+];
+
+export const handlers = [
+  http.post(api('authentication/login'), async ({ request }) => {
+    const { user_name, password } = await jsonBody<{ user_name?: string; password?: string }>(request);
+    const account = findAccount(user_name);
+    if (!account || account.password !== password) {
+      return HttpResponse.json(
+        { success: false, message: 'Invalid username or password', error: { error_message: 'Invalid username or password' } },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json({
+      success: true,
+      message: 'Login successful',
+      token: `sample-token-${account.userType}`,
+      user_type: account.userType,
+      userDetails: account.details(),
+    });
+  }),
+
+  // The device registration that follows a login.
+  http.post(api('lms-student/add-device'), () => HttpResponse.json({ success: true, message: 'Device added' })),
+
+  ...otpHandlers,
+  ...resetHandlers,
+
+  http.post(api('student-sign-up/staff-sign-up-mail-status'), async ({ request }) => {
+    const { mail } = await jsonBody<{ mail?: string }>(request);
+    const m = (mail ?? '').toLowerCase();
+    if (m.startsWith('pending@')) return HttpResponse.json({ success: true, status: 0 });
+    if (m.startsWith('approved@')) return HttpResponse.json({ success: true, status: 1 });
+    if (accounts.value.some((a) => a.email.toLowerCase() === m)) return HttpResponse.json({ success: true, status: 2, message: 'Email already exist' });
+    return HttpResponse.json({ success: true, status: 3, message: `OTP sent to ${mail ?? ''}` });
+  }),
+  http.post(api('student-sign-up/verify-staff-signup-mail'), async ({ request }) => {
+    const { otp } = await jsonBody<{ otp?: unknown }>(request);
+    if (String(otp) !== SIGNUP_OTP) return refused('Invalid OTP');
+    return HttpResponse.json({ success: true, message: 'Verified' });
+  }),
+  http.get(api('student-sign-up/designation-list'), () => HttpResponse.json({ success: true, data: DESIGNATIONS })),
+  http.get(api('student-sign-up/get-campus-department-list/:campus'), ({ params }) =>
+    HttpResponse.json({ success: true, departments: DEPARTMENTS[String(params['campus'])] ?? [] }),
+  ),
+  http.post(api('/student-sign-up/staff-sign-up'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body['faculty_email']) return refused('Email is required');
+    staffSignups.value.push(body);
+    return HttpResponse.json({ success: true, messgae: 'Signed up successfully. Contact Admin for verification' });
+  }),
+
+  http.get(api('get-all-campus'), () => HttpResponse.json({ success: true, campus: CAMPUSES })),
+  http.get(api('student-admission/getLiveCourseList'), () => HttpResponse.json({ success: true, courses: LIVE_COURSES })),
+  http.get(api('student-admission/get-batches-by-course/:course'), ({ params }) =>
+    HttpResponse.json({ success: true, data: BATCHES[String(params['course'])] ?? [] }),
+  ),
+  http.post(api('/student-sign-up/student-sign-up'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (studentSignups.value.some((s) => s['admission_number'] === body['admission_number'])) {
+      return refused('Admission number already registered');
+    }
+    studentSignups.value.push(body);
+    return HttpResponse.json({ success: true, message: 'Your sign up request has been sent. Please wait for the approval.' });
+  }),
+];

@@ -1,0 +1,59 @@
+import { CollegeData } from './college_model';
+import { InstitutionModel } from './institution_model';
+import { settings } from '../../utils/config/settings';
+import { devLog } from '../../utils/logger';
+import { isMap } from '../../utils/json';
+
+export const CLIENT_DATA_PATH = 'backend/api/mob-app-general/get-client-data';
+export const LANDING_PATH = 'backend/api/getInstitute/web';
+
+/** Requests made before any login: straight to the network, no token, no status snack bars. */
+export class CollegeSelectionServices {
+  /** The master list of colleges; never fails (an unreadable answer gives what was read so far). */
+  async getClint(): Promise<CollegeData[]> {
+    const url = `https://${settings.masterHost}/${CLIENT_DATA_PATH}`;
+    devLog('URL', url);
+    const colleges: CollegeData[] = [];
+    try {
+      const res = await fetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
+      const text = await res.text();
+      devLog('response', text);
+      const body = JSON.parse(text) as unknown;
+      const list = isMap(body) ? body['colleges'] : undefined;
+      if (!Array.isArray(list)) return colleges;
+      for (const e of list) {
+        if (!isMap(e)) throw new TypeError('a college entry is not an object');
+        colleges.push(CollegeData.fromJson(e));
+      }
+    } catch (e) {
+      if (!(e instanceof TypeError && /fetch|network/i.test(e.message))) devLog('getClint', String(e));
+    }
+    return colleges;
+  }
+
+  /**
+   * The landing information of the college at `url` ("https://<web_url>/").
+   * Null for an answer that is not a 200 with "institute"; throws on a network or decoding failure.
+   */
+  async getLandingPageInfo(url: string): Promise<InstitutionModel | null> {
+    if (!url) return null;
+    const address = `${url}${LANDING_PATH}`;
+    devLog('URL', address);
+    try {
+      const res = await fetch(address, {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', accept: 'application/json' },
+      });
+      const text = await res.text();
+      devLog('statusCode', String(res.status));
+      devLog('body', text);
+      if (res.status !== 200) return null;
+      const body = JSON.parse(text) as unknown;
+      if (!isMap(body) || !isMap(body['institute'])) return null;
+      return InstitutionModel.fromJson(body['institute']);
+    } catch (e) {
+      devLog('getLandingPageInfo', String(e));
+      throw e;
+    }
+  }
+}

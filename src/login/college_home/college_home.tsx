@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import ImageSearchIcon from '@mui/icons-material/ImageSearch';
+import HomeIcon from '@mui/icons-material/Home';
+import LoginIcon from '@mui/icons-material/Login';
+import DashboardIcon from '@mui/icons-material/Dashboard';
+import { stateRegistry } from '../../utils/state/locator';
+import { useListenable } from '../../utils/state/change_notifier';
+import { CollegeHomeProvider } from './college_home_provider';
+import { Properties } from '../../utils/properties/properties';
+import { logInInfo } from '../../utils/login_info/login_info';
+import { rootHost } from '../../utils/widgets/root_hosts';
+import { errorSnackBar } from '../../utils/widgets/snack_bars';
+import { isValidWebUrl, openExternal, safeUrl } from '../../utils/url';
+import type { Departments, Images } from '../../college_selection/data/institution_model';
+import { CollegeLogo } from '../widgets/college_logo';
+
+const BRAND = '#005656';
+
+export function CampusHead({ provider }: { provider: CollegeHomeProvider }) {
+  const i = provider.institution;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4, pb: 2 }}>
+      <Box sx={{ borderRadius: '50%', boxShadow: '0 2px 6px rgba(0,0,0,0.12)' }}>
+        <CollegeLogo src={Properties.logoUrl ?? ''} size={100} round />
+      </Box>
+      <Typography component="h1" sx={{ mt: 2, fontSize: 20, letterSpacing: 2, textAlign: 'center' }}>
+        {i?.institutionName ?? ''}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: 'grey' }}>{i?.institutionPlace ?? ''}</Typography>
+    </Box>
+  );
+}
+
+/** Opens the college's public website: only an exact host, only over https. */
+export function openWebsite(website: string | undefined): void {
+  const ok = isValidWebUrl(website) && openExternal(`https://${website}`, ['https:']);
+  if (!ok) rootHost.showSnackBar(errorSnackBar('Cannot open url!'));
+}
+
+export function aboutText(text: string, expanded: boolean): { shown: string; toggle: string | null } {
+  if (text.length <= 300) return { shown: `${text} `, toggle: null };
+  return expanded ? { shown: text, toggle: 'Show less ' } : { shown: `${text.substring(0, 200)} `, toggle: 'Read more' };
+}
+
+export function AboutAs({ about, website }: { about: string; website?: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const { shown, toggle } = aboutText(about, expanded);
+  return (
+    <Box sx={{ px: 2, py: 2 }}>
+      <Typography component="h2" sx={{ fontWeight: 600, fontSize: 18 }}>
+        About us
+      </Typography>
+      <Button onClick={() => openWebsite(website)} sx={{ textDecoration: 'underline', textTransform: 'none', px: 0 }}>
+        {website ?? ''}
+      </Button>
+      <Typography sx={{ textAlign: 'justify', lineHeight: 2 }}>
+        {shown}
+        {toggle && (
+          <Box component="button" type="button" onClick={() => setExpanded((e) => !e)} sx={{ color: 'blue', border: 0, bgcolor: 'transparent', p: 0, font: 'inherit', cursor: 'pointer' }}>
+            {toggle}
+          </Box>
+        )}
+      </Typography>
+    </Box>
+  );
+}
+
+export function ProgrammesTile({ departments }: { departments: Departments[] }) {
+  return (
+    <Box sx={{ display: 'flex', overflowX: 'auto', height: 80, bgcolor: '#F6F6F6', alignItems: 'center' }}>
+      {departments.map((d, i) => (
+        <Box key={d.graduationId ?? i} sx={{ px: 3, textAlign: 'center', flexShrink: 0 }}>
+          <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{d.count === undefined ? '-' : String(d.count)}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`${d.shortName ?? ''} Programme`}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function Picture({ path, alt, radius = 10 }: { path?: string; alt: string; radius?: number }) {
+  const url = safeUrl(path)?.toString();
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box sx={{ width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: '#E0E0E0' }} data-asset="images/default.jpeg">
+      {url && !failed && <img src={url} alt={alt} onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    </Box>
+  );
+}
+
+export function ImageViewBox({ images }: { images: Images[] }) {
+  const [index, setIndex] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
+  const count = images.length;
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const t = setInterval(() => setIndex((i) => (i + 1) % count), 3000);
+    return () => clearInterval(t);
+  }, [count]);
+  useEffect(() => {
+    const el = strip.current;
+    if (el && count > 0 && typeof el.scrollTo === 'function') el.scrollTo({ left: (el.scrollWidth * index) / count, behavior: 'smooth' });
+  }, [index, count]);
+  if (count === 0) return <EmptyPictures />;
+  const current = index < count ? index : 0;
+  return (
+    <Box>
+      <Box sx={{ height: '50vw', px: 2, transition: 'opacity 800ms cubic-bezier(0.4, 0, 0.2, 1)' }} aria-roledescription="carousel">
+        <Picture key={current} path={images[current]?.path} alt={`Picture ${current + 1} of ${count}`} />
+      </Box>
+      <Box ref={strip} sx={{ display: 'flex', height: 100, overflowX: 'auto', gap: 1, px: 1 }}>
+        {images.map((img, i) => (
+          <Box
+            key={img.id ?? i}
+            sx={{ width: '30vw', flexShrink: 0, my: i === current ? '10px' : '15px', boxShadow: i === current ? '0 2px 6px grey' : 'none', borderRadius: '10px' }}
+          >
+            <Picture path={img.path} alt="" />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function EmptyPictures() {
+  return (
+    <Box sx={{ width: '100%', height: 200, bgcolor: '#E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ImageSearchIcon aria-label="No pictures" sx={{ color: '#fff', fontSize: 40 }} />
+    </Box>
+  );
+}
+
+/** The landing page of the chosen college, pushed over the login page or a home. */
+export function CollegeHome() {
+  const provider = useListenable(stateRegistry.get(CollegeHomeProvider));
+  const info = useListenable(logInInfo);
+  useEffect(() => {
+    void provider.getCollegeHome();
+  }, [provider]);
+  const i = provider.institution;
+  const images = i?.images;
+  return (
+    <Box component="main" aria-label="College home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <CampusHead provider={provider} />
+        {images !== undefined && images.length === 0 ? <EmptyPictures /> : <ImageViewBox images={images ?? []} />}
+        <AboutAs about={i?.aboutUs ?? 'Content not added'} website={i?.websiteUrl} />
+        <ProgrammesTile departments={i?.departments ?? []} />
+      </Box>
+      <Box component="nav" sx={{ height: 60, display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 3, borderTop: '1px solid #eee' }}>
+        <Button startIcon={<HomeIcon />} sx={{ color: BRAND, textTransform: 'none' }}>
+          Home
+        </Button>
+        {info.isLoggedIn ? (
+          <Button startIcon={<DashboardIcon />} sx={{ color: BRAND, textTransform: 'none' }} onClick={() => rootHost.popPage()}>
+            Dashboard
+          </Button>
+        ) : (
+          <Button startIcon={<LoginIcon />} sx={{ color: 'grey', textTransform: 'none' }} onClick={() => rootHost.popPage()}>
+            Login
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default CollegeHome;

@@ -1,0 +1,115 @@
+import { ChangeNotifier } from '../../utils/state/change_notifier';
+import { FormKey } from '../widgets/form_key';
+import { LoginServices, type LoginResult } from '../data/login_services';
+import { CollegeSelectionServices } from '../../college_selection/data/college_selection_services';
+import { Properties } from '../../utils/properties/properties';
+import { logInInfo } from '../../utils/login_info/login_info';
+import { devLog } from '../../utils/logger';
+import type { MessengerContext } from '../../utils/widgets/root_hosts';
+
+/** The login form, the stored auto-login and the change of college. */
+export class LoginProvider extends ChangeNotifier {
+  isLoading = false;
+  userName: string | undefined = undefined;
+  password: string | undefined = undefined;
+  formKey = new FormKey();
+  loginServices = new LoginServices();
+  /** The auto-login sheet is open. */
+  showAutoLoginSheet = false;
+  private landing = new CollegeSelectionServices();
+
+  /** Fetches the landing information; only a real institution record replaces the stored one. */
+  async initialize(): Promise<void> {
+    try {
+      const institution = await this.landing.getLandingPageInfo(Properties.url ?? '');
+      if (institution) Properties.pref.institution = institution;
+    } catch (e) {
+      devLog('initialize', String(e));
+    }
+    this.notifyListeners();
+  }
+
+  /** Opens the sheet after a forced logout, only while a user name and a password are held. */
+  async checkAutoLogin(): Promise<boolean> {
+    if (Properties.isAutoLogout !== true) return false;
+    if (Properties.pref.uname === undefined) return false;
+    let password: string | undefined;
+    try {
+      password = await Properties.pref.getPassword();
+    } catch {
+      password = undefined;
+    }
+    if (!password || Properties.isAutoLogout !== true) return false;
+    this.showAutoLoginSheet = true;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The sheet's close button withdraws the offer. */
+  closeAutoLogin(): void {
+    this.showAutoLoginSheet = false;
+    Properties.isAutoLogout = false;
+    Properties.pref.isAutoLogout = false;
+    this.notifyListeners();
+  }
+
+  /** The Login button and the password field's done key. */
+  login(context?: MessengerContext): Promise<LoginResult> | undefined {
+    Properties.pref.isAutoLogout = false;
+    Properties.isAutoLogout = false;
+    Properties.showLogoutMessage = true;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!this.formKey.validate()) return undefined;
+    this.formKey.save();
+    return this.loginCore(context);
+  }
+
+  async loginCore(context?: MessengerContext): Promise<LoginResult> {
+    this.isLoading = true;
+    this.notifyListeners();
+    let result: LoginResult;
+    try {
+      result = await this.loginServices.login(this.userName ?? '', this.password ?? '', context);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+    if (result === true) {
+      logInInfo.isLoggedIn = true;
+      this.userName = undefined;
+      this.password = undefined;
+      Properties.showLogoutMessage = true;
+    }
+    return result;
+  }
+
+  /** "Continue as": the stored credentials, without the form. */
+  async autoLogin(context?: MessengerContext): Promise<LoginResult> {
+    this.showAutoLoginSheet = false;
+    this.userName = Properties.pref.uname ?? '';
+    this.password = await Properties.pref.getPassword().then(
+      (p) => p ?? '',
+      () => '',
+    );
+    this.notifyListeners();
+    return this.loginCore(context);
+  }
+
+  disposelogin(): void {
+    this.userName = undefined;
+    this.password = undefined;
+    this.showAutoLoginSheet = false;
+    Properties.isAutoLogout = false;
+  }
+
+  /** Gives up the college: its keys, its institution record and the auto-login password go. */
+  changeCollege(goToSelection: () => void): void {
+    logInInfo.isCollegeSelected = false;
+    logInInfo.userType = undefined;
+    const p = Properties.pref;
+    p.removeAll();
+    p.removeInstitution();
+    void p.removePassword();
+    goToSelection();
+  }
+}

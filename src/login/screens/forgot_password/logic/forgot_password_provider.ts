@@ -1,0 +1,152 @@
+import { createElement } from 'react';
+import { ChangeNotifier } from '../../../../utils/state/change_notifier';
+import { FormKey } from '../../../widgets/form_key';
+import { StaffForgotPasswordSrvices } from '../data/forgot_password_services';
+import { isMap } from '../../../../utils/json';
+import { rootHost, rootMessenger, type MessengerContext } from '../../../../utils/widgets/root_hosts';
+import { errorSnackBar, successSnackBar } from '../../../../utils/widgets/snack_bars';
+import { devLog } from '../../../../utils/logger';
+import { ForgotPasswordPages } from '../screen/forgot_password_pages';
+
+export const RESEND_SECONDS = 60;
+
+export function showSnackBar(isError: boolean, message: string, context: MessengerContext = rootMessenger): void {
+  context.showSnackBar(isError ? errorSnackBar(message) : successSnackBar(message));
+}
+
+function readAnswer(body: unknown): { success: boolean; message: string | undefined; token: string | undefined } {
+  if (!isMap(body)) throw new TypeError('the answer is not an object');
+  const m = body['message'];
+  const t = body['token'];
+  return {
+    success: body['success'] === true,
+    message: typeof m === 'string' ? m : undefined,
+    token: typeof t === 'string' ? t : undefined,
+  };
+}
+
+/** The forgotten-password flow: e-mail, one-time code, new password. */
+export class ForgotPasswordProvider extends ChangeNotifier {
+  email: string | undefined = undefined;
+  otp: string | undefined = undefined;
+  password: string | undefined = undefined;
+  isLoading = false;
+  resetToken: string | undefined = undefined;
+  counter = RESEND_SECONDS;
+  userType: number | undefined = undefined;
+  services = new StaffForgotPasswordSrvices();
+  emailFormKey = new FormKey();
+  resetFormKey = new FormKey();
+  /** Which page of the pushed flow shows: the code check, then the new password. */
+  page: 'verify' | 'reset' = 'verify';
+  /** Closes the e-mail dialog (set by the dialog while it is open). */
+  closeEmailDialog: (() => void) | undefined = undefined;
+  private deadline = 0;
+  private ticker: ReturnType<typeof setInterval> | undefined = undefined;
+
+  /** Requests a code; `first` for the e-mail dialog, false for a resend. */
+  async getOtp(userType: number, context: MessengerContext = rootMessenger, first = true): Promise<void> {
+    if (first) {
+      if (!this.emailFormKey.validate()) return;
+      this.emailFormKey.save();
+    }
+    this.userType = userType;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      if (this.email === undefined) throw new Error('no e-mail saved');
+      const res = await this.services.getOtp(this.userType, this.email);
+      this.resendCounter();
+      this.isLoading = false;
+      this.notifyListeners();
+      const a = readAnswer(JSON.parse(res.body));
+      if (a.message === undefined) throw new TypeError('no "message" in the answer');
+      if (a.success && first) {
+        this.closeEmailDialog?.();
+        this.page = 'verify';
+        void rootHost.pushPage(createElement(ForgotPasswordPages, { userType }));
+        showSnackBar(false, a.message, context);
+      } else {
+        showSnackBar(!a.success, a.message, context);
+      }
+    } catch (e) {
+      devLog('getOtp', String(e));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Restarts the resend countdown from a wall-clock deadline of 60 s. */
+  resendCounter(): void {
+    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.deadline = Date.now() + RESEND_SECONDS * 1000;
+    this.counter = RESEND_SECONDS;
+    this.notifyListeners();
+    this.ticker = setInterval(() => this.tick(), 250);
+  }
+
+  private tick(): void {
+    const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
+    if (left !== this.counter) {
+      this.counter = left;
+      this.notifyListeners();
+    }
+    if (left === 0 && this.ticker !== undefined) {
+      clearInterval(this.ticker);
+      this.ticker = undefined;
+    }
+  }
+
+  async verifyOtp(code: string | undefined, context: MessengerContext = rootMessenger): Promise<void> {
+    this.otp = code;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const res = await this.services.verifyOTP(this.email, this.otp, this.userType);
+      const body = JSON.parse(res.body) as unknown;
+      this.isLoading = false;
+      this.notifyListeners();
+      const a = readAnswer(body);
+      if (a.success) {
+        this.resetToken = a.token;
+        this.page = 'reset';
+        this.notifyListeners();
+      } else {
+        showSnackBar(true, a.message ?? 'Something not right!', context);
+      }
+    } catch (e) {
+      devLog('verifyOtp', String(e));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async resetPassword(context: MessengerContext = rootMessenger): Promise<void> {
+    if (!this.resetFormKey.validate()) return;
+    this.resetFormKey.save();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const body = await this.services.resetPassword(this.resetToken, this.password, this.email, this.userType);
+      this.isLoading = false;
+      this.notifyListeners();
+      const a = readAnswer(body);
+      if (a.success) {
+        showSnackBar(false, a.message ?? 'Success', context);
+        setTimeout(() => rootHost.popPage(), 1000);
+      } else {
+        showSnackBar(true, a.message ?? 'Something went wrong!', context);
+      }
+    } catch (e) {
+      devLog('resetPassword', String(e));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  dispose(): void {
+    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.ticker = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,144 @@
+import { createElement } from 'react';
+import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { FormKey } from '../../widgets/form_key';
+import { StaffSignupServices } from '../data/staff_signup_services';
+import { StaffModel } from '../data/models/staff_model';
+import type { Department } from '../data/models/department_model';
+import type { Designation } from '../data/models/designation_model';
+import type { Campus } from '../../student_signup/data/models/campus_model';
+import { StudentSignupSrvices } from '../../student_signup/data/student_signup_services';
+import { Properties } from '../../../utils/properties/properties';
+import { rootHost, rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
+import { errorSnackBar, successSnackBar } from '../../../utils/widgets/snack_bars';
+import { devLog } from '../../../utils/logger';
+import { SuccessDialog } from '../screens/success_dialog';
+import { StaffSignupPages } from '../screens/staff_signup_pages';
+
+export const WAITING_MESSAGE =
+  'This email has been added and waiting for approval. For more support, please contact Institution Admin.';
+export const APPROVED_MESSAGE =
+  'This email has been added and approved by Admin. Kindly you may login to this application. For more support, please contact Institution Admin.';
+
+export function showSuccessDialog(message: string): Promise<unknown> {
+  return rootHost.openDialog((close) => createElement(SuccessDialog, { message, close }), { label: 'Sign Up' });
+}
+
+/** The staff self sign-up: e-mail status, one-time code, form and request. */
+export class StaffSignupProvider extends ChangeNotifier {
+  email: string | undefined = undefined;
+  otp: string | undefined = undefined;
+  staffModel = new StaffModel();
+  departments: Department[] | undefined = undefined;
+  campuses: Campus[] | undefined = undefined;
+  designations: Designation[] | undefined = undefined;
+  isLoading = false;
+  emailExists = false;
+  services = new StaffSignupServices();
+  emailFormKey = new FormKey();
+  signUpFormKey = new FormKey();
+  /** Which page of the pushed road shows: the code page, then the form that replaces it. */
+  page: 'otp' | 'form' = 'otp';
+  animateHeader = false;
+  /** Closes the e-mail dialog (set by the dialog while it is open). */
+  closeEmailDialog: (() => void) | undefined = undefined;
+
+  setEmailExists(v: boolean): void {
+    if (this.emailExists === v) return;
+    this.emailExists = v;
+    this.notifyListeners();
+  }
+
+  async verifyMailId(context: MessengerContext = rootMessenger): Promise<void> {
+    if (!this.emailFormKey.validate()) return;
+    this.emailFormKey.save();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const { status, message } = await this.services.verifyMailId(this.email ?? '');
+      if (status === 3) {
+        if (message !== undefined) context.showSnackBar(successSnackBar(message));
+      }
+      switch (status) {
+        case 2:
+          this.emailExists = true;
+          break;
+        case 3:
+          this.closeEmailDialog?.();
+          this.page = 'otp';
+          void rootHost.pushPage(createElement(StaffSignupPages));
+          break;
+        case 0:
+          this.closeEmailDialog?.();
+          void showSuccessDialog(WAITING_MESSAGE);
+          break;
+        case 1:
+          this.closeEmailDialog?.();
+          void showSuccessDialog(APPROVED_MESSAGE);
+          break;
+        default:
+          break;
+      }
+    } catch (e) {
+      devLog('verifyMailId', String(e));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async verifyOtp(code: string | undefined, context: MessengerContext = rootMessenger): Promise<void> {
+    this.otp = code;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const r = await this.services.verifyOtp(this.otp, this.email);
+      if (r === true) {
+        void this.getSignupData();
+        context.showSnackBar(successSnackBar('OTP verified'));
+        this.animateHeader = true;
+        this.page = 'form';
+      } else if (typeof r === 'string') {
+        context.showSnackBar(errorSnackBar(r));
+      }
+    } catch (e) {
+      devLog('verifyOtp', String(e));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getSignupData(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      if (Properties.multiCampus === true) this.campuses = await new StudentSignupSrvices().getCampuses();
+      this.departments = await this.services.getDepartments();
+      this.designations = await this.services.getDesignations();
+    } catch (e) {
+      devLog('getSignupData', String(e));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async filterDepartments(campusId: number | undefined): Promise<void> {
+    this.departments = undefined;
+    this.staffModel.depId = undefined;
+    this.notifyListeners();
+    this.departments = await this.services.getDepartments(campusId);
+    this.notifyListeners();
+  }
+
+  async signUp(context: MessengerContext = rootMessenger): Promise<void> {
+    if (!this.signUpFormKey.validate()) return;
+    this.signUpFormKey.save();
+    this.isLoading = true;
+    this.notifyListeners();
+    const result = await this.services.signUp(this.staffModel, this.email, context);
+    if (result !== undefined) {
+      rootHost.popPage();
+      void showSuccessDialog(result);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

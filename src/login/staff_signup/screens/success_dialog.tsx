@@ -1,0 +1,29 @@
+import { Box, Button, Typography } from '@mui/material';
+
+export function SuccessDialog({ message, close }: { message: string; close: () => void }) {
+  return (
+    <Box sx={{ p: 3, borderRadius: 2 }}>
+      <Typography sx={{ textAlign: 'justify', mb: 2 }}>{message}</Typography>
+      <Box sx={{ textAlign: 'center' }}>
+        <Button onClick={close}>Ok</Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Says that a role's self sign-up is switched off. */
+export function SignUpDisabled({ text }: { text: string }) {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Box
+        aria-hidden
+        sx={{ width: 18, height: 18, borderRadius: '50%', bgcolor: 'red', color: '#fff', fontWeight: 700, fontSize: 12, mx: 'auto', lineHeight: '18px' }}
+      >
+        !
+      </Box>
+      <Typography sx={{ fontSize: 14, color: 'rgba(0,35,72,0.5)', whiteSpace: 'pre-line', textAlign: 'center' }}>
+        {`${text} Sign Up has been\ndisabled by admin`}
+      </Typography>
+    </Box>
+  );
+}

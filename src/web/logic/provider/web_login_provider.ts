@@ -1,0 +1,13 @@
+import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import type { MenuModel } from '../../../utils/service/models/menu';
+
+/** The staff menu entries meant for the app. */
+export class WebLoginProvider extends ChangeNotifier {
+  menu: MenuModel[] = [];
+
+  updateMenu(entries: readonly MenuModel[]): void {
+    this.menu = [];
+    this.menu = entries.filter((e) => e.isAppMenu === 1);
+    this.notifyListeners();
+  }
+}
