@@ -1,0 +1,79 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderInFrame } from '../../../test/helpers';
+import { CropAspectRatioPreset, cropImage, getFile, getImage } from './index';
+
+function chooser(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[data-tovask-file-input]');
+  if (!input) throw new Error('no chooser open');
+  return input;
+}
+
+const pdf = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'marks.pdf', { type: 'application/pdf' });
+
+describe('getFile and getImage', () => {
+  it('getFile resolves with the chosen PDF, its size and its bytes', async () => {
+    const user = userEvent.setup();
+    const picked = getFile();
+    expect(chooser().accept).toBe('.jpg,.png,.jpeg,.pdf,.mp4,.mov,.avi,.wav,.mp3');
+    expect(chooser().multiple).toBe(false);
+    await user.upload(chooser(), pdf());
+    const f = await picked;
+    expect(f).toMatchObject({ name: 'marks.pdf', path: 'marks.pdf', size: 5 });
+    expect(Array.from(f!.bytes)).toEqual([0x25, 0x50, 0x44, 0x46, 0x2d]);
+    expect(document.querySelector('input[data-tovask-file-input]')).toBeNull();
+  });
+
+  it.each([
+    ['getFile', getFile, 'notes.txt'],
+    ['getImage', getImage, 'marks.pdf'],
+    ['getImage', getImage, 'photo.gif'],
+  ] as const)('%s refuses %s even when the browser ignores the filter', async (_n, pick, name) => {
+    const user = userEvent.setup({ applyAccept: false });
+    const picked = pick();
+    await user.upload(chooser(), new File(['x'], name));
+    await expect(picked).resolves.toBeUndefined();
+  });
+
+  it('getImage offers only pictures and resolves with nothing when the chooser is closed', async () => {
+    const picked = getImage();
+    expect(chooser().accept).toBe('.jpg,.png,.jpeg');
+    chooser().dispatchEvent(new Event('cancel'));
+    await expect(picked).resolves.toBeUndefined();
+
+    const user = userEvent.setup();
+    const again = getImage();
+    await user.upload(chooser(), new File(['img'], 'Photo.JPG', { type: 'image/jpeg' }));
+    expect((await again)?.path).toBe('Photo.JPG');
+  });
+});
+
+describe('cropImage', () => {
+  const picture = { path: 'me.png', file: new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' }) };
+
+  it('offers all eight presets, starting with the own ratio, and gives nothing on cancel', async () => {
+    const user = userEvent.setup();
+    renderInFrame(<div />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = cropImage(picture);
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Cropper' });
+    const group = await within(dialog).findByRole('group', { name: 'Aspect ratio' });
+    expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['Original', 'Square', '3:2', '4:3', '5:3', '5:4', '7:5', '16:9']);
+    expect(within(group).getByRole('button', { name: 'Original' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cropper' })).toBeNull());
+  });
+
+  it("offers exactly the caller's presets", async () => {
+    renderInFrame(<div />);
+    act(() => {
+      void cropImage(picture, { aspectrations: [CropAspectRatioPreset.ratio4x3, CropAspectRatioPreset.ratio3x2, CropAspectRatioPreset.original] });
+    });
+    const group = await screen.findByRole('group', { name: 'Aspect ratio' });
+    expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['4:3', '3:2', 'Original']);
+    expect(within(group).getByRole('button', { name: '4:3' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
