@@ -2,10 +2,26 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Feature } from '../utils/feature';
 import { MenuModel } from '../utils/service/models/menu';
-import { renderApp, storeSession } from '../../test/helpers';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { renderInFrame } from '../../test/helpers';
+import { HomeShell } from './home_shell';
 import { rootHost } from '../utils/widgets/root_hosts';
 import { featurePath, openFeatureRoute, openMenuEntry } from './open_feature';
-import { findRoute, type FeatureRoute, type RouteParams, type RouteRole } from './route_tables';
+import { findRoute, mRouteList, pRouteList, sRouteList, type FeatureRoute, type RouteParams, type RouteRole } from './route_tables';
+
+/** The three homes' shells with stand-in homes, so only the route handling is under test. */
+function renderShell(location: string) {
+  const stub = (label: string) => <main aria-label={label}>{label}</main>;
+  const router = createMemoryRouter(
+    [
+      { path: '/MenterHome/*', element: <HomeShell home={stub('Staff home')} table={mRouteList} /> },
+      { path: '/home/*', element: <HomeShell home={stub('Student home')} table={sRouteList} /> },
+      { path: '/parenthome/*', element: <HomeShell home={stub('Parent home')} table={pRouteList} /> },
+    ],
+    { initialEntries: [location] },
+  );
+  return renderInFrame(<RouterProvider router={router} />);
+}
 
 /** Stands in for a feature's screen: shows what its route handed it. */
 function Probe({ helperText, submenuId }: RouteParams) {
@@ -76,12 +92,11 @@ describe('featurePath', () => {
 
 describe('opening a feature route', () => {
   async function open(location: string) {
-    renderApp(location);
+    renderShell(location);
     return screen.findByRole('main', { name: 'Probe' });
   }
 
   it('programme with the entry 7 enables its codes and passes the help text', async () => {
-    storeSession(1);
     switchOn('staff', 'programme');
     Feature.menuList = menu();
     await open('/MenterHome/programme?helper_text=About+this&submenu_id=7');
@@ -90,7 +105,6 @@ describe('opening a feature route', () => {
   });
 
   it('a guarded route with an unknown id keeps the codes of the entry opened before', async () => {
-    storeSession(1);
     switchOn('staff', 'my_account_mentor');
     Feature.menuList = menu();
     Feature.features = ['1103'];
@@ -99,7 +113,6 @@ describe('opening a feature route', () => {
   });
 
   it('a required-id route with an unknown id enables none rather than another entry\'s codes', async () => {
-    storeSession(1);
     switchOn('staff', '14205');
     Feature.menuList = menu();
     Feature.features = ['1115', '1117'];
@@ -108,7 +121,6 @@ describe('opening a feature route', () => {
   });
 
   it('a default-id route without "submenu_id" selects the entry "0"', async () => {
-    storeSession(1);
     switchOn('staff', 'programme');
     Feature.menuList = [...menu(), new MenuModel({ subMenuId: 0, features: ['1118'] })];
     await open('/MenterHome/programme');
@@ -116,7 +128,6 @@ describe('opening a feature route', () => {
   });
 
   it('a route opened before the menu loaded selects again once it arrives', async () => {
-    storeSession(1);
     switchOn('staff', '14205');
     await open('/MenterHome/14205?submenu_id=5');
     expect(screen.getByText('codes: []')).toBeInTheDocument();
@@ -127,11 +138,10 @@ describe('opening a feature route', () => {
   });
 
   it.each([
-    ['a builder that does not read the help text', 1 as const, 'staff' as RouteRole, 'mentor_polls', '/MenterHome/mentor_polls?helper_text=Hidden&submenu_id=2', 'help: []'],
-    ['the parent fees route', 3 as const, 'parent' as RouteRole, 'new-fees_parent', '/parenthome/new-fees_parent', 'help: []'],
-    ['a student route', 2 as const, 'student' as RouteRole, 'new-fees', '/home/new-fees?helper_text=Pay+here&submenu_id=2', 'help: [Pay here]'],
-  ])('%s', async (_what, userType, role, name, location, text) => {
-    storeSession(userType);
+    ['a builder that does not read the help text', 'staff' as RouteRole, 'mentor_polls', '/MenterHome/mentor_polls?helper_text=Hidden&submenu_id=2', 'help: []'],
+    ['the parent fees route', 'parent' as RouteRole, 'new-fees_parent', '/parenthome/new-fees_parent', 'help: []'],
+    ['a student route', 'student' as RouteRole, 'new-fees', '/home/new-fees?helper_text=Pay+here&submenu_id=2', 'help: [Pay here]'],
+  ])('%s', async (_what, role, name, location, text) => {
     switchOn(role, name);
     await open(location);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -142,8 +152,7 @@ describe('opening a feature route', () => {
     ['not yet available', '/MenterHome/tutorship'],
     ['a malformed escape', '/MenterHome/%E0%A4%A'],
   ])('a name %s shows "coming soon" and stays on the home', async (_what, location) => {
-    storeSession(1);
-    renderApp(location);
+    renderShell(location);
     expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
     expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Probe' })).not.toBeInTheDocument();
