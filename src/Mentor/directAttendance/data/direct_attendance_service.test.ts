@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useHandlers } from '../../../../test/helpers';
+import { useHandlers as addHandlers } from '../../../../test/helpers';
 import { Properties } from '../../../utils/properties/properties';
 import { logInInfo } from '../../../utils/login_info/login_info';
 import { DirectAttendanceService } from './direct_attendance_service';
@@ -13,7 +13,7 @@ import { MARCH_5, MARCH_5_TEXT, recordRequests, signInStaff } from '../testing/d
 
 const svc = () => new DirectAttendanceService();
 const answer = (path: string, body: unknown, status = 200, method: 'get' | 'post' | 'put' = 'get') =>
-  useHandlers(http[method](`*/backend/api/${path}`, () => (typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status }))));
+  addHandlers(http[method](`*/backend/api/${path}`, () => (typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status }))));
 
 /** A student as loaded: stored mark 1 on a class of paper 17, working mark changed to 0. */
 const student = (over: Partial<StudentDetails> = {}) =>

@@ -1,7 +1,7 @@
 // Test support for direct attendance: a signed-in staff session and a recorder of the requests sent.
 import { http } from 'msw';
 import { Properties } from '../../../utils/properties/properties';
-import { storeSession, restoreSession, useHandlers } from '../../../../test/helpers';
+import { storeSession, restoreSession, useHandlers as addHandlers } from '../../../../test/helpers';
 
 export interface SentRequest {
   method: string;
@@ -23,7 +23,7 @@ export function signInStaff(): void {
 /** Records every request to the institution backend; the sample handlers (and earlier overrides) still answer. Call it after `useHandlers` overrides. */
 export function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
-  useHandlers(
+  addHandlers(
     http.all('*/backend/api/*', async ({ request }) => {
       const url = new URL(request.url);
       let body: unknown = undefined;
