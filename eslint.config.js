@@ -19,7 +19,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.ts'],
+    // Playwright fixtures and test helpers named use… are not React hooks.
+    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );
