@@ -133,12 +133,12 @@ export function PieChart(props: PieChartProps) {
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const started = performance.now();
-    const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: FrameRequestCallback) => {
+    const raf = typeof requestAnimationFrame === 'function' ? (cb: FrameRequestCallback) => requestAnimationFrame(cb) : (cb: FrameRequestCallback) => {
       timer = setTimeout(() => cb(performance.now()), 16);
       return 0;
     };
-    const tick = (now: number) => {
-      const t = Math.min(1, (now - started) / animationDuration);
+    const tick = () => {
+      const t = Math.min(1, (performance.now() - started) / animationDuration);
       setFraction(decelerate(t));
       if (t < 1) frame = raf(tick);
     };
