@@ -7,6 +7,9 @@ import { Properties } from '../../../../utils/properties/properties';
 import { rootHost } from '../../../../utils/widgets/root_hosts';
 import { TimeTableAttendanceProvider } from './time_table_attendance_provider';
 
+/** Per-test handlers in front of the sample backend. */
+const serve = useHandlers;
+
 const today = new Date();
 // A weekday, so the sample timetable has hours.
 while (today.getDay() === 0) today.setDate(today.getDate() + 1);
@@ -14,7 +17,7 @@ while (today.getDay() === 0) today.setDate(today.getDate() + 1);
 /** Records the requests of a method and lets the sample backend answer them. */
 function record(method: 'get' | 'post', path: string) {
   const seen: Array<{ url: string; body: unknown }> = [];
-  useHandlers(
+  serve(
     http[method](api(path), async ({ request }) => {
       seen.push({ url: new URL(request.url).pathname, body: method === 'post' ? await request.clone().json() : undefined });
     }),
@@ -61,7 +64,7 @@ describe('loading', () => {
   });
 
   it('a failed load of the hours ends loading and says so', async () => {
-    useHandlers(http.get(api('timetable-attendances/faculty/timetables/:d'), () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    serve(http.get(api('timetable-attendances/faculty/timetables/:d'), () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
     const p = await loaded();
     expect(p.isLoading).toBe(false);
     expect(p.loadFailed).toBe(true);
@@ -70,7 +73,7 @@ describe('loading', () => {
 
   it('a late answer for an earlier date never replaces the hours of the date chosen after it', async () => {
     const first = new Date(2024, 2, 4);
-    useHandlers(
+    serve(
       http.get(api('timetable-attendances/faculty/timetables/2024-3-4'), async () => {
         await delay(80);
         return HttpResponse.json({ success: true, data: { paper: [{ course_id: 999, display_order: '9' }], substitute: [] } });
@@ -149,7 +152,7 @@ describe('marking', () => {
 
 describe('copying another hour', () => {
   it('copies chosen statuses by student id, whatever the order of the other hour', async () => {
-    useHandlers(
+    serve(
       http.get(api('timetable-attendances/student/timetables/details/:date/:hour/:course'), ({ params }) =>
         HttpResponse.json({
           success: true,
@@ -174,7 +177,7 @@ describe('copying another hour', () => {
   });
 
   it('keeps within 1 and the hour count, and a failed answer gives the hour its own rows back', async () => {
-    useHandlers(http.get(api('timetable-attendances/student/timetables/details/:a/:b/:c'), () => HttpResponse.json({}, { status: 500 })));
+    serve(http.get(api('timetable-attendances/student/timetables/details/:a/:b/:c'), () => HttpResponse.json({}, { status: 500 })));
     const p = await loaded();
     const h = hourOf(p, 1);
     p.onExpansionChanged(h, true);
@@ -256,7 +259,7 @@ describe('the substitute list', () => {
   });
 
   it('a failed list gives empty lists (no "All")', async () => {
-    useHandlers(
+    serve(
       http.get(api('dept/get/live/departments'), () => HttpResponse.json({}, { status: 500 })),
       http.get(api('substitution/active/faculty'), () => HttpResponse.json({}, { status: 500 })),
     );

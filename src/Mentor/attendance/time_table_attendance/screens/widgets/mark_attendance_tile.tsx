@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Avatar,
   Box,
   Button,
   ButtonBase,
@@ -25,6 +24,7 @@ import { useListenable } from '../../../../../utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '../../../../../utils/methods/methods';
 import { SubmitButtonsGroup } from '../../../../../utils/widgets/buttons/group_submit_button';
 import { ViewType } from '../../../../../utils/widgets/enums';
+import { UserAvatar } from '../../../../../utils/widgets/user_cards/profile';
 import { TimeTableAttendanceProvider, signedInFacultyId } from '../../logic/time_table_attendance_provider';
 import type { Students, TimeTablePaper } from '../../data/models/time_table_models';
 import { getAttendanceColor, isCloudMatch, isMarkingAvailable, nextStatus, refusal, statusLetter, tileColor } from '../../functions/marking';
@@ -93,7 +93,7 @@ export function StudentListTile({ student, onTap }: { student: Students; onTap: 
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)', border: cloud ? '1px solid #1E88E5' : '1px solid transparent', textAlign: 'left',
       }}
     >
-      <Avatar src={student.image || '/images/Staff-Placeholder.jpg'} sx={{ width: 50, height: 50 }} />
+      <UserAvatar url={student.image} radius={25} />
       <Box sx={{ flex: 1, ml: 1.5 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{student.firstName ?? ''}</Typography>
         <Typography sx={{ fontSize: 12 }}>Roll No : {student.rollNo ?? ''}</Typography>
