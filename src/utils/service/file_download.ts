@@ -1,0 +1,181 @@
+import { createElement } from 'react';
+import { Typography } from '@mui/material';
+import { rootHost, type SnackBarSpec } from '../widgets/root_hosts';
+import { safeUrl } from '../url';
+import { devLog } from '../logger';
+
+export type ProgressCallback = (received: number, total: number) => void;
+/** Left: the failure message; right: the saved file's path. */
+export type Either<L, R> = { left: L; right?: undefined } | { left?: undefined; right: R };
+
+export const NO_PERMISSION = "You don't have permission to complete action";
+export const NO_DOWNLOAD_PATH = "Something wen't wrong while finding download path";
+export const DOWNLOAD_FAILED = 'Oops!, something wen\'t wrong.';
+
+/** The device side of downloads: permission, the app's folder and handing the file to the user. */
+export interface DownloadPlatform {
+  requestPermission(): Promise<boolean>;
+  /** The folder downloads are saved below (before "/Tovask"), or undefined when there is none. */
+  downloadBase(): Promise<string | undefined>;
+  /** Makes sure the folder exists; false when it cannot be created. */
+  ensureFolder(path: string): Promise<boolean>;
+  /** Saves the content at the path, replacing a file of the same name. */
+  save(path: string, content: Blob): Promise<void>;
+  /** Size of a saved file, or undefined when none is there. */
+  sizeOf(path: string): number | undefined;
+  listFolders(path: string): Promise<string[]>;
+}
+
+/**
+ * The browser: no permission to ask, the browser's own download folder, files handed over through
+ * `<a download>`. The sizes of files saved in this run are remembered for the lists.
+ */
+export class WebDownloadPlatform implements DownloadPlatform {
+  private saved = new Map<string, number>();
+
+  async requestPermission(): Promise<boolean> {
+    return true;
+  }
+
+  async downloadBase(): Promise<string | undefined> {
+    return 'Download';
+  }
+
+  async ensureFolder(): Promise<boolean> {
+    return true;
+  }
+
+  async save(path: string, content: Blob): Promise<void> {
+    const name = DownloadFileUtils.getFileNameFromPath(path);
+    const href = URL.createObjectURL(content);
+    try {
+      const a = document.createElement('a');
+      a.href = href;
+      a.download = name;
+      a.rel = 'noopener';
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    } finally {
+      setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    }
+    this.saved.set(path, content.size);
+  }
+
+  sizeOf(path: string): number | undefined {
+    return this.saved.get(path);
+  }
+
+  async listFolders(): Promise<string[]> {
+    return [];
+  }
+}
+
+/** A file name that cannot leave the folder or confuse the file system. */
+export function sanitizeFileName(name: string | undefined | null): string {
+  let n = String(name ?? '')
+    .replace(/[\\/]/g, '_')
+    .replace(/[\p{Cc}<>:"|?*]/gu, '_')
+    .trim()
+    .replace(/^\.+/, '');
+  if (n.length > 200) n = n.substring(0, 200);
+  return n === '' ? 'download' : n;
+}
+
+function plainSnackBar(message: string): SnackBarSpec {
+  return {
+    text: message,
+    durationMs: 4000,
+    background: '#323232',
+    content: createElement(Typography, { sx: { color: '#fff', fontSize: 14, px: 2, py: 1.5 } }, message),
+  };
+}
+
+const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'];
+
+/** Downloads into the app's "Tovask" folder with progress reports. */
+export class DownloadFileUtils {
+  static platform: DownloadPlatform = new WebDownloadPlatform();
+
+  /** The app's download folder, or undefined when the device has none. */
+  static async getDownloadPath(): Promise<string | undefined> {
+    const base = await DownloadFileUtils.platform.downloadBase();
+    return base === undefined ? undefined : `${base}/Tovask`;
+  }
+
+  static listFoldersInDirectory(path: string): Promise<string[]> {
+    return DownloadFileUtils.platform.listFolders(path).catch(() => []);
+  }
+
+  static requestPermission(): Promise<boolean> {
+    return DownloadFileUtils.platform.requestPermission().catch(() => false);
+  }
+
+  /** The saved file's path, or undefined after a failure (which is shown in a snack bar). */
+  async downloadFile(url: string, fileName: string, onProgress?: ProgressCallback): Promise<string | undefined> {
+    const result = await this._saveVideo(url, fileName, onProgress);
+    if (result.left !== undefined) {
+      rootHost.showSnackBar(plainSnackBar(result.left));
+      return undefined;
+    }
+    return result.right;
+  }
+
+  async _saveVideo(url: string, fileName: string, onProgress?: ProgressCallback): Promise<Either<string, string>> {
+    try {
+      if (!(await DownloadFileUtils.requestPermission())) return { left: NO_PERMISSION };
+      const folder = await DownloadFileUtils.getDownloadPath();
+      if (folder === undefined) return { left: NO_DOWNLOAD_PATH };
+      if (!(await DownloadFileUtils.platform.ensureFolder(folder))) return { left: DOWNLOAD_FAILED };
+      const target = `${folder}/${sanitizeFileName(fileName)}`;
+      const u = safeUrl(url, ['https:']);
+      if (!u) throw new Error('refused a download address that is not https');
+      const content = await fetchWithProgress(u.toString(), onProgress);
+      await DownloadFileUtils.platform.save(target, content);
+      return { right: target };
+    } catch (e) {
+      devLog('download', String(e));
+      return { left: DOWNLOAD_FAILED };
+    }
+  }
+
+  static getFileNameFromPath(path: string): string {
+    return path.substring(path.lastIndexOf('/') + 1);
+  }
+
+  static getFileSizeFromPath(path: string): string {
+    return DownloadFileUtils._formatBytes(DownloadFileUtils.platform.sizeOf(path) ?? 0);
+  }
+
+  static _formatBytes(bytes: number): string {
+    if (!(bytes >= 1)) return '0 B';
+    const i = Math.min(UNITS.length - 1, Math.floor(Math.log(bytes) / Math.log(1024)));
+    return `${Math.round(bytes / 1024 ** i)} ${UNITS[i]}`;
+  }
+}
+
+/** GET with a report after every chunk: bytes so far and the total (-1 when the server gives none). */
+async function fetchWithProgress(url: string, onProgress?: ProgressCallback): Promise<Blob> {
+  const res = await fetch(url);
+  if (res.status !== 200) throw new Error(`download answered ${res.status}`);
+  const header = Number(res.headers.get('Content-Length'));
+  const total = Number.isFinite(header) && header > 0 ? header : -1;
+  const type = res.headers.get('Content-Type') ?? 'application/octet-stream';
+  if (!res.body) {
+    const blob = await res.blob();
+    onProgress?.(blob.size, total < 0 ? blob.size : total);
+    return blob;
+  }
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress?.(received, total);
+  }
+  return new Blob(chunks as BlobPart[], { type });
+}
