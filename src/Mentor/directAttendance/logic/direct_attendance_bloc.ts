@@ -183,10 +183,14 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   // ---- shared steps -------------------------------------------------------------------------
 
   /** The paper an event names: the one at its position when the ids agree, else the first with that id. */
-  private paperAt(list: PaperModel[], index: number, paperId: number | undefined): PaperModel {
+  private findPaper(list: PaperModel[], index: number, paperId: number | undefined): PaperModel | undefined {
     const at = list[index];
     if (at && (paperId === undefined || at.paperId === paperId)) return at;
-    const found = paperId === undefined ? undefined : list.find((p) => p.paperId === paperId);
+    return paperId === undefined ? undefined : list.find((p) => p.paperId === paperId);
+  }
+
+  private paperAt(list: PaperModel[], index: number, paperId: number | undefined): PaperModel {
+    const found = this.findPaper(list, index, paperId);
     if (!found) throw new RangeError(`no paper ${paperId} at ${index}`);
     return found;
   }
@@ -306,7 +310,11 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
 
   private async onMarkAttendance(e: E.MarkAttendance, emit: Emit): Promise<void> {
     const res = await this.service.markAttendance(e.students, this.date, e.hour, e.programType, e.paperId, e.facultyId);
-    if (isSuccess(res)) this.paperAt(this.papers, e.paperIndex, e.paperId).students = e.students;
+    if (isSuccess(res)) {
+      // a paper list replaced meanwhile has nothing to take the saved list
+      const paper = this.findPaper(this.papers, e.paperIndex, e.paperId);
+      if (paper) paper.students = e.students;
+    }
     emit(new AttendanceLoading());
     emit(this.loaded());
   }
@@ -514,14 +522,13 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     const res = await this.service.markEventAttendance(this.date, e.hours, e.programId, e.students);
     if (isSuccess(res)) {
       const entry = this.eventPapers[e.paperIndex];
-      if (!entry) throw new RangeError(`no event entry ${e.paperIndex}`);
       const facultyId = Properties.facultyId;
       for (let i = 0; i < e.students.length; i++) {
         const s = e.students[i]!;
         const mark = s.markedAtt === REMOVAL_PLACEHOLDER ? s.attendance : s.markedAtt;
         e.students[i] = s.copyWith({ attendance: mark, markedAtt: mark, userId: s.userId ?? facultyId });
       }
-      entry.students = e.students;
+      if (entry) entry.students = e.students;
       successToast(messageOf(res) ?? 'Success');
     } else if (res.statusCode === 200) {
       // a refusal keeps the chosen marks unsaved
