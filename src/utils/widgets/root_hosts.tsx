@@ -246,7 +246,7 @@ function DialogHost() {
           key={d.id}
           open
           fullScreen={d.fullScreen}
-          aria-label={d.label}
+          slotProps={{ paper: { 'aria-label': d.label } as object }}
           onClose={(_e, reason) => {
             if (reason === 'backdropClick' && !d.barrierDismissible) return;
             host.closeDialog(d.id);
