@@ -17,12 +17,15 @@ export default function CollegeSelection() {
   const provider = useListenable(stateRegistry.get(CollegeSelectionProvider));
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
+  // Each visit loads the list again; until that load has started the spinner shows, not an old list.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
+    setStarted(true);
     void provider.getClients();
   }, [provider]);
 
-  if (provider.isLoading) {
+  if (!started || provider.isLoading) {
     return (
       <Box sx={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Loading colleges" />

@@ -18,8 +18,9 @@ import { SelectionCategory, openUserSelection } from './user_selection_forgotpas
 const part = (v: string | undefined) => v ?? '';
 
 export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) {
-  const name = Properties.userName ?? '';
   const uname = Properties.pref.uname ?? '';
+  // After a restart the profile name is gone: the account is then named by its user name.
+  const name = Properties.userName || uname;
   return (
     <Box sx={{ height: 200, bgcolor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -1,0 +1,270 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, fireEvent } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../sample_backend/api';
+import { facultyDetailsJson, studentDetailsJson } from '../../sample_backend/handlers/auth';
+import { instituteJson } from '../../sample_backend/handlers/landing';
+import { renderApp, storeCollege, storeSession, useHandlers } from '../../test/helpers';
+import { stateRegistry } from '../utils/state/locator';
+import { Properties } from '../utils/properties/properties';
+import { logInInfo } from '../utils/login_info/login_info';
+import { SecureStore } from '../utils/shared_preference/secure_store';
+import { LoginServices } from './data/login_services';
+import { LoginProvider } from './provider/login_provider';
+import { InstitutionModel } from '../college_selection/data/institution_model';
+import { recordRequests, stopRecording } from './testing/request_log';
+
+afterEach(() => stopRecording());
+
+const loginAnswer = (body: unknown, status = 200) =>
+  useHandlers(http.post(api('authentication/login'), () => HttpResponse.json(body as Record<string, unknown>, { status })));
+
+async function typeAndLogin(user: ReturnType<typeof userEvent.setup>, name: string, password: string) {
+  const nameField = await screen.findByRole('textbox', { name: 'Username / E-mail' }, { timeout: 5000 });
+  await user.clear(nameField);
+  if (name) await user.type(nameField, name);
+  if (password) await user.type(screen.getByLabelText('Password'), password);
+  await user.click(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('a successful login', () => {
+  it('writes the session in order and only then marks the user logged in', async () => {
+    storeCollege();
+    Properties.initialize();
+    const seen: string[] = [];
+    const unsub = logInInfo.subscribe(() => {
+      seen.push(
+        JSON.stringify({
+          type: logInInfo.userType,
+          in: logInInfo.isLoggedIn,
+          token: Properties.token ?? null,
+          stored: Properties.pref.token ?? null,
+          details: Properties.pref.facultyDetails?.facultyName ?? null,
+        }),
+      );
+    });
+    const p = stateRegistry.get(LoginProvider);
+    p.userName = 'staff01';
+    p.password = 'demo123';
+    const result = await p.loginCore();
+    unsub();
+    expect(result).toBe(true);
+    expect(seen.map((s) => JSON.parse(s))).toEqual([
+      // LoginInfo.userType notifies after the in-memory token, before anything is stored.
+      { type: 1, in: false, token: 'sample-token-1', stored: null, details: null },
+      // isLoggedIn comes last, with everything stored.
+      { type: 1, in: true, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anitha Menon' },
+    ]);
+    const pref = Properties.pref;
+    expect(pref.userType).toBe(1);
+    expect(pref.uname).toBe('staff01');
+    expect(pref.mentorALName).toBe('Anitha Menon');
+    expect(Properties.facultyDetails?.roleDetails?.[0]?.role).toBe('Mentor');
+    expect(await SecureStore.read('password')).toBe('demo123');
+    expect(localStorage.getItem('password')).toBeNull();
+    expect(JSON.stringify({ ...localStorage })).not.toContain('demo123');
+    expect(p.userName).toBeUndefined();
+    expect(p.password).toBeUndefined();
+  });
+
+  it.each([
+    ['student', 'student01', 2],
+    ['parent', 'parent01', 3],
+  ])('a %s login stores the student details and leaves the staff details alone', async (_r, user, type) => {
+    storeCollege();
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    await typeAndLogin(u, user, 'demo123');
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
+    expect(Properties.pref.userType).toBe(type);
+    expect(Properties.pref.stduentDeatils?.stdName).toBe('Rahul Nair');
+    expect(Properties.pref.studentALName).toBe('Rahul Nair');
+    expect(Properties.facultyDetails).toBeUndefined();
+    expect(Properties.pref.facultyDetails).toBeUndefined();
+  });
+});
+
+describe('a login whose answer does not decode completely', () => {
+  const ok = (over: Record<string, unknown>) => ({ success: true, token: 't-1', user_type: 1, userDetails: facultyDetailsJson(), ...over });
+  it.each([
+    ['a "userDetails" of another type', ok({ userDetails: 'x' })],
+    ['a staff member without "faculty_name"', ok({ userDetails: facultyDetailsJson({ faculty_name: null }) })],
+    ['a mistyped staff field', ok({ userDetails: facultyDetailsJson({ faculty_mobile: '98470' }) })],
+    ['a student without "std_name"', ok({ user_type: 2, userDetails: studentDetailsJson({ std_name: undefined }) })],
+    ['a role list of the wrong shape', ok({ userDetails: facultyDetailsJson({ roleDetails: [{ role_id: 'one' }] }) })],
+    ['no token', ok({ token: undefined })],
+    ['an unknown user type', ok({ user_type: 7 })],
+  ])('%s writes nothing and counts as failed', async (_n, body) => {
+    storeCollege();
+    Properties.initialize();
+    loginAnswer(body);
+    const before = Properties.pref.keys();
+    const notified: number[] = [];
+    const unsub = logInInfo.subscribe(() => notified.push(1));
+    const result = await new LoginServices().login('staff01', 'demo123');
+    unsub();
+    expect(result).toBe(false);
+    expect(Properties.pref.keys()).toEqual(before);
+    expect(Properties.token).toBeUndefined();
+    expect(Properties.userType).toBeUndefined();
+    expect(Properties.facultyDetails).toBeUndefined();
+    expect(notified).toEqual([]);
+    expect(logInInfo.userType).toBeUndefined();
+    expect(await SecureStore.read('password')).toBeUndefined();
+  });
+
+  it.each([
+    ['"success" false', { success: false, message: 'Blocked' }, 200, false],
+    ['no "success"', { message: 'odd' }, 200, undefined],
+    ['a 403 with its error text', { message: 'Forbidden', error: { error_message: 'Account locked' } }, 403, 'Account locked'],
+    ['a 500', { message: 'Down' }, 500, undefined],
+  ])('%s gives its result and stores nothing', async (_n, body, status, expected) => {
+    storeCollege();
+    Properties.initialize();
+    loginAnswer(body, status);
+    const before = Properties.pref.keys();
+    expect(await new LoginServices().login('staff01', 'demo123')).toBe(expected);
+    expect(Properties.pref.keys()).toEqual(before);
+  });
+});
+
+describe('the login page', () => {
+  it('a wrong password shows the server message and stays with the typed values', async () => {
+    storeCollege();
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    await typeAndLogin(u, 'staff01', 'wrong');
+    expect(await screen.findByRole('status', { name: 'Invalid username or password' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Login' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Username / E-mail' })).toHaveValue('staff01');
+    expect(screen.getByLabelText('Password')).toHaveValue('wrong');
+    expect(Properties.pref.token).toBeUndefined();
+  });
+
+  it('empty fields show their messages and send nothing; pressing Login still withdraws the auto-login offer', async () => {
+    storeCollege();
+    Properties.pref.isAutoLogout = true;
+    const sent = recordRequests();
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    await typeAndLogin(u, '', '');
+    expect(await screen.findByText('Enter username!')).toBeInTheDocument();
+    expect(screen.getByText('Enter passsword!')).toBeInTheDocument();
+    expect(sent.filter((r) => r.path.endsWith('authentication/login'))).toEqual([]);
+    expect(Properties.pref.isAutoLogout).toBe(false);
+  });
+
+  it('shows the stored institution name and place line, and the eye button reveals the password', async () => {
+    storeCollege();
+    Properties.pref.institution = InstitutionModel.fromJson(instituteJson({ institution_place: 'A', institution_district: 'B', institution_pin: '123' }));
+    useHandlers(http.get('*/backend/api/getInstitute/web', () => HttpResponse.json({ success: false }, { status: 500 })));
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    expect(await screen.findByText('A, B, 123,', {}, { timeout: 5000 })).toBeInTheDocument();
+    const pw = screen.getByLabelText('Password');
+    expect(pw).toHaveAttribute('type', 'password');
+    await u.click(screen.getByRole('button', { name: 'show password' }));
+    expect(pw).toHaveAttribute('type', 'text');
+    expect(screen.getByRole('button', { name: 'hide password' })).toBeInTheDocument();
+    // A 500 from the landing request leaves the stored record as it was.
+    await waitFor(() => expect(Properties.pref.institution?.institutionPlace).toBe('A'));
+  });
+
+  it('stores the institution record from a 200 with "institute", and only from it', async () => {
+    storeCollege();
+    Properties.initialize();
+    const p = stateRegistry.get(LoginProvider);
+    await p.initialize();
+    expect(Properties.pref.institution?.institutionName).toBe('Greenfield College of Arts and Science');
+    useHandlers(http.get('*/backend/api/getInstitute/web', () => HttpResponse.json({ success: true, message: 'no record' })));
+    Properties.pref.institution = InstitutionModel.fromJson({ institution_name: 'Kept' });
+    await p.initialize();
+    expect(Properties.pref.institution?.institutionName).toBe('Kept');
+  });
+
+  it('hides "Forgot password ?" while the user type is still a parent', async () => {
+    storeCollege();
+    Properties.pref.userType = 3;
+    renderApp('/menterLogin');
+    await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Forgot password ?' })).not.toBeInTheDocument();
+  });
+
+  it('a double tap on the logo gives up the college: its keys, its institution record and the password go, the user name stays', async () => {
+    storeCollege();
+    Properties.pref.uname = 'staff01';
+    Properties.pref.institution = InstitutionModel.fromJson({ institution_name: 'Old college' });
+    await Properties.pref.setPassword('demo123');
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    const logo = await screen.findByRole('button', { name: 'college logo' }, { timeout: 5000 });
+    await u.click(logo);
+    expect(Properties.pref.institutionId).toBe('12');
+    fireEvent.doubleClick(logo);
+    expect(await screen.findByRole('textbox', { name: 'Enter college code' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(Properties.pref.institutionId).toBeUndefined();
+    expect(Properties.pref.rootUrl).toBeUndefined();
+    expect(Properties.pref.institution).toBeUndefined();
+    expect(await SecureStore.read('password')).toBeUndefined();
+    expect(Properties.pref.uname).toBe('staff01');
+  });
+});
+
+describe('the auto-login after a forced logout', () => {
+  async function forcedLogout() {
+    storeSession(1);
+    Properties.pref.uname = 'staff01';
+    await Properties.pref.setPassword('demo123');
+    Properties.initialize();
+    Properties.logout(true);
+  }
+
+  it('offers the stored account and logs in with it without the form', async () => {
+    await forcedLogout();
+    const sent = recordRequests();
+    const u = userEvent.setup();
+    renderApp('/menterLogin');
+    const sheet = await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 });
+    expect(sheet).toHaveTextContent('staff01');
+    await u.click(screen.getByRole('button', { name: 'Continue as staff01' }));
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
+    expect(Properties.userType).toBe(1);
+    const login = sent.find((r) => r.path.endsWith('authentication/login'));
+    expect(login?.body).toEqual({ user_name: 'staff01', password: 'demo123' });
+    // The auto-login does not withdraw the offer itself.
+    expect(Properties.pref.isAutoLogout).toBe(true);
+  });
+
+  it('closing the sheet withdraws the offer until the next forced logout', async () => {
+    await forcedLogout();
+    const u = userEvent.setup();
+    const { unmount } = renderApp('/menterLogin');
+    await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 });
+    await u.click(screen.getByRole('button', { name: 'Close' }));
+    expect(Properties.isAutoLogout).toBe(false);
+    expect(Properties.pref.isAutoLogout).toBe(false);
+    unmount();
+    renderApp('/menterLogin');
+    await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
+  });
+
+  it('is not offered when no password is held, nor after a logout from the menu', async () => {
+    await forcedLogout();
+    await SecureStore.remove('password');
+    const { unmount } = renderApp('/menterLogin');
+    await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
+    unmount();
+
+    storeSession(1);
+    await Properties.pref.setPassword('demo123');
+    Properties.initialize();
+    Properties.logout(false);
+    expect(await SecureStore.read('password')).toBeUndefined();
+    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
+  });
+});
