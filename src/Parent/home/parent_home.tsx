@@ -1,5 +1,2 @@
-// Placeholder until the screen is built.
-export default function ParentHome() {
-  return <main aria-label="Parent home"><h1>Parent home</h1></main>;
-}
-export { ParentHome };
+// The parent home route's screen.
+export { default, ParentHome } from './screen/home';

@@ -1,7 +1,8 @@
 // State of the staff home: profile, menu, search, campuses and the unread count.
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { stateRegistry } from '../../../utils/state/locator';
-import { provide, providedClass } from '../../../routers/providers';
+import { provide } from '../../../routers/providers';
+import { WebLoginProvider } from '../../../web/logic/provider/web_login_provider';
 import { Feature } from '../../../utils/feature';
 import { devLog } from '../../../utils/logger';
 import type { MenuModel } from '../../../utils/service/models/menu';
@@ -12,12 +13,9 @@ import { openCampusSelectionDialog } from '../screen/widgets/campus_selection_di
 import { rootHost } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../utils/widgets/snack_bars';
 
-/** Hands the menu to the web-login frame's drawer, when that frame is part of the app. */
+/** Hands the menu to the web-login frame's drawer. */
 export function updateWebLoginMenu(menus: MenuModel[]): void {
-  const type = providedClass('WebLoginProvider');
-  if (!type) return;
-  const holder = stateRegistry.get(type) as { updateMenu?: (m: MenuModel[]) => void };
-  holder.updateMenu?.(menus);
+  stateRegistry.get(WebLoginProvider).updateMenu(menus);
 }
 
 /** The entries of `menus` whose name contains `text`, ignoring case; all of them for the empty text. */

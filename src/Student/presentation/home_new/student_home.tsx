@@ -1,5 +1,2 @@
-// Placeholder until the screen is built.
-export default function StudentHome() {
-  return <main aria-label="Student home"><h1>Student home</h1></main>;
-}
-export { StudentHome };
+// The student home route's screen.
+export { default, StudentHome } from './screen/home';

@@ -1,7 +1,8 @@
 // The staff menu grid: one tile per app entry of the shown menu, opening the entry's route.
 import { memo, useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { SectionError } from '../../common/section_error';
 import { useProvider } from '../../../../utils/state/use_holder';
 import type { MenuModel } from '../../../../utils/service/models/menu';
 import { openMenuEntry } from '../../../../routers/open_feature';
@@ -76,12 +77,5 @@ export function MentorMenu() {
 
 /** A failed menu answer: says so and offers to ask again. */
 export function MenuError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <Typography sx={{ fontSize: 14, color: '#696969' }}>Could not load the menu</Typography>
-      <Button variant="outlined" size="small" onClick={onRetry} sx={{ color: '#005656', borderColor: '#005656' }}>
-        Retry
-      </Button>
-    </Box>
-  );
+  return <SectionError text="Could not load the menu" onRetry={onRetry} />;
 }

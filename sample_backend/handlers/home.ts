@@ -1,0 +1,256 @@
+// The role homes: each role's menu and profile, the campuses, and the student-side home cards.
+import { http, HttpResponse } from 'msw';
+import { api, bearer, envelope } from '../api';
+import { table } from '../db';
+
+const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+
+/** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
+export const ICON = {
+  checkCircle: String(0xe156),
+  accessTime: String(0xe03a),
+  people: String(0xe486),
+  notifications: String(0xe44f),
+  share: String(0xe593),
+  person: String(0xe491),
+  assessment: String(0xe09b),
+  event: String(0xe23e),
+  book: String(0xe0ef),
+  money: String(0xe0b2),
+  school: String(0xe559),
+  calendar: String(0xe122),
+  quiz: String(0xe51d),
+  poll: String(0xe4f6),
+  feedback: String(0xe25b),
+  libraryBooks: String(0xe378),
+  assignment: String(0xe0a0),
+  unknown: '99999',
+} as const;
+
+/** One staff or student menu entry in the backend's shape. */
+export function menuEntryJson(over: Record<string, unknown> = {}) {
+  return {
+    menu_id: 1,
+    menu_name: 'Academics',
+    icon_class: 'fa fa-book',
+    menu_url: '#',
+    display_order: 1,
+    user_type: 1,
+    version: 1,
+    status: 1,
+    sub_menu_id: 1,
+    sub_menu_name: 'Entry',
+    sub_menu_icon_class: 'fa fa-circle',
+    sub_menu_icon_class_data: 'circle',
+    sub_menu_url: 'time-table',
+    sub_menu_display_order: 1,
+    sub_menu_version: 1,
+    sub_menu_user_type: 1,
+    sub_menu_status: 1,
+    icon_data: ICON.accessTime,
+    icon_value: ICON.accessTime,
+    help_description: '',
+    is_app_menu: 1,
+    features: [] as string[],
+    ...over,
+  };
+}
+
+/** One parent menu entry (no help text, no features). */
+export function parentMenuEntryJson(over: Record<string, unknown> = {}) {
+  const { help_description: _h, features: _f, is_app_menu: _a, icon_value: _v, ...rest } = menuEntryJson({ user_type: 3, sub_menu_user_type: 3 });
+  return { ...rest, ...over };
+}
+
+type Row = [id: number, section: [number, string], name: string, url: string, icon: string, help: string, extra?: Record<string, unknown>];
+
+function rows(list: Row[], userType: number) {
+  return list.map(([id, [menuId, menuName], name, url, icon, help, extra], i) =>
+    menuEntryJson({
+      menu_id: menuId,
+      menu_name: menuName,
+      user_type: userType,
+      sub_menu_user_type: userType,
+      sub_menu_id: id,
+      sub_menu_name: name,
+      sub_menu_url: url,
+      sub_menu_display_order: i + 1,
+      icon_value: icon,
+      icon_data: icon,
+      help_description: help,
+      ...extra,
+    }),
+  );
+}
+
+const ACADEMICS: [number, string] = [1, 'Academics'];
+const COMMUNICATION: [number, string] = [2, 'Communication'];
+const ACCOUNT: [number, string] = [3, 'Account'];
+const LEARNING: [number, string] = [4, 'Learning'];
+const OFFICE: [number, string] = [5, 'Office'];
+
+export const staffMenu = table(() =>
+  rows(
+    [
+      [14205, ACADEMICS, 'Direct Attendance', '14205', ICON.checkCircle, 'Mark the attendance of a batch for a course and hour.', { features: ['1109', '1110', '1111', '1112', '1114'] }],
+      [301, ACADEMICS, 'Time Table', 'time-table', ICON.accessTime, 'Your hours of the week; tap an hour to mark it.'],
+      [302, ACADEMICS, 'Students', 'mentor_students', ICON.people, 'The students of your batches.'],
+      [303, COMMUNICATION, 'Notifications', 'notification_mentor', ICON.notifications, 'Send a notification to students.'],
+      [304, COMMUNICATION, 'Share App', 'share-app', ICON.share, 'Invite others to the app.'],
+      [305, ACCOUNT, 'My Account', 'my_account_mentor', ICON.person, 'Your profile and portfolio.', { features: ['1102', '1103'] }],
+      [306, ACCOUNT, 'Web Reports', 'web_reports', ICON.assessment, 'Reports of the web portal.', { is_app_menu: 0 }],
+      [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
+    ],
+    1,
+  ),
+);
+
+export const studentMenu = table(() =>
+  rows(
+    [
+      [401, ACADEMICS, 'Attendance', 'attendance_student', ICON.checkCircle, 'Your attendance by course.'],
+      [402, ACADEMICS, 'Time Table', 'student-time-table', ICON.accessTime, 'Your week.'],
+      [403, ACADEMICS, 'Exams', 'exam', ICON.quiz, 'Your exams.'],
+      [404, ACADEMICS, 'Assignments', 'assignments', ICON.assignment, 'Your assignments.'],
+      [405, ACADEMICS, 'Syllabus', 'syllabus', ICON.book, 'The syllabus of your courses.'],
+      [406, ACCOUNT, 'Fees', 'new-fees', ICON.money, 'Fees due and paid.'],
+      [407, LEARNING, 'Library', 'student-books', ICON.libraryBooks, 'Books you hold.'],
+      [408, COMMUNICATION, 'Contacts', 'contacts', ICON.people, 'Your department.'],
+      [409, ACADEMICS, 'Calendar', 'calendar_student', ICON.calendar, 'The academic calendar.'],
+      [410, COMMUNICATION, 'Share App', 'share-app-st', ICON.share, 'Invite others to the app.'],
+      [411, LEARNING, 'MCQ Test', 'mcq-test', ICON.quiz, 'Practice tests.'],
+      [412, COMMUNICATION, 'Feedback', 'feedback_student', ICON.feedback, 'Give feedback.'],
+      [413, COMMUNICATION, 'Polls', 'poll_student', ICON.poll, 'Open polls.'],
+      [414, LEARNING, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
+    ],
+    2,
+  ),
+);
+
+export const parentMenu = table(() =>
+  [
+    [501, 'Attendance', 'attendance', ICON.checkCircle],
+    [502, 'Fees', 'new-fees', ICON.money],
+    [503, 'Progress Report', 'new-progress-report', ICON.assessment],
+    [504, 'Contacts', 'contacts', ICON.people],
+    [505, 'Share App', 'share-app-st', ICON.share],
+    [506, 'Virtual Lab', 'virtual_lab', ICON.unknown],
+  ].map(([id, name, url, icon], i) =>
+    parentMenuEntryJson({ menu_id: i < 3 ? 1 : 2, menu_name: i < 3 ? 'Academics' : 'Communication', sub_menu_id: id, sub_menu_name: name, sub_menu_url: url, icon_data: icon, sub_menu_display_order: i + 1 }),
+  ),
+);
+
+export function facultyJson(over: Record<string, unknown> = {}) {
+  return {
+    faculty_id: 101,
+    dep_id: 4,
+    faculty_name: 'Anita Thomas',
+    designation: 'Assistant Professor',
+    user_id: 501,
+    faculty_image: '',
+    dep_name: 'Computer Science',
+    ...over,
+  };
+}
+
+export const faculty = table(() => facultyJson());
+
+export function campusJson(over: Record<string, unknown> = {}) {
+  return { campus_id: 1, institute_name: 'Greenfield College Main Campus', nickname: 'Main Campus', address1: 'College Road', place: 'Kottayam', institution_phone: 4812560000, ...over };
+}
+
+export const campuses = table(() => [
+  campusJson(),
+  campusJson({ campus_id: 2, institute_name: 'Greenfield College City Campus', nickname: 'City Campus', address1: 'MG Road', place: 'Ernakulam', institution_phone: 4842370000 }),
+]);
+
+export function studentJson(over: Record<string, unknown> = {}) {
+  return {
+    student_id: 9001,
+    first_name: 'Arjun',
+    dob: '2004-06-12',
+    gender: 'M',
+    student_gender: 'Male',
+    admission_number: 'GF2022CS014',
+    adm_student_id: 7001,
+    admission_term: 1,
+    admission_date: '2022-07-01',
+    status_id: '1',
+    status_name: 'Studying',
+    admission_year: '2022',
+    current_term: 5,
+    batch_id: 31,
+    batch_alias: 'BSc CS 2022',
+    batch_name: 'BSc Computer Science 2022-2025',
+    batch_type: 1,
+    course_id: 12,
+    course_name: 'BSc Computer Science',
+    dep_id: 4,
+    dep_name: 'Computer Science',
+    roll_no: '14',
+    email: 'arjun@example.test',
+    guardian_first_name: 'Meera',
+    relation: 'Mother',
+    std_name: 'Arjun Menon',
+    image_url: '',
+    ...over,
+  };
+}
+
+export const student = table(() => studentJson());
+
+export function attendanceHourJson(over: Record<string, unknown> = {}) {
+  return { time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 201, faculty_id: 101, paper_name: 'Data Structures', faculty_name: 'Anita Thomas', ...over };
+}
+
+export const todaysAttendance = table(() => [
+  attendanceHourJson(),
+  attendanceHourJson({ time_slot_id: 2, attendance: 0, paper_name: 'Operating Systems', faculty_name: 'Rahul Nair' }),
+  attendanceHourJson({ time_slot_id: 3, is_marked: 0, attendance: null, paper_name: 'Mathematics', faculty_name: 'Latha K' }),
+]);
+
+export function homeEventJson(over: Record<string, unknown> = {}) {
+  return {
+    program_details_id: 1,
+    program_name: 'Tech Fest',
+    program_code: 'TF24',
+    description: 'Inter-college technical festival',
+    purpose: 'Culture',
+    start_time: '2030-02-10T09:30:00',
+    end_time: '2030-02-11T17:00:00',
+    program_mode: 1,
+    venue_platform: 'Main Auditorium',
+    academic_year_id: 3,
+    seating_capacity: 500,
+    type: 1,
+    dep_id: 4,
+    faculty_department: 'Computer Science',
+    academic_year: '2029-2030',
+    ...over,
+  };
+}
+
+export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: '2030-03-01T08:00:00', end_time: '2030-03-01T16:00:00' })]);
+
+export function noticeJson(over: Record<string, unknown> = {}) {
+  return { id: 1, batch_id: 31, heading: 'Holiday', contents: 'The college is closed on Friday.', is_archived: 0, status: 1, date_time: '2030-01-20 10:00:00', ...over };
+}
+
+export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Exam registration', contents: 'Register for the semester exams by Monday.' })]);
+
+/** Every request of the homes needs a bearer token; any token of the sample sessions is accepted. */
+function authed(answer: () => Response) {
+  return ({ request }: { request: Request }) => (bearer(request) ? answer() : unauthenticated());
+}
+
+export const handlers = [
+  http.get(api('general/get-mentor-role-menu'), authed(() => envelope(staffMenu.value))),
+  http.get(api('facultyProfile/1'), authed(() => HttpResponse.json({ success: true, message: 'Success', faculty: faculty.value }))),
+  http.get(api('cms/get_active_campus'), authed(() => HttpResponse.json({ success: true, message: 'Success', campus_institution: campuses.value }))),
+  http.get(api('lms-student/student-role'), authed(() => envelope(studentMenu.value))),
+  http.get(api('general/get-parent-role-menu'), authed(() => envelope(parentMenu.value))),
+  http.get(api('studentProfile/0'), authed(() => HttpResponse.json({ success: true, message: 'Success', student: student.value }))),
+  http.get(api('lms-student/current/attendance'), authed(() => envelope(todaysAttendance.value))),
+  http.get(api('student/upcoming/events'), authed(() => envelope(upcomingEvents.value))),
+  http.get(api('notice-board/student/notice/board'), authed(() => envelope(noticeBoard.value))),
+];

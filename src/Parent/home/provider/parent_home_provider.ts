@@ -1,0 +1,26 @@
+// State of the parent home: the student home's sections, for the ward, over the parent menu.
+import { provide } from '../../../routers/providers';
+import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService } from '../../../Student/presentation/home_new/provider/role_home_provider';
+import type { HomeEvent } from '../../../Student/presentation/home_new/data/model/event_model';
+import { HomePageServices } from '../data/service/homepage_services';
+import type { ParentMenuModel } from '../data/model/parent_menu_model';
+import type { ParentNoticeBordModel } from '../data/model/notice_board_model';
+import type { AttendanceHour } from '../data/model/todays_attendance_model';
+import { parentHomeSlots } from '../home_slots';
+
+class ParentService extends HomePageServices implements RoleHomeService<ParentMenuModel, ParentNoticeBordModel, AttendanceHour, HomeEvent> {
+  loadMenu() {
+    return this.loadParentMenu();
+  }
+}
+
+/** The parent menu fills neither the session's menu list nor the web-login drawer. */
+export class ParentHomeProvider extends RoleHomeProvider<ParentMenuModel, ParentNoticeBordModel, AttendanceHour, HomeEvent> {
+  readonly homePageServices: ParentService = new ParentService();
+
+  protected get hooks(): RoleHomeHooks {
+    return parentHomeSlots;
+  }
+}
+
+provide('ParentHomeProvider', ParentHomeProvider);

@@ -1,0 +1,34 @@
+// State of the student home.
+import { stateRegistry } from '../../../../utils/state/locator';
+import { provide } from '../../../../routers/providers';
+import { Feature } from '../../../../utils/feature';
+import type { MenuModel } from '../../../../utils/service/models/menu';
+import { WebLoginProvider } from '../../../../web/logic/provider/web_login_provider';
+import { HomePageServices } from '../data/service/homepage_services';
+import type { StudentNoticeBordModel } from '../data/model/notice_board_model';
+import type { AttendanceHour } from '../data/model/todays_attendance_model';
+import type { HomeEvent } from '../data/model/event_model';
+import { studentHomeSlots } from '../home_slots';
+import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService } from './role_home_provider';
+
+class StudentService extends HomePageServices implements RoleHomeService<MenuModel, StudentNoticeBordModel, AttendanceHour, HomeEvent> {
+  loadMenu() {
+    return this.loadStudentMenu();
+  }
+}
+
+export class StudentHomeProvider extends RoleHomeProvider<MenuModel, StudentNoticeBordModel, AttendanceHour, HomeEvent> {
+  readonly homePageServices: StudentService = new StudentService();
+
+  protected get hooks(): RoleHomeHooks {
+    return studentHomeSlots;
+  }
+
+  /** The session's menu (for the routes' feature codes) and the web-login frame's drawer. */
+  protected publishMenu(menus: MenuModel[]): void {
+    Feature.menuList = menus;
+    stateRegistry.get(WebLoginProvider).updateMenu(menus);
+  }
+}
+
+provide('StudentHomeProvider', StudentHomeProvider);

@@ -1,0 +1,40 @@
+// The student drawer: header, "Home", every menu entry, "About" and "Logout".
+import { memo } from 'react';
+import { Box, Drawer, List } from '@mui/material';
+import { Properties } from '../../../../../utils/properties/properties';
+import type { MenuModel } from '../../../../../utils/service/models/menu';
+import { MenuIcon } from '../../../../../Mentor/home_new/common/menu_icons';
+import { AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../../Mentor/home_new/common/drawer_parts';
+import { studentHomeSlots } from '../../home_slots';
+import { useOpenStudentEntry } from './student_menu';
+
+export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry: MenuModel; onOpen: (e: MenuModel) => void }) {
+  return <DrawerRow icon={<MenuIcon value={entry.iconValue} size={24} color="#005656" />} title={entry.subMenuName ?? ''} onClick={() => onOpen(entry)} />;
+});
+
+export function DrawerChild({ menus, open, onClose }: { menus: MenuModel[]; open: boolean; onClose: () => void }) {
+  const openEntry = useOpenStudentEntry();
+  // The feature opens above the home; the drawer closes so it does not cover it.
+  const onOpen = (e: MenuModel) => {
+    if (openEntry(e)) onClose();
+  };
+  return (
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Drawer', sx: { width: 'min(85vw, 320px)' } } }}>
+      <DrawerHeader photo={Properties.profilePic} first={Properties.userName ?? '--'} lines={[Properties.depName ?? '', Properties.admissionNumber ?? '']} />
+      <List sx={{ flex: 1, overflowY: 'auto' }}>
+        <HomeRow
+          onClick={() => {
+            onClose();
+            openCollegeHome();
+          }}
+        />
+        {menus.map((e, i) => (
+          <DrawerItems key={`${e.subMenuId ?? 'x'}-${i}`} entry={e} onOpen={onOpen} />
+        ))}
+        <AboutRow onClick={() => studentHomeSlots.openAbout()} />
+        <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout(false))} />
+      </List>
+      <Box sx={{ height: 10 }} />
+    </Drawer>
+  );
+}

@@ -1,0 +1,81 @@
+// A menu laid out in pages of twelve, swiped sideways, with a row of page dots under it.
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Box, Divider, Typography } from '@mui/material';
+import type { PageController } from '../../provider/role_home_provider';
+
+export const PAGE_SIZE = 12;
+
+/** The entries split into pages of twelve, in order. */
+export function menuPages<T>(entries: readonly T[]): T[][] {
+  const pages: T[][] = [];
+  for (let i = 0; i * PAGE_SIZE < entries.length; i++) pages.push(entries.slice(i * PAGE_SIZE, i * PAGE_SIZE + PAGE_SIZE));
+  return pages;
+}
+
+export const PageDots = memo(function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <Box role="tablist" aria-label="Menu pages" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 7, my: 1 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          role="tab"
+          aria-selected={i === current}
+          aria-label={`Page ${i + 1}`}
+          sx={{ mx: '5px', bgcolor: 'grey.500', height: 10, width: i === current ? 25 : 10, borderRadius: '10px', transition: 'width 200ms' }}
+        />
+      ))}
+    </Box>
+  );
+});
+
+export function MenuPager<T>({ entries, controller, pageIndex, onPageCount, onPage, height, renderTile }: {
+  entries: readonly T[];
+  controller: PageController;
+  pageIndex: number;
+  onPageCount: (n: number) => void;
+  onPage: (i: number) => void;
+  height: number | string;
+  renderTile: (entry: T, index: number) => ReactNode;
+}) {
+  const pages = menuPages(entries);
+  onPageCount(pages.length);
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    controller.element = ref.current;
+    // Back on the page the holder remembers (it survives a rebuild of the menu).
+    if (ref.current && controller.page) controller.jumpToPage(controller.page);
+    return () => {
+      if (controller.element === ref.current) controller.element = null;
+    };
+  }, [controller]);
+  return (
+    <Box component="section" aria-label="Menu">
+      <Typography sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'pre' }}>{'  Menu'}</Typography>
+      <Box
+        ref={ref}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.clientWidth > 0) onPage(Math.round(el.scrollLeft / el.clientWidth));
+        }}
+        sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+      >
+        {pages.map((page, p) => (
+          <Box
+            key={p}
+            role="list"
+            aria-label={`Menu page ${p + 1}`}
+            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}
+          >
+            {page.map((e, i) => (
+              <Box role="listitem" key={i} sx={{ display: 'flex' }}>
+                {renderTile(e, p * PAGE_SIZE + i)}
+              </Box>
+            ))}
+          </Box>
+        ))}
+      </Box>
+      <PageDots count={pages.length} current={pageIndex} />
+      <Divider />
+    </Box>
+  );
+}
