@@ -26,7 +26,7 @@ export function DoubleBounceSpinner({ size = 50 }: { size?: number }) {
 export function TovaskPageLoader({ isLoading, child, children }: { isLoading: boolean; child?: ReactNode; children?: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box aria-busy={isLoading || undefined} inert={isLoading || undefined}>
+      <Box aria-busy={isLoading || undefined} inert={isLoading || undefined} style={isLoading ? { pointerEvents: 'none' } : undefined}>
         {child ?? children}
       </Box>
       {isLoading && (
