@@ -35,7 +35,7 @@ export type RouteRole = 'staff' | 'student' | 'parent';
 
 /** Staff routes, under "/MenterHome". */
 export const mRouteList: FeatureRoute[] = [
-  { name: '14205', screen: 'DirectAttendance', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
+  { name: '14205', screen: 'DirectAttendance', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Mentor/directAttendance/screens/attendance_home') },
   { name: 'calendar_mentor', screen: 'CalendarHome', passesHelperText: true },
   { name: 'mentor_assessments', screen: 'AssessmentAndEvaluation', passesHelperText: true },
   { name: 'attendance_report_mentor', screen: 'AttendanceReportHome', passesHelperText: true },

@@ -1,0 +1,188 @@
+// One paper of an attendance group: opening it loads the paper's students for the group's hour.
+import { useCallback, useReducer, useRef, useState, useEffect } from 'react';
+import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { useBloc } from '../../../utils/state/use_holder';
+import { Properties } from '../../../utils/properties/properties';
+import { isMap } from '../../../utils/json';
+import type { GroupCourse } from '../data/models/gropu_attendance_model';
+import { DirectAttendanceService, decodeObject } from '../data/direct_attendance_service';
+import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DeleteGroupPaperAttendance, GetGroupPaperAttendance } from '../logic/direct_attendance_event';
+import { errorToast } from '../logic/attendance_toast';
+import { plainRule, recount } from '../logic/marks';
+import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
+import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
+import { classCardColor, classLetter, isStoredMark, markWord } from '../widgets/mark_colors';
+import { classMarkAll, classStep, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { MarkedByList } from '../widgets/marked_details';
+
+/** One tap of the group tile: an event absence becomes a class presence; other event marks stay. */
+export function groupTap(course: GroupCourse, index: number, isLateEnabled: boolean): string | undefined {
+  const s = course.students[index];
+  if (!s) return undefined;
+  if (s.programType === 2) {
+    if (s.attendance !== 0) return "Couldn't update";
+    course.students[index] = s.copyWith({ markedAtt: 1, programType: 1 });
+    course.absentCount = Math.max(0, course.absentCount - 1);
+    course.presentCount += 1;
+    return undefined;
+  }
+  classStep(course, index, isLateEnabled);
+  return undefined;
+}
+
+export interface PaperExpansionTileProps {
+  course: GroupCourse;
+  date: Date;
+  hour: number;
+  maxHour: number;
+  courseIndex: number;
+  semester: number;
+  isLateEnabled: boolean;
+}
+
+export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, semester, isLateEnabled }: PaperExpansionTileProps) {
+  const [bloc] = useBloc(DirectAttentanceBloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [expanded, setExpanded] = useState(false);
+  const [listMode, setListMode] = useState(false);
+  const [copyHour, setCopyHour] = useState(hour);
+  const [allStatus, setAllStatus] = useState(0);
+  const [balloons, showBalloon] = useNameBalloons();
+  const copyToken = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const toggle = () => {
+    const open = !expanded;
+    if (open) void bloc.add(new GetGroupPaperAttendance({ paperId: course.paperId, hour }));
+    setAllStatus(1);
+    setExpanded(open);
+  };
+
+  const onAttendanceuttonClick = useCallback(
+    (i: number) => {
+      setAllStatus(0);
+      const refused = groupTap(course, i, isLateEnabled);
+      if (refused) errorToast(refused);
+      redraw();
+    },
+    [course, isLateEnabled],
+  );
+  const onGridTap = useCallback(
+    (i: number) => {
+      showBalloon(i);
+      onAttendanceuttonClick(i);
+    },
+    [showBalloon, onAttendanceuttonClick],
+  );
+
+  const step = async (delta: -1 | 1) => {
+    if (delta < 0 ? copyHour <= 1 : copyHour >= maxHour) return;
+    const next = copyHour + delta;
+    setCopyHour(next);
+    setAllStatus(0);
+    const token = ++copyToken.current;
+    try {
+      const res = await new DirectAttendanceService().getStudnts(date, next, course.paperId);
+      if (!alive.current || token !== copyToken.current) return;
+      if (res.statusCode !== 200 || res.body.trim() === '') return;
+      const rows = decodeObject(res.body)['att_data'];
+      if (!Array.isArray(rows) || !rows.length || !rows.every(isMap)) return;
+      copyMarks(course, storedMarksById(rows));
+      recount(course, course.students, plainRule);
+      redraw();
+    } catch {
+      // a failed copy leaves marks and counts unchanged
+    }
+  };
+
+  const remove = async () => {
+    if (!(await confirmRemoval())) return;
+    void bloc.add(new DeleteGroupPaperAttendance({ hour, courseIndex, students: course.students, paperId: course.paperId }));
+  };
+
+  const mine = String(Properties.facultyId ?? '');
+  const canRemove = course.markedDetails.some((d) => d.programType === 1 && String(d.facultyId) === mine);
+  const students = course.students;
+  const title = `${course.paperCode}-${course.paperName}`;
+  const sub = `${course.batchAlias} (${semester})`;
+
+  return (
+    <Box sx={{ bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(169,169,169,0.4)', m: '10px' }}>
+      <ButtonBase aria-expanded={expanded} aria-label={title} onClick={toggle} sx={{ width: '100%', p: 1.5, textAlign: 'left', justifyContent: 'space-between' }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14, color: '#2F2F2F' }}>{title}</Typography>
+          {!expanded && <Divider sx={{ borderColor: '#C4C4C4' }} />}
+          <Typography sx={{ fontSize: 14, color: '#727272' }}>{sub}</Typography>
+        </Box>
+        {!expanded && <Box sx={{ width: 5, alignSelf: 'stretch', bgcolor: '#DC3545', mr: 1 }} />}
+        {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+      </ButtonBase>
+      <Collapse in={expanded} unmountOnExit>
+        <Box sx={{ px: 1.5, pb: 2 }}>
+          <Divider />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
+          </Box>
+          <Divider />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+            <HourStepper hour={copyHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />
+            <Box sx={{ flex: 1 }} />
+            <MarkAllBox
+              state={allStatus}
+              onTap={() => {
+                setAllStatus(classMarkAll(course, allStatus, isLateEnabled));
+              }}
+            />
+            {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}
+          </Box>
+          {listMode ? (
+            students.map((s, i) => (
+              <StudentCard
+                key={s.studentId ?? `i${i}`}
+                index={i}
+                name={s.stdName ?? ''}
+                rollNo={s.rollNo ?? ''}
+                admissionNumber={s.admissionNumber ?? ''}
+                photo={s.photo}
+                color={classCardColor(s)}
+                letter={classLetter(s.markedAtt)}
+                saved={isStoredMark(s)}
+                onTap={onAttendanceuttonClick}
+              />
+            ))
+          ) : students.length === 0 ? (
+            <Typography sx={{ textAlign: 'center', py: 2, color: '#8D8D8D' }}>No students</Typography>
+          ) : (
+            <StudentGrid>
+              {students.map((s, i) => (
+                <StudentCell
+                  key={s.studentId ?? `i${i}`}
+                  index={i}
+                  text={s.rollNo ?? ''}
+                  color={classCardColor(s)}
+                  unmarked={s.markedAtt === undefined}
+                  saved={isStoredMark(s)}
+                  balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
+                  tooltip={s.admissionNumber}
+                  ariaLabel={`${s.rollNo ?? ''}, ${markWord(s.markedAtt)}`}
+                  onTap={onGridTap}
+                />
+              ))}
+            </StudentGrid>
+          )}
+          <CounterRow present={course.presentCount} absent={course.absentCount} late={course.lateCount} letOff={course.letOffCount} lateAllowed={isLateEnabled} />
+          <MarkedByList details={course.markedDetails} batchAlias={course.batchAlias} term={course.paperTerm ?? 0} />
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}

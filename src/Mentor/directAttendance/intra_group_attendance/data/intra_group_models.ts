@@ -1,0 +1,103 @@
+import type { JsonMap } from '../../../../utils/json';
+import { StudentDetails } from '../../data/models/attendance_model';
+import { AttendanceMarkedDetails } from '../../data/models/attendance_marked_etails';
+import { listMember, optInt, optStr } from '../../data/models/json_read';
+import type { MarkCounters } from '../../data/models/paper_model';
+import { plainRule, recount } from '../../logic/marks';
+
+export { IntraGroupPaper } from '../../data/models/intra_group_paper';
+
+/** One group of an intra-group paper, with its students and their counts. */
+export class Groups implements MarkCounters {
+  presentCount = 0;
+  absentCount = 0;
+  lateCount = 0;
+  letOffCount = 0;
+  private list: StudentDetails[] = [];
+
+  constructor(
+    public groupId?: number,
+    public groupName?: string,
+    public facultyId?: number,
+    public facultyName?: string,
+    public staffCode?: string,
+    students: StudentDetails[] = [],
+  ) {
+    this.attendance = students;
+  }
+
+  /** The students; replacing the list recounts it. */
+  get students(): StudentDetails[] {
+    return this.list;
+  }
+
+  set students(v: StudentDetails[]) {
+    this.list = v;
+  }
+
+  get attendance(): StudentDetails[] {
+    return this.list;
+  }
+
+  set attendance(v: StudentDetails[]) {
+    this.list = v;
+    recount(this, v, plainRule);
+  }
+
+  static fromJson(json: JsonMap): Groups {
+    return new Groups(
+      optInt(json, 'group_id'),
+      optStr(json, 'group_name'),
+      optInt(json, 'faculty_id'),
+      optStr(json, 'faculty_name'),
+      optStr(json, 'staff_code'),
+      listMember(json, 'attendance', (m) => StudentDetails.fromJson(m)),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { group_id: this.groupId, group_name: this.groupName, faculty_id: this.facultyId, faculty_name: this.facultyName, staff_code: this.staffCode };
+  }
+}
+
+/** The groups answer of one paper, date and hour. */
+export class IntraGroupPaperAttendance {
+  constructor(
+    public paperId?: number,
+    public paperName?: string,
+    public paperCode?: string,
+    public batchId?: number,
+    public batchName?: string,
+    public batchAlias?: string,
+    public maxHour?: number,
+    public groups?: Groups[],
+    public attMarkedDetails?: AttendanceMarkedDetails[],
+  ) {}
+
+  static fromJson(json: JsonMap): IntraGroupPaperAttendance {
+    return new IntraGroupPaperAttendance(
+      optInt(json, 'paper_id'),
+      optStr(json, 'paper_name'),
+      optStr(json, 'paper_code'),
+      optInt(json, 'batch_id'),
+      optStr(json, 'batch_name'),
+      optStr(json, 'batch_alias'),
+      optInt(json, 'max_hour'),
+      json['groups'] === undefined ? undefined : listMember(json, 'groups', Groups.fromJson),
+      json['att_marked_details'] === undefined ? undefined : listMember(json, 'att_marked_details', AttendanceMarkedDetails.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      paper_id: this.paperId,
+      paper_name: this.paperName,
+      paper_code: this.paperCode,
+      batch_id: this.batchId,
+      batch_name: this.batchName,
+      batch_alias: this.batchAlias,
+      max_hour: this.maxHour,
+      ...(this.groups ? { groups: this.groups.map((g) => g.toJson()) } : {}),
+    };
+  }
+}

@@ -1,0 +1,166 @@
+// Intra-group attendance: an intra-group paper's groups for the home's date and a chosen hour.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useBloc } from '../../../utils/state/use_holder';
+import { NoDataTile } from '../../../utils/widgets/data_not_found';
+import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
+import { TovaskPageLoader } from '../../../utils/widgets/tovask_page_loader';
+import { defaultTextColorLowOpacity } from '../../../utils/methods/colors';
+import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
+import { SelectField } from '../widgets/drop_downs';
+import { MarkedByList } from '../widgets/marked_details';
+import { IntraGroupServices } from './data/intra_group_service';
+import type { IntraGroupPaper, IntraGroupPaperAttendance } from './data/intra_group_models';
+import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
+
+export function IntraGroupAttendance() {
+  const [, state] = useBloc(DirectAttentanceBloc);
+  const [papers, setPapers] = useState<IntraGroupPaper[] | undefined>(undefined);
+  const [record, setRecord] = useState<IntraGroupPaperAttendance | undefined>(undefined);
+  const [hour, setHour] = useState(1);
+  const [paperId, setPaperId] = useState<number | undefined>(undefined);
+  const [term, setTerm] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const token = useRef(0);
+  const alive = useRef(true);
+  const date = state instanceof AttendanceLoaded ? state.date : undefined;
+
+  useEffect(() => {
+    alive.current = true;
+    new IntraGroupServices()
+      .getIntraGroupPapers()
+      .then((list) => alive.current && setPapers(list))
+      .catch(() => undefined); // the shimmer stays
+    return () => {
+      alive.current = false;
+      token.current++;
+    };
+  }, []);
+
+  // Each load carries a token: only the latest choice's answer is stored, and every load ends its overlay.
+  const load = useCallback(async (id: number | undefined, d: Date | undefined, h: number) => {
+    if (!d) return;
+    const t = ++token.current;
+    setLoading(true);
+    try {
+      const r = await new IntraGroupServices().getGroups(id ?? 0, d, h);
+      if (!alive.current || t !== token.current) return;
+      setRecord(r);
+      setFailed(false);
+      setGeneration((g) => g + 1);
+    } catch {
+      if (alive.current && t === token.current) setFailed(true);
+    } finally {
+      if (alive.current && t === token.current) setLoading(false);
+    }
+  }, []);
+
+  const latest = useRef({ paperId, date, hour });
+  latest.current = { paperId, date, hour };
+  const reload = useCallback(() => {
+    const { paperId: id, date: d, hour: h } = latest.current;
+    void load(id, d, h);
+  }, [load]);
+
+  if (state instanceof AttendanceError) return <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!!</Typography>;
+  if (!(state instanceof AttendanceLoaded)) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+
+  const choosePaper = (id: number) => {
+    setPaperId(id);
+    setTerm(papers?.find((p) => p.paperId === id)?.term);
+    void load(id, state.date, hour);
+  };
+  const chooseHour = (h: number) => {
+    setHour(h);
+    void load(paperId, state.date, h);
+  };
+
+  const groups = record?.groups ?? [];
+  return (
+    <TovaskPageLoader isLoading={loading}>
+      <Box sx={{ p: 1.5 }}>
+        {papers ? (
+          <SelectField<number>
+            label="Select Course"
+            value={paperId}
+            items={papers.flatMap((p) =>
+              p.paperId === undefined
+                ? []
+                : [
+                    {
+                      value: p.paperId,
+                      label: `${p.paperCode ?? ''} - ${p.paperName ?? ''}`,
+                      child: (
+                        <Box>
+                          <Typography sx={{ fontSize: 14 }}>{`${p.paperCode ?? ''} - ${p.paperName ?? ''}`}</Typography>
+                          {p.batchAlias !== undefined && (
+                            <Typography sx={{ fontSize: 11, color: defaultTextColorLowOpacity }}>{`${p.batchAlias} (Term ${p.term ?? ''})`}</Typography>
+                          )}
+                        </Box>
+                      ),
+                    },
+                  ],
+            )}
+            onChanged={choosePaper}
+          />
+        ) : (
+          <TextFieldShimmer />
+        )}
+        {failed ? (
+          <Typography sx={{ textAlign: 'center', py: 3 }}>Something went wrong!</Typography>
+        ) : !record ? (
+          <Box sx={{ mt: 3 }}>
+            <NoDataTile text="Select a Course!" />
+          </Box>
+        ) : (
+          <Box sx={{ mt: 1.5 }}>
+            <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{record.batchName ?? ''}</Typography>
+            <Typography sx={{ fontSize: 13, color: '#8D8D8D', mt: 1 }}>Select Hour</Typography>
+            <Box role="group" aria-label="Hour" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+              {Array.from({ length: record.maxHour ?? 8 }, (_, i) => i + 1).map((h) => (
+                <ButtonBase
+                  key={h}
+                  aria-label={`Hour ${h}`}
+                  aria-pressed={h === hour}
+                  onClick={() => chooseHour(h)}
+                  sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '6px', border: '1px solid #C4C4C4', bgcolor: h === hour ? '#1E88E5' : '#fff', color: h === hour ? '#fff' : '#000' }}
+                >
+                  {h}
+                </ButtonBase>
+              ))}
+            </Box>
+            {groups.length === 0 ? (
+              <NoDataTile text="No groups!" />
+            ) : (
+              <>
+                {groups.map((g, i) => (
+                  <IntraGRPExpansionTile
+                    key={`${generation}:${i}`}
+                    group={g}
+                    maxHour={record.maxHour ?? 8}
+                    paperId={record.paperId}
+                    hour={hour}
+                    date={state.date}
+                    index={i}
+                    isLateEnabled={state.isLateEnabled}
+                    onReload={reload}
+                  />
+                ))}
+                <MarkedByList details={record.attMarkedDetails ?? []} batchAlias={record.batchAlias ?? '-'} term={term ?? 0} />
+              </>
+            )}
+          </Box>
+        )}
+      </Box>
+    </TovaskPageLoader>
+  );
+}

@@ -1,0 +1,201 @@
+// One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { useBloc } from '../../../utils/state/use_holder';
+import { Properties } from '../../../utils/properties/properties';
+import { Helpers } from '../../../utils/helpers';
+import { SaveButton } from '../../../utils/widgets/buttons/save_button';
+import { DirectAttendanceService, isSuccess } from '../data/direct_attendance_service';
+import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { MarkIntraGroupAttendance } from '../logic/direct_attendance_event';
+import { errorToast, successToast } from '../logic/attendance_toast';
+import { plainRule, recount } from '../logic/marks';
+import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
+import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
+import { classCardColor, classLetter, isStoredMark, markWord } from '../widgets/mark_colors';
+import { allMarked, classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
+import { IntraGroupServices } from './data/intra_group_service';
+import type { Groups } from './data/intra_group_models';
+
+/** One tap: an event absence becomes a class presence (counts unchanged); other event marks stay. */
+export function intraGroupTap(group: Groups, index: number, isLateEnabled: boolean): string | undefined {
+  const s = group.students[index];
+  if (!s) return undefined;
+  if (s.programType === 2) {
+    if (s.attendance !== 0) return "Couldn't update";
+    group.students[index] = s.copyWith({ markedAtt: 1, programType: 1 });
+    return undefined;
+  }
+  classStep(group, index, isLateEnabled);
+  return undefined;
+}
+
+/**
+ * Takes another hour's stored marks into the group, matching the group by id (else by position) and each
+ * student by id. A shorter answer, or one without the group, changes only what it names.
+ */
+export function copyGroupHour(group: Groups, index: number, other: readonly Groups[] | undefined): boolean {
+  const list = other ?? [];
+  const source = (group.groupId !== undefined ? list.find((g) => g.groupId === group.groupId) : undefined) ?? (group.groupId === undefined ? list[index] : undefined);
+  if (!source) return false;
+  const byId = new Map<number, number | undefined>();
+  for (const s of source.students) if (s.studentId !== undefined && !byId.has(s.studentId)) byId.set(s.studentId, s.attendance);
+  copyMarks(group, byId);
+  recount(group, group.students, plainRule);
+  return true;
+}
+
+export interface IntraGRPExpansionTileProps {
+  group: Groups;
+  maxHour: number;
+  paperId: number | undefined;
+  hour: number;
+  date: Date;
+  index: number;
+  isLateEnabled: boolean;
+  onReload: () => void;
+}
+
+export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, index, isLateEnabled, onReload }: IntraGRPExpansionTileProps) {
+  const [bloc] = useBloc(DirectAttentanceBloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [expanded, setExpanded] = useState(false);
+  const [listMode, setListMode] = useState(false);
+  const [tileHour, setTileHour] = useState(hour);
+  const [markAll, setMarkAll] = useState(0);
+  const [balloons, showBalloon] = useNameBalloons();
+  const token = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const toggle = () => {
+    if (group.students.some((s) => s.attendance === undefined)) setMarkAll(1);
+    setExpanded((x) => !x);
+  };
+
+  const onAttendanceuttonClick = useCallback(
+    (i: number) => {
+      setMarkAll(0);
+      const refused = intraGroupTap(group, i, isLateEnabled);
+      if (refused) errorToast(refused);
+      redraw();
+    },
+    [group, isLateEnabled],
+  );
+  const onGridTap = useCallback(
+    (i: number) => {
+      showBalloon(i);
+      onAttendanceuttonClick(i);
+    },
+    [showBalloon, onAttendanceuttonClick],
+  );
+
+  const step = async (delta: -1 | 1) => {
+    if (delta < 0 ? tileHour <= 1 : tileHour >= maxHour) return;
+    const next = tileHour + delta;
+    setTileHour(next);
+    setMarkAll(0);
+    const t = ++token.current;
+    try {
+      const record = await new IntraGroupServices().getGroups(paperId ?? 0, date, next);
+      if (!alive.current || t !== token.current) return;
+      if (copyGroupHour(group, index, record.groups)) redraw();
+    } catch {
+      // a failed copy changes nothing
+    }
+  };
+
+  const submit = () => {
+    if (!allMarked(group.students)) {
+      Helpers.showToast('Mark attendance for all Students!');
+      return;
+    }
+    void bloc.add(new MarkIntraGroupAttendance({ students: group.students, hour, onMarked: onReload, paperId, programType: 1, facultyId: Properties.facultyId }));
+  };
+
+  const remove = async () => {
+    if (!(await confirmRemoval())) return;
+    try {
+      const res = await new DirectAttendanceService().deleteClassAttendance(group.students, date, hour, paperId);
+      if (isSuccess(res)) {
+        successToast('Attendance removed successfully');
+        onReload();
+      } else errorToast('Failed to remove attendance!');
+    } catch {
+      errorToast('Failed to remove attendance!');
+    }
+  };
+
+  const students = group.students;
+  return (
+    <Box sx={{ bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(169,169,169,0.4)', my: 1 }}>
+      <ButtonBase aria-expanded={expanded} aria-label={group.groupName ?? ''} onClick={toggle} sx={{ width: '100%', p: 1.5, textAlign: 'left', justifyContent: 'space-between' }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontWeight: 500 }}>{group.groupName ?? ''}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#8D8D8D' }}>{group.facultyName ?? ''}</Typography>
+        </Box>
+        {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+      </ButtonBase>
+      <Collapse in={expanded} unmountOnExit>
+        <Box sx={{ px: 1.5, pb: 2 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <HourStepper hour={tileHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />
+            <Box sx={{ flex: 1 }} />
+            <MarkAllBox state={markAll} onTap={() => setMarkAll(classMarkAll(group, markAll, isLateEnabled))} />
+            <RemoveAttendanceButton onPressed={() => void remove()} />
+          </Box>
+          <Divider sx={{ my: 1 }} />
+          {students.length === 0 ? (
+            <Typography sx={{ textAlign: 'center', py: 2, color: '#8D8D8D' }}>No students!</Typography>
+          ) : listMode ? (
+            students.map((s, i) => (
+              <StudentCard
+                key={s.studentId ?? `i${i}`}
+                index={i}
+                name={s.stdName ?? ''}
+                rollNo={s.rollNo ?? ''}
+                admissionNumber={s.admissionNumber ?? ''}
+                photo={s.photo}
+                color={classCardColor(s)}
+                letter={classLetter(s.markedAtt)}
+                saved={isStoredMark(s)}
+                onTap={onAttendanceuttonClick}
+              />
+            ))
+          ) : (
+            <StudentGrid>
+              {students.map((s, i) => (
+                <StudentCell
+                  key={s.studentId ?? `i${i}`}
+                  index={i}
+                  text={s.rollNo ?? ''}
+                  color={classCardColor(s)}
+                  unmarked={s.markedAtt === undefined}
+                  saved={isStoredMark(s)}
+                  balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
+                  tooltip={s.admissionNumber}
+                  ariaLabel={`${s.rollNo ?? ''}, ${markWord(s.markedAtt)}`}
+                  onTap={onGridTap}
+                />
+              ))}
+            </StudentGrid>
+          )}
+          <CounterRow present={group.presentCount} absent={group.absentCount} late={group.lateCount} letOff={group.letOffCount} lateAllowed={isLateEnabled} />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <SaveButton text="Submit" minWidth="50vw" onPressed={submit} />
+          </Box>
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}

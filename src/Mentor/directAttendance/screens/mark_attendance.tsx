@@ -1,0 +1,276 @@
+// Marking one paper's batch for one hour: pick an hour, tap students or Mark All, submit, see who marked.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import type { PaperModel } from '../data/models/paper_model';
+import { DirectAttendanceService, decodeObject } from '../data/direct_attendance_service';
+import { useBloc } from '../../../utils/state/use_holder';
+import { Properties } from '../../../utils/properties/properties';
+import { displayBottomSheet } from '../../../utils/methods/methods';
+import { NoDataTile } from '../../../utils/widgets/data_not_found';
+import { SaveButton } from '../../../utils/widgets/buttons/save_button';
+import { isMap } from '../../../utils/json';
+import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/direct_attendance_event';
+import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
+import { errorToast } from '../logic/attendance_toast';
+import { AttendanceAppBar } from '../widgets/attendance_app_bar';
+import { StudentCard, StudentCell, StudentGrid, rollText, useNameBalloons } from '../widgets/student_tiles';
+import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
+import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
+import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance, storedMarksById } from '../widgets/marking_rules';
+import { FacultyCard } from '../widgets/marked_details';
+import { batchLine } from './course_expansion_tile';
+
+export interface MarkAttendanceScreenProps {
+  paper: PaperModel;
+  paperIndex: number;
+  date: Date;
+  /** 1 Class, 3 Engage. */
+  programType: number;
+  facultyId: string | undefined;
+  isLateEnabled: boolean;
+}
+
+/** Whether the signed-in staff member has a class marking of this hour. */
+export function ownsClassMarking(paper: PaperModel, facultyId = Properties.facultyId): boolean {
+  return paper.markedDetails.some((d) => d.programType === 1 && facultyId !== undefined && String(d.facultyId) === String(facultyId));
+}
+
+export function MarkAttendanceScreen({ paper, paperIndex, date, programType, facultyId, isLateEnabled }: MarkAttendanceScreenProps) {
+  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [hourChosen, setHourChosen] = useState(false);
+  const [listMode, setListMode] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [markAll, setMarkAll] = useState(0);
+  const [selectedHour, setSelectedHour] = useState(0);
+  const [shownHour, setShownHour] = useState(0);
+  const [balloons, showBalloon] = useNameBalloons();
+  const copyToken = useRef(0);
+  const alive = useRef(true);
+
+  // A closing screen empties the paper's students, so the home's entry holds none.
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      copyToken.current++;
+      paper.students = [];
+    };
+  }, [paper]);
+
+  // Every loaded state: default marks, then the flags clear. A failed load clears them too.
+  const seen = useRef(state);
+  useEffect(() => {
+    if (seen.current === state) return;
+    seen.current = state;
+    if (state instanceof AttendanceLoaded) {
+      defaultMarks(paper);
+      setLoading(false);
+      setSubmitting(false);
+      setFailed(false);
+      redraw();
+    } else if (state instanceof AttendanceError) {
+      setLoading(false);
+      setSubmitting(false);
+      setFailed(true);
+    }
+  }, [state, paper]);
+
+  const selectHour = (hour: number) => {
+    copyToken.current++;
+    setLoading(true);
+    setFailed(false);
+    setSelectedHour(hour);
+    setHourChosen(true);
+    setShownHour(hour);
+    setMarkAll(1);
+    paper.students = [];
+    void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour }));
+  };
+
+  // Taps read the latest values through a ref, so the callback handed to every tile never changes.
+  const latest = useRef({ isLateEnabled });
+  latest.current = { isLateEnabled };
+  const onAttendanceuttonClick = useCallback(
+    (index: number) => {
+      const s = paper.students[index];
+      if (!s) return;
+      if (!classTapAllowed(s, Properties.facultyId)) {
+        errorToast("Couldn't change");
+        return;
+      }
+      setMarkAll(0);
+      classStep(paper, index, latest.current.isLateEnabled);
+      redraw();
+    },
+    [paper],
+  );
+  const onGridTap = useCallback(
+    (index: number) => {
+      showBalloon(index);
+      onAttendanceuttonClick(index);
+    },
+    [showBalloon, onAttendanceuttonClick],
+  );
+
+  const onMarkAll = () => {
+    if (!hourChosen) return;
+    setMarkAll(classMarkAll(paper, markAll, isLateEnabled));
+  };
+
+  const step = async (delta: -1 | 1) => {
+    if (!hourChosen) return;
+    const max = paper.maxHour ?? 0;
+    const next = shownHour + delta;
+    if (next < 1 || next > max) return;
+    setShownHour(next);
+    setMarkAll(0);
+    const token = ++copyToken.current;
+    try {
+      const res = await new DirectAttendanceService().getStudnts(date, next, paper.paperId);
+      // only the answer of the latest press is applied, and never after another hour was loaded
+      if (!alive.current || token !== copyToken.current) return;
+      if (res.statusCode !== 200 || res.body.trim() === '') return;
+      const body = decodeObject(res.body);
+      const rows = body['att_data'];
+      if (!Array.isArray(rows) || rows.length === 0 || !rows.every(isMap)) return;
+      copyMarks(paper, storedMarksById(rows));
+      recountAttendance(paper);
+      redraw();
+    } catch {
+      // a failed copy changes nothing but the shown hour
+    }
+  };
+
+  const submit = () => {
+    if (!hourChosen) return;
+    setSubmitting(true);
+    setTimeout(() => {
+      if (!alive.current) return;
+      void bloc.add(
+        new MarkAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId, programType, facultyId }),
+      );
+      void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour: selectedHour }));
+    }, 0);
+  };
+
+  const remove = async () => {
+    if (!(await confirmRemoval())) return;
+    void bloc.add(new DeleteClassAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId }));
+  };
+
+  const showMarkedBy = () =>
+    void displayBottomSheet(
+      <Box sx={{ p: 2 }}>
+        <Typography sx={{ fontWeight: 600, whiteSpace: 'pre', mb: 1 }}>{'   Marked By'}</Typography>
+        {paper.markedDetails.map((d, i) => (
+          <FacultyCard key={i} details={d} batchAlias={paper.batchAlias ?? '-'} term={paper.paperTerm ?? 0} />
+        ))}
+      </Box>,
+      { label: 'Marked By' },
+    );
+
+  const students = paper.students;
+  const hasStudents = students.length > 0;
+
+  let area;
+  if (loading) {
+    area = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress aria-label="Loading students" />
+      </Box>
+    );
+  } else if (failed) {
+    area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography>;
+  } else if (!hasStudents) {
+    area = (
+      <Box sx={{ py: 3 }}>
+        <NoDataTile text="Students not found!" />
+      </Box>
+    );
+  } else if (listMode) {
+    area = (
+      <Box role="list" aria-label="Students">
+        {students.map((s, i) => (
+          <StudentCard
+            key={s.studentId ?? `i${i}`}
+            index={i}
+            name={s.stdName ?? ''}
+            rollNo={s.rollNo ?? ''}
+            admissionNumber={s.admissionNumber ?? ''}
+            photo={s.photo}
+            color={classCardColor(s)}
+            letter={classLetter(s.markedAtt)}
+            saved={s.markedAtt === s.attendance}
+            onTap={onAttendanceuttonClick}
+          />
+        ))}
+      </Box>
+    );
+  } else {
+    area = (
+      <StudentGrid>
+        {students.map((s, i) => {
+          const roll = rollText(s);
+          return (
+            <StudentCell
+              key={s.studentId ?? `i${i}`}
+              index={i}
+              text={s.rollNo ?? ''}
+              color={classCellColor(s)}
+              unmarked={s.markedAtt === undefined}
+              saved={s.attendance !== undefined && s.attendance === s.markedAtt}
+              balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
+              ariaLabel={`${roll}, Attendence marked as ${markWord(s.markedAtt)}`}
+              onTap={onGridTap}
+            />
+          );
+        })}
+      </StudentGrid>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FAFAFA' }}>
+      <AttendanceAppBar title={paper.paperName ?? ''} subtitle={batchLine(paper)} />
+      <Box sx={{ px: 1.5, pb: 3 }}>
+        <Typography sx={{ mt: 1.5, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
+        <HourButtons count={paper.maxHour ?? 0} isSelected={(h) => h === selectedHour} onTap={selectHour} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', minHeight: 40 }}>
+          {hourChosen && <HourStepper hour={shownHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />}
+          <Box sx={{ flex: 1 }} />
+          {hasStudents && <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />}
+          <MarkAllBox state={markAll} onTap={onMarkAll} />
+          {ownsClassMarking(paper) && <RemoveAttendanceButton onPressed={() => void remove()} />}
+        </Box>
+        {area}
+        <CounterRow
+          present={paper.presentCount}
+          absent={paper.absentCount}
+          late={paper.lateCount}
+          letOff={paper.letOffCount}
+          lateAllowed={isLateEnabled}
+          lateText="#EF6C00"
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+          {submitting ? (
+            <CircularProgress aria-label="Submitting" />
+          ) : (
+            <SaveButton text="Submit" minWidth="50vw" onPressed={hourChosen ? submit : undefined} />
+          )}
+        </Box>
+        {paper.markedDetails.length > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+            <Button onClick={showMarkedBy} endIcon={<ArrowForwardIosIcon sx={{ fontSize: '12px !important' }} />} sx={{ textTransform: 'none' }}>
+              Marked by
+            </Button>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { FacultyCard, facultyCard, MarkedByList } from './marked_details';

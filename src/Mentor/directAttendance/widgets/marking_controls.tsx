@@ -1,0 +1,176 @@
+// Controls shared by the marking screens: hour buttons, the counters, the Mark All square,
+// the previous/next hour stepper, the view switch and the removal confirmation.
+import { memo } from 'react';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import DeleteIcon from '@mui/icons-material/Delete';
+import GridViewIcon from '@mui/icons-material/GridView';
+import ViewListIcon from '@mui/icons-material/ViewList';
+import { rootHost } from '../../../utils/widgets/root_hosts';
+import { ABSENT_COLOR, LATE_COLOR, LET_OFF_COLOR, PRESENT_COLOR } from './mark_colors';
+
+const HOUR_BLUE = '#1E88E5';
+
+/** Hour buttons 1…count in one sideways-scrolling row. */
+export const HourButtons = memo(function HourButtons({
+  count,
+  isSelected,
+  onTap,
+  label = 'Hour',
+}: {
+  count: number;
+  isSelected: (hour: number) => boolean;
+  onTap: (hour: number) => void;
+  label?: string;
+}) {
+  const hours = Array.from({ length: Math.max(0, count) }, (_, i) => i + 1);
+  return (
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+      {hours.map((h) => {
+        const sel = isSelected(h);
+        return (
+          <ButtonBase
+            key={h}
+            aria-label={`${label} ${h}`}
+            aria-pressed={sel}
+            onClick={() => onTap(h)}
+            sx={{
+              width: 40, height: 40, flexShrink: 0, borderRadius: '6px',
+              border: '1px solid #C4C4C4', bgcolor: sel ? HOUR_BLUE : '#fff', color: sel ? '#fff' : '#002348', fontWeight: 500,
+            }}
+          >
+            {h}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+export interface Counts {
+  presentCount: number;
+  absentCount: number;
+  lateCount: number;
+  letOffCount: number;
+}
+
+/** "Present: n", "Absent: n", "Late: n" (only while late is allowed) and "Let-Off: n". */
+export const CounterRow = memo(function CounterRow({
+  present,
+  absent,
+  late,
+  letOff,
+  lateAllowed,
+  sep = ': ',
+  lateText,
+}: {
+  present: number;
+  absent: number;
+  late: number;
+  letOff: number;
+  lateAllowed: boolean;
+  /** ": " on most screens, " : " on the singular panel. */
+  sep?: string;
+  /** Text colour of the late box (the class screen uses a darker amber). */
+  lateText?: string;
+}) {
+  const box = (text: string, bg: string, color = '#fff') => (
+    <Box key={text} sx={{ flex: 1, bgcolor: bg, borderRadius: '5px', py: 0.75, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 12, color, whiteSpace: 'nowrap' }}>{text}</Typography>
+    </Box>
+  );
+  return (
+    <Box role="group" aria-label="Counts" sx={{ display: 'flex', gap: 1, my: 1.5 }}>
+      {box(`Present${sep}${present}`, PRESENT_COLOR)}
+      {box(`Absent${sep}${absent}`, ABSENT_COLOR)}
+      {lateAllowed && box(`Late${sep}${late}`, LATE_COLOR, lateText)}
+      {box(`Let-Off${sep}${letOff}`, LET_OFF_COLOR)}
+    </Box>
+  );
+});
+
+export function countsOf(h: Counts) {
+  return { present: h.presentCount, absent: h.absentCount, late: h.lateCount, letOff: h.letOffCount };
+}
+
+const MARK_ALL_FILL: Record<number, string | undefined> = { 1: PRESENT_COLOR, 2: ABSENT_COLOR, 3: LATE_COLOR };
+
+/** "Mark All" with its square; `fill` overrides the colour of a state (let-off uses grey for 1). */
+export function MarkAllBox({ state, onTap, fill }: { state: number | undefined; onTap: () => void; fill?: Record<number, string> }) {
+  const colour = state === undefined ? undefined : (fill ?? MARK_ALL_FILL)[state];
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography sx={{ fontSize: 13 }}>Mark All</Typography>
+      <ButtonBase
+        aria-label="Mark All"
+        data-state={state ?? 0}
+        onClick={onTap}
+        sx={{ width: 20, height: 20, borderRadius: '5px', bgcolor: colour ?? 'transparent', border: colour ? 'none' : '1px solid #A9A9A9' }}
+      />
+    </Box>
+  );
+}
+
+/** Back arrow, the hour, forward arrow. */
+export function HourStepper({ hour, onPrevious, onNext }: { hour: number; onPrevious: () => void; onNext: () => void }) {
+  const sq = { width: 24, height: 24, border: '1px solid #C4C4C4', borderRadius: '4px' } as const;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <IconButton aria-label="Previous button" onClick={onPrevious} sx={sq}>
+        <ArrowBackIosNewIcon sx={{ fontSize: 12 }} />
+      </IconButton>
+      <Typography aria-label="Shown hour" sx={{ minWidth: 16, textAlign: 'center' }}>
+        {hour}
+      </Typography>
+      <IconButton aria-label="Next button" onClick={onNext} sx={sq}>
+        <ArrowForwardIosIcon sx={{ fontSize: 12 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** "Grid View"/"List View" switch: names the view a press switches to. */
+export function ViewSwitch({ listMode, onToggle, withText = true }: { listMode: boolean; onToggle: () => void; withText?: boolean }) {
+  const text = listMode ? 'Grid View' : 'List View';
+  return (
+    <Button
+      onClick={onToggle}
+      aria-label={text}
+      title={listMode ? 'Grid view' : 'List view'}
+      startIcon={listMode ? <GridViewIcon /> : <ViewListIcon />}
+      sx={{ textTransform: 'none', color: '#8D8D8D', minWidth: 0 }}
+    >
+      {withText ? text : null}
+    </Button>
+  );
+}
+
+export function RemoveAttendanceButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <IconButton aria-label="Remove attendance" onClick={onPressed} sx={{ color: '#DC3545' }}>
+      <DeleteIcon />
+    </IconButton>
+  );
+}
+
+/** "Are you sure to remove attendance?" with "Cancel" and "Ok"; resolves true on "Ok". */
+export async function confirmRemoval(): Promise<boolean> {
+  const ok = await rootHost.openDialog<boolean>(
+    (close) => (
+      <Box sx={{ p: 3 }}>
+        <Typography sx={{ mb: 3 }}>Are you sure to remove attendance?</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button onClick={() => close(false)} sx={{ textTransform: 'none' }}>
+            Cancel
+          </Button>
+          <Button variant="contained" disableElevation onClick={() => close(true)} sx={{ textTransform: 'none' }}>
+            Ok
+          </Button>
+        </Box>
+      </Box>
+    ),
+    { label: 'Remove attendance' },
+  );
+  return ok === true;
+}

@@ -1,0 +1,184 @@
+// The student cells and cards every marking screen shows. Each tile is memoised on primitive props
+// and a stable tap callback, so a tap on one student redraws that tile alone.
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import type { StudentDetails } from '../data/models/attendance_model';
+import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
+import { SAVED_OUTLINE, UNMARKED_TEXT, WHITE } from './mark_colors';
+
+export function CloudIcon({ height = 20 }: { height?: number }) {
+  return (
+    <svg viewBox="0 0 24 24" height={height} width={height} aria-hidden="true" data-asset="icons/attendancecloud.svg" style={{ display: 'block' }}>
+      <path d="M7 18h10a4 4 0 000-8 5.5 5.5 0 00-10.6 1.5A3.3 3.3 0 007 18z" fill="#1E88E5" />
+      <path d="M9.5 13.5l2 2 3.5-3.5" fill="none" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface StudentCellProps {
+  index: number;
+  /** Roll number (or the fallback the screen chose). */
+  text: string;
+  color: string;
+  /** Working mark unset: dark text. */
+  unmarked: boolean;
+  saved: boolean;
+  /** The student's name while its balloon shows. */
+  balloon?: string;
+  /** Long-press tooltip. */
+  tooltip?: string;
+  ariaLabel: string;
+  onTap?: (index: number) => void;
+}
+
+/** One square of the roll-number grid. */
+export const StudentCell = memo(function StudentCell({ index, text, color, unmarked, saved, balloon, tooltip, ariaLabel, onTap }: StudentCellProps) {
+  const cell = (
+    <ButtonBase
+      aria-label={ariaLabel}
+      disabled={!onTap}
+      onClick={onTap ? () => onTap(index) : undefined}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1',
+        borderRadius: '6px',
+        bgcolor: color,
+        border: saved ? `3px solid ${SAVED_OUTLINE}` : '1px solid #C4C4C4',
+        overflow: 'visible',
+      }}
+    >
+      <Typography noWrap sx={{ fontSize: 13, fontWeight: 500, px: '2px', maxWidth: '100%', color: unmarked ? UNMARKED_TEXT : WHITE }}>
+        {text}
+      </Typography>
+      {saved && (
+        <Box sx={{ position: 'absolute', top: -8, right: -8 }}>
+          <CloudIcon height={16} />
+        </Box>
+      )}
+      {balloon !== undefined && (
+        <Box
+          role="status"
+          sx={{
+            position: 'absolute', bottom: '100%', left: '50%', transform: 'translateX(-50%)', mb: '4px', zIndex: 2,
+            bgcolor: '#fff', color: '#8D8D8D', fontSize: 12, px: 1, py: '2px', borderRadius: '4px', boxShadow: 2, whiteSpace: 'nowrap',
+          }}
+        >
+          {balloon}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+  return tooltip ? (
+    <Tooltip title={tooltip} enterTouchDelay={500} disableHoverListener>
+      <span style={{ display: 'block' }}>{cell}</span>
+    </Tooltip>
+  ) : (
+    cell
+  );
+});
+
+export interface StudentCardProps {
+  index: number;
+  name: string;
+  rollNo: string;
+  admissionNumber: string;
+  photo?: string;
+  /** An extra line under the numbers (the batch alias on event tiles). */
+  extra?: string;
+  color: string;
+  letter: string;
+  saved: boolean;
+  onTap?: (index: number) => void;
+}
+
+/** One card of the list view. */
+export const StudentCard = memo(function StudentCard({ index, name, rollNo, admissionNumber, photo, extra, color, letter, saved, onTap }: StudentCardProps) {
+  return (
+    <ButtonBase
+      aria-label={`${name}, ${letter || 'not marked'}`}
+      disabled={!onTap}
+      onClick={onTap ? () => onTap(index) : undefined}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        gap: 1.5,
+        p: 1.25,
+        my: '5px',
+        bgcolor: '#fff',
+        borderRadius: '8px',
+        boxShadow: '0 1px 4px rgba(169,169,169,0.5)',
+        border: `1px solid ${saved ? SAVED_OUTLINE : 'transparent'}`,
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 80px',
+      }}
+    >
+      <UserAvatar url={photo || undefined} radius={25} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 600, fontSize: 14 }}>
+          {name}
+        </Typography>
+        <Typography sx={{ fontSize: 12 }}>{`Roll No : ${rollNo}`}</Typography>
+        <Typography sx={{ fontSize: 12 }}>{`Admission No : ${admissionNumber}`}</Typography>
+        {extra !== undefined && <Typography sx={{ fontSize: 12, color: '#727272' }}>{extra}</Typography>}
+      </Box>
+      <Box
+        aria-hidden="true"
+        sx={{ width: 30, height: 30, flexShrink: 0, borderRadius: '5px', bgcolor: color, border: color === WHITE ? '1px solid #C4C4C4' : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Typography sx={{ color: '#fff', fontWeight: 600, fontSize: letter.length > 1 ? 13 : 18 }}>{letter}</Typography>
+      </Box>
+      {saved && (
+        <Box sx={{ position: 'absolute', top: 2, right: 4 }}>
+          <CloudIcon />
+        </Box>
+      )}
+    </ButtonBase>
+  );
+});
+
+/** Seven cells a row, spacing 10. */
+export function StudentGrid({ children, columns = 7 }: { children: ReactNode; columns?: number }) {
+  return <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px', pt: 1.5 }}>{children}</Box>;
+}
+
+/**
+ * Name balloons of grid cells: a tap shows the student's name for 400 ms.
+ * Timers are cleared when the screen goes away.
+ */
+export function useNameBalloons(): [ReadonlySet<number>, (index: number) => void] {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const t = timers.current;
+    return () => {
+      for (const id of t.values()) clearTimeout(id);
+      t.clear();
+    };
+  }, []);
+  const show = useRef((index: number) => {
+    setShown((s) => new Set(s).add(index));
+    const old = timers.current.get(index);
+    if (old) clearTimeout(old);
+    timers.current.set(
+      index,
+      setTimeout(() => {
+        timers.current.delete(index);
+        setShown((s) => {
+          const n = new Set(s);
+          n.delete(index);
+          return n;
+        });
+      }, 400),
+    );
+  }).current;
+  return [shown, show];
+}
+
+/** The roll number, else the admission number, else the fallback. */
+export function rollText(s: Pick<StudentDetails, 'rollNo' | 'admissionNumber'>, fallback = ''): string {
+  return s.rollNo ?? s.admissionNumber ?? fallback;
+}
