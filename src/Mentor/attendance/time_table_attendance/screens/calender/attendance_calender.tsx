@@ -1,0 +1,157 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { isSameDay } from 'date-fns';
+import { rootHost } from '../../../../../utils/widgets/root_hosts';
+
+export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+export function buildCardColor(selected: boolean, sunday: boolean): string {
+  return selected ? '#0880AE' : sunday ? 'rgba(246,49,53,0.2)' : '#FFFFFF';
+}
+
+export function buildCardBorder(selected: boolean, today: boolean, sunday: boolean): string {
+  return selected || today ? '#0880AE' : sunday ? 'rgba(246,49,53,0.2)' : '#FFFFFF';
+}
+
+/** A day of the strip: its date and day order. */
+export interface StripDay {
+  date?: Date;
+  dayOrder?: string;
+}
+
+/** The strip position that puts the chosen day fourth from the left. */
+export function _getCurrentDateIndex(days: readonly StripDay[], date: Date): number {
+  const p = days.findIndex((d) => d.date !== undefined && isSameDay(d.date, date));
+  return p < 4 ? 0 : p - 3;
+}
+
+/** First day of the month before (-1) or after (+1) the date's month. */
+export const stepMonth = (d: Date, step: -1 | 1) => new Date(d.getFullYear(), d.getMonth() + step, 1);
+
+/** Opens the date picker: ten years either side of this year; undefined when cancelled. */
+export function pickDate(current: Date): Promise<Date | undefined> {
+  const now = new Date();
+  const first = new Date(now.getFullYear() - 10, 0, 1);
+  const last = new Date(now.getFullYear() + 10, 0, 1);
+  const initial = current < last ? current : now;
+  return rootHost.openDialog<Date>(
+    (close) => (
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <StaticDatePicker
+          defaultValue={initial}
+          minDate={first}
+          maxDate={last}
+          onAccept={(v) => close(v ?? undefined)}
+          onClose={() => close()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </LocalizationProvider>
+    ),
+    { label: 'Choose a date' },
+  );
+}
+
+export function DayTile({ day, isSelected, onTap }: { day: StripDay; isSelected: boolean; onTap: () => void }) {
+  const d = day.date;
+  const today = !!d && isSameDay(d, new Date());
+  const sunday = d?.getDay() === 0;
+  const ink = isSelected ? '#FFFFFF' : today ? '#0880AE' : sunday || day.dayOrder === undefined ? '#F63135' : '#000000';
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={isSelected}
+      aria-label={d ? `${d.getDate()} ${WEEKDAYS[d.getDay()]}` : ''}
+      sx={{
+        flex: '0 0 auto', width: 'calc((100vw - 20px) / 7 - 10px)', maxWidth: 60, mx: '5px', my: '15px', borderRadius: '5px',
+        bgcolor: buildCardColor(isSelected, sunday), border: `1px solid ${buildCardBorder(isSelected, today, sunday)}`,
+        flexDirection: 'column', py: 0.5,
+      }}
+    >
+      <Typography sx={{ fontSize: 12, fontWeight: 500, color: ink }}>{d?.getDate() ?? ''}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 500, color: ink }}>{d ? WEEKDAYS[d.getDay()] : ''}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The month's days in a sideways strip, scrolled so the chosen day stands fourth from the left. */
+export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly StripDay[]; date: Date; onSelect: (d: Date) => void }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const index = _getCurrentDateIndex(days, date);
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const tile = el.children[index] as HTMLElement | undefined;
+    const left = tile ? tile.offsetLeft - el.offsetLeft - 5 : 0;
+    el.dataset['scrollIndex'] = String(index);
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    else el.scrollLeft = Math.max(0, left);
+  });
+  if (!days.length)
+    return (
+      <Typography sx={{ mx: '10px', my: 2, color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>No day orders have been added for this month.</Typography>
+    );
+  return (
+    <Box ref={strip} role="list" aria-label="Days" sx={{ height: 80, mx: '10px', display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
+      {days.map((d, i) => (
+        <Box role="listitem" key={d.date?.getTime() ?? `n${i}`} sx={{ display: 'contents' }}>
+          <DayTile day={d} isSelected={!!d.date && isSameDay(d.date, date)} onTap={() => d.date && onSelect(d.date)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Day-order header with month arrows and the month button, above the day strip. */
+export function CalendarHeader({
+  date,
+  dayOrder,
+  onMonth,
+  onPick,
+}: {
+  date: Date;
+  dayOrder: string | undefined;
+  onMonth: (first: Date) => void;
+  onPick: (d: Date) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px' }}>
+      <Typography sx={{ fontSize: 12, color: '#A9A9A9', whiteSpace: 'pre' }}>{`Day order : ${dayOrder ?? ''} `}</Typography>
+      <Box sx={{ flex: 1 }} />
+      <IconButton aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))}>
+        <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
+      </IconButton>
+      <Button
+        aria-label="Choose a date"
+        endIcon={<KeyboardArrowDownIcon />}
+        onClick={async () => {
+          const d = await pickDate(date);
+          if (d) onPick(d);
+        }}
+        sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}
+      >
+        <b>{MONTHS[date.getMonth()]}</b>
+        {`  ${date.getFullYear()}`}
+      </Button>
+      <IconButton aria-label="Next month" onClick={() => onMonth(stepMonth(date, 1))}>
+        <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Runs `load` once after the first paint (a zero delay). */
+export function useAfterFirstFrame(load: () => void): void {
+  const ref = useRef(load);
+  ref.current = load;
+  useEffect(() => {
+    const t = setTimeout(() => ref.current(), 0);
+    return () => clearTimeout(t);
+  }, []);
+}
