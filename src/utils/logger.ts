@@ -1,5 +1,6 @@
 // Developer log. Off in production builds; every secret-looking member is redacted at any depth.
-const SECRET_KEY = /password|token|otp|secret|authorization/i;
+// Push tokens travel as "device_id": they are secrets too.
+const SECRET_KEY = /password|token|otp|secret|authorization|device_?id/i;
 const BEARER = /Bearer\s+[^\s"',]+/gi;
 
 export type LogSink = (name: string, text: string) => void;

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { LoginServices } from '../../src/login/data/login_services';
+import { StaffForgotPasswordSrvices } from '../../src/login/screens/forgot_password/data/forgot_password_services';
+import { AppInfo } from '../../src/about/AppInfo/app_info';
+import { Properties } from '../../src/utils/properties/properties';
+import { PrefKeys } from '../../src/utils/shared_preference/shared_prefs';
+import { RESET_OTP } from '../../sample_backend/handlers/auth';
+import { fakePush, logLines, restoreSession, storeCollege } from '../helpers';
+
+const PASSWORD = 'demo123';
+
+function webStorage(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const k = localStorage.key(i)!;
+    out[k] = localStorage.getItem(k)!;
+  }
+  for (let i = 0; i < sessionStorage.length; i++) {
+    const k = sessionStorage.key(i)!;
+    out[`session:${k}`] = sessionStorage.getItem(k)!;
+  }
+  return out;
+}
+
+describe('secrets', () => {
+  it('a login, a device registration and a password reset leave no secret in the log or in web storage', async () => {
+    storeCollege();
+    restoreSession();
+    fakePush.token = 'push-token-secret-42';
+    const result = await new LoginServices().login('staff01', PASSWORD);
+    expect(result).toBe(true);
+    const token = Properties.token!;
+    expect(token).toBeTruthy();
+    await AppInfo.setDeviceId();
+    const reset = new StaffForgotPasswordSrvices();
+    await reset.getOtp(1, 'staff01@greenfield.tovask-sample.test');
+    const verified = JSON.parse((await reset.verifyOTP('staff01@greenfield.tovask-sample.test', RESET_OTP, 1)).body);
+    const resetToken = verified.token as string;
+    expect(resetToken).toBeTruthy();
+    await reset.resetPassword(resetToken, 'NewPass#2026', 'staff01@greenfield.tovask-sample.test', 1);
+
+    const log = logLines.join('\n');
+    for (const secret of [PASSWORD, 'NewPass#2026', token, resetToken, RESET_OTP, 'push-token-secret-42']) {
+      expect(log, `log holds ${secret}`).not.toContain(secret);
+    }
+
+    const stored = webStorage();
+    // only the session's own keys; the token only under "token", the push token only under "deviceId"
+    for (const key of Object.keys(stored)) expect(PrefKeys as readonly string[]).toContain(key);
+    for (const [key, value] of Object.entries(stored)) {
+      expect(value, key).not.toContain(PASSWORD);
+      expect(value, key).not.toContain('NewPass#2026');
+      expect(value, key).not.toContain(resetToken);
+      if (key !== 'token') expect(value, key).not.toContain(token);
+      if (key !== 'deviceId') expect(value, key).not.toContain('push-token-secret-42');
+    }
+    expect(await Properties.pref.getPassword()).toBe(PASSWORD);
+  });
+});
