@@ -291,7 +291,6 @@ export function SignupDropDown<T>(p: SignupDropDownProps<T>) {
     },
     save: () => p.onSaved(current()?.value),
   });
-  const labelId = useId();
   const shown = index !== '' && index < p.entries.length ? index : '';
   return (
     <Box sx={{ mb: 2 }}>
@@ -311,7 +310,7 @@ export function SignupDropDown<T>(p: SignupDropDownProps<T>) {
         }}
         sx={fieldSx(null)}
         slotProps={{
-          select: { displayEmpty: true, labelId, 'aria-label': p.label, renderValue: (v) => (v === '' ? <span style={{ color: HINT }}>{p.label}</span> : p.entries[v as number]?.label) },
+          select: { displayEmpty: true, 'aria-label': p.label, renderValue: (v) => (v === '' ? <span style={{ color: HINT }}>{p.label}</span> : p.entries[v as number]?.label) },
         }}
       >
         {p.entries.map((e, i) => (
