@@ -58,7 +58,7 @@ export function displayBottomSheet<T = unknown>(
             flexDirection: 'column',
           }}
         >
-          <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)', pt: 'env(safe-area-inset-top, 0px)', overflowY: 'auto' }}>
+          <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)', pt: 'env(safe-area-inset-top, 0px)', overflowY: 'auto', minHeight: 0 }}>
             {typeof child === 'function' ? child(close) : child}
           </Box>
         </Box>

@@ -120,7 +120,6 @@ export function useFormField(opts: {
 }): { error: string | undefined; interacted: () => void } {
   const form = useContext(FormContext);
   const [shown, setShown] = useState(false);
-  const [, redraw] = useState(0);
   const ref = useRef(opts);
   useLayoutEffect(() => {
     ref.current = opts;
@@ -131,7 +130,6 @@ export function useFormField(opts: {
     return form.key.register({
       validate: () => {
         setShown(true);
-        redraw((n) => n + 1);
         return ref.current.validator?.(ref.current.value()) === undefined;
       },
       save: () => ref.current.onSaved?.(ref.current.value()),
