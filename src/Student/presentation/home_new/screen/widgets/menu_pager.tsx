@@ -41,11 +41,12 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPageCount, onPa
   onPageCount(pages.length);
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    controller.element = ref.current;
+    const el = ref.current;
+    controller.element = el;
     // Back on the page the holder remembers (it survives a rebuild of the menu).
-    if (ref.current && controller.page) controller.jumpToPage(controller.page);
+    if (el && controller.page) controller.jumpToPage(controller.page);
     return () => {
-      if (controller.element === ref.current) controller.element = null;
+      if (controller.element === el) controller.element = null;
     };
   }, [controller]);
   return (

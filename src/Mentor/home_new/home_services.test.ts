@@ -1,0 +1,196 @@
+// The three homes' services and records against the sample backend, with per-test answers.
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { menuEntryJson, parentMenuEntryJson, studentJson } from '../../../sample_backend/handlers/home';
+import { logLines, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { Properties } from '../../utils/properties/properties';
+import { HomePageServices as StaffServices } from './data/services/home_page_services';
+import { HomePageServices as StudentServices } from '../../Student/presentation/home_new/data/service/homepage_services';
+import { HomePageServices as ParentServices } from '../../Parent/home/data/service/homepage_services';
+import { StudentModel } from '../../Student/presentation/home_new/data/model/student_model';
+import { HomeEvent } from '../../Student/presentation/home_new/data/model/event_model';
+import { StudentNoticeBordModel } from '../../Student/presentation/home_new/data/model/notice_board_model';
+import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from './common/menu_icons';
+import { tileColor } from './common/tile_colors';
+
+const answer = (path: string, body: unknown, status = 200) => http.get(api(path), () => HttpResponse.json(body, { status }));
+
+function session(userType: 1 | 2 | 3) {
+  storeSession(userType);
+  restoreSession();
+}
+
+describe('menu decoding', () => {
+  const staff = (n: number) => menuEntryJson({ sub_menu_id: n, sub_menu_name: `Entry ${n}` });
+  it.each([
+    ['an empty list', { success: true, data: [] }, 200, [], false],
+    ['no "data" member', { success: true }, 200, [], true],
+    ['"data" that is no list', { success: true, data: {} }, 200, [], true],
+    ['a status other than 200', { success: false, message: 'Server down' }, 500, [], true],
+    ['a bad fourth element (features not a list)', { data: [staff(1), staff(2), staff(3), { ...staff(4), features: 'x' }, staff(5)] }, 200, [1, 2, 3], true],
+    ['an element without "features"', { data: [staff(1), (({ features: _f, ...rest }) => rest)(staff(2)), staff(3)] }, 200, [1], true],
+    ['a feature that is no text', { data: [staff(1), { ...staff(2), features: [1109] }] }, 200, [1], true],
+  ])('staff menu with %s', async (_n, body, status, ids, failed) => {
+    session(1);
+    useHandlers(answer('general/get-mentor-role-menu', body, status));
+    const load = await new StaffServices().loadFacultyMenu();
+    expect(load.menus.map((m) => m.subMenuId)).toEqual(ids);
+    expect(load.failed).toBe(failed);
+    expect((await new StaffServices().getFacultyMenu()).map((m) => m.subMenuId)).toEqual(ids);
+  });
+
+  it('keeps the order received and every member the homes read', async () => {
+    session(2);
+    const menus = await new StudentServices().getStudentMenu();
+    expect(menus.length).toBe(14);
+    expect(menus[0]).toMatchObject({ subMenuId: 401, subMenuName: 'Attendance', subMenuUrl: 'attendance_student', helpDescription: 'Your attendance by course.', isAppMenu: 1 });
+    expect(menus.map((m) => m.subMenuDisplayOrder)).toEqual([...menus.keys()].map((i) => i + 1));
+  });
+
+  it('a parent menu whose third element has a text in "sub_menu_id" yields the first two', async () => {
+    session(3);
+    const e = (n: unknown) => parentMenuEntryJson({ sub_menu_id: n });
+    useHandlers(answer('general/get-parent-role-menu', { data: [e(1), e(2), e('3'), e(4)] }));
+    expect((await new ParentServices().getParentMenu()).map((m) => m.subMenuId)).toEqual([1, 2]);
+    expect(logLines.some((l) => l.startsWith('[getParentMenu]') && l.includes('sub_menu_id'))).toBe(true);
+  });
+
+  it('a parent entry converts back to its 18 keys in order', async () => {
+    session(3);
+    const [first] = await new ParentServices().getParentMenu();
+    expect(Object.keys(first!.toJson())).toEqual([
+      'menu_id', 'menu_name', 'icon_class', 'menu_url', 'display_order', 'user_type', 'version', 'status', 'sub_menu_id', 'sub_menu_name',
+      'sub_menu_icon_class', 'sub_menu_url', 'sub_menu_display_order', 'sub_menu_version', 'sub_menu_user_type', 'sub_menu_status',
+      'sub_menu_icon_class_data', 'icon_data',
+    ]);
+  });
+});
+
+describe('menu icons and colours', () => {
+  it.each([
+    ['a known code point', String(0xe318), MENU_ICONS.get(0xe318)],
+    ['an unknown code point', '99999', NEUTRAL_ICON],
+    ['an absent member', undefined, NEUTRAL_ICON],
+    ['a text that is no number', 'home', NEUTRAL_ICON],
+  ])('%s', (_n, value, icon) => {
+    expect(menuIcon(value)).toBe(icon);
+  });
+
+  it.each([
+    [0, '#42C94D'],
+    [13, '#FF499E'],
+    [14, '#42C94D'],
+    [24, '#F40076'],
+  ])('tile %i takes colour %s', (n, c) => expect(tileColor(n)).toBe(c));
+});
+
+describe('staff profile and campuses', () => {
+  it('copies the profile into the session before it returns', async () => {
+    session(1);
+    const f = await new StaffServices().getFacultyDetails();
+    expect(f?.facultyName).toBe('Anita Thomas');
+    const { facultyName, facultyId, depName, designation, userId } = Properties;
+    expect({ facultyName, facultyId, depName, designation, userId }).toEqual({ facultyName: 'Anita Thomas', facultyId: '101', depName: 'Computer Science', designation: 'Assistant Professor', userId: 501 });
+    expect(Properties.pref.userName).toBe('Anita Thomas');
+  });
+
+  it('an answer without "faculty" fails towards the caller after the log line', async () => {
+    session(1);
+    useHandlers(answer('facultyProfile/1', { success: true }));
+    await expect(new StaffServices().getFacultyDetails()).rejects.toThrow();
+    expect(logLines.some((l) => l.includes('error 0n faculty profile: '))).toBe(true);
+  });
+
+  it('a status other than 200 gives nothing and leaves the session', async () => {
+    session(1);
+    Properties.facultyName = 'Stored Name';
+    useHandlers(answer('facultyProfile/1', { success: false, message: 'Not found' }, 404));
+    expect(await new StaffServices().getFacultyDetails()).toBeUndefined();
+    expect(Properties.facultyName).toBe('Stored Name');
+  });
+
+  it.each([
+    ['no "campus_institution" member', { success: true }, 200, 'throws'],
+    ['a text in "campus_id"', { campus_institution: [{ campus_id: '1' }] }, 200, 'throws'],
+    ['status 500', { success: false, message: 'Down' }, 500, []],
+    ['two campuses', { campus_institution: [{ campus_id: 1, nickname: 'A' }, { campus_id: 2 }] }, 200, [1, 2]],
+  ])('campuses with %s', async (_n, body, status, expected) => {
+    session(1);
+    useHandlers(answer('cms/get_active_campus', body, status));
+    const p = new StaffServices().getCampus();
+    if (expected === 'throws') {
+      await expect(p).rejects.toThrow();
+      expect(logLines.some((l) => l.includes('error on campus: '))).toBe(true);
+    } else {
+      expect((await p).map((c) => c.campusId)).toEqual(expected);
+    }
+  });
+});
+
+describe('student profile', () => {
+  it.each([
+    ['student', () => new StudentServices().getStudentDetails()],
+    ['parent', () => new ParentServices().getStudentDetails()],
+  ])('the %s copy stores the profile in the session', async (_n, run) => {
+    session(2);
+    await run();
+    const { userName, admissionNumber, rollNo, currentTerm, batchAlias, depName } = Properties;
+    expect({ userName, admissionNumber, rollNo, currentTerm, batchAlias, depName }).toEqual({ userName: 'Arjun Menon', admissionNumber: 'GF2022CS014', rollNo: '14', currentTerm: 5, batchAlias: 'BSc CS 2022', depName: 'Computer Science' });
+    expect(Properties.chatRoom).toBe('https://greenfield.tovask-sample.test/backend/api/' + '31' + '12');
+  });
+
+  it.each([
+    ['status 404', { success: false, message: 'x' }, 404, false],
+    ['no "student" member', { success: true }, 200, true],
+    ['a text where an integer belongs', { student: studentJson({ batch_id: '31' }) }, 200, true],
+  ])('%s changes nothing and completes normally', async (_n, body, status, logged) => {
+    session(2);
+    useHandlers(answer('studentProfile/0', body, status));
+    Properties.userName = 'Before';
+    for (const service of [new StudentServices(), new ParentServices()]) {
+      await expect(service.getStudentDetails()).resolves.toBeUndefined();
+    }
+    expect(Properties.userName).toBe('Before');
+    expect(logLines.some((l) => l.startsWith('[getStudentDetails]') && l.includes('should be'))).toBe(logged);
+  });
+
+  it('takes any present value of "roll_no" and "status_id" as text; converts back without "image_url"', () => {
+    const m = StudentModel.fromJson(studentJson({ roll_no: 14, status_id: 1, image_url: 'https://x.test/p.jpg' }));
+    expect(m.rollNo).toBe('14');
+    expect(m.statusId).toBe('1');
+    const json = m.toJson();
+    expect(Object.keys(json)).toHaveLength(76);
+    expect(json).not.toHaveProperty('image_url');
+    expect(Object.keys(json).slice(-2)).toEqual(['user_name', 'std_name']);
+    expect(json['Id']).toBeUndefined();
+    expect(Object.keys(json)).toContain('Id');
+  });
+});
+
+describe('student-side cards', () => {
+  it.each([
+    ['attendance', (s: StudentServices) => s.getTodaysAttendance(), 'lms-student/current/attendance'],
+    ['events', (s: StudentServices) => s.getHomepageEvent(), 'student/upcoming/events'],
+    ['notices', (s: StudentServices) => s.getNoticeBoard(), 'notice-board/student/notice/board'],
+  ])('%s: "data" null fails towards the caller; status 500 gives an empty list', async (_n, run, path) => {
+    session(2);
+    useHandlers(answer(path, { success: true, data: null }));
+    await expect(run(new StudentServices())).rejects.toThrow();
+    useHandlers(answer(path, { success: false, message: 'x' }, 500));
+    await expect(run(new StudentServices())).resolves.toEqual([]);
+  });
+
+  it('reads event times as ISO texts; a time that does not parse is absent', () => {
+    const e = HomeEvent.fromJson({ program_name: 'Fest', start_time: '2030-02-10T09:30:00', end_time: 'someday' });
+    expect(e.startTime?.getHours()).toBe(9);
+    expect(e.startTime?.getDate()).toBe(10);
+    expect(e.endTime).toBeUndefined();
+  });
+
+  it('reads a notice date leniently but other keys strictly', () => {
+    expect(StudentNoticeBordModel.fromJson({ heading: 'H', date_time: 'soon' }).date).toBeUndefined();
+    expect(StudentNoticeBordModel.fromJson({ date_time: '2030-01-20 10:00:00' }).date?.getHours()).toBe(10);
+    expect(() => StudentNoticeBordModel.fromJson({ id: '1' })).toThrow();
+  });
+});
