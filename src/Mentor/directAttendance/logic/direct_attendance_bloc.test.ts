@@ -475,6 +475,13 @@ describe('decisions', () => {
       new E.GetEventBatchStudents({ batchId: 102, paperIndex: 0, hour: 1 }),
       ERR,
     ],
+    [
+      'batch students with an empty answer keep the entry',
+      () => broken('get', 'batch-attendance/*', 200, ''),
+      [new E.GetEventBatchAttendance({ eventType: 5, batchIds: [102], programName: 'x', batchAlias: 'A', programDetailsId: 1 })],
+      new E.GetEventBatchStudents({ batchId: 102, paperIndex: 0, hour: 1 }),
+      EV,
+    ],
     ['batch students without a batch id', () => undefined, [], new E.GetEventBatchStudents({ batchId: undefined, paperIndex: 0, hour: 1 }), ERR],
     ['club hour without a club entry', () => undefined, [], new E.GetEventClubStudentAttendance({ hour: 2 }), ERR],
     ['let-off students without a let-off batch', () => undefined, [], new E.GetLetOffBatchStudents({ hours: [1] }), ERR],

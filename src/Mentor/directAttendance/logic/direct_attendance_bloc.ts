@@ -450,12 +450,16 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     }
     const entry = this.eventPapers[e.paperIndex];
     if (!entry) throw new RangeError(`no event entry ${e.paperIndex}`);
-    if (hasBody(res)) {
-      const { students, marked } = this.readEventAnswer(decodeObject(res.body), 'data');
-      if (students.length) {
-        this.students = students;
-        entry.markedDetails = marked;
-      }
+    if (!hasBody(res)) {
+      // nothing to show: the entry stays as it was
+      emit(new AttendanceLoading());
+      emit(this.eventLoaded());
+      return;
+    }
+    const { students, marked } = this.readEventAnswer(decodeObject(res.body), 'data');
+    if (students.length) {
+      this.students = students;
+      entry.markedDetails = marked;
     }
     recount(entry, this.students, plainRule);
     entry.students = this.students;
