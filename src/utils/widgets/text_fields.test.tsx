@@ -9,6 +9,7 @@ import {
   FormKey,
   GeneralTextField,
   ShakeWidget,
+  type ShakeWidgetState,
   TextEditingController,
   TextFieldBox,
   TovaskForm,
@@ -253,5 +254,29 @@ describe('ShakeWidget', () => {
       vi.advanceTimersByTime(100);
     });
     expect(Math.abs(shift(box))).toBeGreaterThan(5);
+  });
+});
+
+describe('ShakeWidgetState.shake', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts a shake from code once the last one has ended', () => {
+    const ref = { current: null as ShakeWidgetState | null };
+    renderInFrame(
+      <ShakeWidget ref={ref} shakeOffset={10} shakeCount={1} duration={400}>
+        <span>Called</span>
+      </ShakeWidget>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    const box = screen.getByText('Called').parentElement!;
+    expect(box.style.transform).toBe('');
+    act(() => {
+      ref.current!.shake();
+      vi.advanceTimersByTime(100);
+    });
+    expect(box.style.transform).toMatch(/translateX\(\d/);
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { IconButton, InputAdornment, Skeleton, TextField } from '@mui/material';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
@@ -413,19 +415,23 @@ export interface ShakeWidgetProps {
   style?: CSSProperties;
 }
 
+/** What `ShakeWidgetState.shake` gives callers: start a shake from code. */
+export interface ShakeWidgetState {
+  shake(): void;
+}
+
 /**
  * Shakes its child sideways (offset × sin(2π × count × t)) each time it is drawn, unless a shake is
  * running; the child rests at its place again when the shake completes.
  */
-export function ShakeWidget({ children, shakeOffset, shakeCount, duration, style }: ShakeWidgetProps) {
+export function ShakeWidget({ children, shakeOffset, shakeCount, duration, style, ref }: ShakeWidgetProps & { ref?: Ref<ShakeWidgetState> }) {
   const box = useRef<HTMLDivElement>(null);
   const running = useRef<number | null>(null);
   const params = useRef({ shakeOffset, shakeCount, duration });
   useLayoutEffect(() => {
     params.current = { shakeOffset, shakeCount, duration };
   });
-  // Every draw starts a shake unless one runs (what a rebuild does to the animation).
-  useEffect(() => {
+  const shake = useCallback(() => {
     if (running.current !== null || typeof requestAnimationFrame === 'undefined') return;
     const start = performance.now();
     const step = (now: number) => {
@@ -439,6 +445,11 @@ export function ShakeWidget({ children, shakeOffset, shakeCount, duration, style
       running.current = requestAnimationFrame(step);
     };
     running.current = requestAnimationFrame(step);
+  }, []);
+  useImperativeHandle(ref, () => ({ shake }), [shake]);
+  // Every draw starts a shake unless one runs (what a rebuild does to the animation).
+  useEffect(() => {
+    shake();
   });
   useEffect(
     () => () => {
