@@ -369,65 +369,6 @@ export const handlers = [
     return ok('Let-off marked successfully');
   }),
 
-  // attendance groups (several papers at once) and intra groups (one paper split into groups)
-  http.get(api('faculty/get/faculty/group'), () =>
-    HttpResponse.json({
-      success: true,
-      group: [
-        {
-          id: 61,
-          group_name: 'First Year Common Hour',
-          group_alias: 'FY-C',
-          faculty_id: 7,
-          faculty_name: 'Anita Thomas',
-          max_hour: 6,
-          semester: 1,
-          status: 1,
-          paper: [17, 21].map((id, i) => {
-            const p = paperById(id)!;
-            return { id: 610 + i, grp_paper_status: 1, course_type_id: 1, paper_id: id, paper_code: p['paper_code'], paper_name: p['paper_name'], batch_alias: p['batch_alias'], semester: 1, paper_term: p['paper_term'] };
-          }),
-        },
-      ],
-    }),
-  ),
-  http.post(api('attendance/mark/group/paper/attendance'), async ({ request }) => {
-    const body = await jsonBody<{ date?: string; hour?: number; papers?: Array<{ program_type: number; program_id: number; students: Array<{ student_id: number; attendance: number | null }> }> }>(request);
-    const papers = body.papers ?? [];
-    if (!papers.length || papers.some((p) => !p.students?.length || p.students.some((s) => s.attendance === null || s.attendance === undefined))) {
-      return refused('Mark attendance for all students');
-    }
-    for (const p of papers) {
-      const info = paperById(p.program_id);
-      for (const s of p.students)
-        putMark({ student_id: s.student_id, date: String(body.date), hour: num(body.hour), attendance: num(s.attendance), program_type: 1, program_id: p.program_id, program_name: (info?.['paper_name'] as string | undefined) ?? null, paper_id: p.program_id, faculty_id: facultyOf(request) });
-    }
-    return ok('Group attendance marked successfully');
-  }),
-  http.get(api('indra-group/get/all/intra/papers'), () =>
-    HttpResponse.json({ success: true, data: [{ paper_id: 22, paper_name: 'Optics Lab', paper_code: 'PHY105', batch_alias: 'BSc Physics 2023', term: 3, max_hour: 6 }] }),
-  ),
-  http.get(api('indra-group/get/intra/groups/:paperId/:date/:hour'), ({ params }) => {
-    const paperId = num(params['paperId']);
-    const p = paperById(paperId);
-    const date = String(params['date']);
-    const hour = num(params['hour']);
-    if (!p || !p['intra_group']) return HttpResponse.json({ success: true, data: { paper_id: paperId } });
-    const list = studentsOf(p['batch_id'] as number);
-    const half = Math.ceil(list.length / 2);
-    const groups = [list.slice(0, half), list.slice(half)].map((g, i) => ({
-      group_id: 71 + i,
-      group_name: `Lab Batch ${i === 0 ? 'A' : 'B'}`,
-      faculty_id: 7,
-      faculty_name: 'Anita Thomas',
-      staff_code: 'AT07',
-      attendance: g.map((s) => studentRow(s, date, hour)),
-    }));
-    return HttpResponse.json({
-      success: true,
-      data: { paper_id: paperId, paper_name: p['paper_name'], paper_code: p['paper_code'], batch_id: p['batch_id'], batch_name: 'B.Sc Physics 2023-2026', batch_alias: p['batch_alias'], max_hour: 6, groups, att_marked_details: markedDetails(list, date, hour) },
-    });
-  }),
 
   // singular marking
   http.get(api('indra-group/individual'), () => HttpResponse.json({ success: true, data: singularCourses })),
