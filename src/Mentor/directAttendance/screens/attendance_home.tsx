@@ -118,8 +118,10 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
       .catch(() => undefined);
   }, []);
 
+  const modeRef = useRef<Attendance | undefined>(undefined);
   const enterMode = useCallback(
     (m: Attendance | undefined) => {
+      modeRef.current = m;
       setMode(m);
       if (m === Attendance.engage) {
         loadFaculties();
@@ -141,10 +143,10 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
 
   // The feature codes may arrive after the screen opened (the menu loads behind it).
   useEffect(() => {
-    if (!opened.current || mode !== undefined) return;
+    if (!opened.current || modeRef.current !== undefined) return;
     const m = firstMode();
     if (m !== undefined) enterMode(m);
-  }, [menuVersion, mode, enterMode]);
+  }, [menuVersion, enterMode]);
 
   const onTab = (m: Attendance) => {
     if (m === mode) return;
@@ -156,6 +158,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
     } else {
       void bloc.add(new ClearPapers());
     }
+    modeRef.current = m;
     setMode(m);
   };
 
