@@ -1,7 +1,7 @@
 // Where the notifications, app-information and share features plug into the staff home.
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (or says "coming soon" for a screen that is not there yet).
-import { Helpers } from '../../utils/helpers';
+import * as plug from '../../about/home_plug';
 
 export interface MentorHomeSlots {
   /** The common message check, started first by the home's `init`. */
@@ -19,10 +19,10 @@ export interface MentorHomeSlots {
 }
 
 export const mentorHomeSlots: MentorHomeSlots = {
-  checkMessage: async () => {},
-  initilizedevice: () => {},
-  unreadCount: async () => 0,
-  openNotifications: () => Helpers.showToast('coming soon'),
-  openAbout: () => Helpers.showToast('coming soon'),
-  listenPush: () => () => {},
+  checkMessage: plug.checkMessage,
+  initilizedevice: plug.initilizedevice,
+  unreadCount: plug.unreadCount,
+  openNotifications: (updateCount) => plug.openNotifications('staff', updateCount),
+  openAbout: plug.openAbout,
+  listenPush: plug.listenStaffPush,
 };

@@ -30,11 +30,11 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
         }}
         value={text}
         onChange={(e) => change(e.target.value)}
-        onFocus={(e) => {
-          setFocused(true);
-          const el = e.target as HTMLInputElement;
-          const end = el.value.length;
-          requestAnimationFrame(() => el.setSelectionRange?.(end, end));
+        onFocus={() => setFocused(true)}
+        onClick={() => {
+          // A tap into the field puts the cursor at the end of the text.
+          const el = own.current;
+          if (el) el.setSelectionRange(el.value.length, el.value.length);
         }}
         onBlur={() => setFocused(false)}
         placeholder="Search"
