@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -95,8 +96,9 @@ export function TovaskForm({
   children: ReactNode;
   onSubmit?: () => void;
 }) {
+  const value = useMemo(() => ({ key: formKey, mode: autovalidateMode }), [formKey, autovalidateMode]);
   return (
-    <FormContext.Provider value={{ key: formKey, mode: autovalidateMode }}>
+    <FormContext.Provider value={value}>
       <form
         noValidate
         onSubmit={(e) => {
