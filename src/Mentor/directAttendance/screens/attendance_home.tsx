@@ -118,6 +118,26 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
       .catch(() => undefined);
   }, []);
 
+  // A paper load that failed stays reported after the date's own reload, which shows the old list.
+  const [papersFailed, setPapersFailed] = useState(false);
+  const papersPending = useRef(false);
+  const loadPapers = useCallback(
+    (e: GetPapers | GetPapersOfFaculty) => {
+      papersPending.current = true;
+      setPapersFailed(false);
+      void bloc.add(e);
+    },
+    [bloc],
+  );
+  const [seenState, setSeenState] = useState(state);
+  if (seenState !== state) {
+    setSeenState(state);
+    if (papersPending.current && (state instanceof AttendanceError || state instanceof AttendanceLoaded)) {
+      papersPending.current = false;
+      setPapersFailed(state instanceof AttendanceError);
+    }
+  }
+
   const modeRef = useRef<Attendance | undefined>(undefined);
   const enterMode = useCallback(
     (m: Attendance | undefined) => {
@@ -127,10 +147,10 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
         loadFaculties();
         void bloc.add(new ClearPapers());
       } else if (m === Attendance.classattendance) {
-        void bloc.add(new GetPapers({}));
+        loadPapers(new GetPapers({}));
       }
     },
-    [bloc, loadFaculties],
+    [bloc, loadFaculties, loadPapers],
   );
 
   // Opening: the first enabled mode, then today's date.
@@ -154,7 +174,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
       loadFaculties();
       void bloc.add(new ClearPapers());
     } else if (m === Attendance.classattendance) {
-      void bloc.add(new GetPapers({}));
+      loadPapers(new GetPapers({}));
     } else {
       void bloc.add(new ClearPapers());
     }
@@ -183,7 +203,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   else
     body = (
       <PaperList
-        state={state}
+        state={papersFailed ? new AttendanceError() : state}
         engage={mode === Attendance.engage}
         facultyIdText={mode === Attendance.engage ? (facultyId !== undefined ? String(facultyId) : undefined) : Properties.facultyId}
         generation={tileGeneration}
@@ -240,7 +260,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
               renderItem={(f) => <DropDownFacultyItem faculty={f} />}
               onChanged={(f) => {
                 setFacultyId(f.facultyId);
-                void bloc.add(new GetPapersOfFaculty({ facultyId: f.facultyId }));
+                loadPapers(new GetPapersOfFaculty({ facultyId: f.facultyId }));
               }}
             />
           ) : (
