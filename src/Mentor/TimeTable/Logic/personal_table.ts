@@ -1,0 +1,97 @@
+import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { provide } from '../../../routers/providers';
+import { TimeTableService } from '../Service/time_table_service';
+import { Day, DayTableModel, TableView, TimeTableTemplate, dayListOf } from '../Service/time_table_models';
+
+/** The staff member's own timetable, fetched per live template. */
+export class PersonalTable extends ChangeNotifier {
+  view = TableView.list;
+  currentDay?: DayTableModel;
+  slotCount?: number;
+  dayList: Day[] = [];
+  /** The templates could not be loaded. */
+  templatesFailed = false;
+  private _activeTemplate?: number;
+  private _table?: DayTableModel[];
+  private _templates?: TimeTableTemplate[];
+  private fetchToken = 0;
+  private templatesToken = 0;
+
+  get activeTemplate() {
+    return this._activeTemplate;
+  }
+  set activeTemplate(v: number | undefined) {
+    this._activeTemplate = v;
+    this.notifyListeners();
+  }
+  get table() {
+    return this._table;
+  }
+  set table(v: DayTableModel[] | undefined) {
+    this._table = v;
+    this.notifyListeners();
+  }
+  get templates() {
+    return this._templates;
+  }
+  set templates(v: TimeTableTemplate[] | undefined) {
+    this._templates = v;
+    this.notifyListeners();
+  }
+
+  async getCampusLiveTimetables(): Promise<void> {
+    const token = ++this.templatesToken;
+    const list = await new TimeTableService().getCampusLiveTimetable();
+    if (token !== this.templatesToken) return;
+    this.templatesFailed = list === undefined;
+    this.templates = list;
+    if (list && list.length) await this.setActiveTemplate(list[0]!.masterId);
+  }
+
+  async setActiveTemplate(id: number | undefined): Promise<void> {
+    this.activeTemplate = id;
+    await this.fetchTimeTable(id);
+  }
+
+  async fetchTimeTable(id: number | undefined): Promise<void> {
+    const token = ++this.fetchToken;
+    this.table = undefined;
+    const result = await new TimeTableService().getPersonalTimeTable(id);
+    if (token !== this.fetchToken) return; // another template was chosen meanwhile
+    this._table = result ?? [];
+    if (this._table.length) {
+      this.slotCount = this._table[0]!.slots.length;
+      this.setTableDay(0);
+      this.dayList = dayListOf(this._table);
+      for (const d of this._table) d.slots.sort((a, b) => a.displayOrder - b.displayOrder);
+    }
+    this.notifyListeners();
+  }
+
+  setTableDay(index: number): void {
+    if (this._table && index >= 0 && index < this._table.length) this.currentDay = this._table[index];
+    this.notifyListeners();
+  }
+
+  setView(view: TableView): void {
+    this.view = view;
+    this.notifyListeners();
+  }
+
+  _getTemplateName(): string | undefined {
+    if (this._activeTemplate === undefined || !this._templates) return undefined;
+    return this._templates.find((t) => t.masterId === this._activeTemplate)?.name;
+  }
+
+  disposeProvider(): void {
+    this.fetchToken++;
+    this.templatesToken++;
+    this._table = undefined;
+    this._templates = undefined;
+    this.templatesFailed = false;
+    this.view = TableView.list;
+    this.currentDay = undefined;
+  }
+}
+
+provide('PersonalTable', PersonalTable);

@@ -1,0 +1,47 @@
+import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { provide } from '../../../routers/providers';
+import { TimeTableService } from '../Service/time_table_service';
+import type { Substitution, UserSubstitutions } from '../Service/time_table_models';
+
+/** The substitution requests tab: outgoing (type 1) and incoming (type 2) lists. */
+export class SubStitutionNotifier extends ChangeNotifier {
+  userSubstitutions?: UserSubstitutions;
+  /** The first load failed: there is nothing to show. */
+  loadFailed = false;
+  private _substitutionType = 1;
+  private token = 0;
+
+  get substitutionType() {
+    return this._substitutionType;
+  }
+  set substitutionType(t: number) {
+    this._substitutionType = t;
+    this.notifyListeners();
+  }
+
+  async getUserSubstitutions(): Promise<void> {
+    const token = ++this.token;
+    const answer = await new TimeTableService().getSubstitution();
+    if (token !== this.token) return;
+    // A failed reload keeps the lists already shown.
+    if (answer) this.userSubstitutions = answer;
+    this.loadFailed = !answer && !this.userSubstitutions;
+    this.notifyListeners();
+  }
+
+  /** The shown list, pending entries first. */
+  _getSubstitutions(): Substitution[] {
+    if (!this.userSubstitutions) return [];
+    const list = this._substitutionType === 1 ? this.userSubstitutions.substitutedTo : this.userSubstitutions.substitutedFrom;
+    return [...list].sort((a, b) => (a.status ?? Infinity) - (b.status ?? Infinity));
+  }
+
+  disposeProvider(): void {
+    this.token++;
+    this.userSubstitutions = undefined;
+    this.loadFailed = false;
+    this._substitutionType = 1;
+  }
+}
+
+provide('SubStitutionNotifier', SubStitutionNotifier);

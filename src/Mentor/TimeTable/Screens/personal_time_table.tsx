@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import CheckIcon from '@mui/icons-material/Check';
+import { stateRegistry } from '../../../utils/state/locator';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { NoDataTile } from '../../../utils/widgets/data_not_found';
+import { PersonalTable } from '../Logic/personal_table';
+import { TableView } from '../Service/time_table_models';
+import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from '../Widgets/day_views';
+
+/** The visible part of the template menu. */
+export function TemplatePopButton({ label, onClick }: { label?: string; onClick?: (e: React.MouseEvent<HTMLElement>) => void }) {
+  return (
+    <ButtonBase
+      aria-haspopup="menu"
+      onClick={onClick}
+      sx={{ border: '1px solid #0880AE', borderRadius: 1, px: 1, py: 0.5, color: '#0880AE', fontSize: 13, gap: 0.5 }}
+    >
+      {label ?? 'Select Time Table'}
+      <KeyboardArrowDownIcon sx={{ fontSize: 16 }} />
+    </ButtonBase>
+  );
+}
+
+export const Centered = ({ children }: { children: React.ReactNode }) => (
+  <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-line' }}>{children}</Box>
+);
+
+/** The staff member's own timetable. */
+export function PersonalTimeTable() {
+  const state = useListenable(stateRegistry.get(PersonalTable));
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void state.getCampusLiveTimetables();
+    return () => state.disposeProvider();
+  }, [state]);
+  const H = window.innerHeight - 100;
+  if (state.templatesFailed) return <Centered><NoDataTile text="The timetables could not be loaded." /></Centered>;
+  if (!state.templates) return <Centered><CircularProgress aria-label="Loading timetable" /></Centered>;
+  if (!state.templates.length) return <Centered><NoDataTile text={'There is no timetable added for this campus \n please contact admin'} /></Centered>;
+  if (!state.table) return <Centered><CircularProgress aria-label="Loading timetable" /></Centered>;
+  if (!state.table.length) return <Centered><NoDataTile text="Timetable not added!" /></Centered>;
+  const choice = state.templates.length >= 2;
+  const list = state.view === TableView.list;
+  return (
+    <Box>
+      <Box sx={{ minHeight: H * 0.1, pt: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
+          {choice ? (
+            <>
+              <TemplatePopButton label={state._getTemplateName()} onClick={(e) => setAnchor(e.currentTarget)} />
+              <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
+                {state.templates.map((t) => (
+                  <MenuItem
+                    key={t.masterId}
+                    sx={{ height: 48, gap: 1 }}
+                    onClick={() => {
+                      setAnchor(null);
+                      void state.setActiveTemplate(t.masterId);
+                    }}
+                  >
+                    <Typography sx={{ color: '#A9A9A9' }}>{t.name ?? ''}</Typography>
+                    {t.masterId === state.activeTemplate && <CheckIcon aria-label="Chosen" fontSize="small" />}
+                  </MenuItem>
+                ))}
+              </Menu>
+              <Box sx={{ flex: 1 }} />
+            </>
+          ) : (
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <DayViewCard isPersonal />
+            </Box>
+          )}
+          <SwitchViewButton isPersonal />
+        </Box>
+        {choice && list && (
+          <Box sx={{ mt: 1 }}>
+            <DayViewCard isPersonal />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ maxHeight: H * 0.7, overflowY: 'auto', px: 1 }}>
+        {list ? (
+          <Box role="list" aria-label="Hours" sx={{ display: 'flex', flexDirection: 'column', gap: '15px', pb: 2 }}>
+            {(state.currentDay?.slots ?? []).map((s, i) => (
+              <DayListViewCard key={`${s.displayOrder}-${i}`} isPersonal number={i + 1} slot={s} />
+            ))}
+          </Box>
+        ) : (
+          <DayGridViewCard isPersonal height={H * 0.7} />
+        )}
+      </Box>
+    </Box>
+  );
+}
