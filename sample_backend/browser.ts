@@ -2,10 +2,11 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { network } from './network';
 import { resetDb } from './db';
+import { notificationCount } from './handlers/notifications';
 
 declare global {
   interface Window {
-    __sampleBackend?: { network: typeof network; resetDb: typeof resetDb };
+    __sampleBackend?: { network: typeof network; resetDb: typeof resetDb; notificationCount?: typeof notificationCount };
   }
 }
 
@@ -13,5 +14,5 @@ declare global {
 export async function startSampleBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
-  window.__sampleBackend = { network, resetDb };
+  window.__sampleBackend = { network, resetDb, notificationCount };
 }

@@ -2,11 +2,10 @@
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (a card draws nothing, a screen says "coming soon").
 import type { ComponentType } from 'react';
-import { Helpers } from '../../utils/helpers';
+import * as plug from '../../about/home_plug';
 import type { ParentHomeProvider } from './provider/parent_home_provider';
 
 type Card = ComponentType<{ provider: ParentHomeProvider }>;
-const Nothing: Card = () => null;
 
 export interface ParentHomeSlots {
   /** The common message check, started first by the home's `init`. */
@@ -26,11 +25,11 @@ export interface ParentHomeSlots {
 }
 
 export const parentHomeSlots: ParentHomeSlots = {
-  checkMessage: async () => {},
-  initilizedevice: () => {},
-  unreadCount: async () => 0,
-  openNotifications: () => Helpers.showToast('coming soon'),
-  NoticeBoard: Nothing,
-  TodaysAttendance: Nothing,
-  HomePageEvents: Nothing,
+  checkMessage: plug.checkMessage,
+  initilizedevice: plug.initilizedevice,
+  unreadCount: plug.unreadCount,
+  openNotifications: (updateCount) => plug.openNotifications('parent', updateCount),
+  NoticeBoard: plug.ParentNoticeBoard,
+  TodaysAttendance: plug.ParentTodaysAttendance,
+  HomePageEvents: plug.ParentHomePageEvents,
 };

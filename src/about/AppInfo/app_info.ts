@@ -1,14 +1,32 @@
 import { AppInfoServices } from './app_info_services';
 import { Properties } from '../../utils/properties/properties';
 import { pushPlatform } from '../../utils/platform/push_platform';
+import { settings } from '../../utils/config/settings';
 import { devLog } from '../../utils/logger';
+import type { MessengerContext } from '../../utils/widgets/root_hosts';
 
 let service: AppInfoServices | null = null;
+let deviceToken: string | undefined;
+let packageName: string | undefined;
+let appVersion: string | undefined;
 
 export const AppInfo = {
   get service(): AppInfoServices {
     if (!service) service = new AppInfoServices();
     return service;
+  },
+
+  /** The app's package name on the store (a setting on the web). */
+  get packageName(): string | undefined {
+    return packageName;
+  },
+  /** The running version name, known once `initilizedevice` has run. */
+  get appVersion(): string | undefined {
+    return appVersion;
+  },
+  /** The push token last read by `setDeviceId`. */
+  get deviceToken(): string | undefined {
+    return deviceToken;
   },
 
   /**
@@ -23,6 +41,7 @@ export const AppInfo = {
         devLog('setDeviceId', 'no push token');
         return;
       }
+      deviceToken = token;
       if (pref.deviceId === token) return;
       if (!Properties.rootUrl) return;
       const ok = await AppInfo.service.addDeviceId(token);
@@ -31,5 +50,19 @@ export const AppInfo = {
     } catch (e) {
       devLog('setDeviceId', String(e));
     }
+  },
+
+  /** Reads the app's identity, then starts the update check without waiting for it. */
+  initilizedevice(context?: MessengerContext): void {
+    packageName = settings.storeId || undefined;
+    appVersion = settings.appVersion;
+    AppInfo.service.checkUpdate(context).catch((e: unknown) => devLog('checkUpdate', String(e)));
+  },
+
+  resetForTests(): void {
+    service = null;
+    deviceToken = undefined;
+    packageName = undefined;
+    appVersion = undefined;
   },
 };

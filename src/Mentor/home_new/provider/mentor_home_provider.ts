@@ -111,7 +111,7 @@ export class MentorHomeProvider extends ChangeNotifier {
   }
 
   updateCount(): void {
-    this.notificationCount -= 1;
+    this.notificationCount = Math.max(0, this.notificationCount - 1);
     this.notifyListeners();
   }
 

@@ -2,11 +2,10 @@
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (a card draws nothing, a screen says "coming soon").
 import type { ComponentType } from 'react';
-import { Helpers } from '../../../utils/helpers';
+import * as plug from '../../../about/home_plug';
 import type { StudentHomeProvider } from './provider/student_home_provider';
 
 type Card = ComponentType<{ provider: StudentHomeProvider }>;
-const Nothing: Card = () => null;
 
 export interface StudentHomeSlots {
   /** The common message check, started first by the home's `init`. */
@@ -30,13 +29,13 @@ export interface StudentHomeSlots {
 }
 
 export const studentHomeSlots: StudentHomeSlots = {
-  checkMessage: async () => {},
-  initilizedevice: () => {},
-  unreadCount: async () => 0,
-  openNotifications: () => Helpers.showToast('coming soon'),
-  openAbout: () => Helpers.showToast('coming soon'),
-  listenPush: () => () => {},
-  NoticeBoard: Nothing,
-  TodaysAttendance: Nothing,
-  HomePageEvents: Nothing,
+  checkMessage: plug.checkMessage,
+  initilizedevice: plug.initilizedevice,
+  unreadCount: plug.unreadCount,
+  openNotifications: (updateCount) => plug.openNotifications('student', updateCount),
+  openAbout: plug.openAbout,
+  listenPush: plug.listenStudentPush,
+  NoticeBoard: plug.StudentNoticeBoard,
+  TodaysAttendance: plug.StudentTodaysAttendance,
+  HomePageEvents: plug.StudentHomePageEvents,
 };

@@ -159,7 +159,7 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   }
 
   updateCount(): void {
-    this.notificationCount -= 1;
+    this.notificationCount = Math.max(0, this.notificationCount - 1);
     this.notifyListeners();
   }
 

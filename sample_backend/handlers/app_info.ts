@@ -1,0 +1,52 @@
+// The institution's common message (release note) and the master service's newest app version.
+import { http, HttpResponse } from 'msw';
+import { api, bearer, envelope, failure, jsonBody, master } from '../api';
+import { table } from '../db';
+
+export function releaseNoteJson(appType: number, over: Record<string, unknown> = {}) {
+  const id = 70 + appType;
+  return {
+    id,
+    date: '2030-01-15',
+    heading: 'Welcome to the new semester',
+    release_name: 'Semester 2030',
+    app_type: appType,
+    mark_down: '**Classes begin on Monday.** See the [calendar](https://greenfield.tovask-sample.test/calendar) for the dates.\n\n- Bring your ID card\n- Check your timetable',
+    end_date: '2030-12-31',
+    status: 1,
+    created_at: '2030-01-15T09:00:00.000000Z',
+    created_by: 1,
+    attachments: [{ id: 1, release_id: id, path: 'https://greenfield.tovask-sample.test/SupportingFiles/release/welcome.jpg' }],
+    ...over,
+  };
+}
+
+/** The message per app-type number (2 staff, 3 student, 4 parent). */
+export const releaseNotes = table(() => ({ 2: releaseNoteJson(2), 3: releaseNoteJson(3), 4: releaseNoteJson(4) }) as Record<number, Record<string, unknown> | null>);
+
+/** Views recorded by "release/user_view": the session token and the message id. */
+export const releaseViews = table(() => [] as Array<{ token: string | null; releaseId: number }>);
+
+/** What the master service announces under "android". */
+export const releaseAnnouncement = table(() => ({
+  version_name: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '1.0.0',
+  force_update: 0,
+  release_note: 'Faster notifications and a new About page.',
+}));
+
+export const handlers = [
+  http.get(api('release/note/:type'), ({ request, params }) => {
+    const token = bearer(request);
+    if (!token) return HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+    const note = releaseNotes.value[Number(params['type'])];
+    if (!note || releaseViews.value.some((v) => v.token === token && v.releaseId === note['id'])) return envelope([], 'No release note');
+    return envelope(note);
+  }),
+  http.post(api('release/user_view'), async ({ request }) => {
+    const body = await jsonBody<{ release_id?: unknown }>(request);
+    if (typeof body.release_id !== 'number') return failure('release_id missing');
+    releaseViews.value.push({ token: bearer(request), releaseId: body.release_id });
+    return envelope(null, 'Viewed');
+  }),
+  http.get(master('mob-app-general/get-release-note'), () => HttpResponse.json({ android: releaseAnnouncement.value })),
+];

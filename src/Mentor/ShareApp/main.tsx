@@ -1,0 +1,13 @@
+// The staff share screen: the institution id is read from the stored "institutionId".
+import type { RouteParams } from '../../routers/route_tables';
+import { Properties } from '../../utils/properties/properties';
+import { ShareAppView } from '../../Student/presentation/ShareApp/share_app_view';
+import { _genarateDynamicLink } from '../../Student/presentation/ShareApp/service/generate_link';
+
+const institutionId = () => Properties.pref.institutionId;
+
+export function ShareAppHome({ helperText }: Partial<RouteParams>) {
+  return <ShareAppView helperText={helperText} institutionId={institutionId} build={_genarateDynamicLink} label="Link : " />;
+}
+
+export default ShareAppHome;

@@ -1,0 +1,12 @@
+// The parent's share screen: no help icon, the label "Link :".
+import { Properties } from '../../utils/properties/properties';
+import { ShareAppView } from '../../Student/presentation/ShareApp/share_app_view';
+import { _genarateDynamicLink } from './service/generate_link';
+
+const institutionId = () => Properties.institutionId;
+
+export function ShareAppHome() {
+  return <ShareAppView institutionId={institutionId} build={_genarateDynamicLink} label="Link :" parent />;
+}
+
+export default ShareAppHome;

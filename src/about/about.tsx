@@ -1,0 +1,134 @@
+// The About page: who the user is, the device, and whether the store has a newer version.
+import { useEffect, useState } from 'react';
+import { AppBar, Box, Button, Card, CircularProgress, Divider, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Properties } from '../utils/properties/properties';
+import { rootHost } from '../utils/widgets/root_hosts';
+import { errorSnackBar } from '../utils/widgets/snack_bars';
+import { AssetIcon } from '../utils/widgets/kit_icons';
+import { NewVersion, type VersionStatus } from '../utils/service/store_version';
+import { devLog } from '../utils/logger';
+import { AppInfo } from './AppInfo/app_info';
+import { isNewer } from './version_compare';
+import { readDeviceInfo, type AndroidDeviceInfo } from './device_info';
+import { MentorProfile } from './widegts/mentor_profile';
+import { StudentProfile } from './widegts/student_profile';
+
+const BRAND = '#005656';
+
+/** The running version is current unless the store's is known and strictly newer. */
+export function compareVersion(status: VersionStatus | undefined): boolean {
+  if (!status) return true;
+  return !isNewer(status.storeVersion, status.localVersion);
+}
+
+export interface AboutProps {
+  /** The store checker (a stand-in in tests). */
+  checker?: Pick<NewVersion, 'getVersionStatus' | 'launchAppStore'>;
+  readDevice?: () => Promise<AndroidDeviceInfo>;
+}
+
+export function About({ checker, readDevice = readDeviceInfo }: AboutProps) {
+  const [store] = useState(() => checker ?? new NewVersion());
+  const [loading, setLoading] = useState(true);
+  const [device, setDevice] = useState<AndroidDeviceInfo>({});
+  const [status, setStatus] = useState<VersionStatus | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      let info: AndroidDeviceInfo = {};
+      try {
+        info = await readDevice();
+      } catch (e) {
+        devLog('getDeviceInfo', String(e));
+      }
+      let s: VersionStatus | undefined;
+      try {
+        s = await store.getVersionStatus();
+      } catch (e) {
+        devLog('getVersionStatus', String(e));
+      }
+      if (!open) return;
+      setDevice(info);
+      setStatus(s);
+      setLoading(false);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [store, readDevice]);
+
+  const current = compareVersion(status);
+  const update = async () => {
+    try {
+      await store.launchAppStore(status?.appStoreLink ?? '');
+    } catch {
+      rootHost.showSnackBar(errorSnackBar('Something went wrong!'));
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      <AppBar position="sticky" elevation={1} sx={{ bgcolor: '#FFFFFF', color: BRAND }}>
+        <Toolbar disableGutters sx={{ pr: 1 }}>
+          <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
+            <AssetIcon asset="icons/backarrow.svg" color={BRAND} />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, color: BRAND }}>
+            About
+          </Typography>
+          <Typography sx={{ whiteSpace: 'pre', color: BRAND }}>{Properties.userType === 1 ? 'Mentor  ' : 'Student  '}</Typography>
+        </Toolbar>
+      </AppBar>
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
+          <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+        </Box>
+      ) : (
+        <Box sx={{ pb: 3 }}>
+          {Properties.userType === 1 ? <MentorProfile /> : <StudentProfile />}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
+            <AssetIcon asset="images/android.png" />
+            <Typography sx={{ flex: 1 }}>Android Version</Typography>
+            <Typography data-testid="android-release">{device.release ?? ''}</Typography>
+          </Box>
+          <Divider />
+          <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>
+            <Card variant="outlined" sx={{ flex: 1, p: 1, minWidth: 0 }}>
+              <AssetIcon asset="images/phone.png" />
+              <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Device name</Typography>
+              <Typography noWrap>{`${device.manufacturer ?? ''} ${device.device ?? ''}`}</Typography>
+            </Card>
+            <Card variant="outlined" sx={{ flex: 1, p: 1, minWidth: 0 }}>
+              <AssetIcon asset="images/info.png" />
+              <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Version</Typography>
+              <Tooltip title={device.device ?? ''}>
+                <Typography noWrap>{device.model ?? ''}</Typography>
+              </Tooltip>
+            </Card>
+          </Box>
+          <Card variant="outlined" aria-label="App version" role="region" sx={{ mx: 2, p: 2, position: 'relative', textAlign: 'center', overflow: 'hidden' }}>
+            <Box data-testid="version-banner" data-current={current} sx={{ position: 'absolute', top: 10, right: -28, transform: 'rotate(45deg)', bgcolor: current ? '#9E9E9E' : '#1E88E5', color: '#FFFFFF', px: 4, fontSize: 11 }}>
+              New
+            </Box>
+            <Typography sx={{ fontWeight: 600 }}>{current ? 'Current Version' : 'Update available'}</Typography>
+            <AssetIcon asset="images/tovasklogo.png" size={48} style={{ margin: '8px auto' }} />
+            <Typography>{`V ${AppInfo.appVersion ?? ''}`}</Typography>
+            {current ? (
+              <Typography sx={{ color: 'grey.600', fontSize: 13 }}>You are currently using the latest version</Typography>
+            ) : (
+              <Button onClick={() => void update()}>{`Update to ${status?.storeVersion ?? '-'}`}</Button>
+            )}
+          </Card>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Pushes the About page (the drawers' "About" entry). */
+export function openAbout(): void {
+  void rootHost.pushPage(<About />);
+}
+
+export default About;

@@ -1,0 +1,93 @@
+// The common message's dialog and its picture box.
+import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import { rootHost } from '../../utils/widgets/root_hosts';
+import { CustomDialog } from '../../utils/widgets/custom_dialog';
+import { SaveButton } from '../../utils/widgets/buttons/save_button';
+import { SafeMarkdown } from '../../utils/safe_content';
+import { safeUrl } from '../../utils/url';
+import { Properties } from '../../utils/properties/properties';
+import { Carousel } from '../home_cards/carousel';
+import { useWidth } from '../home_cards/use_width';
+import type { Attachments, ReleaseNote } from './data/model/release_note';
+
+export const IMAGE_AUTOPLAY = { intervalMs: 3000, slideMs: 800 } as const;
+const PLACEHOLDER = 'images/default.jpeg';
+
+/** The role colour of the dots: staff and parents blue, students green, anyone else white. */
+function dotColour(): string {
+  return Properties.userType === 1 || Properties.userType === 3 ? '#0880AE' : Properties.userType === 2 ? '#43AA8B' : '#FFFFFF';
+}
+
+/** The picture over the grey placeholder, which stays visible while it loads or when it fails. */
+function Picture({ path, height }: { path?: string; height: number }) {
+  const src = safeUrl(path, ['https:'])?.toString();
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box data-asset={PLACEHOLDER} sx={{ position: 'relative', width: '100%', height, borderRadius: '10px', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+      {src && !failed && (
+        <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </Box>
+  );
+}
+
+export function ImageViewBox({ images }: { images: Attachments[] }) {
+  const w = useWidth();
+  const [index, setIndex] = useState(0);
+  const colour = dotColour();
+  useEffect(() => setIndex(0), [images.length]);
+  if (images.length === 0) return null;
+  return (
+    <Box aria-label="Pictures" role="group">
+      {images.length === 1 ? (
+        <Picture path={images[0]!.path} height={0.4 * w} />
+      ) : (
+        <Carousel
+          label="Pictures"
+          count={images.length}
+          height={0.3 * w}
+          viewportFraction={0.6}
+          autoPlay={IMAGE_AUTOPLAY}
+          onPageChanged={setIndex}
+          item={(i) => <Picture path={images[i]!.path} height={0.3 * w} />}
+        />
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden', mt: 1 }} aria-hidden="true">
+        {images.map((_, i) =>
+          i === index ? (
+            <Box key={i} data-testid="dot-current" sx={{ width: 30, height: 8, borderRadius: '10px', bgcolor: colour, mx: '2px', flexShrink: 0 }} />
+          ) : (
+            <Box key={i} data-testid="dot" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colour, opacity: 0.5, mx: '2px', flexShrink: 0 }} />
+          ),
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function MessageBody({ note, close }: { note: ReleaseNote; close: () => void }) {
+  const w = useWidth();
+  return (
+    <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center', userSelect: 'none' }}>
+      <Box sx={{ alignSelf: 'stretch', overflowWrap: 'anywhere' }} data-testid="common-message-body">
+        <SafeMarkdown text={note.markDown ?? ''} />
+      </Box>
+      {note.attachments && note.attachments.length > 0 && (
+        <Box sx={{ alignSelf: 'stretch' }}>
+          <ImageViewBox images={note.attachments} />
+        </Box>
+      )}
+      <SaveButton text="Lets Start ! " minWidth={0.7 * w} onPressed={close} />
+    </Box>
+  );
+}
+
+/** Opens the message; however it is closed, the view is reported once with the message's id. */
+export async function showCommonMessage(note: ReleaseNote, service: { updateView(id: number): Promise<void> }): Promise<void> {
+  await rootHost.openDialog<void>(
+    (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<MessageBody note={note} close={() => close()} />} />,
+    { barrierDismissible: true, label: note.heading || 'Message' },
+  );
+  if (typeof note.id === 'number') await service.updateView(note.id);
+}

@@ -1,0 +1,202 @@
+// The notification screens of the three roles: one virtualised list over the role's holder.
+import { memo, useEffect, useRef, useState } from 'react';
+import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import CloseIcon from '@mui/icons-material/Close';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { format } from 'date-fns';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { stateRegistry } from '../../../utils/state/locator';
+import { Properties } from '../../../utils/properties/properties';
+import { rootHost } from '../../../utils/widgets/root_hosts';
+import { AssetIcon } from '../../../utils/widgets/kit_icons';
+import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
+import {
+  MentorNotificationProvider,
+  NotificationProvider,
+  ParentNotificationProvider,
+  StudentNotificationProvider,
+} from '../provider/notification_provider';
+import type { NotificationModel } from '../data/model/notificatio_model';
+
+const BRAND = '#005656';
+const AMBER = '#FFC107';
+
+export type NotificationRole = 'staff' | 'student' | 'parent';
+
+const HOLDERS: Record<NotificationRole, new () => NotificationProvider> = {
+  staff: MentorNotificationProvider,
+  student: StudentNotificationProvider,
+  parent: ParentNotificationProvider,
+};
+
+/** True when the device shows times on the 24-hour clock. */
+function uses24Hour(): boolean {
+  try {
+    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+    return cycle === 'h23' || cycle === 'h24';
+  } catch {
+    return false;
+  }
+}
+
+export function tileDate(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+export function tileTime(d: Date, h24 = uses24Hour()): string {
+  return format(d, h24 ? 'HH:mm' : 'h:mm a');
+}
+
+function openMessage(n: NotificationModel): void {
+  void rootHost.openDialog((close) => (
+    <Box sx={{ p: 2, pt: 1, minWidth: 260 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Close" onClick={() => close()} size="small">
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Typography component="h2" sx={{ fontWeight: 600, mb: 1 }}>
+        {n.title ?? ''}
+      </Typography>
+      <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{n.message ?? ''}</Typography>
+    </Box>
+  ), { label: n.title || 'Notification' });
+}
+
+export interface NotificationTileProps {
+  notification: NotificationModel;
+  provider: NotificationProvider;
+  index: number;
+  role: NotificationRole;
+  /** Lowers the home's badge by one. */
+  callback: () => void;
+}
+
+export const NotificationTile = memo(function NotificationTile({ notification: n, provider, index, role, callback }: NotificationTileProps) {
+  const unread = !n.readAt;
+  const onTap = () => {
+    if (unread && n.id !== undefined) {
+      if (role === 'student') {
+        void provider.markAsRead(index);
+        callback();
+      } else {
+        void provider.markAsRead(index).then((ok) => ok && callback());
+      }
+    }
+    openMessage(n);
+  };
+  return (
+    <Box
+      role="listitem"
+      aria-label={`${n.title ?? ''}${unread ? ', unread' : ''}`}
+      sx={{ display: 'flex', alignItems: 'stretch', borderBottom: '1px solid #EEEEEE', bgcolor: unread ? 'rgba(59,153,153,0.2)' : '#FFFFFF' }}
+    >
+      <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', py: 1.25, pl: 1 }}>
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: unread ? BRAND : 'transparent', flexShrink: 0, mr: 1 }} data-testid={unread ? 'unread-dot' : undefined} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600, color: '#222222', fontSize: 14 }}>{n.title ?? ''}</Typography>
+          <Typography noWrap sx={{ fontSize: 12, color: '#555555' }}>
+            {n.message ?? ''}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', px: 1, color: 'grey.600', fontSize: 11 }}>
+        <span>{tileDate(n.createdAt)}</span>
+        <span>{tileTime(n.createdAt)}</span>
+        <IconButton
+          size="small"
+          aria-label={n.isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+          aria-pressed={n.isFavorite}
+          onClick={() => void provider.markAsFav(index)}
+          sx={{ color: AMBER, p: 0.25 }}
+        >
+          {n.isFavorite ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
+        </IconButton>
+      </Box>
+    </Box>
+  );
+});
+
+function NotificationsScreen({ role, callback }: { role: NotificationRole; callback: () => void }) {
+  const provider = useListenable(stateRegistry.get(HOLDERS[role]));
+  const [favOnly, setFavOnly] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void provider.getAllNotification();
+  }, [provider]);
+
+  const all = provider.notifications;
+  const positions: number[] = [];
+  for (let i = 0; i < all.length; i++) if (!favOnly || all[i]!.isFavorite) positions.push(i);
+
+  const virtualizer = useVirtualizer({
+    count: positions.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 64,
+    overscan: 6,
+    getItemKey: (i) => all[positions[i]!]!.id ?? `pos-${positions[i]}`,
+  });
+
+  const second = role === 'staff' ? undefined : (Properties.admissionNumber ?? '');
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: BRAND }}>
+        <Toolbar disableGutters sx={{ gap: 1, pr: 1 }}>
+          <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
+            <AssetIcon asset="icons/backarrow.svg" color={BRAND} />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
+            Notification
+          </Typography>
+          <IconButton aria-label="Favourites only" aria-pressed={favOnly} onClick={() => setFavOnly((v) => !v)} sx={{ color: AMBER }}>
+            {favOnly ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+          </IconButton>
+          <UserAvatar url={Properties.profilePic} radius={15} />
+          <Box sx={{ minWidth: 0, maxWidth: '35vw' }}>
+            <Typography noWrap sx={{ color: '#000', fontSize: 13, fontWeight: 500 }}>
+              {Properties.userName ?? ''}
+            </Typography>
+            {second !== undefined && (
+              <Typography noWrap sx={{ color: '#000', fontSize: 10 }}>
+                {second}
+              </Typography>
+            )}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto', contain: 'strict' }} data-testid="notification-scroll">
+        <Box role="list" aria-label="Notifications" sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const index = positions[row.index]!;
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+              >
+                <NotificationTile notification={all[index]!} provider={provider} index={index} role={role} callback={callback} />
+              </div>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function MentorNotificationsView({ callback }: { callback: () => void }) {
+  return <NotificationsScreen role="staff" callback={callback} />;
+}
+
+export function NotificationsView({ callback, role = 'student' }: { callback: () => void; role?: 'student' | 'parent' }) {
+  return <NotificationsScreen role={role} callback={callback} />;
+}
+
+/** Pushes the role's notification screen; `updateCount` lowers the home's badge. */
+export function openNotifications(role: NotificationRole, updateCount: () => void = () => {}): void {
+  void rootHost.pushPage(role === 'staff' ? <MentorNotificationsView callback={updateCount} /> : <NotificationsView role={role} callback={updateCount} />);
+}
