@@ -14,6 +14,7 @@ import { Feature } from '../../utils/feature';
 import { stateRegistry } from '../../utils/state/locator';
 import { MentorHomeProvider } from './provider/mentor_home_provider';
 import { campusPathId } from './screen/widgets/campus_selection_dialog';
+import { mentorHomeSlots } from './home_slots';
 
 function Probe({ helperText, submenuId }: RouteParams) {
   const loc = useLocation();
@@ -27,12 +28,16 @@ function Probe({ helperText, submenuId }: RouteParams) {
 // "time-table" stands for any feature whose screen exists.
 let route: FeatureRoute;
 let saved: FeatureRoute['load'];
+// The home's app-information checks (common message, update check) are another feature's: kept quiet here.
+const savedSlots = { ...mentorHomeSlots };
 beforeAll(() => {
+  Object.assign(mentorHomeSlots, { checkMessage: async () => {}, initilizedevice: () => {} });
   route = findRoute('staff', 'time-table')!;
   saved = route.load;
   route.load = () => Promise.resolve({ default: Probe });
 });
 afterAll(() => {
+  Object.assign(mentorHomeSlots, savedSlots);
   route.load = saved;
 });
 

@@ -1,0 +1,168 @@
+// The student and parent homes: menu pages, tiles, drawers and headers.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screen, within, fireEvent, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useLocation } from 'react-router';
+import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '../../../../sample_backend/handlers/home';
+import { renderApp, storeSession } from '../../../../test/helpers';
+import { findRoute, type FeatureRoute } from '../../../routers/route_tables';
+import { Properties } from '../../../utils/properties/properties';
+import { logInInfo } from '../../../utils/login_info/login_info';
+import { Feature } from '../../../utils/feature';
+import { StudentDetails } from '../../../login/data/login_models';
+import { menuPages } from './screen/widgets/menu_pager';
+import { studentHomeSlots } from './home_slots';
+import { parentHomeSlots } from '../../../Parent/home/home_slots';
+
+function Probe() {
+  const loc = useLocation();
+  return <div role="region" aria-label="Feature">{`${loc.pathname}${loc.search}`}</div>;
+}
+
+const probed: Array<[FeatureRoute, FeatureRoute['load']]> = [];
+// The homes' app-information checks (common message, update check) are another feature's: kept quiet here.
+const quiet = { checkMessage: async () => {}, initilizedevice: () => {} };
+const savedSlots = [{ ...studentHomeSlots }, { ...parentHomeSlots }] as const;
+beforeAll(() => {
+  Object.assign(studentHomeSlots, quiet);
+  Object.assign(parentHomeSlots, quiet);
+  for (const [role, name] of [['student', 'exam'], ['parent', 'attendance_parent']] as const) {
+    const r = findRoute(role, name)!;
+    probed.push([r, r.load]);
+    r.load = () => Promise.resolve({ default: Probe });
+  }
+});
+afterAll(() => {
+  probed.forEach(([r, load]) => (r.load = load));
+  Object.assign(studentHomeSlots, savedSlots[0]);
+  Object.assign(parentHomeSlots, savedSlots[1]);
+});
+
+const LONG = { timeout: 5000 };
+const pageTiles = (n: number) => within(screen.getByRole('list', { name: `Menu page ${n}` })).getAllByRole('button');
+
+function storeDetails(over: Partial<StudentDetails>) {
+  Properties.pref.stduentDeatils = Object.assign(new StudentDetails(), over);
+}
+
+describe('menu pages', () => {
+  it.each([
+    [0, []],
+    [12, [12]],
+    [13, [12, 1]],
+    [25, [12, 12, 1]],
+  ])('%i entries make pages of %j', (n, sizes) => {
+    expect(menuPages(Array.from({ length: n }, (_, i) => i)).map((p) => p.length)).toEqual(sizes);
+  });
+});
+
+describe('student home', () => {
+  it('shows every entry in pages of twelve, the dots follow the page, and the menu reaches the session', async () => {
+    storeSession(2);
+    storeDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+    renderApp('/home');
+    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    expect(pageTiles(1)).toHaveLength(12);
+    expect(pageTiles(2).map((b) => b.getAttribute('aria-label'))).toEqual(['Polls', 'Virtual Lab']);
+    const dots = within(screen.getByRole('tablist', { name: 'Menu pages' })).getAllByRole('tab');
+    expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    const pager = screen.getByRole('list', { name: 'Menu page 1' }).parentElement!;
+    Object.defineProperty(pager, 'clientWidth', { value: 360 });
+    pager.scrollLeft = 360;
+    fireEvent.scroll(pager);
+    await waitFor(() => expect(dots[1]).toHaveAttribute('aria-selected', 'true'));
+    expect(Feature.menuList?.length).toBe(14);
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByText('Arjun Menon')).toBeInTheDocument();
+    expect(within(bar).getByText('GF2022CS014')).toBeInTheDocument();
+    // The profile answer reached the session.
+    await waitFor(() => expect(Properties.admissionNumber).toBe('GF2022CS014'));
+  });
+
+  it('a tile opens its route with the query; an unknown one says "coming soon"', async () => {
+    storeSession(2);
+    renderApp('/home');
+    await userEvent.click(await screen.findByRole('button', { name: 'Virtual Lab' }, LONG));
+    expect(await screen.findByText('coming soon')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Exams' }));
+    const url = new URL((await screen.findByRole('region', { name: 'Feature' }, LONG)).textContent!, 'https://x.test');
+    expect([url.pathname, url.searchParams.get('helper_text'), url.searchParams.get('submenu_id')]).toEqual(['/home/exam', 'Your exams.', '403']);
+  });
+
+  it('a menu of 25 entries colours the 25th tile by its place in the whole list', async () => {
+    studentMenu.value = Array.from({ length: 25 }, (_, i) => menuEntryJson({ sub_menu_id: i + 1, sub_menu_name: `S${i + 1}` }));
+    storeSession(2);
+    renderApp('/home');
+    await screen.findByRole('button', { name: 'S1' }, LONG);
+    expect(within(screen.getByRole('tablist', { name: 'Menu pages' })).getAllByRole('tab')).toHaveLength(3);
+    const circle = (name: string) => getComputedStyle(within(screen.getByRole('button', { name })).getByTestId('tile-circle')).backgroundColor;
+    expect(circle('S25')).toBe(circle('S11')); // 24 and 10 modulo 14
+    expect(circle('S25')).not.toBe(circle('S24'));
+  });
+
+  it('the drawer lists each entry once however often it opens, with About and Logout', async () => {
+    storeSession(2);
+    renderApp('/home');
+    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    for (let i = 0; i < 3; i++) {
+      await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }));
+      const drawer = await screen.findByRole('dialog');
+      const rows = within(drawer).getAllByRole('button').map((b) => b.textContent);
+      expect(rows).toHaveLength(14 + 3);
+      expect([rows[0], rows.at(-2), rows.at(-1)]).toEqual(['Home', 'About', 'Logout']);
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+  });
+
+  it('"Yes" in the logout dialog ends the session', async () => {
+    storeSession(2);
+    renderApp('/home');
+    await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }, LONG));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Logout' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to Logout' })).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false));
+    expect(Properties.pref.token).toBeUndefined();
+  });
+});
+
+describe('parent home', () => {
+  it('opens "sub_menu_url" + "_parent" without a query; an unknown or absent route says "coming soon"', async () => {
+    parentMenu.value = [...parentMenu.value, (({ sub_menu_url: _u, ...rest }) => rest)(parentMenuEntryJson({ sub_menu_id: 599, sub_menu_name: 'No Route' }))];
+    storeSession(3);
+    renderApp('/parenthome');
+    await userEvent.click(await screen.findByRole('button', { name: 'No Route' }, LONG));
+    expect(await screen.findByText('coming soon')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Virtual Lab' }));
+    expect(await screen.findByText('coming soon')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
+    expect((await screen.findByRole('region', { name: 'Feature' }, LONG)).textContent).toBe('/parenthome/attendance_parent');
+    // The parent menu never becomes the session's menu.
+    expect(Feature.menuList).toBeUndefined();
+  });
+
+  it.each([
+    ['a ward', { stdGuardianname: 'Meera Menon', stdName: 'Arjun Menon' }, 'Meera Menon', '(Arjun Menon)'],
+    ['no ward name', { stdGuardianname: 'Meera Menon' }, 'Meera Menon', '(-)'],
+  ])('the header with %s', async (_n, details, first, second) => {
+    storeSession(3);
+    storeDetails(details);
+    renderApp('/parenthome');
+    const bar = await screen.findByRole('banner', {}, LONG);
+    expect(within(bar).getByText(first)).toBeInTheDocument();
+    expect(within(bar).getByText(second)).toBeInTheDocument();
+  });
+
+  it('the drawer has no About; "Yes" in "Do you want to LogOut" signs out', async () => {
+    storeSession(3);
+    renderApp('/parenthome');
+    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    const drawer = await screen.findByRole('dialog');
+    expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Attendance', 'Fees', 'Progress Report', 'Contacts', 'Share App', 'Virtual Lab', 'Logout']);
+    await userEvent.click(within(drawer).getByRole('button', { name: 'Logout' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to LogOut' })).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(Properties.pref.token).toBeUndefined());
+    expect(logInInfo.isLoggedIn).toBe(false);
+  });
+});
