@@ -15,7 +15,7 @@ import { renderApp, useHandlers } from '../../test/helpers';
 import { server } from '../../sample_backend/node';
 
 const colleges = (...over: Array<Record<string, unknown>>) => over.map((o) => CollegeData.fromJson(collegeJson(o)));
-const masterAnswer = (body: unknown) => useHandlers(http.get(master('mob-app-general/get-client-data'), () => HttpResponse.json(body)));
+const masterAnswer = (body: Record<string, unknown>) => useHandlers(http.get(master('mob-app-general/get-client-data'), () => HttpResponse.json(body)));
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { NotFoundPage } from '../utils/widgets/not_found_page';
 import LoginPage from '../login/screens/login_page';
 
 /** The window size of this system's layout helpers. */
@@ -78,17 +79,6 @@ export function Background() {
   );
 }
 
-function NotFoundBody() {
-  return (
-    <Box component="main" aria-label="Not found" sx={{ p: 4, textAlign: 'center' }}>
-      <Typography component="h1" sx={{ fontSize: 48, fontWeight: 700, color: '#005656' }}>
-        404
-      </Typography>
-      <Typography>Page not found</Typography>
-    </Box>
-  );
-}
-
 function useViewport() {
   const read = () => ({ w: typeof window === 'undefined' ? 0 : window.innerWidth, h: typeof window === 'undefined' ? 0 : window.innerHeight });
   const [size, setSize] = useState(read);
@@ -104,7 +94,7 @@ function useViewport() {
 export default function WebLoginBaseScreen({ body }: { body: 'login' | 'notfound' }) {
   const { w, h } = useViewport();
   const size = webCardSize(w, h);
-  const page: ReactNode = body === 'login' ? <LoginPage /> : <NotFoundBody />;
+  const page: ReactNode = body === 'login' ? <LoginPage /> : <NotFoundPage />;
   return (
     <Box sx={{ overflowY: 'auto' }}>
       <Box sx={{ position: 'relative', minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -9,6 +9,8 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { format } from 'date-fns';
 import { FormKey, FormScope, useFormField } from './form_key';
+import { TovaskPageLoader } from '../../utils/widgets/tovask_page_loader';
+import { TextFieldShimmer } from '../../utils/widgets/text_fields';
 
 export const ACCENT = '#0880AE';
 const FILL = '#F6F6F6';
@@ -404,18 +406,16 @@ export function LoginBackground({ children }: { children: ReactNode }) {
   );
 }
 
-/** Covers its page with a spinner while a request runs. */
+/** Covers its page with the kit's loader while a request runs. */
 export function PageLoader({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
+  return <TovaskPageLoader isLoading={isLoading}>{children}</TovaskPageLoader>;
+}
+
+/** The kit's field placeholder, named for what is loading. */
+export function NamedFieldShimmer({ label }: { label: string }) {
   return (
-    <Box sx={{ position: 'relative' }} aria-busy={isLoading}>
-      {children}
-      {isLoading && (
-        <Box
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 10 }}
-        >
-          <CircularProgress aria-label="Loading" sx={{ color: '#fff' }} />
-        </Box>
-      )}
+    <Box role="group" aria-label={`${label} loading`} sx={{ mb: 2 }}>
+      <TextFieldShimmer height={56} />
     </Box>
   );
 }

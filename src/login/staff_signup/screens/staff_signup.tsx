@@ -1,4 +1,4 @@
-import { Box, InputAdornment, Skeleton } from '@mui/material';
+import { Box, InputAdornment } from '@mui/material';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
 import { stateRegistry } from '../../../utils/state/locator';
 import { useListenable } from '../../../utils/state/change_notifier';
@@ -7,7 +7,9 @@ import { Properties } from '../../../utils/properties/properties';
 import { Validators } from '../../../utils/validators';
 import { rootHost } from '../../../utils/widgets/root_hosts';
 import { gender, stafftype } from '../constats';
-import { AnimatedButton, LoginAppBar, LoginBackground, LoginButton, PageLoader, SignupDropDown, SignupTextField, TovaskForm } from '../../widgets/sign_in_widgets';
+import {
+  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupDropDown, SignupTextField, TovaskForm,
+} from '../../widgets/sign_in_widgets';
 import { ShrinkingHeader } from '../../screens/forgot_password/screen/reset_password';
 
 /** The staff sign-up form. */
@@ -39,7 +41,7 @@ export function StaffSignupUi({ animateHeader }: { animateHeader: boolean }) {
               />
             )}
             {provider.departments === undefined ? (
-              <Skeleton variant="rounded" height={56} sx={{ mb: 2 }} aria-label="Department loading" />
+              <NamedFieldShimmer label="Department" />
             ) : (
               <SignupDropDown
                 label="Department"

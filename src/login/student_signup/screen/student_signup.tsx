@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Box, Skeleton } from '@mui/material';
+import { Box } from '@mui/material';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
 import { stateRegistry } from '../../../utils/state/locator';
 import { useListenable } from '../../../utils/state/change_notifier';
@@ -8,13 +8,10 @@ import { Properties } from '../../../utils/properties/properties';
 import { Validators } from '../../../utils/validators';
 import { rootHost } from '../../../utils/widgets/root_hosts';
 import {
-  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, PageLoader, SignupDatePicker, SignupDropDown, SignupTextField, TovaskForm,
+  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupDatePicker, SignupDropDown, SignupTextField,
+  TovaskForm,
 } from '../../widgets/sign_in_widgets';
 import { ShrinkingHeader } from '../../screens/forgot_password/screen/reset_password';
-
-export function TextFieldShimmer({ label }: { label: string }) {
-  return <Skeleton variant="rounded" height={56} sx={{ mb: 2 }} aria-label={`${label} loading`} />;
-}
 
 /** The student self sign-up page. */
 export function StudentSignUp() {
@@ -61,7 +58,7 @@ export function StudentSignUp() {
               />
             )}
             {provider.courses === undefined ? (
-              <TextFieldShimmer label="Course" />
+              <NamedFieldShimmer label="Course" />
             ) : (
               <SignupDropDown
                 label="Course"
@@ -71,7 +68,7 @@ export function StudentSignUp() {
               />
             )}
             {provider.batches === undefined ? (
-              <TextFieldShimmer label="Batch" />
+              <NamedFieldShimmer label="Batch" />
             ) : (
               <SignupDropDown
                 key={provider.batchFieldKey}
