@@ -4,7 +4,7 @@ import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/m
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import CloseIcon from '@mui/icons-material/Close';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { format } from 'date-fns';
 import { useListenable } from '../../../utils/state/change_notifier';
 import { stateRegistry } from '../../../utils/state/locator';
@@ -22,6 +22,7 @@ import type { NotificationModel } from '../data/model/notificatio_model';
 
 const BRAND = '#005656';
 const AMBER = '#FFC107';
+const ROW_ESTIMATE = 64;
 
 export type NotificationRole = 'staff' | 'student' | 'parent';
 
@@ -135,9 +136,17 @@ function NotificationsScreen({ role, callback }: { role: NotificationRole; callb
   const virtualizer = useVirtualizer({
     count: positions.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 64,
+    estimateSize: () => ROW_ESTIMATE,
     overscan: 6,
     getItemKey: (i) => all[positions[i]!]!.id ?? `pos-${positions[i]}`,
+    // A row not laid out yet keeps its estimate.
+    measureElement: (el) => {
+      const h = el.getBoundingClientRect().height;
+      return h > 0 ? h : ROW_ESTIMATE;
+    },
+    // A box not laid out yet reports no height: the window's height stands in until it is.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
   });
 
   const second = role === 'staff' ? undefined : (Properties.admissionNumber ?? '');
