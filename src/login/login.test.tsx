@@ -14,6 +14,7 @@ import { LoginServices } from './data/login_services';
 import { LoginProvider } from './provider/login_provider';
 import { InstitutionModel } from '../college_selection/data/institution_model';
 import { recordRequests, stopRecording } from './testing/request_log';
+import { tovaskService } from '../utils/service/api_service';
 
 afterEach(() => stopRecording());
 
@@ -234,6 +235,19 @@ describe('the auto-login after a forced logout', () => {
     expect(login?.body).toEqual({ user_name: 'staff01', password: 'demo123' });
     // The auto-login does not withdraw the offer itself.
     expect(Properties.pref.isAutoLogout).toBe(true);
+  });
+
+  it('follows a 401 answer while logged in: the redirect opens the login page with the offer', async () => {
+    storeSession(1);
+    Properties.pref.uname = 'staff01';
+    await Properties.pref.setPassword('demo123');
+    useHandlers(http.get(api('some/protected'), () => HttpResponse.json({ message: 'Session expired' }, { status: 401 })));
+    renderApp('/MenterHome');
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
+    await tovaskService.get('some/protected');
+    expect(Properties.isAutoLogout).toBe(true);
+    expect(await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Continue as staff01' })).toBeInTheDocument();
   });
 
   it('closing the sheet withdraws the offer until the next forced logout', async () => {

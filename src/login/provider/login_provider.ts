@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
+import { stateRegistry } from '../../utils/state/locator';
 import { FormKey } from '../widgets/form_key';
 import { LoginServices, type LoginResult } from '../data/login_services';
 import { CollegeSelectionServices } from '../../college_selection/data/college_selection_services';
@@ -110,6 +111,8 @@ export class LoginProvider extends ChangeNotifier {
     p.removeAll();
     p.removeInstitution();
     void p.removePassword();
+    // Nothing of the previous college's holders may show at the next one.
+    stateRegistry.reset();
     goToSelection();
   }
 }
