@@ -44,9 +44,8 @@ export function AttendanceDetailsDialog({ hour, onClose }: { hour: HourLike; onC
     <Dialog
       open
       onClose={onClose}
-      aria-label="Attendance details"
       sx={{ '& .MuiDialog-container': { alignItems: 'flex-end' } }}
-      slotProps={{ paper: { sx: { m: '10px', borderRadius: '10px', p: 2, width: 'calc(100% - 20px)' } } }}
+      slotProps={{ paper: { 'aria-label': 'Attendance details', sx: { m: '10px', borderRadius: '10px', p: 2, width: 'calc(100% - 20px)' } } as object }}
     >
       {hourDetails(hour)}
     </Dialog>
