@@ -112,13 +112,13 @@ describe('mark attendance screen', () => {
     expect(screen.queryByRole('button', { name: 'Previous button' })).toBeNull();
 
     await chooseHour(u, 2);
-    expect(screen.getAllByRole('button', { name: /Attendence marked as Present$/ })).toHaveLength(300);
+    expect(screen.getAllByLabelText(/Attendence marked as Present$/)).toHaveLength(300);
     expect(counts()).toEqual(['Present: 300', 'Absent: 0', 'Late: 0', 'Let-Off: 0']);
     expect(screen.getByRole('button', { name: 'Mark All' })).toHaveAttribute('data-state', '1');
 
-    await u.click(screen.getByRole('button', { name: '1, Attendence marked as Present' }));
-    await u.click(screen.getByRole('button', { name: '2, Attendence marked as Present' }));
-    await u.click(screen.getByRole('button', { name: '2, Attendence marked as Absent' }));
+    await u.click(screen.getByLabelText('1, Attendence marked as Present'));
+    await u.click(screen.getByLabelText('2, Attendence marked as Present'));
+    await u.click(screen.getByLabelText('2, Attendence marked as Absent'));
     expect(counts()).toEqual(['Present: 298', 'Absent: 1', 'Late: 1', 'Let-Off: 0']);
     expect(screen.getByRole('button', { name: 'Mark All' })).toHaveAttribute('data-state', '0');
 
@@ -132,7 +132,7 @@ describe('mark attendance screen', () => {
       [1003, 1, 2],
     ]);
     // the reload after the save shows the saved marks
-    await waitFor(() => expect(screen.getByRole('button', { name: '1, Attendence marked as Absent' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Absent')).toBeInTheDocument());
     expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/')).length).toBe(2);
   });
 
@@ -199,9 +199,9 @@ describe('mark attendance screen', () => {
       ),
     );
     await u.click(screen.getByRole('button', { name: 'Next button' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: '1, Attendence marked as Late' })).toBeInTheDocument());
-    expect(screen.getByRole('button', { name: '3, Attendence marked as Absent' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '2, Attendence marked as Present' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Late')).toBeInTheDocument());
+    expect(screen.getByLabelText('3, Attendence marked as Absent')).toBeInTheDocument();
+    expect(screen.getByLabelText('2, Attendence marked as Present')).toBeInTheDocument();
     expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
   });
 
