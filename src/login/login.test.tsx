@@ -45,12 +45,16 @@ describe('a successful login', () => {
         }),
       );
     });
+    const sent = recordRequests();
     const p = stateRegistry.get(LoginProvider);
     p.userName = 'staff01';
     p.password = 'demo123';
     const result = await p.loginCore();
     unsub();
     expect(result).toBe(true);
+    // The device registration runs in the background with the new token.
+    await waitFor(() => expect(sent.find((r) => r.path.endsWith('lms-student/add-device'))?.headers['authorization']).toBe('Bearer sample-token-1'));
+    expect(Properties.pref.deviceId).toBe('fake-push-token');
     expect(seen.map((s) => JSON.parse(s))).toEqual([
       // LoginInfo.userType notifies after the in-memory token, before anything is stored.
       { type: 1, in: false, token: 'sample-token-1', stored: null, details: null },
