@@ -1,0 +1,74 @@
+// The staff web view: the address, the origin rule and the session hand-over.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { Properties } from '../../utils/properties/properties';
+import { MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';
+import { allowList, handOver, sessionItems, webViewTarget } from './web_view_session';
+
+afterEach(() => vi.useRealTimers());
+
+describe('webViewTarget', () => {
+  it.each([
+    ['https://greenfield.tovask-sample.test/backend/api/', { address: 'https://greenfield.tovask-sample.test/5239/#/10000', origin: 'https://greenfield.tovask-sample.test' }],
+    ['https://college.test:8443/backend/api/', { address: 'https://college.test:8443/5239/#/10000', origin: 'https://college.test:8443' }],
+    ['http://college.test/backend/api/', undefined],
+    ['https://a.test/', undefined],
+    ['https://a.test/v1/abcdefgh/', undefined], // cutting 12 characters would leave the host
+    [undefined, undefined],
+  ])('%s gives %o', (root, expected) => {
+    const t = webViewTarget(root);
+    if (expected === undefined) expect(t).toBeUndefined();
+    else expect(t).toEqual(expected);
+  });
+});
+
+describe('session hand-over', () => {
+  it('sends the ten items in order, names with quotes unchanged, only to the given origin', () => {
+    storeSession(1, 'tok-1');
+    restoreSession();
+    Properties.userName = `O'Brien "Jo"`;
+    Properties.facultyId = '101';
+    const postMessage = vi.fn();
+    handOver({ postMessage }, 'https://greenfield.tovask-sample.test');
+    expect(postMessage).toHaveBeenCalledTimes(1);
+    const [message, origin] = postMessage.mock.calls[0]!;
+    expect(origin).toBe('https://greenfield.tovask-sample.test');
+    expect(message.items).toEqual([
+      ['F_TOKEN', 'tok-1'], ['campus_id', '1001'], ['is_valid', 'valid'], ['user_name', `O'Brien "Jo"`], ['username', `O'Brien "Jo"`],
+      ['previousUrl', '/auth'], ['type', '1'], ['currentUrl', '/'], ['is_multi_institute', '1'], ['user_id', '101'],
+    ]);
+    expect(sessionItems()).toHaveLength(10);
+  });
+
+  it('grants camera and microphone to the institution origin only', () => {
+    expect(allowList('https://c.test')).toBe('camera https://c.test; microphone https://c.test');
+  });
+
+  it('the frame gets the session at every load, targeted at the institution origin, and is reloaded once after 2 s', () => {
+    vi.useFakeTimers();
+    storeSession(1);
+    restoreSession();
+    renderInFrame(<MentorWebView />);
+    const frame = screen.getByTitle('Web system') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('https://greenfield.tovask-sample.test/5239/#/10000');
+    expect(frame.getAttribute('allow')).toBe('camera https://greenfield.tovask-sample.test; microphone https://greenfield.tovask-sample.test');
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(post.mock.calls.map((c) => c[1])).toEqual(['https://greenfield.tovask-sample.test', 'https://greenfield.tovask-sample.test']);
+    const setSrc = vi.spyOn(frame, 'src', 'set');
+    act(() => void vi.advanceTimersByTime(RELOAD_AFTER_MS));
+    act(() => void vi.advanceTimersByTime(RELOAD_AFTER_MS * 5));
+    expect(setSrc).toHaveBeenCalledTimes(1);
+  });
+
+  it('a root URL that is not https shows no frame and hands nothing over', () => {
+    storeSession(1);
+    restoreSession();
+    Properties.rootUrl = 'http://greenfield.tovask-sample.test/backend/api/';
+    renderInFrame(<MentorWebView />);
+    expect(screen.queryByTitle('Web system')).toBeNull();
+    expect(screen.getByText(/cannot be opened/)).toBeInTheDocument();
+  });
+});
