@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import { findRoute } from '../src/routers/route_tables';
+
+/** Opens a home and waits for its menu; the institution's common message, when it shows, is closed first. */
+async function openHome(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeAttached();
+  const message = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+  try {
+    await message.waitFor({ state: 'visible', timeout: 2000 });
+    await message.getByRole('button', { name: 'Close' }).first().click();
+    await message.waitFor({ state: 'hidden' });
+  } catch {
+    /* no common message */
+  }
+}
+
+const staff = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
+
+test.describe('role homes', () => {
+  for (const [userType, home, tile] of [
+    [1, '/MenterHome', 'Time Table'],
+    [2, '/home', 'Assignments'],
+    [3, '/parenthome', 'Progress Report'],
+  ] as const) {
+    test(`user type ${userType} sees its menu on ${home}`, async ({ page, errors: _e }) => {
+      await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
+      await openHome(page, home);
+      await expect(page.getByRole('button', { name: tile })).toBeVisible();
+      await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeVisible();
+    });
+  }
+
+  test('a staff tile opens its route with its help text, or says "coming soon" while its screen is not there', async ({ page, errors: _e }) => {
+    await seedStore(page, staff);
+    await openHome(page, '/MenterHome');
+    await page.getByRole('button', { name: 'Direct Attendance' }).click();
+    if (findRoute('staff', '14205')?.load) {
+      await expect(page).toHaveURL(/\/MenterHome\/14205\?helper_text=Mark\+the\+attendance.*&submenu_id=14205/);
+      await page.getByRole('button', { name: 'Help' }).click();
+      await expect(page.getByText('Mark the attendance of a batch for a course and hour.')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
+    } else {
+      await expect(page.getByRole('alert').filter({ hasText: 'coming soon' })).toBeVisible();
+      await expect(page).toHaveURL(/\/MenterHome$/);
+    }
+  });
+
+  test('an unknown tile says "coming soon" and the home stays', async ({ page, errors: _e }) => {
+    await seedStore(page, staff);
+    await openHome(page, '/MenterHome');
+    await page.getByRole('button', { name: 'Virtual Lab' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'coming soon' })).toBeVisible();
+    await expect(page).toHaveURL(/\/MenterHome$/);
+    await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
+  });
+
+  test('the drawer logs out to the login route', async ({ page, errors: _e }) => {
+    await seedStore(page, staff);
+    await openHome(page, '/MenterHome');
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog', { name: 'Do you want to Logout' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/menterLogin$/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  });
+
+  test('the campus switch stores the campus; after a reload the menu and the choice are there', async ({ page, errors: _e }) => {
+    await seedStore(page, { ...staff, multiCampus: true });
+    await openHome(page, '/MenterHome');
+    await page.getByRole('button', { name: 'Change campus' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Change your campus' });
+    await expect(dialog.getByRole('radio', { name: 'All' })).toBeChecked();
+    await dialog.getByText('City Campus').click();
+    await dialog.getByRole('button', { name: 'Change' }).click();
+    await expect(page.getByText('Campus changed')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('campusId'))).toBe('2');
+    await openHome(page, '/MenterHome');
+    await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
+    await page.getByRole('button', { name: 'Change campus' }).click();
+    await expect(page.getByRole('dialog', { name: 'Change your campus' }).getByRole('radio', { name: /City Campus/ })).toBeChecked();
+  });
+
+  test('offline, the home waits in the no-internet loop and loads once the network is back', async ({ page, errors: _e }) => {
+    await seedStore(page, staff);
+    // Cut the network the moment the sample backend starts, before the home asks for anything.
+    await page.addInitScript(() => {
+      let backend: unknown;
+      Object.defineProperty(window, '__sampleBackend', {
+        configurable: true,
+        get: () => backend,
+        set: (v: { network: { offline: boolean } }) => {
+          v.network.offline = true;
+          backend = v;
+        },
+      });
+    });
+    await page.goto('/MenterHome');
+    await expect(page.getByText('No internet!')).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'No Internet' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Time Table' })).toHaveCount(0);
+    await setOffline(page, false);
+    await dialog.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.locator('button[aria-label="Time Table"]')).toBeVisible({ timeout: 20_000 });
+  });
+});
