@@ -14,7 +14,7 @@ describe('webViewTarget', () => {
     ['https://college.test:8443/backend/api/', { address: 'https://college.test:8443/5239/#/10000', origin: 'https://college.test:8443' }],
     ['http://college.test/backend/api/', undefined],
     ['https://a.test/', undefined],
-    ['https://a.test/v1/abcdefgh/', undefined], // cutting 12 characters would leave the host
+    ['https://a.test/abcd/', undefined], // cutting 12 characters would change the host
     [undefined, undefined],
   ])('%s gives %o', (root, expected) => {
     const t = webViewTarget(root);
