@@ -1,6 +1,21 @@
 // Interaction and memory scenarios against the demo build (sample institution), at 4× CPU slow-down.
+// Each scenario returns `{ value, ratio?, ok? }` or `{ rows: [{ what, value, ratio?, target?, ok? }] }`;
+// a screen that is not in the build yet gives `{ value: 'not available …' }` and no check.
+// Times are taken inside the page: from the input event's time stamp to the first frame painted
+// after the awaited change (a requestAnimationFrame, then a message posted from it, which runs
+// once that frame is out).
+
+const CPU_SLOWDOWN = 4;
+const STAFF = { userName: 'staff01', password: 'demo123' };
+const MARKING_PAPER = /^Financial Accounting\b/;
+const BATCH_SIZE = 300;
+
 async function throttledPage(browser, base, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // the demo's developer log goes to the console, which the attached tools keep; a production build logs nothing
+  await context.addInitScript(() => {
+    console.debug = () => {};
+  });
   const page = await context.newPage();
   await page.goto(base + '/favicon.svg');
   if (seed) {
@@ -10,18 +25,153 @@ async function throttledPage(browser, base, seed) {
     }, seed);
   }
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
 }
 
+const setSlowdown = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** DOM nodes (attached or not yet collected) and used JS heap, after a forced collection. */
 async function domNodes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
+  await cdp.send('Performance.enable').catch(() => {});
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (n) => metrics.find((m) => m.name === n)?.value ?? NaN;
   return { nodes: get('Nodes'), heap: get('JSHeapUsedSize') };
 }
 
 const ms = (v) => `${Math.round(v)} ms`;
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+
+class NotAvailable extends Error {}
+const notAvailable = (why) => {
+  throw new NotAvailable(why);
+};
+
+/** Waits for `locator`; a missing screen ends the scenario as "not available". */
+async function need(locator, why, timeout = 15000) {
+  try {
+    await locator.first().waitFor({ timeout });
+  } catch {
+    notAvailable(why);
+  }
+  return locator.first();
+}
+
+/**
+ * Arms the page to time the next press: from its click event to the first painted frame after
+ * `condition` (a function source evaluated in the page) holds.
+ * Returns a function that waits for and returns the time in ms.
+ */
+async function armTimer(page, condition, timeout = 60000) {
+  await page.evaluate(
+    ({ condition, timeout }) => {
+      const test = new Function(`return (${condition})();`);
+      window.__benchTime = new Promise((resolve, reject) => {
+        let start;
+        const onInput = (e) => {
+          if (start !== undefined) return;
+          start = e.timeStamp;
+          const limit = performance.now() + timeout;
+          const check = () => {
+            if (performance.now() > limit) return reject(new Error('condition not met'));
+            if (!test()) return requestAnimationFrame(check);
+            // the change is in the DOM; the next frame carries it to the screen
+            requestAnimationFrame(() => {
+              const ch = new MessageChannel();
+              ch.port1.onmessage = () => resolve(performance.now() - start);
+              ch.port2.postMessage(0);
+            });
+          };
+          // the handlers of the input run first; then look at every frame
+          queueMicrotask(() => setTimeout(check, 0));
+        };
+        addEventListener('click', onInput, { capture: true, once: true });
+      });
+    },
+    { condition: String(condition), timeout },
+  );
+  return () => page.evaluate(() => window.__benchTime);
+}
+
+/** Lets the page settle: two idle periods in a row. */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const idle = window.requestIdleCallback ?? ((f) => setTimeout(f, 50));
+        idle(() => idle(() => resolve()), { timeout: 2000 });
+      }),
+  );
+
+async function login(page, base) {
+  await page.goto(base + '/menterLogin');
+  await need(page.getByLabel('Username / E-mail', { exact: true }), 'login screen');
+  await page.getByLabel('Username / E-mail', { exact: true }).fill(STAFF.userName);
+  await page.getByLabel('Password', { exact: true }).fill(STAFF.password);
+  await settle(page);
+}
+
+const homeMenu = (page) => page.locator('[role="list"][aria-label="Menu"] [role="listitem"]');
+
+/** Closes the message dialogs a home may open on arrival. */
+async function dismissMessages(page) {
+  const dialog = page.getByRole('dialog');
+  for (let i = 0; i < 5; i++) {
+    try {
+      await dialog.first().waitFor({ timeout: i === 0 ? 3000 : 1000 });
+    } catch {
+      return;
+    }
+    const start = dialog.first().getByRole('button', { name: /^Lets Start/ });
+    if (await start.count()) await start.first().click();
+    else await page.keyboard.press('Escape');
+    await dialog.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+}
+
+/** A staff session on its home, logged in through the form before the slow-down starts. */
+async function staffHome(browser, base, college, rate = CPU_SLOWDOWN) {
+  const s = await throttledPage(browser, base, college);
+  await setSlowdown(s.cdp, 1);
+  await login(s.page, base);
+  await s.page.getByRole('button', { name: 'Login', exact: true }).click();
+  await need(homeMenu(s.page), 'staff home', 30000);
+  await dismissMessages(s.page);
+  await settle(s.page);
+  await setSlowdown(s.cdp, rate);
+  return s;
+}
+
+/** From the staff home to the direct attendance paper list. */
+async function openAttendanceHome(page) {
+  const entry = await need(page.getByRole('button', { name: 'Direct Attendance', exact: true }), 'direct attendance menu entry');
+  await entry.click();
+  await need(page.getByRole('button', { name: MARKING_PAPER }), 'direct attendance paper list', 30000);
+  await settle(page);
+}
+
+const studentCell = (page) => page.getByRole('button', { name: /, Attendence marked as / });
+
+/** Opens the marking screen of the large batch and loads hour 1: the two times in ms. */
+async function openMarking(page, timed = true) {
+  const cells = `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]').length >= ${BATCH_SIZE}`;
+  const hourShown = String(() => !!document.querySelector('[aria-label="Hour 1"]'));
+  const openTime = timed ? await armTimer(page, hourShown) : null;
+  await page.getByRole('button', { name: MARKING_PAPER }).first().click();
+  await need(page.getByRole('button', { name: 'Hour 1', exact: true }), 'marking screen');
+  const open = openTime ? await openTime() : NaN;
+  await settle(page);
+  const loadTime = timed ? await armTimer(page, cells) : null;
+  await page.getByRole('button', { name: 'Hour 1', exact: true }).click();
+  await studentCell(page).nth(BATCH_SIZE - 1).waitFor({ timeout: 30000 });
+  const load = loadTime ? await loadTime() : NaN;
+  await settle(page);
+  return { open, load };
+}
 
 export const scenarios = [
   {
@@ -30,14 +180,90 @@ export const scenarios = [
     async run({ browser, base, college }) {
       const { context, page } = await throttledPage(browser, base, college);
       try {
-        await page.goto(base + '/menterLogin');
-        await page.getByLabel(/user ?name/i).first().fill('staff01');
-        await page.getByLabel(/password/i).first().fill('demo123');
-        const t0 = Date.now();
-        await page.getByRole('button', { name: /^login$/i }).click();
-        await page.waitForURL(/\/MenterHome/);
-        await page.getByRole('button').nth(2).waitFor();
-        return { value: ms(Date.now() - t0) };
+        await login(page, base);
+        const time = await armTimer(page, () => !!document.querySelector('[role="list"][aria-label="Menu"] [role="listitem"]'));
+        await page.getByRole('button', { name: 'Login', exact: true }).tap();
+        await need(homeMenu(page), 'staff home', 30000);
+        return { value: ms(await time()) };
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: `open marking screen (${BATCH_SIZE} students)`,
+    target: '',
+    async run({ browser, base, college }) {
+      const { context, page } = await staffHome(browser, base, college);
+      try {
+        await openAttendanceHome(page);
+        const { open, load } = await openMarking(page);
+        return {
+          rows: [
+            { what: 'open marking screen', value: ms(open) },
+            { what: `load hour 1 (${BATCH_SIZE} students)`, value: ms(load) },
+          ],
+        };
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'tap on a student → next paint',
+    target: '≤ 50 ms',
+    async run({ browser, base, college }) {
+      const { context, page } = await staffHome(browser, base, college);
+      try {
+        await openAttendanceHome(page);
+        await openMarking(page, false);
+        const taps = [];
+        // students across the grid, the last ones included
+        for (const i of [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1]) {
+          const cell = studentCell(page).nth(i);
+          await cell.scrollIntoViewIfNeeded();
+          const before = await cell.getAttribute('aria-label');
+          const time = await armTimer(page, `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`);
+          await cell.tap();
+          taps.push(await time());
+          // the name balloon goes after 400 ms
+          await page.waitForTimeout(600);
+          await settle(page);
+        }
+        const m = median(taps);
+        return { value: `${ms(m)} (median of ${taps.length}, max ${ms(Math.max(...taps))})`, ok: m <= 50 };
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'memory: marking screen opened 40×',
+    target: '≤ 1.05×',
+    async run({ browser, base, college }) {
+      // memory does not depend on the slow-down; the visits run at full speed
+      const { context, page, cdp } = await staffHome(browser, base, college, 1);
+      try {
+        await openAttendanceHome(page);
+        const visit = async () => {
+          await openMarking(page, false);
+          await page.goBack();
+          await page.getByRole('button', { name: MARKING_PAPER }).first().waitFor();
+          await settle(page);
+        };
+        await visit();
+        const first = await domNodes(cdp);
+        for (let i = 1; i < 40; i++) await visit();
+        const last = await domNodes(cdp);
+        const nodes = last.nodes / first.nodes;
+        const heap = last.heap / first.heap;
+        const mib = (b) => `${(b / 1048576).toFixed(1)} MiB`;
+        return {
+          rows: [
+            { what: 'memory: DOM nodes, visit 1 → 40', value: `${first.nodes} → ${last.nodes}`, ratio: nodes.toFixed(2), target: '≤ 1.05×', ok: nodes <= 1.05 },
+            { what: 'memory: JS heap, visit 1 → 40', value: `${mib(first.heap)} → ${mib(last.heap)}`, ratio: heap.toFixed(2), target: '≤ 1.05×', ok: heap <= 1.05 },
+          ],
+        };
       } finally {
         await context.close();
       }
@@ -45,4 +271,5 @@ export const scenarios = [
   },
 ];
 
-export { throttledPage, domNodes };
+export { throttledPage, domNodes, NotAvailable };
+export const __debug = { staffHome, openAttendanceHome, openMarking };
