@@ -62,6 +62,9 @@ export function parentMenuEntryJson(over: Record<string, unknown> = {}) {
   return { ...rest, ...over };
 }
 
+/** A stored list of JSON rows (tests add rows of any shape). */
+type Rows = Record<string, unknown>[];
+
 type Row = [id: number, section: [number, string], name: string, url: string, icon: string, help: string, extra?: Record<string, unknown>];
 
 function rows(list: Row[], userType: number) {
@@ -89,7 +92,7 @@ const ACCOUNT: [number, string] = [3, 'Account'];
 const LEARNING: [number, string] = [4, 'Learning'];
 const OFFICE: [number, string] = [5, 'Office'];
 
-export const staffMenu = table(() =>
+export const staffMenu = table<Rows>(() =>
   rows(
     [
       [14205, ACADEMICS, 'Direct Attendance', '14205', ICON.checkCircle, 'Mark the attendance of a batch for a course and hour.', { features: ['1109', '1110', '1111', '1112', '1114'] }],
@@ -105,7 +108,7 @@ export const staffMenu = table(() =>
   ),
 );
 
-export const studentMenu = table(() =>
+export const studentMenu = table<Rows>(() =>
   rows(
     [
       [401, ACADEMICS, 'Attendance', 'attendance_student', ICON.checkCircle, 'Your attendance by course.'],
@@ -127,7 +130,7 @@ export const studentMenu = table(() =>
   ),
 );
 
-export const parentMenu = table(() =>
+export const parentMenu = table<Rows>(() =>
   [
     [501, 'Attendance', 'attendance', ICON.checkCircle],
     [502, 'Fees', 'new-fees', ICON.money],
@@ -159,7 +162,7 @@ export function campusJson(over: Record<string, unknown> = {}) {
   return { campus_id: 1, institute_name: 'Greenfield College Main Campus', nickname: 'Main Campus', address1: 'College Road', place: 'Kottayam', institution_phone: 4812560000, ...over };
 }
 
-export const campuses = table(() => [
+export const campuses = table<Rows>(() => [
   campusJson(),
   campusJson({ campus_id: 2, institute_name: 'Greenfield College City Campus', nickname: 'City Campus', address1: 'MG Road', place: 'Ernakulam', institution_phone: 4842370000 }),
 ]);

@@ -14,7 +14,7 @@ import { StudentNoticeBordModel } from '../../Student/presentation/home_new/data
 import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from './common/menu_icons';
 import { tileColor } from './common/tile_colors';
 
-const answer = (path: string, body: unknown, status = 200) => http.get(api(path), () => HttpResponse.json(body, { status }));
+const answer = (path: string, body: unknown, status = 200) => http.get(api(path), () => HttpResponse.json(body as Record<string, unknown>, { status }));
 
 function session(userType: 1 | 2 | 3) {
   storeSession(userType);
