@@ -87,7 +87,7 @@ export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly S
   useLayoutEffect(() => {
     const el = strip.current;
     if (!el) return;
-    const tile = el.children[index] as HTMLElement | undefined;
+    const tile = el.querySelectorAll<HTMLElement>('[aria-pressed]')[index];
     const left = tile ? tile.offsetLeft - el.offsetLeft - 5 : 0;
     el.dataset['scrollIndex'] = String(index);
     if (typeof el.scrollTo === 'function') el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
