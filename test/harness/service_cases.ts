@@ -4,6 +4,8 @@ import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
 import { AppInfoServices } from '../../src/about/AppInfo/app_info_services';
 import { TovaskCommonServices, CommonServiceError } from '../../src/utils/service/common_services';
+import { NotificationsService, NotificationsReadError } from '../../src/about/notifications/data/service/notification_service';
+import { CommonMessageService } from '../../src/about/common_message/data/common_message_services';
 
 const staff = () => {
   storeSession(1);
@@ -11,6 +13,55 @@ const staff = () => {
 };
 
 export const serviceCases: ServiceCase[] = [
+  {
+    name: 'NotificationsService.getAllNotifications',
+    method: 'get',
+    path: api('notifications/get-all-notifications'),
+    setup: staff,
+    call: () => new NotificationsService().getAllNotifications(),
+    isFallback: (r) => Array.isArray(r) && r.length === 0,
+    raises: NotificationsReadError,
+  },
+  {
+    name: 'NotificationsService.getUnreadCount',
+    method: 'get',
+    path: api('notifications/unread-notifications'),
+    setup: staff,
+    call: () => new NotificationsService().getUnreadCount(),
+    isFallback: (r) => r === 0,
+  },
+  {
+    name: 'NotificationsService.markAsread',
+    method: 'put',
+    path: api('/notifications/mark-as-read/:id'),
+    setup: staff,
+    call: () => new NotificationsService().markAsread('9b1f0c2e-0000-4a6b-9c1d-000000000000'),
+    isFallback: (r) => r !== true,
+  },
+  {
+    name: 'NotificationsService.updateImportence',
+    method: 'put',
+    path: api('/notifications/mark-favorite/:id'),
+    setup: staff,
+    call: () => new NotificationsService().updateImportence('9b1f0c2e-0000-4a6b-9c1d-000000000000'),
+    isFallback: (r) => r !== true,
+  },
+  {
+    name: 'CommonMessageService.checkMessage',
+    method: 'get',
+    path: api('release/note/:type'),
+    setup: staff,
+    call: () => new CommonMessageService().checkMessage(),
+    isFallback: (r) => r === undefined,
+  },
+  {
+    name: 'CommonMessageService.updateView',
+    method: 'post',
+    path: api('release/user_view'),
+    setup: staff,
+    call: () => new CommonMessageService().updateView(72),
+    isFallback: (r) => r === undefined,
+  },
   {
     name: 'AppInfoServices.addDeviceId',
     method: 'post',

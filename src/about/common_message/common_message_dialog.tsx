@@ -66,7 +66,8 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
   );
 }
 
-function MessageBody({ note, close }: { note: ReleaseNote; close: () => void }) {
+/** The body of the message dialog: the Markdown, the pictures and the start button. */
+export function CommonMessageContent({ note, close }: { note: ReleaseNote; close: () => void }) {
   const w = useWidth();
   return (
     <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center', userSelect: 'none' }}>
@@ -86,7 +87,7 @@ function MessageBody({ note, close }: { note: ReleaseNote; close: () => void }) 
 /** Opens the message; however it is closed, the view is reported once with the message's id. */
 export async function showCommonMessage(note: ReleaseNote, service: { updateView(id: number): Promise<void> }): Promise<void> {
   await rootHost.openDialog<void>(
-    (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<MessageBody note={note} close={() => close()} />} />,
+    (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} close={() => close()} />} />,
     { barrierDismissible: true, label: note.heading || 'Message' },
   );
   if (typeof note.id === 'number') await service.updateView(note.id);
