@@ -1,0 +1,138 @@
+import { test, expect, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const HOME = '/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205';
+
+async function openAttendance(page: Page) {
+  // the home behind the route may show the institution's common message at any moment
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (d) => {
+    await d.getByRole('button', { name: 'Close' }).click();
+  });
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
+  await page.goto(HOME);
+  await expect(page.getByRole('tab', { name: 'Class' })).toHaveAttribute('aria-selected', 'true');
+}
+
+const cell = (page: Page, roll: number, word: string) => page.getByLabel(`${roll}, Attendence marked as ${word}`, { exact: true });
+
+async function openPaperHour(page: Page, hour: number) {
+  await page.getByRole('button', { name: /Financial Accounting/ }).click();
+  await expect(page.getByText('Students not found!')).toBeVisible();
+  await page.getByRole('button', { name: `Hour ${hour}`, exact: true }).click();
+  await expect(cell(page, 300, 'Present')).toBeAttached();
+}
+
+test('a staff member marks two students absent, submits and sees the marks on reopening', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await openPaperHour(page, 1);
+  await cell(page, 1, 'Present').click();
+  await cell(page, 2, 'Present').click();
+  await expect(page.getByText('Absent: 2')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Attendance marked successfully' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openPaperHour(page, 1);
+  await expect(cell(page, 1, 'Absent')).toBeVisible();
+  await expect(cell(page, 2, 'Absent')).toBeVisible();
+  await expect(cell(page, 3, 'Present')).toBeVisible();
+  await expect(page.getByText('Absent: 2')).toBeVisible();
+});
+
+test('a submit that meets a dead network is sent again when the network returns', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await openPaperHour(page, 2);
+  await cell(page, 5, 'Present').click();
+  await cell(page, 6, 'Present').click();
+  await setOffline(page, true);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByRole('dialog', { name: 'No Internet' });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  // the marks stay on screen while the request waits
+  await expect(cell(page, 5, 'Absent')).toBeAttached();
+  await setOffline(page, false);
+  await dialog.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('status', { name: 'Attendance marked successfully' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openPaperHour(page, 2);
+  await expect(cell(page, 5, 'Absent')).toBeVisible();
+  await expect(cell(page, 6, 'Absent')).toBeVisible();
+});
+
+test('a let-off for a reason and a batch', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await page.getByRole('tab', { name: 'Let-Off' }).click();
+  await page.getByRole('combobox', { name: 'Select Reason' }).click();
+  await page.getByRole('option', { name: 'NSS camp duty' }).click();
+  await page.getByRole('combobox', { name: 'Select Batch' }).click();
+  await page.getByRole('option', { name: 'BCom A 2023' }).click();
+  await expect(page.getByText('Select Hour', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Hour 3', exact: true }).click();
+  await expect(page.getByLabel('300, Let off', { exact: true })).toBeAttached();
+  await page.getByRole('button', { name: 'Mark All' }).click();
+  await expect(page.getByText('Let-Off: 300')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Let-off marked successfully');
+});
+
+test('an event marking of a listed batch', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await page.getByRole('tab', { name: 'Event' }).click();
+  await page.getByRole('combobox', { name: 'Select Programme/Event' }).click();
+  await page.getByRole('option', { name: 'Sports Day' }).click();
+  const tile = page.getByRole('button', { name: 'Sports Day BSc Physics 2023' });
+  await tile.click();
+  const card = tile.locator('..');
+  await expect(card.getByLabel('40, not marked', { exact: true })).toBeAttached();
+  await card.getByRole('button', { name: 'Mark All' }).click();
+  await expect(card.getByText('Present: 40')).toBeVisible();
+  await card.getByLabel('1, Present', { exact: true }).click();
+  await card.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Event attendance marked successfully');
+});
+
+test('a group marking of two papers submitted together', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab', { name: 'Group', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Select Group' }).click();
+  await page.getByRole('option', { name: 'Morning Group' }).click();
+  await page.getByRole('button', { name: 'Hour 4', exact: true }).click();
+  for (const name of ['BCM101-Financial Accounting', 'PHY101-Mechanics']) {
+    const tile = page.getByRole('button', { name });
+    await tile.click();
+    await expect(tile.locator('..').getByLabel('1, Present', { exact: true })).toBeVisible();
+    await tile.locator('..').getByLabel('1, Present', { exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Attendance marked successfully' })).toBeVisible();
+  // the course screen shows what the group saved for that hour
+  await page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab', { name: 'Course' }).click();
+  await openPaperHour(page, 4);
+  await expect(cell(page, 1, 'Absent')).toBeVisible();
+  await expect(cell(page, 2, 'Present')).toBeVisible();
+});
+
+test('a singular attendance marked, edited and removed', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await page.getByRole('tab', { name: 'Individual' }).click();
+  await page.getByRole('combobox', { name: 'Select Course' }).click();
+  await page.getByRole('option', { name: /PHY101 - Mechanics/ }).click();
+  await page.getByRole('button', { name: 'Mark hour 5' }).click();
+  await page.getByRole('button', { name: 'View hour 5' }).click();
+  const panel = page.getByRole('region', { name: 'Marking' });
+  await panel.getByRole('button', { name: '1', exact: true }).click();
+  await panel.getByRole('button', { name: '2', exact: true }).click();
+  await panel.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Attendance marked successfully' })).toBeVisible();
+  const mine = page.getByRole('region', { name: 'Marked By You' });
+  await expect(mine.getByRole('button', { name: '1, P', exact: true })).toBeVisible();
+  await mine.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Edit Attendance' });
+  await sheet.getByRole('button', { name: '2, P', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(mine.getByRole('button', { name: '2, A', exact: true })).toBeVisible();
+  await mine.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('dialog', { name: 'Edit Attendance' }).getByRole('button', { name: 'Remove attendance' }).click();
+  await expect(mine).toBeHidden();
+  await expect(panel.getByRole('button', { name: '1', exact: true })).toBeVisible();
+});
