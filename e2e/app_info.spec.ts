@@ -1,0 +1,48 @@
+import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+
+test.describe('home cards and app information', () => {
+  test('the common message appears once and its close is reported', async ({ page, errors: _e }) => {
+    await seedStore(page, student);
+    const viewed = page.waitForRequest((r) => r.url().endsWith('/backend/api/release/user_view') && r.method() === 'POST');
+    await page.goto('/home');
+    const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('Classes begin on Monday.');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await message.getByRole('button', { name: 'Lets Start !' }).click();
+    expect((await viewed).postDataJSON()).toEqual({ release_id: 73 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a student opens the bell, reads a notification and the badge drops', async ({ page, errors: _e }) => {
+    await seedStore(page, student);
+    await page.goto('/home');
+    const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+    await message.getByRole('button', { name: 'Lets Start !' }).click();
+    await page.getByRole('button', { name: 'Notifications, 4 unread' }).click();
+    const unread = page.getByRole('listitem', { name: /, unread$/ });
+    await expect(unread).toHaveCount(4);
+    const read = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/backend/api//notifications/mark-as-read/'));
+    await unread.first().getByRole('button').first().click();
+    await read;
+    const dialog = page.getByRole('dialog', { name: 'Fee reminder' });
+    await expect(dialog).toContainText('The second instalment');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(unread).toHaveCount(3);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
+  });
+
+  test('the share page builds a link with the institution id', async ({ page, errors: _e }) => {
+    await seedStore(page, student);
+    await page.goto('/home/share-app-st');
+    const link = page.getByTestId('share-link');
+    await expect(link).toBeVisible();
+    const url = new URL((await link.textContent())!);
+    expect(url.searchParams.get('clg')).toBe('12');
+  });
+});
