@@ -136,3 +136,17 @@ test('a singular attendance marked, edited and removed', async ({ page, errors: 
   await expect(mine).toBeHidden();
   await expect(panel.getByRole('button', { name: '1', exact: true })).toBeVisible();
 });
+
+test('the staff home tile opens direct attendance with its feature codes', async ({ page, errors: _e }) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (d) => {
+    await d.getByRole('button', { name: 'Close' }).click();
+  });
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
+  await page.goto('/MenterHome');
+  await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Direct Attendance' }).click();
+  await expect(page).toHaveURL(/\/MenterHome\/14205\?/);
+  const modes = page.getByRole('tablist', { name: 'Attendance mode' }).getByRole('tab');
+  await expect(modes).toHaveText(['Class', 'Engage', 'Event', 'Let-Off']);
+  await expect(page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab')).toHaveText(['Course', 'Group', 'Intra Group', 'Individual']);
+  await expect(page.getByRole('button', { name: /Financial Accounting/ })).toBeVisible();
+});
