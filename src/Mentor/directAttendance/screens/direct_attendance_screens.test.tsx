@@ -94,6 +94,24 @@ describe('direct attendance home', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
+  it("marks another staff member's paper in Engage with programme type 3 and that member's id", async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1110']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Faculty' }));
+    await u.click(await screen.findByRole('option', { name: /Rahul Menon/ }));
+    await openMarking(u, /Corporate Law/);
+    await chooseHour(u, 1);
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent.some((r) => r.path === 'markStudentAtt')).toBe(true));
+    expect((sent.find((r) => r.path === 'markStudentAtt')!.body as { program_details: unknown }).program_details).toMatchObject({
+      program_type: 3,
+      program_id: 31,
+      faculty_id: '8',
+    });
+    expect(sent.some((r) => r.path === 'LivePapersOfStaff/8')).toBe(true);
+  });
+
   it('writes the date without leading zeros and the short weekday', () => {
     expect(dateText(new Date(2024, 2, 5))).toBe('5-3-2024  Tue');
     expect(dateText(new Date(2024, 2, 10))).toBe('10-3-2024  Sun');
