@@ -5,7 +5,7 @@ const staff = {
   ...SAMPLE_COLLEGE,
   token: 'sample-token-1',
   userType: 1,
-  mentordetails: JSON.stringify({ faculty_id: 7, faculty_name: 'Meera Nair', dep_id: 3, dep_name: 'Computer Science' }),
+  mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
 };
 
 /** Closes the institution's common message whenever the home underneath shows it. */
@@ -73,7 +73,7 @@ test('a student opens the timetable and moves between days', async ({ page, erro
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(/^Day order : Day \d/)).toBeVisible();
   await expect(page.getByRole('list', { name: 'Hours' }).getByRole('listitem')).toHaveCount(2);
-  await expect(page.getByText('Tutor Name : Meera Nair').first()).toBeVisible();
+  await expect(page.getByText('Tutor Name : Anita Thomas').first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(strip.getByRole('button', { name: /^1 / })).toHaveAttribute('aria-pressed', 'true');

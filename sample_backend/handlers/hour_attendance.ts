@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 
-/** The staff member behind 'sample-token-1'. */
-export const SAMPLE_FACULTY_ID = 7;
+/** The staff member behind 'sample-token-1' (the staff home's profile). */
+export const SAMPLE_FACULTY_ID = 101;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "2024-03-05" for a local y/m/d. */
@@ -24,10 +24,10 @@ const today = () => {
 };
 
 export const sampleFaculties = () => [
-  { faculty_id: SAMPLE_FACULTY_ID, faculty_name: 'Meera Nair', dep_id: 3, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
+  { faculty_id: SAMPLE_FACULTY_ID, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
   { faculty_id: 245, faculty_name: 'Anitha Raj', dep_id: 5, dep_name: 'Chemistry', faculty_image: '', designation: 'Associate Professor' },
-  { faculty_id: 246, faculty_name: 'Manoj Kumar', dep_id: 3, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
-  { faculty_id: 250, faculty_name: 'Daniel Thomas', dep_id: 3, dep_name: 'Computer Science', faculty_image: '', designation: 'Professor' },
+  { faculty_id: 246, faculty_name: 'Manoj Kumar', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
+  { faculty_id: 250, faculty_name: 'Daniel Thomas', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Professor' },
   { faculty_id: 251, faculty_name: 'Janice Mathew', dep_id: 5, dep_name: 'Chemistry', faculty_image: '', designation: 'Assistant Professor' },
 ];
 const facultyRecord = (id: number) =>
@@ -291,7 +291,7 @@ export const handlers = [
   }),
 
   http.get(api('dept/get/live/departments'), () =>
-    HttpResponse.json({ success: true, message: 'Success', departments: [{ dep_id: 3, dep_name: 'Computer Science' }, { dep_id: 5, dep_name: 'Chemistry' }] }),
+    HttpResponse.json({ success: true, message: 'Success', departments: [{ dep_id: 4, dep_name: 'Computer Science' }, { dep_id: 5, dep_name: 'Chemistry' }] }),
   ),
 
   http.get(api('substitution/active/faculty'), () => envelope(sampleFaculties())),

@@ -14,7 +14,7 @@ const times = [
 ];
 
 const course = (id: number, code: string, name: string, batchId: number, alias: string, faculty: string | null) => ({
-  course_id: id, course_code: code, course_name: name, batch_id: batchId, batch_alias: alias, batch_name: alias, faculty_id: faculty ? 7 : null,
+  course_id: id, course_code: code, course_name: name, batch_id: batchId, batch_alias: alias, batch_name: alias, faculty_id: faculty ? SAMPLE_FACULTY_ID : null,
   faculty_name: faculty, faculty_image: '',
 });
 
@@ -54,9 +54,9 @@ function batchDays(batchId: number, term: number) {
       from_time: times[i]![0],
       to_time: times[i]![1],
       courses:
-        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, 'BSc CS 2023', 'Meera Nair')]
+        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, 'BSc CS 2023', 'Anita Thomas')]
         : i === 1 ? [course(304, 'MA201', 'DISCRETE MATHEMATICS', 21, 'BSc CS 2023', 'Daniel Thomas'), course(305, 'EN201', 'ENGLISH', 21, 'BSc CS 2023', null), course(306, 'ML201', 'MALAYALAM', 21, 'BSc CS 2023', 'Janice Mathew')]
-        : i === 2 ? [course(302, 'CS302', `OPERATING SYSTEMS ${term}`, 21, 'BSc CS 2023', 'Meera Nair')]
+        : i === 2 ? [course(302, 'CS302', `OPERATING SYSTEMS ${term}`, 21, 'BSc CS 2023', 'Anita Thomas')]
         : [],
     })),
   }));

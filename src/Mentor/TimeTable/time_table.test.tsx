@@ -36,7 +36,7 @@ const sub = (id: number, status: number, over: Record<string, unknown> = {}) => 
 beforeEach(() => {
   storeSession(1);
   restoreSession();
-  Properties.facultyId = '7';
+  Properties.facultyId = '101';
 });
 
 describe('substitution requests', () => {

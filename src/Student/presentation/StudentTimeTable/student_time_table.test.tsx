@@ -41,7 +41,7 @@ describe('student timetable', () => {
     if (now.getDay() !== 0) {
       const hours = within(await screen.findByRole('list', { name: 'Hours' })).getAllByRole('listitem');
       expect(within(hours[0]!).getByText('9.30 AM - 10.30 AM')).toBeInTheDocument();
-      expect(within(hours[0]!).getByText('Tutor Name : Meera Nair')).toBeInTheDocument();
+      expect(within(hours[0]!).getByText('Tutor Name : Anita Thomas')).toBeInTheDocument();
       expect(within(hours[0]!).getByText('Linked lists')).toBeInTheDocument();
     } else {
       expect(await screen.findByText('No data Found!')).toBeInTheDocument();

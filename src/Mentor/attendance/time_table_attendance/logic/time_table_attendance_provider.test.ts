@@ -37,8 +37,8 @@ const hourOf = (p: TimeTableAttendanceProvider, n: number) => p.papers.find((h) 
 beforeEach(() => {
   storeSession(1);
   restoreSession();
-  Properties.facultyId = '7';
-  Properties.facultyDepId = '3';
+  Properties.facultyId = '101';
+  Properties.facultyDepId = '4';
   // The sample's marked third hour belongs to the test's date.
   const seeded = Object.values(hourMarks.value)[0]!;
   hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: seeded };
@@ -120,7 +120,7 @@ describe('marking', () => {
     await p.markTimeTableAttendance(again, 3);
     const [klass, engage] = seen.map((s) => s.body as Record<string, unknown>);
     expect(Object.keys(klass!)).toEqual(['slot_id', 'display_order', 'course_id', 'date', 'program_type', 'faculty_id', 'students']);
-    expect(klass).toMatchObject({ slot_id: 11, display_order: '1', course_id: 301, program_type: 1, faculty_id: 7 });
+    expect(klass).toMatchObject({ slot_id: 11, display_order: '1', course_id: 301, program_type: 1, faculty_id: 101 });
     expect((klass!['students'] as unknown[]).length).toBe(5);
     expect((klass!['students'] as unknown[])[0]).toEqual({ student_id: 1001, attendance: null, is_timetable: 1, is_update: 0, marked_att: 1 });
     // The reload shows the stored marks: the second send replaces them.
@@ -246,13 +246,13 @@ describe('the substitute list', () => {
     const p = new TimeTableAttendanceProvider();
     await Promise.all([p.getAllLiveFaculties(), p.getAllLiveDepartments()]);
     expect(p.departments.map((d) => d.depName)).toEqual(['All', 'Computer Science', 'Chemistry']);
-    p.activeDepartmentId = 3;
+    p.activeDepartmentId = 4;
     expect(p._getFaculties()!.map((f) => f.facultyId)).toEqual([246, 250]);
     p.activeDepartmentId = 0;
     expect(p._getFaculties()!.map((f) => f.facultyId)).toEqual([245, 246, 250, 251]);
     p.searchKey = 'ANI';
     expect(p._getFaculties()!.map((f) => f.facultyName)).toEqual(['Anitha Raj', 'Daniel Thomas', 'Janice Mathew']);
-    p.activeDepartmentId = 3;
+    p.activeDepartmentId = 4;
     expect(p._getFaculties()!.map((f) => f.facultyName)).toEqual(['Daniel Thomas']);
     p.disposeSubstitution();
     expect([p.searchKey, p.activeDepartmentId]).toEqual(['', undefined]);

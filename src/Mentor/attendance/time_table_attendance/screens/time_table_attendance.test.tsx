@@ -38,8 +38,8 @@ const header = (n: number) => screen.getByRole('button', { name: new RegExp(`^Ho
 beforeEach(() => {
   storeSession(1);
   restoreSession();
-  Properties.facultyId = '7';
-  Properties.facultyDepId = '3';
+  Properties.facultyId = '101';
+  Properties.facultyDepId = '4';
 });
 
 describe('the strip', () => {

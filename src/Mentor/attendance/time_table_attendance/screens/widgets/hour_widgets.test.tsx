@@ -34,7 +34,7 @@ const marks = (h: TimeTablePaper) => h.students!.map((s) => s.markedAtt);
 beforeEach(() => {
   storeSession(1);
   restoreSession();
-  Properties.facultyId = '7';
+  Properties.facultyId = '101';
 });
 
 describe('marking panel', () => {
@@ -85,14 +85,14 @@ describe('marking panel', () => {
 
   it('an own timetable mark cycles, and an absent event mark is taken over with the panel’s type', async () => {
     const h = hour([
-      { isUpdate: 1, isTimetable: 1, facultyId: 7, attendance: 1, markedAtt: 1 },
+      { isUpdate: 1, isTimetable: 1, facultyId: 101, attendance: 1, markedAtt: 1 },
       { isUpdate: 1, isTimetable: 0, programType: 2, attendance: 0, markedAtt: 0 },
     ]);
     renderInFrame(<MarkAttendanceTile paper={h} />);
     await userEvent.click(tile(/^S1/));
     await userEvent.click(tile(/^S2/));
     expect(marks(h)).toEqual([0, 2]);
-    expect(h.students![1]).toMatchObject({ overrideProgramType: 1, programId: 301, facultyId: 7 });
+    expect(h.students![1]).toMatchObject({ overrideProgramType: 1, programId: 301, facultyId: 101 });
   });
 
   it('an hour of let-off marks is grey, counted as let-off, and cannot be submitted', async () => {
@@ -133,7 +133,7 @@ describe('mini report', () => {
     report({
       marked_report: {
         course_name: 'DATA STRUCTURES', mode: 'Class', batch_alias: 'BSc CS 2023', semester: 3, marked_date: '2024-03-05 09:40:00',
-        updated_date: '2024-03-05 10:05:00', marked_faculty: { faculty_id: 7, faculty_name: 'Meera Nair', dep_name: 'Computer Science' },
+        updated_date: '2024-03-05 10:05:00', marked_faculty: { faculty_id: 7, faculty_name: 'Anita Thomas', dep_name: 'Computer Science' },
       },
       att_marked_report: [
         { program_type: 4, program_name: 'Sports meet', marked_date: '2024-03-04', faculty: { faculty_id: 246, faculty_name: 'Manoj Kumar' } },
@@ -145,7 +145,7 @@ describe('mini report', () => {
     const r = within(body);
     expect(r.getByText('DATA STRUCTURES')).toBeInTheDocument();
     expect(r.getByText((_t, e) => e?.textContent === 'BSc CS 2023  (Sem. 3)')).toBeInTheDocument();
-    expect(r.getByText('7-Meera Nair')).toBeInTheDocument();
+    expect(r.getByText('7-Anita Thomas')).toBeInTheDocument();
     expect(r.getByText('Updated on 2024-03-05 10:05:00')).toBeInTheDocument();
     expect(r.getByText('Marked on 2024-03-05 09:40:00')).toBeInTheDocument();
     expect(r.getAllByText('Attendance Marked By')).toHaveLength(3);
