@@ -324,7 +324,4 @@ export const handlers = [
     }
     return envelope(data);
   }),
-
-  // The late switch, unless the direct attendance area answers it first.
-  http.get(api('late-control/data'), () => HttpResponse.json({ success: true, late_control: 1 })),
 ];

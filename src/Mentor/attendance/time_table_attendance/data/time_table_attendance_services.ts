@@ -90,18 +90,6 @@ export class TimeTableAttendanceServices extends TovaskService {
     }
   }
 
-  /** The late switch: true unless the setting says otherwise. */
-  async isLate(): Promise<boolean> {
-    try {
-      const res = await this.get('late-control/data');
-      if (res.statusCode !== 200) return true;
-      const b = JSON.parse(res.body) as unknown;
-      return isMap(b) ? b['late_control'] === 1 : true;
-    } catch {
-      return true;
-    }
-  }
-
   async getStaffBatchPapers(batchId: number | undefined): Promise<StaffBatchPaper[]> {
     try {
       const data = handleService(await this.get(`substitution/get/staff/papers/${seg(batchId)}`), { returnData: true }) as unknown;

@@ -63,6 +63,16 @@ describe('loading', () => {
     expect(p.isLoading).toBe(false);
   });
 
+  it.each([
+    ['0', { late_control: 0 }, 200, false],
+    ['a failed answer', { message: 'x' }, 500, true],
+  ])('the late switch with %s', async (_n, body, status, late) => {
+    serve(http.get(api('late-control/data'), () => HttpResponse.json(body, { status })));
+    const p = new TimeTableAttendanceProvider();
+    await p.getDayOrder();
+    expect(p.isLateEnabled).toBe(late);
+  });
+
   it('a failed load of the hours ends loading and says so', async () => {
     serve(http.get(api('timetable-attendances/faculty/timetables/:d'), () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
     const p = await loaded();

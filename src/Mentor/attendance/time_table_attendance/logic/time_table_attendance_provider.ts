@@ -6,6 +6,7 @@ import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
 import type { JsonMap } from '../../../../utils/json';
 import { ViewType } from '../../../../utils/widgets/enums';
 import { provide } from '../../../../routers/providers';
+import { DirectAttendanceService } from '../../../directAttendance/data/direct_attendance_service';
 import { TimeTableAttendanceServices, markBody, shortDate } from '../data/time_table_attendance_services';
 import {
   DayOrder,
@@ -167,7 +168,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     this.dayOrders = list ?? [];
     this.dayOrdersLoaded = true;
     this.notifyListeners();
-    const late = await this.service.isLate();
+    const late = await new DirectAttendanceService().isLate();
     if (token !== this.dayOrderToken) return;
     this.isLateEnabled = late;
     this.notifyListeners();
