@@ -29,6 +29,7 @@ export function IntraGroupAttendance() {
   const date = state instanceof AttendanceLoaded ? state.date : undefined;
 
   useEffect(() => {
+    const pending = token;
     alive.current = true;
     new IntraGroupServices()
       .getIntraGroupPapers()
@@ -36,7 +37,7 @@ export function IntraGroupAttendance() {
       .catch(() => undefined); // the shimmer stays
     return () => {
       alive.current = false;
-      token.current++;
+      pending.current++;
     };
   }, []);
 

@@ -67,6 +67,7 @@ export function EventAttendance() {
   const entries = useEventEntries(state);
 
   useEffect(() => {
+    const pending = batchToken;
     let live = true;
     new DirectAttendanceService()
       .getEvents()
@@ -74,7 +75,7 @@ export function EventAttendance() {
       .catch(() => live && setEvents({ state: 'done', data: [] }));
     return () => {
       live = false;
-      batchToken.current++;
+      pending.current++;
     };
   }, []);
 

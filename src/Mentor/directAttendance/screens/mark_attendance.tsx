@@ -54,10 +54,11 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
 
   // A closing screen empties the paper's students, so the home's entry holds none.
   useEffect(() => {
+    const pending = copyToken;
     alive.current = true;
     return () => {
       alive.current = false;
-      copyToken.current++;
+      pending.current++;
       paper.students = [];
     };
   }, [paper]);
