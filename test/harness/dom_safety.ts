@@ -3,6 +3,11 @@ const URL_ATTRS = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 
 const BAD_TAGS = ['script', 'iframe', 'object', 'embed', 'base', 'meta', 'link', 'form', 'frame', 'frameset', 'applet'];
 const BAD_SCHEME = /^\s*(javascript|vbscript|data(?!:image\/(png|gif|jpe?g|webp);))\s*:/i;
 
+/** Browsers ignore control characters inside a URL scheme ("java\tscript:"). */
+function stripControls(v: string): string {
+  return Array.from(v).filter((ch) => ch.charCodeAt(0) > 0x1f).join('');
+}
+
 export function unsafeFindings(root: Element): string[] {
   const out: string[] = [];
   const all = [root, ...Array.from(root.querySelectorAll('*'))];
@@ -12,7 +17,7 @@ export function unsafeFindings(root: Element): string[] {
     for (const attr of Array.from(el.attributes)) {
       const name = attr.name.toLowerCase();
       if (name.startsWith('on')) out.push(`<${tag} ${name}>`);
-      if (URL_ATTRS.includes(name) && BAD_SCHEME.test(attr.value.replace(/[\u0000-\u001F]/g, ''))) out.push(`<${tag} ${name}=${attr.value}>`);
+      if (URL_ATTRS.includes(name) && BAD_SCHEME.test(stripControls(attr.value))) out.push(`<${tag} ${name}=${attr.value}>`);
       if (name === 'style' && /expression\s*\(|javascript:/i.test(attr.value)) out.push(`<${tag} style>`);
     }
     if (tag === 'set' || tag === 'animate') {
