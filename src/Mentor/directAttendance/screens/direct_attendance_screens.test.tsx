@@ -112,6 +112,18 @@ describe('direct attendance home', () => {
     expect(sent.some((r) => r.path === 'LivePapersOfStaff/8')).toBe(true);
   });
 
+  it('picking a date (today again included) sends the date once more', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    const dayOrders = () => sent.filter((r) => r.path.startsWith('indra-group/get/day/orders/')).length;
+    expect(dayOrders()).toBe(1);
+    await u.click(screen.getByRole('button', { name: 'Pick a date' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Pick a date' })).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(dayOrders()).toBe(2));
+  });
+
   it('writes the date without leading zeros and the short weekday', () => {
     expect(dateText(new Date(2024, 2, 5))).toBe('5-3-2024  Tue');
     expect(dateText(new Date(2024, 2, 10))).toBe('10-3-2024  Sun');
@@ -236,5 +248,23 @@ describe('mark attendance screen', () => {
     }
     await waitFor(() => expect(document.body.querySelectorAll('*').length).toBe(before));
     expect(stateRegistry.get(DirectAttentanceBloc).papers[0]!.students).toEqual([]);
+  });
+});
+
+describe('let-off panel', () => {
+  it('shows the tile only once a reason is given; a typed reason needs text', async () => {
+    const u = user();
+    openHome(['1112']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Reason' }));
+    await u.click(await screen.findByRole('option', { name: 'Other' }));
+    const reason = screen.getByRole('textbox', { name: 'Reason' });
+    await u.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
+    await u.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByRole('button', { name: /^Let-Off/ })).toBeNull();
+    await u.type(reason, 'Inter-college fest');
+    expect(await screen.findByRole('button', { name: 'Let-Off Inter-college fest' })).toBeInTheDocument();
+    expect(screen.getByText('Select Hour')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 });
