@@ -32,14 +32,18 @@ const HOLDERS: Record<NotificationRole, new () => NotificationProvider> = {
   parent: ParentNotificationProvider,
 };
 
-/** True when the device shows times on the 24-hour clock. */
+let clock24: boolean | undefined;
+
+/** True when the device shows times on the 24-hour clock (read once: a formatter per tile is costly). */
 function uses24Hour(): boolean {
+  if (clock24 !== undefined) return clock24;
   try {
     const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
-    return cycle === 'h23' || cycle === 'h24';
+    clock24 = cycle === 'h23' || cycle === 'h24';
   } catch {
-    return false;
+    clock24 = false;
   }
+  return clock24;
 }
 
 export function tileDate(d: Date): string {
