@@ -90,6 +90,26 @@ describe('the strip', () => {
     ]);
   });
 
+  it('a date of another month from the picker loads its hours but keeps the strip', async () => {
+    const p = provider();
+    p.date = new Date(2024, 2, 12, 9);
+    const seen = record('timetable-attendances/*');
+    renderInFrame(<TimeTableAttendance />);
+    await screen.findByRole('list', { name: 'Days' });
+    await userEvent.click(screen.getByRole('button', { name: 'Choose a date' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose a date' });
+    await userEvent.click(within(dialog).getByRole('button', { name: /next month/i }));
+    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '9' })).toHaveLength(1));
+    await userEvent.click(within(dialog).getByRole('gridcell', { name: '9' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(seen.map((s) => s.url)).toContain('timetable-attendances/faculty/timetables/2024-4-9'));
+    expect(seen.filter((s) => s.url.startsWith('timetable-attendances/dayorders/'))).toHaveLength(1);
+    const strip = screen.getByRole('list', { name: 'Days' });
+    expect(within(strip).getAllByRole('button')).toHaveLength(31);
+    expect(within(strip).queryByRole('button', { pressed: true })).toBeNull();
+    expect(screen.getByText(/^Day order :/).textContent).toBe('Day order :  ');
+  });
+
   it('a month without day orders still offers the arrows to another month', async () => {
     serve(
       http.get(api('timetable-attendances/dayorders/2024/3'), () => HttpResponse.json({ success: true, date: [] })),
