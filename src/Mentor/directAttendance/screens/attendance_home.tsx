@@ -3,9 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import FilterListIcon from '@mui/icons-material/FilterList';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { startOfDay } from 'date-fns';
 import type { RouteParams } from '../../../routers/route_tables';
 import { Feature, FeatureCode } from '../../../utils/feature';
@@ -72,19 +69,14 @@ function firstMode(): Attendance | undefined {
 async function pickDate(initial: Date): Promise<Date | undefined> {
   const today = startOfDay(new Date());
   const first = new Date(today.getFullYear() - 1, 0, 1);
+  let PickDateDialog;
+  try {
+    ({ PickDateDialog } = await import('./pick_date_dialog'));
+  } catch {
+    return undefined; // the calendar could not be loaded (offline): the date stays
+  }
   return rootHost.openDialog<Date>(
-    (close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <StaticDatePicker
-          defaultValue={initial > today ? today : initial}
-          minDate={first}
-          maxDate={today}
-          onAccept={(v) => close(v ?? undefined)}
-          onClose={() => close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        />
-      </LocalizationProvider>
-    ),
+    (close) => <PickDateDialog initial={initial > today ? today : initial} first={first} last={today} close={close} />,
     { label: 'Pick a date' },
   );
 }
