@@ -4,7 +4,6 @@ import { Properties } from '../../../utils/properties/properties';
 import { isMap, tryParse } from '../../../utils/json';
 import { devLog } from '../../../utils/logger';
 import { ReleaseNote } from './model/release_note';
-import { showCommonMessage } from '../common_message_dialog';
 
 /** The app-type number of the signed-in user type: staff 2, student 3, anyone else 4. */
 export function appTypeOf(userType: number | undefined): number {
@@ -25,7 +24,11 @@ export class CommonMessageService extends TovaskService {
       devLog('checkMessage', String(e));
       return;
     }
-    void showCommonMessage(note, this);
+    // the dialog (with its Markdown renderer) is loaded only when there is a message to show
+    void import('../common_message_dialog').then(
+      ({ showCommonMessage }) => showCommonMessage(note, this),
+      (e: unknown) => devLog('checkMessage', String(e)),
+    );
   }
 
   /** Records that the user has seen the message. */
