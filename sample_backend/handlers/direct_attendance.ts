@@ -120,6 +120,8 @@ export interface MarkRecord {
   program_name: string | null;
   paper_id: number | null;
   faculty_id: number;
+  /** The "user_id" the marking request sent, answered back as the marker. */
+  user_id?: string | number | null;
   marked_on: string;
   updated_on: string | null;
 }
@@ -137,6 +139,8 @@ const recordOf = (studentId: number, date: string, hour: number) =>
 
 /** Stores (or replaces) a student's mark for an hour. */
 export function putMark(m: Omit<MarkRecord, 'id' | 'marked_on' | 'updated_on'>): MarkRecord {
+  // a later mark without a marker keeps no stale one
+  if (!('user_id' in m)) m = { ...m, user_id: undefined };
   const old = recordOf(m.student_id, m.date, m.hour);
   if (old) {
     Object.assign(old, m, { updated_on: now() });
@@ -173,7 +177,7 @@ function studentRow(s: SampleStudent, date: string, hour: number): Json {
     paper_code: (p?.['paper_code'] as string | undefined) ?? null,
     paper_name: (p?.['paper_name'] as string | undefined) ?? null,
     paper_id: r?.paper_id ?? null,
-    user_id: r ? FACULTIES[r.faculty_id]?.user_id ?? null : null,
+    user_id: r ? (r.user_id ?? FACULTIES[r.faculty_id]?.user_id ?? null) : null,
     program_name: r?.program_name ?? null,
     std_universityregisternumber: s.std_universityregisternumber,
     is_update: r ? 1 : 0,
@@ -269,6 +273,7 @@ export const handlers = [
         program_name: (p?.['paper_name'] as string | undefined) ?? null,
         paper_id: paperId,
         faculty_id: facultyOf(request),
+        user_id: (r['user_id'] as string | number | undefined) ?? null,
       });
     }
     return ok('Attendance marked successfully');
@@ -342,7 +347,7 @@ export const handlers = [
     if (!hours.length || !rows.length) return refused('Nothing to mark');
     for (const h of hours)
       for (const r of rows)
-        putMark({ student_id: num(r.student_id), date: String(pd['date']), hour: h, attendance: num(r.marked_att), program_type: 2, program_id: eventId, program_name: ev?.program_name ?? null, paper_id: null, faculty_id: facultyOf(request) });
+        putMark({ student_id: num(r.student_id), date: String(pd['date']), hour: h, attendance: num(r.marked_att), program_type: 2, program_id: eventId, program_name: ev?.program_name ?? null, paper_id: null, faculty_id: facultyOf(request), user_id: (r['user_id'] as string | number | undefined) ?? null });
     return ok('Event attendance marked successfully');
   }),
   http.post(api('markLetOfftAtt'), async ({ request }) => {
@@ -365,6 +370,7 @@ export const handlers = [
           program_name: reason?.program_name ?? ((pd['custom_reason'] as string | null) || 'Other'),
           paper_id: null,
           faculty_id: facultyOf(request),
+          user_id: (r['user_id'] as string | number | undefined) ?? null,
         });
     return ok('Let-off marked successfully');
   }),
