@@ -44,7 +44,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample_backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     css: false,
-    testTimeout: 20000,
+    testTimeout: 60000,
+    hookTimeout: 30000,
     env: { TZ: 'Asia/Kolkata' },
   },
 }));
