@@ -1,13 +1,14 @@
 // Answer faults: every service method meets each fault class, built by damaging one field of its
 // valid sample at a time. The method never throws past the service (unless its contract is to
 // raise a typed error) and returns its fallback.
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse, matchRequestUrl, type HttpResponseResolver } from 'msw';
 import { vi } from 'vitest';
 import { server } from '../../sample_backend/node';
 import { network } from '../../sample_backend/network';
 import { rootHost } from '../../src/utils/widgets/root_hosts';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
+type ErrorClass = abstract new (...args: any[]) => Error;
 
 export interface ServiceCase {
   name: string;
@@ -19,8 +20,32 @@ export interface ServiceCase {
   call: () => Promise<unknown>;
   /** True when the result is the fallback this method returns on a failed answer. */
   isFallback: (result: unknown) => boolean;
-  /** The method's contract is to raise an error of this class instead of returning a fallback. */
-  raises?: abstract new (...args: any[]) => Error;
+  /** Fault classes (by name) where the method's own contract gives another answer than `isFallback`. */
+  accepts?: Record<string, (result: unknown) => boolean>;
+  /** The method's contract is to raise an error of this class (or these) instead of returning a fallback. */
+  raises?: ErrorClass | ErrorClass[];
+  /**
+   * 'retries' (the base service): a dead network waits in the no-internet loop and the request is
+   * sent again once. 'fails' (requests made before any login, straight to the network): the call
+   * ends at once with its fallback or its own error, and is not sent again.
+   */
+  network?: 'retries' | 'fails';
+}
+
+/** The error is one the method's contract lets it raise. */
+export function isOwnError(c: ServiceCase, error: unknown): boolean {
+  const classes = c.raises === undefined ? [] : Array.isArray(c.raises) ? c.raises : [c.raises];
+  return classes.some((k) => error instanceof k);
+}
+
+/** Counts the requests that reach the case's endpoint. */
+function endpointCounter(c: ServiceCase) {
+  const state = { sent: 0 };
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method.toLowerCase() === c.method && matchRequestUrl(new URL(request.url), c.path).matches) state.sent++;
+  };
+  server.events.on('request:start', listener);
+  return { state, stop: () => server.events.removeListener('request:start', listener) };
 }
 
 export const FIXED_FAULTS: Array<[string, HttpResponseResolver]> = [
@@ -62,17 +87,19 @@ export function damagedVariants(sample: unknown): Array<[string, unknown]> {
   if (!sample || typeof sample !== 'object' || Array.isArray(sample)) return [];
   const body = sample as Record<string, unknown>;
   const out: Array<[string, unknown]> = [];
-  const data = body['data'];
+  // the member the records live under: "data", else the first list or object of the answer
+  const member = 'data' in body ? 'data' : Object.keys(body).find((k) => body[k] !== null && typeof body[k] === 'object');
+  const data = member === undefined ? undefined : body[member];
   const target = Array.isArray(data) ? data[0] : data;
-  const path = Array.isArray(data) ? 'data[0]' : 'data';
-  if (target && typeof target === 'object' && !Array.isArray(target)) {
+  const path = Array.isArray(data) ? `${member}[0]` : String(member);
+  if (member !== undefined && target && typeof target === 'object' && !Array.isArray(target)) {
     for (const key of Object.keys(target as object)) {
       const wrong = structuredClone(body) as Record<string, any>;
-      const row = Array.isArray(data) ? wrong['data'][0] : wrong['data'];
+      const row = Array.isArray(data) ? wrong[member][0] : wrong[member];
       row[key] = wrongOf((target as Record<string, unknown>)[key]);
       out.push([`wrong type ${path}.${key}`, wrong]);
       const missing = structuredClone(body) as Record<string, any>;
-      delete (Array.isArray(data) ? missing['data'][0] : missing['data'])[key];
+      delete (Array.isArray(data) ? missing[member][0] : missing[member])[key];
       out.push([`missing ${path}.${key}`, missing]);
     }
   }
@@ -84,8 +111,8 @@ export function damagedVariants(sample: unknown): Array<[string, unknown]> {
     delete missing[key];
     out.push([`missing ${key}`, missing]);
   }
-  if (Array.isArray(data) && data.length) {
-    out.push(['very large body', { ...body, data: Array.from({ length: 20000 }, (_, i) => ({ ...(data[i % data.length] as object) })) }]);
+  if (member !== undefined && Array.isArray(data) && data.length) {
+    out.push(['very large body', { ...body, [member]: Array.from({ length: 20000 }, (_, i) => ({ ...(data[i % data.length] as object) })) }]);
   }
   return out;
 }
@@ -108,12 +135,30 @@ export async function outcome(c: ServiceCase): Promise<{ result?: unknown; error
  * The network classes (connection dropped or reset, browser offline): the call waits in the
  * no-internet loop, then is sent again once the network is back.
  */
-export async function offlineThenBack(c: ServiceCase): Promise<{ result?: unknown; error?: unknown; sent: number }> {
-  let sent = 0;
-  const count = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname.includes('/backend/api/')) sent++;
+export type NetworkLoss = 'connection dropped' | 'connection reset' | 'browser offline';
+export const NETWORK_LOSSES: NetworkLoss[] = ['connection dropped', 'connection reset', 'browser offline'];
+
+/** Makes the network go down in the given way; the returned function brings it back. */
+function loseNetwork(c: ServiceCase, kind: NetworkLoss): () => void {
+  if (kind === 'connection reset') {
+    // only this endpoint's connection breaks; the probe still answers
+    let down = true;
+    server.use(http[c.method](c.path, () => (down ? HttpResponse.error() : undefined)));
+    return () => {
+      down = false;
+    };
+  }
+  network.offline = true;
+  const onLine = kind === 'browser offline' ? vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false) : undefined;
+  return () => {
+    network.offline = false;
+    onLine?.mockRestore();
   };
-  server.events.on('request:start', count);
+}
+
+export async function offlineThenBack(c: ServiceCase, kind: NetworkLoss = 'connection dropped'): Promise<{ result?: unknown; error?: unknown; sent: number }> {
+  const counter = endpointCounter(c);
+  let back = () => {};
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   const step = async (ms: number) => {
     for (let t = 0; t < ms; t += 100) {
@@ -123,22 +168,38 @@ export async function offlineThenBack(c: ServiceCase): Promise<{ result?: unknow
   };
   try {
     await c.setup?.();
-    network.offline = true;
+    back = loseNetwork(c, kind);
     let done: { result?: unknown; error?: unknown } | null = null;
     const run = c.call().then(
       (result) => (done = { result }),
       (error) => (done = { error }),
     );
     await step(3200);
-    network.offline = false;
-    sent = 0;
+    back();
+    counter.state.sent = 0;
     rootHost.closeTopDialog();
     for (let i = 0; i < 20 && !done; i++) await step(500);
     await run;
-    return { ...(done ?? { error: new Error('never answered') }), sent };
+    return { ...(done ?? { error: new Error('never answered') }), sent: counter.state.sent };
   } finally {
+    back();
     network.offline = false;
     vi.useRealTimers();
-    server.events.removeListener('request:start', count);
+    counter.stop();
+  }
+}
+
+/** A dead network for a request made straight to the network: it ends at once and is not repeated. */
+export async function offlineOnce(c: ServiceCase): Promise<{ result?: unknown; error?: unknown; sent: number }> {
+  const counter = endpointCounter(c);
+  try {
+    network.offline = true;
+    const o = await outcome(c);
+    network.offline = false;
+    await new Promise((r) => setTimeout(r, 50));
+    return { ...o, sent: counter.state.sent };
+  } finally {
+    network.offline = false;
+    counter.stop();
   }
 }

@@ -6,6 +6,11 @@ import { AppInfoServices } from '../../src/about/AppInfo/app_info_services';
 import { TovaskCommonServices, CommonServiceError } from '../../src/utils/service/common_services';
 import { NotificationsService, NotificationsReadError } from '../../src/about/notifications/data/service/notification_service';
 import { CommonMessageService } from '../../src/about/common_message/data/common_message_services';
+import { EmailService } from '../../src/utils/verify_emails/model/api_service';
+import { signInCases } from './service_cases_sign_in';
+import { homeCases } from './service_cases_homes';
+import { directAttendanceCases } from './service_cases_direct_attendance';
+import { timetableCases } from './service_cases_timetable';
 
 const staff = () => {
   storeSession(1);
@@ -79,4 +84,32 @@ export const serviceCases: ServiceCase[] = [
     isFallback: (r) => r === undefined || (Array.isArray(r) && r.length === 0),
     raises: CommonServiceError,
   },
+  {
+    name: 'EmailService.verified',
+    method: 'get',
+    path: api('verify-email/status'),
+    setup: staff,
+    call: () => new EmailService().verified(),
+    isFallback: (r) => r === false,
+  },
+  {
+    name: 'EmailService.sendOtp',
+    method: 'post',
+    path: api('verify-email/send-otp'),
+    setup: staff,
+    call: () => new EmailService().sendOtp(),
+    isFallback: (r) => r === false,
+  },
+  {
+    name: 'EmailService.verifyOtp',
+    method: 'post',
+    path: api('verify-email/staff'),
+    setup: staff,
+    call: () => new EmailService().verifyOtp({ otp: '1234' }),
+    isFallback: (r) => r === false,
+  },
+  ...signInCases,
+  ...homeCases,
+  ...directAttendanceCases,
+  ...timetableCases,
 ];

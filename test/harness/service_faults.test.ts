@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { serviceCases } from './service_cases';
-import { FIXED_FAULTS, answerWith, captureSample, damagedVariants, offlineThenBack, outcome, type ServiceCase } from './faults';
+import { FIXED_FAULTS, NETWORK_LOSSES, answerWith, captureSample, damagedVariants, isOwnError, offlineOnce, offlineThenBack, outcome, type ServiceCase } from './faults';
 
-function expectHandled(c: ServiceCase, o: { result?: unknown; error?: unknown }, fallbackRequired: boolean) {
+function expectHandled(c: ServiceCase, o: { result?: unknown; error?: unknown }, fallbackRequired: boolean, fault?: string) {
   if (o.error !== undefined) {
     // a typed error is the method's own contract; anything else escaped the service
-    expect(c.raises && o.error instanceof c.raises, `${c.name} threw ${String(o.error)}`).toBe(true);
+    expect(isOwnError(c, o.error), `${c.name} threw ${String(o.error)}`).toBe(true);
     return;
   }
-  if (fallbackRequired) expect(c.isFallback(o.result), `${c.name} returned ${JSON.stringify(o.result)?.slice(0, 200)}`).toBe(true);
+  const isFallback = (fault !== undefined && c.accepts?.[fault]) || c.isFallback;
+  if (fallbackRequired) expect(isFallback(o.result), `${c.name} returned ${JSON.stringify(o.result)?.slice(0, 200)}`).toBe(true);
 }
 
 describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) => {
@@ -20,7 +21,7 @@ describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) =>
   it.each(FIXED_FAULTS.map(([n, r]) => [n, r] as const))('%s gives the fallback', async (name, resolver) => {
     answerWith(c, resolver);
     const o = await outcome(c);
-    expectHandled(c, o, !['null data', '304'].includes(name));
+    expectHandled(c, o, !['null data', '304'].includes(name), name);
   });
 
   it('damaged samples never throw past the service', async () => {
@@ -29,14 +30,22 @@ describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) =>
     for (const [variant, body] of damagedVariants(sample)) {
       answerWith(c, () => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));
       const o = await outcome(c);
-      if (o.error !== undefined && !(c.raises && o.error instanceof c.raises)) failures.push(`${variant}: ${String(o.error)}`);
+      if (o.error !== undefined && !isOwnError(c, o.error)) failures.push(`${variant}: ${String(o.error)}`);
     }
     expect(failures).toEqual([]);
   });
 
-  it('connection dropped / offline: waits, then is sent again exactly once when the network is back', async () => {
-    const o = await offlineThenBack(c);
-    expect(o.error, String(o.error)).toBeUndefined();
-    expect(o.sent).toBe(1);
-  });
+  if (c.network === 'fails') {
+    it('a dead network ends the call with its fallback and sends nothing again', async () => {
+      const o = await offlineOnce(c);
+      expectHandled(c, o, true);
+      expect(o.sent).toBeLessThanOrEqual(1);
+    });
+  } else {
+    it.each(NETWORK_LOSSES)('%s: waits, then is sent again exactly once when the network is back', async (kind) => {
+      const o = await offlineThenBack(c, kind);
+      expect(o.error, String(o.error)).toBeUndefined();
+      expect(o.sent).toBe(1);
+    });
+  }
 });

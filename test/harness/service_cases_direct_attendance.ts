@@ -1,0 +1,94 @@
+// Direct attendance services under the fault harness: class, event, let-off, group, intra-group and singular marking.
+import { api } from '../../sample_backend/api';
+import { storeSession, restoreSession } from '../helpers';
+import type { ServiceCase, Method } from './faults';
+import { JsonTypeError } from '../../src/utils/json';
+import { AnswerError } from '../../src/utils/service/api_service';
+import { DirectAttendanceService } from '../../src/Mentor/directAttendance/data/direct_attendance_service';
+import { GroupAttendanceServices } from '../../src/Mentor/directAttendance/group_attendance/data/group_attendance_services';
+import { IntraGroupServices } from '../../src/Mentor/directAttendance/intra_group_attendance/data/intra_group_service';
+import { SingularAttendanceServices } from '../../src/Mentor/directAttendance/singular_attendance/data/singular_attendance_service';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const DAY = new Date(2024, 2, 5);
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+/** Calls that hand the answer back: the caller reads the status and "success". */
+const isResponse = (r: unknown) => typeof (r as { statusCode?: unknown } | undefined)?.statusCode === 'number';
+/** Decoding failures these calls pass on to the bloc, which shows its error state. */
+const DECODING = [SyntaxError, JsonTypeError, AnswerError];
+
+const da = () => new DirectAttendanceService();
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: ServiceCase['raises']): ServiceCase => ({
+  name,
+  method,
+  path: api(path),
+  setup: staff,
+  call,
+  isFallback,
+  raises,
+});
+
+export const directAttendanceCases: ServiceCase[] = [
+  c('DirectAttendanceService.getFaculities', 'get', 'getFucltyPapers//3', () => da().getFaculities(), emptyList),
+  c('DirectAttendanceService.getReasons', 'get', 'getLetOffReasons', () => da().getReasons(), emptyList),
+  c('DirectAttendanceService.getAttendanceBatchList', 'get', 'faculty-live-batches/:campusId', () => da().getAttendanceBatchList(), emptyList),
+  c('DirectAttendanceService.getEvents', 'get', 'getAttendanceEventList', () => da().getEvents(), emptyList),
+  c('DirectAttendanceService.getEventAttendanceBatchList', 'get', 'getAttendanceBatchList/:campusId', () => da().getEventAttendanceBatchList(), emptyList),
+  c('DirectAttendanceService.fetchEventAttendanceBatchList', 'get', 'getAttendanceBatchList/:campusId', () => da().fetchEventAttendanceBatchList(), emptyList, DECODING),
+  c('DirectAttendanceService.getEventAttendanceBatchListByDepartment', 'get', 'dept/departments/:depId/batch-list', () => da().getEventAttendanceBatchListByDepartment(3), emptyList),
+  c('DirectAttendanceService.getStudnts', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => da().getStudnts(DAY, 3, 17), isResponse),
+  c('DirectAttendanceService.getBatchAttendance', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchAttendance(101, 3, DAY), isResponse),
+  {
+    ...c('DirectAttendanceService.isLate', 'get', 'late-control/data', () => da().isLate(), (r) => r === true),
+    // a readable 200 answer decides: no "late_control" of 1 means late may not be marked
+    accepts: { 'success false': (r) => r === false },
+  },
+  c('DirectAttendanceService.getpapers', 'get', 'getFucltyPapers/1', () => da().getpapers(), isResponse),
+  c('DirectAttendanceService.getPapersOfFaculty', 'get', 'LivePapersOfStaff/:facultyId', () => da().getPapersOfFaculty(7), isResponse),
+  c('DirectAttendanceService.getDayOrder', 'get', 'indra-group/get/day/orders/:date', () => da().getDayOrder(DAY), (r) => r === undefined, DECODING),
+  c('DirectAttendanceService.commonMaxHour', 'get', 'tms-task/get-max-hour', () => da().commonMaxHour(), (r) => r === 0, DECODING),
+  c('DirectAttendanceService.getAdmissionNumberStudents', 'put', 'individual-attendance/:hour/:date', () => da().getAdmissionNumberStudents('A1,A2', 3, DAY), isResponse, AnswerError),
+  c('DirectAttendanceService.getClubAttendance', 'get', 'club-attendance/:clubId/:hour/:date', () => da().getClubAttendance(31, 3, DAY), isResponse),
+  c('DirectAttendanceService.markAttendance', 'post', 'markStudentAtt', () => da().markAttendance([], DAY, 3, 1, 17, '7'), isResponse),
+  c('DirectAttendanceService.deleteClassAttendance', 'post', 'removeStudentAtt', () => da().deleteClassAttendance([], DAY, 3, 17), isResponse),
+  c('DirectAttendanceService.markEventAttendance', 'post', 'markEventAtt', () => da().markEventAttendance(DAY, [3, 4], 501, []), isResponse),
+  c('DirectAttendanceService.markLetoffAttendance', 'post', 'markLetOfftAtt', () => da().markLetoffAttendance(DAY, [3], 11, 'NSS camp duty', []), isResponse),
+  c('DirectAttendanceService.deleteEventAttendance', 'post', 'removeStudentAtt', () => da().deleteEventAttendance([], DAY, 3), isResponse),
+  c('DirectAttendanceService.deleteLetOffAttendance', 'post', 'removeStudentAtt', () => da().deleteLetOffAttendance([], DAY, 3), isResponse),
+
+  // a failed request or a malformed answer shows "Something went wrong!" in place of the drop-down
+  c('GroupAttendanceServices.getGroups', 'get', 'faculty/get/faculty/group', () => new GroupAttendanceServices().getGroups(), emptyList, DECODING),
+  c('GroupAttendanceServices.putGroupAttendnace', 'post', 'attendance/mark/group/paper/attendance', () => new GroupAttendanceServices().putGroupAttendnace([], DAY, 3), (r) => r === false, DECODING),
+
+  c('IntraGroupServices.getIntraGroupPapers', 'get', 'indra-group/get/all/intra/papers', () => new IntraGroupServices().getIntraGroupPapers(), emptyList, DECODING),
+  c(
+    'IntraGroupServices.getGroups',
+    'get',
+    'indra-group/get/intra/groups/:paperId/:date/:hour',
+    () => new IntraGroupServices().getGroups(22, DAY, 3),
+    (r) => (r as { paperId?: number }).paperId === undefined,
+    DECODING,
+  ),
+
+  c('SingularAttendanceServices.getCourses', 'get', 'indra-group/individual', () => new SingularAttendanceServices().getCourses(), emptyList),
+  c(
+    'SingularAttendanceServices.getSingularAttendanceMarkData',
+    'get',
+    'singular-attendance/details/:courseId/:hour/:date',
+    () => new SingularAttendanceServices().getSingularAttendanceMarkData(21, 3, DAY),
+    (r) => emptyList((r as { unMarked: unknown[] }).unMarked),
+  ),
+  c(
+    'SingularAttendanceServices.getSingularAttendanceViewData',
+    'get',
+    'singular-attendance/details/:courseId/:hour/:date',
+    () => new SingularAttendanceServices().getSingularAttendanceViewData(21, 3, DAY),
+    (r) => ['markedByYou', 'markedByOthers', 'markedByEvent'].every((k) => emptyList((r as Record<string, unknown>)[k])),
+  ),
+  c('SingularAttendanceServices.markSingularAttendance', 'post', 'singular-attendance/mark', () => new SingularAttendanceServices().markSingularAttendance(21, [3], DAY, [{ student_id: 1, attendance: 1 }]), (r) => r === false),
+  c('SingularAttendanceServices.updateSingularAttendance', 'post', 'singular-attendance/edit', () => new SingularAttendanceServices().updateSingularAttendance(21, 3, DAY, [{ student_id: 1, attendance: 0, is_event: 0 }]), (r) => r === false),
+  c('SingularAttendanceServices.removeSingularAttendance', 'post', 'singular-attendance/remove', () => new SingularAttendanceServices().removeSingularAttendance(21, 3, DAY, [1]), (r) => r === false),
+];

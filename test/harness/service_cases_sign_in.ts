@@ -1,0 +1,164 @@
+// Sign-in services under the fault harness: college selection, login, password reset and self sign-up.
+import { api, master } from '../../sample_backend/api';
+import { storeCollege, restoreSession } from '../helpers';
+import type { ServiceCase } from './faults';
+import { JsonTypeError } from '../../src/utils/json';
+import { CollegeSelectionServices } from '../../src/college_selection/data/college_selection_services';
+import { LoginServices } from '../../src/login/data/login_services';
+import { StaffForgotPasswordSrvices } from '../../src/login/screens/forgot_password/data/forgot_password_services';
+import { StaffSignupServices } from '../../src/login/staff_signup/data/staff_signup_services';
+import { StudentSignupSrvices } from '../../src/login/student_signup/data/student_signup_services';
+import { StaffModel } from '../../src/login/staff_signup/data/models/staff_model';
+import { SignupStudent } from '../../src/login/student_signup/data/models/student_model';
+
+const college = () => {
+  storeCollege();
+  restoreSession();
+};
+const isResponse = (r: unknown) => typeof (r as { statusCode?: unknown } | undefined)?.statusCode === 'number';
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const EMAIL = 'staff01@greenfield.tovask-sample.test';
+
+const staffModel = () => Object.assign(new StaffModel(), { facultyName: 'New Staff', facultyMobile: '9876543210', facultyGender: 'F', designationId: 1, depId: 3, facultyType: 1 });
+const student = () =>
+  Object.assign(new SignupStudent(), { name: 'New Student', dateOfBirth: new Date(2005, 4, 6), mobile: '9876543210', email: 'new@example.test', batchId: 41, admissionNumber: 'A900' });
+
+export const signInCases: ServiceCase[] = [
+  {
+    name: 'CollegeSelectionServices.getClint',
+    method: 'get',
+    path: master('mob-app-general/get-client-data'),
+    call: () => new CollegeSelectionServices().getClint(),
+    isFallback: emptyList,
+    network: 'fails',
+  },
+  {
+    name: 'CollegeSelectionServices.getLandingPageInfo',
+    method: 'get',
+    path: '*/backend/api/getInstitute/web',
+    call: () => new CollegeSelectionServices().getLandingPageInfo('https://greenfield.tovask-sample.test/'),
+    isFallback: (r) => r === null,
+    // throws on a network or decoding failure; the college home catches it and stores nothing
+    raises: [SyntaxError, TypeError, JsonTypeError],
+    network: 'fails',
+  },
+  {
+    name: 'LoginServices.login',
+    method: 'post',
+    path: api('authentication/login'),
+    setup: college,
+    call: () => new LoginServices().login('staff01', 'demo123'),
+    isFallback: (r) => r !== true,
+  },
+  {
+    name: 'StaffForgotPasswordSrvices.getOtp',
+    method: 'post',
+    path: api('password/reset/password/otp/mentor'),
+    setup: college,
+    call: () => new StaffForgotPasswordSrvices().getOtp(1, EMAIL),
+    isFallback: isResponse,
+  },
+  {
+    name: 'StaffForgotPasswordSrvices.verifyOTP',
+    method: 'post',
+    path: api('password/reset/password/otp/verification/mentor'),
+    setup: college,
+    call: () => new StaffForgotPasswordSrvices().verifyOTP(EMAIL, '0427', 1),
+    isFallback: isResponse,
+  },
+  {
+    name: 'StaffForgotPasswordSrvices.resetPassword',
+    method: 'post',
+    path: api('password/reset-otp-pass-mentor'),
+    setup: college,
+    call: () => new StaffForgotPasswordSrvices().resetPassword('reset-token', 'demo123', EMAIL, 1),
+    // the decoded answer; a body that is not JSON throws and the provider ends its loading state
+    isFallback: (r) => typeof r === 'object',
+    raises: SyntaxError,
+  },
+  {
+    name: 'StaffSignupServices.verifyMailId',
+    method: 'post',
+    path: api('student-sign-up/staff-sign-up-mail-status'),
+    setup: college,
+    call: () => new StaffSignupServices().verifyMailId('new.staff@example.test'),
+    isFallback: (r) => (r as { status?: number }).status === undefined,
+    raises: [SyntaxError, TypeError],
+    network: 'fails',
+  },
+  {
+    name: 'StaffSignupServices.verifyOtp',
+    method: 'post',
+    path: api('student-sign-up/verify-staff-signup-mail'),
+    setup: college,
+    call: () => new StaffSignupServices().verifyOtp('2580', 'new.staff@example.test'),
+    isFallback: (r) => r !== true,
+    raises: [SyntaxError, TypeError],
+    network: 'fails',
+  },
+  {
+    name: 'StaffSignupServices.getDesignations',
+    method: 'get',
+    path: api('student-sign-up/designation-list'),
+    setup: college,
+    call: () => new StaffSignupServices().getDesignations(),
+    isFallback: emptyList,
+    network: 'fails',
+  },
+  {
+    name: 'StaffSignupServices.getDepartments',
+    method: 'get',
+    path: api('student-sign-up/get-campus-department-list/:campus'),
+    setup: college,
+    call: () => new StaffSignupServices().getDepartments(1),
+    isFallback: emptyList,
+    network: 'fails',
+  },
+  {
+    name: 'StaffSignupServices.signUp',
+    method: 'post',
+    path: api('/student-sign-up/staff-sign-up'),
+    setup: college,
+    call: () => new StaffSignupServices().signUp(staffModel(), 'new.staff@example.test'),
+    isFallback: (r) => r === undefined,
+    network: 'fails',
+  },
+  {
+    name: 'StudentSignupSrvices.getCampuses',
+    method: 'get',
+    path: api('get-all-campus'),
+    setup: college,
+    call: () => new StudentSignupSrvices().getCampuses(),
+    isFallback: emptyList,
+    network: 'fails',
+  },
+  {
+    name: 'StudentSignupSrvices.getCourses',
+    method: 'get',
+    path: api('student-admission/getLiveCourseList'),
+    setup: college,
+    call: () => new StudentSignupSrvices().getCourses(),
+    isFallback: emptyList,
+    network: 'fails',
+  },
+  {
+    name: 'StudentSignupSrvices.getBatches',
+    method: 'get',
+    path: api('student-admission/get-batches-by-course/:course'),
+    setup: college,
+    call: () => new StudentSignupSrvices().getBatches(5),
+    isFallback: emptyList,
+    network: 'fails',
+  },
+  {
+    name: 'StudentSignupSrvices.signUp',
+    method: 'post',
+    path: api('/student-sign-up/student-sign-up'),
+    setup: college,
+    call: () => new StudentSignupSrvices().signUp(student()),
+    isFallback: (r) => r === false || r === undefined,
+    // a body that is not JSON, or no network, throws; the provider ends its loading state
+    raises: [SyntaxError, TypeError],
+    network: 'fails',
+  },
+];
