@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { locator, stateRegistry } from '../state/locator';
 import { SharedPrefs } from '../shared_preference/shared_prefs';
 import { logInInfo } from '../login_info/login_info';
@@ -241,12 +241,20 @@ export class Properties {
   readonly updateViewer = 'lms/update-viewer';
   readonly empty = '';
 
-  private static _socket: Socket | null = null;
+  private static _socket: Promise<Socket> | null = null;
 
-  /** The class-room chat socket: websocket only, never connected automatically. */
-  get socket(): Socket {
+  /**
+   * The class-room chat socket: websocket only, never connected automatically.
+   * Its client is loaded on first use, so it stays out of the start-up bundle.
+   */
+  get socket(): Promise<Socket> {
     if (!Properties._socket) {
-      Properties._socket = io(settings.chatServer || undefined, { transports: ['websocket'], autoConnect: false });
+      const pending = import('socket.io-client').then(({ io }) => io(settings.chatServer || undefined, { transports: ['websocket'], autoConnect: false }));
+      // a failed load is retried on the next use
+      pending.catch(() => {
+        if (Properties._socket === pending) Properties._socket = null;
+      });
+      Properties._socket = pending;
     }
     return Properties._socket;
   }
