@@ -9,7 +9,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { bundleFigures } from './bundle.mjs';
-import { scenarios } from './scenarios.mjs';
+import { scenarios, NotAvailable } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
@@ -107,6 +107,9 @@ async function main() {
     add('initial CSS (gzip)', kib(appB.initialCss), kib(floorB.initialCss), floorB.initialCss ? (appB.initialCss / floorB.initialCss).toFixed(2) : '-', '', undefined);
     const largest = appB.lazy[0];
     add('largest lazy chunk (gzip)', largest ? `${kib(largest.gzip)} ${largest.name}` : '-', '', '', '≤ 50 KiB', !largest || largest.gzip <= 50 * 1024);
+    // every other chunk over the limit is named too, so one fix does not hide the next
+    for (const c of appB.lazy.slice(1).filter((c) => c.gzip > 50 * 1024)) add('lazy chunk over 50 KiB (gzip)', `${kib(c.gzip)} ${c.name}`, '', '', '≤ 50 KiB', false);
+    add('lazy chunks (count, total gzip)', `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, '', '', '', undefined);
 
     console.log(`lighthouse (${RUNS} runs each) …`);
     const lhTargets = [
@@ -127,9 +130,13 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath, args: FLAGS.filter((f) => !f.startsWith('--headless')) });
     try {
       for (const s of scenarios) {
-        const r = await s.run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, college: COLLEGE }).catch((e) => ({ error: String(e).split('\n')[0] }));
+        console.log(`  ${s.name}`);
+        const r = await s
+          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, college: COLLEGE })
+          .catch((e) => (e instanceof NotAvailable ? { value: `not available (${e.message})` } : { error: String(e).split('\n')[0] }));
         if (r.error) add(s.name, `failed: ${r.error}`, '', '', s.target, false);
-        else add(s.name, r.value, '', r.ratio ?? '', s.target, r.ok);
+        else if (r.rows) for (const row of r.rows) add(row.what, row.value, '', row.ratio ?? '', row.target ?? '', row.ok);
+        else add(s.name, r.value, '', r.ratio ?? '', r.ok === undefined && r.value.startsWith('not available') ? '' : s.target, r.ok);
       }
     } finally {
       await browser.close();

@@ -173,6 +173,65 @@ async function openMarking(page, timed = true) {
   return { open, load };
 }
 
+/**
+ * Opens the notification list with `count` entries on a fresh page, then scrolls it to the end.
+ * Returns the open time, the scroll time and the most elements the screen held meanwhile.
+ */
+async function notificationRun(page, cdp, base, count) {
+  await setSlowdown(cdp, 1);
+  await page.goto(base + '/MenterHome');
+  await page.waitForFunction(() => !!window.__sampleBackend);
+  const switchable = await page.evaluate((n) => {
+    const c = window.__sampleBackend?.notificationCount;
+    if (!c) return false;
+    c.value = n;
+    return c.value === n;
+  }, count);
+  if (!switchable) notAvailable('switchable notification count in the sample backend');
+  await need(homeMenu(page), 'staff home', 30000);
+  await dismissMessages(page);
+  await settle(page);
+  await setSlowdown(cdp, CPU_SLOWDOWN);
+  const listed = () => !!document.querySelector('[role="list"][aria-label="Notifications"] [role="listitem"]');
+  const time = await armTimer(page, listed);
+  await page.getByRole('button', { name: /^Notifications\b/ }).first().tap();
+  await need(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem'), 'notification list', 30000);
+  const open = await time();
+  // the sample backend answers on the page's own thread; its share is the request's duration
+  const request = await page.evaluate(() => {
+    const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('notifications/get-all-notifications')).pop();
+    return e ? e.responseEnd - e.startTime : NaN;
+  });
+  await settle(page);
+  const scrolled = await page.evaluate(
+    (count) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector('[role="list"][aria-label="Notifications"]');
+        let scroller = list.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') scroller = scroller.parentElement;
+        if (!scroller) return reject(new Error('no scrolling box around the notification list'));
+        const screen = scroller.parentElement;
+        const t0 = performance.now();
+        let most = screen.querySelectorAll('*').length;
+        let still = 0;
+        const step = () => {
+          most = Math.max(most, screen.querySelectorAll('*').length);
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          const lastShown = list.querySelectorAll('[role="listitem"]').length > 0 && !!list.querySelector(`[data-index="${count - 1}"]`);
+          still = atEnd && lastShown ? still + 1 : 0;
+          if (still >= 3) return resolve({ scroll: performance.now() - t0, most, rows: list.querySelectorAll('[role="listitem"]').length });
+          if (performance.now() - t0 > 60000) return reject(new Error('the list did not reach its end'));
+          // a finger's fling: a screenful per frame
+          scroller.scrollTop += Math.max(scroller.clientHeight, 1) * (count > 1000 ? 8 : 1);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+  return { open, client: open - request, ...scrolled };
+}
+
 export const scenarios = [
   {
     name: 'login to staff home',
@@ -238,6 +297,39 @@ export const scenarios = [
     },
   },
   {
+    name: 'notification list 5,000 vs 100',
+    target: '≤ 1.25×',
+    async run({ browser, base, college }) {
+      const { context, page, cdp } = await staffHome(browser, base, college);
+      try {
+        const small = [];
+        const large = [];
+        for (let i = 0; i < 3; i++) {
+          small.push(await notificationRun(page, cdp, base, 100));
+          large.push(await notificationRun(page, cdp, base, 5000));
+        }
+        const open100 = median(small.map((r) => r.open));
+        const open5000 = median(large.map((r) => r.open));
+        const client100 = median(small.map((r) => r.client));
+        const client5000 = median(large.map((r) => r.client));
+        const ratio = client5000 / client100;
+        const most = Math.max(...large.map((r) => r.most));
+        return {
+          rows: [
+            { what: 'notifications: open 100 (with sample backend)', value: ms(open100) },
+            { what: 'notifications: open 5,000 (with sample backend)', value: ms(open5000), ratio: (open5000 / open100).toFixed(2) },
+            { what: 'notifications: open 100 (app only)', value: ms(client100) },
+            { what: 'notifications: open 5,000 (app only)', value: ms(client5000), ratio: ratio.toFixed(2), target: '≤ 1.25× of 100', ok: ratio <= 1.25 },
+            { what: 'notifications: scroll 5,000 to the end', value: ms(median(large.map((r) => r.scroll))) },
+            { what: 'notifications: elements on screen, 5,000', value: String(most), target: '≤ 800', ok: most <= 800 },
+          ],
+        };
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'memory: marking screen opened 40×',
     target: '≤ 1.05×',
     async run({ browser, base, college }) {
@@ -272,4 +364,3 @@ export const scenarios = [
 ];
 
 export { throttledPage, domNodes, NotAvailable };
-export const __debug = { staffHome, openAttendanceHome, openMarking };
