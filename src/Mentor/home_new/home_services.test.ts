@@ -11,6 +11,7 @@ import { HomePageServices as ParentServices } from '../../Parent/home/data/servi
 import { StudentModel } from '../../Student/presentation/home_new/data/model/student_model';
 import { HomeEvent } from '../../Student/presentation/home_new/data/model/event_model';
 import { StudentNoticeBordModel } from '../../Student/presentation/home_new/data/model/notice_board_model';
+import { ParentNoticeBordModel } from '../../Parent/home/data/model/notice_board_model';
 import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from './common/menu_icons';
 import { tileColor } from './common/tile_colors';
 
@@ -188,9 +189,13 @@ describe('student-side cards', () => {
     expect(e.endTime).toBeUndefined();
   });
 
-  it('reads a notice date leniently but other keys strictly', () => {
-    expect(StudentNoticeBordModel.fromJson({ heading: 'H', date_time: 'soon' }).date).toBeUndefined();
-    expect(StudentNoticeBordModel.fromJson({ date_time: '2030-01-20 10:00:00' }).date?.getHours()).toBe(10);
-    expect(() => StudentNoticeBordModel.fromJson({ id: '1' })).toThrow();
+  it.each([
+    ['student', StudentNoticeBordModel],
+    ['parent', ParentNoticeBordModel],
+  ])('reads a %s notice date leniently but other keys strictly', (_role, Model) => {
+    expect(Model.fromJson({ heading: 'H', date_time: 'soon' }).date).toBeUndefined();
+    expect(Model.fromJson({ date_time: '2030-01-20 10:00:00' }).date?.getHours()).toBe(10);
+    expect(() => Model.fromJson({ id: '1' })).toThrow();
+    expect(Model.fromJson({ id: 3, heading: 'H' })).toBeInstanceOf(Model);
   });
 });

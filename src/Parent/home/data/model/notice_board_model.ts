@@ -1,39 +1,9 @@
-// One notice of the home's notice board.
-import { parse, isValid } from 'date-fns';
-import { strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+// One notice of the home's notice board: the same fields as the student's notice.
+import type { JsonMap } from '../../../../utils/json';
+import { noticeFields, StudentNoticeBordModel } from '../../../../Student/presentation/home_new/data/model/notice_board_model';
 
-/** "date_time" read leniently: an absent key, or a text that is no date and time, gives no date. */
-function lenientDate(v: unknown): Date | undefined {
-  if (typeof v !== 'string') return undefined;
-  for (const pattern of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm:ss.SSS', "yyyy-MM-dd'T'HH:mm:ss", "yyyy-MM-dd'T'HH:mm:ss.SSS", 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd']) {
-    const d = parse(v.replace(/Z$/, ''), pattern, new Date());
-    if (isValid(d)) return d;
-  }
-  return undefined;
-}
-
-export class ParentNoticeBordModel {
-  id?: number;
-  batchId?: number;
-  heading?: string;
-  contents?: string;
-  isArchived?: number;
-  status?: number;
-  date?: Date;
-
-  constructor(init: Partial<ParentNoticeBordModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(m: JsonMap): ParentNoticeBordModel {
-    return new ParentNoticeBordModel({
-      id: strictInt(m, 'id'),
-      batchId: strictInt(m, 'batch_id'),
-      heading: strictStr(m, 'heading'),
-      contents: strictStr(m, 'contents'),
-      isArchived: strictInt(m, 'is_archived'),
-      status: strictInt(m, 'status'),
-      date: lenientDate(m['date_time']),
-    });
+export class ParentNoticeBordModel extends StudentNoticeBordModel {
+  static override fromJson(m: JsonMap): ParentNoticeBordModel {
+    return new ParentNoticeBordModel(noticeFields(m));
   }
 }

@@ -26,14 +26,19 @@ export class StudentNoticeBordModel {
   }
 
   static fromJson(m: JsonMap): StudentNoticeBordModel {
-    return new StudentNoticeBordModel({
-      id: strictInt(m, 'id'),
-      batchId: strictInt(m, 'batch_id'),
-      heading: strictStr(m, 'heading'),
-      contents: strictStr(m, 'contents'),
-      isArchived: strictInt(m, 'is_archived'),
-      status: strictInt(m, 'status'),
-      date: lenientDate(m['date_time']),
-    });
+    return new StudentNoticeBordModel(noticeFields(m));
   }
+}
+
+/** The fields of one notice, shared by the student's and the parent's notice boards. */
+export function noticeFields(m: JsonMap): Partial<StudentNoticeBordModel> {
+  return {
+    id: strictInt(m, 'id'),
+    batchId: strictInt(m, 'batch_id'),
+    heading: strictStr(m, 'heading'),
+    contents: strictStr(m, 'contents'),
+    isArchived: strictInt(m, 'is_archived'),
+    status: strictInt(m, 'status'),
+    date: lenientDate(m['date_time']),
+  };
 }
