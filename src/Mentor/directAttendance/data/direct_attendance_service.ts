@@ -174,6 +174,32 @@ export class DirectAttendanceService extends TovaskService {
     return this.checked(await this.get(`club-attendance/${seg(clubId)}/${seg(hour)}/${attendanceDate(date)}`));
   }
 
+  /** One student's row of a paper's hour, as marking and removing send it. */
+  private paperEntry(s: StudentDetails, d: string, hour: number, markedAtt: number | null) {
+    return {
+      admission_number: s.admissionNumber ?? null,
+      attendance: s.storedMark,
+      date: d,
+      description: null,
+      hour,
+      is_update: s.isUpdate,
+      marked_att: markedAtt,
+      paper_code: s.paperCode ?? null,
+      paper_id: s.paperId ?? null,
+      paper_name: s.paperName ?? null,
+      program_id: s.programId ?? null,
+      program_name: s.programName ?? null,
+      program_type: s.programType ?? null,
+      register_number: s.registerNumber ?? null,
+      roll_no: s.rollNo ?? null,
+      std_admissionnumber: s.studentId ?? null,
+      std_currentsemester: s.currentTerm ?? null,
+      std_name: s.stdName ?? null,
+      std_universityregisternumber: s.universityRegisterNumber ?? null,
+      user_id: Properties.facultyId ?? null,
+    };
+  }
+
   /** Marks a paper's hour (class, intra group or engage); the server's message is shown. */
   async markAttendance(
     students: readonly StudentDetails[],
@@ -185,28 +211,7 @@ export class DirectAttendanceService extends TovaskService {
   ): Promise<TovaskResponse> {
     const d = attendanceDate(date);
     const body = {
-      att_data: students.map((s) => ({
-        admission_number: s.admissionNumber ?? null,
-        attendance: s.storedMark,
-        date: d,
-        description: null,
-        hour,
-        is_update: s.isUpdate,
-        marked_att: s.sendableMark,
-        paper_code: s.paperCode ?? null,
-        paper_id: s.paperId ?? null,
-        paper_name: s.paperName ?? null,
-        program_id: s.programId ?? null,
-        program_name: s.programName ?? null,
-        program_type: s.programType ?? null,
-        register_number: s.registerNumber ?? null,
-        roll_no: s.rollNo ?? null,
-        std_admissionnumber: s.studentId ?? null,
-        std_currentsemester: s.currentTerm ?? null,
-        std_name: s.stdName ?? null,
-        std_universityregisternumber: s.universityRegisterNumber ?? null,
-        user_id: Properties.facultyId ?? null,
-      })),
+      att_data: students.map((s) => this.paperEntry(s, d, hour, s.sendableMark)),
       program_details: { date: d, faculty_id: facultyId ?? null, hour, program_id: programId ?? null, program_type: programType },
     };
     return this.checked(await this.post('markStudentAtt', body, { showMessage: true }));
@@ -216,29 +221,7 @@ export class DirectAttendanceService extends TovaskService {
   async deleteClassAttendance(students: readonly StudentDetails[], date: Date, hour: number, paperId: number | undefined): Promise<TovaskResponse> {
     const d = attendanceDate(date);
     const body = {
-      att_data: students.map((s) => ({
-        id: s.id ?? null,
-        admission_number: s.admissionNumber ?? null,
-        attendance: s.storedMark,
-        date: d,
-        description: null,
-        hour,
-        is_update: s.isUpdate,
-        marked_att: s.markedAtt ?? null,
-        paper_code: s.paperCode ?? null,
-        paper_id: s.paperId ?? null,
-        paper_name: s.paperName ?? null,
-        program_id: s.programId ?? null,
-        program_name: s.programName ?? null,
-        program_type: s.programType ?? null,
-        register_number: s.registerNumber ?? null,
-        roll_no: s.rollNo ?? null,
-        std_admissionnumber: s.studentId ?? null,
-        std_currentsemester: s.currentTerm ?? null,
-        std_name: s.stdName ?? null,
-        std_universityregisternumber: s.universityRegisterNumber ?? null,
-        user_id: Properties.facultyId ?? null,
-      })),
+      att_data: students.map((s) => ({ id: s.id ?? null, ...this.paperEntry(s, d, hour, s.markedAtt ?? null) })),
       att_type: 3,
       date: d,
       type_id: paperId ?? null,
