@@ -1,0 +1,30 @@
+// The e-mail code page both the forgotten-password flow and the staff sign-up show.
+import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
+import { rootHost } from '../../utils/widgets/root_hosts';
+import { LoginAppBar, LoginBackground, PageLoader } from './sign_in_widgets';
+
+export const panelSx = { bgcolor: 'rgba(255,255,255,0.2)', backdropFilter: 'blur(6px)', borderRadius: 2, p: 2, m: 2, color: '#fff' };
+
+/** The heading with the address the code went to, over a panel holding the code controls. */
+export function OtpPage({ title, isLoading, email, children }: { title: string; isLoading: boolean; email: string | undefined; children: ReactNode }) {
+  return (
+    <PageLoader isLoading={isLoading}>
+      <LoginBackground>
+        <LoginAppBar title={title} onBack={() => rootHost.popPage()} />
+        <Box component="main" aria-label="OTP Verification">
+          <Box sx={{ ...panelSx, textAlign: 'center' }}>
+            <MarkEmailReadIcon sx={{ fontSize: 64 }} data-asset="images/otp_icon.png" />
+            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600 }}>
+              OTP Verification
+            </Typography>
+            <Typography sx={{ fontSize: 13 }}>Enter the verification code send to your email</Typography>
+            <Typography sx={{ fontWeight: 600 }}>{email ?? '-'}</Typography>
+          </Box>
+          <Box sx={{ ...panelSx, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>{children}</Box>
+        </Box>
+      </LoginBackground>
+    </PageLoader>
+  );
+}
