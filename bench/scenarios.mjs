@@ -1,7 +1,7 @@
 // Interaction and memory scenarios against the demo build (sample institution), at 4× CPU slow-down.
 // Each scenario returns `{ value, ratio?, ok? }` or `{ rows: [{ what, value, ratio?, target?, ok? }] }`;
 // a screen that is not in the build yet gives `{ value: 'not available …' }` and no check.
-// Times are taken inside the page: from the input event's time stamp to the first frame painted
+// Times are taken inside the page: from the click event's time stamp to the first frame painted
 // after the awaited change (a requestAnimationFrame, then a message posted from it, which runs
 // once that frame is out).
 
