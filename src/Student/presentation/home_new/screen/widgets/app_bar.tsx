@@ -7,20 +7,25 @@ import { Shimmer } from '../../../../../Mentor/home_new/screen/widgets/loading_s
 import type { StudentHomeProvider } from '../../provider/student_home_provider';
 import { studentHomeSlots } from '../../home_slots';
 
-/** The header: photo, name and admission number of the stored login details. */
-export function UserProfile() {
-  const d = Properties.pref.stduentDeatils;
+/** A photo beside a name over a smaller line, as the student's and the parent's homes show it. */
+export function ProfileHeader({ photoUrl, name, detail }: { photoUrl: string; name: string; detail: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <ProfilePhoto url={d?.photoUrl ?? ''} size={32} />
+      <ProfilePhoto url={photoUrl} size={32} />
       <Box sx={{ width: 10 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000000', lineHeight: 1.2 }}>{d?.stdName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 10, fontWeight: 300, color: '#000000' }}>{d?.admissionNumber ?? ''}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000000', lineHeight: 1.2 }}>{name}</Typography>
+        <Typography sx={{ fontSize: 10, fontWeight: 300, color: '#000000' }}>{detail}</Typography>
       </Box>
       <Box sx={{ width: 10 }} />
     </Box>
   );
+}
+
+/** The header: photo, name and admission number of the stored login details. */
+export function UserProfile() {
+  const d = Properties.pref.stduentDeatils;
+  return <ProfileHeader photoUrl={d?.photoUrl ?? ''} name={d?.stdName ?? ''} detail={d?.admissionNumber ?? ''} />;
 }
 
 export function StudentHomeAppBar({ provider, onOpenDrawer }: { provider: StudentHomeProvider; onOpenDrawer: () => void }) {
