@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redact } from './logger';
+import { redact, devLog, setLogSink } from './logger';
 
 describe('redact', () => {
   it.each([
@@ -11,5 +11,15 @@ describe('redact', () => {
     ['plain text', 'plain text'],
   ])('%j', (input, expected) => {
     expect(redact(input)).toEqual(expected);
+  });
+});
+
+describe('devLog', () => {
+  it('logs a very large body by its length only, so no secret in it can slip through', () => {
+    const lines: string[] = [];
+    setLogSink((n, t) => lines.push(`${n} ${t}`));
+    devLog('body', JSON.stringify({ token: 'abc', rows: 'x'.repeat(30000) }));
+    devLog('body', { password: 'p' });
+    expect(lines).toEqual(['body [30025 characters]', 'body {"password":"[redacted]"}']);
   });
 });

@@ -46,8 +46,15 @@ function redactText(text: string): string {
   return text.replace(BEARER, 'Bearer [redacted]');
 }
 
+/** Bodies above this size are logged by length only: redacting them would cost more than the answer. */
+const MAX_LOGGED_TEXT = 20000;
+
 export function devLog(name: string, value: unknown): void {
   if (!sink) return;
+  if (typeof value === 'string' && value.length > MAX_LOGGED_TEXT) {
+    sink(name, `[${value.length} characters]`);
+    return;
+  }
   const safe = redact(value);
   sink(name, typeof safe === 'string' ? safe : JSON.stringify(safe));
 }
