@@ -2,16 +2,31 @@
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (or says "coming soon" for a screen that is not there yet).
 import * as plug from '../../about/home_plug';
+import type { NotificationRole } from '../../about/notifications/screen/notification';
 
-export interface MentorHomeSlots {
+/** What every home takes from the notifications and app-information features. */
+export interface HomeSlotsBase {
   /** The common message check, started first by the home's `init`. */
   checkMessage(): Promise<void>;
   /** The update check run when the home opens. */
   initilizedevice(): void;
   /** The unread-notification count shown on the bell. */
   unreadCount(): Promise<number>;
-  /** Pushes the notifications view; it calls `updateCount` to lower the badge. */
+  /** Pushes the role's notifications view; it calls `updateCount` to lower the badge. */
   openNotifications(updateCount: () => void): void;
+}
+
+/** The shared members, with the notifications view of the given role. */
+export function homeSlotsFor(role: NotificationRole): HomeSlotsBase {
+  return {
+    checkMessage: plug.checkMessage,
+    initilizedevice: plug.initilizedevice,
+    unreadCount: plug.unreadCount,
+    openNotifications: (updateCount) => plug.openNotifications(role, updateCount),
+  };
+}
+
+export interface MentorHomeSlots extends HomeSlotsBase {
   /** Pushes the about page (drawer "About"). */
   openAbout(): void;
   /** Registers the push-message handlers; returns their removal. */
@@ -19,10 +34,7 @@ export interface MentorHomeSlots {
 }
 
 export const mentorHomeSlots: MentorHomeSlots = {
-  checkMessage: plug.checkMessage,
-  initilizedevice: plug.initilizedevice,
-  unreadCount: plug.unreadCount,
-  openNotifications: (updateCount) => plug.openNotifications('staff', updateCount),
+  ...homeSlotsFor('staff'),
   openAbout: plug.openAbout,
   listenPush: plug.listenStaffPush,
 };

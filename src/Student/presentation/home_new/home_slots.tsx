@@ -2,20 +2,13 @@
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (a card draws nothing, a screen says "coming soon").
 import type { ComponentType } from 'react';
+import { homeSlotsFor, type HomeSlotsBase } from '../../../Mentor/home_new/home_slots';
 import * as plug from '../../../about/home_plug';
 import type { StudentHomeProvider } from './provider/student_home_provider';
 
 type Card = ComponentType<{ provider: StudentHomeProvider }>;
 
-export interface StudentHomeSlots {
-  /** The common message check, started first by the home's `init`. */
-  checkMessage(): Promise<void>;
-  /** The update check run when the home opens. */
-  initilizedevice(): void;
-  /** The unread-notification count shown on the bell. */
-  unreadCount(): Promise<number>;
-  /** Pushes the notifications view; it calls `updateCount` to lower the badge. */
-  openNotifications(updateCount: () => void): void;
+export interface StudentHomeSlots extends HomeSlotsBase {
   /** Pushes the about page (drawer "About"). */
   openAbout(): void;
   /** Registers the push-message handlers; returns their removal. */
@@ -29,10 +22,7 @@ export interface StudentHomeSlots {
 }
 
 export const studentHomeSlots: StudentHomeSlots = {
-  checkMessage: plug.checkMessage,
-  initilizedevice: plug.initilizedevice,
-  unreadCount: plug.unreadCount,
-  openNotifications: (updateCount) => plug.openNotifications('student', updateCount),
+  ...homeSlotsFor('student'),
   openAbout: plug.openAbout,
   listenPush: plug.listenStudentPush,
   NoticeBoard: plug.StudentNoticeBoard,
