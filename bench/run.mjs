@@ -1,4 +1,5 @@
-// npm run bench: builds the app and the framework floor, serves both compressed on 127.0.0.1,
+// npm run bench: builds the app and the framework floor, serves both compressed on 127.0.0.1
+// (the app's backend on a loopback HTTPS server, see backend.mjs),
 // measures bundle, start-up (Lighthouse), interaction and memory, prints one table and writes JSON.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,13 +9,14 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
+import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST } from './backend.mjs';
 import { bundleFigures } from './bundle.mjs';
 import { scenarios, NotAvailable } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORTS = { app: 4301, demo: 4302, floor: 4303 };
+const PORTS = { app: 4301, demo: 4302, floor: 4303, backend: 4304 };
 const COLLEGE = {
   url: 'https://greenfield.tovask-sample.test/',
   rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
@@ -42,8 +44,9 @@ const FLAGS = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-
 if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
 function build() {
-  const run = (cmd) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  run(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`);
+  const run = (cmd, env) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  // the production app, pointed at the sample master host that the loopback backend answers for
+  run(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`, { VITE_MASTER_HOST: SAMPLE_MASTER_HOST });
   run(`npx vite build --mode demo --outDir ${join(out, 'demo')} --emptyOutDir`);
   run(`npx vite build --config bench/floor/vite.config.ts --outDir ${join(out, 'floor')} --emptyOutDir`);
 }
@@ -53,10 +56,13 @@ const median = (xs) => {
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
 };
 
+// Lighthouse's Chromium sends the sample hosts to the loopback backend; the floor gets the same flags.
+const LH_FLAGS = [...FLAGS, ...backendChromeFlags(PORTS.backend)];
+
 async function lighthouseRuns(chromePath, url, seed) {
   const results = [];
   for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: FLAGS });
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: LH_FLAGS });
     try {
       if (seed) {
         const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
@@ -85,6 +91,30 @@ async function lighthouseRuns(chromePath, url, seed) {
   return Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls'].map((k) => [k, median(results.map((r) => r[k]))]));
 }
 
+// The Lighthouse figures only mean something if the pages reach the backend: fail loudly when they
+// would measure the no-network path instead (master list not answered, college not shown, "No internet!").
+async function checkBackendReached(chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: LH_FLAGS.filter((f) => !f.startsWith('--headless')) });
+  try {
+    const page = await browser.newPage();
+    const list = page.waitForResponse((r) => r.url().endsWith('/mob-app-general/get-client-data'), { timeout: 20000 });
+    await page.goto(`http://127.0.0.1:${PORTS.app}/collegeSelection`);
+    if ((await list).status() !== 200) throw new Error('college list not answered');
+    await page.evaluate((v) => {
+      localStorage.clear();
+      for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
+    }, COLLEGE);
+    await page.goto(`http://127.0.0.1:${PORTS.app}/menterLogin`);
+    await page.getByText(COLLEGE.collegeName).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    if (await page.getByText(/No internet/i).count()) throw new Error('login page shows "No internet!"');
+  } catch (e) {
+    throw new Error(`the production app does not reach the loopback backend: ${String(e).split("\n")[0]}`, { cause: e });
+  } finally {
+    await browser.close();
+  }
+}
+
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 
@@ -93,6 +123,7 @@ async function main() {
   console.log('building app, demo and floor …');
   build();
   const servers = await Promise.all([serve(join(out, 'app'), PORTS.app), serve(join(out, 'demo'), PORTS.demo), serve(join(out, 'floor'), PORTS.floor)]);
+  const backend = await startBackend({ root, dir: out, port: PORTS.backend, origins: [`http://127.0.0.1:${PORTS.app}`] });
   const rows = [];
   const checks = [];
   const add = (what, app, floor, ratio, target, ok) => {
@@ -111,6 +142,7 @@ async function main() {
     for (const c of appB.lazy.slice(1).filter((c) => c.gzip > 50 * 1024)) add('lazy chunk over 50 KiB (gzip)', `${kib(c.gzip)} ${c.name}`, '', '', '≤ 50 KiB', false);
     add('lazy chunks (count, total gzip)', `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, '', '', '', undefined);
 
+    await checkBackendReached(chromePath);
     console.log(`lighthouse (${RUNS} runs each) …`);
     const lhTargets = [
       ['college selection', `http://127.0.0.1:${PORTS.app}/collegeSelection`, null],
@@ -143,6 +175,7 @@ async function main() {
     }
   } finally {
     for (const s of servers) s.close();
+    await backend.close();
   }
 
   const widths = ['what', 'app', 'floor', 'ratio', 'target'].map((k) => Math.max(k.length, ...rows.map((r) => String(r[k]).length)));
