@@ -1,13 +1,12 @@
 // One paper of an attendance group: opening it loads the paper's students for the group's hour.
-import { useCallback, useReducer, useRef, useState, useEffect } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
-import { isMap } from '../../../utils/json';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
-import { DirectAttendanceService, decodeObject } from '../data/direct_attendance_service';
+import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteGroupPaperAttendance, GetGroupPaperAttendance } from '../logic/direct_attendance_event';
 import { errorToast } from '../logic/attendance_toast';
@@ -15,7 +14,8 @@ import { plainRule, recount } from '../logic/marks';
 import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCardColor, classLetter, isStoredMark, markWord } from '../widgets/mark_colors';
-import { classMarkAll, classStep, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { answerRows, classMarkAll, classStep, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { useAlive } from '../widgets/use_alive';
 import { MarkedByList } from '../widgets/marked_details';
 
 /** One tap of the group tile: an event absence becomes a class presence; other event marks stay. */
@@ -52,13 +52,7 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
   const [allStatus, setAllStatus] = useState(0);
   const [balloons, showBalloon] = useNameBalloons();
   const copyToken = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const toggle = () => {
     const open = !expanded;
@@ -93,9 +87,8 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
     try {
       const res = await new DirectAttendanceService().getStudnts(date, next, course.paperId);
       if (!alive.current || token !== copyToken.current) return;
-      if (res.statusCode !== 200 || res.body.trim() === '') return;
-      const rows = decodeObject(res.body)['att_data'];
-      if (!Array.isArray(rows) || !rows.length || !rows.every(isMap)) return;
+      const rows = answerRows(res, 'att_data');
+      if (!rows) return;
       copyMarks(course, storedMarksById(rows));
       recount(course, course.students, plainRule);
       redraw();

@@ -1,5 +1,5 @@
 // One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -16,6 +16,7 @@ import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widge
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCardColor, classLetter, isStoredMark, markWord } from '../widgets/mark_colors';
 import { allMarked, classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
+import { useAlive } from '../widgets/use_alive';
 import { IntraGroupServices } from './data/intra_group_service';
 import type { Groups } from './data/intra_group_models';
 
@@ -67,13 +68,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const [markAll, setMarkAll] = useState(0);
   const [balloons, showBalloon] = useNameBalloons();
   const token = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const toggle = () => {
     if (group.students.some((s) => s.attendance === undefined)) setMarkAll(1);

@@ -18,6 +18,7 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { useAlive } from '../widgets/use_alive';
 import type { Faculty } from '../data/models/faculty_model';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
 import { DropDownFacultyItem, Searchable } from '../widgets/drop_downs';
@@ -90,15 +91,8 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const [facultyId, setFacultyId] = useState<number | undefined>(undefined);
   const [tileGeneration, setTileGeneration] = useState(0);
   const opened = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const menuVersion = useValue(Feature.menuChanges);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const loadFaculties = useCallback(() => {
     void new DirectAttendanceService()
@@ -108,7 +102,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
         if (alive.current && list.length) setFaculties(list);
       })
       .catch(() => undefined);
-  }, []);
+  }, [alive]);
 
   // A paper load that failed stays reported after the date's own reload, which shows the old list.
   const [papersFailed, setPapersFailed] = useState(false);

@@ -8,8 +8,7 @@ import { Properties } from '../../../utils/properties/properties';
 import { Helpers } from '../../../utils/helpers';
 import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { isMap } from '../../../utils/json';
-import { DirectAttendanceService, decodeObject } from '../data/direct_attendance_service';
+import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { LetOfReason } from '../data/models/let_off_reason';
 import type { Batch } from '../data/models/attendance_batch';
 import type { PaperModel } from '../data/models/paper_model';
@@ -22,7 +21,8 @@ import { Searchable } from '../widgets/drop_downs';
 import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { LET_OFF_COLOR, isStoredMark, letOffCardColor, letOffCellColor, letOffLetter, markWord } from '../widgets/mark_colors';
-import { allMarked, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { allMarked, answerRows, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { useAlive } from '../widgets/use_alive';
 
 type Pending<T> = { state: 'pending' } | { state: 'done'; data: T[] };
 
@@ -230,13 +230,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   const [shownHour, setShownHour] = useState(0);
   const [balloons, showBalloon] = useNameBalloons();
   const copyToken = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const seen = useRef(state);
   useEffect(() => {
@@ -293,9 +287,8 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
     try {
       const res = await new DirectAttendanceService().getBatchAttendance(paper.batchId, next, date);
       if (!alive.current || token !== copyToken.current) return;
-      if (res.statusCode !== 200 || res.body.trim() === '') return;
-      const rows = decodeObject(res.body)['data'];
-      if (!Array.isArray(rows) || !rows.length || !rows.every(isMap)) return;
+      const rows = answerRows(res, 'data');
+      if (!rows) return;
       copyMarks(paper, storedMarksById(rows), { map: (m) => (m === 2 ? 1 : m), change: { programType: 4 } });
       redraw();
     } catch {

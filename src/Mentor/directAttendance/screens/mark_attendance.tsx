@@ -3,13 +3,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { PaperModel } from '../data/models/paper_model';
-import { DirectAttendanceService, decodeObject } from '../data/direct_attendance_service';
+import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { displayBottomSheet } from '../../../utils/methods/methods';
 import { NoDataTile } from '../../../utils/widgets/data_not_found';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { isMap } from '../../../utils/json';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
@@ -18,7 +17,7 @@ import { AttendanceAppBar } from '../widgets/attendance_app_bar';
 import { StudentCard, StudentCell, StudentGrid, rollText, useNameBalloons } from '../widgets/student_tiles';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
-import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance, storedMarksById } from '../widgets/marking_rules';
+import { answerRows, classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance, storedMarksById } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
 import { batchLine } from './course_expansion_tile';
 
@@ -135,10 +134,8 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
       const res = await new DirectAttendanceService().getStudnts(date, next, paper.paperId);
       // only the answer of the latest press is applied, and never after another hour was loaded
       if (!alive.current || token !== copyToken.current) return;
-      if (res.statusCode !== 200 || res.body.trim() === '') return;
-      const body = decodeObject(res.body);
-      const rows = body['att_data'];
-      if (!Array.isArray(rows) || rows.length === 0 || !rows.every(isMap)) return;
+      const rows = answerRows(res, 'att_data');
+      if (!rows) return;
       copyMarks(paper, storedMarksById(rows));
       recountAttendance(paper);
       redraw();
