@@ -11,9 +11,9 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteGroupPaperAttendance, GetGroupPaperAttendance } from '../logic/direct_attendance_event';
 import { errorToast } from '../logic/attendance_toast';
 import { plainRule, recount } from '../logic/marks';
-import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
+import { useNameBalloons } from '../widgets/student_tiles';
+import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { classCardColor, classLetter, isStoredMark, markWord } from '../widgets/mark_colors';
 import { answerRows, classMarkAll, classStep, copyMarks, storedMarksById } from '../widgets/marking_rules';
 import { useAlive } from '../widgets/use_alive';
 import { MarkedByList } from '../widgets/marked_details';
@@ -138,39 +138,11 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
             {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}
           </Box>
           {listMode ? (
-            students.map((s, i) => (
-              <StudentCard
-                key={s.studentId ?? `i${i}`}
-                index={i}
-                name={s.stdName ?? ''}
-                rollNo={s.rollNo ?? ''}
-                admissionNumber={s.admissionNumber ?? ''}
-                photo={s.photo}
-                color={classCardColor(s)}
-                letter={classLetter(s.markedAtt)}
-                saved={isStoredMark(s)}
-                onTap={onAttendanceuttonClick}
-              />
-            ))
+            <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />
           ) : students.length === 0 ? (
             <Typography sx={{ textAlign: 'center', py: 2, color: '#8D8D8D' }}>No students</Typography>
           ) : (
-            <StudentGrid>
-              {students.map((s, i) => (
-                <StudentCell
-                  key={s.studentId ?? `i${i}`}
-                  index={i}
-                  text={s.rollNo ?? ''}
-                  color={classCardColor(s)}
-                  unmarked={s.markedAtt === undefined}
-                  saved={isStoredMark(s)}
-                  balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
-                  tooltip={s.admissionNumber}
-                  ariaLabel={`${s.rollNo ?? ''}, ${markWord(s.markedAtt)}`}
-                  onTap={onGridTap}
-                />
-              ))}
-            </StudentGrid>
+            <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />
           )}
           <CounterRow present={course.presentCount} absent={course.absentCount} late={course.lateCount} letOff={course.letOffCount} lateAllowed={isLateEnabled} />
           <MarkedByList details={course.markedDetails} batchAlias={course.batchAlias} term={course.paperTerm ?? 0} />
