@@ -6,7 +6,14 @@ export interface ScreenCase {
   session?: 1 | 2 | 3;
   /** Logged out with a chosen college. */
   college?: boolean;
+  /**
+   * Tabs clicked in order once the screen has opened with good answers; the bad answers start
+   * just before the first click, so they meet the loads of the mode the tabs choose.
+   */
+  tabs?: string[];
 }
+
+const DA = '/MenterHome/14205?helper_text=&submenu_id=14205';
 
 export const screenCases: ScreenCase[] = [
   { name: 'college selection', location: '/collegeSelection' },
@@ -14,5 +21,20 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff home', location: '/MenterHome', session: 1 },
   { name: 'student home', location: '/home', session: 2 },
   { name: 'parent home', location: '/parenthome', session: 3 },
-  { name: 'direct attendance', location: '/MenterHome/14205?helper_text=&submenu_id=1', session: 1 },
+  { name: 'direct attendance', location: DA, session: 1 },
+  { name: 'direct attendance: engage', location: DA, session: 1, tabs: ['Engage'] },
+  { name: 'direct attendance: event', location: DA, session: 1, tabs: ['Event'] },
+  { name: 'direct attendance: let-off', location: DA, session: 1, tabs: ['Let-Off'] },
+  { name: 'direct attendance: group', location: DA, session: 1, tabs: ['Group'] },
+  { name: 'direct attendance: intra group', location: DA, session: 1, tabs: ['Intra Group'] },
+  { name: 'direct attendance: individual', location: DA, session: 1, tabs: ['Individual'] },
+  { name: 'web login frame', location: '/', college: true },
+  { name: 'not found', location: '/notfound' },
+  { name: 'staff timetable', location: '/MenterHome/time-table?helper_text=Time%20Table', session: 1 },
+  { name: 'student timetable', location: '/home/student-time-table?helper_text=Time%20Table', session: 2 },
+  { name: 'staff share app', location: '/MenterHome/share-app?helper_text=Share', session: 1 },
+  { name: 'student share app', location: '/home/share-app-st?helper_text=Share', session: 2 },
+  { name: 'parent share app', location: '/parenthome/share-app-st_parent', session: 3 },
+  { name: 'staff web view', location: '/MenterHome/MentorWebView', session: 1 },
+  { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '../../sample_backend/node';
 import { renderApp, storeCollege, storeSession } from '../helpers';
 import { screenCases } from './screen_cases';
@@ -27,8 +27,15 @@ describe.each(screenCases.map((c) => [c.name, c] as const))('%s', (_n, c) => {
     });
     if (c.session) storeSession(c.session);
     else if (c.college) storeCollege();
-    server.use(http.get('*/backend/api/*', resolver));
+    const fault = () => server.use(http.get('*/backend/api/*', resolver));
+    if (!c.tabs) fault();
     renderApp(c.location);
+    for (const [i, name] of (c.tabs ?? []).entries()) {
+      // the home behind the route may have opened its common message over the screen
+      const tab = await screen.findByRole('tab', { name, hidden: true }, { timeout: 10000 });
+      if (i === 0) fault();
+      fireEvent.click(tab);
+    }
     // the screen's chunk loads first; then it must show something (error, empty or content)
     await waitFor(() => expect(document.body.textContent?.trim().length ?? 0).toBeGreaterThan(0), { timeout: 10000 });
     await act(async () => {

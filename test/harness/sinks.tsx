@@ -3,6 +3,10 @@ import type { ReactElement } from 'react';
 import { SafeHtml, SafeMarkdown } from '../../src/utils/safe_content';
 import { CommonMessageContent } from '../../src/about/common_message/common_message_dialog';
 import { ReleaseNote } from '../../src/about/common_message/data/model/release_note';
+import { AboutAs } from '../../src/login/college_home/college_home';
+import { ShareAppView } from '../../src/Student/presentation/ShareApp/share_app_view';
+import { _genarateDynamicLink } from '../../src/Student/presentation/ShareApp/service/generate_link';
+import { AppFrame } from '../../src/routers/my_app';
 
 export interface Sink {
   name: string;
@@ -14,4 +18,16 @@ export const sinks: Sink[] = [
   { name: 'SafeHtml', render: (p) => <SafeHtml html={p} /> },
   { name: 'SafeMarkdown', render: (p) => <SafeMarkdown text={p} /> },
   { name: 'common message', render: (p) => <CommonMessageContent note={new ReleaseNote({ markDown: p })} close={() => {}} /> },
+  // the landing page's "about_us" text and "website_url" link
+  { name: 'college about us', render: (p) => <AboutAs about={p} website={p} /> },
+  // the share link carries the stored institution id
+  {
+    name: 'share link',
+    render: (p) => (
+      <AppFrame>
+        <ShareAppView institutionId={() => p} build={(id) => _genarateDynamicLink(id, 'https://greenfield.tovask-sample.test/')} label="Link : " />
+      </AppFrame>
+    ),
+    settle: () => new Promise((r) => setTimeout(r, 0)),
+  },
 ];

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import { render } from '@testing-library/react';
 import { XSS_PAYLOADS, BAD_URLS } from './xss_corpus';
 import { unsafeFindings } from './dom_safety';
 import { sinks } from './sinks';
 import { openExternal, safeUrl } from '../../src/utils/url';
+import { openWebsite } from '../../src/login/college_home/college_home';
+import { NewVersion } from '../../src/utils/service/store_version';
+import { webViewTarget } from '../../src/Mentor/webView/web_view_session';
 
 declare global {
   interface Window {
@@ -92,4 +95,34 @@ describe('links', () => {
     expect(safeUrl('http://x.example/v.mp4')).toBeNull();
     expect(safeUrl('https://x.example/v.mp4')?.host).toBe('x.example');
   });
+});
+
+// Every place that opens a link taken from the server.
+const OPENERS: Array<[string, (url: string) => unknown]> = [
+  ['the college website', (u) => openWebsite(u)],
+  [
+    'the store page',
+    (u) => {
+      try {
+        new NewVersion().launchAppStore(u);
+      } catch {
+        /* refused */
+      }
+    },
+  ],
+];
+
+describe.each(OPENERS)('%s', (_name, openIt) => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each([...BAD_URLS, 'https://user:pass@attacker.example/', 'https:////attacker.example'])('refuses %j', (url) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    open.mockClear();
+    openIt(url);
+    for (const [target] of open.mock.calls) expect(String(target)).toMatch(/^https:\/\//);
+    if (!/^https:/.test(url)) expect(open).not.toHaveBeenCalled();
+  });
+});
+
+it.each(BAD_URLS.map((u) => [u]))('the staff web view frames nothing for the root URL %j', (url) => {
+  expect(webViewTarget(url)).toBeUndefined();
 });
