@@ -3,11 +3,9 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { isSameDay } from 'date-fns';
 import { rootHost } from '../../../../../utils/widgets/root_hosts';
+import { PickDateDialog } from '../../../../directAttendance/screens/pick_date_dialog';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -42,18 +40,7 @@ export function pickDate(current: Date): Promise<Date | undefined> {
   const last = new Date(now.getFullYear() + 10, 0, 1);
   const initial = current < last ? current : now;
   return rootHost.openDialog<Date>(
-    (close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <StaticDatePicker
-          defaultValue={initial}
-          minDate={first}
-          maxDate={last}
-          onAccept={(v) => close(v ?? undefined)}
-          onClose={() => close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        />
-      </LocalizationProvider>
-    ),
+    (close) => <PickDateDialog initial={initial} first={first} last={last} close={close} />,
     { label: 'Choose a date' },
   );
 }
