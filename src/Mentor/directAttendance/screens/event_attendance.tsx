@@ -414,7 +414,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
           <Typography sx={{ mt: 1, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <HourButtons count={entry.maxHour ?? 0} isSelected={(h) => hours.includes(h)} onTap={toggleHour} />
+              <HourButtons count={entry.maxHour ?? 0} selected={hours} onTap={toggleHour} />
             </Box>
             <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} withText={false} />
           </Box>

@@ -378,7 +378,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
           <Typography sx={{ mt: 1, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <HourButtons count={paper.maxHour ?? 0} isSelected={(h) => hours.includes(h)} onTap={toggleHour} />
+              <HourButtons count={paper.maxHour ?? 0} selected={hours} onTap={toggleHour} />
             </Box>
             <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} withText={false} />
           </Box>

@@ -14,7 +14,8 @@ import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/dir
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
-import { StudentCard, StudentCell, StudentGrid, rollText, useNameBalloons } from '../widgets/student_tiles';
+import { StudentCard, StudentCell, StudentGrid, rollText } from '../widgets/student_tiles';
+import { MarksView, useMarksChanged, type MarksViewState } from '../widgets/marks_view';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
 import { answerRows, classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance, storedMarksById } from '../widgets/marking_rules';
@@ -47,7 +48,8 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   const [markAll, setMarkAll] = useState(0);
   const [selectedHour, setSelectedHour] = useState(0);
   const [shownHour, setShownHour] = useState(0);
-  const [balloons, showBalloon] = useNameBalloons();
+  // a tap redraws the students and the counters alone
+  const marks = useMarksChanged();
   const copyToken = useRef(0);
   const alive = useRef(true);
 
@@ -80,17 +82,20 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     }
   }, [state, paper]);
 
-  const selectHour = (hour: number) => {
-    copyToken.current++;
-    setLoading(true);
-    setFailed(false);
-    setSelectedHour(hour);
-    setHourChosen(true);
-    setShownHour(hour);
-    setMarkAll(1);
-    paper.students = [];
-    void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour }));
-  };
+  const selectHour = useCallback(
+    (hour: number) => {
+      copyToken.current++;
+      setLoading(true);
+      setFailed(false);
+      setSelectedHour(hour);
+      setHourChosen(true);
+      setShownHour(hour);
+      setMarkAll(1);
+      paper.students = [];
+      void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour }));
+    },
+    [bloc, paper, paperIndex],
+  );
 
   // Taps read the latest values through a ref, so the callback handed to every tile never changes.
   const latest = useRef({ isLateEnabled });
@@ -105,16 +110,9 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
       }
       setMarkAll(0);
       classStep(paper, index, latest.current.isLateEnabled);
-      redraw();
+      marks.notifyListeners();
     },
-    [paper],
-  );
-  const onGridTap = useCallback(
-    (index: number) => {
-      showBalloon(index);
-      onAttendanceuttonClick(index);
-    },
-    [showBalloon, onAttendanceuttonClick],
+    [paper, marks],
   );
 
   const onMarkAll = () => {
@@ -172,79 +170,69 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
       { label: 'Marked By' },
     );
 
-  const students = paper.students;
-  const hasStudents = students.length > 0;
+  const hasStudents = paper.students.length > 0;
 
-  let area;
-  if (loading) {
-    area = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading students" />
-      </Box>
-    );
-  } else if (failed) {
-    area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography>;
-  } else if (!hasStudents) {
-    area = (
-      <Box sx={{ py: 3 }}>
-        <NoDataTile text="Students not found!" />
-      </Box>
-    );
-  } else if (listMode) {
-    area = (
-      <Box role="list" aria-label="Students">
-        {students.map((s, i) => (
-          <StudentCard
-            key={s.studentId ?? `i${i}`}
-            index={i}
-            name={s.stdName ?? ''}
-            rollNo={s.rollNo ?? ''}
-            admissionNumber={s.admissionNumber ?? ''}
-            photo={s.photo}
-            color={classCardColor(s)}
-            letter={classLetter(s.markedAtt)}
-            saved={s.markedAtt === s.attendance}
-            onTap={onAttendanceuttonClick}
-          />
-        ))}
-      </Box>
-    );
-  } else {
-    area = (
-      <StudentGrid>
-        {students.map((s, i) => {
-          const roll = rollText(s);
-          return (
-            <StudentCell
+  // Drawn again on every tap: reads the paper's students as they stand now.
+  const drawMarks = ({ balloons, onGridTap }: MarksViewState) => {
+    const students = paper.students;
+    let area;
+    if (loading) {
+      area = (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress aria-label="Loading students" />
+        </Box>
+      );
+    } else if (failed) {
+      area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography>;
+    } else if (!students.length) {
+      area = (
+        <Box sx={{ py: 3 }}>
+          <NoDataTile text="Students not found!" />
+        </Box>
+      );
+    } else if (listMode) {
+      area = (
+        <Box role="list" aria-label="Students">
+          {students.map((s, i) => (
+            <StudentCard
               key={s.studentId ?? `i${i}`}
               index={i}
-              text={s.rollNo ?? ''}
-              color={classCellColor(s)}
-              unmarked={s.markedAtt === undefined}
-              saved={s.attendance !== undefined && s.attendance === s.markedAtt}
-              balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
-              ariaLabel={`${roll}, Attendence marked as ${markWord(s.markedAtt)}`}
-              onTap={onGridTap}
+              name={s.stdName ?? ''}
+              rollNo={s.rollNo ?? ''}
+              admissionNumber={s.admissionNumber ?? ''}
+              photo={s.photo}
+              color={classCardColor(s)}
+              letter={classLetter(s.markedAtt)}
+              saved={s.markedAtt === s.attendance}
+              onTap={onAttendanceuttonClick}
             />
-          );
-        })}
-      </StudentGrid>
-    );
-  }
-
-  return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FAFAFA' }}>
-      <AttendanceAppBar title={paper.paperName ?? ''} subtitle={batchLine(paper)} />
-      <Box sx={{ px: 1.5, pb: 3 }}>
-        <Typography sx={{ mt: 1.5, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
-        <HourButtons count={paper.maxHour ?? 0} isSelected={(h) => h === selectedHour} onTap={selectHour} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', minHeight: 40 }}>
-          {hourChosen && <HourStepper hour={shownHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />}
-          <Box sx={{ flex: 1 }} />
-          {hasStudents && <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />}
-          <MarkAllBox state={markAll} onTap={onMarkAll} />
-          {ownsClassMarking(paper) && <RemoveAttendanceButton onPressed={() => void remove()} />}
+          ))}
         </Box>
+      );
+    } else {
+      area = (
+        <StudentGrid>
+          {students.map((s, i) => {
+            const roll = rollText(s);
+            return (
+              <StudentCell
+                key={s.studentId ?? `i${i}`}
+                index={i}
+                text={s.rollNo ?? ''}
+                color={classCellColor(s)}
+                unmarked={s.markedAtt === undefined}
+                saved={s.attendance !== undefined && s.attendance === s.markedAtt}
+                balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
+                ariaLabel={`${roll}, Attendence marked as ${markWord(s.markedAtt)}`}
+                onTap={onGridTap}
+              />
+            );
+          })}
+        </StudentGrid>
+      );
+    }
+    return (
+      <>
         {area}
         <CounterRow
           present={paper.presentCount}
@@ -254,6 +242,26 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
           lateAllowed={isLateEnabled}
           lateText="#EF6C00"
         />
+      </>
+    );
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FAFAFA' }}>
+      <AttendanceAppBar title={paper.paperName ?? ''} subtitle={batchLine(paper)} />
+      <Box sx={{ px: 1.5, pb: 3 }}>
+        <Typography sx={{ mt: 1.5, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
+        <HourButtons count={paper.maxHour ?? 0} selected={selectedHour} onTap={selectHour} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', minHeight: 40 }}>
+          {hourChosen && <HourStepper hour={shownHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />}
+          <Box sx={{ flex: 1 }} />
+          {hasStudents && <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />}
+          <MarkAllBox state={markAll} onTap={onMarkAll} />
+          {ownsClassMarking(paper) && <RemoveAttendanceButton onPressed={() => void remove()} />}
+        </Box>
+        <MarksView marks={marks} onTap={onAttendanceuttonClick}>
+          {drawMarks}
+        </MarksView>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
           {submitting ? (
             <CircularProgress aria-label="Submitting" />

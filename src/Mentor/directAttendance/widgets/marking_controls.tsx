@@ -15,16 +15,18 @@ const HOUR_BLUE = '#1E88E5';
 /** Hour buttons 1…count in one sideways-scrolling row. */
 export const HourButtons = memo(function HourButtons({
   count,
-  isSelected,
+  selected,
   onTap,
   label = 'Hour',
 }: {
   count: number;
-  isSelected: (hour: number) => boolean;
+  /** The chosen hour, or the chosen hours; pass a value kept in state so the memo holds. */
+  selected: number | readonly number[];
   onTap: (hour: number) => void;
   label?: string;
 }) {
   const hours = Array.from({ length: Math.max(0, count) }, (_, i) => i + 1);
+  const isSelected = (h: number) => (typeof selected === 'number' ? h === selected : selected.includes(h));
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
       {hours.map((h) => {
