@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serviceCases } from './service_cases';
+import { TovaskService } from '../../src/utils/service/api_service';
 import { FIXED_FAULTS, NETWORK_LOSSES, answerWith, captureSample, damagedVariants, isOwnError, offlineOnce, offlineThenBack, outcome, type ServiceCase } from './faults';
 
 function expectHandled(c: ServiceCase, o: { result?: unknown; error?: unknown }, fallbackRequired: boolean, fault?: string) {
@@ -48,4 +49,20 @@ describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) =>
       expect(o.sent).toBe(1);
     });
   }
+});
+
+describe('control: a method that lets a bad answer escape', () => {
+  const faulty: ServiceCase = {
+    ...serviceCases.find((c) => c.name === 'TovaskCommonServices.getStatus')!,
+    name: 'faulty',
+    raises: undefined,
+    call: async () => JSON.parse((await new TovaskService().get('student-statuses')).body) as unknown,
+  };
+
+  it.each(['HTML 500', 'empty body', 'truncated JSON'])('is caught by the harness under %s', async (fault) => {
+    answerWith(faulty, FIXED_FAULTS.find(([n]) => n === fault)![1]);
+    const o = await outcome(faulty);
+    expect(o.error).toBeInstanceOf(SyntaxError);
+    expect(isOwnError(faulty, o.error)).toBe(false);
+  });
 });
