@@ -1,5 +1,6 @@
 import type { Students } from '../data/models/time_table_models';
 import { signedInFacultyId } from '../logic/time_table_attendance_provider';
+import { getAttendanceColor } from './attendance_color';
 
 export const presentColor = '#28A745';
 export const absentColor = '#DC3545';
@@ -43,20 +44,7 @@ export function nextStatus(current: number | undefined, lateAllowed: boolean): n
   return 0;
 }
 
-export function getAttendanceColor(status: number | undefined): string | undefined {
-  switch (status) {
-    case 1:
-      return presentColor;
-    case 0:
-      return absentColor;
-    case 2:
-      return lateColor;
-    case 4:
-      return letoffColor;
-    default:
-      return undefined;
-  }
-}
+export { getAttendanceColor };
 
 /** The fill of a student's tile. */
 export const tileColor = (s: Students) => (s.programType === 4 ? letoffColor : getAttendanceColor(s.markedAtt));

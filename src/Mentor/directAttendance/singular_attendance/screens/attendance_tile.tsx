@@ -3,28 +3,16 @@ import { memo } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useProvider } from '../../../../utils/state/use_holder';
 import { getPrimaryColor } from '../../../../utils/methods/get_primary_color';
-import { absentColor, boarderColor, lateColor, letoffColor, presentColor } from '../../../../utils/methods/colors';
+import { boarderColor } from '../../../../utils/methods/colors';
 import { SaveButton } from '../../../../utils/widgets/buttons/save_button';
 import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
 import { CounterRow } from '../../widgets/marking_controls';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type Student } from '../data/models/singular_models';
+import { getAttendanceColor } from '../../../attendance/time_table_attendance/functions/attendance_color';
 
-/** Fill of a singular mark: 1 present, 0 absent, 2 late, 4 let-off; none otherwise. */
-export function getAttendanceColor(mark: number | undefined): string | undefined {
-  switch (mark) {
-    case 1:
-      return presentColor;
-    case 0:
-      return absentColor;
-    case 2:
-      return lateColor;
-    case 4:
-      return letoffColor;
-    default:
-      return undefined;
-  }
-}
+/** Fill of a singular mark: the timetable's mark colours. */
+export { getAttendanceColor };
 
 export function singularLetter(mark: number | undefined): string {
   return mark === 1 ? 'P' : mark === 0 ? 'A' : mark === 2 ? 'L' : mark === 4 ? 'LT' : '';
