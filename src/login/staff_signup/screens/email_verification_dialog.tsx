@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
@@ -7,16 +6,12 @@ import { useListenable } from '../../../utils/state/change_notifier';
 import { StaffSignupProvider } from '../provider/staff_signup_provider';
 import { Validators } from '../../../utils/validators';
 import { LoginButton, SignupTextField, TovaskForm } from '../../widgets/sign_in_widgets';
+import { useEmailDialogCloser } from '../../widgets/email_dialog_closer';
 
 /** The first step of the staff sign-up: the e-mail address's status. */
 export function EmailVerificationDialog({ close }: { close: () => void }) {
   const provider = useListenable(stateRegistry.get(StaffSignupProvider));
-  useEffect(() => {
-    provider.closeEmailDialog = close;
-    return () => {
-      if (provider.closeEmailDialog === close) provider.closeEmailDialog = undefined;
-    };
-  }, [provider, close]);
+  useEmailDialogCloser(provider, close);
   const send = () => void provider.verifyMailId();
   return (
     <Box sx={{ p: 2, minWidth: 280 }}>

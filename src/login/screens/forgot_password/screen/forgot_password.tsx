@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { stateRegistry } from '../../../../utils/state/locator';
@@ -6,16 +5,12 @@ import { useListenable } from '../../../../utils/state/change_notifier';
 import { ForgotPasswordProvider } from '../logic/forgot_password_provider';
 import { Validators } from '../../../../utils/validators';
 import { AnimatedButton, LoginButton, PageLoader, SignupTextField, TovaskForm } from '../../../widgets/sign_in_widgets';
+import { useEmailDialogCloser } from '../../../widgets/email_dialog_closer';
 
 /** The e-mail dialog of the forgotten-password flow. */
 export function ForgotPassword({ userType, close }: { userType: number; close: () => void }) {
   const provider = useListenable(stateRegistry.get(ForgotPasswordProvider));
-  useEffect(() => {
-    provider.closeEmailDialog = close;
-    return () => {
-      if (provider.closeEmailDialog === close) provider.closeEmailDialog = undefined;
-    };
-  }, [provider, close]);
+  useEmailDialogCloser(provider, close);
   const send = () => void provider.getOtp(userType, undefined, true);
   return (
     <PageLoader isLoading={provider.isLoading}>
