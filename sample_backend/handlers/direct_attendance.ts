@@ -134,7 +134,7 @@ const now = () => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
-const recordOf = (studentId: number, date: string, hour: number) =>
+export const recordOf = (studentId: number, date: string, hour: number) =>
   marks.value.records.find((r) => r.student_id === studentId && r.date === date && r.hour === hour);
 
 /** Stores (or replaces) a student's mark for an hour. */
@@ -187,17 +187,24 @@ function studentRow(s: SampleStudent, date: string, hour: number): Json {
   };
 }
 
-/** Who marked the listed students, one entry per programme and staff member. */
-function markedDetails(students: SampleStudent[], date: string, hour: number): Json[] {
-  const seen = new Map<string, Json>();
+/** The listed students' marks of an hour, the first one of each programme and staff member. */
+export function markerRecords(students: SampleStudent[], date: string, hour: number): MarkRecord[] {
+  const seen = new Map<string, MarkRecord>();
   for (const s of students) {
     const r = recordOf(s.student_id, date, hour);
     if (!r) continue;
     const key = `${r.program_type}|${r.program_id}|${r.faculty_id}`;
-    if (seen.has(key)) continue;
+    if (!seen.has(key)) seen.set(key, r);
+  }
+  return [...seen.values()];
+}
+
+/** Who marked the listed students, one entry per programme and staff member. */
+function markedDetails(students: SampleStudent[], date: string, hour: number): Json[] {
+  return markerRecords(students, date, hour).map((r) => {
     const f = FACULTIES[r.faculty_id];
     const p = r.paper_id ? paperById(r.paper_id) : undefined;
-    seen.set(key, {
+    return {
       program_type: r.program_type,
       program_id: r.program_id ?? 0,
       program_name: r.program_name,
@@ -209,9 +216,8 @@ function markedDetails(students: SampleStudent[], date: string, hour: number): J
       description: null,
       marked_on: r.marked_on,
       updated_on: r.updated_on,
-    });
-  }
-  return [...seen.values()];
+    };
+  });
 }
 
 const ok = (message: string) => HttpResponse.json({ success: true, message });

@@ -3,7 +3,7 @@
 // Marks go to the same store as direct attendance, so every marking screen shows them.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
-import { BATCH_SMALL, FACULTIES, marks, putMark, sampleStudents, type SampleStudent } from './direct_attendance';
+import { BATCH_SMALL, FACULTIES, markerRecords, putMark, recordOf, sampleStudents, type SampleStudent } from './direct_attendance';
 
 type Json = Record<string, unknown>;
 
@@ -32,8 +32,6 @@ const intraGroups = () => [
   { group_id: 2, group_name: 'Group B', faculty_id: 9, faculty_name: 'Meera Joseph', staff_code: 'ST09', students: small().slice(20) },
 ];
 
-const recordOf = (id: number, date: string, hour: number) => marks.value.records.find((r) => r.student_id === id && r.date === date && r.hour === hour);
-
 function row(s: SampleStudent, date: string, hour: number): Json {
   const r = recordOf(s.student_id, date, hour);
   return {
@@ -60,14 +58,9 @@ function row(s: SampleStudent, date: string, hour: number): Json {
 }
 
 function markedBy(students: SampleStudent[], date: string, hour: number): Json[] {
-  const seen = new Map<string, Json>();
-  for (const s of students) {
-    const r = recordOf(s.student_id, date, hour);
-    if (!r) continue;
-    const key = `${r.program_type}|${r.program_id}|${r.faculty_id}`;
-    if (seen.has(key)) continue;
+  return markerRecords(students, date, hour).map((r) => {
     const f = FACULTIES[r.faculty_id];
-    seen.set(key, {
+    return {
       program_type: r.program_type,
       program_id: r.program_id ?? 0,
       program_name: r.program_name,
@@ -78,9 +71,8 @@ function markedBy(students: SampleStudent[], date: string, hour: number): Json[]
       image: null,
       marked_on: r.marked_on,
       updated_on: r.updated_on,
-    });
-  }
-  return [...seen.values()];
+    };
+  });
 }
 
 interface GroupSave {
