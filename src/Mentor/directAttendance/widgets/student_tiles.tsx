@@ -1,7 +1,7 @@
 // The student cells and cards every marking screen shows. Each tile is memoised on primitive props
 // and a stable tap callback, so a tap on one student redraws that tile alone.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Tooltip, Typography, styled } from '@mui/material';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
 import { SAVED_OUTLINE, UNMARKED_TEXT, WHITE } from './mark_colors';
@@ -31,43 +31,58 @@ export interface StudentCellProps {
   onTap?: (index: number) => void;
 }
 
+// A plain button with one static class: a tap changes only this cell's inline colours, so the
+// browser restyles one element instead of inserting new rules (and no ripple forces a layout).
+const CellButton = styled('button')({
+  position: 'relative',
+  width: '100%',
+  aspectRatio: '1',
+  borderRadius: 6,
+  overflow: 'visible',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'filter 120ms',
+  '&:active:not(:disabled)': { filter: 'brightness(0.85)' },
+  '&:disabled': { cursor: 'default' },
+  '&:focus-visible': { outline: '2px solid #005656', outlineOffset: 2 },
+});
+
+const cellText = { fontSize: 13, fontWeight: 500, padding: '0 2px', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const cloudBox = { position: 'absolute', top: -8, right: -8 } as const;
+const balloonBox = {
+  position: 'absolute', bottom: '100%', left: '50%', transform: 'translateX(-50%)', marginBottom: 4, zIndex: 2,
+  background: '#fff', color: '#8D8D8D', fontSize: 12, padding: '2px 8px', borderRadius: 4,
+  boxShadow: '0 1px 5px rgba(0,0,0,0.2)', whiteSpace: 'nowrap',
+} as const;
+
 /** One square of the roll-number grid. */
 export const StudentCell = memo(function StudentCell({ index, text, color, unmarked, saved, balloon, tooltip, ariaLabel, onTap }: StudentCellProps) {
   const cell = (
-    <ButtonBase
+    <CellButton
+      type="button"
       aria-label={ariaLabel}
       disabled={!onTap}
       onClick={onTap ? () => onTap(index) : undefined}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: '1',
-        borderRadius: '6px',
-        bgcolor: color,
-        border: saved ? `3px solid ${SAVED_OUTLINE}` : '1px solid #C4C4C4',
-        overflow: 'visible',
-      }}
+      style={{ background: color, border: saved ? `3px solid ${SAVED_OUTLINE}` : '1px solid #C4C4C4' }}
     >
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 500, px: '2px', maxWidth: '100%', color: unmarked ? UNMARKED_TEXT : WHITE }}>
-        {text}
-      </Typography>
+      <span style={{ ...cellText, color: unmarked ? UNMARKED_TEXT : WHITE }}>{text}</span>
       {saved && (
-        <Box sx={{ position: 'absolute', top: -8, right: -8 }}>
+        <span style={cloudBox}>
           <CloudIcon height={16} />
-        </Box>
+        </span>
       )}
       {balloon !== undefined && (
-        <Box
-          role="status"
-          sx={{
-            position: 'absolute', bottom: '100%', left: '50%', transform: 'translateX(-50%)', mb: '4px', zIndex: 2,
-            bgcolor: '#fff', color: '#8D8D8D', fontSize: 12, px: 1, py: '2px', borderRadius: '4px', boxShadow: 2, whiteSpace: 'nowrap',
-          }}
-        >
+        <span role="status" style={balloonBox}>
           {balloon}
-        </Box>
+        </span>
       )}
-    </ButtonBase>
+    </CellButton>
   );
   return tooltip ? (
     <Tooltip title={tooltip} enterTouchDelay={500} disableHoverListener>
