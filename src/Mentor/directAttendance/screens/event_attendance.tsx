@@ -12,7 +12,7 @@ import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
 import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
-import { REMOVAL_PLACEHOLDER } from '../data/models/attendance_model';
+import { REMOVAL_PLACEHOLDER, type StudentDetails } from '../data/models/attendance_model';
 import type { Event } from '../data/models/event_model';
 import type { Batch } from '../data/models/attendance_batch';
 import type { PaperModel } from '../data/models/paper_model';
@@ -30,10 +30,13 @@ import {
 import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
 import { SelectField } from '../widgets/drop_downs';
-import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
+import { StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
+import { ClassStudentCards } from '../widgets/class_student_views';
 import { CounterRow, HourButtons, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { classCardColor, classLetter, eventCellColor, isStoredMark, markWord } from '../widgets/mark_colors';
+import { eventCellColor, isStoredMark, markWord } from '../widgets/mark_colors';
 import { MarkedByList } from '../widgets/marked_details';
+
+const batchLineOf = (s: StudentDetails) => s.batchAlias ?? '';
 
 type Pending<T> = { state: 'idle' } | { state: 'pending' } | { state: 'done'; data: T[] };
 
@@ -351,21 +354,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
       </Box>
     );
   } else if (listMode) {
-    area = students.map((s, i) => (
-      <StudentCard
-        key={s.studentId ?? `i${i}`}
-        index={i}
-        name={s.stdName ?? ''}
-        rollNo={s.rollNo ?? ''}
-        admissionNumber={s.admissionNumber ?? ''}
-        photo={s.photo}
-        extra={s.batchAlias ?? ''}
-        color={classCardColor(s)}
-        letter={classLetter(s.markedAtt)}
-        saved={isStoredMark(s)}
-        onTap={onAttendanceuttonClick}
-      />
-    ));
+    area = <ClassStudentCards students={students} extraOf={batchLineOf} onTap={onAttendanceuttonClick} />;
   } else if (!students.length) {
     area = <Typography sx={{ textAlign: 'center', py: 3, color: '#8D8D8D' }}>{hours.length ? 'No students' : 'Select Hour'}</Typography>;
   } else {

@@ -3,7 +3,16 @@ import type { StudentDetails } from '../data/models/attendance_model';
 import { StudentCard, StudentCell, StudentGrid } from './student_tiles';
 import { classCardColor, classLetter, isStoredMark, markWord } from './mark_colors';
 
-export function ClassStudentCards({ students, onTap }: { students: readonly StudentDetails[]; onTap: (index: number) => void }) {
+export function ClassStudentCards({
+  students,
+  extraOf,
+  onTap,
+}: {
+  students: readonly StudentDetails[];
+  /** A line under the names (the event list shows the batch). */
+  extraOf?: (s: StudentDetails) => string;
+  onTap: (index: number) => void;
+}) {
   return (
     <>
       {students.map((s, i) => (
@@ -14,6 +23,7 @@ export function ClassStudentCards({ students, onTap }: { students: readonly Stud
           rollNo={s.rollNo ?? ''}
           admissionNumber={s.admissionNumber ?? ''}
           photo={s.photo}
+          extra={extraOf?.(s)}
           color={classCardColor(s)}
           letter={classLetter(s.markedAtt)}
           saved={isStoredMark(s)}
