@@ -56,7 +56,7 @@ class Registry {
 
 export const stateRegistry = new Registry();
 
-/** Lazy singletons (the spec's `locator`): only `SharedPrefs` lives here. */
+/** The service locator of lazy singletons: only `SharedPrefs` lives here. */
 class Locator {
   private lazy = new Map<Ctor<unknown>, () => unknown>();
   private made = new Map<Ctor<unknown>, unknown>();
