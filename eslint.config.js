@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'node_modules', 'public/mockServiceWorker.js', 'playwright-report', 'test-results', 'bench/results', 'bench/floor/dist', 'bench/.out'] },
+  { ignores: ['dist', 'dist-demo', 'node_modules', 'public/mockServiceWorker.js', 'playwright-report', 'test-results', 'reports', 'bench/results', 'bench/floor/dist', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
