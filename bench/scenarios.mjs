@@ -1,9 +1,10 @@
 // Interaction and memory scenarios against the demo build (sample institution), at 4× CPU slow-down.
 // Each scenario returns `{ value, ratio?, ok? }` or `{ rows: [{ what, value, ratio?, target?, ok? }] }`;
 // a screen that is not in the build yet gives `{ value: 'not available …' }` and no check.
-// Times are taken inside the page: from the click event's time stamp to the first frame painted
-// after the awaited change (a requestAnimationFrame, then a message posted from it, which runs
-// once that frame is out).
+// Times are taken inside the page: from the click event's time stamp (for a tap, the moment the
+// finger went down) to the first frame painted after the awaited change. The change is watched
+// with a MutationObserver as it happens; then a requestAnimationFrame and a message posted from it,
+// which runs once that frame is out.
 
 const CPU_SLOWDOWN = 4;
 const STAFF = { userName: 'staff01', password: 'demo123' };
@@ -76,18 +77,31 @@ async function armTimer(page, condition, timeout = 60000) {
           if (start !== undefined) return;
           start = e.timeStamp;
           const limit = performance.now() + timeout;
-          const check = () => {
-            if (performance.now() > limit) return reject(new Error('condition not met'));
-            if (!test()) return requestAnimationFrame(check);
-            // the change is in the DOM; the next frame carries it to the screen
+          let done = false;
+          const painted = () => {
+            // the change is in the DOM; this frame carries it to the screen
             requestAnimationFrame(() => {
               const ch = new MessageChannel();
               ch.port1.onmessage = () => resolve(performance.now() - start);
               ch.port2.postMessage(0);
             });
           };
-          // the handlers of the input run first; then look at every frame
-          queueMicrotask(() => setTimeout(check, 0));
+          const check = () => {
+            if (done) return;
+            if (performance.now() > limit) return reject(new Error('condition not met'));
+            if (!test()) return;
+            done = true;
+            observer.disconnect();
+            painted();
+          };
+          // every DOM change is looked at as it happens; a frame-by-frame check covers the rest
+          const observer = new MutationObserver(check);
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+          const poll = () => {
+            check();
+            if (!done) requestAnimationFrame(poll);
+          };
+          queueMicrotask(() => setTimeout(poll, 0));
         };
         addEventListener('click', onInput, { capture: true, once: true });
       });
@@ -283,7 +297,10 @@ export const scenarios = [
           await cell.scrollIntoViewIfNeeded();
           const before = await cell.getAttribute('aria-label');
           const time = await armTimer(page, `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`);
-          await cell.tap();
+          // a bare touch at the cell's centre: a locator tap would run its own checks in the page
+          // while the tap is being timed
+          const box = await cell.boundingBox();
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
           taps.push(await time());
           // the name balloon goes after 400 ms
           await page.waitForTimeout(600);

@@ -180,6 +180,23 @@ describe('mark attendance screen', () => {
     expect(counts()).toEqual(['Present: 300', 'Absent: 0', 'Late: 0', 'Let-Off: 0']);
   });
 
+  it("a tap shows the student's name over that cell alone for 400 ms and changes no other cell", async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 1);
+    const cell = screen.getByLabelText('5, Attendence marked as Present');
+    const others = screen.getAllByLabelText(/Attendence marked as/).filter((c) => c !== cell);
+    const before = others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')]);
+    await u.click(cell);
+    const balloon = within(cell).getByRole('status');
+    expect(balloon.textContent).toMatch(/\S+ \S+/);
+    expect(screen.getAllByRole('status').filter((s) => s.closest('button[aria-label*="Attendence"]'))).toHaveLength(1);
+    expect(cell).toHaveAccessibleName('5, Attendence marked as Absent');
+    expect(others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')])).toEqual(before);
+    await waitFor(() => expect(within(cell).queryByRole('status')).toBeNull(), { timeout: 2000 });
+  });
+
   it('shows a spinner while loading and ends a failed load in a message, with no spinner left', async () => {
     useHandlers(
       http.get(api('getStudentPaperAttendace/:p/:h/:d'), async () => {

@@ -14,8 +14,9 @@ import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/dir
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
-import { StudentCard, StudentCell, StudentGrid, rollText } from '../widgets/student_tiles';
-import { MarksView, useMarksChanged, type MarksViewState } from '../widgets/marks_view';
+import { StudentCard, rollText } from '../widgets/student_tiles';
+import { LiveStudentGrid, MarksView, useMarksChanged, type CellView } from '../widgets/marks_view';
+import type { StudentDetails } from '../data/models/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
 import { answerRows, classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance, storedMarksById } from '../widgets/marking_rules';
@@ -35,6 +36,20 @@ export interface MarkAttendanceScreenProps {
 /** Whether the signed-in staff member has a class marking of this hour. */
 export function ownsClassMarking(paper: PaperModel, facultyId = Properties.facultyId): boolean {
   return paper.markedDetails.some((d) => d.programType === 1 && facultyId !== undefined && String(d.facultyId) === String(facultyId));
+}
+
+const studentKey = (s: StudentDetails, i: number) => s.studentId ?? `i${i}`;
+
+/** A grid cell of the class marking screen. */
+function cellView(s: StudentDetails): CellView {
+  return {
+    text: s.rollNo ?? '',
+    color: classCellColor(s),
+    unmarked: s.markedAtt === undefined,
+    saved: s.attendance !== undefined && s.attendance === s.markedAtt,
+    name: s.stdName ?? '',
+    ariaLabel: `${rollText(s)}, Attendence marked as ${markWord(s.markedAtt)}`,
+  };
 }
 
 export function MarkAttendanceScreen({ paper, paperIndex, date, programType, facultyId, isLateEnabled }: MarkAttendanceScreenProps) {
@@ -171,9 +186,11 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     );
 
   const hasStudents = paper.students.length > 0;
+  // every redraw of the screen redraws each cell; a tap redraws the changed cell alone
+  const epoch = {};
 
   // Drawn again on every tap: reads the paper's students as they stand now.
-  const drawMarks = ({ balloons, onGridTap }: MarksViewState) => {
+  const drawMarks = () => {
     const students = paper.students;
     let area;
     if (loading) {
@@ -210,26 +227,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
         </Box>
       );
     } else {
-      area = (
-        <StudentGrid>
-          {students.map((s, i) => {
-            const roll = rollText(s);
-            return (
-              <StudentCell
-                key={s.studentId ?? `i${i}`}
-                index={i}
-                text={s.rollNo ?? ''}
-                color={classCellColor(s)}
-                unmarked={s.markedAtt === undefined}
-                saved={s.attendance !== undefined && s.attendance === s.markedAtt}
-                balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
-                ariaLabel={`${roll}, Attendence marked as ${markWord(s.markedAtt)}`}
-                onTap={onGridTap}
-              />
-            );
-          })}
-        </StudentGrid>
-      );
+      area = <LiveStudentGrid marks={marks} students={students} keyOf={studentKey} view={cellView} onTap={onAttendanceuttonClick} epoch={epoch} />;
     }
     return (
       <>

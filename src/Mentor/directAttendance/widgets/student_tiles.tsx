@@ -1,7 +1,7 @@
 // The student cells and cards every marking screen shows. Each tile is memoised on primitive props
 // and a stable tap callback, so a tap on one student redraws that tile alone.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, Tooltip, Typography, styled } from '@mui/material';
+import { Box, ButtonBase, Typography, styled } from '@mui/material';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
 import { SAVED_OUTLINE, UNMARKED_TEXT, WHITE } from './mark_colors';
@@ -33,42 +33,77 @@ export interface StudentCellProps {
 
 // A plain button with one static class: a tap changes only this cell's inline colours, so the
 // browser restyles one element instead of inserting new rules (and no ripple forces a layout).
+// The cell is not positioned (three hundred positioned cells would each be a layer that every
+// hit test of a tap walks); its parts overlap in one grid area instead. No pressed style either:
+// it would repaint the page before the tap is handled.
 const CellButton = styled('button')({
-  position: 'relative',
   width: '100%',
   aspectRatio: '1',
   borderRadius: 6,
   overflow: 'visible',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  display: 'grid',
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
   padding: 0,
   margin: 0,
   font: 'inherit',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
-  transition: 'filter 120ms',
-  '&:active:not(:disabled)': { filter: 'brightness(0.85)' },
   '&:disabled': { cursor: 'default' },
   '&:focus-visible': { outline: '2px solid #005656', outlineOffset: 2 },
 });
 
-const cellText = { fontSize: 13, fontWeight: 500, padding: '0 2px', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const cloudBox = { position: 'absolute', top: -8, right: -8 } as const;
+const cellText = {
+  gridArea: '1 / 1', placeSelf: 'center', fontSize: 13, fontWeight: 500, padding: '0 2px', maxWidth: '100%',
+  overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap',
+} as const;
+const cloudBox = { gridArea: '1 / 1', placeSelf: 'start end', margin: '-8px -8px 0 0' } as const;
+// above the cell, centred on it; the transform lifts it over the neighbouring cells
 const balloonBox = {
-  position: 'absolute', bottom: '100%', left: '50%', transform: 'translateX(-50%)', marginBottom: 4, zIndex: 2,
+  gridArea: '1 / 1', placeSelf: 'start center', transform: 'translateY(calc(-100% - 4px))',
   background: '#fff', color: '#8D8D8D', fontSize: 12, padding: '2px 8px', borderRadius: 4,
   boxShadow: '0 1px 5px rgba(0,0,0,0.2)', whiteSpace: 'nowrap',
 } as const;
+/** A long press (500 ms) shows the tip for 1.5 s; timers end with the cell. */
+function useLongPressTip(enabled: boolean) {
+  const [shown, setShown] = useState(false);
+  const press = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const hide = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(press.current);
+      clearTimeout(hide.current);
+    },
+    [],
+  );
+  const handlers = useRef({
+    onPointerDown: () => {
+      clearTimeout(press.current);
+      press.current = setTimeout(() => {
+        setShown(true);
+        clearTimeout(hide.current);
+        hide.current = setTimeout(() => setShown(false), 1500);
+      }, 500);
+    },
+    onPointerUp: () => clearTimeout(press.current),
+    onPointerCancel: () => clearTimeout(press.current),
+    onPointerLeave: () => clearTimeout(press.current),
+  }).current;
+  return [enabled && shown, enabled ? handlers : undefined] as const;
+}
+
+const tipBox = { ...balloonBox, background: 'rgba(97,97,97,0.92)', color: '#fff' } as const;
 
 /** One square of the roll-number grid. */
 export const StudentCell = memo(function StudentCell({ index, text, color, unmarked, saved, balloon, tooltip, ariaLabel, onTap }: StudentCellProps) {
-  const cell = (
+  const [tipShown, pressHandlers] = useLongPressTip(!!tooltip);
+  return (
     <CellButton
       type="button"
       aria-label={ariaLabel}
+      title={tooltip || undefined}
       disabled={!onTap}
       onClick={onTap ? () => onTap(index) : undefined}
+      {...pressHandlers}
       style={{ background: color, border: saved ? `3px solid ${SAVED_OUTLINE}` : '1px solid #C4C4C4' }}
     >
       <span style={{ ...cellText, color: unmarked ? UNMARKED_TEXT : WHITE }}>{text}</span>
@@ -82,14 +117,12 @@ export const StudentCell = memo(function StudentCell({ index, text, color, unmar
           {balloon}
         </span>
       )}
+      {tipShown && balloon === undefined && (
+        <span role="tooltip" style={tipBox}>
+          {tooltip}
+        </span>
+      )}
     </CellButton>
-  );
-  return tooltip ? (
-    <Tooltip title={tooltip} enterTouchDelay={500} disableHoverListener>
-      <span style={{ display: 'block' }}>{cell}</span>
-    </Tooltip>
-  ) : (
-    cell
   );
 });
 
@@ -155,9 +188,29 @@ export const StudentCard = memo(function StudentCard({ index, name, rollNo, admi
   );
 });
 
+const gridSx = (columns: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px' }) as const;
+
 /** Seven cells a row, spacing 10. */
 export function StudentGrid({ children, columns = 7 }: { children: ReactNode; columns?: number }) {
-  return <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px', pt: 1.5 }}>{children}</Box>;
+  return <Box sx={{ ...gridSx(columns), pt: 1.5 }}>{children}</Box>;
+}
+
+const rowStyle = { ...gridSx(7), position: 'relative' } as const;
+
+/**
+ * The same grid laid out row by row: a changed cell lays out and repaints its own row of seven,
+ * not the whole grid.
+ */
+export function StudentRows({ children }: { children: readonly ReactNode[] }) {
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < children.length; i += 7) {
+    rows.push(
+      <div key={i} style={rowStyle}>
+        {children.slice(i, i + 7)}
+      </div>,
+    );
+  }
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: 1.5 }}>{rows}</Box>;
 }
 
 /**
