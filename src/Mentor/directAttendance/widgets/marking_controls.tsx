@@ -77,20 +77,25 @@ export const CounterRow = memo(function CounterRow({
   /** Text colour of the late box (the class screen uses a darker amber). */
   lateText?: string;
 }) {
+  // plain elements with fixed styles: a tap redraws this row, and only the texts change
   const box = (text: string, bg: string, color = '#fff') => (
-    <Box key={text} sx={{ flex: 1, bgcolor: bg, borderRadius: '5px', py: 0.75, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 12, color, whiteSpace: 'nowrap' }}>{text}</Typography>
-    </Box>
+    <div key={text.slice(0, 4)} style={{ ...counterBox, background: bg }}>
+      <span style={{ ...counterText, color }}>{text}</span>
+    </div>
   );
   return (
-    <Box role="group" aria-label="Counts" sx={{ display: 'flex', gap: 1, my: 1.5 }}>
+    <div role="group" aria-label="Counts" style={counterRow}>
       {box(`Present${sep}${present}`, PRESENT_COLOR)}
       {box(`Absent${sep}${absent}`, ABSENT_COLOR)}
       {lateAllowed && box(`Late${sep}${late}`, LATE_COLOR, lateText)}
       {box(`Let-Off${sep}${letOff}`, LET_OFF_COLOR)}
-    </Box>
+    </div>
   );
 });
+
+const counterRow = { display: 'flex', gap: 8, margin: '12px 0' } as const;
+const counterBox = { flex: 1, borderRadius: 5, padding: '6px 0', textAlign: 'center' } as const;
+const counterText = { display: 'block', fontSize: 12, lineHeight: 1.5, whiteSpace: 'nowrap' } as const;
 
 export function countsOf(h: Counts) {
   return { present: h.presentCount, absent: h.absentCount, late: h.lateCount, letOff: h.letOffCount };

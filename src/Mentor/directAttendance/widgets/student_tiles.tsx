@@ -50,19 +50,22 @@ const CellButton = styled('button')({
   WebkitTapHighlightColor: 'transparent',
   '&:disabled': { cursor: 'default' },
   '&:focus-visible': { outline: '2px solid #005656', outlineOffset: 2 },
+  // the parts take classes, not style objects, so a redrawn cell writes no style properties
+  '& > .cell-text': {
+    gridArea: '1 / 1', placeSelf: 'center', fontSize: 13, fontWeight: 500, padding: '0 2px', maxWidth: '100%',
+    overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: WHITE,
+  },
+  '& > .cell-text.unmarked': { color: UNMARKED_TEXT },
+  '& > .cell-cloud': { gridArea: '1 / 1', placeSelf: 'start end', margin: '-8px -8px 0 0' },
+  // above the cell, centred on it; the transform lifts it over the neighbouring cells
+  '& > .cell-balloon, & > .cell-tip': {
+    gridArea: '1 / 1', placeSelf: 'start center', transform: 'translateY(calc(-100% - 4px))',
+    background: '#fff', color: '#8D8D8D', fontSize: 12, padding: '2px 8px', borderRadius: 4,
+    boxShadow: '0 1px 5px rgba(0,0,0,0.2)', whiteSpace: 'nowrap',
+  },
+  '& > .cell-tip': { background: 'rgba(97,97,97,0.92)', color: '#fff' },
 });
 
-const cellText = {
-  gridArea: '1 / 1', placeSelf: 'center', fontSize: 13, fontWeight: 500, padding: '0 2px', maxWidth: '100%',
-  overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap',
-} as const;
-const cloudBox = { gridArea: '1 / 1', placeSelf: 'start end', margin: '-8px -8px 0 0' } as const;
-// above the cell, centred on it; the transform lifts it over the neighbouring cells
-const balloonBox = {
-  gridArea: '1 / 1', placeSelf: 'start center', transform: 'translateY(calc(-100% - 4px))',
-  background: '#fff', color: '#8D8D8D', fontSize: 12, padding: '2px 8px', borderRadius: 4,
-  boxShadow: '0 1px 5px rgba(0,0,0,0.2)', whiteSpace: 'nowrap',
-} as const;
 /** A long press (500 ms) shows the tip for 1.5 s; timers end with the cell. */
 function useLongPressTip(enabled: boolean) {
   const [shown, setShown] = useState(false);
@@ -91,8 +94,6 @@ function useLongPressTip(enabled: boolean) {
   return [enabled && shown, enabled ? handlers : undefined] as const;
 }
 
-const tipBox = { ...balloonBox, background: 'rgba(97,97,97,0.92)', color: '#fff' } as const;
-
 /** One square of the roll-number grid. */
 export const StudentCell = memo(function StudentCell({ index, text, color, unmarked, saved, balloon, tooltip, ariaLabel, onTap }: StudentCellProps) {
   const [tipShown, pressHandlers] = useLongPressTip(!!tooltip);
@@ -106,19 +107,19 @@ export const StudentCell = memo(function StudentCell({ index, text, color, unmar
       {...pressHandlers}
       style={{ background: color, border: saved ? `3px solid ${SAVED_OUTLINE}` : '1px solid #C4C4C4' }}
     >
-      <span style={{ ...cellText, color: unmarked ? UNMARKED_TEXT : WHITE }}>{text}</span>
+      <span className={unmarked ? 'cell-text unmarked' : 'cell-text'}>{text}</span>
       {saved && (
-        <span style={cloudBox}>
+        <span className="cell-cloud">
           <CloudIcon height={16} />
         </span>
       )}
       {balloon !== undefined && (
-        <span role="status" style={balloonBox}>
+        <span role="status" className="cell-balloon">
           {balloon}
         </span>
       )}
       {tipShown && balloon === undefined && (
-        <span role="tooltip" style={tipBox}>
+        <span role="tooltip" className="cell-tip">
           {tooltip}
         </span>
       )}
