@@ -55,6 +55,18 @@ describe('start-up', () => {
     expect(Properties.pref.isReady).toBe(true);
   });
 
+  it('draws the first screen while the notification prompt is still unanswered', async () => {
+    let asked = 0;
+    fakePush.requestPermission = () => {
+      asked++;
+      return new Promise<void>(() => {}); // the user never answers
+    };
+    history.replaceState(null, '', '/');
+    await startApp((root) => render(root));
+    expect(await screen.findByText(/To view your college, enter the code/)).toBeInTheDocument();
+    expect(asked).toBe(1);
+  });
+
   it('a stored student session opens the student home without a login screen', async () => {
     storeSession(2);
     history.replaceState(null, '', '/menterLogin');

@@ -15,7 +15,9 @@ export function setupLocator(): void {
 export async function initializeFirebase(): Promise<void> {
   const push = pushPlatform();
   await push.initialize();
-  await push.requestPermission();
+  // The permission prompt is asked, not awaited: the app must not wait for the user's answer (or for
+  // a browser that never shows the prompt) before it draws its first screen.
+  void push.requestPermission().catch(() => {});
 }
 
 /** Start-up, in order: locator, store, messaging, session, device registration, root. */
