@@ -5,6 +5,7 @@ import { Properties } from '../utils/properties/properties';
 import { pushPlatform } from '../utils/platform/push_platform';
 import { AppInfo } from '../about/AppInfo/app_info';
 import { captureLaunchLink } from './launch_link';
+import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
 
 export function setupLocator(): void {
@@ -25,6 +26,7 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   captureLaunchLink();
   setupLocator();
   await locator.get(SharedPrefs).init();
+  warmUpConnections(locator.get(SharedPrefs));
   try {
     await initializeFirebase();
   } catch {
