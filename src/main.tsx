@@ -6,10 +6,8 @@ import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './index.css';
 import { startApp } from './routers/start_up';
-import { preloadFirstScreen } from './routers/routes';
 
 async function boot() {
-  preloadFirstScreen(location.pathname);
   // The sample institution answers every request in demo mode; a production build drops this branch.
   if (import.meta.env.MODE === 'demo') {
     const { startSampleBackend } = await import('../sample_backend/browser');

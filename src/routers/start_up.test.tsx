@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { startApp } from './start_up';
 import { AppInfo } from '../about/AppInfo/app_info';
 import { Properties } from '../utils/properties/properties';
@@ -53,6 +53,20 @@ describe('start-up', () => {
     await startApp((root) => render(root));
     await waitFor(() => expect(location.pathname).toBe('/collegeSelection'));
     expect(Properties.pref.isReady).toBe(true);
+  });
+
+  it('draws the first screen (where the redirect leads) in its first frame, with no loading bar', async () => {
+    storeCollege();
+    restoreSession();
+    history.replaceState(null, '', '/');
+    const frames: string[] = [];
+    await startApp((root) => {
+      act(() => void render(root));
+      frames.push(document.body.textContent ?? '');
+    });
+    // the login page's own content is there at once, and no fallback was ever drawn
+    expect(frames[0]).toMatch(/Forgot password/);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('draws the first screen while the notification prompt is still unanswered', async () => {

@@ -7,6 +7,9 @@ import { AppInfo } from '../about/AppInfo/app_info';
 import { captureLaunchLink } from './launch_link';
 import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
+import { roleRedirect } from './redirect';
+import { preloadFirstScreen } from './routes';
+import { logInInfo } from '../utils/login_info/login_info';
 
 export function setupLocator(): void {
   if (!locator.isRegistered(SharedPrefs)) locator.registerLazySingleton(SharedPrefs, () => new SharedPrefs());
@@ -34,5 +37,9 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   }
   Properties.initialize();
   void AppInfo.setDeviceId();
+  // the first screen (where the redirect will send the user) is drawn once its code is here
+  const here = location.pathname + location.search;
+  const first = roleRedirect(here, logInInfo) ?? here;
+  await preloadFirstScreen(first.split('?')[0]!);
   render(<MyApp />);
 }
