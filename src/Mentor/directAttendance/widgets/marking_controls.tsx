@@ -93,8 +93,9 @@ export const CounterRow = memo(function CounterRow({
   );
 });
 
-const counterRow = { display: 'flex', gap: 8, margin: '12px 0' } as const;
-const counterBox = { flex: 1, borderRadius: 5, padding: '6px 0', textAlign: 'center' } as const;
+// one line of fixed height, contained: a changed count lays out this row alone
+const counterRow = { display: 'flex', gap: 8, margin: '12px 0', height: 30, contain: 'size layout style' } as const;
+const counterBox = { flex: 1, minWidth: 0, borderRadius: 5, padding: '6px 0', textAlign: 'center', overflow: 'hidden' } as const;
 const counterText = { display: 'block', fontSize: 12, lineHeight: 1.5, whiteSpace: 'nowrap' } as const;
 
 export function countsOf(h: Counts) {

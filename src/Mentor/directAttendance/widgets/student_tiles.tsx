@@ -196,7 +196,10 @@ export function StudentGrid({ children, columns = 7 }: { children: ReactNode; co
   return <Box sx={{ ...gridSx(columns), pt: 1.5 }}>{children}</Box>;
 }
 
-const rowStyle = { ...gridSx(7), position: 'relative' } as const;
+// A plain block of rows, each sized from the block's width (seven squares and six gaps) and
+// contained, so a changed cell lays out its own row and nothing outside it.
+const rowStyle = { ...gridSx(7), position: 'relative', marginTop: 10, height: 'calc((100cqw - 60px) / 7)', contain: 'size layout style' } as const;
+const rowsStyle = { paddingTop: 2, containerType: 'inline-size' } as const;
 
 /**
  * The same grid laid out row by row: a changed cell lays out and repaints its own row of seven,
@@ -211,7 +214,7 @@ export function StudentRows({ children }: { children: readonly ReactNode[] }) {
       </div>,
     );
   }
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: 1.5 }}>{rows}</Box>;
+  return <div style={rowsStyle}>{rows}</div>;
 }
 
 /**
