@@ -29,7 +29,6 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   captureLaunchLink();
   setupLocator();
   await locator.get(SharedPrefs).init();
-  warmUpConnections(locator.get(SharedPrefs));
   try {
     await initializeFirebase();
   } catch {
@@ -40,6 +39,7 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   // the first screen (where the redirect will send the user) is drawn once its code is here
   const here = location.pathname + location.search;
   const first = roleRedirect(here, logInInfo) ?? here;
+  warmUpConnections(locator.get(SharedPrefs), first.split('?')[0]);
   await preloadFirstScreen(first.split('?')[0]!);
   render(<MyApp />);
 }

@@ -21,9 +21,23 @@ export function warmUpOrigins(store: WarmUpSource, masterHost = settings.masterH
   return [...out].map(([key, cors]) => ({ origin: key.split(' ')[0]!, cors }));
 }
 
-/** Adds a preconnect hint per origin (https only). Nothing in the demo, whose hosts are not real. */
-export function warmUpConnections(store: WarmUpSource, doc: Document = document): void {
+/** The sign-in pages show the college logo first of all. */
+const LOGO_FIRST = /^\/(menterLogin\/?)?$/;
+
+/**
+ * Adds a preconnect hint per origin (https only) and, when the first screen is a sign-in page, starts
+ * loading the college logo it shows. Nothing in the demo, whose hosts are not real.
+ */
+export function warmUpConnections(store: WarmUpSource, firstPath = '', doc: Document = document): void {
   if (settings.isDemo) return;
+  const logo = safeUrl(store.logoUrl);
+  if (logo && LOGO_FIRST.test(firstPath)) {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.href = logo.toString();
+    doc.head.appendChild(link);
+  }
   for (const { origin, cors } of warmUpOrigins(store)) {
     const link = doc.createElement('link');
     link.rel = 'preconnect';
