@@ -57,9 +57,10 @@ const CellButton = styled('button')({
   },
   '& > .cell-text.unmarked': { color: UNMARKED_TEXT },
   '& > .cell-cloud': { gridArea: '1 / 1', placeSelf: 'start end', margin: '-8px -8px 0 0' },
-  // above the cell, centred on it; the transform lifts it over the neighbouring cells
+  // above the cell (22 high, 4 apart), centred on it; a negative margin rather than a transform,
+  // so showing it makes no new layer
   '& > .cell-balloon, & > .cell-tip': {
-    gridArea: '1 / 1', placeSelf: 'start center', transform: 'translateY(calc(-100% - 4px))',
+    gridArea: '1 / 1', placeSelf: 'start center', marginTop: -26, height: 22, lineHeight: '18px', boxSizing: 'border-box',
     background: '#fff', color: '#8D8D8D', fontSize: 12, padding: '2px 8px', borderRadius: 4,
     boxShadow: '0 1px 5px rgba(0,0,0,0.2)', whiteSpace: 'nowrap',
   },
