@@ -257,7 +257,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
           <MarkAllBox state={markAll} onTap={onMarkAll} />
           {ownsClassMarking(paper) && <RemoveAttendanceButton onPressed={() => void remove()} />}
         </Box>
-        <MarksView marks={marks} onTap={onAttendanceuttonClick}>
+        <MarksView marks={marks}>
           {drawMarks}
         </MarksView>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>

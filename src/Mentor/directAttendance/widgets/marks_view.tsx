@@ -3,42 +3,26 @@
 // rest of the screen (app bar, hour buttons, submit…) is not rendered again.
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../../utils/state/change_notifier';
-import { StudentCell, StudentRows, useNameBalloons } from './student_tiles';
+import { StudentCell, StudentRows } from './student_tiles';
 
 /** The notifier a screen pokes after a tap changed a mark; the same one for the screen's life. */
 export function useMarksChanged(): ChangeNotifier {
   return useState(() => new ChangeNotifier())[0];
 }
 
-export interface MarksViewState {
-  /** Indexes whose name balloon shows. */
-  balloons: ReadonlySet<number>;
-  /** Shows the cell's balloon, then taps (stable while `onTap` is). */
-  onGridTap: (index: number) => void;
-}
-
 export interface MarksViewProps {
   marks: ChangeNotifier;
-  /** The tap of a cell or card; keep it stable so the memoised tiles stay untouched. */
-  onTap: (index: number) => void;
-  children: (view: MarksViewState) => ReactNode;
+  children: () => ReactNode;
 }
 
 /**
- * Draws `children` on every render of the screen and on every `marks` notification; owns the
- * name balloons, so showing or hiding one redraws this part alone.
+ * Draws `children` on every render of the screen and on every `marks` notification. The grid's
+ * cells follow their students themselves (see `LiveStudentGrid`), so a tap redraws the counters,
+ * the list cards and the one changed cell.
  */
-export function MarksView({ marks, onTap, children }: MarksViewProps) {
+export function MarksView({ marks, children }: MarksViewProps) {
   useListenable(marks);
-  const [balloons, showBalloon] = useNameBalloons();
-  const onGridTap = useCallback(
-    (index: number) => {
-      showBalloon(index);
-      onTap(index);
-    },
-    [showBalloon, onTap],
-  );
-  return <>{children({ balloons, onGridTap })}</>;
+  return <>{children()}</>;
 }
 
 /** What one grid cell shows; compared field by field to decide whether the cell redraws. */
