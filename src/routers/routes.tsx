@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { RouteObject } from 'react-router';
+import { matchRoutes, type RouteObject } from 'react-router';
 import { HomeShell } from './home_shell';
 import { mRouteList, pRouteList, sRouteList } from './route_tables';
 
@@ -40,22 +40,15 @@ const MentorHomePage = mentorHome.Screen;
 const StudentHome = studentHome.Screen;
 const ParentHome = parentHome.Screen;
 
-const firstScreens: ReadonlyArray<[RegExp, () => Promise<Module>]> = [
-  [/^\/collegeSelection\/?$/, collegeSelection.load],
-  [/^\/menterLogin\/?$/, login.load],
-  [/^\/(notfound\/?)?$/, web.load],
-  [/^\/MenterHome(\/|$)/, mentorHome.load],
-  [/^\/home(\/|$)/, studentHome.load],
-  [/^\/parenthome(\/|$)/, parentHome.load],
-];
-
 /**
- * Loads the code of the top screen at `pathname`, so the first screen is drawn without a fallback.
- * Never fails: a failed fetch is left to the lazy component, which loads again and reports it.
+ * Loads the code of the top screen at `pathname` (matched against the route table), so the first
+ * screen is drawn without a fallback. Never fails: a failed fetch is left to the lazy component,
+ * which loads again and reports it.
  */
 export function preloadFirstScreen(pathname: string): Promise<void> {
-  const hit = firstScreens.find(([re]) => re.test(pathname));
-  return hit ? hit[1]().then(
+  const route = matchRoutes(routes(), pathname)?.[0]?.route;
+  const load = (route?.handle as { load?: () => Promise<unknown> } | undefined)?.load;
+  return load ? load().then(
       () => {},
       () => {},
     ) : Promise.resolve();
@@ -64,12 +57,12 @@ export function preloadFirstScreen(pathname: string): Promise<void> {
 /** The seven top routes, in order. */
 export function routes(): RouteObject[] {
   return [
-    { path: '/collegeSelection', element: <CollegeSelection /> },
-    { path: '/menterLogin', element: <LoginPage /> },
-    { path: '/parenthome/*', element: <HomeShell home={<ParentHome />} table={pRouteList} /> },
-    { path: '/notfound', element: <WebLoginBaseScreen body="notfound" /> },
-    { path: '/', element: <WebLoginBaseScreen body="login" /> },
-    { path: '/MenterHome/*', element: <HomeShell home={<MentorHomePage />} table={mRouteList} /> },
-    { path: '/home/*', element: <HomeShell home={<StudentHome />} table={sRouteList} /> },
+    { path: '/collegeSelection', element: <CollegeSelection />, handle: { load: collegeSelection.load } },
+    { path: '/menterLogin', element: <LoginPage />, handle: { load: login.load } },
+    { path: '/parenthome/*', element: <HomeShell home={<ParentHome />} table={pRouteList} />, handle: { load: parentHome.load } },
+    { path: '/notfound', element: <WebLoginBaseScreen body="notfound" />, handle: { load: web.load } },
+    { path: '/', element: <WebLoginBaseScreen body="login" />, handle: { load: web.load } },
+    { path: '/MenterHome/*', element: <HomeShell home={<MentorHomePage />} table={mRouteList} />, handle: { load: mentorHome.load } },
+    { path: '/home/*', element: <HomeShell home={<StudentHome />} table={sRouteList} />, handle: { load: studentHome.load } },
   ];
 }
