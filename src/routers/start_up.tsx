@@ -38,8 +38,8 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   void AppInfo.setDeviceId();
   // the first screen (where the redirect will send the user) is drawn once its code is here
   const here = location.pathname + location.search;
-  const first = roleRedirect(here, logInInfo) ?? here;
-  warmUpConnections(locator.get(SharedPrefs), first.split('?')[0]);
-  await preloadFirstScreen(first.split('?')[0]!);
+  const firstPath = (roleRedirect(here, logInInfo) ?? here).split('?')[0]!;
+  warmUpConnections(locator.get(SharedPrefs), firstPath);
+  await preloadFirstScreen(firstPath);
   render(<MyApp />);
 }

@@ -10,15 +10,15 @@ export interface WarmUpSource {
 
 /** The origins to open, each with whether the requests to it are CORS requests. */
 export function warmUpOrigins(store: WarmUpSource, masterHost = settings.masterHost): Array<{ origin: string; cors: boolean }> {
-  const out = new Map<string, boolean>();
+  const out: Array<{ origin: string; cors: boolean }> = [];
   const add = (raw: string | undefined, cors: boolean) => {
     const u = safeUrl(raw);
-    if (u && !out.has(`${u.origin} ${cors}`)) out.set(`${u.origin} ${cors}`, cors);
+    if (u && !out.some((o) => o.origin === u.origin && o.cors === cors)) out.push({ origin: u.origin, cors });
   };
   add(`https://${masterHost}/`, true);
   add(store.rootUrl, true);
   add(store.logoUrl, false);
-  return [...out].map(([key, cors]) => ({ origin: key.split(' ')[0]!, cors }));
+  return out;
 }
 
 /** The sign-in pages show the college logo first of all. */
