@@ -113,7 +113,7 @@ describe('PieChart', () => {
     const props = { chartType: ChartType.disc, colorList: C3, animationDuration: 60, initialAngle: 180, legendOptions, chartValuesOptions: valuesOptions };
     const { container, rerender } = render(<PieChart {...props} dataMap={{ a: 1, b: 1 }} />);
     const sweeps = () => [...container.querySelectorAll('path')].map((p) => Number(p.getAttribute('data-sweep')));
-    await waitFor(() => expect(sweeps().reduce((a, b) => a + b, 0)).toBeCloseTo(Math.PI * 2));
+    await waitFor(() => expect(sweeps()).toEqual([Math.PI, Math.PI]));
     rerender(<PieChart {...props} dataMap={{ a: 1, b: 2, c: 1 }} />);
     expect(sweeps()).toEqual([Math.PI / 2, Math.PI, Math.PI / 2]);
     expect(screen.getAllByTestId('chart-value').map((g) => g.textContent)).toEqual(['1.0', '2.0', '1.0']);
