@@ -164,10 +164,10 @@ async function main() {
       for (const s of scenarios) {
         console.log(`  ${s.name}`);
         const r = await s
-          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, college: COLLEGE })
+          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: COLLEGE })
           .catch((e) => (e instanceof NotAvailable ? { value: `not available (${e.message})` } : { error: String(e).split('\n')[0] }));
         if (r.error) add(s.name, `failed: ${r.error}`, '', '', s.target, false);
-        else if (r.rows) for (const row of r.rows) add(row.what, row.value, '', row.ratio ?? '', row.target ?? '', row.ok);
+        else if (r.rows) for (const row of r.rows) add(row.what, row.value, row.floor ?? '', row.ratio ?? '', row.target ?? '', row.ok);
         else add(s.name, r.value, '', r.ratio ?? '', r.ok === undefined && r.value.startsWith('not available') ? '' : s.target, r.ok);
       }
     } finally {

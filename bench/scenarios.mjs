@@ -121,6 +121,47 @@ const settle = (page) =>
       }),
   );
 
+/**
+ * Taps each target with a bare touch at its centre (a locator tap would run its own checks in
+ * the page while the tap is being timed) and times it to the next paint after `changed` holds.
+ */
+async function timeTaps(page, targets) {
+  const taps = [];
+  for (const { locator, changed, read } of targets) {
+    await locator.scrollIntoViewIfNeeded();
+    const time = await armTimer(page, changed(await read(locator)));
+    const box = await locator.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    taps.push(await time());
+    // a name balloon goes after 400 ms
+    await page.waitForTimeout(600);
+    await settle(page);
+  }
+  return taps;
+}
+
+/** Ten taps on the floor's button at the same slow-down. */
+async function floorTaps(browser, floorBase) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(floorBase + '/');
+    const button = page.getByRole('button', { name: /^Continue/ });
+    await button.waitFor();
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    await setSlowdown(cdp, CPU_SLOWDOWN);
+    const target = {
+      locator: button,
+      changed: (before) => `() => document.querySelector('button')?.textContent !== ${JSON.stringify(before)}`,
+      read: (l) => l.textContent(),
+    };
+    return await timeTaps(page, Array.from({ length: 10 }, () => target));
+  } finally {
+    await context.close();
+  }
+}
+
 async function login(page, base) {
   await page.goto(base + '/menterLogin');
   await need(page.getByLabel('Username / E-mail', { exact: true }), 'login screen');
@@ -285,32 +326,39 @@ export const scenarios = [
   {
     name: 'tap on a student → next paint',
     target: '≤ 50 ms',
-    async run({ browser, base, college }) {
-      const { context, page } = await staffHome(browser, base, college);
-      try {
-        await openAttendanceHome(page);
-        await openMarking(page, false);
-        const taps = [];
-        // students across the grid, the last ones included
-        for (const i of [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1]) {
-          const cell = studentCell(page).nth(i);
-          await cell.scrollIntoViewIfNeeded();
-          const before = await cell.getAttribute('aria-label');
-          const time = await armTimer(page, `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`);
-          // a bare touch at the cell's centre: a locator tap would run its own checks in the page
-          // while the tap is being timed
-          const box = await cell.boundingBox();
-          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          taps.push(await time());
-          // the name balloon goes after 400 ms
-          await page.waitForTimeout(600);
-          await settle(page);
+    async run({ browser, base, college, floorBase }) {
+      const app = await (async () => {
+        const { context, page } = await staffHome(browser, base, college);
+        try {
+          await openAttendanceHome(page);
+          await openMarking(page, false);
+          // students across the grid, the last ones included
+          const cells = [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1].map((i) => ({
+            locator: studentCell(page).nth(i),
+            changed: (before) => `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`,
+            read: (l) => l.getAttribute('aria-label'),
+          }));
+          return await timeTaps(page, cells);
+        } finally {
+          await context.close();
         }
-        const m = median(taps);
-        return { value: `${ms(m)} (median of ${taps.length}, max ${ms(Math.max(...taps))})`, ok: m <= 50 };
-      } finally {
-        await context.close();
-      }
+      })();
+      // the same taps on the floor's button, whose label counts them: what a tap costs the stack alone
+      const floor = floorBase ? await floorTaps(browser, floorBase) : null;
+      const m = median(app);
+      const f = floor ? median(floor) : NaN;
+      return {
+        rows: [
+          {
+            what: 'tap on a student → next paint',
+            value: `${ms(m)} (median of ${app.length}, max ${ms(Math.max(...app))})`,
+            floor: floor ? `${ms(f)} (button, median of ${floor.length})` : '',
+            ratio: floor ? (m / f).toFixed(2) : '',
+            target: '≤ 50 ms',
+            ok: m <= 50,
+          },
+        ],
+      };
     },
   },
   {

@@ -1,4 +1,5 @@
 // The framework floor: the same stack with one screen and none of the app's code.
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { AppBar, Button, CssBaseline, TextField, ThemeProvider, Toolbar, Typography, createTheme, Box } from '@mui/material';
@@ -8,6 +9,8 @@ import '@fontsource/poppins/500.css';
 const theme = createTheme({ palette: { primary: { main: '#005656' } }, typography: { fontFamily: '"Poppins", sans-serif' } });
 
 function Screen() {
+  // a tap changes the label, so the benchmark can time a tap on the stack alone
+  const [taps, setTaps] = useState(0);
   return (
     <>
       <AppBar position="static">
@@ -17,7 +20,9 @@ function Screen() {
       </AppBar>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TextField label="Code" />
-        <Button variant="contained">Continue</Button>
+        <Button variant="contained" onClick={() => setTaps((n) => n + 1)}>
+          {taps ? `Continue (${taps})` : 'Continue'}
+        </Button>
       </Box>
     </>
   );
