@@ -142,14 +142,13 @@ async function timeTaps(page, targets) {
 
 /** Ten taps on the floor's button at the same slow-down. */
 async function floorTaps(browser, floorBase) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const { context, page, cdp } = await throttledPage(browser, floorBase);
   try {
-    const page = await context.newPage();
+    await setSlowdown(cdp, 1);
     await page.goto(floorBase + '/');
     const button = page.getByRole('button', { name: /^Continue/ });
     await button.waitFor();
     await settle(page);
-    const cdp = await context.newCDPSession(page);
     await setSlowdown(cdp, CPU_SLOWDOWN);
     const target = {
       locator: button,
