@@ -140,6 +140,23 @@ async function timeTaps(page, targets) {
   return taps;
 }
 
+/** Ten taps on students across the 300-student grid, the last ones included. */
+async function studentTaps(browser, base, college) {
+  const { context, page } = await staffHome(browser, base, college);
+  try {
+    await openAttendanceHome(page);
+    await openMarking(page, false);
+    const cells = [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1].map((i) => ({
+      locator: studentCell(page).nth(i),
+      changed: (before) => `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`,
+      read: (l) => l.getAttribute('aria-label'),
+    }));
+    return await timeTaps(page, cells);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Ten taps on the floor's button at the same slow-down. */
 async function floorTaps(browser, floorBase) {
   const { context, page, cdp } = await throttledPage(browser, floorBase);
@@ -326,22 +343,7 @@ export const scenarios = [
     name: 'tap on a student → next paint',
     target: '≤ 50 ms',
     async run({ browser, base, college, floorBase }) {
-      const app = await (async () => {
-        const { context, page } = await staffHome(browser, base, college);
-        try {
-          await openAttendanceHome(page);
-          await openMarking(page, false);
-          // students across the grid, the last ones included
-          const cells = [0, 1, 7, 50, 120, 150, 200, 251, 298, BATCH_SIZE - 1].map((i) => ({
-            locator: studentCell(page).nth(i),
-            changed: (before) => `() => document.querySelectorAll('[aria-label*=", Attendence marked as "]')[${i}]?.getAttribute('aria-label') !== ${JSON.stringify(before)}`,
-            read: (l) => l.getAttribute('aria-label'),
-          }));
-          return await timeTaps(page, cells);
-        } finally {
-          await context.close();
-        }
-      })();
+      const app = await studentTaps(browser, base, college);
       // the same taps on the floor's button, whose label counts them: what a tap costs the stack alone
       const floor = floorBase ? await floorTaps(browser, floorBase) : null;
       const m = median(app);
