@@ -100,6 +100,73 @@ export function strictList<T>(m: JsonMap, key: string, fromJson: (m: JsonMap) =>
   });
 }
 
+/** Like `strictInt`, but an absent member fails too. */
+export function reqInt(m: JsonMap, key: string): number {
+  const v = strictInt(m, key);
+  if (v === undefined) throw new JsonTypeError(key, 'an integer', m[key]);
+  return v;
+}
+
+/** Like `strictStr`, but an absent member fails too. */
+export function reqStr(m: JsonMap, key: string): string {
+  const v = strictStr(m, key);
+  if (v === undefined) throw new JsonTypeError(key, 'a text', m[key]);
+  return v;
+}
+
+/** Any present value as text (numbers become their decimal text). */
+export function anyStr(m: JsonMap, key: string): string | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'string' ? v : String(v);
+}
+
+/** `strictList` where an absent member is an empty list. */
+export function listMember<T>(m: JsonMap, key: string, fromJson: (e: JsonMap) => T): T[] {
+  return strictList(m, key, fromJson) ?? [];
+}
+
+/**
+ * Decodes one value of an answer (the envelope member named `key`); throws `JsonTypeError` on
+ * the wrong shape. The base service's typed requests take one (see `Read` in service/answer.ts).
+ */
+export type Decoder<T> = (v: unknown, key: string) => T;
+
+/** An object, decoded by `fromJson`. */
+export function record<T>(fromJson: (m: JsonMap) => T): Decoder<T> {
+  return (v, key) => {
+    if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
+    return fromJson(v);
+  };
+}
+
+/** A list of objects, each decoded by `fromJson`; one bad element fails the whole list. */
+export function list<T>(fromJson: (m: JsonMap) => T): Decoder<T[]> {
+  return (v, key) => {
+    if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+    return v.map((e) => {
+      if (!isMap(e)) throw new JsonTypeError(key, 'a list of objects', e);
+      return fromJson(e);
+    });
+  };
+}
+
+/** A list whose elements that are not objects or fail to decode are dropped; anything but a list fails. */
+export function rows<T>(fromJson: (m: JsonMap) => T): Decoder<T[]> {
+  return (v, key) => {
+    if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+    return listOf(v, fromJson);
+  };
+}
+
+/** Absent or null gives undefined; anything else goes to `decoder`. */
+export function optional<T>(decoder: Decoder<T>): Decoder<T | undefined> {
+  return (v, key) => (v === undefined || v === null ? undefined : decoder(v, key));
+}
+
+/** Whatever the member holds, unchecked (for answers read only for their envelope). */
+export const anything: Decoder<unknown> = (v) => v;
+
 /** Drops undefined members so `toJson` output matches what was read. */
 export function compact(m: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};
@@ -107,11 +174,13 @@ export function compact(m: Record<string, unknown>): JsonMap {
   return out;
 }
 
-/** JSON.parse that returns undefined instead of throwing. */
-export function tryParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/**
+ * Parses an answer body that must be a JSON object. Throws `SyntaxError` for a body that is not
+ * JSON and `JsonTypeError` for any other value. The base service reads every answer through it;
+ * requests made straight to the network (before a college is chosen) use it too.
+ */
+export function parseObject(text: string): JsonMap {
+  const v = JSON.parse(text) as unknown;
+  if (!isMap(v)) throw new JsonTypeError('body', 'an object', v);
+  return v;
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { TovaskService, NetworkFailure } from '../../utils/service/api_service';
-import { tryParse, asMap, isMap } from '../../utils/json';
+import { TovaskService } from '../../utils/service/api_service';
+import { anything, isMap, parseObject, type JsonMap } from '../../utils/json';
 import { devLog } from '../../utils/logger';
 import { settings } from '../../utils/config/settings';
 import { rootHost, type MessengerContext } from '../../utils/widgets/root_hosts';
@@ -19,7 +19,13 @@ export interface ReleaseAnnouncement {
 
 /** Reads the master service's answer; undefined when any field is missing or of another kind. */
 export function readAnnouncement(body: string): ReleaseAnnouncement | undefined {
-  const android = asMap(tryParse(body))['android'];
+  let answer: JsonMap;
+  try {
+    answer = parseObject(body);
+  } catch {
+    return undefined;
+  }
+  const android = answer['android'];
   if (!isMap(android)) return undefined;
   const { version_name: v, force_update: f, release_note: n } = android;
   if (typeof v !== 'string' || typeof f !== 'number' || !Number.isInteger(f)) return undefined;
@@ -29,13 +35,7 @@ export function readAnnouncement(body: string): ReleaseAnnouncement | undefined 
 export class AppInfoServices extends TovaskService {
   /** Registers the push token; true only when the backend accepted it. */
   async addDeviceId(token: string): Promise<boolean> {
-    try {
-      const res = await this.post('lms-student/add-device', { device_id: token });
-      return res.statusCode === 200 && asMap(tryParse(res.body))['success'] === true;
-    } catch (e) {
-      if (!(e instanceof NetworkFailure)) devLog('addDeviceId', String(e));
-      return false;
-    }
+    return (await this.postData('lms-student/add-device', { device_id: token }, { decode: anything, success: true })).ok;
   }
 
   /** Asks the master service for the newest version; offers the update when it is newer than the running one. */

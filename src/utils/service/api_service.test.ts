@@ -2,7 +2,9 @@ import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../sample_backend/node';
 import { network } from '../../../sample_backend/network';
-import { TovaskService, handleResponse, handleService, AnswerError, type TovaskResponse } from './api_service';
+import { TovaskService, handleResponse, type TovaskResponse } from './api_service';
+import { AnswerError, valueOr, valueOrRaise, messageOf } from './answer';
+import { JsonTypeError, list, record, rows, strictInt, anything, type JsonMap } from '../json';
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost } from '../widgets/root_hosts';
@@ -67,18 +69,86 @@ describe('handleResponse', () => {
   });
 });
 
-describe('handleService', () => {
-  const body = { success: true, message: 'm', data: [1] };
+describe('typed requests', () => {
+  const service = new TovaskService();
+  const row = (m: JsonMap) => ({ id: strictInt(m, 'id') });
+  const answer = (status: number, body: unknown) => () =>
+    new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
   it.each([
-    [{}, 'm'],
-    [{ returnData: true }, [1]],
-    [{ returnResponse: true }, body],
-    [{ returnData: true, returnResponse: true }, body],
-  ])('%o', (opts, expected) => {
-    expect(handleService(res(200, body), opts)).toEqual(expected);
+    ['a 200 list', answer(200, { success: true, message: 'ok', data: [{ id: 1 }, { id: 2 }] }), { ok: true, value: [{ id: 1 }, { id: 2 }], message: 'ok' }],
+    ['another status', answer(404, { message: 'Gone' }), { ok: false, failure: { kind: 'status', status: 404, message: 'Gone' } }],
+    ['an HTML 500', answer(500, '<html>down</html>'), { ok: false, failure: { kind: 'status', status: 500 } }],
+    ['a 304', () => new HttpResponse(null, { status: 304 }), { ok: false, failure: { kind: 'status', status: 304 } }],
+    ['"success" false', answer(200, { success: false, message: 'Refused', data: 'junk' }), { ok: false, failure: { kind: 'refused', message: 'Refused' } }],
+    ['"success" absent', answer(200, { data: [] }), { ok: false, failure: { kind: 'refused' } }],
+  ] as const)('%s', async (_name, resolver, expected) => {
+    storeSession(1);
+    restoreSession();
+    server.use(http.get(ROOT + 'typed', resolver));
+    expect(await service.getData('typed', { member: 'data', success: true, decode: list(row) })).toEqual(expected);
   });
-  it('gives nothing for another status', () => {
-    expect(handleService(res(201, body), { returnData: true })).toBeUndefined();
+
+  it.each([
+    ['a body that is not JSON', '{"data":[{"id":1,', SyntaxError],
+    ['a body that is not an object', '[1,2]', JsonTypeError],
+    ['a record of the wrong type', '{"data":[{"id":"one"}]}', JsonTypeError],
+    ['a member of the wrong shape', '{"data":{"id":1}}', JsonTypeError],
+  ])('%s is unreadable', async (_name, body, errorClass) => {
+    storeSession(1);
+    restoreSession();
+    server.use(http.get(ROOT + 'typed', answer(200, body)));
+    const a = await service.getData('typed', { member: 'data', decode: list(row) });
+    expect(a.ok).toBe(false);
+    if (a.ok) return;
+    expect(a.failure.kind).toBe('unreadable');
+    expect((a.failure as { error: unknown }).error).toBeInstanceOf(errorClass);
+    expect(valueOr(a, 'fallback')).toBe('fallback');
+    expect(() => valueOrRaise(a, [])).toThrow(AnswerError);
+  });
+
+  it('drops bad rows only where asked; a blank 200 gives the blank value where one is named', async () => {
+    storeSession(1);
+    restoreSession();
+    server.use(http.get(ROOT + 'rows', answer(200, { data: [{ id: 1 }, { id: 'x' }, 3, { id: 4 }] })), http.get(ROOT + 'blank', answer(200, '')));
+    expect(valueOr(await service.getData('rows', { member: 'data', decode: rows(row) }), [])).toEqual([{ id: 1 }, { id: 4 }]);
+    expect(await service.getData('blank', { decode: anything, blank: () => 'none' })).toEqual({ ok: true, value: 'none' });
+    expect((await service.getData('blank', { decode: anything })).ok).toBe(false);
+  });
+
+  it('a request that cannot be sent is a failure, not a throw; a status or a refusal gives the fallback', async () => {
+    storeSession(1);
+    restoreSession();
+    Properties.token = undefined;
+    const a = await service.getData('typed', { decode: anything });
+    expect(a).toMatchObject({ ok: false, failure: { kind: 'unsent' } });
+    expect(() => valueOrRaise(a, 0)).toThrow(AnswerError);
+    expect(valueOrRaise({ ok: false, failure: { kind: 'status', status: 403 } }, 0)).toBe(0);
+    expect(messageOf({ ok: false, failure: { kind: 'refused', message: 'No' } })).toBe('No');
+  });
+
+  it('every verb reads the same way and logs out once on 401', async () => {
+    storeSession(1);
+    restoreSession();
+    let logouts = 0;
+    const logout = vi.spyOn(Properties, 'logout').mockImplementation(() => {
+      logouts++;
+      logInInfo.isLoggedIn = false;
+    });
+    server.use(http.all(ROOT + 'verb', answer(200, { success: true, data: { id: 9 } })), http.all(ROOT + 'gone', answer(401, { message: 'Expired' })));
+    const read = { member: 'data', success: true, decode: record(row) };
+    const results = await Promise.all([
+      service.getData('verb', read),
+      service.postData('verb', {}, read),
+      service.putData('verb', {}, read),
+      service.deleteData('verb', read),
+      service.multiPartData([], null, 'verb', read, { showMessage: false }),
+    ]);
+    expect(results.map((r) => valueOr(r, undefined))).toEqual(Array(5).fill({ id: 9 }));
+    const gone = await Promise.all([service.getData('gone', read), service.postData('gone', {}, read), service.putData('gone', {}, read)]);
+    expect(gone.map((r) => (r.ok ? r : r.failure))).toEqual(Array(3).fill({ kind: 'status', status: 401, message: 'Expired' }));
+    expect(logouts).toBe(1);
+    logout.mockRestore();
   });
 });
 
@@ -187,15 +257,13 @@ describe('TovaskService verbs', () => {
     expect(snackTexts()).toContainEqual(['ok', GREEN]);
   });
 
-  it('put, delete and multiPart fail on an HTML error body; get and post complete with it', async () => {
+  it('every verb completes with an HTML error body, without a snack bar', async () => {
     storeSession(1);
     restoreSession();
     server.use(http.all(ROOT + 'broken', () => new HttpResponse('<html>500</html>', { status: 500 })));
-    await expect(service.get('broken')).resolves.toMatchObject({ statusCode: 500 });
-    await expect(service.post('broken', {})).resolves.toMatchObject({ statusCode: 500 });
-    await expect(service.put('broken', {})).rejects.toBeInstanceOf(AnswerError);
-    await expect(service.delete('broken')).rejects.toBeInstanceOf(AnswerError);
-    await expect(service.multiPart([], null, 'broken')).rejects.toBeInstanceOf(AnswerError);
+    for (const call of [service.get('broken'), service.post('broken', {}), service.put('broken', {}), service.delete('broken'), service.multiPart([], null, 'broken')]) {
+      await expect(call).resolves.toMatchObject({ statusCode: 500 });
+    }
     expect(snackTexts()).toEqual([]);
   });
 });
@@ -294,6 +362,22 @@ describe('no-internet loop', () => {
     await flush(4010);
     await call;
     expect(got).toEqual([{ name: 'scan.pdf', bytes: [9, 8, 7] }]);
+  });
+
+  it("a repeated post keeps its screen's messenger", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    storeSession(1);
+    restoreSession();
+    useHandlers(http.post(ROOT + 'form', () => HttpResponse.json({ success: false, message: 'Wrong code' })));
+    const shown: string[] = [];
+    network.offline = true;
+    const call = new TovaskService().post('form', {}, { showMessage: true, context: { showSnackBar: (spec) => shown.push(spec.text) } });
+    await flush(3010);
+    network.offline = false;
+    rootHost.closeTopDialog();
+    await flush(4010);
+    await call;
+    expect(shown).toEqual(['Wrong code']);
   });
 
   it('hides whatever snack bar shows 5 s after the repetition', async () => {

@@ -8,29 +8,15 @@ import { settings } from '../config/settings';
 import { rootHost, rootMessenger, type MessengerContext } from '../widgets/root_hosts';
 import { AppAnimation } from '../widgets/animations';
 import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from '../widgets/snack_bars';
+import { readAnswer, type Answer, type Read, type TovaskResponse } from './answer';
 
-/** The answer as the services see it: status and body text. */
-export interface TovaskResponse {
-  statusCode: number;
-  body: string;
-}
+export { AnswerError, type Answer, type Failure, type Read, type TovaskResponse } from './answer';
 
 /** A failure of the network itself (no route, refused, lost connection). */
 export class NetworkFailure extends Error {
   constructor(cause: unknown) {
     super(`network failure: ${String(cause)}`);
     this.name = 'NetworkFailure';
-  }
-}
-
-/** The answer arrived but handling it failed (for example a body that is not JSON). */
-export class AnswerError extends Error {
-  constructor(
-    public response: TovaskResponse,
-    cause: unknown,
-  ) {
-    super(`cannot handle answer ${response.statusCode}: ${String(cause)}`);
-    this.name = 'AnswerError';
   }
 }
 
@@ -124,19 +110,6 @@ export function handleResponse(response: TovaskResponse, showMessage: boolean, c
     }
   }
   return response;
-}
-
-/** Decodes a 200 answer: the whole body, its "data" or its "message"; nothing for another status. */
-export function handleService(
-  response: TovaskResponse | undefined | null,
-  opts: { returnData?: boolean; returnResponse?: boolean } = {},
-): any {
-  if (!response || response.statusCode !== 200) return undefined;
-  const body = JSON.parse(response.body) as any;
-  if (opts.returnResponse) return body;
-  if (body === null || typeof body !== 'object') return undefined;
-  if (opts.returnData) return body['data'];
-  return body['message'];
 }
 
 /** Succeeds when the network answers the probe address. */
@@ -260,7 +233,7 @@ export class TovaskService {
     try {
       res = await send(url, { method: 'POST', headers, body: JSON.stringify(body) });
     } catch (e) {
-      if (isNetworkError(e)) return noInternet(() => this.post(path, body, { showMessage }));
+      if (isNetworkError(e)) return noInternet(() => this.post(path, body, opts));
       throw e;
     }
     devLog('request', `${Properties.rootUrl}${path}(post)`);
@@ -286,8 +259,8 @@ export class TovaskService {
     devLog('request', `${Properties.rootUrl}${path}(put)`);
     try {
       return handleResponse(res, showMessage);
-    } catch (e) {
-      throw new AnswerError(res, e);
+    } catch {
+      return res;
     }
   }
 
@@ -305,8 +278,8 @@ export class TovaskService {
     devLog('request', `${Properties.rootUrl}${path}(delete)`);
     try {
       return handleResponse(res, showMessage);
-    } catch (e) {
-      throw new AnswerError(res, e);
+    } catch {
+      return res;
     }
   }
 
@@ -349,9 +322,49 @@ export class TovaskService {
       return handleResponse(res, showMessage);
     } catch (e) {
       devLog('multiPart', String(e));
-      throw new AnswerError(res, e);
+      return res;
     }
   }
+
+  // Typed requests: the operation above, then the one decoding path (service/answer.ts). They never
+  // throw: every failure comes back as a value, after its snack bar (and a 401's logout).
+
+  getData<T>(path: string, read: Read<T>, opts: { showMessage?: boolean } = {}): Promise<Answer<T>> {
+    return answerOf(path, read, () => this.get(path, opts));
+  }
+
+  postData<T>(path: string, body: unknown, read: Read<T>, opts: { context?: MessengerContext; showMessage?: boolean } = {}): Promise<Answer<T>> {
+    return answerOf(path, read, () => this.post(path, body, opts));
+  }
+
+  putData<T>(path: string, body: unknown, read: Read<T>, opts: { showMessage?: boolean } = {}): Promise<Answer<T>> {
+    return answerOf(path, read, () => this.put(path, body, opts));
+  }
+
+  deleteData<T>(path: string, read: Read<T>, opts: { map?: unknown; showMessage?: boolean } = {}): Promise<Answer<T>> {
+    return answerOf(path, read, () => this.delete(path, opts));
+  }
+
+  multiPartData<T>(
+    fields: FieldDescriptor[],
+    files: FileDescriptor[] | null | undefined,
+    path: string,
+    read: Read<T>,
+    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean } = {},
+  ): Promise<Answer<T>> {
+    return answerOf(path, read, () => this.multiPart(fields, files, path, opts));
+  }
+}
+
+async function answerOf<T>(path: string, read: Read<T>, send: () => Promise<TovaskResponse>): Promise<Answer<T>> {
+  let res: TovaskResponse;
+  try {
+    res = await send();
+  } catch (error) {
+    devLog(path, String(error));
+    return { ok: false, failure: { kind: 'unsent', error } };
+  }
+  return readAnswer(res, read, path);
 }
 
 /** One shared instance for screens that need a single request without a feature service. */

@@ -1,6 +1,5 @@
-import { handleService, TovaskService } from './api_service';
-import { isMap } from '../json';
-import { devLog } from '../logger';
+import { TovaskService } from './api_service';
+import { JsonTypeError, listOf } from '../json';
 import { StudentStatus } from './models/model';
 
 /** The answer could not be read as the operation expects. */
@@ -18,24 +17,14 @@ export class TovaskCommonServices extends TovaskService {
    * A row that does not decode is left out rather than failing the whole list.
    */
   async getStatus(_context?: unknown): Promise<StudentStatus[] | undefined> {
-    const res = await this.get('student-statuses');
-    let data: unknown;
-    try {
-      data = handleService(res, { returnData: true });
-    } catch {
-      throw new CommonServiceError('Could not load the student statuses');
-    }
-    if (!Array.isArray(data)) throw new CommonServiceError('Could not load the student statuses');
-    if (data.length === 0) return undefined;
-    const out: StudentStatus[] = [];
-    for (const row of data) {
-      try {
-        if (!isMap(row)) throw new TypeError('not an object');
-        out.push(StudentStatus.fromJson(row));
-      } catch (e) {
-        devLog('getStatus', `row dropped: ${String(e)}`);
-      }
-    }
-    return out;
+    const a = await this.getData('student-statuses', {
+      member: 'data',
+      decode: (v, key) => {
+        if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
+        return v.length === 0 ? undefined : listOf(v, StudentStatus.fromJson);
+      },
+    });
+    if (!a.ok) throw new CommonServiceError('Could not load the student statuses');
+    return a.value;
   }
 }

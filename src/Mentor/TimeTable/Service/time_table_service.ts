@@ -1,77 +1,41 @@
-import { TovaskService, handleService, type TovaskResponse } from '../../../utils/service/api_service';
-import { isMap, listOf, type JsonMap } from '../../../utils/json';
+import { TovaskService, type Answer } from '../../../utils/service/api_service';
+import { valueOr } from '../../../utils/service/answer';
+import { anything, isMap, record, rows, type JsonMap } from '../../../utils/json';
 import { seg } from '../../../utils/url';
-import { devLog } from '../../../utils/logger';
-import { mProperties } from '../../../utils/properties/properties';
 import { Batch } from '../../../utils/service/models/model';
 import { DayTableModel, TimeTableTemplate, UserSubstitutions } from './time_table_models';
 
-function decoded(res: TovaskResponse): JsonMap | undefined {
-  try {
-    const b = JSON.parse(res.body) as unknown;
-    return isMap(b) ? b : undefined;
-  } catch {
-    return undefined;
-  }
+/** A 200 answer's "message", whatever its "success"; undefined for anything else. */
+const messageOf200 = (a: Answer<unknown>) => (a.ok ? a.message : undefined);
+
+/** 200 with "success" true: the days; another 200: no days. */
+function days(body: unknown): DayTableModel[] {
+  const b = body as JsonMap;
+  if (b['success'] !== true || !Array.isArray(b['data'])) return [];
+  return b['data'].filter(isMap).map((d) => DayTableModel.fromjson(d));
 }
 
 /** The staff timetable calls. Failures give undefined (a list call) after the base service's snack bar. */
 export class TimeTableService extends TovaskService {
   async getSubstitution(): Promise<UserSubstitutions | undefined> {
-    try {
-      const data = handleService(await this.get('substitution/substitution/details'), { returnData: true }) as unknown;
-      return isMap(data) ? UserSubstitutions.fromMap(data) : undefined;
-    } catch (e) {
-      devLog('getSubstitution', String(e));
-      return undefined;
-    }
+    return valueOr(await this.getData('substitution/substitution/details', { member: 'data', decode: record(UserSubstitutions.fromMap) }), undefined);
   }
 
   async acceptOrRejectSubstitution(id: number | undefined, status: number): Promise<string | undefined> {
-    try {
-      const m = handleService(await this.post('substitution/substitution/accept/reject', { substitute_id: id ?? null, status })) as unknown;
-      return typeof m === 'string' ? m : undefined;
-    } catch {
-      return undefined;
-    }
+    return messageOf200(await this.postData('substitution/substitution/accept/reject', { substitute_id: id ?? null, status }, { decode: anything }));
   }
 
   async deleteSubstitution(id: number | undefined): Promise<string | undefined> {
-    try {
-      const m = handleService(await this.delete(`substitution/substitution/delete/${seg(id)}`)) as unknown;
-      return typeof m === 'string' ? m : undefined;
-    } catch {
-      return undefined;
-    }
+    return messageOf200(await this.deleteData(`substitution/substitution/delete/${seg(id)}`, { decode: anything }));
   }
 
   async getCampusLiveTimetable(): Promise<TimeTableTemplate[] | undefined> {
-    try {
-      const data = handleService(await this.get('time-table3/get/active/timetables'), { returnData: true }) as unknown;
-      return Array.isArray(data) ? listOf(data, TimeTableTemplate.fromMap) : undefined;
-    } catch {
-      return undefined;
-    }
+    return valueOr(await this.getData('time-table3/get/active/timetables', { member: 'data', decode: rows(TimeTableTemplate.fromMap) }), undefined);
   }
 
-  /** 200 with "success" true: the days; 200 otherwise: no days; another status: undefined. */
+  /** 200 with "success" true: the days; another 200: no days; another status or an unreadable answer: undefined. */
   private async dayTable(path: string): Promise<DayTableModel[] | undefined> {
-    try {
-      const res = await this.get(path);
-      devLog('timetable', res.body);
-      if (res.statusCode === 200) {
-        const b = decoded(res);
-        if (!b || b['success'] !== true) return [];
-        const data = b['data'];
-        if (!Array.isArray(data)) return [];
-        return data.filter(isMap).map((d) => DayTableModel.fromjson(d));
-      }
-      if (res.statusCode === 401) void mProperties.logOut();
-      return undefined;
-    } catch (e) {
-      devLog('timetable', String(e));
-      return undefined;
-    }
+    return valueOr(await this.getData(path, { decode: days }), undefined);
   }
 
   getPersonalTimeTable(templateId: number | undefined) {
@@ -83,17 +47,6 @@ export class TimeTableService extends TovaskService {
   }
 
   async getBatches(): Promise<Batch[] | undefined> {
-    try {
-      const res = await this.get('batch-list');
-      devLog('batches', res.body);
-      if (res.statusCode === 200) {
-        const data = decoded(res)?.['data'];
-        return Array.isArray(data) ? listOf(data, Batch.fromJson) : undefined;
-      }
-      if (res.statusCode === 401) void mProperties.logOut();
-      return undefined;
-    } catch {
-      return undefined;
-    }
+    return valueOr(await this.getData('batch-list', { member: 'data', decode: rows(Batch.fromJson) }), undefined);
   }
 }

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { TovaskService, handleService, type TovaskResponse } from '../../../../utils/service/api_service';
-import { isMap, listOf, type JsonMap } from '../../../../utils/json';
+import { TovaskService } from '../../../../utils/service/api_service';
+import { valueOr } from '../../../../utils/service/answer';
+import { anything, listOf, record, rows, type JsonMap } from '../../../../utils/json';
 import { seg } from '../../../../utils/url';
-import { devLog } from '../../../../utils/logger';
 import {
   DayOrder,
   Department,
@@ -18,15 +18,6 @@ import {
 export const pathDate = (d: Date) => format(d, 'yyyy-M-d');
 /** "2024-3-05": the date form of the other-hour and mini-report paths. */
 export const shortDate = (d: Date) => format(d, 'yyyy-M-dd');
-
-function body(res: TovaskResponse | undefined): JsonMap | undefined {
-  try {
-    const b = handleService(res, { returnResponse: true }) as unknown;
-    return isMap(b) ? b : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The mark body of one hour. */
 export function markBody(hour: TimeTablePaper, programType: number, signedInFacultyId: number | undefined, courseId?: number): JsonMap {
@@ -52,116 +43,56 @@ export function markBody(hour: TimeTablePaper, programType: number, signedInFacu
 /** REST calls of hour attendance. Every call returns its fallback on a failure. */
 export class TimeTableAttendanceServices extends TovaskService {
   async getPapers(date: Date): Promise<MentorPaperData | undefined> {
-    try {
-      const data = body(await this.get(`timetable-attendances/faculty/timetables/${pathDate(date)}`))?.['data'];
-      return isMap(data) ? MentorPaperData.fromMap(data) : undefined;
-    } catch (e) {
-      devLog('getPapers', String(e));
-      return undefined;
-    }
+    return valueOr(await this.getData(`timetable-attendances/faculty/timetables/${pathDate(date)}`, { member: 'data', decode: record(MentorPaperData.fromMap) }), undefined);
   }
 
   async getDayOrder(year: number, month: number): Promise<DayOrder[] | undefined> {
-    try {
-      const list = body(await this.get(`timetable-attendances/dayorders/${seg(year)}/${seg(month)}`))?.['date'];
-      return Array.isArray(list) ? listOf(list, DayOrder.fromMap) : undefined;
-    } catch (e) {
-      devLog('getDayOrder', String(e));
-      return undefined;
-    }
+    return valueOr(await this.getData(`timetable-attendances/dayorders/${seg(year)}/${seg(month)}`, { member: 'date', decode: rows(DayOrder.fromMap) }), undefined);
   }
 
   async getStudentAttendanceWithHour(dateText: string, hour: number, courseId: number | undefined): Promise<Students[] | undefined> {
-    try {
-      const res = await this.get(`timetable-attendances/student/timetables/details/${seg(dateText)}/${seg(hour)}/${seg(courseId)}`);
-      const list = body(res)?.['data'];
-      return Array.isArray(list) ? listOf(list, Students.fromJson) : undefined;
-    } catch (e) {
-      devLog('getStudentAttendanceWithHour', String(e));
-      return undefined;
-    }
+    const path = `timetable-attendances/student/timetables/details/${seg(dateText)}/${seg(hour)}/${seg(courseId)}`;
+    return valueOr(await this.getData(path, { member: 'data', decode: rows(Students.fromJson) }), undefined);
   }
 
   async markTimetableAttendance(map: JsonMap): Promise<void> {
-    try {
-      await this.post('timetable-attendances/mark', map, { showMessage: true });
-    } catch (e) {
-      devLog('markTimetableAttendance', String(e));
-    }
+    await this.postData('timetable-attendances/mark', map, { decode: anything }, { showMessage: true });
   }
 
+  /** The papers of a batch; anything but a list gives none. */
   async getStaffBatchPapers(batchId: number | undefined): Promise<StaffBatchPaper[]> {
-    try {
-      const data = handleService(await this.get(`substitution/get/staff/papers/${seg(batchId)}`), { returnData: true }) as unknown;
-      return listOf(data, StaffBatchPaper.fromMap);
-    } catch (e) {
-      devLog('getStaffBatchPapers', String(e));
-      return [];
-    }
+    const a = await this.getData(`substitution/get/staff/papers/${seg(batchId)}`, { member: 'data', decode: (v) => listOf(v, StaffBatchPaper.fromMap) });
+    return valueOr(a, []);
   }
 
   async addLesson(map: JsonMap): Promise<void> {
-    try {
-      handleService(await this.post('substitution/leasson/creation', map));
-    } catch (e) {
-      devLog('addLesson', String(e));
-    }
+    await this.postData('substitution/leasson/creation', map, { decode: anything });
   }
 
   async editLesson(map: JsonMap): Promise<void> {
-    try {
-      handleService(await this.post('substitution/leasson/updation', map));
-    } catch (e) {
-      devLog('editLesson', String(e));
-    }
+    await this.postData('substitution/leasson/updation', map, { decode: anything });
   }
 
   async getCampusLiveDepartments(): Promise<Department[] | undefined> {
-    try {
-      const list = body(await this.get('dept/get/live/departments'))?.['departments'];
-      return Array.isArray(list) ? listOf(list, Department.fromMap) : undefined;
-    } catch {
-      return undefined;
-    }
+    return valueOr(await this.getData('dept/get/live/departments', { member: 'departments', decode: rows(Department.fromMap) }), undefined);
   }
 
   async getDepartmentLiveFaculties(): Promise<Faculty[] | undefined> {
-    try {
-      const list = body(await this.get('substitution/active/faculty'))?.['data'];
-      return Array.isArray(list) ? listOf(list, Faculty.fromMap) : undefined;
-    } catch {
-      return undefined;
-    }
+    return valueOr(await this.getData('substitution/active/faculty', { member: 'data', decode: rows(Faculty.fromMap) }), undefined);
   }
 
-  /** The answer's message on success, undefined otherwise. */
+  /** The message of a 200 answer (whatever its "success"), undefined otherwise. */
   async makeSubstitution(map: JsonMap): Promise<string | undefined> {
-    try {
-      const m = handleService(await this.post('substitution/substitute/faculty', map)) as unknown;
-      return typeof m === 'string' ? m : undefined;
-    } catch {
-      return undefined;
-    }
+    const a = await this.postData('substitution/substitute/faculty', map, { decode: anything });
+    return a.ok ? a.message : undefined;
   }
 
   async getAttendanceMiniReport(paperId: number | undefined, dateText: string, displayOrder: string | undefined): Promise<TotalAttendanceReport | undefined> {
-    try {
-      const data = handleService(
-        await this.get(`substitution/paper/details/${seg(paperId)}/${seg(displayOrder)}/${seg(dateText)}`),
-        { returnData: true },
-      ) as unknown;
-      return isMap(data) ? TotalAttendanceReport.fromMap(data) : undefined;
-    } catch (e) {
-      devLog('getAttendanceMiniReport', String(e));
-      return undefined;
-    }
+    const path = `substitution/paper/details/${seg(paperId)}/${seg(displayOrder)}/${seg(dateText)}`;
+    return valueOr(await this.getData(path, { member: 'data', decode: record(TotalAttendanceReport.fromMap) }), undefined);
   }
 
   async deleteAttendance(map: JsonMap): Promise<void> {
-    try {
-      await this.post('timetable-attendances/remove', map, { showMessage: true });
-    } catch (e) {
-      devLog('deleteAttendance', String(e));
-    }
+    await this.postData('timetable-attendances/remove', map, { decode: anything }, { showMessage: true });
   }
 }

@@ -1,0 +1,108 @@
+// The one decoding path of the backend's answers: status, JSON, the envelope ("success",
+// "message", "data" …) and the records. The base service's typed requests (`getData`,
+// `postData` …) end here; feature services never parse a body themselves.
+import { parseObject, type Decoder, type JsonMap } from '../json';
+import { devLog } from '../logger';
+
+/** The answer as the services see it: status and body text. */
+export interface TovaskResponse {
+  statusCode: number;
+  body: string;
+}
+
+/** Why a typed request gave no value. The status snack bars (and a 401's logout) have already happened. */
+export type Failure =
+  /** Any status but 200; `message` is the answer's "message" when it has one. */
+  | { kind: 'status'; status: number; message?: string }
+  /** A 200 whose "success" is not true, where the request reads "success". */
+  | { kind: 'refused'; message?: string }
+  /** A 200 that is not a JSON object, or whose value has the wrong shape. */
+  | { kind: 'unreadable'; error: unknown }
+  /** The request was not sent or not answered (no college chosen, no token, a TLS failure …). */
+  | { kind: 'unsent'; error: unknown };
+
+export type Answer<T> = { ok: true; value: T; message?: string } | { ok: false; failure: Failure };
+
+/** What a typed request reads from a 200 answer. */
+export interface Read<T> {
+  /** The envelope member that holds the value; the whole body object when absent. */
+  member?: string;
+  /** Decodes the value (see the decoders of utils/json.ts); a throw makes the answer unreadable. */
+  decode: Decoder<T>;
+  /** A 200 whose "success" is not true is a refusal. */
+  success?: boolean;
+  /** The value of a 200 with an empty body; without it such an answer is unreadable. */
+  blank?: () => T;
+}
+
+/** A typed failure as an error, for the methods whose contract is to pass failures on to the holder. */
+export class AnswerError extends Error {
+  constructor(public readonly failure: Failure) {
+    super(`${failure.kind} answer: ${describe(failure)}`);
+    this.name = 'AnswerError';
+  }
+}
+
+function describe(f: Failure): string {
+  switch (f.kind) {
+    case 'status':
+      return String(f.status);
+    case 'refused':
+      return f.message ?? 'refused';
+    default:
+      return String(f.error);
+  }
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+function messageIn(body: string): string | undefined {
+  try {
+    return textOf(parseObject(body)['message']);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads an answer that has passed `handleResponse`. */
+export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer'): Answer<T> {
+  if (res.statusCode !== 200) return { ok: false, failure: { kind: 'status', status: res.statusCode, message: messageIn(res.body) } };
+  if (read.blank && res.body.trim() === '') return { ok: true, value: read.blank() };
+  let body: JsonMap;
+  try {
+    body = parseObject(res.body);
+  } catch (error) {
+    devLog(name, String(error));
+    return { ok: false, failure: { kind: 'unreadable', error } };
+  }
+  const message = textOf(body['message']);
+  if (read.success && body['success'] !== true) return { ok: false, failure: { kind: 'refused', message } };
+  try {
+    const value = read.member === undefined ? read.decode(body, 'body') : read.decode(body[read.member], read.member);
+    return { ok: true, value, message };
+  } catch (error) {
+    devLog(name, String(error));
+    return { ok: false, failure: { kind: 'unreadable', error } };
+  }
+}
+
+/** The value, or `fallback` for any failure. */
+export function valueOr<T, F>(a: Answer<T>, fallback: F): T | F {
+  return a.ok ? a.value : fallback;
+}
+
+/**
+ * The value; `fallback` for a status other than 200 or a refusal; an unreadable answer or a request
+ * that was not answered throws `AnswerError` (the holder shows its error state).
+ */
+export function valueOrRaise<T, F>(a: Answer<T>, fallback: F): T | F {
+  if (a.ok) return a.value;
+  if (a.failure.kind === 'unreadable' || a.failure.kind === 'unsent') throw new AnswerError(a.failure);
+  return fallback;
+}
+
+/** The answer's "message" (a refusal's or a status failure's too), when it has one. */
+export function messageOf(a: Answer<unknown>): string | undefined {
+  if (a.ok) return a.message;
+  return a.failure.kind === 'status' || a.failure.kind === 'refused' ? a.failure.message : undefined;
+}
