@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { provide } from '../../../routers/providers';
 import { getTerms } from '../../../utils/methods/methods';
 import type { Batch, Term } from '../../../utils/service/models/model';
@@ -18,7 +19,7 @@ export class BatchTimeTable extends ChangeNotifier {
   table: DayTableModel[] = [];
   batches: Batch[] = [];
   terms: Term[] = [];
-  private token = 0;
+  private readonly request = new LatestRequest();
 
   async fetchBatchs(): Promise<void> {
     const list = await new TimeTableService().getBatches();
@@ -51,10 +52,10 @@ export class BatchTimeTable extends ChangeNotifier {
   }
 
   async fetchTimeTable(): Promise<void> {
-    const token = ++this.token;
+    const ticket = this.request.next();
     this.setAsync(true);
     const result = await new TimeTableService().geBatchTimeTable(this.batch?.batchId, this.term?.number);
-    if (token !== this.token) return; // a newer choice owns the table
+    if (!ticket.isCurrent()) return; // a newer choice owns the table
     // A batch without days shows an empty timetable, never the previous batch's.
     this.failed = result === undefined;
     this.table = result ?? [];
@@ -79,7 +80,7 @@ export class BatchTimeTable extends ChangeNotifier {
   }
 
   disposeProvider(): void {
-    this.token++;
+    this.request.cancelAll();
     this.batches = [];
     this.terms = [];
     this.table = [];

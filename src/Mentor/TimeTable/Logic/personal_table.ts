@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { provide } from '../../../routers/providers';
 import { TimeTableService } from '../Service/time_table_service';
 import { Day, DayTableModel, TableView, TimeTableTemplate, dayListOf } from '../Service/time_table_models';
@@ -14,8 +15,7 @@ export class PersonalTable extends ChangeNotifier {
   private _activeTemplate?: number;
   private _table?: DayTableModel[];
   private _templates?: TimeTableTemplate[];
-  private fetchToken = 0;
-  private templatesToken = 0;
+  private readonly requests = new LatestRequest();
 
   get activeTemplate() {
     return this._activeTemplate;
@@ -40,9 +40,9 @@ export class PersonalTable extends ChangeNotifier {
   }
 
   async getCampusLiveTimetables(): Promise<void> {
-    const token = ++this.templatesToken;
+    const ticket = this.requests.next('templates');
     const list = await new TimeTableService().getCampusLiveTimetable();
-    if (token !== this.templatesToken) return;
+    if (!ticket.isCurrent()) return;
     this.templatesFailed = list === undefined;
     this.templates = list;
     if (list && list.length) await this.setActiveTemplate(list[0]!.masterId);
@@ -54,10 +54,10 @@ export class PersonalTable extends ChangeNotifier {
   }
 
   async fetchTimeTable(id: number | undefined): Promise<void> {
-    const token = ++this.fetchToken;
+    const ticket = this.requests.next('table');
     this.table = undefined;
     const result = await new TimeTableService().getPersonalTimeTable(id);
-    if (token !== this.fetchToken) return; // another template was chosen meanwhile
+    if (!ticket.isCurrent()) return; // another template was chosen meanwhile
     this._table = result ?? [];
     if (this._table.length) {
       this.slotCount = this._table[0]!.slots.length;
@@ -84,8 +84,7 @@ export class PersonalTable extends ChangeNotifier {
   }
 
   disposeProvider(): void {
-    this.fetchToken++;
-    this.templatesToken++;
+    this.requests.cancelAll();
     this._table = undefined;
     this._templates = undefined;
     this.templatesFailed = false;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { provide } from '../../../routers/providers';
 import { TimeTableService } from '../Service/time_table_service';
 import type { Substitution, UserSubstitutions } from '../Service/time_table_models';
@@ -9,7 +10,7 @@ export class SubStitutionNotifier extends ChangeNotifier {
   /** The first load failed: there is nothing to show. */
   loadFailed = false;
   private _substitutionType = 1;
-  private token = 0;
+  private readonly request = new LatestRequest();
 
   get substitutionType() {
     return this._substitutionType;
@@ -20,9 +21,9 @@ export class SubStitutionNotifier extends ChangeNotifier {
   }
 
   async getUserSubstitutions(): Promise<void> {
-    const token = ++this.token;
+    const ticket = this.request.next();
     const answer = await new TimeTableService().getSubstitution();
-    if (token !== this.token) return;
+    if (!ticket.isCurrent()) return;
     // A failed reload keeps the lists already shown.
     if (answer) this.userSubstitutions = answer;
     this.loadFailed = !answer && !this.userSubstitutions;
@@ -37,7 +38,7 @@ export class SubStitutionNotifier extends ChangeNotifier {
   }
 
   disposeProvider(): void {
-    this.token++;
+    this.request.cancelAll();
     this.userSubstitutions = undefined;
     this.loadFailed = false;
     this._substitutionType = 1;

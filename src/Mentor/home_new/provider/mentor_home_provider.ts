@@ -1,5 +1,6 @@
 // State of the staff home: profile, menu, search, campuses and the unread count.
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { stateRegistry } from '../../../utils/state/locator';
 import { provide } from '../../../routers/providers';
 import { WebLoginProvider } from '../../../web/logic/provider/web_login_provider';
@@ -42,8 +43,7 @@ export class MentorHomeProvider extends ChangeNotifier {
   /** The text of the search field, so a reloaded menu keeps the narrowing. */
   searchText = '';
 
-  private menuRequest = 0;
-  private profileRequest = 0;
+  private readonly requests = new LatestRequest();
 
   /** Starts the four start-up loads together and waits for them all; nothing waits for it. */
   async init(): Promise<void> {
@@ -56,9 +56,9 @@ export class MentorHomeProvider extends ChangeNotifier {
   }
 
   async getMenu(): Promise<void> {
-    const token = ++this.menuRequest;
+    const ticket = this.requests.next('menu');
     const { menus, failed } = await this.homePageServices.loadFacultyMenu();
-    if (token !== this.menuRequest) return; // a newer load is on its way
+    if (!ticket.isCurrent()) return; // a newer load is on its way
     this.menus = menus;
     Feature.menuList = menus;
     this.shownMenus = filterMenus(menus, this.searchText);
@@ -81,14 +81,14 @@ export class MentorHomeProvider extends ChangeNotifier {
   }
 
   async getFaculty(): Promise<void> {
-    const token = ++this.profileRequest;
+    const ticket = this.requests.next('profile');
     let failed = false;
     try {
       await this.homePageServices.getFacultyDetails();
     } catch {
       failed = true; // logged by the service
     }
-    if (token !== this.profileRequest) return;
+    if (!ticket.isCurrent()) return;
     this.profileFailed = failed;
     this.profileLoading = false;
     this.notifyListeners();
@@ -160,8 +160,7 @@ export class MentorHomeProvider extends ChangeNotifier {
     this.menuFailed = false;
     this.profileFailed = false;
     this.searchText = '';
-    this.menuRequest++;
-    this.profileRequest++;
+    this.requests.cancelAll();
   }
 }
 

@@ -1,5 +1,6 @@
 import { format, isSameDay } from 'date-fns';
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { provide } from '../../../routers/providers';
 import { StudentTimeTableRepoImpl, TimeTableService } from './time_table_service';
 import type { DayOrder, TimeTableModel } from './time_table_models';
@@ -16,8 +17,7 @@ export class StudentBatchTimeTable extends ChangeNotifier {
   timeTableFailed = false;
   private _dayOrder?: DayOrder[];
   private _timeTable?: TimeTableModel[];
-  private dayToken = 0;
-  private tableToken = 0;
+  private readonly requests = new LatestRequest();
 
   get dayOrder() {
     return this._dayOrder;
@@ -35,19 +35,19 @@ export class StudentBatchTimeTable extends ChangeNotifier {
   }
 
   async getDayOrder(): Promise<void> {
-    const token = ++this.dayToken;
+    const ticket = this.requests.next('dayOrder');
     this.dayOrder = undefined;
     const list = await this.service.getDayOrder(this.date.getFullYear(), this.date.getMonth() + 1);
-    if (token !== this.dayToken) return;
+    if (!ticket.isCurrent()) return;
     this.dayOrderFailed = list === undefined;
     this.dayOrder = list ?? [];
   }
 
   async getStudentTimeTable(date: string): Promise<void> {
-    const token = ++this.tableToken;
+    const ticket = this.requests.next('timeTable');
     this.timeTable = undefined;
     const list = await this.repository.getStudentTimeTable(date);
-    if (token !== this.tableToken) return; // the answer of an earlier day
+    if (!ticket.isCurrent()) return; // the answer of an earlier day
     this.timeTableFailed = list === undefined;
     this.timeTable = list ?? [];
   }
@@ -66,8 +66,7 @@ export class StudentBatchTimeTable extends ChangeNotifier {
   }
 
   providerDispose(): void {
-    this.dayToken++;
-    this.tableToken++;
+    this.requests.cancelAll();
     this.date = new Date();
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 // The notification list of one role: loaded as a whole, changed in place only by the read and favourite marks.
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { devLog } from '../../../utils/logger';
 import { rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../utils/widgets/snack_bars';
@@ -10,16 +11,16 @@ import type { NotificationModel } from '../data/model/notificatio_model';
 export abstract class NotificationProvider extends ChangeNotifier {
   readonly service = new NotificationsService();
   notifications: NotificationModel[] = [];
-  private loadToken = 0;
+  private readonly load = new LatestRequest();
   /** Ids whose marking request is under way, so a double tap sends one request. */
   private pending = new Set<string>();
 
   /** Replaces the list with the server's; an unreadable answer keeps the list as it was. */
   async getAllNotification(): Promise<void> {
-    const token = ++this.loadToken;
+    const ticket = this.load.next();
     try {
       const list = await this.service.getAllNotifications();
-      if (token !== this.loadToken) return;
+      if (!ticket.isCurrent()) return;
       this.notifications = list;
       this.notifyListeners();
     } catch (e) {

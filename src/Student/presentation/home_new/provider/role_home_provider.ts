@@ -1,5 +1,6 @@
 // What the student and parent homes share: four sections loaded together, the menu pager and the bell.
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
+import { LatestRequest } from '../../../../utils/state/latest_request';
 import { devLog } from '../../../../utils/logger';
 
 /** The menu pager's position: the page shown and the element that scrolls between pages. */
@@ -52,7 +53,7 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   /** Sections whose load failed: they show an error with a retry instead of an endless placeholder. */
   failed: ReadonlySet<Section> = new Set();
 
-  private requests: Record<Section, number> = { menu: 0, notice: 0, attendance: 0, event: 0 };
+  private readonly requests = new LatestRequest();
 
   protected abstract get hooks(): RoleHomeHooks;
   /** What the role does with a loaded menu besides keeping it. */
@@ -87,14 +88,14 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
 
   /** Runs one section's load; only the newest request of a section writes its result. */
   private async load<T>(section: Section, run: () => Promise<T>, store: (v: T) => void, clear: () => void): Promise<void> {
-    const token = ++this.requests[section];
+    const ticket = this.requests.next(section);
     try {
       const value = await run();
-      if (token !== this.requests[section]) return;
+      if (!ticket.isCurrent()) return;
       store(value);
       this.setFailed(section, false);
     } catch (e) {
-      if (token !== this.requests[section]) return;
+      if (!ticket.isCurrent()) return;
       devLog(section, String(e));
       this.setFailed(section, true);
     }
