@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
     css: false,
     testTimeout: 60000,
     hookTimeout: 30000,
-    env: { TZ: 'Asia/Kolkata' },
+    // one origin for the whole run, so that TEST_NOW (test/setup.ts) ticks on across files
+    env: { TZ: 'Asia/Kolkata', TEST_CLOCK_ORIGIN: String(Date.now()) },
   },
 }));

@@ -9,11 +9,40 @@ import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
 const NodeFormData = (await new Request('http://x/', { method: 'POST', body: new URLSearchParams('a=1') }).formData()).constructor;
 Object.assign(globalThis, { File: NodeFile, Blob: NodeBlob, FormData: NodeFormData });
 
+// TEST_NOW="2026-12-27T23:59:00+05:30" runs the suite as if started at that instant: the clock keeps
+// ticking from there (shared by the whole run, so a long run crosses midnight), and a test's own fake
+// timers start from it. Tests that need a particular day still pin it themselves.
+const NativeDate = Date;
+const pinnedStart = process.env['TEST_NOW'] ? NativeDate.parse(process.env['TEST_NOW']) : NaN;
+if (process.env['TEST_NOW'] && Number.isNaN(pinnedStart)) throw new Error(`TEST_NOW is not a date: ${process.env['TEST_NOW']}`);
+const origin = Number(process.env['TEST_CLOCK_ORIGIN']) || NativeDate.now();
+const ShiftedDate: DateConstructor | null = Number.isNaN(pinnedStart)
+  ? null
+  : (() => {
+      const shift = pinnedStart - origin;
+      class Shifted extends NativeDate {
+        constructor(...args: unknown[]) {
+          if (args.length === 0) super(NativeDate.now() + shift);
+          else super(...(args as [string]));
+        }
+        static override now() {
+          return NativeDate.now() + shift;
+        }
+      }
+      return Shifted as DateConstructor;
+    })();
+/** Puts the shifted clock back where a test's `vi.useRealTimers` restored the native one. */
+function pinClock() {
+  if (ShiftedDate && globalThis.Date === NativeDate) globalThis.Date = ShiftedDate;
+}
+pinClock();
+
 // Lazy screens and big lists take longer on a loaded machine than the default second.
 configure({ asyncUtilTimeout: 10000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
+  pinClock();
   await resetApp();
 });
 afterEach(() => {

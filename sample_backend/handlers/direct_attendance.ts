@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, jsonBody } from '../api';
 import { table } from '../db';
+import { sampleStamp } from '../clock';
 
 type Json = Record<string, unknown>;
 
@@ -128,11 +129,7 @@ export interface MarkRecord {
 
 export const marks = table(() => ({ nextId: 1, records: [] as MarkRecord[] }));
 
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const now = sampleStamp;
 
 export const recordOf = (studentId: number, date: string, hour: number) =>
   marks.value.records.find((r) => r.student_id === studentId && r.date === date && r.hour === hour);

@@ -3,13 +3,14 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { isoDay, sampleStamp, sampleToday } from '../clock';
+
+export { isoDay };
 
 /** The staff member behind 'sample-token-1' (the staff home's profile). */
 export const SAMPLE_FACULTY_ID = 101;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** "2024-03-05" for a local y/m/d. */
-export const isoDay = (y: number, m: number, d: number) => `${y}-${pad(m)}-${pad(d)}`;
 
 /** Reads "2024-3-5", "2024-03-05" or "2024-03-05 10:00:00.000" as a day key "2024-03-05". */
 export function dayKey(text: string): string | null {
@@ -18,10 +19,16 @@ export function dayKey(text: string): string | null {
   return isoDay(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
-const today = () => {
-  const d = new Date();
-  return isoDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
-};
+const today = sampleToday;
+
+/** The id the sample gives a date's day order: the date's digits, 20240305 for "2024-03-05". */
+export const dayOrderIdOf = (day: string) => Number(day.replace(/-/g, ''));
+
+/** The date a day order id names, or null. */
+export function dayOfDayOrderId(id: unknown): string | null {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(String(id ?? ''));
+  return m ? dayKey(`${m[1]}-${m[2]}-${m[3]}`) : null;
+}
 
 export const sampleFaculties = () => [
   { faculty_id: SAMPLE_FACULTY_ID, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
@@ -88,10 +95,7 @@ interface HourMark {
   rows: StoredMark[];
 }
 
-const stamp = () => {
-  const d = new Date();
-  return `${isoDay(d.getFullYear(), d.getMonth() + 1, d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const stamp = sampleStamp;
 
 /** Marks by "day|display_order|slot_id". Today's third hour starts marked by the signed-in staff member. */
 export const hourMarks = table<Record<string, HourMark>>(() => {
@@ -162,7 +166,7 @@ function hourJson(t: HourTemplate, day: string, isSubstitute: number | null) {
     master_id: 1,
     new_paper_id: mark && mark.course_id !== t.course_id ? mark.course_id : null,
     paper_name: mark && mark.course_id !== t.course_id ? `Paper ${mark.course_id}` : null,
-    academic_day_order_id: Number(day.replace(/-/g, '')) % 100000,
+    academic_day_order_id: dayOrderIdOf(day),
     day: dayOrderOf(day),
     is_substitute: isSubstitute === null ? null : out ? 1 : isSubstitute,
     session: 'FN',
@@ -299,8 +303,9 @@ export const handlers = [
   http.post(api('substitution/substitute/faculty'), async ({ request }) => {
     const b = await jsonBody<{ academic_day_order_id?: number; slot_id?: number; paper_id?: number; substitute_to?: number }>(request);
     const hour = own.find((h) => h.slot_id === b.slot_id && h.course_id === b.paper_id);
-    if (!hour || b.substitute_to == null) return failure('Field missing!', 422);
-    const day = today();
+    // the request names its date through the hour's day order
+    const day = dayOfDayOrderId(b.academic_day_order_id);
+    if (!hour || b.substitute_to == null || !day) return failure('Field missing!', 422);
     substitutions.value = [
       ...substitutions.value,
       { id: 100 + substitutions.value.length, type: 1, status: 0, day, slot_id: hour.slot_id, paper_id: hour.course_id, other_faculty_id: b.substitute_to, academic_day_order_id: b.academic_day_order_id ?? null },

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure } from '../api';
 import { table } from '../db';
+import { sampleNow } from '../clock';
 
 export interface NotificationRow {
   id: string;
@@ -81,7 +82,7 @@ export const handlers = [
     if (!bearer(request)) return unauthenticated();
     const n = find(params['id']);
     if (!n) return failure('Notification not found');
-    n.read_at ??= new Date().toISOString();
+    n.read_at ??= sampleNow().toISOString();
     return envelope(null, 'Marked as read');
   }),
   http.put(api('/notifications/mark-favorite/:id'), ({ request, params }) => {

@@ -1,5 +1,5 @@
-import { describe, expect, it, beforeEach } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { hourMarks, isoDay, substitutions } from '../../../../../sample_backend/handlers/hour_attendance';
 import { restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
@@ -83,9 +83,11 @@ describe('loading', () => {
 
   it('a late answer for an earlier date never replaces the hours of the date chosen after it', async () => {
     const first = new Date(2024, 2, 4);
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((r) => (answerFirst = r));
     serve(
       http.get(api('timetable-attendances/faculty/timetables/2024-3-4'), async () => {
-        await delay(80);
+        await firstHeld;
         return HttpResponse.json({ success: true, data: { paper: [{ course_id: 999, display_order: '9' }], substitute: [] } });
       }),
     );
@@ -93,9 +95,9 @@ describe('loading', () => {
     p.date = first;
     const slow = p.getPapersWith();
     p.setDate(new Date(2024, 2, 5));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]));
+    answerFirst();
     await slow;
-    await new Promise((r) => setTimeout(r, 20));
     expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]);
     expect(p.isLoading).toBe(false);
   });
@@ -108,7 +110,9 @@ describe('loading', () => {
     p.onExpansionChanged(hourOf(p, 1), true);
     const seen = record('get', 'timetable-attendances/*');
     p.setDate(next(p.date));
-    await new Promise((r) => setTimeout(r, 30));
+    // a load starts at once or not at all
+    expect(p.isLoading).toBe(loads === 1);
+    await vi.waitFor(() => expect(p.isLoading).toBe(false));
     expect(seen).toHaveLength(loads);
     if (loads) expect(p.activePaperId).toBeUndefined();
   });
@@ -221,16 +225,17 @@ describe('copying another hour', () => {
 describe('substituting and removing act on their own hour', () => {
   it('substitutes the hour it was asked for while another hour is active, then reloads', async () => {
     const seen = record('post', 'substitution/substitute/faculty');
-    const p = await loaded();
+    const p = await loaded(new Date(2024, 2, 5)); // never today: the request is filed under the hour's own date
     const a = hourOf(p, 1);
     p.onExpansionChanged(a, true);
     p.onExpansionChanged(hourOf(p, 3), true);
     const message = await p.makeSubstitution(a, 245);
     expect(message).toBe('Substitution requested');
     expect(seen[0]!.body).toEqual({ academic_day_order_id: a.academicDayOrderId, slot_id: 11, paper_id: 301, substitute_to: 245 });
-    await new Promise((r) => setTimeout(r, 30));
+    expect(p.isLoading).toBe(true); // the reload
+    await vi.waitFor(() => expect(p.isLoading).toBe(false));
     expect(hourOf(p, 1).isSubstitute).toBe(1);
-    expect(substitutions.value.some((s) => s.type === 1 && s.slot_id === 11)).toBe(true);
+    expect(substitutions.value.filter((s) => s.type === 1 && s.slot_id === 11).map((s) => s.day)).toEqual(['2024-03-05']);
   });
 
   it('removes only the signed-in staff member’s marks of the asked hour', async () => {
