@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // The mock service worker is only for the demo: a production build drops it.
 function dropMockWorker(mode: string) {
@@ -31,6 +32,8 @@ function devWithoutCsp() {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropMockWorker(mode), devWithoutCsp()],
+  // `@/x` is `src/x` (tsconfig.json's "paths" says the same for the type checker and lint).
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },

@@ -10,11 +10,13 @@ import { MemorySecureStore, SecureStore } from '../src/utils/shared_preference/s
 import { FakePushPlatform, setPushPlatform } from '../src/utils/platform/push_platform';
 import { setupLocator } from '../src/routers/start_up';
 import { MyApp, AppFrame } from '../src/routers/my_app';
+import { findRoute } from '../src/routers/route_tables';
+import type { RouteParams, RouteRole } from '../src/utils/routes/route_types';
 import { resetDb } from '../sample_backend/db';
 import { network, networkHandlers } from '../sample_backend/network';
 import { server } from '../sample_backend/node';
 import type { RequestHandler } from 'msw';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export const logLines: string[] = [];
 export let fakePush = new FakePushPlatform();
@@ -80,4 +82,19 @@ export function renderInFrame(ui: ReactNode) {
 /** Adds per-test handlers in front of the sample backend, behind the dead-network switch. */
 export function useHandlers(...extra: RequestHandler[]): void {
   server.use(...networkHandlers, ...extra);
+}
+
+/**
+ * Puts `Screen` in place of the named routes' screens (they must be in their role's table);
+ * returns what puts the real screens back.
+ */
+export function probeRoutes(routes: ReadonlyArray<readonly [RouteRole, string]>, Screen: ComponentType<RouteParams>): () => void {
+  const saved = routes.map(([role, name]) => {
+    const route = findRoute(role, name);
+    if (!route) throw new Error(`no route ${name} for ${role}`);
+    const load = route.load;
+    route.load = () => Promise.resolve({ default: Screen });
+    return () => (route.load = load);
+  });
+  return () => saved.forEach((restore) => restore());
 }

@@ -7,7 +7,7 @@ import { CollegeSelectionProvider, findCollege, INVALID_COLLEGE_MESSAGE } from '
 import { CollegeData } from './data/college_model';
 import { collegeJson, sampleColleges } from '../../sample_backend/handlers/master';
 import { master } from '../../sample_backend/api';
-import { captureLaunchLink, launchCollegeId } from '../routers/launch_link';
+import { captureLaunchLink, launchCollegeId } from '../utils/launch_link';
 import { Properties } from '../utils/properties/properties';
 import { logInInfo } from '../utils/login_info/login_info';
 import { rootHost } from '../utils/widgets/root_hosts';

@@ -1,8 +1,8 @@
 import { Suspense, lazy, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { LinearProgress } from '@mui/material';
-import type { FeatureRoute, RouteParams } from './route_tables';
-import { COMING_SOON, selectFeatures } from './open_feature';
+import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
+import { COMING_SOON, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
 import { Helpers } from '../utils/helpers';
 import { useValue } from '../utils/state/change_notifier';

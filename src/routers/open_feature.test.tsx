@@ -6,8 +6,9 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { renderInFrame } from '../../test/helpers';
 import { HomeShell } from './home_shell';
 import { rootHost } from '../utils/widgets/root_hosts';
-import { featurePath, openFeatureRoute, openMenuEntry } from './open_feature';
-import { findRoute, mRouteList, pRouteList, sRouteList, type FeatureRoute, type RouteParams, type RouteRole } from './route_tables';
+import { featurePath, openFeatureRoute, openMenuEntry } from '../utils/routes/open_feature';
+import { findRoute, mRouteList, pRouteList, sRouteList } from './route_tables';
+import type { FeatureRoute, RouteParams, RouteRole } from '../utils/routes/route_types';
 
 /** The three homes' shells with stand-in homes, so only the route handling is under test. */
 function renderShell(location: string) {

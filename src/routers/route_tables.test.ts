@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mRouteList, pRouteList, sRouteList, type FeatureRoute } from './route_tables';
+import { mRouteList, pRouteList, sRouteList } from './route_tables';
+import type { FeatureRoute } from '../utils/routes/route_types';
 
 // name, passes "helper_text", how it selects feature codes ('-' for none)
 const STAFF = `

@@ -1,35 +1,5 @@
-import type { ComponentType } from 'react';
-
-/** What a feature route's screen receives from the route's query. */
-export interface RouteParams {
-  helperText: string;
-  submenuId: string;
-  query: URLSearchParams;
-}
-
-/**
- * How a route selects the enabled feature codes from "submenu_id" when it opens:
- * `required` passes the parameter as it is, `default` passes "0" when it is absent,
- * `guarded` passes "0" when absent and keeps the previous codes (with a log line) when the selection fails.
- */
-export type FeatureSelection = 'required' | 'default' | 'guarded';
-
-export interface FeatureRoute {
-  /** The route name the server's menu sends (also its path below the home). */
-  name: string;
-  /** The screen the route builds (for readers of the table; the screen module is `load`). */
-  screen: string;
-  /** Lazily loaded screen; absent while the feature is not yet available. */
-  load?: () => Promise<{ default: ComponentType<RouteParams> }>;
-  /** Whether the builder hands "helper_text" to the screen. */
-  passesHelperText?: boolean;
-  /** Whether the builder sets the enabled feature codes from "submenu_id". */
-  setsFeatures?: boolean;
-  /** How it selects them (set exactly when `setsFeatures` is). */
-  featureSelection?: FeatureSelection;
-}
-
-export type RouteRole = 'staff' | 'student' | 'parent';
+import type { FeatureRoute, RoleRoutes, RouteRole } from '../utils/routes/route_types';
+import { installRouteTables } from '../utils/routes/open_feature';
 
 // One entry per line: a feature switches its route on by adding `load: () => import('…')` to its own entry.
 
@@ -156,7 +126,7 @@ export const pRouteList: FeatureRoute[] = [
 ];
 
 /** Each role's table and the top route its home lives on. */
-export const roleRoutes: Record<RouteRole, { home: string; table: FeatureRoute[] }> = {
+export const roleRoutes: RoleRoutes = {
   staff: { home: '/MenterHome', table: mRouteList },
   student: { home: '/home', table: sRouteList },
   parent: { home: '/parenthome', table: pRouteList },
@@ -166,3 +136,6 @@ export const roleRoutes: Record<RouteRole, { home: string; table: FeatureRoute[]
 export function findRoute(role: RouteRole, name: string): FeatureRoute | undefined {
   return roleRoutes[role].table.find((r) => r.name === name);
 }
+
+// Menus open routes through utils/routes/open_feature, which learns the tables here.
+installRouteTables(roleRoutes);

@@ -4,7 +4,7 @@ import { SharedPrefs } from '../utils/shared_preference/shared_prefs';
 import { Properties } from '../utils/properties/properties';
 import { pushPlatform } from '../utils/platform/push_platform';
 import { AppInfo } from '../about/AppInfo/app_info';
-import { captureLaunchLink } from './launch_link';
+import { captureLaunchLink } from '../utils/launch_link';
 import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
 import { roleRedirect } from './redirect';

@@ -1,5 +1,5 @@
 // The staff share screen: the institution id is read from the stored "institutionId".
-import type { RouteParams } from '../../routers/route_tables';
+import type { RouteParams } from '../../utils/routes/route_types';
 import { Properties } from '../../utils/properties/properties';
 import { ShareAppView } from '../../Student/presentation/ShareApp/share_app_view';
 import { _genarateDynamicLink } from '../../Student/presentation/ShareApp/service/generate_link';

@@ -6,8 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
 import { api } from '../../../sample_backend/api';
 import { campuses, menuEntryJson, staffMenu } from '../../../sample_backend/handlers/home';
-import { renderApp, storeSession, useHandlers } from '../../../test/helpers';
-import { findRoute, type FeatureRoute, type RouteParams } from '../../routers/route_tables';
+import { probeRoutes, renderApp, storeSession, useHandlers } from '../../../test/helpers';
+import type { RouteParams } from '../../utils/routes/route_types';
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
 import { Feature } from '../../utils/feature';
@@ -26,19 +26,16 @@ function Probe({ helperText, submenuId }: RouteParams) {
 }
 
 // "time-table" stands for any feature whose screen exists.
-let route: FeatureRoute;
-let saved: FeatureRoute['load'];
+let restoreRoutes: () => void;
 // The home's app-information checks (common message, update check) are another feature's: kept quiet here.
 const savedSlots = { ...mentorHomeSlots };
 beforeAll(() => {
   Object.assign(mentorHomeSlots, { checkMessage: async () => {}, initilizedevice: () => {} });
-  route = findRoute('staff', 'time-table')!;
-  saved = route.load;
-  route.load = () => Promise.resolve({ default: Probe });
+  restoreRoutes = probeRoutes([['staff', 'time-table']], Probe);
 });
 afterAll(() => {
   Object.assign(mentorHomeSlots, savedSlots);
-  route.load = saved;
+  restoreRoutes();
 });
 
 const LONG = { timeout: 5000 };

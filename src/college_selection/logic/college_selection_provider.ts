@@ -3,7 +3,7 @@ import { CollegeData } from '../data/college_model';
 import { CollegeSelectionServices } from '../data/college_selection_services';
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
-import { consumeLaunchCollegeId, launchCollegeId } from '../../routers/launch_link';
+import { consumeLaunchCollegeId, launchCollegeId } from '../../utils/launch_link';
 import { isValidWebUrl } from '../../utils/url';
 import { devLog } from '../../utils/logger';
 import { rootHost } from '../../utils/widgets/root_hosts';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { LatestRequest } from '../../../utils/state/latest_request';
-import { provide } from '../../../routers/providers';
+import { provide } from '../../../utils/state/providers';
 import { getTerms } from '../../../utils/methods/methods';
 import type { Batch, Term } from '../../../utils/service/models/model';
 import { TimeTableService } from '../Service/time_table_service';

@@ -4,7 +4,7 @@ import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, 
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { startOfDay } from 'date-fns';
-import type { RouteParams } from '../../../routers/route_tables';
+import type { RouteParams } from '../../../utils/routes/route_types';
 import { Feature, FeatureCode } from '../../../utils/feature';
 import { Properties } from '../../../utils/properties/properties';
 import { useBloc } from '../../../utils/state/use_holder';

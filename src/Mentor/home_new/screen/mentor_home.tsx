@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { stateRegistry } from '../../../utils/state/locator';
-import { useDisposeProvider } from '../../../routers/providers';
+import { useDisposeProvider } from '../../../utils/state/providers';
 import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
 import { MentorHomeProvider } from '../provider/mentor_home_provider';

@@ -1,5 +1,5 @@
 // State of the parent home: the student home's sections, for the ward, over the parent menu.
-import { provide } from '../../../routers/providers';
+import { provide } from '../../../utils/state/providers';
 import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService } from '../../../Student/presentation/home_new/provider/role_home_provider';
 import type { HomeEvent } from '../../../Student/presentation/home_new/data/model/event_model';
 import { HomePageServices } from '../data/service/homepage_services';

@@ -1,5 +1,5 @@
 // The student's share screen: the link carries the institution id held by the session.
-import type { RouteParams } from '../../../routers/route_tables';
+import type { RouteParams } from '../../../utils/routes/route_types';
 import { Properties } from '../../../utils/properties/properties';
 import { ShareAppView } from './share_app_view';
 import { _genarateDynamicLink } from './service/generate_link';

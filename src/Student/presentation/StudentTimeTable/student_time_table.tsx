@@ -7,7 +7,7 @@ import { useListenable } from '../../../utils/state/change_notifier';
 import { CustomAppBar } from '../../../utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '../../../utils/widgets/data_not_found';
 import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
-import type { RouteParams } from '../../../routers/route_tables';
+import type { RouteParams } from '../../../utils/routes/route_types';
 import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '../../../Mentor/attendance/time_table_attendance/screens/calender/attendance_calender';
 import { StudentBatchTimeTable, pathDate } from './student_batch_time_table';
 import type { TimeTableModel } from './time_table_models';

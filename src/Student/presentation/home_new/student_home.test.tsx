@@ -4,8 +4,7 @@ import { screen, within, fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '../../../../sample_backend/handlers/home';
-import { renderApp, storeSession } from '../../../../test/helpers';
-import { findRoute, type FeatureRoute } from '../../../routers/route_tables';
+import { probeRoutes, renderApp, storeSession } from '../../../../test/helpers';
 import { Properties } from '../../../utils/properties/properties';
 import { logInInfo } from '../../../utils/login_info/login_info';
 import { Feature } from '../../../utils/feature';
@@ -19,21 +18,17 @@ function Probe() {
   return <div role="region" aria-label="Feature">{`${loc.pathname}${loc.search}`}</div>;
 }
 
-const probed: Array<[FeatureRoute, FeatureRoute['load']]> = [];
+let restoreRoutes: () => void;
 // The homes' app-information checks (common message, update check) are another feature's: kept quiet here.
 const quiet = { checkMessage: async () => {}, initilizedevice: () => {} };
 const savedSlots = [{ ...studentHomeSlots }, { ...parentHomeSlots }] as const;
 beforeAll(() => {
   Object.assign(studentHomeSlots, quiet);
   Object.assign(parentHomeSlots, quiet);
-  for (const [role, name] of [['student', 'exam'], ['parent', 'attendance_parent']] as const) {
-    const r = findRoute(role, name)!;
-    probed.push([r, r.load]);
-    r.load = () => Promise.resolve({ default: Probe });
-  }
+  restoreRoutes = probeRoutes([['student', 'exam'], ['parent', 'attendance_parent']], Probe);
 });
 afterAll(() => {
-  probed.forEach(([r, load]) => (r.load = load));
+  restoreRoutes();
   Object.assign(studentHomeSlots, savedSlots[0]);
   Object.assign(parentHomeSlots, savedSlots[1]);
 });

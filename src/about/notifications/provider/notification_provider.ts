@@ -4,7 +4,7 @@ import { LatestRequest } from '../../../utils/state/latest_request';
 import { devLog } from '../../../utils/logger';
 import { rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../utils/widgets/snack_bars';
-import { provide } from '../../../routers/providers';
+import { provide } from '../../../utils/state/providers';
 import { NotificationsService, type MarkResult } from '../data/service/notification_service';
 import type { NotificationModel } from '../data/model/notificatio_model';
 

@@ -5,7 +5,7 @@ import { rootHost } from '../../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
 import type { JsonMap } from '../../../../utils/json';
 import { ViewType } from '../../../../utils/widgets/enums';
-import { provide } from '../../../../routers/providers';
+import { provide } from '../../../../utils/state/providers';
 import { DirectAttendanceService } from '../../../directAttendance/data/direct_attendance_service';
 import { TimeTableAttendanceServices, markBody, shortDate } from '../data/time_table_attendance_services';
 import {

@@ -5,7 +5,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { SectionError } from '../../common/section_error';
 import { useProvider } from '../../../../utils/state/use_holder';
 import type { MenuModel } from '../../../../utils/service/models/menu';
-import { openMenuEntry } from '../../../../routers/open_feature';
+import { openMenuEntry } from '../../../../utils/routes/open_feature';
 import { MentorHomeProvider } from '../../provider/mentor_home_provider';
 import { MenuIcon } from '../../common/menu_icons';
 import { tileColor, tilesPerRow } from '../../common/tile_colors';

@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { openFeatureRoute } from '../../../../routers/open_feature';
+import { openFeatureRoute } from '../../../../utils/routes/open_feature';
 import { devLog } from '../../../../utils/logger';
 import { Helpers } from '../../../../utils/helpers';
 import { MenuIcon } from '../../../../Mentor/home_new/common/menu_icons';

@@ -1,6 +1,6 @@
 // State of the student home.
 import { stateRegistry } from '../../../../utils/state/locator';
-import { provide } from '../../../../routers/providers';
+import { provide } from '../../../../utils/state/providers';
 import { Feature } from '../../../../utils/feature';
 import type { MenuModel } from '../../../../utils/service/models/menu';
 import { WebLoginProvider } from '../../../../web/logic/provider/web_login_provider';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { windowOrientation } from '../../../../../utils/methods';
 import type { MenuModel } from '../../../../../utils/service/models/menu';
-import { openMenuEntry } from '../../../../../routers/open_feature';
+import { openMenuEntry } from '../../../../../utils/routes/open_feature';
 import { MenuItem as TileButton } from '../../../../../Mentor/home_new/screen/widgets/mentor_menu';
 import { tilesPerRow } from '../../../../../Mentor/home_new/common/tile_colors';
 import { useAvailableWidth } from '../../../../../Mentor/home_new/common/use_width';

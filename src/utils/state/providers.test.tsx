@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Bloc } from '../utils/state/bloc';
-import { ChangeNotifier } from '../utils/state/change_notifier';
-import { stateRegistry } from '../utils/state/locator';
-import { useProvider } from '../utils/state/use_holder';
-import { Properties } from '../utils/properties/properties';
-import { mProperties } from '../utils/properties/properties';
-import { restoreSession, storeSession } from '../../test/helpers';
+import { Bloc } from './bloc';
+import { ChangeNotifier } from './change_notifier';
+import { stateRegistry } from './locator';
+import { useProvider } from './use_holder';
+import { Properties } from '../properties/properties';
+import { mProperties } from '../properties/properties';
+import { restoreSession, storeSession } from '../../../test/helpers';
 import {
   DISPOSABLE_PROVIDERS, lookupProvider, notifyProviders, provide, providerEntry, RoutsAndProviders,
   STAFF_CALENDAR_BLOC, STUDENT_CALENDAR_BLOC, useDisposeProvider,

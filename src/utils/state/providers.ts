@@ -2,10 +2,10 @@
 // Nothing here creates a holder: `stateRegistry` creates one at the first lookup of its class, and every
 // logout or change of college resets the registry so that the next lookup makes a fresh one.
 import { useEffect } from 'react';
-import { Bloc } from '../utils/state/bloc';
-import { ChangeNotifier } from '../utils/state/change_notifier';
-import { stateRegistry } from '../utils/state/locator';
-import { devLog } from '../utils/logger';
+import { Bloc } from './bloc';
+import { ChangeNotifier } from './change_notifier';
+import { stateRegistry } from './locator';
+import { devLog } from '../logger';
 
 export type ProviderKind = 'bloc' | 'notifier';
 

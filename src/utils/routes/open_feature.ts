@@ -1,13 +1,26 @@
 // Opening a feature route from a home's menu: the name is checked against the role's table first.
+// The tables live in routers/ (they load the features' screens); they install themselves here, so a
+// feature's menu can open a route without importing routers/.
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { Feature } from '../utils/feature';
-import { Helpers } from '../utils/helpers';
-import { devLog } from '../utils/logger';
-import type { MenuModel } from '../utils/service/models/menu';
-import { findRoute, roleRoutes, type FeatureRoute, type RouteRole } from './route_tables';
+import { Feature } from '../feature';
+import { Helpers } from '../helpers';
+import { devLog } from '../logger';
+import type { MenuModel } from '../service/models/menu';
+import type { FeatureRoute, RoleRoutes, RouteRole } from './route_types';
 
 export const COMING_SOON = 'coming soon';
+
+let tables: RoleRoutes | undefined;
+
+/** Called once by the route tables' module. */
+export function installRouteTables(routes: RoleRoutes): void {
+  tables = routes;
+}
+
+function findRoute(role: RouteRole, name: string): FeatureRoute | undefined {
+  return tables?.[role].table.find((r) => r.name === name);
+}
 
 export interface OpenFeatureOptions {
   /** The entry's "help_description" (sent as "helper_text"; staff and student only). */
@@ -20,7 +33,7 @@ export interface OpenFeatureOptions {
 export function featurePath(role: RouteRole, name: string, opts: OpenFeatureOptions = {}): string | undefined {
   const route = findRoute(role, name);
   if (!route?.load) return undefined;
-  const path = `${roleRoutes[role].home}/${name.split('/').map(encodeURIComponent).join('/')}`;
+  const path = `${tables![role].home}/${name.split('/').map(encodeURIComponent).join('/')}`;
   if (role === 'parent') return path;
   const q = new URLSearchParams();
   q.set('helper_text', opts.helperText ?? '');
