@@ -12,7 +12,7 @@ import { logInInfo } from '../utils/login_info/login_info';
 import { SecureStore } from '../utils/shared_preference/secure_store';
 import { LoginServices } from './data/login_services';
 import { LoginProvider } from './provider/login_provider';
-import { InstitutionModel } from '../college_selection/data/institution_model';
+import { InstitutionModel } from '../utils/session/institution_model';
 import { recordRequests, stopRecording } from './testing/request_log';
 import { tovaskService } from '../utils/service/api_service';
 

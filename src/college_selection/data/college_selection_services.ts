@@ -1,5 +1,5 @@
 import { CollegeData } from './college_model';
-import { InstitutionModel } from './institution_model';
+import { InstitutionModel } from '../../utils/session/institution_model';
 import { settings } from '../../utils/config/settings';
 import { devLog } from '../../utils/logger';
 import { isMap } from '../../utils/json';

@@ -7,7 +7,7 @@ import { renderInFrame, storeCollege, useHandlers } from '../../../test/helpers'
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
 import { rootHost } from '../../utils/widgets/root_hosts';
-import { InstitutionModel } from '../../college_selection/data/institution_model';
+import { InstitutionModel } from '../../utils/session/institution_model';
 import { CollegeHome, aboutText, openWebsite } from './college_home';
 
 afterEach(() => vi.restoreAllMocks());

@@ -12,7 +12,7 @@ import { logInInfo } from '../../utils/login_info/login_info';
 import { rootHost } from '../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../utils/widgets/snack_bars';
 import { isValidWebUrl, openExternal, safeUrl } from '../../utils/url';
-import type { Departments, Images } from '../../college_selection/data/institution_model';
+import type { Departments, Images } from '../../utils/session/institution_model';
 import { CollegeLogo } from '../widgets/college_logo';
 
 const BRAND = '#005656';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
-import { InstitutionModel } from '../../college_selection/data/institution_model';
+import { InstitutionModel } from '../../utils/session/institution_model';
 import { CollegeSelectionServices } from '../../college_selection/data/college_selection_services';
 import { Properties } from '../../utils/properties/properties';
 import type { SharedPrefs } from '../../utils/shared_preference/shared_prefs';

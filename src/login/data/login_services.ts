@@ -4,7 +4,7 @@ import { isMap, strictBool, strictInt, strictStr, type JsonMap } from '../../uti
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
 import { AppInfo } from '../../about/AppInfo/app_info';
-import { FacultyDetails, StudentDetails } from './login_models';
+import { FacultyDetails, StudentDetails } from '../../utils/session/user_details';
 import { devLog } from '../../utils/logger';
 
 export const LOGIN_PATH = 'authentication/login';

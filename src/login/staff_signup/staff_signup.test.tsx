@@ -8,7 +8,7 @@ import { instituteJson } from '../../../sample_backend/handlers/landing';
 import { renderApp, storeCollege, useHandlers } from '../../../test/helpers';
 import { recordRequests, stopRecording } from '../testing/request_log';
 import { Properties } from '../../utils/properties/properties';
-import { InstitutionModel } from '../../college_selection/data/institution_model';
+import { InstitutionModel } from '../../utils/session/institution_model';
 import { rootHost } from '../../utils/widgets/root_hosts';
 import { APPROVED_MESSAGE, WAITING_MESSAGE } from './provider/staff_signup_provider';
 

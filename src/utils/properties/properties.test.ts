@@ -3,8 +3,7 @@ import { Properties, mProperties, properties, logoutWithAuthErr } from './proper
 import { logInInfo } from '../login_info/login_info';
 import { stateRegistry } from '../state/locator';
 import { ChangeNotifier } from '../state/change_notifier';
-import { CollegeData } from '../../college_selection/data/college_model';
-import { FacultyDetails } from '../../login/data/login_models';
+import { FacultyDetails } from '../session/user_details';
 import { storeSession, restoreSession } from '../../../test/helpers';
 import { rootHost } from '../widgets/root_hosts';
 
@@ -137,17 +136,15 @@ describe('initialize', () => {
 
 describe('setCollege', () => {
   it('derives the addresses from web_url', () => {
-    Properties.setCollege(
-      CollegeData.fromJson({
-        institution_id: 12,
-        institution_name: 'G',
-        web_url: 'campus-portal-one',
-        institution_place: 'P',
-        institution_district: 'D',
-        institution_pin: '1',
-        is_multi_institute: 1,
-      }),
-    );
+    Properties.setCollege({
+      institutionId: 12,
+      institutionName: 'G',
+      webUrl: 'campus-portal-one',
+      institutionPlace: 'P',
+      institutionDistrict: 'D',
+      institutionPin: '1',
+      isMultiInstitute: true,
+    });
     expect(Properties.url).toBe('https://campus-portal-one/');
     expect(Properties.url).toHaveLength(26);
     expect(Properties.rootUrl).toBe('https://campus-portal-one/backend/api/');
@@ -158,7 +155,7 @@ describe('setCollege', () => {
   });
 
   it('a short web address leaves the logo segment empty instead of garbling it', () => {
-    Properties.setCollege(CollegeData.fromJson({ web_url: 'a.b' }));
+    Properties.setCollege({ webUrl: 'a.b', isMultiInstitute: false });
     expect(Properties.logoUrl).toBe('https://a.b/SupportingFiles/img//institution_logo.jpg');
   });
 });

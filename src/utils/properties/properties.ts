@@ -2,8 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { locator, stateRegistry } from '../state/locator';
 import { SharedPrefs } from '../shared_preference/shared_prefs';
 import { logInInfo } from '../login_info/login_info';
-import { FacultyDetails } from '../../login/data/login_models';
-import type { CollegeData } from '../../college_selection/data/college_model';
+import { FacultyDetails } from '../session/user_details';
 import { settings } from '../config/settings';
 import { rootHost } from '../widgets/root_hosts';
 
@@ -16,6 +15,17 @@ export interface FacultyProfile {
   designation?: string;
   depName?: string;
   facultyImage?: string;
+}
+
+/** What `setCollege` reads of a college of the master list. */
+export interface CollegeRecord {
+  institutionId?: number;
+  institutionName?: string;
+  webUrl?: string;
+  institutionPlace?: string;
+  institutionDistrict?: string;
+  institutionPin?: string;
+  isMultiInstitute: boolean;
 }
 
 /** What `setStudentDetails` reads of the student profile record. */
@@ -135,7 +145,7 @@ export class Properties {
     }
   }
 
-  static setCollege(college: CollegeData): void {
+  static setCollege(college: CollegeRecord): void {
     const web = college.webUrl ?? '';
     Properties.collegeName = college.institutionName;
     Properties.url = `https://${web}/`;

@@ -1,5 +1,5 @@
-import { FacultyDetails, StudentDetails } from '../../login/data/login_models';
-import { InstitutionModel } from '../../college_selection/data/institution_model';
+import { FacultyDetails, StudentDetails } from '../session/user_details';
+import { InstitutionModel } from '../session/institution_model';
 import { devLog } from '../logger';
 import { SecureStore } from './secure_store';
 

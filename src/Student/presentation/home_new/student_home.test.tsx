@@ -8,7 +8,7 @@ import { probeRoutes, renderApp, storeSession } from '../../../../test/helpers';
 import { Properties } from '../../../utils/properties/properties';
 import { logInInfo } from '../../../utils/login_info/login_info';
 import { Feature } from '../../../utils/feature';
-import { StudentDetails } from '../../../login/data/login_models';
+import { StudentDetails } from '../../../utils/session/user_details';
 import { menuPages } from './screen/widgets/menu_pager';
 import { studentHomeSlots } from './home_slots';
 import { parentHomeSlots } from '../../../Parent/home/home_slots';

@@ -1,4 +1,6 @@
-import { strictInt, strictList, strictStr, type JsonMap } from '../../utils/json';
+// The signed-in user's records of the login answer ("userDetails"), kept in the session store as
+// "mentordetails" and "studentdetails".
+import { strictInt, strictList, strictStr, type JsonMap } from '../json';
 
 /** One role of a staff member. */
 export class UserRoleDetails {

@@ -1,4 +1,5 @@
-import { compact, strictInt, strictList, strictStr, type JsonMap } from '../../utils/json';
+// The institution record of the landing request, kept in the session store as "institutiondata".
+import { compact, strictInt, strictList, strictStr, type JsonMap } from '../json';
 
 /** A picture of the institution landing page. */
 export class Images {
