@@ -3,6 +3,41 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Date texts are read and written in one module: date-fns' parse, parseISO and format are imported
+// nowhere else (the other date-fns helpers, startOfDay and the like, stay free to use).
+const DATE_MODULE = /(^|\/)src\/utils\/dates(\.test)?\.ts$/;
+const dateTexts = {
+  meta: { type: 'problem', messages: { only: "Import '{{name}}' of date-fns only in src/utils/dates.ts; use its readers and formatters." } },
+  create(context) {
+    if (DATE_MODULE.test(context.filename.replaceAll('\\', '/'))) return {};
+    const banned = new Set(['parse', 'parseISO', 'format']);
+    const fromDateFns = (source) => source === 'date-fns' || source.startsWith('date-fns/');
+    const report = (node, name) => context.report({ node, messageId: 'only', data: { name } });
+    return {
+      ImportDeclaration(node) {
+        const source = String(node.source.value);
+        if (!fromDateFns(source)) return;
+        const sub = source.slice('date-fns/'.length);
+        if (banned.has(sub)) return report(node, sub);
+        for (const s of node.specifiers) {
+          if (s.type === 'ImportSpecifier' && banned.has(s.imported.name ?? s.imported.value)) report(s, s.imported.name ?? s.imported.value);
+          // a whole-module import reaches the three as members
+          else if (s.type !== 'ImportSpecifier' && source === 'date-fns') report(s, '*');
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source && fromDateFns(String(node.source.value))) report(node, 're-export');
+      },
+      ExportAllDeclaration(node) {
+        if (fromDateFns(String(node.source.value))) report(node, 're-export');
+      },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && fromDateFns(String(node.source.value))) report(node, 'import()');
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'public/mockServiceWorker.js', 'playwright-report', 'test-results', 'reports', 'bench/results', 'bench/floor/dist', 'bench/.out'] },
   js.configs.recommended,
@@ -14,8 +49,9 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, dates: { rules: { 'texts-in-one-module': dateTexts } } },
     rules: {
+      'dates/texts-in-one-module': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

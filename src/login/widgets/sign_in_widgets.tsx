@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { format } from 'date-fns';
+import { dayText, isoDayDate, isoDayText } from '../../utils/dates';
 import { FormKey, FormScope, useFormField } from './form_key';
 import { TovaskPageLoader } from '../../utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '../../utils/widgets/text_fields';
@@ -194,8 +194,6 @@ export interface SignupDatePickerProps {
   onDate: (date: Date | undefined) => void;
 }
 
-const isoDay = (d: Date) => format(d, 'yyyy-MM-dd');
-
 /** A read-only date field; a tap opens a date picker limited to [firstDate, lastDate]. */
 export function SignupDatePicker(p: SignupDatePickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
@@ -216,16 +214,15 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
     save: () => p.onDate(pickedRef.current),
   });
   const openPicker = () => {
-    setDraft(isoDay(new Date()));
+    setDraft(isoDayText(new Date()));
     setOpen(true);
   };
   const confirm = () => {
-    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(draft);
-    if (!m) return;
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    const d = isoDayDate(draft);
+    if (!d) return;
     if (d < new Date(p.firstDate.getFullYear(), p.firstDate.getMonth(), p.firstDate.getDate()) || d > p.lastDate) return;
     setPicked(d);
-    p.onText(format(d, 'dd-MM-yyyy'));
+    p.onText(dayText(d));
     setError(null);
     setOpen(false);
   };
@@ -252,7 +249,7 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
             type="date"
             value={draft}
             onChange={(e) => setDraft(e.target.value)}
-            slotProps={{ htmlInput: { min: isoDay(p.firstDate), max: isoDay(p.lastDate), 'aria-label': 'Date' } }}
+            slotProps={{ htmlInput: { min: isoDayText(p.firstDate), max: isoDayText(p.lastDate), 'aria-label': 'Date' } }}
           />
         </DialogContent>
         <DialogActions>

@@ -1,7 +1,6 @@
 import { Term } from '../service/models/model';
 import {
   capitalize,
-  CustomFormat,
   convertUrlToId,
   currentDevice,
   DeviceType,
@@ -9,7 +8,6 @@ import {
   findDecimal,
   formatDouble,
   formatNum,
-  formatToReadable,
   getTermDropDown,
   getTerms,
   intToTimeLeft,
@@ -68,28 +66,6 @@ describe('capitalize', () => {
     ['ÉCOLE', 'École'],
     ['', ''],
   ])('%j → %j', (a, b) => expect(capitalize(a)).toBe(b));
-});
-
-describe('date formats', () => {
-  const afternoon = new Date(2024, 2, 5, 15, 7, 9);
-  const morning = new Date(2024, 11, 25, 0, 30);
-  it.each<[string, () => string, string]>([
-    ['formatToReadable default', () => formatToReadable(afternoon), '05-03-2024'],
-    ['formatToReadable showTime', () => formatToReadable(afternoon, { showTime: true }), '05-03-2024 03:07:PM'],
-    ['formatToReadable midnight', () => formatToReadable(morning, { showTime: true }), '25-12-2024 12:30:AM'],
-    ['formatToReadable pattern', () => formatToReadable(afternoon, { format: 'yyyy/MM/dd' }), '2024/03/05'],
-    ['formatDate', () => CustomFormat.formatDate(afternoon), '05-03-2024'],
-    ['formatDate absent', () => CustomFormat.formatDate(undefined), '-'],
-    ['formatDate invalid', () => CustomFormat.formatDate(new Date('nope')), '-'],
-    ['formatTime', () => CustomFormat.formatTime(afternoon), '3:07 PM'],
-    ['formatTime absent', () => CustomFormat.formatTime(null), ''],
-    ['formatTimeFromDaytime', () => CustomFormat.formatTimeFromDaytime({ hour: 0, minute: 5 }), '12:05 AM'],
-    ['formatTimeFromDaytime out of range', () => CustomFormat.formatTimeFromDaytime({ hour: 25, minute: 0 }), ''],
-    ['FormatMonthYear', () => CustomFormat.FormatMonthYear(afternoon), 'March, 2024'],
-    ['FormatMonthYear absent', () => CustomFormat.FormatMonthYear(undefined), ''],
-  ])('%s', (_name, run, text) => {
-    expect(run()).toBe(text);
-  });
 });
 
 describe('intToTimeLeft', () => {

@@ -2,7 +2,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Avatar, Box, IconButton, Typography } from '@mui/material';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { format as formatDateFns, isValid } from 'date-fns';
 import { rootHost } from '../widgets/root_hosts';
 import { Term } from '../service/models/model';
 import { safeUrl } from '../url';
@@ -150,12 +149,7 @@ export function getTermDropDown(termType: number | undefined | null, count: numb
 
 // ---------------------------------------------------------------- text and number formats
 
-/** "dd-MM-yyyy", or "dd-MM-yyyy hh:mm:a" with `showTime`, or the given date-fns pattern. */
-export function formatToReadable(date: Date, opts: { format?: string; showTime?: boolean } = {}): string {
-  if (!(date instanceof Date) || !isValid(date)) return '-';
-  const pattern = opts.format ?? (opts.showTime ? 'dd-MM-yyyy hh:mm:a' : 'dd-MM-yyyy');
-  return formatDateFns(date, pattern);
-}
+export { formatToReadable } from '../dates';
 
 function fractionText(x: number): string {
   const text = String(x);

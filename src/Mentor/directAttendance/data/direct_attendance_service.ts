@@ -8,7 +8,8 @@ import { Faculty } from './models/faculty_model';
 import { LetOfReason } from './models/let_off_reason';
 import { Batch } from './models/attendance_batch';
 import { Event } from './models/event_model';
-import { attendanceDate, listMember } from './models/json_read';
+import { listMember } from './models/json_read';
+import { unpaddedDayText as attendanceDate } from '../../../utils/dates';
 
 /** Decodes an answer body that must be a JSON object. */
 export function decodeObject(body: string): JsonMap {

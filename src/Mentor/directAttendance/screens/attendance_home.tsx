@@ -4,6 +4,7 @@ import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, 
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import { startOfDay } from 'date-fns';
+import { shortDayText } from '../../../utils/dates';
 import type { RouteParams } from '../../../utils/routes/route_types';
 import { Feature, FeatureCode } from '../../../utils/feature';
 import { Properties } from '../../../utils/properties/properties';
@@ -60,7 +61,7 @@ export function weekDay(n: number): string {
 /** "5-3-2024  Tue": numbers without leading zeros, two spaces, the short weekday. */
 export function dateText(d: Date): string {
   const iso = d.getDay() === 0 ? 7 : d.getDay();
-  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}  ${weekDay(iso)}`;
+  return `${shortDayText(d)}  ${weekDay(iso)}`;
 }
 
 function firstMode(): Attendance | undefined {

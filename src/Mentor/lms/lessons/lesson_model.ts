@@ -1,23 +1,9 @@
-import { format, parseISO, isValid } from 'date-fns';
 import { asInt, asNum, type JsonMap } from '../../../utils/json';
+import { dateTimeText, isoDateTime } from '../../../utils/dates';
 
 /** A value the backend may send as null: counted as missing. */
 const present = (v: unknown) => v !== undefined && v !== null;
 const text = (v: unknown, fallback: string) => (present(v) ? String(v) : fallback);
-
-/** Lenient date-time reading: a text that does not parse gives undefined. */
-export function parseDateTime(v: unknown): Date | undefined {
-  if (typeof v !== 'string' || v.trim() === '') return undefined;
-  const t = v.trim();
-  // Date-only texts are local dates; "yyyy-MM-dd HH:mm:ss" is read as local time too.
-  const d = parseISO(t.includes(' ') && !t.includes('T') ? t.replace(' ', 'T') : t);
-  return isValid(d) ? d : undefined;
-}
-
-/** The standard text form of a date-time: "2024-03-05 09:41:07.215" (microseconds never set here). */
-export function dateTimeText(d: Date): string {
-  return format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
 
 /** Lesson types ("lesson_type"). */
 export const LessonType = { none: 0, file: 1, link: 2, pdf: 3, pptx: 4, live: 5 } as const;
@@ -68,8 +54,8 @@ export class LessonModel {
     m.endDateTime = text(json['end_date_time'], '');
     m.ratting = asNum(json['ratting']) ?? 4.2;
     m.imageUrl = text(json['image_url'], '');
-    if (present(json['date'])) m.date = parseDateTime(json['date']);
-    else if (present(json['start_date_time'])) m.date = parseDateTime(json['start_date_time']);
+    if (present(json['date'])) m.date = isoDateTime(json['date']);
+    else if (present(json['start_date_time'])) m.date = isoDateTime(json['start_date_time']);
     else m.date = new Date();
     m.hour = text(json['hour'], 'null');
     const status = asInt(json['status']);

@@ -1,4 +1,4 @@
-import { format, isSameDay } from 'date-fns';
+import { isSameDay, isoDayText } from '../../../utils/dates';
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { LatestRequest } from '../../../utils/state/latest_request';
 import { provide } from '../../../utils/state/providers';
@@ -6,7 +6,7 @@ import { StudentTimeTableRepoImpl, TimeTableService } from './time_table_service
 import type { DayOrder, TimeTableModel } from './time_table_models';
 
 /** The date form of the timetable path, the same on every load: "2024-03-05". */
-export const pathDate = (d: Date) => format(d, 'yyyy-MM-dd');
+export const pathDate = isoDayText;
 
 /** The student's timetable of the chosen date, and the day orders of its month. */
 export class StudentBatchTimeTable extends ChangeNotifier {

@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { format } from 'date-fns';
+import { dottedTimeText, isoDayText } from '../../../utils/dates';
 import { api } from '../../../../sample_backend/api';
 import { hourLessons } from '../../../../sample_backend/handlers/hour_attendance';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
@@ -23,7 +23,7 @@ function record() {
 }
 
 const now = new Date();
-const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
+const ymd = isoDayText;
 
 beforeEach(() => {
   storeSession(2);
@@ -79,6 +79,6 @@ describe('student timetable', () => {
     [{ from_time: '13:05:00', to_time: '14:00:00' }, ['1.05 PM', '2.00 PM']],
   ])('reads hour times %j', (json, [from, to]) => {
     const t = TimeTableModel.fromJson(json);
-    expect([format(t.fromTime, 'h.mm a'), format(t.toTime, 'h.mm a')]).toEqual([from, to]);
+    expect([dottedTimeText(t.fromTime), dottedTimeText(t.toTime)]).toEqual([from, to]);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
-import { format } from 'date-fns';
+import { dottedTimeText } from '../../../utils/dates';
 import { stateRegistry } from '../../../utils/state/locator';
 import { useListenable } from '../../../utils/state/change_notifier';
 import { CustomAppBar } from '../../../utils/widgets/appbar/custom_app_bar';
@@ -29,7 +29,7 @@ export function TimeTableTile({ index, data }: { index: number; data: TimeTableM
     <Card role="listitem" aria-label={`Hour ${index + 1}`} elevation={3} sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1.5 }}>
       <Card elevation={0} sx={{ bgcolor: '#E5E6EB', color: '#002348', px: 1.25, py: 0.5, alignSelf: 'flex-start' }}>{index + 1}</Card>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: '#A9A9A9', fontSize: 12 }}>{`${format(data.fromTime, 'h.mm a')} - ${format(data.toTime, 'h.mm a')}`}</Typography>
+        <Typography sx={{ color: '#A9A9A9', fontSize: 12 }}>{`${dottedTimeText(data.fromTime)} - ${dottedTimeText(data.toTime)}`}</Typography>
         <Typography noWrap>{`${data.courseCode ?? ''} ${data.courseName ?? ''}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
           <UserAvatar url={data.facultyImageUrl ?? ''} radius={16} />

@@ -1,10 +1,10 @@
-import { parse, parseISO, isValid } from 'date-fns';
 import { JsonTypeError, strictNum, strictStr, type JsonMap } from '../../../utils/json';
+import { strictIsoDateTime, timeOfDayDate } from '../../../utils/dates';
 
 function timeOfDay(m: JsonMap, key: string): Date {
   const text = strictStr(m, key) ?? '00:00:00';
-  const d = parse(text, 'HH:mm:ss', new Date(2000, 0, 1));
-  if (!isValid(d)) throw new JsonTypeError(key, 'a time "HH:mm:ss"', text);
+  const d = timeOfDayDate(text);
+  if (!d) throw new JsonTypeError(key, 'a time "HH:mm:ss"', text);
   return d;
 }
 
@@ -43,8 +43,7 @@ export class DayOrder {
     const d = new DayOrder();
     strictNum(m, 'day_order_id');
     const text = strictStr(m, 'date');
-    const date = text === undefined ? undefined : parseISO(text);
-    d.date = date && isValid(date) ? date : undefined;
+    d.date = strictIsoDateTime(text);
     d.dayOrder = strictStr(m, 'day_order');
     return d;
   }

@@ -5,7 +5,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import CloseIcon from '@mui/icons-material/Close';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { format } from 'date-fns';
+import { clock24TimeText, clockTimeText, shortDayText } from '../../../utils/dates';
 import { useListenable } from '../../../utils/state/change_notifier';
 import { stateRegistry } from '../../../utils/state/locator';
 import { Properties } from '../../../utils/properties/properties';
@@ -47,11 +47,11 @@ function uses24Hour(): boolean {
 }
 
 export function tileDate(d: Date): string {
-  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+  return shortDayText(d);
 }
 
 export function tileTime(d: Date, h24 = uses24Hour()): string {
-  return format(d, h24 ? 'HH:mm' : 'h:mm a');
+  return h24 ? clock24TimeText(d) : clockTimeText(d);
 }
 
 function openMessage(n: NotificationModel): void {

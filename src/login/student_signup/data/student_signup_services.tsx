@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { dateTimeText } from '../../../utils/dates';
 import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
 import { isMap, listOf } from '../../../utils/json';
@@ -33,7 +33,7 @@ export function signupBody(s: SignupStudent) {
   return {
     admission_number: s.admissionNumber ?? null,
     batch_id: s.batchId ?? null,
-    date_of_birth: s.dateOfBirth ? format(s.dateOfBirth, 'yyyy-MM-dd HH:mm:ss.SSS') : null,
+    date_of_birth: s.dateOfBirth ? dateTimeText(s.dateOfBirth) : null,
     email: s.email ?? null,
     mobile: s.mobile ?? null,
     name: s.name ?? null,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { paddedDayOnlyText, unpaddedDayText } from '../../../../utils/dates';
 import { TovaskService } from '../../../../utils/service/api_service';
 import { valueOr } from '../../../../utils/service/answer';
 import { anything, listOf, record, rows, type JsonMap } from '../../../../utils/json';
@@ -15,9 +15,9 @@ import {
 } from './models/time_table_models';
 
 /** "2024-3-5": the date form of the hours path. */
-export const pathDate = (d: Date) => format(d, 'yyyy-M-d');
+export const pathDate = unpaddedDayText;
 /** "2024-3-05": the date form of the other-hour and mini-report paths. */
-export const shortDate = (d: Date) => format(d, 'yyyy-M-dd');
+export const shortDate = paddedDayOnlyText;
 
 /** The mark body of one hour. */
 export function markBody(hour: TimeTablePaper, programType: number, signedInFacultyId: number | undefined, courseId?: number): JsonMap {

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from '../../../../utils/dates';
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
 import { Properties } from '../../../../utils/properties/properties';
 import { rootHost } from '../../../../utils/widgets/root_hosts';

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../utils/json';
-import { lenientDateTime, optStr, reqInt, reqStr } from './json_read';
+import { optStr, reqInt, reqStr } from './json_read';
+import { localDateTime } from '../../../../utils/dates';
 
 /** Who marked an hour, and under which programme. */
 export class AttendanceMarkedDetails {
@@ -26,8 +27,8 @@ export class AttendanceMarkedDetails {
       optStr(json, 'paper_name'),
       optStr(json, 'dep_name'),
       optStr(json, 'image'),
-      lenientDateTime(json, 'marked_on'),
-      lenientDateTime(json, 'updated_on'),
+      localDateTime(json['marked_on']),
+      localDateTime(json['updated_on']),
     );
   }
 }

@@ -45,23 +45,3 @@ export function listMember<T>(m: JsonMap, key: string, fromJson: (e: JsonMap) =>
     return fromJson(e);
   });
 }
-
-/** Lenient date-time parse of the backend's "yyyy-MM-dd HH:mm:ss" texts; undefined when unreadable. */
-export function lenientDateTime(m: JsonMap, key: string): Date | undefined {
-  const v = m[key];
-  if (typeof v !== 'string' || v.trim() === '') return undefined;
-  const t = v.trim();
-  const local = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/.exec(t);
-  if (local) {
-    const [, y, mo, d, h, mi, s, ms] = local;
-    const date = new Date(+y!, +mo! - 1, +d!, +(h ?? 0), +(mi ?? 0), +(s ?? 0), ms ? Math.round(+`0.${ms}` * 1000) : 0);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  const date = new Date(t);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** Year-month-day without leading zeros (5 March 2024 → "2024-3-5"), local calendar date. */
-export function attendanceDate(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { clockTimeText, dayText } from '../../../../utils/dates';
 import type { AttendanceMarkedDetails } from './attendance_marked_etails';
 
 /** Mode name of a marking by its programme type. */
@@ -34,8 +34,8 @@ export interface MarkedDetailsView {
   updatedOn: string;
 }
 
-const dateText = (d?: Date) => (d ? format(d, 'dd-MM-yyyy') : '-');
-const timeText = (d?: Date) => (d ? format(d, 'h:mm a') : '');
+const dateText = (d?: Date) => (d ? dayText(d) : '-');
+const timeText = (d?: Date) => (d ? clockTimeText(d) : '');
 
 /** Builds the sheet's lines; a missing term leaves the "(Term …)" part out rather than printing "null". */
 export function markedDetailsView(details: AttendanceMarkedDetails, batchAlias?: string | null, term?: number | null): MarkedDetailsView {

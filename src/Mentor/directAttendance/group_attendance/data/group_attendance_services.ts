@@ -3,7 +3,8 @@ import { mProperties } from '../../../../utils/properties/properties';
 import { devLog } from '../../../../utils/logger';
 import { decodeObject } from '../../data/direct_attendance_service';
 import { AttendanceGroupModel, type GroupCourse } from '../../data/models/gropu_attendance_model';
-import { attendanceDate, listMember } from '../../data/models/json_read';
+import { listMember } from '../../data/models/json_read';
+import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
 import { JsonTypeError } from '../../../../utils/json';
 
 /** The staff member's attendance groups and the save of a group's hour. */

@@ -4,7 +4,8 @@ import { devLog } from '../../../../utils/logger';
 import { seg } from '../../../../utils/url';
 import { JsonTypeError, isMap } from '../../../../utils/json';
 import { decodeObject } from '../../data/direct_attendance_service';
-import { attendanceDate, listMember } from '../../data/models/json_read';
+import { listMember } from '../../data/models/json_read';
+import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
 import { IntraGroupPaper, IntraGroupPaperAttendance } from './intra_group_models';
 
 /** Intra-group papers and the groups of a paper's hour. Failures of the request or the answer are passed on. */

@@ -5,7 +5,8 @@ import { seg } from '../../../../utils/url';
 import { JsonTypeError } from '../../../../utils/json';
 import { decodeObject, isSuccess } from '../../data/direct_attendance_service';
 import { IntraGroupPaper } from '../../data/models/intra_group_paper';
-import { attendanceDate, listMember } from '../../data/models/json_read';
+import { listMember } from '../../data/models/json_read';
+import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
 import { AttendaceDetails, AttendanceViewDetails } from './models/singular_models';
 
 export interface SingularMark {

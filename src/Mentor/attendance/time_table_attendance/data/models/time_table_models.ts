@@ -1,6 +1,6 @@
-import { format, parse, isValid } from 'date-fns';
 import { asInt, asList, asStr, isMap, listOf, strictStr, type JsonMap } from '../../../../../utils/json';
-import { LessonModel, parseDateTime } from '../../../../lms/lessons/lesson_model';
+import { LessonModel } from '../../../../lms/lessons/lesson_model';
+import { isoDateTime, timeOfDayDate, twelveHourText } from '../../../../../utils/dates';
 import { Department, Faculty } from './staff_records';
 
 export { Department, Faculty };
@@ -11,11 +11,8 @@ const str = (v: unknown): string | undefined => (v === undefined || v === null ?
 export function toTwelveHour(v: unknown): string | undefined {
   const s = str(v);
   if (s === undefined) return undefined;
-  for (const p of ['HH:mm:ss', 'HH:mm']) {
-    const d = parse(s, p, new Date(2000, 0, 1));
-    if (isValid(d)) return format(d, 'hh:mm a');
-  }
-  return s;
+  const d = timeOfDayDate(s, ['HH:mm:ss', 'HH:mm']);
+  return d ? twelveHourText(d) : s;
 }
 
 /** One student in one timetable hour. */
@@ -235,7 +232,7 @@ export class DayOrder {
   }
 
   static fromMap(j: JsonMap): DayOrder {
-    return new DayOrder(parseDateTime(j['date']), str(j['day_order']));
+    return new DayOrder(isoDateTime(j['date']), str(j['day_order']));
   }
 }
 

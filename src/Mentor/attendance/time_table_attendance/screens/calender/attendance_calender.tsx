@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { isSameDay } from 'date-fns';
+import { isSameDay } from '../../../../../utils/dates';
 import { rootHost } from '../../../../../utils/widgets/root_hosts';
 import { PickDateDialog } from '../../../../directAttendance/screens/pick_date_dialog';
 

@@ -1,14 +1,9 @@
 // One upcoming event of the home's events card.
-import { parseISO, isValid } from 'date-fns';
 import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
+import { strictIsoDateTime } from '../../../../../utils/dates';
 
 /** An ISO 8601 date or date-time text; a text that does not parse gives no time. */
-function isoTime(m: JsonMap, key: string): Date | undefined {
-  const t = strictStr(m, key);
-  if (t === undefined) return undefined;
-  const d = parseISO(t);
-  return isValid(d) ? d : undefined;
-}
+const isoTime = (m: JsonMap, key: string): Date | undefined => strictIsoDateTime(strictStr(m, key));
 
 export class HomeEvent {
   programDetailsId?: number;

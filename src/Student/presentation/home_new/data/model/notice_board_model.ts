@@ -1,16 +1,6 @@
 // One notice of the home's notice board.
-import { parse, isValid } from 'date-fns';
 import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
-
-/** "date_time" read leniently: an absent key, or a text that is no date and time, gives no date. */
-function lenientDate(v: unknown): Date | undefined {
-  if (typeof v !== 'string') return undefined;
-  for (const pattern of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm:ss.SSS', "yyyy-MM-dd'T'HH:mm:ss", "yyyy-MM-dd'T'HH:mm:ss.SSS", 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd']) {
-    const d = parse(v.replace(/Z$/, ''), pattern, new Date());
-    if (isValid(d)) return d;
-  }
-  return undefined;
-}
+import { fixedFormDateTime } from '../../../../../utils/dates';
 
 export class StudentNoticeBordModel {
   id?: number;
@@ -39,6 +29,6 @@ export function noticeFields(m: JsonMap): Partial<StudentNoticeBordModel> {
     contents: strictStr(m, 'contents'),
     isArchived: strictInt(m, 'is_archived'),
     status: strictInt(m, 'status'),
-    date: lenientDate(m['date_time']),
+    date: fixedFormDateTime(m['date_time']),
   };
 }

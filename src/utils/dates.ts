@@ -1,0 +1,217 @@
+// The one place where date texts are read and written. Date-only texts are local dates (never UTC);
+// patterns go through date-fns, which lint allows to be imported here only.
+import { format, isSameDay as sameDay, isValid, parse, parseISO } from 'date-fns';
+
+/** A real date (not an Invalid Date). */
+export function isValidDate(d: unknown): d is Date {
+  return d instanceof Date && isValid(d);
+}
+
+// ---------------------------------------------------------------- day comparisons
+
+/** True when both date-times fall on the same calendar day (local time; the time of day is ignored). */
+export function isSameDay(a: Date, b: Date): boolean {
+  return sameDay(a, b);
+}
+
+// ---------------------------------------------------------------- reading
+
+/**
+ * The backend's local date-time texts ("yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss", "…T…", with up to six
+ * fraction digits; month, day and hour may lack their leading zero) as local time; any other text the
+ * engine can read (a zoned ISO time, for one) as that instant. Undefined for a blank or unreadable text.
+ */
+export function localDateTime(v: unknown): Date | undefined {
+  if (typeof v !== 'string' || v.trim() === '') return undefined;
+  const t = v.trim();
+  const local = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/.exec(t);
+  if (local) {
+    const [, y, mo, d, h, mi, s, ms] = local;
+    const date = new Date(+y!, +mo! - 1, +d!, +(h ?? 0), +(mi ?? 0), +(s ?? 0), ms ? Math.round(+`0.${ms}` * 1000) : 0);
+    // "2024-02-31" or "25:00" would roll over into another day: no date rather than a wrong one.
+    const exact = date.getDate() === +d! && date.getMonth() === +mo! - 1 && +(h ?? 0) < 24 && +(mi ?? 0) < 60 && +(s ?? 0) < 60;
+    return exact ? date : undefined;
+  }
+  const date = new Date(t);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * An ISO 8601 date or date-time text: a date-only or unzoned text is local time, a zoned one is that
+ * instant. "yyyy-MM-dd HH:mm:ss" (a blank for the "T") is read as local time too. Undefined when the
+ * value is no text, blank or unreadable.
+ */
+export function isoDateTime(v: unknown): Date | undefined {
+  if (typeof v !== 'string' || v.trim() === '') return undefined;
+  const t = v.trim();
+  const d = parseISO(t.includes(' ') && !t.includes('T') ? t.replace(' ', 'T') : t);
+  return isValid(d) ? d : undefined;
+}
+
+/** An ISO 8601 date or date-time text read as it stands (no trimming); undefined when it does not parse. */
+export function strictIsoDateTime(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const d = parseISO(text);
+  return isValid(d) ? d : undefined;
+}
+
+const NOTICE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm:ss.SSS', "yyyy-MM-dd'T'HH:mm:ss", "yyyy-MM-dd'T'HH:mm:ss.SSS", 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd'];
+
+/** A date and time written in one of the backend's fixed forms, read as local time (a trailing "Z" is ignored). */
+export function fixedFormDateTime(v: unknown): Date | undefined {
+  if (typeof v !== 'string') return undefined;
+  for (const pattern of NOTICE_PATTERNS) {
+    const d = parse(v.replace(/Z$/, ''), pattern, new Date());
+    if (isValid(d)) return d;
+  }
+  return undefined;
+}
+
+// The backend's usual ISO forms, read without the general parser (a list holds thousands of them).
+const COMMON_FORM = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function readCommonForm(text: string): Date | null {
+  const m = COMMON_FORM.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, sec, ms] = [1, 2, 3, 4, 5, 6, 7].map((i) => (m[i] ? Number(i === 7 ? m[i]!.padEnd(3, '0') : m[i]) : 0));
+  if (mo! < 1 || mo! > 12 || d! < 1 || d! > 31 || h! > 23 || mi! > 59 || sec! > 59) return null;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(y!, mo! - 1, d!, h!, mi!, sec!, ms!);
+    return local.getDate() === d ? local : null;
+  }
+  let offsetMin = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  }
+  const utc = new Date(Date.UTC(y!, mo! - 1, d!, h!, mi!, sec!, ms!) - offsetMin * 60000);
+  if (new Date(Date.UTC(y!, mo! - 1, d!)).getUTCDate() !== d) return null;
+  return utcWallClock(utc);
+}
+
+const utcWallClock = (d: Date) =>
+  new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+
+/**
+ * An ISO 8601 date-time whose zoned form is shown by its UTC wall clock: "2024-03-05T23:50:00Z" reads
+ * as 23:50 on 5 March in any time zone, "2024-03-05T23:50:00+05:30" as 18:20. An unzoned text is local
+ * time. Undefined when the text is no date and time.
+ */
+export function wallClockDateTime(text: string): Date | undefined {
+  const fast = readCommonForm(text);
+  if (fast) return fast;
+  const zoned = /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(text) && text.includes('T');
+  const d = parseISO(text);
+  if (!isValid(d)) return undefined;
+  return zoned ? utcWallClock(d) : d;
+}
+
+/** "dd-MM-yyyy" as the date fields show it → the local date; undefined when it is not a valid date. */
+export function dayFirstDate(text: string): Date | undefined {
+  const parts = text.split('-');
+  if (parts.length < 3) return undefined;
+  const [dd, mm, yyyy] = parts as [string, string, string];
+  if (!/^\d{2}$/.test(dd) || !/^\d{2}$/.test(mm) || !/^\d{4}$/.test(yyyy)) return undefined;
+  const day = Number(dd);
+  const month = Number(mm);
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(Number(yyyy));
+  // 31-02-2024 would roll over into March: refuse it rather than give another day.
+  if (!isValidDate(date) || date.getDate() !== day || date.getMonth() !== month - 1) return undefined;
+  return date;
+}
+
+/** "yyyy-MM-dd" (a date input's value) → the local date; undefined unless it is exactly that form and a real day. */
+export function isoDayDate(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  return dayFirstDate(`${m[3]}-${m[2]}-${m[1]}`);
+}
+
+/** A time of day in one of `patterns` ("HH:mm:ss" by default), on 1 January 2000; undefined when unreadable. */
+export function timeOfDayDate(text: string, patterns: readonly string[] = ['HH:mm:ss']): Date | undefined {
+  for (const p of patterns) {
+    const d = parse(text, p, new Date(2000, 0, 1));
+    if (isValid(d)) return d;
+  }
+  return undefined;
+}
+
+// ---------------------------------------------------------------- writing
+
+/** The date-time in a date-fns pattern (for patterns a caller is given); "-" for an invalid date. */
+export function formatPattern(d: Date, pattern: string): string {
+  return isValidDate(d) ? format(d, pattern) : '-';
+}
+
+/** The backend's date-time text form: "2024-03-05 09:41:07.215". */
+export const dateTimeText = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
+/** "2024-03-05". */
+export const isoDayText = (d: Date) => format(d, 'yyyy-MM-dd');
+/** "2024-3-5": the path form without leading zeros. */
+export const unpaddedDayText = (d: Date) => format(d, 'yyyy-M-d');
+/** "2024-3-05": the path form with a two-digit day only. */
+export const paddedDayOnlyText = (d: Date) => format(d, 'yyyy-M-dd');
+/** "05-03-2024". */
+export const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
+/** "5-3-2024". */
+export const shortDayText = (d: Date) => format(d, 'd-M-yyyy');
+/** "3:05 PM". */
+export const clockTimeText = (d: Date) => format(d, 'h:mm a');
+/** "15:05". */
+export const clock24TimeText = (d: Date) => format(d, 'HH:mm');
+/** "03:05 PM". */
+export const twelveHourText = (d: Date) => format(d, 'hh:mm a');
+/** "3.05 PM". */
+export const dottedTimeText = (d: Date) => format(d, 'h.mm a');
+
+/** "dd-MM-yyyy", or "dd-MM-yyyy hh:mm:a" with `showTime`, or the given date-fns pattern; "-" for an invalid date. */
+export function formatToReadable(date: Date, opts: { format?: string; showTime?: boolean } = {}): string {
+  if (!isValidDate(date)) return '-';
+  return format(date, opts.format ?? (opts.showTime ? 'dd-MM-yyyy hh:mm:a' : 'dd-MM-yyyy'));
+}
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** Date and time texts of the screens; they never fail. */
+export class CustomFormat {
+  /** "dd-MM-yyyy"; "-" when absent or not formattable. */
+  static formatDate(date: Date | undefined | null): string {
+    if (!isValidDate(date)) return '-';
+    try {
+      return dayText(date);
+    } catch {
+      return '-';
+    }
+  }
+
+  /** Hour and minute with the AM/PM marker ("3:05 PM"); "" when absent. */
+  static formatTime(date: Date | undefined | null): string {
+    if (!isValidDate(date)) return '';
+    try {
+      return clockTimeText(date);
+    } catch {
+      return '';
+    }
+  }
+
+  /** The localized text of a time of day ("3:05 PM"); "" when it cannot be formatted. */
+  static formatTimeFromDaytime(time: TimeOfDay | undefined | null): string {
+    if (!time || !Number.isInteger(time.hour) || !Number.isInteger(time.minute)) return '';
+    if (time.hour < 0 || time.hour > 23 || time.minute < 0 || time.minute > 59) return '';
+    return CustomFormat.formatTime(new Date(2000, 0, 1, time.hour, time.minute));
+  }
+
+  /** "March, 2024"; "" when absent. */
+  static FormatMonthYear(date: Date | undefined | null): string {
+    if (!isValidDate(date)) return '';
+    return `${MONTHS[date.getMonth()]}, ${String(date.getFullYear()).padStart(4, '0')}`;
+  }
+}
