@@ -3,7 +3,28 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import { rootHost } from '../../utils/widgets/root_hosts';
+import { TovaskOtpTextField } from '../../utils/verify_emails/otp_text_field';
 import { LoginAppBar, LoginBackground, PageLoader } from './sign_in_widgets';
+
+/** The code field of the sign-in pages: four boxes spread over the width; `onCompleted` runs when every box holds a digit. */
+export function OtpBoxes({ onCompleted }: { onCompleted: (code: string) => void }) {
+  return (
+    <TovaskOtpTextField
+      spread
+      label="OTP"
+      boxLabel="Digit"
+      boxWidth="max(36px, calc(100vw / 4.2 - 50px))"
+      boxHeight={48}
+      borderWidth={1}
+      borderRadius={8}
+      enabledBorderColor="#D8D8D8"
+      focusedBorderColor="#1E88E5"
+      fill="#fff"
+      textStyle={{ color: '#000', fontSize: 22 }}
+      onSubmit={onCompleted}
+    />
+  );
+}
 
 export const panelSx = { bgcolor: 'rgba(255,255,255,0.2)', backdropFilter: 'blur(6px)', borderRadius: 2, p: 2, m: 2, color: '#fff' };
 

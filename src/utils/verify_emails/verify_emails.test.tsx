@@ -51,6 +51,43 @@ describe('TovaskOtpTextField', () => {
     expect(submitted).toEqual(['1234', '1294', '1594']);
   });
 
+  it('takes a pasted code into the boxes from the one it lands in, digits only', async () => {
+    const user = userEvent.setup();
+    const submitted: string[] = [];
+    renderInFrame(<TovaskOtpTextField onSubmit={(c) => submitted.push(c)} />);
+    const [b1, b2, b3, b4] = boxes();
+    await user.click(b2!);
+    await user.paste('9 8-7');
+    expect([b1, b2, b3, b4].map((b) => (b as HTMLInputElement).value)).toEqual(['', '9', '8', '7']);
+    expect(submitted).toEqual([]);
+    await user.click(b1!);
+    await user.paste('123456');
+    expect([b1, b2, b3, b4].map((b) => (b as HTMLInputElement).value)).toEqual(['1', '2', '3', '4']);
+    expect(submitted).toEqual(['1234']);
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('refuses letters and steps back with Backspace from an empty box', async () => {
+    const user = userEvent.setup();
+    renderInFrame(<TovaskOtpTextField />);
+    const [b1, b2, b3] = boxes();
+    await user.click(b1!);
+    await user.keyboard('a');
+    expect(b1).toHaveValue('');
+    expect(b1).toHaveFocus();
+    await user.keyboard('1');
+    expect(b2).toHaveFocus();
+    await user.click(b3!);
+    await user.keyboard('{Backspace}');
+    expect(b2).toHaveFocus();
+  });
+
+  it('names the group and every box, for any length', () => {
+    renderInFrame(<TovaskOtpTextField length={6} label="Code" boxLabel="Digit" />);
+    const group = screen.getByRole('group', { name: 'Code' });
+    expect(within(group).getAllByRole('textbox').map((b) => b.getAttribute('aria-label'))).toEqual(['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4', 'Digit 5', 'Digit 6']);
+  });
+
   it('is disabled as a whole when not enabled', () => {
     renderInFrame(<TovaskOtpTextField enabled={false} />);
     for (const b of boxes()) expect(b).toBeDisabled();

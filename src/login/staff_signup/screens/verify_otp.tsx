@@ -4,8 +4,7 @@ import { StaffSignupProvider } from '../provider/staff_signup_provider';
 import { rootMessenger } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../utils/widgets/snack_bars';
 import { VerifyButton } from '../../widgets/sign_in_widgets';
-import { OtpBoxes } from '../../widgets/otp_boxes';
-import { OtpPage } from '../../widgets/otp_page';
+import { OtpBoxes, OtpPage } from '../../widgets/otp_page';
 
 /** The code page of the staff sign-up. */
 export function VerifyOtp() {
@@ -13,7 +12,6 @@ export function VerifyOtp() {
   return (
     <OtpPage title="Sign up" isLoading={provider.isLoading} email={provider.email}>
       <OtpBoxes
-        length={4}
         onCompleted={(code) => {
           provider.otp = code;
           void provider.verifyOtp(code);

@@ -3,8 +3,7 @@ import { stateRegistry } from '../../../../utils/state/locator';
 import { useListenable } from '../../../../utils/state/change_notifier';
 import { ForgotPasswordProvider, showSnackBar } from '../logic/forgot_password_provider';
 import { AnimatedButton, VerifyButton } from '../../../widgets/sign_in_widgets';
-import { OtpBoxes } from '../../../widgets/otp_boxes';
-import { OtpPage } from '../../../widgets/otp_page';
+import { OtpBoxes, OtpPage } from '../../../widgets/otp_page';
 
 export { panelSx } from '../../../widgets/otp_page';
 
@@ -13,7 +12,7 @@ export function VerifyOtp({ userType }: { userType: number }) {
   const provider = useListenable(stateRegistry.get(ForgotPasswordProvider));
   return (
     <OtpPage title="Reset Password" isLoading={provider.isLoading} email={provider.email}>
-      <OtpBoxes length={4} onCompleted={(code) => void provider.verifyOtp(code)} />
+      <OtpBoxes onCompleted={(code) => void provider.verifyOtp(code)} />
       <AnimatedButton
         isLoading={false}
         button={
