@@ -54,6 +54,13 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A tap beside the sheet or Escape hides it; only the close button withdraws the offer. */
+  dismissAutoLoginSheet(): void {
+    if (!this.showAutoLoginSheet) return;
+    this.showAutoLoginSheet = false;
+    this.notifyListeners();
+  }
+
   /** The Login button and the password field's done key. */
   login(context?: MessengerContext): Promise<LoginResult> | undefined {
     Properties.pref.isAutoLogout = false;

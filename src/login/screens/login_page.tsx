@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Avatar, Box, Button, ButtonBase, Divider, Drawer, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import HomeIcon from '@mui/icons-material/Home';
@@ -51,7 +51,6 @@ export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) 
 export default function LoginPage() {
   const provider = useListenable(stateRegistry.get(LoginProvider));
   const navigate = useNavigate();
-  const [, setTick] = useState(0);
 
   useEffect(() => {
     const p = stateRegistry.get(LoginProvider);
@@ -88,7 +87,6 @@ export default function LoginPage() {
                   aria-label="college logo"
                   title="Double tap to change the college"
                   onDoubleClick={() => {
-                    setTick((n) => n + 1);
                     provider.changeCollege(() => navigate('/collegeSelection'));
                   }}
                   sx={{ width: '13vh', height: '13vh', borderRadius: '50%', bgcolor: '#fff', p: 1 }}
@@ -150,10 +148,7 @@ export default function LoginPage() {
         <Drawer
           anchor="bottom"
           open={provider.showAutoLoginSheet}
-          onClose={() => {
-            provider.showAutoLoginSheet = false;
-            provider.notifyListeners();
-          }}
+          onClose={() => provider.dismissAutoLoginSheet()}
           slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' }, role: 'dialog', 'aria-label': 'Login With Tovask Account' } as object }}
         >
           <AutoLoginBottomSheet provider={provider} />

@@ -30,6 +30,18 @@ export class SubStitutionNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Accepts (1) or rejects (2) an incoming request; the lists reload once the server agreed. */
+  async respond(substitutionId: number | undefined, status: number): Promise<void> {
+    const m = await new TimeTableService().acceptOrRejectSubstitution(substitutionId, status);
+    if (typeof m === 'string') void this.getUserSubstitutions();
+  }
+
+  /** Withdraws an outgoing request; the lists reload once the server agreed. */
+  async remove(id: number | undefined): Promise<void> {
+    const m = await new TimeTableService().deleteSubstitution(id);
+    if (typeof m === 'string') void this.getUserSubstitutions();
+  }
+
   /** The shown list, pending entries first. */
   _getSubstitutions(): Substitution[] {
     if (!this.userSubstitutions) return [];

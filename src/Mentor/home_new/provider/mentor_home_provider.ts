@@ -121,6 +121,12 @@ export class MentorHomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Shows the whole menu again, as an empty search field does. */
+  clearSearch(): void {
+    if (this.searchText === '' && (this.menus === undefined || this.shownMenus === this.menus)) return;
+    this.searchMenu('');
+  }
+
   /** Loads the campuses; resolves with them once loaded (the caller opens the dialog), undefined on a failure. */
   async loadCampuses(): Promise<Campus[] | undefined> {
     if (this.campusLoading) return undefined;

@@ -7,7 +7,6 @@ import { SubmitButtonsGroup } from '../../../../utils/widgets/buttons/group_subm
 import { NoDataTile } from '../../../../utils/widgets/data_not_found';
 import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
 import { SubStitutionNotifier } from '../../Logic/sub_stitution_notifier';
-import { TimeTableService } from '../../Service/time_table_service';
 import type { Substitution } from '../../Service/time_table_models';
 import { Faculty } from '../../../attendance/time_table_attendance/data/models/time_table_models';
 import { SubstituteFacultyTile } from '../../../attendance/time_table_attendance/screens/widgets/substitute_sheet';
@@ -31,8 +30,7 @@ export function SubstitutionBottomSheet({ status, substitutionId }: { status: nu
         buttonTwoColor={status === 1 ? '#28A745' : '#F63135'}
         onButtonTwoPressed={async () => {
           loading.value = true;
-          const m = await new TimeTableService().acceptOrRejectSubstitution(substitutionId, status);
-          if (typeof m === 'string') void stateRegistry.get(SubStitutionNotifier).getUserSubstitutions();
+          await stateRegistry.get(SubStitutionNotifier).respond(substitutionId, status);
           close();
           loading.value = false;
         }}
@@ -55,8 +53,7 @@ function DeleteSubstitution({ id }: { id: number | undefined }) {
         buttonTwoColor="#F63135"
         onButtonTwoPressed={async () => {
           loading.value = true;
-          const m = await new TimeTableService().deleteSubstitution(id);
-          if (typeof m === 'string') void stateRegistry.get(SubStitutionNotifier).getUserSubstitutions();
+          await stateRegistry.get(SubStitutionNotifier).remove(id);
           close();
           loading.value = false;
         }}

@@ -1,5 +1,5 @@
 // The search field above the staff menu: narrows the grid by entry name as the user types.
-import { useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Box, ButtonBase, InputAdornment, InputBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import HighlightOff from '@mui/icons-material/HighlightOff';
@@ -11,11 +11,8 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const own = useRef<HTMLInputElement | null>(null);
-  // An empty field always shows the whole menu.
-  if (text === '') {
-    provider.searchText = '';
-    if (provider.menus && provider.shownMenus !== provider.menus) provider.shownMenus = provider.menus;
-  }
+  // The field starts empty, so the grid starts with the whole menu.
+  useLayoutEffect(() => provider.clearSearch(), [provider]);
   if (provider.menuLoading) return <Box sx={{ height: 0 }} />;
   const change = (t: string) => {
     setText(t);

@@ -54,7 +54,6 @@ export function ParentMenu({ provider }: { provider: ParentHomeProvider }) {
       entries={provider.menus}
       controller={provider.pageController}
       pageIndex={provider.menuPageIndex}
-      onPageCount={(n) => (provider.menuPageCount = n)}
       onPage={(i) => provider.updateMenuPage(i)}
       height="84vw"
       renderTile={(e, i) => <MenuItem entry={e} index={i} onOpen={onOpen} />}

@@ -32,6 +32,9 @@ export interface RoleHomeHooks {
   unreadCount(): Promise<number>;
 }
 
+/** Menu entries per page of the menu pager. */
+export const MENU_PAGE_SIZE = 12;
+
 type Section = 'menu' | 'notice' | 'attendance' | 'event';
 
 export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
@@ -44,12 +47,15 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   noticeIndex = 0;
   eventIndex = 0;
   menuPageIndex = 0;
-  menuPageCount = 0;
   menus: M[] | undefined = undefined;
   notices: N[] | undefined = undefined;
   attendance: A[] | undefined = undefined;
   events: E[] | undefined = undefined;
   readonly pageController = new PageController();
+  /** The number of pages the menu pager shows. */
+  get menuPageCount(): number {
+    return Math.ceil((this.menus?.length ?? 0) / MENU_PAGE_SIZE);
+  }
   /** Sections whose load failed: they show an error with a retry instead of an endless placeholder. */
   failed: ReadonlySet<Section> = new Set();
 

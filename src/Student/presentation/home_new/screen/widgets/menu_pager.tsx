@@ -1,14 +1,12 @@
 // A menu laid out in pages of twelve, swiped sideways, with a row of page dots under it.
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
-import type { PageController } from '../../provider/role_home_provider';
-
-export const PAGE_SIZE = 12;
+import { MENU_PAGE_SIZE, type PageController } from '../../provider/role_home_provider';
 
 /** The entries split into pages of twelve, in order. */
 export function menuPages<T>(entries: readonly T[]): T[][] {
   const pages: T[][] = [];
-  for (let i = 0; i * PAGE_SIZE < entries.length; i++) pages.push(entries.slice(i * PAGE_SIZE, i * PAGE_SIZE + PAGE_SIZE));
+  for (let i = 0; i * MENU_PAGE_SIZE < entries.length; i++) pages.push(entries.slice(i * MENU_PAGE_SIZE, (i + 1) * MENU_PAGE_SIZE));
   return pages;
 }
 
@@ -28,17 +26,15 @@ export const PageDots = memo(function PageDots({ count, current }: { count: numb
   );
 });
 
-export function MenuPager<T>({ entries, controller, pageIndex, onPageCount, onPage, height, renderTile }: {
+export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, renderTile }: {
   entries: readonly T[];
   controller: PageController;
   pageIndex: number;
-  onPageCount: (n: number) => void;
   onPage: (i: number) => void;
   height: number | string;
   renderTile: (entry: T, index: number) => ReactNode;
 }) {
   const pages = menuPages(entries);
-  onPageCount(pages.length);
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = ref.current;
@@ -69,7 +65,7 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPageCount, onPa
           >
             {page.map((e, i) => (
               <Box role="listitem" key={i} sx={{ display: 'flex' }}>
-                {renderTile(e, p * PAGE_SIZE + i)}
+                {renderTile(e, p * MENU_PAGE_SIZE + i)}
               </Box>
             ))}
           </Box>

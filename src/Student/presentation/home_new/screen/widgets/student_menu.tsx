@@ -30,7 +30,6 @@ export function StudentMenu({ provider }: { provider: StudentHomeProvider }) {
         entries={provider.menus ?? []}
         controller={provider.pageController}
         pageIndex={provider.menuPageIndex}
-        onPageCount={(n) => (provider.menuPageCount = n)}
         onPage={(i) => provider.updateMenuPage(i)}
         height={windowOrientation().height * 0.5}
         renderTile={(e, i) => <MenuItem entry={e} index={i} width={tileWidth} onOpen={onOpen} />}
