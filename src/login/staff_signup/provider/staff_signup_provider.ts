@@ -42,6 +42,11 @@ export class StaffSignupProvider extends ChangeNotifier {
   /** Closes the e-mail dialog (set by the dialog while it is open). */
   closeEmailDialog: (() => void) | undefined = undefined;
 
+  /** The form's header has played its entrance once; later redraws show it still (nothing to redraw). */
+  headerShown(): void {
+    if (this.page === 'form') this.animateHeader = false;
+  }
+
   setEmailExists(v: boolean): void {
     if (this.emailExists === v) return;
     this.emailExists = v;

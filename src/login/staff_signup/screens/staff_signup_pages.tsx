@@ -10,7 +10,7 @@ export function StaffSignupPages() {
   const provider = useListenable(stateRegistry.get(StaffSignupProvider));
   const animate = provider.animateHeader;
   useEffect(() => {
-    if (provider.page === 'form' && provider.animateHeader) provider.animateHeader = false;
+    provider.headerShown();
   });
   return provider.page === 'form' ? <StaffSignupUi animateHeader={animate} /> : <VerifyOtp />;
 }
