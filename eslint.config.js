@@ -59,6 +59,20 @@ export default tseslint.config(
     },
   },
   {
+    // The session statics change only through the named setters of Properties.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/properties/properties.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.type='MemberExpression'][left.object.name='Properties'], UpdateExpression[argument.type='MemberExpression'][argument.object.name='Properties']",
+          message: 'Write session values through the named setters of Properties.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures and test helpers named use… are not React hooks.
     files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

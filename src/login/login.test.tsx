@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -15,6 +15,8 @@ import { LoginProvider } from './provider/login_provider';
 import { InstitutionModel } from '../utils/session/institution_model';
 import { recordRequests, stopRecording } from './testing/request_log';
 import { tovaskService } from '../utils/service/api_service';
+import { rootHost } from '../utils/widgets/root_hosts';
+import { parentLogout } from '../Parent/home/screen/widgets/drawer';
 
 afterEach(() => stopRecording());
 
@@ -56,8 +58,8 @@ describe('a successful login', () => {
     await waitFor(() => expect(sent.find((r) => r.path.endsWith('lms-student/add-device'))?.headers['authorization']).toBe('Bearer sample-token-1'));
     expect(Properties.pref.deviceId).toBe('fake-push-token');
     expect(seen.map((s) => JSON.parse(s))).toEqual([
-      // LoginInfo.userType notifies after the in-memory token, before anything is stored.
-      { type: 1, in: false, token: 'sample-token-1', stored: null, details: null },
+      // LoginInfo.userType notifies once everything is stored and the token is in memory.
+      { type: 1, in: false, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anitha Menon' },
       // isLoggedIn comes last, with everything stored.
       { type: 1, in: true, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anitha Menon' },
     ]);
@@ -66,6 +68,8 @@ describe('a successful login', () => {
     expect(pref.uname).toBe('staff01');
     expect(pref.mentorALName).toBe('Anitha Menon');
     expect(Properties.facultyDetails?.roleDetails?.[0]?.role).toBe('Mentor');
+    // the staff statics come from this login's record, as at start-up
+    expect([Properties.facultyName, Properties.facultyId]).toEqual(['Anitha Menon', String(facultyDetailsJson().faculty_id)]);
     expect(await SecureStore.read('password')).toBe('demo123');
     expect(localStorage.getItem('password')).toBeNull();
     expect(JSON.stringify({ ...localStorage })).not.toContain('demo123');
@@ -117,6 +121,53 @@ describe('a login whose answer does not decode completely', () => {
     expect(notified).toEqual([]);
     expect(logInInfo.userType).toBeUndefined();
     expect(await SecureStore.read('password')).toBeUndefined();
+  });
+
+  it.each([
+    ['a user type as text', ok({ user_type: '1' })],
+    ['"success" as text', ok({ success: 'true' })],
+    ['a top-level list', [ok({})]],
+    ['a top-level text', 'logged in'],
+    ['a numeric token', ok({ token: 123456 })],
+    ['a token with a line break', ok({ token: 'abc\r\nX-Evil: 1' })],
+    ['a token outside Latin-1', ok({ token: 'tök€n' })],
+    ['an absurdly long token', ok({ token: 'a'.repeat(5000) })],
+    ['absurdly large details', ok({ userDetails: facultyDetailsJson({ faculty_name: 'x'.repeat(40000) }) })],
+  ])('%s ends with the login error, stores nothing', async (_n, body) => {
+    storeCollege();
+    Properties.initialize();
+    loginAnswer(body);
+    const before = Properties.pref.keys();
+    expect(await new LoginServices().login('staff01', 'demo123')).toBe(false);
+    expect(Properties.pref.keys()).toEqual(before);
+    expect(Properties.token).toBeUndefined();
+    expect(rootHost.snackQueue.map((q) => q.text)).toEqual(['Something went wrong!']);
+  });
+
+  it('a session too large for web storage leaves nothing stored, token first, and says so', async () => {
+    storeCollege();
+    Properties.initialize();
+    loginAnswer(ok({}));
+    const removed: string[] = [];
+    const realSet = Storage.prototype.setItem;
+    const realRemove = Storage.prototype.removeItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+      if (k === 'token') throw new DOMException('full', 'QuotaExceededError');
+      realSet.call(this, k, v);
+    });
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, k: string) {
+      removed.push(k);
+      realRemove.call(this, k);
+    });
+    const before = { ...localStorage };
+    expect(await new LoginServices().login('staff01', 'demo123')).toBe(false);
+    vi.restoreAllMocks();
+    expect(removed[0]).toBe('token');
+    expect({ ...localStorage }).toEqual(before);
+    expect(Properties.token).toBeUndefined();
+    expect(logInInfo.userType).toBeUndefined();
+    expect(await SecureStore.read('password')).toBeUndefined();
+    expect(rootHost.snackQueue.map((q) => q.text)).toEqual(['The session could not be saved in this browser.']);
   });
 
   it.each([
@@ -222,7 +273,7 @@ describe('the auto-login after a forced logout', () => {
     Properties.pref.uname = 'staff01';
     await Properties.pref.setPassword('demo123');
     Properties.initialize();
-    Properties.logout(true);
+    Properties.logout({ forced: true });
   }
 
   it('offers the stored account and logs in with it without the form', async () => {
@@ -269,6 +320,27 @@ describe('the auto-login after a forced logout', () => {
     expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
   });
 
+  it('is offered only within the run of the forced logout, never after a restart', async () => {
+    await forcedLogout();
+    expect(Properties.pref.isAutoLogout).toBe(true);
+    // the next start of the page: the stored flag and the password are still there
+    Properties.resetForTests();
+    Properties.initialize();
+    expect(Properties.isAutoLogout).toBe(true);
+    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
+  });
+
+  it('the parent\'s own logout removes the auto-login password', async () => {
+    storeSession(3);
+    Properties.pref.uname = 'parent01';
+    await Properties.pref.setPassword('demo123');
+    Properties.initialize();
+    parentLogout();
+    expect(logInInfo.isLoggedIn).toBe(false);
+    expect(await SecureStore.read('password')).toBeUndefined();
+    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
+  });
+
   it('is not offered when no password is held, nor after a logout from the menu', async () => {
     await forcedLogout();
     await SecureStore.remove('password');
@@ -281,7 +353,7 @@ describe('the auto-login after a forced logout', () => {
     storeSession(1);
     await Properties.pref.setPassword('demo123');
     Properties.initialize();
-    Properties.logout(false);
+    Properties.logout({ forced: false });
     expect(await SecureStore.read('password')).toBeUndefined();
     expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
   });

@@ -66,7 +66,7 @@ describe('after a logout', () => {
     restoreSession();
     Feature.menuList = menu();
     Feature.setFeatures('7');
-    Properties.logout(false);
+    Properties.logout({ forced: false });
     expect(Feature.menuList).toBeUndefined();
     expect(Feature.features).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { TovaskService } from '../../utils/service/api_service';
-import type { MessengerContext } from '../../utils/widgets/root_hosts';
+import { rootMessenger, type MessengerContext } from '../../utils/widgets/root_hosts';
+import { errorSnackBar } from '../../utils/widgets/snack_bars';
+import type { PrefKey } from '../../utils/shared_preference/shared_prefs';
 import { isMap, strictBool, strictInt, strictStr, type JsonMap } from '../../utils/json';
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
@@ -8,6 +10,10 @@ import { FacultyDetails, StudentDetails } from '../../utils/session/user_details
 import { devLog } from '../../utils/logger';
 
 export const LOGIN_PATH = 'authentication/login';
+/** Shown when a 200 login answer cannot be read as a session. */
+export const LOGIN_UNREADABLE = 'Something went wrong!';
+/** Shown when the browser refuses to store the session (storage full or blocked). */
+export const SESSION_NOT_STORED = 'The session could not be saved in this browser.';
 
 /** A login answer read completely, before anything of it is written. */
 export interface LoginSession {
@@ -17,14 +23,25 @@ export interface LoginSession {
   student?: StudentDetails;
 }
 
-/** Reads a successful login answer; throws when any part of it is missing or of the wrong type. */
+/** The longest token and "userDetails" text a login may store; anything longer is no real session. */
+export const MAX_TOKEN_LENGTH = 4096;
+export const MAX_DETAILS_LENGTH = 32768;
+
+/** A token that can travel in an "Authorization" header: visible ASCII only (no CR/LF, no other script). */
+export function isSendableToken(token: string): boolean {
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7E]+$/.test(token);
+}
+
+/** Reads a successful login answer; throws when any part of it is missing, of the wrong type or absurdly large. */
 export function decodeLoginAnswer(body: JsonMap): LoginSession {
   const token = strictStr(body, 'token');
   if (!token) throw new TypeError('"token" is missing');
+  if (!isSendableToken(token)) throw new TypeError('"token" cannot be sent in a header');
   const userType = strictInt(body, 'user_type');
   if (userType !== 1 && userType !== 2 && userType !== 3) throw new TypeError(`unknown "user_type" ${String(userType)}`);
   const details = body['userDetails'];
   if (!isMap(details)) throw new TypeError('"userDetails" is not an object');
+  if (JSON.stringify(details).length > MAX_DETAILS_LENGTH) throw new TypeError('"userDetails" is too large');
   if (userType === 1) {
     const faculty = FacultyDetails.fromJson(details);
     if (faculty.facultyName === undefined) throw new TypeError('"faculty_name" is missing');
@@ -35,25 +52,40 @@ export function decodeLoginAnswer(body: JsonMap): LoginSession {
   return { token, userType, student };
 }
 
-/** Writes a decoded login into the session, in the order the router and the device registration rely on. */
+/** The session could not be written to this browser's storage; nothing of it was kept. */
+export class SessionStoreError extends Error {
+  constructor(cause: unknown) {
+    super(`cannot store the session: ${String(cause)}`);
+    this.name = 'SessionStoreError';
+  }
+}
+
+/**
+ * Writes a decoded login into the session. Every stored value is written as one (token last; on a
+ * refusal nothing stays, token first); only then does the session reach memory, the router and the
+ * device registration.
+ */
 export function applyLoginSession(s: LoginSession, userName: string, password: string): void {
-  Properties.token = s.token;
-  Properties.userType = s.userType;
+  const p = Properties.pref;
+  const entries: Array<readonly [PrefKey, unknown]> = [
+    ['userType', s.userType],
+    ['uname', userName],
+  ];
+  if (s.faculty) {
+    entries.push(['mentordetails', JSON.stringify(s.faculty.toJson())], ['mautologinname', s.faculty.facultyName]);
+  } else if (s.student) {
+    entries.push(['studentdetails', JSON.stringify(s.student.toJson())], ['sautologinname', s.student.stdName]);
+  }
+  entries.push(['token', s.token]);
+  try {
+    p.writeTogether(entries, ['token']);
+  } catch (e) {
+    throw new SessionStoreError(e);
+  }
+  Properties.setLogin(s.token, s.userType, s.faculty);
   logInInfo.userType = s.userType;
   void AppInfo.setDeviceId();
-  const p = Properties.pref;
-  p.token = s.token;
-  p.userType = s.userType;
-  p.uname = userName;
   void p.setPassword(password).catch((e: unknown) => devLog('login', `cannot keep the password: ${String(e)}`));
-  if (s.faculty) {
-    Properties.facultyDetails = s.faculty;
-    p.facultyDetails = s.faculty;
-    p.mentorALName = s.faculty.facultyName;
-  } else if (s.student) {
-    p.stduentDeatils = s.student;
-    p.studentALName = s.student.stdName;
-  }
 }
 
 /** true: logged in; false: refused or unreadable; a text: the server's error for 400/401/403; undefined otherwise. */
@@ -61,16 +93,31 @@ export type LoginResult = boolean | string | undefined;
 
 export class LoginServices extends TovaskService {
   async login(userName: string, password: string, context?: MessengerContext): Promise<LoginResult> {
+    const messenger = context ?? rootMessenger;
     try {
       const res = await this.post(LOGIN_PATH, { user_name: userName, password }, { context, showMessage: false });
       if (res.statusCode === 200) {
-        const body = JSON.parse(res.body) as unknown;
-        if (!isMap(body)) return undefined;
-        const success = strictBool(body, 'success');
-        if (success === undefined) return undefined;
-        if (!success) return false;
-        const session = decodeLoginAnswer(body);
-        applyLoginSession(session, userName, password);
+        let session: LoginSession | undefined;
+        try {
+          const body = JSON.parse(res.body) as unknown;
+          if (!isMap(body)) throw new TypeError('the answer is not an object');
+          const success = strictBool(body, 'success');
+          if (success === undefined) return undefined;
+          if (!success) return false;
+          session = decodeLoginAnswer(body);
+        } catch (e) {
+          // an answer of the wrong shape never ends silently
+          devLog('login', String(e));
+          messenger.showSnackBar(errorSnackBar(LOGIN_UNREADABLE));
+          return false;
+        }
+        try {
+          applyLoginSession(session, userName, password);
+        } catch (e) {
+          devLog('login', String(e));
+          messenger.showSnackBar(errorSnackBar(SESSION_NOT_STORED));
+          return false;
+        }
         return true;
       }
       if (res.statusCode === 400 || res.statusCode === 401 || res.statusCode === 403) {

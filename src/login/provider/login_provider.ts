@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
-import { stateRegistry } from '../../utils/state/locator';
 import { FormKey } from '../widgets/form_key';
 import { LoginServices, type LoginResult } from '../data/login_services';
 import { CollegeSelectionServices } from '../../college_selection/data/college_selection_services';
@@ -32,7 +31,8 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Opens the sheet after a forced logout, only while a user name and a password are held. */
   async checkAutoLogin(): Promise<boolean> {
-    if (Properties.isAutoLogout !== true) return false;
+    // only after a forced logout of this run: never silently to whoever opens the page later
+    if (Properties.isAutoLogout !== true || !Properties.autoLoginInRun) return false;
     if (Properties.pref.uname === undefined) return false;
     let password: string | undefined;
     try {
@@ -49,7 +49,7 @@ export class LoginProvider extends ChangeNotifier {
   /** The sheet's close button withdraws the offer. */
   closeAutoLogin(): void {
     this.showAutoLoginSheet = false;
-    Properties.isAutoLogout = false;
+    Properties.setAutoLogout(false);
     Properties.pref.isAutoLogout = false;
     this.notifyListeners();
   }
@@ -64,8 +64,8 @@ export class LoginProvider extends ChangeNotifier {
   /** The Login button and the password field's done key. */
   login(context?: MessengerContext): Promise<LoginResult> | undefined {
     Properties.pref.isAutoLogout = false;
-    Properties.isAutoLogout = false;
-    Properties.showLogoutMessage = true;
+    Properties.setAutoLogout(false);
+    Properties.setShowLogoutMessage(true);
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!this.formKey.validate()) return undefined;
     this.formKey.save();
@@ -86,7 +86,7 @@ export class LoginProvider extends ChangeNotifier {
       logInInfo.isLoggedIn = true;
       this.userName = undefined;
       this.password = undefined;
-      Properties.showLogoutMessage = true;
+      Properties.setShowLogoutMessage(true);
     }
     return result;
   }
@@ -107,19 +107,13 @@ export class LoginProvider extends ChangeNotifier {
     this.userName = undefined;
     this.password = undefined;
     this.showAutoLoginSheet = false;
-    Properties.isAutoLogout = false;
+    Properties.setAutoLogout(false);
   }
 
   /** Gives up the college: its keys, its institution record and the auto-login password go. */
   changeCollege(goToSelection: () => void): void {
-    logInInfo.isCollegeSelected = false;
-    logInInfo.userType = undefined;
-    const p = Properties.pref;
-    p.removeAll();
-    p.removeInstitution();
-    void p.removePassword();
-    // Nothing of the previous college's holders may show at the next one.
-    stateRegistry.reset();
+    // Nothing of the previous college (holders, user, waiting requests) may reach the next one.
+    Properties.forgetCollege();
     goToSelection();
   }
 }

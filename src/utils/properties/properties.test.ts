@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Properties, mProperties, properties, logoutWithAuthErr } from './properties';
+import { Properties, logoutWithAuthErr } from './properties';
 import { logInInfo } from '../login_info/login_info';
 import { stateRegistry } from '../state/locator';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -35,52 +35,55 @@ async function fillStore(userType: 1 | 2 | 3) {
 
 const COLLEGE_KEYS = ['collegeAddressKey', 'collegeName', 'institutionId', 'logoUrl', 'multiCampus', 'rootUrl', 'url'];
 
-describe('logout routines', () => {
+describe('the one logout', () => {
+  const KEPT = [...COLLEGE_KEYS, 'chatRoomKey', 'current_term', 'isAutologout', 'mautologinname', 'sautologinname', 'uname'];
+
+  /** Every user field held in memory, as a staff and a student profile would leave them. */
+  function fillMemory() {
+    Properties.setFaculty({ facultyName: 'Anil', facultyId: 5, depId: 9, userId: 55, designation: 'HOD', depName: 'Physics', facultyImage: 'https://x.test/a.jpg' });
+    Properties.setStudentDetails({ batchId: 4, courseId: 8, batchAlias: 'B', depName: 'Physics', stdName: 'Bina', studentId: 77, rollNo: '7', admissionNumber: 'A1', currentTerm: 3, imageUrl: 'https://x.test/b.jpg' });
+    Properties.setCampus(3);
+    Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 5, faculty_name: 'Anil' }));
+  }
+
+  const USER_FIELDS = ['userType', 'userName', 'profilePic', 'facultyDetails', 'facultyName', 'facultyId', 'facultyDepId', 'designation', 'userId', 'depId', 'depName', 'chatRoom', 'rollNo', 'admissionNumber', 'batchId', 'batchAlias', 'currentTerm', 'termCount', 'campusId'] as const;
+
   it.each([
-    [
-      'Properties.logout(true)',
-      () => Properties.logout(true),
-      [...COLLEGE_KEYS, 'chatRoomKey', 'current_term', 'isAutologout', 'mautologinname', 'sautologinname', 'uname'],
-    ],
-    [
-      'mProperties.logOut',
-      () => mProperties.logOut(),
-      [...COLLEGE_KEYS, 'admission_number', 'campusId', 'chatRoomKey', 'current_term', 'deviceId', 'isAutologout', 'mautologinname', 'mentordetails', 'profile_pic', 'rollNo', 'sautologinname', 'student_name', 'uname', 'userType', 'username'],
-    ],
-    [
-      'properties.logOut',
-      () => properties.logOut(),
-      [...COLLEGE_KEYS, 'admission_number', 'campusId', 'chatRoomKey', 'current_term', 'isAutologout', 'mautologinname', 'mentordetails', 'profile_pic', 'rollNo', 'sautologinname', 'student_name', 'uname', 'userType', 'username'],
-    ],
-  ])('%s leaves exactly its keys, empties the token and resets the holders', async (_n, run, keys) => {
+    ['forced (a 401)', true, 'pw'],
+    ['by the user', false, undefined],
+  ])('%s: leaves exactly the college and auto-login keys, empties every user field and resets the holders', async (_n, forced, password) => {
     await fillStore(1);
+    fillMemory();
     class Holder extends ChangeNotifier {}
     const before = stateRegistry.get(Holder);
-    await run();
-    expect(pref().keys()).toEqual([...keys].sort());
+    const generation = Properties.generation;
+    Properties.logout({ forced });
+    expect(pref().keys()).toEqual([...KEPT].sort());
+    expect(pref().isAutoLogout).toBe(forced);
+    expect(await pref().getPassword()).toBe(password);
     expect(logInInfo.isLoggedIn).toBe(false);
+    expect(logInInfo.userType).toBeUndefined();
     expect(Properties.token).toBe('');
+    const left = Object.fromEntries(USER_FIELDS.map((k) => [k, Properties[k]]).filter(([, v]) => v !== undefined));
+    expect(left).toEqual({});
+    expect(Properties.collegeName).toBe('Greenfield College of Arts and Science');
+    expect(Properties.isAutoLogout).toBe(forced);
+    expect(Properties.generation).toBeGreaterThan(generation);
     expect(stateRegistry.get(Holder)).not.toBe(before);
   });
 
-  it('a forced logout keeps the auto-login password; the user\'s own logout removes it', async () => {
+  it('a change of college starts a new generation and forgets the college and the user', async () => {
     await fillStore(1);
-    Properties.logout(true);
-    expect(await pref().getPassword()).toBe('pw');
-    expect(Properties.isAutoLogout).toBe(true);
-    expect(logInInfo.userType).toBeUndefined();
-    await fillStore(1);
-    Properties.logout(false);
+    fillMemory();
+    const generation = Properties.generation;
+    Properties.forgetCollege();
+    expect(Properties.generation).toBeGreaterThan(generation);
+    expect([Properties.rootUrl, Properties.institutionId, Properties.facultyId, Properties.userName]).toEqual([undefined, undefined, undefined, undefined]);
     expect(await pref().getPassword()).toBeUndefined();
-    expect(pref().isAutoLogout).toBe(false);
-  });
-
-  it('the 401 logouts keep the user type so the redirect still knows the role', async () => {
-    await fillStore(2);
-    await properties.logOut();
-    expect(pref().userType).toBe(2);
-    expect(pref().has('studentdetails') || pref().has('userType')).toBe(true);
-    expect(logInInfo.userType).toBe(2);
+    expect(logInInfo.isCollegeSelected).toBe(false);
+    const next = Properties.generation;
+    Properties.setCollege({ webUrl: 'other.test', institutionId: 3, isMultiInstitute: false });
+    expect(Properties.generation).toBeGreaterThan(next);
   });
 
   it('removeAll keeps exactly the user-name, institution and profile leftovers', async () => {

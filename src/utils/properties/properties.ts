@@ -45,11 +45,20 @@ export interface StudentProfile {
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** Drops everything that belongs to the previous user: in-memory token, pushed screens, global holders. */
-function forgetUser(): void {
-  Properties.token = '';
-  rootHost.clearPages();
-  stateRegistry.reset();
+/** Every in-memory field that belongs to the signed-in user; a logout empties them all. */
+const USER_FIELDS = [
+  'token', 'userType', 'userName', 'profilePic', 'facultyDetails', 'facultyName', 'facultyId', 'facultyDepId',
+  'designation', 'userId', 'depId', 'depName', 'chatRoom', 'rollNo', 'admissionNumber', 'batchId', 'batchAlias',
+  'currentTerm', 'termCount', 'campusId',
+] as const;
+
+/** The in-memory fields of the chosen college. */
+const COLLEGE_FIELDS = ['url', 'rootUrl', 'logoUrl', 'collegeName', 'collegeAddress', 'institutionId', 'multiCampus'] as const;
+
+/** Options of the one logout. */
+export interface LogoutOptions {
+  /** The server ended the session (a 401, another device): the login page then offers the auto-login. */
+  forced: boolean;
 }
 
 /** Session values held for the whole run, and the logout routines. */
@@ -87,10 +96,21 @@ export class Properties {
   static isConnected = true;
   static noInternetShown = true;
   static canShowNoInternetDialog = true;
+  /** A forced logout happened in this run: only then is "Continue as" offered. */
+  static autoLoginInRun = false;
+  private static _generation = 0;
+
+  /**
+   * The session's generation: every logout and every change of college starts a new one. A request
+   * keeps the generation it was made in; a retry of an older one is never sent.
+   */
+  static get generation(): number {
+    return Properties._generation;
+  }
 
   /** Back to the values of a new process (tests). */
   static resetForTests(): void {
-    const keep = new Set(['length', 'name', 'prototype', 'pref']);
+    const keep = new Set(['length', 'name', 'prototype', 'pref', 'generation', '_generation']);
     for (const k of Object.getOwnPropertyNames(Properties)) {
       if (keep.has(k) || typeof (Properties as unknown as Record<string, unknown>)[k] === 'function') continue;
       if (k === '_socket') continue;
@@ -101,6 +121,8 @@ export class Properties {
     Properties.isConnected = true;
     Properties.noInternetShown = true;
     Properties.canShowNoInternetDialog = true;
+    Properties.autoLoginInRun = false;
+    Properties._generation++;
   }
 
   static get pref(): SharedPrefs {
@@ -135,17 +157,83 @@ export class Properties {
     Properties.downloadPath = '/storage/emulated/0/Download/';
     if (p.institutionId !== undefined) logInInfo.isCollegeSelected = true;
     if (userType === 1) {
-      const fd = p.facultyDetails;
-      Properties.facultyDetails = fd;
       Properties.profilePic = p.profilePic;
-      Properties.facultyName = fd?.facultyName;
-      Properties.designation = fd?.designation;
-      Properties.facultyDepId = fd?.depId === undefined ? undefined : String(fd.depId);
-      Properties.facultyId = fd?.facultyId === undefined ? undefined : String(fd.facultyId);
+      Properties.setFacultyDetails(p.facultyDetails);
     }
   }
 
+  /** The staff statics that the login's "userDetails" give (at start-up and at each staff login). */
+  static setFacultyDetails(fd: FacultyDetails | undefined): void {
+    Properties.facultyDetails = fd;
+    Properties.facultyName = fd?.facultyName;
+    Properties.designation = fd?.designation;
+    Properties.facultyDepId = fd?.depId === undefined ? undefined : String(fd.depId);
+    Properties.facultyId = fd?.facultyId === undefined ? undefined : String(fd.facultyId);
+  }
+
+  /** The session of a successful login, in memory (the caller stores it). */
+  static setLogin(token: string, userType: number, faculty?: FacultyDetails): void {
+    Properties.token = token;
+    Properties.userType = userType;
+    if (userType === 1) Properties.setFacultyDetails(faculty);
+  }
+
+  /** The chosen campus (none: every campus), in memory and in the store. */
+  static setCampus(id: number | undefined): void {
+    Properties.campusId = id;
+    Properties.pref.campusId = id;
+  }
+
+  static setAutoLogout(value: boolean): void {
+    Properties.isAutoLogout = value;
+    if (!value) Properties.autoLoginInRun = false;
+  }
+
+  static setShowLogoutMessage(value: boolean): void {
+    Properties.showLogoutMessage = value;
+  }
+
+  /** The no-internet loop's flags (see `noInternet`). */
+  static setConnectivity(flags: { isConnected?: boolean; noInternetShown?: boolean; canShowNoInternetDialog?: boolean }): void {
+    if (flags.isConnected !== undefined) Properties.isConnected = flags.isConnected;
+    if (flags.noInternetShown !== undefined) Properties.noInternetShown = flags.noInternetShown;
+    if (flags.canShowNoInternetDialog !== undefined) Properties.canShowNoInternetDialog = flags.canShowNoInternetDialog;
+  }
+
+  /** The user's photo after a picture change. */
+  static setProfilePic(address: string | undefined): void {
+    Properties.profilePic = address;
+    Properties.pref.profilePic = address;
+  }
+
+  /** Drops everything of the signed-in user held in memory, and the screens and holders that show it. */
+  private static forgetUser(): void {
+    const self = Properties as unknown as Record<string, unknown>;
+    for (const k of USER_FIELDS) self[k] = undefined;
+    Properties.token = '';
+    Properties._generation++;
+    rootHost.clearPages();
+    stateRegistry.reset();
+  }
+
+  /** Gives up the college: its keys, the user's session, the institution record and the auto-login password go. */
+  static forgetCollege(): void {
+    const p = Properties.pref;
+    p.removeAll();
+    p.removeInstitution();
+    void p.removePassword().catch(() => undefined);
+    const self = Properties as unknown as Record<string, unknown>;
+    for (const k of COLLEGE_FIELDS) self[k] = undefined;
+    Properties.isAutoLogout = false;
+    Properties.autoLoginInRun = false;
+    Properties.forgetUser();
+    logInInfo.isCollegeSelected = false;
+    logInInfo.userType = undefined;
+  }
+
   static setCollege(college: CollegeRecord): void {
+    // requests of the previous college never reach this one
+    Properties._generation++;
     const web = college.webUrl ?? '';
     Properties.collegeName = college.institutionName;
     Properties.url = `https://${web}/`;
@@ -203,17 +291,24 @@ export class Properties {
     p.admissionNo = s.admissionNumber;
   }
 
-  /** The full logout; `forced` when the server ended the session. */
-  static logout(forced: boolean): void {
+  /**
+   * The one logout, whichever road leads here (the menus, a 401, another device). It removes the
+   * stored session and empties every user field held in memory; the college stays chosen. What the
+   * auto-login sheet reads ("uname", the password, the auto-login names) stays only after a forced
+   * logout: a logout the user starts removes the password too.
+   */
+  static logout({ forced }: LogoutOptions): void {
     Properties.isAutoLogout = forced;
-    Properties.userType = undefined;
+    Properties.autoLoginInRun = forced;
     const p = Properties.pref;
     p.removeUserType();
-    logInInfo.userType = undefined;
     p.isAutoLogout = forced;
     p.logout();
-    if (!forced) void p.removePassword();
-    forgetUser();
+    p.removeIsLogin();
+    p.removeDeviceRegister();
+    if (!forced) void p.removePassword().catch(() => undefined);
+    Properties.forgetUser();
+    logInInfo.userType = undefined;
     logInInfo.isLoggedIn = false;
     logInInfo.isDrawerAvailable.value = false;
   }
@@ -268,38 +363,18 @@ export class Properties {
     }
     return Properties._socket;
   }
-
-  /** Student-side 401 logout: keeps the user type and details, forgets the device. */
-  async logOut(): Promise<void> {
-    await Promise.resolve();
-    const p = Properties.pref;
-    p.removeIsLogin();
-    p.removeToken();
-    p.removeDeviceId();
-    p.removeDeviceRegister();
-    forgetUser();
-    logInInfo.isLoggedIn = false;
-  }
 }
 
-/** The student-side instance of the path table and logout. */
+/** The student-side instance of the path table. */
 export const properties = new Properties();
-
-/** The staff-side 401 logout: keeps the user type, details and device. */
-export const mProperties = {
-  async logOut(): Promise<void> {
-    await Promise.resolve();
-    const p = Properties.pref;
-    p.removeIsLogin();
-    p.removeToken();
-    forgetUser();
-    logInInfo.isLoggedIn = false;
-    logInInfo.isDrawerAvailable.value = false;
-  },
-};
 
 /** Student screens' logout when their state machine reports an authentication error. */
 export function logoutWithAuthErr(): Promise<void> {
   rootHost.showToast('Some other device is logged in. Please Login Again!');
-  return new Promise((resolve) => setTimeout(() => void properties.logOut().then(resolve), 1000));
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      Properties.logout({ forced: true });
+      resolve();
+    }, 1000),
+  );
 }

@@ -83,9 +83,9 @@ export function handleResponse(response: TovaskResponse, showMessage: boolean, c
           message = undefined; // a 401 whose body is not JSON still ends the session
         }
         messenger.showSnackBar(errorSnackBar(message ?? 'Logging out'));
-        Properties.showLogoutMessage = false;
+        Properties.setShowLogoutMessage(false);
       }
-      if (logInInfo.isLoggedIn) Properties.logout(true);
+      if (logInInfo.isLoggedIn) Properties.logout({ forced: true });
       break;
     }
     case 422:
@@ -148,23 +148,23 @@ export async function showNoInternetDialog(): Promise<void> {
 /** The no-internet loop: one notice and one dialog per episode; the retry runs once the probe succeeds. */
 export async function noInternet(retry: () => Promise<TovaskResponse>): Promise<TovaskResponse> {
   if (Properties.isConnected) {
-    Properties.noInternetShown = true;
+    Properties.setConnectivity({ noInternetShown: true });
     rootMessenger.showSnackBar(noInternetSnackbar(3000));
-    Properties.isConnected = false;
+    Properties.setConnectivity({ isConnected: false });
   }
   for (;;) {
     // This call holds no dialog here (it waits for its own to close), so only the flag decides.
     if (Properties.canShowNoInternetDialog) {
-      Properties.canShowNoInternetDialog = false;
+      Properties.setConnectivity({ canShowNoInternetDialog: false });
       await showNoInternetDialog();
-      Properties.canShowNoInternetDialog = true;
+      Properties.setConnectivity({ canShowNoInternetDialog: true });
     }
     await delay(4000);
     if (await probeConnectivity()) {
-      Properties.isConnected = true;
+      Properties.setConnectivity({ isConnected: true });
       if (Properties.noInternetShown) {
         rootMessenger.showSnackBar(reconnected());
-        Properties.noInternetShown = false;
+        Properties.setConnectivity({ noInternetShown: false });
       }
       break;
     }

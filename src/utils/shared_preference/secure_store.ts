@@ -30,7 +30,7 @@ class CredentialSecureStore implements SecureStoreBackend {
     const held = await this.memory.read(name);
     if (held !== undefined) return held;
     try {
-      const cred = (await navigator.credentials.get({ password: true, mediation: 'silent' } as CredentialRequestOptions)) as
+      const cred = (await navigator.credentials.get({ password: true, mediation: 'optional' } as CredentialRequestOptions)) as
         | (Credential & { password?: string })
         | null;
       if (cred && cred.id === `tovask:${name}` && typeof cred.password === 'string') return cred.password;

@@ -74,6 +74,37 @@ export class SharedPrefs {
     this.backend?.setItem(key, JSON.stringify(value));
   }
 
+  /**
+   * Writes several keys as one: every value is serialised first, then written in the given order.
+   * When the store refuses one (web storage full), the call is undone: the keys of `removeFirst`
+   * go first, then every other key gets its earlier value back (or goes), and the error is raised.
+   */
+  writeTogether(entries: ReadonlyArray<readonly [PrefKey, unknown]>, removeFirst: readonly PrefKey[] = []): void {
+    const texts = entries.map(([k, v]) => [k, v, JSON.stringify(v)] as const);
+    const before = new Map(entries.map(([k]) => [k, this.s.has(k) ? { value: this.s.get(k) } : undefined]));
+    try {
+      for (const [k, v, text] of texts) {
+        this.s.set(k, v);
+        this.backend?.setItem(k, text);
+      }
+    } catch (e) {
+      for (const k of removeFirst) this.quietly(() => this.remove(k));
+      for (const [k, held] of before) {
+        if (removeFirst.includes(k)) continue;
+        this.quietly(() => (held ? this.write(k, held.value) : this.remove(k)), () => this.remove(k));
+      }
+      throw e;
+    }
+  }
+
+  private quietly(run: () => void, otherwise?: () => void): void {
+    try {
+      run();
+    } catch {
+      if (otherwise) this.quietly(otherwise);
+    }
+  }
+
   remove(key: PrefKey): void {
     this.s.delete(key);
     this.backend?.removeItem(key);

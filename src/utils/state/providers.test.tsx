@@ -5,7 +5,6 @@ import { ChangeNotifier } from './change_notifier';
 import { stateRegistry } from './locator';
 import { useProvider } from './use_holder';
 import { Properties } from '../properties/properties';
-import { mProperties } from '../properties/properties';
 import { restoreSession, storeSession } from '../../../test/helpers';
 import {
   DISPOSABLE_PROVIDERS, lookupProvider, notifyProviders, provide, providerEntry, RoutsAndProviders,
@@ -152,7 +151,7 @@ describe('the registry', () => {
     expect(fetches).toBe(1);
     expect(first.state).toEqual({ loaded: 1 });
 
-    Properties.logout(false);
+    Properties.logout({ forced: false });
     const next = stateRegistry.get(LibraryBloc);
     await next.settle();
     expect(next).not.toBe(first);
@@ -161,8 +160,8 @@ describe('the registry', () => {
   });
 
   it.each([
-    ['the full logout', () => Properties.logout(true)],
-    ['the staff-side 401 logout', () => mProperties.logOut()],
+    ['a forced logout', () => Properties.logout({ forced: true })],
+    ['a logout by the user', () => Properties.logout({ forced: false })],
   ])('%s gives the next lookup a fresh holder', async (_what, logout) => {
     storeSession(1);
     restoreSession();

@@ -1,5 +1,5 @@
 import { TovaskService, type TovaskResponse } from '../../../utils/service/api_service';
-import { Properties, mProperties } from '../../../utils/properties/properties';
+import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
 import { seg } from '../../../utils/url';
 import { JsonTypeError, isMap, type JsonMap } from '../../../utils/json';
@@ -42,15 +42,10 @@ const campusPath = (campusId: number | undefined | null) => (campusId === undefi
 
 /** REST calls of direct attendance marking. Holds no state. */
 export class DirectAttendanceService extends TovaskService {
-  private async checked(res: TovaskResponse): Promise<TovaskResponse> {
-    if (res.statusCode === 401) await mProperties.logOut();
-    return res;
-  }
-
   /** GET a list member of a 200 answer; an empty list on any other status or failure. */
   private async list<T>(path: string, member: string, fromJson: (m: JsonMap) => T): Promise<T[]> {
     try {
-      const res = await this.checked(await this.get(path));
+      const res = await this.get(path);
       if (res.statusCode !== 200) return [];
       const body = decodeObject(res.body);
       if (!Array.isArray(body[member])) throw new JsonTypeError(member, 'a list', body[member]);
@@ -67,7 +62,7 @@ export class DirectAttendanceService extends TovaskService {
 
   async getReasons(): Promise<LetOfReason[]> {
     try {
-      const res = await this.checked(await this.get('getLetOffReasons'));
+      const res = await this.get('getLetOffReasons');
       if (res.statusCode !== 200) return [];
       const body = decodeObject(res.body);
       if (!Array.isArray(body['data'])) throw new JsonTypeError('data', 'a list', body['data']);
@@ -98,7 +93,7 @@ export class DirectAttendanceService extends TovaskService {
 
   /** As `getEventAttendanceBatchList`, but a failed request or answer is passed on (the bloc shows its error state). */
   async fetchEventAttendanceBatchList(opts: { campusId?: number } = {}): Promise<Batch[]> {
-    const res = await this.checked(await this.get('getAttendanceBatchList/' + campusPath(opts.campusId ?? Properties.campusId)));
+    const res = await this.get('getAttendanceBatchList/' + campusPath(opts.campusId ?? Properties.campusId));
     if (res.statusCode !== 200) return [];
     const body = decodeObject(res.body);
     if (!Array.isArray(body['data'])) throw new JsonTypeError('data', 'a list', body['data']);
@@ -111,13 +106,13 @@ export class DirectAttendanceService extends TovaskService {
 
   /** The students of a paper and hour with their stored marks ("att_data", "att_marked_details"). */
   async getStudnts(date: Date, hour: number, paperId: number | undefined): Promise<TovaskResponse> {
-    return this.checked(await this.get(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${attendanceDate(date)}`));
+    return await this.get(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${attendanceDate(date)}`);
   }
 
   /** The students of a batch and hour ("data", "att_marked_details"). */
   async getBatchAttendance(batchId: number | undefined, hour: number, date: Date): Promise<TovaskResponse> {
     devLog('batch attendance', `${batchId}`);
-    return this.checked(await this.get(`batch-attendance/${seg(batchId)}/${seg(hour)}/${attendanceDate(date)}`));
+    return await this.get(`batch-attendance/${seg(batchId)}/${seg(hour)}/${attendanceDate(date)}`);
   }
 
   /** Whether "late" may be marked: true unless the server's late control says otherwise. */
@@ -132,16 +127,16 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   getpapers(): Promise<TovaskResponse> {
-    return this.get('getFucltyPapers/' + '1').then((r) => this.checked(r));
+    return this.get('getFucltyPapers/' + '1');
   }
 
   async getPapersOfFaculty(facultyId: number | undefined): Promise<TovaskResponse> {
-    return this.checked(await this.get('LivePapersOfStaff/' + seg(facultyId)));
+    return await this.get('LivePapersOfStaff/' + seg(facultyId));
   }
 
   /** The name of the date's day order, or undefined. */
   async getDayOrder(date: Date): Promise<string | undefined> {
-    const res = await this.checked(await this.get('indra-group/get/day/orders/' + attendanceDate(date)));
+    const res = await this.get('indra-group/get/day/orders/' + attendanceDate(date));
     const body = decodeObject(res.body);
     const data = body['data'];
     if (!isMap(data)) throw new JsonTypeError('data', 'an object', data);
@@ -151,7 +146,7 @@ export class DirectAttendanceService extends TovaskService {
 
   /** Hours a day offers; 0 unless the answer's "success" is true. */
   async commonMaxHour(): Promise<number> {
-    const res = await this.checked(await this.get('tms-task/get-max-hour'));
+    const res = await this.get('tms-task/get-max-hour');
     const body = decodeObject(res.body);
     const success = body['success'];
     if (typeof success !== 'boolean') throw new JsonTypeError('success', 'a truth value', success);
@@ -168,11 +163,11 @@ export class DirectAttendanceService extends TovaskService {
 
   async getAdmissionNumberStudents(admissionNumbers: string, hour: number, date: Date): Promise<TovaskResponse> {
     const body = { students: DirectAttendanceService.admissionNumbers(admissionNumbers) };
-    return this.checked(await this.put(`individual-attendance/${seg(hour)}/${attendanceDate(date)}`, body));
+    return await this.put(`individual-attendance/${seg(hour)}/${attendanceDate(date)}`, body);
   }
 
   async getClubAttendance(clubId: number | undefined, hour: number, date: Date): Promise<TovaskResponse> {
-    return this.checked(await this.get(`club-attendance/${seg(clubId)}/${seg(hour)}/${attendanceDate(date)}`));
+    return await this.get(`club-attendance/${seg(clubId)}/${seg(hour)}/${attendanceDate(date)}`);
   }
 
   /** One student's row of a paper's hour, as marking and removing send it. */
@@ -215,7 +210,7 @@ export class DirectAttendanceService extends TovaskService {
       att_data: students.map((s) => this.paperEntry(s, d, hour, s.sendableMark)),
       program_details: { date: d, faculty_id: facultyId ?? null, hour, program_id: programId ?? null, program_type: programType },
     };
-    return this.checked(await this.post('markStudentAtt', body, { showMessage: true }));
+    return await this.post('markStudentAtt', body, { showMessage: true });
   }
 
   /** Removes the class marks of a paper's hour. */
@@ -228,7 +223,7 @@ export class DirectAttendanceService extends TovaskService {
       type_id: paperId ?? null,
     };
     devLog('deleteClassAttendance', body);
-    return this.checked(await this.post('removeStudentAtt', body));
+    return await this.post('removeStudentAtt', body);
   }
 
   private eventEntry(s: StudentDetails, d: string, programId: number | undefined, programType: number, hour: number | undefined) {
@@ -255,7 +250,7 @@ export class DirectAttendanceService extends TovaskService {
       att_data: students.map((s) => this.eventEntry(s, d, eventId, 2, hours[0])),
       program_details: { date: d, hour: [...hours], program_id: eventId ?? null, program_type: 2 },
     };
-    return this.checked(await this.post('markEventAtt', body));
+    return await this.post('markEventAtt', body);
   }
 
   /** Marks a let-off of a batch for the chosen hours. */
@@ -271,7 +266,7 @@ export class DirectAttendanceService extends TovaskService {
       att_data: students.map((s) => this.eventEntry(s, d, reasonId, 4, hours[0])),
       program_details: { custom_reason: reasonText ?? null, date: d, hour: [...hours], program_id: reasonId ?? null, program_type: 4 },
     };
-    return this.checked(await this.post('markLetOfftAtt', body));
+    return await this.post('markLetOfftAtt', body);
   }
 
   private removalEntry(s: StudentDetails, d: string, hour: number) {
@@ -295,7 +290,7 @@ export class DirectAttendanceService extends TovaskService {
   async deleteEventAttendance(students: readonly StudentDetails[], date: Date, hour: number): Promise<TovaskResponse> {
     const d = attendanceDate(date);
     const body = { att_data: students.map((s) => this.removalEntry(s, d, hour)), att_type: 2, date: d };
-    return this.checked(await this.post('removeStudentAtt', body));
+    return await this.post('removeStudentAtt', body);
   }
 
   /** Removes the let-off marks of an hour. */
@@ -311,6 +306,6 @@ export class DirectAttendanceService extends TovaskService {
       att_type: 4,
       date: d,
     };
-    return this.checked(await this.post('removeStudentAtt', body));
+    return await this.post('removeStudentAtt', body);
   }
 }

@@ -1,5 +1,4 @@
 import { TovaskService } from '../../../../utils/service/api_service';
-import { mProperties } from '../../../../utils/properties/properties';
 import { devLog } from '../../../../utils/logger';
 import { decodeObject } from '../../data/direct_attendance_service';
 import { AttendanceGroupModel, type GroupCourse } from '../../data/models/gropu_attendance_model';
@@ -14,7 +13,6 @@ export class GroupAttendanceServices extends TovaskService {
     const res = await this.get('faculty/get/faculty/group');
     devLog('faculty/get/faculty/group', res.body);
     if (res.statusCode === 401) {
-      await mProperties.logOut();
       return [];
     }
     if (res.statusCode !== 200) return [];
@@ -37,7 +35,6 @@ export class GroupAttendanceServices extends TovaskService {
     const res = await this.post('attendance/mark/group/paper/attendance', body, { showMessage: true });
     devLog('attendance/mark/group/paper/attendance', res.body);
     if (res.statusCode === 401) {
-      await mProperties.logOut();
       return false;
     }
     if (res.statusCode !== 200) return false;

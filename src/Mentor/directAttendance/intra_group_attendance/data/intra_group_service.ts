@@ -1,5 +1,4 @@
 import { TovaskService } from '../../../../utils/service/api_service';
-import { mProperties } from '../../../../utils/properties/properties';
 import { devLog } from '../../../../utils/logger';
 import { seg } from '../../../../utils/url';
 import { JsonTypeError, isMap } from '../../../../utils/json';
@@ -14,7 +13,6 @@ export class IntraGroupServices extends TovaskService {
     const res = await this.get('indra-group/get/all/intra/papers');
     devLog('indra-group/get/all/intra/papers', res.body);
     if (res.statusCode === 401) {
-      await mProperties.logOut();
       return [];
     }
     if (res.statusCode !== 200) return [];
@@ -27,7 +25,6 @@ export class IntraGroupServices extends TovaskService {
     const res = await this.get(`indra-group/get/intra/groups/${seg(paperId)}/${attendanceDate(date)}/${seg(hour)}`);
     devLog('indra-group/get/intra/groups', res.body);
     if (res.statusCode === 401) {
-      await mProperties.logOut();
       return new IntraGroupPaperAttendance();
     }
     if (res.statusCode !== 200) return new IntraGroupPaperAttendance();

@@ -9,8 +9,7 @@ import type { MentorHomeProvider } from '../../provider/mentor_home_provider';
 
 /** Stores the chosen campus (none = all campuses) in the session and the key-value store. */
 export function changeCampus(id: number | undefined): void {
-  Properties.campusId = id;
-  Properties.pref.campusId = id;
+  Properties.setCampus(id);
 }
 
 /** The campus id as request paths carry it: "null" with all campuses chosen. */

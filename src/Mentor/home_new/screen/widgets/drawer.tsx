@@ -36,7 +36,7 @@ export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => v
           <DrawerItems key={`${e.subMenuId ?? 'x'}-${i}`} entry={e} onOpen={onOpen} />
         ))}
         <AboutRow onClick={() => mentorHomeSlots.openAbout()} />
-        <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout(false))} />
+        <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout({ forced: false }))} />
       </List>
       <Box sx={{ height: 10 }} />
     </Drawer>

@@ -1,8 +1,7 @@
 // The parent drawer: header, "Home", every menu entry and "Logout".
 import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
-import { Properties, properties } from '../../../../utils/properties/properties';
-import { logInInfo } from '../../../../utils/login_info/login_info';
+import { Properties } from '../../../../utils/properties/properties';
 import { MenuIcon } from '../../../../Mentor/home_new/common/menu_icons';
 import { confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../Mentor/home_new/common/drawer_parts';
 import type { ParentMenuModel } from '../../data/model/parent_menu_model';
@@ -12,10 +11,9 @@ export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry:
   return <DrawerRow icon={<MenuIcon value={entry.iconData} size={24} color="#005656" />} title={entry.subMenuName ?? ''} onClick={() => onOpen(entry)} />;
 });
 
-/** The parent's logout: the router leaves at once, then the token and device keys go. */
+/** The parent's own logout: the same as every other, the auto-login password included. */
 export function parentLogout(): void {
-  logInInfo.isLoggedIn = false;
-  void properties.logOut();
+  Properties.logout({ forced: false });
 }
 
 export function DrawerChild({ menus, open, onClose }: { menus: ParentMenuModel[]; open: boolean; onClose: () => void }) {

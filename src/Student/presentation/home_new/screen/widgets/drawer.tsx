@@ -32,7 +32,7 @@ export function DrawerChild({ menus, open, onClose }: { menus: MenuModel[]; open
           <DrawerItems key={`${e.subMenuId ?? 'x'}-${i}`} entry={e} onOpen={onOpen} />
         ))}
         <AboutRow onClick={() => studentHomeSlots.openAbout()} />
-        <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout(false))} />
+        <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout({ forced: false }))} />
       </List>
       <Box sx={{ height: 10 }} />
     </Drawer>
