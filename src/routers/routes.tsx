@@ -33,6 +33,8 @@ const web = lazyScreen(() => import('../web/web_login_base_screen'));
 const mentorHome = lazyScreen(() => import('../Mentor/home_new/mentor_home_page'));
 const studentHome = lazyScreen(() => import('../Student/presentation/home_new/student_home'));
 const parentHome = lazyScreen(() => import('../Parent/home/parent_home'));
+// "/" frames the login page: both chunks load together.
+const webLogin = () => Promise.all([web.load(), login.load()]);
 const CollegeSelection = collegeSelection.Screen;
 const LoginPage = login.Screen;
 const WebLoginBaseScreen = web.Screen;
@@ -60,8 +62,8 @@ export function routes(): RouteObject[] {
     { path: '/collegeSelection', element: <CollegeSelection />, handle: { load: collegeSelection.load } },
     { path: '/menterLogin', element: <LoginPage />, handle: { load: login.load } },
     { path: '/parenthome/*', element: <HomeShell home={<ParentHome />} table={pRouteList} />, handle: { load: parentHome.load } },
-    { path: '/notfound', element: <WebLoginBaseScreen body="notfound" />, handle: { load: web.load } },
-    { path: '/', element: <WebLoginBaseScreen body="login" />, handle: { load: web.load } },
+    { path: '/notfound', element: <WebLoginBaseScreen />, handle: { load: web.load } },
+    { path: '/', element: <WebLoginBaseScreen page={<LoginPage />} />, handle: { load: webLogin } },
     { path: '/MenterHome/*', element: <HomeShell home={<MentorHomePage />} table={mRouteList} />, handle: { load: mentorHome.load } },
     { path: '/home/*', element: <HomeShell home={<StudentHome />} table={sRouteList} />, handle: { load: studentHome.load } },
   ];

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { NotFoundPage } from '../utils/widgets/not_found_page';
-import LoginPage from '../login/screens/login_page';
 
 /** The window size of this system's layout helpers. */
 export const WINDOW = { width: 600, height: 800 } as const;
@@ -90,11 +89,10 @@ function useViewport() {
   return size;
 }
 
-/** The framed page of "/" (the login) and "/notfound". */
-export default function WebLoginBaseScreen({ body }: { body: 'login' | 'notfound' }) {
+/** The framed page of "/" (the route hands it the login page) and "/notfound" (no page: the not-found page). */
+export default function WebLoginBaseScreen({ page = <NotFoundPage /> }: { page?: ReactNode }) {
   const { w, h } = useViewport();
   const size = webCardSize(w, h);
-  const page: ReactNode = body === 'login' ? <LoginPage /> : <NotFoundPage />;
   return (
     <Box sx={{ overflowY: 'auto' }}>
       <Box sx={{ position: 'relative', minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

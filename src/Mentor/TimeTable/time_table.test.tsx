@@ -8,7 +8,7 @@ import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../
 import { Properties } from '../../utils/properties/properties';
 import { stateRegistry } from '../../utils/state/locator';
 import { MentorSubstitution } from './Screens/Substitution/mentor_substitution';
-import { StatusButton } from '../attendance/time_table_attendance/screens/papers/status_button';
+import { StatusButton } from '../attendance/shared';
 import { PersonalTimeTable } from './Screens/personal_time_table';
 import { BatchTable } from './Screens/batch_table';
 import { BatchTimeTable } from './Logic/batch_time_table';

@@ -1,8 +1,8 @@
 // Where the notifications, app-information and share features plug into the staff home.
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (or says "coming soon" for a screen that is not there yet).
-import * as plug from '../../about/home_plug';
-import type { NotificationRole } from '../../about/notifications/screen/notification';
+import * as plug from '../../about/shared';
+import type { NotificationRole } from '../../about/shared';
 
 /** What every home takes from the notifications and app-information features. */
 export interface HomeSlotsBase {

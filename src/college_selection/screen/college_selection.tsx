@@ -7,8 +7,7 @@ import { stateRegistry } from '../../utils/state/locator';
 import { useListenable } from '../../utils/state/change_notifier';
 import { CollegeSelectionProvider } from '../logic/college_selection_provider';
 import { Properties } from '../../utils/properties/properties';
-import { ACCENT, LoginButton } from '../../login/widgets/sign_in_widgets';
-import { CollegeLogo } from '../../login/widgets/college_logo';
+import { ACCENT, LoginButton, CollegeLogo } from '../../login/shared';
 
 const str = (v: string | undefined) => v ?? '';
 

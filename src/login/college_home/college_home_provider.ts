@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
 import { InstitutionModel } from '../../utils/session/institution_model';
-import { CollegeSelectionServices } from '../../college_selection/data/college_selection_services';
+import { CollegeSelectionServices } from '../../college_selection/shared';
 import { Properties } from '../../utils/properties/properties';
 import type { SharedPrefs } from '../../utils/shared_preference/shared_prefs';
 import { devLog } from '../../utils/logger';

@@ -5,7 +5,7 @@ import type { PrefKey } from '../../utils/shared_preference/shared_prefs';
 import { isMap, strictBool, strictInt, strictStr, type JsonMap } from '../../utils/json';
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
-import { AppInfo } from '../../about/AppInfo/app_info';
+import { AppInfo } from '../../about/shared';
 import { FacultyDetails, StudentDetails } from '../../utils/session/user_details';
 import { devLog } from '../../utils/logger';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
 import { FormKey } from '../widgets/form_key';
 import { LoginServices, type LoginResult } from '../data/login_services';
-import { CollegeSelectionServices } from '../../college_selection/data/college_selection_services';
+import { CollegeSelectionServices } from '../../college_selection/shared';
 import { Properties } from '../../utils/properties/properties';
 import { logInInfo } from '../../utils/login_info/login_info';
 import { devLog } from '../../utils/logger';

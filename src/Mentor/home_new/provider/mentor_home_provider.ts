@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { LatestRequest } from '../../../utils/state/latest_request';
 import { stateRegistry } from '../../../utils/state/locator';
 import { provide } from '../../../utils/state/providers';
-import { WebLoginProvider } from '../../../web/logic/provider/web_login_provider';
+import { WebLoginProvider } from '../../../web/shared';
 import { Feature } from '../../../utils/feature';
 import { devLog } from '../../../utils/logger';
 import type { MenuModel } from '../../../utils/service/models/menu';

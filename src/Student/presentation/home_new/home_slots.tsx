@@ -2,8 +2,8 @@
 // Each member is replaced with one line once its feature exists; until then it does nothing
 // (a card draws nothing, a screen says "coming soon").
 import type { ComponentType } from 'react';
-import { homeSlotsFor, type HomeSlotsBase } from '../../../Mentor/home_new/home_slots';
-import * as plug from '../../../about/home_plug';
+import { homeSlotsFor, type HomeSlotsBase } from '../../../Mentor/home_new/shared';
+import * as plug from '../../../about/shared';
 import type { StudentHomeProvider } from './provider/student_home_provider';
 
 type Card = ComponentType<{ provider: StudentHomeProvider }>;

@@ -8,9 +8,7 @@ import { NoDataTile } from '../../../../utils/widgets/data_not_found';
 import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
 import { SubStitutionNotifier } from '../../Logic/sub_stitution_notifier';
 import type { Substitution } from '../../Service/time_table_models';
-import { Faculty } from '../../../attendance/time_table_attendance/data/models/time_table_models';
-import { SubstituteFacultyTile } from '../../../attendance/time_table_attendance/screens/widgets/substitute_sheet';
-import { StatusButton } from '../../../attendance/time_table_attendance/screens/papers/status_button';
+import { Faculty, SubstituteFacultyTile, StatusButton } from '../../../attendance/shared';
 
 const grey = { fontSize: 11, color: '#A9A9A9' };
 

@@ -6,7 +6,7 @@ import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
 import type { JsonMap } from '../../../../utils/json';
 import { ViewType } from '../../../../utils/widgets/enums';
 import { provide } from '../../../../utils/state/providers';
-import { DirectAttendanceService } from '../../../directAttendance/data/direct_attendance_service';
+import { DirectAttendanceService } from '../../../directAttendance/shared';
 import { TimeTableAttendanceServices, markBody, shortDate } from '../data/time_table_attendance_services';
 import {
   DayOrder,

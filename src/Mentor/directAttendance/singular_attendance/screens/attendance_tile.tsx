@@ -9,7 +9,7 @@ import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
 import { CounterRow } from '../../widgets/marking_controls';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type Student } from '../data/models/singular_models';
-import { getAttendanceColor } from '../../../attendance/time_table_attendance/functions/attendance_color';
+import { getAttendanceColor } from '../../../attendance/shared';
 
 /** Fill of a singular mark: the timetable's mark colours. */
 export { getAttendanceColor };

@@ -1,9 +1,8 @@
 // The parent home's requests: the parent menu and the ward's profile, attendance, events and notices.
 import { TovaskService, type TovaskResponse } from '../../../../utils/service/api_service';
 import { devLog } from '../../../../utils/logger';
-import { decodeList, loadMenu, type MenuLoad } from '../../../../Mentor/home_new/common/home_json';
-import { loadStudentProfile } from '../../../../Student/presentation/home_new/data/service/homepage_services';
-import { HomeEvent } from '../../../../Student/presentation/home_new/data/model/event_model';
+import { decodeList, loadMenu, type MenuLoad } from '../../../../Mentor/home_new/shared';
+import { loadStudentProfile, HomeEvent } from '../../../../Student/presentation/home_new/shared';
 import { ParentMenuModel } from '../model/parent_menu_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { ParentNoticeBordModel } from '../model/notice_board_model';

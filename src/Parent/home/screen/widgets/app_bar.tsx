@@ -1,8 +1,8 @@
 // The parent home's app bar: drawer button, bell and the guardian's header.
 import { AppBar, Box, Toolbar } from '@mui/material';
 import { Properties } from '../../../../utils/properties/properties';
-import { DrawerButton, NotificationBell } from '../../../../Mentor/home_new/screen/widgets/app_bar';
-import { ProfileHeader } from '../../../../Student/presentation/home_new/screen/widgets/app_bar';
+import { DrawerButton, NotificationBell } from '../../../../Mentor/home_new/shared';
+import { ProfileHeader } from '../../../../Student/presentation/home_new/shared';
 import type { ParentHomeProvider } from '../../provider/parent_home_provider';
 import { parentHomeSlots } from '../../home_slots';
 

@@ -2,8 +2,7 @@
 import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
 import { Properties } from '../../../../utils/properties/properties';
-import { MenuIcon } from '../../../../Mentor/home_new/common/menu_icons';
-import { confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../Mentor/home_new/common/drawer_parts';
+import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../Mentor/home_new/shared';
 import type { ParentMenuModel } from '../../data/model/parent_menu_model';
 import { useOpenParentEntry } from './parent_menu';
 

@@ -5,9 +5,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { openFeatureRoute } from '../../../../utils/routes/open_feature';
 import { devLog } from '../../../../utils/logger';
 import { Helpers } from '../../../../utils/helpers';
-import { MenuIcon } from '../../../../Mentor/home_new/common/menu_icons';
-import { tileColor } from '../../../../Mentor/home_new/common/tile_colors';
-import { MenuPager } from '../../../../Student/presentation/home_new/screen/widgets/menu_pager';
+import { MenuIcon, tileColor } from '../../../../Mentor/home_new/shared';
+import { MenuPager } from '../../../../Student/presentation/home_new/shared';
 import type { ParentMenuModel } from '../../data/model/parent_menu_model';
 import type { ParentHomeProvider } from '../../provider/parent_home_provider';
 

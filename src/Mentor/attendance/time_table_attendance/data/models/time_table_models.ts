@@ -1,5 +1,5 @@
 import { asInt, asList, asStr, isMap, listOf, strictStr, type JsonMap } from '../../../../../utils/json';
-import { LessonModel } from '../../../../lms/lessons/lesson_model';
+import { LessonModel } from '../../../../lms/shared';
 import { isoDateTime, timeOfDayDate, twelveHourText } from '../../../../../utils/dates';
 import { Department, Faculty } from './staff_records';
 

@@ -5,7 +5,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { isSameDay } from '../../../../../utils/dates';
 import { rootHost } from '../../../../../utils/widgets/root_hosts';
-import { PickDateDialog } from '../../../../directAttendance/screens/pick_date_dialog';
+import { PickDateDialog } from '../../../../directAttendance/shared';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -4,7 +4,7 @@ import { stateRegistry } from '../../../../../utils/state/locator';
 import { ValueNotifier, useListenable } from '../../../../../utils/state/change_notifier';
 import { updateButton } from '../../../../../utils/methods/methods';
 import { SubmitButtonsGroup } from '../../../../../utils/widgets/buttons/group_submit_button';
-import { LessonModel } from '../../../../lms/lessons/lesson_model';
+import { LessonModel } from '../../../../lms/shared';
 import { TimeTableAttendanceProvider } from '../../logic/time_table_attendance_provider';
 import type { TimeTablePaper } from '../../data/models/time_table_models';
 

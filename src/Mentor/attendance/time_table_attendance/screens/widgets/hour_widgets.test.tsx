@@ -12,7 +12,7 @@ import { Students, TimeTablePaper } from '../../data/models/time_table_models';
 import { MarkAttendanceTile } from './mark_attendance_tile';
 import { ViewMiniReport } from './mini_report';
 import { HourLessonSection } from './hour_lesson';
-import { LessonModel } from '../../../../lms/lessons/lesson_model';
+import { LessonModel } from '../../../../lms/shared';
 
 /** Per-test handlers in front of the sample backend. */
 const serve = useHandlers;

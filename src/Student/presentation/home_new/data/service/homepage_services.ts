@@ -3,7 +3,7 @@ import { TovaskService } from '../../../../../utils/service/api_service';
 import { MenuModel } from '../../../../../utils/service/models/menu';
 import { Properties } from '../../../../../utils/properties/properties';
 import { devLog } from '../../../../../utils/logger';
-import { decodeList, loadMenu, memberObject, type MenuLoad } from '../../../../../Mentor/home_new/common/home_json';
+import { decodeList, loadMenu, memberObject, type MenuLoad } from '../../../../../Mentor/home_new/shared';
 import { StudentModel } from '../model/student_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { HomeEvent } from '../model/event_model';

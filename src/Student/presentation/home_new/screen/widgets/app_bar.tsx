@@ -1,9 +1,7 @@
 // The student home's app bar (drawer button, bell, profile header) and its shimmer placeholder.
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { Properties } from '../../../../../utils/properties/properties';
-import { DrawerButton, NotificationBell } from '../../../../../Mentor/home_new/screen/widgets/app_bar';
-import { ProfilePhoto } from '../../../../../Mentor/home_new/common/drawer_parts';
-import { Shimmer } from '../../../../../Mentor/home_new/screen/widgets/loading_screen';
+import { DrawerButton, NotificationBell, ProfilePhoto, Shimmer } from '../../../../../Mentor/home_new/shared';
 import type { StudentHomeProvider } from '../../provider/student_home_provider';
 import { studentHomeSlots } from '../../home_slots';
 

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
 import { Properties } from '../../../../../utils/properties/properties';
 import type { MenuModel } from '../../../../../utils/service/models/menu';
-import { MenuIcon } from '../../../../../Mentor/home_new/common/menu_icons';
-import { AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../../Mentor/home_new/common/drawer_parts';
+import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../../Mentor/home_new/shared';
 import { studentHomeSlots } from '../../home_slots';
 import { useOpenStudentEntry } from './student_menu';
 

@@ -4,9 +4,7 @@ import { useNavigate } from 'react-router';
 import { windowOrientation } from '../../../../../utils/methods';
 import type { MenuModel } from '../../../../../utils/service/models/menu';
 import { openMenuEntry } from '../../../../../utils/routes/open_feature';
-import { MenuItem as TileButton } from '../../../../../Mentor/home_new/screen/widgets/mentor_menu';
-import { tilesPerRow } from '../../../../../Mentor/home_new/common/tile_colors';
-import { useAvailableWidth } from '../../../../../Mentor/home_new/common/use_width';
+import { MenuItem as TileButton, tilesPerRow, useAvailableWidth } from '../../../../../Mentor/home_new/shared';
 import type { StudentHomeProvider } from '../../provider/student_home_provider';
 import { MenuPager } from './menu_pager';
 

@@ -1,10 +1,14 @@
-// What the three homes take from the notifications and app-information features.
+// What other features take from the notifications and app-information features: the three homes'
+// slots, and the device registration that the login starts.
 import { AppInfo } from './AppInfo/app_info';
 import { listenPush } from './AppInfo/push_listeners';
 import { CommonMessageService } from './common_message/data/common_message_services';
 import { NotificationsService } from './notifications/data/service/notification_service';
 import type { NotificationRole } from './notifications/screen/notification';
 import { devLog } from '../utils/logger';
+
+export { AppInfo };
+export type { NotificationRole };
 
 export { TodaysAttendance as StudentTodaysAttendance, HomePageEvents as StudentHomePageEvents } from './home_cards/student/cards';
 export { TodaysAttendance as ParentTodaysAttendance, HomePageEvents as ParentHomePageEvents, AttendanceLoading, EventLoading } from './home_cards/parent/cards';

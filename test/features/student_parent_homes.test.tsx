@@ -3,15 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screen, within, fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
-import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '../../../../sample_backend/handlers/home';
-import { probeRoutes, renderApp, storeSession } from '../../../../test/helpers';
-import { Properties } from '../../../utils/properties/properties';
-import { logInInfo } from '../../../utils/login_info/login_info';
-import { Feature } from '../../../utils/feature';
-import { StudentDetails } from '../../../utils/session/user_details';
-import { menuPages } from './screen/widgets/menu_pager';
-import { studentHomeSlots } from './home_slots';
-import { parentHomeSlots } from '../../../Parent/home/home_slots';
+import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '../../sample_backend/handlers/home';
+import { probeRoutes, renderApp, storeSession } from '../helpers';
+import { Properties } from '../../src/utils/properties/properties';
+import { logInInfo } from '../../src/utils/login_info/login_info';
+import { Feature } from '../../src/utils/feature';
+import { StudentDetails } from '../../src/utils/session/user_details';
+import { menuPages } from '../../src/Student/presentation/home_new/screen/widgets/menu_pager';
+import { studentHomeSlots } from '../../src/Student/presentation/home_new/home_slots';
+import { parentHomeSlots } from '../../src/Parent/home/home_slots';
 
 function Probe() {
   const loc = useLocation();

@@ -1,0 +1,9 @@
+// What other features use of hour attendance: the attendance colour rule, the day calendar (the
+// student timetable), and the hour attendance screen, status button and substitute tile (the staff timetable).
+// Nothing else of this feature is imported from outside it.
+export { Faculty } from './time_table_attendance/data/models/time_table_models';
+export { getAttendanceColor } from './time_table_attendance/functions/attendance_color';
+export { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from './time_table_attendance/screens/calender/attendance_calender';
+export { StatusButton } from './time_table_attendance/screens/papers/status_button';
+export { TimeTableAttendance } from './time_table_attendance/screens/time_table_attendance';
+export { SubstituteFacultyTile } from './time_table_attendance/screens/widgets/substitute_sheet';

@@ -1,0 +1,5 @@
+// What other features use of direct attendance: its service (hour attendance marks through it) and
+// the date dialog.
+// Nothing else of this feature is imported from outside it.
+export { DirectAttendanceService } from './data/direct_attendance_service';
+export { PickDateDialog } from './screens/pick_date_dialog';

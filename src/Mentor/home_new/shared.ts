@@ -1,0 +1,15 @@
+// The home kit that the student and parent homes share with the staff home: menu loading and tiles,
+// drawer rows, app-bar buttons, loading shimmers, the section error and the slots every home fills.
+// Nothing else of this feature is imported from outside it.
+export { AboutRow, DrawerHeader, DrawerRow, HomeRow, LogoutRow, ProfilePhoto, confirmLogout, openCollegeHome } from './common/drawer_parts';
+export { decodeList, loadMenu, memberObject } from './common/home_json';
+export type { MenuLoad } from './common/home_json';
+export { MenuIcon } from './common/menu_icons';
+export { SectionError } from './common/section_error';
+export { tileColor, tilesPerRow } from './common/tile_colors';
+export { useAvailableWidth } from './common/use_width';
+export { homeSlotsFor } from './home_slots';
+export type { HomeSlotsBase } from './home_slots';
+export { DrawerButton, NotificationBell } from './screen/widgets/app_bar';
+export { LOADING_GREY, MentorMenuLoading, Shimmer } from './screen/widgets/loading_screen';
+export { MenuItem } from './screen/widgets/mentor_menu';
