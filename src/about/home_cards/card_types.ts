@@ -25,14 +25,14 @@ export interface NoticeLike {
 
 /** The parts of a student or parent home holder the cards use. */
 export interface CardHome extends ChangeNotifier {
-  attendance?: HourLike[];
-  events?: EventLike[];
+  attendance?: readonly HourLike[];
+  events?: readonly EventLike[];
   eventIndex: number;
   updateEventIndex(index: number): void;
 }
 
 export interface NoticeHome extends ChangeNotifier {
-  notices?: NoticeLike[];
+  notices?: readonly NoticeLike[];
   noticeIndex: number;
   updateNoticeIndex(index: number): void;
 }

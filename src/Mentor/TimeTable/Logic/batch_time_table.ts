@@ -15,10 +15,10 @@ export class BatchTimeTable extends ChangeNotifier {
   failed = false;
   term?: Term;
   batch?: Batch;
-  dayList: Day[] = [];
-  table: DayTableModel[] = [];
-  batches: Batch[] = [];
-  terms: Term[] = [];
+  dayList: readonly Day[] = [];
+  table: readonly DayTableModel[] = [];
+  batches: readonly Batch[] = [];
+  terms: readonly Term[] = [];
   private readonly request = new LatestRequest();
 
   async fetchBatchs(): Promise<void> {

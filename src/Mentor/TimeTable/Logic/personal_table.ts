@@ -9,12 +9,12 @@ export class PersonalTable extends ChangeNotifier {
   view = TableView.list;
   currentDay?: DayTableModel;
   slotCount?: number;
-  dayList: Day[] = [];
+  dayList: readonly Day[] = [];
   /** The templates could not be loaded. */
   templatesFailed = false;
   private _activeTemplate?: number;
-  private _table?: DayTableModel[];
-  private _templates?: TimeTableTemplate[];
+  private _table?: readonly DayTableModel[];
+  private _templates?: readonly TimeTableTemplate[];
   private readonly requests = new LatestRequest();
 
   get activeTemplate() {
@@ -27,14 +27,14 @@ export class PersonalTable extends ChangeNotifier {
   get table() {
     return this._table;
   }
-  set table(v: DayTableModel[] | undefined) {
+  set table(v: readonly DayTableModel[] | undefined) {
     this._table = v;
     this.notifyListeners();
   }
   get templates() {
     return this._templates;
   }
-  set templates(v: TimeTableTemplate[] | undefined) {
+  set templates(v: readonly TimeTableTemplate[] | undefined) {
     this._templates = v;
     this.notifyListeners();
   }
@@ -58,12 +58,13 @@ export class PersonalTable extends ChangeNotifier {
     this.table = undefined;
     const result = await new TimeTableService().getPersonalTimeTable(id);
     if (!ticket.isCurrent()) return; // another template was chosen meanwhile
+    // The slots are put in order before any screen sees the days.
+    for (const d of result ?? []) d.slots.sort((a, b) => a.displayOrder - b.displayOrder);
     this._table = result ?? [];
     if (this._table.length) {
       this.slotCount = this._table[0]!.slots.length;
       this.setTableDay(0);
       this.dayList = dayListOf(this._table);
-      for (const d of this._table) d.slots.sort((a, b) => a.displayOrder - b.displayOrder);
     }
     this.notifyListeners();
   }

@@ -101,7 +101,7 @@ export class Day {
   ) {}
 }
 
-export const dayListOf = (table: DayTableModel[]) => table.map((d) => new Day(d.dayId, d.day ?? ''));
+export const dayListOf = (table: readonly DayTableModel[]) => table.map((d) => new Day(d.dayId, d.day ?? ''));
 
 /** One substitution of one hour. */
 export class Substitution {

@@ -20,7 +20,7 @@ export function updateWebLoginMenu(menus: MenuModel[]): void {
 }
 
 /** The entries of `menus` whose name contains `text`, ignoring case; all of them for the empty text. */
-export function filterMenus(menus: MenuModel[] | undefined, text: string): MenuModel[] {
+export function filterMenus(menus: readonly MenuModel[] | undefined, text: string): readonly MenuModel[] {
   if (!menus) return [];
   if (text === '') return menus;
   const t = text.toLowerCase();
@@ -33,9 +33,9 @@ export class MentorHomeProvider extends ChangeNotifier {
   campusLoading = false;
   readonly homePageServices = new HomePageServices();
   notificationCount = 0;
-  menus: MenuModel[] | undefined = undefined;
-  shownMenus: MenuModel[] = [];
-  campuses: Campus[] = [];
+  menus: readonly MenuModel[] | undefined = undefined;
+  shownMenus: readonly MenuModel[] = [];
+  campuses: readonly Campus[] = [];
   /** The menu answer failed and gave no entry: the grid offers a retry. */
   menuFailed = false;
   /** The profile request failed: the header offers a retry. */
@@ -128,7 +128,7 @@ export class MentorHomeProvider extends ChangeNotifier {
   }
 
   /** Loads the campuses; resolves with them once loaded (the caller opens the dialog), undefined on a failure. */
-  async loadCampuses(): Promise<Campus[] | undefined> {
+  async loadCampuses(): Promise<readonly Campus[] | undefined> {
     if (this.campusLoading) return undefined;
     this.campusLoading = true;
     this.notifyListeners();

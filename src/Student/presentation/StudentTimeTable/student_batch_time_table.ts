@@ -15,21 +15,21 @@ export class StudentBatchTimeTable extends ChangeNotifier {
   date = new Date();
   dayOrderFailed = false;
   timeTableFailed = false;
-  private _dayOrder?: DayOrder[];
-  private _timeTable?: TimeTableModel[];
+  private _dayOrder?: readonly DayOrder[];
+  private _timeTable?: readonly TimeTableModel[];
   private readonly requests = new LatestRequest();
 
   get dayOrder() {
     return this._dayOrder;
   }
-  set dayOrder(v: DayOrder[] | undefined) {
+  set dayOrder(v: readonly DayOrder[] | undefined) {
     this._dayOrder = v;
     this.notifyListeners();
   }
   get timeTable() {
     return this._timeTable;
   }
-  set timeTable(v: TimeTableModel[] | undefined) {
+  set timeTable(v: readonly TimeTableModel[] | undefined) {
     this._timeTable = v;
     this.notifyListeners();
   }

@@ -10,7 +10,7 @@ import type { NotificationModel } from '../data/model/notificatio_model';
 
 export abstract class NotificationProvider extends ChangeNotifier {
   readonly service = new NotificationsService();
-  notifications: NotificationModel[] = [];
+  notifications: readonly NotificationModel[] = [];
   private readonly load = new LatestRequest();
   /** Ids whose marking request is under way, so a double tap sends one request. */
   private pending = new Set<string>();

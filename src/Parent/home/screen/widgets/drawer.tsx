@@ -15,7 +15,7 @@ export function parentLogout(): void {
   Properties.logout({ forced: false });
 }
 
-export function DrawerChild({ menus, open, onClose }: { menus: ParentMenuModel[]; open: boolean; onClose: () => void }) {
+export function DrawerChild({ menus, open, onClose }: { menus: readonly ParentMenuModel[]; open: boolean; onClose: () => void }) {
   const openEntry = useOpenParentEntry();
   const onOpen = (e: ParentMenuModel) => {
     if (openEntry(e)) onClose();

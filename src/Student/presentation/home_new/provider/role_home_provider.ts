@@ -47,10 +47,10 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   noticeIndex = 0;
   eventIndex = 0;
   menuPageIndex = 0;
-  menus: M[] | undefined = undefined;
-  notices: N[] | undefined = undefined;
-  attendance: A[] | undefined = undefined;
-  events: E[] | undefined = undefined;
+  menus: readonly M[] | undefined = undefined;
+  notices: readonly N[] | undefined = undefined;
+  attendance: readonly A[] | undefined = undefined;
+  events: readonly E[] | undefined = undefined;
   readonly pageController = new PageController();
   /** The number of pages the menu pager shows. */
   get menuPageCount(): number {

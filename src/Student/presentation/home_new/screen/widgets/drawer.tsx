@@ -11,7 +11,7 @@ export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry:
   return <DrawerRow icon={<MenuIcon value={entry.iconValue} size={24} color="#005656" />} title={entry.subMenuName ?? ''} onClick={() => onOpen(entry)} />;
 });
 
-export function DrawerChild({ menus, open, onClose }: { menus: MenuModel[]; open: boolean; onClose: () => void }) {
+export function DrawerChild({ menus, open, onClose }: { menus: readonly MenuModel[]; open: boolean; onClose: () => void }) {
   const openEntry = useOpenStudentEntry();
   // The feature opens above the home; the drawer closes so it does not cover it.
   const onOpen = (e: MenuModel) => {
