@@ -2,21 +2,22 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody, master } from '../api';
 import { table } from '../db';
+import { picture, sampleDay } from '../institution';
 
 export function releaseNoteJson(appType: number, over: Record<string, unknown> = {}) {
   const id = 70 + appType;
   return {
     id,
-    date: '2030-01-15',
+    date: sampleDay(-3),
     heading: 'Welcome to the new semester',
-    release_name: 'Semester 2030',
+    release_name: 'New semester',
     app_type: appType,
     mark_down: '**Classes begin on Monday.** See the [calendar](https://greenfield.tovask-sample.test/calendar) for the dates.\n\n- Bring your ID card\n- Check your timetable',
-    end_date: '2030-12-31',
+    end_date: sampleDay(60),
     status: 1,
-    created_at: '2030-01-15T09:00:00.000000Z',
+    created_at: `${sampleDay(-3)}T09:00:00.000000Z`,
     created_by: 1,
-    attachments: [{ id: 1, release_id: id, path: 'https://greenfield.tovask-sample.test/SupportingFiles/release/welcome.jpg' }],
+    attachments: [{ id: 1, release_id: id, path: picture('release/welcome.jpg') }],
     ...over,
   };
 }

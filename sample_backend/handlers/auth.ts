@@ -9,22 +9,24 @@
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
+import { sampleNow } from '../clock';
+import { DEPARTMENTS as DEPS, PARENT, STAFF, STUDENT } from '../institution';
 
 export const RESET_OTP = '0427';
 export const SIGNUP_OTP = '2580';
 
 export function facultyDetailsJson(over: Record<string, unknown> = {}) {
   return {
-    faculty_id: 101,
-    faculty_name: 'Anitha Menon',
+    faculty_id: STAFF.faculty_id,
+    faculty_name: STAFF.faculty_name,
     faculty_join_date: '2015-06-01',
     faculty_mobile: 9847000101,
     faculty_email: 'staff01@greenfield.tovask-sample.test',
     faculty_status: 'Active',
-    dep_id: 3,
-    dep_name: 'Computer Science',
+    dep_id: STAFF.dep_id,
+    dep_name: STAFF.dep_name,
     designation_id: 2,
-    designation: 'Assistant Professor',
+    designation: STAFF.designation,
     roleDetails: [{ role_id: 4, role: 'Mentor', display_name: 'Mentor', display_alias: 'mentor' }],
     ...over,
   };
@@ -32,19 +34,19 @@ export function facultyDetailsJson(over: Record<string, unknown> = {}) {
 
 export function studentDetailsJson(over: Record<string, unknown> = {}) {
   return {
-    student_id: 5001,
-    std_admissionnumber: 21001,
-    admission_number: 'GFC21001',
-    std_name: 'Rahul Nair',
-    std_dob: '2004-03-05',
-    std_mobile: 9847000201,
-    std_email: 'student01@greenfield.tovask-sample.test',
-    std_guardianname: 'Suresh Nair',
-    std_guardianmobile1: 9847000301,
-    std_guardianemail: 'parent01@greenfield.tovask-sample.test',
-    current_term: 3,
-    batch_type: 1,
-    photo_url: '',
+    student_id: STUDENT.student_id,
+    std_admissionnumber: STUDENT.std_admissionnumber,
+    admission_number: STUDENT.admission_number,
+    std_name: STUDENT.std_name,
+    std_dob: STUDENT.dob,
+    std_mobile: STUDENT.mobile,
+    std_email: STUDENT.email,
+    std_guardianname: PARENT.name,
+    std_guardianmobile1: PARENT.mobile,
+    std_guardianemail: PARENT.email,
+    current_term: STUDENT.current_term,
+    batch_type: STUDENT.batch_type,
+    photo_url: STUDENT.photo_url,
     ...over,
   };
 }
@@ -89,8 +91,9 @@ const otpHandlers = Object.entries(ROLE_OF).flatMap(([role, userType]) => [
     const { email, otp } = await jsonBody<{ email?: string; otp?: unknown }>(request);
     const account = findAccount(email);
     if (!account || account.userType !== userType) return refused('No account found with this Email');
-    if (otp === null || otp === undefined || String(otp) !== RESET_OTP) return refused('Invalid OTP');
-    const token = `reset-${role}-${Date.now().toString(36)}`;
+    // the backend reads the code as a number: "0427" arrives as 427, and digit text is refused
+    if (typeof otp !== 'number' || otp !== Number(RESET_OTP)) return refused('Invalid OTP');
+    const token = `reset-${role}-${(+sampleNow()).toString(36)}`;
     resetTokens.value[account.email] = token;
     return HttpResponse.json({ success: true, message: 'OTP verified', token });
   }),
@@ -121,10 +124,7 @@ const DESIGNATIONS = [
   { designation_id: 3, designation: 'Lab Assistant' },
 ];
 const DEPARTMENTS: Record<string, Array<{ dep_id: number; dep_name: string }>> = {
-  null: [
-    { dep_id: 3, dep_name: 'Computer Science' },
-    { dep_id: 4, dep_name: 'Commerce' },
-  ],
+  null: [DEPS.computerScience, DEPS.commerce],
   '1': [{ dep_id: 11, dep_name: 'Mechanical Engineering' }],
   '2': [{ dep_id: 21, dep_name: 'Civil Engineering' }],
 };
@@ -164,9 +164,6 @@ export const handlers = [
       userDetails: account.details(),
     });
   }),
-
-  // The device registration that follows a login.
-  http.post(api('lms-student/add-device'), () => HttpResponse.json({ success: true, message: 'Device added' })),
 
   ...otpHandlers,
   ...resetHandlers,

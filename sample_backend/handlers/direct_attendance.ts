@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
+import { dayOrderOf, facultyById, SAMPLE_FACULTY_ID } from '../institution';
 
 type Json = Record<string, unknown>;
 
@@ -48,13 +49,15 @@ export const sampleStudents: SampleStudent[] = [
 ];
 const studentsOf = (batchId: number) => sampleStudents.filter((s) => s.batch_id === batchId);
 
-export const FACULTIES: Record<number, { faculty_name: string; dep_name: string; user_id: number; image: string }> = {
-  7: { faculty_name: 'Anita Thomas', dep_name: 'Commerce', user_id: 77, image: '' },
-  8: { faculty_name: 'Rahul Menon', dep_name: 'Commerce', user_id: 88, image: '' },
-  9: { faculty_name: 'Meera Joseph', dep_name: 'Physics', user_id: 99, image: '' },
-};
-/** Every sample token belongs to the staff member with faculty id 7. */
-const facultyOf = (request: Request) => (bearer(request) ? 7 : 0);
+/** The staff members who mark here: the signed-in one and two colleagues. */
+export const FACULTIES: Record<number, { faculty_name: string; dep_name: string; user_id: number; image: string }> = Object.fromEntries(
+  [SAMPLE_FACULTY_ID, 8, 9].map((id) => {
+    const f = facultyById(id)!;
+    return [id, { faculty_name: f.faculty_name, dep_name: f.dep_name, user_id: f.user_id, image: f.faculty_image }];
+  }),
+);
+/** Every sample token belongs to the signed-in staff member. */
+const facultyOf = (request: Request) => (bearer(request) ? SAMPLE_FACULTY_ID : 0);
 
 const paper = (over: Json) => ({
   course_name: 'B.Com',
@@ -71,7 +74,7 @@ const paper = (over: Json) => ({
 });
 
 export const samplePapers: Record<number, Json[]> = {
-  7: [
+  [SAMPLE_FACULTY_ID]: [
     paper({ paper_id: 17, paper_name: 'Financial Accounting', paper_code: 'BCM101' }),
     paper({ paper_id: 18, paper_name: 'Business Statistics', paper_code: 'BCM203', paper_term: 2 }),
     paper({ paper_id: 21, paper_name: 'Mechanics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL }),
@@ -84,9 +87,9 @@ const allPapers = () => Object.values(samplePapers).flat();
 const paperById = (id: number) => allPapers().find((p) => p['paper_id'] === id);
 
 export const sampleEvents = [
-  { program_details_id: 501, program_name: 'Sports Day', type: 2, type_ids: [BATCH_LARGE, BATCH_SMALL, 999], type_id: null, faculty_id: 7, attendance_permission_to_all: 1, program_status: 1, description: 'Annual sports day' },
-  { program_details_id: 502, program_name: 'Quiz Club Meet', type: 3, type_ids: [], type_id: 31, faculty_id: 7, attendance_permission_to_all: 0, program_status: 1, description: 'Monthly meet' },
-  { program_details_id: 503, program_name: 'Guest Lecture', type: 1, type_ids: [], type_id: null, faculty_id: 7, attendance_permission_to_all: 0, program_status: 1, description: null },
+  { program_details_id: 501, program_name: 'Sports Day', type: 2, type_ids: [BATCH_LARGE, BATCH_SMALL, 999], type_id: null, faculty_id: SAMPLE_FACULTY_ID, attendance_permission_to_all: 1, program_status: 1, description: 'Annual sports day' },
+  { program_details_id: 502, program_name: 'Quiz Club Meet', type: 3, type_ids: [], type_id: 31, faculty_id: SAMPLE_FACULTY_ID, attendance_permission_to_all: 0, program_status: 1, description: 'Monthly meet' },
+  { program_details_id: 503, program_name: 'Guest Lecture', type: 1, type_ids: [], type_id: null, faculty_id: SAMPLE_FACULTY_ID, attendance_permission_to_all: 0, program_status: 1, description: null },
   { program_details_id: 504, program_name: 'Department Seminar', type: 5, type_ids: [], type_id: 3, faculty_id: 8, attendance_permission_to_all: 1, program_status: 1, description: null },
   { program_details_id: 505, program_name: 'Campus Drive', type: 6, type_ids: [], type_id: 1, faculty_id: 8, attendance_permission_to_all: 1, program_status: 1, description: null },
 ];
@@ -239,9 +242,8 @@ export const handlers = [
   ),
   http.get(api('LivePapersOfStaff/:facultyId'), ({ params }) => HttpResponse.json({ success: true, papers: samplePapers[num(params['facultyId'])] ?? [] })),
   http.get(api('indra-group/get/day/orders/:date'), ({ params }) => {
-    const [y, m, d] = String(params['date']).split('-').map(Number);
-    const day = new Date(y!, (m ?? 1) - 1, d ?? 1).getDay();
-    return HttpResponse.json({ success: true, data: day === 0 ? {} : { name: `Day ${day}` } });
+    const order = dayOrderOf(String(params['date']));
+    return HttpResponse.json({ success: true, data: order === null ? {} : { name: order } });
   }),
   http.get(api('late-control/data'), () => HttpResponse.json({ success: true, late_control: 1 })),
   http.get(api('tms-task/get-max-hour'), () => HttpResponse.json({ success: true, max_hour: 6 })),

@@ -3,6 +3,7 @@
 // Marks go to the same store as direct attendance, so every marking screen shows them.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
+import { SAMPLE_FACULTY_ID, STAFF } from '../institution';
 import { BATCH_SMALL, FACULTIES, markerRecords, putMark, recordOf, sampleStudents, type SampleStudent } from './direct_attendance';
 
 type Json = Record<string, unknown>;
@@ -12,8 +13,8 @@ export const sampleGroups = [
     id: 1,
     group_name: 'Morning Group',
     group_alias: 'MG',
-    faculty_id: 7,
-    faculty_name: 'Anita Thomas',
+    faculty_id: SAMPLE_FACULTY_ID,
+    faculty_name: STAFF.faculty_name,
     max_hour: 6,
     semester: 1,
     status: 1,
@@ -28,7 +29,7 @@ export const sampleGroups = [
 export const INTRA_PAPER = { paper_id: 22, paper_name: 'Optics Lab', paper_code: 'PHY105', batch_alias: 'BSc Physics 2023', term: 3, max_hour: 5 };
 const small = () => sampleStudents.filter((s) => s.batch_id === BATCH_SMALL);
 const intraGroups = () => [
-  { group_id: 1, group_name: 'Group A', faculty_id: 7, faculty_name: 'Anita Thomas', staff_code: 'ST07', students: small().slice(0, 20) },
+  { group_id: 1, group_name: 'Group A', faculty_id: SAMPLE_FACULTY_ID, faculty_name: STAFF.faculty_name, staff_code: 'ST101', students: small().slice(0, 20) },
   { group_id: 2, group_name: 'Group B', faculty_id: 9, faculty_name: 'Meera Joseph', staff_code: 'ST09', students: small().slice(20) },
 ];
 
@@ -101,7 +102,7 @@ export const handlers = [
           program_id: p.program_id ?? null,
           program_name: names[p.program_id ?? 0] ?? null,
           paper_id: p.program_id ?? null,
-          faculty_id: 7,
+          faculty_id: SAMPLE_FACULTY_ID,
         });
       }
     }

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope } from '../api';
 import { table } from '../db';
+import { DEPARTMENTS, PARENT, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
@@ -145,13 +146,13 @@ export const parentMenu = table<Rows>(() =>
 
 export function facultyJson(over: Record<string, unknown> = {}) {
   return {
-    faculty_id: 101,
-    dep_id: 4,
-    faculty_name: 'Anita Thomas',
-    designation: 'Assistant Professor',
-    user_id: 501,
-    faculty_image: '',
-    dep_name: 'Computer Science',
+    faculty_id: STAFF.faculty_id,
+    dep_id: STAFF.dep_id,
+    faculty_name: STAFF.faculty_name,
+    designation: STAFF.designation,
+    user_id: STAFF.user_id,
+    faculty_image: STAFF.faculty_image,
+    dep_name: STAFF.dep_name,
     ...over,
   };
 }
@@ -169,33 +170,33 @@ export const campuses = table<Rows>(() => [
 
 export function studentJson(over: Record<string, unknown> = {}) {
   return {
-    student_id: 9001,
-    first_name: 'Arjun',
-    dob: '2004-06-12',
-    gender: 'M',
+    student_id: STUDENT.student_id,
+    first_name: STUDENT.first_name,
+    dob: STUDENT.dob,
+    gender: STUDENT.gender,
     student_gender: 'Male',
-    admission_number: 'GF2022CS014',
+    admission_number: STUDENT.admission_number,
     adm_student_id: 7001,
     admission_term: 1,
     admission_date: '2022-07-01',
     status_id: '1',
     status_name: 'Studying',
     admission_year: '2022',
-    current_term: 5,
-    batch_id: 31,
-    batch_alias: 'BSc CS 2022',
-    batch_name: 'BSc Computer Science 2022-2025',
-    batch_type: 1,
-    course_id: 12,
-    course_name: 'BSc Computer Science',
-    dep_id: 4,
-    dep_name: 'Computer Science',
-    roll_no: '14',
-    email: 'arjun@example.test',
-    guardian_first_name: 'Meera',
-    relation: 'Mother',
-    std_name: 'Arjun Menon',
-    image_url: '',
+    current_term: STUDENT.current_term,
+    batch_id: STUDENT.batch_id,
+    batch_alias: STUDENT.batch_alias,
+    batch_name: STUDENT.batch_name,
+    batch_type: STUDENT.batch_type,
+    course_id: STUDENT.course_id,
+    course_name: STUDENT.course_name,
+    dep_id: STUDENT.dep_id,
+    dep_name: STUDENT.dep_name,
+    roll_no: STUDENT.roll_no,
+    email: STUDENT.email,
+    guardian_first_name: PARENT.name.split(' ')[0],
+    relation: PARENT.relation,
+    std_name: STUDENT.std_name,
+    image_url: STUDENT.photo_url,
     ...over,
   };
 }
@@ -203,13 +204,13 @@ export function studentJson(over: Record<string, unknown> = {}) {
 export const student = table(() => studentJson());
 
 export function attendanceHourJson(over: Record<string, unknown> = {}) {
-  return { time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 201, faculty_id: 101, paper_name: 'Data Structures', faculty_name: 'Anita Thomas', ...over };
+  return { time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 301, faculty_id: STAFF.faculty_id, paper_name: 'Data Structures', faculty_name: STAFF.faculty_name, ...over };
 }
 
 export const todaysAttendance = table(() => [
   attendanceHourJson(),
-  attendanceHourJson({ time_slot_id: 2, attendance: 0, paper_name: 'Operating Systems', faculty_name: 'Rahul Nair' }),
-  attendanceHourJson({ time_slot_id: 3, is_marked: 0, attendance: null, paper_name: 'Mathematics', faculty_name: 'Latha K' }),
+  attendanceHourJson({ time_slot_id: 2, attendance: 0, paper_id: 304, faculty_id: 250, paper_name: 'Discrete Mathematics', faculty_name: 'Daniel Thomas' }),
+  attendanceHourJson({ time_slot_id: 3, is_marked: 0, attendance: null, paper_id: 302, paper_name: 'Operating Systems' }),
 ]);
 
 export function homeEventJson(over: Record<string, unknown> = {}) {
@@ -219,24 +220,25 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
     program_code: 'TF24',
     description: 'Inter-college technical festival',
     purpose: 'Culture',
-    start_time: '2030-02-10T09:30:00',
-    end_time: '2030-02-11T17:00:00',
+    // zoned times, as the backend sends them: the card shows the wall-clock date written here
+    start_time: `${sampleAt(12, '20:30:00')}.000000Z`,
+    end_time: `${sampleAt(13, '17:00:00')}.000000Z`,
     program_mode: 1,
     venue_platform: 'Main Auditorium',
     academic_year_id: 3,
     seating_capacity: 500,
     type: 1,
-    dep_id: 4,
-    faculty_department: 'Computer Science',
-    academic_year: '2029-2030',
+    dep_id: DEPARTMENTS.computerScience.dep_id,
+    faculty_department: DEPARTMENTS.computerScience.dep_name,
+    academic_year: '2026-2027',
     ...over,
   };
 }
 
-export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: '2030-03-01T08:00:00', end_time: '2030-03-01T16:00:00' })]);
+export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: `${sampleAt(30, '08:00:00')}+05:30`, end_time: `${sampleAt(30, '16:00:00')}+05:30` })]);
 
 export function noticeJson(over: Record<string, unknown> = {}) {
-  return { id: 1, batch_id: 31, heading: 'Holiday', contents: 'The college is closed on Friday.', is_archived: 0, status: 1, date_time: '2030-01-20 10:00:00', ...over };
+  return { id: 1, batch_id: STUDENT.batch_id, heading: 'Holiday', contents: 'The college is closed on Friday.', is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
 }
 
 export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Exam registration', contents: 'Register for the semester exams by Monday.' })]);

@@ -4,11 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { isoDay, sampleStamp, sampleToday } from '../clock';
+import { dayOrderOf, DEPARTMENTS, FACULTY, SAMPLE_FACULTY_ID } from '../institution';
 
-export { isoDay };
-
-/** The staff member behind 'sample-token-1' (the staff home's profile). */
-export const SAMPLE_FACULTY_ID = 101;
+export { isoDay, dayOrderOf, SAMPLE_FACULTY_ID };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -30,13 +28,9 @@ export function dayOfDayOrderId(id: unknown): string | null {
   return m ? dayKey(`${m[1]}-${m[2]}-${m[3]}`) : null;
 }
 
-export const sampleFaculties = () => [
-  { faculty_id: SAMPLE_FACULTY_ID, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
-  { faculty_id: 245, faculty_name: 'Anitha Raj', dep_id: 5, dep_name: 'Chemistry', faculty_image: '', designation: 'Associate Professor' },
-  { faculty_id: 246, faculty_name: 'Manoj Kumar', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Assistant Professor' },
-  { faculty_id: 250, faculty_name: 'Daniel Thomas', dep_id: 4, dep_name: 'Computer Science', faculty_image: '', designation: 'Professor' },
-  { faculty_id: 251, faculty_name: 'Janice Mathew', dep_id: 5, dep_name: 'Chemistry', faculty_image: '', designation: 'Assistant Professor' },
-];
+/** The staff members hour attendance and substitution know. */
+export const sampleFaculties = () =>
+  FACULTY.filter((f) => [SAMPLE_FACULTY_ID, 245, 246, 250, 251].includes(f.faculty_id)).map(({ user_id: _u, ...f }) => ({ ...f }));
 const facultyRecord = (id: number) =>
   sampleFaculties().find((f) => f.faculty_id === id) ?? { faculty_id: id, faculty_name: `Staff ${id}`, dep_id: null, dep_name: null, faculty_image: '' };
 
@@ -133,14 +127,7 @@ export const substitutions = table<SampleSubstitution[]>(() => [
 ]);
 
 function isSunday(day: string): boolean {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y!, m! - 1, d!).getDay() === 0;
-}
-
-export function dayOrderOf(day: string): string | null {
-  if (isSunday(day)) return null;
-  const d = Number(day.split('-')[2]);
-  return `Day ${((d - 1) % 6) + 1}`;
+  return dayOrderOf(day) === null;
 }
 
 function hourJson(t: HourTemplate, day: string, isSubstitute: number | null) {
@@ -211,7 +198,7 @@ export const handlers = [
     const list = Array.from({ length: days }, (_, i) => {
       const day = isoDay(y, m, i + 1);
       const order = dayOrderOf(day);
-      return { date: day, day_order: order, day_order_id: order ? ((i % 6) + 1) : null };
+      return { date: day, day_order: order, day_order_id: order ? Number(order.slice(4)) : null };
     });
     return HttpResponse.json({ success: true, message: 'Success', date: list });
   }),
@@ -295,7 +282,7 @@ export const handlers = [
   }),
 
   http.get(api('dept/get/live/departments'), () =>
-    HttpResponse.json({ success: true, message: 'Success', departments: [{ dep_id: 4, dep_name: 'Computer Science' }, { dep_id: 5, dep_name: 'Chemistry' }] }),
+    HttpResponse.json({ success: true, message: 'Success', departments: [DEPARTMENTS.computerScience, DEPARTMENTS.chemistry] }),
   ),
 
   http.get(api('substitution/active/faculty'), () => envelope(sampleFaculties())),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { table } from '../db';
+import { picture } from '../institution';
 
 // The institutions' landing information ("backend/api/getInstitute/web"), per college host.
 
@@ -35,8 +36,8 @@ export function instituteJson(over: Record<string, unknown> = {}) {
     student_signup_enable: 1,
     max_term: 6,
     images: [
-      { id: 1, institution_id: 12, path: 'https://greenfield.tovask-sample.test/SupportingFiles/img/campus1.jpg' },
-      { id: 2, institution_id: 12, path: 'https://greenfield.tovask-sample.test/SupportingFiles/img/campus2.jpg' },
+      { id: 1, institution_id: 12, path: picture('img/campus1.jpg') },
+      { id: 2, institution_id: 12, path: picture('img/campus2.jpg') },
     ],
     departments: [
       { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG', count: 12 },

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
+import { sampleUtcStamp, STUDENT } from '../institution';
 
 export interface NotificationRow {
   id: string;
@@ -33,13 +34,13 @@ function pad(n: number, w = 2): string {
 /** `count` notifications, newest first; every third one read, every fifth a favourite. */
 export function buildNotifications(count: number): NotificationRow[] {
   return Array.from({ length: count }, (_, i) => {
-    const day = 28 - (i % 28);
-    const created = `2030-01-${pad(day)}T${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00.000000Z`;
+    // newest first: one every few hours back from the sample's now
+    const created = sampleUtcStamp(-(1 + i * 5 + ((i * 7) % 60) / 60));
     return {
       id: `9b1f0c2e-${pad(i, 4)}-4a6b-9c1d-${pad(i, 12)}`,
       type: 'App\\Notifications\\StudentNotification',
       notifiable_type: 'App\\Models\\User',
-      notifiable_id: 9001,
+      notifiable_id: STUDENT.student_id,
       data: { title: TITLES[i % TITLES.length]!, message: MESSAGES[i % MESSAGES.length]! },
       is_favorite: i % 5 === 4,
       read_at: i % 3 === 2 ? created : null,

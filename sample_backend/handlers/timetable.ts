@@ -2,6 +2,7 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
+import { sampleDay } from '../institution';
 import { colleagueHour, dayKey, dayOrderOf, hourLessons, hourMarks, sampleFaculties, substitutions, SAMPLE_FACULTY_ID } from './hour_attendance';
 
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
@@ -124,8 +125,9 @@ export const handlers = [
 
   http.get(api('time-table3/get/active/timetables'), () =>
     envelope([
-      { master_id: 1, name: 'Odd semester', from_date: '2026-06-01', to_date: '2026-10-31' },
-      { master_id: 2, name: 'Even semester', from_date: '2026-11-01', to_date: '2027-03-31' },
+      // the term that runs now and the next one, around the sample's today
+      { master_id: 1, name: 'Odd semester', from_date: sampleDay(-60), to_date: sampleDay(90) },
+      { master_id: 2, name: 'Even semester', from_date: sampleDay(91), to_date: sampleDay(240) },
     ]),
   ),
 

@@ -61,12 +61,12 @@ describe('a successful login', () => {
       // LoginInfo.userType notifies once everything is stored and the token is in memory.
       { type: 1, in: false, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anitha Menon' },
       // isLoggedIn comes last, with everything stored.
-      { type: 1, in: true, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anitha Menon' },
+      { type: 1, in: true, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anita Thomas' },
     ]);
     const pref = Properties.pref;
     expect(pref.userType).toBe(1);
     expect(pref.uname).toBe('staff01');
-    expect(pref.mentorALName).toBe('Anitha Menon');
+    expect(pref.mentorALName).toBe('Anita Thomas');
     expect(Properties.facultyDetails?.roleDetails?.[0]?.role).toBe('Mentor');
     // the staff statics come from this login's record, as at start-up
     expect([Properties.facultyName, Properties.facultyId]).toEqual(['Anitha Menon', String(facultyDetailsJson().faculty_id)]);
@@ -87,8 +87,8 @@ describe('a successful login', () => {
     await typeAndLogin(u, user, 'demo123');
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
     expect(Properties.pref.userType).toBe(type);
-    expect(Properties.pref.stduentDeatils?.stdName).toBe('Rahul Nair');
-    expect(Properties.pref.studentALName).toBe('Rahul Nair');
+    expect(Properties.pref.stduentDeatils?.stdName).toBe('Arjun Menon');
+    expect(Properties.pref.studentALName).toBe('Arjun Menon');
     expect(Properties.facultyDetails).toBeUndefined();
     expect(Properties.pref.facultyDetails).toBeUndefined();
   });

@@ -92,7 +92,7 @@ describe('staff profile and campuses', () => {
     const f = await new StaffServices().getFacultyDetails();
     expect(f?.facultyName).toBe('Anita Thomas');
     const { facultyName, facultyId, depName, designation, userId } = Properties;
-    expect({ facultyName, facultyId, depName, designation, userId }).toEqual({ facultyName: 'Anita Thomas', facultyId: '101', depName: 'Computer Science', designation: 'Assistant Professor', userId: 501 });
+    expect({ facultyName, facultyId, depName, designation, userId }).toEqual({ facultyName: 'Anita Thomas', facultyId: '101', depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
     expect(Properties.pref.userName).toBe('Anita Thomas');
   });
 

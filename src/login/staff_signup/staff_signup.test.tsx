@@ -117,7 +117,7 @@ describe('the road of a new address (status 3)', () => {
       ['faculty_username', email],
       ['faculty_gender', 'F'],
       ['designation_id', 3],
-      ['dep_id', 4],
+      ['dep_id', 6],
       ['faculty_email', email],
       ['faculty_mobile', '9847012345'],
       ['faculty_type', 2],

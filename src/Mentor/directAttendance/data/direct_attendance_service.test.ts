@@ -98,7 +98,7 @@ describe('DirectAttendanceService requests', () => {
       'program_id', 'program_name', 'program_type', 'register_number', 'roll_no', 'std_admissionnumber', 'std_currentsemester', 'std_name',
       'std_universityregisternumber', 'user_id',
     ]);
-    expect(row).toMatchObject({ attendance: 1, marked_att: 0, date: MARCH_5_TEXT, description: null, hour: 3, is_update: true, program_id: 17, program_type: 1, std_admissionnumber: 1001, std_currentsemester: 1, user_id: '7' });
+    expect(row).toMatchObject({ attendance: 1, marked_att: 0, date: MARCH_5_TEXT, description: null, hour: 3, is_update: true, program_id: 17, program_type: 1, std_admissionnumber: 1001, std_currentsemester: 1, user_id: '101' });
   });
 
   it('deleteClassAttendance sends type 3 with the paper as type id, rows in the backend\'s key order', async () => {
@@ -109,7 +109,7 @@ describe('DirectAttendanceService requests', () => {
     expect(sent[0]!.body).toEqual({ att_data: [], att_type: 3, date: MARCH_5_TEXT, type_id: 17 });
     const row = ((sent[1]!.body as Record<string, unknown>)['att_data'] as Record<string, unknown>[])[0]!;
     expect(Object.keys(row)[0]).toBe('id');
-    expect(row).toMatchObject({ id: 55, attendance: 1, marked_att: 0, hour: 2, user_id: '7', std_admissionnumber: 1001 });
+    expect(row).toMatchObject({ id: 55, attendance: 1, marked_att: 0, hour: 2, user_id: '101', std_admissionnumber: 1001 });
   });
 
   it('markEventAttendance sends the chosen hours in the details and the first as every row\'s time slot, with the user id', async () => {
@@ -121,7 +121,7 @@ describe('DirectAttendanceService requests', () => {
       path: 'markEventAtt',
       body: {
         att_data: [
-          { admission_number: 'GF1001', attendance: null, date: MARCH_5_TEXT, marked_att: 1, program_id: 501, program_type: 2, roll_no: '1', std_admissionnumber: 1001, std_name: 'Rohan Nair', student_id: 1001, time_slot_id: 3, user_id: 77 },
+          { admission_number: 'GF1001', attendance: null, date: MARCH_5_TEXT, marked_att: 1, program_id: 501, program_type: 2, roll_no: '1', std_admissionnumber: 1001, std_name: 'Rohan Nair', student_id: 1001, time_slot_id: 3, user_id: 101 },
         ],
         program_details: { date: MARCH_5_TEXT, hour: [3, 4], program_id: 501, program_type: 2 },
       },
@@ -135,7 +135,7 @@ describe('DirectAttendanceService requests', () => {
     const body = sent[0]!.body as Record<string, any>;
     expect(sent[0]!.path).toBe('markLetOfftAtt');
     expect(body['program_details']).toEqual({ custom_reason: 'Band practice', date: MARCH_5_TEXT, hour: [2, 5], program_id: 0, program_type: 4 });
-    expect(body['att_data'][0]).toMatchObject({ program_id: 0, program_type: 4, marked_att: 3, time_slot_id: 2, user_id: 77 });
+    expect(body['att_data'][0]).toMatchObject({ program_id: 0, program_type: 4, marked_att: 3, time_slot_id: 2, user_id: 101 });
   });
 
   it('the removal bodies: type 2 with the row\'s own user id, type 4 with hour, student id and current term added', async () => {

@@ -115,8 +115,8 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
         const s = b.eventPapers[0]!.students;
         expect(s).toHaveLength(40);
         expect(s.slice(0, 2).map((x) => [x.attendance, x.markedAtt, x.userId])).toEqual([
-          [0, 0, '7'],
-          [1, 1, '7'],
+          [0, 0, '101'],
+          [1, 1, '101'],
         ]);
         expect(lastAttendanceToast.value).toEqual({ text: 'Event attendance marked successfully', color: TOAST_GREEN });
       },

@@ -12,12 +12,12 @@ export interface SentRequest {
 
 const ROOT_PATH = '/backend/api/';
 
-/** Signs in staff member 7 (user id 77) of the sample college. */
+/** Signs in staff member 101 (user id 101) of the sample college. */
 export function signInStaff(): void {
   storeSession(1);
   restoreSession();
-  Properties.facultyId = '7';
-  Properties.userId = 77;
+  Properties.facultyId = '101';
+  Properties.userId = 101;
 }
 
 /** Records every request to the institution backend; the sample handlers (and earlier overrides) still answer. Call it after `useHandlers` overrides. */

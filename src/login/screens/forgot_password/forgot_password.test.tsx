@@ -7,7 +7,7 @@ import { RESET_OTP, accounts } from '../../../../sample_backend/handlers/auth';
 import { renderApp, storeCollege, useHandlers } from '../../../../test/helpers';
 import { recordRequests, stopRecording } from '../../testing/request_log';
 import { stateRegistry } from '../../../utils/state/locator';
-import { ForgotPasswordProvider, RESEND_SECONDS } from './logic/forgot_password_provider';
+import { ForgotPasswordProvider } from './logic/forgot_password_provider';
 import { otpValue } from './data/forgot_password_services';
 import { rootHost } from '../../../utils/widgets/root_hosts';
 
@@ -75,7 +75,7 @@ describe('the reset road, per role', () => {
     const token = (posts[2]?.[1] as { token?: string } | undefined)?.token;
     expect(posts).toEqual([
       [`password/reset/password/otp/${suffix}`, { email }],
-      [`password/reset/password/otp/verification/${suffix}`, { email, otp: '0427' }],
+      [`password/reset/password/otp/verification/${suffix}`, { email, otp: 427 }],
       [resetPath, { token: expect.stringMatching(/^reset-/), password: 'n3w-Secret', email }],
     ]);
     expect(token).toBeTruthy();
@@ -113,7 +113,7 @@ describe('the reset road, refused steps', () => {
     const before = sent.length;
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(sent.length).toBe(before + 1));
-    expect(sent[sent.length - 1]?.body).toMatchObject({ otp: '9999' });
+    expect(sent[sent.length - 1]?.body).toMatchObject({ otp: 9999 });
 
     useHandlers(
       http.post(api('password/reset/password/otp/verification/mentor'), () => HttpResponse.json({ success: true, token: 'tok' })),
@@ -132,8 +132,8 @@ describe('the reset road, refused steps', () => {
 
 describe('the code as sent', () => {
   it.each([
-    ['0123', '0123'],
-    ['4821', '4821'],
+    ['0123', 123],
+    ['4821', 4821],
     ['12a4', null],
     [undefined, null],
   ])('%s is sent as %s', (code, wire) => {
@@ -146,7 +146,7 @@ describe('the resend countdown', () => {
     vi.useFakeTimers();
     const p = stateRegistry.get(ForgotPasswordProvider);
     p.resendCounter();
-    expect(p.counter).toBe(RESEND_SECONDS);
+    expect(p.counter).toBe(60);
     vi.advanceTimersByTime(1000);
     expect(p.counter).toBe(59);
     // The tab was in the background: 30 s passed with no timer running.

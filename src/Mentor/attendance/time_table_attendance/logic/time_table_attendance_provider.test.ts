@@ -51,7 +51,7 @@ describe('loading', () => {
     p.date = new Date(2024, 2, 5, 10, 0);
     await p.getDayOrder();
     expect(p.dayOrders).toHaveLength(31);
-    expect(p._getActiveDayOrder()).toBe('Day 5');
+    expect(p._getActiveDayOrder()).toBe('Day 2');
     expect(p.isLateEnabled).toBe(true);
     await p.getPapersWith();
     expect(seen.map((s) => s.url)).toEqual([

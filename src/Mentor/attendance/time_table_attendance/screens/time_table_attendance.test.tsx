@@ -80,7 +80,7 @@ describe('the strip', () => {
     expect(within(strip).getAllByRole('button')).toHaveLength(31);
     expect(within(strip).getByRole('button', { name: '12 Tue' })).toHaveAttribute('aria-pressed', 'true');
     expect(strip.dataset['scrollIndex']).toBe('8');
-    expect(screen.getByText(/^Day order : Day 6/)).toBeInTheDocument();
+    expect(screen.getByText(/^Day order : Day 2/)).toBeInTheDocument();
     await userEvent.click(within(strip).getByRole('button', { name: '15 Fri' }));
     await waitFor(() => expect(strip.dataset['scrollIndex']).toBe('11'));
     expect(seen.map((s) => s.url)).toEqual([

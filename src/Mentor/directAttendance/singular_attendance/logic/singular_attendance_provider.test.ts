@@ -65,7 +65,7 @@ describe('SingularAttendanceProvider', () => {
         { student_id: 1001, attendance: 1 },
         { student_id: 1002, attendance: 0 },
       ],
-      faculty_id: '7',
+      faculty_id: '101',
     });
     expect(p.isMarking).toBe(false);
     await vi.waitFor(() => expect(p.markData?.unMarked.length).toBe(298));

@@ -15,9 +15,9 @@ export const verifyPath = (t: number | undefined) =>
 export const resetPath = (t: number | undefined) =>
   byRole(t, 'password/reset-otp-pass-mentor', 'password/reset-otp-pass', 'password/reset/password/parent');
 
-/** The code as sent: its digits as typed (a leading zero stays), or null when it is not a number. */
-export function otpValue(code: string | undefined): string | null {
-  return code !== undefined && /^\d+$/.test(code) ? code : null;
+/** The code as the backend reads it: a whole number ("0123" goes as 123), or null when it is not one. */
+export function otpValue(code: string | undefined): number | null {
+  return code !== undefined && /^\d+$/.test(code) ? Number(code) : null;
 }
 
 export class StaffForgotPasswordSrvices extends TovaskService {

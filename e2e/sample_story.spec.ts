@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+const DATA = new Set(['image', 'fetch', 'xhr']);
+
+/** Every picture or data request of the page that failed or was refused. */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (DATA.has(r.resourceType())) failed.push(`${r.failure()?.errorText ?? 'failed'} ${r.url()}`);
+  });
+  page.on('response', (r) => {
+    if (DATA.has(r.request().resourceType()) && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  return failed;
+}
+
+async function closeCommonMessage(page: Page) {
+  const message = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+  try {
+    await message.waitFor({ state: 'visible', timeout: 3000 });
+    await message.getByRole('button', { name: 'Close' }).first().click();
+    await message.waitFor({ state: 'hidden' });
+  } catch {
+    /* no common message */
+  }
+}
+
+for (const [userType, home, name, id] of [
+  [1, '/MenterHome', 'Anita Thomas', '101'],
+  [2, '/home', 'Arjun Menon', 'GF2022CS014'],
+  [3, '/parenthome', 'Arjun Menon', 'GF2022CS014'],
+] as const) {
+  test(`user type ${userType}: the same person on the home, in the drawer and on About, and every picture is there`, async ({ page, errors: _e }) => {
+    await seedStore(page, { ...SAMPLE_COLLEGE }, '/menterLogin');
+    const failed = failedRequests(page);
+    await page.goto('/menterLogin');
+    await expect(page.getByRole('img', { name: /logo/i }).first()).toBeVisible();
+    await page.getByRole('textbox', { name: /user ?name/i }).fill(['staff01', 'student01', 'parent01'][userType - 1]!);
+    await page.getByLabel(/password/i).first().fill('demo123');
+    await page.getByRole('button', { name: /^login$/i }).click();
+    await expect(page).toHaveURL(new RegExp(`${home}$`));
+    await closeCommonMessage(page);
+    await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    const drawer = page.locator('.MuiDrawer-paper');
+    await expect(drawer.getByText(name).first()).toBeVisible();
+    if (userType !== 1) await expect(drawer.getByText(id).first()).toBeVisible();
+    // the parent's drawer has no About page
+    if (userType !== 3) {
+      await drawer.getByRole('button', { name: 'About' }).click();
+      await expect(page.getByText(new RegExp(`\\b${id}\\b`)).filter({ visible: true }).first()).toBeVisible();
+    }
+    // wait for every picture on the page to have settled
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+    expect(broken).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+}

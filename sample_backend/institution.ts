@@ -1,0 +1,112 @@
+// The sample institution's people, departments, day orders and pictures: one story that every handler
+// module tells. A handler takes a person from here (and shapes it as its endpoint answers), so the
+// student on the home is the student in the drawer, the timetable and the notifications.
+import { dayOf, sampleDayAfter, sampleNow } from './clock';
+
+/** The college host every sample answer points at. */
+export const SAMPLE_HOST = 'greenfield.tovask-sample.test';
+
+/** A picture of the sample institution: the picture handler draws one for any such address. */
+export const picture = (path: string) => `https://${SAMPLE_HOST}/SupportingFiles/${path}`;
+
+export const DEPARTMENTS = {
+  computerScience: { dep_id: 4, dep_name: 'Computer Science' },
+  chemistry: { dep_id: 5, dep_name: 'Chemistry' },
+  commerce: { dep_id: 6, dep_name: 'Commerce' },
+  physics: { dep_id: 7, dep_name: 'Physics' },
+} as const;
+
+export interface SampleFaculty {
+  faculty_id: number;
+  user_id: number;
+  faculty_name: string;
+  dep_id: number;
+  dep_name: string;
+  designation: string;
+  faculty_image: string;
+}
+
+const person = (faculty_id: number, faculty_name: string, dep: { dep_id: number; dep_name: string }, designation: string): SampleFaculty => ({
+  faculty_id,
+  // the login's user id is the staff id the About page shows; the sample keeps them equal
+  user_id: faculty_id,
+  faculty_name,
+  ...dep,
+  designation,
+  faculty_image: picture(`img/faculty/${faculty_id}.jpg`),
+});
+
+/** The staff member behind "staff01" (every sample staff token). */
+export const SAMPLE_FACULTY_ID = 101;
+export const STAFF = person(SAMPLE_FACULTY_ID, 'Anita Thomas', DEPARTMENTS.computerScience, 'Assistant Professor');
+
+/** Every staff member of the sample, the signed-in one first. */
+export const FACULTY: readonly SampleFaculty[] = [
+  STAFF,
+  person(8, 'Rahul Menon', DEPARTMENTS.commerce, 'Associate Professor'),
+  person(9, 'Meera Joseph', DEPARTMENTS.physics, 'Assistant Professor'),
+  person(245, 'Anitha Raj', DEPARTMENTS.chemistry, 'Associate Professor'),
+  person(246, 'Manoj Kumar', DEPARTMENTS.computerScience, 'Assistant Professor'),
+  person(250, 'Daniel Thomas', DEPARTMENTS.computerScience, 'Professor'),
+  person(251, 'Janice Mathew', DEPARTMENTS.chemistry, 'Assistant Professor'),
+];
+
+export const facultyById = (id: number) => FACULTY.find((f) => f.faculty_id === id);
+
+/** The student behind "student01", and the child of "parent01". */
+export const STUDENT = {
+  student_id: 9001,
+  std_admissionnumber: 9001,
+  admission_number: 'GF2022CS014',
+  std_name: 'Arjun Menon',
+  first_name: 'Arjun',
+  dob: '2004-06-12',
+  gender: 'M',
+  mobile: 9847000201,
+  email: 'student01@greenfield.tovask-sample.test',
+  roll_no: '14',
+  current_term: 5,
+  batch_id: 31,
+  batch_alias: 'BSc CS 2022',
+  batch_name: 'BSc Computer Science 2022-2025',
+  batch_type: 1,
+  course_id: 12,
+  course_name: 'BSc Computer Science',
+  ...DEPARTMENTS.computerScience,
+  photo_url: picture('img/students/9001.jpg'),
+} as const;
+
+/** The parent behind "parent01". */
+export const PARENT = {
+  name: 'Meera Menon',
+  relation: 'Mother',
+  mobile: 9847000301,
+  email: 'parent01@greenfield.tovask-sample.test',
+} as const;
+
+/**
+ * The day order of a date "2024-03-05": Monday is "Day 1" … Saturday "Day 6"; a Sunday has none.
+ * Direct attendance, hour attendance and the timetables all read it here.
+ */
+export function dayOrderOf(day: string): string | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(day.trim());
+  if (!m) return null;
+  const weekday = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getDay();
+  return weekday === 0 ? null : `Day ${weekday}`;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The sample's today moved by `days`, at a wall-clock time, as "2024-03-05T09:30:00". */
+export function sampleAt(days: number, time: string): string {
+  return `${dayOf(sampleDayAfter(days))}T${time}`;
+}
+
+/** A local date `days` after the sample's today as "2024-03-05". */
+export const sampleDay = (days: number) => dayOf(sampleDayAfter(days));
+
+/** The sample's instant moved by `hours`, in UTC as the backend's time stamps read: "2024-03-05T04:00:00.000000Z". */
+export function sampleUtcStamp(hours: number): string {
+  const d = new Date(+sampleNow() + hours * 3_600_000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}.000000Z`;
+}
