@@ -59,7 +59,7 @@ describe('a successful login', () => {
     expect(Properties.pref.deviceId).toBe('fake-push-token');
     expect(seen.map((s) => JSON.parse(s))).toEqual([
       // LoginInfo.userType notifies once everything is stored and the token is in memory.
-      { type: 1, in: false, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anitha Menon' },
+      { type: 1, in: false, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anita Thomas' },
       // isLoggedIn comes last, with everything stored.
       { type: 1, in: true, token: 'sample-token-1', stored: 'sample-token-1', details: 'Anita Thomas' },
     ]);
@@ -69,7 +69,7 @@ describe('a successful login', () => {
     expect(pref.mentorALName).toBe('Anita Thomas');
     expect(Properties.facultyDetails?.roleDetails?.[0]?.role).toBe('Mentor');
     // the staff statics come from this login's record, as at start-up
-    expect([Properties.facultyName, Properties.facultyId]).toEqual(['Anitha Menon', String(facultyDetailsJson().faculty_id)]);
+    expect([Properties.facultyName, Properties.facultyId]).toEqual(['Anita Thomas', String(facultyDetailsJson().faculty_id)]);
     expect(await SecureStore.read('password')).toBe('demo123');
     expect(localStorage.getItem('password')).toBeNull();
     expect(JSON.stringify({ ...localStorage })).not.toContain('demo123');
