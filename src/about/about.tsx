@@ -2,70 +2,33 @@
 import { useEffect, useState } from 'react';
 import { AppBar, Box, Button, Card, CircularProgress, Divider, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { Properties } from '../utils/properties/properties';
+import { useListenable } from '../utils/state/change_notifier';
 import { rootHost } from '../utils/widgets/root_hosts';
-import { errorSnackBar } from '../utils/widgets/snack_bars';
 import { AssetIcon } from '../utils/widgets/kit_icons';
-import { NewVersion, type VersionStatus } from '../utils/service/store_version';
-import { devLog } from '../utils/logger';
 import { AppInfo } from './AppInfo/app_info';
-import { isNewer } from './version_compare';
-import { readDeviceInfo, type AndroidDeviceInfo } from './device_info';
+import type { AndroidDeviceInfo } from './device_info';
+import { AboutInfo, type StoreChecker } from './about_info';
 import { MentorProfile } from './widegts/mentor_profile';
 import { StudentProfile } from './widegts/student_profile';
 
-const BRAND = '#005656';
+export { compareVersion } from './about_info';
 
-/** The running version is current unless the store's is known and strictly newer. */
-export function compareVersion(status: VersionStatus | undefined): boolean {
-  if (!status) return true;
-  return !isNewer(status.storeVersion, status.localVersion);
-}
+const BRAND = '#005656';
 
 export interface AboutProps {
   /** The store checker (a stand-in in tests). */
-  checker?: Pick<NewVersion, 'getVersionStatus' | 'launchAppStore'>;
+  checker?: StoreChecker;
   readDevice?: () => Promise<AndroidDeviceInfo>;
 }
 
-export function About({ checker, readDevice = readDeviceInfo }: AboutProps) {
-  const [store] = useState(() => checker ?? new NewVersion());
-  const [loading, setLoading] = useState(true);
-  const [device, setDevice] = useState<AndroidDeviceInfo>({});
-  const [status, setStatus] = useState<VersionStatus | undefined>(undefined);
+export function About({ checker, readDevice }: AboutProps) {
+  const [info] = useState(() => new AboutInfo(checker, readDevice));
+  const { loading, device, status, isCurrent: current } = useListenable(info);
 
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      let info: AndroidDeviceInfo = {};
-      try {
-        info = await readDevice();
-      } catch (e) {
-        devLog('getDeviceInfo', String(e));
-      }
-      let s: VersionStatus | undefined;
-      try {
-        s = await store.getVersionStatus();
-      } catch (e) {
-        devLog('getVersionStatus', String(e));
-      }
-      if (!open) return;
-      setDevice(info);
-      setStatus(s);
-      setLoading(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [store, readDevice]);
-
-  const current = compareVersion(status);
-  const update = async () => {
-    try {
-      await store.launchAppStore(status?.appStoreLink ?? '');
-    } catch {
-      rootHost.showSnackBar(errorSnackBar('Something went wrong!'));
-    }
-  };
+    void info.load();
+    return () => info.dispose();
+  }, [info]);
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
@@ -117,7 +80,7 @@ export function About({ checker, readDevice = readDeviceInfo }: AboutProps) {
             {current ? (
               <Typography sx={{ color: 'grey.600', fontSize: 13 }}>You are currently using the latest version</Typography>
             ) : (
-              <Button onClick={() => void update()}>{`Update to ${status?.storeVersion ?? '-'}`}</Button>
+              <Button onClick={() => void info.update()}>{`Update to ${status?.storeVersion ?? '-'}`}</Button>
             )}
           </Card>
         </Box>
