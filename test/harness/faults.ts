@@ -156,21 +156,29 @@ function loseNetwork(c: ServiceCase, kind: NetworkLoss): () => void {
   };
 }
 
-export async function offlineThenBack(c: ServiceCase, kind: NetworkLoss = 'connection dropped'): Promise<{ result?: unknown; error?: unknown; sent: number }> {
-  const counter = endpointCounter(c);
-  let back = () => {};
+/** Fake timers for the no-internet loop; `step` lets the loop's waits (and the network's answers) run. */
+function loopClock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  const step = async (ms: number) => {
+  return async (ms: number) => {
     for (let t = 0; t < ms; t += 100) {
       await new Promise((r) => setImmediate(r));
       await vi.advanceTimersByTimeAsync(100);
     }
   };
+}
+
+/** How long (on the fake clock) a retried request may take to be answered once the network is back. */
+const ANSWER_WITHIN_MS = 10_000;
+
+export async function offlineThenBack(c: ServiceCase, kind: NetworkLoss = 'connection dropped'): Promise<{ result?: unknown; error?: unknown; sent: number }> {
+  const counter = endpointCounter(c);
+  let back = () => {};
+  const step = loopClock();
   try {
     await c.setup?.();
     back = loseNetwork(c, kind);
     let done: { result?: unknown; error?: unknown } | null = null;
-    const run = c.call().then(
+    void c.call().then(
       (result) => (done = { result }),
       (error) => (done = { error }),
     );
@@ -178,9 +186,10 @@ export async function offlineThenBack(c: ServiceCase, kind: NetworkLoss = 'conne
     back();
     counter.state.sent = 0;
     rootHost.closeTopDialog();
-    for (let i = 0; i < 20 && !done; i++) await step(500);
-    await run;
-    return { ...(done ?? { error: new Error('never answered') }), sent: counter.state.sent };
+    for (let t = 0; t < ANSWER_WITHIN_MS && !done; t += 500) await step(500);
+    // a call still waiting fails here, with its name, instead of at the test timeout
+    if (!done) throw new Error(`${c.name} (${kind}): no answer ${ANSWER_WITHIN_MS / 1000} s after the network came back; sent again ${counter.state.sent} time(s)`);
+    return { ...(done as { result?: unknown; error?: unknown }), sent: counter.state.sent };
   } finally {
     back();
     network.offline = false;
@@ -192,14 +201,20 @@ export async function offlineThenBack(c: ServiceCase, kind: NetworkLoss = 'conne
 /** A dead network for a request made straight to the network: it ends at once and is not repeated. */
 export async function offlineOnce(c: ServiceCase): Promise<{ result?: unknown; error?: unknown; sent: number }> {
   const counter = endpointCounter(c);
+  const step = loopClock();
   try {
     network.offline = true;
-    const o = await outcome(c);
+    let done: { result?: unknown; error?: unknown } | null = null;
+    void outcome(c).then((o) => (done = o));
+    for (let t = 0; t < ANSWER_WITHIN_MS && !done; t += 100) await step(100);
+    if (!done) throw new Error(`${c.name}: a dead network did not end the call within ${ANSWER_WITHIN_MS / 1000} s`);
     network.offline = false;
-    await new Promise((r) => setTimeout(r, 50));
-    return { ...o, sent: counter.state.sent };
+    // anything that would send it again (the no-internet loop, a retry) has had its time
+    await step(ANSWER_WITHIN_MS);
+    return { ...(done as { result?: unknown; error?: unknown }), sent: counter.state.sent };
   } finally {
     network.offline = false;
+    vi.useRealTimers();
     counter.stop();
   }
 }
