@@ -23,6 +23,7 @@ export function IntraGroupAttendance() {
   const [term, setTerm] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [papersFailed, setPapersFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
   const token = useRef(0);
   const alive = useRef(true);
@@ -34,7 +35,7 @@ export function IntraGroupAttendance() {
     new IntraGroupServices()
       .getIntraGroupPapers()
       .then((list) => alive.current && setPapers(list))
-      .catch(() => undefined); // the shimmer stays
+      .catch(() => alive.current && setPapersFailed(true));
     return () => {
       alive.current = false;
       pending.current++;
@@ -113,6 +114,8 @@ export function IntraGroupAttendance() {
             )}
             onChanged={choosePaper}
           />
+        ) : papersFailed ? (
+          <Typography role="alert" sx={{ fontSize: 14, py: 1 }}>Could not load the courses</Typography>
         ) : (
           <TextFieldShimmer />
         )}

@@ -95,14 +95,18 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const alive = useAlive();
   const menuVersion = useValue(Feature.menuChanges);
 
+  // A failed (or empty) list ends the shimmer with a message and a retry.
+  const [facultiesFailed, setFacultiesFailed] = useState(false);
   const loadFaculties = useCallback(() => {
+    setFacultiesFailed(false);
     void new DirectAttendanceService()
       .getFaculities()
       .then((list) => {
-        // a failed load leaves the shimmer
-        if (alive.current && list.length) setFaculties(list);
+        if (!alive.current) return;
+        if (list.length) setFaculties(list);
+        else setFacultiesFailed(true);
       })
-      .catch(() => undefined);
+      .catch(() => alive.current && setFacultiesFailed(true));
   }, [alive]);
 
   // A paper load that failed stays reported after the date's own reload, which shows the old list.
@@ -250,6 +254,13 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
                 loadPapers(new GetPapersOfFaculty({ facultyId: f.facultyId }));
               }}
             />
+          ) : facultiesFailed ? (
+            <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, py: 1 }}>
+              <Typography sx={{ fontSize: 14 }}>Could not load the faculty list</Typography>
+              <Button size="small" onClick={loadFaculties}>
+                Retry
+              </Button>
+            </Box>
           ) : (
             <TextFieldShimmer />
           )}
