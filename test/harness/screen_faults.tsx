@@ -1,0 +1,96 @@
+// The screen-fault runner: each screen of `screen_cases.ts` under every bad answer must settle, with no
+// request left in flight, no progress indicator or shimmer, and content, an empty state or an error
+// shown, and nothing reaching the console as an error. The cases are dealt over the
+// `screen_faults_<n>.test.tsx` files so that the runner spreads them over its workers.
+import { describe, expect, it, vi, afterEach } from 'vitest';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { server } from '../../sample_backend/node';
+import { renderApp, storeCollege, storeSession } from '../helpers';
+import { screenCases } from './screen_cases';
+
+/** How many files the cases are dealt over (`screen_faults_0.test.tsx` …). */
+export const SCREEN_FAULT_FILES = 4;
+
+// Every backend read of the screen gets the same bad answer.
+const FAULTS: Array<[string, HttpResponseResolver]> = [
+  ['HTML 500', () => new HttpResponse('<html>Internal error</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+  ['empty body', () => new HttpResponse('', { status: 200 })],
+  ['truncated JSON', () => new HttpResponse('{"success":true,"data":[{"id":', { status: 200 })],
+  ['null data', () => HttpResponse.json({ success: true, data: null })],
+  ['wrong types', () => HttpResponse.json({ success: 'yes', message: 42, data: 'not-a-list' })],
+  ['422', () => HttpResponse.json({}, { status: 422 })],
+  ['304', () => new HttpResponse(null, { status: 304 })],
+  ['401', () => HttpResponse.json({ message: 'Unauthorised' }, { status: 401 })],
+];
+
+/** What still says "loading": progress indicators, MUI skeletons and busy regions. */
+const LOADING = '[role="progressbar"], .MuiSkeleton-root, .MuiCircularProgress-root, .MuiLinearProgress-root, [aria-busy="true"]';
+
+/** Requests the sample backend has received and not yet answered. */
+function inFlight() {
+  const open = new Set<string>();
+  const start = ({ requestId }: { requestId: string }) => open.add(requestId);
+  const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
+  server.events.on('request:start', start);
+  server.events.on('request:end', end);
+  server.events.on('unhandledException', end);
+  return {
+    open,
+    stop: () => {
+      server.events.removeListener('request:start', start);
+      server.events.removeListener('request:end', end);
+      server.events.removeListener('unhandledException', end);
+    },
+  };
+}
+
+const describeEl = (e: Element) => `<${e.tagName.toLowerCase()}${e.getAttribute('aria-label') ? ` aria-label="${e.getAttribute('aria-label')}"` : ''} class="${String(e.getAttribute('class') ?? '').split(' ').slice(0, 2).join(' ')}">`;
+
+/** Throws (for `waitFor`) until the screen is settled; says what is still missing. */
+function expectSettled(open: Set<string>): void {
+  if (open.size) throw new Error(`${open.size} request(s) still in flight`);
+  const loading = [...document.body.querySelectorAll(LOADING)];
+  if (loading.length) throw new Error(`still loading: ${loading.slice(0, 3).map(describeEl).join(', ')}`);
+  // content, an empty state or an error: something besides the app bar
+  const body = document.body.cloneNode(true) as HTMLElement;
+  body.querySelectorAll('header, .MuiAppBar-root, script, style').forEach((e) => e.remove());
+  const text = body.textContent?.trim() ?? '';
+  const controls = body.querySelectorAll('button, input, textarea, select, a[href], img, iframe, [role="tab"]').length;
+  if (!text && !controls) throw new Error('nothing shown but the app bar');
+}
+
+/** Runs the cases dealt to file `part` of `SCREEN_FAULT_FILES`. */
+export function screenFaultCases(part: number): void {
+  afterEach(() => vi.restoreAllMocks());
+  const mine = screenCases.filter((_c, i) => i % SCREEN_FAULT_FILES === part);
+  describe.each(mine.map((c) => [c.name, c] as const))('%s', (_n, c) => {
+    it.each(FAULTS)('%s: settles on content, an empty state or an error, and nothing uncaught', async (_f, resolver) => {
+      const errors: string[] = [];
+      vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        errors.push(args.map(String).join(' ').slice(0, 300));
+      });
+      const requests = inFlight();
+      try {
+        if (c.session) storeSession(c.session);
+        else if (c.college) storeCollege();
+        const fault = () => server.use(http.get('*/backend/api/*', resolver));
+        if (!c.tabs) fault();
+        renderApp(c.location);
+        for (const [i, name] of (c.tabs ?? []).entries()) {
+          // the home behind the route may have opened its common message over the screen
+          const tab = await screen.findByRole('tab', { name, hidden: true });
+          if (i === 0) fault();
+          fireEvent.click(tab);
+        }
+        await waitFor(() => expectSettled(requests.open));
+        // still settled once the answers' effects have run
+        await act(() => new Promise((r) => setImmediate(r)));
+        await waitFor(() => expectSettled(requests.open));
+        expect(errors).toEqual([]);
+      } finally {
+        requests.stop();
+      }
+    });
+  });
+}

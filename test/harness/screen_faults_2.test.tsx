@@ -1,0 +1,3 @@
+import { screenFaultCases } from './screen_faults';
+
+screenFaultCases(2);
