@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Helpers, terms } from './helpers';
 import { Term } from './service/models/model';
@@ -21,11 +21,19 @@ describe('terms', () => {
 });
 
 describe('Helpers.showToast', () => {
-  it('shows the message briefly', async () => {
-    renderInFrame(<div />);
-    act(() => new Helpers().showToast('coming soon'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  it('shows the message for a second', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderInFrame(<div />);
+      act(() => new Helpers().showToast('coming soon'));
+      expect(screen.getByRole('alert')).toHaveTextContent('coming soon');
+      act(() => vi.advanceTimersByTime(990));
+      expect(screen.getByRole('alert')).toHaveTextContent('coming soon');
+      // the second is over; the closing transition runs on the same clock
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -100,13 +100,14 @@ describe('update check', () => {
   ])('an announced version %s than 2.4.1 opens the dialog: %s', async (_n, announced, opens) => {
     renderInFrame(<div />);
     releaseAnnouncement.value = { version_name: announced, force_update: 0, release_note: 'Dark mode' };
-    void new AppInfoServices().checkUpdate(undefined, '2.4.1');
+    const checked = new AppInfoServices().checkUpdate(undefined, '2.4.1');
     if (opens) {
       expect(await screen.findByRole('dialog', { name: 'New update available' })).toHaveTextContent("What's New: Dark mode");
       await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
+      await checked;
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      await checked;
       expect(rootHost.dialogs).toHaveLength(0);
     }
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { useHandlers as addHandlers } from '../../../../test/helpers';
 import { stateRegistry } from '../../../utils/state/locator';
@@ -30,6 +30,27 @@ async function drive(...steps: Step[]): Promise<string[]> {
   const from = states.length;
   for (const s of steps) await bloc.add(typeof s === 'function' ? s(bloc) : s);
   return states.slice(from);
+}
+
+/**
+ * Drives the bloc on a fake clock that only moves to the next due timer when nothing else is left to
+ * run: the returned time is what the bloc's own pauses add up to, on any machine.
+ */
+async function driveTimed(...steps: Step[]): Promise<{ seq: string[]; ms: number }> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  try {
+    const t0 = Date.now();
+    let seq: string[] | undefined;
+    const run = drive(...steps).then((s) => (seq = s));
+    while (!seq) {
+      await new Promise((r) => setImmediate(r));
+      if (!seq && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync();
+    }
+    await run;
+    return { seq, ms: Date.now() - t0 };
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 const counters = (h: MarkCounters) => ({ present: h.presentCount, absent: h.absentCount, late: h.lateCount, letOff: h.letOffCount });
@@ -202,9 +223,8 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
   it('a group removal pauses before each loaded state and recounts into the group course', async () => {
     await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 21)] }), new E.GetGroupPaperAttendance({ paperId: 21, hour: 2 }));
     await drive((b) => new E.MarkIntraGroupAttendance({ students: tapTwo(b.groupCourses[0]!), hour: 2, paperId: 21, facultyId: '7', onMarked: () => undefined }));
-    const t0 = Date.now();
-    const seq = await drive((b) => new E.DeleteGroupPaperAttendance({ hour: 2, courseIndex: 0, students: b.groupCourses[0]!.students, paperId: 21 }));
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(190);
+    const { seq, ms } = await driveTimed((b) => new E.DeleteGroupPaperAttendance({ hour: 2, courseIndex: 0, students: b.groupCourses[0]!.students, paperId: 21 }));
+    expect(ms).toBeGreaterThanOrEqual(200);
     expect(seq).toEqual(cycle(LOADED, 2));
     expect(counters(bloc.groupCourses[0]!)).toEqual({ present: 40, absent: 0, late: 0, letOff: 0 });
   });
@@ -399,9 +419,9 @@ describe('decisions', () => {
     const students = await markedBatch();
     setStudentMark(bloc.eventPapers[0]!, 3, 20);
     addHandlers(http.post('*/backend/api/removeStudentAtt', () => HttpResponse.json({ success: false, message: 'Too late to remove' })));
-    const t0 = Date.now();
-    expect(await drive(new E.DeleteEventAttendance({ students, hour: 1, paperIndex: 0 }))).toEqual(cycle(EV));
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(95);
+    const { seq, ms } = await driveTimed(new E.DeleteEventAttendance({ students, hour: 1, paperIndex: 0 }));
+    expect(seq).toEqual(cycle(EV));
+    expect(ms).toBeGreaterThanOrEqual(100);
     expect(bloc.eventPapers[0]!.students[3]).toMatchObject({ attendance: 1, markedAtt: 1 });
     expect(lastAttendanceToast.value).toEqual({ text: 'Too late to remove', color: TOAST_RED });
   });

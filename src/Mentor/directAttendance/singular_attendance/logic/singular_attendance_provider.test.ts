@@ -235,11 +235,15 @@ describe('SingularAttendanceProvider', () => {
       }),
     );
     p.setMarkHour(1, MARCH_7);
-    p.setPaper(ACCOUNTS, MARCH_7);
+    // the loads setPaper starts, held so that their answers arrive last
+    p.paper = ACCOUNTS;
+    p.date = MARCH_7;
+    const late = Promise.all([p.getAttendanceMarkData(MARCH_7), p.getAttendanceViewData(MARCH_7)]);
     p.setPaper(MECHANICS, MARCH_7);
     await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40));
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await late;
+    expect(p.paper).toBe(MECHANICS);
     expect(p.markData!.unMarked).toHaveLength(40);
     expect(p.viewData).toBeDefined();
   });
