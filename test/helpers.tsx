@@ -18,6 +18,9 @@ import { server } from '../sample_backend/node';
 import type { RequestHandler } from 'msw';
 import type { ComponentType, ReactNode } from 'react';
 
+/** Console errors and warnings a test expects (any other fails it: see console_guard.ts). */
+export { captureConsoleErrors } from './console_guard';
+
 export const logLines: string[] = [];
 export let fakePush = new FakePushPlatform();
 

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../sample_backend/node';
 import { resetApp } from './helpers';
+import { installConsoleGuard } from './console_guard';
 import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
 
 // jsdom's File and FormData are not understood by Node's fetch (file names get lost): use Node's own.
@@ -40,13 +41,18 @@ pinClock();
 // Lazy screens and big lists take longer on a loaded machine than the default second.
 configure({ asyncUtilTimeout: 10000 });
 
+const consoleGuard = installConsoleGuard();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
+  consoleGuard.reset();
   pinClock();
   await resetApp();
 });
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  pinClock();
+  consoleGuard.check();
 });
 afterAll(() => server.close());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { stateRegistry } from '../utils/state/locator';
@@ -175,7 +175,7 @@ describe('the screen', () => {
     expect(field).toHaveAttribute('aria-invalid', 'false');
     await user.type(field, 'hvt');
     await waitFor(() => expect(go).toBeEnabled());
-    await act(async () => user.click(go));
+    await user.click(go);
     expect(await screen.findByRole('main', { name: 'Login' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, fireEvent } from '@testing-library/react';
+import { act, screen, waitFor, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../sample_backend/api';
@@ -299,7 +299,7 @@ describe('the auto-login after a forced logout', () => {
     useHandlers(http.get(api('some/protected'), () => HttpResponse.json({ message: 'Session expired' }, { status: 401 })));
     renderApp('/MenterHome');
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
-    await tovaskService.get('some/protected');
+    await act(() => tovaskService.get('some/protected'));
     expect(Properties.isAutoLogout).toBe(true);
     expect(await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue as staff01' })).toBeInTheDocument();
@@ -316,7 +316,8 @@ describe('the auto-login after a forced logout', () => {
     unmount();
     renderApp('/menterLogin');
     await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
-    await new Promise((r) => setTimeout(r, 50));
+    // the screen's own check decides it; once it has answered, nothing is offered
+    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
     expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
   });
 
@@ -346,7 +347,8 @@ describe('the auto-login after a forced logout', () => {
     await SecureStore.remove('password');
     const { unmount } = renderApp('/menterLogin');
     await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
-    await new Promise((r) => setTimeout(r, 50));
+    // the screen's own check decides it; once it has answered, nothing is offered
+    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
     expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
     unmount();
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Feature } from '../utils/feature';
 import { MenuModel } from '../utils/service/models/menu';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { renderInFrame } from '../../test/helpers';
+import { captureConsoleErrors, renderInFrame } from '../../test/helpers';
 import { HomeShell } from './home_shell';
 import { rootHost } from '../utils/widgets/root_hosts';
 import { featurePath, openFeatureRoute, openMenuEntry } from '../utils/routes/open_feature';
@@ -149,13 +149,21 @@ describe('opening a feature route', () => {
   });
 
   it.each([
-    ['not in the table', '/MenterHome/no_such_route?submenu_id=1'],
-    ['not yet available', '/MenterHome/tutorship'],
-    ['a malformed escape', '/MenterHome/%E0%A4%A'],
-  ])('a name %s shows "coming soon" and stays on the home', async (_what, location) => {
+    ['not in the table', '/MenterHome/no_such_route?submenu_id=1', false],
+    ['not yet available', '/MenterHome/tutorship', false],
+    // the router itself warns that it cannot decode the path
+    ['a malformed escape', '/MenterHome/%E0%A4%A', true],
+  ])('a name %s shows "coming soon" and stays on the home', async (_what, location, routerWarns) => {
+    const output = captureConsoleErrors();
     renderShell(location);
     expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
     expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Probe' })).not.toBeInTheDocument();
+    if (routerWarns) {
+      expect(output.length).toBeGreaterThan(0);
+      for (const line of output) expect(line).toMatch(/^warn: The URL path "\/MenterHome\/%E0%A4%A" could not be decoded because it is a malformed URL segment/);
+    } else {
+      expect(output).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,6 @@
 // Every place that renders server HTML, Markdown or links. A feature that adds one adds a line here.
 import type { ReactElement } from 'react';
+import { act } from '@testing-library/react';
 import { SafeHtml, SafeMarkdown } from '../../src/utils/safe_content';
 import { CommonMessageContent } from '../../src/about/common_message/common_message_dialog';
 import { ReleaseNote } from '../../src/about/common_message/data/model/release_note';
@@ -28,6 +29,7 @@ export const sinks: Sink[] = [
         <ShareAppView institutionId={() => p} build={(id) => _genarateDynamicLink(id, 'https://greenfield.tovask-sample.test/')} label="Link : " />
       </AppFrame>
     ),
-    settle: () => new Promise((r) => setTimeout(r, 0)),
+    // the link is built in a promise chain right after the first render
+    settle: () => act(async () => {}),
   },
 ];

@@ -49,7 +49,6 @@ describe('hostile content', () => {
 
   it('the harness notices a payload that actually runs (control case)', async () => {
     const { unmount } = render(<RawSink value={'<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="__xss()" onload="__xss()">'} />);
-    await new Promise((r) => setTimeout(r, 50));
     unmount();
     const el = document.createElement('div');
     el.setAttribute('onclick', '__xss()');

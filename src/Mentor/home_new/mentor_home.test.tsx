@@ -1,6 +1,6 @@
 // The staff home driven as a user would: menu, tiles, drawer, search, campus switch and logout.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screen, waitFor, within, fireEvent } from '@testing-library/react';
+import { act, screen, waitFor, within, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
@@ -232,9 +232,11 @@ describe('bell', () => {
   ])('a count of %i lowered %i times', async (count, lowered, name) => {
     await openHome();
     const provider = stateRegistry.get(MentorHomeProvider);
-    provider.notificationCount = count;
-    for (let i = 0; i < lowered; i++) provider.updateCount();
-    provider.notifyListeners();
+    act(() => {
+      provider.notificationCount = count;
+      for (let i = 0; i < lowered; i++) provider.updateCount();
+      provider.notifyListeners();
+    });
     expect(await within(screen.getByRole('banner')).findByRole('button', { name })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 // The common message: the path per user type, the dialog, and the view reported however it closes.
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
@@ -67,7 +67,7 @@ describe('CommonMessageService.checkMessage', () => {
   ])('%s shows no message', async (_n, answer) => {
     signIn(2);
     useHandlers(http.get(api('release/note/:type'), answer));
-    await new CommonMessageService().checkMessage();
+    await act(() => new CommonMessageService().checkMessage());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -168,14 +168,14 @@ describe('mini report', () => {
     report({ marked_report: { course_name: 'FIRST', marked_date: 'a' } });
     const p = provider();
     p.date = new Date(2024, 2, 5);
-    void displayBottomSheet(<ViewMiniReport paperId={301} displayOrder="1" />, { label: 'Report' });
+    act(() => void displayBottomSheet(<ViewMiniReport paperId={301} displayOrder="1" />, { label: 'Report' }));
     renderInFrame(null);
     expect(await screen.findByText('FIRST')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(p.miniReport).toBeUndefined());
     report({});
     serve(http.get(api('substitution/paper/details/:p/:h/:d'), () => new Promise(() => undefined)));
-    void displayBottomSheet(<ViewMiniReport paperId={302} displayOrder="3" />, { label: 'Report' });
+    act(() => void displayBottomSheet(<ViewMiniReport paperId={302} displayOrder="3" />, { label: 'Report' }));
     expect(await screen.findByLabelText('Loading report')).toBeInTheDocument();
     expect(screen.queryByText('FIRST')).toBeNull();
   });
