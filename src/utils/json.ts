@@ -174,13 +174,18 @@ export function compact(m: Record<string, unknown>): JsonMap {
   return out;
 }
 
+/** Parses an answer body; throws `SyntaxError` for a body that is not JSON. */
+export function parseJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
 /**
  * Parses an answer body that must be a JSON object. Throws `SyntaxError` for a body that is not
  * JSON and `JsonTypeError` for any other value. The base service reads every answer through it;
  * requests made straight to the network (before a college is chosen) use it too.
  */
 export function parseObject(text: string): JsonMap {
-  const v = JSON.parse(text) as unknown;
+  const v = parseJson(text);
   if (!isMap(v)) throw new JsonTypeError('body', 'an object', v);
   return v;
 }

@@ -34,8 +34,8 @@ describe('secrets', () => {
     await AppInfo.setDeviceId();
     const reset = new StaffForgotPasswordSrvices();
     await reset.getOtp(1, 'staff01@greenfield.tovask-sample.test');
-    const verified = JSON.parse((await reset.verifyOTP('staff01@greenfield.tovask-sample.test', RESET_OTP, 1)).body);
-    const resetToken = verified.token as string;
+    const verified = await reset.verifyOTP('staff01@greenfield.tovask-sample.test', RESET_OTP, 1);
+    const resetToken = verified!.token!;
     expect(resetToken).toBeTruthy();
     await reset.resetPassword(resetToken, 'NewPass#2026', 'staff01@greenfield.tovask-sample.test', 1);
 

@@ -15,7 +15,8 @@ const college = () => {
   storeCollege();
   restoreSession();
 };
-const isResponse = (r: unknown) => typeof (r as { statusCode?: unknown } | undefined)?.statusCode === 'number';
+/** The answer read whatever its status, or nothing when it is not a JSON object. */
+const isResetAnswer = (r: unknown) => r === undefined || typeof (r as { success?: unknown }).success === 'boolean';
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const EMAIL = 'staff01@greenfield.tovask-sample.test';
 
@@ -56,7 +57,7 @@ export const signInCases: ServiceCase[] = [
     path: api('password/reset/password/otp/mentor'),
     setup: college,
     call: () => new StaffForgotPasswordSrvices().getOtp(1, EMAIL),
-    isFallback: isResponse,
+    isFallback: isResetAnswer,
   },
   {
     name: 'StaffForgotPasswordSrvices.verifyOTP',
@@ -64,7 +65,7 @@ export const signInCases: ServiceCase[] = [
     path: api('password/reset/password/otp/verification/mentor'),
     setup: college,
     call: () => new StaffForgotPasswordSrvices().verifyOTP(EMAIL, '0427', 1),
-    isFallback: isResponse,
+    isFallback: isResetAnswer,
   },
   {
     name: 'StaffForgotPasswordSrvices.resetPassword',
@@ -72,9 +73,7 @@ export const signInCases: ServiceCase[] = [
     path: api('password/reset-otp-pass-mentor'),
     setup: college,
     call: () => new StaffForgotPasswordSrvices().resetPassword('reset-token', 'demo123', EMAIL, 1),
-    // the decoded answer; a body that is not JSON throws and the provider ends its loading state
-    isFallback: (r) => typeof r === 'object',
-    raises: SyntaxError,
+    isFallback: isResetAnswer,
   },
   {
     name: 'StaffSignupServices.verifyMailId',

@@ -2,7 +2,7 @@
 // drawer rows, app-bar buttons, loading shimmers, the section error and the slots every home fills.
 // Nothing else of this feature is imported from outside it.
 export { AboutRow, DrawerHeader, DrawerRow, HomeRow, LogoutRow, ProfilePhoto, confirmLogout, openCollegeHome } from './common/drawer_parts';
-export { decodeList, loadMenu, memberObject } from './common/home_json';
+export { loadMenu } from './common/home_json';
 export type { MenuLoad } from './common/home_json';
 export { MenuIcon } from './common/menu_icons';
 export { SectionError } from './common/section_error';

@@ -2,7 +2,7 @@ import { CollegeData } from './college_model';
 import { InstitutionModel } from '../../utils/session/institution_model';
 import { settings } from '../../utils/config/settings';
 import { devLog } from '../../utils/logger';
-import { isMap } from '../../utils/json';
+import { isMap, parseJson } from '../../utils/json';
 
 export const CLIENT_DATA_PATH = 'backend/api/mob-app-general/get-client-data';
 export const LANDING_PATH = 'backend/api/getInstitute/web';
@@ -18,7 +18,7 @@ export class CollegeSelectionServices {
       const res = await fetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
       const text = await res.text();
       devLog('response', text);
-      const body = JSON.parse(text) as unknown;
+      const body = parseJson(text);
       const list = isMap(body) ? body['colleges'] : undefined;
       if (!Array.isArray(list)) return colleges;
       for (const e of list) {
@@ -48,7 +48,7 @@ export class CollegeSelectionServices {
       devLog('statusCode', String(res.status));
       devLog('body', text);
       if (res.status !== 200) return null;
-      const body = JSON.parse(text) as unknown;
+      const body = parseJson(text);
       if (!isMap(body) || !isMap(body['institute'])) return null;
       return InstitutionModel.fromJson(body['institute']);
     } catch (e) {

@@ -1,4 +1,5 @@
 import { TovaskService } from '../../utils/service/api_service';
+import { failureText } from '../../utils/service/answer';
 import { rootMessenger, type MessengerContext } from '../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../utils/widgets/snack_bars';
 import type { PrefKey } from '../../utils/shared_preference/shared_prefs';
@@ -91,46 +92,44 @@ export function applyLoginSession(s: LoginSession, userName: string, password: s
 /** true: logged in; false: refused or unreadable; a text: the server's error for 400/401/403; undefined otherwise. */
 export type LoginResult = boolean | string | undefined;
 
+/** A 200 login answer: the session when "success" is true, false when it is false, undefined without "success". */
+function readLogin(body: unknown): LoginSession | false | undefined {
+  const success = strictBool(body as JsonMap, 'success');
+  if (success === undefined) return undefined;
+  return success ? decodeLoginAnswer(body as JsonMap) : false;
+}
+
 export class LoginServices extends TovaskService {
   async login(userName: string, password: string, context?: MessengerContext): Promise<LoginResult> {
     const messenger = context ?? rootMessenger;
-    try {
-      const res = await this.post(LOGIN_PATH, { user_name: userName, password }, { context, showMessage: false });
-      if (res.statusCode === 200) {
-        let session: LoginSession | undefined;
-        try {
-          const body = JSON.parse(res.body) as unknown;
-          if (!isMap(body)) throw new TypeError('the answer is not an object');
-          const success = strictBool(body, 'success');
-          if (success === undefined) return undefined;
-          if (!success) return false;
-          session = decodeLoginAnswer(body);
-        } catch (e) {
-          // an answer of the wrong shape never ends silently
-          devLog('login', String(e));
-          messenger.showSnackBar(errorSnackBar(LOGIN_UNREADABLE));
-          return false;
-        }
-        try {
-          applyLoginSession(session, userName, password);
-        } catch (e) {
-          devLog('login', String(e));
-          messenger.showSnackBar(errorSnackBar(SESSION_NOT_STORED));
-          return false;
-        }
-        return true;
+    const a = await this.postData(LOGIN_PATH, { user_name: userName, password }, { decode: readLogin }, { context, showMessage: false });
+    if (a.ok) {
+      if (!a.value) return a.value;
+      try {
+        applyLoginSession(a.value, userName, password);
+      } catch (e) {
+        devLog('login', String(e));
+        messenger.showSnackBar(errorSnackBar(SESSION_NOT_STORED));
+        return false;
       }
-      if (res.statusCode === 400 || res.statusCode === 401 || res.statusCode === 403) {
-        const body = JSON.parse(res.body) as unknown;
-        const error = isMap(body) ? body['error'] : undefined;
-        const msg = isMap(error) ? error['error_message'] : undefined;
-        if (typeof msg !== 'string') throw new TypeError('no "error"."error_message"');
-        return msg;
-      }
-      return undefined;
-    } catch (e) {
-      devLog('login', String(e));
+      return true;
+    }
+    const f = a.failure;
+    if (f.kind === 'unreadable') {
+      // an answer of the wrong shape never ends silently
+      devLog('login', failureText(f));
+      messenger.showSnackBar(errorSnackBar(LOGIN_UNREADABLE));
       return false;
     }
+    if (f.kind !== 'status') {
+      devLog('login', failureText(f));
+      return false;
+    }
+    if (f.status !== 400 && f.status !== 401 && f.status !== 403) return undefined;
+    const error = f.body?.['error'];
+    const msg = isMap(error) ? error['error_message'] : undefined;
+    if (typeof msg === 'string') return msg;
+    devLog('login', 'no "error"."error_message"');
+    return false;
   }
 }

@@ -12,8 +12,8 @@ export interface TovaskResponse {
 
 /** Why a typed request gave no value. The status snack bars (and a 401's logout) have already happened. */
 export type Failure =
-  /** Any status but 200; `message` is the answer's "message" when it has one. */
-  | { kind: 'status'; status: number; message?: string }
+  /** Any status but 200; `message` is the answer's "message" and `body` the answer when they can be read. */
+  | { kind: 'status'; status: number; message?: string; body?: JsonMap }
   /** A 200 whose "success" is not true, where the request reads "success". */
   | { kind: 'refused'; message?: string }
   /** A 200 that is not a JSON object, or whose value has the wrong shape. */
@@ -38,12 +38,13 @@ export interface Read<T> {
 /** A typed failure as an error, for the methods whose contract is to pass failures on to the holder. */
 export class AnswerError extends Error {
   constructor(public readonly failure: Failure) {
-    super(`${failure.kind} answer: ${describe(failure)}`);
+    super(`${failure.kind} answer: ${failureText(failure)}`);
     this.name = 'AnswerError';
   }
 }
 
-function describe(f: Failure): string {
+/** The text a failure is logged with: the decoding or sending error, else the status or the refusal. */
+export function failureText(f: Failure): string {
   switch (f.kind) {
     case 'status':
       return String(f.status);
@@ -56,17 +57,18 @@ function describe(f: Failure): string {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-function messageIn(body: string): string | undefined {
+function statusFailure(res: TovaskResponse): Failure {
   try {
-    return textOf(parseObject(body)['message']);
+    const body = parseObject(res.body);
+    return { kind: 'status', status: res.statusCode, message: textOf(body['message']), body };
   } catch {
-    return undefined;
+    return { kind: 'status', status: res.statusCode };
   }
 }
 
 /** Reads an answer that has passed `handleResponse`. */
 export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer'): Answer<T> {
-  if (res.statusCode !== 200) return { ok: false, failure: { kind: 'status', status: res.statusCode, message: messageIn(res.body) } };
+  if (res.statusCode !== 200) return { ok: false, failure: statusFailure(res) };
   if (read.blank && res.body.trim() === '') return { ok: true, value: read.blank() };
   let body: JsonMap;
   try {

@@ -77,7 +77,7 @@ describe('typed requests', () => {
 
   it.each([
     ['a 200 list', answer(200, { success: true, message: 'ok', data: [{ id: 1 }, { id: 2 }] }), { ok: true, value: [{ id: 1 }, { id: 2 }], message: 'ok' }],
-    ['another status', answer(404, { message: 'Gone' }), { ok: false, failure: { kind: 'status', status: 404, message: 'Gone' } }],
+    ['another status', answer(404, { message: 'Gone', error: 7 }), { ok: false, failure: { kind: 'status', status: 404, message: 'Gone', body: { message: 'Gone', error: 7 } } }],
     ['an HTML 500', answer(500, '<html>down</html>'), { ok: false, failure: { kind: 'status', status: 500 } }],
     ['a 304', () => new HttpResponse(null, { status: 304 }), { ok: false, failure: { kind: 'status', status: 304 } }],
     ['"success" false', answer(200, { success: false, message: 'Refused', data: 'junk' }), { ok: false, failure: { kind: 'refused', message: 'Refused' } }],
@@ -146,7 +146,7 @@ describe('typed requests', () => {
     ]);
     expect(results.map((r) => valueOr(r, undefined))).toEqual(Array(5).fill({ id: 9 }));
     const gone = await Promise.all([service.getData('gone', read), service.postData('gone', {}, read), service.putData('gone', {}, read)]);
-    expect(gone.map((r) => (r.ok ? r : r.failure))).toEqual(Array(3).fill({ kind: 'status', status: 401, message: 'Expired' }));
+    expect(gone.map((r) => (r.ok ? r : r.failure))).toEqual(Array(3).fill({ kind: 'status', status: 401, message: 'Expired', body: { message: 'Expired' } }));
     expect(logouts).toBe(1);
     logout.mockRestore();
   });

@@ -8,6 +8,7 @@ import { settings } from '../config/settings';
 import { rootHost, rootMessenger, type MessengerContext } from '../widgets/root_hosts';
 import { AppAnimation } from '../widgets/animations';
 import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from '../widgets/snack_bars';
+import { parseJson } from '../json';
 import { readAnswer, type Answer, type Read, type TovaskResponse } from './answer';
 
 export { AnswerError, type Answer, type Failure, type Read, type TovaskResponse } from './answer';
@@ -56,7 +57,7 @@ async function send(url: string, init: RequestInit): Promise<TovaskResponse> {
 }
 
 function decode(body: string): Record<string, unknown> {
-  const v = JSON.parse(body) as unknown;
+  const v = parseJson(body);
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return {};
   return v as Record<string, unknown>;
 }

@@ -1,6 +1,6 @@
 import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
-import { isMap, listOf } from '../../../utils/json';
+import { isMap, parseJson, listOf } from '../../../utils/json';
 import { seg } from '../../../utils/url';
 import { tovaskErrorSnackBar } from '../../../utils/widgets/snack_bars';
 import type { MessengerContext } from '../../../utils/widgets/root_hosts';
@@ -19,7 +19,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   const text = await res.text();
   devLog('statusCode', String(res.status));
   devLog('body', text);
-  return { status: res.status, json: JSON.parse(text) as unknown };
+  return { status: res.status, json: parseJson(text) };
 }
 
 const member = (json: unknown, key: string) => (isMap(json) ? json[key] : undefined);

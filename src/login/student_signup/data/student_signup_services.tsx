@@ -1,7 +1,7 @@
 import { dateTimeText } from '../../../utils/dates';
 import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
-import { isMap, listOf } from '../../../utils/json';
+import { isMap, parseJson, listOf } from '../../../utils/json';
 import { seg } from '../../../utils/url';
 import { rootHost, type MessengerContext } from '../../../utils/widgets/root_hosts';
 import { Campus } from './models/campus_model';
@@ -20,7 +20,7 @@ async function getJson(path: string): Promise<{ status: number; body: unknown }>
   devLog('body', text);
   let body: unknown;
   try {
-    body = JSON.parse(text);
+    body = parseJson(text);
   } catch {
     body = null;
   }
@@ -85,7 +85,7 @@ export class StudentSignupSrvices {
     });
     const text = await res.text();
     devLog('body', text);
-    const answer = JSON.parse(text) as unknown;
+    const answer = parseJson(text);
     const message = member(answer, 'message');
     const msg = typeof message === 'string' ? message : undefined;
     if (res.status === 200 && member(answer, 'success') === true) return msg;

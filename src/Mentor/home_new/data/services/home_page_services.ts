@@ -1,9 +1,11 @@
 // The staff home's requests: menu, profile and the campuses of a multi-campus institution.
-import { TovaskService } from '../../../../utils/service/api_service';
+import { AnswerError, TovaskService } from '../../../../utils/service/api_service';
 import { MenuModel } from '../../../../utils/service/models/menu';
 import { Properties } from '../../../../utils/properties/properties';
 import { devLog } from '../../../../utils/logger';
-import { decodeList, loadMenu, memberObject, type MenuLoad } from '../../common/home_json';
+import { list, record } from '../../../../utils/json';
+import { loadMenu, type MenuLoad } from '../../common/home_json';
+import { failureText } from '../../../../utils/service/answer';
 import { FacultyModel } from '../mentor_home_models/faculty_model';
 import { Campus } from '../mentor_home_models/campus_model';
 
@@ -15,33 +17,31 @@ export class HomePageServices extends TovaskService {
 
   /** `getFacultyMenu` that also says whether the answer failed, so the home can offer a retry. */
   loadFacultyMenu(): Promise<MenuLoad<MenuModel>> {
-    return loadMenu('getFacultyMenu', () => this.get('general/get-mentor-role-menu'), MenuModel.fromJson, true);
+    return loadMenu(this, 'getFacultyMenu', 'general/get-mentor-role-menu', MenuModel.fromJson);
   }
 
   /** The profile, after it has been copied into the session; undefined on a status other than 200. */
   async getFacultyDetails(): Promise<FacultyModel | undefined> {
+    const a = await this.getData('facultyProfile/1', { member: 'faculty', decode: record(FacultyModel.fromJson) });
     try {
-      const res = await this.get('facultyProfile/1');
-      devLog('getFacultyDetails', res.body);
-      if (res.statusCode !== 200) return undefined;
-      const faculty = FacultyModel.fromJson(memberObject(res, 'faculty'));
-      Properties.setFaculty(faculty);
-      return faculty;
+      if (!a.ok) {
+        if (a.failure.kind === 'status') return undefined;
+        throw new AnswerError(a.failure);
+      }
+      Properties.setFaculty(a.value);
+      return a.value;
     } catch (e) {
-      devLog('getFacultyDetails', `error 0n faculty profile: ${String(e)}`);
+      devLog('getFacultyDetails', `error 0n faculty profile: ${e instanceof AnswerError ? failureText(e.failure) : String(e)}`);
       throw e;
     }
   }
 
   /** The active campuses in the order received; empty on a status other than 200. */
   async getCampus(): Promise<Campus[]> {
-    try {
-      const res = await this.get('cms/get_active_campus');
-      devLog('getCampus', res.body);
-      return decodeList(res, 'campus_institution', Campus.fromJson);
-    } catch (e) {
-      devLog('getCampus', `error on campus: ${String(e)}`);
-      throw e;
-    }
+    const a = await this.getData('cms/get_active_campus', { member: 'campus_institution', decode: list(Campus.fromJson) });
+    if (a.ok) return a.value;
+    if (a.failure.kind === 'status') return [];
+    devLog('getCampus', `error on campus: ${failureText(a.failure)}`);
+    throw new AnswerError(a.failure);
   }
 }

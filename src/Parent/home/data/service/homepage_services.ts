@@ -1,7 +1,8 @@
 // The parent home's requests: the parent menu and the ward's profile, attendance, events and notices.
-import { TovaskService, type TovaskResponse } from '../../../../utils/service/api_service';
-import { devLog } from '../../../../utils/logger';
-import { decodeList, loadMenu, type MenuLoad } from '../../../../Mentor/home_new/shared';
+import { TovaskService } from '../../../../utils/service/api_service';
+import { valueOrRaise } from '../../../../utils/service/answer';
+import { list } from '../../../../utils/json';
+import { loadMenu, type MenuLoad } from '../../../../Mentor/home_new/shared';
 import { loadStudentProfile, HomeEvent } from '../../../../Student/presentation/home_new/shared';
 import { ParentMenuModel } from '../model/parent_menu_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
@@ -13,28 +14,22 @@ export class HomePageServices extends TovaskService {
   }
 
   loadParentMenu(): Promise<MenuLoad<ParentMenuModel>> {
-    return loadMenu('getParentMenu', () => this.get('general/get-parent-role-menu'), ParentMenuModel.fromJson, true);
+    return loadMenu(this, 'getParentMenu', 'general/get-parent-role-menu', ParentMenuModel.fromJson);
   }
 
   getStudentDetails(): Promise<void> {
-    return loadStudentProfile(this, 'parent', true);
-  }
-
-  private async logged(name: string, path: string): Promise<TovaskResponse> {
-    const res = await this.get(path);
-    devLog(name, res.body);
-    return res;
+    return loadStudentProfile(this, 'parent');
   }
 
   async getTodaysAttendance(): Promise<AttendanceHour[]> {
-    return decodeList(await this.logged('getTodaysAttendance', 'lms-student/current/attendance'), 'data', AttendanceHour.fromJson);
+    return valueOrRaise(await this.getData('lms-student/current/attendance', { member: 'data', decode: list(AttendanceHour.fromJson) }), []);
   }
 
   async getHomepageEvent(): Promise<HomeEvent[]> {
-    return decodeList(await this.logged('getHomepageEvent', 'student/upcoming/events'), 'data', HomeEvent.fromJson);
+    return valueOrRaise(await this.getData('student/upcoming/events', { member: 'data', decode: list(HomeEvent.fromJson) }), []);
   }
 
   async getNoticeBoard(): Promise<ParentNoticeBordModel[]> {
-    return decodeList(await this.logged('getNoticeBoard', 'notice-board/student/notice/board'), 'data', ParentNoticeBordModel.fromJson);
+    return valueOrRaise(await this.getData('notice-board/student/notice/board', { member: 'data', decode: list(ParentNoticeBordModel.fromJson) }), []);
   }
 }

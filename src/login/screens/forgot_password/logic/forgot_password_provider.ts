@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
 import { FormKey } from '../../../widgets/form_key';
-import { StaffForgotPasswordSrvices } from '../data/forgot_password_services';
-import { isMap } from '../../../../utils/json';
+import { StaffForgotPasswordSrvices, type ResetAnswer } from '../data/forgot_password_services';
 import { rootHost, rootMessenger, type MessengerContext } from '../../../../utils/widgets/root_hosts';
 import { errorSnackBar, successSnackBar } from '../../../../utils/widgets/snack_bars';
 import { devLog } from '../../../../utils/logger';
@@ -14,15 +13,10 @@ export function showSnackBar(isError: boolean, message: string, context: Messeng
   context.showSnackBar(isError ? errorSnackBar(message) : successSnackBar(message));
 }
 
-function readAnswer(body: unknown): { success: boolean; message: string | undefined; token: string | undefined } {
-  if (!isMap(body)) throw new TypeError('the answer is not an object');
-  const m = body['message'];
-  const t = body['token'];
-  return {
-    success: body['success'] === true,
-    message: typeof m === 'string' ? m : undefined,
-    token: typeof t === 'string' ? t : undefined,
-  };
+/** The step's answer; a step whose answer cannot be read ends quietly (logged). */
+function readAnswer(a: ResetAnswer | undefined): ResetAnswer {
+  if (!a) throw new TypeError('the answer is not an object');
+  return a;
 }
 
 /** The forgotten-password flow: e-mail, one-time code, new password. */
@@ -55,11 +49,11 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       if (this.email === undefined) throw new Error('no e-mail saved');
-      const res = await this.services.getOtp(this.userType, this.email);
+      const answer = await this.services.getOtp(this.userType, this.email);
       this.resendCounter();
       this.isLoading = false;
       this.notifyListeners();
-      const a = readAnswer(JSON.parse(res.body));
+      const a = readAnswer(answer);
       if (a.message === undefined) throw new TypeError('no "message" in the answer');
       if (a.success && first) {
         this.closeEmailDialog?.();
@@ -102,11 +96,10 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const res = await this.services.verifyOTP(this.email, this.otp, this.userType);
-      const body = JSON.parse(res.body) as unknown;
+      const answer = await this.services.verifyOTP(this.email, this.otp, this.userType);
       this.isLoading = false;
       this.notifyListeners();
-      const a = readAnswer(body);
+      const a = readAnswer(answer);
       if (a.success) {
         this.resetToken = a.token;
         this.page = 'reset';

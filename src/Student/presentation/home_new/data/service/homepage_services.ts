@@ -1,27 +1,29 @@
 // The student home's requests: menu, profile, today's attendance, upcoming events and the notice board.
-import { TovaskService } from '../../../../../utils/service/api_service';
+import { AnswerError, TovaskService } from '../../../../../utils/service/api_service';
+import { failureText, valueOrRaise } from '../../../../../utils/service/answer';
+import { list, record } from '../../../../../utils/json';
 import { MenuModel } from '../../../../../utils/service/models/menu';
 import { Properties } from '../../../../../utils/properties/properties';
 import { devLog } from '../../../../../utils/logger';
-import { decodeList, loadMenu, memberObject, type MenuLoad } from '../../../../../Mentor/home_new/shared';
+import { loadMenu, type MenuLoad } from '../../../../../Mentor/home_new/shared';
 import { StudentModel } from '../model/student_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { HomeEvent } from '../model/event_model';
 import { StudentNoticeBordModel } from '../model/notice_board_model';
 
 /** Reads the profile answer into the session; a decoding failure is logged and ends normally. */
-export async function loadStudentProfile(service: TovaskService, who: 'student' | 'parent', logBody: boolean): Promise<void> {
-  let res;
-  try {
-    res = await service.get('studentProfile/0');
-  } catch (e) {
-    devLog('getStudentDetails', `error 0n student profile ${who}: ${String(e)}`);
-    throw e;
+export async function loadStudentProfile(service: TovaskService, who: 'student' | 'parent'): Promise<void> {
+  const a = await service.getData('studentProfile/0', { member: 'student', decode: record(StudentModel.fromJson) });
+  if (!a.ok) {
+    if (a.failure.kind === 'unsent') {
+      devLog('getStudentDetails', `error 0n student profile ${who}: ${failureText(a.failure)}`);
+      throw new AnswerError(a.failure);
+    }
+    if (a.failure.kind === 'unreadable') devLog('getStudentDetails', failureText(a.failure));
+    return;
   }
-  if (logBody) devLog('getStudentDetails', res.body);
-  if (res.statusCode !== 200) return;
   try {
-    Properties.setStudentDetails(StudentModel.fromJson(memberObject(res, 'student')));
+    Properties.setStudentDetails(a.value);
   } catch (e) {
     devLog('getStudentDetails', String(e));
   }
@@ -33,22 +35,22 @@ export class HomePageServices extends TovaskService {
   }
 
   loadStudentMenu(): Promise<MenuLoad<MenuModel>> {
-    return loadMenu('getStudentMenu', () => this.get('lms-student/student-role'), MenuModel.fromJson, false);
+    return loadMenu(this, 'getStudentMenu', 'lms-student/student-role', MenuModel.fromJson);
   }
 
   getStudentDetails(): Promise<void> {
-    return loadStudentProfile(this, 'student', false);
+    return loadStudentProfile(this, 'student');
   }
 
   async getTodaysAttendance(): Promise<AttendanceHour[]> {
-    return decodeList(await this.get('lms-student/current/attendance'), 'data', AttendanceHour.fromJson);
+    return valueOrRaise(await this.getData('lms-student/current/attendance', { member: 'data', decode: list(AttendanceHour.fromJson) }), []);
   }
 
   async getHomepageEvent(): Promise<HomeEvent[]> {
-    return decodeList(await this.get('student/upcoming/events'), 'data', HomeEvent.fromJson);
+    return valueOrRaise(await this.getData('student/upcoming/events', { member: 'data', decode: list(HomeEvent.fromJson) }), []);
   }
 
   async getNoticeBoard(): Promise<StudentNoticeBordModel[]> {
-    return decodeList(await this.get('notice-board/student/notice/board'), 'data', StudentNoticeBordModel.fromJson);
+    return valueOrRaise(await this.getData('notice-board/student/notice/board', { member: 'data', decode: list(StudentNoticeBordModel.fromJson) }), []);
   }
 }
