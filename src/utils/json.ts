@@ -151,6 +151,12 @@ export function list<T>(fromJson: (m: JsonMap) => T): Decoder<T[]> {
   };
 }
 
+/** `list`, where an absent or null member is an empty list. */
+export function optionalList<T>(fromJson: (m: JsonMap) => T): Decoder<T[]> {
+  const strict = list(fromJson);
+  return (v, key) => (v === undefined || v === null ? [] : strict(v, key));
+}
+
 /** A list whose elements that are not objects or fail to decode are dropped; anything but a list fails. */
 export function rows<T>(fromJson: (m: JsonMap) => T): Decoder<T[]> {
   return (v, key) => {

@@ -15,8 +15,14 @@ const staff = () => {
 };
 const DAY = new Date(2024, 2, 5);
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
-/** Calls that hand the answer back: the caller reads the status and "success". */
-const isResponse = (r: unknown) => typeof (r as { statusCode?: unknown } | undefined)?.statusCode === 'number';
+/** Calls that answer with a typed result: a failure (the caller reads its kind and "message"), or no rows. */
+const isFailure = (r: unknown) => {
+  const a = r as { ok?: unknown; value?: unknown } | undefined;
+  if (a?.ok === false) return true;
+  if (a?.ok !== true) return false;
+  const v = a.value as { students?: unknown[] } | unknown[] | undefined;
+  return v === undefined || (Array.isArray(v) ? v.length === 0 : v.students?.length === 0);
+};
 /** Decoding failures these calls pass on to the bloc, which shows its error state. */
 const DECODING = [SyntaxError, JsonTypeError, AnswerError];
 
@@ -39,25 +45,28 @@ export const directAttendanceCases: ServiceCase[] = [
   c('DirectAttendanceService.getEventAttendanceBatchList', 'get', 'getAttendanceBatchList/:campusId', () => da().getEventAttendanceBatchList(), emptyList),
   c('DirectAttendanceService.fetchEventAttendanceBatchList', 'get', 'getAttendanceBatchList/:campusId', () => da().fetchEventAttendanceBatchList(), emptyList, DECODING),
   c('DirectAttendanceService.getEventAttendanceBatchListByDepartment', 'get', 'dept/departments/:depId/batch-list', () => da().getEventAttendanceBatchListByDepartment(3), emptyList),
-  c('DirectAttendanceService.getStudnts', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => da().getStudnts(DAY, 3, 17), isResponse),
-  c('DirectAttendanceService.getBatchAttendance', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchAttendance(101, 3, DAY), isResponse),
+  c('DirectAttendanceService.getStudnts', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => da().getStudnts(DAY, 3, 17), isFailure),
+  c('DirectAttendanceService.getBatchAttendance', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchAttendance(101, 3, DAY), isFailure),
+  c('DirectAttendanceService.getBatchStudents', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchStudents(101, 3, DAY), isFailure),
+  c('DirectAttendanceService.getBatchHourMarks', 'get', 'batch-attendance/:batchId/:hour/:date', () => da().getBatchHourMarks(101, 3, DAY), (r) => r === undefined),
+  c('DirectAttendanceService.getHourMarks', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => da().getHourMarks(DAY, 3, 17), (r) => r === undefined),
   {
     ...c('DirectAttendanceService.isLate', 'get', 'late-control/data', () => da().isLate(), (r) => r === true),
     // a readable 200 answer decides: no "late_control" of 1 means late may not be marked
     accepts: { 'success false': (r) => r === false },
   },
-  c('DirectAttendanceService.getpapers', 'get', 'getFucltyPapers/1', () => da().getpapers(), isResponse),
-  c('DirectAttendanceService.getPapersOfFaculty', 'get', 'LivePapersOfStaff/:facultyId', () => da().getPapersOfFaculty(7), isResponse),
+  c('DirectAttendanceService.getpapers', 'get', 'getFucltyPapers/1', () => da().getpapers(), isFailure),
+  c('DirectAttendanceService.getPapersOfFaculty', 'get', 'LivePapersOfStaff/:facultyId', () => da().getPapersOfFaculty(7), isFailure),
   c('DirectAttendanceService.getDayOrder', 'get', 'indra-group/get/day/orders/:date', () => da().getDayOrder(DAY), (r) => r === undefined, DECODING),
   c('DirectAttendanceService.commonMaxHour', 'get', 'tms-task/get-max-hour', () => da().commonMaxHour(), (r) => r === 0, DECODING),
-  c('DirectAttendanceService.getAdmissionNumberStudents', 'put', 'individual-attendance/:hour/:date', () => da().getAdmissionNumberStudents('A1,A2', 3, DAY), isResponse, AnswerError),
-  c('DirectAttendanceService.getClubAttendance', 'get', 'club-attendance/:clubId/:hour/:date', () => da().getClubAttendance(31, 3, DAY), isResponse),
-  c('DirectAttendanceService.markAttendance', 'post', 'markStudentAtt', () => da().markAttendance([], DAY, 3, 1, 17, '7'), isResponse),
-  c('DirectAttendanceService.deleteClassAttendance', 'post', 'removeStudentAtt', () => da().deleteClassAttendance([], DAY, 3, 17), isResponse),
-  c('DirectAttendanceService.markEventAttendance', 'post', 'markEventAtt', () => da().markEventAttendance(DAY, [3, 4], 501, []), isResponse),
-  c('DirectAttendanceService.markLetoffAttendance', 'post', 'markLetOfftAtt', () => da().markLetoffAttendance(DAY, [3], 11, 'NSS camp duty', []), isResponse),
-  c('DirectAttendanceService.deleteEventAttendance', 'post', 'removeStudentAtt', () => da().deleteEventAttendance([], DAY, 3), isResponse),
-  c('DirectAttendanceService.deleteLetOffAttendance', 'post', 'removeStudentAtt', () => da().deleteLetOffAttendance([], DAY, 3), isResponse),
+  c('DirectAttendanceService.getAdmissionNumberStudents', 'put', 'individual-attendance/:hour/:date', () => da().getAdmissionNumberStudents('A1,A2', 3, DAY), isFailure),
+  c('DirectAttendanceService.getClubAttendance', 'get', 'club-attendance/:clubId/:hour/:date', () => da().getClubAttendance(31, 3, DAY), isFailure),
+  c('DirectAttendanceService.markAttendance', 'post', 'markStudentAtt', () => da().markAttendance([], DAY, 3, 1, 17, '7'), isFailure),
+  c('DirectAttendanceService.deleteClassAttendance', 'post', 'removeStudentAtt', () => da().deleteClassAttendance([], DAY, 3, 17), isFailure),
+  c('DirectAttendanceService.markEventAttendance', 'post', 'markEventAtt', () => da().markEventAttendance(DAY, [3, 4], 501, []), isFailure),
+  c('DirectAttendanceService.markLetoffAttendance', 'post', 'markLetOfftAtt', () => da().markLetoffAttendance(DAY, [3], 11, 'NSS camp duty', []), isFailure),
+  c('DirectAttendanceService.deleteEventAttendance', 'post', 'removeStudentAtt', () => da().deleteEventAttendance([], DAY, 3), isFailure),
+  c('DirectAttendanceService.deleteLetOffAttendance', 'post', 'removeStudentAtt', () => da().deleteLetOffAttendance([], DAY, 3), isFailure),
 
   // a failed request or a malformed answer shows "Something went wrong!" in place of the drop-down
   c('GroupAttendanceServices.getGroups', 'get', 'faculty/get/faculty/group', () => new GroupAttendanceServices().getGroups(), emptyList, DECODING),

@@ -248,11 +248,11 @@ describe('DirectAttendanceService answers', () => {
     expect(await svc().getDayOrder(new Date(2024, 2, 3))).toBeUndefined();
   });
 
-  it('a 401 ends the staff session and the call still returns the answer', async () => {
+  it('a 401 ends the staff session and the call answers with the status', async () => {
     signInStaff();
     answer('getFucltyPapers/1', { message: 'Session expired' }, 401);
     const res = await svc().getpapers();
-    expect(res.statusCode).toBe(401);
+    expect(res).toMatchObject({ ok: false, failure: { kind: 'status', status: 401, message: 'Session expired' } });
     expect(logInInfo.isLoggedIn).toBe(false);
     expect(Properties.pref.token).toBeUndefined();
   });

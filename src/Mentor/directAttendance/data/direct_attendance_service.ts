@@ -1,59 +1,70 @@
-import { TovaskService, type TovaskResponse } from '../../../utils/service/api_service';
+import { TovaskService, type Answer } from '../../../utils/service/api_service';
+import { valueOr, valueOrRaise } from '../../../utils/service/answer';
 import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
 import { seg } from '../../../utils/url';
-import { JsonTypeError, isMap, type JsonMap } from '../../../utils/json';
-import type { StudentDetails } from './models/attendance_model';
+import { JsonTypeError, anything, isMap, list, optionalList, record, reqInt, type JsonMap } from '../../../utils/json';
+import { StudentDetails, storedMarksById } from './models/attendance_model';
+import { AttendanceMarkedDetails } from './models/attendance_marked_etails';
+import { PaperModel } from './models/paper_model';
 import { Faculty } from './models/faculty_model';
 import { LetOfReason } from './models/let_off_reason';
 import { Batch } from './models/attendance_batch';
 import { Event } from './models/event_model';
-import { listMember } from './models/json_read';
 import { unpaddedDayText as attendanceDate } from '../../../utils/dates';
 
-/** Decodes an answer body that must be a JSON object. */
-export function decodeObject(body: string): JsonMap {
-  const v = JSON.parse(body) as unknown;
-  if (!isMap(v)) throw new JsonTypeError('body', 'an object', v);
-  return v;
-}
-
-/** The answer's "success" is the truth value true. */
-export function isSuccess(res: TovaskResponse): boolean {
-  if (res.statusCode !== 200) return false;
-  try {
-    return decodeObject(res.body)['success'] === true;
-  } catch {
-    return false;
-  }
-}
-
-/** The answer's "message", when it has one. */
-export function messageOf(res: TovaskResponse): string | undefined {
-  try {
-    const m = decodeObject(res.body)['message'];
-    return typeof m === 'string' ? m : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const campusPath = (campusId: number | undefined | null) => (campusId === undefined || campusId === null ? 'null' : seg(campusId));
+
+/** Students of an hour and who marked them. */
+export interface MarkedRows {
+  students: StudentDetails[];
+  marked: AttendanceMarkedDetails[];
+}
+
+/** A list member that may be absent (no rows) but is a list when present. */
+const rowsOf = <T>(fromJson: (m: JsonMap) => T) => optionalList(fromJson);
+
+/** "att_data" rows (working mark 1 when absent) and, when there are rows, "att_marked_details". */
+function classRows(body: unknown): MarkedRows {
+  const b = body as JsonMap;
+  const students = rowsOf((m) => StudentDetails.fromJson(m))(b['att_data'], 'att_data');
+  const marked = students.length ? rowsOf(AttendanceMarkedDetails.fromJson)(b['att_marked_details'], 'att_marked_details') : [];
+  return { students, marked };
+}
+
+/** Rows of an event-flow answer under `key`, without a default working mark, and who marked them. */
+const eventRows =
+  (key: string) =>
+  (body: unknown): MarkedRows => {
+    const b = body as JsonMap;
+    return {
+      students: rowsOf((m) => StudentDetails.fromJson(m, { defaultMarkedAtt: null }))(b[key], key),
+      marked: rowsOf(AttendanceMarkedDetails.fromJson)(b['att_marked_details'], 'att_marked_details'),
+    };
+  };
+
+/**
+ * The stored marks of another hour's rows under `key`, keyed by student id; undefined when the rows are
+ * empty or not a list of objects.
+ */
+const hourMarks =
+  (key: string) =>
+  (body: unknown): Map<number, number | undefined> | undefined => {
+    const rows = (body as JsonMap)[key];
+    if (!Array.isArray(rows) || !rows.length || !rows.every(isMap)) return undefined;
+    return storedMarksById(rows);
+  };
+
+/** A save: a 200 whose "success" is true; its "message" is read either way. */
+const SAVE = { decode: anything, success: true } as const;
+/** A 200 with an empty body is an answer without rows (undefined). */
+const none = () => undefined;
 
 /** REST calls of direct attendance marking. Holds no state. */
 export class DirectAttendanceService extends TovaskService {
   /** GET a list member of a 200 answer; an empty list on any other status or failure. */
   private async list<T>(path: string, member: string, fromJson: (m: JsonMap) => T): Promise<T[]> {
-    try {
-      const res = await this.get(path);
-      if (res.statusCode !== 200) return [];
-      const body = decodeObject(res.body);
-      if (!Array.isArray(body[member])) throw new JsonTypeError(member, 'a list', body[member]);
-      return listMember(body, member, fromJson);
-    } catch (e) {
-      devLog(path, String(e));
-      return [];
-    }
+    return valueOr(await this.getData(path, { member, decode: list(fromJson) }), []);
   }
 
   getFaculities(): Promise<Faculty[]> {
@@ -61,16 +72,8 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   async getReasons(): Promise<LetOfReason[]> {
-    try {
-      const res = await this.get('getLetOffReasons');
-      if (res.statusCode !== 200) return [];
-      const body = decodeObject(res.body);
-      if (!Array.isArray(body['data'])) throw new JsonTypeError('data', 'a list', body['data']);
-      return [...listMember(body, 'data', LetOfReason.fromJson), LetOfReason.other()];
-    } catch (e) {
-      devLog('getLetOffReasons', String(e));
-      return [];
-    }
+    const reasons = await this.getData('getLetOffReasons', { member: 'data', decode: list(LetOfReason.fromJson) });
+    return reasons.ok ? [...reasons.value, LetOfReason.other()] : [];
   }
 
   getAttendanceBatchList(): Promise<Batch[]> {
@@ -82,22 +85,14 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   /** The live batches of a campus (the signed-in one by default); an empty list on failure. */
-  async getEventAttendanceBatchList(opts: { campusId?: number } = {}): Promise<Batch[]> {
-    try {
-      return await this.fetchEventAttendanceBatchList(opts);
-    } catch (e) {
-      devLog('getAttendanceBatchList', String(e));
-      return [];
-    }
+  getEventAttendanceBatchList(opts: { campusId?: number } = {}): Promise<Batch[]> {
+    return this.list('getAttendanceBatchList/' + campusPath(opts.campusId ?? Properties.campusId), 'data', Batch.fromJson);
   }
 
-  /** As `getEventAttendanceBatchList`, but a failed request or answer is passed on (the bloc shows its error state). */
+  /** As `getEventAttendanceBatchList`, but an unreadable answer or a failed request throws `AnswerError` (the bloc shows its error state). */
   async fetchEventAttendanceBatchList(opts: { campusId?: number } = {}): Promise<Batch[]> {
-    const res = await this.get('getAttendanceBatchList/' + campusPath(opts.campusId ?? Properties.campusId));
-    if (res.statusCode !== 200) return [];
-    const body = decodeObject(res.body);
-    if (!Array.isArray(body['data'])) throw new JsonTypeError('data', 'a list', body['data']);
-    return listMember(body, 'data', Batch.fromJson);
+    const path = 'getAttendanceBatchList/' + campusPath(opts.campusId ?? Properties.campusId);
+    return valueOrRaise(await this.getData(path, { member: 'data', decode: list(Batch.fromJson) }), []);
   }
 
   getEventAttendanceBatchListByDepartment(departmentId: number | undefined): Promise<Batch[]> {
@@ -105,55 +100,63 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   /** The students of a paper and hour with their stored marks ("att_data", "att_marked_details"). */
-  async getStudnts(date: Date, hour: number, paperId: number | undefined): Promise<TovaskResponse> {
-    return await this.get(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${attendanceDate(date)}`);
+  getStudnts(date: Date, hour: number, paperId: number | undefined): Promise<Answer<MarkedRows | undefined>> {
+    return this.getData(`getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${attendanceDate(date)}`, { decode: classRows, blank: none });
   }
 
-  /** The students of a batch and hour ("data", "att_marked_details"). */
-  async getBatchAttendance(batchId: number | undefined, hour: number, date: Date): Promise<TovaskResponse> {
+  /** The stored marks of a paper's hour, for copying them into another hour; undefined when there are none. */
+  async getHourMarks(date: Date, hour: number, paperId: number | undefined): Promise<Map<number, number | undefined> | undefined> {
+    const path = `getStudentPaperAttendace/${seg(paperId)}/${seg(hour)}/${attendanceDate(date)}`;
+    return valueOr(await this.getData(path, { decode: hourMarks('att_data'), blank: none }), undefined);
+  }
+
+  /** The students of a batch and hour ("data", "att_marked_details"), as the event flow reads them. */
+  getBatchAttendance(batchId: number | undefined, hour: number, date: Date): Promise<Answer<MarkedRows | undefined>> {
     devLog('batch attendance', `${batchId}`);
-    return await this.get(`batch-attendance/${seg(batchId)}/${seg(hour)}/${attendanceDate(date)}`);
+    return this.getData(`batch-attendance/${seg(batchId)}/${seg(hour)}/${attendanceDate(date)}`, { decode: eventRows('data'), blank: none });
   }
 
-  /** Whether "late" may be marked: true unless the server's late control says otherwise. */
+  /** The students of a batch and hour ("data", working mark 1 when absent), as the let-off reads them. */
+  async getBatchStudents(batchId: number | undefined, hour: number, date: Date): Promise<Answer<StudentDetails[]>> {
+    const read = { member: 'data', decode: rowsOf((m) => StudentDetails.fromJson(m)), blank: (): StudentDetails[] => [] };
+    return this.getData(`batch-attendance/${seg(batchId)}/${seg(hour)}/${attendanceDate(date)}`, read);
+  }
+
+  /** The stored marks of a batch's hour ("data"), for copying them into another hour; undefined when there are none. */
+  async getBatchHourMarks(batchId: number | undefined, hour: number, date: Date): Promise<Map<number, number | undefined> | undefined> {
+    const path = `batch-attendance/${seg(batchId)}/${seg(hour)}/${attendanceDate(date)}`;
+    return valueOr(await this.getData(path, { decode: hourMarks('data'), blank: none }), undefined);
+  }
+
+  /** Whether "late" may be marked: true unless a readable 200 answer says otherwise. */
   async isLate(): Promise<boolean> {
-    try {
-      const res = await this.get('late-control/data');
-      if (res.statusCode !== 200) return true;
-      return decodeObject(res.body)['late_control'] === 1;
-    } catch {
-      return true;
-    }
+    return valueOr(await this.getData('late-control/data', { member: 'late_control', decode: (v) => v === 1 }), true);
   }
 
-  getpapers(): Promise<TovaskResponse> {
-    return this.get('getFucltyPapers/' + '1');
+  /** The staff member's papers ("papers"); none for a 200 with an empty body. */
+  getpapers(): Promise<Answer<PaperModel[]>> {
+    return this.getData('getFucltyPapers/' + '1', { member: 'papers', decode: rowsOf(PaperModel.fromJson), blank: () => [] });
   }
 
-  async getPapersOfFaculty(facultyId: number | undefined): Promise<TovaskResponse> {
-    return await this.get('LivePapersOfStaff/' + seg(facultyId));
+  getPapersOfFaculty(facultyId: number | undefined): Promise<Answer<PaperModel[]>> {
+    return this.getData('LivePapersOfStaff/' + seg(facultyId), { member: 'papers', decode: rowsOf(PaperModel.fromJson), blank: () => [] });
   }
 
-  /** The name of the date's day order, or undefined. */
+  /** The name of the date's day order, or undefined; an unreadable answer throws `AnswerError`. */
   async getDayOrder(date: Date): Promise<string | undefined> {
-    const res = await this.get('indra-group/get/day/orders/' + attendanceDate(date));
-    const body = decodeObject(res.body);
-    const data = body['data'];
-    if (!isMap(data)) throw new JsonTypeError('data', 'an object', data);
-    const name = data['name'];
-    return typeof name === 'string' ? name : undefined;
+    const name = record((m) => (typeof m['name'] === 'string' ? m['name'] : undefined));
+    return valueOrRaise(await this.getData('indra-group/get/day/orders/' + attendanceDate(date), { member: 'data', decode: name }), undefined);
   }
 
-  /** Hours a day offers; 0 unless the answer's "success" is true. */
+  /** Hours a day offers; 0 unless the answer's "success" is true; an unreadable answer throws `AnswerError`. */
   async commonMaxHour(): Promise<number> {
-    const res = await this.get('tms-task/get-max-hour');
-    const body = decodeObject(res.body);
-    const success = body['success'];
-    if (typeof success !== 'boolean') throw new JsonTypeError('success', 'a truth value', success);
-    if (!success) return 0;
-    const max = body['max_hour'];
-    if (typeof max !== 'number' || !Number.isInteger(max)) throw new JsonTypeError('max_hour', 'an integer', max);
-    return max;
+    const maxHour = (body: unknown) => {
+      const b = body as JsonMap;
+      const success = b['success'];
+      if (typeof success !== 'boolean') throw new JsonTypeError('success', 'a truth value', success);
+      return success ? reqInt(b, 'max_hour') : 0;
+    };
+    return valueOrRaise(await this.getData('tms-task/get-max-hour', { decode: maxHour }), 0);
   }
 
   /** "A1,A2" → ["A1", "A2"]; "A1, A2" → ["A1", "", "A2"] (the backend receives what was typed). */
@@ -161,13 +164,15 @@ export class DirectAttendanceService extends TovaskService {
     return text.replaceAll(',', ' ').split(' ');
   }
 
-  async getAdmissionNumberStudents(admissionNumbers: string, hour: number, date: Date): Promise<TovaskResponse> {
+  /** The students of the typed admission numbers ("att_data", "att_marked_details"). */
+  getAdmissionNumberStudents(admissionNumbers: string, hour: number, date: Date): Promise<Answer<MarkedRows | undefined>> {
     const body = { students: DirectAttendanceService.admissionNumbers(admissionNumbers) };
-    return await this.put(`individual-attendance/${seg(hour)}/${attendanceDate(date)}`, body);
+    return this.putData(`individual-attendance/${seg(hour)}/${attendanceDate(date)}`, body, { decode: eventRows('att_data'), blank: none });
   }
 
-  async getClubAttendance(clubId: number | undefined, hour: number, date: Date): Promise<TovaskResponse> {
-    return await this.get(`club-attendance/${seg(clubId)}/${seg(hour)}/${attendanceDate(date)}`);
+  /** The members of a club and hour ("data", "att_marked_details"). */
+  getClubAttendance(clubId: number | undefined, hour: number, date: Date): Promise<Answer<MarkedRows | undefined>> {
+    return this.getData(`club-attendance/${seg(clubId)}/${seg(hour)}/${attendanceDate(date)}`, { decode: eventRows('data'), blank: none });
   }
 
   /** One student's row of a paper's hour, as marking and removing send it. */
@@ -204,17 +209,17 @@ export class DirectAttendanceService extends TovaskService {
     programType: number,
     programId: number | undefined,
     facultyId: string | undefined,
-  ): Promise<TovaskResponse> {
+  ): Promise<Answer<unknown>> {
     const d = attendanceDate(date);
     const body = {
       att_data: students.map((s) => this.paperEntry(s, d, hour, s.sendableMark)),
       program_details: { date: d, faculty_id: facultyId ?? null, hour, program_id: programId ?? null, program_type: programType },
     };
-    return await this.post('markStudentAtt', body, { showMessage: true });
+    return this.postData('markStudentAtt', body, SAVE, { showMessage: true });
   }
 
   /** Removes the class marks of a paper's hour. */
-  async deleteClassAttendance(students: readonly StudentDetails[], date: Date, hour: number, paperId: number | undefined): Promise<TovaskResponse> {
+  async deleteClassAttendance(students: readonly StudentDetails[], date: Date, hour: number, paperId: number | undefined): Promise<Answer<unknown>> {
     const d = attendanceDate(date);
     const body = {
       att_data: students.map((s) => ({ id: s.id ?? null, ...this.paperEntry(s, d, hour, s.markedAtt ?? null) })),
@@ -223,7 +228,7 @@ export class DirectAttendanceService extends TovaskService {
       type_id: paperId ?? null,
     };
     devLog('deleteClassAttendance', body);
-    return await this.post('removeStudentAtt', body);
+    return this.postData('removeStudentAtt', body, SAVE);
   }
 
   private eventEntry(s: StudentDetails, d: string, programId: number | undefined, programType: number, hour: number | undefined) {
@@ -244,13 +249,13 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   /** Marks event participants for the chosen hours. */
-  async markEventAttendance(date: Date, hours: readonly number[], eventId: number | undefined, students: readonly StudentDetails[]): Promise<TovaskResponse> {
+  async markEventAttendance(date: Date, hours: readonly number[], eventId: number | undefined, students: readonly StudentDetails[]): Promise<Answer<unknown>> {
     const d = attendanceDate(date);
     const body = {
       att_data: students.map((s) => this.eventEntry(s, d, eventId, 2, hours[0])),
       program_details: { date: d, hour: [...hours], program_id: eventId ?? null, program_type: 2 },
     };
-    return await this.post('markEventAtt', body);
+    return this.postData('markEventAtt', body, SAVE);
   }
 
   /** Marks a let-off of a batch for the chosen hours. */
@@ -260,13 +265,13 @@ export class DirectAttendanceService extends TovaskService {
     reasonId: number | undefined,
     reasonText: string | undefined,
     students: readonly StudentDetails[],
-  ): Promise<TovaskResponse> {
+  ): Promise<Answer<unknown>> {
     const d = attendanceDate(date);
     const body = {
       att_data: students.map((s) => this.eventEntry(s, d, reasonId, 4, hours[0])),
       program_details: { custom_reason: reasonText ?? null, date: d, hour: [...hours], program_id: reasonId ?? null, program_type: 4 },
     };
-    return await this.post('markLetOfftAtt', body);
+    return this.postData('markLetOfftAtt', body, SAVE);
   }
 
   private removalEntry(s: StudentDetails, d: string, hour: number) {
@@ -287,14 +292,14 @@ export class DirectAttendanceService extends TovaskService {
   }
 
   /** Removes the event marks of the students chosen in the removal sheet (working mark 20). */
-  async deleteEventAttendance(students: readonly StudentDetails[], date: Date, hour: number): Promise<TovaskResponse> {
+  async deleteEventAttendance(students: readonly StudentDetails[], date: Date, hour: number): Promise<Answer<unknown>> {
     const d = attendanceDate(date);
     const body = { att_data: students.map((s) => this.removalEntry(s, d, hour)), att_type: 2, date: d };
-    return await this.post('removeStudentAtt', body);
+    return this.postData('removeStudentAtt', body, SAVE);
   }
 
   /** Removes the let-off marks of an hour. */
-  async deleteLetOffAttendance(students: readonly StudentDetails[], date: Date, hour: number): Promise<TovaskResponse> {
+  async deleteLetOffAttendance(students: readonly StudentDetails[], date: Date, hour: number): Promise<Answer<unknown>> {
     const d = attendanceDate(date);
     const body = {
       att_data: students.map((s) => ({
@@ -306,6 +311,6 @@ export class DirectAttendanceService extends TovaskService {
       att_type: 4,
       date: d,
     };
-    return await this.post('removeStudentAtt', body);
+    return this.postData('removeStudentAtt', body, SAVE);
   }
 }

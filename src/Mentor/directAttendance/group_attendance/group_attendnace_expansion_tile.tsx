@@ -14,7 +14,7 @@ import { plainRule, recount } from '../logic/marks';
 import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { answerRows, classMarkAll, classStep, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
 import { useAlive } from '../widgets/use_alive';
 import { MarkedByList } from '../widgets/marked_details';
 
@@ -85,11 +85,10 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
     setAllStatus(0);
     const token = ++copyToken.current;
     try {
-      const res = await new DirectAttendanceService().getStudnts(date, next, course.paperId);
+      const marks = await new DirectAttendanceService().getHourMarks(date, next, course.paperId);
       if (!alive.current || token !== copyToken.current) return;
-      const rows = answerRows(res, 'att_data');
-      if (!rows) return;
-      copyMarks(course, storedMarksById(rows));
+      if (!marks) return;
+      copyMarks(course, marks);
       recount(course, course.students, plainRule);
       redraw();
     } catch {

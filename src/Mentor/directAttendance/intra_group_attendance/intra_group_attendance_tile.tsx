@@ -7,7 +7,7 @@ import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { Helpers } from '../../../utils/helpers';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { DirectAttendanceService, isSuccess } from '../data/direct_attendance_service';
+import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { MarkIntraGroupAttendance } from '../logic/direct_attendance_event';
 import { errorToast, successToast } from '../logic/attendance_toast';
@@ -119,7 +119,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
     if (!(await confirmRemoval())) return;
     try {
       const res = await new DirectAttendanceService().deleteClassAttendance(group.students, date, hour, paperId);
-      if (isSuccess(res)) {
+      if (res.ok) {
         successToast('Attendance removed successfully');
         onReload();
       } else errorToast('Failed to remove attendance!');

@@ -1,14 +1,12 @@
 import { Bloc, type Emitter } from '../../../utils/state/bloc';
 import { devLog } from '../../../utils/logger';
 import { Properties } from '../../../utils/properties/properties';
-import { JsonTypeError, type JsonMap } from '../../../utils/json';
-import type { TovaskResponse } from '../../../utils/service/api_service';
-import { DirectAttendanceService, decodeObject, isSuccess, messageOf } from '../data/direct_attendance_service';
+import { AnswerError, messageOf, valueOrRaise, type Answer } from '../../../utils/service/answer';
+import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { REMOVAL_PLACEHOLDER, StudentDetails } from '../data/models/attendance_model';
 import { AttendanceMarkedDetails } from '../data/models/attendance_marked_etails';
 import { PaperModel } from '../data/models/paper_model';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
-import { listMember } from '../data/models/json_read';
 import * as E from './direct_attendance_event';
 import {
   AttendanceError,
@@ -29,14 +27,21 @@ type Family = 'load' | 'class' | 'event' | 'letOff';
 
 const ALL_TERMS = () => [1, 2, 3, 4, 5, 6, 7, 8];
 const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const hasBody = (res: TovaskResponse) => res.body.trim() !== '';
 
-/** A list member of an answer, required to be a list when present. */
-function rows<T>(body: JsonMap, key: string, read: (m: JsonMap) => T): T[] {
-  const v = body[key];
-  if (v !== undefined && v !== null && !Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-  return listMember(body, key, read);
+/**
+ * The value of a readable answer; null for a status other than 200. An unreadable answer or a request
+ * that was not answered throws, and the handler's family ends it.
+ */
+const settled = <T>(a: Answer<T>): T | null => valueOrRaise(a, null);
+
+/** A save's answer; a save that could not be sent throws, and the handler's family ends it. */
+function saved(a: Answer<unknown>): Answer<unknown> {
+  if (!a.ok && a.failure.kind === 'unsent') throw new AnswerError(a.failure);
+  return a;
 }
+
+/** A 200 that is not a success: refused, or unreadable. */
+const answeredBut = (a: Answer<unknown>) => !a.ok && (a.failure.kind === 'refused' || a.failure.kind === 'unreadable');
 
 /**
  * The one state machine behind every direct-attendance screen. Events are handled one at a time
@@ -203,33 +208,19 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     return found;
   }
 
-  /** "att_data" rows (working mark 1 when absent) and, when there are rows, "att_marked_details". */
-  private readClassAnswer(body: JsonMap): { students: StudentDetails[]; marked: AttendanceMarkedDetails[] } {
-    const students = rows(body, 'att_data', (m) => StudentDetails.fromJson(m));
-    const marked = students.length ? rows(body, 'att_marked_details', AttendanceMarkedDetails.fromJson) : [];
-    return { students, marked };
-  }
-
-  /** Rows of an event-flow answer without a default working mark, and who marked them. */
-  private readEventAnswer(body: JsonMap, key: string): { students: StudentDetails[]; marked: AttendanceMarkedDetails[] } {
-    return {
-      students: rows(body, key, (m) => StudentDetails.fromJson(m, { defaultMarkedAtt: null })),
-      marked: rows(body, 'att_marked_details', AttendanceMarkedDetails.fromJson),
-    };
-  }
-
   // ---- class modes --------------------------------------------------------------------------
 
   private async onGetPapers(e: E.GetPapers, emit: Emit): Promise<void> {
     emit(new AttendanceLoading());
     this.allPapers = [];
-    const res = await this.service.getpapers();
+    const answer = await this.service.getpapers();
     if (!this.isCurrent(e)) return;
-    if (res.statusCode !== 200) {
+    const papers = settled(answer);
+    if (papers === null) {
       emit(new AttendanceError());
       return;
     }
-    if (hasBody(res)) this.allPapers = rows(decodeObject(res.body), 'papers', PaperModel.fromJson);
+    this.allPapers = papers;
     this.papers = this.allPapers;
     emit(new AttendanceLoaded({ ...this.loaded(), selectedTerms: ALL_TERMS() }));
   }
@@ -238,13 +229,14 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     this.papers = [];
     this.students = [];
     emit(new AttendanceLoading());
-    const res = await this.service.getPapersOfFaculty(e.facultyId);
+    const answer = await this.service.getPapersOfFaculty(e.facultyId);
     if (!this.isCurrent(e)) return;
-    if (res.statusCode !== 200) {
+    const papers = settled(answer);
+    if (papers === null) {
       emit(new AttendanceError());
       return;
     }
-    this.papers = hasBody(res) ? rows(decodeObject(res.body), 'papers', PaperModel.fromJson) : [];
+    this.papers = papers;
     emit(this.loaded());
   }
 
@@ -284,14 +276,15 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   private async onGetStudents(e: E.GetStudents, emit: Emit): Promise<void> {
     this.students = [];
     this.markedDetails = [];
-    const res = await this.service.getStudnts(this.date, e.hour, e.paperId);
+    const answer = await this.service.getStudnts(this.date, e.hour, e.paperId);
     if (!this.isCurrent(e)) return;
-    if (res.statusCode !== 200) {
+    const read = settled(answer);
+    if (read === null) {
       emit(new AttendanceError());
       return;
     }
-    if (hasBody(res)) {
-      const { students, marked } = this.readClassAnswer(decodeObject(res.body));
+    if (read) {
+      const { students, marked } = read;
       if (students.length) {
         const paper = this.paperAt(this.papers, e.paperIndex, e.paperId);
         this.students = students;
@@ -309,8 +302,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onMarkAttendance(e: E.MarkAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.markAttendance(e.students, this.date, e.hour, e.programType, e.paperId, e.facultyId);
-    if (isSuccess(res)) {
+    const answer = saved(await this.service.markAttendance(e.students, this.date, e.hour, e.programType, e.paperId, e.facultyId));
+    if (answer.ok) {
       // a paper list replaced meanwhile has nothing to take the saved list
       const paper = this.findPaper(this.papers, e.paperIndex, e.paperId);
       if (paper) paper.students = e.students;
@@ -329,10 +322,10 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   ): Promise<void> {
     this.students = [];
     this.markedDetails = [];
-    const res = await this.service.getStudnts(this.date, hour, paperId);
-    if (res.statusCode === 200) {
-      if (hasBody(res)) {
-        const { students, marked } = this.readClassAnswer(decodeObject(res.body));
+    const read = settled(await this.service.getStudnts(this.date, hour, paperId));
+    if (read !== null) {
+      if (read) {
+        const { students, marked } = read;
         if (students.length) {
           const course = target();
           this.students = students;
@@ -357,12 +350,12 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onDeleteClassAttendance(e: E.DeleteClassAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.deleteClassAttendance(e.students, this.date, e.hour, e.paperId);
-    if (isSuccess(res)) {
+    const answer = saved(await this.service.deleteClassAttendance(e.students, this.date, e.hour, e.paperId));
+    if (answer.ok) {
       await this.reloadAfterRemoval(e.hour, e.paperId, () => this.paperAt(this.papers, e.paperIndex, e.paperId), emit, 0);
       return;
     }
-    errorToast(messageOf(res) ?? 'Something went wrong!');
+    errorToast(messageOf(answer) ?? 'Something went wrong!');
     emit(new AttendanceLoading());
     emit(this.loaded());
   }
@@ -379,16 +372,17 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     if (course) {
       this.students = [];
       this.markedDetails = [];
-      const res = await this.service.getStudnts(this.date, e.hour, e.paperId);
+      const answer = await this.service.getStudnts(this.date, e.hour, e.paperId);
       if (!this.isCurrent(e)) return;
-      if (res.statusCode === 200 && hasBody(res)) {
-        const { students, marked } = this.readClassAnswer(decodeObject(res.body));
+      const read = settled(answer);
+      if (read) {
+        const { students, marked } = read;
         this.students = students;
         this.markedDetails = marked;
         recount(course, students, plainRule);
         course.students = students;
         course.markedDetails = marked;
-      } else if (res.statusCode === 200) {
+      } else if (read === undefined) {
         errorToast('No data found!');
       }
     } else {
@@ -399,20 +393,20 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onDeleteGroupPaperAttendance(e: E.DeleteGroupPaperAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.deleteClassAttendance(e.students, this.date, e.hour, e.paperId);
-    if (isSuccess(res)) {
+    const answer = saved(await this.service.deleteClassAttendance(e.students, this.date, e.hour, e.paperId));
+    if (answer.ok) {
       await this.reloadAfterRemoval(e.hour, e.paperId, () => this.groupAt(e.courseIndex, e.paperId), emit, 100);
       return;
     }
-    errorToast(messageOf(res) ?? 'Something went wrong!');
+    errorToast(messageOf(answer) ?? 'Something went wrong!');
     emit(new AttendanceLoading());
     await pause(100);
     emit(this.loaded());
   }
 
   private async onMarkIntraGroupAttendance(e: E.MarkIntraGroupAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.markAttendance(e.students, this.date, e.hour, 1, e.paperId, e.facultyId);
-    if (isSuccess(res)) e.onMarked();
+    const answer = saved(await this.service.markAttendance(e.students, this.date, e.hour, 1, e.paperId, e.facultyId));
+    if (answer.ok) e.onMarked();
     emit(new AttendanceLoading());
     emit(this.loaded());
   }
@@ -442,21 +436,22 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   private async onGetEventBatchStudents(e: E.GetEventBatchStudents, emit: Emit): Promise<void> {
     if (e.batchId === undefined || e.batchId === null) throw new Error('no batch id');
     this.students = [];
-    const res = await this.service.getBatchAttendance(e.batchId, e.hour, this.date);
+    const answer = await this.service.getBatchAttendance(e.batchId, e.hour, this.date);
     if (!this.isCurrent(e)) return;
-    if (res.statusCode !== 200) {
+    const read = settled(answer);
+    if (read === null) {
       emit(new AttendanceError());
       return;
     }
     const entry = this.eventPapers[e.paperIndex];
     if (!entry) throw new RangeError(`no event entry ${e.paperIndex}`);
-    if (!hasBody(res)) {
+    if (!read) {
       // nothing to show: the entry stays as it was
       emit(new AttendanceLoading());
       emit(this.eventLoaded());
       return;
     }
-    const { students, marked } = this.readEventAnswer(decodeObject(res.body), 'data');
+    const { students, marked } = read;
     if (students.length) {
       this.students = students;
       entry.markedDetails = marked;
@@ -470,9 +465,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   private async onGetStudentsByAdmissionNumber(e: E.GetStudentsByAdmissionNumber, emit: Emit): Promise<void> {
     this.students = [];
     let marked: AttendanceMarkedDetails[] = [];
-    const res = await this.service.getAdmissionNumberStudents(e.admissionNumbers, e.hour, this.date);
-    if (res.statusCode === 200 && hasBody(res)) {
-      const read = this.readEventAnswer(decodeObject(res.body), 'att_data');
+    const read = settled(await this.service.getAdmissionNumberStudents(e.admissionNumbers, e.hour, this.date));
+    if (read) {
       this.students = read.students;
       marked = read.marked;
     }
@@ -489,9 +483,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     this.students = [];
     let marked: AttendanceMarkedDetails[] = [];
     if (e.clubId === undefined || e.clubId === null) throw new Error('no club id');
-    const res = await this.service.getClubAttendance(e.clubId, 1, this.date);
-    if (res.statusCode === 200 && hasBody(res)) {
-      const read = this.readEventAnswer(decodeObject(res.body), 'data');
+    const read = settled(await this.service.getClubAttendance(e.clubId, 1, this.date));
+    if (read) {
       this.students = read.students;
       marked = read.marked;
     }
@@ -508,10 +501,10 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     let marked: AttendanceMarkedDetails[] = [];
     const entry = this.eventPapers[0];
     if (!entry || entry.batchId === undefined || entry.batchId === null) throw new Error('no club entry');
-    const res = await this.service.getClubAttendance(entry.batchId, e.hour, this.date);
+    const answer = await this.service.getClubAttendance(entry.batchId, e.hour, this.date);
     if (!this.isCurrent(e)) return;
-    if (res.statusCode === 200 && hasBody(res)) {
-      const read = this.readEventAnswer(decodeObject(res.body), 'data');
+    const read = settled(answer);
+    if (read) {
       this.students = read.students;
       marked = read.marked;
     }
@@ -523,8 +516,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onMarkEventAttendance(e: E.MarkEventAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.markEventAttendance(this.date, e.hours, e.programId, e.students);
-    if (isSuccess(res)) {
+    const answer = saved(await this.service.markEventAttendance(this.date, e.hours, e.programId, e.students));
+    if (answer.ok) {
       const entry = this.eventPapers[e.paperIndex];
       const facultyId = Properties.facultyId;
       for (let i = 0; i < e.students.length; i++) {
@@ -533,10 +526,10 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
         e.students[i] = s.copyWith({ attendance: mark, markedAtt: mark, userId: s.userId ?? facultyId });
       }
       if (entry) entry.students = e.students;
-      successToast(messageOf(res) ?? 'Success');
-    } else if (res.statusCode === 200) {
+      successToast(messageOf(answer) ?? 'Success');
+    } else if (answeredBut(answer)) {
       // a refusal keeps the chosen marks unsaved
-      errorToast(messageOf(res) ?? 'Failed!');
+      errorToast(messageOf(answer) ?? 'Failed!');
     }
     emit(new AttendanceLoading());
     emit(this.eventLoaded());
@@ -551,10 +544,10 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onDeleteEventAttendance(e: E.DeleteEventAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.deleteEventAttendance(e.students, this.date, e.hour);
+    const answer = saved(await this.service.deleteEventAttendance(e.students, this.date, e.hour));
     const entry = this.eventPapers[e.paperIndex];
     const isChosen = DirectAttentanceBloc.chosen(e.students);
-    if (isSuccess(res)) {
+    if (answer.ok) {
       successToast('Attendance removed successfully');
       if (entry) {
         entry.students.forEach((s, i) => {
@@ -566,7 +559,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
       emit(this.eventLoaded());
       return;
     }
-    errorToast(messageOf(res) ?? 'Something went wrong!');
+    errorToast(messageOf(answer) ?? 'Something went wrong!');
     for (const list of entry ? [e.students, entry.students] : [e.students]) {
       list.forEach((s, i) => {
         if (s.markedAtt === REMOVAL_PLACEHOLDER) list[i] = s.copyWith({ markedAtt: s.attendance });
@@ -593,9 +586,9 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     if (!entry || entry.batchId === undefined || entry.batchId === null) throw new Error('no let-off batch');
     const hour = e.hours[0];
     if (hour === undefined) throw new Error('no hour chosen');
-    const res = await this.service.getBatchAttendance(entry.batchId, hour, this.date);
+    const answer = await this.service.getBatchStudents(entry.batchId, hour, this.date);
     if (!this.isCurrent(e)) return;
-    if (res.statusCode === 200 && hasBody(res)) this.students = rows(decodeObject(res.body), 'data', (m) => StudentDetails.fromJson(m));
+    this.students = settled(answer) ?? [];
     for (const s of this.students) if (s.programType === undefined) s.programType = 4;
     recount(entry, this.students, letOffRule);
     entry.students = this.students;
@@ -604,8 +597,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onMarkLetOffAttendance(e: E.MarkLetOffAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.markLetoffAttendance(this.date, e.hours, e.programId, e.customReason, e.students);
-    if (isSuccess(res)) {
+    const answer = saved(await this.service.markLetoffAttendance(this.date, e.hours, e.programId, e.customReason, e.students));
+    if (answer.ok) {
       emit(new AttendanceLoading());
       const entry = this.eventPapers[0];
       for (let i = 0; i < e.students.length; i++) {
@@ -613,18 +606,18 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
         e.students[i] = s.copyWith({ attendance: s.markedAtt });
       }
       if (entry) entry.students = e.students;
-      successToast(messageOf(res) ?? 'Success');
+      successToast(messageOf(answer) ?? 'Success');
       emit(this.letOffLoaded());
       return;
     }
-    if (res.statusCode === 200) errorToast(messageOf(res) ?? 'Failed!');
+    if (answeredBut(answer)) errorToast(messageOf(answer) ?? 'Failed!');
     emit(new AttendanceLoading());
     emit(this.letOffLoaded());
   }
 
   private async onDeleteLetOffAttendance(e: E.DeleteLetOffAttendance, emit: Emit): Promise<void> {
-    const res = await this.service.deleteLetOffAttendance(e.students, this.date, e.hour);
-    if (isSuccess(res)) {
+    const answer = saved(await this.service.deleteLetOffAttendance(e.students, this.date, e.hour));
+    if (answer.ok) {
       successToast('Attendance removed successfully');
       emit(new AttendanceLoading());
       const entry = this.eventPapers[0];
@@ -635,7 +628,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
       emit(this.letOffLoaded());
       return;
     }
-    errorToast(messageOf(res) ?? 'Something went wrong!');
+    errorToast(messageOf(answer) ?? 'Something went wrong!');
     emit(new AttendanceLoading());
     emit(this.letOffLoaded());
   }

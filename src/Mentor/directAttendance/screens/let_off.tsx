@@ -21,7 +21,7 @@ import { Searchable } from '../widgets/drop_downs';
 import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { LET_OFF_COLOR, isStoredMark, letOffCardColor, letOffCellColor, letOffLetter, markWord } from '../widgets/mark_colors';
-import { allMarked, answerRows, copyMarks, storedMarksById } from '../widgets/marking_rules';
+import { allMarked, copyMarks } from '../widgets/marking_rules';
 import { useAlive } from '../widgets/use_alive';
 
 type Pending<T> = { state: 'pending' } | { state: 'done'; data: T[] };
@@ -285,11 +285,10 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
     setMarkAll(0);
     const token = ++copyToken.current;
     try {
-      const res = await new DirectAttendanceService().getBatchAttendance(paper.batchId, next, date);
+      const marks = await new DirectAttendanceService().getBatchHourMarks(paper.batchId, next, date);
       if (!alive.current || token !== copyToken.current) return;
-      const rows = answerRows(res, 'data');
-      if (!rows) return;
-      copyMarks(paper, storedMarksById(rows), { map: (m) => (m === 2 ? 1 : m), change: { programType: 4 } });
+      if (!marks) return;
+      copyMarks(paper, marks, { map: (m) => (m === 2 ? 1 : m), change: { programType: 4 } });
       redraw();
     } catch {
       // a failed copy changes nothing but the shown hour

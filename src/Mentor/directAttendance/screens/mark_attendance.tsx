@@ -19,7 +19,7 @@ import { LiveStudentGrid, MarksView, useMarksChanged, type CellView } from '../w
 import type { StudentDetails } from '../data/models/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
-import { answerRows, classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance, storedMarksById } from '../widgets/marking_rules';
+import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
 import { batchLine } from './course_expansion_tile';
 
@@ -144,12 +144,11 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     setMarkAll(0);
     const token = ++copyToken.current;
     try {
-      const res = await new DirectAttendanceService().getStudnts(date, next, paper.paperId);
+      const marks = await new DirectAttendanceService().getHourMarks(date, next, paper.paperId);
       // only the answer of the latest press is applied, and never after another hour was loaded
       if (!alive.current || token !== copyToken.current) return;
-      const rows = answerRows(res, 'att_data');
-      if (!rows) return;
-      copyMarks(paper, storedMarksById(rows));
+      if (!marks) return;
+      copyMarks(paper, marks);
       recountAttendance(paper);
       redraw();
     } catch {

@@ -3,9 +3,6 @@
 import { ABSENT, LATE, PRESENT, StudentDetails } from '../data/models/attendance_model';
 import type { MarkCounters } from '../data/models/paper_model';
 import { plainRule, setStudentMark, type MarkHolder } from '../logic/marks';
-import { asInt, asList, isMap, type JsonMap } from '../../../utils/json';
-import type { TovaskResponse } from '../../../utils/service/api_service';
-import { decodeObject } from '../data/direct_attendance_service';
 
 export type { MarkHolder };
 
@@ -105,28 +102,7 @@ export function defaultMarks(h: MarkHolder): boolean {
   return changed;
 }
 
-/**
- * The rows under `key` of another hour's answer, or undefined when it failed, is empty or holds no list of
- * objects. A body that is no JSON object throws.
- */
-export function answerRows(res: TovaskResponse, key: string): JsonMap[] | undefined {
-  if (res.statusCode !== 200 || res.body.trim() === '') return undefined;
-  const rows = decodeObject(res.body)[key];
-  if (!Array.isArray(rows) || !rows.length || !rows.every(isMap)) return undefined;
-  return rows;
-}
-
-/** The stored marks of another hour's rows, keyed by student id ("std_admissionnumber", else "student_id"). */
-export function storedMarksById(rows: unknown): Map<number, number | undefined> {
-  const byId = new Map<number, number | undefined>();
-  for (const r of asList(rows)) {
-    if (!isMap(r)) continue;
-    const id = asInt((r as JsonMap)['std_admissionnumber']) ?? asInt((r as JsonMap)['student_id']);
-    if (id === undefined || byId.has(id)) continue;
-    byId.set(id, asInt((r as JsonMap)['attendance']));
-  }
-  return byId;
-}
+export { storedMarksById } from '../data/models/attendance_model';
 
 /**
  * Takes another hour's stored marks as the working marks, matched by student id. A student the other hour

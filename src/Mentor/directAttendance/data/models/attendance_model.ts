@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/json';
+import { asInt, asList, isMap, type JsonMap } from '../../../../utils/json';
 import { anyStr, optInt, optStr } from './json_read';
 
 /** Attendance codes of the marking screens. */
@@ -97,4 +97,16 @@ export class StudentDetails {
   get isSaved(): boolean {
     return this.attendance !== undefined && this.attendance === this.markedAtt;
   }
+}
+
+/** The stored marks of another hour's rows, keyed by student id ("std_admissionnumber", else "student_id"). */
+export function storedMarksById(rows: unknown): Map<number, number | undefined> {
+  const byId = new Map<number, number | undefined>();
+  for (const r of asList(rows)) {
+    if (!isMap(r)) continue;
+    const id = asInt((r as JsonMap)['std_admissionnumber']) ?? asInt((r as JsonMap)['student_id']);
+    if (id === undefined || byId.has(id)) continue;
+    byId.set(id, asInt((r as JsonMap)['attendance']));
+  }
+  return byId;
 }

@@ -1,35 +1,18 @@
 import { TovaskService } from '../../../../utils/service/api_service';
-import { devLog } from '../../../../utils/logger';
+import { valueOrRaise } from '../../../../utils/service/answer';
 import { seg } from '../../../../utils/url';
-import { JsonTypeError, isMap } from '../../../../utils/json';
-import { decodeObject } from '../../data/direct_attendance_service';
-import { listMember } from '../../data/models/json_read';
+import { list, record } from '../../../../utils/json';
 import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
 import { IntraGroupPaper, IntraGroupPaperAttendance } from './intra_group_models';
 
-/** Intra-group papers and the groups of a paper's hour. Failures of the request or the answer are passed on. */
+/** Intra-group papers and the groups of a paper's hour. A failed request or an unreadable answer throws `AnswerError`. */
 export class IntraGroupServices extends TovaskService {
   async getIntraGroupPapers(): Promise<IntraGroupPaper[]> {
-    const res = await this.get('indra-group/get/all/intra/papers');
-    devLog('indra-group/get/all/intra/papers', res.body);
-    if (res.statusCode === 401) {
-      return [];
-    }
-    if (res.statusCode !== 200) return [];
-    const body = decodeObject(res.body);
-    if (!Array.isArray(body['data'])) throw new JsonTypeError('data', 'a list', body['data']);
-    return listMember(body, 'data', IntraGroupPaper.fromJson);
+    return valueOrRaise(await this.getData('indra-group/get/all/intra/papers', { member: 'data', decode: list(IntraGroupPaper.fromJson) }), []);
   }
 
   async getGroups(paperId: number, date: Date, hour: number): Promise<IntraGroupPaperAttendance> {
-    const res = await this.get(`indra-group/get/intra/groups/${seg(paperId)}/${attendanceDate(date)}/${seg(hour)}`);
-    devLog('indra-group/get/intra/groups', res.body);
-    if (res.statusCode === 401) {
-      return new IntraGroupPaperAttendance();
-    }
-    if (res.statusCode !== 200) return new IntraGroupPaperAttendance();
-    const data = decodeObject(res.body)['data'];
-    if (!isMap(data)) throw new JsonTypeError('data', 'an object', data);
-    return IntraGroupPaperAttendance.fromJson(data);
+    const path = `indra-group/get/intra/groups/${seg(paperId)}/${attendanceDate(date)}/${seg(hour)}`;
+    return valueOrRaise(await this.getData(path, { member: 'data', decode: record(IntraGroupPaperAttendance.fromJson) }), new IntraGroupPaperAttendance());
   }
 }

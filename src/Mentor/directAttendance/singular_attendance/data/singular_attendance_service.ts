@@ -1,11 +1,9 @@
 import { TovaskService } from '../../../../utils/service/api_service';
+import { valueOr } from '../../../../utils/service/answer';
 import { Properties } from '../../../../utils/properties/properties';
-import { devLog } from '../../../../utils/logger';
 import { seg } from '../../../../utils/url';
-import { JsonTypeError } from '../../../../utils/json';
-import { decodeObject, isSuccess } from '../../data/direct_attendance_service';
+import { anything, list, type JsonMap } from '../../../../utils/json';
 import { IntraGroupPaper } from '../../data/models/intra_group_paper';
-import { listMember } from '../../data/models/json_read';
 import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
 import { AttendaceDetails, AttendanceViewDetails } from './models/singular_models';
 
@@ -24,47 +22,21 @@ const detailsPath = (courseId: number | undefined, hour: number, date: Date) =>
 /** REST calls of singular marking. Every call answers; failures become empty results or false. */
 export class SingularAttendanceServices extends TovaskService {
   async getCourses(): Promise<IntraGroupPaper[]> {
-    try {
-      const res = await this.get('indra-group/individual');
-      if (res.statusCode !== 200) return [];
-      const body = decodeObject(res.body);
-      if (!Array.isArray(body['data'])) throw new JsonTypeError('data', 'a list', body['data']);
-      return listMember(body, 'data', IntraGroupPaper.fromJson);
-    } catch (e) {
-      devLog('getCourses', String(e));
-      return [];
-    }
+    return valueOr(await this.getData('indra-group/individual', { member: 'data', decode: list(IntraGroupPaper.fromJson) }), []);
   }
 
   async getSingularAttendanceMarkData(courseId: number | undefined, hour: number, date: Date): Promise<AttendaceDetails> {
-    try {
-      const res = await this.get(detailsPath(courseId, hour, date));
-      if (res.statusCode !== 200) return AttendaceDetails.empty();
-      return AttendaceDetails.fromJson(decodeObject(res.body));
-    } catch (e) {
-      devLog('getSingularAttendanceMarkData', String(e));
-      return AttendaceDetails.empty();
-    }
+    const a = await this.getData(detailsPath(courseId, hour, date), { decode: (b) => AttendaceDetails.fromJson(b as JsonMap) });
+    return valueOr(a, AttendaceDetails.empty());
   }
 
   async getSingularAttendanceViewData(courseId: number | undefined, hour: number, date: Date): Promise<AttendanceViewDetails> {
-    try {
-      const res = await this.get(detailsPath(courseId, hour, date));
-      if (res.statusCode !== 200) return AttendanceViewDetails.empty();
-      return AttendanceViewDetails.fromMap(decodeObject(res.body));
-    } catch (e) {
-      devLog('getSingularAttendanceViewData', String(e));
-      return AttendanceViewDetails.empty();
-    }
+    const a = await this.getData(detailsPath(courseId, hour, date), { decode: (b) => AttendanceViewDetails.fromMap(b as JsonMap) });
+    return valueOr(a, AttendanceViewDetails.empty());
   }
 
   private async send(path: string, body: unknown): Promise<boolean> {
-    try {
-      return isSuccess(await this.post(path, body, { showMessage: true }));
-    } catch (e) {
-      devLog(path, String(e));
-      return false;
-    }
+    return (await this.postData(path, body, { decode: anything, success: true }, { showMessage: true })).ok;
   }
 
   markSingularAttendance(courseId: number | undefined, hours: readonly number[], date: Date, students: SingularMark[]): Promise<boolean> {
