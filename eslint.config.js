@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import { boundaryZones } from './eslint.boundaries.js';
 
 // Date texts are read and written in one module: date-fns' parse, parseISO and format are imported
 // nowhere else (the other date-fns helpers, startOfDay and the like, stay free to use).
@@ -70,6 +72,22 @@ export default tseslint.config(
           message: 'Write session values through the named setters of Properties.',
         },
       ],
+    },
+  },
+  {
+    // Import boundaries of src/ (see ARCHITECTURE.md): no exemptions here; move the code instead.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'], tsconfig: { configFile: './tsconfig.json' } }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

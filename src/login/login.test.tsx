@@ -16,7 +16,6 @@ import { InstitutionModel } from '../utils/session/institution_model';
 import { recordRequests, stopRecording } from './testing/request_log';
 import { tovaskService } from '../utils/service/api_service';
 import { rootHost } from '../utils/widgets/root_hosts';
-import { parentLogout } from '../Parent/home/screen/widgets/drawer';
 
 afterEach(() => stopRecording());
 
@@ -328,17 +327,6 @@ describe('the auto-login after a forced logout', () => {
     Properties.resetForTests();
     Properties.initialize();
     expect(Properties.isAutoLogout).toBe(true);
-    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
-  });
-
-  it('the parent\'s own logout removes the auto-login password', async () => {
-    storeSession(3);
-    Properties.pref.uname = 'parent01';
-    await Properties.pref.setPassword('demo123');
-    Properties.initialize();
-    parentLogout();
-    expect(logInInfo.isLoggedIn).toBe(false);
-    expect(await SecureStore.read('password')).toBeUndefined();
     expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
   });
 

@@ -8,6 +8,9 @@ import { probeRoutes, renderApp, storeSession } from '../helpers';
 import { Properties } from '../../src/utils/properties/properties';
 import { logInInfo } from '../../src/utils/login_info/login_info';
 import { Feature } from '../../src/utils/feature';
+import { SecureStore } from '../../src/utils/shared_preference/secure_store';
+import { stateRegistry } from '../../src/utils/state/locator';
+import { LoginProvider } from '../../src/login/provider/login_provider';
 import { StudentDetails } from '../../src/utils/session/user_details';
 import { menuPages } from '../../src/Student/presentation/home_new/screen/widgets/menu_pager';
 import { studentHomeSlots } from '../../src/Student/presentation/home_new/home_slots';
@@ -159,5 +162,19 @@ describe('parent home', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to LogOut' })).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(Properties.pref.token).toBeUndefined());
     expect(logInInfo.isLoggedIn).toBe(false);
+  });
+
+  it("the parent's own logout removes the auto-login password", async () => {
+    storeSession(3);
+    Properties.pref.uname = 'parent01';
+    await Properties.pref.setPassword('demo123');
+    renderApp('/parenthome');
+    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Logout' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to LogOut' })).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false));
+    expect(await SecureStore.read('password')).toBeUndefined();
+    expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
   });
 });

@@ -3,15 +3,9 @@ import { memo } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
-import type { PaperModel } from '../data/models/paper_model';
+import { batchLine, type PaperModel } from '../data/models/paper_model';
 import { navigateTo } from '../../../utils/methods/methods';
 import { MarkAttendanceScreen } from './mark_attendance';
-
-/** "BSc A (Sem. 3)": the batch alias, the term word and the paper term. */
-export function batchLine(p: Pick<PaperModel, 'batchAlias' | 'batchType' | 'paperTerm'>): string {
-  const word = p.batchType === 1 ? 'Sem.' : p.batchType === 2 ? 'Year' : 'Term';
-  return `${p.batchAlias ?? ''} (${word} ${p.paperTerm ?? ''})`;
-}
 
 export interface CourseExpansionTileProps {
   paper: PaperModel;

@@ -21,7 +21,7 @@ import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButto
 import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
 import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
-import { batchLine } from './course_expansion_tile';
+import { batchLine } from '../data/models/paper_model';
 
 export interface MarkAttendanceScreenProps {
   paper: PaperModel;

@@ -10,7 +10,6 @@ import type { MenuModel } from '../../../utils/service/models/menu';
 import { HomePageServices } from '../data/services/home_page_services';
 import type { Campus } from '../data/mentor_home_models/campus_model';
 import { mentorHomeSlots } from '../home_slots';
-import { openCampusSelectionDialog } from '../screen/widgets/campus_selection_dialog';
 import { rootHost } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../utils/widgets/snack_bars';
 
@@ -143,15 +142,15 @@ export class MentorHomeProvider extends ChangeNotifier {
     }
   }
 
-  /** Loads the campuses and opens the campus dialog over the home; returns once it is open. */
-  async showCampusSelection(): Promise<void> {
-    if (this.campusLoading) return;
+  /** Loads the campuses for the campus dialog; true when the dialog may open (a failure says so instead). */
+  async prepareCampusSelection(): Promise<boolean> {
+    if (this.campusLoading) return false;
     const campuses = await this.loadCampuses();
     if (!campuses) {
       rootHost.showSnackBar(errorSnackBar('Could not load the campuses'));
-      return;
+      return false;
     }
-    void openCampusSelectionDialog(this);
+    return true;
   }
 
   /** Back to the values at creation (the service stays), without notifying. */

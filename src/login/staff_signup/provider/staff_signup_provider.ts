@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { FormKey } from '../../widgets/form_key';
 import { StaffSignupServices } from '../data/staff_signup_services';
@@ -8,20 +7,17 @@ import type { Designation } from '../data/models/designation_model';
 import type { Campus } from '../../student_signup/data/models/campus_model';
 import { StudentSignupSrvices } from '../../student_signup/data/student_signup_services';
 import { Properties } from '../../../utils/properties/properties';
-import { rootHost, rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
+import { rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar, successSnackBar } from '../../../utils/widgets/snack_bars';
 import { devLog } from '../../../utils/logger';
-import { SuccessDialog } from '../screens/success_dialog';
-import { StaffSignupPages } from '../screens/staff_signup_pages';
 
 export const WAITING_MESSAGE =
   'This email has been added and waiting for approval. For more support, please contact Institution Admin.';
 export const APPROVED_MESSAGE =
   'This email has been added and approved by Admin. Kindly you may login to this application. For more support, please contact Institution Admin.';
 
-export function showSuccessDialog(message: string): Promise<unknown> {
-  return rootHost.openDialog((close) => createElement(SuccessDialog, { message, close }), { label: 'Sign Up' });
-}
+/** What the e-mail check leads to: the code page, or the message of an address already added. */
+export type MailCheckNext = 'code' | 'waiting' | 'approved' | undefined;
 
 /** The staff self sign-up: e-mail status, one-time code, form and request. */
 export class StaffSignupProvider extends ChangeNotifier {
@@ -53,8 +49,10 @@ export class StaffSignupProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async verifyMailId(context: MessengerContext = rootMessenger): Promise<void> {
-    if (!this.emailFormKey.validate()) return;
+  /** Checks the e-mail address; the dialog opens what it leads to (it has closed itself by then). */
+  async verifyMailId(context: MessengerContext = rootMessenger): Promise<MailCheckNext> {
+    if (!this.emailFormKey.validate()) return undefined;
+    let next: MailCheckNext;
     this.emailFormKey.save();
     this.isLoading = true;
     this.notifyListeners();
@@ -70,15 +68,15 @@ export class StaffSignupProvider extends ChangeNotifier {
         case 3:
           this.closeEmailDialog?.();
           this.page = 'otp';
-          void rootHost.pushPage(createElement(StaffSignupPages));
+          next = 'code';
           break;
         case 0:
           this.closeEmailDialog?.();
-          void showSuccessDialog(WAITING_MESSAGE);
+          next = 'waiting';
           break;
         case 1:
           this.closeEmailDialog?.();
-          void showSuccessDialog(APPROVED_MESSAGE);
+          next = 'approved';
           break;
         default:
           break;
@@ -88,6 +86,7 @@ export class StaffSignupProvider extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
+    return next;
   }
 
   async verifyOtp(code: string | undefined, context: MessengerContext = rootMessenger): Promise<void> {
@@ -133,17 +132,15 @@ export class StaffSignupProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async signUp(context: MessengerContext = rootMessenger): Promise<void> {
-    if (!this.signUpFormKey.validate()) return;
+  /** Sends the request; resolves the answer's message when it was accepted (the form then closes and shows it). */
+  async signUp(context: MessengerContext = rootMessenger): Promise<string | undefined> {
+    if (!this.signUpFormKey.validate()) return undefined;
     this.signUpFormKey.save();
     this.isLoading = true;
     this.notifyListeners();
     const result = await this.services.signUp(this.staffModel, this.email, context);
-    if (result !== undefined) {
-      rootHost.popPage();
-      void showSuccessDialog(result);
-    }
     this.isLoading = false;
     this.notifyListeners();
+    return result;
   }
 }

@@ -3,16 +3,25 @@ import CloseIcon from '@mui/icons-material/Close';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { stateRegistry } from '../../../utils/state/locator';
 import { useListenable } from '../../../utils/state/change_notifier';
-import { StaffSignupProvider } from '../provider/staff_signup_provider';
+import { APPROVED_MESSAGE, StaffSignupProvider, WAITING_MESSAGE, type MailCheckNext } from '../provider/staff_signup_provider';
+import { rootHost } from '../../../utils/widgets/root_hosts';
+import { showSuccessDialog } from './success_dialog';
+import { StaffSignupPages } from './staff_signup_pages';
 import { Validators } from '../../../utils/validators';
 import { LoginButton, SignupTextField, TovaskForm } from '../../widgets/sign_in_widgets';
 import { useEmailDialogCloser } from '../../widgets/email_dialog_closer';
+
+function openNext(next: MailCheckNext): void {
+  if (next === 'code') void rootHost.pushPage(<StaffSignupPages />);
+  else if (next === 'waiting') void showSuccessDialog(WAITING_MESSAGE);
+  else if (next === 'approved') void showSuccessDialog(APPROVED_MESSAGE);
+}
 
 /** The first step of the staff sign-up: the e-mail address's status. */
 export function EmailVerificationDialog({ close }: { close: () => void }) {
   const provider = useListenable(stateRegistry.get(StaffSignupProvider));
   useEmailDialogCloser(provider, close);
-  const send = () => void provider.verifyMailId();
+  const send = () => void provider.verifyMailId().then(openNext);
   return (
     <Box sx={{ p: 2, minWidth: 280 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>

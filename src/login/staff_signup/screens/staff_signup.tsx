@@ -7,10 +7,18 @@ import { Properties } from '../../../utils/properties/properties';
 import { Validators } from '../../../utils/validators';
 import { rootHost } from '../../../utils/widgets/root_hosts';
 import { gender, stafftype } from '../constats';
+import { showSuccessDialog } from './success_dialog';
 import {
   AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupDropDown, SignupTextField, TovaskForm,
 } from '../../widgets/sign_in_widgets';
 import { ShrinkingHeader } from '../../screens/forgot_password/screen/reset_password';
+
+/** An accepted request closes the form and shows the answer's message. */
+function closeWith(message: string | undefined): void {
+  if (message === undefined) return;
+  rootHost.popPage();
+  void showSuccessDialog(message);
+}
 
 /** The staff sign-up form. */
 export function StaffSignupUi({ animateHeader }: { animateHeader: boolean }) {
@@ -58,7 +66,7 @@ export function StaffSignupUi({ animateHeader }: { animateHeader: boolean }) {
             />
             <SignupDropDown label="Staff type" entries={stafftype.map((t) => ({ value: t.value as number, label: t.type }))} onSaved={(v) => (m.facultyType = v)} />
             <Box sx={{ height: 30 }} />
-            <AnimatedButton isLoading={false} button={<LoginButton text="Sign up" onPressed={() => void provider.signUp()} />} />
+            <AnimatedButton isLoading={false} button={<LoginButton text="Sign up" onPressed={() => void provider.signUp().then(closeWith)} />} />
           </TovaskForm>
         </Box>
       </LoginBackground>

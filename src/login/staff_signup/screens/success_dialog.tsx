@@ -1,4 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
+import { rootHost } from '../../../utils/widgets/root_hosts';
+
+/** Opens the sign-up's message box with the answer's text. */
+export function showSuccessDialog(message: string, label = 'Sign Up'): Promise<unknown> {
+  return rootHost.openDialog((close) => <SuccessDialog message={message} close={close} />, { label });
+}
 
 export function SuccessDialog({ message, close }: { message: string; close: () => void }) {
   return (

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { FormKey } from '../../widgets/form_key';
 import { StudentSignupSrvices } from '../data/student_signup_services';
@@ -7,9 +6,8 @@ import type { Campus } from '../data/models/campus_model';
 import type { SignupCourse } from '../data/models/course_model';
 import type { SignupBatch } from '../data/models/batch_model';
 import { Properties } from '../../../utils/properties/properties';
-import { rootHost, type MessengerContext } from '../../../utils/widgets/root_hosts';
+import type { MessengerContext } from '../../../utils/widgets/root_hosts';
 import { devLog } from '../../../utils/logger';
-import { ResponseDialog } from '../screen/response_dialog';
 
 export const NESTED_PAUSE_MS = 500;
 
@@ -79,8 +77,9 @@ export class StudentSignupProvider extends ChangeNotifier {
     if (course.batches !== undefined) this.batches = course.batches;
   }
 
-  async signup(context?: MessengerContext, closeScreen?: () => void): Promise<void> {
-    if (!this.formKey.validate()) return;
+  /** Sends the request; resolves the answer's message when there is one to show (the screen shows it, then closes). */
+  async signup(context?: MessengerContext): Promise<string | undefined> {
+    if (!this.formKey.validate()) return undefined;
     this.isLoading = true;
     this.notifyListeners();
     this.formKey.save();
@@ -93,10 +92,7 @@ export class StudentSignupProvider extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
-    if (typeof result === 'string') {
-      await rootHost.openDialog((close) => createElement(ResponseDialog, { message: result, close }), { label: 'Sign up' });
-      closeScreen?.();
-    }
+    return typeof result === 'string' ? result : undefined;
   }
 
   disposeProvider(): void {

@@ -12,6 +12,7 @@ import {
   TovaskForm,
 } from '../../widgets/sign_in_widgets';
 import { ShrinkingHeader } from '../../screens/forgot_password/screen/reset_password';
+import { showSuccessDialog } from './response_dialog';
 
 /** The student self sign-up page. */
 export function StudentSignUp() {
@@ -26,7 +27,13 @@ export function StudentSignUp() {
   const today = useMemo(() => new Date(), []);
   const firstDate = useMemo(() => new Date(today.getFullYear() - 100, 0, 1), [today]);
   const close = () => rootHost.popPage();
-  const submit = () => void provider.signup(undefined, close);
+  // The answer's message shows in a box; the form closes once it is dismissed.
+  const submit = () =>
+    void provider.signup().then(async (message) => {
+      if (message === undefined) return;
+      await showSuccessDialog(message, 'Sign up');
+      close();
+    });
   const s = provider.student;
   return (
     <PageLoader isLoading={provider.isLoading}>

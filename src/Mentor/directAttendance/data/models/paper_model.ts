@@ -60,3 +60,9 @@ export class PaperModel implements MarkCounters {
     return this.batchType === 1 ? 'Sem.' : this.batchType === 2 ? 'Year' : 'Term';
   }
 }
+
+/** "BSc A (Sem. 3)": the batch alias, the term word and the paper term. */
+export function batchLine(p: Pick<PaperModel, 'batchAlias' | 'batchType' | 'paperTerm'>): string {
+  const word = p.batchType === 1 ? 'Sem.' : p.batchType === 2 ? 'Year' : 'Term';
+  return `${p.batchAlias ?? ''} (${word} ${p.paperTerm ?? ''})`;
+}

@@ -8,8 +8,14 @@ import { Properties } from '../../../../utils/properties/properties';
 import { MentorHomeProvider } from '../../provider/mentor_home_provider';
 import { HomeAsset } from '../../common/home_assets';
 import { mentorHomeSlots } from '../../home_slots';
+import { openCampusSelectionDialog } from './campus_selection_dialog';
 
 export const BRAND = '#005656';
+
+/** The campus switch: the campuses load first; the dialog opens over the home once they are here. */
+async function openCampusChoice(provider: MentorHomeProvider): Promise<void> {
+  if (await provider.prepareCampusSelection()) void openCampusSelectionDialog(provider);
+}
 
 /** The bell: a badge with the count, shown only from 1 up. */
 export function NotificationBell({ count, onOpen }: { count: number; onOpen: () => void }) {
@@ -49,7 +55,7 @@ export function MentorAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
               <CircularProgress size={25} sx={{ color: BRAND }} />
             </Box>
           ) : (
-            <ButtonBase aria-label="Change campus" onClick={() => void provider.showCampusSelection()} sx={{ borderRadius: '50px', px: 1, py: 0.5, display: 'flex' }}>
+            <ButtonBase aria-label="Change campus" onClick={() => void openCampusChoice(provider)} sx={{ borderRadius: '50px', px: 1, py: 0.5, display: 'flex' }}>
               <HomeAsset asset="icons/multiCampus.svg" size={24} color={BRAND} />
               <KeyboardArrowDown sx={{ color: BRAND }} />
             </ButtonBase>

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
 import { FormKey } from '../../../widgets/form_key';
 import { StaffForgotPasswordSrvices, type ResetAnswer } from '../data/forgot_password_services';
 import { rootHost, rootMessenger, type MessengerContext } from '../../../../utils/widgets/root_hosts';
 import { errorSnackBar, successSnackBar } from '../../../../utils/widgets/snack_bars';
 import { devLog } from '../../../../utils/logger';
-import { ForgotPasswordPages } from '../screen/forgot_password_pages';
 
 export const RESEND_SECONDS = 60;
 
@@ -38,15 +36,19 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   private deadline = 0;
   private ticker: ReturnType<typeof setInterval> | undefined = undefined;
 
-  /** Requests a code; `first` for the e-mail dialog, false for a resend. */
-  async getOtp(userType: number, context: MessengerContext = rootMessenger, first = true): Promise<void> {
+  /**
+   * Requests a code; `first` for the e-mail dialog, false for a resend.
+   * Resolves true when a first request went out: the dialog has closed and the caller opens the code page.
+   */
+  async getOtp(userType: number, context: MessengerContext = rootMessenger, first = true): Promise<boolean> {
     if (first) {
-      if (!this.emailFormKey.validate()) return;
+      if (!this.emailFormKey.validate()) return false;
       this.emailFormKey.save();
     }
     this.userType = userType;
     this.isLoading = true;
     this.notifyListeners();
+    let opened = false;
     try {
       if (this.email === undefined) throw new Error('no e-mail saved');
       const answer = await this.services.getOtp(this.userType, this.email);
@@ -58,7 +60,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
       if (a.success && first) {
         this.closeEmailDialog?.();
         this.page = 'verify';
-        void rootHost.pushPage(createElement(ForgotPasswordPages, { userType }));
+        opened = true;
         showSnackBar(false, a.message, context);
       } else {
         showSnackBar(!a.success, a.message, context);
@@ -68,6 +70,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
+    return opened;
   }
 
   /** Restarts the resend countdown from a wall-clock deadline of 60 s. */

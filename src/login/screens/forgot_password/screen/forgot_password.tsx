@@ -6,12 +6,18 @@ import { ForgotPasswordProvider } from '../logic/forgot_password_provider';
 import { Validators } from '../../../../utils/validators';
 import { AnimatedButton, LoginButton, PageLoader, SignupTextField, TovaskForm } from '../../../widgets/sign_in_widgets';
 import { useEmailDialogCloser } from '../../../widgets/email_dialog_closer';
+import { rootHost } from '../../../../utils/widgets/root_hosts';
+import { ForgotPasswordPages } from './forgot_password_pages';
 
 /** The e-mail dialog of the forgotten-password flow. */
 export function ForgotPassword({ userType, close }: { userType: number; close: () => void }) {
   const provider = useListenable(stateRegistry.get(ForgotPasswordProvider));
   useEmailDialogCloser(provider, close);
-  const send = () => void provider.getOtp(userType, undefined, true);
+  // The code page opens once the code went out (the holder has closed this dialog by then).
+  const send = () =>
+    void provider.getOtp(userType, undefined, true).then((opened) => {
+      if (opened) void rootHost.pushPage(<ForgotPasswordPages userType={userType} />);
+    });
   return (
     <PageLoader isLoading={provider.isLoading}>
       <Box sx={{ p: 2, borderRadius: 2, minWidth: 280 }}>
