@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../utils/json';
-import { optInt, optStr } from './json_read';
+import { strictInt, strictStr } from '../../../../utils/json';
 
 /** A live batch. */
 export class Batch {
@@ -9,7 +9,7 @@ export class Batch {
   ) {}
 
   static fromJson(json: JsonMap): Batch {
-    optStr(json, 'batch_name');
-    return new Batch(optInt(json, 'id'), optStr(json, 'batch_alias'));
+    strictStr(json, 'batch_name');
+    return new Batch(strictInt(json, 'id'), strictStr(json, 'batch_alias'));
   }
 }

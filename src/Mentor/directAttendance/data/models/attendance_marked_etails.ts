@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../utils/json';
-import { optStr, reqInt, reqStr } from './json_read';
+import { strictStr, reqInt, reqStr } from '../../../../utils/json';
 import { localDateTime } from '../../../../utils/dates';
 
 /** Who marked an hour, and under which programme. */
@@ -17,16 +17,16 @@ export class AttendanceMarkedDetails {
   ) {}
 
   static fromJson(json: JsonMap): AttendanceMarkedDetails {
-    optStr(json, 'description');
+    strictStr(json, 'description');
     reqInt(json, 'program_id');
     return new AttendanceMarkedDetails(
       reqInt(json, 'program_type'),
       reqInt(json, 'faculty_id'),
       reqStr(json, 'faculty_name'),
-      optStr(json, 'program_name'),
-      optStr(json, 'paper_name'),
-      optStr(json, 'dep_name'),
-      optStr(json, 'image'),
+      strictStr(json, 'program_name'),
+      strictStr(json, 'paper_name'),
+      strictStr(json, 'dep_name'),
+      strictStr(json, 'image'),
       localDateTime(json['marked_on']),
       localDateTime(json['updated_on']),
     );

@@ -1,5 +1,4 @@
-import { asInt, asList, isMap, type JsonMap } from '../../../../utils/json';
-import { anyStr, optInt, optStr } from './json_read';
+import { anyStr, asInt, asList, isMap, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
 
 /** Attendance codes of the marking screens. */
 export const ABSENT = 0;
@@ -48,32 +47,32 @@ export class StudentDetails {
   static fromJson(json: JsonMap, opts: { defaultMarkedAtt?: number | null } = {}): StudentDetails {
     const defaultMarkedAtt = 'defaultMarkedAtt' in opts ? (opts.defaultMarkedAtt ?? undefined) : 1;
     // read but not kept; a wrong type still fails the row
-    optInt(json, 'hour');
-    optStr(json, 'description');
-    const adm = optInt(json, 'std_admissionnumber');
-    const attendance = optInt(json, 'attendance');
+    strictInt(json, 'hour');
+    strictStr(json, 'description');
+    const adm = strictInt(json, 'std_admissionnumber');
+    const attendance = strictInt(json, 'attendance');
     return new StudentDetails({
-      id: optInt(json, 'id'),
-      studentId: adm !== undefined ? adm : optInt(json, 'student_id'),
-      admissionNumber: optStr(json, 'admission_number'),
+      id: strictInt(json, 'id'),
+      studentId: adm !== undefined ? adm : strictInt(json, 'student_id'),
+      admissionNumber: strictStr(json, 'admission_number'),
       rollNo: anyStr(json, 'roll_no'),
-      registerNumber: optStr(json, 'register_number'),
-      stdName: optStr(json, 'std_name'),
-      currentTerm: optInt(json, 'current_term'),
-      date: optStr(json, 'date'),
+      registerNumber: strictStr(json, 'register_number'),
+      stdName: strictStr(json, 'std_name'),
+      currentTerm: strictInt(json, 'current_term'),
+      date: strictStr(json, 'date'),
       attendance,
-      programType: optInt(json, 'program_type'),
-      programId: optInt(json, 'program_id'),
-      paperCode: optStr(json, 'paper_code'),
-      paperName: optStr(json, 'paper_name'),
-      paperId: optInt(json, 'paper_id'),
+      programType: strictInt(json, 'program_type'),
+      programId: strictInt(json, 'program_id'),
+      paperCode: strictStr(json, 'paper_code'),
+      paperName: strictStr(json, 'paper_name'),
+      paperId: strictInt(json, 'paper_id'),
       userId: anyStr(json, 'user_id'),
-      programName: optStr(json, 'program_name'),
-      universityRegisterNumber: optStr(json, 'std_universityregisternumber'),
+      programName: strictStr(json, 'program_name'),
+      universityRegisterNumber: strictStr(json, 'std_universityregisternumber'),
       markedAtt: json['attendance'] === undefined || json['attendance'] === null ? defaultMarkedAtt : attendance,
       isUpdate: json['is_update'] === 1,
-      photo: optStr(json, 'photo_url') ?? '',
-      batchAlias: optStr(json, 'batch_alias'),
+      photo: strictStr(json, 'photo_url') ?? '',
+      batchAlias: strictStr(json, 'batch_alias'),
     });
   }
 

@@ -1,5 +1,4 @@
-import { JsonTypeError, type JsonMap } from '../../../../utils/json';
-import { optInt, optStr } from './json_read';
+import { JsonTypeError, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
 
 /** An attendance event. */
 export class Event {
@@ -21,16 +20,16 @@ export class Event {
     if (!Array.isArray(ids) || ids.some((v) => typeof v !== 'number' || !Number.isInteger(v))) {
       throw new JsonTypeError('type_ids', 'a list of integers', ids);
     }
-    optStr(json, 'description');
-    optInt(json, 'program_status');
+    strictStr(json, 'description');
+    strictInt(json, 'program_status');
     return new Event(
       ids as number[],
-      optStr(json, 'program_name'),
+      strictStr(json, 'program_name'),
       json['attendance_permission_to_all'] === 1,
-      optInt(json, 'faculty_id'),
-      optInt(json, 'program_details_id'),
-      optInt(json, 'type'),
-      optInt(json, 'type_id'),
+      strictInt(json, 'faculty_id'),
+      strictInt(json, 'program_details_id'),
+      strictInt(json, 'type'),
+      strictInt(json, 'type_id'),
     );
   }
 }

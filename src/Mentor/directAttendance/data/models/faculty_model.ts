@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../utils/json';
-import { optInt, optStr } from './json_read';
+import { strictInt, strictStr } from '../../../../utils/json';
 
 /** An entry of the Engage faculty drop-down. */
 export class Faculty {
@@ -10,7 +10,7 @@ export class Faculty {
   ) {}
 
   static fromJson(json: JsonMap): Faculty {
-    return new Faculty(optInt(json, 'faculty_id'), optStr(json, 'faculty_name'), optStr(json, 'faculty_image'));
+    return new Faculty(strictInt(json, 'faculty_id'), strictStr(json, 'faculty_name'), strictStr(json, 'faculty_image'));
   }
 
   toJson(): JsonMap {

@@ -1,8 +1,7 @@
-import { JsonTypeError, type JsonMap } from '../../../../utils/json';
+import { JsonTypeError, listMember, reqInt, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
 import type { StudentDetails } from './attendance_model';
 import type { AttendanceMarkedDetails } from './attendance_marked_etails';
 import type { MarkCounters } from './paper_model';
-import { listMember, optInt, optStr, reqInt } from './json_read';
 
 /** One paper of an attendance group, with the working data its tile fills. */
 export class GroupCourse implements MarkCounters {
@@ -23,16 +22,16 @@ export class GroupCourse implements MarkCounters {
   ) {}
 
   static fromJson(json: JsonMap): GroupCourse {
-    if (json['course_type_id'] !== undefined) optInt(json, 'course_type_id');
-    else optInt(json, 'course_type');
-    optInt(json, 'semester');
+    if (json['course_type_id'] !== undefined) strictInt(json, 'course_type_id');
+    else strictInt(json, 'course_type');
+    strictInt(json, 'semester');
     return new GroupCourse(
-      optInt(json, 'id') ?? 0,
+      strictInt(json, 'id') ?? 0,
       reqInt(json, 'paper_id'),
-      optStr(json, 'paper_code') ?? '',
-      optStr(json, 'batch_alias') ?? '',
-      optStr(json, 'paper_name') ?? '',
-      optInt(json, 'paper_term'),
+      strictStr(json, 'paper_code') ?? '',
+      strictStr(json, 'batch_alias') ?? '',
+      strictStr(json, 'paper_name') ?? '',
+      strictInt(json, 'paper_term'),
     );
   }
 }
@@ -49,15 +48,15 @@ export class AttendanceGroupModel {
 
   static fromJson(json: JsonMap): AttendanceGroupModel {
     if (!Array.isArray(json['paper'])) throw new JsonTypeError('paper', 'a list', json['paper']);
-    optInt(json, 'faculty_id');
-    optStr(json, 'faculty_name');
-    optStr(json, 'group_alias');
+    strictInt(json, 'faculty_id');
+    strictStr(json, 'faculty_name');
+    strictStr(json, 'group_alias');
     return new AttendanceGroupModel(
       listMember(json, 'paper', GroupCourse.fromJson),
-      optInt(json, 'max_hour'),
-      optStr(json, 'group_name') ?? '',
-      optInt(json, 'id'),
-      optInt(json, 'semester') ?? 0,
+      strictInt(json, 'max_hour'),
+      strictStr(json, 'group_name') ?? '',
+      strictInt(json, 'id'),
+      strictInt(json, 'semester') ?? 0,
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../utils/json';
-import { optInt, optStr } from './json_read';
+import { strictInt, strictStr } from '../../../../utils/json';
 
 /** The course record of intra-group and singular marking. */
 export class IntraGroupPaper {
@@ -14,12 +14,12 @@ export class IntraGroupPaper {
 
   static fromJson(json: JsonMap): IntraGroupPaper {
     return new IntraGroupPaper(
-      optInt(json, 'paper_id'),
-      optStr(json, 'paper_name'),
-      optStr(json, 'paper_code'),
-      optStr(json, 'batch_alias'),
-      optInt(json, 'term'),
-      optInt(json, 'max_hour'),
+      strictInt(json, 'paper_id'),
+      strictStr(json, 'paper_name'),
+      strictStr(json, 'paper_code'),
+      strictStr(json, 'batch_alias'),
+      strictInt(json, 'term'),
+      strictInt(json, 'max_hour'),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../utils/json';
-import { optInt, optStr } from './json_read';
+import { strictInt, strictStr } from '../../../../utils/json';
 
 /** A let-off reason; id 0 is "Other" (a typed reason). */
 export class LetOfReason {
@@ -10,7 +10,7 @@ export class LetOfReason {
   ) {}
 
   static fromJson(json: JsonMap): LetOfReason {
-    return new LetOfReason(optInt(json, 'program_details_id'), optStr(json, 'program_name'), optStr(json, 'description'));
+    return new LetOfReason(strictInt(json, 'program_details_id'), strictStr(json, 'program_name'), strictStr(json, 'description'));
   }
 
   static other(): LetOfReason {

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../utils/json';
 import type { StudentDetails } from './attendance_model';
 import type { AttendanceMarkedDetails } from './attendance_marked_etails';
-import { optInt, optStr } from './json_read';
+import { strictInt, strictStr } from '../../../../utils/json';
 
 /** What holds a marked list: a paper, an event entry or a group course. */
 export interface MarkCounters {
@@ -38,19 +38,19 @@ export class PaperModel implements MarkCounters {
   }
 
   static fromJson(json: JsonMap): PaperModel {
-    optStr(json, 'adm_year');
-    optInt(json, 'course_id');
-    optInt(json, 'status');
+    strictStr(json, 'adm_year');
+    strictInt(json, 'course_id');
+    strictInt(json, 'status');
     return new PaperModel({
-      paperId: optInt(json, 'paper_id'),
-      paperName: optStr(json, 'paper_name'),
-      paperCode: optStr(json, 'paper_code'),
-      courseName: optStr(json, 'course_name'),
-      batchAlias: optStr(json, 'batch_alias'),
-      batchId: optInt(json, 'batch_id'),
-      maxHour: optInt(json, 'max_hour'),
-      paperTerm: optInt(json, 'paper_term'),
-      batchType: optInt(json, 'batch_type'),
+      paperId: strictInt(json, 'paper_id'),
+      paperName: strictStr(json, 'paper_name'),
+      paperCode: strictStr(json, 'paper_code'),
+      courseName: strictStr(json, 'course_name'),
+      batchAlias: strictStr(json, 'batch_alias'),
+      batchId: strictInt(json, 'batch_id'),
+      maxHour: strictInt(json, 'max_hour'),
+      paperTerm: strictInt(json, 'paper_term'),
+      batchType: strictInt(json, 'batch_type'),
       isIntraGroup: json['intra_group'] === 1,
     });
   }

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../utils/json';
 import { StudentDetails } from '../../data/models/attendance_model';
 import { AttendanceMarkedDetails } from '../../data/models/attendance_marked_etails';
-import { listMember, optInt, optStr } from '../../data/models/json_read';
+import { listMember, strictInt, strictStr } from '../../../../utils/json';
 import type { MarkCounters } from '../../data/models/paper_model';
 import { plainRule, recount } from '../../logic/marks';
 
@@ -46,11 +46,11 @@ export class Groups implements MarkCounters {
 
   static fromJson(json: JsonMap): Groups {
     return new Groups(
-      optInt(json, 'group_id'),
-      optStr(json, 'group_name'),
-      optInt(json, 'faculty_id'),
-      optStr(json, 'faculty_name'),
-      optStr(json, 'staff_code'),
+      strictInt(json, 'group_id'),
+      strictStr(json, 'group_name'),
+      strictInt(json, 'faculty_id'),
+      strictStr(json, 'faculty_name'),
+      strictStr(json, 'staff_code'),
       listMember(json, 'attendance', (m) => StudentDetails.fromJson(m)),
     );
   }
@@ -76,13 +76,13 @@ export class IntraGroupPaperAttendance {
 
   static fromJson(json: JsonMap): IntraGroupPaperAttendance {
     return new IntraGroupPaperAttendance(
-      optInt(json, 'paper_id'),
-      optStr(json, 'paper_name'),
-      optStr(json, 'paper_code'),
-      optInt(json, 'batch_id'),
-      optStr(json, 'batch_name'),
-      optStr(json, 'batch_alias'),
-      optInt(json, 'max_hour'),
+      strictInt(json, 'paper_id'),
+      strictStr(json, 'paper_name'),
+      strictStr(json, 'paper_code'),
+      strictInt(json, 'batch_id'),
+      strictStr(json, 'batch_name'),
+      strictStr(json, 'batch_alias'),
+      strictInt(json, 'max_hour'),
       json['groups'] === undefined ? undefined : listMember(json, 'groups', Groups.fromJson),
       json['att_marked_details'] === undefined ? undefined : listMember(json, 'att_marked_details', AttendanceMarkedDetails.fromJson),
     );

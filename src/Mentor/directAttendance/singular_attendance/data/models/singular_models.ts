@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../utils/json';
-import { anyStr, listMember, optInt, optStr } from '../../../data/models/json_read';
+import { anyStr, listMember, strictInt, strictStr } from '../../../../../utils/json';
 
 /** How a list of students is drawn: square tiles or cards. */
 export enum ViewType {
@@ -27,16 +27,16 @@ export class Student {
   }
 
   static fromJson(json: JsonMap): Student {
-    optInt(json, 'time_slot_id');
-    const attendance = optInt(json, 'attendance');
+    strictInt(json, 'time_slot_id');
+    const attendance = strictInt(json, 'attendance');
     return new Student({
-      courseId: optInt(json, 'course_id'),
-      studentId: optInt(json, 'student_id'),
+      courseId: strictInt(json, 'course_id'),
+      studentId: strictInt(json, 'student_id'),
       admissionNumber: anyStr(json, 'admission_number'),
       rollNo: anyStr(json, 'roll_no'),
       registerNumber: anyStr(json, 'register_number'),
-      stdName: optStr(json, 'std_name'),
-      id: optInt(json, 'id'),
+      stdName: strictStr(json, 'std_name'),
+      id: strictInt(json, 'id'),
       attendance,
       markedAtt: attendance,
     });
@@ -90,7 +90,7 @@ export class MarkedBy {
   ) {}
 
   static fromJson(json: JsonMap): MarkedBy {
-    return new MarkedBy(optStr(json, 'faculty_name'), optStr(json, 'image_url'), optStr(json, 'dep_name'));
+    return new MarkedBy(strictStr(json, 'faculty_name'), strictStr(json, 'image_url'), strictStr(json, 'dep_name'));
   }
 
   toJson(): JsonMap {
@@ -117,12 +117,12 @@ export class MarkedByYou {
     return new MarkedByYou(
       listMember(json, 'students', Student.fromJson),
       listMember(json, 'marked_by', MarkedBy.fromJson),
-      optInt(json, 'program_type'),
-      optInt(json, 'program_id'),
-      optStr(json, 'course_name'),
-      optStr(json, 'course_code'),
-      optStr(json, 'program_name'),
-      optStr(json, 'description'),
+      strictInt(json, 'program_type'),
+      strictInt(json, 'program_id'),
+      strictStr(json, 'course_name'),
+      strictStr(json, 'course_code'),
+      strictStr(json, 'program_name'),
+      strictStr(json, 'description'),
     );
   }
 
