@@ -40,6 +40,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+    // React, MUI and the router alone (the floor, bench/floor/) are about 525 kB minified, so the default
+    // 500 kB warned on every build. At 600 kB it fires when the entry nears its budget (1.15× the floor's
+    // initial JS, checked in gzip by `npm run test:bundle`), and for no lazy chunk within the 50 KiB budget.
+    chunkSizeWarningLimit: 600,
   },
   test: {
     environment: 'jsdom',

@@ -35,3 +35,26 @@ export function bundleFigures(dir) {
     .sort((a, b) => b.gzip - a.gzip);
   return { initialJs: js, initialCss: css, initialFiles: [...initial], lazy };
 }
+
+/** The budget: initial JS (gzip) at most 1.15 times the floor's, every lazy chunk at most 50 KiB (gzip). */
+export const BUDGET = { initialJsRatio: 1.15, lazyChunk: 50 * 1024 };
+
+const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
+
+/**
+ * The budget's rows for an app build against the floor's: { what, app, floor, ratio, target, ok }.
+ * Every lazy chunk over the limit gets its own row, so one fix does not hide the next.
+ */
+export function budgetRows(appB, floorB) {
+  const rows = [];
+  const jsRatio = appB.initialJs / floorB.initialJs;
+  rows.push({ what: 'initial JS (gzip)', app: kib(appB.initialJs), floor: kib(floorB.initialJs), ratio: jsRatio.toFixed(2), target: `≤ ${BUDGET.initialJsRatio}×`, ok: jsRatio <= BUDGET.initialJsRatio });
+  rows.push({ what: 'initial CSS (gzip)', app: kib(appB.initialCss), floor: kib(floorB.initialCss), ratio: floorB.initialCss ? (appB.initialCss / floorB.initialCss).toFixed(2) : '-', target: '', ok: undefined });
+  const largest = appB.lazy[0];
+  rows.push({ what: 'largest lazy chunk (gzip)', app: largest ? `${kib(largest.gzip)} ${largest.name}` : '-', floor: '', ratio: '', target: '≤ 50 KiB', ok: !largest || largest.gzip <= BUDGET.lazyChunk });
+  for (const c of appB.lazy.slice(1).filter((c) => c.gzip > BUDGET.lazyChunk)) {
+    rows.push({ what: 'lazy chunk over 50 KiB (gzip)', app: `${kib(c.gzip)} ${c.name}`, floor: '', ratio: '', target: '≤ 50 KiB', ok: false });
+  }
+  rows.push({ what: 'lazy chunks (count, total gzip)', app: `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, floor: '', ratio: '', target: '', ok: undefined });
+  return rows;
+}

@@ -10,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST } from './backend.mjs';
-import { bundleFigures } from './bundle.mjs';
+import { budgetRows, bundleFigures } from './bundle.mjs';
 import { scenarios, NotAvailable } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -115,7 +115,6 @@ async function checkBackendReached(chromePath) {
   }
 }
 
-const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 
 async function main() {
@@ -133,14 +132,7 @@ async function main() {
   try {
     const appB = bundleFigures(join(out, 'app'));
     const floorB = bundleFigures(join(out, 'floor'));
-    const jsRatio = appB.initialJs / floorB.initialJs;
-    add('initial JS (gzip)', kib(appB.initialJs), kib(floorB.initialJs), jsRatio.toFixed(2), '≤ 1.15×', jsRatio <= 1.15);
-    add('initial CSS (gzip)', kib(appB.initialCss), kib(floorB.initialCss), floorB.initialCss ? (appB.initialCss / floorB.initialCss).toFixed(2) : '-', '', undefined);
-    const largest = appB.lazy[0];
-    add('largest lazy chunk (gzip)', largest ? `${kib(largest.gzip)} ${largest.name}` : '-', '', '', '≤ 50 KiB', !largest || largest.gzip <= 50 * 1024);
-    // every other chunk over the limit is named too, so one fix does not hide the next
-    for (const c of appB.lazy.slice(1).filter((c) => c.gzip > 50 * 1024)) add('lazy chunk over 50 KiB (gzip)', `${kib(c.gzip)} ${c.name}`, '', '', '≤ 50 KiB', false);
-    add('lazy chunks (count, total gzip)', `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, '', '', '', undefined);
+    for (const r of budgetRows(appB, floorB)) add(r.what, r.app, r.floor, r.ratio, r.target, r.ok);
 
     await checkBackendReached(chromePath);
     console.log(`lighthouse (${RUNS} runs each) …`);

@@ -17,4 +17,10 @@ if (existsSync(e2e)) {
   passed += r.stats?.expected ?? 0;
   failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0);
 }
+const bundle = 'reports/bundle.json';
+if (existsSync(bundle)) {
+  const r = JSON.parse(readFileSync(bundle, 'utf8'));
+  passed += r.passed ?? 0;
+  failed += r.failed ?? 0;
+}
 console.log(`${passed} passed, ${failed} failed`);
