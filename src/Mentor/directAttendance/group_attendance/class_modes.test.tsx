@@ -136,6 +136,44 @@ describe('intra-group attendance', () => {
     expect(body.program_details).toMatchObject({ program_id: 22, program_type: 1, hour: 1 });
   });
 
+  it('Submit is a spinner while the marks are sent, so they go once', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    useHandlers(http.post(api('markStudentAtt'), async () => {
+      await held;
+      return undefined;
+    }));
+    const sent = recordRequests();
+    const u = userEvent.setup();
+    await openSubMode(u, 'Intra Group');
+    await choose(u, 'Select Course', /PHY105 - Optics Lab/);
+    const a = await screen.findByRole('button', { name: 'Group A' });
+    await u.click(a);
+    await u.click(within(a.parentElement!).getByRole('button', { name: 'Submit' }));
+    expect(await within(a.parentElement!).findByLabelText('Submitting')).toBeInTheDocument();
+    expect(within(a.parentElement!).queryByRole('button', { name: 'Submit' })).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Attendance marked successfully' })).toBeInTheDocument());
+    expect(sent.filter((r) => r.path === 'markStudentAtt')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a failed load', () => HttpResponse.json({ success: true, data: 'nothing' }), 'Something went wrong!'],
+    ['no papers', () => HttpResponse.json({ success: true, data: [] }), 'No Courses!'],
+  ])('the course list: %s ends the shimmer', async (_n, answer, text) => {
+    let broken = true;
+    useHandlers(http.get(api('indra-group/get/all/intra/papers'), () => (broken ? answer() : undefined)));
+    const u = userEvent.setup();
+    await openSubMode(u, 'Intra Group');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Select Course' })).toBeNull();
+    if (text === 'Something went wrong!') {
+      broken = false;
+      await u.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('combobox', { name: 'Select Course' })).toBeInTheDocument();
+    }
+  });
+
   it('a failed groups load clears its overlay and says so', async () => {
     useHandlers(http.get(api('indra-group/get/intra/groups/:p/:d/:h'), () => HttpResponse.json({ success: true, data: 'nothing' })));
     const u = userEvent.setup();
@@ -147,6 +185,48 @@ describe('intra-group attendance', () => {
 });
 
 describe('singular attendance', () => {
+  it('the edit sheet needs only the viewed record and edits a copy: Cancel and a refused Submit leave the report as it was', async () => {
+    useHandlers(http.post(api('singular-attendance/edit'), () => HttpResponse.json({ success: false, message: 'Locked' })));
+    const u = userEvent.setup();
+    await openSubMode(u, 'Individual');
+    await choose(u, 'Select Course', /PHY101 - Mechanics/);
+    // mark two students for hour 1, then untick the hour: no marking hour is left
+    await u.click(await screen.findByRole('button', { name: 'Mark hour 1' }));
+    const panel = await screen.findByRole('region', { name: 'Marking' });
+    await u.click(within(panel).getByRole('button', { name: '1' }));
+    await u.click(within(panel).getByRole('button', { name: '2' }));
+    await u.click(within(panel).getByRole('button', { name: 'Submit' }));
+    const mine = await screen.findByRole('region', { name: 'Marked By You' });
+    await u.click(screen.getByRole('button', { name: 'Mark hour 1' }));
+    expect(await screen.findByText('Please select a hour to display')).toBeInTheDocument();
+    await u.click(within(mine).getByRole('button', { name: 'List View' }));
+    // the report behind an open sheet is hidden from the accessibility tree
+    const cards = () =>
+      within(screen.getByRole('region', { name: 'Marked By You', hidden: true }))
+        .getAllByRole('button', { name: /, [PA]$|not marked$/, hidden: true })
+        .map((b) => b.getAttribute('aria-label'));
+    const before = cards();
+    expect(before).toHaveLength(2);
+
+    await u.click(within(mine).getByRole('button', { name: 'Edit' }));
+    let sheet = await screen.findByRole('dialog', { name: 'Edit Attendance' });
+    expect(within(sheet).getByRole('button', { name: 'Remove attendance' })).toBeInTheDocument();
+    await u.click(within(sheet).getByRole('button', { name: '1, P' }));
+    expect(within(sheet).getByRole('button', { name: '1, A' })).toBeInTheDocument();
+    await u.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Locked')).toBeInTheDocument();
+    expect(cards()).toEqual(before);
+    await u.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit Attendance' })).toBeNull());
+    expect(cards()).toEqual(before);
+
+    // opened again, the sheet starts from the record's own marks
+    await u.click(within(screen.getByRole('region', { name: 'Marked By You' })).getByRole('button', { name: 'Edit' }));
+    sheet = await screen.findByRole('dialog', { name: 'Edit Attendance' });
+    expect(within(sheet).getByRole('button', { name: '1, P' })).toBeInTheDocument();
+  });
+
+
   it('marks students for an hour, edits and removes the marking', async () => {
     const sent = recordRequests();
     const u = userEvent.setup();

@@ -10,37 +10,43 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { SelectField } from '../widgets/drop_downs';
 import { MarkedByList } from '../widgets/marked_details';
+import { LoadFailed } from '../widgets/load_failed';
 import { IntraGroupServices } from './data/intra_group_service';
 import type { IntraGroupPaper, IntraGroupPaperAttendance } from './data/intra_group_models';
 import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
 
 export function IntraGroupAttendance() {
   const [, state] = useBloc(DirectAttentanceBloc);
-  const [papers, setPapers] = useState<IntraGroupPaper[] | undefined>(undefined);
+  // undefined while loading; 'failed' when the list could not be read
+  const [papers, setPapers] = useState<IntraGroupPaper[] | 'failed' | undefined>(undefined);
   const [record, setRecord] = useState<IntraGroupPaperAttendance | undefined>(undefined);
   const [hour, setHour] = useState(1);
   const [paperId, setPaperId] = useState<number | undefined>(undefined);
   const [term, setTerm] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [papersFailed, setPapersFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
   const token = useRef(0);
   const alive = useRef(true);
   const date = state instanceof AttendanceLoaded ? state.date : undefined;
 
-  useEffect(() => {
-    const pending = token;
-    alive.current = true;
+  const loadPapers = useCallback(() => {
+    setPapers(undefined);
     new IntraGroupServices()
       .getIntraGroupPapers()
       .then((list) => alive.current && setPapers(list))
-      .catch(() => alive.current && setPapersFailed(true));
+      .catch(() => alive.current && setPapers('failed'));
+  }, []);
+
+  useEffect(() => {
+    const pending = token;
+    alive.current = true;
+    loadPapers();
     return () => {
       alive.current = false;
       pending.current++;
     };
-  }, []);
+  }, [loadPapers]);
 
   // Each load carries a token: only the latest choice's answer is stored, and every load ends its overlay.
   const load = useCallback(async (id: number | undefined, d: Date | undefined, h: number) => {
@@ -78,7 +84,7 @@ export function IntraGroupAttendance() {
 
   const choosePaper = (id: number) => {
     setPaperId(id);
-    setTerm(papers?.find((p) => p.paperId === id)?.term);
+    setTerm(Array.isArray(papers) ? papers.find((p) => p.paperId === id)?.term : undefined);
     void load(id, state.date, hour);
   };
   const chooseHour = (h: number) => {
@@ -90,7 +96,11 @@ export function IntraGroupAttendance() {
   return (
     <TovaskPageLoader isLoading={loading}>
       <Box sx={{ p: 1.5 }}>
-        {papers ? (
+        {papers === 'failed' ? (
+          <LoadFailed onRetry={loadPapers} />
+        ) : papers?.length === 0 ? (
+          <NoDataTile text="No Courses!" />
+        ) : papers ? (
           <SelectField<number>
             label="Select Course"
             value={paperId}
@@ -114,8 +124,6 @@ export function IntraGroupAttendance() {
             )}
             onChanged={choosePaper}
           />
-        ) : papersFailed ? (
-          <Typography role="alert" sx={{ fontSize: 14, py: 1 }}>Could not load the courses</Typography>
         ) : (
           <TextFieldShimmer />
         )}

@@ -1,6 +1,6 @@
 // One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Collapse, Divider, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { useBloc } from '../../../utils/state/use_holder';
@@ -66,6 +66,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const [listMode, setListMode] = useState(false);
   const [tileHour, setTileHour] = useState(hour);
   const [markAll, setMarkAll] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
   const [balloons, showBalloon] = useNameBalloons();
   const token = useRef(0);
   const alive = useAlive();
@@ -107,12 +108,19 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
     }
   };
 
-  const submit = () => {
+  const submit = async () => {
+    if (submitting) return;
     if (!allMarked(group.students)) {
       Helpers.showToast('Mark attendance for all Students!');
       return;
     }
-    void bloc.add(new MarkIntraGroupAttendance({ students: group.students, hour, onMarked: onReload, paperId, programType: 1, facultyId: Properties.facultyId }));
+    // one request at a time: the button is a spinner until the answer
+    setSubmitting(true);
+    try {
+      await bloc.add(new MarkIntraGroupAttendance({ students: group.students, hour, onMarked: onReload, paperId, programType: 1, facultyId: Properties.facultyId }));
+    } finally {
+      if (alive.current) setSubmitting(false);
+    }
   };
 
   const remove = async () => {
@@ -159,7 +167,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
           )}
           <CounterRow present={group.presentCount} absent={group.absentCount} late={group.lateCount} letOff={group.letOffCount} lateAllowed={isLateEnabled} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <SaveButton text="Submit" minWidth="50vw" onPressed={submit} />
+            {submitting ? <CircularProgress aria-label="Submitting" /> : <SaveButton text="Submit" minWidth="50vw" onPressed={() => void submit()} />}
           </Box>
         </Box>
       </Collapse>

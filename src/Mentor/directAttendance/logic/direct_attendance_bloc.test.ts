@@ -489,11 +489,11 @@ describe('decisions', () => {
     ['live batches not JSON', () => broken('get', 'getAttendanceBatchList/*'), [], new E.GetEventBatchAttendance({ eventType: 2, batchIds: [1], programName: 'x', programDetailsId: 1 }), ERR],
     ['max hour without "success"', () => broken('get', 'tms-task/get-max-hour', 200, '{}'), [], new E.GetLetOffBatch({ batchId: 1, name: 'Let-Off' }), ERR],
     [
-      'batch students 500',
+      'batch students 500 fail their entry alone',
       () => broken('get', 'batch-attendance/*', 500, '{}'),
       [new E.GetEventBatchAttendance({ eventType: 5, batchIds: [102], programName: 'x', batchAlias: 'A', programDetailsId: 1 })],
       new E.GetEventBatchStudents({ batchId: 102, paperIndex: 0, hour: 1 }),
-      ERR,
+      EV,
     ],
     [
       'batch students with an empty answer keep the entry',
@@ -502,7 +502,7 @@ describe('decisions', () => {
       new E.GetEventBatchStudents({ batchId: 102, paperIndex: 0, hour: 1 }),
       EV,
     ],
-    ['batch students without a batch id', () => undefined, [], new E.GetEventBatchStudents({ batchId: undefined, paperIndex: 0, hour: 1 }), ERR],
+    ['batch students without a batch id', () => undefined, [], new E.GetEventBatchStudents({ batchId: undefined, paperIndex: 0, hour: 1 }), EV],
     ['club hour without a club entry', () => undefined, [], new E.GetEventClubStudentAttendance({ hour: 2 }), ERR],
     ['let-off students without a let-off batch', () => undefined, [], new E.GetLetOffBatchStudents({ hours: [1] }), ERR],
     ['a group course that is not in the group', () => undefined, [new E.SetGroupPapers({ courses: [new GroupCourse(1, 17)] })], new E.GetGroupPaperAttendance({ paperId: 5, hour: 1 }), LOADED],
@@ -529,6 +529,25 @@ describe('decisions', () => {
     await drive(new E.GetPapers());
     expect(bloc.isClosed).toBe(true);
     expect(stateRegistry.get(DirectAttentanceBloc)).not.toBe(bloc);
+  });
+});
+
+describe('event entries', () => {
+  it("a failed entry is reported alone; the others keep their students and marks, and a later load clears it", async () => {
+    await drive(setDate(), new E.GetEventBatchAttendance({ eventType: 5, batchIds: [101, 102], programName: 'x', batchAlias: 'A', programDetailsId: 1 }));
+    await drive(new E.GetEventBatchStudents({ batchId: 102, paperIndex: 1, hour: 1 }));
+    const kept = tapTwo(bloc.eventPapers[1]!);
+    let down = true;
+    addHandlers(http.get('*/backend/api/batch-attendance/101/*', () => (down ? new HttpResponse('down', { status: 500 }) : undefined)));
+    expect(await drive(new E.GetEventBatchStudents({ batchId: 101, paperIndex: 0, hour: 1 }))).toEqual([L, EV]);
+    const s = bloc.state as EventAttendanceLoaded;
+    expect(s.failedEntries).toEqual([0]);
+    expect(s.eventPapers[1]!.students).toBe(kept);
+    expect(kept.slice(0, 2).map((x) => x.markedAtt)).toEqual([0, 2]);
+    down = false;
+    await drive(new E.GetEventBatchStudents({ batchId: 101, paperIndex: 0, hour: 1 }));
+    expect((bloc.state as EventAttendanceLoaded).failedEntries).toEqual([]);
+    expect(bloc.eventPapers[0]!.students).toHaveLength(300);
   });
 });
 

@@ -60,6 +60,8 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   dayOrder: string | undefined = undefined;
   isLateEnabled = true;
   selectedTerms: number[] = ALL_TERMS();
+  /** Positions of event entries whose students could not be loaded. */
+  private failedEntries = new Set<number>();
 
   private tail: Promise<void> = Promise.resolve();
   private tokens = new Map<string, number>();
@@ -111,7 +113,14 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private eventLoaded(): EventAttendanceLoaded {
-    return new EventAttendanceLoaded({ eventPapers: this.eventPapers, isLateEnabled: this.isLateEnabled });
+    const failedEntries = [...this.failedEntries].sort((a, b) => a - b);
+    return new EventAttendanceLoaded({ eventPapers: this.eventPapers, isLateEnabled: this.isLateEnabled, failedEntries });
+  }
+
+  /** A new list of event entries: no entry has failed yet. */
+  private setEventPapers(list: PaperModel[]): void {
+    this.eventPapers = list;
+    this.failedEntries.clear();
   }
 
   private letOffLoaded(): LetOffattendanceLoaded {
@@ -427,37 +436,50 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
       kept = e.batchIds.map((id) => ({ id, alias: e.batchAlias }));
     }
     if (!this.isCurrent(e)) return;
-    this.eventPapers = kept.map(
-      (k) => new PaperModel({ batchId: k.id, courseName: k.alias, paperCode: '', paperName: e.programName, paperId: e.programDetailsId, maxHour }),
+    this.setEventPapers(
+      kept.map((k) => new PaperModel({ batchId: k.id, courseName: k.alias, paperCode: '', paperName: e.programName, paperId: e.programDetailsId, maxHour })),
     );
     emit(this.eventLoaded());
   }
 
+  /**
+   * One entry's students. A failure belongs to that entry alone: it is reported in the loaded state
+   * and the other entries keep their students and unsaved marks.
+   */
   private async onGetEventBatchStudents(e: E.GetEventBatchStudents, emit: Emit): Promise<void> {
-    if (e.batchId === undefined || e.batchId === null) throw new Error('no batch id');
-    this.students = [];
-    const answer = await this.service.getBatchAttendance(e.batchId, e.hour, this.date);
-    if (!this.isCurrent(e)) return;
-    const read = settled(answer);
-    if (read === null) {
-      emit(new AttendanceError());
-      return;
-    }
     const entry = this.eventPapers[e.paperIndex];
-    if (!entry) throw new RangeError(`no event entry ${e.paperIndex}`);
-    if (!read) {
-      // nothing to show: the entry stays as it was
+    this.students = [];
+    let read: { students: StudentDetails[]; marked: AttendanceMarkedDetails[] } | undefined;
+    try {
+      if (e.batchId === undefined || e.batchId === null) throw new Error('no batch id');
+      const answer = await this.service.getBatchAttendance(e.batchId, e.hour, this.date);
+      if (!this.isCurrent(e)) return;
+      const value = settled(answer);
+      if (value === null) throw new Error('batch students not answered');
+      read = value;
+    } catch (err) {
+      if (!this.isCurrent(e)) return;
+      devLog('GetEventBatchStudents', String(err));
+      if (entry) {
+        entry.students = [];
+        recount(entry, [], plainRule);
+        this.failedEntries.add(e.paperIndex);
+      }
       emit(new AttendanceLoading());
       emit(this.eventLoaded());
       return;
     }
-    const { students, marked } = read;
-    if (students.length) {
-      this.students = students;
-      entry.markedDetails = marked;
+    if (!entry) throw new RangeError(`no event entry ${e.paperIndex}`);
+    this.failedEntries.delete(e.paperIndex);
+    if (read) {
+      if (read.students.length) {
+        this.students = read.students;
+        entry.markedDetails = read.marked;
+      }
+      recount(entry, this.students, plainRule);
+      entry.students = this.students;
     }
-    recount(entry, this.students, plainRule);
-    entry.students = this.students;
+    // an empty answer leaves the entry as it was
     emit(new AttendanceLoading());
     emit(this.eventLoaded());
   }
@@ -474,7 +496,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     if (!this.isCurrent(e)) return;
     const entry = new PaperModel({ batchId: 1, courseName: '', paperCode: '', maxHour, paperName: e.title, students: this.students, markedDetails: marked });
     recount(entry, entry.students, individualRule);
-    this.eventPapers = [entry];
+    this.setEventPapers([entry]);
     emit(new AttendanceLoading());
     emit(this.eventLoaded());
   }
@@ -492,7 +514,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     if (!this.isCurrent(e)) return;
     const entry = new PaperModel({ batchId: e.clubId, courseName: '', paperCode: '', maxHour, paperName: e.programName, students: this.students, markedDetails: marked });
     recount(entry, entry.students, clubRule);
-    this.eventPapers = [entry];
+    this.setEventPapers([entry]);
     emit(this.eventLoaded());
   }
 
@@ -575,7 +597,7 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   private async onGetLetOffBatch(e: E.GetLetOffBatch, emit: Emit): Promise<void> {
     const maxHour = await this.service.commonMaxHour();
     if (!this.isCurrent(e)) return;
-    this.eventPapers = [new PaperModel({ batchId: e.batchId, courseName: '', paperCode: '', maxHour, paperName: e.name, students: [] })];
+    this.setEventPapers([new PaperModel({ batchId: e.batchId, courseName: '', paperCode: '', maxHour, paperName: e.name, students: [] })]);
     emit(new AttendanceLoading());
     emit(this.letOffLoaded());
   }

@@ -30,14 +30,16 @@ export class AttendanceLoaded extends DirectAttendanceState {
   }
 }
 
-/** The event, club or admission-number entries are ready. */
+/** The event, club or admission-number entries are ready; `failedEntries` could not load their students. */
 export class EventAttendanceLoaded extends DirectAttendanceState {
   readonly eventPapers: PaperModel[];
   readonly isLateEnabled: boolean;
-  constructor(a: { eventPapers: PaperModel[]; isLateEnabled: boolean }) {
+  readonly failedEntries: readonly number[];
+  constructor(a: { eventPapers: PaperModel[]; isLateEnabled: boolean; failedEntries?: readonly number[] }) {
     super();
     this.eventPapers = a.eventPapers;
     this.isLateEnabled = a.isLateEnabled;
+    this.failedEntries = a.failedEntries ?? [];
   }
 }
 

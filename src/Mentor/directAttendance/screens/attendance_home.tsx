@@ -20,6 +20,8 @@ import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { useAlive } from '../widgets/use_alive';
+import { LoadFailed } from '../widgets/load_failed';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import type { Faculty } from '../data/models/faculty_model';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
 import { DropDownFacultyItem, Searchable } from '../widgets/drop_downs';
@@ -68,7 +70,8 @@ function firstMode(): Attendance | undefined {
   return MODES.find((m) => Feature.isFeature(m.code))?.mode;
 }
 
-async function pickDate(initial: Date): Promise<Date | undefined> {
+/** The picker opens on today and offers 1 January of the previous year up to today. */
+async function pickDate(): Promise<Date | undefined> {
   const today = startOfDay(new Date());
   const first = new Date(today.getFullYear() - 1, 0, 1);
   let PickDateDialog;
@@ -78,7 +81,7 @@ async function pickDate(initial: Date): Promise<Date | undefined> {
     return undefined; // the calendar could not be loaded (offline): the date stays
   }
   return rootHost.openDialog<Date>(
-    (close) => <PickDateDialog initial={initial > today ? today : initial} first={first} last={today} close={close} />,
+    (close) => <PickDateDialog initial={today} first={first} last={today} close={close} />,
     { label: 'Pick a date' },
   );
 }
@@ -88,25 +91,26 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const [mode, setMode] = useState<Attendance | undefined>(undefined);
   const [date, setDate] = useState(() => new Date());
   const [subMode, setSubMode] = useState(ClassAttendance.paper);
-  const [faculties, setFaculties] = useState<Faculty[] | undefined>(undefined);
+  // undefined while loading; 'failed' when the list could not be read
+  const [faculties, setFaculties] = useState<Faculty[] | 'failed' | undefined>(undefined);
   const [facultyId, setFacultyId] = useState<number | undefined>(undefined);
   const [tileGeneration, setTileGeneration] = useState(0);
   const opened = useRef(false);
   const alive = useAlive();
   const menuVersion = useValue(Feature.menuChanges);
 
-  // A failed (or empty) list ends the shimmer with a message and a retry.
-  const [facultiesFailed, setFacultiesFailed] = useState(false);
+  const faculty = useRef(new LatestRequest());
   const loadFaculties = useCallback(() => {
-    setFacultiesFailed(false);
+    const ticket = faculty.current.next();
+    setFaculties(undefined);
     void new DirectAttendanceService()
       .getFaculities()
       .then((list) => {
-        if (!alive.current) return;
-        if (list.length) setFaculties(list);
-        else setFacultiesFailed(true);
+        if (alive.current && ticket.isCurrent()) setFaculties(list);
       })
-      .catch(() => alive.current && setFacultiesFailed(true));
+      .catch(() => {
+        if (alive.current && ticket.isCurrent()) setFaculties('failed');
+      });
   }, [alive]);
 
   // A paper load that failed stays reported after the date's own reload, which shows the old list.
@@ -174,7 +178,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   };
 
   const onPickDate = async () => {
-    const picked = await pickDate(date);
+    const picked = await pickDate();
     if (!picked || !alive.current) return;
     setDate(picked);
     setTileGeneration((g) => g + 1);
@@ -240,7 +244,11 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
       </Box>
       {mode === Attendance.engage && (
         <Box sx={{ px: 1.5, pb: 1 }}>
-          {faculties ? (
+          {faculties === 'failed' ? (
+            <LoadFailed onRetry={loadFaculties} />
+          ) : faculties?.length === 0 ? (
+            <LoadFailed text="No Faculties!" onRetry={loadFaculties} />
+          ) : faculties ? (
             <Searchable<Faculty>
               label="Select Faculty"
               searchHint="Search Faculty "
@@ -254,13 +262,6 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
                 loadPapers(new GetPapersOfFaculty({ facultyId: f.facultyId }));
               }}
             />
-          ) : facultiesFailed ? (
-            <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, py: 1 }}>
-              <Typography sx={{ fontSize: 14 }}>Could not load the faculty list</Typography>
-              <Button size="small" onClick={loadFaculties}>
-                Retry
-              </Button>
-            </Box>
           ) : (
             <TextFieldShimmer />
           )}

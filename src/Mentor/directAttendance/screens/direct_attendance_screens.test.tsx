@@ -285,3 +285,75 @@ describe('let-off panel', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 });
+
+describe('loads that fail or come back empty end in a message', () => {
+  it.each<[string, () => Response, string]>([
+    ['an empty list', () => HttpResponse.json({ success: true, faculties: [] }), 'No Faculties!'],
+    ['a failed load', () => new HttpResponse('down', { status: 500 }), 'No Faculties!'],
+  ])('the Engage faculty list: %s, with Retry', async (_n, answer, text) => {
+    let broken = true;
+    useHandlers(http.get(api('getFucltyPapers//3'), () => (broken ? answer() : undefined)));
+    const u = user();
+    openHome(['1110']);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Select Faculty' })).toBeNull();
+    broken = false;
+    await u.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('combobox', { name: 'Select Faculty' })).toBeInTheDocument();
+  });
+
+  it("one batch's failed students fail only its own tile; the other keeps its students and marks", async () => {
+    let failLarge = true;
+    useHandlers(
+      http.get(api('batch-attendance/:b/:h/:d'), ({ params }) => (failLarge && params['b'] === '101' ? new HttpResponse('down', { status: 500 }) : undefined)),
+    );
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Sports Day' }));
+    const small = await screen.findByRole('button', { name: 'Sports Day BSc Physics 2023' });
+    const large = screen.getByRole('button', { name: 'Sports Day BCom A 2023' });
+    await u.click(small);
+    const smallCard = small.parentElement!;
+    await u.click(await within(smallCard).findByLabelText('1, not marked'));
+    expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+    await u.click(large);
+    const largeCard = large.parentElement!;
+    expect(await within(largeCard).findByText('Something went wrong!')).toBeInTheDocument();
+    expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+    failLarge = false;
+    await u.click(within(largeCard).getByRole('button', { name: 'Retry' }));
+    expect(await within(largeCard).findByLabelText('300, not marked')).toBeInTheDocument();
+    expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+  });
+
+  it('the date picker opens on today, whatever date was picked before', async () => {
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    await u.click(screen.getByRole('button', { name: 'Pick a date' }));
+    const picker = await screen.findByRole('dialog', { name: 'Pick a date' });
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    // the calendar shows the month of the day it opened on
+    expect(within(picker).getByRole('gridcell', { name: String(today.getDate()), selected: true })).toBeInTheDocument();
+    if (yesterday.getMonth() === today.getMonth()) {
+      await u.click(within(picker).getByRole('gridcell', { name: String(yesterday.getDate()) }));
+      await u.click(within(picker).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Pick a date' })).toBeNull());
+      await u.click(screen.getByRole('button', { name: 'Pick a date' }));
+      const again = await screen.findByRole('dialog', { name: 'Pick a date' });
+      expect(within(again).getByRole('gridcell', { name: String(today.getDate()), selected: true })).toBeInTheDocument();
+    }
+  });
+
+  it('the help sheet closes with the kit\'s "Close"', async () => {
+    const u = user();
+    openHome(['1109']);
+    await u.click(screen.getByRole('button', { name: 'Help' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Help' });
+    expect(within(sheet).getByText('Mark attendance')).toBeInTheDocument();
+    await u.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Help' })).toBeNull());
+  });
+});

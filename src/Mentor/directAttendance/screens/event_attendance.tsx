@@ -35,6 +35,7 @@ import { ClassStudentCards } from '../widgets/class_student_views';
 import { CounterRow, HourButtons, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { eventCellColor, isStoredMark, markWord } from '../widgets/mark_colors';
 import { MarkedByList } from '../widgets/marked_details';
+import { LoadFailed } from '../widgets/load_failed';
 
 const batchLineOf = (s: StudentDetails) => s.batchAlias ?? '';
 
@@ -285,6 +286,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
     }
   }, [bloc, entry, eventType, index]);
 
+  const [failed, setFailed] = useState(false);
   const seen = useRef(state);
   useEffect(() => {
     if (seen.current === state) return;
@@ -293,19 +295,34 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
       setSubmitting(false);
       setLoading(false);
     }
-  }, [state]);
+    if (state instanceof EventAttendanceLoaded) setFailed(state.failedEntries.includes(index));
+  }, [state, index]);
+
+  /** Asks the bloc for the students of `hour` by the event's type; false when the type has none. */
+  const requestStudents = (hour: number): boolean => {
+    if (eventType === 2 || eventType === 5 || eventType === 6) void bloc.add(new GetEventBatchStudents({ batchId: entry.batchId, paperIndex: index, hour }));
+    else if (eventType === 1) void bloc.add(new GetStudentsByAdmissionNumber({ admissionNumbers: admissionText, hour, title: 'Individual Attendance' }));
+    else if (eventType === 3) void bloc.add(new GetEventClubStudentAttendance({ hour }));
+    else return false;
+    return true;
+  };
 
   const toggleHour = (h: number) => {
     const next = hours.includes(h) ? hours.filter((x) => x !== h) : [...hours, h];
     setHours(next);
     setLoading(next.length > 0);
+    setFailed(false);
     entry.students = [];
     const first = next[0];
     if (first === undefined) return;
-    if (eventType === 2 || eventType === 5 || eventType === 6) void bloc.add(new GetEventBatchStudents({ batchId: entry.batchId, paperIndex: index, hour: first }));
-    else if (eventType === 1) void bloc.add(new GetStudentsByAdmissionNumber({ admissionNumbers: admissionText, hour: first, title: 'Individual Attendance' }));
-    else if (eventType === 3) void bloc.add(new GetEventClubStudentAttendance({ hour: first }));
-    else setLoading(false);
+    if (!requestStudents(first)) setLoading(false);
+  };
+
+  const retry = () => {
+    const first = hours[0];
+    if (first === undefined) return;
+    setFailed(false);
+    setLoading(requestStudents(first));
   };
 
   const onAttendanceuttonClick = useCallback(
@@ -353,6 +370,8 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
         <CircularProgress aria-label="Loading students" />
       </Box>
     );
+  } else if (failed) {
+    area = <LoadFailed onRetry={retry} />;
   } else if (listMode) {
     area = <ClassStudentCards students={students} extraOf={batchLineOf} onTap={onAttendanceuttonClick} />;
   } else if (!students.length) {

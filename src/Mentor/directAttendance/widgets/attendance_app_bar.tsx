@@ -2,7 +2,8 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { displayBottomSheet } from '../../../utils/methods/methods';
+import { displayBottomSheet, useCloseSheet } from '../../../utils/methods/methods';
+import { CancelButton } from '../../../utils/widgets/buttons/cancel_button';
 import { closeScreenOf } from '../../../utils/widgets/close_screen';
 
 export function AttendanceAppBar({ title, subtitle, helperText }: { title: string; subtitle?: string; helperText?: string }) {
@@ -26,12 +27,7 @@ export function AttendanceAppBar({ title, subtitle, helperText }: { title: strin
           <IconButton
             aria-label="Help"
             onClick={() =>
-              void displayBottomSheet(
-                <Box sx={{ p: 2.5 }}>
-                  <Typography sx={{ whiteSpace: 'pre-wrap' }}>{helperText}</Typography>
-                </Box>,
-                { label: 'Help' },
-              )
+              void displayBottomSheet(<HelpSheet text={helperText} />, { label: 'Help' })
             }
           >
             <InfoOutlinedIcon />
@@ -39,5 +35,18 @@ export function AttendanceAppBar({ title, subtitle, helperText }: { title: strin
         ) : null}
       </Toolbar>
     </AppBar>
+  );
+}
+
+/** The helper text of the screen, with the kit's "Close". */
+function HelpSheet({ text }: { text: string }) {
+  const close = useCloseSheet();
+  return (
+    <Box sx={{ p: 2.5 }}>
+      <Typography sx={{ whiteSpace: 'pre-wrap', mb: 2 }}>{text}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CancelButton text="Close" onPressed={() => close()} />
+      </Box>
+    </Box>
   );
 }

@@ -45,6 +45,8 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   /** The hours of the date could not be loaded. */
   loadFailed = false;
   miniReport?: TotalAttendanceReport;
+  /** The mini report could not be loaded. */
+  miniReportFailed = false;
   staffBatchPapers?: StaffBatchPaper[];
   dayOrders: DayOrder[] = [];
   /** The day orders of the month have been answered (an empty month included). */
@@ -378,15 +380,19 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
 
   async getAttendanceMiniReport(paperId: number | undefined, displayOrder: string | undefined): Promise<void> {
     const token = ++this.reportToken;
+    this.miniReportFailed = false;
     const report = await this.service.getAttendanceMiniReport(paperId, shortDate(this.date), displayOrder);
-    if (token !== this.reportToken || !report) return;
-    this.miniReport = report;
+    if (token !== this.reportToken) return;
+    // a refused or unreadable answer ends the sheet's wait with a message
+    if (report) this.miniReport = report;
+    else this.miniReportFailed = true;
     this.notifyListeners();
   }
 
   disposeReport(): void {
     this.reportToken++;
     this.miniReport = undefined;
+    this.miniReportFailed = false;
   }
 
   /** Removes the signed-in staff member's marks of this hour. */
@@ -409,6 +415,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     this.copyHours.clear();
     this.date = new Date();
     this.miniReport = undefined;
+    this.miniReportFailed = false;
     this.staffBatchPapers = undefined;
     this._isSubstitutedPaperId = undefined;
     this.paperData = undefined;

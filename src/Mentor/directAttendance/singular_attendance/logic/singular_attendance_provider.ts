@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../utils/state/change_notifier';
 import { devLog } from '../../../../utils/logger';
 import type { IntraGroupPaper } from '../../data/models/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
-import { AttendaceDetails, AttendanceViewDetails, ViewType, type Student } from '../data/models/singular_models';
+import { AttendaceDetails, AttendanceViewDetails, ViewType, type MarkedByYou, type Student } from '../data/models/singular_models';
 
 /** The step of a tapped mark: none → present → absent → late (when allowed) → none; let-off and others stay. */
 export function nextSingularMark(current: number | undefined, isLateEnabled: boolean): number | undefined {
@@ -40,6 +40,8 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   paper: IntraGroupPaper | undefined = undefined;
   markData: AttendaceDetails | undefined = undefined;
   viewData: AttendanceViewDetails | undefined = undefined;
+  /** The edit sheet's copy of a record's students. */
+  private editDraft: { kind: 1 | 2; recordIndex: number; students: Student[] } | undefined = undefined;
   service = new SingularAttendanceServices();
 
   private papersToken = 0;
@@ -140,7 +142,36 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private stepIn(list: Student[] | undefined, index: number): void {
+  /** The record of a section: kind 1 "Marked By You", kind 2 "Marked Event". */
+  record(kind: 1 | 2, recordIndex: number): MarkedByYou | undefined {
+    return (kind === 1 ? this.viewData?.markedByYou : this.viewData?.markedByEvent)?.[recordIndex];
+  }
+
+  /**
+   * The students the edit sheet shows and changes: a copy of the record's, so the report's cards
+   * keep their marks until an edit is saved and the report reloads.
+   */
+  editStudents(kind: 1 | 2, recordIndex: number): Student[] | undefined {
+    const d = this.editDraft;
+    if (d && d.kind === kind && d.recordIndex === recordIndex) return d.students;
+    return this.record(kind, recordIndex)?.students;
+  }
+
+  /** Starts (or restarts) editing a record on a fresh copy of its students. */
+  beginEdit(kind: 1 | 2, recordIndex: number): void {
+    const students = this.record(kind, recordIndex)?.students;
+    this.editDraft = students ? { kind, recordIndex, students: students.map((s) => s.copyWith({})) } : undefined;
+  }
+
+  /** The sheet closed: what it changed is dropped. */
+  endEdit(): void {
+    this.editDraft = undefined;
+  }
+
+  private stepIn(kind: 1 | 2, recordIndex: number, index: number): void {
+    const d = this.editDraft;
+    if (!d || d.kind !== kind || d.recordIndex !== recordIndex) this.beginEdit(kind, recordIndex);
+    const list = this.editDraft?.students;
     const s = list?.[index];
     if (!list || !s) return;
     const next = nextSingularMark(s.markedAtt, this.isLateEnabled);
@@ -149,11 +180,11 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   markEditAttendance(recordIndex: number, studentIndex: number): void {
-    this.stepIn(this.viewData?.markedByYou[recordIndex]?.students, studentIndex);
+    this.stepIn(1, recordIndex, studentIndex);
   }
 
   markEditEventAttendance(recordIndex: number, studentIndex: number): void {
-    this.stepIn(this.viewData?.markedByEvent[recordIndex]?.students, studentIndex);
+    this.stepIn(2, recordIndex, studentIndex);
   }
 
   private reloadBoth(): void {
@@ -182,20 +213,22 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     this.isUpdating = true;
     this.notifyListeners();
     try {
+      const edited = this.editStudents(kind, recordIndex) ?? [];
       let students: SingularEdit[];
       if (kind === 1) {
-        students = (this.viewData?.markedByYou[recordIndex]?.students ?? []).map((s) => ({
+        students = edited.map((s) => ({
           student_id: s.studentId ?? null,
           attendance: s.markedAtt ?? null,
           is_event: 0,
         }));
       } else {
-        students = (this.viewData?.markedByEvent[recordIndex]?.students ?? [])
+        students = edited
           .filter((s) => s.markedAtt !== s.attendance)
           .map((s) => ({ student_id: s.studentId ?? null, attendance: s.markedAtt ?? null, is_event: 1 }));
       }
       const ok = this.date ? await this.service.updateSingularAttendance(this.paper?.paperId, this.viewHour, this.date, students) : false;
       if (ok) {
+        this.editDraft = undefined;
         this.reloadBoth();
         closeSheet();
       }
@@ -241,6 +274,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     this._viewType = ViewType.grid;
     this.isMarking = false;
     this.isUpdating = false;
+    this.editDraft = undefined;
     // pending loads belong to the screen that was left
     this.markToken++;
     this.viewToken++;

@@ -26,14 +26,15 @@ function canEdit(section: Section, r: MarkedByYou, paperId: number | undefined):
   return false;
 }
 
-function openEditSheet(recordIndex: number, kind: 1 | 2) {
+function openEditSheet(p: SingularAttendanceProvider, recordIndex: number, kind: 1 | 2) {
+  p.beginEdit(kind, recordIndex);
   void displayBottomSheet(
     <Box sx={{ p: 2 }}>
       <Typography sx={{ fontWeight: 600, textAlign: 'center', mb: 1 }}>Edit Attendance</Typography>
       <EditBottomSheet recordIndex={recordIndex} kind={kind} />
     </Box>,
     { label: 'Edit Attendance' },
-  );
+  ).then(() => p.endEdit());
 }
 
 function ReportSection({ section }: { section: Section }) {
@@ -53,7 +54,7 @@ function ReportSection({ section }: { section: Section }) {
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ flex: 1, fontWeight: 500 }}>{r.title}</Typography>
               <ViewThemSwitch viewType={r.viewType} onPressed={() => setView(grid ? ViewType.list : ViewType.grid, i)} />
-              {cfg.kind !== undefined && canEdit(section, r, p.paper?.paperId) && <EditButton onPressed={() => openEditSheet(i, cfg.kind!)} />}
+              {cfg.kind !== undefined && canEdit(section, r, p.paper?.paperId) && <EditButton onPressed={() => openEditSheet(p, i, cfg.kind!)} />}
             </Box>
             <Divider sx={{ my: 1, borderColor: boarderColor }} />
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -80,13 +81,15 @@ export const MarkedByYouTile = () => <ReportSection section="markedByYou" />;
 export const MarkedByOthersTile = () => <ReportSection section="markedByOthers" />;
 export const MarkedByEventTile = () => <ReportSection section="markedByEvent" />;
 
-/** The edit sheet of a record: its students cycle their marks; Submit sends them for the view hour. */
+/**
+ * The edit sheet of a record: it needs only the viewed record. Its students are a copy that cycles
+ * its marks; Submit sends them for the view hour, Cancel drops them.
+ */
 export function EditBottomSheet({ recordIndex, kind }: { recordIndex: number; kind: 1 | 2 }) {
   const p = useProvider(SingularAttendanceProvider);
   const close = useCloseSheet();
-  if (!p.markData || !p.viewData) return null;
-  const record = (kind === 1 ? p.viewData.markedByYou : p.viewData.markedByEvent)[recordIndex];
-  if (!record) return null;
+  const students = p.editStudents(kind, recordIndex);
+  if (!students) return null;
   const tap = (ri: number, si: number) => (kind === 1 ? p.markEditAttendance(ri, si) : p.markEditEventAttendance(ri, si));
   return (
     <Box>
@@ -100,7 +103,7 @@ export function EditBottomSheet({ recordIndex, kind }: { recordIndex: number; ki
       </Box>
       <Divider sx={{ my: 1, borderColor: boarderColor }} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2 }}>
-        {record.students.map((s, j) => (
+        {students.map((s, j) => (
           <StudentGridTile key={j} student={s} index={j} recordIndex={recordIndex} onRecordTap={tap} />
         ))}
       </Box>

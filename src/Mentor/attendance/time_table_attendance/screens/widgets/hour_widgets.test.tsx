@@ -164,6 +164,20 @@ describe('mini report', () => {
     expect(screen.queryByRole('separator')).toBeNull();
   });
 
+  it.each<[string, () => Response]>([
+    ['a refused answer', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+    ['an unreadable answer', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+  ])('%s ends the wait with a short error and the sheet’s Close', async (_n, answer) => {
+    serve(http.get(api('substitution/paper/details/:p/:h/:d'), answer));
+    void displayBottomSheet(<ViewMiniReport paperId={301} displayOrder="1" />, { label: 'Report' });
+    renderInFrame(null);
+    const sheet = await screen.findByRole('dialog', { name: 'Report' });
+    expect(await within(sheet).findByText('Could not load the report.')).toBeInTheDocument();
+    expect(within(sheet).queryByLabelText('Loading report')).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Report' })).toBeNull());
+  });
+
   it('a reopened sheet starts with its spinner, not the previous hour’s report', async () => {
     report({ marked_report: { course_name: 'FIRST', marked_date: 'a' } });
     const p = provider();

@@ -30,6 +30,15 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
     return () => provider.disposeReport();
   }, [provider, paperId, displayOrder]);
   const report = provider.miniReport;
+  if (!report && provider.miniReportFailed)
+    return (
+      <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', p: 2 }}>
+        <Box role="alert" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <Typography sx={{ color: '#636363' }}>Could not load the report.</Typography>
+        </Box>
+        <SubmitButtonsGroup onlyButtonOne buttonOneText="Close" onButtonOnePressed={() => close()} />
+      </Box>
+    );
   if (!report)
     return (
       <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center' }}>
