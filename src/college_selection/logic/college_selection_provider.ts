@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
+import { provide } from '../../utils/state/providers';
 import { CollegeData } from '../data/college_model';
 import { CollegeSelectionServices } from '../data/college_selection_services';
 import { Properties } from '../../utils/properties/properties';
@@ -128,3 +129,5 @@ export class CollegeSelectionProvider extends ChangeNotifier {
     logInInfo.isCollegeSelected = true;
   }
 }
+
+provide('CollegeSelectionProvider', CollegeSelectionProvider);

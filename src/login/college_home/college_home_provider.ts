@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
+import { provide } from '../../utils/state/providers';
 import { InstitutionModel } from '../../utils/session/institution_model';
 import { CollegeSelectionServices } from '../../college_selection/shared';
 import { Properties } from '../../utils/properties/properties';
@@ -34,3 +35,5 @@ export class CollegeHomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+provide('CollegeHomeProvider', CollegeHomeProvider);

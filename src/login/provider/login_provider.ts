@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
+import { provide } from '../../utils/state/providers';
 import { FormKey } from '../widgets/form_key';
 import { LoginServices, type LoginResult } from '../data/login_services';
 import { CollegeSelectionServices } from '../../college_selection/shared';
@@ -117,3 +118,5 @@ export class LoginProvider extends ChangeNotifier {
     goToSelection();
   }
 }
+
+provide('LoginProvider', LoginProvider);

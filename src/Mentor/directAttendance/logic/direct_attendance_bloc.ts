@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../utils/state/bloc';
+import { provide } from '../../../utils/state/providers';
 import { devLog } from '../../../utils/logger';
 import { Properties } from '../../../utils/properties/properties';
 import { AnswerError, messageOf, valueOrRaise, type Answer } from '../../../utils/service/answer';
@@ -655,3 +656,5 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     emit(this.letOffLoaded());
   }
 }
+
+provide('DirectAttentanceBloc', DirectAttentanceBloc);

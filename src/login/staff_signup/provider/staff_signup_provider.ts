@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { provide } from '../../../utils/state/providers';
 import { FormKey } from '../../widgets/form_key';
 import { StaffSignupServices } from '../data/staff_signup_services';
 import { StaffModel } from '../data/models/staff_model';
@@ -144,3 +145,5 @@ export class StaffSignupProvider extends ChangeNotifier {
     return result;
   }
 }
+
+provide('StaffSignupProvider', StaffSignupProvider);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { provide } from '../../../utils/state/providers';
 import { FormKey } from '../../widgets/form_key';
 import { StudentSignupSrvices } from '../data/student_signup_services';
 import { SignupStudent } from '../data/models/student_model';
@@ -103,3 +104,5 @@ export class StudentSignupProvider extends ChangeNotifier {
     this.campuses = [];
   }
 }
+
+provide('StudentSignupProvider', StudentSignupProvider);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { provide } from '../../../utils/state/providers';
 import type { MenuModel } from '../../../utils/service/models/menu';
 
 /** The staff menu entries meant for the app. */
@@ -11,3 +12,5 @@ export class WebLoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+provide('WebLoginProvider', WebLoginProvider);

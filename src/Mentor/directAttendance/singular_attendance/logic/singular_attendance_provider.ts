@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
+import { provide } from '../../../../utils/state/providers';
 import { devLog } from '../../../../utils/logger';
 import type { IntraGroupPaper } from '../../data/models/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
@@ -281,3 +282,5 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     this.papersToken++;
   }
 }
+
+provide('SingularAttendanceProvider', SingularAttendanceProvider);

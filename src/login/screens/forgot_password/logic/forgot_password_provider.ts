@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
+import { provide } from '../../../../utils/state/providers';
 import { FormKey } from '../../../widgets/form_key';
 import { StaffForgotPasswordSrvices, type ResetAnswer } from '../data/forgot_password_services';
 import { rootHost, rootMessenger, type MessengerContext } from '../../../../utils/widgets/root_hosts';
@@ -146,3 +147,5 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+provide('ForgotPasswordProvider', ForgotPasswordProvider);
