@@ -6,6 +6,7 @@ test.describe('home cards and app information', () => {
   test('the common message appears once and its close is reported', async ({ page, errors: _e }) => {
     await seedStore(page, student);
     const viewed = page.waitForRequest((r) => r.url().endsWith('/backend/api/release/user_view') && r.method() === 'POST');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/backend/api/release/user_view'));
     await page.goto('/home');
     const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
     await expect(message).toBeVisible();
@@ -14,7 +15,8 @@ test.describe('home cards and app information', () => {
     await message.getByRole('button', { name: 'Lets Start !' }).click();
     expect((await viewed).postDataJSON()).toEqual({ release_id: 73 });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // once the close is answered nothing opens it again
+    await answered;
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

@@ -35,7 +35,15 @@ async function loseNetworkOn(page: Page, submit: () => Promise<void>) {
 
 test.beforeEach(async ({ page }) => {
   await watchPolicy(page);
+  // the page's timers run on a clock the test can move on: real time flows, and runFor jumps ahead
+  await page.clock.install();
 });
+
+/** Lets every timer of the next 10 s fire (the no-internet loop's retries among them), then settles. */
+async function outwaitRetries(page: Page) {
+  await page.clock.runFor(10_000);
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+}
 
 test('marking: a submit that meets a dead network is sent again exactly once and the marks stay', async ({ page, errors: _e }) => {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (d) => {
@@ -62,7 +70,7 @@ test('marking: a submit that meets a dead network is sent again exactly once and
   marks.sent = 0;
   await dialog.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByRole('status', { name: 'Attendance marked successfully' })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(4_500);
+  await outwaitRetries(page);
   expect(marks.sent).toBe(1);
   await expect(cell(7, 'Absent')).toBeAttached();
   await expect(cell(8, 'Absent')).toBeAttached();
@@ -86,7 +94,7 @@ test('login: a login that meets a dead network is sent again exactly once and bo
   logins.sent = 0;
   await dialog.getByRole('button', { name: 'Refresh' }).click();
   await expect(page).toHaveURL(/\/MenterHome$/, { timeout: 20_000 });
-  await page.waitForTimeout(4_500);
+  await outwaitRetries(page);
   expect(logins.sent).toBe(1);
   expect(await violations(page)).toEqual([]);
 });
