@@ -26,7 +26,9 @@ describe('Helpers.showToast', () => {
     try {
       renderInFrame(<div />);
       act(() => new Helpers().showToast('coming soon'));
-      expect(screen.getByRole('alert')).toHaveTextContent('coming soon');
+      const toast = screen.getByRole('alert');
+      expect(toast).toHaveTextContent('coming soon');
+      expect(toast).toHaveStyle({ color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)', fontSize: '16px' });
       act(() => vi.advanceTimersByTime(990));
       expect(screen.getByRole('alert')).toHaveTextContent('coming soon');
       // the second is over; the closing transition runs on the same clock

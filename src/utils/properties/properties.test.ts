@@ -95,7 +95,7 @@ describe('the one logout', () => {
   it('logoutWithAuthErr shows its toast, then logs out after a second', async () => {
     await fillStore(2);
     const done = logoutWithAuthErr();
-    expect(rootHost.toast?.text).toBe('Some other device is logged in. Please Login Again!');
+    expect(rootHost.toast).toMatchObject({ text: 'Some other device is logged in. Please Login Again!', tone: 'dark' });
     expect(logInInfo.isLoggedIn).toBe(true);
     await done;
     expect(logInInfo.isLoggedIn).toBe(false);

@@ -370,7 +370,7 @@ export const properties = new Properties();
 
 /** Student screens' logout when their state machine reports an authentication error. */
 export function logoutWithAuthErr(): Promise<void> {
-  rootHost.showToast('Some other device is logged in. Please Login Again!');
+  rootHost.showToast('Some other device is logged in. Please Login Again!', 2000, 'dark');
   return new Promise((resolve) =>
     setTimeout(() => {
       Properties.logout({ forced: true });

@@ -35,11 +35,13 @@ interface PageEntry {
   resolve: (value: unknown) => void;
 }
 
+export type ToastTone = 'light' | 'dark';
+
 class RootHostStore extends ChangeNotifier {
   snackQueue: Array<SnackBarSpec & { id: number }> = [];
   dialogs: DialogEntry[] = [];
   pages: PageEntry[] = [];
-  toast: { id: number; text: string } | null = null;
+  toast: { id: number; text: string; tone: ToastTone } | null = null;
   private nextId = 1;
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
@@ -79,9 +81,10 @@ class RootHostStore extends ChangeNotifier {
     }, current.durationMs);
   }
 
-  showToast(text: string, durationMs = 2000): void {
+  /** A short notice at the bottom: black on white, or white on dark for `tone` 'dark'. */
+  showToast(text: string, durationMs = 2000, tone: ToastTone = 'light'): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, text };
+    this.toast = { id: this.nextId++, text, tone };
     this.toastTimer = setTimeout(() => {
       this.toast = null;
       this.notifyListeners();
@@ -205,12 +208,15 @@ function SnackHost() {
 function ToastHost() {
   const host = useRootHost();
   if (!host.toast) return null;
+  const dark = host.toast.tone === 'dark';
   return (
     <Box
       role="alert"
       sx={{
         position: 'fixed', bottom: 72, left: '50%', transform: 'translateX(-50%)', zIndex: 2000,
-        bgcolor: 'rgba(0,0,0,0.8)', color: '#fff', px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw',
+        bgcolor: dark ? 'rgba(0,0,0,0.8)' : '#FFFFFF', color: dark ? '#FFFFFF' : '#000000',
+        boxShadow: dark ? undefined : '0 2px 8px rgba(0,0,0,0.25)',
+        px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw',
       }}
     >
       {host.toast.text}
@@ -299,3 +305,4 @@ export function RootHosts() {
     </>
   );
 }
+
