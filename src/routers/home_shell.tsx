@@ -6,6 +6,7 @@ import { COMING_SOON, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
 import { Helpers } from '../utils/helpers';
 import { useValue } from '../utils/state/change_notifier';
+import { ErrorPage } from './error_page';
 
 function routeName(parts: string[]): string | null {
   if (parts.length < 2) return null;
@@ -47,15 +48,18 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
     if (route && Screen) selectFeatures(route, submenuParam);
     return menuVersion;
   }, [route, Screen, submenuParam, menuVersion]);
-  // A name not in the table, or not yet available: say so and stay on the home.
+  // A name in the table whose screen is not built yet: say so and stay on the home. A name in no
+  // route (typed into the address bar; menus check the table first) is the error page.
   const navigate = useNavigate();
   const homePath = '/' + (parts[0] ?? '');
-  const unavailable = !!name && !Screen;
+  const unknown = !!name && !route;
+  const unavailable = !!name && !!route && !Screen;
   useEffect(() => {
     if (!unavailable) return;
     Helpers.showToast(COMING_SOON);
     void navigate(homePath, { replace: true });
   }, [unavailable, homePath, navigate]);
+  if (unknown) return <ErrorPage />;
   return (
     <>
       <div hidden={!!Screen}>{home}</div>

@@ -6,7 +6,7 @@ import { roleRedirect } from './redirect';
 import { logInInfo } from '../utils/login_info/login_info';
 import { useListenable } from '../utils/state/change_notifier';
 import { PageStackHost, RootHosts, rootHost } from '../utils/widgets/root_hosts';
-import { devLog } from '../utils/logger';
+import { ErrorPage } from './error_page';
 import { routes } from './routes';
 
 /** Re-runs the role redirect on every location and every `LoginInfo` notification. */
@@ -32,12 +32,6 @@ function RootLayout() {
       </Suspense>
     </PageStackHost>
   );
-}
-
-function ErrorPage() {
-  const loc = useLocation();
-  devLog('router', `error ${loc.pathname}${loc.search}`);
-  return <div />;
 }
 
 export function buildRouteObjects(): RouteObject[] {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Feature } from '../utils/feature';
 import { MenuModel } from '../utils/service/models/menu';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { captureConsoleErrors, renderInFrame } from '../../test/helpers';
+import { captureConsoleErrors, logLines, renderInFrame } from '../../test/helpers';
 import { HomeShell } from './home_shell';
 import { rootHost } from '../utils/widgets/root_hosts';
 import { featurePath, openFeatureRoute, openMenuEntry } from '../utils/routes/open_feature';
@@ -148,17 +148,28 @@ describe('opening a feature route', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it.each([
-    ['not in the table', '/MenterHome/no_such_route?submenu_id=1', false],
-    ['not yet available', '/MenterHome/tutorship', false],
-    // the router itself warns that it cannot decode the path
-    ['a malformed escape', '/MenterHome/%E0%A4%A', true],
-  ])('a name %s shows "coming soon" and stays on the home', async (_what, location, routerWarns) => {
+  it('a name in the table whose screen is not built yet shows "coming soon" and stays on the home', async () => {
     const output = captureConsoleErrors();
-    renderShell(location);
+    renderShell('/MenterHome/tutorship');
     expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
     expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Probe' })).not.toBeInTheDocument();
+    expect(output).toEqual([]);
+  });
+
+  it.each([
+    ['not in the staff table', '/MenterHome/no_such_route?submenu_id=1', false],
+    // the router itself warns that it cannot decode the path
+    ['a malformed escape', '/MenterHome/%E0%A4%A', true],
+    ['not in the student table', '/home/no_such_route', false],
+    ['not in the parent table', '/parenthome/attendance', false],
+  ])('an address %s shows the error page and logs it', async (_what, location, routerWarns) => {
+    const output = captureConsoleErrors();
+    renderShell(location);
+    expect(await screen.findByRole('heading', { name: /Page Not Found/ })).toBeVisible();
+    expect(screen.queryByRole('main', { name: /home/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(logLines).toContain(`[router] error ${location}`);
     if (routerWarns) {
       expect(output.length).toBeGreaterThan(0);
       for (const line of output) expect(line).toMatch(/^warn: The URL path "\/MenterHome\/%E0%A4%A" could not be decoded because it is a malformed URL segment/);
