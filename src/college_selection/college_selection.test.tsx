@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { stateRegistry } from '../utils/state/locator';
-import { CollegeSelectionProvider, findCollege, INVALID_COLLEGE_MESSAGE } from './logic/college_selection_provider';
+import { CollegeSelectionProvider, findCollege } from './logic/college_selection_provider';
 import { CollegeData } from './data/college_model';
 import { collegeJson, sampleColleges } from '../../sample_backend/handlers/master';
 import { master } from '../../sample_backend/api';
@@ -94,7 +94,7 @@ describe('the code search', () => {
     vi.advanceTimersByTime(400);
     expect(p.isSelected).toBe(false);
     expect(Properties.pref.institutionId).toBeUndefined();
-    expect(rootHost.currentSnack?.text).toBe(INVALID_COLLEGE_MESSAGE);
+    expect(rootHost.currentSnack?.text).toBe('This college cannot be opened: its web address is not valid.');
   });
 
   it('"Go To Login " does not store the college again when one is stored', async () => {

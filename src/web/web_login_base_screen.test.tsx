@@ -35,7 +35,15 @@ describe('the framed card', () => {
 
   it('the waves loop in 10000 / speed ms and start their shape at the phase', () => {
     expect([0.2, 0.1, 0.3].map(loopMs)).toEqual([50000, 100000, 33333]);
-    expect(wavePath(0, 100, 10)).toBe(`M0 5 Q50 9 100 ${10 * (0.5 + 0.4 * Math.sin(Math.PI))} L100 10 L0 10 Z`);
+    const numbers = (path: string) => path.match(/-?[\d.]+(e-?\d+)?/g)!.map(Number);
+    for (const [phase, want] of [
+      [0, [0, 5, 50, 9, 100, 5, 100, 10, 0, 10]],
+      [Math.PI / 2, [0, 9, 50, 5, 100, 1, 100, 10, 0, 10]],
+    ] as const) {
+      const got = numbers(wavePath(phase, 100, 10));
+      expect(got).toHaveLength(want.length);
+      got.forEach((n, i) => expect(n).toBeCloseTo(want[i]!, 9));
+    }
   });
 });
 

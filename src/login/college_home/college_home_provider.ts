@@ -5,32 +5,48 @@ import { CollegeSelectionServices } from '../../college_selection/shared';
 import { Properties } from '../../utils/properties/properties';
 import type { SharedPrefs } from '../../utils/shared_preference/shared_prefs';
 import { devLog } from '../../utils/logger';
+import { LatestRequest } from '../../utils/state/latest_request';
 
 /** The institution record shown on the landing page. */
 export class CollegeHomeProvider extends ChangeNotifier {
   services = new CollegeSelectionServices();
   institution: InstitutionModel | undefined = undefined;
+  private readonly requests = new LatestRequest();
+
+  override dispose(): void {
+    this.requests.cancelAll();
+    super.dispose();
+  }
 
   get pref(): SharedPrefs {
     return Properties.pref;
   }
 
-  /** Shows the stored record at once, then the fresh answer; stores only a real institution record. */
+  /**
+   * Shows the stored record at once, then the fresh answer; stores only a real institution record.
+   * An answer for an earlier request, or for a college that is no longer the chosen one, is dropped.
+   */
   async getCollegeHome(): Promise<void> {
+    const ticket = this.requests.next();
+    const url = Properties.url ?? '';
+    const stillFor = () => ticket.isCurrent() && (Properties.url ?? '') === url;
     try {
       const stored = this.pref.institution;
       if (stored === undefined) {
-        const answer = await this.services.getLandingPageInfo(Properties.url ?? '');
+        const answer = await this.services.getLandingPageInfo(url);
+        if (!stillFor()) return;
         this.institution = answer ?? new InstitutionModel();
         if (answer) this.pref.institution = answer;
       } else {
         this.institution = stored;
         this.notifyListeners();
-        const answer = await this.services.getLandingPageInfo(Properties.url ?? '');
+        const answer = await this.services.getLandingPageInfo(url);
+        if (!stillFor()) return;
         this.institution = answer ?? new InstitutionModel();
       }
     } catch (e) {
       devLog('getCollegeHome', String(e));
+      if (!stillFor()) return;
     }
     this.notifyListeners();
   }

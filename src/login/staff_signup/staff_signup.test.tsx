@@ -10,7 +10,6 @@ import { recordRequests, stopRecording } from '../testing/request_log';
 import { Properties } from '../../utils/properties/properties';
 import { InstitutionModel } from '../../utils/session/institution_model';
 import { rootHost } from '../../utils/widgets/root_hosts';
-import { APPROVED_MESSAGE, WAITING_MESSAGE } from './provider/staff_signup_provider';
 
 afterEach(() => stopRecording());
 
@@ -41,8 +40,8 @@ async function choose(user: User, label: string, option: string) {
 
 describe('the e-mail status', () => {
   it.each([
-    [0, 'pending@greenfield.tovask-sample.test', WAITING_MESSAGE],
-    [1, 'approved@greenfield.tovask-sample.test', APPROVED_MESSAGE],
+    [0, 'pending@greenfield.tovask-sample.test', 'This email has been added and waiting for approval. For more support, please contact Institution Admin.'],
+    [1, 'approved@greenfield.tovask-sample.test', 'This email has been added and approved by Admin. Kindly you may login to this application. For more support, please contact Institution Admin.'],
   ])('status %i closes the dialog and shows its confirmation', async (_s, email, message) => {
     const user = userEvent.setup();
     await emailStep(user, email);

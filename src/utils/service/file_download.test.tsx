@@ -2,10 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen } from '@testing-library/react';
 import { renderInFrame, useHandlers } from '../../../test/helpers';
 import {
-  DOWNLOAD_FAILED,
   DownloadFileUtils,
-  NO_DOWNLOAD_PATH,
-  NO_PERMISSION,
   sanitizeFileName,
   WebDownloadPlatform,
   type DownloadPlatform,
@@ -83,9 +80,9 @@ describe('DownloadFileUtils.downloadFile', () => {
   });
 
   it.each<[string, (d: FakeDevice) => void, string]>([
-    ['a refused permission', (d) => (d.permission = false), NO_PERMISSION],
-    ['no download folder', (d) => (d.base = undefined), NO_DOWNLOAD_PATH],
-    ['a folder that cannot be created', (d) => (d.canCreate = false), DOWNLOAD_FAILED],
+    ['a refused permission', (d) => (d.permission = false), "You don't have permission to complete action"],
+    ['no download folder', (d) => (d.base = undefined), "Something wen't wrong while finding download path"],
+    ['a folder that cannot be created', (d) => (d.canCreate = false), "Oops!, something wen't wrong."],
   ])('shows the message for %s in a snack bar and gives no path', async (_name, arrange, message) => {
     renderInFrame(<div />);
     arrange(device);
@@ -107,11 +104,11 @@ describe('DownloadFileUtils.downloadFile', () => {
     renderInFrame(<div />);
     arrange();
     const result = await new DownloadFileUtils()._saveVideo(url, 'a.pdf');
-    expect(result).toEqual({ left: DOWNLOAD_FAILED });
+    expect(result).toEqual({ left: "Oops!, something wen't wrong." });
     await act(async () => {
       await new DownloadFileUtils().downloadFile(url, 'a.pdf');
     });
-    expect(await screen.findByRole('status', { name: DOWNLOAD_FAILED })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: "Oops!, something wen't wrong." })).toBeInTheDocument();
     expect(device.files.size).toBe(0);
   });
 

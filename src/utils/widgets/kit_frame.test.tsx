@@ -9,7 +9,7 @@ import { NoDataTile } from './data_not_found';
 import { DataType } from './enums';
 import { TovaskCheckBox } from './check_box';
 import { TovaskPageLoader } from './tovask_page_loader';
-import { CustomTable, TABLE_LENGTH_ERROR } from './table/custom_table';
+import { CustomTable } from './table/custom_table';
 import { notFoundIsRow } from './not_found_page';
 import { Profile, userProfile } from './user_cards/profile';
 import { ShowDropDown } from './drop_down';
@@ -140,7 +140,7 @@ describe('CustomTable', () => {
 
   it('refuses head texts and sizes of different lengths', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<CustomTable {...head} headSizes={[40, 160]} itemCount={1} />)).toThrow(TABLE_LENGTH_ERROR);
+    expect(() => render(<CustomTable {...head} headSizes={[40, 160]} itemCount={1} />)).toThrow('list of texts and size must have same length');
   });
 });
 

@@ -11,6 +11,7 @@ import { Properties } from '../../../utils/properties/properties';
 import { rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
 import { errorSnackBar, successSnackBar } from '../../../utils/widgets/snack_bars';
 import { devLog } from '../../../utils/logger';
+import { LatestRequest } from '../../../utils/state/latest_request';
 
 export const WAITING_MESSAGE =
   'This email has been added and waiting for approval. For more support, please contact Institution Admin.';
@@ -38,6 +39,13 @@ export class StaffSignupProvider extends ChangeNotifier {
   animateHeader = false;
   /** Closes the e-mail dialog (set by the dialog while it is open). */
   closeEmailDialog: (() => void) | undefined = undefined;
+  /** The department list belongs to the latest campus asked for; a late list of another is dropped. */
+  private readonly requests = new LatestRequest();
+
+  override dispose(): void {
+    this.requests.cancelAll();
+    super.dispose();
+  }
 
   /** The form's header has played its entrance once; later redraws show it still (nothing to redraw). */
   headerShown(): void {
@@ -112,24 +120,36 @@ export class StaffSignupProvider extends ChangeNotifier {
   }
 
   async getSignupData(): Promise<void> {
+    const data = this.requests.next('data');
     this.isLoading = true;
     this.notifyListeners();
     try {
-      if (Properties.multiCampus === true) this.campuses = await new StudentSignupSrvices().getCampuses();
-      this.departments = await this.services.getDepartments();
-      this.designations = await this.services.getDesignations();
+      if (Properties.multiCampus === true) {
+        const campuses = await new StudentSignupSrvices().getCampuses();
+        if (data.isCurrent()) this.campuses = campuses;
+      }
+      // the campus-less list, unless a campus was chosen meanwhile
+      const deps = this.requests.next('departments');
+      const departments = await this.services.getDepartments();
+      if (deps.isCurrent()) this.departments = departments;
+      const designations = await this.services.getDesignations();
+      if (data.isCurrent()) this.designations = designations;
     } catch (e) {
       devLog('getSignupData', String(e));
     }
+    if (!data.isCurrent()) return;
     this.isLoading = false;
     this.notifyListeners();
   }
 
   async filterDepartments(campusId: number | undefined): Promise<void> {
+    const ticket = this.requests.next('departments');
     this.departments = undefined;
     this.staffModel.depId = undefined;
     this.notifyListeners();
-    this.departments = await this.services.getDepartments(campusId);
+    const departments = await this.services.getDepartments(campusId);
+    if (!ticket.isCurrent()) return;
+    this.departments = departments;
     this.notifyListeners();
   }
 

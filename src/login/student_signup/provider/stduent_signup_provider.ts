@@ -9,6 +9,7 @@ import type { SignupBatch } from '../data/models/batch_model';
 import { Properties } from '../../../utils/properties/properties';
 import type { MessengerContext } from '../../../utils/widgets/root_hosts';
 import { devLog } from '../../../utils/logger';
+import { LatestRequest } from '../../../utils/state/latest_request';
 
 export const NESTED_PAUSE_MS = 500;
 
@@ -25,6 +26,13 @@ export class StudentSignupProvider extends ChangeNotifier {
   isLoading = false;
   /** Bumped when the batch choice must be cleared (another course). */
   batchFieldKey = 0;
+  /** Each list belongs to the latest choice: a late list of an earlier campus or course is dropped. */
+  private readonly requests = new LatestRequest();
+
+  override dispose(): void {
+    this.requests.cancelAll();
+    super.dispose();
+  }
 
   get courses() {
     return this._courses;
@@ -47,35 +55,44 @@ export class StudentSignupProvider extends ChangeNotifier {
   }
 
   async getCampuses(): Promise<void> {
+    const ticket = this.requests.next('campuses');
     if (this.campuses !== undefined) {
       this.campuses = undefined;
       this.notifyListeners();
     }
-    this.campuses = await this.services.getCampuses();
+    const campuses = await this.services.getCampuses();
+    if (!ticket.isCurrent()) return;
+    this.campuses = campuses;
     this.notifyListeners();
   }
 
   async getCourses(context?: MessengerContext, campus?: Campus): Promise<void> {
+    const ticket = this.requests.next('courses');
+    // another campus: its courses' batches are asked for afresh
+    this.requests.next('batches');
     this.courses = undefined;
     if (!Properties.multiCampus) {
-      this.courses = await this.services.getCourses(context);
+      const courses = await this.services.getCourses(context);
+      if (ticket.isCurrent()) this.courses = courses;
       return;
     }
     await new Promise((r) => setTimeout(r, NESTED_PAUSE_MS));
-    if (campus?.courses !== undefined) this.courses = campus.courses;
+    if (ticket.isCurrent() && campus?.courses !== undefined) this.courses = campus.courses;
   }
 
   /** Another course: the batch must be chosen again. */
   async getBatch(course: SignupCourse, context?: MessengerContext): Promise<void> {
+    const ticket = this.requests.next('batches');
     this.student.batchId = undefined;
     this.batchFieldKey++;
     if (!Properties.multiCampus) {
-      this.batches = await this.services.getBatches(course.courseId, context);
+      const batches = await this.services.getBatches(course.courseId, context);
+      if (ticket.isCurrent()) this.batches = batches;
       return;
     }
     this.batches = undefined;
     await new Promise((r) => setTimeout(r, NESTED_PAUSE_MS));
-    if (course.batches !== undefined) this.batches = course.batches;
+    if (ticket.isCurrent() && course.batches !== undefined) this.batches = course.batches;
   }
 
   /** Sends the request; resolves the answer's message when there is one to show (the screen shows it, then closes). */
@@ -97,6 +114,7 @@ export class StudentSignupProvider extends ChangeNotifier {
   }
 
   disposeProvider(): void {
+    this.requests.cancelAll();
     this.student = new SignupStudent();
     this.dobText = '';
     this._courses = [];
