@@ -1,0 +1,145 @@
+// Holders that load the same thing again before the first answer came: only the newest answer is kept,
+// and a holder that was reset keeps none of the answers still on their way.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api, envelope } from '../../sample_backend/api';
+import { staffMenu, noticeBoard } from '../../sample_backend/handlers/home';
+import { notifications, DEFAULT_NOTIFICATION_COUNT } from '../../sample_backend/handlers/notifications';
+import { substitutions } from '../../sample_backend/handlers/hour_attendance';
+import { restoreSession, storeSession, useHandlers } from '../helpers';
+import { stateRegistry } from '../../src/utils/state/locator';
+import { SubStitutionNotifier } from '../../src/Mentor/TimeTable/Logic/sub_stitution_notifier';
+import { PersonalTable } from '../../src/Mentor/TimeTable/Logic/personal_table';
+import { MentorHomeProvider } from '../../src/Mentor/home_new/provider/mentor_home_provider';
+import { MentorNotificationProvider } from '../../src/about/notifications/provider/notification_provider';
+import { StudentHomeProvider } from '../../src/Student/presentation/home_new/provider/student_home_provider';
+import { StudentBatchTimeTable } from '../../src/Student/presentation/StudentTimeTable/student_batch_time_table';
+
+/**
+ * Holds the first GET of `path` until `release()`; it is then answered with `late()` or, without it,
+ * by the sample backend as its data stands at that moment. Later requests pass straight through.
+ */
+function holdFirst(path: string, late?: () => Response) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let arrived!: () => void;
+  const held = new Promise<void>((r) => (arrived = r));
+  let first = true;
+  useHandlers(
+    http.get(api(path), async () => {
+      if (!first) return undefined;
+      first = false;
+      arrived();
+      await gate;
+      return late?.();
+    }),
+  );
+  return { held, release };
+}
+
+describe('a late answer never overwrites a newer one', () => {
+  beforeEach(() => {
+    storeSession(1);
+    restoreSession();
+  });
+
+  // Each case: start a load and hold its answer, load again to the end, change what the sample would
+  // answer, let the first answer in, then read what the holder shows.
+  it.each([
+    {
+      name: 'substitution requests',
+      path: 'substitution/substitution/details',
+      load: () => stateRegistry.get(SubStitutionNotifier).getUserSubstitutions(),
+      change: () => (substitutions.value = []),
+      shown: () => stateRegistry.get(SubStitutionNotifier).userSubstitutions?.substitutedFrom.length,
+      expected: 1,
+    },
+    {
+      name: 'notifications',
+      path: 'notifications/get-all-notifications',
+      load: () => stateRegistry.get(MentorNotificationProvider).getAllNotification(),
+      change: () => (notifications.value = []),
+      shown: () => stateRegistry.get(MentorNotificationProvider).notifications.length,
+      expected: DEFAULT_NOTIFICATION_COUNT,
+    },
+    {
+      name: 'the staff menu',
+      path: 'general/get-mentor-role-menu',
+      load: () => stateRegistry.get(MentorHomeProvider).getMenu(),
+      change: () => (staffMenu.value = []),
+      shown: () => stateRegistry.get(MentorHomeProvider).menus?.length,
+      expected: staffMenu.value.length,
+    },
+  ])('$name', async ({ path, load, change, shown, expected }) => {
+    const { held, release } = holdFirst(path);
+    const first = load();
+    await held;
+    await load();
+    change();
+    release();
+    await first;
+    expect(shown()).toBe(expected);
+  });
+
+  it('the student home notices', async () => {
+    storeSession(2);
+    restoreSession();
+    const home = stateRegistry.get(StudentHomeProvider);
+    const { held, release } = holdFirst('notice-board/student/notice/board');
+    const first = home.getNotice();
+    await held;
+    await home.getNotice();
+    noticeBoard.value = [];
+    release();
+    await first;
+    expect(home.notices).toHaveLength(2);
+    expect(home.noticeLoading).toBe(false);
+  });
+
+  it('the staff timetable of another template', async () => {
+    const table = stateRegistry.get(PersonalTable);
+    const { held, release } = holdFirst('mentor-timetable/faculty/timetable/:id', () =>
+      HttpResponse.json({ success: true, data: [{ day: 'OLD', day_id: 9, slots: [] }] }),
+    );
+    const first = table.fetchTimeTable(1);
+    await held;
+    await table.fetchTimeTable(2);
+    release();
+    await first;
+    expect(table.dayList.length).toBeGreaterThan(0);
+    expect(table.dayList.map((d) => d.day)).not.toContain('OLD');
+  });
+});
+
+describe('a holder that was reset keeps none of the answers still on their way', () => {
+  beforeEach(() => {
+    storeSession(1);
+    restoreSession();
+  });
+
+  it('the staff timetable', async () => {
+    const table = stateRegistry.get(PersonalTable);
+    const { held, release } = holdFirst('mentor-timetable/faculty/timetable/:id');
+    const load = table.fetchTimeTable(1);
+    await held;
+    table.disposeProvider();
+    release();
+    await load;
+    expect(table.table).toBeUndefined();
+    expect(table.dayList).toEqual([]);
+  });
+
+  it('the student day orders', async () => {
+    storeSession(2);
+    restoreSession();
+    const days = stateRegistry.get(StudentBatchTimeTable);
+    const { held, release } = holdFirst('timetable-attendances/dayorders/:year/:month', () => envelope([]));
+    const load = days.getDayOrder();
+    await held;
+    days.providerDispose();
+    release();
+    await load;
+    expect(days.dayOrder).toBeUndefined();
+    expect(days.dayOrderFailed).toBe(false);
+  });
+});
