@@ -130,11 +130,7 @@ describe('typed requests', () => {
   it('every verb reads the same way and logs out once on 401', async () => {
     storeSession(1);
     restoreSession();
-    let logouts = 0;
-    const logout = vi.spyOn(Properties, 'logout').mockImplementation(() => {
-      logouts++;
-      logInInfo.isLoggedIn = false;
-    });
+    const logout = vi.spyOn(Properties, 'logout');
     server.use(http.all(ROOT + 'verb', answer(200, { success: true, data: { id: 9 } })), http.all(ROOT + 'gone', answer(401, { message: 'Expired' })));
     const read = { member: 'data', success: true, decode: record(row) };
     const results = await Promise.all([
@@ -147,7 +143,8 @@ describe('typed requests', () => {
     expect(results.map((r) => valueOr(r, undefined))).toEqual(Array(5).fill({ id: 9 }));
     const gone = await Promise.all([service.getData('gone', read), service.postData('gone', {}, read), service.putData('gone', {}, read)]);
     expect(gone.map((r) => (r.ok ? r : r.failure))).toEqual(Array(3).fill({ kind: 'status', status: 401, message: 'Expired', body: { message: 'Expired' } }));
-    expect(logouts).toBe(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logInInfo.isLoggedIn).toBe(false);
     logout.mockRestore();
   });
 });
