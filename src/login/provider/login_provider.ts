@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../utils/state/change_notifier';
 import { provide } from '../../utils/state/providers';
-import { FormKey } from '../widgets/form_key';
+import { FormKey } from '../../utils/widgets/form';
 import { LoginServices, type LoginResult } from '../data/login_services';
 import { CollegeSelectionServices } from '../../college_selection/shared';
 import { Properties } from '../../utils/properties/properties';

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment,
   MenuItem, TextField, Toolbar, Typography, Zoom,
@@ -8,9 +8,11 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { dayText, isoDayDate, isoDayText } from '../../utils/dates';
-import { FormKey, FormScope, useFormField } from './form_key';
 import { TovaskPageLoader } from '../../utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '../../utils/widgets/text_fields';
+import { useFormField } from '../../utils/widgets/form';
+
+export { FormKey, TovaskForm } from '../../utils/widgets/form';
 
 export const ACCENT = '#0880AE';
 const FILL = '#F6F6F6';
@@ -19,17 +21,6 @@ const FOCUS = '#1E88E5';
 
 export type TextInputAction = 'next' | 'done';
 export type Validator = (value: string) => string | null | undefined;
-
-/** A form: fields inside it register with `formKey`; the native submit is swallowed. */
-export function TovaskForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
-  return (
-    <FormScope.Provider value={formKey}>
-      <form noValidate onSubmit={(e: FormEvent) => e.preventDefault()}>
-        {children}
-      </form>
-    </FormScope.Provider>
-  );
-}
 
 function fieldSx(outlineAtRest: string | null) {
   return {
@@ -63,32 +54,23 @@ interface TextFieldCore {
 
 function useTextFormField(p: TextFieldCore) {
   const [value, setValue] = useState(p.initialValue ?? '');
-  const [error, setError] = useState<string | null>(null);
-  const touched = useRef(false);
   const valueRef = useRef(value);
-  const check = (v: string): string | null => {
-    if (p.validator) return p.validator(v) ?? null;
-    return v === '' ? (p.emptyMessage ?? null) : null;
-  };
-  useFormField({
-    validate: () => {
-      const e = check(valueRef.current);
-      setError(e);
-      return e === null;
-    },
-    save: () => p.onSaved(valueRef.current),
+  const field = useFormField({
+    value: () => valueRef.current,
+    validator: (v) => (p.validator ? p.validator(v) : v === '' ? p.emptyMessage : undefined),
+    onSaved: (v) => p.onSaved(v),
+    mode: 'onUserInteraction',
   });
   const onChange = (v: string) => {
     valueRef.current = v;
     setValue(v);
-    touched.current = true;
-    setError(check(v));
+    field.interacted();
   };
-  return { value, error, onChange };
+  return { value, error: field.error ?? null, onChange, ref: field.ref };
 }
 
 function BaseTextField(p: TextFieldCore & { label?: string }) {
-  const { value, error, onChange } = useTextFormField(p);
+  const { value, error, onChange, ref } = useTextFormField(p);
   const [hidden, setHidden] = useState(p.obsecureText ?? false);
   const eye = p.showpassword ? (
     <InputAdornment position="end">
@@ -106,6 +88,7 @@ function BaseTextField(p: TextFieldCore & { label?: string }) {
   return (
     <TextField
       fullWidth
+      inputRef={ref}
       value={value}
       placeholder={p.hintText}
       onChange={(e) => onChange(e.target.value)}
@@ -199,20 +182,14 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState('');
-  const [error, setError] = useState<string | null>(null);
   const textRef = useRef(p.text);
   textRef.current = p.text;
   const pickedRef = useRef(picked);
   pickedRef.current = picked;
   const titleId = useId();
-  useFormField({
-    validate: () => {
-      const e = p.validator(textRef.current) ?? null;
-      setError(e);
-      return e === null;
-    },
-    save: () => p.onDate(pickedRef.current),
-  });
+  // Validated only with the form; the picked date (not the text) is what the form saves.
+  const field = useFormField({ value: () => textRef.current, validator: (t) => p.validator(t), onSaved: () => p.onDate(pickedRef.current), mode: 'disabled' });
+  const error = field.error ?? null;
   const openPicker = () => {
     setDraft(isoDayText(new Date()));
     setOpen(true);
@@ -223,7 +200,6 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
     if (d < new Date(p.firstDate.getFullYear(), p.firstDate.getMonth(), p.firstDate.getDate()) || d > p.lastDate) return;
     setPicked(d);
     p.onText(dayText(d));
-    setError(null);
     setOpen(false);
   };
   return (
@@ -231,6 +207,7 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
       <FieldLabel text={p.label} />
       <TextField
         fullWidth
+        inputRef={field.ref}
         value={p.text}
         placeholder="DOB"
         error={error !== null}
@@ -276,20 +253,18 @@ export interface SignupDropDownProps<T> {
 /** A drop-down form field; no choice gives "Cannot be empty ". */
 export function SignupDropDown<T>(p: SignupDropDownProps<T>) {
   const [index, setIndex] = useState<number | ''>('');
-  const [error, setError] = useState<string | null>(null);
   const indexRef = useRef(index);
   indexRef.current = index;
   const entriesRef = useRef(p.entries);
   entriesRef.current = p.entries;
   const current = () => (indexRef.current === '' ? undefined : entriesRef.current[indexRef.current]);
-  useFormField({
-    validate: () => {
-      const e = current() === undefined ? 'Cannot be empty ' : null;
-      setError(e);
-      return e === null;
-    },
-    save: () => p.onSaved(current()?.value),
+  const field = useFormField({
+    value: current,
+    validator: (entry) => (entry === undefined ? 'Cannot be empty ' : undefined),
+    onSaved: (entry) => p.onSaved(entry?.value),
+    mode: 'onUserInteraction',
   });
+  const error = field.error ?? null;
   const shown = index !== '' && index < p.entries.length ? index : '';
   return (
     <Box sx={{ mb: 2 }}>
@@ -302,8 +277,9 @@ export function SignupDropDown<T>(p: SignupDropDownProps<T>) {
         helperText={error ?? undefined}
         onChange={(e) => {
           const i = Number(e.target.value);
+          indexRef.current = i;
           setIndex(i);
-          setError(null);
+          field.interacted();
           const entry = p.entries[i];
           if (entry) p.onChanged?.(entry.value);
         }}

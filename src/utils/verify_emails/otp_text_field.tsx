@@ -65,7 +65,10 @@ function OtpBox(
   return (
     <Box sx={{ width: props.width, m: props.margin ?? 0, flexShrink: 0 }}>
       <input
-        ref={props.inputRef}
+        ref={(el) => {
+          props.inputRef(el);
+          field.ref(el);
+        }}
         aria-label={props.name}
         aria-invalid={error || undefined}
         value={props.value}

@@ -27,6 +27,7 @@ function PickerTextField({ controller, label, validator, onSaved, onOpen }: Pick
   return (
     <TextField
       fullWidth
+      inputRef={field.ref}
       label={label}
       value={text}
       error={!!field.error}

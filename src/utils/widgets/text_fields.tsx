@@ -1,11 +1,8 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -48,107 +45,9 @@ export function useControllerText(controller: TextEditingController | undefined)
   return useSyncExternalStore(sub, get, get);
 }
 
-interface FieldHandle {
-  validate(): boolean;
-  save(): void;
-  reset(): void;
-}
+import { useFormField, type AutovalidateMode } from './form';
 
-/** What a screen holds to validate, save or reset its form (the form key). */
-export class FormKey {
-  private fields = new Set<FieldHandle>();
-
-  /** @internal */
-  register(f: FieldHandle): () => void {
-    this.fields.add(f);
-    return () => this.fields.delete(f);
-  }
-
-  /** Runs every field's validator and shows the errors; true when all are valid. */
-  validate(): boolean {
-    let ok = true;
-    for (const f of this.fields) if (!f.validate()) ok = false;
-    return ok;
-  }
-
-  /** Calls every field's save callback with its text. */
-  save(): void {
-    for (const f of this.fields) f.save();
-  }
-
-  reset(): void {
-    for (const f of this.fields) f.reset();
-  }
-}
-
-export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
-
-const FormContext = createContext<{ key: FormKey; mode: AutovalidateMode } | null>(null);
-
-export function TovaskForm({
-  formKey,
-  autovalidateMode = 'disabled',
-  children,
-  onSubmit,
-}: {
-  formKey: FormKey;
-  autovalidateMode?: AutovalidateMode;
-  children: ReactNode;
-  onSubmit?: () => void;
-}) {
-  const value = useMemo(() => ({ key: formKey, mode: autovalidateMode }), [formKey, autovalidateMode]);
-  return (
-    <FormContext.Provider value={value}>
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit?.();
-        }}
-      >
-        {children}
-      </form>
-    </FormContext.Provider>
-  );
-}
-
-/**
- * One field of the enclosing form: registers its validator and save callback and decides when its
- * error is shown (`mode`: always, after the first edit, or only when the form validates).
- */
-export function useFormField(opts: {
-  value: () => string;
-  validator?: Validator;
-  onSaved?: (v: string) => void;
-  mode?: AutovalidateMode;
-}): { error: string | undefined; interacted: () => void } {
-  const form = useContext(FormContext);
-  const [shown, setShown] = useState(false);
-  const ref = useRef(opts);
-  useLayoutEffect(() => {
-    ref.current = opts;
-  });
-  const mode = opts.mode ?? form?.mode ?? 'disabled';
-  useEffect(() => {
-    if (!form) return;
-    return form.key.register({
-      validate: () => {
-        setShown(true);
-        return ref.current.validator?.(ref.current.value()) === undefined;
-      },
-      save: () => ref.current.onSaved?.(ref.current.value()),
-      reset: () => setShown(false),
-    });
-  }, [form]);
-  const show = mode === 'always' || shown;
-  const error = show ? opts.validator?.(opts.value()) : undefined;
-  return {
-    error,
-    interacted: () => {
-      if (mode === 'onUserInteraction') setShown(true);
-    },
-  };
-}
+export { FormKey, TovaskForm, useFormField, type AutovalidateMode } from './form';
 
 /** Moves the focus to the next focusable field of the page (the keyboard's "next" action). */
 export function focusNextField(from: HTMLElement): void {
@@ -282,6 +181,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
   return (
     <TextField
       fullWidth
+      inputRef={field.ref}
       size="small"
       label={props.label}
       placeholder={props.hint}
@@ -351,6 +251,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
   return (
     <TextField
       fullWidth
+      inputRef={field.ref}
       label={props.label}
       placeholder={props.hint}
       value={text}

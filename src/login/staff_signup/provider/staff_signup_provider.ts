@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { provide } from '../../../utils/state/providers';
-import { FormKey } from '../../widgets/form_key';
+import { FormKey } from '../../../utils/widgets/form';
 import { StaffSignupServices } from '../data/staff_signup_services';
 import { StaffModel } from '../data/models/staff_model';
 import type { Department } from '../data/models/department_model';

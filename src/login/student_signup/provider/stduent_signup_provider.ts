@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { provide } from '../../../utils/state/providers';
-import { FormKey } from '../../widgets/form_key';
+import { FormKey } from '../../../utils/widgets/form';
 import { StudentSignupSrvices } from '../data/student_signup_services';
 import { SignupStudent } from '../data/models/student_model';
 import type { Campus } from '../data/models/campus_model';

@@ -1,0 +1,144 @@
+// The kit's one form engine: a form key that validates, saves and resets the fields registered
+// under it, the form element that provides it, and the hook through which a field takes part.
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ValueNotifier } from '../state/change_notifier';
+
+interface FieldHandle {
+  validate(): boolean;
+  save(): void;
+  reset(): void;
+  /** The element that takes the focus when the field is the first invalid one. */
+  element(): HTMLElement | null;
+}
+
+/** What a screen or holder keeps to validate, save or reset its form. */
+export class FormKey {
+  private fields = new Set<FieldHandle>();
+  /** True while `submit` runs its action: submit controls are disabled meanwhile. */
+  readonly submitting = new ValueNotifier(false);
+
+  /** @internal */
+  register(f: FieldHandle): () => void {
+    this.fields.add(f);
+    return () => this.fields.delete(f);
+  }
+
+  /** Runs every field's validator and shows the errors; focuses the first invalid field of the page. True when all are valid. */
+  validate(): boolean {
+    const invalid: HTMLElement[] = [];
+    let ok = true;
+    for (const f of [...this.fields]) {
+      if (f.validate()) continue;
+      ok = false;
+      const el = f.element();
+      if (el?.isConnected) invalid.push(el);
+    }
+    invalid.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    invalid[0]?.focus();
+    return ok;
+  }
+
+  /** Hands every field's value to its save callback. */
+  save(): void {
+    for (const f of [...this.fields]) f.save();
+  }
+
+  /** Hides the errors again, as before the first validation. */
+  reset(): void {
+    for (const f of [...this.fields]) f.reset();
+  }
+
+  /**
+   * Validates, saves and runs `action`, with `submitting` set until it ends. Does nothing (undefined)
+   * while an earlier submit runs or when a field is invalid.
+   */
+  async submit<T>(action: () => Promise<T>): Promise<T | undefined> {
+    if (this.submitting.value || !this.validate()) return undefined;
+    this.save();
+    this.submitting.value = true;
+    try {
+      return await action();
+    } finally {
+      this.submitting.value = false;
+    }
+  }
+}
+
+interface FieldOptions<V> {
+  value: () => V;
+  validator?: (value: V) => string | null | undefined;
+  onSaved?: (v: V) => void;
+  mode?: AutovalidateMode;
+}
+
+const check = <V,>(o: FieldOptions<V>) => o.validator?.(o.value()) ?? undefined;
+
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+const FormContext = createContext<{ key: FormKey; mode: AutovalidateMode } | null>(null);
+
+/** The form element: its fields register with `formKey`; the native submit becomes `onSubmit`. */
+export function TovaskForm({
+  formKey,
+  autovalidateMode = 'disabled',
+  children,
+  onSubmit,
+}: {
+  formKey: FormKey;
+  autovalidateMode?: AutovalidateMode;
+  children: ReactNode;
+  onSubmit?: () => void;
+}) {
+  const value = useMemo(() => ({ key: formKey, mode: autovalidateMode }), [formKey, autovalidateMode]);
+  return (
+    <FormContext.Provider value={value}>
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSubmit?.();
+        }}
+      >
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/**
+ * One field of the enclosing form: registers its validator and save callback and decides when its
+ * error is shown (`mode`: always, after the first edit, or only when the form validates). `ref` goes
+ * on the field's input, so that a failed validation can focus it.
+ */
+export function useFormField<V = string>(opts: FieldOptions<V>): { error: string | undefined; interacted: () => void; ref: (el: HTMLElement | null) => void } {
+  const form = useContext(FormContext);
+  const [shown, setShown] = useState(false);
+  const ref = useRef(opts);
+  const element = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    ref.current = opts;
+  });
+  const mode = opts.mode ?? form?.mode ?? 'disabled';
+  useEffect(() => {
+    if (!form) return;
+    return form.key.register({
+      validate: () => {
+        setShown(true);
+        return check(ref.current) === undefined;
+      },
+      save: () => ref.current.onSaved?.(ref.current.value()),
+      reset: () => setShown(false),
+      element: () => element.current,
+    });
+  }, [form]);
+  const show = mode === 'always' || shown;
+  return {
+    error: show ? check(opts) : undefined,
+    interacted: () => {
+      if (mode === 'onUserInteraction') setShown(true);
+    },
+    ref: (el) => {
+      element.current = el;
+    },
+  };
+}
