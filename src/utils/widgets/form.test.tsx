@@ -46,12 +46,17 @@ describe('FormKey', () => {
     );
     let finish!: (v: string) => void;
     const runs: string[] = [];
-    const first = key.submit(() => {
-      runs.push('first');
-      return new Promise<string>((r) => (finish = r));
+    let first!: Promise<string | undefined>;
+    act(() => {
+      first = key.submit(() => {
+        runs.push('first');
+        return new Promise<string>((r) => (finish = r));
+      });
     });
     expect(key.submitting.value).toBe(true);
-    expect(await key.submit(async () => runs.push('second'))).toBeUndefined();
+    await act(async () => {
+      expect(await key.submit(async () => runs.push('second'))).toBeUndefined();
+    });
     finish('done');
     expect(await first).toBe('done');
     expect([runs, saved, key.submitting.value]).toEqual([['first'], ['Asha'], false]);
@@ -71,7 +76,9 @@ describe('FormKey', () => {
     expect(ran).toBe(false);
     expect(screen.getByText('Enter name')).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'A');
-    await expect(key.submit(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    await act(async () => {
+      await expect(key.submit(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    });
     expect(key.submitting.value).toBe(false);
   });
 });
