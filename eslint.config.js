@@ -40,6 +40,15 @@ const dateTexts = {
   },
 };
 
+const SETTERS_ONLY = {
+  selector: "AssignmentExpression[left.type='MemberExpression'][left.object.name='Properties'], UpdateExpression[argument.type='MemberExpression'][argument.object.name='Properties']",
+  message: 'Write session values through the named setters of Properties.',
+};
+const NO_JSON_PARSE = {
+  selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+  message: 'Read answers through the typed requests of TovaskService (or parseJson/parseObject of utils/json before any login).',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'public/mockServiceWorker.js', 'playwright-report', 'test-results', 'reports', 'bench/results', 'bench/floor/dist', 'bench/.out'] },
   js.configs.recommended,
@@ -65,14 +74,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/properties/properties.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "AssignmentExpression[left.type='MemberExpression'][left.object.name='Properties'], UpdateExpression[argument.type='MemberExpression'][argument.object.name='Properties']",
-          message: 'Write session values through the named setters of Properties.',
-        },
-      ],
+      'no-restricted-syntax': ['error', SETTERS_ONLY],
     },
+  },
+  {
+    // Features read answers through the base service's typed requests (src/utils/service/README.md).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', SETTERS_ONLY, NO_JSON_PARSE] },
   },
   {
     // Import boundaries of src/ (see ARCHITECTURE.md): no exemptions here; move the code instead.
