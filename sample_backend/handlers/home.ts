@@ -235,7 +235,7 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
   };
 }
 
-export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: `${sampleAt(30, '08:00:00')}+05:30`, end_time: `${sampleAt(30, '16:00:00')}+05:30` })]);
+export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: `${sampleAt(30, '08:00:00')}.000000Z`, end_time: `${sampleAt(30, '16:00:00')}.000000Z` })]);
 
 export function noticeJson(over: Record<string, unknown> = {}) {
   return { id: 1, batch_id: STUDENT.batch_id, heading: 'Holiday', contents: 'The college is closed on Friday.', is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };

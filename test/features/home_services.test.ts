@@ -182,11 +182,17 @@ describe('student-side cards', () => {
     await expect(run(new StudentServices())).resolves.toEqual([]);
   });
 
-  it('reads event times as ISO texts; a time that does not parse is absent', () => {
-    const e = HomeEvent.fromJson({ program_name: 'Fest', start_time: '2030-02-10T09:30:00', end_time: 'someday' });
-    expect(e.startTime?.getHours()).toBe(9);
-    expect(e.startTime?.getDate()).toBe(10);
-    expect(e.endTime).toBeUndefined();
+  it.each([
+    ['an unzoned time', '2024-02-10T09:30:00', [2024, 1, 10, 9, 30]],
+    ['a time in UTC late in the day', '2024-02-10T20:30:00.000000Z', [2024, 1, 10, 20, 30]],
+    ['a time in UTC just before midnight', '2024-12-31T23:50:00Z', [2024, 11, 31, 23, 50]],
+  ])('reads the event time of %s as sent, without moving it to the device zone', (_what, text, [y, mo, d, h, mi]) => {
+    const t = HomeEvent.fromJson({ program_name: 'Fest', start_time: text }).startTime;
+    expect([t?.getFullYear(), t?.getMonth(), t?.getDate(), t?.getHours(), t?.getMinutes()]).toEqual([y, mo, d, h, mi]);
+  });
+
+  it('an event time that does not parse is absent', () => {
+    expect(HomeEvent.fromJson({ program_name: 'Fest', end_time: 'someday' }).endTime).toBeUndefined();
   });
 
   it.each([

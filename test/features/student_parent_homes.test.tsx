@@ -4,7 +4,11 @@ import { screen, within, fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '../../sample_backend/handlers/home';
-import { probeRoutes, renderApp, storeSession } from '../helpers';
+import { probeRoutes, renderApp, renderInFrame, storeSession, useHandlers } from '../helpers';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../sample_backend/api';
+import { AttendanceLoading, EventLoading } from '../../src/about/shared';
+import { LOADING_GREY } from '../../src/Mentor/home_new/shared';
 import { Properties } from '../../src/utils/properties/properties';
 import { logInInfo } from '../../src/utils/login_info/login_info';
 import { Feature } from '../../src/utils/feature';
@@ -149,6 +153,30 @@ describe('parent home', () => {
     const bar = await screen.findByRole('banner', {}, LONG);
     expect(within(bar).getByText(first)).toBeInTheDocument();
     expect(within(bar).getByText(second)).toBeInTheDocument();
+  });
+
+  it("today's attendance and the events wait behind the cards' own placeholders", async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const later = async () => {
+      await held;
+      return HttpResponse.json({ success: true, message: 'Success', data: [] });
+    };
+    useHandlers(http.get(api('lms-student/current/attendance'), later), http.get(api('student/upcoming/events'), later));
+    storeSession(3);
+    renderApp('/parenthome');
+    const attendance = await screen.findByRole('progressbar', { name: 'Loading attendance' }, LONG);
+    const events = screen.getByRole('progressbar', { name: 'Loading events' });
+    const shown = [attendance.innerHTML, events.innerHTML];
+    const own = renderInFrame(
+      <>
+        <AttendanceLoading color={LOADING_GREY} />
+        <EventLoading color={LOADING_GREY} />
+      </>,
+    );
+    const placeholders = own.container.querySelectorAll('[role="progressbar"]');
+    expect(shown).toEqual([placeholders[0]!.innerHTML, placeholders[1]!.innerHTML]);
+    release();
   });
 
   it('the drawer has no About; "Yes" in "Do you want to LogOut" signs out', async () => {

@@ -1,6 +1,4 @@
-// Where the notifications, app-information and share features plug into the staff home.
-// Each member is replaced with one line once its feature exists; until then it does nothing
-// (or says "coming soon" for a screen that is not there yet).
+// What the staff home takes from the notifications, app-information and share features.
 import * as plug from '../../about/shared';
 import type { NotificationRole } from '../../about/shared';
 

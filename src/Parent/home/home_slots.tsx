@@ -1,6 +1,4 @@
-// Where the notifications, app-information and home-card features plug into the parent home.
-// Each member is replaced with one line once its feature exists; until then it does nothing
-// (a card draws nothing, a screen says "coming soon").
+// What the parent home takes from the notifications, app-information and home-card features.
 import type { ComponentType } from 'react';
 import { homeSlotsFor, type HomeSlotsBase } from '../../Mentor/home_new/shared';
 import * as plug from '../../about/shared';

@@ -4,13 +4,13 @@ import { Box } from '@mui/material';
 import { stateRegistry } from '../../../utils/state/locator';
 import { useProvider } from '../../../utils/state/use_holder';
 import { SectionError, LOADING_GREY } from '../../../Mentor/home_new/shared';
-import { ContentLoader } from '../../../Student/presentation/home_new/shared';
 import { ParentHomeProvider } from '../provider/parent_home_provider';
 import { parentHomeSlots } from '../home_slots';
 import { ParenttHomeAppBar } from './widgets/app_bar';
 import { ParentMenu } from './widgets/parent_menu';
 import { DrawerChild } from './widgets/drawer';
 import { MenuLoading, NoticeLoading } from './widgets/loading';
+import { AttendanceLoading, EventLoading } from '../../../about/shared';
 
 export default function ParentHome() {
   const provider = useProvider(ParentHomeProvider);
@@ -42,14 +42,14 @@ export default function ParentHome() {
         {failed.has('attendance') ? (
           <SectionError text="Could not load today's attendance" onRetry={() => void provider.retry('attendance')} />
         ) : provider.attendanceLoading ? (
-          <ContentLoader height={80} label="Loading attendance" />
+          <AttendanceLoading color={LOADING_GREY} />
         ) : (
           <TodaysAttendance provider={provider} />
         )}
         {failed.has('event') ? (
           <SectionError text="Could not load the events" onRetry={() => void provider.retry('event')} />
         ) : provider.eventLoading ? (
-          <ContentLoader height={80} label="Loading events" />
+          <EventLoading color={LOADING_GREY} />
         ) : (
           <HomePageEvents provider={provider} />
         )}

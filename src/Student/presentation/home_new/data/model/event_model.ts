@@ -1,9 +1,15 @@
 // One upcoming event of the home's events card.
 import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
-import { strictIsoDateTime } from '../../../../../utils/dates';
+import { wallClockDateTime } from '../../../../../utils/dates';
 
-/** An ISO 8601 date or date-time text; a text that does not parse gives no time. */
-const isoTime = (m: JsonMap, key: string): Date | undefined => strictIsoDateTime(strictStr(m, key));
+/**
+ * An ISO 8601 date-time as sent: its date and time parts are shown without moving them to the
+ * device's zone (an event at 20:00Z stays on its day). A text that does not parse gives no time.
+ */
+const isoTime = (m: JsonMap, key: string): Date | undefined => {
+  const text = strictStr(m, key);
+  return text === undefined ? undefined : wallClockDateTime(text);
+};
 
 export class HomeEvent {
   programDetailsId?: number;
