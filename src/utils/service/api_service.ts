@@ -21,6 +21,42 @@ export class NetworkFailure extends Error {
   }
 }
 
+/** The request was made in a session that has ended (a logout, a change of college): it is never sent again. */
+export class SessionChanged extends Error {
+  constructor() {
+    super('the session of this request has ended');
+    this.name = 'SessionChanged';
+  }
+}
+
+/** The network is up but the college's server keeps failing like a dead network (CORS, a blocked request). */
+export class ServerUnreachable extends Error {
+  constructor(cause: unknown) {
+    super(`${SERVER_UNREACHABLE} ${String(cause)}`);
+    this.name = 'ServerUnreachable';
+  }
+}
+
+/** The server answered with a redirect; no request follows one. */
+export class RedirectRefused extends Error {
+  constructor(detail: unknown) {
+    super(`redirect refused: ${String(detail)}`);
+    this.name = 'RedirectRefused';
+  }
+}
+
+/** The request cannot be built (a header value the browser refuses): it fails at once, it is never retried. */
+export class UnsendableRequest extends Error {
+  constructor(cause: unknown) {
+    super(`request cannot be sent: ${String(cause)}`);
+    this.name = 'UnsendableRequest';
+  }
+}
+
+export const SERVER_UNREACHABLE = "The college's server could not be reached.";
+/** Repetitions after a successful probe that may fail like a dead network before the loop gives up. */
+export const UNREACHABLE_AFTER = 3;
+
 export interface FieldDescriptor {
   key: string;
   value: string;
@@ -35,18 +71,29 @@ export interface FileDescriptor {
 
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-function isNetworkError(e: unknown): boolean {
-  return e instanceof TypeError || e instanceof NetworkFailure;
-}
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
-async function send(url: string, init: RequestInit): Promise<TovaskResponse> {
+/**
+ * Sends one request and reads the whole answer. Redirects are never followed: the request goes out
+ * with `redirect: 'manual'`, so a redirect comes back as an answer (or an opaque redirect in a
+ * browser) that is refused here; with 'error' a browser would report it like a dead network.
+ */
+export async function send(url: string, init: RequestInit): Promise<TovaskResponse> {
+  let request: Request;
+  try {
+    request = new Request(url, { ...init, redirect: 'manual' });
+  } catch (e) {
+    throw new UnsendableRequest(e);
+  }
   let res: Response;
   try {
-    res = await fetch(url, init);
+    res = await fetch(request);
   } catch (e) {
     if ((e as { name?: string })?.name === 'AbortError') throw e;
+    if (/redirect/i.test(String((e as { cause?: unknown })?.cause ?? ''))) throw new RedirectRefused(e);
     throw new NetworkFailure(e);
   }
+  if (res.type === 'opaqueredirect' || REDIRECT_STATUSES.has(res.status)) throw new RedirectRefused(res.status || 'opaque redirect');
   let body: string;
   try {
     body = await res.text();
@@ -146,14 +193,28 @@ export async function showNoInternetDialog(): Promise<void> {
   );
 }
 
-/** The no-internet loop: one notice and one dialog per episode; the retry runs once the probe succeeds. */
-export async function noInternet(retry: () => Promise<TovaskResponse>): Promise<TovaskResponse> {
+/** Where a waiting request stands: the session it was made in and its repetitions that met a dead network again. */
+export interface Waiting {
+  generation: number;
+  strikes: number;
+}
+
+/**
+ * The no-internet loop: one notice and one dialog per episode; the retry runs once the probe
+ * succeeds, unless the session of the request has ended meanwhile (then it is never sent).
+ */
+export async function noInternet(
+  retry: () => Promise<TovaskResponse>,
+  waiting: Waiting = { generation: Properties.generation, strikes: 0 },
+): Promise<TovaskResponse> {
+  const ended = () => waiting.generation !== Properties.generation;
   if (Properties.isConnected) {
     Properties.setConnectivity({ noInternetShown: true });
     rootMessenger.showSnackBar(noInternetSnackbar(3000));
     Properties.setConnectivity({ isConnected: false });
   }
   for (;;) {
+    if (ended()) throw new SessionChanged();
     // This call holds no dialog here (it waits for its own to close), so only the flag decides.
     if (Properties.canShowNoInternetDialog) {
       Properties.setConnectivity({ canShowNoInternetDialog: false });
@@ -161,6 +222,7 @@ export async function noInternet(retry: () => Promise<TovaskResponse>): Promise<
       Properties.setConnectivity({ canShowNoInternetDialog: true });
     }
     await delay(4000);
+    if (ended()) throw new SessionChanged();
     if (await probeConnectivity()) {
       Properties.setConnectivity({ isConnected: true });
       if (Properties.noInternetShown) {
@@ -171,9 +233,44 @@ export async function noInternet(retry: () => Promise<TovaskResponse>): Promise<
     }
     devLog('noInternet', 'on loop');
   }
-  setTimeout(() => rootMessenger.hideCurrentSnackBar(), 5000);
-  return retry();
+  if (ended()) throw new SessionChanged();
+  try {
+    return await retry();
+  } catch (e) {
+    devLog('noInternet', String(e));
+    throw e;
+  } finally {
+    // counted from the retry's answer, so the notice of that answer gets its time
+    setTimeout(() => rootMessenger.hideCurrentSnackBar(), 5000);
+  }
 }
+
+/**
+ * Sends a request; a dead network waits in the no-internet loop and the very same request (address
+ * and headers as first built) is sent again. It fails instead when its session ends while it waits,
+ * and when the network is up but the server keeps failing like a dead one.
+ */
+async function sendRetrying(url: string, init: RequestInit, waiting: Waiting): Promise<TovaskResponse> {
+  if (waiting.generation !== Properties.generation) throw new SessionChanged();
+  try {
+    return await send(url, init);
+  } catch (e) {
+    if (!(e instanceof NetworkFailure)) throw e;
+    if (waiting.strikes >= UNREACHABLE_AFTER) {
+      rootMessenger.showSnackBar(errorSnackBar(SERVER_UNREACHABLE));
+      throw new ServerUnreachable(e);
+    }
+    return noInternet(() => sendRetrying(url, init, { ...waiting, strikes: waiting.strikes + 1 }), waiting);
+  }
+}
+
+/** An answer of an ended session reaches nobody: no snack bar, no logout of whoever is signed in now. */
+function current(waiting: Waiting, res: TovaskResponse): TovaskResponse {
+  if (waiting.generation !== Properties.generation) throw new SessionChanged();
+  return res;
+}
+
+const started = (): Waiting => ({ generation: Properties.generation, strikes: 0 });
 
 function jsonHeaders(requireToken: boolean): Record<string, string> {
   const token = Properties.token;
@@ -206,17 +303,12 @@ function toBlob(value: FileDescriptor['value'], asBytes: boolean): Blob | null {
 /** The base REST service every feature service builds on. */
 export class TovaskService {
   async get(path: string, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const waiting = started();
     const showMessage = opts.showMessage ?? false;
     devLog('rootUrl', String(Properties.rootUrl));
     const url = urlOf(path);
     const headers = jsonHeaders(true);
-    let res: TovaskResponse;
-    try {
-      res = await send(url, { method: 'GET', headers });
-    } catch (e) {
-      if (isNetworkError(e)) return noInternet(() => this.get(path, opts));
-      throw e;
-    }
+    const res = current(waiting, await sendRetrying(url, { method: 'GET', headers }, waiting));
     devLog('request', `${Properties.rootUrl}${path}(get)`);
     try {
       return handleResponse(res, showMessage);
@@ -226,17 +318,12 @@ export class TovaskService {
   }
 
   async post(path: string, body: unknown, opts: { context?: MessengerContext; showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const waiting = started();
     const showMessage = opts.showMessage ?? false;
     devLog('map', body);
     const url = urlOf(path);
     const headers = jsonHeaders(false);
-    let res: TovaskResponse;
-    try {
-      res = await send(url, { method: 'POST', headers, body: JSON.stringify(body) });
-    } catch (e) {
-      if (isNetworkError(e)) return noInternet(() => this.post(path, body, opts));
-      throw e;
-    }
+    const res = current(waiting, await sendRetrying(url, { method: 'POST', headers, body: JSON.stringify(body) }, waiting));
     devLog('request', `${Properties.rootUrl}${path}(post)`);
     try {
       return handleResponse(res, showMessage, opts.context);
@@ -246,17 +333,12 @@ export class TovaskService {
   }
 
   async put(path: string, body: unknown, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const waiting = started();
     const showMessage = opts.showMessage ?? false;
     devLog('map', body);
     const url = urlOf(path);
     const headers = jsonHeaders(true);
-    let res: TovaskResponse;
-    try {
-      res = await send(url, { method: 'PUT', headers, body: JSON.stringify(body) });
-    } catch (e) {
-      if (isNetworkError(e)) return noInternet(() => this.put(path, body, opts));
-      throw e;
-    }
+    const res = current(waiting, await sendRetrying(url, { method: 'PUT', headers, body: JSON.stringify(body) }, waiting));
     devLog('request', `${Properties.rootUrl}${path}(put)`);
     try {
       return handleResponse(res, showMessage);
@@ -266,16 +348,11 @@ export class TovaskService {
   }
 
   async delete(path: string, opts: { map?: unknown; showMessage?: boolean } = {}): Promise<TovaskResponse> {
+    const waiting = started();
     const showMessage = opts.showMessage ?? false;
     const url = urlOf(path);
     const headers = jsonHeaders(true);
-    let res: TovaskResponse;
-    try {
-      res = await send(url, { method: 'DELETE', headers, body: opts.map === undefined ? 'null' : JSON.stringify(opts.map) });
-    } catch (e) {
-      if (isNetworkError(e)) return noInternet(() => this.delete(path, opts));
-      throw e;
-    }
+    const res = current(waiting, await sendRetrying(url, { method: 'DELETE', headers, body: opts.map === undefined ? 'null' : JSON.stringify(opts.map) }, waiting));
     devLog('request', `${Properties.rootUrl}${path}(delete)`);
     try {
       return handleResponse(res, showMessage);
@@ -290,6 +367,7 @@ export class TovaskService {
     path: string,
     opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean } = {},
   ): Promise<TovaskResponse> {
+    const waiting = started();
     const fileAsBytes = opts.fileAsBytes ?? false;
     const showMessage = opts.showMessage ?? true;
     const url = urlOf(path);
@@ -311,9 +389,8 @@ export class TovaskService {
     const token = Properties.token;
     let res: TovaskResponse;
     try {
-      res = await send(url, { method: 'POST', headers: { Authorization: `Bearer ${token ?? ''}` }, body: form });
+      res = current(waiting, await sendRetrying(url, { method: 'POST', headers: { Authorization: `Bearer ${token ?? ''}` }, body: form }, waiting));
     } catch (e) {
-      if (isNetworkError(e)) return noInternet(() => this.multiPart(fields, files, path, opts));
       devLog('multiPart', String(e));
       throw e;
     }
