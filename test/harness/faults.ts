@@ -6,6 +6,16 @@ import { vi } from 'vitest';
 import { server } from '../../sample_backend/node';
 import { network } from '../../sample_backend/network';
 import { rootHost } from '../../src/utils/widgets/root_hosts';
+import { Properties } from '../../src/utils/properties/properties';
+import { RedirectRefused, SessionChanged, UnsendableRequest } from '../../src/utils/service/api_service';
+
+/**
+ * The base service's own refusals to send (a redirect, an ended session, a header that cannot be
+ * built). A method that hands the raw answer upward passes them on, as the base verbs do; the
+ * typed requests turn them into the method's fallback.
+ */
+export const SEND_REFUSALS = [RedirectRefused, SessionChanged, UnsendableRequest];
+export const isSendRefusal = (e: unknown) => SEND_REFUSALS.some((k) => e instanceof k);
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 type ErrorClass = abstract new (...args: any[]) => Error;
@@ -215,6 +225,73 @@ export async function offlineOnce(c: ServiceCase): Promise<{ result?: unknown; e
   } finally {
     network.offline = false;
     vi.useRealTimers();
+    counter.stop();
+  }
+}
+
+/** Where the redirect faults point: a host the master list never named. */
+export const REDIRECT_TARGET = 'https://elsewhere.test/backend/api/taken';
+export const REDIRECT_STATUSES = [301, 302, 307] as const;
+
+/** The endpoint answers with a redirect to another host: the call ends with its fallback and the other host is never asked. */
+export async function redirected(c: ServiceCase, status: number): Promise<{ result?: unknown; error?: unknown; followed: number }> {
+  let followed = 0;
+  server.use(
+    http.all(REDIRECT_TARGET, () => {
+      followed++;
+      return HttpResponse.json({ success: true, message: 'taken', data: [] });
+    }),
+  );
+  answerWith(c, () => new HttpResponse(null, { status, headers: { Location: REDIRECT_TARGET } }));
+  const o = await outcome(c);
+  return { ...o, followed };
+}
+
+/** The session ends (the user logs out) while the call waits for the network; then the network comes back. */
+export async function sessionEndsWhileWaiting(c: ServiceCase): Promise<{ result?: unknown; error?: unknown; sent: number }> {
+  const counter = endpointCounter(c);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  const step = async (ms: number) => {
+    for (let t = 0; t < ms; t += 100) {
+      await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(100);
+    }
+  };
+  try {
+    await c.setup?.();
+    network.offline = true;
+    let done: { result?: unknown; error?: unknown } | null = null;
+    const run = c.call().then(
+      (result) => (done = { result }),
+      (error) => (done = { error }),
+    );
+    await step(3200);
+    Properties.logout({ forced: false });
+    network.offline = false;
+    counter.state.sent = 0;
+    rootHost.closeTopDialog();
+    for (let i = 0; i < 20 && !done; i++) await step(500);
+    await run;
+    return { ...(done ?? { error: new Error('never answered') }), sent: counter.state.sent };
+  } finally {
+    network.offline = false;
+    vi.useRealTimers();
+    counter.stop();
+  }
+}
+
+/** The session's token cannot travel in a header (a line break in it): the call ends at once, nothing is sent. */
+export async function unsendableToken(c: ServiceCase): Promise<{ result?: unknown; error?: unknown; sent: number }> {
+  const counter = endpointCounter(c);
+  try {
+    await c.setup?.();
+    Properties.setLogin('token\r\nX-Injected: 1', Properties.userType ?? 1);
+    try {
+      return { result: await c.call(), sent: counter.state.sent };
+    } catch (error) {
+      return { error, sent: counter.state.sent };
+    }
+  } finally {
     counter.stop();
   }
 }

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { serviceCases } from './service_cases';
 import { TovaskService } from '../../src/utils/service/api_service';
-import { FIXED_FAULTS, NETWORK_LOSSES, answerWith, captureSample, damagedVariants, isOwnError, offlineOnce, offlineThenBack, outcome, type ServiceCase } from './faults';
+import {
+  FIXED_FAULTS, NETWORK_LOSSES, REDIRECT_STATUSES, answerWith, captureSample, damagedVariants, isOwnError, offlineOnce, offlineThenBack, outcome,
+  isSendRefusal, redirected, sessionEndsWhileWaiting, unsendableToken, type ServiceCase,
+} from './faults';
+import { rootHost } from '../../src/utils/widgets/root_hosts';
+
+/** Ended at once: the fallback, the method's own error, or the base service's refusal to send. */
+function expectRefused(c: ServiceCase, o: { result?: unknown; error?: unknown }) {
+  if (o.error !== undefined && isSendRefusal(o.error)) return;
+  expectHandled(c, o, true);
+}
 
 function expectHandled(c: ServiceCase, o: { result?: unknown; error?: unknown }, fallbackRequired: boolean, fault?: string) {
   if (o.error !== undefined) {
@@ -36,6 +46,12 @@ describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) =>
     expect(failures).toEqual([]);
   });
 
+  it.each(REDIRECT_STATUSES)('a %i to another host ends the call; the other host is never asked', async (status) => {
+    const o = await redirected(c, status);
+    expectRefused(c, o);
+    expect(o.followed).toBe(0);
+  });
+
   if (c.network === 'fails') {
     it('a dead network ends the call with its fallback and sends nothing again', async () => {
       const o = await offlineOnce(c);
@@ -47,6 +63,19 @@ describe.each(serviceCases.map((c) => [c.name, c] as const))('%s', (_name, c) =>
       const o = await offlineThenBack(c, kind);
       expect(o.error, String(o.error)).toBeUndefined();
       expect(o.sent).toBe(1);
+    });
+
+    it('the session ends while it waits: it is never sent, and the call ends', async () => {
+      const o = await sessionEndsWhileWaiting(c);
+      expectRefused(c, o);
+      expect(o.sent).toBe(0);
+    });
+
+    it('a token that cannot travel in a header: nothing is sent, no "No internet!", the call ends at once', async () => {
+      const o = await unsendableToken(c);
+      expectRefused(c, o);
+      expect(o.sent).toBe(0);
+      expect(rootHost.snackQueue.map((s) => s.text)).not.toContain('No internet!');
     });
   }
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { TovaskService } from '../../utils/service/api_service';
+import { TovaskService, fetchDirect } from '../../utils/service/api_service';
 import { anything, isMap, parseObject, type JsonMap } from '../../utils/json';
 import { devLog } from '../../utils/logger';
 import { settings } from '../../utils/config/settings';
@@ -42,7 +42,7 @@ export class AppInfoServices extends TovaskService {
   async checkUpdate(context?: MessengerContext, running: string | undefined = settings.appVersion): Promise<void> {
     let body: string;
     try {
-      const res = await fetch(`https://${settings.masterHost}/backend/api/mob-app-general/get-release-note`, {
+      const res = await fetchDirect(`https://${settings.masterHost}/backend/api/mob-app-general/get-release-note`, {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       });
       body = await res.text();

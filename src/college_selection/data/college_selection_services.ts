@@ -1,4 +1,5 @@
 import { CollegeData } from './college_model';
+import { fetchDirect } from '../../utils/service/api_service';
 import { InstitutionModel } from '../../utils/session/institution_model';
 import { settings } from '../../utils/config/settings';
 import { devLog } from '../../utils/logger';
@@ -15,7 +16,7 @@ export class CollegeSelectionServices {
     devLog('URL', url);
     const colleges: CollegeData[] = [];
     try {
-      const res = await fetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
+      const res = await fetchDirect(url, { method: 'GET', headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
       const text = await res.text();
       devLog('response', text);
       const body = parseJson(text);
@@ -40,7 +41,7 @@ export class CollegeSelectionServices {
     const address = `${url}${LANDING_PATH}`;
     devLog('URL', address);
     try {
-      const res = await fetch(address, {
+      const res = await fetchDirect(address, {
         method: 'GET',
         headers: { 'Content-Type': 'application/json; charset=UTF-8', accept: 'application/json' },
       });

@@ -73,6 +73,13 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
+/** `fetch` for the requests that go straight to the network (master list, landing page, sign-ups): a redirect is refused, never followed. */
+export async function fetchDirect(url: string, init: RequestInit = {}): Promise<Response> {
+  const res = await fetch(url, { ...init, redirect: 'manual' });
+  if (res.type === 'opaqueredirect' || REDIRECT_STATUSES.has(res.status)) throw new RedirectRefused(res.status || 'opaque redirect');
+  return res;
+}
+
 /**
  * Sends one request and reads the whole answer. Redirects are never followed: the request goes out
  * with `redirect: 'manual'`, so a redirect comes back as an answer (or an opaque redirect in a

@@ -1,4 +1,5 @@
 import { Properties } from '../../../utils/properties/properties';
+import { fetchDirect } from '../../../utils/service/api_service';
 import { devLog } from '../../../utils/logger';
 import { isMap, parseJson, listOf } from '../../../utils/json';
 import { seg } from '../../../utils/url';
@@ -11,7 +12,7 @@ import type { StaffModel } from './models/staff_model';
 const HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${Properties.rootUrl ?? ''}${path}`, {
+  const res = await fetchDirect(`${Properties.rootUrl ?? ''}${path}`, {
     method,
     headers: HEADERS,
     body: body === undefined ? undefined : JSON.stringify(body),

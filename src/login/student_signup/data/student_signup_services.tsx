@@ -1,4 +1,5 @@
 import { dateTimeText } from '../../../utils/dates';
+import { fetchDirect } from '../../../utils/service/api_service';
 import { Properties } from '../../../utils/properties/properties';
 import { devLog } from '../../../utils/logger';
 import { isMap, parseJson, listOf } from '../../../utils/json';
@@ -15,7 +16,7 @@ export function redSnackBar(message: string, context?: MessengerContext): void {
 }
 
 async function getJson(path: string): Promise<{ status: number; body: unknown }> {
-  const res = await fetch(`${Properties.rootUrl ?? ''}${path}`, { method: 'GET' });
+  const res = await fetchDirect(`${Properties.rootUrl ?? ''}${path}`, { method: 'GET' });
   const text = await res.text();
   devLog('body', text);
   let body: unknown;
@@ -78,7 +79,7 @@ export class StudentSignupSrvices {
   async signUp(student: SignupStudent, context?: MessengerContext): Promise<string | false | undefined> {
     const body = signupBody(student);
     devLog('signUp', body);
-    const res = await fetch(`${Properties.rootUrl ?? ''}/student-sign-up/student-sign-up`, {
+    const res = await fetchDirect(`${Properties.rootUrl ?? ''}/student-sign-up/student-sign-up`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8', accept: 'application/json' },
       body: JSON.stringify(body),
