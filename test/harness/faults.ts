@@ -7,7 +7,7 @@ import { server } from '../../sample_backend/node';
 import { network } from '../../sample_backend/network';
 import { rootHost } from '../../src/utils/widgets/root_hosts';
 import { Properties } from '../../src/utils/properties/properties';
-import { RedirectRefused, SessionChanged, UnsendableRequest } from '../../src/utils/service/api_service';
+import { AnswerError, RedirectRefused, SessionChanged, UnsendableRequest } from '../../src/utils/service/api_service';
 
 /**
  * The base service's own refusals to send (a redirect, an ended session, a header that cannot be
@@ -15,7 +15,11 @@ import { RedirectRefused, SessionChanged, UnsendableRequest } from '../../src/ut
  * typed requests turn them into the method's fallback.
  */
 export const SEND_REFUSALS = [RedirectRefused, SessionChanged, UnsendableRequest];
-export const isSendRefusal = (e: unknown) => SEND_REFUSALS.some((k) => e instanceof k);
+export function isSendRefusal(e: unknown): boolean {
+  // a method whose contract passes an unsent answer on wraps the refusal
+  const inner = e instanceof AnswerError && e.failure.kind === 'unsent' ? e.failure.error : e;
+  return SEND_REFUSALS.some((k) => inner instanceof k);
+}
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 type ErrorClass = abstract new (...args: any[]) => Error;
