@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment,
-  MenuItem, TextField, Toolbar, Typography, Zoom,
+  TextField, Toolbar, Typography, Zoom,
 } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -10,6 +10,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { dayText, isoDayDate, isoDayText } from '../../utils/dates';
 import { TovaskPageLoader } from '../../utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '../../utils/widgets/text_fields';
+import { FormSelect } from '../../utils/widgets/drop_down';
 import { useFormField } from '../../utils/widgets/form';
 
 export { FormKey, TovaskForm } from '../../utils/widgets/form';
@@ -252,51 +253,31 @@ export interface SignupDropDownProps<T> {
 
 /** A drop-down form field; no choice gives "Cannot be empty ". */
 export function SignupDropDown<T>(p: SignupDropDownProps<T>) {
-  const [index, setIndex] = useState<number | ''>('');
-  const indexRef = useRef(index);
-  indexRef.current = index;
-  const entriesRef = useRef(p.entries);
-  entriesRef.current = p.entries;
-  const current = () => (indexRef.current === '' ? undefined : entriesRef.current[indexRef.current]);
-  const field = useFormField({
-    value: current,
-    validator: (entry) => (entry === undefined ? 'Cannot be empty ' : undefined),
-    onSaved: (entry) => p.onSaved(entry?.value),
-    mode: 'onUserInteraction',
-  });
-  const error = field.error ?? null;
-  const shown = index !== '' && index < p.entries.length ? index : '';
   return (
     <Box sx={{ mb: 2 }}>
       <FieldLabel text={p.label} />
-      <TextField
-        select
-        fullWidth
-        value={shown}
-        error={error !== null}
-        helperText={error ?? undefined}
-        onChange={(e) => {
-          const i = Number(e.target.value);
-          indexRef.current = i;
-          setIndex(i);
-          field.interacted();
-          const entry = p.entries[i];
-          if (entry) p.onChanged?.(entry.value);
-        }}
-        sx={fieldSx(null)}
-        slotProps={{
-          select: { displayEmpty: true, 'aria-label': p.label, renderValue: (v) => (v === '' ? <span style={{ color: HINT }}>{p.label}</span> : p.entries[v as number]?.label) },
-        }}
-      >
-        {p.entries.map((e, i) => (
-          <MenuItem key={i} value={i} sx={{ whiteSpace: 'normal' }}>
-            {e.label}
-          </MenuItem>
-        ))}
-      </TextField>
+      <FormSelect
+        items={p.entries.map((e) => ({ value: e.value, child: e.label }))}
+        ariaLabel={p.label}
+        empty={<span style={{ color: HINT }}>{p.label}</span>}
+        mode="onUserInteraction"
+        validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
+        onChanged={p.onChanged}
+        onSaved={p.onSaved}
+        wrapEntries
+        sx={selectSx}
+      />
     </Box>
   );
 }
+
+const selectSx = {
+  bgcolor: FILL,
+  borderRadius: '10px',
+  color: '#000',
+  '& fieldset': { borderColor: 'transparent', borderWidth: 0 },
+  '&.Mui-focused fieldset': { borderColor: FOCUS, borderWidth: 2 },
+};
 
 /** The full-width accent button; without `onPressed` it is disabled. */
 export function LoginButton({ text, onPressed, icon }: { text: string; onPressed?: () => void; icon?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { FormControl, FormHelperText, InputLabel, MenuItem, Select } from '@mui/material';
+import { FormControl, FormHelperText, InputLabel, MenuItem, Select, type SxProps, type Theme } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { useFormField } from './text_fields';
+import { useFormField, type AutovalidateMode } from './form';
 import { boarderColor, formTextColor } from '../methods/colors';
 
 /** One entry of a form drop-down. */
@@ -27,80 +27,114 @@ export interface ShowDropDownProps<T> {
 
 const NoIcon = () => null;
 
-/** Shared by both form drop-downs: the chosen entry is kept by its position among `items`. */
-function useDropdownValue<T>(items: DropdownMenuItem<T>[], initial: T | undefined, onChanged?: (v: T) => void) {
-  const [value, setValue] = useState<T | undefined>(initial);
-  const index = items.findIndex((it) => Object.is(it.value, value));
-  const choose = (i: number) => {
-    const it = items[i];
-    if (!it) return;
-    setValue(it.value);
-    onChanged?.(it.value);
-  };
-  return { value, index, choose };
+export interface FormSelectProps<T> {
+  items: DropdownMenuItem<T>[];
+  onChanged?: (value: T) => void;
+  onSaved?: (value: T | undefined) => void;
+  validator?: (value: T | undefined) => string | null | undefined;
+  /** When the error shows: after the first choice, or only once the form validates (the form's mode). */
+  mode?: AutovalidateMode;
+  /** The floating label above the field. */
+  label?: string;
+  /** The accessible name when there is no floating label. */
+  ariaLabel?: string;
+  /** Shown inside the field while nothing is chosen. */
+  empty?: ReactNode;
+  /** The value chosen at first. */
+  value?: T;
+  showIcon?: boolean;
+  isDisabled?: boolean;
+  menuMaxHeight?: number;
+  labelSx?: SxProps<Theme>;
+  sx?: SxProps<Theme>;
+  /** Lets long entries wrap in the menu. */
+  wrapEntries?: boolean;
 }
 
-/** The common white form drop-down with a floating label. */
-export function ShowDropDown<T>({
-  items,
-  onChanged,
-  onSaved,
-  validator,
-  label,
-  hint,
-  placeholder,
-  value: initial,
-  showIcon = true,
-  isDisabled = false,
-  menuMaxHeight,
-}: ShowDropDownProps<T>) {
+/**
+ * The one base of the form drop-downs: an MUI Select over `items` that takes part in the enclosing
+ * form. The choice is kept by value; a value no longer among `items` counts as no choice.
+ */
+export function FormSelect<T>(p: FormSelectProps<T>) {
   const id = useId();
-  const { value, index, choose } = useDropdownValue(items, initial, onChanged);
-  const current = useRef(value);
-  current.current = value;
-  const field = useFormField({
-    value: () => '',
-    validator: validator ? () => validator(current.current) : undefined,
-    onSaved: onSaved ? () => onSaved(current.current) : undefined,
+  // Boxed, so that an entry whose value is undefined is not taken as chosen before any choice.
+  const [chosen, setChosen] = useState<{ value: T } | undefined>(p.value === undefined ? undefined : { value: p.value });
+  const index = chosen ? p.items.findIndex((it) => Object.is(it.value, chosen.value)) : -1;
+  const current = useRef<T | undefined>(undefined);
+  current.current = index >= 0 ? p.items[index]!.value : undefined;
+  const field = useFormField<T | undefined>({
+    value: () => current.current,
+    validator: p.validator,
+    onSaved: p.onSaved,
+    mode: p.mode,
   });
-  const labelSx = { color: formTextColor, fontSize: 12, fontWeight: 400 };
+  const empty = p.empty !== undefined && p.empty !== null;
   return (
-    <FormControl fullWidth error={!!field.error} disabled={isDisabled}>
-      {label && (
-        <InputLabel id={`${id}-label`} shrink={index >= 0 || !!placeholder || !!hint || undefined} sx={labelSx}>
-          {label}
+    <FormControl fullWidth error={!!field.error} disabled={p.isDisabled}>
+      {p.label && (
+        <InputLabel id={`${id}-label`} shrink={index >= 0 || empty || undefined} sx={p.labelSx}>
+          {p.label}
         </InputLabel>
       )}
       <Select<number | ''>
-        labelId={label ? `${id}-label` : undefined}
-        label={label}
+        labelId={p.label ? `${id}-label` : undefined}
+        label={p.label}
         value={index >= 0 ? index : ''}
-        displayEmpty={!!placeholder || !!hint}
+        displayEmpty={empty}
         onChange={(e) => {
+          if (e.target.value === '') return;
+          const it = p.items[Number(e.target.value)];
+          if (!it) return;
+          current.current = it.value;
+          setChosen({ value: it.value });
           field.interacted();
-          if (e.target.value !== '') choose(Number(e.target.value));
+          p.onChanged?.(it.value);
         }}
-        renderValue={(v) => (v === '' ? placeholder ?? <span style={labelSx}>{hint}</span> : items[v]?.child)}
-        IconComponent={showIcon ? KeyboardArrowDownRoundedIcon : NoIcon}
-        MenuProps={{ slotProps: { paper: { style: { maxHeight: menuMaxHeight } } } }}
-        inputProps={{ 'aria-label': label ? undefined : hint }}
-        sx={{
-          bgcolor: '#fff',
-          '& .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
-            borderColor: boarderColor,
-            borderWidth: 1,
-            borderRadius: '5px',
-          },
-        }}
+        renderValue={(v) => (v === '' ? p.empty : p.items[v]?.child)}
+        IconComponent={p.showIcon === false ? NoIcon : KeyboardArrowDownRoundedIcon}
+        MenuProps={{ slotProps: { paper: { style: { maxHeight: p.menuMaxHeight } } } }}
+        inputProps={{ 'aria-label': p.label ? undefined : p.ariaLabel }}
+        inputRef={(el: { node?: HTMLElement; focus?: () => void } | null) => field.ref(focusTarget(el))}
+        sx={p.sx}
       >
-        {items.map((it, i) => (
-          <MenuItem key={i} value={i}>
+        {p.items.map((it, i) => (
+          <MenuItem key={i} value={i} sx={p.wrapEntries ? { whiteSpace: 'normal' } : undefined}>
             {it.child}
           </MenuItem>
         ))}
       </Select>
       {field.error && <FormHelperText>{field.error}</FormHelperText>}
     </FormControl>
+  );
+}
+
+/** The Select's input handle (its hidden input plus a focus that moves to the combobox) as an element the form can order and focus. */
+function focusTarget(el: { node?: HTMLElement; focus?: () => void } | null): HTMLElement | null {
+  const node = el?.node;
+  if (!node) return null;
+  const combobox = node.parentElement?.querySelector<HTMLElement>('[role="combobox"]');
+  return combobox ?? null;
+}
+
+/** The common white form drop-down with a floating label. */
+export function ShowDropDown<T>({ hint, placeholder, label, ...rest }: ShowDropDownProps<T>) {
+  const labelSx = { color: formTextColor, fontSize: 12, fontWeight: 400 };
+  return (
+    <FormSelect
+      {...rest}
+      label={label}
+      ariaLabel={hint}
+      empty={placeholder ?? (hint ? <span style={labelSx}>{hint}</span> : undefined)}
+      labelSx={labelSx}
+      sx={{
+        bgcolor: '#fff',
+        '& .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
+          borderColor: boarderColor,
+          borderWidth: 1,
+          borderRadius: '5px',
+        },
+      }}
+    />
   );
 }
 
@@ -113,45 +147,16 @@ export interface GeneraldropDownProps<T> {
 }
 
 /** A rounded form drop-down with no value at first; it validates on every change after the first. */
-export function GeneraldropDown<T>({ items, onChanged, onSaved, validator, label }: GeneraldropDownProps<T>) {
-  const id = useId();
-  const { value, index, choose } = useDropdownValue<T>(items, undefined, onChanged);
-  const current = useRef(value);
-  current.current = value;
-  const field = useFormField({
-    value: () => '',
-    validator: validator ? () => validator(current.current) : undefined,
-    onSaved: onSaved ? () => onSaved(current.current) : undefined,
-    mode: 'onUserInteraction',
-  });
+export function GeneraldropDown<T>(p: GeneraldropDownProps<T>) {
   return (
-    <FormControl fullWidth error={!!field.error}>
-      {label && (
-        <InputLabel id={`${id}-label`} sx={{ color: '#8F9BB3', fontSize: 12, fontWeight: 400 }}>
-          {label}
-        </InputLabel>
-      )}
-      <Select<number | ''>
-        labelId={label ? `${id}-label` : undefined}
-        label={label}
-        value={index >= 0 ? index : ''}
-        onChange={(e) => {
-          field.interacted();
-          if (e.target.value !== '') choose(Number(e.target.value));
-        }}
-        IconComponent={KeyboardArrowDownRoundedIcon}
-        sx={{
-          color: '#000', fontSize: 15, fontWeight: 400,
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E9E9E9', borderWidth: 1, borderRadius: '10px' },
-        }}
-      >
-        {items.map((it, i) => (
-          <MenuItem key={i} value={i}>
-            {it.child}
-          </MenuItem>
-        ))}
-      </Select>
-      {field.error && <FormHelperText>{field.error}</FormHelperText>}
-    </FormControl>
+    <FormSelect
+      {...p}
+      mode="onUserInteraction"
+      labelSx={{ color: '#8F9BB3', fontSize: 12, fontWeight: 400 }}
+      sx={{
+        color: '#000', fontSize: 15, fontWeight: 400,
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E9E9E9', borderWidth: 1, borderRadius: '10px' },
+      }}
+    />
   );
 }

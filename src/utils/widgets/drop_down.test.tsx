@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderInFrame } from '../../../test/helpers';
+import { FormKey, TovaskForm } from './form';
+import { FormSelect, GeneraldropDown } from './drop_down';
+
+const terms = [
+  { value: 1, child: 'Semester 1' },
+  { value: 2, child: 'Semester 2' },
+];
+const required = (v: number | undefined) => (v === undefined ? 'Select a term' : undefined);
+
+describe('FormSelect', () => {
+  it('drops a choice that is no longer among the entries instead of saving it', async () => {
+    const user = userEvent.setup();
+    const form = new FormKey();
+    const saved: Array<number | undefined> = [];
+    const view = renderInFrame(
+      <TovaskForm formKey={form}>
+        <FormSelect items={terms} label="Term" validator={required} onSaved={(v) => saved.push(v)} />
+      </TovaskForm>,
+    );
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    await user.click(screen.getByRole('option', { name: 'Semester 2' }));
+    view.rerender(
+      <TovaskForm formKey={form}>
+        <FormSelect items={[{ value: 3, child: 'Semester 3' }, terms[0]!]} label="Term" validator={required} onSaved={(v) => saved.push(v)} />
+      </TovaskForm>,
+    );
+    act(() => void expect(form.validate()).toBe(false));
+    expect(screen.getByText('Select a term')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveFocus();
+    form.save();
+    expect(saved).toEqual([undefined]);
+  });
+
+  it('does not take an entry without a value as chosen before any choice', () => {
+    const form = new FormKey();
+    renderInFrame(
+      <TovaskForm formKey={form}>
+        <FormSelect<number | undefined> items={[{ value: undefined, child: 'Unnamed' }]} label="Room" validator={(v) => (v === undefined ? 'Pick a room' : undefined)} />
+      </TovaskForm>,
+    );
+    expect(screen.getByRole('combobox', { name: 'Room' })).not.toHaveTextContent('Unnamed');
+  });
+
+  it('GeneraldropDown shows its error from the first choice on', async () => {
+    const user = userEvent.setup();
+    renderInFrame(<GeneraldropDown items={terms} label="Term" validator={(v) => (v === 1 ? 'Not this one' : undefined)} />);
+    expect(screen.queryByText('Not this one')).toBeNull();
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    await user.click(screen.getByRole('option', { name: 'Semester 1' }));
+    expect(screen.getByText('Not this one')).toBeInTheDocument();
+  });
+});
