@@ -58,6 +58,20 @@ test('a submit that meets a dead network is sent again when the network returns'
   await expect(cell(page, 6, 'Absent')).toBeVisible();
 });
 
+test('the date line, the mode tabs and the hour chips are set in Poppins', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  const face = (l: ReturnType<Page['getByRole']>) => l.evaluate((el) => getComputedStyle(el).fontFamily);
+  await expect.poll(() => face(page.getByRole('tab', { name: 'Class' }))).toMatch(/^"?Poppins"?, sans-serif$/);
+  expect(await face(page.getByRole('button', { name: /^Date: / }))).toMatch(/^"?Poppins"?/);
+  await page.getByRole('tab', { name: 'Individual' }).click();
+  await page.getByRole('combobox', { name: 'Select Course' }).click();
+  await page.getByRole('option', { name: /PHY101 - Mechanics/ }).click();
+  expect(await face(page.getByRole('button', { name: 'Mark hour 1' }))).toMatch(/^"?Poppins"?/);
+  await page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab', { name: 'Course' }).click();
+  await openPaperHour(page, 1);
+  expect(await face(page.getByRole('button', { name: 'Hour 1', exact: true }))).toMatch(/^"?Poppins"?/);
+});
+
 test('a let-off for a reason and a batch', async ({ page, errors: _e }) => {
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Let-Off' }).click();
@@ -119,8 +133,8 @@ test('a singular attendance marked, edited and removed', async ({ page, errors: 
   await page.getByRole('button', { name: 'Mark hour 5' }).click();
   await page.getByRole('button', { name: 'View hour 5' }).click();
   const panel = page.getByRole('region', { name: 'Marking' });
-  await panel.getByRole('button', { name: '1', exact: true }).click();
-  await panel.getByRole('button', { name: '2', exact: true }).click();
+  await panel.getByRole('button', { name: '1, not marked', exact: true }).click();
+  await panel.getByRole('button', { name: '2, not marked', exact: true }).click();
   await panel.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('status', { name: 'Attendance marked successfully' })).toBeVisible();
   const mine = page.getByRole('region', { name: 'Marked By You' });
@@ -134,7 +148,7 @@ test('a singular attendance marked, edited and removed', async ({ page, errors: 
   await mine.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('dialog', { name: 'Edit Attendance' }).getByRole('button', { name: 'Remove attendance' }).click();
   await expect(mine).toBeHidden();
-  await expect(panel.getByRole('button', { name: '1', exact: true })).toBeVisible();
+  await expect(panel.getByRole('button', { name: '1, not marked', exact: true })).toBeVisible();
 });
 
 test('the staff home tile opens direct attendance with its feature codes', async ({ page, errors: _e }) => {

@@ -10,6 +10,8 @@ export const theme = createTheme({
   },
   typography: { fontFamily: '"Poppins", sans-serif' },
   components: {
+    // a bare <button> takes the browser's own face: every pressable thing is drawn in Poppins
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: '"Poppins", sans-serif' } } },
     MuiCircularProgress: { defaultProps: { color: 'primary' } },
     MuiLinearProgress: { defaultProps: { color: 'primary' } },
   },

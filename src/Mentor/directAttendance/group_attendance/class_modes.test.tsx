@@ -111,8 +111,8 @@ describe('group attendance', () => {
     await u.click(tile);
     // a row read without a stored mark is present by default; take the mark of an hour without one
     await waitFor(() => expect(within(tile.parentElement!).getByLabelText('1, Present')).toBeInTheDocument());
-    await u.click(within(tile.parentElement!).getByRole('button', { name: 'Next button' }));
-    await waitFor(() => expect(within(tile.parentElement!).getByLabelText('1, Absent')).toBeInTheDocument());
+    await u.click(within(tile.parentElement!).getByRole('button', { name: 'Copy marks of the next hour' }));
+    await waitFor(() => expect(within(tile.parentElement!).getByLabelText('1, not marked')).toBeInTheDocument());
     await u.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Mark attendance for all stduents!');
     expect(sent.some((r) => r.path === 'attendance/mark/group/paper/attendance')).toBe(false);
@@ -193,8 +193,8 @@ describe('singular attendance', () => {
     // mark two students for hour 1, then untick the hour: no marking hour is left
     await u.click(await screen.findByRole('button', { name: 'Mark hour 1' }));
     const panel = await screen.findByRole('region', { name: 'Marking' });
-    await u.click(within(panel).getByRole('button', { name: '1' }));
-    await u.click(within(panel).getByRole('button', { name: '2' }));
+    await u.click(within(panel).getByRole('button', { name: '1, not marked' }));
+    await u.click(within(panel).getByRole('button', { name: '2, not marked' }));
     await u.click(within(panel).getByRole('button', { name: 'Submit' }));
     const mine = await screen.findByRole('region', { name: 'Marked By You' });
     await u.click(screen.getByRole('button', { name: 'Mark hour 1' }));
@@ -236,8 +236,8 @@ describe('singular attendance', () => {
     await u.click(screen.getByRole('button', { name: 'Mark hour 1' }));
     const panel = await screen.findByRole('region', { name: 'Marking' });
     expect(within(panel).getByRole('button', { name: 'Submit' })).toBeDisabled();
-    await u.click(within(panel).getByRole('button', { name: '1' }));
-    await u.click(within(panel).getByRole('button', { name: '2' }));
+    await u.click(within(panel).getByRole('button', { name: '1, not marked' }));
+    await u.click(within(panel).getByRole('button', { name: '2, not marked' }));
     await u.click(within(panel).getByRole('button', { name: '2, P' }));
     expect(countsIn(panel)).toEqual(['Present : 1', 'Absent : 1', 'Late : 0', 'Let-Off : 0']);
     await u.click(within(panel).getByRole('button', { name: 'Submit' }));

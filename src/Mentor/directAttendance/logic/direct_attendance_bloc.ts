@@ -183,6 +183,11 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
     return { bump: [], deps: [] };
   }
 
+  /** Every load of `key` asked for so far stops being current. */
+  private renew(key: string): void {
+    this.tokens.set(key, (this.tokens.get(key) ?? 0) + 1);
+  }
+
   private stamp(e: Ev): void {
     const { bump, deps } = this.keysOf(e);
     for (const k of bump) this.tokens.set(k, (this.tokens.get(k) ?? 0) + 1);
@@ -312,8 +317,15 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> {
   }
 
   private async onMarkAttendance(e: E.MarkAttendance, emit: Emit): Promise<void> {
-    const answer = saved(await this.service.markAttendance(e.students, this.date, e.hour, e.programType, e.paperId, e.facultyId));
+    const sent = await this.service.markAttendance(e.students, this.date, e.hour, e.programType, e.paperId, e.facultyId);
+    if (!sent.ok) {
+      // a refused save keeps what was marked: the reload queued behind it is dropped
+      this.renew('students');
+      e.onSaved?.(false);
+    }
+    const answer = saved(sent);
     if (answer.ok) {
+      e.onSaved?.(true);
       // a paper list replaced meanwhile has nothing to take the saved list
       const paper = this.findPaper(this.papers, e.paperIndex, e.paperId);
       if (paper) paper.students = e.students;

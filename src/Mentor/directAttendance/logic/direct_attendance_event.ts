@@ -17,8 +17,8 @@ export class FilterPaper extends event<{ termNumbers: number[] }>() {}
 export class SetDate extends event<Ctx & { date: Date }>() {}
 /** The students of the shown paper at `paperIndex` for an hour (the bloc's date is used). */
 export class GetStudents extends event<Ctx & { paperIndex: number; paperId: number | undefined; hour: number; date?: Date }>() {}
-/** `programType`: 1 Class, 3 Engage. */
-export class MarkAttendance extends event<Ctx & { students: StudentDetails[]; hour: number; paperIndex: number; paperId: number | undefined; programType: number; facultyId: string | undefined }>() {}
+/** `programType`: 1 Class, 3 Engage; `onSaved` learns whether the save was taken. */
+export class MarkAttendance extends event<Ctx & { students: StudentDetails[]; hour: number; paperIndex: number; paperId: number | undefined; programType: number; facultyId: string | undefined; onSaved?: (ok: boolean) => void }>() {}
 export class DeleteClassAttendance extends event<Ctx & { students: StudentDetails[]; hour: number; paperIndex: number; paperId: number | undefined }>() {}
 export class SetGroupPapers extends event<{ courses: GroupCourse[] }>() {}
 export class GetGroupPaperAttendance extends event<Ctx & { paperId: number; hour: number }>() {}

@@ -18,7 +18,8 @@ export interface CourseExpansionTileProps {
 }
 
 export const CourseExpansionTile = memo(function CourseExpansionTile({ paper, index, date, programType, facultyId, isLateEnabled }: CourseExpansionTileProps) {
-  const label = `${paper.paperName ?? ''}      batch  ${paper.courseName ?? ''} term ${paper.paperTerm ?? ''}`;
+  // the name reads what the card shows: code, name and batch line
+  const label = [paper.paperCode, paper.paperName, batchLine(paper)].map((t) => t?.trim()).filter(Boolean).join(', ');
   const open = () =>
     void navigateTo(
       <MarkAttendanceScreen paper={paper} paperIndex={index} date={date} programType={programType} facultyId={facultyId} isLateEnabled={isLateEnabled} />,

@@ -139,7 +139,7 @@ describe('mark attendance screen', () => {
     expect(sent.some((r) => r.path.startsWith('getStudentPaperAttendace/'))).toBe(false);
     // Submit, Mark All and the hour stepper do nothing before an hour
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'Previous button' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copy marks of the previous hour' })).toBeNull();
 
     await chooseHour(u, 2);
     expect(screen.getAllByLabelText(/Attendence marked as Present$/)).toHaveLength(300);
@@ -245,11 +245,43 @@ describe('mark attendance screen', () => {
           : undefined,
       ),
     );
-    await u.click(screen.getByRole('button', { name: 'Next button' }));
+    await u.click(screen.getByRole('button', { name: 'Copy marks of the next hour' }));
     await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Late')).toBeInTheDocument());
     expect(screen.getByLabelText('3, Attendence marked as Absent')).toBeInTheDocument();
     expect(screen.getByLabelText('2, Attendence marked as Present')).toBeInTheDocument();
     expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
+  });
+
+  it('copying an unmarked hour leaves blank cells named "not marked"; a refused Submit keeps them blank and the hour as chosen', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 2);
+    await u.click(screen.getByRole('button', { name: 'Copy marks of the next hour' }));
+    // hour 3 has no marks: every cell is blank, while the chips keep the hour being marked
+    await waitFor(() => expect(screen.getAllByLabelText(/, not marked$/)).toHaveLength(300));
+    expect(screen.queryAllByLabelText(/Attendence marked as/)).toHaveLength(0);
+    expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
+    await u.click(screen.getByLabelText('1, not marked'));
+    expect(screen.getByLabelText('1, Attendence marked as Present')).toBeInTheDocument();
+
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Mark attendance for all students')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('Submitting')).toBeNull());
+    // nothing was marked for the user: the blank cells stay blank, the tapped one present
+    expect(screen.getByLabelText('1, Attendence marked as Present')).toBeInTheDocument();
+    expect(screen.getAllByLabelText(/, not marked$/)).toHaveLength(299);
+    const save = sent.find((r) => r.path === 'markStudentAtt')!.body as { att_data: Array<{ hour: number }> };
+    expect(save.att_data[0]!.hour).toBe(2);
+    expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/'))).toHaveLength(1);
+  });
+
+  it("course cards are named by what they show", async () => {
+    openHome(['1109']);
+    expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2023 (Sem. 1)' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'PHY105, Optics Lab, BSc Physics 2023 (Sem. 3)' })).toBeInTheDocument();
   });
 
   it('leaves the paper without students and the page without added nodes after 40 openings', async () => {

@@ -391,7 +391,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
               saved={isStoredMark(s)}
               balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
               tooltip={s.rollNo}
-              ariaLabel={`${text}, ${s.markedAtt === undefined ? 'not marked' : markWord(s.markedAtt)}`}
+              ariaLabel={`${text}, ${markWord(s.markedAtt)}`}
               onTap={onGridTap}
             />
           );

@@ -18,7 +18,7 @@ import { StudentCard, rollText } from '../widgets/student_tiles';
 import { LiveStudentGrid, MarksView, useMarksChanged, type CellView } from '../widgets/marks_view';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { classCardColor, classCellColor, classLetter, markWord } from '../widgets/mark_colors';
+import { classCardColor, classCellColor, classCellLabel, classLetter } from '../widgets/mark_colors';
 import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
 import { batchLine } from '../data/models/paper_model';
@@ -48,7 +48,7 @@ function cellView(s: StudentDetails): CellView {
     unmarked: s.markedAtt === undefined,
     saved: s.attendance !== undefined && s.attendance === s.markedAtt,
     name: s.stdName ?? '',
-    ariaLabel: `${rollText(s)}, Attendence marked as ${markWord(s.markedAtt)}`,
+    ariaLabel: classCellLabel(rollText(s), s.markedAtt),
   };
 }
 
@@ -79,13 +79,17 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     };
   }, [paper]);
 
+  // A refused save keeps the marks as they were sent, blank ones included, for another try.
+  const refused = useRef(false);
+
   // Every loaded state: default marks, then the flags clear. A failed load clears them too.
   const seen = useRef(state);
   useEffect(() => {
     if (seen.current === state) return;
     seen.current = state;
     if (state instanceof AttendanceLoaded) {
-      defaultMarks(paper);
+      if (!refused.current) defaultMarks(paper);
+      refused.current = false;
       setLoading(false);
       setSubmitting(false);
       setFailed(false);
@@ -161,8 +165,11 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     setSubmitting(true);
     setTimeout(() => {
       if (!alive.current) return;
+      const onSaved = (ok: boolean) => {
+        refused.current = !ok;
+      };
       void bloc.add(
-        new MarkAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId, programType, facultyId }),
+        new MarkAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId, programType, facultyId, onSaved }),
       );
       void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour: selectedHour }));
     }, 0);

@@ -103,8 +103,8 @@ export function isStoredMark(s: S): boolean {
   return s.attendance !== undefined && s.attendance !== null && s.attendance === s.markedAtt;
 }
 
-/** Words of the cells' accessible names. */
-export function markWord(m: number | undefined): string {
+/** Words of the cells' accessible names; a cell without a working mark says so. */
+export function markWord(m: number | undefined | null): string {
   switch (m) {
     case 1:
       return 'Present';
@@ -113,9 +113,16 @@ export function markWord(m: number | undefined): string {
     case 3:
       return 'Let off';
     case 0:
-    case undefined:
       return 'Absent';
+    case undefined:
+    case null:
+      return 'not marked';
     default:
       return '';
   }
+}
+
+/** The class screen's cell name: "Attendence marked as …", or "not marked" for a blank cell. */
+export function classCellLabel(text: string, m: number | undefined | null): string {
+  return m === undefined || m === null ? `${text}, not marked` : `${text}, Attendence marked as ${markWord(m)}`;
 }

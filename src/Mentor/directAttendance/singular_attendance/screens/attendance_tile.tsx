@@ -42,12 +42,14 @@ export interface SingularTileProps {
 /** A square with the roll number, filled by the working mark when tappable and the stored mark when not. */
 export const StudentGridTile = memo(function StudentGridTile({ student, index, onTap, onRecordTap, recordIndex }: SingularTileProps) {
   const tappable = !!onTap || !!onRecordTap;
-  const fill = getAttendanceColor(tappable ? student.markedAtt : student.attendance);
+  const shown = tappable ? student.markedAtt : student.attendance;
+  const fill = getAttendanceColor(shown);
   const text = student.rollNo ?? student.admissionNumber ?? '';
   const white = !tappable || student.markedAtt !== undefined;
+  const word = shown === undefined || shown === null ? 'not marked' : singularLetter(shown);
   return (
     <ButtonBase
-      aria-label={`${text}${fill ? `, ${singularLetter(tappable ? student.markedAtt : student.attendance)}` : ''}`}
+      aria-label={word ? `${text}, ${word}` : text}
       disabled={!tappable}
       onClick={() => {
         if (onRecordTap && recordIndex !== undefined) onRecordTap(recordIndex, index);
