@@ -142,7 +142,10 @@ describe('typed requests', () => {
     ]);
     expect(results.map((r) => valueOr(r, undefined))).toEqual(Array(5).fill({ id: 9 }));
     const gone = await Promise.all([service.getData('gone', read), service.postData('gone', {}, read), service.putData('gone', {}, read)]);
-    expect(gone.map((r) => (r.ok ? r : r.failure))).toEqual(Array(3).fill({ kind: 'status', status: 401, message: 'Expired', body: { message: 'Expired' } }));
+    // the first 401 ends the session; answers of that session arriving after it reach nobody
+    const failures = gone.map((r) => (r.ok ? undefined : r.failure));
+    expect(failures.map((f) => f?.kind).sort()).toEqual(['status', 'unsent', 'unsent']);
+    expect(failures.find((f) => f?.kind === 'status')).toEqual({ kind: 'status', status: 401, message: 'Expired', body: { message: 'Expired' } });
     expect(logout).toHaveBeenCalledTimes(1);
     expect(logInInfo.isLoggedIn).toBe(false);
     logout.mockRestore();
