@@ -44,6 +44,9 @@ export default defineConfig(({ mode }) => ({
     // 500 kB warned on every build. At 600 kB it fires when the entry nears its budget (1.15× the floor's
     // initial JS, checked in gzip by `npm run test:bundle`), and for no lazy chunk within the 50 KiB budget.
     chunkSizeWarningLimit: 600,
+    // A feature's shared.ts only re-exports: what one feature borrows then brings only the modules it
+    // uses into its chunk, not everything the lending feature's shared.ts names.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/.+\/shared\.ts$/, sideEffects: false }] } },
   },
   test: {
     environment: 'jsdom',

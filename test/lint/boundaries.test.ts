@@ -1,0 +1,35 @@
+// The import boundaries refuse what they are for: utils/ importing a feature, a feature importing
+// routers/ or another feature's insides, and a cycle. Each case lints a small text as if it were a
+// file of src/ (its imports resolve against the real tree).
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+
+const root = resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: root });
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
+  return result!.messages.filter((m) => m.ruleId?.startsWith('import-x/')).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the import boundaries', () => {
+  it.each([
+    ['utils/ importing a feature', 'src/utils/probe.ts', "import { ACCENT } from '../login/shared';\nexport const a = ACCENT;\n", /utils\/ knows no feature/],
+    ['utils/ importing routers/', 'src/utils/probe.ts', "import { findRoute } from '../routers/route_tables';\nexport const a = findRoute;\n", /utils\/ knows no feature/],
+    ['a feature importing routers/', 'src/about/probe.ts', "import { findRoute } from '../routers/route_tables';\nexport const a = findRoute;\n", /does not import routers/],
+    ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/provider/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
+    ['the same through the alias', 'src/Parent/home/probe.ts', "import { MenuItem } from '@/Mentor/home_new/screen/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
+    ['a cycle', 'src/utils/state/bloc.ts', "import { provide } from './providers';\nexport const a = provide;\n", /Dependency cycle/],
+  ])('refuse %s', async (_what, file, code, message) => {
+    expect((await problems(file, code)).join('\n')).toMatch(message);
+  });
+
+  it.each([
+    ['a feature using another through its shared.ts', 'src/Parent/home/probe.ts', "import { MenuItem } from '../../Mentor/home_new/shared';\nexport const a = MenuItem;\n"],
+    ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './AppInfo/app_info';\nexport const a = [provide, AppInfo];\n"],
+    ['routers/ loading a screen', 'src/routers/probe.ts', "export const load = () => import('../login/screens/login_page');\n"],
+    ['a type-only import back', 'src/utils/state/bloc.ts', "import type { ProviderKey } from './providers';\nexport type A = ProviderKey;\n"],
+  ])('allow %s', async (_what, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});
