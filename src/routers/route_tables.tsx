@@ -1,5 +1,4 @@
 import type { FeatureRoute, RoleRoutes, RouteRole } from '../utils/routes/route_types';
-import { installRouteTables } from '../utils/routes/open_feature';
 
 // One entry per line: a feature switches its route on by adding `load: () => import('…')` to its own entry.
 
@@ -136,6 +135,3 @@ export const roleRoutes: RoleRoutes = {
 export function findRoute(role: RouteRole, name: string): FeatureRoute | undefined {
   return roleRoutes[role].table.find((r) => r.name === name);
 }
-
-// Menus open routes through utils/routes/open_feature, which learns the tables here.
-installRouteTables(roleRoutes);

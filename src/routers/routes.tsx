@@ -1,7 +1,11 @@
 import { lazy, type ComponentType } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { HomeShell } from './home_shell';
-import { mRouteList, pRouteList, sRouteList } from './route_tables';
+import { mRouteList, pRouteList, roleRoutes, sRouteList } from './route_tables';
+import { installRouteTables } from '../utils/routes/open_feature';
+
+// Menus open routes through utils/routes/open_feature, which learns the tables here.
+installRouteTables(roleRoutes);
 
 type Module<P = any> = { default: ComponentType<P> };
 
