@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
-import { findRoute } from '../src/routers/route_tables';
 
 /** Opens a home and waits for its menu; the institution's common message, when it shows, is closed first. */
 async function openHome(page: Page, path: string) {
@@ -32,20 +31,15 @@ test.describe('role homes', () => {
     });
   }
 
-  test('a staff tile opens its route with its help text, or says "coming soon" while its screen is not there', async ({ page, errors: _e }) => {
+  test('a staff tile opens its route with its help text', async ({ page, errors: _e }) => {
     await seedStore(page, staff);
     await openHome(page, '/MenterHome');
     await page.getByRole('button', { name: 'Direct Attendance' }).click();
-    if (findRoute('staff', '14205')?.load) {
-      await expect(page).toHaveURL(/\/MenterHome\/14205\?helper_text=Mark\+the\+attendance.*&submenu_id=14205/);
-      await page.getByRole('button', { name: 'Help' }).click();
-      await expect(page.getByText('Mark the attendance of a batch for a course and hour.')).toBeVisible();
-      await page.goBack();
-      await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
-    } else {
-      await expect(page.getByRole('alert').filter({ hasText: 'coming soon' })).toBeVisible();
-      await expect(page).toHaveURL(/\/MenterHome$/);
-    }
+    await expect(page).toHaveURL(/\/MenterHome\/14205\?helper_text=Mark\+the\+attendance.*&submenu_id=14205/);
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(page.getByText('Mark the attendance of a batch for a course and hour.')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
   });
 
   test('an unknown tile says "coming soon" and the home stays', async ({ page, errors: _e }) => {
