@@ -109,6 +109,16 @@ describe('staff drawer', () => {
     expect(await screen.findByText('Coming soon')).toBeInTheDocument();
   });
 
+  it('"Home" pushes the college landing page over the home; "Dashboard" comes back', async () => {
+    await openHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Home' }));
+    const landing = await screen.findByRole('main', { name: 'College home' }, LONG);
+    await userEvent.click(within(landing).getByRole('button', { name: 'Dashboard' }));
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'College home' })).toBeNull());
+    expect(screen.getByRole('main', { name: 'Staff home' })).toBeInTheDocument();
+  });
+
   it('an entry opens its route as the tile does', async () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));

@@ -1,5 +1,5 @@
 // Pieces every role's drawer shares: the header, the fixed rows and the logout confirmation.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Avatar, Box, Button, DialogActions, DialogContent, DialogTitle, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -7,8 +7,6 @@ import { rootHost } from '../../../utils/widgets/root_hosts';
 import { AssetIcon } from '../../../utils/widgets/kit_icons';
 import { HomeAsset } from './home_assets';
 import { safeUrl } from '../../../utils/url';
-import { devLog } from '../../../utils/logger';
-import { Helpers } from '../../../utils/helpers';
 
 /** A photo address from the server, when it is a web address; otherwise none (the placeholder shows). */
 export function photoSrc(url: string | undefined): string | undefined {
@@ -47,26 +45,16 @@ export function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: st
   );
 }
 
-// The college landing page belongs to the sign-in feature; it is found here once that module exists.
-const landing = import.meta.glob<{ default: ComponentType }>('../../../login/college_home/college_home.tsx');
+// The college landing page belongs to the sign-in feature; its code loads at the first "Home".
+const CollegeHomePage = lazy(() => import('../../../login/shared').then((m) => ({ default: m.CollegeHome })));
 
-/** "Home": pushes the college landing page over the home; a failure is only logged. */
+/** "Home": pushes the college landing page over the home. */
 export function openCollegeHome(): void {
-  try {
-    const load = Object.values(landing)[0];
-    if (!load) {
-      Helpers.showToast('coming soon');
-      return;
-    }
-    const Page = lazy(load);
-    void rootHost.pushPage(
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>,
-    );
-  } catch (e) {
-    devLog('CollegeHome', String(e));
-  }
+  void rootHost.pushPage(
+    <Suspense fallback={null}>
+      <CollegeHomePage />
+    </Suspense>,
+  );
 }
 
 export function HomeRow({ onClick }: { onClick: () => void }) {
