@@ -1,7 +1,23 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** Pins the page's clock, and with it the sample backend's, to start at an instant and tick on from there. */
+export async function pinClock(page: Page, at: string | number | Date) {
+  await page.clock.install({ time: at });
+}
+
+// E2E_NOW="2026-12-28T23:58:00+05:30" runs every browser test as if started at that instant.
+const runStart = process.env['E2E_NOW'];
+if (runStart && Number.isNaN(Date.parse(runStart))) throw new Error(`E2E_NOW is not a date: ${runStart}`);
+
 /** Fails a test on any uncaught page error or policy violation. */
-export const test = base.extend<{ errors: string[] }>({
+export const test = base.extend<{ errors: string[]; runClock: void }>({
+  runClock: [
+    async ({ page }, use) => {
+      if (runStart) await pinClock(page, runStart);
+      await use();
+    },
+    { auto: true },
+  ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,4 +1,4 @@
-import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const staff = {
@@ -15,21 +15,19 @@ async function closeCommonMessage(page: Page) {
   });
 }
 
-/** Today, or the next weekday of the month when today is a Sunday (the sample has no Sunday hours). */
-async function chooseWeekday(page: Page) {
-  const now = new Date();
-  if (now.getDay() !== 0) return;
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  const day = now.getDate() < last ? now.getDate() + 1 : now.getDate() - 1;
-  await page.getByRole('list', { name: 'Days' }).getByRole('button', { name: new RegExp(`^${day} `) }).click();
-}
+// Both tests run on Monday 28 December 2026 at 10:00 in the sample's zone, on the page and in the
+// sample backend alike: a teaching day whose first hour has begun, so it can be marked.
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
 
 test('staff mark an hour from the list and accept a substitution', async ({ page, errors: _e }) => {
   await seedStore(page, staff);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/time-table?helper_text=Your%20timetable');
   await expect(page.getByRole('tab', { name: 'Attendance' })).toHaveAttribute('aria-selected', 'true');
-  await chooseWeekday(page);
+  await expect(page.getByRole('list', { name: 'Days' }).getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
 
   const hour1 = page.getByRole('button', { name: /^Hour 1 Data structures/ });
   await hour1.click();
@@ -50,10 +48,8 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
   await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
 
   // The accepted hour is now among today's substitution hours.
-  if (new Date().getDay() !== 0) {
-    await page.getByRole('tab', { name: 'Attendance' }).click();
-    await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^Hour 2 Organic chemistry/ })).toBeVisible();
-  }
+  await page.getByRole('tab', { name: 'Attendance' }).click();
+  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^Hour 2 Organic chemistry/ })).toBeVisible();
 });
 
 test('a student opens the timetable and moves between days', async ({ page, errors: _e }) => {
@@ -61,14 +57,10 @@ test('a student opens the timetable and moves between days', async ({ page, erro
   await closeCommonMessage(page);
   await page.goto('/home/student-time-table?helper_text=x');
   const strip = page.getByRole('list', { name: 'Days' });
-  const now = new Date();
-  await expect(strip.getByRole('button', { name: new RegExp(`^${now.getDate()} `) })).toHaveAttribute('aria-pressed', 'true');
+  await expect(strip.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
 
-  // A weekday other than today, in this month.
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  let other = now.getDate() > 1 ? now.getDate() - 1 : 2;
-  if (new Date(now.getFullYear(), now.getMonth(), other).getDay() === 0) other = other > 2 ? other - 1 : Math.min(other + 2, last);
-  const tile = strip.getByRole('button', { name: new RegExp(`^${other} `) });
+  // Another weekday of the month: Wednesday the 23rd.
+  const tile = strip.getByRole('button', { name: '23 Wed' });
   await tile.click();
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(/^Day order : Day \d/)).toBeVisible();
