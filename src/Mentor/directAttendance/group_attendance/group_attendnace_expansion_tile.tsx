@@ -1,5 +1,5 @@
 // One paper of an attendance group: opening it loads the paper's students for the group's hour.
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -15,7 +15,7 @@ import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
-import { useAlive } from '../widgets/use_alive';
+import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkedByList } from '../widgets/marked_details';
 
 /** One tap of the group tile: an event absence becomes a class presence; other event marks stay. */
@@ -48,11 +48,20 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [expanded, setExpanded] = useState(false);
   const [listMode, setListMode] = useState(false);
-  const [copyHour, setCopyHour] = useState(hour);
   const [allStatus, setAllStatus] = useState(0);
   const [balloons, showBalloon] = useNameBalloons();
-  const copyToken = useRef(0);
-  const alive = useAlive();
+  // the stepper takes another hour's stored marks as this paper's marks for the group's hour
+  const copy = useHourCopy({
+    initial: hour,
+    max: maxHour,
+    load: (h) => new DirectAttendanceService().getHourMarks(date, h, course.paperId),
+    apply: (m) => {
+      copyMarks(course, m);
+      recount(course, course.students, plainRule);
+      redraw();
+    },
+    onStep: () => setAllStatus(0),
+  });
 
   const toggle = () => {
     const open = !expanded;
@@ -78,23 +87,6 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
     [showBalloon, onAttendanceuttonClick],
   );
 
-  const step = async (delta: -1 | 1) => {
-    if (delta < 0 ? copyHour <= 1 : copyHour >= maxHour) return;
-    const next = copyHour + delta;
-    setCopyHour(next);
-    setAllStatus(0);
-    const token = ++copyToken.current;
-    try {
-      const marks = await new DirectAttendanceService().getHourMarks(date, next, course.paperId);
-      if (!alive.current || token !== copyToken.current) return;
-      if (!marks) return;
-      copyMarks(course, marks);
-      recount(course, course.students, plainRule);
-      redraw();
-    } catch {
-      // a failed copy leaves marks and counts unchanged
-    }
-  };
 
   const remove = async () => {
     if (!(await confirmRemoval())) return;
@@ -126,7 +118,7 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
           </Box>
           <Divider />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-            <HourStepper hour={copyHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />
+            <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
             <Box sx={{ flex: 1 }} />
             <MarkAllBox
               state={allStatus}

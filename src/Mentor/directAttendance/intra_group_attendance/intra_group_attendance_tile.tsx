@@ -1,5 +1,5 @@
 // One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Collapse, Divider, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -17,6 +17,7 @@ import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_vi
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { allMarked, classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
 import { useAlive } from '../widgets/use_alive';
+import { useHourCopy } from '../widgets/use_hour_copy';
 import { IntraGroupServices } from './data/intra_group_service';
 import type { Groups } from './data/intra_group_models';
 
@@ -64,12 +65,20 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [expanded, setExpanded] = useState(false);
   const [listMode, setListMode] = useState(false);
-  const [tileHour, setTileHour] = useState(hour);
   const [markAll, setMarkAll] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   const [balloons, showBalloon] = useNameBalloons();
-  const token = useRef(0);
   const alive = useAlive();
+  // the tile's own hour: its arrows take that hour's stored marks into the group
+  const copy = useHourCopy({
+    initial: hour,
+    max: maxHour,
+    load: (h) => new IntraGroupServices().getGroups(paperId ?? 0, date, h).then((r) => r.groups),
+    apply: (groups) => {
+      if (copyGroupHour(group, index, groups)) redraw();
+    },
+    onStep: () => setMarkAll(0),
+  });
 
   const toggle = () => {
     if (group.students.some((s) => s.attendance === undefined)) setMarkAll(1);
@@ -93,20 +102,6 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
     [showBalloon, onAttendanceuttonClick],
   );
 
-  const step = async (delta: -1 | 1) => {
-    if (delta < 0 ? tileHour <= 1 : tileHour >= maxHour) return;
-    const next = tileHour + delta;
-    setTileHour(next);
-    setMarkAll(0);
-    const t = ++token.current;
-    try {
-      const record = await new IntraGroupServices().getGroups(paperId ?? 0, date, next);
-      if (!alive.current || t !== token.current) return;
-      if (copyGroupHour(group, index, record.groups)) redraw();
-    } catch {
-      // a failed copy changes nothing
-    }
-  };
 
   const submit = async () => {
     if (submitting) return;
@@ -152,7 +147,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
             <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <HourStepper hour={tileHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />
+            <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
             <Box sx={{ flex: 1 }} />
             <MarkAllBox state={markAll} onTap={() => setMarkAll(classMarkAll(group, markAll, isLateEnabled))} />
             <RemoveAttendanceButton onPressed={() => void remove()} />

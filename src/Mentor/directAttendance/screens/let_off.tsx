@@ -22,7 +22,7 @@ import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widge
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { LET_OFF_COLOR, isStoredMark, letOffCardColor, letOffCellColor, letOffLetter, markWord } from '../widgets/mark_colors';
 import { allMarked, copyMarks } from '../widgets/marking_rules';
-import { useAlive } from '../widgets/use_alive';
+import { useHourCopy } from '../widgets/use_hour_copy';
 
 type Pending<T> = { state: 'pending' } | { state: 'done'; data: T[] };
 
@@ -227,10 +227,18 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   const [markAll, setMarkAll] = useState(0);
   const [listMode, setListMode] = useState(false);
   const [hours, setHours] = useState<number[]>([]);
-  const [shownHour, setShownHour] = useState(0);
   const [balloons, showBalloon] = useNameBalloons();
-  const copyToken = useRef(0);
-  const alive = useAlive();
+  // previous/next: another hour's let-offs become the working marks (late is let off, every mark a let-off)
+  const copy = useHourCopy({
+    initial: 0,
+    max: paper.maxHour ?? 0,
+    load: (h) => new DirectAttendanceService().getBatchHourMarks(paper.batchId, h, date),
+    apply: (m) => {
+      copyMarks(paper, m, { map: (x) => (x === 2 ? 1 : x), change: { programType: 4 } });
+      redraw();
+    },
+    onStep: () => setMarkAll(0),
+  });
 
   const seen = useRef(state);
   useEffect(() => {
@@ -244,8 +252,8 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
 
   const toggleHour = (h: number) => {
     const next = hours.includes(h) ? hours.filter((x) => x !== h) : [...hours, h];
-    if (!hours.includes(h)) setShownHour(h);
-    copyToken.current++;
+    if (!hours.includes(h)) copy.moveTo(h);
+    else copy.cancel();
     setHours(next);
     setMarkAll(0);
     if (next.length) setLoading(true);
@@ -277,23 +285,6 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
     [showBalloon, onTap],
   );
 
-  const step = async (delta: -1 | 1) => {
-    const max = paper.maxHour ?? 0;
-    const next = shownHour + delta;
-    if (delta < 0 ? shownHour <= 1 : shownHour >= max) return;
-    setShownHour(next);
-    setMarkAll(0);
-    const token = ++copyToken.current;
-    try {
-      const marks = await new DirectAttendanceService().getBatchHourMarks(paper.batchId, next, date);
-      if (!alive.current || token !== copyToken.current) return;
-      if (!marks) return;
-      copyMarks(paper, marks, { map: (m) => (m === 2 ? 1 : m), change: { programType: 4 } });
-      redraw();
-    } catch {
-      // a failed copy changes nothing but the shown hour
-    }
-  };
 
   const submit = () => {
     setSubmitting(true);
@@ -382,7 +373,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
             <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} withText={false} />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <HourStepper hour={shownHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />
+            <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
             <Box sx={{ flex: 1 }} />
             <MarkAllBox state={markAll} fill={{ 1: LET_OFF_COLOR, 2: '#DC3545' }} onTap={() => setMarkAll(letOffMarkAll(paper, markAll))} />
             {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}

@@ -21,6 +21,7 @@ import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButto
 import { classCardColor, classCellColor, classCellLabel, classLetter } from '../widgets/mark_colors';
 import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
+import { useHourCopy } from '../widgets/use_hour_copy';
 import { batchLine } from '../data/models/paper_model';
 
 export interface MarkAttendanceScreenProps {
@@ -62,19 +63,29 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   const [failed, setFailed] = useState(false);
   const [markAll, setMarkAll] = useState(0);
   const [selectedHour, setSelectedHour] = useState(0);
-  const [shownHour, setShownHour] = useState(0);
   // a tap redraws the students and the counters alone
   const marks = useMarksChanged();
-  const copyToken = useRef(0);
   const alive = useRef(true);
+  // previous/next: another hour's stored marks become the working marks of the chosen hour
+  const copy = useHourCopy({
+    initial: 0,
+    max: paper.maxHour ?? 0,
+    load: (h) => new DirectAttendanceService().getHourMarks(date, h, paper.paperId),
+    apply: (m) => {
+      copyMarks(paper, m);
+      recountAttendance(paper);
+      redraw();
+    },
+    onStep: () => setMarkAll(0),
+  });
+
+  const showHour = copy.moveTo;
 
   // A closing screen empties the paper's students, so the home's entry holds none.
   useEffect(() => {
-    const pending = copyToken;
     alive.current = true;
     return () => {
       alive.current = false;
-      pending.current++;
       paper.students = [];
     };
   }, [paper]);
@@ -103,17 +114,16 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
 
   const selectHour = useCallback(
     (hour: number) => {
-      copyToken.current++;
+      showHour(hour);
       setLoading(true);
       setFailed(false);
       setSelectedHour(hour);
       setHourChosen(true);
-      setShownHour(hour);
       setMarkAll(1);
       paper.students = [];
       void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour }));
     },
-    [bloc, paper, paperIndex],
+    [bloc, paper, paperIndex, showHour],
   );
 
   // Taps read the latest values through a ref, so the callback handed to every tile never changes.
@@ -139,25 +149,8 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     setMarkAll(classMarkAll(paper, markAll, isLateEnabled));
   };
 
-  const step = async (delta: -1 | 1) => {
-    if (!hourChosen) return;
-    const max = paper.maxHour ?? 0;
-    const next = shownHour + delta;
-    if (next < 1 || next > max) return;
-    setShownHour(next);
-    setMarkAll(0);
-    const token = ++copyToken.current;
-    try {
-      const marks = await new DirectAttendanceService().getHourMarks(date, next, paper.paperId);
-      // only the answer of the latest press is applied, and never after another hour was loaded
-      if (!alive.current || token !== copyToken.current) return;
-      if (!marks) return;
-      copyMarks(paper, marks);
-      recountAttendance(paper);
-      redraw();
-    } catch {
-      // a failed copy changes nothing but the shown hour
-    }
+  const step = (delta: -1 | 1) => {
+    if (hourChosen) void copy.step(delta);
   };
 
   const submit = () => {
@@ -257,7 +250,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
         <Typography sx={{ mt: 1.5, fontSize: 13, color: '#8D8D8D' }}>Select hour</Typography>
         <HourButtons count={paper.maxHour ?? 0} selected={selectedHour} onTap={selectHour} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', minHeight: 40 }}>
-          {hourChosen && <HourStepper hour={shownHour} onPrevious={() => void step(-1)} onNext={() => void step(1)} />}
+          {hourChosen && <HourStepper hour={copy.hour} onPrevious={() => step(-1)} onNext={() => step(1)} />}
           <Box sx={{ flex: 1 }} />
           {hasStudents && <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />}
           <MarkAllBox state={markAll} onTap={onMarkAll} />
