@@ -7,7 +7,6 @@ export type { MenuLoad } from './common/home_json';
 export { MenuIcon } from './common/menu_icons';
 export { SectionError } from './common/section_error';
 export { tileColor, tilesPerRow } from './common/tile_colors';
-export { useAvailableWidth } from './common/use_width';
 export { homeSlotsFor } from './home_slots';
 export type { HomeSlotsBase } from './home_slots';
 export { DrawerButton, NotificationBell } from './screen/widgets/app_bar';

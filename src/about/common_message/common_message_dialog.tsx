@@ -8,7 +8,7 @@ import { SafeMarkdown } from '../../utils/safe_content';
 import { safeUrl } from '../../utils/url';
 import { Properties } from '../../utils/properties/properties';
 import { Carousel } from '../home_cards/carousel';
-import { useWidth } from '../home_cards/use_width';
+import { useWidth } from '../../utils/methods/use_width';
 import type { Attachments, ReleaseNote } from './data/model/release_note';
 
 export const IMAGE_AUTOPLAY = { intervalMs: 3000, slideMs: 800 } as const;
@@ -33,7 +33,7 @@ function Picture({ path, height }: { path?: string; height: number }) {
 }
 
 export function ImageViewBox({ images }: { images: Attachments[] }) {
-  const w = useWidth();
+  const [, w] = useWidth();
   const [index, setIndex] = useState(0);
   const colour = dotColour();
   useEffect(() => setIndex(0), [images.length]);
@@ -68,7 +68,7 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
 
 /** The body of the message dialog: the Markdown, the pictures and the start button. */
 export function CommonMessageContent({ note, close }: { note: ReleaseNote; close: () => void }) {
-  const w = useWidth();
+  const [, w] = useWidth();
   return (
     <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center', userSelect: 'none' }}>
       <Box sx={{ alignSelf: 'stretch', overflowWrap: 'anywhere' }} data-testid="common-message-body">

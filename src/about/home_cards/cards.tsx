@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Dialog, Menu, MenuItem, Typography } from '@mui/material';
 import { useListenable } from '../../utils/state/change_notifier';
-import { useWidth } from './use_width';
+import { useWidth } from '../../utils/methods/use_width';
 import { Carousel, PageDots } from './carousel';
 import type { CardHome, EventLike, HourLike } from './card_types';
 
@@ -101,7 +101,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export function EventTile({ event }: { event: EventLike }) {
-  const width = useWidth();
+  const [, width] = useWidth();
   const t = event.startTime && !Number.isNaN(event.startTime.getTime()) ? event.startTime : undefined;
   return (
     <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 0 5px 2px rgba(158,158,158,0.2)', m: '10px', p: 1, display: 'flex', alignItems: 'flex-start', height: 'calc(100% - 20px)', boxSizing: 'border-box' }}>
@@ -122,7 +122,7 @@ export function EventTile({ event }: { event: EventLike }) {
 
 export function HomePageEventsCard({ provider, form }: { provider: CardHome; form: CardForm }) {
   useListenable(provider);
-  const width = useWidth();
+  const [, width] = useWidth();
   const events = provider.events ?? [];
   return (
     <Box component="section" aria-label="Events" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -157,7 +157,7 @@ function Shimmer({ color, sx }: { color: string; sx: object }) {
 }
 
 export function AttendanceLoading({ color }: { color: string }) {
-  const w = useWidth();
+  const [, w] = useWidth();
   return (
     <Box role="progressbar" aria-label="Loading attendance" sx={{ overflow: 'auto' }}>
       <Shimmer color={color} sx={{ height: 20, width: 0.1 * w }} />
@@ -173,7 +173,7 @@ export function AttendanceLoading({ color }: { color: string }) {
 }
 
 export function EventLoading({ color }: { color: string }) {
-  const w = useWidth();
+  const [, w] = useWidth();
   return (
     <Box role="progressbar" aria-label="Loading events" sx={{ overflow: 'auto' }}>
       <Shimmer color={color} sx={{ height: 20, width: 0.1 * w }} />

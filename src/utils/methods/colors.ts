@@ -1,4 +1,5 @@
 // Colours of the interface kit. Colours are written 0xAARRGGBB; `css` turns one into a CSS colour.
+import { alpha } from '@mui/material/styles';
 
 /** The colour with its alpha byte replaced by 255 × opacity, rounded. */
 export function withOpacity(argb: number, opacity: number): number {
@@ -25,9 +26,7 @@ export const letoffColor = '#727272';
 
 /** The standard outlined border of input fields (MUI `sx` of the outline). */
 export const baseBoarder = { borderStyle: 'solid', borderWidth: 1, borderColor: boarderColor, borderRadius: '5px' } as const;
-/** A "#RRGGBB" colour at an opacity, as "#RRGGBBAA". */
-export function withAlpha(hex: string, opacity: number): string {
-  const rgb = hex.replace('#', '').substring(0, 6);
-  const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
-  return `#${rgb.toUpperCase()}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+/** A CSS colour at an opacity (MUI's `alpha`, as "rgba(…)"). */
+export function withAlpha(color: string, opacity: number): string {
+  return alpha(color, Math.min(1, Math.max(0, opacity)));
 }

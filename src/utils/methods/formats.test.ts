@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react';
 import { Term } from '../service/models/model';
 import {
   capitalize,
@@ -12,6 +13,8 @@ import {
   getTerms,
   intToTimeLeft,
   withOpacity,
+  withAlpha,
+  useWidth,
   css,
   formTextColor,
   boarderColor,
@@ -173,9 +176,34 @@ describe('device and colour constants', () => {
     expect(withOpacity(c, p)).toBe(r);
   });
 
+  it.each<[string, number, string]>([
+    ['#43AA8B', 0.1, 'rgba(67, 170, 139, 0.1)'],
+    ['#0880AE', 0.3, 'rgba(8, 128, 174, 0.3)'],
+    ['#0880AE', 1.5, 'rgba(8, 128, 174, 1)'],
+  ])('withAlpha(%s, %s)', (c, p, r) => {
+    expect(withAlpha(c, p)).toBe(r);
+  });
+
   it('writes the field colours with their alpha', () => {
     expect(formTextColor).toBe('#00234880');
     expect(boarderColor).toBe('#00234826');
     expect(css(0xff0880ae)).toBe('#0880AE');
+  });
+});
+
+describe('useWidth', () => {
+  const width = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = width;
+  });
+
+  it('follows the window until an element is measured', () => {
+    const { result } = renderHook(() => useWidth());
+    expect(result.current[1]).toBe(window.innerWidth);
+    act(() => {
+      window.innerWidth = 412;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(result.current[1]).toBe(412);
   });
 });

@@ -3,7 +3,8 @@ import { Avatar, Box, IconButton, Typography } from '@mui/material';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { rootHost } from '../widgets/root_hosts';
-import { Term } from '../service/models/model';
+import type { Term } from '../service/models/model';
+import { terms } from '../helpers';
 import { safeUrl } from '../url';
 import { css, withAlpha, withOpacity } from './colors';
 
@@ -123,17 +124,11 @@ export function buildStudentCard(
 
 // ---------------------------------------------------------------- term lists
 
-const ORDINALS = [
-  'First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth',
-  'Eleventh', 'Twelfth', 'Thirteenth', 'Fourteenth', 'Fifteenth', 'Sixteenth', 'Seventeenth', 'Eighteenth', 'Nineteenth', 'Twentieth',
-];
-const ordinalTerms = ORDINALS.map((n, i) => new Term(n, i + 1));
-
 /** The first `count` of the twenty terms, named "<ordinal> Sem." (term type 1) or "<ordinal> Year". */
 export function getTerms(termType: number | undefined | null, count: number | undefined | null): Term[] {
   const suffix = termType === 1 ? 'Sem.' : 'Year';
-  const n = Math.max(0, Math.min(ordinalTerms.length, Math.floor(Number(count) || 0)));
-  return ordinalTerms.map((t) => t.setName(`${t.name} ${suffix}`)).slice(0, n);
+  const n = Math.max(0, Math.min(terms.length, Math.floor(Number(count) || 0)));
+  return terms.map((t) => t.setName(`${t.name} ${suffix}`)).slice(0, n);
 }
 
 export interface TermDropDownItem {

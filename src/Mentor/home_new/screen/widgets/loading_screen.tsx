@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Box, Skeleton } from '@mui/material';
 import { windowOrientation } from '../../../../utils/methods';
-import { useAvailableWidth } from '../../common/use_width';
+import { useWidth } from '../../../../utils/methods/use_width';
 
 export const LOADING_GREY = 'rgba(128,128,128,0.5)';
 
@@ -32,7 +32,7 @@ export const ProfileLoading = memo(function ProfileLoading({ color }: { color: s
 
 /** The menu grid while the menu loads: tiles 110 high, four to a row (six from a width of 500). */
 export const MentorMenuLoading = memo(function MentorMenuLoading({ color, height }: { color: string; height?: number }) {
-  const [ref, width] = useAvailableWidth();
+  const [ref, width] = useWidth();
   const perRow = width >= 500 ? 6 : 4;
   const boxHeight = height ?? 0.8 * windowOrientation().height;
   const rows = Math.max(1, Math.floor(boxHeight / 110));

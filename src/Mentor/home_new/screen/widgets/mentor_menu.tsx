@@ -9,7 +9,7 @@ import { openMenuEntry } from '../../../../utils/routes/open_feature';
 import { MentorHomeProvider } from '../../provider/mentor_home_provider';
 import { MenuIcon } from '../../common/menu_icons';
 import { tileColor, tilesPerRow } from '../../common/tile_colors';
-import { useAvailableWidth } from '../../common/use_width';
+import { useWidth } from '../../../../utils/methods/use_width';
 import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
 
 /** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */
@@ -49,7 +49,7 @@ export const MenuItem = memo(function MenuItem({ entry, index, width, height, ga
 });
 
 const Tiles = memo(function Tiles({ entries, onOpen }: { entries: MenuModel[]; onOpen: (e: MenuModel) => void }) {
-  const [ref, width] = useAvailableWidth();
+  const [ref, width] = useWidth();
   const tileWidth = Math.floor(width / tilesPerRow(width)) - 1;
   return (
     <Box ref={ref} role="list" aria-label="Menu" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>

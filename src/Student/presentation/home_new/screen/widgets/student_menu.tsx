@@ -4,7 +4,8 @@ import { useNavigate } from 'react-router';
 import { windowOrientation } from '../../../../../utils/methods';
 import type { MenuModel } from '../../../../../utils/service/models/menu';
 import { openMenuEntry } from '../../../../../utils/routes/open_feature';
-import { MenuItem as TileButton, tilesPerRow, useAvailableWidth } from '../../../../../Mentor/home_new/shared';
+import { MenuItem as TileButton, tilesPerRow } from '../../../../../Mentor/home_new/shared';
+import { useWidth } from '../../../../../utils/methods/use_width';
 import type { StudentHomeProvider } from '../../provider/student_home_provider';
 import { MenuPager } from './menu_pager';
 
@@ -20,7 +21,7 @@ export function MenuItem({ entry, index, width, onOpen }: { entry: MenuModel; in
 
 export function StudentMenu({ provider }: { provider: StudentHomeProvider }) {
   const onOpen = useOpenStudentEntry();
-  const [ref, width] = useAvailableWidth();
+  const [ref, width] = useWidth();
   const tileWidth = Math.floor(width / tilesPerRow(width)) - 1;
   return (
     <div ref={ref}>
