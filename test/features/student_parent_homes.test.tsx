@@ -117,6 +117,15 @@ describe('student home', () => {
     }
   });
 
+  it('"About" closes the drawer and opens the About page', async () => {
+    storeSession(2);
+    renderApp('/home');
+    await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }, LONG));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'About' }));
+    expect(await screen.findByRole('region', { name: 'Profile' }, LONG)).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
   it('"Yes" in the logout dialog ends the session', async () => {
     storeSession(2);
     renderApp('/home');

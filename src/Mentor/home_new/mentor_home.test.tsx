@@ -119,6 +119,14 @@ describe('staff drawer', () => {
     expect(screen.getByRole('main', { name: 'Staff home' })).toBeInTheDocument();
   });
 
+  it('"About" closes the drawer and opens the About page', async () => {
+    await openHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'About' }));
+    expect(await screen.findByRole('region', { name: 'Profile' }, LONG)).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
   it('an entry opens its route as the tile does', async () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));

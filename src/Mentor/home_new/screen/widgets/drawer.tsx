@@ -35,7 +35,12 @@ export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => v
         {entries.map((e, i) => (
           <DrawerItems key={`${e.subMenuId ?? 'x'}-${i}`} entry={e} onOpen={onOpen} />
         ))}
-        <AboutRow onClick={() => mentorHomeSlots.openAbout()} />
+        <AboutRow
+          onClick={() => {
+            onClose();
+            mentorHomeSlots.openAbout();
+          }}
+        />
         <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout({ forced: false }))} />
       </List>
       <Box sx={{ height: 10 }} />

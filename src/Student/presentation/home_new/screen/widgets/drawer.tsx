@@ -30,7 +30,12 @@ export function DrawerChild({ menus, open, onClose }: { menus: readonly MenuMode
         {menus.map((e, i) => (
           <DrawerItems key={`${e.subMenuId ?? 'x'}-${i}`} entry={e} onOpen={onOpen} />
         ))}
-        <AboutRow onClick={() => studentHomeSlots.openAbout()} />
+        <AboutRow
+          onClick={() => {
+            onClose();
+            studentHomeSlots.openAbout();
+          }}
+        />
         <LogoutRow onClick={() => void confirmLogout('Do you want to Logout', () => Properties.logout({ forced: false }))} />
       </List>
       <Box sx={{ height: 10 }} />
