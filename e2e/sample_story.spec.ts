@@ -31,7 +31,7 @@ for (const [userType, home, name, id] of [
   [2, '/home', 'Arjun Menon', 'GF2022CS014'],
   [3, '/parenthome', 'Arjun Menon', 'GF2022CS014'],
 ] as const) {
-  test(`user type ${userType}: the same person on the home, in the drawer and on About, and every picture is there`, async ({ page, errors: _e }) => {
+  test(`user type ${userType}: the unread badge after login, the same person on the home, in the drawer and on About, and every picture is there`, async ({ page, errors: _e }) => {
     await seedStore(page, { ...SAMPLE_COLLEGE }, '/menterLogin');
     const failed = failedRequests(page);
     await page.goto('/menterLogin');
@@ -40,6 +40,9 @@ for (const [userType, home, name, id] of [
     await page.getByLabel(/password/i).first().fill('demo123');
     await page.getByRole('button', { name: /^login$/i }).click();
     await expect(page).toHaveURL(new RegExp(`${home}$`));
+    // the bell's unread badge right after login, before anything else is touched (4 of the 6 are unread)
+    // (the common message may be open above the home, hiding it from the accessibility tree)
+    await expect(page.getByRole('button', { name: 'Notifications, 4 unread', includeHidden: true })).toBeAttached();
     await closeCommonMessage(page);
     await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Open drawer' }).click();

@@ -242,6 +242,21 @@ describe('campus switch', () => {
 });
 
 describe('bell', () => {
+  it('the bell shows the unread count as soon as it arrives, without another redraw of the home', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    useHandlers(
+      http.get(api('notifications/unread-notifications'), async () => {
+        await held;
+        return HttpResponse.json({ success: true, message: 'Success', notifications: 4 });
+      }),
+    );
+    await openHome();
+    await screen.findByText('Anita Thomas', {}, LONG);
+    release();
+    expect(await within(screen.getByRole('banner')).findByRole('button', { name: 'Notifications, 4 unread' }, LONG)).toBeInTheDocument();
+  });
+
   it.each([
     [5, 0, 'Notifications, 5 unread'],
     [5, 2, 'Notifications, 3 unread'],

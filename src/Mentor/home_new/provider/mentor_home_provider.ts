@@ -100,10 +100,13 @@ export class MentorHomeProvider extends ChangeNotifier {
     return this.getFaculty();
   }
 
-  /** Stores the count without notifying: the bell shows it at the next notification. */
+  /** Stores the unread count and redraws, so the bell shows its badge as soon as the count is here. */
   async getNotificationCount(): Promise<void> {
     try {
-      this.notificationCount = await mentorHomeSlots.unreadCount();
+      const count = await mentorHomeSlots.unreadCount();
+      if (count === this.notificationCount) return;
+      this.notificationCount = count;
+      this.notifyListeners();
     } catch (e) {
       devLog('getNotificationCount', String(e));
     }
