@@ -1,4 +1,6 @@
 // The staff menu grid: one tile per app entry of the shown menu, opening the entry's route.
+import { NoDataTile } from '../../../../utils/widgets/data_not_found';
+import { DataType } from '../../../../utils/widgets/enums';
 import { memo, useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, ButtonBase, Typography } from '@mui/material';
@@ -68,9 +70,15 @@ export function MentorMenu() {
   const entries = useMemo(() => appEntries(provider.shownMenus), [provider.shownMenus]);
   if (provider.menuLoading) return <MentorMenuLoading color={LOADING_GREY} />;
   if (provider.menuFailed) return <MenuError onRetry={() => void provider.retryMenu()} />;
+  const search = provider.searchText.trim();
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
       <Tiles entries={entries} onOpen={onOpen} />
+      {entries.length === 0 && search !== '' && (
+        <Box role="status" sx={{ pt: 4 }}>
+          <NoDataTile type={DataType.search} text={`No menu entry matches "${search}"`} />
+        </Box>
+      )}
     </Box>
   );
 }

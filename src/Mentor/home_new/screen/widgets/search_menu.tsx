@@ -35,7 +35,8 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
         }}
         onBlur={() => setFocused(false)}
         placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'done', type: 'search' }}
+        // a plain text field with the search role: a native search field would draw a second clear button
+        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'done', type: 'text', role: 'searchbox' }}
         startAdornment={
           <InputAdornment position="start">
             <SearchIcon sx={{ fontSize: 20 }} />
