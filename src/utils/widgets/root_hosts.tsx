@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
@@ -184,9 +184,38 @@ function useRootHost(): RootHostStore {
   return rootHost;
 }
 
+/** How far a snack bar is dragged down before letting go hides it. */
+const SWIPE_AWAY_PX = 40;
+
 function SnackHost() {
   const host = useRootHost();
   const snack = host.currentSnack;
+  // A dismissible snack bar follows a downward drag and is hidden when let go far enough down.
+  const start = useRef<{ id: number; y: number } | null>(null);
+  const [drag, setDrag] = useState<{ id: number; dy: number } | null>(null);
+  const dy = drag && snack && drag.id === snack.id ? drag.dy : 0;
+  const moved = (e: PointerEvent<HTMLElement>) => (snack && start.current?.id === snack.id ? e.clientY - start.current.y : null);
+  const swipe = snack?.dismissible
+    ? {
+        onPointerDown: (e: PointerEvent<HTMLElement>) => {
+          start.current = { id: snack.id, y: e.clientY };
+        },
+        onPointerMove: (e: PointerEvent<HTMLElement>) => {
+          const d = moved(e);
+          if (d !== null) setDrag({ id: snack.id, dy: Math.max(0, d) });
+        },
+        onPointerUp: (e: PointerEvent<HTMLElement>) => {
+          const d = moved(e);
+          start.current = null;
+          setDrag(null);
+          if (d !== null && d >= SWIPE_AWAY_PX) host.hideCurrentSnackBar();
+        },
+        onPointerCancel: () => {
+          start.current = null;
+          setDrag(null);
+        },
+      }
+    : {};
   return (
     <Snackbar
       key={snack?.id}
@@ -197,7 +226,11 @@ function SnackHost() {
       <Box
         role="status"
         aria-label={snack?.text}
-        sx={{ width: '100%', bgcolor: snack?.background, color: '#fff', borderRadius: 1, boxShadow: 3 }}
+        {...swipe}
+        sx={{
+          width: '100%', bgcolor: snack?.background, color: '#fff', borderRadius: 1, boxShadow: 3,
+          touchAction: snack?.dismissible ? 'none' : undefined, transform: dy ? `translateY(${dy}px)` : undefined,
+        }}
       >
         {snack?.content}
       </Box>

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInFrame } from '../../../test/helpers';
+import { rootHost } from './root_hosts';
+import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from './snack_bars';
+
+/** Drags the shown snack bar down by `dy` and lets go. */
+function swipeDown(name: string, dy: number) {
+  const bar = screen.getByRole('status', { name });
+  fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
+  fireEvent.pointerMove(bar, { clientY: 100 + dy, pointerId: 1 });
+  fireEvent.pointerUp(bar, { clientY: 100 + dy, pointerId: 1 });
+}
+
+describe('swiping a snack bar away', () => {
+  it.each([
+    ['an error', errorSnackBar('Field missing!'), 'Field missing!'],
+    ['a success', successSnackBar('Saved'), 'Saved'],
+    ['a message', messageSnackBar('Note'), 'Note'],
+  ])('%s snack bar goes when dragged down, and stays after a short drag', (_what, spec, text) => {
+    renderInFrame(<div />);
+    act(() => rootHost.showSnackBar(spec));
+    act(() => swipeDown(text, 10));
+    expect(rootHost.currentSnack?.text).toBe(text);
+    act(() => swipeDown(text, 60));
+    expect(rootHost.currentSnack ?? null).toBeNull();
+  });
+
+  it.each([
+    ['"No internet!"', noInternetSnackbar(3000), 'No internet!'],
+    ['"Reconnected"', reconnected(), 'Reconnected'],
+  ])('%s cannot be swiped away', (_what, spec, text) => {
+    renderInFrame(<div />);
+    act(() => rootHost.showSnackBar(spec));
+    act(() => swipeDown(text, 80));
+    expect(rootHost.currentSnack?.text).toBe(text);
+    act(() => rootHost.clearSnackBars());
+  });
+});
