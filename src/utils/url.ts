@@ -1,8 +1,12 @@
 // URL rules: data never changes what a URL does.
+import { settings } from './config/settings';
 
-/** Encodes one path segment taken from data. */
+/** Encodes one path segment taken from data; "." and ".." are encoded too, so a value never moves the request up a level. */
 export function seg(value: string | number | undefined | null): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  const text = encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  if (text === '.') return '%2E';
+  if (text === '..') return '%2E%2E';
+  return text;
 }
 
 /** Builds a query string ("?a=1&b=2") from defined values. */
@@ -13,14 +17,37 @@ export function query(params: Record<string, string | number | boolean | undefin
   return s ? `?${s}` : '';
 }
 
-/** A college "web_url" is accepted only when it is exactly a host (optionally with port), nothing more. */
-export function isValidWebUrl(webUrl: string | undefined | null): webUrl is string {
+const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * Host-name syntax: dot-separated labels of lower-case letters, digits and inner dashes, an optional
+ * port 1–65535. IP literals are refused; `localhost` and single labels only where `local` allows
+ * them (tests and the demo, never a production build).
+ */
+export function isHostName(host: string, local = !settings.isProduction): boolean {
+  const m = /^([^:]+)(?::(\d{1,5}))?$/.exec(host);
+  if (!m) return false;
+  const name = m[1]!;
+  const port = m[2];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535 || port.startsWith('0'))) return false;
+  if (name.length > 253) return false;
+  const labels = name.split('.');
+  if (!labels.every((l) => LABEL.test(l))) return false;
+  // an all-digit last label is an IPv4 literal (in any of its spellings)
+  if (/^\d+$/.test(labels[labels.length - 1]!)) return false;
+  if (labels.length < 2 || name === 'localhost' || name.endsWith('.localhost')) return local;
+  return true;
+}
+
+/** A college "web_url" is accepted only when it is exactly a host name (optionally with port), nothing more. */
+export function isValidWebUrl(webUrl: string | undefined | null, local?: boolean): webUrl is string {
   if (typeof webUrl !== 'string' || webUrl === '') return false;
   try {
-    return new URL(`https://${webUrl}/`).host === webUrl;
+    if (new URL(`https://${webUrl}/`).host !== webUrl) return false;
   } catch {
     return false;
   }
+  return isHostName(webUrl, local);
 }
 
 /** Parses a URL from the server and returns it only when its scheme is allowed. */

@@ -25,8 +25,40 @@ describe('college "web_url"', () => {
     ['evil.example:443', false],
     [' evil.example', false],
     ['evil.example\n', false],
+    // host-name syntax on top of the exact-host rule
+    ...[';', ',', "'", '"', '`', '$', '!', '&', '(', ')', '+', '=', '~', '{', '}', '*', '_'].map((c) => [`evil${c}x.example`, false] as [string, boolean]),
+    ['a.test;geolocation', false],
+    ['.', false],
+    ['..', false],
+    ['.evil.example', false],
+    ['evil.example.', false],
+    ['-evil.example', false],
+    ['evil-.example', false],
+    ['ev--il.example', true],
+    ['evil..example', false],
+    ['evil.example:0', false],
+    ['evil.example:65535', true],
+    ['evil.example:65536', false],
+    ['127.0.0.1', false],
+    ['10.0.0.8', false],
+    ['192.168.1.1:8080', false],
+    ['169.254.169.254', false],
+    ['[::1]', false],
+    ['[fe80::1]:443', false],
+    [`${'a'.repeat(64)}.example`, false],
   ])('%j accepted: %s', (webUrl, ok) => {
     expect(isValidWebUrl(webUrl)).toBe(ok);
+  });
+
+  it.each([
+    ['localhost', true, false],
+    ['localhost:5173', true, false],
+    ['intranet', true, false],
+    ['portal.localhost', true, false],
+    ['college.edu.in', true, true],
+  ])('%j: accepted in tests and the demo (%s), in a production build (%s)', (webUrl, local, production) => {
+    expect(isValidWebUrl(webUrl, true)).toBe(local);
+    expect(isValidWebUrl(webUrl, false)).toBe(production);
   });
 });
 
@@ -37,6 +69,10 @@ describe('paths and queries built from data', () => {
     ['../admin', '..%2Fadmin'],
     ['a?b=c', 'a%3Fb%3Dc'],
     ['x#y', 'x%23y'],
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
   ])('segment %j → %j', (v, e) => expect(seg(v)).toBe(e));
 
   it('a help text cannot add a query member', () => {

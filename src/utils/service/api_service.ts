@@ -292,7 +292,10 @@ function jsonHeaders(requireToken: boolean): Record<string, string> {
 function urlOf(path: string): string {
   const root = Properties.rootUrl;
   if (!root) throw new Error('No college selected');
-  return new URL(root + path).toString();
+  const url = new URL(root + path).toString();
+  // dot segments (even encoded ones, which URL parsing resolves) never lead outside the REST root
+  if (!url.startsWith(new URL(root).toString())) throw new UnsendableRequest(`${path} leaves the REST root`);
+  return url;
 }
 
 function toBlob(value: FileDescriptor['value'], asBytes: boolean): Blob | null {

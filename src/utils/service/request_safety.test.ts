@@ -8,6 +8,7 @@ import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost, rootMessenger } from '../widgets/root_hosts';
 import { storeSession, restoreSession, logLines, useHandlers } from '../../../test/helpers';
+import { seg } from '../url';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 
@@ -206,5 +207,32 @@ describe('the no-internet loop', () => {
     await flush(4100);
     expect(call.error).toBeInstanceOf(RedirectRefused);
     expect(logLines.some((l) => l.startsWith('[noInternet]') && l.includes('redirect refused'))).toBe(true);
+  });
+});
+
+describe('paths built from data stay under the REST root', () => {
+  it.each([
+    ['a dot-dot value', `lms/${seg('..')}/${seg('..')}/admin`],
+    ['a raw dot-dot path', 'x/../../admin'],
+    ['an encoded dot-dot path', 'x/%2e%2E/%2E%2e/admin'],
+  ])('%s is refused before anything is sent, the token never leaves "backend/api/"', async (_n, path) => {
+    storeSession(1);
+    restoreSession();
+    const rec = recordSent();
+    let outside = 0;
+    useHandlers(http.all('https://greenfield.tovask-sample.test/admin', () => (outside++, HttpResponse.json({}))));
+    await expect(new TovaskService().get(path)).rejects.toBeInstanceOf(UnsendableRequest);
+    rec.stop();
+    expect(outside).toBe(0);
+    expect(rec.sent).toEqual([]);
+  });
+
+  it('a single "." or ".." value becomes an encoded segment of its own', async () => {
+    storeSession(1);
+    restoreSession();
+    let seen = '';
+    useHandlers(http.get(ROOT + 'lms/:id/x', ({ request }) => ((seen = new URL(request.url).pathname), HttpResponse.json({}))));
+    await new TovaskService().get(`lms/${seg('...')}/x`);
+    expect(seen).toBe('/backend/api/lms/.../x');
   });
 });
