@@ -57,3 +57,25 @@ describe('secrets', () => {
     expect(await Properties.pref.getPassword()).toBe(PASSWORD);
   });
 });
+
+describe('memory after logout', () => {
+  it.each([
+    ['forced', true],
+    ['by the user', false],
+  ])('a logout (%s) leaves no user value in memory and no session value in web storage', async (_n, forced) => {
+    storeCollege();
+    restoreSession();
+    expect(await new LoginServices().login('staff01', PASSWORD)).toBe(true);
+    Properties.setFaculty({ facultyName: 'Anitha Menon', facultyId: 101, userId: 77, depId: 4, depName: 'Physics', designation: 'HOD', facultyImage: 'https://x.test/a.jpg' });
+    Properties.setCampus(2);
+    const token = Properties.token!;
+    Properties.logout({ forced });
+    const held = Object.entries(Properties as unknown as Record<string, unknown>).filter(
+      ([k, v]) => v !== undefined && v !== null && v !== '' && !k.startsWith('_') && !['url', 'rootUrl', 'logoUrl', 'collegeName', 'collegeAddress', 'institutionId', 'multiCampus', 'downloadPath'].includes(k) && typeof v !== 'boolean' && typeof v !== 'number',
+    );
+    expect(held).toEqual([]);
+    for (const k of ['userType', 'userId', 'depId', 'batchId', 'campusId', 'currentTerm', 'termCount'] as const) expect(Properties[k], k).toBeUndefined();
+    const stored = JSON.stringify(webStorage());
+    for (const v of [token, 'Physics', 'https://x.test/a.jpg', '"campusId"']) expect(stored).not.toContain(v);
+  });
+});

@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { devLog } from '../../utils/logger';
-import { allowList, handOver, webViewTarget } from './web_view_session';
+import { allowList, handOver, webViewTarget, FRAME_SANDBOX } from './web_view_session';
 
 export const RELOAD_AFTER_MS = 2000;
-const WINDOW_HANDOVER = { everyMs: 500, forMs: 10000 };
 
 export function MentorWebView() {
   const [target] = useState(() => webViewTarget());
@@ -26,9 +25,6 @@ export function MentorWebView() {
     return () => clearTimeout(t);
   }, [target, reloadPending]);
 
-  const timers = useRef<number[]>([]);
-  useEffect(() => () => timers.current.forEach((t) => clearInterval(t)), []);
-
   if (!target) {
     return (
       <Box component="main" sx={{ p: 3 }}>
@@ -37,16 +33,10 @@ export function MentorWebView() {
     );
   }
 
-  // Where the web system refuses to be framed, it opens in a window of its own, which gets the session too.
+  // Where the web system refuses to be framed, it opens in a window of its own. The window gets no
+  // reference to the app (it could redirect the app's tab), so no session either: the user signs in there.
   const openWindow = () => {
-    const win = window.open(target.address, 'tovask-web-system');
-    if (!win) return;
-    const started = Date.now();
-    const t = window.setInterval(() => {
-      if (win.closed || Date.now() - started > WINDOW_HANDOVER.forMs) clearInterval(t);
-      else handOver(win, target.origin);
-    }, WINDOW_HANDOVER.everyMs);
-    timers.current.push(t);
+    window.open(target.address, '_blank', 'noopener,noreferrer');
   };
 
   return (
@@ -57,6 +47,7 @@ export function MentorWebView() {
         src={target.address}
         allow={allowList(target.origin)}
         referrerPolicy="no-referrer"
+        sandbox={FRAME_SANDBOX}
         style={{ flex: 1, border: 0, width: '100%' }}
         onLoad={(e) => {
           loaded.current = true;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
 import { Properties } from '../../utils/properties/properties';
+import { FacultyDetails } from '../../utils/session/user_details';
 import { MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';
 import { allowList, handOver, sessionItems, webViewTarget } from './web_view_session';
 
@@ -27,8 +28,9 @@ describe('session hand-over', () => {
   it('sends the ten items in order, names with quotes unchanged, only to the given origin', () => {
     storeSession(1, 'tok-1');
     restoreSession();
-    Properties.userName = `O'Brien "Jo"`;
-    Properties.facultyId = '101';
+    Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 101, faculty_name: `O'Brien "Jo"` }));
+    // the profile's display name is not the identity handed over
+    Properties.userName = 'Someone else';
     const postMessage = vi.fn();
     handOver({ postMessage }, 'https://greenfield.tovask-sample.test');
     expect(postMessage).toHaveBeenCalledTimes(1);
@@ -41,14 +43,44 @@ describe('session hand-over', () => {
     expect(sessionItems()).toHaveLength(10);
   });
 
+  it.each([
+    ['no token', () => Properties.setLogin('', 1, FacultyDetails.fromJson({ faculty_id: 1, faculty_name: 'A' }))],
+    ['no staff record of this login', () => Properties.setFacultyDetails(undefined)],
+    ['a student session', () => Properties.setLogin('tok', 2)],
+  ])('hands nothing over with %s', (_n, set) => {
+    storeSession(1, 'tok-1');
+    restoreSession();
+    Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 1, faculty_name: 'A' }));
+    set();
+    const postMessage = vi.fn();
+    expect(handOver({ postMessage }, 'https://greenfield.tovask-sample.test')).toBe(false);
+    expect(postMessage).not.toHaveBeenCalled();
+  });
+
   it('grants camera and microphone to the institution origin only', () => {
     expect(allowList('https://c.test')).toBe('camera https://c.test; microphone https://c.test');
+  });
+
+  it.each(['https://c.test;geolocation', 'https://c.test; usb *', 'http://c.test', 'https://127.0.0.1', 'https://c.test/x'])('grants nothing to an origin that is not a checked one: %s', (origin) => {
+    expect(allowList(origin)).toBe('');
+  });
+
+  it('the frame is sandboxed; the own-window button opens the web system without a reference to the app', () => {
+    storeSession(1);
+    restoreSession();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderInFrame(<MentorWebView />);
+    const frame = screen.getByTitle('Web system');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-downloads');
+    fireEvent.click(screen.getByRole('button', { name: 'Open in a new window' }));
+    expect(open).toHaveBeenCalledWith('https://greenfield.tovask-sample.test/5239/#/10000', '_blank', 'noopener,noreferrer');
   });
 
   it('the frame gets the session at every load, targeted at the institution origin, and is reloaded once after 2 s', () => {
     vi.useFakeTimers();
     storeSession(1);
     restoreSession();
+    Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 101, faculty_name: 'Anitha Menon' }));
     renderInFrame(<MentorWebView />);
     const frame = screen.getByTitle('Web system') as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe('https://greenfield.tovask-sample.test/5239/#/10000');

@@ -1,5 +1,6 @@
 // The staff web view's address, and the session it hands to the institution's web system.
 import { Properties } from '../../utils/properties/properties';
+import { isHostName } from '../../utils/url';
 
 export const WEB_SYSTEM_PATH = '5239/#/10000';
 export const SESSION_MESSAGE = 'tovask-session';
@@ -24,34 +25,56 @@ export function webViewTarget(rootUrl: string | undefined = Properties.rootUrl):
   } catch {
     return undefined;
   }
-  if (root.protocol !== 'https:' || page.origin !== root.origin) return undefined;
+  if (root.protocol !== 'https:' || page.origin !== root.origin || !isHostName(root.host)) return undefined;
   return { address: page.toString(), origin: root.origin };
 }
 
-/** The ten items, in order, that the web system reads from its local storage. */
-export function sessionItems(): Array<[string, string]> {
+/**
+ * The frame's sandbox: the web system runs its scripts with its own origin (its storage and
+ * cookies), sends its forms, opens its dialogs, pop-ups and downloads; it may not navigate the
+ * app's tab (no allow-top-navigation) nor lock the pointer, present or capture the screen.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-downloads';
+
+/**
+ * The ten items, in order, that the web system reads from its local storage; the identity is that of
+ * the current login's record. Nothing without it (no token, or no staff record of this login).
+ */
+export function sessionItems(): Array<[string, string]> | undefined {
+  const token = Properties.token;
+  const faculty = Properties.facultyDetails;
+  if (!token || Properties.userType !== 1 || !faculty?.facultyName || faculty.facultyId === undefined) return undefined;
   return [
-    ['F_TOKEN', Properties.token ?? ''],
+    ['F_TOKEN', token],
     ['campus_id', '1001'],
     ['is_valid', 'valid'],
-    ['user_name', Properties.userName ?? ''],
-    ['username', Properties.userName ?? ''],
+    ['user_name', faculty.facultyName],
+    ['username', faculty.facultyName],
     ['previousUrl', '/auth'],
     ['type', '1'],
     ['currentUrl', '/'],
     ['is_multi_institute', '1'],
-    ['user_id', Properties.facultyId ?? ''],
+    ['user_id', String(faculty.facultyId)],
   ];
 }
 
-/** Hands the session to a window, delivered by the browser only while that window shows `origin`. */
+/** Hands the session to a window, delivered by the browser only while that window shows `origin`; refused without an identity. */
 export function handOver(target: Pick<Window, 'postMessage'> | null | undefined, origin: string): boolean {
-  if (!target) return false;
-  target.postMessage({ type: SESSION_MESSAGE, items: sessionItems() }, origin);
+  const items = sessionItems();
+  if (!target || !items) return false;
+  target.postMessage({ type: SESSION_MESSAGE, items }, origin);
   return true;
 }
 
-/** The iframe's permission list: camera and microphone for the institution's origin only. */
+/** The iframe's permission list: camera and microphone for the institution's origin only, built from a checked origin. */
 export function allowList(origin: string): string {
-  return GRANTED_FEATURES.map((f) => `${f} ${origin}`).join('; ');
+  let checked: string;
+  try {
+    const u = new URL(origin);
+    if (u.protocol !== 'https:' || u.origin !== origin || !isHostName(u.host)) return '';
+    checked = u.origin;
+  } catch {
+    return '';
+  }
+  return GRANTED_FEATURES.map((f) => `${f} ${checked}`).join('; ');
 }
