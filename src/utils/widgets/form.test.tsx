@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '../../../test/helpers';
 import { Validators } from '../validators';
-import { FormKey, TovaskForm } from './form';
+import { FormKey, TovaskForm, useEditCopy } from './form';
 import { GeneralTextField, TextEditingController } from './text_fields';
 import { DatePickerField } from './date_picker_field';
 
@@ -80,5 +81,58 @@ describe('FormKey', () => {
       await expect(key.submit(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
     });
     expect(key.submitting.value).toBe(false);
+  });
+});
+
+describe('useEditCopy', () => {
+  interface Leave {
+    id: number;
+    reason: string;
+  }
+  function EditForm({ leave, save, onSaved }: { leave: Leave; save: (l: Leave) => Promise<boolean>; onSaved: (l: Leave) => void }) {
+    const [key] = useState(() => new FormKey());
+    const { draft, submit } = useEditCopy(leave, (l) => ({ ...l }), key);
+    return (
+      <TovaskForm formKey={key}>
+        <GeneralTextField key={leave.id} label="Reason" initialValue={draft.reason} validator={(v) => (v ? undefined : 'Enter reason')} onSaved={(v) => (draft.reason = v)} />
+        <button type="button" onClick={() => void submit(save).then((ok) => ok && onSaved(draft))}>
+          Save
+        </button>
+      </TovaskForm>
+    );
+  }
+
+  it('saves into a copy: a refused save leaves the listed record and keeps the typed text; a good one hands the copy back', async () => {
+    const user = userEvent.setup();
+    const listed: Leave = { id: 1, reason: 'Fever' };
+    const answers = [false, true];
+    const sent: Leave[] = [];
+    const applied: Leave[] = [];
+    renderInFrame(
+      <EditForm
+        leave={listed}
+        save={async (l) => {
+          sent.push({ ...l });
+          return answers.shift()!;
+        }}
+        onSaved={(l) => applied.push(l)}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Reason' });
+    await user.clear(field);
+    await user.type(field, 'Wedding');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect([listed.reason, applied]).toEqual(['Fever', []]);
+    expect(field).toHaveValue('Wedding');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(applied).toHaveLength(1));
+    expect([listed.reason, applied[0]!.reason, applied[0] === listed]).toEqual(['Fever', 'Wedding', false]);
+  });
+
+  it('starts a new copy for another record', () => {
+    const view = renderInFrame(<EditForm leave={{ id: 1, reason: 'Fever' }} save={async () => true} onSaved={() => undefined} />);
+    view.rerender(<EditForm leave={{ id: 2, reason: 'Exam' }} save={async () => true} onSaved={() => undefined} />);
+    expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Exam');
   });
 });

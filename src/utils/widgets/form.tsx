@@ -1,6 +1,6 @@
 // The kit's one form engine: a form key that validates, saves and resets the fields registered
 // under it, the form element that provides it, and the hook through which a field takes part.
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ValueNotifier } from '../state/change_notifier';
 
 interface FieldHandle {
@@ -141,4 +141,22 @@ export function useFormField<V = string>(opts: FieldOptions<V>): { error: string
       element.current = el;
     },
   };
+}
+
+/**
+ * The working copy of an edit form: the fields save into `draft`, never into the listed record, so
+ * a cancelled or refused edit leaves the list as it was (and a refused one keeps what was typed).
+ * `submit` validates and saves the form into the draft, then hands it to `save`; the caller shows the
+ * change in its list only when `save` reports success. A new `record` starts a new copy.
+ */
+export function useEditCopy<T>(record: T, copy: (r: T) => T, formKey: FormKey) {
+  const [state, setState] = useState(() => ({ record, draft: copy(record) }));
+  let current = state;
+  if (!Object.is(state.record, record)) {
+    current = { record, draft: copy(record) };
+    setState(current);
+  }
+  const draft = current.draft;
+  const submit = useCallback((save: (draft: T) => Promise<boolean>) => formKey.submit(() => save(draft)).then((ok) => ok === true), [formKey, draft]);
+  return { draft, submit };
 }
