@@ -41,6 +41,13 @@ export async function seedStore(page: Page, values: Record<string, unknown>, pat
   }, values);
 }
 
+/** Closes the institution's common message whenever it opens above what the test is doing, however late. */
+export async function closeCommonMessage(page: Page) {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (message) => {
+    await message.getByRole('button', { name: 'Close' }).first().click();
+  });
+}
+
 export const SAMPLE_COLLEGE = {
   url: 'https://greenfield.tovask-sample.test/',
   rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',

@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE, setOffline } from './fixtures';
 
-/** Opens a home and waits for its menu; the institution's common message, when it shows, is closed first. */
+/** Opens a home and waits for its menu. */
 async function openHome(page: Page, path: string) {
   await page.goto(path);
   await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeAttached();
-  const message = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-  try {
-    await message.waitFor({ state: 'visible', timeout: 2000 });
-    await message.getByRole('button', { name: 'Close' }).first().click();
-    await message.waitFor({ state: 'hidden' });
-  } catch {
-    /* no common message */
-  }
 }
 
 const staff = { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 };
 
 test.describe('role homes', () => {
+  test.beforeEach(async ({ page }) => {
+    await closeCommonMessage(page);
+  });
+
   for (const [userType, home, tile] of [
     [1, '/MenterHome', 'Time Table'],
     [2, '/home', 'Assignments'],

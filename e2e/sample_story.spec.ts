@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 const DATA = new Set(['image', 'fetch', 'xhr']);
 
@@ -15,23 +15,13 @@ function failedRequests(page: Page): string[] {
   return failed;
 }
 
-async function closeCommonMessage(page: Page) {
-  const message = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-  try {
-    await message.waitFor({ state: 'visible', timeout: 3000 });
-    await message.getByRole('button', { name: 'Close' }).first().click();
-    await message.waitFor({ state: 'hidden' });
-  } catch {
-    /* no common message */
-  }
-}
-
 for (const [userType, home, name, id] of [
   [1, '/MenterHome', 'Anita Thomas', '101'],
   [2, '/home', 'Arjun Menon', 'GF2022CS014'],
   [3, '/parenthome', 'Arjun Menon', 'GF2022CS014'],
 ] as const) {
   test(`user type ${userType}: the unread badge after login, the same person on the home, in the drawer and on About, and every picture is there`, async ({ page, errors: _e }) => {
+    await closeCommonMessage(page);
     await seedStore(page, { ...SAMPLE_COLLEGE }, '/menterLogin');
     const failed = failedRequests(page);
     await page.goto('/menterLogin');
@@ -43,7 +33,6 @@ for (const [userType, home, name, id] of [
     // the bell's unread badge right after login, before anything else is touched (4 of the 6 are unread)
     // (the common message may be open above the home, hiding it from the accessibility tree)
     await expect(page.getByRole('button', { name: 'Notifications, 4 unread', includeHidden: true })).toBeAttached();
-    await closeCommonMessage(page);
     await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Open drawer' }).click();
     const drawer = page.locator('.MuiDrawer-paper');

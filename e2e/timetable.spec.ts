@@ -1,5 +1,4 @@
-import { test, expect, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 const staff = {
   ...SAMPLE_COLLEGE,
@@ -7,13 +6,6 @@ const staff = {
   userType: 1,
   mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
 };
-
-/** Closes the institution's common message whenever the home underneath shows it. */
-async function closeCommonMessage(page: Page) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (message) => {
-    await message.getByRole('button', { name: 'Close' }).first().click();
-  });
-}
 
 // Both tests run on Monday 28 December 2026 at 10:00 in the sample's zone, on the page and in the
 // sample backend alike: a teaching day whose first hour has begun, so it can be marked.
