@@ -1,8 +1,6 @@
 // One paper of an attendance group: opening it loads the paper's students for the group's hour.
 import { useCallback, useReducer, useState } from 'react';
-import { Box, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { Box, Divider } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
@@ -15,6 +13,8 @@ import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
+import { EmptyText, MarkingArea } from '../widgets/marking_area';
+import { PaperTile } from '../widgets/paper_tile';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkedByList } from '../widgets/marked_details';
 
@@ -100,45 +100,41 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
   const sub = `${course.batchAlias} (${semester})`;
 
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(169,169,169,0.4)', m: '10px' }}>
-      <ButtonBase aria-expanded={expanded} aria-label={title} onClick={toggle} sx={{ width: '100%', p: 1.5, textAlign: 'left', justifyContent: 'space-between' }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 14, color: '#2F2F2F' }}>{title}</Typography>
-          {!expanded && <Divider sx={{ borderColor: '#C4C4C4' }} />}
-          <Typography sx={{ fontSize: 14, color: '#727272' }}>{sub}</Typography>
-        </Box>
-        {!expanded && <Box sx={{ width: 5, alignSelf: 'stretch', bgcolor: '#DC3545', mr: 1 }} />}
-        {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-      </ButtonBase>
-      <Collapse in={expanded} unmountOnExit>
-        <Box sx={{ px: 1.5, pb: 2 }}>
-          <Divider />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
-          </Box>
-          <Divider />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-            <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
-            <Box sx={{ flex: 1 }} />
-            <MarkAllBox
-              state={allStatus}
-              onTap={() => {
-                setAllStatus(classMarkAll(course, allStatus, isLateEnabled));
-              }}
-            />
-            {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}
-          </Box>
-          {listMode ? (
-            <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />
-          ) : students.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', py: 2, color: '#8D8D8D' }}>No students</Typography>
-          ) : (
-            <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />
-          )}
-          <CounterRow present={course.presentCount} absent={course.absentCount} late={course.lateCount} letOff={course.letOffCount} lateAllowed={isLateEnabled} />
-          <MarkedByList details={course.markedDetails} batchAlias={course.batchAlias} term={course.paperTerm ?? 0} />
-        </Box>
-      </Collapse>
-    </Box>
+    <PaperTile
+      expanded={expanded}
+      onToggle={toggle}
+      label={title}
+      title={title}
+      subtitle={sub}
+      titleSx={{ fontSize: 14, color: '#2F2F2F' }}
+      subtitleSx={{ fontSize: 14, color: '#727272' }}
+      sx={{ m: '10px' }}
+    >
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+        <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
+        <Box sx={{ flex: 1 }} />
+        <MarkAllBox
+          state={allStatus}
+          onTap={() => {
+            setAllStatus(classMarkAll(course, allStatus, isLateEnabled));
+          }}
+        />
+        {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}
+      </Box>
+      <MarkingArea
+        count={students.length}
+        empty={<EmptyText py={2}>No students</EmptyText>}
+        listMode={listMode}
+        cards={() => <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />}
+        cells={() => <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />}
+      />
+      <CounterRow present={course.presentCount} absent={course.absentCount} late={course.lateCount} letOff={course.letOffCount} lateAllowed={isLateEnabled} />
+      <MarkedByList details={course.markedDetails} batchAlias={course.batchAlias} term={course.paperTerm ?? 0} />
+    </PaperTile>
   );
 }

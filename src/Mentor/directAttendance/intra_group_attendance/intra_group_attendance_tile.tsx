@@ -1,8 +1,6 @@
 // One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
 import { useCallback, useReducer, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Collapse, Divider, Typography } from '@mui/material';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { Box, CircularProgress, Divider } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { Helpers } from '../../../utils/helpers';
@@ -17,6 +15,8 @@ import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_vi
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { allMarked, classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
 import { useAlive } from '../widgets/use_alive';
+import { EmptyText, MarkingArea } from '../widgets/marking_area';
+import { PaperTile } from '../widgets/paper_tile';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { IntraGroupServices } from './data/intra_group_service';
 import type { Groups } from './data/intra_group_models';
@@ -133,39 +133,37 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
 
   const students = group.students;
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(169,169,169,0.4)', my: 1 }}>
-      <ButtonBase aria-expanded={expanded} aria-label={group.groupName ?? ''} onClick={toggle} sx={{ width: '100%', p: 1.5, textAlign: 'left', justifyContent: 'space-between' }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 500 }}>{group.groupName ?? ''}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#8D8D8D' }}>{group.facultyName ?? ''}</Typography>
-        </Box>
-        {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
-      </ButtonBase>
-      <Collapse in={expanded} unmountOnExit>
-        <Box sx={{ px: 1.5, pb: 2 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
-            <Box sx={{ flex: 1 }} />
-            <MarkAllBox state={markAll} onTap={() => setMarkAll(classMarkAll(group, markAll, isLateEnabled))} />
-            <RemoveAttendanceButton onPressed={() => void remove()} />
-          </Box>
-          <Divider sx={{ my: 1 }} />
-          {students.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', py: 2, color: '#8D8D8D' }}>No students!</Typography>
-          ) : listMode ? (
-            <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />
-          ) : (
-            <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />
-          )}
-          <CounterRow present={group.presentCount} absent={group.absentCount} late={group.lateCount} letOff={group.letOffCount} lateAllowed={isLateEnabled} />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            {submitting ? <CircularProgress aria-label="Submitting" /> : <SaveButton text="Submit" minWidth="50vw" onPressed={() => void submit()} />}
-          </Box>
-        </Box>
-      </Collapse>
-    </Box>
+    <PaperTile
+      expanded={expanded}
+      onToggle={toggle}
+      label={group.groupName ?? ''}
+      title={group.groupName ?? ''}
+      subtitle={group.facultyName ?? ''}
+      closedLook={false}
+      sx={{ my: 1 }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ViewSwitch listMode={listMode} onToggle={() => setListMode((v) => !v)} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
+        <Box sx={{ flex: 1 }} />
+        <MarkAllBox state={markAll} onTap={() => setMarkAll(classMarkAll(group, markAll, isLateEnabled))} />
+        <RemoveAttendanceButton onPressed={() => void remove()} />
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <MarkingArea
+        count={students.length}
+        empty={<EmptyText py={2}>No students!</EmptyText>}
+        emptyInList
+        listMode={listMode}
+        cards={() => <ClassStudentCards students={students} onTap={onAttendanceuttonClick} />}
+        cells={() => <ClassStudentGrid students={students} balloons={balloons} onTap={onGridTap} />}
+      />
+      <CounterRow present={group.presentCount} absent={group.absentCount} late={group.lateCount} letOff={group.letOffCount} lateAllowed={isLateEnabled} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        {submitting ? <CircularProgress aria-label="Submitting" /> : <SaveButton text="Submit" minWidth="50vw" onPressed={() => void submit()} />}
+      </Box>
+    </PaperTile>
   );
 }
