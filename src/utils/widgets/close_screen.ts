@@ -6,6 +6,11 @@ import { rootHost } from './root_hosts';
  */
 export function closeScreenOf(element: Element | null | undefined): void {
   if (element?.closest('[role="dialog"]') && rootHost.closeTopDialog()) return;
+  // a screen with unsaved input asks first, as the back button does
+  if (rootHost.guarded() && typeof history !== 'undefined') {
+    history.back();
+    return;
+  }
   if (rootHost.popPage()) return;
   if (typeof history !== 'undefined') history.back();
 }

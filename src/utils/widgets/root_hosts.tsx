@@ -107,14 +107,17 @@ class RootHostStore extends ChangeNotifier {
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
+      this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
       this.notifyListeners();
     });
   }
 
-  closeDialog(id: number, value?: unknown): void {
+  /** Closes a dialog; `fromHistory` when the browser's back button already moved the history. */
+  closeDialog(id: number, value?: unknown, fromHistory = false): void {
     const entry = this.dialogs.find((d) => d.id === id);
     if (!entry) return;
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
+    if (!fromHistory) this.dropBackEntry(id);
     this.notifyListeners();
     entry.resolve(value);
   }
@@ -129,8 +132,9 @@ class RootHostStore extends ChangeNotifier {
 
   pushPage<T>(element: ReactNode): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.pages = [...this.pages, { id: this.nextId++, element, resolve: resolve as (v: unknown) => void }];
-      if (typeof history !== 'undefined') history.pushState({ tovaskPage: this.pages.length }, '');
+      const id = this.nextId++;
+      this.pages = [...this.pages, { id, element, resolve: resolve as (v: unknown) => void }];
+      this.pushBackEntry(id, () => this.popPage(undefined, true));
       this.notifyListeners();
     });
   }
@@ -140,16 +144,80 @@ class RootHostStore extends ChangeNotifier {
     const top = this.pages[this.pages.length - 1];
     if (!top) return false;
     this.pages = this.pages.slice(0, -1);
+    if (!fromHistory) this.dropBackEntry(top.id);
     this.notifyListeners();
     top.resolve(value);
-    if (!fromHistory && typeof history !== 'undefined' && (history.state as { tovaskPage?: number } | null)?.tovaskPage) {
-      this.ignoreNextPop = true;
-      history.back();
-    }
     return true;
   }
 
-  ignoreNextPop = false;
+  // The back button. Everything the app opens above the routed page (pushed pages, dialogs, sheets,
+  // drawers, unsaved-change guards) owns one history entry, so that back closes the top-most of them
+  // first and never leaves the app from a pushed screen; with none open, back follows the routes.
+  private backEntries: Array<{ id: number; onBack: () => void; guard?: boolean }> = [];
+  /** History entries of things closed by other means; a back press that lands on one moves on past it. */
+  private staleEntries = new Set<number>();
+  /** Back steps the app takes itself, which the popstate handler must not treat as the user's. */
+  private silentBacks = 0;
+
+  /** A fresh id for a back entry of something that is neither a page nor a dialog. */
+  nextBackId(): number {
+    return this.nextId++;
+  }
+
+  /**
+   * Gives `id` a history entry; a back press while it is the top-most calls `onBack` (once). A `guard`
+   * stays: a back press that would pass it calls `onBack` and keeps it, until `releaseGuard`.
+   */
+  pushBackEntry(id: number, onBack: () => void, guard = false): void {
+    this.backEntries = [...this.backEntries, { id, onBack, guard }];
+    if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: id }, '');
+  }
+
+  /** Whether a screen's unsaved-input guard is the top-most back entry. */
+  guarded(): boolean {
+    return !!this.backEntries[this.backEntries.length - 1]?.guard;
+  }
+
+  /** The guard lets the next back press through (the user chose to leave). */
+  releaseGuard(id: number): void {
+    this.backEntries = this.backEntries.map((e) => (e.id === id ? { id, onBack: () => {} } : e));
+  }
+
+  /** `id` closed by other means: its history entry goes (or is passed over later when it is no longer on top). */
+  dropBackEntry(id: number): void {
+    if (!this.backEntries.some((e) => e.id === id)) return;
+    this.backEntries = this.backEntries.filter((e) => e.id !== id);
+    if (typeof history === 'undefined') return;
+    if ((history.state as { tovaskBack?: number } | null)?.tovaskBack === id) {
+      this.silentBacks++;
+      history.back();
+    } else {
+      this.staleEntries.add(id);
+    }
+  }
+
+  /** The browser moved back to `state`: closes everything opened after it, top-most first. */
+  handlePopState(state: unknown): void {
+    if (this.silentBacks > 0) {
+      this.silentBacks--;
+      return;
+    }
+    const current = (state as { tovaskBack?: number } | null)?.tovaskBack ?? -1;
+    const guard = this.backEntries.find((e) => e.id > current && e.guard);
+    if (guard) {
+      // the guard holds: what was opened above it closes, it takes its history entry back and asks
+      const above = this.backEntries.filter((e) => e.id > guard.id);
+      this.backEntries = this.backEntries.filter((e) => e.id <= guard.id);
+      for (const e of above.reverse()) e.onBack();
+      if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: guard.id }, '');
+      guard.onBack();
+      return;
+    }
+    const above = this.backEntries.filter((e) => e.id > current);
+    this.backEntries = this.backEntries.filter((e) => e.id <= current);
+    for (const e of above.reverse()) e.onBack();
+    if (current >= 0 && this.staleEntries.delete(current) && typeof history !== 'undefined') history.back();
+  }
 
   /** Drops every pushed page and dialog (a logout or a change of top route). */
   clearPages(): void {
@@ -157,6 +225,8 @@ class RootHostStore extends ChangeNotifier {
     const dialogs = this.dialogs;
     this.pages = [];
     this.dialogs = [];
+    for (const e of this.backEntries) this.staleEntries.add(e.id);
+    this.backEntries = [];
     this.notifyListeners();
     for (const p of pages) p.resolve(undefined);
     for (const d of dialogs) d.resolve(undefined);
@@ -167,7 +237,9 @@ class RootHostStore extends ChangeNotifier {
     this.clearSnackBars();
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = null;
-    this.ignoreNextPop = false;
+    this.backEntries = [];
+    this.staleEntries.clear();
+    this.silentBacks = 0;
   }
 }
 
@@ -303,14 +375,7 @@ function DialogHost() {
 export function PageStackHost({ children }: { children: ReactNode }) {
   const host = useRootHost();
   useEffect(() => {
-    const onPop = () => {
-      if (host.ignoreNextPop) {
-        host.ignoreNextPop = false;
-        return;
-      }
-      if (host.closeTopDialog()) return;
-      host.popPage(undefined, true);
-    };
+    const onPop = (e: PopStateEvent) => host.handlePopState(e.state);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [host]);
@@ -339,3 +404,20 @@ export function RootHosts() {
   );
 }
 
+
+/**
+ * While `open`, the browser's back button calls `onBack` (closing a drawer or a panel of a screen)
+ * instead of leaving the screen. Closing it by other means takes its history entry away again.
+ */
+export function useBackLayer(open: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!open) return;
+    const id = rootHost.nextBackId();
+    rootHost.pushBackEntry(id, () => latest.current());
+    return () => rootHost.dropBackEntry(id);
+  }, [open]);
+}

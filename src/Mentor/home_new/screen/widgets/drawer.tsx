@@ -1,6 +1,7 @@
 // The staff drawer: header, "Home", the app entries of the menu, "About" and "Logout".
 import { memo, useMemo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
+import { useBackLayer } from '../../../../utils/widgets/root_hosts';
 import { useProvider } from '../../../../utils/state/use_holder';
 import { Properties } from '../../../../utils/properties/properties';
 import type { MenuModel } from '../../../../utils/service/models/menu';
@@ -15,6 +16,8 @@ export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry:
 });
 
 export function DrawerChild({ open, onClose }: { open: boolean; onClose: () => void }) {
+  // the back button closes the open drawer before it leaves the home
+  useBackLayer(open, onClose);
   const provider = useProvider(MentorHomeProvider);
   const entries = useMemo(() => appEntries(provider.menus ?? []), [provider.menus]);
   const openEntry = useOpenStaffEntry('Coming soon');

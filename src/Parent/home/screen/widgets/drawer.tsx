@@ -1,6 +1,7 @@
 // The parent drawer: header, "Home", every menu entry and "Logout".
 import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
+import { useBackLayer } from '../../../../utils/widgets/root_hosts';
 import { Properties } from '../../../../utils/properties/properties';
 import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../Mentor/home_new/shared';
 import type { ParentMenuModel } from '../../data/model/parent_menu_model';
@@ -16,6 +17,8 @@ export function parentLogout(): void {
 }
 
 export function DrawerChild({ menus, open, onClose }: { menus: readonly ParentMenuModel[]; open: boolean; onClose: () => void }) {
+  // the back button closes the open drawer before it leaves the home
+  useBackLayer(open, onClose);
   const openEntry = useOpenParentEntry();
   const onOpen = (e: ParentMenuModel) => {
     if (openEntry(e)) onClose();

@@ -1,6 +1,7 @@
 // The student drawer: header, "Home", every menu entry, "About" and "Logout".
 import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
+import { useBackLayer } from '../../../../../utils/widgets/root_hosts';
 import { Properties } from '../../../../../utils/properties/properties';
 import type { MenuModel } from '../../../../../utils/service/models/menu';
 import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../../Mentor/home_new/shared';
@@ -12,6 +13,8 @@ export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry:
 });
 
 export function DrawerChild({ menus, open, onClose }: { menus: readonly MenuModel[]; open: boolean; onClose: () => void }) {
+  // the back button closes the open drawer before it leaves the home
+  useBackLayer(open, onClose);
   const openEntry = useOpenStudentEntry();
   // The feature opens above the home; the drawer closes so it does not cover it.
   const onOpen = (e: MenuModel) => {
