@@ -10,3 +10,14 @@ test('a stored staff session lands on the staff home without a login screen', as
   await page.goto('/menterLogin');
   await expect(page).toHaveURL(/\/MenterHome$/);
 });
+
+test('framed by another page, the app draws nothing of itself', async ({ page, baseURL, errors: _e }) => {
+  // the framing page is served beside the app (a page on another host may not frame a loopback address)
+  await page.route(`${baseURL}/framer.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>framer</title><iframe id="app" src="${baseURL}/" width="400" height="600"></iframe>` }),
+  );
+  await page.goto(`${baseURL}/framer.html`);
+  const app = page.frameLocator('#app');
+  await expect(app.getByText('This app cannot be shown inside another page.')).toBeVisible();
+  await expect(app.getByRole('textbox')).toHaveCount(0);
+});

@@ -7,7 +7,21 @@ import '@fontsource/poppins/700.css';
 import './index.css';
 import { startApp } from './routers/start_up';
 
+/** True when another page frames this one; the app then refuses to draw (clickjacking). */
+function isFramed(): boolean {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true; // a cross-origin top that cannot even be compared
+  }
+}
+
 async function boot() {
+  if (isFramed()) {
+    const root = document.getElementById('root')!;
+    root.textContent = 'This app cannot be shown inside another page.';
+    return;
+  }
   // The sample institution answers every request in demo mode; a production build drops this branch.
   if (import.meta.env.MODE === 'demo') {
     const { startSampleBackend } = await import('../sample_backend/browser');

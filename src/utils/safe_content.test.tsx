@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { sanitizeHtml, SafeMarkdown, pictureAllowed } from './safe_content';
+import { storeCollege, restoreSession } from '../../test/helpers';
+
+describe('server HTML', () => {
+  it('drops id and class, so no style is borrowed and no global is clobbered', () => {
+    const out = sanitizeHtml('<p id="root" class="MuiButton-root">x</p><img name="getElementById" id="logInInfo" src="https://greenfield.tovask-sample.test/a.png">');
+    expect(out).not.toMatch(/\bid=|\bclass=/);
+    expect(out).toContain('<p>x</p>');
+  });
+
+  it.each(['/\\evil.test/x', '//evil.test/x', '/\\/evil.test', '\\\\evil.test'])('refuses the link %j, which leads to another host', (href) => {
+    const out = sanitizeHtml(`<a href="${href}">go</a>`);
+    expect(out).not.toContain('href');
+  });
+
+  it('keeps same-origin paths, fragments and https links', () => {
+    const out = sanitizeHtml('<a href="/notices/1">a</a><a href="#top">b</a><a href="https://x.test/">c</a>');
+    expect(out.match(/href=/g)).toHaveLength(3);
+  });
+
+  it('loads pictures only from the college host or a named host', () => {
+    storeCollege();
+    restoreSession();
+    const out = sanitizeHtml(
+      '<img src="https://greenfield.tovask-sample.test/p.png"><img src="https://tracker.test/pixel.gif"><img src="http://greenfield.tovask-sample.test/p.png"><img src="https://img.named.test/a.png">',
+      ['img.named.test'],
+    );
+    expect(out.match(/<img/g)).toHaveLength(2);
+    expect(out).not.toContain('tracker.test');
+    expect(out).not.toContain('http:');
+  });
+});
+
+describe('Markdown pictures', () => {
+  it('come only from the college host', () => {
+    storeCollege();
+    restoreSession();
+    const { container } = render(<SafeMarkdown text={'![a](https://greenfield.tovask-sample.test/a.png) ![b](https://tracker.test/b.png)'} />);
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['https://greenfield.tovask-sample.test/a.png']);
+  });
+
+  it('without a chosen college, no server picture loads', () => {
+    expect(pictureAllowed('https://greenfield.tovask-sample.test/a.png')).toBeNull();
+  });
+});
