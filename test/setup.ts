@@ -13,7 +13,8 @@ Object.assign(globalThis, { File: NodeFile, Blob: NodeBlob, FormData: NodeFormDa
 // TEST_NOW="2026-12-27T23:59:00+05:30" runs the suite as if started at that instant: the clock keeps
 // ticking from there (shared by the whole run, so a long run crosses midnight), and a test's own fake
 // timers start from it. Tests that need a particular day still pin it themselves.
-const NativeDate = Date;
+// kept on the global object: without isolation this file runs again in the same realm for every test file
+const NativeDate: DateConstructor = ((globalThis as { __nativeDate?: DateConstructor }).__nativeDate ??= Date);
 const pinnedStart = process.env['TEST_NOW'] ? NativeDate.parse(process.env['TEST_NOW']) : NaN;
 if (process.env['TEST_NOW'] && Number.isNaN(pinnedStart)) throw new Error(`TEST_NOW is not a date: ${process.env['TEST_NOW']}`);
 const origin = Number(process.env['TEST_CLOCK_ORIGIN']) || NativeDate.now();

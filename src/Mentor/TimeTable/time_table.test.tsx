@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { substitutions } from '../../../sample_backend/handlers/hour_attendance';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
@@ -205,9 +205,11 @@ describe('batch timetable', () => {
   });
 
   it('the answer for an earlier choice never replaces the later one', async () => {
+    let answerOld!: () => void;
+    const oldHeld = new Promise<void>((r) => (answerOld = r));
     serve(
       http.get(api('mentor-timetable/batch/21/term/1/timetable'), async () => {
-        await delay(100);
+        await oldHeld;
         return HttpResponse.json({ success: true, data: [{ day: 'OLD', day_id: 9, slots: [] }] });
       }),
     );
@@ -219,6 +221,7 @@ describe('batch timetable', () => {
     const first = b.fetchTimeTable();
     b.setterm(b.terms[1]!);
     await b.fetchTimeTable();
+    answerOld(); // the earlier choice's answer arrives last
     await first;
     expect(b.dayList.map((d) => d.day)).not.toContain('OLD');
     expect(b.isAsync).toBe(false);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { renderInFrame, useHandlers } from '../../../../test/helpers';
 import { Feature } from '../../../utils/feature';
 import { PageStackHost, rootHost } from '../../../utils/widgets/root_hosts';
@@ -198,9 +198,11 @@ describe('mark attendance screen', () => {
   });
 
   it('shows a spinner while loading and ends a failed load in a message, with no spinner left', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
     useHandlers(
       http.get(api('getStudentPaperAttendace/:p/:h/:d'), async () => {
-        await delay(30);
+        await held;
         return new HttpResponse('down', { status: 500 });
       }),
     );
@@ -209,6 +211,7 @@ describe('mark attendance screen', () => {
     await openMarking(u);
     await u.click(screen.getByRole('button', { name: 'Hour 1' }));
     expect(screen.getByLabelText('Loading students')).toBeInTheDocument();
+    answer();
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByLabelText('Loading students')).toBeNull();
   });
