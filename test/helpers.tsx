@@ -5,6 +5,7 @@ import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
 import { Properties } from '../src/utils/properties/properties';
 import { logInInfo } from '../src/utils/login_info/login_info';
 import { rootHost } from '../src/utils/widgets/root_hosts';
+import { Feature } from '../src/utils/feature';
 import { setLogSink } from '../src/utils/logger';
 import { MemorySecureStore, SecureStore } from '../src/utils/shared_preference/secure_store';
 import { FakePushPlatform, setPushPlatform } from '../src/utils/platform/push_platform';
@@ -34,6 +35,7 @@ export async function resetApp(): Promise<void> {
   setupLocator();
   await locator.get(SharedPrefs).init();
   Properties.resetForTests();
+  Feature.reset();
   logInInfo.resetForTests();
   stateRegistry.reset();
   rootHost.resetForTests();

@@ -17,14 +17,16 @@ function routeName(parts: string[]): string | null {
   }
 }
 
-const cache = new Map<FeatureRoute, ComponentType<RouteParams>>();
+// by loader: a route given another loader gets the screen that loader brings
+const cache = new WeakMap<NonNullable<FeatureRoute['load']>, ComponentType<RouteParams>>();
 
 function screenOf(route: FeatureRoute): ComponentType<RouteParams> | null {
-  if (!route.load) return null;
-  let c = cache.get(route);
+  const load = route.load;
+  if (!load) return null;
+  let c = cache.get(load);
   if (!c) {
-    c = lazy(route.load);
-    cache.set(route, c);
+    c = lazy(load);
+    cache.set(load, c);
   }
   return c;
 }

@@ -12,6 +12,10 @@ import { ShareAppHome as StaffShare } from '../../src/Mentor/ShareApp/main';
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** The browser's navigator with these members of its own (even where the real one has getters only). */
+const navigatorWith = (own: Record<string, unknown>) =>
+  Object.create(navigator, Object.fromEntries(Object.entries(own).map(([k, value]) => [k, { value, writable: true, enumerable: true, configurable: true }]))) as Navigator;
+
 describe('_genarateDynamicLink', () => {
   it.each([
     ['12', 'https://app.example.test/', 'https://app.example.test/?clg=12'],
@@ -58,7 +62,7 @@ describe('ShareAppHome', () => {
     session(2);
     const writeText = vi.fn(async () => {});
     const share = vi.fn(async () => {});
-    vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, { clipboard: { writeText }, share }));
+    vi.stubGlobal('navigator', navigatorWith({ clipboard: { writeText }, share }));
     renderInFrame(<StudentShare />);
     const url = (await link()).toString();
     await userEvent.click(screen.getByRole('button', { name: 'Copy' }));
@@ -72,7 +76,7 @@ describe('ShareAppHome', () => {
     session(2);
     Properties.institutionId = undefined;
     const writeText = vi.fn(async () => {});
-    vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, { clipboard: { writeText } }));
+    vi.stubGlobal('navigator', navigatorWith({ clipboard: { writeText } }));
     renderInFrame(<StudentShare />);
     await userEvent.click(screen.getByRole('button', { name: 'Copy' }));
     expect(screen.getByText('Url loading...')).toBeInTheDocument();
