@@ -101,29 +101,7 @@ export function IntraGroupAttendance() {
         ) : papers?.length === 0 ? (
           <NoDataTile text="No Courses!" />
         ) : papers ? (
-          <SelectField<number>
-            label="Select Course"
-            value={paperId}
-            items={papers.flatMap((p) =>
-              p.paperId === undefined
-                ? []
-                : [
-                    {
-                      value: p.paperId,
-                      label: `${p.paperCode ?? ''} - ${p.paperName ?? ''}`,
-                      child: (
-                        <Box>
-                          <Typography sx={{ fontSize: 14 }}>{`${p.paperCode ?? ''} - ${p.paperName ?? ''}`}</Typography>
-                          {p.batchAlias !== undefined && (
-                            <Typography sx={{ fontSize: 11, color: defaultTextColorLowOpacity }}>{`${p.batchAlias} (Term ${p.term ?? ''})`}</Typography>
-                          )}
-                        </Box>
-                      ),
-                    },
-                  ],
-            )}
-            onChanged={choosePaper}
-          />
+          <CourseField papers={papers} paperId={paperId} onChanged={choosePaper} />
         ) : (
           <TextFieldShimmer />
         )}
@@ -174,5 +152,34 @@ export function IntraGroupAttendance() {
         )}
       </Box>
     </TovaskPageLoader>
+  );
+}
+
+/** "Select Course": code - name, and under it the batch alias with the term. */
+function CourseField({ papers, paperId, onChanged }: { papers: IntraGroupPaper[]; paperId: number | undefined; onChanged: (id: number) => void }) {
+  return (
+    <SelectField<number>
+      label="Select Course"
+      value={paperId}
+      items={papers.flatMap((p) =>
+        p.paperId === undefined
+          ? []
+          : [
+              {
+                value: p.paperId,
+                label: `${p.paperCode ?? ''} - ${p.paperName ?? ''}`,
+                child: (
+                  <Box>
+                    <Typography sx={{ fontSize: 14 }}>{`${p.paperCode ?? ''} - ${p.paperName ?? ''}`}</Typography>
+                    {p.batchAlias !== undefined && (
+                      <Typography sx={{ fontSize: 11, color: defaultTextColorLowOpacity }}>{`${p.batchAlias} (Term ${p.term ?? ''})`}</Typography>
+                    )}
+                  </Box>
+                ),
+              },
+            ],
+      )}
+      onChanged={onChanged}
+    />
   );
 }

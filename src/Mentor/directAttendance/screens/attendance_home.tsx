@@ -186,7 +186,6 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   };
 
   const dayOrder = state instanceof AttendanceLoaded ? (state.dayOrder ?? '-') : undefined;
-  const shown = MODES.filter((m) => Feature.isFeature(m.code));
   const inClassList = mode !== Attendance.event && mode !== Attendance.letOff;
 
   let body;
@@ -209,89 +208,131 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FAFAFA', display: 'flex', flexDirection: 'column' }}>
       <AttendanceAppBar title="Attendance" helperText={helperText} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1.5, pt: 1, gap: 0.5 }}>
-        {dayOrder !== undefined && <Typography sx={{ fontSize: 13, whiteSpace: 'pre', mr: 'auto' }}>{`  Day Order: ${dayOrder}`}</Typography>}
-        <ButtonBase aria-label={`Date: ${dateText(date)}`} onClick={() => void onPickDate()} sx={{ fontSize: 13, whiteSpace: 'pre' }}>
-          {`Date: ${dateText(date)}`}
-        </ButtonBase>
-        <IconButton aria-label="Pick a date" onClick={() => void onPickDate()} size="small">
-          <CalendarMonthIcon fontSize="small" />
-        </IconButton>
-      </Box>
-      <Box role="tablist" aria-label="Attendance mode" sx={{ display: 'flex', px: 1.5, py: 1 }}>
-        {MODES.map((m, i) => {
-          const on = shown.includes(m);
-          const sel = mode === m.mode;
-          return (
-            <Box key={m.mode} sx={{ display: 'contents' }}>
-              {on && (
-                <ButtonBase
-                  role="tab"
-                  aria-selected={sel}
-                  onClick={() => onTab(m.mode)}
-                  sx={{
-                    flex: 1, minWidth: 0, height: 36, borderRadius: '10px', border: '1px solid #C4C4C4',
-                    bgcolor: sel ? '#781394' : 'transparent', color: sel ? '#fff' : '#000', fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden',
-                  }}
-                >
-                  {m.text}
-                </ButtonBase>
-              )}
-              {i < 3 && <Box sx={{ width: 6, flexShrink: 0 }} />}
-            </Box>
-          );
-        })}
-      </Box>
+      <DateLine dayOrder={dayOrder} date={date} onPick={() => void onPickDate()} />
+      <ModeTabs mode={mode} onTab={onTab} />
       {mode === Attendance.engage && (
-        <Box sx={{ px: 1.5, pb: 1 }}>
-          {faculties === 'failed' ? (
-            <LoadFailed onRetry={loadFaculties} />
-          ) : faculties?.length === 0 ? (
-            <LoadFailed text="No Faculties!" onRetry={loadFaculties} />
-          ) : faculties ? (
-            <Searchable<Faculty>
-              label="Select Faculty"
-              searchHint="Search Faculty "
-              items={faculties}
-              value={faculties.find((f) => f.facultyId === facultyId) ?? null}
-              labelOf={(f) => f.facultyName ?? ''}
-              same={(a, b) => a.facultyId === b.facultyId}
-              renderItem={(f) => <DropDownFacultyItem faculty={f} />}
-              onChanged={(f) => {
-                setFacultyId(f.facultyId);
-                loadPapers(new GetPapersOfFaculty({ facultyId: f.facultyId }));
-              }}
-            />
-          ) : (
-            <TextFieldShimmer />
-          )}
-        </Box>
+        <FacultyPicker
+          faculties={faculties}
+          facultyId={facultyId}
+          onRetry={loadFaculties}
+          onChosen={(f) => {
+            setFacultyId(f.facultyId);
+            loadPapers(new GetPapersOfFaculty({ facultyId: f.facultyId }));
+          }}
+        />
       )}
-      {inClassList && mode === Attendance.classattendance && (
-        <Box role="tablist" aria-label="Class mode" sx={{ display: 'flex', bgcolor: '#fff' }}>
-          {[
-            { m: ClassAttendance.paper, text: 'Course' },
-            { m: ClassAttendance.group, text: 'Group' },
-            { m: ClassAttendance.intraGroup, text: 'Intra Group' },
-            ...(Feature.isFeature(FeatureCode.singular) ? [{ m: ClassAttendance.singular, text: 'Individual' }] : []),
-          ].map(({ m, text }) => {
-            const sel = subMode === m;
-            return (
+      {inClassList && mode === Attendance.classattendance && <ClassModeBar subMode={subMode} onChosen={setSubMode} />}
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
+
+/** "  Day Order: …" while the papers are loaded, then "Date: " and the date, which open the picker. */
+function DateLine({ dayOrder, date, onPick }: { dayOrder: string | undefined; date: Date; onPick: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1.5, pt: 1, gap: 0.5 }}>
+      {dayOrder !== undefined && <Typography sx={{ fontSize: 13, whiteSpace: 'pre', mr: 'auto' }}>{`  Day Order: ${dayOrder}`}</Typography>}
+      <ButtonBase aria-label={`Date: ${dateText(date)}`} onClick={onPick} sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+        {`Date: ${dateText(date)}`}
+      </ButtonBase>
+      <IconButton aria-label="Pick a date" onClick={onPick} size="small">
+        <CalendarMonthIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** One tab per enabled mode, with a small gap after each of the first three places. */
+function ModeTabs({ mode, onTab }: { mode: Attendance | undefined; onTab: (m: Attendance) => void }) {
+  const shown = MODES.filter((m) => Feature.isFeature(m.code));
+  return (
+    <Box role="tablist" aria-label="Attendance mode" sx={{ display: 'flex', px: 1.5, py: 1 }}>
+      {MODES.map((m, i) => {
+        const on = shown.includes(m);
+        const sel = mode === m.mode;
+        return (
+          <Box key={m.mode} sx={{ display: 'contents' }}>
+            {on && (
               <ButtonBase
-                key={m}
                 role="tab"
                 aria-selected={sel}
-                onClick={() => setSubMode(m)}
-                sx={{ flex: 1, flexDirection: 'column', pt: 1.25, bgcolor: sel ? '#fff' : 'rgba(158,158,158,0.2)', fontWeight: sel ? 600 : 400, fontSize: 13 }}
+                onClick={() => onTab(m.mode)}
+                sx={{
+                  flex: 1, minWidth: 0, height: 36, borderRadius: '10px', border: '1px solid #C4C4C4',
+                  bgcolor: sel ? '#781394' : 'transparent', color: sel ? '#fff' : '#000', fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden',
+                }}
               >
-                {text}
-                <Box sx={{ height: 3, mt: 1, bgcolor: '#1E88E5', width: sel ? '100%' : 0, maxWidth: 300, transition: 'width 200ms' }} />
+                {m.text}
               </ButtonBase>
-            );
-          })}
-        </Box>
+            )}
+            {i < 3 && <Box sx={{ width: 6, flexShrink: 0 }} />}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** Engage's searchable faculty drop-down; a failed or empty list says so and offers a retry. */
+function FacultyPicker({
+  faculties,
+  facultyId,
+  onRetry,
+  onChosen,
+}: {
+  faculties: Faculty[] | 'failed' | undefined;
+  facultyId: number | undefined;
+  onRetry: () => void;
+  onChosen: (f: Faculty) => void;
+}) {
+  return (
+    <Box sx={{ px: 1.5, pb: 1 }}>
+      {faculties === 'failed' ? (
+        <LoadFailed onRetry={onRetry} />
+      ) : faculties?.length === 0 ? (
+        <LoadFailed text="No Faculties!" onRetry={onRetry} />
+      ) : faculties ? (
+        <Searchable<Faculty>
+          label="Select Faculty"
+          searchHint="Search Faculty "
+          items={faculties}
+          value={faculties.find((f) => f.facultyId === facultyId) ?? null}
+          labelOf={(f) => f.facultyName ?? ''}
+          same={(a, b) => a.facultyId === b.facultyId}
+          renderItem={(f) => <DropDownFacultyItem faculty={f} />}
+          onChanged={onChosen}
+        />
+      ) : (
+        <TextFieldShimmer />
       )}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
+
+/** "Course", "Group", "Intra Group" and, with code 1114, "Individual". */
+function ClassModeBar({ subMode, onChosen }: { subMode: ClassAttendance; onChosen: (m: ClassAttendance) => void }) {
+  return (
+    <Box role="tablist" aria-label="Class mode" sx={{ display: 'flex', bgcolor: '#fff' }}>
+      {[
+        { m: ClassAttendance.paper, text: 'Course' },
+        { m: ClassAttendance.group, text: 'Group' },
+        { m: ClassAttendance.intraGroup, text: 'Intra Group' },
+        ...(Feature.isFeature(FeatureCode.singular) ? [{ m: ClassAttendance.singular, text: 'Individual' }] : []),
+      ].map(({ m, text }) => {
+        const sel = subMode === m;
+        return (
+          <ButtonBase
+            key={m}
+            role="tab"
+            aria-selected={sel}
+            onClick={() => onChosen(m)}
+            sx={{ flex: 1, flexDirection: 'column', pt: 1.25, bgcolor: sel ? '#fff' : 'rgba(158,158,158,0.2)', fontWeight: sel ? 600 : 400, fontSize: 13 }}
+          >
+            {text}
+            <Box sx={{ height: 3, mt: 1, bgcolor: '#1E88E5', width: sel ? '100%' : 0, maxWidth: 300, transition: 'width 200ms' }} />
+          </ButtonBase>
+        );
+      })}
     </Box>
   );
 }

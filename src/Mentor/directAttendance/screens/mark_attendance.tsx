@@ -22,6 +22,8 @@ import { classCardColor, classCellColor, classCellLabel, classLetter } from '../
 import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
 import { useHourCopy } from '../widgets/use_hour_copy';
+import { MarkingArea } from '../widgets/marking_area';
+import type { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { batchLine } from '../data/models/paper_model';
 
 export interface MarkAttendanceScreenProps {
@@ -173,75 +175,9 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     void bloc.add(new DeleteClassAttendance({ students: paper.students, hour: selectedHour, paperIndex, paperId: paper.paperId }));
   };
 
-  const showMarkedBy = () =>
-    void displayBottomSheet(
-      <Box sx={{ p: 2 }}>
-        <Typography sx={{ fontWeight: 600, whiteSpace: 'pre', mb: 1 }}>{'   Marked By'}</Typography>
-        {paper.markedDetails.map((d, i) => (
-          <FacultyCard key={i} details={d} batchAlias={paper.batchAlias ?? '-'} term={paper.paperTerm ?? 0} />
-        ))}
-      </Box>,
-      { label: 'Marked By' },
-    );
-
-  const hasStudents = paper.students.length > 0;
   // every redraw of the screen redraws each cell; a tap redraws the changed cell alone
   const epoch = {};
-
-  // Drawn again on every tap: reads the paper's students as they stand now.
-  const drawMarks = () => {
-    const students = paper.students;
-    let area;
-    if (loading) {
-      area = (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-          <CircularProgress aria-label="Loading students" />
-        </Box>
-      );
-    } else if (failed) {
-      area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography>;
-    } else if (!students.length) {
-      area = (
-        <Box sx={{ py: 3 }}>
-          <NoDataTile text="Students not found!" />
-        </Box>
-      );
-    } else if (listMode) {
-      area = (
-        <Box role="list" aria-label="Students">
-          {students.map((s, i) => (
-            <StudentCard
-              key={s.studentId ?? `i${i}`}
-              index={i}
-              name={s.stdName ?? ''}
-              rollNo={s.rollNo ?? ''}
-              admissionNumber={s.admissionNumber ?? ''}
-              photo={s.photo}
-              color={classCardColor(s)}
-              letter={classLetter(s.markedAtt)}
-              saved={s.markedAtt === s.attendance}
-              onTap={onAttendanceuttonClick}
-            />
-          ))}
-        </Box>
-      );
-    } else {
-      area = <LiveStudentGrid marks={marks} students={students} keyOf={studentKey} view={cellView} onTap={onAttendanceuttonClick} epoch={epoch} />;
-    }
-    return (
-      <>
-        {area}
-        <CounterRow
-          present={paper.presentCount}
-          absent={paper.absentCount}
-          late={paper.lateCount}
-          letOff={paper.letOffCount}
-          lateAllowed={isLateEnabled}
-          lateText="#EF6C00"
-        />
-      </>
-    );
-  };
+  const hasStudents = paper.students.length > 0;
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FAFAFA' }}>
@@ -257,23 +193,95 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
           {ownsClassMarking(paper) && <RemoveAttendanceButton onPressed={() => void remove()} />}
         </Box>
         <MarksView marks={marks}>
-          {drawMarks}
-        </MarksView>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-          {submitting ? (
-            <CircularProgress aria-label="Submitting" />
-          ) : (
-            <SaveButton text="Submit" minWidth="50vw" onPressed={hourChosen ? submit : undefined} />
+          {() => (
+            <ClassMarks paper={paper} loading={loading} failed={failed} listMode={listMode} isLateEnabled={isLateEnabled} marks={marks} epoch={epoch} onTap={onAttendanceuttonClick} />
           )}
-        </Box>
-        {paper.markedDetails.length > 0 && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-            <Button onClick={showMarkedBy} endIcon={<ArrowForwardIosIcon sx={{ fontSize: '12px !important' }} />} sx={{ textTransform: 'none' }}>
-              Marked by
-            </Button>
-          </Box>
-        )}
+        </MarksView>
+        <ClassFooter paper={paper} submitting={submitting} onSubmit={hourChosen ? submit : undefined} />
       </Box>
     </Box>
+  );
+}
+
+/** Submit (a spinner while the save runs) and, once the hour has marking records, "Marked by". */
+function ClassFooter({ paper, submitting, onSubmit }: { paper: PaperModel; submitting: boolean; onSubmit: (() => void) | undefined }) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+        {submitting ? <CircularProgress aria-label="Submitting" /> : <SaveButton text="Submit" minWidth="50vw" onPressed={onSubmit} />}
+      </Box>
+      {paper.markedDetails.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          <Button onClick={() => openMarkedBy(paper)} endIcon={<ArrowForwardIosIcon sx={{ fontSize: '12px !important' }} />} sx={{ textTransform: 'none' }}>
+            Marked by
+          </Button>
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** "   Marked By" and a faculty card per marking record of the hour, in a sheet. */
+function openMarkedBy(paper: PaperModel): void {
+  void displayBottomSheet(
+    <Box sx={{ p: 2 }}>
+      <Typography sx={{ fontWeight: 600, whiteSpace: 'pre', mb: 1 }}>{'   Marked By'}</Typography>
+      {paper.markedDetails.map((d, i) => (
+        <FacultyCard key={i} details={d} batchAlias={paper.batchAlias ?? '-'} term={paper.paperTerm ?? 0} />
+      ))}
+    </Box>,
+    { label: 'Marked By' },
+  );
+}
+
+interface ClassMarksProps {
+  paper: PaperModel;
+  loading: boolean;
+  failed: boolean;
+  listMode: boolean;
+  isLateEnabled: boolean;
+  marks: ChangeNotifier;
+  epoch: object;
+  onTap: (index: number) => void;
+}
+
+/** The students and the counters; drawn again on every tap, reading the paper's students as they stand. */
+function ClassMarks({ paper, loading, failed, listMode, isLateEnabled, marks, epoch, onTap }: ClassMarksProps) {
+  const students = paper.students;
+  return (
+    <>
+      <MarkingArea
+        loading={loading}
+        failed={failed ? <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography> : undefined}
+        count={students.length}
+        empty={
+          <Box sx={{ py: 3 }}>
+            <NoDataTile text="Students not found!" />
+          </Box>
+        }
+        emptyInList
+        listMode={listMode}
+        cards={() => (
+          <Box role="list" aria-label="Students">
+            {students.map((s, i) => (
+              <StudentCard
+                key={s.studentId ?? `i${i}`}
+                index={i}
+                name={s.stdName ?? ''}
+                rollNo={s.rollNo ?? ''}
+                admissionNumber={s.admissionNumber ?? ''}
+                photo={s.photo}
+                color={classCardColor(s)}
+                letter={classLetter(s.markedAtt)}
+                saved={s.markedAtt === s.attendance}
+                onTap={onTap}
+              />
+            ))}
+          </Box>
+        )}
+        cells={() => <LiveStudentGrid marks={marks} students={students} keyOf={studentKey} view={cellView} onTap={onTap} epoch={epoch} />}
+      />
+      <CounterRow present={paper.presentCount} absent={paper.absentCount} late={paper.lateCount} letOff={paper.letOffCount} lateAllowed={isLateEnabled} lateText="#EF6C00" />
+    </>
   );
 }
