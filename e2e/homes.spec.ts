@@ -34,6 +34,10 @@ test.describe('role homes', () => {
     await expect(page).toHaveURL(/\/MenterHome\/14205\?helper_text=Mark\+the\+attendance.*&submenu_id=14205/);
     await page.getByRole('button', { name: 'Help' }).click();
     await expect(page.getByText('Mark the attendance of a batch for a course and hour.')).toBeVisible();
+    // back closes the help first, then leaves the feature
+    await page.goBack();
+    await expect(page.getByText('Mark the attendance of a batch for a course and hour.')).toBeHidden();
+    await expect(page).toHaveURL(/\/MenterHome\/14205/);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
   });
