@@ -11,6 +11,7 @@ import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_st
 import { SelectField } from '../widgets/drop_downs';
 import { MarkedByList } from '../widgets/marked_details';
 import { LoadFailed } from '../widgets/load_failed';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { IntraGroupServices } from './data/intra_group_service';
 import type { IntraGroupPaper, IntraGroupPaperAttendance } from './data/intra_group_models';
 import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
@@ -26,7 +27,8 @@ export function IntraGroupAttendance() {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
-  const token = useRef(0);
+  // only the latest choice's groups are stored
+  const groupsLoad = useRef(new LatestRequest());
   const alive = useRef(true);
   const date = state instanceof AttendanceLoaded ? state.date : undefined;
 
@@ -39,30 +41,30 @@ export function IntraGroupAttendance() {
   }, []);
 
   useEffect(() => {
-    const pending = token;
+    const pending = groupsLoad.current;
     alive.current = true;
     loadPapers();
     return () => {
       alive.current = false;
-      pending.current++;
+      pending.cancelAll();
     };
   }, [loadPapers]);
 
-  // Each load carries a token: only the latest choice's answer is stored, and every load ends its overlay.
+  // Only the latest choice's answer is stored, and every load ends its overlay.
   const load = useCallback(async (id: number | undefined, d: Date | undefined, h: number) => {
     if (!d) return;
-    const t = ++token.current;
+    const t = groupsLoad.current.next();
     setLoading(true);
     try {
       const r = await new IntraGroupServices().getGroups(id ?? 0, d, h);
-      if (!alive.current || t !== token.current) return;
+      if (!alive.current || !t.isCurrent()) return;
       setRecord(r);
       setFailed(false);
       setGeneration((g) => g + 1);
     } catch {
-      if (alive.current && t === token.current) setFailed(true);
+      if (alive.current && t.isCurrent()) setFailed(true);
     } finally {
-      if (alive.current && t === token.current) setLoading(false);
+      if (alive.current && t.isCurrent()) setLoading(false);
     }
   }, []);
 

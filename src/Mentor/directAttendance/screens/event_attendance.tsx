@@ -12,6 +12,7 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStudentsByAdmissionNumber } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { SelectField } from '../widgets/drop_downs';
+import { LatestRequest } from '../../../utils/state/latest_request';
 import { EventExpantionTile } from './event_tile';
 
 type Pending<T> = { state: 'idle' } | { state: 'pending' } | { state: 'done'; data: T[] };
@@ -42,11 +43,12 @@ export function EventAttendance() {
   const [eventId, setEventId] = useState<number | undefined>(undefined);
   const [admission, setAdmission] = useState('');
   const [generation, setGeneration] = useState(0);
-  const batchToken = useRef(0);
+  // the batch list of the latest event choice; the others' answers are dropped
+  const batchList = useRef(new LatestRequest());
   const entries = useEventEntries(state);
 
   useEffect(() => {
-    const pending = batchToken;
+    const pending = batchList.current;
     let live = true;
     new DirectAttendanceService()
       .getEvents()
@@ -54,16 +56,16 @@ export function EventAttendance() {
       .catch(() => live && setEvents({ state: 'done', data: [] }));
     return () => {
       live = false;
-      pending.current++;
+      pending.cancelAll();
     };
   }, []);
 
   const loadBatches = (load: () => Promise<Batch[]>) => {
-    const token = ++batchToken.current;
+    const ticket = batchList.current.next();
     setBatches({ state: 'pending' });
     load()
-      .then((data) => token === batchToken.current && setBatches({ state: 'done', data }))
-      .catch(() => token === batchToken.current && setBatches({ state: 'done', data: [] }));
+      .then((data) => ticket.isCurrent() && setBatches({ state: 'done', data }))
+      .catch(() => ticket.isCurrent() && setBatches({ state: 'done', data: [] }));
   };
 
   const chooseEvent = (e: Event) => {
@@ -72,7 +74,7 @@ export function EventAttendance() {
     setEventId(e.programDetailsId);
     setEventType(e.type ?? 0);
     setGeneration((g) => g + 1);
-    batchToken.current++;
+    batchList.current.next();
     setBatches({ state: 'idle' });
     const service = new DirectAttendanceService();
     if (e.type === 2) {

@@ -5,6 +5,7 @@ import { rootHost } from '../../../../utils/widgets/root_hosts';
 import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
 import type { JsonMap } from '../../../../utils/json';
 import { ViewType } from '../../../../utils/widgets/enums';
+import { LatestRequest } from '../../../../utils/state/latest_request';
 import { provide } from '../../../../utils/state/providers';
 import { DirectAttendanceService } from '../../../directAttendance/shared';
 import { TimeTableAttendanceServices, markBody, shortDate } from '../data/time_table_attendance_services';
@@ -67,11 +68,8 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   /** Copy-from-hour counter of each open hour. */
   private copyHours = new Map<string, number>();
   // Request tokens: only the answer of the latest request of each kind is stored.
-  private papersToken = 0;
-  private dayOrderToken = 0;
-  private staffPapersToken = 0;
-  private reportToken = 0;
-  private copyTokens = new Map<string, number>();
+  /** Late answers: a newer load of the same kind (or a dispose) retires the older one. */
+  private requests = new LatestRequest();
   private copyRows = new Map<string, Students[]>();
 
   get papers(): TimeTablePaper[] {
@@ -149,12 +147,12 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   // ---- loading -------------------------------------------------------------
 
   async getPapersWith(): Promise<void> {
-    const token = ++this.papersToken;
+    const ticket = this.requests.next('papers');
     this._isSubstitutedPaperId = undefined;
     this.isLoading = true;
     this.notifyListeners();
     const data = await this.service.getPapers(this.date);
-    if (token !== this.papersToken) return; // a newer load owns the list
+    if (!ticket.isCurrent()) return; // a newer load owns the list
     this.paperData = data;
     this.loadFailed = data === undefined;
     this.notifyListeners();
@@ -163,15 +161,15 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   }
 
   async getDayOrder(): Promise<void> {
-    const token = ++this.dayOrderToken;
+    const ticket = this.requests.next('dayOrder');
     const d = this.date;
     const list = await this.service.getDayOrder(d.getFullYear(), d.getMonth() + 1);
-    if (token !== this.dayOrderToken) return;
+    if (!ticket.isCurrent()) return;
     this.dayOrders = list ?? [];
     this.dayOrdersLoaded = true;
     this.notifyListeners();
     const late = await new DirectAttendanceService().isLate();
-    if (token !== this.dayOrderToken) return;
+    if (!ticket.isCurrent()) return;
     this.isLateEnabled = late;
     this.notifyListeners();
   }
@@ -218,7 +216,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     } else {
       const key = hourKey(p);
       this.copyHours.delete(key);
-      this.copyTokens.set(key, (this.copyTokens.get(key) ?? 0) + 1);
+      this.requests.next(`copy:${key}`);
       // A copy cut short by closing gives the hour its own rows back.
       const pending = this.copyRows.get(key);
       if (pending && p.students === undefined) p.students = pending;
@@ -234,9 +232,9 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   }
 
   async getStaffPapersWithBatchId(batchId: number | undefined): Promise<void> {
-    const token = ++this.staffPapersToken;
+    const ticket = this.requests.next('staffPapers');
     const list = await new TimeTableAttendanceServices().getStaffBatchPapers(batchId);
-    if (token !== this.staffPapersToken) return;
+    if (!ticket.isCurrent()) return;
     this.staffBatchPapers = list ?? [];
     this.notifyListeners();
   }
@@ -262,13 +260,12 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     // While a copy runs the rows are hidden; a further arrow press copies onto the same rows.
     const own = p.students ?? this.copyRows.get(key);
     if (!own) return;
-    const token = (this.copyTokens.get(key) ?? 0) + 1;
-    this.copyTokens.set(key, token);
+    const ticket = this.requests.next(`copy:${key}`);
     this.copyRows.set(key, own);
     this._setPaperStudents(p, undefined);
     const other = await this.service.getStudentAttendanceWithHour(shortDate(this.date), this.copyHourOf(p), p.courseId);
     // A reload of the date, a later copy or closing the hour owns the rows now.
-    if (!this.isCurrent(p) || this.copyTokens.get(key) !== token) return;
+    if (!this.isCurrent(p) || !ticket.isCurrent()) return;
     this.copyRows.delete(key);
     this._setPaperStudents(p, this._copyAttendanceStatus(own, other));
   }
@@ -379,10 +376,10 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   // ---- mini report and removal ---------------------------------------------
 
   async getAttendanceMiniReport(paperId: number | undefined, displayOrder: string | undefined): Promise<void> {
-    const token = ++this.reportToken;
+    const ticket = this.requests.next('report');
     this.miniReportFailed = false;
     const report = await this.service.getAttendanceMiniReport(paperId, shortDate(this.date), displayOrder);
-    if (token !== this.reportToken) return;
+    if (!ticket.isCurrent()) return;
     // a refused or unreadable answer ends the sheet's wait with a message
     if (report) this.miniReport = report;
     else this.miniReportFailed = true;
@@ -390,7 +387,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   }
 
   disposeReport(): void {
-    this.reportToken++;
+    this.requests.next('report');
     this.miniReport = undefined;
     this.miniReportFailed = false;
   }
@@ -406,11 +403,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   }
 
   disposeProvider(): void {
-    this.papersToken++;
-    this.dayOrderToken++;
-    this.staffPapersToken++;
-    this.reportToken++;
-    this.copyTokens.clear();
+    this.requests.cancelAll();
     this.copyRows.clear();
     this.copyHours.clear();
     this.date = new Date();

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../utils/state/change_notifier';
 import { provide } from '../../../../utils/state/providers';
+import { LatestRequest } from '../../../../utils/state/latest_request';
 import { devLog } from '../../../../utils/logger';
 import type { IntraGroupPaper } from '../../data/models/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
@@ -26,8 +27,8 @@ const countOf = (mark: number | undefined): CountKey | undefined =>
   mark === 1 ? 'presentCount' : mark === 0 ? 'absentCount' : mark === 2 ? 'lateCount' : mark === 4 ? 'letOffCount' : undefined;
 
 /**
- * State of singular marking. Each load carries a token: an answer for an earlier course, hour or date
- * is dropped, so what is shown always belongs to the current choice.
+ * State of singular marking. An answer for an earlier course, hour or date is dropped, so what is
+ * shown always belongs to the current choice.
  */
 export class SingularAttendanceProvider extends ChangeNotifier {
   isMarking = false;
@@ -45,9 +46,8 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   private editDraft: { kind: 1 | 2; recordIndex: number; students: Student[] } | undefined = undefined;
   service = new SingularAttendanceServices();
 
-  private papersToken = 0;
-  private markToken = 0;
-  private viewToken = 0;
+  /** Late answers: a newer load of the same kind (or leaving the screen) retires the older one. */
+  private requests = new LatestRequest();
 
   get viewType(): ViewType {
     return this._viewType;
@@ -59,11 +59,11 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async getPapers(): Promise<void> {
-    const t = ++this.papersToken;
+    const t = this.requests.next('papers');
     this.papers = undefined;
     this.notifyListeners();
     const list = await this.service.getCourses();
-    if (t !== this.papersToken) return;
+    if (!t.isCurrent()) return;
     this.papers = list;
     this.notifyListeners();
   }
@@ -83,12 +83,12 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async getAttendanceViewData(date: Date): Promise<void> {
-    const t = ++this.viewToken;
+    const t = this.requests.next('view');
     this.viewData = undefined;
     this.notifyListeners();
     // without a course there is no report to ask for: an empty one, never an endless spinner
     const data = this.paper ? await this.service.getSingularAttendanceViewData(this.paper.paperId, this.viewHour, date) : AttendanceViewDetails.empty();
-    if (t !== this.viewToken) return;
+    if (!t.isCurrent()) return;
     this.viewData = data;
     this.notifyListeners();
   }
@@ -111,13 +111,13 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async getAttendanceMarkData(date: Date): Promise<void> {
-    const t = ++this.markToken;
+    const t = this.requests.next('mark');
     this.markData = undefined;
     this.notifyListeners();
     const hour = this.markHours[0];
     if (hour === undefined) return;
     const data = this.paper ? await this.service.getSingularAttendanceMarkData(this.paper.paperId, hour, date) : AttendaceDetails.empty();
-    if (t !== this.markToken) return;
+    if (!t.isCurrent()) return;
     for (const s of data.unMarked) {
       const c = countOf(s.markedAtt);
       if (c) data[c] += 1;
@@ -277,9 +277,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     this.isUpdating = false;
     this.editDraft = undefined;
     // pending loads belong to the screen that was left
-    this.markToken++;
-    this.viewToken++;
-    this.papersToken++;
+    this.requests.cancelAll();
   }
 }
 
