@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { LinearProgress } from '@mui/material';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
@@ -31,13 +31,76 @@ function screenOf(route: FeatureRoute): ComponentType<RouteParams> | null {
   return c;
 }
 
+// Screens whose code is here: drawn at once, with no fallback in between.
+const ready = new WeakMap<NonNullable<FeatureRoute['load']>, ComponentType<RouteParams>>();
+const loading = new WeakMap<NonNullable<FeatureRoute['load']>, Promise<void>>();
+const failed = new WeakSet<NonNullable<FeatureRoute['load']>>();
+
+/** Fetches a route's code once; resolves when it is here (a failure is left to the lazy screen's error). */
+function fetchScreen(load: NonNullable<FeatureRoute['load']>): Promise<void> {
+  let p = loading.get(load);
+  if (!p) {
+    p = load().then(
+      (m) => void ready.set(load, m.default),
+      () => void failed.add(load),
+    );
+    loading.set(load, p);
+  }
+  return p;
+}
+
+/** The screen of `route` once its code is here: until then the page that is shown stays. */
+function useScreenCode(route: FeatureRoute | undefined): { Screen: ComponentType<RouteParams> | null; waiting: boolean } {
+  const [, codeArrived] = useReducer((n: number) => n + 1, 0);
+  const load = route?.load;
+  const arrived = load ? ready.get(load) : undefined;
+  useEffect(() => {
+    if (!load || ready.has(load)) return;
+    let live = true;
+    void fetchScreen(load).then(() => live && codeArrived());
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  if (!route || !load) return { Screen: null, waiting: false };
+  if (arrived) return { Screen: arrived, waiting: false };
+  // the code failed to arrive: the lazy screen raises the error for the router's error page
+  if (failed.has(load)) return { Screen: screenOf(route), waiting: false };
+  return { Screen: null, waiting: true };
+}
+
+
+/** When the browser is idle, fetches the code of the routes the home's menu shows. */
+function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersion: number): void {
+  useEffect(() => {
+    const names = new Set((Feature.menuList ?? []).map((m) => (parent ? `${m.subMenuUrl ?? ''}_parent` : (m.subMenuUrl ?? ''))));
+    const loads = table.filter((r) => r.load && names.has(r.name)).map((r) => r.load!);
+    if (loads.length === 0) return;
+    const idle = (cb: () => void) =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 5000 }) : setTimeout(cb, 1000);
+    const cancel = (h: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(h) : clearTimeout(h));
+    let i = 0;
+    let handle = 0;
+    // one route per idle slice, so the prefetch never holds up a tap
+    const next = () => {
+      const load = loads[i++];
+      if (!load) return;
+      void fetchScreen(load).then(() => {
+        handle = idle(next) as number;
+      });
+    };
+    handle = idle(next) as number;
+    return () => cancel(handle);
+  }, [table, parent, menuVersion]);
+}
+
 /** A role home with its feature routes above it; the home stays mounted underneath. */
 export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRoute[] }) {
   const loc = useLocation();
   const parts = loc.pathname.split('/').filter(Boolean);
   const name = routeName(parts);
   const route = name ? table.find((r) => r.name === name) : undefined;
-  const Screen = route ? screenOf(route) : null;
+  const { Screen, waiting } = useScreenCode(route);
   const params = useMemo<RouteParams>(() => {
     const q = new URLSearchParams(loc.search);
     const helperText = route?.passesHelperText ? (q.get('helper_text') ?? '') : '';
@@ -45,6 +108,7 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   }, [loc.search, route]);
   // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
   const menuVersion = useValue(Feature.menuChanges);
+  usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion);
   const submenuParam = params.query.get('submenu_id') ?? undefined;
   useMemo(() => {
     if (route && Screen) selectFeatures(route, submenuParam);
@@ -55,7 +119,7 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const navigate = useNavigate();
   const homePath = '/' + (parts[0] ?? '');
   const unknown = !!name && !route;
-  const unavailable = !!name && !!route && !Screen;
+  const unavailable = !!name && !!route && !route.load;
   useEffect(() => {
     if (!unavailable) return;
     Helpers.showToast(COMING_SOON);
@@ -65,7 +129,8 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   return (
     <>
       <div hidden={!!Screen}>{home}</div>
-      {name && !Screen && <div />}
+      {/* the next screen's code is on its way: the home stays, with a bar at the top */}
+      {waiting && <LinearProgress aria-label="Loading" sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1400 }} />}
       {Screen && (
         <Suspense fallback={<LinearProgress aria-label="Loading" />}>
           <Screen {...params} />

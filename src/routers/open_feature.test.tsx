@@ -148,6 +148,20 @@ describe('opening a feature route', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it('while the code of the next screen is on its way the home stays, with a loading bar; then the screen shows', async () => {
+    let arrive = () => {};
+    const r = findRoute('staff', 'time-table')!;
+    r.load = () => new Promise((resolve) => (arrive = () => resolve({ default: Probe })));
+    switchedOn.push(r);
+    renderShell('/MenterHome/time-table?submenu_id=1');
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
+    act(() => arrive());
+    expect(await screen.findByRole('main', { name: 'Probe' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
+  });
+
   it('a name in the table whose screen is not built yet shows "coming soon" and stays on the home', async () => {
     const output = captureConsoleErrors();
     renderShell('/MenterHome/tutorship');
