@@ -320,6 +320,25 @@ describe('the auto-login after a forced logout', () => {
     expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['an https photo', 'https://greenfield.tovask-sample.test/img/faculty/101.jpg', 'https://greenfield.tovask-sample.test/img/faculty/101.jpg'],
+    ['a plain-http photo', 'http://tracker.test/p.jpg', null],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('names the account of the ended session, with %s only through the https rule', async (_n, photo, shown) => {
+    storeSession(1);
+    Properties.pref.uname = 'staff01';
+    await Properties.pref.setPassword('demo123');
+    Properties.initialize();
+    Properties.setFaculty({ facultyName: 'Anitha Menon', facultyImage: photo });
+    Properties.logout({ forced: true });
+    // the session's own fields are gone; only the sheet keeps the name and photo
+    expect([Properties.userName, Properties.profilePic]).toEqual([undefined, undefined]);
+    renderApp('/menterLogin');
+    const sheet = await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Continue as Anitha Menon' })).toBeInTheDocument();
+    expect(sheet.querySelector('img')?.getAttribute('src') ?? null).toBe(shown);
+  });
+
   it('is offered only within the run of the forced logout, never after a restart', async () => {
     await forcedLogout();
     expect(Properties.pref.isAutoLogout).toBe(true);

@@ -9,6 +9,7 @@ import { stateRegistry } from '../../utils/state/locator';
 import { useListenable } from '../../utils/state/change_notifier';
 import { LoginProvider } from '../provider/login_provider';
 import { Properties } from '../../utils/properties/properties';
+import { safeUrl } from '../../utils/url';
 import { rootHost, rootMessenger } from '../../utils/widgets/root_hosts';
 import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from '../widgets/sign_in_widgets';
 import { CollegeLogo } from '../widgets/college_logo';
@@ -20,7 +21,8 @@ const part = (v: string | undefined) => v ?? '';
 export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) {
   const uname = Properties.pref.uname ?? '';
   // After a restart the profile name is gone: the account is then named by its user name.
-  const name = Properties.userName || uname;
+  const account = Properties.autoLoginAccount;
+  const name = account?.name || uname;
   return (
     <Box sx={{ height: 200, bgcolor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -36,7 +38,7 @@ export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) 
       </Box>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 2 }}>
-        <Avatar src={Properties.profilePic ?? ''} alt="" />
+        <Avatar src={safeUrl(account?.photo, ['https:'])?.toString() ?? ''} alt="" />
         <Box>
           <Typography>{name}</Typography>
           <Typography sx={{ color: 'grey', fontSize: 13 }}>{uname}</Typography>

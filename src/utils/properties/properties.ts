@@ -98,6 +98,8 @@ export class Properties {
   static canShowNoInternetDialog = true;
   /** A forced logout happened in this run: only then is "Continue as" offered. */
   static autoLoginInRun = false;
+  /** The name and photo the auto-login sheet shows, kept from the session a forced logout ended (nothing else reads them). */
+  static autoLoginAccount?: { name?: string; photo?: string };
   private static _generation = 0;
 
   /**
@@ -173,6 +175,7 @@ export class Properties {
 
   /** The session of a successful login, in memory (the caller stores it). */
   static setLogin(token: string, userType: number, faculty?: FacultyDetails): void {
+    Properties.autoLoginAccount = undefined;
     Properties.token = token;
     Properties.userType = userType;
     if (userType === 1) Properties.setFacultyDetails(faculty);
@@ -226,6 +229,7 @@ export class Properties {
     for (const k of COLLEGE_FIELDS) self[k] = undefined;
     Properties.isAutoLogout = false;
     Properties.autoLoginInRun = false;
+    Properties.autoLoginAccount = undefined;
     Properties.forgetUser();
     logInInfo.isCollegeSelected = false;
     logInInfo.userType = undefined;
@@ -298,6 +302,7 @@ export class Properties {
    * logout: a logout the user starts removes the password too.
    */
   static logout({ forced }: LogoutOptions): void {
+    Properties.autoLoginAccount = forced ? { name: Properties.userName, photo: Properties.profilePic } : undefined;
     Properties.isAutoLogout = forced;
     Properties.autoLoginInRun = forced;
     const p = Properties.pref;

@@ -112,6 +112,18 @@ describe('DownloadFileUtils.downloadFile', () => {
     expect(device.files.size).toBe(0);
   });
 
+  it.each([
+    ['notes.pdf', 'text/html', 'application/pdf'],
+    ['photo.JPG', 'text/html', 'image/jpeg'],
+    ['page.html', 'text/html', 'application/octet-stream'],
+    ['drawing.svg', 'image/svg+xml', 'application/octet-stream'],
+    ['no-extension', 'text/html', 'application/octet-stream'],
+  ])('saves %s with the type of its name, never the server\'s %s', async (name, served, expected) => {
+    useHandlers(http.get(FILE_URL, () => new HttpResponse('<script>x</script>', { headers: { 'Content-Type': served } })));
+    const path = await new DownloadFileUtils().downloadFile(FILE_URL, name);
+    expect(device.files.get(path!)!.type).toBe(expected);
+  });
+
   it('keeps the file inside the folder whatever its name', async () => {
     useHandlers(streamingFile());
     const path = await new DownloadFileUtils().downloadFile(FILE_URL, '../../Android/data/x.pdf');

@@ -131,7 +131,7 @@ export class DownloadFileUtils {
       const target = `${folder}/${sanitizeFileName(fileName)}`;
       const u = safeUrl(url, ['https:']);
       if (!u) throw new Error('refused a download address that is not https');
-      const content = await fetchWithProgress(u.toString(), onProgress);
+      const content = await fetchWithProgress(u.toString(), contentTypeOf(target), onProgress);
       await DownloadFileUtils.platform.save(target, content);
       return { right: target };
     } catch (e) {
@@ -155,15 +155,44 @@ export class DownloadFileUtils {
   }
 }
 
+/** Content types the client gives a saved file, from its name; anything else is plain bytes. */
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  zip: 'application/zip',
+};
+
+/** The content type of a file saved under `fileName`, never the server's (an HTML "picture" stays bytes). */
+export function contentTypeOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const ext = dot < 0 ? '' : fileName.substring(dot + 1).toLowerCase();
+  return TYPES_BY_EXTENSION[ext] ?? 'application/octet-stream';
+}
+
 /** GET with a report after every chunk: bytes so far and the total (-1 when the server gives none). */
-async function fetchWithProgress(url: string, onProgress?: ProgressCallback): Promise<Blob> {
+async function fetchWithProgress(url: string, type: string, onProgress?: ProgressCallback): Promise<Blob> {
   const res = await fetch(url);
   if (res.status !== 200) throw new Error(`download answered ${res.status}`);
   const header = Number(res.headers.get('Content-Length'));
   const total = Number.isFinite(header) && header > 0 ? header : -1;
-  const type = res.headers.get('Content-Type') ?? 'application/octet-stream';
   if (!res.body) {
-    const blob = await res.blob();
+    const blob = new Blob([await res.arrayBuffer()], { type });
     onProgress?.(blob.size, total < 0 ? blob.size : total);
     return blob;
   }
