@@ -1,7 +1,14 @@
 // Developer log. Off in production builds; every secret-looking member is redacted at any depth.
 // Push tokens travel as "device_id": they are secrets too.
-const SECRET_KEY = /password|token|otp|secret|authorization|device_?id/i;
+const SECRET_KEY = /password|passwd|pwd|token|jwt|otp|secret|authorization|cookie|device_?id|(?:^|[_-])pin(?:$|[_-])/i;
 const BEARER = /Bearer\s+[^\s"',]+/gi;
+const BASIC = /Basic\s+[A-Za-z0-9+/=._~-]+/gi;
+/** user:password@ in an address */
+const USERINFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^\s/@"']+@/gi;
+/** "key": value pairs of JSON quoted inside a text (an error message's excerpt included, even cut off) */
+const JSON_PAIR = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)/g;
+/** key=value pairs of a query or a form-encoded body */
+const FORM_PAIR = /(^|[?&;\s])([^=&\s?#;"']{1,64})=([^&\s#;"']*)/g;
 
 export type LogSink = (name: string, text: string) => void;
 
@@ -43,7 +50,20 @@ function redactText(text: string): string {
       /* not JSON: fall through */
     }
   }
-  return text.replace(BEARER, 'Bearer [redacted]');
+  return text
+    .replace(BEARER, 'Bearer [redacted]')
+    .replace(BASIC, 'Basic [redacted]')
+    .replace(USERINFO, '$1[redacted]@')
+    .replace(JSON_PAIR, (all, key: string, colon: string) => (SECRET_KEY.test(key) ? `"${key}"${colon}"[redacted]"` : all))
+    .replace(FORM_PAIR, (all, lead: string, key: string) => (SECRET_KEY.test(safeDecode(key)) ? `${lead}${key}=[redacted]` : all));
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
 }
 
 /** Bodies above this size are logged by length only: redacting them would cost more than the answer. */
