@@ -25,7 +25,7 @@ describe('redact', () => {
 describe('devLog', () => {
   it('redacts the body excerpt that a JSON parse error quotes', () => {
     const lines: string[] = [];
-    setLogSink((n, t) => lines.push(t));
+    setLogSink((_n, t) => lines.push(t));
     let error = '';
     try {
       JSON.parse('{"token":"abc.def.ghi","password":"pw-1"');
