@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
 import { Properties } from '../../utils/properties/properties';
 import { FacultyDetails } from '../../utils/session/user_details';
-import { MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';
+import { ACK_WAIT_MS, MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';
 import { allowList, handOver, sessionItems, webViewTarget } from './web_view_session';
 
 afterEach(() => vi.useRealTimers());
@@ -93,6 +93,30 @@ describe('session hand-over', () => {
     act(() => void vi.advanceTimersByTime(RELOAD_AFTER_MS));
     act(() => void vi.advanceTimersByTime(RELOAD_AFTER_MS * 5));
     expect(setSrc).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no acknowledgement', null, true],
+    ['an acknowledgement from the web system', { origin: 'https://greenfield.tovask-sample.test', fromFrame: true }, false],
+    ['an acknowledgement from another origin', { origin: 'https://evil.example.test', fromFrame: true }, true],
+    ['an acknowledgement from another window', { origin: 'https://greenfield.tovask-sample.test', fromFrame: false }, true],
+  ])('with %s, the user is told to sign in there: %s', (_what, ack, told) => {
+    vi.useFakeTimers();
+    storeSession(1);
+    restoreSession();
+    Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 101, faculty_name: 'Anita Thomas' }));
+    renderInFrame(<MentorWebView />);
+    const frame = screen.getByTitle('Web system') as HTMLIFrameElement;
+    vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    fireEvent.load(frame);
+    if (ack) {
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { origin: ack.origin, source: ack.fromFrame ? frame.contentWindow : window, data: { type: 'tovask-session-ack' } }));
+      });
+    }
+    act(() => void vi.advanceTimersByTime(ACK_WAIT_MS));
+    const notice = screen.queryByText("The web system did not take the app's sign-in. Sign in there with your web system account.");
+    expect(!!notice).toBe(told);
   });
 
   it('a root URL that is not https shows no frame and hands nothing over', () => {

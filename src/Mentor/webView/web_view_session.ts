@@ -4,6 +4,13 @@ import { isHostName } from '../../utils/url';
 
 export const WEB_SYSTEM_PATH = '5239/#/10000';
 export const SESSION_MESSAGE = 'tovask-session';
+/** What a web system that took the session answers: `{ type: 'tovask-session-ack' }`, posted to the app's origin. */
+export const SESSION_ACK = 'tovask-session-ack';
+
+/** Whether a message event is the web system's acknowledgement: from its frame, its origin, of that type. */
+export function isSessionAck(e: Pick<MessageEvent, 'origin' | 'source' | 'data'>, frame: Window | null | undefined, origin: string): boolean {
+  return !!frame && e.source === frame && e.origin === origin && (e.data as { type?: unknown } | null)?.type === SESSION_ACK;
+}
 /** Only these features are granted, and only to the institution's origin. */
 export const GRANTED_FEATURES = ['camera', 'microphone'] as const;
 
