@@ -18,6 +18,8 @@ export function unsafeFindings(root: Element): string[] {
       const name = attr.name.toLowerCase();
       if (name.startsWith('on')) out.push(`<${tag} ${name}>`);
       if (URL_ATTRS.includes(name) && BAD_SCHEME.test(stripControls(attr.value))) out.push(`<${tag} ${name}=${attr.value}>`);
+      // "//host" and "/\\host" are addresses on another host, whatever the scheme
+      if (URL_ATTRS.includes(name) && /^[/\\]{2}/.test(stripControls(attr.value).trim())) out.push(`<${tag} ${name}=${attr.value}>`);
       if (name === 'style' && /expression\s*\(|javascript:/i.test(attr.value)) out.push(`<${tag} style>`);
     }
     if (tag === 'set' || tag === 'animate') {
