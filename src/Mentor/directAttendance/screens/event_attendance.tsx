@@ -13,6 +13,7 @@ import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStuden
 import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { SelectField } from '../widgets/drop_downs';
 import { LatestRequest } from '../../../utils/state/latest_request';
+import { useLastLoaded } from '../widgets/use_last_loaded';
 import { EventExpantionTile } from './event_tile';
 
 type Pending<T> = { state: 'idle' } | { state: 'pending' } | { state: 'done'; data: T[] };
@@ -23,16 +24,7 @@ export function markableEvents(events: readonly Event[], facultyId = Properties.
 }
 
 /** The entries of the last event list; kept while the bloc reloads an entry's students. */
-function useEventEntries(state: DirectAttendanceState): PaperModel[] | undefined {
-  const [entries, setEntries] = useState<PaperModel[] | undefined>(() => (state instanceof EventAttendanceLoaded ? state.eventPapers : undefined));
-  const [seen, setSeen] = useState(state);
-  if (seen !== state) {
-    setSeen(state);
-    if (state instanceof EventAttendanceLoaded) setEntries(state.eventPapers);
-    else if (!(state instanceof AttendanceLoading)) setEntries(undefined);
-  }
-  return entries;
-}
+const eventEntries = (s: DirectAttendanceState): PaperModel[] | undefined => (s instanceof EventAttendanceLoaded ? s.eventPapers : undefined);
 
 export function EventAttendance() {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
@@ -45,7 +37,7 @@ export function EventAttendance() {
   const [generation, setGeneration] = useState(0);
   // the batch list of the latest event choice; the others' answers are dropped
   const batchList = useRef(new LatestRequest());
-  const entries = useEventEntries(state);
+  const entries = useLastLoaded(state, eventEntries);
 
   useEffect(() => {
     const pending = batchList.current;

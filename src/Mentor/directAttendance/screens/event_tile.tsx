@@ -11,10 +11,10 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { GetEventBatchStudents, GetEventClubStudentAttendance, GetStudentsByAdmissionNumber, MarkEventAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, EventAttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
-import { StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
-import { ClassStudentCards } from '../widgets/class_student_views';
+import { useNameBalloons } from '../widgets/student_tiles';
+import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourButtons, MarkAllBox, RemoveAttendanceButton, ViewSwitch } from '../widgets/marking_controls';
-import { eventCellColor, isStoredMark, markWord } from '../widgets/mark_colors';
+import { eventCellColor, markWord } from '../widgets/mark_colors';
 import { eventMarkAll, eventTap } from '../widgets/event_rules';
 import { EmptyText, MarkingArea } from '../widgets/marking_area';
 import { PaperTile } from '../widgets/paper_tile';
@@ -139,7 +139,9 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
       empty={<EmptyText>{hours.length ? 'No students' : 'Select Hour'}</EmptyText>}
       listMode={listMode}
       cards={() => <ClassStudentCards students={students} extraOf={batchLineOf} onTap={onAttendanceuttonClick} />}
-      cells={() => <EventStudentGrid students={students} balloons={balloons} onTap={onGridTap} />}
+      cells={() => (
+        <ClassStudentGrid students={students} balloons={balloons} colorOf={eventCellColor} textOf={eventText} tooltipOf={rollTip} labelOf={eventLabel} onTap={onGridTap} />
+      )}
     />
   );
 
@@ -181,26 +183,6 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
 }
 
 /** Roll numbers (else admission numbers, else "-") coloured by the event rules. */
-function EventStudentGrid({ students, balloons, onTap }: { students: readonly StudentDetails[]; balloons: ReadonlySet<number>; onTap: (index: number) => void }) {
-  return (
-    <StudentGrid>
-      {students.map((s, i) => {
-        const text = s.rollNo ?? s.admissionNumber ?? '-';
-        return (
-          <StudentCell
-            key={s.studentId ?? `i${i}`}
-            index={i}
-            text={text}
-            color={eventCellColor(s)}
-            unmarked={s.markedAtt === undefined}
-            saved={isStoredMark(s)}
-            balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
-            tooltip={s.rollNo}
-            ariaLabel={`${text}, ${markWord(s.markedAtt)}`}
-            onTap={onTap}
-          />
-        );
-      })}
-    </StudentGrid>
-  );
-}
+const eventText = (s: StudentDetails) => s.rollNo ?? s.admissionNumber ?? '-';
+const eventLabel = (s: StudentDetails) => `${eventText(s)}, ${markWord(s.markedAtt)}`;
+const rollTip = (s: StudentDetails) => s.rollNo;

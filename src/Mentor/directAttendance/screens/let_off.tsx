@@ -12,6 +12,7 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetLetOffBatch } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoading, LetOffattendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { Searchable } from '../widgets/drop_downs';
+import { useLastLoaded } from '../widgets/use_last_loaded';
 import { LetOffExPansionTile } from './let_off_tile';
 
 
@@ -42,7 +43,7 @@ export function LetOff() {
   const [reason, setReason] = useState<LetOfReason | null>(null);
   const [batch, setBatch] = useState<Batch | null>(null);
   const [customReason, setCustomReason] = useState('');
-  const paper = useLetOffPaper(state);
+  const paper = useLastLoaded(state, letOffPaper);
 
   const reasonId = reason?.id ?? 0;
   const customShown = reason !== null && reasonId === 0;
@@ -132,13 +133,4 @@ export function paperKey(p: object): number {
 }
 
 /** The let-off paper of the last loaded state; forgotten when the bloc shows another list. */
-function useLetOffPaper(state: DirectAttendanceState): PaperModel | undefined {
-  const [paper, setPaper] = useState<PaperModel | undefined>(() => (state instanceof LetOffattendanceLoaded ? state.paper : undefined));
-  const [seen, setSeen] = useState(state);
-  if (seen !== state) {
-    setSeen(state);
-    if (state instanceof LetOffattendanceLoaded) setPaper(state.paper);
-    else if (!(state instanceof AttendanceLoading)) setPaper(undefined);
-  }
-  return paper;
-}
+const letOffPaper = (s: DirectAttendanceState): PaperModel | undefined => (s instanceof LetOffattendanceLoaded ? s.paper : undefined);

@@ -12,9 +12,10 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteLetOffAttendance, GetLetOffBatchStudents, MarkLetOffAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, LetOffattendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
-import { StudentCard, StudentCell, StudentGrid, useNameBalloons } from '../widgets/student_tiles';
+import { useNameBalloons } from '../widgets/student_tiles';
+import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { LET_OFF_COLOR, isStoredMark, letOffCardColor, letOffCellColor, letOffLetter, markWord } from '../widgets/mark_colors';
+import { LET_OFF_COLOR, letOffCardColor, letOffCellColor, letOffLetter, markWord } from '../widgets/mark_colors';
 import { allMarked, copyMarks } from '../widgets/marking_rules';
 import { letOffMarkAll, letOffTap } from '../widgets/let_off_rules';
 import { EmptyText, MarkingArea } from '../widgets/marking_area';
@@ -124,8 +125,10 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
       count={students.length}
       empty={<EmptyText>{hours.length ? 'No students' : 'Select Hour'}</EmptyText>}
       listMode={listMode}
-      cards={() => <LetOffStudentCards students={students} onTap={onTap} />}
-      cells={() => <LetOffStudentGrid students={students} balloons={balloons} onTap={onGridTap} />}
+      cards={() => <ClassStudentCards students={students} colorOf={letOffCardColor} letterOf={letOffLetterOf} withPhoto={false} onTap={onTap} />}
+      cells={() => (
+        <ClassStudentGrid students={students} balloons={balloons} colorOf={letOffCellColor} tooltipOf={rollTip} labelOf={letOffCellLabel} onTap={onGridTap} />
+      )}
     />
   );
 
@@ -160,43 +163,6 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   );
 }
 
-function LetOffStudentCards({ students, onTap }: { students: readonly StudentDetails[]; onTap: (index: number) => void }) {
-  return (
-    <>
-      {students.map((s, i) => (
-        <StudentCard
-          key={s.studentId ?? `i${i}`}
-          index={i}
-          name={s.stdName ?? ''}
-          rollNo={s.rollNo ?? ''}
-          admissionNumber={s.admissionNumber ?? ''}
-          color={letOffCardColor(s)}
-          letter={letOffLetter(s)}
-          saved={isStoredMark(s)}
-          onTap={onTap}
-        />
-      ))}
-    </>
-  );
-}
-
-function LetOffStudentGrid({ students, balloons, onTap }: { students: readonly StudentDetails[]; balloons: ReadonlySet<number>; onTap: (index: number) => void }) {
-  return (
-    <StudentGrid>
-      {students.map((s, i) => (
-        <StudentCell
-          key={s.studentId ?? `i${i}`}
-          index={i}
-          text={s.rollNo ?? ''}
-          color={letOffCellColor(s)}
-          unmarked={s.markedAtt === undefined}
-          saved={isStoredMark(s)}
-          balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
-          tooltip={s.rollNo}
-          ariaLabel={`${s.rollNo ?? ''}, ${s.markedAtt === 1 && s.programType === 4 ? 'Let off' : markWord(s.markedAtt)}`}
-          onTap={onTap}
-        />
-      ))}
-    </StudentGrid>
-  );
-}
+const letOffCellLabel = (s: StudentDetails) => `${s.rollNo ?? ''}, ${s.markedAtt === 1 && s.programType === 4 ? 'Let off' : markWord(s.markedAtt)}`;
+const rollTip = (s: StudentDetails) => s.rollNo;
+const letOffLetterOf = (s: StudentDetails) => letOffLetter(s);

@@ -14,15 +14,16 @@ import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/dir
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
-import { StudentCard, rollText } from '../widgets/student_tiles';
+import { rollText } from '../widgets/student_tiles';
 import { LiveStudentGrid, MarksView, useMarksChanged, type CellView } from '../widgets/marks_view';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { classCardColor, classCellColor, classCellLabel, classLetter } from '../widgets/mark_colors';
+import { classCellColor, classCellLabel } from '../widgets/mark_colors';
 import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkingArea } from '../widgets/marking_area';
+import { ClassStudentCards } from '../widgets/class_student_views';
 import type { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { batchLine } from '../data/models/paper_model';
 
@@ -234,6 +235,9 @@ function openMarkedBy(paper: PaperModel): void {
   );
 }
 
+/** The class cards' cloud: the working mark equals the stored one, both unset included. */
+const sameMarks = (s: StudentDetails) => s.markedAtt === s.attendance;
+
 interface ClassMarksProps {
   paper: PaperModel;
   loading: boolean;
@@ -263,20 +267,7 @@ function ClassMarks({ paper, loading, failed, listMode, isLateEnabled, marks, ep
         listMode={listMode}
         cards={() => (
           <Box role="list" aria-label="Students">
-            {students.map((s, i) => (
-              <StudentCard
-                key={s.studentId ?? `i${i}`}
-                index={i}
-                name={s.stdName ?? ''}
-                rollNo={s.rollNo ?? ''}
-                admissionNumber={s.admissionNumber ?? ''}
-                photo={s.photo}
-                color={classCardColor(s)}
-                letter={classLetter(s.markedAtt)}
-                saved={s.markedAtt === s.attendance}
-                onTap={onTap}
-              />
-            ))}
+            <ClassStudentCards students={students} savedOf={sameMarks} onTap={onTap} />
           </Box>
         )}
         cells={() => <LiveStudentGrid marks={marks} students={students} keyOf={studentKey} view={cellView} onTap={onTap} epoch={epoch} />}

@@ -1,16 +1,30 @@
-// A group's students under class marks, as cards or as a grid of roll numbers.
+// Students under marks, as cards or as a grid of roll numbers. The class rules colour and name them
+// unless a screen gives its own (let-off and event rules, the class screen's saved outline).
 import type { StudentDetails } from '../data/models/attendance_model';
 import { StudentCard, StudentCell, StudentGrid } from './student_tiles';
 import { classCardColor, classLetter, isStoredMark, markWord } from './mark_colors';
 
+type Of<T> = (s: StudentDetails) => T;
+
+const classLetterOf: Of<string> = (s) => classLetter(s.markedAtt);
+const rollOf: Of<string> = (s) => s.rollNo ?? '';
+
 export function ClassStudentCards({
   students,
   extraOf,
+  colorOf = classCardColor,
+  letterOf = classLetterOf,
+  savedOf = isStoredMark,
+  withPhoto = true,
   onTap,
 }: {
   students: readonly StudentDetails[];
   /** A line under the names (the event list shows the batch). */
-  extraOf?: (s: StudentDetails) => string;
+  extraOf?: Of<string>;
+  colorOf?: Of<string>;
+  letterOf?: Of<string>;
+  savedOf?: Of<boolean>;
+  withPhoto?: boolean;
   onTap: (index: number) => void;
 }) {
   return (
@@ -22,11 +36,11 @@ export function ClassStudentCards({
           name={s.stdName ?? ''}
           rollNo={s.rollNo ?? ''}
           admissionNumber={s.admissionNumber ?? ''}
-          photo={s.photo}
+          photo={withPhoto ? s.photo : undefined}
           extra={extraOf?.(s)}
-          color={classCardColor(s)}
-          letter={classLetter(s.markedAtt)}
-          saved={isStoredMark(s)}
+          color={colorOf(s)}
+          letter={letterOf(s)}
+          saved={savedOf(s)}
           onTap={onTap}
         />
       ))}
@@ -37,10 +51,18 @@ export function ClassStudentCards({
 export function ClassStudentGrid({
   students,
   balloons,
+  colorOf = classCardColor,
+  textOf = rollOf,
+  tooltipOf = (s) => s.admissionNumber,
+  labelOf = (s) => `${s.rollNo ?? ''}, ${markWord(s.markedAtt)}`,
   onTap,
 }: {
   students: readonly StudentDetails[];
   balloons: ReadonlySet<number>;
+  colorOf?: Of<string>;
+  textOf?: Of<string>;
+  tooltipOf?: Of<string | undefined>;
+  labelOf?: Of<string>;
   onTap: (index: number) => void;
 }) {
   return (
@@ -49,13 +71,13 @@ export function ClassStudentGrid({
         <StudentCell
           key={s.studentId ?? `i${i}`}
           index={i}
-          text={s.rollNo ?? ''}
-          color={classCardColor(s)}
+          text={textOf(s)}
+          color={colorOf(s)}
           unmarked={s.markedAtt === undefined}
           saved={isStoredMark(s)}
           balloon={balloons.has(i) ? (s.stdName ?? '') : undefined}
-          tooltip={s.admissionNumber}
-          ariaLabel={`${s.rollNo ?? ''}, ${markWord(s.markedAtt)}`}
+          tooltip={tooltipOf(s)}
+          ariaLabel={labelOf(s)}
           onTap={onTap}
         />
       ))}
