@@ -126,6 +126,7 @@ export const studentMenu = table<Rows>(() =>
       [412, COMMUNICATION, 'Feedback', 'feedback_student', ICON.feedback, 'Give feedback.'],
       [413, COMMUNICATION, 'Polls', 'poll_student', ICON.poll, 'Open polls.'],
       [414, LEARNING, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
+      [415, ACADEMICS, 'Term Attendance', 'attendance', ICON.checkCircle, 'Your attendance of a term by paper, hour and month.'],
     ],
     2,
   ),

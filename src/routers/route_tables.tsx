@@ -71,7 +71,7 @@ export const mRouteList: FeatureRoute[] = [
 /** Student routes, under "/home". */
 export const sRouteList: FeatureRoute[] = [
   { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true },
-  { name: 'attendance', screen: 'AttendanceHome' },
+  { name: 'attendance', screen: 'AttendanceHome', load: () => import('../Student/presentation/attendance/attendance') },
   { name: 'contacts', screen: 'Department', passesHelperText: true },
   { name: 'TovaskChat', screen: 'ClassRoom' },
   { name: 'new-fees', screen: 'Fees', passesHelperText: true },
@@ -115,7 +115,7 @@ export const sRouteList: FeatureRoute[] = [
 /** Parent routes, under "/parenthome": the student names with "_parent"; opened without a query. */
 export const pRouteList: FeatureRoute[] = [
   { name: 'calendar_student_parent', screen: 'StudentCalendarHome' },
-  { name: 'attendance_parent', screen: 'AttendanceHome' },
+  { name: 'attendance_parent', screen: 'AttendanceHome', load: () => import('../Parent/attendance/attendance') },
   { name: 'assessment_student_parent', screen: 'StudentAssessment' },
   { name: 'contacts_parent', screen: 'Department' },
   { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true },

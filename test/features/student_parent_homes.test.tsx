@@ -110,7 +110,7 @@ describe('student home', () => {
       await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }));
       const drawer = await screen.findByRole('dialog');
       const rows = within(drawer).getAllByRole('button').map((b) => b.textContent);
-      expect(rows).toHaveLength(14 + 3);
+      expect(rows).toHaveLength(studentMenu.value.length + 3);
       expect([rows[0], rows.at(-2), rows.at(-1)]).toEqual(['Home', 'About', 'Logout']);
       await userEvent.keyboard('{Escape}');
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

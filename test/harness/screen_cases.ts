@@ -36,5 +36,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student share app', location: '/home/share-app-st?helper_text=Share', session: 2 },
   { name: 'parent share app', location: '/parenthome/share-app-st_parent', session: 3 },
   { name: 'staff web view', location: '/MenterHome/MentorWebView', session: 1 },
+  { name: 'student attendance', location: '/home/attendance', session: 2 },
+  { name: 'student attendance: hourly', location: '/home/attendance', session: 2, tabs: ['Hourly'] },
+  { name: 'parent attendance: termly', location: '/parenthome/attendance_parent', session: 3, tabs: ['Termly'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

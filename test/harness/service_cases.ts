@@ -11,6 +11,7 @@ import { signInCases } from './service_cases_sign_in';
 import { homeCases } from './service_cases_homes';
 import { directAttendanceCases } from './service_cases_direct_attendance';
 import { timetableCases } from './service_cases_timetable';
+import { recordsCases } from './service_cases_records';
 
 const staff = () => {
   storeSession(1);
@@ -112,4 +113,5 @@ export const serviceCases: ServiceCase[] = [
   ...homeCases,
   ...directAttendanceCases,
   ...timetableCases,
+  ...recordsCases,
 ];

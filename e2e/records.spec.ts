@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+/** Opens a home and waits for its menu; the institution's common message, when it shows, is closed first. */
+async function openHome(page: Page, path: string) {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (message) => {
+    await message.getByRole('button', { name: 'Close' }).first().click();
+  });
+  await page.goto(path);
+  await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeAttached();
+}
+
+test('a parent opens the child’s attendance: papers, a month of hours, the term', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+  await openHome(page, '/parenthome');
+  await page.getByRole('button', { name: 'Attendance' }).click();
+  await expect(page).toHaveURL(/\/parenthome\/attendance_parent$/);
+  await expect(page.getByRole('heading', { name: 'Attendance' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Term' })).toHaveText('Fifth');
+  const cards = page.getByRole('list', { name: 'Papers' }).getByRole('listitem');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toContainText('COMPUTER NETWORKS');
+
+  await page.getByRole('tab', { name: 'Hourly' }).click();
+  await expect(page.getByRole('columnheader', { name: 'H5' })).toBeVisible();
+  await page.getByRole('button', { name: /hour 1: present$/ }).first().click();
+  await expect(page.getByRole('dialog').getByText('Marked : present')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('tab', { name: 'Termly' }).click();
+  await expect(page.getByRole('table', { name: 'Months of the term' })).toBeVisible();
+  await expect(page.getByText('FROM')).toBeVisible();
+
+  // term 1 has no attendance yet
+  await page.getByRole('combobox', { name: 'Term' }).click();
+  await page.getByRole('option', { name: 'First' }).click();
+  await page.getByRole('tab', { name: 'Paper' }).click();
+  await expect(page.getByText('ohh snap! No Paper yet')).toBeVisible();
+});

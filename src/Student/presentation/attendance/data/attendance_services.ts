@@ -1,0 +1,41 @@
+import { TovaskService } from '../../../../utils/service/api_service';
+import { failureText, valueOr } from '../../../../utils/service/answer';
+import { list, record } from '../../../../utils/json';
+import { devLog } from '../../../../utils/logger';
+import { seg } from '../../../../utils/url';
+import { HourlyListModel, PaperAttendanceModel, Termly, maxHourOf } from './attendance_models';
+
+/** What the termly request gives: the term, the server's 401, or a failure. */
+export type TermlyAnswer = Termly | 'unauthorized' | 'failed';
+
+/**
+ * The student's attendance of one term. The backend knows the student from the token (a parent's
+ * token answers for the child), so the student and parent screens send the same requests.
+ */
+export class AttendaceServicesHome extends TovaskService {
+  /** The term's papers; undefined when the answer failed. */
+  async getPaperAttendance(term: number): Promise<PaperAttendanceModel[] | undefined> {
+    return valueOr(await this.getData(`lms-student/get-std-paper-attendance/${seg(term)}`, { member: 'data', decode: list(PaperAttendanceModel.fromJson) }), undefined);
+  }
+
+  /** The term's hours by month; undefined when the answer failed. */
+  async getHourly(term: number): Promise<HourlyListModel[] | undefined> {
+    const answer = await this.getData(`lms-student/get-hourly-attendence/${seg(term)}`, {
+      decode: record((m) => {
+        const hours = maxHourOf(m);
+        return list((e) => HourlyListModel.fromJson(e, hours))(m.data, 'data');
+      }),
+    });
+    if (!answer.ok) devLog('getHourly', failureText(answer.failure));
+    return valueOr(answer, undefined);
+  }
+
+  /** The term's months and dates. */
+  async getTermly(term: number): Promise<TermlyAnswer> {
+    const answer = await this.getData(`lms-student/get-std-term-attendance/${seg(term)}`, { decode: record((m) => Termly.fromJson(m)) });
+    if (answer.ok) return answer.value;
+    if (answer.failure.kind === 'status' && answer.failure.status === 401) return 'unauthorized';
+    devLog('getTermly', failureText(answer.failure));
+    return 'failed';
+  }
+}

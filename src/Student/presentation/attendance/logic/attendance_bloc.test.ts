@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse, delay } from 'msw';
+import { api } from '../../../../../sample_backend/api';
+import { restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
+import { AttendaceServicesHome } from '../data/attendance_services';
+import { Termly } from '../data/attendance_models';
+import { AttendanceBlocHome } from './attendance_bloc';
+import { GetAttentanceHome } from './attendance_event';
+import { AttendanceHomeLoading, AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from './attendance_state';
+
+const ok = (body: Record<string, unknown>) => HttpResponse.json({ success: true, message: 'Success', ...body });
+const termly = (data: unknown[], extra: Record<string, unknown> = {}) =>
+  http.get(api('lms-student/get-std-term-attendance/:term'), () => ok({ data, start_date: '2024-01-08', end_date: '2024-06-30', ...extra }));
+const hourly = (body: Record<string, unknown>) => http.get(api('lms-student/get-hourly-attendence/:term'), () => ok(body));
+const papers = (data: unknown) => http.get(api('lms-student/get-std-paper-attendance/:term'), () => ok({ data }));
+
+function sent() {
+  const seen: string[] = [];
+  useHandlers(
+    http.get(api('lms-student/*'), ({ request }) => {
+      seen.push(new URL(request.url).pathname.replace('/backend/api/', ''));
+    }),
+  );
+  return seen;
+}
+
+async function load(term: number) {
+  const bloc = new AttendanceBlocHome();
+  const states: unknown[] = [];
+  bloc.subscribe(() => states.push(bloc.state));
+  await bloc.add(new GetAttentanceHome({ term }));
+  return { bloc, states };
+}
+
+beforeEach(() => {
+  storeSession(2);
+  restoreSession();
+});
+
+describe('attendance service', () => {
+  it('reads hours sent as numbers or texts, and a missing "max_hour" as 5', async () => {
+    useHandlers(termly([{ year: 2024, month: 1, attendance: '12.5', total: 20 }, { year: 2024, month: 2, attendance: 12, total: null }, { year: 2024, month: 3 }]), hourly({ data: [{ Month: 'Jan 2024', month: [] }] }));
+    const s = new AttendaceServicesHome();
+    const t = (await s.getTermly(3)) as Termly;
+    expect(t.rows.map((r) => [r.attendance, r.total])).toEqual([[12.5, 20], [12, 0], [0, 0]]);
+    expect([t.startDate, t.endDate]).toEqual([new Date(2024, 0, 8), new Date(2024, 5, 30)]);
+    expect((await s.getHourly(3))?.[0]?.hoursPerDay).toBe(5);
+  });
+
+  it.each([
+    ['a date that is no date', termly([], { end_date: 'soon' })],
+    ['an hour count that is no number', termly([{ year: 2024, month: 1, attendance: 'twelve', total: 20 }])],
+    ['a month that is no integer', termly([{ year: 2024, month: '1', attendance: 1, total: 2 }])],
+    ['a server error', http.get(api('lms-student/get-std-term-attendance/:term'), () => HttpResponse.json({ message: 'down' }, { status: 500 }))],
+  ])('a termly answer with %s is a failure, never a term dated today', async (_what, handler) => {
+    useHandlers(handler);
+    expect(await new AttendaceServicesHome().getTermly(3)).toBe('failed');
+  });
+
+  it('each term keeps its own rows: a second request leaves the first answer as it was', async () => {
+    const s = new AttendaceServicesHome();
+    const first = (await s.getTermly(5)) as Termly;
+    const before = first.rows.length;
+    expect(before).toBeGreaterThan(0);
+    await s.getTermly(1);
+    expect(first.rows).toHaveLength(before);
+  });
+});
+
+describe('AttendanceBlocHome', () => {
+  it('adds up the months: 30 of 40 hours is 75, 74.9 % truncates to 74', async () => {
+    useHandlers(termly([{ year: 2024, month: 1, attendance: 10, total: 20 }, { year: 2024, month: 2, attendance: '20', total: 20 }]));
+    let { states } = await load(4);
+    expect(states[0]).toBeInstanceOf(AttendanceHomeLoading);
+    let last = states.at(-1) as AttendanceLoadedHome;
+    expect([last.attendedHours, last.totalHours, last.percentage]).toEqual([30, 40, 75]);
+    useHandlers(termly([{ year: 2024, month: 1, attendance: 749, total: 1000 }]));
+    ({ states } = await load(4));
+    last = states.at(-1) as AttendanceLoadedHome;
+    expect(last.percentage).toBe(74);
+  });
+
+  it.each([
+    ['no month rows', []],
+    ['months of no hours', [{ year: 2024, month: 1, attendance: 0, total: 0 }]],
+  ])('a term with %s is loaded at 0 %%', async (_what, rows) => {
+    useHandlers(termly(rows), hourly({ data: [] }), papers([]));
+    const last = (await load(1)).states.at(-1) as AttendanceLoadedHome;
+    expect(last).toBeInstanceOf(AttendanceLoadedHome);
+    expect([last.attendedHours, last.totalHours, last.percentage, last.hourly, last.papers]).toEqual([0, 0, 0, [], []]);
+  });
+
+  it('a 401 on the termly request ends in the authentication error without asking for hours or papers', async () => {
+    useHandlers(http.get(api('lms-student/get-std-term-attendance/:term'), () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
+    const seen = sent();
+    const bloc = new AttendanceBlocHome();
+    const states: unknown[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    await bloc.add(new GetAttentanceHome({ term: 2 }));
+    expect(states.map((s) => (s as object).constructor)).toEqual([AttendanceHomeLoading, AuthenticationErrorHome]);
+    expect(seen).toEqual(['lms-student/get-std-term-attendance/2']);
+  });
+
+  it('a failed termly answer is an error; failed hours or papers are marked failed, not empty', async () => {
+    useHandlers(termly([{ year: 2024, month: 1, attendance: 1, total: 'x' }]));
+    expect((await load(2)).states.at(-1)).toBeInstanceOf(ErrorHome);
+    useHandlers(termly([]), hourly({ data: 'none' }), papers([{ total: 'many' }]));
+    const last = (await load(2)).states.at(-1) as AttendanceLoadedHome;
+    expect([last.hourly, last.papers]).toEqual([undefined, undefined]);
+  });
+
+  it("hands each day's hours on in time-slot order, an hour without a slot last", async () => {
+    const hour = (slot: number | null, code: string) => ({ paper_code: code, attendance: 1, time_slot_id: slot });
+    useHandlers(termly([]), hourly({ max_hour: 4, data: [{ Month: 'Jan', month: [{ date: '2024-01-08', day: 'Monday', attendence: [hour(3, 'c'), hour(null, 'x'), hour(1, 'a'), hour(2, 'b')] }] }] }));
+    const last = (await load(2)).states.at(-1) as AttendanceLoadedHome;
+    expect(last.hourly![0]!.days[0]!.attendance.map((h) => h.paperCode)).toEqual(['a', 'b', 'c', 'x']);
+    expect(last.hourly![0]!.hoursPerDay).toBe(4);
+  });
+
+  it('a term picked while another loads: the older answer never replaces the newer', async () => {
+    useHandlers(
+      http.get(api('lms-student/get-std-term-attendance/:term'), async ({ params }) => {
+        if (params.term === '2') await delay(50);
+        return ok({ data: [{ year: 2024, month: 1, attendance: Number(params.term), total: 10 }], start_date: '2024-01-08', end_date: '2024-06-30' });
+      }),
+    );
+    const bloc = new AttendanceBlocHome();
+    const slow = bloc.add(new GetAttentanceHome({ term: 2 }));
+    await bloc.add(new GetAttentanceHome({ term: 3 }));
+    await slow;
+    expect((bloc.state as AttendanceLoadedHome).attendedHours).toBe(3);
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Paper, Tab, Tabs } from '@mui/material';
+import { FormSelect } from '../../../../utils/widgets/drop_down';
+import { useBloc } from '../../../../utils/state/use_holder';
+import { logoutWithAuthErr } from '../../../../utils/properties/properties';
+import { AttendanceBlocHome } from '../logic/attendance_bloc';
+import { GetAttentanceHome } from '../logic/attendance_event';
+import { AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from '../logic/attendance_state';
+import { PaperAttendanceHome } from './paper';
+import { HourlyHome } from './hourly';
+import { TermlyHome } from './termly';
+import { AttendanceFailed } from './empty_attendance';
+
+const TABS = ['Paper', 'Hourly', 'Termly'];
+
+/** The names the selector offers for a current term: terms 1 to N (as far as there are names). */
+export function termNamesUpTo(names: readonly string[], current: number): string[] {
+  return names.slice(0, Math.max(1, Math.min(current, names.length)));
+}
+
+/**
+ * One term of attendance in three tabs under a term selector; the student and parent screens differ
+ * in their app bar and the names their selector offers.
+ */
+export function AttendanceHomeView({ appBar, names, currentTerm }: { appBar: ReactNode; names: readonly string[]; currentTerm: number }) {
+  const [bloc, state] = useBloc(AttendanceBlocHome);
+  const [termNames] = useState(() => termNamesUpTo(names, currentTerm));
+  const [selected, setSelected] = useState(() => termNames[termNames.length - 1]!);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void bloc.add(new GetAttentanceHome({ term: termNames.length }));
+  }, [bloc, termNames]);
+
+  useEffect(() => {
+    if (state instanceof AuthenticationErrorHome) void logoutWithAuthErr();
+  }, [state]);
+
+  const pick = (name: string) => {
+    setSelected(name);
+    void bloc.add(new GetAttentanceHome({ term: termNames.indexOf(name) + 1 }));
+  };
+
+  let body: ReactNode;
+  if (state instanceof AttendanceLoadedHome) {
+    body = (
+      <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
+        {tab === 0 && <PaperAttendanceHome papers={state.papers} />}
+        {tab === 1 && <HourlyHome months={state.hourly} />}
+        {tab === 2 && (
+          <TermlyHome
+            termly={state.termly}
+            totalHours={state.totalHours}
+            attendedHours={state.attendedHours}
+            percentage={state.percentage}
+            startDate={state.startDate}
+            endDate={state.endDate}
+          />
+        )}
+      </Box>
+    );
+  } else if (state instanceof ErrorHome) {
+    body = <AttendanceFailed text="The attendance could not be loaded." />;
+  } else {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+        <CircularProgress aria-label="Loading attendance" />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      {appBar}
+      <Paper elevation={2} square sx={{ px: 1.5, pt: 1.5 }}>
+        <Box sx={{ width: '34%', minWidth: 120 }}>
+          <FormSelect
+            ariaLabel="Term"
+            value={selected}
+            items={termNames.map((n) => ({ value: n, child: <Box sx={{ width: '100%', textAlign: 'center' }}>{n}</Box> }))}
+            onChanged={pick}
+          />
+        </Box>
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          variant="fullWidth"
+          slotProps={{ indicator: { style: { backgroundColor: '#1E88E5' } } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', textTransform: 'none' }, '& .Mui-selected': { color: '#000000 !important', fontWeight: 700 } }}
+        >
+          {TABS.map((t) => (
+            <Tab key={t} label={t} />
+          ))}
+        </Tabs>
+      </Paper>
+      {body}
+    </Box>
+  );
+}

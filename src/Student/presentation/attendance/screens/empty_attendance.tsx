@@ -1,0 +1,26 @@
+import { Box, Typography } from '@mui/material';
+import { Properties } from '../../../../utils/properties/properties';
+import { AttendanceAsset } from './attendance_assets';
+
+/** "ohh snap! No … yet" with the student's name; `what` is "Paper", "Hours" or "terms". */
+export function EmptyAttendance({ title, what }: { title: string; what: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', py: 6, px: 2 }}>
+      <AttendanceAsset asset="icons/notermly.svg" size={120} />
+      <Typography sx={{ fontSize: 20, mt: 2 }}>
+        {'ohh snap! '}
+        {title}
+      </Typography>
+      <Typography sx={{ color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-line', mt: 1 }}>{`${Properties.userName ?? ''}, dose’t have any ${what}\nyet please contact your tutor.`}</Typography>
+    </Box>
+  );
+}
+
+/** A part of the attendance whose answer failed. */
+export function AttendanceFailed({ text }: { text: string }) {
+  return (
+    <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6, px: 2 }}>
+      {text}
+    </Typography>
+  );
+}

@@ -1,0 +1,61 @@
+import { Box, Card, Typography } from '@mui/material';
+import { ChartType, LegendPosition, PieChart } from '../../../../utils/pi_chart';
+import type { PaperAttendanceModel } from '../data/attendance_models';
+
+export const STATUS_RED = '#F44336';
+export const STATUS_BLUE = '#2196F3';
+export const STATUS_GREEN = '#4CAF50';
+
+/** Red below 30, blue below 70, green from 70. */
+export function statusColor(percentage: number): string {
+  return percentage < 30 ? STATUS_RED : percentage < 70 ? STATUS_BLUE : STATUS_GREEN;
+}
+
+/** Present of total hours in percent; 0 when a count is missing or nothing was held. */
+export function paperPercentage(p: PaperAttendanceModel): number {
+  if (p.present === undefined || p.absent === undefined || !p.total) return 0;
+  return (p.present / p.total) * 100;
+}
+
+/** One ring of a percentage, with its text over it. */
+export function PercentRing({ percentage, color, radius, text, label }: { percentage: number; color: string; radius: number; text: string; label: string }) {
+  return (
+    <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2 }}>
+      <PieChart
+        dataMap={{ attended: percentage, rest: 100 - percentage }}
+        chartType={ChartType.ring}
+        colorList={[color, 'rgba(158,158,158,0.1)']}
+        animationDuration={800}
+        initialAngle={270}
+        chartRadius={radius * 2}
+        ringStrokeWidth={16}
+        legendOptions={{ showLegends: false, legendPosition: LegendPosition.right }}
+        chartValuesOptions={{ showChartValues: false, showChartValueBackground: false, decimalPlaces: 0 }}
+        label={label}
+      />
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 700, color, fontSize: 14 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export function PaperCard({ data, index }: { data: PaperAttendanceModel; index: number }) {
+  const percentage = paperPercentage(data);
+  const color = statusColor(percentage);
+  const even = index % 2 === 0;
+  return (
+    <Box role="listitem" aria-label={data.paperName ?? data.paperCode ?? 'Paper'} sx={{ position: 'relative', pt: '15vw', pl: even ? 2 : 1, pr: even ? 1 : 2, aspectRatio: '1 / 2', boxSizing: 'border-box' }}>
+      <Box sx={{ position: 'absolute', top: 4, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+        <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', p: 0.5, boxShadow: 1 }}>
+          <PercentRing percentage={percentage} color={color} radius={44} text={`${percentage.toFixed(2)}%`} label={`Attendance of ${data.paperName ?? data.paperCode ?? 'the paper'}`} />
+        </Box>
+      </Box>
+      <Card elevation={2} sx={{ borderRadius: '10px', pt: '15vw', px: 1.5, pb: 1.5, height: '100%', boxSizing: 'border-box' }}>
+        <Typography sx={{ fontSize: 13 }}>{data.paperCode ?? '-'}</Typography>
+        <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{data.paperName ?? ''}</Typography>
+        <Typography sx={{ fontSize: 13, color: '#555' }}>{data.facultyName ?? ''}</Typography>
+        <Typography sx={{ fontSize: 13, mt: 1 }}>{`Total hours : ${data.total ?? '-'}`}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{`Attended hours : ${data.present ?? '-'}`}</Typography>
+      </Card>
+    </Box>
+  );
+}

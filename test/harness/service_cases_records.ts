@@ -1,0 +1,30 @@
+// Student and parent academic records under the fault harness.
+import { api } from '../../sample_backend/api';
+import { storeSession, restoreSession } from '../helpers';
+import type { ServiceCase, Method } from './faults';
+import { AttendaceServicesHome } from '../../src/Student/presentation/attendance/data/attendance_services';
+
+const as = (t: 2 | 3) => () => {
+  storeSession(t);
+  restoreSession();
+};
+const nothing = (r: unknown) => r === undefined;
+/** A failed termly answer is an error; a 401 is told apart. */
+const termlyFailed = (r: unknown) => r === 'failed' || r === 'unauthorized';
+
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 2 | 3 = 2): ServiceCase => ({
+  name,
+  method,
+  path: api(path),
+  setup: as(t),
+  call,
+  isFallback,
+});
+
+const attendance = () => new AttendaceServicesHome();
+
+export const recordsCases: ServiceCase[] = [
+  c('AttendaceServicesHome.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => attendance().getPaperAttendance(3), nothing),
+  c('AttendaceServicesHome.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => attendance().getHourly(3), nothing, 3),
+  c('AttendaceServicesHome.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => attendance().getTermly(3), termlyFailed),
+];
