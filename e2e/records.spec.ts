@@ -37,3 +37,20 @@ test('a parent opens the child’s attendance: papers, a month of hours, the ter
   await page.getByRole('tab', { name: 'Paper' }).click();
   await expect(page.getByText('ohh snap! No Paper yet')).toBeVisible();
 });
+
+test('a student opens the examination seating from the home: the seat, the hall and the help', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await openHome(page, '/home');
+  const tile = page.getByRole('button', { name: 'Exam Seating' });
+  // the menu's second page holds it
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/home\/coe_seating_student\?helper_text=Your\+seat/);
+  await expect(page.getByRole('heading', { name: 'Seating' })).toBeVisible();
+  await expect(page.getByText('Room 204')).toBeVisible();
+  await expect(page.getByText(/^No\.\s+:C4$/)).toBeVisible();
+  const map = page.getByRole('table', { name: 'Seats of the room' });
+  await expect(map.getByRole('row', { name: 'Row 3' }).getByRole('cell', { name: 'Your seat' })).toBeVisible();
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByText('Your seat for the next examination.')).toBeVisible();
+});

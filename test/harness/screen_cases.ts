@@ -39,5 +39,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student attendance', location: '/home/attendance', session: 2 },
   { name: 'student attendance: hourly', location: '/home/attendance', session: 2, tabs: ['Hourly'] },
   { name: 'parent attendance: termly', location: '/parenthome/attendance_parent', session: 3, tabs: ['Termly'] },
+  { name: 'examination courses', location: '/home/coe_mycourses_student', session: 2 },
+  { name: 'examination seating', location: '/home/coe_seating_student?helper_text=Seat', session: 2 },
+  { name: 'examination timetable', location: '/home/coe_timetable_student?helper_text=Exams', session: 2 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

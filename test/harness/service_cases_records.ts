@@ -3,12 +3,18 @@ import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase, Method } from './faults';
 import { AttendaceServicesHome } from '../../src/Student/presentation/attendance/data/attendance_services';
+import { CoeCourseServices } from '../../src/Student/presentation/coe/my_courses/data/coe_course_services';
+import { SearingService } from '../../src/Student/presentation/coe/seating/data/seating_service';
+import { CoeTimetableServices } from '../../src/Student/presentation/coe/timetable/data/coe_timetable_services';
 
 const as = (t: 2 | 3) => () => {
   storeSession(t);
   restoreSession();
 };
 const nothing = (r: unknown) => r === undefined;
+/** The examination cell's pages: a refusal is an empty answer (its message shown), anything else failed. */
+const refusedAsEmpty = (empty: (r: unknown) => boolean) => ({ 'success false': empty });
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 /** A failed termly answer is an error; a 401 is told apart. */
 const termlyFailed = (r: unknown) => r === 'failed' || r === 'unauthorized';
 
@@ -27,4 +33,7 @@ export const recordsCases: ServiceCase[] = [
   c('AttendaceServicesHome.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => attendance().getPaperAttendance(3), nothing),
   c('AttendaceServicesHome.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => attendance().getHourly(3), nothing, 3),
   c('AttendaceServicesHome.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => attendance().getTermly(3), termlyFailed),
+  { ...c('CoeCourseServices.getCourses', 'get', 'coe-student/my/courses', () => new CoeCourseServices().getCourses(), nothing), accepts: refusedAsEmpty(emptyList) },
+  { ...c('SearingService.getSeating', 'get', 'coe-student/exam/seat', () => new SearingService().getSeating(), nothing), accepts: refusedAsEmpty((r) => r === null) },
+  { ...c('CoeTimetableServices.getTimetable', 'get', 'coe-student/exam/timetable', () => new CoeTimetableServices().getTimetable(), nothing), accepts: refusedAsEmpty(emptyList) },
 ];

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../../sample_backend/api';
+import { seating, seatingJson } from '../../../../sample_backend/handlers/coe_student';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { CoeMyCourses } from './my_courses/screens/coe_my_courses';
+import { COESeating } from './seating/screens/coe_seating';
+import { CoeTimeTable } from './timetable/screens/coe_timetable';
+
+/** Matches a text with its blanks as they are. */
+const literal = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+const answer = (path: string, body: Record<string, unknown>, status = 200) => http.get(api(path), () => HttpResponse.json(body, { status }));
+const course = (code: string) => ({ course_code: code, course_name: `NAME ${code}`, mode: 'Regular', course_type_name: 'Core Course', name: 'Computer Science' });
+
+beforeEach(() => {
+  storeSession(2);
+  restoreSession();
+});
+
+describe('examination courses', () => {
+  it('labels the semesters by position, shows the chosen one, and keeps the choice for the next visit', async () => {
+    useHandlers(answer('coe-student/my/courses', { success: true, data: [{ term: 2, courses: [course('A1'), course('A2')] }, { term: 4 }] }));
+    const first = renderInFrame(<CoeMyCourses />);
+    const tabs = within(await screen.findByRole('tablist', { name: 'Semesters' })).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Sem 1', 'Sem 2']);
+    const rows = within(screen.getByRole('list', { name: 'Courses' })).getAllByRole('listitem');
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['A1-NAME A1', 'A2-NAME A2']);
+    expect(rows[0]).toHaveTextContent('A1-NAME A1Type :Core CourseDept. :Computer ScienceRegular');
+    expect(within(rows[0]!).getByText('Type    :', literal)).toBeInTheDocument();
+    await userEvent.click(tabs[1]!);
+    expect(screen.getByText('No courses has been alloted for you in this current semester.')).toBeInTheDocument();
+    first.unmount();
+    renderInFrame(<CoeMyCourses />);
+    expect(await screen.findByRole('tab', { name: 'Sem 2', selected: true })).toBeInTheDocument();
+    // no help icon: the route's help text is not this page's
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
+  });
+
+  it('seven semesters: every button can be reached', async () => {
+    useHandlers(answer('coe-student/my/courses', { success: true, data: Array.from({ length: 7 }, (_, i) => ({ term: i + 1, courses: [course(`C${i + 1}`)] })) }));
+    renderInFrame(<CoeMyCourses />);
+    await userEvent.click(await screen.findByRole('tab', { name: 'Sem 7' }));
+    expect(screen.getByRole('listitem', { name: 'C7-NAME C7' })).toBeInTheDocument();
+    expect(getComputedStyle(screen.getByRole('tablist', { name: 'Semesters' })).overflowX).toBe('auto');
+  });
+
+  it.each([
+    ['refused', answer('coe-student/my/courses', { success: false, message: 'Registration closed' }), 'No semester has been alloted for you!.', 'Registration closed'],
+    ['unreadable', answer('coe-student/my/courses', { success: true, data: [{ term: 'two' }] }), 'The courses could not be loaded.', undefined],
+  ])('a %s answer ends the load', async (_what, handler, text, snack) => {
+    useHandlers(handler);
+    renderInFrame(<CoeMyCourses />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    if (snack) expect(await screen.findByText(snack)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('examination seating', () => {
+  it('shows the examination, the seat label from its row and column, and only that seat green', async () => {
+    seating.value = { ...seatingJson(), rows: 4, columns: 5, row_number: 2, column_number: 3, date: '2024-03-18' };
+    renderInFrame(<COESeating helperText="Where you sit" />);
+    expect(await screen.findByText('No.  :B3', literal)).toBeInTheDocument();
+    expect(screen.getByText('18-03-2024')).toBeInTheDocument();
+    const map = screen.getByRole('table', { name: 'Seats of the room' });
+    expect(within(map).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['1', '2', '3', '4', '5']);
+    const rows = within(map).getAllByRole('row').slice(1);
+    expect(rows).toHaveLength(4);
+    const green = [...map.querySelectorAll('[data-asset="icons/seat_green.svg"]')];
+    expect(green).toHaveLength(1);
+    expect(within(rows[1]!).getAllByRole('cell')[2]).toContainElement(green[0] as HTMLElement);
+    expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
+  });
+
+  it('a row outside the room leaves every seat grey; no date shows "-"', async () => {
+    seating.value = { ...seatingJson(), rows: 4, columns: 5, row_number: 9, column_number: 3, date: null };
+    renderInFrame(<COESeating />);
+    const map = await screen.findByRole('table', { name: 'Seats of the room' });
+    expect(map.querySelectorAll('[data-asset="icons/seat_green.svg"]')).toHaveLength(0);
+    expect(screen.getByText('Exam Date :').parentElement).toHaveTextContent('Exam Date : -');
+  });
+
+  it('no seat yet says so', async () => {
+    seating.value = null;
+    renderInFrame(<COESeating />);
+    expect(await screen.findByText(/^You have no seating allotment yet\. Wait until/)).toBeInTheDocument();
+  });
+});
+
+describe('examination timetable', () => {
+  it("lists each examination's papers with date and weekday; only today's paper shakes", async () => {
+    useHandlers(
+      answer('coe-student/exam/timetable', {
+        success: true,
+        data: [
+          { exam_name: 'Model', timetables: [{ date: '2024-03-18', course_code: 'CS1', course_name: 'NETWORKS', mode: 'Regular', term: 5, time_slot_name: 'FN', is_current_date: 1 }, { date: '2024-03-19', course_code: 'CS2', is_current_date: 0 }] },
+          { exam_name: 'Supplementary' },
+        ],
+      }),
+    );
+    renderInFrame(<CoeTimeTable />);
+    const papers = within(await screen.findByRole('list', { name: 'Papers of Model' })).getAllByRole('listitem');
+    expect(papers[0]).toHaveTextContent('18-03-2024Monday');
+    expect(papers[0]).toHaveTextContent('CS1 - NETWORKSMode : Regular');
+    expect(papers.map((p) => p.hasAttribute('data-today'))).toEqual([true, false]);
+    const supplementary = screen.getByRole('region', { name: 'Supplementary' });
+    expect(supplementary).toHaveTextContent('Examination : Supplementary');
+    expect(within(supplementary).getByText('Examination :  ', literal)).toBeInTheDocument();
+    expect(within(supplementary).queryByRole('list')).toBeNull();
+  });
+
+  it('an empty list leaves the page blank; a broken answer says so', async () => {
+    useHandlers(answer('coe-student/exam/timetable', { success: true, data: [] }));
+    const { unmount } = renderInFrame(<CoeTimeTable />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('region')).toBeNull();
+    unmount();
+    useHandlers(answer('coe-student/exam/timetable', { success: true, data: 'soon' }));
+    renderInFrame(<CoeTimeTable />);
+    expect(await screen.findByText('The timetable could not be loaded.')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,46 @@
+// The frame of the examination-cell pages: the app bar, the empty view, and how their answers are read.
+import { Box, Typography } from '@mui/material';
+import { CustomAppBar } from '../../../../utils/widgets/appbar/custom_app_bar';
+import { rootHost } from '../../../../utils/widgets/root_hosts';
+import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
+import type { Answer } from '../../../../utils/service/answer';
+
+/** The back arrow, the title, the help icon when there is help, and the user's badge. */
+export function CoeAppBar({ title, helperText }: { title: string; helperText?: string }) {
+  return <CustomAppBar title={title} helperText={helperText} elevation={2} />;
+}
+
+export function NoDataWidget({ text }: { text: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', py: 6, px: 2, textAlign: 'center' }}>
+      <svg viewBox="0 0 48 48" width={140} height={140} aria-hidden="true" data-asset="icons/No data-pana new.svg">
+        <rect x="10" y="8" width="28" height="32" rx="3" fill="#E8EBF7" stroke="#6A79C8" strokeWidth="1.5" />
+        <path d="M16 18h16M16 24h16M16 30h9" stroke="#6A79C8" strokeWidth="1.5" strokeLinecap="round" />
+      </svg>
+      <Typography sx={{ color: '#808080', whiteSpace: 'pre-line', mt: 1 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** A page's load that could not be read (the empty views are for answers that say there is nothing). */
+export function CoeFailed({ text }: { text: string }) {
+  return (
+    <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * The value of an examination-cell answer read with `success`: a refusal shows its "message" in a
+ * red snack bar and gives `empty`; any other failure gives undefined (the base service has shown
+ * its own message for an error status).
+ */
+export function coeValue<T>(answer: Answer<T>, empty: T): T | undefined {
+  if (answer.ok) return answer.value;
+  if (answer.failure.kind === 'refused') {
+    rootHost.showSnackBar(errorSnackBar(answer.failure.message ?? 'Something went wrong!'));
+    return empty;
+  }
+  return undefined;
+}

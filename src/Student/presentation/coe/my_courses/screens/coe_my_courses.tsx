@@ -1,0 +1,105 @@
+// The examination courses of each semester.
+import { useEffect } from 'react';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { useProvider } from '../../../../../utils/state/use_holder';
+import { COEColors } from '../../constants/colors';
+import { CoeAppBar, CoeFailed, NoDataWidget } from '../../frame/coe_frame';
+import { COECourseProvider } from '../logic/coe_course_provider';
+import type { Courses, CourseTerm } from '../data/coe_course_models';
+
+export function SemButton({ index, selected, onTap }: { index: number; selected: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{ flex: '0 0 calc((100vw - 22px) / 6)', height: '100%', borderRadius: 1, bgcolor: selected ? COEColors.coePrimary : '#FFFFFF', color: selected ? '#FFFFFF' : '#000000', fontSize: 13 }}
+    >
+      {`Sem ${index + 1}`}
+    </ButtonBase>
+  );
+}
+
+/** One button per semester; more than six scroll sideways. */
+export function SemSlider({ terms, selected, onSelect }: { terms: readonly CourseTerm[]; selected: number; onSelect: (sem: number) => void }) {
+  return (
+    <Box role="tablist" aria-label="Semesters" sx={{ display: 'flex', height: 50, border: '1px solid #E0E0E0', borderRadius: 2, overflowX: 'auto', mx: '10px', my: 1 }}>
+      {terms.map((_, i) => (
+        <SemButton key={i} index={i} selected={i + 1 === selected} onTap={() => onSelect(i + 1)} />
+      ))}
+    </Box>
+  );
+}
+
+export function CourseTile({ course }: { course: Courses }) {
+  return (
+    <Box role="listitem" aria-label={`${course.courseCode ?? ''}-${course.courseName ?? ''}`}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1 }}>
+        <Box sx={{ width: '75%' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${course.courseCode ?? ''}-${course.courseName ?? ''}`}</Typography>
+          <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+            <Box component="span" sx={{ color: 'rgba(0,0,0,0.5)' }}>
+              {'Type    :'}
+            </Box>
+            {course.courseTypeName ?? ''}
+          </Typography>
+          <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+            <Box component="span" sx={{ color: 'rgba(0,0,0,0.5)' }}>
+              {'Dept.  :'}
+            </Box>
+            {course.name ?? ''}
+          </Typography>
+        </Box>
+        <Typography sx={{ width: '25%', textAlign: 'center', fontSize: 13 }}>{course.mode ?? ''}</Typography>
+      </Box>
+      <Divider />
+    </Box>
+  );
+}
+
+export function CoeMyCourses() {
+  const provider = useProvider(COECourseProvider);
+  // every opening reloads (after the first frame, as an effect)
+  useEffect(() => void provider.getCourses(), [provider]);
+
+  let body;
+  if (provider.loading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+        <CircularProgress aria-label="Loading courses" />
+      </Box>
+    );
+  } else if (provider.failed) {
+    body = <CoeFailed text="The courses could not be loaded." />;
+  } else if (!provider.termList.length) {
+    body = <NoDataWidget text="No semester has been alloted for you!." />;
+  } else {
+    const courses = provider.termList[provider.selectedSem - 1]?.courses;
+    body = (
+      <>
+        <SemSlider terms={provider.termList} selected={provider.selectedSem} onSelect={(s) => provider.selectSem(s)} />
+        <Box sx={{ display: 'flex', bgcolor: '#F2F2F2', px: 1.5, py: 1 }}>
+          <Typography sx={{ width: '75%', fontWeight: 600 }}>Course</Typography>
+          <Typography sx={{ width: '25%', textAlign: 'center', fontWeight: 600 }}>Mode</Typography>
+        </Box>
+        {courses?.length ? (
+          <Box role="list" aria-label="Courses">
+            {courses.map((c, i) => (
+              <CourseTile key={i} course={c} />
+            ))}
+          </Box>
+        ) : (
+          <NoDataWidget text="No courses has been alloted for you in this current semester." />
+        )}
+      </>
+    );
+  }
+  return (
+    <Box>
+      <CoeAppBar title="Courses" />
+      {body}
+    </Box>
+  );
+}
+
+export default CoeMyCourses;
