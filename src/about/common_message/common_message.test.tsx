@@ -1,13 +1,14 @@
 // The common message: the path per user type, the dialog, and the view reported however it closes.
-import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { releaseNoteJson, releaseNotes, releaseViews } from '../../../sample_backend/handlers/app_info';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
 import { CommonMessageService } from './data/common_message_services';
-import { ReleaseNote } from './data/model/release_note';
+import { Attachments, ReleaseNote } from './data/model/release_note';
+import { ImageViewBox } from './common_message_dialog';
 
 function signIn(userType: 1 | 2 | 3) {
   storeSession(userType);
@@ -78,5 +79,35 @@ describe('ReleaseNote', () => {
     expect(ReleaseNote.fromJson(full).toJson()).toEqual(full);
     const { attachments: _a, ...bare } = full;
     expect(ReleaseNote.fromJson(bare).toJson()).toEqual(bare);
+  });
+});
+
+describe('the dot strip', () => {
+  it('scrolls so the dot of the shown picture is in view', () => {
+    // a strip 100 wide showing dots 12 apart; the current dot is 30 wide
+    const offsetLeft = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return Number(this.dataset['index'] ?? 0) * 12;
+    });
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 100);
+    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset['testid'] === 'dot-current' ? 30 : 8;
+    });
+    try {
+      const images = Array.from({ length: 30 }, (_, i) => new Attachments({ id: i, path: `https://greenfield.tovask-sample.test/SupportingFiles/release/p${i}.jpg` }));
+      renderInFrame(<ImageViewBox images={images} />);
+      const strip = screen.getByTestId('dot-strip');
+      expect(strip.scrollLeft).toBe(0);
+      const carousel = screen.getByRole('region', { name: 'Pictures' });
+      for (let i = 0; i < 20; i++) {
+        fireEvent.pointerDown(carousel, { clientX: 200 });
+        fireEvent.pointerUp(carousel, { clientX: 100 });
+      }
+      // the 21st dot (index 20) sits at 240: centred in a strip 100 wide it is scrolled to 240 - 35
+      expect(strip.scrollLeft).toBe(205);
+    } finally {
+      offsetLeft.mockRestore();
+      clientWidth.mockRestore();
+      offsetWidth.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 // The common message's dialog and its picture box.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { rootHost } from '../../utils/widgets/root_hosts';
 import { CustomDialog } from '../../utils/widgets/custom_dialog';
@@ -37,6 +37,14 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
   const [index, setIndex] = useState(0);
   const colour = dotColour();
   useEffect(() => setIndex(0), [images.length]);
+  // the strip scrolls so the shown page's dot is in the middle of what is visible
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = strip.current;
+    const dot = el?.querySelector<HTMLElement>('[data-testid="dot-current"]');
+    if (!el || !dot) return;
+    el.scrollLeft = Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) / 2);
+  }, [index]);
   if (images.length === 0) return null;
   return (
     <Box aria-label="Pictures" role="group">
@@ -53,12 +61,17 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
           item={(i) => <Picture path={images[i]!.path} height={0.3 * w} />}
         />
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden', mt: 1 }} aria-hidden="true">
+      <Box
+        ref={strip}
+        data-testid="dot-strip"
+        sx={{ display: 'flex', justifyContent: 'safe center', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', mt: 1 }}
+        aria-hidden="true"
+      >
         {images.map((_, i) =>
           i === index ? (
-            <Box key={i} data-testid="dot-current" sx={{ width: 30, height: 8, borderRadius: '10px', bgcolor: colour, mx: '2px', flexShrink: 0 }} />
+            <Box key={i} data-testid="dot-current" data-index={i} sx={{ width: 30, height: 8, borderRadius: '10px', bgcolor: colour, mx: '2px', flexShrink: 0 }} />
           ) : (
-            <Box key={i} data-testid="dot" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colour, opacity: 0.5, mx: '2px', flexShrink: 0 }} />
+            <Box key={i} data-testid="dot" data-index={i} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colour, opacity: 0.5, mx: '2px', flexShrink: 0 }} />
           ),
         )}
       </Box>
