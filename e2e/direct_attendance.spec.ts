@@ -164,3 +164,29 @@ test('the staff home tile opens direct attendance with its feature codes', async
   await expect(page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab')).toHaveText(['Course', 'Group', 'Intra Group', 'Individual']);
   await expect(page.getByRole('button', { name: /Financial Accounting/ })).toBeVisible();
 });
+
+test('unsaved marks: back asks first, "Cancel" stays, "ok" leaves; a reload gets the browser\'s own prompt', async ({ page, errors: _e }) => {
+  await openAttendance(page);
+  await openPaperHour(page, 3);
+  await cell(page, 4, 'Present').click();
+  const question = page.getByRole('dialog', { name: 'Are you sure to exit ?' });
+  // the app bar's back arrow
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(cell(page, 4, 'Absent')).toBeVisible();
+  // the browser's back button
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(cell(page, 4, 'Absent')).toBeVisible();
+  // a reload: the browser asks (and the test says stay)
+  const asked = new Promise<string>((resolve) => page.once('dialog', (d) => void d.dismiss().then(() => resolve(d.type()))));
+  void page.reload().catch(() => undefined);
+  expect(await asked).toBe('beforeunload');
+  await expect(cell(page, 4, 'Absent')).toBeVisible();
+  await page.goBack();
+  await question.getByRole('button', { name: 'ok' }).click();
+  await expect(page.getByRole('button', { name: /Financial Accounting/ })).toBeVisible();
+});

@@ -32,8 +32,8 @@ export function useLeaveGuard(dirty: boolean): void {
           onOk: () => {
             asking.current = false;
             rootHost.releaseGuard(id);
-            // past the question's entry and the guard's: the screen is left as the back press meant
-            history.go(-2);
+            // past the question's entry, the guard's and the screen's own: the screen is left
+            history.go(-3);
           },
         }));
       },

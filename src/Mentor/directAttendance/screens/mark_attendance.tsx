@@ -26,6 +26,7 @@ import { MarkingArea } from '../widgets/marking_area';
 import { ClassStudentCards } from '../widgets/class_student_views';
 import type { ChangeNotifier } from '../../../utils/state/change_notifier';
 import { batchLine } from '../data/models/paper_model';
+import { useLeaveGuard } from '../../../utils/widgets/leave_guard';
 
 export interface MarkAttendanceScreenProps {
   paper: PaperModel;
@@ -66,6 +67,9 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   const [failed, setFailed] = useState(false);
   const [markAll, setMarkAll] = useState(0);
   const [selectedHour, setSelectedHour] = useState(0);
+  // marks tapped since the hour's list loaded or was saved: leaving asks first
+  const [unsaved, setUnsaved] = useState(false);
+  useLeaveGuard(unsaved);
   // a tap redraws the students and the counters alone
   const marks = useMarksChanged();
   const alive = useRef(true);
@@ -102,7 +106,10 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     if (seen.current === state) return;
     seen.current = state;
     if (state instanceof AttendanceLoaded) {
-      if (!refused.current) defaultMarks(paper);
+      if (!refused.current) {
+        defaultMarks(paper);
+        setUnsaved(false);
+      }
       refused.current = false;
       setLoading(false);
       setSubmitting(false);
@@ -142,6 +149,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
       }
       setMarkAll(0);
       classStep(paper, index, latest.current.isLateEnabled);
+      setUnsaved(true);
       marks.notifyListeners();
     },
     [paper, marks],
@@ -150,6 +158,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   const onMarkAll = () => {
     if (!hourChosen) return;
     setMarkAll(classMarkAll(paper, markAll, isLateEnabled));
+    setUnsaved(true);
   };
 
   const step = (delta: -1 | 1) => {
