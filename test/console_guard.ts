@@ -2,6 +2,11 @@
 // it, unless the test captured it (and so asserts on it) with `captureConsoleErrors`.
 import { format } from 'node:util';
 
+interface JsdomConsole {
+  removeAllListeners(event: string): void;
+  on(event: string, listener: (e: { type?: string; message?: string; cause?: { stack?: string } }) => void): void;
+}
+
 let captured: string[] | null = null;
 const unexpected: string[] = [];
 
@@ -17,6 +22,13 @@ export function installConsoleGuard(): { reset(): void; check(): void } {
   };
   console.error = collect('error');
   console.warn = collect('warn');
+  // jsdom reports its own errors (a script it ran, a style sheet it could not parse) straight to the
+  // process's console: send them through the guard like any other error
+  const jsdomConsole = (globalThis as { window?: { _virtualConsole?: JsdomConsole } }).window?._virtualConsole;
+  if (jsdomConsole) {
+    jsdomConsole.removeAllListeners('jsdomError');
+    jsdomConsole.on('jsdomError', (e) => console.error(`jsdom: ${e.type === 'unhandled-exception' ? String(e.cause?.stack ?? e.cause) : e.message}`));
+  }
   return {
     reset() {
       captured = null;

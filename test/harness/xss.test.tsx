@@ -7,6 +7,7 @@ import { openExternal, safeUrl } from '../../src/utils/url';
 import { openWebsite } from '../../src/login/college_home/college_home';
 import { NewVersion } from '../../src/utils/service/store_version';
 import { webViewTarget } from '../../src/Mentor/webView/web_view_session';
+import { captureConsoleErrors } from '../helpers';
 
 declare global {
   interface Window {
@@ -38,6 +39,9 @@ function RawSink({ value }: { value: string }) {
 
 describe('hostile content', () => {
   it('the harness detects an unsafe sink (control case)', () => {
+    // jsdom itself reports what the raw payloads do: style sheets it cannot parse, and a javascript:
+    // frame that ran and could not find the hook (proof that it ran)
+    const output = captureConsoleErrors();
     const found = XSS_PAYLOADS.slice(0, 20).flatMap((p) => {
       const { container, unmount } = render(<RawSink value={p} />);
       const f = unsafeFindings(container);
@@ -45,6 +49,8 @@ describe('hostile content', () => {
       return f;
     });
     expect(found.length).toBeGreaterThan(10);
+    expect(output.some((l) => l.startsWith('error: jsdom: ReferenceError: __xss is not defined'))).toBe(true);
+    for (const l of output) expect(l).toMatch(/^error: jsdom: (ReferenceError: __xss is not defined|Could not parse CSS stylesheet)/);
   });
 
   it('the harness notices a payload that actually runs (control case)', async () => {
