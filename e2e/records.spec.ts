@@ -54,3 +54,15 @@ test('a student opens the examination seating from the home: the seat, the hall 
   await page.getByRole('button', { name: 'Help' }).click();
   await expect(page.getByText('Your seat for the next examination.')).toBeVisible();
 });
+
+test('a parent opens the child’s progress report', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+  await openHome(page, '/parenthome');
+  await page.getByRole('button', { name: 'Progress Report' }).click();
+  await expect(page).toHaveURL(/\/parenthome\/new-progress-report_parent$/);
+  const first = page.getByRole('region', { name: 'First Sem' });
+  await expect(first.getByRole('rowheader')).toHaveCount(3);
+  await expect(first.getByRole('group', { name: 'Test Paper' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Fourth Sem' })).toBeAttached();
+  await expect(page.getByRole('banner').getByText('GF2022CS014')).toBeVisible();
+});

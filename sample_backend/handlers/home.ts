@@ -130,6 +130,7 @@ export const studentMenu = table<Rows>(() =>
       [416, ACADEMICS, 'Exam Courses', 'coe_mycourses_student', ICON.book, 'Your examination courses by semester.'],
       [417, ACADEMICS, 'Exam Seating', 'coe_seating_student', ICON.people, 'Your seat for the next examination.'],
       [418, ACADEMICS, 'Exam Timetable', 'coe_timetable_student', ICON.accessTime, 'The dates of your examinations.'],
+      [419, ACADEMICS, 'Progress Report', 'new-progress-report', ICON.assessment, 'Your marks semester by semester.'],
     ],
     2,
   ),

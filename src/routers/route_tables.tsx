@@ -83,7 +83,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
   { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true },
   { name: 'nss', screen: 'NssHome', passesHelperText: true },
-  { name: 'new-progress-report', screen: 'ProgressReport', passesHelperText: true },
+  { name: 'new-progress-report', screen: 'ProgressReport', passesHelperText: true, load: () => import('../Student/presentation/progrss_report/progressReport') },
   { name: 'sar-report', screen: 'SelfAssessment', passesHelperText: true },
   { name: 'share-app-st', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Student/presentation/ShareApp/main') },
   { name: 'tc-apply', screen: 'TcApply' },
@@ -119,7 +119,7 @@ export const pRouteList: FeatureRoute[] = [
   { name: 'assessment_student_parent', screen: 'StudentAssessment' },
   { name: 'contacts_parent', screen: 'Department' },
   { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true },
-  { name: 'new-progress-report_parent', screen: 'ProgressReport' },
+  { name: 'new-progress-report_parent', screen: 'ProgressReport', load: () => import('../Parent/progrss_report/progressReport') },
   { name: 'share-app-st_parent', screen: 'ShareAppHome', load: () => import('../Parent/ShareApp/main') },
   { name: 'tutorial-st_parent', screen: 'TutorialsHome' },
 ];

@@ -42,5 +42,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'examination courses', location: '/home/coe_mycourses_student', session: 2 },
   { name: 'examination seating', location: '/home/coe_seating_student?helper_text=Seat', session: 2 },
   { name: 'examination timetable', location: '/home/coe_timetable_student?helper_text=Exams', session: 2 },
+  { name: 'student progress report', location: '/home/new-progress-report?helper_text=Marks', session: 2 },
+  { name: 'parent progress report', location: '/parenthome/new-progress-report_parent', session: 3 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -5,6 +5,7 @@ import type { ServiceCase, Method } from './faults';
 import { AttendaceServicesHome } from '../../src/Student/presentation/attendance/data/attendance_services';
 import { CoeCourseServices } from '../../src/Student/presentation/coe/my_courses/data/coe_course_services';
 import { SearingService } from '../../src/Student/presentation/coe/seating/data/seating_service';
+import { AssessmentServices as ProgressReportServices } from '../../src/Student/presentation/progrss_report/data/api/progress_reportservices';
 import { CoeTimetableServices } from '../../src/Student/presentation/coe/timetable/data/coe_timetable_services';
 
 const as = (t: 2 | 3) => () => {
@@ -15,7 +16,7 @@ const nothing = (r: unknown) => r === undefined;
 /** The examination cell's pages: a refusal is an empty answer (its message shown), anything else failed. */
 const refusedAsEmpty = (empty: (r: unknown) => boolean) => ({ 'success false': empty });
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
-/** A failed termly answer is an error; a 401 is told apart. */
+/** A failed termly or progress-report answer is an error; a 401 is told apart. */
 const termlyFailed = (r: unknown) => r === 'failed' || r === 'unauthorized';
 
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 2 | 3 = 2): ServiceCase => ({
@@ -36,4 +37,6 @@ export const recordsCases: ServiceCase[] = [
   { ...c('CoeCourseServices.getCourses', 'get', 'coe-student/my/courses', () => new CoeCourseServices().getCourses(), nothing), accepts: refusedAsEmpty(emptyList) },
   { ...c('SearingService.getSeating', 'get', 'coe-student/exam/seat', () => new SearingService().getSeating(), nothing), accepts: refusedAsEmpty((r) => r === null) },
   { ...c('CoeTimetableServices.getTimetable', 'get', 'coe-student/exam/timetable', () => new CoeTimetableServices().getTimetable(), nothing), accepts: refusedAsEmpty(emptyList) },
+  c('progress report AssessmentServices.getAssessment', 'post', '/mark/get-progress-report', () => new ProgressReportServices().getAssessment(), termlyFailed),
+  c('parent progress report AssessmentServices.getAssessment', 'post', '/mark/get-progress-report', () => new ProgressReportServices().getAssessment(), termlyFailed, 3),
 ];

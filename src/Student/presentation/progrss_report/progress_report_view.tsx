@@ -1,0 +1,135 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { useBloc } from '../../../utils/state/use_holder';
+import { marksOfType, type ProgressReportModel, type ProgressReportSubModel } from './data/model/progress_report_model';
+import { GetAssessment } from './logic/pr_event';
+import { ProgressError, ProgressLoaded } from './logic/pr_state';
+import type { ProgressBlocBase } from './logic/progress_bloc_base';
+
+const BRAND = '#005656';
+const DARK = '#4A4A4A';
+const LIGHT = '#EEEEEE';
+const SEMS = ['First Sem', 'Second Sem', 'Third Sem', 'Fourth Sem', 'Fifth Sem', 'Sixth Sem'];
+
+/** "First Sem" … "Sixth Sem"; any other number "Sem " and the number. */
+export function semesterTitle(semester: number | undefined): string {
+  return semester !== undefined && semester >= 1 && semester <= 6 ? SEMS[semester - 1]! : `Sem ${semester ?? '-'}`;
+}
+
+/** A mark with at least one digit after the point: 18 → "18.0", 17.5 → "17.5". */
+export function markText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** Red below 60 % of the paper's maximum marks; green otherwise (also when there is nothing to count). */
+export function courseColor(paper: ProgressReportSubModel): 'green' | 'red' {
+  let o = 0;
+  let m = 0;
+  for (const a of paper.assesments) {
+    o += a.mark;
+    m += a.maxMark;
+  }
+  const p = (o / m) * 100;
+  return Number.isFinite(p) && p < 60 ? 'red' : 'green';
+}
+
+export function CourseTile({ name, code, color }: { name: string; code: string; color: 'green' | 'red' }) {
+  const text = `${code}-${name}`;
+  return (
+    <Box role="rowheader" sx={{ height: 55, display: 'flex', alignItems: 'center', px: 1, borderBottom: '1px solid #E0E0E0' }}>
+      <Tooltip title={`${code}${name}`}>
+        <Typography sx={{ color: color === 'red' ? '#F44336' : '#4CAF50', fontSize: 13 }}>{text.length > 19 ? `${text.slice(0, 19)}..` : text}</Typography>
+      </Tooltip>
+    </Box>
+  );
+}
+
+export function MarkCard({ name, rows, marks, maxMarks, markTooltip }: { name: string; rows: number; marks: number[]; maxMarks: number[]; markTooltip: string }) {
+  return (
+    <Box role="group" aria-label={name} sx={{ flex: '0 0 25vw', borderLeft: '1px solid #E0E0E0' }}>
+      <Box sx={{ height: 50, bgcolor: DARK, color: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+        <Typography noWrap sx={{ fontSize: 12, textAlign: 'center', flex: 1, display: 'grid', placeItems: 'center' }}>
+          {name}
+        </Typography>
+        <Box sx={{ display: 'flex', borderTop: '1px solid #BDBDBD' }}>
+          <Tooltip title={markTooltip}>
+            <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 11, bgcolor: LIGHT, color: '#000' }}>M</Typography>
+          </Tooltip>
+          <Tooltip title="Total mark">
+            <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 11, bgcolor: '#FFFFFF', color: '#000', borderLeft: '1px solid #BDBDBD' }}>T</Typography>
+          </Tooltip>
+        </Box>
+      </Box>
+      {Array.from({ length: rows }, (_, i) => (
+        <Box key={i} role="row" sx={{ height: 55, display: 'flex', borderBottom: '1px solid #E0E0E0' }}>
+          <Typography role="cell" sx={{ flex: 1, bgcolor: LIGHT, display: 'grid', placeItems: 'center', fontSize: 13 }}>
+            {markText(marks[i] ?? 0)}
+          </Typography>
+          <Typography role="cell" sx={{ flex: 1, display: 'grid', placeItems: 'center', fontSize: 13 }}>
+            {markText(maxMarks[i] ?? 0)}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function SemesterTile({ report, markTooltip }: { report: ProgressReportModel; markTooltip: string }) {
+  const [open, setOpen] = useState(true);
+  const title = semesterTitle(report.semester);
+  const rows = report.papers.length;
+  return (
+    <Box component="section" aria-label={title} sx={{ borderBottom: '1px solid #E0E0E0' }}>
+      <ListItemButton aria-expanded={open} onClick={() => setOpen((o) => !o)} sx={{ justifyContent: 'space-between' }}>
+        <Typography sx={{ color: BRAND, fontWeight: 600 }}>{title}</Typography>
+        <KeyboardArrowDownIcon />
+      </ListItemButton>
+      <Collapse in={open}>
+        <Box sx={{ display: 'flex', minHeight: rows * 56 + 50 }}>
+          <Box sx={{ flex: 5, minWidth: 0 }}>
+            <Typography sx={{ height: 50, bgcolor: DARK, color: '#FFFFFF', display: 'flex', alignItems: 'center', px: 1, fontSize: 13 }}>Courses</Typography>
+            {report.papers.map((p, i) => (
+              <CourseTile key={i} name={p.paperName} code={p.paperCode} color={courseColor(p)} />
+            ))}
+          </Box>
+          <Box sx={{ flex: 6, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
+            {report.headers.map((h, i) => {
+              // one entry per course: a paper's assessments of the type added up, 0 when it has none
+              const marks = report.papers.map((p) => marksOfType(p, h.assessmentTypeId));
+              return <MarkCard key={i} name={h.assessment} rows={rows} marks={marks.map((m) => m.mark)} maxMarks={marks.map((m) => m.max)} markTooltip={markTooltip} />;
+            })}
+          </Box>
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}
+
+/** The report as one tile per semester; the student's and parent's screens differ in app bar, empty view and a tooltip. */
+export function ProgressReportView({ bloc: type, appBar, empty, markTooltip }: { bloc: new () => ProgressBlocBase; appBar: ReactNode; empty: ReactNode; markTooltip: string }) {
+  const [bloc, state] = useBloc(type);
+  useEffect(() => void bloc.add(new GetAssessment()), [bloc]);
+  let body: ReactNode;
+  if (state instanceof ProgressLoaded) {
+    body = state.list.length ? state.list.map((r, i) => <SemesterTile key={i} report={r} markTooltip={markTooltip} />) : empty;
+  } else if (state instanceof ProgressError) {
+    body = (
+      <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+        The progress report could not be loaded.
+      </Typography>
+    );
+  } else {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+        <CircularProgress aria-label="Loading progress report" />
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      {appBar}
+      {body}
+    </Box>
+  );
+}
