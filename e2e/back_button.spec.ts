@@ -11,14 +11,10 @@ async function openHome(page: Page, store: Record<string, unknown>, path: string
   await page.goto('about:blank');
   await page.goto(path);
   await expect(page.getByRole('button', { name: 'Virtual Lab', includeHidden: true })).toBeAttached();
-  const message = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-  try {
-    await message.waitFor({ state: 'visible', timeout: 3000 });
-    await message.getByRole('button', { name: 'Close' }).first().click();
-    await message.waitFor({ state: 'hidden' });
-  } catch {
-    /* no common message */
-  }
+  // every fresh page of a home opens the common message (it owns a history entry too): wait for it and close it
+  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  await message.getByRole('button', { name: 'Close' }).first().click();
+  await expect(message).toBeHidden();
 }
 
 interface Case {
