@@ -101,3 +101,28 @@ describe('the website link', () => {
     }
   });
 });
+
+describe('the landing carousel', () => {
+  it('slides to the next picture every 3 s, draws the centre page full size, and wraps around', async () => {
+    // only the carousel's turn is faked: the answer and the test's waiting run on the real clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      open();
+      await screen.findByRole('region', { name: 'Pictures' });
+      const track = screen.getByTestId('carousel-track');
+      const centre = () => [...track.children].findIndex((c) => (c as HTMLElement).dataset['centre'] === 'true');
+      expect(track).toHaveStyle({ transform: 'translateX(-0%)' });
+      expect(centre()).toBe(0);
+      expect(track.children[0]).toHaveStyle({ transform: 'scale(1)' });
+      expect(track.children[1]).toHaveStyle({ transform: 'scale(0.8)' });
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(track).toHaveStyle({ transform: 'translateX(-80%)' });
+      expect(centre()).toBe(1);
+      expect(screen.getByRole('img', { name: 'Picture 2 of 2' })).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(centre()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

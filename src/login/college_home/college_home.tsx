@@ -89,6 +89,9 @@ function Picture({ path, alt, radius = 10 }: { path?: string; alt: string; radiu
   );
 }
 
+const SLIDE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const SIDE_SCALE = 0.8;
+
 export function ImageViewBox({ images }: { images: Images[] }) {
   const [index, setIndex] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
@@ -106,8 +109,23 @@ export function ImageViewBox({ images }: { images: Images[] }) {
   const current = index < count ? index : 0;
   return (
     <Box>
-      <Box sx={{ height: '50vw', px: 2, transition: 'opacity 800ms cubic-bezier(0.4, 0, 0.2, 1)' }} aria-roledescription="carousel">
-        <Picture key={current} path={images[current]?.path} alt={`Picture ${current + 1} of ${count}`} />
+      {/* the pages slide by in 800 ms; the centre page is drawn full size, its neighbours smaller */}
+      <Box role="region" aria-roledescription="carousel" aria-label="Pictures" sx={{ height: '50vw', overflow: 'hidden' }}>
+        <Box
+          data-testid="carousel-track"
+          sx={{ display: 'flex', height: '100%', px: '10%', transform: `translateX(-${current * 80}%)`, transition: `transform 800ms ${SLIDE_CURVE}` }}
+        >
+          {images.map((img, i) => (
+            <Box
+              key={img.id ?? i}
+              aria-hidden={i !== current}
+              data-centre={i === current}
+              sx={{ flex: '0 0 80%', height: '100%', px: 0.5, boxSizing: 'border-box', transform: i === current ? 'scale(1)' : `scale(${SIDE_SCALE})`, transition: `transform 800ms ${SLIDE_CURVE}` }}
+            >
+              <Picture path={img.path} alt={i === current ? `Picture ${current + 1} of ${count}` : ''} />
+            </Box>
+          ))}
+        </Box>
       </Box>
       <Box ref={strip} sx={{ display: 'flex', height: 100, overflowX: 'auto', gap: 1, px: 1 }}>
         {images.map((img, i) => (
