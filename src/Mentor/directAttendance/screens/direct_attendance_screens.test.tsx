@@ -281,6 +281,25 @@ describe('mark attendance screen', () => {
     expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/'))).toHaveLength(1);
   });
 
+  it('asks before leaving marks not yet saved: the browser prompts on reload until the save is taken', async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 1);
+    const reload = () => {
+      const e = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(reload()).toBe(false);
+    await u.click(screen.getByLabelText('1, Attendence marked as Present'));
+    expect(reload()).toBe(true);
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Attendance marked successfully' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByLabelText('Submitting')).toBeNull());
+    expect(reload()).toBe(false);
+  });
+
   it("course cards are named by what they show", async () => {
     openHome(['1109']);
     expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2023 (Sem. 1)' })).toBeInTheDocument();

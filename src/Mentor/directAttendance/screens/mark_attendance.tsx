@@ -81,6 +81,7 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     apply: (m) => {
       copyMarks(paper, m);
       recountAttendance(paper);
+      setUnsaved(true);
       redraw();
     },
     onStep: () => setMarkAll(0),
@@ -125,6 +126,8 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   const selectHour = useCallback(
     (hour: number) => {
       showHour(hour);
+      // another hour reloads its list: what was marked for this one is given up
+      setUnsaved(false);
       setLoading(true);
       setFailed(false);
       setSelectedHour(hour);
