@@ -15,7 +15,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'courses_syllabus_mapping', screen: 'CoursesSyllabusMapping', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded' },
   { name: 'duesheet_mentor', screen: 'DueSheetHome', passesHelperText: true },
   { name: 'events-mentor', screen: 'EventsHome', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
-  { name: 'external_mark_mentor', screen: 'ExternalMarkEntryHome', passesHelperText: true },
+  { name: 'external_mark_mentor', screen: 'ExternalMarkEntryHome', passesHelperText: true, load: () => import('../Mentor/exeternal_mark_entry/screen/extrnal_mark_entry_home') },
   { name: 'institution_monitor', screen: 'InstitutionMonitor', passesHelperText: true },
   { name: 'libraryMentor', screen: 'LibraryHomeMentor', passesHelperText: true },
   { name: 'vorlin/Library_go', screen: 'TagBook', passesHelperText: true },
