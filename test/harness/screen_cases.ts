@@ -35,6 +35,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff share app', location: '/MenterHome/share-app?helper_text=Share', session: 1 },
   { name: 'student share app', location: '/home/share-app-st?helper_text=Share', session: 2 },
   { name: 'parent share app', location: '/parenthome/share-app-st_parent', session: 3 },
+  { name: 'external marks', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1 },
+  { name: 'external marks: result', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1, tabs: ['Result'] },
   { name: 'staff web view', location: '/MenterHome/MentorWebView', session: 1 },
   { name: 'student attendance', location: '/home/attendance', session: 2 },
   { name: 'student attendance: hourly', location: '/home/attendance', session: 2, tabs: ['Hourly'] },

@@ -12,6 +12,7 @@ import { homeCases } from './service_cases_homes';
 import { directAttendanceCases } from './service_cases_direct_attendance';
 import { timetableCases } from './service_cases_timetable';
 import { recordsCases } from './service_cases_records';
+import { externalMarkCases } from './service_cases_external_marks';
 
 const staff = () => {
   storeSession(1);
@@ -114,4 +115,5 @@ export const serviceCases: ServiceCase[] = [
   ...directAttendanceCases,
   ...timetableCases,
   ...recordsCases,
+  ...externalMarkCases,
 ];

@@ -1,0 +1,37 @@
+// External mark entry and term result services under the fault harness.
+import { api } from '../../sample_backend/api';
+import { storeSession, restoreSession } from '../helpers';
+import type { ServiceCase, Method } from './faults';
+import { AnswerError } from '../../src/utils/service/api_service';
+import { MarkEntryServices } from '../../src/Mentor/exeternal_mark_entry/data/external_markentry_service';
+import { Paper, ResultModel } from '../../src/Mentor/exeternal_mark_entry/data/external_markentry_model';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+/** These calls pass an unreadable or unsent answer on to their holder, which shows its error state. */
+const DECODING = AnswerError;
+const m = () => new MarkEntryServices();
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']): ServiceCase => ({
+  name,
+  method,
+  path: api(path),
+  setup: staff,
+  call,
+  isFallback,
+  raises: DECODING,
+  accepts,
+});
+
+const emptyResult = (r: unknown) => r instanceof ResultModel && r.students === undefined;
+
+export const externalMarkCases: ServiceCase[] = [
+  c('MarkEntryServices.getBatches', 'get', 'batch-list/:campus', () => m().getBatches(), emptyList),
+  c('MarkEntryServices.getMarkEntryDetails', 'post', 'external-mark-entry/student-details/batch/term', () => m().getMarkEntryDetails(21, 1), emptyList),
+  c('MarkEntryServices.addUpdateMrk', 'post', 'external-mark-entry/student-mark-entry/batch/term', () => m().addUpdateMrk({ studentId: 8101, papers: [new Paper(311, 'DS', 'CS101', 'A', '8', true, 'R')] }, 1, 21), (r) => r === false),
+  c('MarkEntryServices.getCourses', 'get', 'paper/batch-term-active-papers/:batch/:term', () => m().getCourses(21, 1), emptyList),
+  c('MarkEntryServices.getResult', 'post', 'external-mark-entry/entry-result/batch/term/paper', () => m().getResult(21, 1, 311), emptyResult, { 'empty body': emptyResult }),
+  c('MarkEntryServices.exclExport', 'get', 'excel-export/get/paper/external/:batch/:term', () => m().exclExport(21, 1), (r) => r === undefined),
+];
