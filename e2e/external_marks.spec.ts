@@ -1,0 +1,51 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+const staff = {
+  ...SAMPLE_COLLEGE,
+  token: 'sample-token-1',
+  userType: 1,
+  mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
+};
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+async function choose(page: import('@playwright/test').Page, field: string, option: string) {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+test('staff change a term result from the home menu, meet a refused save, and read the result by paper', async ({ page, errors: _e }) => {
+  await seedStore(page, staff);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'External Mark' }).click();
+  await expect(page.getByText('Select a batch and term to see the details of Mark entry.')).toBeVisible();
+
+  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Semester', 'First Sem.');
+  await expect(page.getByText('Aadhya Nair')).toBeVisible();
+  await page.getByRole('switch', { name: 'Edit' }).check();
+  const english = page.getByRole('group', { name: 'EN104 - ENGLISH' });
+  await english.getByLabel('Grade', { exact: true }).fill('O');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Marks of Aadhya Nair saved' })).toBeVisible();
+
+  // The examination cell has withheld the last student's results: the save is refused and nothing changes.
+  await page.getByRole('button', { name: 'Roll No 8' }).click();
+  await expect(page.getByText('Irfan Ali')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'The results of Irfan Ali are withheld by the examination cell' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Result' }).click();
+  await expect(page.getByText('Please choose a batch and term')).toBeVisible();
+  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Semester', 'First Sem.');
+  await expect(page.getByText('DATA STRUCTURES')).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next course' }).click();
+  await expect(page.getByText('ENGLISH', { exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Result summary' })).toContainText('Pass : 8');
+  await expect(page.getByRole('cell', { name: 'O', exact: true })).toBeVisible();
+});
