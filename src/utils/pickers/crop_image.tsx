@@ -86,7 +86,8 @@ function croppedName(name: string): string {
 type Outcome = { file: File } | { error: unknown };
 
 function CropperScreen({ src, name, presets, close }: { src: string; name: string; presets: readonly CropAspectRatioPreset[]; close: (o?: Outcome) => void }) {
-  const [preset, setPreset] = useState<CropAspectRatioPreset>(presets[0] ?? CropAspectRatioPreset.original);
+  // The frame starts at the picture's own ratio whatever presets are offered; the ratio is not locked.
+  const [preset, setPreset] = useState<CropAspectRatioPreset>(CropAspectRatioPreset.original);
   const [ownRatio, setOwnRatio] = useState(1);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);

@@ -67,13 +67,14 @@ describe('cropImage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cropper' })).toBeNull());
   });
 
-  it("offers exactly the caller's presets", async () => {
+  it("offers exactly the caller's presets, the frame starting at the picture's own ratio", async () => {
     renderInFrame(<div />);
     act(() => {
       void cropImage(picture, { aspectrations: [CropAspectRatioPreset.ratio4x3, CropAspectRatioPreset.ratio3x2, CropAspectRatioPreset.original] });
     });
     const group = await screen.findByRole('group', { name: 'Aspect ratio' });
     expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['4:3', '3:2', 'Original']);
-    expect(within(group).getByRole('button', { name: '4:3' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(group).getByRole('button', { name: 'Original' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(group).getByRole('button', { name: '4:3' })).toHaveAttribute('aria-pressed', 'false');
   });
 });
