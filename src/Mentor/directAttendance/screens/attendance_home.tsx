@@ -9,7 +9,7 @@ import type { RouteParams } from '../../../utils/routes/route_types';
 import { Feature, FeatureCode } from '../../../utils/feature';
 import { Properties } from '../../../utils/properties/properties';
 import { useBloc } from '../../../utils/state/use_holder';
-import { useValue } from '../../../utils/state/change_notifier';
+import { useListenable, useValue } from '../../../utils/state/change_notifier';
 import { rootHost } from '../../../utils/widgets/root_hosts';
 import { displayBottomSheet, useCloseSheet } from '../../../utils/methods/methods';
 import { NoDataTile } from '../../../utils/widgets/data_not_found';
@@ -18,10 +18,9 @@ import { terms } from '../../../utils/helpers';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { facultyList, type PendingValue } from '../logic/pending_list';
 import { useAlive } from '../widgets/use_alive';
 import { LoadFailed } from '../widgets/load_failed';
-import { LatestRequest } from '../../../utils/state/latest_request';
 import type { Faculty } from '../data/models/faculty_model';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
 import { DropDownFacultyItem, Searchable } from '../widgets/drop_downs';
@@ -91,27 +90,16 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const [mode, setMode] = useState<Attendance | undefined>(undefined);
   const [date, setDate] = useState(() => new Date());
   const [subMode, setSubMode] = useState(ClassAttendance.paper);
-  // undefined while loading; 'failed' when the list could not be read
-  const [faculties, setFaculties] = useState<Faculty[] | 'failed' | undefined>(undefined);
   const [facultyId, setFacultyId] = useState<number | undefined>(undefined);
   const [tileGeneration, setTileGeneration] = useState(0);
   const opened = useRef(false);
   const alive = useAlive();
   const menuVersion = useValue(Feature.menuChanges);
 
-  const faculty = useRef(new LatestRequest());
-  const loadFaculties = useCallback(() => {
-    const ticket = faculty.current.next();
-    setFaculties(undefined);
-    void new DirectAttendanceService()
-      .getFaculities()
-      .then((list) => {
-        if (alive.current && ticket.isCurrent()) setFaculties(list);
-      })
-      .catch(() => {
-        if (alive.current && ticket.isCurrent()) setFaculties('failed');
-      });
-  }, [alive]);
+  const [facultyHolder] = useState(facultyList);
+  const faculties = useListenable(facultyHolder).value;
+  useEffect(() => () => facultyHolder.dispose(), [facultyHolder]);
+  const loadFaculties = useCallback(() => void facultyHolder.load(), [facultyHolder]);
 
   // A paper load that failed stays reported after the date's own reload, which shows the old list.
   const [papersFailed, setPapersFailed] = useState(false);
@@ -280,7 +268,7 @@ function FacultyPicker({
   onRetry,
   onChosen,
 }: {
-  faculties: Faculty[] | 'failed' | undefined;
+  faculties: PendingValue<Faculty>;
   facultyId: number | undefined;
   onRetry: () => void;
   onChosen: (f: Faculty) => void;

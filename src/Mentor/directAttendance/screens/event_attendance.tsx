@@ -1,10 +1,10 @@
 // Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
-import { Properties } from '../../../utils/properties/properties';
 import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { EventChoices } from '../logic/event_choices';
+import { useListenable } from '../../../utils/state/change_notifier';
 import type { Event } from '../data/models/event_model';
 import type { Batch } from '../data/models/attendance_batch';
 import type { PaperModel } from '../data/models/paper_model';
@@ -12,53 +12,27 @@ import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStudentsByAdmissionNumber } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
 import { SelectField } from '../widgets/drop_downs';
-import { LatestRequest } from '../../../utils/state/latest_request';
 import { useLastLoaded } from '../widgets/use_last_loaded';
 import { EventExpantionTile } from './event_tile';
-
-type Pending<T> = { state: 'idle' } | { state: 'pending' } | { state: 'done'; data: T[] };
-
-/** The events this staff member may mark: open to all, or their own. */
-export function markableEvents(events: readonly Event[], facultyId = Properties.facultyId): Event[] {
-  return events.filter((e) => e.attendancePermissionToAll || (e.facultyId !== undefined && String(e.facultyId) === String(facultyId ?? '')));
-}
 
 /** The entries of the last event list; kept while the bloc reloads an entry's students. */
 const eventEntries = (s: DirectAttendanceState): PaperModel[] | undefined => (s instanceof EventAttendanceLoaded ? s.eventPapers : undefined);
 
 export function EventAttendance() {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
-  const [events, setEvents] = useState<Pending<Event>>({ state: 'pending' });
-  const [batches, setBatches] = useState<Pending<Batch>>({ state: 'idle' });
+  const [choices] = useState(() => new EventChoices());
+  const { events, batches } = useListenable(choices);
   const [eventType, setEventType] = useState(0);
   const [eventName, setEventName] = useState<string | undefined>(undefined);
   const [eventId, setEventId] = useState<number | undefined>(undefined);
   const [admission, setAdmission] = useState('');
   const [generation, setGeneration] = useState(0);
-  // the batch list of the latest event choice; the others' answers are dropped
-  const batchList = useRef(new LatestRequest());
   const entries = useLastLoaded(state, eventEntries);
 
   useEffect(() => {
-    const pending = batchList.current;
-    let live = true;
-    new DirectAttendanceService()
-      .getEvents()
-      .then((data) => live && setEvents({ state: 'done', data: markableEvents(data) }))
-      .catch(() => live && setEvents({ state: 'done', data: [] }));
-    return () => {
-      live = false;
-      pending.cancelAll();
-    };
-  }, []);
-
-  const loadBatches = (load: () => Promise<Batch[]>) => {
-    const ticket = batchList.current.next();
-    setBatches({ state: 'pending' });
-    load()
-      .then((data) => ticket.isCurrent() && setBatches({ state: 'done', data }))
-      .catch(() => ticket.isCurrent() && setBatches({ state: 'done', data: [] }));
-  };
+    void choices.loadEvents();
+    return () => choices.dispose();
+  }, [choices]);
 
   const chooseEvent = (e: Event) => {
     void bloc.add(new ClearPapers());
@@ -66,18 +40,12 @@ export function EventAttendance() {
     setEventId(e.programDetailsId);
     setEventType(e.type ?? 0);
     setGeneration((g) => g + 1);
-    batchList.current.next();
-    setBatches({ state: 'idle' });
-    const service = new DirectAttendanceService();
+    choices.chooseEvent(e);
     if (e.type === 2) {
       if (e.programName === undefined || e.programDetailsId === undefined) return;
       void bloc.add(new GetEventBatchAttendance({ eventType: 2, batchIds: e.typeIds, programName: e.programName, programDetailsId: e.programDetailsId }));
     } else if (e.type === 3) {
       void bloc.add(new GetEventClubAttendance({ clubId: e.typeId, programName: e.programName }));
-    } else if (e.type === 5) {
-      if (e.typeId !== undefined) loadBatches(() => service.getEventAttendanceBatchListByDepartment(e.typeId));
-    } else if (e.type === 6) {
-      loadBatches(() => service.getEventAttendanceBatchList({ campusId: e.typeId }));
     }
   };
 

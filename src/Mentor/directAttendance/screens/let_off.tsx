@@ -1,10 +1,11 @@
 // Let-off attendance: a reason and a batch, then the let-off tile marks students for one or more hours.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Helpers } from '../../../utils/helpers';
 import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { letOffBatches, letOffReasons, type PendingList } from '../logic/pending_list';
+import { useListenable } from '../../../utils/state/change_notifier';
 import type { LetOfReason } from '../data/models/let_off_reason';
 import type { Batch } from '../data/models/attendance_batch';
 import type { PaperModel } from '../data/models/paper_model';
@@ -16,30 +17,24 @@ import { useLastLoaded } from '../widgets/use_last_loaded';
 import { LetOffExPansionTile } from './let_off_tile';
 
 
-type Pending<T> = { state: 'pending' } | { state: 'done'; data: T[] };
+type Pending<T> = { state: 'pending' } | { state: 'done'; data: readonly T[] };
 
-/** Loads a list once; a failed load ends without data. */
-function usePendingList<T>(load: () => Promise<T[]>): Pending<T> {
-  const [v, setV] = useState<Pending<T>>({ state: 'pending' });
-  const loader = useRef(load);
+/** Loads a holder's list once for the panel; a failed load ends without data. */
+function usePendingList<T>(make: () => PendingList<T>): Pending<T> {
+  const [holder] = useState(make);
+  const value = useListenable(holder).value;
   useEffect(() => {
-    let live = true;
-    loader
-      .current()
-      .then((data) => live && setV({ state: 'done', data }))
-      .catch(() => live && setV({ state: 'done', data: [] }));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return v;
+    void holder.load();
+    return () => holder.dispose();
+  }, [holder]);
+  return value === undefined ? { state: 'pending' } : { state: 'done', data: value === 'failed' ? [] : value };
 }
 
 /** The let-off panel of the direct-attendance home. */
 export function LetOff() {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
-  const batches = usePendingList<Batch>(() => new DirectAttendanceService().getAttendanceBatchList());
-  const reasons = usePendingList<LetOfReason>(() => new DirectAttendanceService().getReasons());
+  const batches = usePendingList(letOffBatches);
+  const reasons = usePendingList(letOffReasons);
   const [reason, setReason] = useState<LetOfReason | null>(null);
   const [batch, setBatch] = useState<Batch | null>(null);
   const [customReason, setCustomReason] = useState('');

@@ -49,7 +49,7 @@ export function SelectField<T extends string | number>({
 /** A searchable drop-down: the list opens below with a search field that filters by label. */
 export function Searchable<T>(props: {
   label: string;
-  items: T[];
+  items: readonly T[];
   value: T | null;
   onChanged: (value: T) => void;
   labelOf: (item: T) => string;
