@@ -39,8 +39,9 @@ function pinClock() {
 }
 pinClock();
 
-// Lazy screens and big lists take longer on a loaded machine than the default second.
-configure({ asyncUtilTimeout: 10000 });
+// Lazy screens and big lists take longer on a loaded machine than the default second: a wait is for a
+// condition, so its bound only says how long a failing test takes to say so (CI under load has taken 10 s).
+configure({ asyncUtilTimeout: 20_000 });
 
 const consoleGuard = installConsoleGuard();
 

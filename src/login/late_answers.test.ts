@@ -19,7 +19,7 @@ function gates() {
       return new Promise<Response>((resolve) => waiting.set(key, () => resolve(HttpResponse.json(body))));
     },
     async release(key: string) {
-      await vi.waitFor(() => expect(waiting.has(key)).toBe(true));
+      await vi.waitFor(() => expect(waiting.has(key)).toBe(true), { timeout: 20_000 });
       waiting.get(key)!();
       waiting.delete(key);
     },

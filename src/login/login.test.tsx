@@ -23,7 +23,7 @@ const loginAnswer = (body: unknown, status = 200) =>
   useHandlers(http.post(api('authentication/login'), () => HttpResponse.json(body as Record<string, unknown>, { status })));
 
 async function typeAndLogin(user: ReturnType<typeof userEvent.setup>, name: string, password: string) {
-  const nameField = await screen.findByRole('textbox', { name: 'Username / E-mail' }, { timeout: 5000 });
+  const nameField = await screen.findByRole('textbox', { name: 'Username / E-mail' }, { timeout: 20_000 });
   await user.clear(nameField);
   if (name) await user.type(nameField, name);
   if (password) await user.type(screen.getByLabelText('Password'), password);
@@ -216,7 +216,7 @@ describe('the login page', () => {
     useHandlers(http.get('*/backend/api/getInstitute/web', () => HttpResponse.json({ success: false }, { status: 500 })));
     const u = userEvent.setup();
     renderApp('/menterLogin');
-    expect(await screen.findByText('A, B, 123,', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('A, B, 123,', {}, { timeout: 20_000 })).toBeInTheDocument();
     const pw = screen.getByLabelText('Password');
     expect(pw).toHaveAttribute('type', 'password');
     await u.click(screen.getByRole('button', { name: 'show password' }));
@@ -242,7 +242,7 @@ describe('the login page', () => {
     storeCollege();
     Properties.pref.userType = 3;
     renderApp('/menterLogin');
-    await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
+    await screen.findByRole('main', { name: 'Login' }, { timeout: 20_000 });
     expect(screen.queryByRole('button', { name: 'Forgot password ?' })).not.toBeInTheDocument();
   });
 
@@ -253,11 +253,11 @@ describe('the login page', () => {
     await Properties.pref.setPassword('demo123');
     const u = userEvent.setup();
     renderApp('/menterLogin');
-    const logo = await screen.findByRole('button', { name: 'college logo' }, { timeout: 5000 });
+    const logo = await screen.findByRole('button', { name: 'college logo' }, { timeout: 20_000 });
     await u.click(logo);
     expect(Properties.pref.institutionId).toBe('12');
     fireEvent.doubleClick(logo);
-    expect(await screen.findByRole('textbox', { name: 'Enter college code' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Enter college code' }, { timeout: 20_000 })).toBeInTheDocument();
     expect(Properties.pref.institutionId).toBeUndefined();
     expect(Properties.pref.rootUrl).toBeUndefined();
     expect(Properties.pref.institution).toBeUndefined();
@@ -280,7 +280,7 @@ describe('the auto-login after a forced logout', () => {
     const sent = recordRequests();
     const u = userEvent.setup();
     renderApp('/menterLogin');
-    const sheet = await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 });
+    const sheet = await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 20_000 });
     expect(sheet).toHaveTextContent('staff01');
     await u.click(screen.getByRole('button', { name: 'Continue as staff01' }));
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
@@ -300,7 +300,7 @@ describe('the auto-login after a forced logout', () => {
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(true));
     await act(() => tovaskService.get('some/protected'));
     expect(Properties.isAutoLogout).toBe(true);
-    expect(await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 20_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue as staff01' })).toBeInTheDocument();
   });
 
@@ -308,13 +308,13 @@ describe('the auto-login after a forced logout', () => {
     await forcedLogout();
     const u = userEvent.setup();
     const { unmount } = renderApp('/menterLogin');
-    await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 });
+    await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 20_000 });
     await u.click(screen.getByRole('button', { name: 'Close' }));
     expect(Properties.isAutoLogout).toBe(false);
     expect(Properties.pref.isAutoLogout).toBe(false);
     unmount();
     renderApp('/menterLogin');
-    await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
+    await screen.findByRole('main', { name: 'Login' }, { timeout: 20_000 });
     // the screen's own check decides it; once it has answered, nothing is offered
     expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
     expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();
@@ -334,7 +334,7 @@ describe('the auto-login after a forced logout', () => {
     // the session's own fields are gone; only the sheet keeps the name and photo
     expect([Properties.userName, Properties.profilePic]).toEqual([undefined, undefined]);
     renderApp('/menterLogin');
-    const sheet = await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 5000 });
+    const sheet = await screen.findByRole('dialog', { name: 'Login With Tovask Account' }, { timeout: 20_000 });
     expect(screen.getByRole('button', { name: 'Continue as Anitha Menon' })).toBeInTheDocument();
     expect(sheet.querySelector('img')?.getAttribute('src') ?? null).toBe(shown);
   });
@@ -353,7 +353,7 @@ describe('the auto-login after a forced logout', () => {
     await forcedLogout();
     await SecureStore.remove('password');
     const { unmount } = renderApp('/menterLogin');
-    await screen.findByRole('main', { name: 'Login' }, { timeout: 5000 });
+    await screen.findByRole('main', { name: 'Login' }, { timeout: 20_000 });
     // the screen's own check decides it; once it has answered, nothing is offered
     expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
     expect(screen.queryByRole('dialog', { name: 'Login With Tovask Account' })).not.toBeInTheDocument();

@@ -40,7 +40,7 @@ afterAll(() => {
   Object.assign(parentHomeSlots, savedSlots[1]);
 });
 
-const LONG = { timeout: 5000 };
+const LONG = { timeout: 20_000 };
 const pageTiles = (n: number) => within(screen.getByRole('list', { name: `Menu page ${n}` })).getAllByRole('button');
 
 function storeDetails(over: Partial<StudentDetails>) {

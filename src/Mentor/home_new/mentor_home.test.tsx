@@ -38,7 +38,7 @@ afterAll(() => {
   restoreRoutes();
 });
 
-const LONG = { timeout: 5000 };
+const LONG = { timeout: 20_000 };
 
 async function openHome(multiCampus = false) {
   storeSession(1);

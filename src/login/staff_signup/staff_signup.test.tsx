@@ -18,7 +18,7 @@ type User = ReturnType<typeof userEvent.setup>;
 async function openSignUp(user: User, multiCampus = false) {
   storeCollege(undefined, '12', multiCampus);
   renderApp('/menterLogin');
-  await user.click(await screen.findByRole('button', { name: 'Sign up' }, { timeout: 5000 }));
+  await user.click(await screen.findByRole('button', { name: 'Sign up' }, { timeout: 20_000 }));
   // The picker reads the institution record that the login page stores.
   await waitFor(() => expect(Properties.pref.institution).toBeDefined());
   return screen.findByRole('dialog', { name: 'Select User Type' });
@@ -184,7 +184,7 @@ describe('the sign-up picker', () => {
     Properties.pref.institution = undefined;
     const user = userEvent.setup();
     renderApp('/menterLogin');
-    await user.click(await screen.findByRole('button', { name: 'Sign up' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Sign up' }, { timeout: 20_000 }));
     let picker = await screen.findByRole('dialog', { name: 'Select User Type' });
     expect(within(picker).getByRole('button', { name: 'Staff' })).toBeDisabled();
     expect(within(picker).getByRole('button', { name: 'Student' })).toBeDisabled();

@@ -19,7 +19,7 @@ type User = ReturnType<typeof userEvent.setup>;
 async function openStudentSignUp(user: User, multiCampus = false) {
   storeCollege(undefined, '12', multiCampus);
   renderApp('/menterLogin');
-  await user.click(await screen.findByRole('button', { name: 'Sign up' }, { timeout: 5000 }));
+  await user.click(await screen.findByRole('button', { name: 'Sign up' }, { timeout: 20_000 }));
   const picker = await screen.findByRole('dialog', { name: 'Select User Type' });
   await waitFor(() => expect(within(picker).getByRole('button', { name: 'Student' })).toBeEnabled());
   await user.click(within(picker).getByRole('button', { name: 'Student' }));

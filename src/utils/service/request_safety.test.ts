@@ -93,12 +93,12 @@ describe('a request waiting for the network belongs to its session', () => {
       }),
     );
     const call = settle(new TovaskService().get('slow'));
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(answer).toBeDefined(), { timeout: 20_000 });
     Properties.logout({ forced: false });
     Properties.setLogin('token-of-b', 1);
     logInInfo.isLoggedIn = true;
     answer!();
-    await vi.waitFor(() => expect(call.done).toBe(true));
+    await vi.waitFor(() => expect(call.done).toBe(true), { timeout: 20_000 });
     expect(call.error).toBeInstanceOf(SessionChanged);
     expect(logInInfo.isLoggedIn).toBe(true);
     expect(Properties.token).toBe('token-of-b');

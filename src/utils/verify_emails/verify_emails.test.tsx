@@ -10,7 +10,7 @@ import { VerifyMails } from './email';
 import { EmailService } from './model/api_service';
 
 /** Snack bars stand outside the open sheet, which hides its siblings from assistive technology. */
-const snack = (name: string) => screen.findByRole('status', { name, hidden: true }, { timeout: 5000 });
+const snack = (name: string) => screen.findByRole('status', { name, hidden: true }, { timeout: 20_000 });
 
 const boxes = () => [1, 2, 3, 4].map((i) => screen.getByRole('textbox', { name: `OTP digit ${i}` }));
 

@@ -71,7 +71,7 @@ describe('CustomAppBar', () => {
     let popped = false;
     act(() => void navigateTo(<CustomAppBar title="Details" action={<span />} />).then(() => (popped = true)));
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(popped).toBe(true));
+    await vi.waitFor(() => expect(popped).toBe(true), { timeout: 20_000 });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 });

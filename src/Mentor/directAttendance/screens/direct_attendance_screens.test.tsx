@@ -194,7 +194,7 @@ describe('mark attendance screen', () => {
     expect(screen.getAllByRole('status').filter((s) => s.closest('button[aria-label*="Attendence"]'))).toHaveLength(1);
     expect(cell).toHaveAccessibleName('5, Attendence marked as Absent');
     expect(others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')])).toEqual(before);
-    await waitFor(() => expect(within(cell).queryByRole('status')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(within(cell).queryByRole('status')).toBeNull(), { timeout: 20_000 });
   });
 
   it('shows a spinner while loading and ends a failed load in a message, with no spinner left', async () => {

@@ -21,7 +21,7 @@ type User = ReturnType<typeof userEvent.setup>;
 async function openReset(user: User, role: 'Staff' | 'Student' | 'Parent', email: string) {
   storeCollege();
   renderApp('/menterLogin');
-  await user.click(await screen.findByRole('button', { name: 'Forgot password ?' }, { timeout: 5000 }));
+  await user.click(await screen.findByRole('button', { name: 'Forgot password ?' }, { timeout: 20_000 }));
   const picker = await screen.findByRole('dialog', { name: 'Select User Type' });
   await user.click(within(picker).getByRole('button', { name: role }));
   const dialog = await screen.findByRole('dialog', { name: 'Reset Password' });
@@ -31,7 +31,7 @@ async function openReset(user: User, role: 'Staff' | 'Student' | 'Parent', email
 
 /** Snack bars queue behind each other: this waits until the text has been shown or is waiting its turn. */
 async function snack(text: string) {
-  await waitFor(() => expect([...shownSnacks, ...rootHost.snackQueue.map((q) => q.text)]).toContain(text), { timeout: 3000 });
+  await waitFor(() => expect([...shownSnacks, ...rootHost.snackQueue.map((q) => q.text)]).toContain(text), { timeout: 20_000 });
 }
 
 const shownSnacks: string[] = [];
@@ -68,7 +68,7 @@ describe('the reset road, per role', () => {
     await user.click(within(fresh).getByRole('button', { name: 'Reset password' }));
     await snack('Success');
     // One second after the message the page closes, back on the login page.
-    await waitFor(() => expect(screen.queryByRole('main', { name: 'New password' })).not.toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('main', { name: 'New password' })).not.toBeInTheDocument(), { timeout: 20_000 });
     expect(screen.getByRole('main', { name: 'Login' })).toBeVisible();
 
     const posts = sent.filter((r) => r.method === 'POST').map((r) => [r.path.replace(/^.*\/backend\/api\//, ''), r.body]);

@@ -29,7 +29,7 @@ describe('ConfirmationTile', () => {
     expect(within(sheet).getByRole('button', { name: 'Delete' })).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await vi.waitFor(() => expect(isClosed()).toBe(true));
+    await vi.waitFor(() => expect(isClosed()).toBe(true), { timeout: 20_000 });
   });
 
   it('runs onConfirm and onCancel without closing the sheet itself', async () => {
@@ -115,7 +115,7 @@ describe('SubmitButtonsGroup and ListenableSubmitButton', () => {
     let popped = false;
     act(() => void navigateTo(<SubmitButtonsGroup buttonOneText="Close" buttonTwoText="Save" onButtonTwoPressed={() => undefined} />).then(() => (popped = true)));
     await user.click(screen.getByRole('button', { name: 'Close' }));
-    await vi.waitFor(() => expect(popped).toBe(true));
+    await vi.waitFor(() => expect(popped).toBe(true), { timeout: 20_000 });
     expect(screen.getByText('Below')).toBeVisible();
   });
 

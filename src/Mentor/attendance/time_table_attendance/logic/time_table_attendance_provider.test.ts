@@ -95,7 +95,7 @@ describe('loading', () => {
     p.date = first;
     const slow = p.getPapersWith();
     p.setDate(new Date(2024, 2, 5));
-    await vi.waitFor(() => expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]));
+    await vi.waitFor(() => expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]), { timeout: 20_000 });
     answerFirst();
     await slow;
     expect(p.papers.map((h) => h.courseId)).toEqual([301, 302]);
@@ -112,7 +112,7 @@ describe('loading', () => {
     p.setDate(next(p.date));
     // a load starts at once or not at all
     expect(p.isLoading).toBe(loads === 1);
-    await vi.waitFor(() => expect(p.isLoading).toBe(false));
+    await vi.waitFor(() => expect(p.isLoading).toBe(false), { timeout: 20_000 });
     expect(seen).toHaveLength(loads);
     if (loads) expect(p.activePaperId).toBeUndefined();
   });
@@ -233,7 +233,7 @@ describe('substituting and removing act on their own hour', () => {
     expect(message).toBe('Substitution requested');
     expect(seen[0]!.body).toEqual({ academic_day_order_id: a.academicDayOrderId, slot_id: 11, paper_id: 301, substitute_to: 245 });
     expect(p.isLoading).toBe(true); // the reload
-    await vi.waitFor(() => expect(p.isLoading).toBe(false));
+    await vi.waitFor(() => expect(p.isLoading).toBe(false), { timeout: 20_000 });
     expect(hourOf(p, 1).isSubstitute).toBe(1);
     expect(substitutions.value.filter((s) => s.type === 1 && s.slot_id === 11).map((s) => s.day)).toEqual(['2024-03-05']);
   });

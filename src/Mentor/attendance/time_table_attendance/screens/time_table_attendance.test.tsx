@@ -30,7 +30,7 @@ function record(path: string) {
 
 async function openScreen() {
   renderInFrame(<TimeTableAttendance />);
-  await screen.findByRole('region', { name: 'Your papers' }, { timeout: 3000 }).catch(() => undefined);
+  await screen.findByRole('region', { name: 'Your papers' }, { timeout: 20_000 }).catch(() => undefined);
 }
 
 const header = (n: number) => screen.getByRole('button', { name: new RegExp(`^Hour ${n} `) });

@@ -20,7 +20,7 @@ beforeEach(() => {
   p.setDate(MARCH_7, true);
 });
 
-const settled = () => vi.waitFor(() => expect(p.viewData !== undefined && (p.markHours.length === 0 || p.markData !== undefined)).toBe(true));
+const settled = () => vi.waitFor(() => expect(p.viewData !== undefined && (p.markHours.length === 0 || p.markData !== undefined)).toBe(true), { timeout: 20_000 });
 
 /** The report and the panel of course 17 at any hour, with fixed records. */
 function fixedDetails(report: Record<string, unknown>) {
@@ -68,8 +68,8 @@ describe('SingularAttendanceProvider', () => {
       faculty_id: '101',
     });
     expect(p.isMarking).toBe(false);
-    await vi.waitFor(() => expect(p.markData?.unMarked.length).toBe(298));
-    await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students.map((s) => s.attendance)).toEqual([1, 0]));
+    await vi.waitFor(() => expect(p.markData?.unMarked.length).toBe(298), { timeout: 20_000 });
+    await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students.map((s) => s.attendance)).toEqual([1, 0]), { timeout: 20_000 });
   });
 
   it('unticking the last hour clears the panel without a request', async () => {
@@ -152,7 +152,7 @@ describe('SingularAttendanceProvider', () => {
     });
     expect(close).toHaveBeenCalledOnce();
     expect(p.isUpdating).toBe(false);
-    await vi.waitFor(() => expect(sent.map((r) => r.path)).toContain(`singular-attendance/details/17/4/${D}`));
+    await vi.waitFor(() => expect(sent.map((r) => r.path)).toContain(`singular-attendance/details/17/4/${D}`), { timeout: 20_000 });
   });
 
   it('editing an event record sends only the changed students with is_event 1 (an empty list when none changed)', async () => {
@@ -193,7 +193,7 @@ describe('SingularAttendanceProvider', () => {
     expect(sent).toEqual([{ method: 'POST', path: 'singular-attendance/remove', body: { time_slot_id: 1, date: D, course_id: 17, ids: [501, 502] } }]);
     answer = { success: true, message: 'Removed' };
     await p.deletAttendance(0, () => undefined);
-    await vi.waitFor(() => expect(sent.filter((r) => r.path.startsWith('singular-attendance/details/'))).toHaveLength(1));
+    await vi.waitFor(() => expect(sent.filter((r) => r.path.startsWith('singular-attendance/details/'))).toHaveLength(1), { timeout: 20_000 });
   });
 
   it('against the sample backend: marked, edited and removed, each shown on reload', async () => {
@@ -202,13 +202,13 @@ describe('SingularAttendanceProvider', () => {
     await settled();
     p.markStudentAttendance(0);
     await p.saveAttendance();
-    await vi.waitFor(() => expect(p.viewData?.markedByYou).toHaveLength(1));
+    await vi.waitFor(() => expect(p.viewData?.markedByYou).toHaveLength(1), { timeout: 20_000 });
     p.markEditAttendance(0, 0);
     await p.updateAttendance(0, 1, () => undefined);
-    await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students[0]?.attendance).toBe(0));
+    await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students[0]?.attendance).toBe(0), { timeout: 20_000 });
     await p.deletAttendance(0, () => undefined);
-    await vi.waitFor(() => expect(p.viewData?.markedByYou).toEqual([]));
-    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40));
+    await vi.waitFor(() => expect(p.viewData?.markedByYou).toEqual([]), { timeout: 20_000 });
+    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40), { timeout: 20_000 });
   });
 
   it('a failed load ends with an empty panel, an empty report and an empty course list, never a spinner', async () => {
@@ -240,7 +240,7 @@ describe('SingularAttendanceProvider', () => {
     p.date = MARCH_7;
     const late = Promise.all([p.getAttendanceMarkData(MARCH_7), p.getAttendanceViewData(MARCH_7)]);
     p.setPaper(MECHANICS, MARCH_7);
-    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40));
+    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40), { timeout: 20_000 });
     release();
     await late;
     expect(p.paper).toBe(MECHANICS);
