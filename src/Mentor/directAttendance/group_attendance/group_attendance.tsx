@@ -2,58 +2,35 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
-import { ValueNotifier } from '../../../utils/state/change_notifier';
+import { useListenable, ValueNotifier } from '../../../utils/state/change_notifier';
 import { Helpers } from '../../../utils/helpers';
 import { NoDataTile } from '../../../utils/widgets/data_not_found';
 import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '../../../utils/widgets/buttons/group_submit_button';
-import type { AttendanceGroupModel, GroupCourse } from '../data/models/gropu_attendance_model';
+import type { AttendanceGroupModel } from '../data/models/gropu_attendance_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { SetGroupPapers } from '../logic/direct_attendance_event';
 import { AttendanceLoaded, AttendanceLoading } from '../logic/direct_attendance_state';
-import { zeroCounters } from '../logic/marks';
 import { SelectField } from '../widgets/drop_downs';
 import { allMarked } from '../widgets/marking_rules';
-import { GroupAttendanceServices } from './data/group_attendance_services';
+import { GroupChoices } from '../logic/group_choices';
 import { PaperExpansionTile } from './group_attendnace_expansion_tile';
-
-/** Forgets what the courses hold from another hour: nothing of an old hour can be submitted. */
-export function clearCourses(courses: readonly GroupCourse[]): void {
-  for (const c of courses) {
-    c.students = [];
-    c.markedDetails = [];
-    zeroCounters(c);
-  }
-}
-
-/** After a save, each student's working mark is its stored mark. */
-export function storeMarks(courses: readonly GroupCourse[]): void {
-  for (const c of courses) c.students.forEach((s, i) => (c.students[i] = s.copyWith({ attendance: s.markedAtt })));
-}
-
-type Groups = { state: 'pending' } | { state: 'failed' } | { state: 'done'; data: AttendanceGroupModel[] };
 
 export function GroupAttendance() {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
-  const [groups, setGroups] = useState<Groups>({ state: 'pending' });
+  const [choices] = useState(() => new GroupChoices());
+  const { groups } = useListenable(choices);
   const [group, setGroup] = useState<AttendanceGroupModel | undefined>(undefined);
   const [hour, setHour] = useState(0);
   const [submitting] = useState(() => new ValueNotifier(false));
   // Tiles stay in place while a paper's students reload; a new group or hour shows the spinner first.
   const [choice, setChoice] = useState(0);
   const [shownChoice, setShownChoice] = useState(-1);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    new GroupAttendanceServices()
-      .getGroups()
-      .then((data) => alive.current && setGroups({ state: 'done', data }))
-      .catch(() => alive.current && setGroups({ state: 'failed' }));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    void choices.loadGroups();
+    return () => choices.dispose();
+  }, [choices]);
 
   // the loaded state current when a choice was made still holds the earlier courses
   const staleAt = useRef<unknown>(null);
@@ -61,19 +38,19 @@ export function GroupAttendance() {
 
   const send = (g: AttendanceGroupModel) => {
     staleAt.current = state;
-    clearCourses(g.paper);
     setChoice((c) => c + 1);
     void bloc.add(new SetGroupPapers({ courses: g.paper }));
   };
 
   const chooseGroup = (g: AttendanceGroupModel) => {
-    if (group && group !== g) clearCourses(group.paper);
+    choices.choose(g, group);
     send(g);
     setGroup(g);
   };
 
   const chooseHour = (h: number) => {
     if (!group) return;
+    choices.choose(group, undefined);
     send(group);
     setHour(h);
   };
@@ -87,8 +64,7 @@ export function GroupAttendance() {
         Helpers.showToast('Mark attendance for all stduents!');
         return;
       }
-      const ok = await new GroupAttendanceServices().putGroupAttendnace(courses, state.date, hour);
-      if (ok) storeMarks(courses);
+      await choices.submit(courses, state.date, hour);
     } catch {
       // the base service has said what went wrong; the marks stay for another try
     } finally {
