@@ -123,7 +123,8 @@ describe('staff drawer', () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'About' }));
-    expect(await screen.findByRole('region', { name: 'Profile' }, LONG)).toBeVisible();
+    // the page may be found while the drawer's closing transition still covers it
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Profile' })).toBeVisible(), LONG);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
