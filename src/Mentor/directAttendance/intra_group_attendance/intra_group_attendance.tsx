@@ -11,62 +11,34 @@ import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_st
 import { SelectField } from '../widgets/drop_downs';
 import { MarkedByList } from '../widgets/marked_details';
 import { LoadFailed } from '../widgets/load_failed';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { IntraGroupServices } from './data/intra_group_service';
-import type { IntraGroupPaper, IntraGroupPaperAttendance } from './data/intra_group_models';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { IntraGroupChoices, intraGroupPapers } from '../logic/intra_group_choices';
+import type { IntraGroupPaper } from './data/intra_group_models';
 import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
 
 export function IntraGroupAttendance() {
   const [, state] = useBloc(DirectAttentanceBloc);
-  // undefined while loading; 'failed' when the list could not be read
-  const [papers, setPapers] = useState<IntraGroupPaper[] | 'failed' | undefined>(undefined);
-  const [record, setRecord] = useState<IntraGroupPaperAttendance | undefined>(undefined);
+  // the papers: undefined while loading, 'failed' when the list could not be read
+  const [paperList] = useState(intraGroupPapers);
+  const papers = useListenable(paperList).value;
+  const [choices] = useState(() => new IntraGroupChoices());
+  const { record, loading, failed, generation } = useListenable(choices);
   const [hour, setHour] = useState(1);
   const [paperId, setPaperId] = useState<number | undefined>(undefined);
   const [term, setTerm] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [generation, setGeneration] = useState(0);
-  // only the latest choice's groups are stored
-  const groupsLoad = useRef(new LatestRequest());
-  const alive = useRef(true);
   const date = state instanceof AttendanceLoaded ? state.date : undefined;
 
-  const loadPapers = useCallback(() => {
-    setPapers(undefined);
-    new IntraGroupServices()
-      .getIntraGroupPapers()
-      .then((list) => alive.current && setPapers(list))
-      .catch(() => alive.current && setPapers('failed'));
-  }, []);
+  const loadPapers = useCallback(() => void paperList.load(), [paperList]);
 
   useEffect(() => {
-    const pending = groupsLoad.current;
-    alive.current = true;
-    loadPapers();
+    void paperList.load();
     return () => {
-      alive.current = false;
-      pending.cancelAll();
+      paperList.dispose();
+      choices.dispose();
     };
-  }, [loadPapers]);
+  }, [paperList, choices]);
 
-  // Only the latest choice's answer is stored, and every load ends its overlay.
-  const load = useCallback(async (id: number | undefined, d: Date | undefined, h: number) => {
-    if (!d) return;
-    const t = groupsLoad.current.next();
-    setLoading(true);
-    try {
-      const r = await new IntraGroupServices().getGroups(id ?? 0, d, h);
-      if (!alive.current || !t.isCurrent()) return;
-      setRecord(r);
-      setFailed(false);
-      setGeneration((g) => g + 1);
-    } catch {
-      if (alive.current && t.isCurrent()) setFailed(true);
-    } finally {
-      if (alive.current && t.isCurrent()) setLoading(false);
-    }
-  }, []);
+  const load = useCallback((id: number | undefined, d: Date | undefined, h: number) => choices.load(id, d, h), [choices]);
 
   const latest = useRef({ paperId, date, hour });
   latest.current = { paperId, date, hour };
@@ -158,7 +130,7 @@ export function IntraGroupAttendance() {
 }
 
 /** "Select Course": code - name, and under it the batch alias with the term. */
-function CourseField({ papers, paperId, onChanged }: { papers: IntraGroupPaper[]; paperId: number | undefined; onChanged: (id: number) => void }) {
+function CourseField({ papers, paperId, onChanged }: { papers: readonly IntraGroupPaper[]; paperId: number | undefined; onChanged: (id: number) => void }) {
   return (
     <SelectField<number>
       label="Select Course"

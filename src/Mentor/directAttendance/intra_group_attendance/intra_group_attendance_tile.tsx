@@ -1,53 +1,26 @@
 // One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Box, CircularProgress, Divider } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { Helpers } from '../../../utils/helpers';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { IntraGroupTile } from '../logic/intra_group_tile';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { MarkIntraGroupAttendance } from '../logic/direct_attendance_event';
 import { errorToast, successToast } from '../logic/attendance_toast';
-import { plainRule, recount } from '../logic/marks';
 import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { allMarked, classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
+import { allMarked } from '../widgets/marking_rules';
 import { useAlive } from '../widgets/use_alive';
 import { EmptyText, MarkingArea } from '../widgets/marking_area';
 import { PaperTile } from '../widgets/paper_tile';
 import { useHourCopy } from '../widgets/use_hour_copy';
-import { IntraGroupServices } from './data/intra_group_service';
 import type { Groups } from './data/intra_group_models';
 
-/** One tap: an event absence becomes a class presence (counts unchanged); other event marks stay. */
-export function intraGroupTap(group: Groups, index: number, isLateEnabled: boolean): string | undefined {
-  const s = group.students[index];
-  if (!s) return undefined;
-  if (s.programType === 2) {
-    if (s.attendance !== 0) return "Couldn't update";
-    group.students[index] = s.copyWith({ markedAtt: 1, programType: 1 });
-    return undefined;
-  }
-  classStep(group, index, isLateEnabled);
-  return undefined;
-}
-
-/**
- * Takes another hour's stored marks into the group, matching the group by id (else by position) and each
- * student by id. A shorter answer, or one without the group, changes only what it names.
- */
-export function copyGroupHour(group: Groups, index: number, other: readonly Groups[] | undefined): boolean {
-  const list = other ?? [];
-  const source = (group.groupId !== undefined ? list.find((g) => g.groupId === group.groupId) : undefined) ?? (group.groupId === undefined ? list[index] : undefined);
-  if (!source) return false;
-  const byId = new Map<number, number | undefined>();
-  for (const s of source.students) if (s.studentId !== undefined && !byId.has(s.studentId)) byId.set(s.studentId, s.attendance);
-  copyMarks(group, byId);
-  recount(group, group.students, plainRule);
-  return true;
-}
+export { copyGroupHour, intraGroupTap } from '../logic/intra_group_tile';
 
 export interface IntraGRPExpansionTileProps {
   group: Groups;
@@ -62,7 +35,8 @@ export interface IntraGRPExpansionTileProps {
 
 export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, index, isLateEnabled, onReload }: IntraGRPExpansionTileProps) {
   const [bloc] = useBloc(DirectAttentanceBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tile] = useState(() => new IntraGroupTile(group, index));
+  useListenable(tile);
   const [expanded, setExpanded] = useState(false);
   const [listMode, setListMode] = useState(false);
   const [markAll, setMarkAll] = useState(0);
@@ -73,10 +47,8 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const copy = useHourCopy({
     initial: hour,
     max: maxHour,
-    load: (h) => new IntraGroupServices().getGroups(paperId ?? 0, date, h).then((r) => r.groups),
-    apply: (groups) => {
-      if (copyGroupHour(group, index, groups)) redraw();
-    },
+    load: (h) => tile.hourGroups(paperId, date, h),
+    apply: (groups) => tile.copyHour(groups),
     onStep: () => setMarkAll(0),
   });
 
@@ -88,11 +60,10 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const onAttendanceuttonClick = useCallback(
     (i: number) => {
       setMarkAll(0);
-      const refused = intraGroupTap(group, i, isLateEnabled);
+      const refused = tile.tap(i, isLateEnabled);
       if (refused) errorToast(refused);
-      redraw();
     },
-    [group, isLateEnabled],
+    [tile, isLateEnabled],
   );
   const onGridTap = useCallback(
     (i: number) => {
@@ -121,8 +92,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
   const remove = async () => {
     if (!(await confirmRemoval())) return;
     try {
-      const res = await new DirectAttendanceService().deleteClassAttendance(group.students, date, hour, paperId);
-      if (res.ok) {
+      if (await tile.remove(paperId, date, hour)) {
         successToast('Attendance removed successfully');
         onReload();
       } else errorToast('Failed to remove attendance!');
@@ -148,7 +118,7 @@ export function IntraGRPExpansionTile({ group, maxHour, paperId, hour, date, ind
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
         <Box sx={{ flex: 1 }} />
-        <MarkAllBox state={markAll} onTap={() => setMarkAll(classMarkAll(group, markAll, isLateEnabled))} />
+        <MarkAllBox state={markAll} onTap={() => setMarkAll(tile.markAll(markAll, isLateEnabled))} />
         <RemoveAttendanceButton onPressed={() => void remove()} />
       </Box>
       <Divider sx={{ my: 1 }} />
