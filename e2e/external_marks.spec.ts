@@ -1,11 +1,6 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
 
-const staff = {
-  ...SAMPLE_COLLEGE,
-  token: 'sample-token-1',
-  userType: 1,
-  mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
-};
+const staff = STAFF_SESSION;
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {

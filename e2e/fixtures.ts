@@ -58,6 +58,14 @@ export const SAMPLE_COLLEGE = {
   institutionId: '12',
 };
 
+/** A signed-in staff member of the sample college, as the store keeps it. */
+export const STAFF_SESSION = {
+  ...SAMPLE_COLLEGE,
+  token: 'sample-token-1',
+  userType: 1,
+  mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
+};
+
 export async function setOffline(page: Page, offline: boolean) {
   await page.evaluate((o) => {
     window.__sampleBackend!.network.offline = o;

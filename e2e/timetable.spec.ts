@@ -1,11 +1,6 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 
-const staff = {
-  ...SAMPLE_COLLEGE,
-  token: 'sample-token-1',
-  userType: 1,
-  mentordetails: JSON.stringify({ faculty_id: 101, faculty_name: 'Anita Thomas', dep_id: 4, dep_name: 'Computer Science' }),
-};
+const staff = STAFF_SESSION;
 
 // Both tests run on Monday 28 December 2026 at 10:00 in the sample's zone, on the page and in the
 // sample backend alike: a teaching day whose first hour has begun, so it can be marked.

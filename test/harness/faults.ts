@@ -4,6 +4,7 @@
 import { http, HttpResponse, matchRequestUrl, type HttpResponseResolver } from 'msw';
 import { vi } from 'vitest';
 import { server } from '../../sample_backend/node';
+import { api } from '../../sample_backend/api';
 import { network } from '../../sample_backend/network';
 import { rootHost } from '../../src/utils/widgets/root_hosts';
 import { Properties } from '../../src/utils/properties/properties';
@@ -44,6 +45,18 @@ export interface ServiceCase {
    * ends at once with its fallback or its own error, and is not sent again.
    */
   network?: 'retries' | 'fails';
+}
+
+/** One line of a case table: the endpoint is a path below the REST root; `rest` adds the session set-up and contract. */
+export function serviceCase(
+  name: string,
+  method: Method,
+  path: string,
+  call: () => Promise<unknown>,
+  isFallback: (result: unknown) => boolean,
+  rest: Omit<Partial<ServiceCase>, 'name' | 'method' | 'path' | 'call' | 'isFallback'> = {},
+): ServiceCase {
+  return { name, method, path: api(path), call, isFallback, ...rest };
 }
 
 /** The error is one the method's contract lets it raise. */

@@ -1,7 +1,6 @@
 // Direct attendance services under the fault harness: class, event, let-off, group, intra-group and singular marking.
-import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
-import type { ServiceCase, Method } from './faults';
+import { serviceCase, type ServiceCase, type Method } from './faults';
 import { JsonTypeError } from '../../src/utils/json';
 import { AnswerError } from '../../src/utils/service/api_service';
 import { DirectAttendanceService } from '../../src/Mentor/directAttendance/data/direct_attendance_service';
@@ -27,15 +26,8 @@ const isFailure = (r: unknown) => {
 const DECODING = [SyntaxError, JsonTypeError, AnswerError];
 
 const da = () => new DirectAttendanceService();
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: ServiceCase['raises']): ServiceCase => ({
-  name,
-  method,
-  path: api(path),
-  setup: staff,
-  call,
-  isFallback,
-  raises,
-});
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: ServiceCase['raises']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises });
 
 export const directAttendanceCases: ServiceCase[] = [
   c('DirectAttendanceService.getFaculities', 'get', 'getFucltyPapers//3', () => da().getFaculities(), emptyList),

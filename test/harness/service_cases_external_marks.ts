@@ -1,7 +1,6 @@
 // External mark entry and term result services under the fault harness.
-import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
-import type { ServiceCase, Method } from './faults';
+import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '../../src/utils/service/api_service';
 import { MarkEntryServices } from '../../src/Mentor/exeternal_mark_entry/data/external_markentry_service';
 import { Paper, ResultModel } from '../../src/Mentor/exeternal_mark_entry/data/external_markentry_model';
@@ -14,16 +13,8 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 /** These calls pass an unreadable or unsent answer on to their holder, which shows its error state. */
 const DECODING = AnswerError;
 const m = () => new MarkEntryServices();
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']): ServiceCase => ({
-  name,
-  method,
-  path: api(path),
-  setup: staff,
-  call,
-  isFallback,
-  raises: DECODING,
-  accepts,
-});
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises: DECODING, accepts });
 
 const emptyResult = (r: unknown) => r instanceof ResultModel && r.students === undefined;
 

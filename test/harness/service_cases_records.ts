@@ -1,7 +1,6 @@
 // Student and parent academic records under the fault harness.
-import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
-import type { ServiceCase, Method } from './faults';
+import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AttendaceServicesHome } from '../../src/Student/presentation/attendance/data/attendance_services';
 import { CoeCourseServices } from '../../src/Student/presentation/coe/my_courses/data/coe_course_services';
 import { SearingService } from '../../src/Student/presentation/coe/seating/data/seating_service';
@@ -19,14 +18,8 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 /** A failed termly or progress-report answer is an error; a 401 is told apart. */
 const termlyFailed = (r: unknown) => r === 'failed' || r === 'unauthorized';
 
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 2 | 3 = 2): ServiceCase => ({
-  name,
-  method,
-  path: api(path),
-  setup: as(t),
-  call,
-  isFallback,
-});
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 2 | 3 = 2) =>
+  serviceCase(name, method, path, call, isFallback, { setup: as(t) });
 
 const attendance = () => new AttendaceServicesHome();
 

@@ -1,7 +1,6 @@
 // Hour attendance and timetable services under the fault harness.
-import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
-import type { ServiceCase, Method } from './faults';
+import { serviceCase, type ServiceCase, type Method } from './faults';
 import { TimeTableAttendanceServices, pathDate } from '../../src/Mentor/attendance/time_table_attendance/data/time_table_attendance_services';
 import { TimeTableService as StaffTimeTableService } from '../../src/Mentor/TimeTable/Service/time_table_service';
 import { TimeTableService as StudentTimeTableService } from '../../src/Student/presentation/StudentTimeTable/time_table_service';
@@ -19,14 +18,8 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 
 const hours = () => new TimeTableAttendanceServices();
 const staffTt = () => new StaffTimeTableService();
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 1 | 2 = 1): ServiceCase => ({
-  name,
-  method,
-  path: api(path),
-  setup: as(t),
-  call,
-  isFallback,
-});
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, t: 1 | 2 = 1) =>
+  serviceCase(name, method, path, call, isFallback, { setup: as(t) });
 
 const markMap = () => ({ slot_id: 13, display_order: '3', course_id: 302, date: pathDate(TODAY), program_type: 1, faculty_id: 1, students: [] });
 const lessonMap = () => ({ course_id: 302, slot_id: 13, date: pathDate(TODAY), lesson_name: 'Paging', description: '' });
