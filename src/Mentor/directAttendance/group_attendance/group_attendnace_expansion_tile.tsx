@@ -1,37 +1,23 @@
 // One paper of an attendance group: opening it loads the paper's students for the group's hour.
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Box, Divider } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { GroupPaperTile } from '../logic/group_tile';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteGroupPaperAttendance, GetGroupPaperAttendance } from '../logic/direct_attendance_event';
 import { errorToast } from '../logic/attendance_toast';
-import { plainRule, recount } from '../logic/marks';
 import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
-import { classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';
 import { EmptyText, MarkingArea } from '../widgets/marking_area';
 import { PaperTile } from '../widgets/paper_tile';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkedByList } from '../widgets/marked_details';
 
-/** One tap of the group tile: an event absence becomes a class presence; other event marks stay. */
-export function groupTap(course: GroupCourse, index: number, isLateEnabled: boolean): string | undefined {
-  const s = course.students[index];
-  if (!s) return undefined;
-  if (s.programType === 2) {
-    if (s.attendance !== 0) return "Couldn't update";
-    course.students[index] = s.copyWith({ markedAtt: 1, programType: 1 });
-    course.absentCount = Math.max(0, course.absentCount - 1);
-    course.presentCount += 1;
-    return undefined;
-  }
-  classStep(course, index, isLateEnabled);
-  return undefined;
-}
+export { groupTap } from '../logic/group_tile';
 
 export interface PaperExpansionTileProps {
   course: GroupCourse;
@@ -45,7 +31,8 @@ export interface PaperExpansionTileProps {
 
 export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, semester, isLateEnabled }: PaperExpansionTileProps) {
   const [bloc] = useBloc(DirectAttentanceBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tile] = useState(() => new GroupPaperTile());
+  useListenable(tile);
   const [expanded, setExpanded] = useState(false);
   const [listMode, setListMode] = useState(false);
   const [allStatus, setAllStatus] = useState(0);
@@ -54,12 +41,8 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
   const copy = useHourCopy({
     initial: hour,
     max: maxHour,
-    load: (h) => new DirectAttendanceService().getHourMarks(date, h, course.paperId),
-    apply: (m) => {
-      copyMarks(course, m);
-      recount(course, course.students, plainRule);
-      redraw();
-    },
+    load: (h) => tile.hourMarks(date, h, course.paperId),
+    apply: (m) => tile.copyHour(course, m),
     onStep: () => setAllStatus(0),
   });
 
@@ -73,11 +56,10 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
   const onAttendanceuttonClick = useCallback(
     (i: number) => {
       setAllStatus(0);
-      const refused = groupTap(course, i, isLateEnabled);
+      const refused = tile.tap(course, i, isLateEnabled);
       if (refused) errorToast(refused);
-      redraw();
     },
-    [course, isLateEnabled],
+    [tile, course, isLateEnabled],
   );
   const onGridTap = useCallback(
     (i: number) => {
@@ -121,7 +103,7 @@ export function PaperExpansionTile({ course, date, hour, maxHour, courseIndex, s
         <MarkAllBox
           state={allStatus}
           onTap={() => {
-            setAllStatus(classMarkAll(course, allStatus, isLateEnabled));
+            setAllStatus(tile.markAll(course, allStatus, isLateEnabled));
           }}
         />
         {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}
