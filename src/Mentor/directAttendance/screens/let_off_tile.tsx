@@ -1,11 +1,12 @@
 // The let-off tile: hours, the batch's students marked let off or not, and Submit.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { Helpers } from '../../../utils/helpers';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { LetOffTile } from '../logic/let_off_tile';
 import type { PaperModel } from '../data/models/paper_model';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
@@ -16,8 +17,7 @@ import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { LET_OFF_COLOR, letOffCardColor, letOffCellColor, letOffLetter, markWord } from '../widgets/mark_colors';
-import { allMarked, copyMarks } from '../widgets/marking_rules';
-import { letOffMarkAll, letOffTap } from '../widgets/let_off_rules';
+import { allMarked } from '../widgets/marking_rules';
 import { EmptyText, MarkingArea } from '../widgets/marking_area';
 import { PaperTile } from '../widgets/paper_tile';
 import { useHourCopy } from '../widgets/use_hour_copy';
@@ -32,7 +32,8 @@ export interface LetOffTileProps {
 
 export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateEnabled }: LetOffTileProps) {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tile] = useState(() => new LetOffTile());
+  useListenable(tile);
   const [open, setOpen] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -44,11 +45,8 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
   const copy = useHourCopy({
     initial: 0,
     max: paper.maxHour ?? 0,
-    load: (h) => new DirectAttendanceService().getBatchHourMarks(paper.batchId, h, date),
-    apply: (m) => {
-      copyMarks(paper, m, { map: (x) => (x === 2 ? 1 : x), change: { programType: 4 } });
-      redraw();
-    },
+    load: (h) => tile.hourMarks(paper.batchId, h, date),
+    apply: (m) => tile.copyHour(paper, m),
     onStep: () => setMarkAll(0),
   });
 
@@ -69,7 +67,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
     setHours(next);
     setMarkAll(0);
     if (next.length) setLoading(true);
-    paper.students = [];
+    tile.forgetStudents(paper);
     if (!next.length) {
       setLoading(false);
       return;
@@ -79,15 +77,14 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
 
   const onTap = useCallback(
     (index: number) => {
-      const refused = letOffTap(paper, index, Properties.facultyId);
+      const refused = tile.tap(paper, index, Properties.facultyId);
       if (refused) {
         errorToast(refused);
         return;
       }
       setMarkAll(0);
-      redraw();
     },
-    [paper],
+    [tile, paper],
   );
   const onGridTap = useCallback(
     (index: number) => {
@@ -151,7 +148,7 @@ export function LetOffExPansionTile({ paper, reasonId, reasonText, date, isLateE
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <HourStepper hour={copy.hour} onPrevious={() => void copy.step(-1)} onNext={() => void copy.step(1)} />
         <Box sx={{ flex: 1 }} />
-        <MarkAllBox state={markAll} fill={{ 1: LET_OFF_COLOR, 2: '#DC3545' }} onTap={() => setMarkAll(letOffMarkAll(paper, markAll))} />
+        <MarkAllBox state={markAll} fill={{ 1: LET_OFF_COLOR, 2: '#DC3545' }} onTap={() => setMarkAll(tile.markAll(paper, markAll))} />
         {canRemove && <RemoveAttendanceButton onPressed={() => void remove()} />}
       </Box>
       {area}
