@@ -1,9 +1,9 @@
 // Marking one paper's batch for one hour: pick an hour, tap students or Mark All, submit, see who marked.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { PaperModel } from '../data/models/paper_model';
-import { DirectAttendanceService } from '../data/direct_attendance_service';
+import { ClassPaperMarks } from '../logic/class_paper_marks';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { displayBottomSheet } from '../../../utils/methods/methods';
@@ -15,16 +15,16 @@ import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_st
 import { errorToast } from '../logic/attendance_toast';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
 import { rollText } from '../widgets/student_tiles';
-import { LiveStudentGrid, MarksView, useMarksChanged, type CellView } from '../widgets/marks_view';
+import { LiveStudentGrid, MarksView, type CellView } from '../widgets/marks_view';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { CounterRow, HourButtons, HourStepper, MarkAllBox, RemoveAttendanceButton, ViewSwitch, confirmRemoval } from '../widgets/marking_controls';
 import { classCellColor, classCellLabel } from '../widgets/mark_colors';
-import { classMarkAll, classStep, classTapAllowed, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';
+import { classTapAllowed } from '../widgets/marking_rules';
 import { FacultyCard } from '../widgets/marked_details';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkingArea } from '../widgets/marking_area';
 import { ClassStudentCards } from '../widgets/class_student_views';
-import type { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { useListenable, type ChangeNotifier } from '../../../utils/state/change_notifier';
 import { batchLine } from '../data/models/paper_model';
 import { useLeaveGuard } from '../../../utils/widgets/leave_guard';
 
@@ -59,7 +59,8 @@ function cellView(s: StudentDetails): CellView {
 
 export function MarkAttendanceScreen({ paper, paperIndex, date, programType, facultyId, isLateEnabled }: MarkAttendanceScreenProps) {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [holder] = useState(() => new ClassPaperMarks());
+  useListenable(holder);
   const [hourChosen, setHourChosen] = useState(false);
   const [listMode, setListMode] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -71,18 +72,16 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
   const [unsaved, setUnsaved] = useState(false);
   useLeaveGuard(unsaved);
   // a tap redraws the students and the counters alone
-  const marks = useMarksChanged();
+  const marks = holder.marks;
   const alive = useRef(true);
   // previous/next: another hour's stored marks become the working marks of the chosen hour
   const copy = useHourCopy({
     initial: 0,
     max: paper.maxHour ?? 0,
-    load: (h) => new DirectAttendanceService().getHourMarks(date, h, paper.paperId),
+    load: (h) => holder.hourMarks(date, h, paper.paperId),
     apply: (m) => {
-      copyMarks(paper, m);
-      recountAttendance(paper);
       setUnsaved(true);
-      redraw();
+      holder.copyHour(paper, m);
     },
     onStep: () => setMarkAll(0),
   });
@@ -94,9 +93,9 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     alive.current = true;
     return () => {
       alive.current = false;
-      paper.students = [];
+      holder.forgetStudents(paper);
     };
-  }, [paper]);
+  }, [holder, paper]);
 
   // A refused save keeps the marks as they were sent, blank ones included, for another try.
   const refused = useRef(false);
@@ -107,21 +106,19 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
     if (seen.current === state) return;
     seen.current = state;
     if (state instanceof AttendanceLoaded) {
-      if (!refused.current) {
-        defaultMarks(paper);
-        setUnsaved(false);
-      }
+      const keep = refused.current;
+      if (!keep) setUnsaved(false);
       refused.current = false;
       setLoading(false);
       setSubmitting(false);
       setFailed(false);
-      redraw();
+      holder.loaded(paper, keep);
     } else if (state instanceof AttendanceError) {
       setLoading(false);
       setSubmitting(false);
       setFailed(true);
     }
-  }, [state, paper]);
+  }, [state, paper, holder]);
 
   const selectHour = useCallback(
     (hour: number) => {
@@ -133,10 +130,10 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
       setSelectedHour(hour);
       setHourChosen(true);
       setMarkAll(1);
-      paper.students = [];
+      holder.forgetStudents(paper);
       void bloc.add(new GetStudents({ paperIndex, paperId: paper.paperId, hour }));
     },
-    [bloc, paper, paperIndex, showHour],
+    [bloc, holder, paper, paperIndex, showHour],
   );
 
   // Taps read the latest values through a ref, so the callback handed to every tile never changes.
@@ -151,16 +148,15 @@ export function MarkAttendanceScreen({ paper, paperIndex, date, programType, fac
         return;
       }
       setMarkAll(0);
-      classStep(paper, index, latest.current.isLateEnabled);
       setUnsaved(true);
-      marks.notifyListeners();
+      holder.tap(paper, index, latest.current.isLateEnabled);
     },
-    [paper, marks],
+    [paper, holder],
   );
 
   const onMarkAll = () => {
     if (!hourChosen) return;
-    setMarkAll(classMarkAll(paper, markAll, isLateEnabled));
+    setMarkAll(holder.markAll(paper, markAll, isLateEnabled));
     setUnsaved(true);
   };
 
