@@ -1,5 +1,7 @@
 // Removing event marks: choose students with a stored mark, then "Remove" after a confirmation.
-import { useReducer } from 'react';
+import { useState } from 'react';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { EventEntryMarks } from '../logic/event_entry_marks';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
@@ -16,14 +18,11 @@ import { confirmRemoval } from '../widgets/marking_controls';
 export function SelectStudentBottonSheet({ entry, hour, index }: { entry: PaperModel; hour: number; index: number }) {
   const [bloc] = useBloc(DirectAttentanceBloc);
   const close = useCloseSheet<boolean>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [marks] = useState(() => new EventEntryMarks());
+  useListenable(marks);
   const rows = entry.students.map((s, i) => ({ s, i })).filter(({ s }) => s.attendance === 1 || s.attendance === 0);
   const chosen = entry.students.some((s) => s.markedAtt === REMOVAL_PLACEHOLDER);
-  const toggle = (i: number) => {
-    const s = entry.students[i]!;
-    entry.students[i] = s.copyWith({ markedAtt: s.markedAtt === REMOVAL_PLACEHOLDER ? s.attendance : REMOVAL_PLACEHOLDER });
-    redraw();
-  };
+  const toggle = (i: number) => marks.toggleRemoval(entry, i);
   const remove = async () => {
     if (!(await confirmRemoval())) return;
     void bloc.add(new DeleteEventAttendance({ students: entry.students, hour, paperIndex: index }));

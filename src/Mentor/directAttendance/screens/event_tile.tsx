@@ -1,11 +1,13 @@
 // One entry of an event (a batch, the club, the typed students): hours, its participants' marks and Submit.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useListenable } from '../../../utils/state/change_notifier';
+import { EventEntryMarks } from '../logic/event_entry_marks';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { useBloc } from '../../../utils/state/use_holder';
 import { Properties } from '../../../utils/properties/properties';
 import { displayBottomSheet } from '../../../utils/methods/methods';
 import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { REMOVAL_PLACEHOLDER, type StudentDetails } from '../data/models/attendance_model';
+import type { StudentDetails } from '../data/models/attendance_model';
 import type { PaperModel } from '../data/models/paper_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { GetEventBatchStudents, GetEventClubStudentAttendance, GetStudentsByAdmissionNumber, MarkEventAttendance } from '../logic/direct_attendance_event';
@@ -15,7 +17,6 @@ import { useNameBalloons } from '../widgets/student_tiles';
 import { ClassStudentCards, ClassStudentGrid } from '../widgets/class_student_views';
 import { CounterRow, HourButtons, MarkAllBox, RemoveAttendanceButton, ViewSwitch } from '../widgets/marking_controls';
 import { eventCellColor, markWord } from '../widgets/mark_colors';
-import { eventMarkAll, eventTap } from '../widgets/event_rules';
 import { EmptyText, MarkingArea } from '../widgets/marking_area';
 import { PaperTile } from '../widgets/paper_tile';
 import { MarkedByList } from '../widgets/marked_details';
@@ -36,7 +37,8 @@ export interface EventTileProps {
 
 export function EventExpantionTile({ entry, eventType, eventId, index, admissionText, startExpanded, isLateEnabled }: EventTileProps) {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [marks] = useState(() => new EventEntryMarks());
+  useListenable(marks);
   const [expanded, setExpanded] = useState(startExpanded);
   const [submitting, setSubmitting] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -80,7 +82,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
     setHours(next);
     setLoading(next.length > 0);
     setFailed(false);
-    entry.students = [];
+    marks.forgetStudents(entry);
     const first = next[0];
     if (first === undefined) return;
     if (!requestStudents(first)) setLoading(false);
@@ -96,11 +98,10 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
   const onAttendanceuttonClick = useCallback(
     (i: number) => {
       setMarkAll(undefined);
-      const refused = eventTap(entry, i, Properties.facultyId);
+      const refused = marks.tap(entry, i, Properties.facultyId);
       if (refused) errorToast(refused);
-      redraw();
     },
-    [entry],
+    [marks, entry],
   );
   const onGridTap = useCallback(
     (i: number) => {
@@ -121,10 +122,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
     if (hour === undefined) return;
     const removed = await displayBottomSheet<boolean>(<SelectStudentBottonSheet entry={entry} hour={hour} index={index} />, { label: 'Select Students' });
     // a sheet closed without removing gives the chosen students their marks back
-    if (removed !== true) entry.students.forEach((s, i) => {
-      if (s.markedAtt === REMOVAL_PLACEHOLDER) entry.students[i] = s.copyWith({ markedAtt: s.attendance });
-    });
-    redraw();
+    marks.removalClosed(entry, removed === true);
   };
 
   const students = entry.students;
@@ -166,8 +164,7 @@ export function EventExpantionTile({ entry, eventType, eventId, index, admission
         <MarkAllBox
           state={markAll}
           onTap={() => {
-            setMarkAll(eventMarkAll(entry, markAll));
-            redraw();
+            setMarkAll(marks.markAll(entry, markAll));
           }}
         />
         {canRemove && <RemoveAttendanceButton onPressed={() => void openRemoval()} />}
