@@ -7,13 +7,13 @@ import { staffMenu, noticeBoard } from '../../sample_backend/handlers/home';
 import { notifications, DEFAULT_NOTIFICATION_COUNT } from '../../sample_backend/handlers/notifications';
 import { substitutions } from '../../sample_backend/handlers/hour_attendance';
 import { restoreSession, storeSession, useHandlers } from '../helpers';
-import { stateRegistry } from '../../src/utils/state/locator';
-import { SubStitutionNotifier } from '../../src/Mentor/TimeTable/Logic/sub_stitution_notifier';
-import { PersonalTable } from '../../src/Mentor/TimeTable/Logic/personal_table';
-import { MentorHomeProvider } from '../../src/Mentor/home_new/provider/mentor_home_provider';
-import { MentorNotificationProvider } from '../../src/about/notifications/provider/notification_provider';
-import { StudentHomeProvider } from '../../src/Student/presentation/home_new/provider/student_home_provider';
-import { StudentBatchTimeTable } from '../../src/Student/presentation/StudentTimeTable/student_batch_time_table';
+import { stateRegistry } from '@/utils/state/locator';
+import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';
+import { PersonalTable } from '@/Mentor/TimeTable/Logic/personal_table';
+import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { MentorNotificationProvider } from '@/about/notifications/provider/notification_provider';
+import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
+import { StudentBatchTimeTable } from '@/Student/presentation/StudentTimeTable/student_batch_time_table';
 
 /**
  * Holds the first GET of `path` until `release()`; it is then answered with `late()` or, without it,

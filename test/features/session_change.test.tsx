@@ -6,11 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../sample_backend/api';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { renderApp, storeCollege, useHandlers } from '../helpers';
-import { stateRegistry } from '../../src/utils/state/locator';
-import { Properties } from '../../src/utils/properties/properties';
-import { logInInfo } from '../../src/utils/login_info/login_info';
-import { LoginProvider } from '../../src/login/provider/login_provider';
-import { handOver } from '../../src/Mentor/webView/web_view_session';
+import { stateRegistry } from '@/utils/state/locator';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { LoginProvider } from '@/login/provider/login_provider';
+import { handOver } from '@/Mentor/webView/web_view_session';
 
 async function logIn(userName: string) {
   const p = stateRegistry.get(LoginProvider);

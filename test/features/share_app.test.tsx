@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame, restoreSession, storeSession } from '../helpers';
-import { Properties } from '../../src/utils/properties/properties';
-import { rootHost } from '../../src/utils/widgets/root_hosts';
-import { _genarateDynamicLink } from '../../src/Student/presentation/ShareApp/service/generate_link';
-import { ShareAppHome as StudentShare } from '../../src/Student/presentation/ShareApp/main';
-import { ShareAppHome as ParentShare } from '../../src/Parent/ShareApp/main';
-import { ShareAppHome as StaffShare } from '../../src/Mentor/ShareApp/main';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/generate_link';
+import { ShareAppHome as StudentShare } from '@/Student/presentation/ShareApp/main';
+import { ShareAppHome as ParentShare } from '@/Parent/ShareApp/main';
+import { ShareAppHome as StaffShare } from '@/Mentor/ShareApp/main';
 
 afterEach(() => vi.unstubAllGlobals());
 

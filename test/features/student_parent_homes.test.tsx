@@ -7,18 +7,18 @@ import { menuEntryJson, parentMenu, parentMenuEntryJson, studentMenu } from '../
 import { probeRoutes, renderApp, renderInFrame, storeSession, useHandlers } from '../helpers';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../sample_backend/api';
-import { AttendanceLoading, EventLoading } from '../../src/about/shared';
-import { LOADING_GREY } from '../../src/Mentor/home_new/shared';
-import { Properties } from '../../src/utils/properties/properties';
-import { logInInfo } from '../../src/utils/login_info/login_info';
-import { Feature } from '../../src/utils/feature';
-import { SecureStore } from '../../src/utils/shared_preference/secure_store';
-import { stateRegistry } from '../../src/utils/state/locator';
-import { LoginProvider } from '../../src/login/provider/login_provider';
-import { StudentDetails } from '../../src/utils/session/user_details';
-import { menuPages } from '../../src/Student/presentation/home_new/screen/widgets/menu_pager';
-import { studentHomeSlots } from '../../src/Student/presentation/home_new/home_slots';
-import { parentHomeSlots } from '../../src/Parent/home/home_slots';
+import { AttendanceLoading, EventLoading } from '@/about/shared';
+import { LOADING_GREY } from '@/Mentor/home_new/shared';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { Feature } from '@/utils/feature';
+import { SecureStore } from '@/utils/shared_preference/secure_store';
+import { stateRegistry } from '@/utils/state/locator';
+import { LoginProvider } from '@/login/provider/login_provider';
+import { StudentDetails } from '@/utils/session/user_details';
+import { menuPages } from '@/Student/presentation/home_new/screen/widgets/menu_pager';
+import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
+import { parentHomeSlots } from '@/Parent/home/home_slots';
 
 function Probe() {
   const loc = useLocation();

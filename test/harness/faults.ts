@@ -6,9 +6,9 @@ import { vi } from 'vitest';
 import { server } from '../../sample_backend/node';
 import { api } from '../../sample_backend/api';
 import { network } from '../../sample_backend/network';
-import { rootHost } from '../../src/utils/widgets/root_hosts';
-import { Properties } from '../../src/utils/properties/properties';
-import { AnswerError, RedirectRefused, SessionChanged, UnsendableRequest } from '../../src/utils/service/api_service';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { AnswerError, RedirectRefused, SessionChanged, UnsendableRequest } from '@/utils/service/api_service';
 
 /**
  * The base service's own refusals to send (a redirect, an ended session, a header that cannot be

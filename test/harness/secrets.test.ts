@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LoginServices } from '../../src/login/data/login_services';
-import { StaffForgotPasswordSrvices } from '../../src/login/screens/forgot_password/data/forgot_password_services';
-import { AppInfo } from '../../src/about/AppInfo/app_info';
-import { Properties } from '../../src/utils/properties/properties';
-import { PrefKeys } from '../../src/utils/shared_preference/shared_prefs';
+import { LoginServices } from '@/login/data/login_services';
+import { StaffForgotPasswordSrvices } from '@/login/screens/forgot_password/data/forgot_password_services';
+import { AppInfo } from '@/about/AppInfo/app_info';
+import { Properties } from '@/utils/properties/properties';
+import { PrefKeys } from '@/utils/shared_preference/shared_prefs';
 import { RESET_OTP } from '../../sample_backend/handlers/auth';
 import { fakePush, logLines, restoreSession, storeCollege } from '../helpers';
 

@@ -2,11 +2,11 @@
 import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
-import { AppInfoServices } from '../../src/about/AppInfo/app_info_services';
-import { TovaskCommonServices, CommonServiceError } from '../../src/utils/service/common_services';
-import { NotificationsService, NotificationsReadError } from '../../src/about/notifications/data/service/notification_service';
-import { CommonMessageService } from '../../src/about/common_message/data/common_message_services';
-import { EmailService } from '../../src/utils/verify_emails/model/api_service';
+import { AppInfoServices } from '@/about/AppInfo/app_info_services';
+import { TovaskCommonServices, CommonServiceError } from '@/utils/service/common_services';
+import { NotificationsService, NotificationsReadError } from '@/about/notifications/data/service/notification_service';
+import { CommonMessageService } from '@/about/common_message/data/common_message_services';
+import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { signInCases } from './service_cases_sign_in';
 import { homeCases } from './service_cases_homes';
 import { directAttendanceCases } from './service_cases_direct_attendance';

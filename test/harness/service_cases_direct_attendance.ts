@@ -1,12 +1,12 @@
 // Direct attendance services under the fault harness: class, event, let-off, group, intra-group and singular marking.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { JsonTypeError } from '../../src/utils/json';
-import { AnswerError } from '../../src/utils/service/api_service';
-import { DirectAttendanceService } from '../../src/Mentor/directAttendance/data/direct_attendance_service';
-import { GroupAttendanceServices } from '../../src/Mentor/directAttendance/group_attendance/data/group_attendance_services';
-import { IntraGroupServices } from '../../src/Mentor/directAttendance/intra_group_attendance/data/intra_group_service';
-import { SingularAttendanceServices } from '../../src/Mentor/directAttendance/singular_attendance/data/singular_attendance_service';
+import { JsonTypeError } from '@/utils/json';
+import { AnswerError } from '@/utils/service/api_service';
+import { DirectAttendanceService } from '@/Mentor/directAttendance/data/direct_attendance_service';
+import { GroupAttendanceServices } from '@/Mentor/directAttendance/group_attendance/data/group_attendance_services';
+import { IntraGroupServices } from '@/Mentor/directAttendance/intra_group_attendance/data/intra_group_service';
+import { SingularAttendanceServices } from '@/Mentor/directAttendance/singular_attendance/data/singular_attendance_service';
 
 const staff = () => {
   storeSession(1);

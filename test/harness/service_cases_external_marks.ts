@@ -1,9 +1,9 @@
 // External mark entry and term result services under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { AnswerError } from '../../src/utils/service/api_service';
-import { MarkEntryServices } from '../../src/Mentor/exeternal_mark_entry/data/external_markentry_service';
-import { Paper, ResultModel } from '../../src/Mentor/exeternal_mark_entry/data/external_markentry_model';
+import { AnswerError } from '@/utils/service/api_service';
+import { MarkEntryServices } from '@/Mentor/exeternal_mark_entry/data/external_markentry_service';
+import { Paper, ResultModel } from '@/Mentor/exeternal_mark_entry/data/external_markentry_model';
 
 const staff = () => {
   storeSession(1);

@@ -2,11 +2,11 @@
 import { api } from '../../sample_backend/api';
 import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
-import { JsonTypeError } from '../../src/utils/json';
-import { AnswerError } from '../../src/utils/service/api_service';
-import { HomePageServices as StaffHome } from '../../src/Mentor/home_new/data/services/home_page_services';
-import { HomePageServices as StudentHome } from '../../src/Student/presentation/home_new/data/service/homepage_services';
-import { HomePageServices as ParentHome } from '../../src/Parent/home/data/service/homepage_services';
+import { JsonTypeError } from '@/utils/json';
+import { AnswerError } from '@/utils/service/api_service';
+import { HomePageServices as StaffHome } from '@/Mentor/home_new/data/services/home_page_services';
+import { HomePageServices as StudentHome } from '@/Student/presentation/home_new/data/service/homepage_services';
+import { HomePageServices as ParentHome } from '@/Parent/home/data/service/homepage_services';
 
 const as = (t: 1 | 2 | 3) => () => {
   storeSession(t);

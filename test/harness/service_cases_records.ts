@@ -1,11 +1,11 @@
 // Student and parent academic records under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { AttendaceServicesHome } from '../../src/Student/presentation/attendance/data/attendance_services';
-import { CoeCourseServices } from '../../src/Student/presentation/coe/my_courses/data/coe_course_services';
-import { SearingService } from '../../src/Student/presentation/coe/seating/data/seating_service';
-import { AssessmentServices as ProgressReportServices } from '../../src/Student/presentation/progrss_report/data/api/progress_reportservices';
-import { CoeTimetableServices } from '../../src/Student/presentation/coe/timetable/data/coe_timetable_services';
+import { AttendaceServicesHome } from '@/Student/presentation/attendance/data/attendance_services';
+import { CoeCourseServices } from '@/Student/presentation/coe/my_courses/data/coe_course_services';
+import { SearingService } from '@/Student/presentation/coe/seating/data/seating_service';
+import { AssessmentServices as ProgressReportServices } from '@/Student/presentation/progrss_report/data/api/progress_reportservices';
+import { CoeTimetableServices } from '@/Student/presentation/coe/timetable/data/coe_timetable_services';
 
 const as = (t: 2 | 3) => () => {
   storeSession(t);

@@ -2,14 +2,14 @@
 import { api, master } from '../../sample_backend/api';
 import { storeCollege, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
-import { JsonTypeError } from '../../src/utils/json';
-import { CollegeSelectionServices } from '../../src/college_selection/data/college_selection_services';
-import { LoginServices } from '../../src/login/data/login_services';
-import { StaffForgotPasswordSrvices } from '../../src/login/screens/forgot_password/data/forgot_password_services';
-import { StaffSignupServices } from '../../src/login/staff_signup/data/staff_signup_services';
-import { StudentSignupSrvices } from '../../src/login/student_signup/data/student_signup_services';
-import { StaffModel } from '../../src/login/staff_signup/data/models/staff_model';
-import { SignupStudent } from '../../src/login/student_signup/data/models/student_model';
+import { JsonTypeError } from '@/utils/json';
+import { CollegeSelectionServices } from '@/college_selection/data/college_selection_services';
+import { LoginServices } from '@/login/data/login_services';
+import { StaffForgotPasswordSrvices } from '@/login/screens/forgot_password/data/forgot_password_services';
+import { StaffSignupServices } from '@/login/staff_signup/data/staff_signup_services';
+import { StudentSignupSrvices } from '@/login/student_signup/data/student_signup_services';
+import { StaffModel } from '@/login/staff_signup/data/models/staff_model';
+import { SignupStudent } from '@/login/student_signup/data/models/student_model';
 
 const college = () => {
   storeCollege();

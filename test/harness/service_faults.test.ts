@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { serviceCases } from './service_cases';
-import { TovaskService } from '../../src/utils/service/api_service';
+import { TovaskService } from '@/utils/service/api_service';
 import {
   FIXED_FAULTS, NETWORK_LOSSES, REDIRECT_STATUSES, answerWith, captureSample, damagedVariants, isOwnError, offlineOnce, offlineThenBack, outcome,
   isSendRefusal, redirected, sessionEndsWhileWaiting, unsendableToken, type ServiceCase,
 } from './faults';
-import { rootHost } from '../../src/utils/widgets/root_hosts';
+import { rootHost } from '@/utils/widgets/root_hosts';
 
 /** Ended at once: the fallback, the method's own error, or the base service's refusal to send. */
 function expectRefused(c: ServiceCase, o: { result?: unknown; error?: unknown }) {

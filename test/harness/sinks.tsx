@@ -1,13 +1,13 @@
 // Every place that renders server HTML, Markdown or links. A feature that adds one adds a line here.
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react';
-import { SafeHtml, SafeMarkdown } from '../../src/utils/safe_content';
-import { CommonMessageContent } from '../../src/about/common_message/common_message_dialog';
-import { ReleaseNote } from '../../src/about/common_message/data/model/release_note';
-import { AboutAs } from '../../src/login/college_home/college_home';
-import { ShareAppView } from '../../src/Student/presentation/ShareApp/share_app_view';
-import { _genarateDynamicLink } from '../../src/Student/presentation/ShareApp/service/generate_link';
-import { AppFrame } from '../../src/routers/my_app';
+import { SafeHtml, SafeMarkdown } from '@/utils/safe_content';
+import { CommonMessageContent } from '@/about/common_message/common_message_dialog';
+import { ReleaseNote } from '@/about/common_message/data/model/release_note';
+import { AboutAs } from '@/login/college_home/college_home';
+import { ShareAppView } from '@/Student/presentation/ShareApp/share_app_view';
+import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/generate_link';
+import { AppFrame } from '@/routers/my_app';
 
 export interface Sink {
   name: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidWebUrl, seg, query, hostIn } from '../../src/utils/url';
+import { isValidWebUrl, seg, query, hostIn } from '@/utils/url';
 
 describe('college "web_url"', () => {
   it.each([

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react';
 import { XSS_PAYLOADS, BAD_URLS } from './xss_corpus';
 import { unsafeFindings } from './dom_safety';
 import { sinks } from './sinks';
-import { openExternal, safeUrl } from '../../src/utils/url';
-import { openWebsite } from '../../src/login/college_home/college_home';
-import { NewVersion } from '../../src/utils/service/store_version';
-import { webViewTarget } from '../../src/Mentor/webView/web_view_session';
+import { openExternal, safeUrl } from '@/utils/url';
+import { openWebsite } from '@/login/college_home/college_home';
+import { NewVersion } from '@/utils/service/store_version';
+import { webViewTarget } from '@/Mentor/webView/web_view_session';
 import { captureConsoleErrors } from '../helpers';
 
 declare global {

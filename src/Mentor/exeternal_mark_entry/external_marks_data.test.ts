@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { restoreSession, storeSession, useHandlers } from '../../../test/helpers';
-import { stateRegistry } from '../../utils/state/locator';
-import { logInInfo } from '../../utils/login_info/login_info';
+import { stateRegistry } from '@/utils/state/locator';
+import { logInInfo } from '@/utils/login_info/login_info';
 import { Course, editPermission, Paper, ResultModel, StudentMark, Students, TermResult } from './data/external_markentry_model';
 import { MarkEntryServices } from './data/external_markentry_service';
 import { MarkentryBloc } from './external_markentry_bloc/external_markentry_bloc';
 import { AddMarkEntry, GetStudents, Reset } from './external_markentry_bloc/external_markentry_event';
 import { InitialState, MarkEntryError, MarkEntryLoaded, MarkEntryLoading } from './external_markentry_bloc/markentry_state';
 import { EMResultProvider } from './logic/provider';
-import { Batch, Term } from '../../utils/service/models/model';
+import { Batch, Term } from '@/utils/service/models/model';
 
 const paper = (over: Record<string, unknown> = {}) => ({ paper_id: 311, paper_name: 'DATA STRUCTURES', paper_code: 'CS101', grade: 'A', grade_point: '8', result: 1, chance: 'R', ...over });
 const student = (over: Record<string, unknown> = {}) => ({ student_id: 1, student_name: 'A', admission_number: 'X1', roll_no: 1, register_number: 'R1', photo_url: null, papers: [paper()], ...over });
@@ -216,7 +216,7 @@ describe('EMResultProvider', () => {
   });
 
   it('asks for a batch and term before exporting', async () => {
-    const { rootHost } = await import('../../utils/widgets/root_hosts');
+    const { rootHost } = await import('@/utils/widgets/root_hosts');
     const h = holder();
     h.setBatch(batch);
     h.exclExport();

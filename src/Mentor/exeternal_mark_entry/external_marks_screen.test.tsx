@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
-import { rootHost } from '../../utils/widgets/root_hosts';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { ExternalMarkEntryHome } from './screen/extrnal_mark_entry_home';
 import { scrollAlignment } from './screen/mark_entry';
 

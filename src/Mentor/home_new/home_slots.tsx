@@ -1,6 +1,6 @@
 // What the staff home takes from the notifications, app-information and share features.
-import * as plug from '../../about/shared';
-import type { NotificationRole } from '../../about/shared';
+import * as plug from '@/about/shared';
+import type { NotificationRole } from '@/about/shared';
 
 /** What every home takes from the notifications and app-information features. */
 export interface HomeSlotsBase {

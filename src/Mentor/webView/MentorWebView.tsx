@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { devLog } from '../../utils/logger';
+import { devLog } from '@/utils/logger';
 import { allowList, handOver, isSessionAck, webViewTarget, FRAME_SANDBOX } from './web_view_session';
 
 export const RELOAD_AFTER_MS = 2000;

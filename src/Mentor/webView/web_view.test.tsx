@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
-import { Properties } from '../../utils/properties/properties';
-import { FacultyDetails } from '../../utils/session/user_details';
+import { Properties } from '@/utils/properties/properties';
+import { FacultyDetails } from '@/utils/session/user_details';
 import { ACK_WAIT_MS, MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';
 import { allowList, handOver, sessionItems, webViewTarget } from './web_view_session';
 

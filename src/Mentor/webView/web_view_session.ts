@@ -1,6 +1,6 @@
 // The staff web view's address, and the session it hands to the institution's web system.
-import { Properties } from '../../utils/properties/properties';
-import { isHostName } from '../../utils/url';
+import { Properties } from '@/utils/properties/properties';
+import { isHostName } from '@/utils/url';
 
 export const WEB_SYSTEM_PATH = '5239/#/10000';
 export const SESSION_MESSAGE = 'tovask-session';

@@ -1,8 +1,8 @@
 // The parent's view of the child's attendance: the student's screen under the parent's own app bar.
 import { Box, Typography } from '@mui/material';
-import { Properties } from '../../utils/properties/properties';
-import { UserAvatar } from '../../utils/widgets/user_cards/profile';
-import { AttendanceHomeView } from '../../Student/presentation/attendance/shared';
+import { Properties } from '@/utils/properties/properties';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { AttendanceHomeView } from '@/Student/presentation/attendance/shared';
 
 export const sem = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];
 

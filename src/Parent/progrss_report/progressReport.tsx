@@ -1,9 +1,9 @@
 // The parent's view of the child's progress report.
 import { Box, Typography } from '@mui/material';
-import { Properties } from '../../utils/properties/properties';
-import { CustomAppBar } from '../../utils/widgets/appbar/custom_app_bar';
-import { UserAvatar } from '../../utils/widgets/user_cards/profile';
-import { ProgressReportView } from '../../Student/presentation/progrss_report/shared';
+import { Properties } from '@/utils/properties/properties';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { ProgressReportView } from '@/Student/presentation/progrss_report/shared';
 import { ProgressParentBloc } from './logic/pr_bloc';
 
 /** The child the report is of: picture, name and admission number. */

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
-import { Properties, type StudentProfile } from '../../utils/properties/properties';
+import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { ProgressReport } from './progressReport';
 
 beforeEach(() => {

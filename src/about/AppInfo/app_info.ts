@@ -1,9 +1,9 @@
 import { AppInfoServices } from './app_info_services';
-import { Properties } from '../../utils/properties/properties';
-import { pushPlatform } from '../../utils/platform/push_platform';
-import { settings } from '../../utils/config/settings';
-import { devLog } from '../../utils/logger';
-import type { MessengerContext } from '../../utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { pushPlatform } from '@/utils/platform/push_platform';
+import { settings } from '@/utils/config/settings';
+import { devLog } from '@/utils/logger';
+import type { MessengerContext } from '@/utils/widgets/root_hosts';
 
 let service: AppInfoServices | null = null;
 let deviceToken: string | undefined;

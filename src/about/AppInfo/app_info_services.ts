@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { TovaskService, fetchDirect } from '../../utils/service/api_service';
-import { anything, isMap, parseObject, type JsonMap } from '../../utils/json';
-import { devLog } from '../../utils/logger';
-import { settings } from '../../utils/config/settings';
-import { rootHost, type MessengerContext } from '../../utils/widgets/root_hosts';
-import { logInInfo } from '../../utils/login_info/login_info';
-import { NewVersion } from '../../utils/service/store_version';
-import { openExternal } from '../../utils/url';
+import { TovaskService, fetchDirect } from '@/utils/service/api_service';
+import { anything, isMap, parseObject, type JsonMap } from '@/utils/json';
+import { devLog } from '@/utils/logger';
+import { settings } from '@/utils/config/settings';
+import { rootHost, type MessengerContext } from '@/utils/widgets/root_hosts';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { NewVersion } from '@/utils/service/store_version';
+import { openExternal } from '@/utils/url';
 import { isNewer } from '../version_compare';
 import { UpdateDialog } from './update_dialog';
 

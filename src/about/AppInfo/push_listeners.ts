@@ -1,5 +1,5 @@
 // The push-message listeners are attached to the platform once; each home only swaps the handlers.
-import { pushPlatform, type PushMessage, type PushPlatform } from '../../utils/platform/push_platform';
+import { pushPlatform, type PushMessage, type PushPlatform } from '@/utils/platform/push_platform';
 import { AppInfo } from './app_info';
 
 export interface PushHandlers {

@@ -1,14 +1,14 @@
 // The common message's dialog and its picture box.
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import { rootHost } from '../../utils/widgets/root_hosts';
-import { CustomDialog } from '../../utils/widgets/custom_dialog';
-import { SaveButton } from '../../utils/widgets/buttons/save_button';
-import { SafeMarkdown } from '../../utils/safe_content';
-import { safeUrl } from '../../utils/url';
-import { Properties } from '../../utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { CustomDialog } from '@/utils/widgets/custom_dialog';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { SafeMarkdown } from '@/utils/safe_content';
+import { safeUrl } from '@/utils/url';
+import { Properties } from '@/utils/properties/properties';
 import { Carousel } from '../home_cards/carousel';
-import { useWidth } from '../../utils/methods/use_width';
+import { useWidth } from '@/utils/methods/use_width';
 import type { Attachments, ReleaseNote } from './data/model/release_note';
 
 export const IMAGE_AUTOPLAY = { intervalMs: 3000, slideMs: 800 } as const;

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../../utils/state/change_notifier';
+import type { ChangeNotifier } from '@/utils/state/change_notifier';
 
 /** What the cards read of an hour of today's attendance. */
 export interface HourLike {

@@ -1,8 +1,8 @@
 // Today's attendance and the upcoming events, in the student and the parent form.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Dialog, Menu, MenuItem, Typography } from '@mui/material';
-import { useListenable } from '../../utils/state/change_notifier';
-import { useWidth } from '../../utils/methods/use_width';
+import { useListenable } from '@/utils/state/change_notifier';
+import { useWidth } from '@/utils/methods/use_width';
 import { Carousel, PageDots } from './carousel';
 import type { CardHome, EventLike, HourLike } from './card_types';
 

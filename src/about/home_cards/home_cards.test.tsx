@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInFrame } from '../../../test/helpers';
-import { ChangeNotifier } from '../../utils/state/change_notifier';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { StudentNoticeBoard } from './notice_board';
 import { TodaysAttendance as StudentAttendance, HomePageEvents as StudentEvents } from './student/cards';
 import { TodaysAttendance as ParentAttendance, HomePageEvents as ParentEvents } from './parent/cards';

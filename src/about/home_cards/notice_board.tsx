@@ -1,7 +1,7 @@
 // The notice board of the student and parent homes: a self-advancing carousel of notices.
 import { Box, Typography } from '@mui/material';
-import { useListenable } from '../../utils/state/change_notifier';
-import { CustomFormat } from '../../utils/methods/custom_format';
+import { useListenable } from '@/utils/state/change_notifier';
+import { CustomFormat } from '@/utils/methods/custom_format';
 import { Carousel, PageDots } from './carousel';
 import type { NoticeHome } from './card_types';
 

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { Properties } from '../../utils/properties/properties';
-import { UserAvatar } from '../../utils/widgets/user_cards/profile';
+import { Properties } from '@/utils/properties/properties';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 
 export function detailRow(label: string, value: string | undefined) {
   return (

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Properties } from '../../utils/properties/properties';
+import { Properties } from '@/utils/properties/properties';
 import { ProfileHeader } from './mentor_profile';
 
 export function detailRow(label: string, value: string | undefined) {

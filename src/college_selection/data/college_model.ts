@@ -1,4 +1,4 @@
-import { asInt, asStr, type JsonMap } from '../../utils/json';
+import { asInt, asStr, type JsonMap } from '@/utils/json';
 
 /** One college of the master service's list. */
 export class CollegeData {

@@ -1,9 +1,9 @@
 import { CollegeData } from './college_model';
-import { fetchDirect } from '../../utils/service/api_service';
-import { InstitutionModel } from '../../utils/session/institution_model';
-import { settings } from '../../utils/config/settings';
-import { devLog } from '../../utils/logger';
-import { isMap, parseJson } from '../../utils/json';
+import { fetchDirect } from '@/utils/service/api_service';
+import { InstitutionModel } from '@/utils/session/institution_model';
+import { settings } from '@/utils/config/settings';
+import { devLog } from '@/utils/logger';
+import { isMap, parseJson } from '@/utils/json';
 
 export const CLIENT_DATA_PATH = 'backend/api/mob-app-general/get-client-data';
 export const LANDING_PATH = 'backend/api/getInstitute/web';

@@ -1,14 +1,14 @@
-import { ChangeNotifier } from '../../utils/state/change_notifier';
-import { provide } from '../../utils/state/providers';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
 import { CollegeData } from '../data/college_model';
 import { CollegeSelectionServices } from '../data/college_selection_services';
-import { Properties } from '../../utils/properties/properties';
-import { logInInfo } from '../../utils/login_info/login_info';
-import { consumeLaunchCollegeId, launchCollegeId } from '../../utils/launch_link';
-import { isValidWebUrl } from '../../utils/url';
-import { devLog } from '../../utils/logger';
-import { rootHost } from '../../utils/widgets/root_hosts';
-import { errorSnackBar } from '../../utils/widgets/snack_bars';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { consumeLaunchCollegeId, launchCollegeId } from '@/utils/launch_link';
+import { isValidWebUrl } from '@/utils/url';
+import { devLog } from '@/utils/logger';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
 
 export const SEARCH_DELAY_MS = 400;
 export const INVALID_COLLEGE_MESSAGE = 'This college cannot be opened: its web address is not valid.';

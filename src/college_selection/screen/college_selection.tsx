@@ -3,11 +3,11 @@ import { Box, CircularProgress, IconButton, TextField, Typography } from '@mui/m
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import SchoolIcon from '@mui/icons-material/School';
-import { stateRegistry } from '../../utils/state/locator';
-import { useListenable } from '../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { CollegeSelectionProvider } from '../logic/college_selection_provider';
-import { Properties } from '../../utils/properties/properties';
-import { ACCENT, LoginButton, CollegeLogo } from '../../login/shared';
+import { Properties } from '@/utils/properties/properties';
+import { ACCENT, LoginButton, CollegeLogo } from '@/login/shared';
 
 const str = (v: string | undefined) => v ?? '';
 

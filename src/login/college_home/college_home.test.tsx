@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { instituteJson } from '../../../sample_backend/handlers/landing';
 import { renderInFrame, storeCollege, useHandlers } from '../../../test/helpers';
-import { Properties } from '../../utils/properties/properties';
-import { logInInfo } from '../../utils/login_info/login_info';
-import { rootHost } from '../../utils/widgets/root_hosts';
-import { InstitutionModel } from '../../utils/session/institution_model';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { InstitutionModel } from '@/utils/session/institution_model';
 import { CollegeHome, aboutText, openWebsite } from './college_home';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../utils/state/change_notifier';
-import { provide } from '../../utils/state/providers';
-import { InstitutionModel } from '../../utils/session/institution_model';
-import { CollegeSelectionServices } from '../../college_selection/shared';
-import { Properties } from '../../utils/properties/properties';
-import type { SharedPrefs } from '../../utils/shared_preference/shared_prefs';
-import { devLog } from '../../utils/logger';
-import { LatestRequest } from '../../utils/state/latest_request';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { InstitutionModel } from '@/utils/session/institution_model';
+import { CollegeSelectionServices } from '@/college_selection/shared';
+import { Properties } from '@/utils/properties/properties';
+import type { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
+import { devLog } from '@/utils/logger';
+import { LatestRequest } from '@/utils/state/latest_request';
 
 /** The institution record shown on the landing page. */
 export class CollegeHomeProvider extends ChangeNotifier {

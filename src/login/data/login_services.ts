@@ -1,14 +1,14 @@
-import { TovaskService } from '../../utils/service/api_service';
-import { failureText } from '../../utils/service/answer';
-import { rootMessenger, type MessengerContext } from '../../utils/widgets/root_hosts';
-import { errorSnackBar } from '../../utils/widgets/snack_bars';
-import type { PrefKey } from '../../utils/shared_preference/shared_prefs';
-import { isMap, strictBool, strictInt, strictStr, type JsonMap } from '../../utils/json';
-import { Properties } from '../../utils/properties/properties';
-import { logInInfo } from '../../utils/login_info/login_info';
-import { AppInfo } from '../../about/shared';
-import { FacultyDetails, StudentDetails } from '../../utils/session/user_details';
-import { devLog } from '../../utils/logger';
+import { TovaskService } from '@/utils/service/api_service';
+import { failureText } from '@/utils/service/answer';
+import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
+import type { PrefKey } from '@/utils/shared_preference/shared_prefs';
+import { isMap, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { AppInfo } from '@/about/shared';
+import { FacultyDetails, StudentDetails } from '@/utils/session/user_details';
+import { devLog } from '@/utils/logger';
 
 export const LOGIN_PATH = 'authentication/login';
 /** Shown when a 200 login answer cannot be read as a session. */

@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../utils/state/change_notifier';
-import { provide } from '../../utils/state/providers';
-import { FormKey } from '../../utils/widgets/form';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { FormKey } from '@/utils/widgets/form';
 import { LoginServices, type LoginResult } from '../data/login_services';
-import { CollegeSelectionServices } from '../../college_selection/shared';
-import { Properties } from '../../utils/properties/properties';
-import { logInInfo } from '../../utils/login_info/login_info';
-import { devLog } from '../../utils/logger';
-import type { MessengerContext } from '../../utils/widgets/root_hosts';
+import { CollegeSelectionServices } from '@/college_selection/shared';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { devLog } from '@/utils/logger';
+import type { MessengerContext } from '@/utils/widgets/root_hosts';
 
 /** The login form, the stored auto-login and the change of college. */
 export class LoginProvider extends ChangeNotifier {

@@ -7,9 +7,9 @@ import { SIGNUP_OTP, staffSignups } from '../../../sample_backend/handlers/auth'
 import { instituteJson } from '../../../sample_backend/handlers/landing';
 import { renderApp, storeCollege, useHandlers } from '../../../test/helpers';
 import { recordRequests, stopRecording } from '../testing/request_log';
-import { Properties } from '../../utils/properties/properties';
-import { InstitutionModel } from '../../utils/session/institution_model';
-import { rootHost } from '../../utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { InstitutionModel } from '@/utils/session/institution_model';
+import { rootHost } from '@/utils/widgets/root_hosts';
 
 afterEach(() => stopRecording());
 

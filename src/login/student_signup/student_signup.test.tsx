@@ -6,7 +6,7 @@ import { api } from '../../../sample_backend/api';
 import { studentSignups } from '../../../sample_backend/handlers/auth';
 import { renderApp, storeCollege, useHandlers } from '../../../test/helpers';
 import { recordRequests, stopRecording } from '../testing/request_log';
-import { rootHost } from '../../utils/widgets/root_hosts';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { signupBody } from './data/student_signup_services';
 import { SignupBatch } from './data/models/batch_model';
 import { Campus } from './data/models/campus_model';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import { safeUrl } from '../../utils/url';
+import { safeUrl } from '@/utils/url';
 
 /** The college logo from the network; a drawn emblem while it cannot be loaded. */
 export function CollegeLogo({ src, size, round = false }: { src: string; size: number | string; round?: boolean }) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '../../../test/helpers';
-import { FormKey, TovaskForm } from '../../utils/widgets/form';
+import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { SignupDropDown, SignupTextField } from './sign_in_widgets';
 
 describe('the sign-in fields on the kit form', () => {

@@ -7,13 +7,13 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { dayText, isoDayDate, isoDayText } from '../../utils/dates';
-import { TovaskPageLoader } from '../../utils/widgets/tovask_page_loader';
-import { TextFieldShimmer } from '../../utils/widgets/text_fields';
-import { FormSelect } from '../../utils/widgets/drop_down';
-import { useFormField } from '../../utils/widgets/form';
+import { dayText, isoDayDate, isoDayText } from '@/utils/dates';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { FormSelect } from '@/utils/widgets/drop_down';
+import { useFormField } from '@/utils/widgets/form';
 
-export { FormKey, TovaskForm } from '../../utils/widgets/form';
+export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
 export const ACCENT = '#0880AE';
 const FILL = '#F6F6F6';

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { provide } from '../../../utils/state/providers';
-import { getTerms } from '../../../utils/methods/methods';
-import type { Batch, Term } from '../../../utils/service/models/model';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { getTerms } from '@/utils/methods/methods';
+import type { Batch, Term } from '@/utils/service/models/model';
 import { TimeTableService } from '../Service/time_table_service';
 import { Day, DayTableModel, TableView, dayListOf } from '../Service/time_table_models';
 

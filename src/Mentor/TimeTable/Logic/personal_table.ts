@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { provide } from '../../../utils/state/providers';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
 import { TimeTableService } from '../Service/time_table_service';
 import { Day, DayTableModel, TableView, TimeTableTemplate, dayListOf } from '../Service/time_table_models';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Box, CircularProgress, FormControl, InputLabel, MenuItem, Select } from '@mui/material';
-import { stateRegistry } from '../../../utils/state/locator';
-import { useListenable } from '../../../utils/state/change_notifier';
-import { NoDataTile } from '../../../utils/widgets/data_not_found';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { BatchTimeTable } from '../Logic/batch_time_table';
 import { TableView } from '../Service/time_table_models';
 import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from '../Widgets/day_views';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { CustomAppBar, TabController } from '../../../utils/widgets/appbar/custom_app_bar';
-import { useValue } from '../../../utils/state/change_notifier';
-import type { RouteParams } from '../../../utils/routes/route_types';
-import { TimeTableAttendance } from '../../attendance/shared';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { TimeTableAttendance } from '@/Mentor/attendance/shared';
 import { MentorSubstitution } from './Substitution/mentor_substitution';
 import { PersonalTimeTable } from './personal_time_table';
 import { BatchTable } from './batch_table';

@@ -1,4 +1,4 @@
-import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '../../../utils/json';
+import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
 /** A number of any kind, truncated; a present value of another type fails the read. */
 function strictTrunc(m: JsonMap, key: string): number | undefined {

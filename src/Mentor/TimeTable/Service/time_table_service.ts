@@ -1,8 +1,8 @@
-import { TovaskService, type Answer } from '../../../utils/service/api_service';
-import { valueOr } from '../../../utils/service/answer';
-import { anything, isMap, record, rows, type JsonMap } from '../../../utils/json';
-import { seg } from '../../../utils/url';
-import { Batch } from '../../../utils/service/models/model';
+import { TovaskService, type Answer } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { anything, isMap, record, rows, type JsonMap } from '@/utils/json';
+import { seg } from '@/utils/url';
+import { Batch } from '@/utils/service/models/model';
 import { DayTableModel, TimeTableTemplate, UserSubstitutions } from './time_table_models';
 
 /** A 200 answer's "message", whatever its "success"; undefined for anything else. */

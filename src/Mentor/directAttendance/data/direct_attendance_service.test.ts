@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useHandlers as addHandlers } from '../../../../test/helpers';
-import { Properties } from '../../../utils/properties/properties';
-import { logInInfo } from '../../../utils/login_info/login_info';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
 import { DirectAttendanceService } from './direct_attendance_service';
 import { StudentDetails } from './models/attendance_model';
 import { AttendanceMarkedDetails } from './models/attendance_marked_etails';

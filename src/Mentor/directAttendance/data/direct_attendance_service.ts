@@ -1,9 +1,9 @@
-import { TovaskService, type Answer } from '../../../utils/service/api_service';
-import { valueOr, valueOrRaise } from '../../../utils/service/answer';
-import { Properties } from '../../../utils/properties/properties';
-import { devLog } from '../../../utils/logger';
-import { seg } from '../../../utils/url';
-import { JsonTypeError, anything, isMap, list, optionalList, record, reqInt, type JsonMap } from '../../../utils/json';
+import { TovaskService, type Answer } from '@/utils/service/api_service';
+import { valueOr, valueOrRaise } from '@/utils/service/answer';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { seg } from '@/utils/url';
+import { JsonTypeError, anything, isMap, list, optionalList, record, reqInt, type JsonMap } from '@/utils/json';
 import { StudentDetails, storedMarksById } from './models/attendance_model';
 import { AttendanceMarkedDetails } from './models/attendance_marked_etails';
 import { PaperModel } from './models/paper_model';
@@ -11,7 +11,7 @@ import { Faculty } from './models/faculty_model';
 import { LetOfReason } from './models/let_off_reason';
 import { Batch } from './models/attendance_batch';
 import { Event } from './models/event_model';
-import { unpaddedDayText as attendanceDate } from '../../../utils/dates';
+import { unpaddedDayText as attendanceDate } from '@/utils/dates';
 
 const campusPath = (campusId: number | undefined | null) => (campusId === undefined || campusId === null ? 'null' : seg(campusId));
 

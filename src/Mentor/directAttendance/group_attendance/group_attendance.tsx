@@ -1,12 +1,12 @@
 // Group attendance: a group, one hour, its papers marked one by one and saved together.
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { useListenable, ValueNotifier } from '../../../utils/state/change_notifier';
-import { Helpers } from '../../../utils/helpers';
-import { NoDataTile } from '../../../utils/widgets/data_not_found';
-import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
-import { SubmitButtonsGroup } from '../../../utils/widgets/buttons/group_submit_button';
+import { useBloc } from '@/utils/state/use_holder';
+import { useListenable, ValueNotifier } from '@/utils/state/change_notifier';
+import { Helpers } from '@/utils/helpers';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import type { AttendanceGroupModel } from '../data/models/gropu_attendance_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { SetGroupPapers } from '../logic/direct_attendance_event';

@@ -1,10 +1,10 @@
 // One paper of an attendance group: opening it loads the paper's students for the group's hour.
 import { useCallback, useState } from 'react';
 import { Box, Divider } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { Properties } from '../../../utils/properties/properties';
+import { useBloc } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import { GroupPaperTile } from '../logic/group_tile';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteGroupPaperAttendance, GetGroupPaperAttendance } from '../logic/direct_attendance_event';

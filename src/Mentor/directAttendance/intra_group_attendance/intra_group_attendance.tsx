@@ -1,17 +1,17 @@
 // Intra-group attendance: an intra-group paper's groups for the home's date and a chosen hour.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { NoDataTile } from '../../../utils/widgets/data_not_found';
-import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
-import { TovaskPageLoader } from '../../../utils/widgets/tovask_page_loader';
-import { defaultTextColorLowOpacity } from '../../../utils/methods/colors';
+import { useBloc } from '@/utils/state/use_holder';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
+import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
 import { SelectField } from '../widgets/drop_downs';
 import { MarkedByList } from '../widgets/marked_details';
 import { LoadFailed } from '../widgets/load_failed';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import { IntraGroupChoices, intraGroupPapers } from '../logic/intra_group_choices';
 import type { IntraGroupPaper } from './data/intra_group_models';
 import { IntraGRPExpansionTile } from './intra_group_attendance_tile';

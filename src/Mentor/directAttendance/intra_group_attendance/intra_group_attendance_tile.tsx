@@ -1,11 +1,11 @@
 // One group of an intra-group paper: its students marked for the screen's hour and submitted alone.
 import { useCallback, useState } from 'react';
 import { Box, CircularProgress, Divider } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { Properties } from '../../../utils/properties/properties';
-import { Helpers } from '../../../utils/helpers';
-import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useBloc } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { Helpers } from '@/utils/helpers';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { useListenable } from '@/utils/state/change_notifier';
 import { IntraGroupTile } from '../logic/intra_group_tile';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { MarkIntraGroupAttendance } from '../logic/direct_attendance_event';

@@ -1,5 +1,5 @@
-import { rootHost } from '../../../utils/widgets/root_hosts';
-import { ValueNotifier } from '../../../utils/state/change_notifier';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { ValueNotifier } from '@/utils/state/change_notifier';
 
 export const TOAST_RED = '#F63135';
 export const TOAST_GREEN = '#28A745';

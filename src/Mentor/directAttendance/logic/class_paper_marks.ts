@@ -1,6 +1,6 @@
 // The holder of the class marking screen's working marks: it changes the paper's students and says so.
 // A tap pokes `marks` (only the students and counters redraw); the other changes redraw the screen.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { PaperModel } from '../data/models/paper_model';
 import { classMarkAll, classStep, copyMarks, defaultMarks, recountAttendance } from '../widgets/marking_rules';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../utils/state/bloc';
-import { provide } from '../../../utils/state/providers';
-import { devLog } from '../../../utils/logger';
+import { Bloc } from '@/utils/state/bloc';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { StudentDetails } from '../data/models/attendance_model';
 import type { AttendanceMarkedDetails } from '../data/models/attendance_marked_etails';

@@ -1,4 +1,4 @@
-import { eventsOf } from '../../../utils/state/bloc_event';
+import { eventsOf } from '@/utils/state/bloc_event';
 import type { StudentDetails } from '../data/models/attendance_model';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
 

@@ -1,7 +1,7 @@
 // The event panel's own lists: the events this staff member may mark, and an event's batches.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { Properties } from '../../../utils/properties/properties';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { Properties } from '@/utils/properties/properties';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { Batch } from '../data/models/attendance_batch';
 import type { Event } from '../data/models/event_model';

@@ -1,5 +1,5 @@
 // The holder of an event entry's working marks (its tile and its removal sheet): each change redraws.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { REMOVAL_PLACEHOLDER } from '../data/models/attendance_model';
 import type { PaperModel } from '../data/models/paper_model';
 import { eventMarkAll, eventTap } from '../widgets/event_rules';

@@ -1,6 +1,6 @@
 // The group panel's own holder: the staff member's groups, forgetting an old hour's marks, and the save.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
 import type { AttendanceGroupModel, GroupCourse } from '../data/models/gropu_attendance_model';
 import { GroupAttendanceServices } from '../group_attendance/data/group_attendance_services';
 import { zeroCounters } from './marks';

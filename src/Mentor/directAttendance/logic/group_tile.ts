@@ -1,5 +1,5 @@
 // The holder of one group paper tile: another hour's marks and the taps, each followed by a redraw.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { GroupCourse } from '../data/models/gropu_attendance_model';
 import { classMarkAll, classStep, copyMarks } from '../widgets/marking_rules';

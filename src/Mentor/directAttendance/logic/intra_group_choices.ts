@@ -1,6 +1,6 @@
 // The intra-group panel's own holder: the intra-group papers, and one paper's groups for a date and hour.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
 import { IntraGroupServices } from '../intra_group_attendance/data/intra_group_service';
 import type { IntraGroupPaper, IntraGroupPaperAttendance } from '../intra_group_attendance/data/intra_group_models';
 import { PendingList } from './pending_list';

@@ -1,5 +1,5 @@
 // The holder of one intra-group tile: its group's working marks, another hour's marks, and the removal.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import { IntraGroupServices } from '../intra_group_attendance/data/intra_group_service';
 import type { Groups } from '../intra_group_attendance/data/intra_group_models';

@@ -1,5 +1,5 @@
 // The holder of the let-off tile: another hour's let-offs, the taps and "Mark All", each followed by a redraw.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { PaperModel } from '../data/models/paper_model';
 import { copyMarks } from '../widgets/marking_rules';

@@ -1,6 +1,6 @@
 // A list a single panel loads for itself (faculties, batches, let-off reasons).
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { Batch } from '../data/models/attendance_batch';
 import type { Faculty } from '../data/models/faculty_model';

@@ -4,7 +4,7 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { batchLine, type PaperModel } from '../data/models/paper_model';
-import { navigateTo } from '../../../utils/methods/methods';
+import { navigateTo } from '@/utils/methods/methods';
 import { MarkAttendanceScreen } from './mark_attendance';
 
 export interface CourseExpansionTileProps {

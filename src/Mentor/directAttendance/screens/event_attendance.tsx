@@ -1,10 +1,10 @@
 // Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
+import { useBloc } from '@/utils/state/use_holder';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { EventChoices } from '../logic/event_choices';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import type { Event } from '../data/models/event_model';
 import type { Batch } from '../data/models/attendance_batch';
 import type { PaperModel } from '../data/models/paper_model';

@@ -1,13 +1,13 @@
 // Removing event marks: choose students with a stored mark, then "Remove" after a confirmation.
 import { useState } from 'react';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import { EventEntryMarks } from '../logic/event_entry_marks';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
-import { useBloc } from '../../../utils/state/use_holder';
-import { useCloseSheet } from '../../../utils/methods/methods';
-import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
+import { useBloc } from '@/utils/state/use_holder';
+import { useCloseSheet } from '@/utils/methods/methods';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { REMOVAL_PLACEHOLDER } from '../data/models/attendance_model';
 import type { PaperModel } from '../data/models/paper_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';

@@ -1,12 +1,12 @@
 // One entry of an event (a batch, the club, the typed students): hours, its participants' marks and Submit.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import { EventEntryMarks } from '../logic/event_entry_marks';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { Properties } from '../../../utils/properties/properties';
-import { displayBottomSheet } from '../../../utils/methods/methods';
-import { SaveButton } from '../../../utils/widgets/buttons/save_button';
+import { useBloc } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import type { StudentDetails } from '../data/models/attendance_model';
 import type { PaperModel } from '../data/models/paper_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';

@@ -1,11 +1,11 @@
 // Let-off attendance: a reason and a batch, then the let-off tile marks students for one or more hours.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { Helpers } from '../../../utils/helpers';
-import { TextFieldShimmer } from '../../../utils/widgets/text_fields';
+import { useBloc } from '@/utils/state/use_holder';
+import { Helpers } from '@/utils/helpers';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { letOffBatches, letOffReasons, type PendingList } from '../logic/pending_list';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import type { LetOfReason } from '../data/models/let_off_reason';
 import type { Batch } from '../data/models/attendance_batch';
 import type { PaperModel } from '../data/models/paper_model';

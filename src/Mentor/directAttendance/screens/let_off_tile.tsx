@@ -1,11 +1,11 @@
 // The let-off tile: hours, the batch's students marked let off or not, and Submit.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { useBloc } from '../../../utils/state/use_holder';
-import { Properties } from '../../../utils/properties/properties';
-import { Helpers } from '../../../utils/helpers';
-import { SaveButton } from '../../../utils/widgets/buttons/save_button';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { useBloc } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { Helpers } from '@/utils/helpers';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { useListenable } from '@/utils/state/change_notifier';
 import { LetOffTile } from '../logic/let_off_tile';
 import type { PaperModel } from '../data/models/paper_model';
 import type { StudentDetails } from '../data/models/attendance_model';

@@ -4,11 +4,11 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { PaperModel } from '../data/models/paper_model';
 import { ClassPaperMarks } from '../logic/class_paper_marks';
-import { useBloc } from '../../../utils/state/use_holder';
-import { Properties } from '../../../utils/properties/properties';
-import { displayBottomSheet } from '../../../utils/methods/methods';
-import { NoDataTile } from '../../../utils/widgets/data_not_found';
-import { SaveButton } from '../../../utils/widgets/buttons/save_button';
+import { useBloc } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteClassAttendance, GetStudents, MarkAttendance } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
@@ -24,9 +24,9 @@ import { FacultyCard } from '../widgets/marked_details';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkingArea } from '../widgets/marking_area';
 import { ClassStudentCards } from '../widgets/class_student_views';
-import { useListenable, type ChangeNotifier } from '../../../utils/state/change_notifier';
+import { useListenable, type ChangeNotifier } from '@/utils/state/change_notifier';
 import { batchLine } from '../data/models/paper_model';
-import { useLeaveGuard } from '../../../utils/widgets/leave_guard';
+import { useLeaveGuard } from '@/utils/widgets/leave_guard';
 
 export interface MarkAttendanceScreenProps {
   paper: PaperModel;

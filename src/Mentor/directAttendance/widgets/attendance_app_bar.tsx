@@ -2,9 +2,9 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { displayBottomSheet, useCloseSheet } from '../../../utils/methods/methods';
-import { CancelButton } from '../../../utils/widgets/buttons/cancel_button';
-import { closeScreenOf } from '../../../utils/widgets/close_screen';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
+import { closeScreenOf } from '@/utils/widgets/close_screen';
 
 export function AttendanceAppBar({ title, subtitle, helperText }: { title: string; subtitle?: string; helperText?: string }) {
   return (

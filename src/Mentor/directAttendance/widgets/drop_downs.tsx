@@ -1,7 +1,7 @@
 // Drop-down fields of the attendance screens: a plain select and a searchable one.
 import type { ReactNode } from 'react';
 import { Autocomplete, Box, MenuItem, TextField, Typography } from '@mui/material';
-import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { Faculty } from '../data/models/faculty_model';
 
 export interface DropItem<T> {

@@ -3,10 +3,10 @@ import { Box, Button, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { AttendanceMarkedDetails } from '../data/models/attendance_marked_etails';
 import { markedDetailsView } from '../data/models/marked_details_view';
-import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
-import { CancelButton } from '../../../utils/widgets/buttons/cancel_button';
-import { displayBottomSheet, useCloseSheet } from '../../../utils/methods/methods';
-import { defaultTextColorLowOpacity } from '../../../utils/methods/colors';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
 
 function DFrag({ label, value }: { label: string; value: string }) {
   return (

@@ -7,7 +7,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import DeleteIcon from '@mui/icons-material/Delete';
 import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { rootHost } from '../../../utils/widgets/root_hosts';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { ABSENT_COLOR, LATE_COLOR, LET_OFF_COLOR, PRESENT_COLOR } from './mark_colors';
 
 const HOUR_BLUE = '#1E88E5';

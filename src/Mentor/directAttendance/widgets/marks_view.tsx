@@ -2,7 +2,7 @@
 // and the counters): that part subscribes to a notifier the screen pokes after each tap, so the
 // rest of the screen (app bar, hour buttons, submit…) is not rendered again.
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from '../../../utils/state/change_notifier';
+import { ChangeNotifier, useListenable } from '@/utils/state/change_notifier';
 import { StudentCell, StudentRows } from './student_tiles';
 
 /** The notifier a screen pokes after a tap changed a mark; the same one for the screen's life. */

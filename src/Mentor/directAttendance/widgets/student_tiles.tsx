@@ -3,7 +3,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography, styled } from '@mui/material';
 import type { StudentDetails } from '../data/models/attendance_model';
-import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SAVED_OUTLINE, UNMARKED_TEXT, WHITE } from './mark_colors';
 
 export function CloudIcon({ height = 20 }: { height?: number }) {

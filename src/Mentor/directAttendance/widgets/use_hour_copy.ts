@@ -1,7 +1,7 @@
 // "Copy the marks of hour N": the stepper's hour, and the marks of the hour it steps to taken as the
 // working marks. Only the latest step's answer is applied, and none after the screen closed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LatestRequest } from '../../../utils/state/latest_request';
+import { LatestRequest } from '@/utils/state/latest_request';
 
 export interface HourCopy {
   /** The hour the stepper shows. */

@@ -1,5 +1,5 @@
 // Records of the external (term result) mark entry and its result view.
-import { anyStr, JsonTypeError, listMember, isMap, strictInt, strictList, strictStr, type JsonMap } from '../../../utils/json';
+import { anyStr, JsonTypeError, listMember, isMap, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
 /** A paper's pass (1) or fail (0); any other value is "not decided". */
 function passFail(m: JsonMap): boolean | undefined {

@@ -1,10 +1,10 @@
-import { TovaskService } from '../../../utils/service/api_service';
-import { valueOrRaise } from '../../../utils/service/answer';
-import { JsonTypeError, list, type JsonMap } from '../../../utils/json';
-import { seg } from '../../../utils/url';
-import { Properties } from '../../../utils/properties/properties';
-import { Batch } from '../../../utils/service/models/model';
-import { devLog } from '../../../utils/logger';
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOrRaise } from '@/utils/service/answer';
+import { JsonTypeError, list, type JsonMap } from '@/utils/json';
+import { seg } from '@/utils/url';
+import { Properties } from '@/utils/properties/properties';
+import { Batch } from '@/utils/service/models/model';
+import { devLog } from '@/utils/logger';
 import { Course, editPermission, markEntryBody, ResultModel, StudentMark, type Paper, type TermResult } from './external_markentry_model';
 
 /** The "success" truth value of a 200 answer; anything else makes the answer unreadable. */

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../utils/state/bloc';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { provide } from '../../../utils/state/providers';
-import { devLog } from '../../../utils/logger';
+import { Bloc } from '@/utils/state/bloc';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
 import { MarkEntryServices } from '../data/external_markentry_service';
 import { editPermission, type StudentMark } from '../data/external_markentry_model';
 import { AddMarkEntry, GetStudents, MarkEntryEvent, Reset } from './external_markentry_event';

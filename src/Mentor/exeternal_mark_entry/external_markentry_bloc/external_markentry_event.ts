@@ -1,4 +1,4 @@
-import { eventsOf } from '../../../utils/state/bloc_event';
+import { eventsOf } from '@/utils/state/bloc_event';
 import type { Paper, TermResult } from '../data/external_markentry_model';
 
 export abstract class MarkEntryEvent {}

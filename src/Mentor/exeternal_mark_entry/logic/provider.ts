@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { provide } from '../../../utils/state/providers';
-import { getTerms } from '../../../utils/methods/methods';
-import { Helpers } from '../../../utils/helpers';
-import { devLog } from '../../../utils/logger';
-import type { Batch, Term } from '../../../utils/service/models/model';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { getTerms } from '@/utils/methods/methods';
+import { Helpers } from '@/utils/helpers';
+import { devLog } from '@/utils/logger';
+import type { Batch, Term } from '@/utils/service/models/model';
 import { MarkEntryServices } from '../data/external_markentry_service';
 import type { Course, ResultModel } from '../data/external_markentry_model';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import type { Batch } from '../../../utils/service/models/model';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import type { Batch } from '@/utils/service/models/model';
 import { MarkEntryServices } from '../data/external_markentry_service';
 
 /** The campus's batches for one opening of a tab: pending, failed or loaded. */

@@ -1,9 +1,9 @@
 // The entry form of one student: a card per paper and, once every paper is passed, the term result.
 import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { GeneralTextField, type TextEditingController } from '../../../utils/widgets/text_fields';
-import { Validators } from '../../../utils/validators';
-import { devLog } from '../../../utils/logger';
+import { GeneralTextField, type TextEditingController } from '@/utils/widgets/text_fields';
+import { Validators } from '@/utils/validators';
+import { devLog } from '@/utils/logger';
 
 export const PASS_GREEN = '#28a745';
 export const FAIL_RED = '#dc3545';

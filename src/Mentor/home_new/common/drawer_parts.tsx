@@ -3,10 +3,10 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { Avatar, Box, Button, DialogActions, DialogContent, DialogTitle, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { rootHost } from '../../../utils/widgets/root_hosts';
-import { AssetIcon } from '../../../utils/widgets/kit_icons';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { HomeAsset } from './home_assets';
-import { safeUrl } from '../../../utils/url';
+import { safeUrl } from '@/utils/url';
 
 /** A photo address from the server, when it is a web address; otherwise none (the placeholder shows). */
 export function photoSrc(url: string | undefined): string | undefined {
@@ -46,7 +46,7 @@ export function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: st
 }
 
 // The college landing page belongs to the sign-in feature; its code loads at the first "Home".
-const CollegeHomePage = lazy(() => import('../../../login/shared').then((m) => ({ default: m.CollegeHome })));
+const CollegeHomePage = lazy(() => import('@/login/shared').then((m) => ({ default: m.CollegeHome })));
 
 /** "Home": pushes the college landing page over the home. */
 export function openCollegeHome(): void {

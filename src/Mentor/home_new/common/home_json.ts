@@ -1,8 +1,8 @@
 // The homes' menu load, on the base service's typed requests.
-import { isMap, JsonTypeError, type JsonMap } from '../../../utils/json';
-import type { TovaskService } from '../../../utils/service/api_service';
-import { failureText } from '../../../utils/service/answer';
-import { devLog } from '../../../utils/logger';
+import { isMap, JsonTypeError, type JsonMap } from '@/utils/json';
+import type { TovaskService } from '@/utils/service/api_service';
+import { failureText } from '@/utils/service/answer';
+import { devLog } from '@/utils/logger';
 
 /** A menu load: the entries decoded, and whether the answer failed (status or decoding). */
 export interface MenuLoad<T> {

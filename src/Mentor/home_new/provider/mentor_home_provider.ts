@@ -1,17 +1,17 @@
 // State of the staff home: profile, menu, search, campuses and the unread count.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { stateRegistry } from '../../../utils/state/locator';
-import { provide } from '../../../utils/state/providers';
-import { WebLoginProvider } from '../../../web/shared';
-import { Feature } from '../../../utils/feature';
-import { devLog } from '../../../utils/logger';
-import type { MenuModel } from '../../../utils/service/models/menu';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { stateRegistry } from '@/utils/state/locator';
+import { provide } from '@/utils/state/providers';
+import { WebLoginProvider } from '@/web/shared';
+import { Feature } from '@/utils/feature';
+import { devLog } from '@/utils/logger';
+import type { MenuModel } from '@/utils/service/models/menu';
 import { HomePageServices } from '../data/services/home_page_services';
 import type { Campus } from '../data/mentor_home_models/campus_model';
 import { mentorHomeSlots } from '../home_slots';
-import { rootHost } from '../../../utils/widgets/root_hosts';
-import { errorSnackBar } from '../../../utils/widgets/snack_bars';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
 
 /** Hands the menu to the web-login frame's drawer. */
 export function updateWebLoginMenu(menus: MenuModel[]): void {

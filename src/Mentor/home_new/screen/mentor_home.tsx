@@ -1,10 +1,10 @@
 // The staff home: app bar, profile header, menu search and the menu grid, with the drawer.
 import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import { stateRegistry } from '../../../utils/state/locator';
-import { useDisposeProvider } from '../../../utils/state/providers';
-import { Properties } from '../../../utils/properties/properties';
-import { devLog } from '../../../utils/logger';
+import { stateRegistry } from '@/utils/state/locator';
+import { useDisposeProvider } from '@/utils/state/providers';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
 import { MentorHomeProvider } from '../provider/mentor_home_provider';
 import { mentorHomeSlots } from '../home_slots';
 import { MentorAppBar } from './widgets/app_bar';

@@ -1,5 +1,5 @@
-import { asInt, asNum, type JsonMap } from '../../../utils/json';
-import { dateTimeText, isoDateTime } from '../../../utils/dates';
+import { asInt, asNum, type JsonMap } from '@/utils/json';
+import { dateTimeText, isoDateTime } from '@/utils/dates';
 
 /** A value the backend may send as null: counted as missing. */
 const present = (v: unknown) => v !== undefined && v !== null;

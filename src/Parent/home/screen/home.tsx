@@ -1,16 +1,16 @@
 // The parent home: the ward's notice board, the parent menu, today's attendance and events.
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
-import { stateRegistry } from '../../../utils/state/locator';
-import { useProvider } from '../../../utils/state/use_holder';
-import { SectionError, LOADING_GREY } from '../../../Mentor/home_new/shared';
+import { stateRegistry } from '@/utils/state/locator';
+import { useProvider } from '@/utils/state/use_holder';
+import { SectionError, LOADING_GREY } from '@/Mentor/home_new/shared';
 import { ParentHomeProvider } from '../provider/parent_home_provider';
 import { parentHomeSlots } from '../home_slots';
 import { ParenttHomeAppBar } from './widgets/app_bar';
 import { ParentMenu } from './widgets/parent_menu';
 import { DrawerChild } from './widgets/drawer';
 import { MenuLoading, NoticeLoading } from './widgets/loading';
-import { AttendanceLoading, EventLoading } from '../../../about/shared';
+import { AttendanceLoading, EventLoading } from '@/about/shared';
 
 export default function ParentHome() {
   const provider = useProvider(ParentHomeProvider);

@@ -1,6 +1,6 @@
 // The student's share screen: the link carries the institution id held by the session.
-import type { RouteParams } from '../../../utils/routes/route_types';
-import { Properties } from '../../../utils/properties/properties';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { Properties } from '@/utils/properties/properties';
 import { ShareAppView } from './share_app_view';
 import { _genarateDynamicLink } from './service/generate_link';
 

@@ -1,11 +1,11 @@
 // The share screen of every role: the link, the share sheet and the clipboard.
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { CustomAppBar } from '../../../utils/widgets/appbar/custom_app_bar';
-import { AppAnimation } from '../../../utils/widgets/animations';
-import { AssetIcon } from '../../../utils/widgets/kit_icons';
-import { Helpers } from '../../../utils/helpers';
-import { devLog } from '../../../utils/logger';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { AppAnimation } from '@/utils/widgets/animations';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { Helpers } from '@/utils/helpers';
+import { devLog } from '@/utils/logger';
 
 export function ActionCard({ onTap, image, label, size = 80, square = false }: { onTap: () => void; image: string; label: string; size?: number; square?: boolean }) {
   return (

@@ -1,7 +1,7 @@
-import { isSameDay, isoDayText } from '../../../utils/dates';
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { provide } from '../../../utils/state/providers';
+import { isSameDay, isoDayText } from '@/utils/dates';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
 import { StudentTimeTableRepoImpl, TimeTableService } from './time_table_service';
 import type { DayOrder, TimeTableModel } from './time_table_models';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { dottedTimeText, isoDayText } from '../../../utils/dates';
+import { dottedTimeText, isoDayText } from '@/utils/dates';
 import { api } from '../../../../sample_backend/api';
 import { hourLessons } from '../../../../sample_backend/handlers/hour_attendance';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';

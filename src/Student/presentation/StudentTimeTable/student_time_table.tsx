@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
-import { dottedTimeText } from '../../../utils/dates';
-import { stateRegistry } from '../../../utils/state/locator';
-import { useListenable } from '../../../utils/state/change_notifier';
-import { CustomAppBar } from '../../../utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '../../../utils/widgets/data_not_found';
-import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
-import type { RouteParams } from '../../../utils/routes/route_types';
-import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '../../../Mentor/attendance/shared';
+import { dottedTimeText } from '@/utils/dates';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '@/Mentor/attendance/shared';
 import { StudentBatchTimeTable, pathDate } from './student_batch_time_table';
 import type { TimeTableModel } from './time_table_models';
 

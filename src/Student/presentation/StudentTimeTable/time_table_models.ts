@@ -1,5 +1,5 @@
-import { JsonTypeError, strictNum, strictStr, type JsonMap } from '../../../utils/json';
-import { strictIsoDateTime, timeOfDayDate } from '../../../utils/dates';
+import { JsonTypeError, strictNum, strictStr, type JsonMap } from '@/utils/json';
+import { strictIsoDateTime, timeOfDayDate } from '@/utils/dates';
 
 function timeOfDay(m: JsonMap, key: string): Date {
   const text = strictStr(m, key) ?? '00:00:00';

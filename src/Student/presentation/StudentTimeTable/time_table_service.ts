@@ -1,7 +1,7 @@
-import { TovaskService } from '../../../utils/service/api_service';
-import { valueOr } from '../../../utils/service/answer';
-import { rows } from '../../../utils/json';
-import { seg } from '../../../utils/url';
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { rows } from '@/utils/json';
+import { seg } from '@/utils/url';
 import { DayOrder, TimeTableModel } from './time_table_models';
 
 /** The student timetable calls; a failure gives undefined. */

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../sample_backend/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
-import { stateRegistry } from '../../../utils/state/locator';
+import { stateRegistry } from '@/utils/state/locator';
 import { ProgressReportModel } from './data/model/progress_report_model';
 import { ProgressBloc } from './logic/pr_bloc';
 import { GetAssessment } from './logic/pr_event';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useBloc } from '../../../utils/state/use_holder';
+import { useBloc } from '@/utils/state/use_holder';
 import { marksOfType, type ProgressReportModel, type ProgressReportSubModel } from './data/model/progress_report_model';
 import { GetAssessment } from './logic/pr_event';
 import { ProgressError, ProgressLoaded } from './logic/pr_state';

@@ -1,8 +1,8 @@
 // The institution's common message: fetched when a home opens, reported as seen when its dialog closes.
-import { TovaskService } from '../../../utils/service/api_service';
-import { Properties } from '../../../utils/properties/properties';
-import { anything, record } from '../../../utils/json';
-import { devLog } from '../../../utils/logger';
+import { TovaskService } from '@/utils/service/api_service';
+import { Properties } from '@/utils/properties/properties';
+import { anything, record } from '@/utils/json';
+import { devLog } from '@/utils/logger';
 import { ReleaseNote } from './model/release_note';
 
 /** The app-type number of the signed-in user type: staff 2, student 3, anyone else 4. */

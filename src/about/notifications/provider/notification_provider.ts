@@ -1,10 +1,10 @@
 // The notification list of one role: loaded as a whole, changed in place only by the read and favourite marks.
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../utils/state/latest_request';
-import { devLog } from '../../../utils/logger';
-import { rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
-import { errorSnackBar } from '../../../utils/widgets/snack_bars';
-import { provide } from '../../../utils/state/providers';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { devLog } from '@/utils/logger';
+import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
+import { provide } from '@/utils/state/providers';
 import { NotificationsService, type MarkResult } from '../data/service/notification_service';
 import type { NotificationModel } from '../data/model/notificatio_model';
 

@@ -5,13 +5,13 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import CloseIcon from '@mui/icons-material/Close';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { clock24TimeText, clockTimeText, shortDayText } from '../../../utils/dates';
-import { useListenable } from '../../../utils/state/change_notifier';
-import { stateRegistry } from '../../../utils/state/locator';
-import { Properties } from '../../../utils/properties/properties';
-import { rootHost } from '../../../utils/widgets/root_hosts';
-import { AssetIcon } from '../../../utils/widgets/kit_icons';
-import { UserAvatar } from '../../../utils/widgets/user_cards/profile';
+import { clock24TimeText, clockTimeText, shortDayText } from '@/utils/dates';
+import { useListenable } from '@/utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import {
   MentorNotificationProvider,
   NotificationProvider,

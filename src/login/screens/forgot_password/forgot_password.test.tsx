@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../sample_backend/api';
 import { RESET_OTP, accounts } from '../../../../sample_backend/handlers/auth';
 import { renderApp, storeCollege, useHandlers } from '../../../../test/helpers';
-import { recordRequests, stopRecording } from '../../testing/request_log';
-import { stateRegistry } from '../../../utils/state/locator';
+import { recordRequests, stopRecording } from '@/login/testing/request_log';
+import { stateRegistry } from '@/utils/state/locator';
 import { ForgotPasswordProvider } from './logic/forgot_password_provider';
 import { otpValue } from './data/forgot_password_services';
-import { rootHost } from '../../../utils/widgets/root_hosts';
+import { rootHost } from '@/utils/widgets/root_hosts';
 
 afterEach(() => {
   stopRecording();

@@ -1,10 +1,10 @@
-import { Properties } from '../../../utils/properties/properties';
-import { fetchDirect } from '../../../utils/service/api_service';
-import { devLog } from '../../../utils/logger';
-import { isMap, parseJson, listOf } from '../../../utils/json';
-import { seg } from '../../../utils/url';
-import { tovaskErrorSnackBar } from '../../../utils/widgets/snack_bars';
-import type { MessengerContext } from '../../../utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { fetchDirect } from '@/utils/service/api_service';
+import { devLog } from '@/utils/logger';
+import { isMap, parseJson, listOf } from '@/utils/json';
+import { seg } from '@/utils/url';
+import { tovaskErrorSnackBar } from '@/utils/widgets/snack_bars';
+import type { MessengerContext } from '@/utils/widgets/root_hosts';
 import { Department } from './models/department_model';
 import { Designation } from './models/designation_model';
 import type { StaffModel } from './models/staff_model';

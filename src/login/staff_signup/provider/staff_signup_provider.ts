@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { provide } from '../../../utils/state/providers';
-import { FormKey } from '../../../utils/widgets/form';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { FormKey } from '@/utils/widgets/form';
 import { StaffSignupServices } from '../data/staff_signup_services';
 import { StaffModel } from '../data/models/staff_model';
 import type { Department } from '../data/models/department_model';
 import type { Designation } from '../data/models/designation_model';
-import type { Campus } from '../../student_signup/data/models/campus_model';
-import { StudentSignupSrvices } from '../../student_signup/data/student_signup_services';
-import { Properties } from '../../../utils/properties/properties';
-import { rootMessenger, type MessengerContext } from '../../../utils/widgets/root_hosts';
-import { errorSnackBar, successSnackBar } from '../../../utils/widgets/snack_bars';
-import { devLog } from '../../../utils/logger';
-import { LatestRequest } from '../../../utils/state/latest_request';
+import type { Campus } from '@/login/student_signup/data/models/campus_model';
+import { StudentSignupSrvices } from '@/login/student_signup/data/student_signup_services';
+import { Properties } from '@/utils/properties/properties';
+import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
+import { errorSnackBar, successSnackBar } from '@/utils/widgets/snack_bars';
+import { devLog } from '@/utils/logger';
+import { LatestRequest } from '@/utils/state/latest_request';
 
 export const WAITING_MESSAGE =
   'This email has been added and waiting for approval. For more support, please contact Institution Admin.';

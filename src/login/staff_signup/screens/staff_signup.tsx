@@ -1,17 +1,17 @@
 import { Box, InputAdornment } from '@mui/material';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
-import { stateRegistry } from '../../../utils/state/locator';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { StaffSignupProvider } from '../provider/staff_signup_provider';
-import { Properties } from '../../../utils/properties/properties';
-import { Validators } from '../../../utils/validators';
-import { rootHost } from '../../../utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { Validators } from '@/utils/validators';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { gender, stafftype } from '../constats';
 import { showSuccessDialog } from './success_dialog';
 import {
   AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupDropDown, SignupTextField, TovaskForm,
-} from '../../widgets/sign_in_widgets';
-import { ShrinkingHeader } from '../../screens/forgot_password/screen/reset_password';
+} from '@/login/widgets/sign_in_widgets';
+import { ShrinkingHeader } from '@/login/screens/forgot_password/screen/reset_password';
 
 /** An accepted request closes the form and shows the answer's message. */
 function closeWith(message: string | undefined): void {

@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { rootHost } from '../../../utils/widgets/root_hosts';
+import { rootHost } from '@/utils/widgets/root_hosts';
 
 /** Opens the sign-up's message box with the answer's text. */
 export function showSuccessDialog(message: string, label = 'Sign Up'): Promise<unknown> {

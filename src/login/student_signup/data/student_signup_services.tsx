@@ -1,10 +1,10 @@
-import { dateTimeText } from '../../../utils/dates';
-import { fetchDirect } from '../../../utils/service/api_service';
-import { Properties } from '../../../utils/properties/properties';
-import { devLog } from '../../../utils/logger';
-import { isMap, parseJson, listOf } from '../../../utils/json';
-import { seg } from '../../../utils/url';
-import { rootHost, type MessengerContext } from '../../../utils/widgets/root_hosts';
+import { dateTimeText } from '@/utils/dates';
+import { fetchDirect } from '@/utils/service/api_service';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { isMap, parseJson, listOf } from '@/utils/json';
+import { seg } from '@/utils/url';
+import { rootHost, type MessengerContext } from '@/utils/widgets/root_hosts';
 import { Campus } from './models/campus_model';
 import { SignupCourse } from './models/course_model';
 import { SignupBatch } from './models/batch_model';

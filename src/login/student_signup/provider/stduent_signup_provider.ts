@@ -1,15 +1,15 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { provide } from '../../../utils/state/providers';
-import { FormKey } from '../../../utils/widgets/form';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { FormKey } from '@/utils/widgets/form';
 import { StudentSignupSrvices } from '../data/student_signup_services';
 import { SignupStudent } from '../data/models/student_model';
 import type { Campus } from '../data/models/campus_model';
 import type { SignupCourse } from '../data/models/course_model';
 import type { SignupBatch } from '../data/models/batch_model';
-import { Properties } from '../../../utils/properties/properties';
-import type { MessengerContext } from '../../../utils/widgets/root_hosts';
-import { devLog } from '../../../utils/logger';
-import { LatestRequest } from '../../../utils/state/latest_request';
+import { Properties } from '@/utils/properties/properties';
+import type { MessengerContext } from '@/utils/widgets/root_hosts';
+import { devLog } from '@/utils/logger';
+import { LatestRequest } from '@/utils/state/latest_request';
 
 export const NESTED_PAUSE_MS = 500;
 

@@ -1,17 +1,17 @@
 import { useEffect, useMemo } from 'react';
 import { Box } from '@mui/material';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
-import { stateRegistry } from '../../../utils/state/locator';
-import { useListenable } from '../../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { StudentSignupProvider } from '../provider/stduent_signup_provider';
-import { Properties } from '../../../utils/properties/properties';
-import { Validators } from '../../../utils/validators';
-import { rootHost } from '../../../utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { Validators } from '@/utils/validators';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import {
   AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupDatePicker, SignupDropDown, SignupTextField,
   TovaskForm,
-} from '../../widgets/sign_in_widgets';
-import { ShrinkingHeader } from '../../screens/forgot_password/screen/reset_password';
+} from '@/login/widgets/sign_in_widgets';
+import { ShrinkingHeader } from '@/login/screens/forgot_password/screen/reset_password';
 import { showSuccessDialog } from './response_dialog';
 
 /** The student self sign-up page. */

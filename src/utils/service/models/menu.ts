@@ -1,5 +1,5 @@
 // One entry of a role's server menu.
-import { JsonTypeError, strictInt, strictStr, type JsonMap } from '../../json';
+import { JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 function features(m: JsonMap): string[] {
   const v = m['features'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, type JsonMap } from '../../json';
+import { listOf, type JsonMap } from '@/utils/json';
 import { Area, Batch, Club, CourseScale, Department, Faculty, Scale, Student, StudentStatus } from './model';
 import { MenuModel } from './menu';
 

@@ -1,6 +1,6 @@
 // Shared academic records. Decoders check each member's type and throw `JsonTypeError` on a wrong one;
 // a list of records is read with `listOf` so that one bad row drops only that row.
-import { JsonTypeError, strictInt, strictList, strictNum, strictStr, type JsonMap } from '../../json';
+import { JsonTypeError, strictInt, strictList, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
 /** A JSON number truncated toward zero, or undefined when absent. */
 function truncNum(m: JsonMap, key: string): number | undefined {

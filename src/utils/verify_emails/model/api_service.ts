@@ -1,5 +1,5 @@
-import { TovaskService } from '../../service/api_service';
-import { anything } from '../../json';
+import { TovaskService } from '@/utils/service/api_service';
+import { anything } from '@/utils/json';
 
 /** Only a 200 answer whose "success" is true counts. */
 const SUCCESS = { decode: anything, success: true };

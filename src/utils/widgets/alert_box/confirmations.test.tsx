@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '../../../../test/helpers';
-import { ValueNotifier } from '../../state/change_notifier';
-import { Properties } from '../../properties/properties';
+import { ValueNotifier } from '@/utils/state/change_notifier';
+import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '../root_hosts';
-import { displayBottomSheet, navigateTo } from '../../methods/methods';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ConfirmationTile } from './delete_confirmation';
 import { showConfirmPopup } from './confirmation_popup';
 import { showConfirmationDialog } from './confirmation_dialog';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import type { ValueNotifier } from '../../state/change_notifier';
-import { secondaryThemColor } from '../../methods/get_primary_color';
+import type { ValueNotifier } from '@/utils/state/change_notifier';
+import { secondaryThemColor } from '@/utils/methods/get_primary_color';
 import { SubmitButtonsGroup } from '../buttons/group_submit_button';
 import { KitSpinner } from '../buttons/loading_swap';
 

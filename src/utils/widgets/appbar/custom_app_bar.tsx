@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppBar, Box, Divider, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { ValueNotifier, useValue } from '../../state/change_notifier';
-import { Properties } from '../../properties/properties';
-import { displayBottomSheet } from '../../methods/methods';
-import { getPrimaryColor } from '../../methods/get_primary_color';
+import { ValueNotifier, useValue } from '@/utils/state/change_notifier';
+import { Properties } from '@/utils/properties/properties';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { AssetIcon } from '../kit_icons';
 import { UserAvatar } from '../user_cards/profile';
 import { CancelButton } from '../buttons/cancel_button';

@@ -1,8 +1,8 @@
 import { useReducer, useRef, useState } from 'react';
 import { Box, ButtonBase, Chip, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { displayBottomSheet } from '../../methods/methods';
-import { deviceOrientation } from '../../methods/device_details';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { deviceOrientation } from '@/utils/methods/device_details';
 import { TovaskCheckBox } from '../check_box';
 import { SaveButton } from '../buttons/save_button';
 import { CancelButton } from '../buttons/cancel_button';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ButtonBase, Box } from '@mui/material';
-import { getPrimaryColor } from '../../methods/get_primary_color';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 
 /** A role-coloured outlined box holding a text and an icon after it. */
 export function BorderButton({ onPressed, icon, text }: { onPressed?: () => void; icon?: ReactNode; text?: string }) {

@@ -1,9 +1,9 @@
 import { useReducer, useRef } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { displayBottomSheet } from '../../methods/methods';
-import { deviceOrientation } from '../../methods/device_details';
-import { getPrimaryColor } from '../../methods/get_primary_color';
-import { withAlpha } from '../../methods/methods';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { deviceOrientation } from '@/utils/methods/device_details';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { withAlpha } from '@/utils/methods/methods';
 import { TovaskCheckBox } from '../check_box';
 import { AssetIcon } from '../kit_icons';
 import { closeScreenOf } from '../close_screen';

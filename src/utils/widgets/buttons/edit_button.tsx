@@ -1,7 +1,7 @@
 import { Button, Typography } from '@mui/material';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { getPrimaryColor } from '../../methods/get_primary_color';
-import { withAlpha } from '../../methods/methods';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { withAlpha } from '@/utils/methods/methods';
 
 export function EditButton({ onPressed }: { onPressed: () => void }) {
   const c = getPrimaryColor();

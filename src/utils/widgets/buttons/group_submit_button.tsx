@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Box, Button } from '@mui/material';
-import type { ValueNotifier } from '../../state/change_notifier';
-import { roleColor, secondaryThemColor } from '../../methods/get_primary_color';
+import type { ValueNotifier } from '@/utils/state/change_notifier';
+import { roleColor, secondaryThemColor } from '@/utils/methods/get_primary_color';
 import { closeScreenOf } from '../close_screen';
 import { LoadingSwap, useLoadingFlag } from './loading_swap';
 

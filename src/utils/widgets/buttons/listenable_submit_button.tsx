@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Button } from '@mui/material';
-import type { ValueNotifier } from '../../state/change_notifier';
-import { roleColor } from '../../methods/get_primary_color';
+import type { ValueNotifier } from '@/utils/state/change_notifier';
+import { roleColor } from '@/utils/methods/get_primary_color';
 import { LoadingSwap, useLoadingFlag } from './loading_swap';
 
 export interface ListenableSubmitButtonProps {

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import type { ValueNotifier } from '../../state/change_notifier';
+import type { ValueNotifier } from '@/utils/state/change_notifier';
 
 const noop = () => () => undefined;
 

@@ -3,7 +3,7 @@ import { IconButton, Menu, MenuItem } from '@mui/material';
 import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { navigateTo } from '../../methods/methods';
+import { navigateTo } from '@/utils/methods/methods';
 
 export interface PopUpButtonProps {
   editPage?: ReactNode;

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { getPrimaryColor } from '../../methods/get_primary_color';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 
 export interface SaveButtonProps {
   onPressed?: () => void;

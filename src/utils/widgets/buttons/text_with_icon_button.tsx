@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, Box } from '@mui/material';
-import { getPrimaryColor } from '../../methods/get_primary_color';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 
 export function TextWithIconButton({ onPressed, text, icon }: { onPressed?: () => void; text?: string; icon?: ReactNode }) {
   const c = getPrimaryColor();

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { roleColor } from '../../methods/get_primary_color';
+import { roleColor } from '@/utils/methods/get_primary_color';
 import { AssetIcon } from '../kit_icons';
 import { ViewType } from '../enums';
 

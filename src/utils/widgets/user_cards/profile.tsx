@@ -1,7 +1,7 @@
 import type { Key } from 'react';
 import { Avatar, Box } from '@mui/material';
 import { AssetIcon } from '../kit_icons';
-import { safeUrl } from '../../url';
+import { safeUrl } from '@/utils/url';
 
 /** A circular photo over the staff placeholder; only an https photo address is loaded. */
 export function userProfile(url: string | null | undefined, { key, radius = 20 }: { key?: Key; radius?: number } = {}) {

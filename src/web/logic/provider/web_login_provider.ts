@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../utils/state/change_notifier';
-import { provide } from '../../../utils/state/providers';
-import type { MenuModel } from '../../../utils/service/models/menu';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import type { MenuModel } from '@/utils/service/models/menu';
 
 /** The staff menu entries meant for the app. */
 export class WebLoginProvider extends ChangeNotifier {

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { stateRegistry } from '../../../../utils/state/locator';
-import { ValueNotifier, useListenable } from '../../../../utils/state/change_notifier';
-import { displayBottomSheet, updateButton, IconButtonType, useCloseSheet } from '../../../../utils/methods/methods';
-import { SubmitButtonsGroup } from '../../../../utils/widgets/buttons/group_submit_button';
-import { NoDataTile } from '../../../../utils/widgets/data_not_found';
-import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
-import { SubStitutionNotifier } from '../../Logic/sub_stitution_notifier';
-import type { Substitution } from '../../Service/time_table_models';
-import { Faculty, SubstituteFacultyTile, StatusButton } from '../../../attendance/shared';
+import { stateRegistry } from '@/utils/state/locator';
+import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
+import { displayBottomSheet, updateButton, IconButtonType, useCloseSheet } from '@/utils/methods/methods';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';
+import type { Substitution } from '@/Mentor/TimeTable/Service/time_table_models';
+import { Faculty, SubstituteFacultyTile, StatusButton } from '@/Mentor/attendance/shared';
 
 const grey = { fontSize: 11, color: '#A9A9A9' };
 

@@ -1,8 +1,8 @@
-import { paddedDayOnlyText, unpaddedDayText } from '../../../../utils/dates';
-import { TovaskService } from '../../../../utils/service/api_service';
-import { valueOr } from '../../../../utils/service/answer';
-import { anything, listOf, record, rows, type JsonMap } from '../../../../utils/json';
-import { seg } from '../../../../utils/url';
+import { paddedDayOnlyText, unpaddedDayText } from '@/utils/dates';
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { anything, listOf, record, rows, type JsonMap } from '@/utils/json';
+import { seg } from '@/utils/url';
 import {
   DayOrder,
   Department,

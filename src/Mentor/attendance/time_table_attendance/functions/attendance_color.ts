@@ -1,5 +1,5 @@
 // Fill of a stored or working mark, shared by timetable and singular marking.
-import { absentColor, lateColor, letoffColor, presentColor } from '../../../../utils/methods/colors';
+import { absentColor, lateColor, letoffColor, presentColor } from '@/utils/methods/colors';
 
 /** 1 present, 0 absent, 2 late, 4 let-off; none otherwise. */
 export function getAttendanceColor(status: number | undefined): string | undefined {

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { hourMarks, isoDay, substitutions } from '../../../../../sample_backend/handlers/hour_attendance';
 import { restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { Properties } from '../../../../utils/properties/properties';
-import { rootHost } from '../../../../utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { TimeTableAttendanceProvider } from './time_table_attendance_provider';
 
 /** Per-test handlers in front of the sample backend. */

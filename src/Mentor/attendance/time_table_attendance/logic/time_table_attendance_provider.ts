@@ -1,13 +1,13 @@
-import { isSameDay } from '../../../../utils/dates';
-import { ChangeNotifier } from '../../../../utils/state/change_notifier';
-import { Properties } from '../../../../utils/properties/properties';
-import { rootHost } from '../../../../utils/widgets/root_hosts';
-import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
-import type { JsonMap } from '../../../../utils/json';
-import { ViewType } from '../../../../utils/widgets/enums';
-import { LatestRequest } from '../../../../utils/state/latest_request';
-import { provide } from '../../../../utils/state/providers';
-import { DirectAttendanceService } from '../../../directAttendance/shared';
+import { isSameDay } from '@/utils/dates';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
+import type { JsonMap } from '@/utils/json';
+import { ViewType } from '@/utils/widgets/enums';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { DirectAttendanceService } from '@/Mentor/directAttendance/shared';
 import { TimeTableAttendanceServices, markBody, shortDate } from '../data/time_table_attendance_services';
 import {
   DayOrder,

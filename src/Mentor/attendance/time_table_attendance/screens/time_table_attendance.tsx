@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { stateRegistry } from '../../../../utils/state/locator';
-import { useListenable } from '../../../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { TimeTableAttendanceProvider } from '../logic/time_table_attendance_provider';
 import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from './calender/attendance_calender';
 import { PaperListing } from './papers/paper_listing';

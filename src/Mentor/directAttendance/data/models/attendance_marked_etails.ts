@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../utils/json';
-import { strictStr, reqInt, reqStr } from '../../../../utils/json';
-import { localDateTime } from '../../../../utils/dates';
+import type { JsonMap } from '@/utils/json';
+import { strictStr, reqInt, reqStr } from '@/utils/json';
+import { localDateTime } from '@/utils/dates';
 
 /** Who marked an hour, and under which programme. */
 export class AttendanceMarkedDetails {

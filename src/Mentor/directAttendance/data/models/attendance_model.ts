@@ -1,4 +1,4 @@
-import { anyStr, asInt, asList, isMap, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { anyStr, asInt, asList, isMap, strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** Attendance codes of the marking screens. */
 export const ABSENT = 0;

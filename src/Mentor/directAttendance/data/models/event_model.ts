@@ -1,4 +1,4 @@
-import { JsonTypeError, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { JsonTypeError, strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** An attendance event. */
 export class Event {

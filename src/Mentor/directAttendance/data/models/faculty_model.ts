@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../utils/json';
-import { strictInt, strictStr } from '../../../../utils/json';
+import type { JsonMap } from '@/utils/json';
+import { strictInt, strictStr } from '@/utils/json';
 
 /** An entry of the Engage faculty drop-down. */
 export class Faculty {

@@ -1,4 +1,4 @@
-import { JsonTypeError, listMember, reqInt, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { JsonTypeError, listMember, reqInt, strictInt, strictStr, type JsonMap } from '@/utils/json';
 import type { StudentDetails } from './attendance_model';
 import type { AttendanceMarkedDetails } from './attendance_marked_etails';
 import type { MarkCounters } from './paper_model';

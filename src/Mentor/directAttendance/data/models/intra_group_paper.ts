@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../utils/json';
-import { strictInt, strictStr } from '../../../../utils/json';
+import type { JsonMap } from '@/utils/json';
+import { strictInt, strictStr } from '@/utils/json';
 
 /** The course record of intra-group and singular marking. */
 export class IntraGroupPaper {

@@ -1,4 +1,4 @@
-import { clockTimeText, dayText } from '../../../../utils/dates';
+import { clockTimeText, dayText } from '@/utils/dates';
 import type { AttendanceMarkedDetails } from './attendance_marked_etails';
 
 /** Mode name of a marking by its programme type. */

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../utils/json';
+import type { JsonMap } from '@/utils/json';
 import type { StudentDetails } from './attendance_model';
 import type { AttendanceMarkedDetails } from './attendance_marked_etails';
-import { strictInt, strictStr } from '../../../../utils/json';
+import { strictInt, strictStr } from '@/utils/json';
 
 /** What holds a marked list: a paper, an event entry or a group course. */
 export interface MarkCounters {

@@ -1,8 +1,8 @@
-import { AnswerError, TovaskService } from '../../../../utils/service/api_service';
-import { valueOrRaise } from '../../../../utils/service/answer';
-import { AttendanceGroupModel, type GroupCourse } from '../../data/models/gropu_attendance_model';
-import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
-import { anything, list } from '../../../../utils/json';
+import { AnswerError, TovaskService } from '@/utils/service/api_service';
+import { valueOrRaise } from '@/utils/service/answer';
+import { AttendanceGroupModel, type GroupCourse } from '@/Mentor/directAttendance/data/models/gropu_attendance_model';
+import { unpaddedDayText as attendanceDate } from '@/utils/dates';
+import { anything, list } from '@/utils/json';
 
 /** The staff member's attendance groups and the save of a group's hour. */
 export class GroupAttendanceServices extends TovaskService {

@@ -1,11 +1,11 @@
-import type { JsonMap } from '../../../../utils/json';
-import { StudentDetails } from '../../data/models/attendance_model';
-import { AttendanceMarkedDetails } from '../../data/models/attendance_marked_etails';
-import { listMember, strictInt, strictStr } from '../../../../utils/json';
-import type { MarkCounters } from '../../data/models/paper_model';
-import { plainRule, recount } from '../../logic/marks';
+import type { JsonMap } from '@/utils/json';
+import { StudentDetails } from '@/Mentor/directAttendance/data/models/attendance_model';
+import { AttendanceMarkedDetails } from '@/Mentor/directAttendance/data/models/attendance_marked_etails';
+import { listMember, strictInt, strictStr } from '@/utils/json';
+import type { MarkCounters } from '@/Mentor/directAttendance/data/models/paper_model';
+import { plainRule, recount } from '@/Mentor/directAttendance/logic/marks';
 
-export { IntraGroupPaper } from '../../data/models/intra_group_paper';
+export { IntraGroupPaper } from '@/Mentor/directAttendance/data/models/intra_group_paper';
 
 /** One group of an intra-group paper, with its students and their counts. */
 export class Groups implements MarkCounters {

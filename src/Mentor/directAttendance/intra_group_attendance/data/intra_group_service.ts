@@ -1,8 +1,8 @@
-import { TovaskService } from '../../../../utils/service/api_service';
-import { valueOrRaise } from '../../../../utils/service/answer';
-import { seg } from '../../../../utils/url';
-import { list, record } from '../../../../utils/json';
-import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOrRaise } from '@/utils/service/answer';
+import { seg } from '@/utils/url';
+import { list, record } from '@/utils/json';
+import { unpaddedDayText as attendanceDate } from '@/utils/dates';
 import { IntraGroupPaper, IntraGroupPaperAttendance } from './intra_group_models';
 
 /** Intra-group papers and the groups of a paper's hour. A failed request or an unreadable answer throws `AnswerError`. */

@@ -1,12 +1,12 @@
 // What the mode handlers of `DirectAttentanceBloc` share: the bloc's lists and state builders, and the
 // steps every handler reads its answers with.
-import type { Emitter } from '../../../../utils/state/bloc';
-import { AnswerError, valueOrRaise, type Answer } from '../../../../utils/service/answer';
-import type { DirectAttendanceService } from '../../data/direct_attendance_service';
-import type { StudentDetails } from '../../data/models/attendance_model';
-import type { AttendanceMarkedDetails } from '../../data/models/attendance_marked_etails';
-import type { PaperModel } from '../../data/models/paper_model';
-import type { GroupCourse } from '../../data/models/gropu_attendance_model';
+import type { Emitter } from '@/utils/state/bloc';
+import { AnswerError, valueOrRaise, type Answer } from '@/utils/service/answer';
+import type { DirectAttendanceService } from '@/Mentor/directAttendance/data/direct_attendance_service';
+import type { StudentDetails } from '@/Mentor/directAttendance/data/models/attendance_model';
+import type { AttendanceMarkedDetails } from '@/Mentor/directAttendance/data/models/attendance_marked_etails';
+import type { PaperModel } from '@/Mentor/directAttendance/data/models/paper_model';
+import type { GroupCourse } from '@/Mentor/directAttendance/data/models/gropu_attendance_model';
 import type { DirectAttendanceEvent } from '../direct_attendance_event';
 import type { AttendanceLoaded, DirectAttendanceState, EventAttendanceLoaded, LetOffattendanceLoaded } from '../direct_attendance_state';
 

@@ -1,8 +1,8 @@
 // Handlers of the paper list and the class marking screen (Class and Engage), and the intra-group save.
-import { devLog } from '../../../../utils/logger';
-import { messageOf } from '../../../../utils/service/answer';
-import type { StudentDetails } from '../../data/models/attendance_model';
-import type { AttendanceMarkedDetails } from '../../data/models/attendance_marked_etails';
+import { devLog } from '@/utils/logger';
+import { messageOf } from '@/utils/service/answer';
+import type { StudentDetails } from '@/Mentor/directAttendance/data/models/attendance_model';
+import type { AttendanceMarkedDetails } from '@/Mentor/directAttendance/data/models/attendance_marked_etails';
 import type * as E from '../direct_attendance_event';
 import { AttendanceError, AttendanceLoaded, AttendanceLoading } from '../direct_attendance_state';
 import { classRule, plainRule, recount } from '../marks';

@@ -1,10 +1,10 @@
 // Handlers of event attendance: batch, club and admission-number entries, their marks and removals.
-import { devLog } from '../../../../utils/logger';
-import { Properties } from '../../../../utils/properties/properties';
-import { messageOf } from '../../../../utils/service/answer';
-import { REMOVAL_PLACEHOLDER, type StudentDetails } from '../../data/models/attendance_model';
-import type { AttendanceMarkedDetails } from '../../data/models/attendance_marked_etails';
-import { PaperModel } from '../../data/models/paper_model';
+import { devLog } from '@/utils/logger';
+import { Properties } from '@/utils/properties/properties';
+import { messageOf } from '@/utils/service/answer';
+import { REMOVAL_PLACEHOLDER, type StudentDetails } from '@/Mentor/directAttendance/data/models/attendance_model';
+import type { AttendanceMarkedDetails } from '@/Mentor/directAttendance/data/models/attendance_marked_etails';
+import { PaperModel } from '@/Mentor/directAttendance/data/models/paper_model';
 import type * as E from '../direct_attendance_event';
 import { AttendanceLoading } from '../direct_attendance_state';
 import { clubRule, individualRule, plainRule, recount } from '../marks';

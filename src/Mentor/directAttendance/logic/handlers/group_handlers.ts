@@ -1,6 +1,6 @@
 // Handlers of group attendance: the group's courses, one course's students, removing a course's marks.
-import { devLog } from '../../../../utils/logger';
-import { messageOf } from '../../../../utils/service/answer';
+import { devLog } from '@/utils/logger';
+import { messageOf } from '@/utils/service/answer';
 import type * as E from '../direct_attendance_event';
 import { AttendanceLoading } from '../direct_attendance_state';
 import { plainRule, recount } from '../marks';

@@ -1,6 +1,6 @@
 // Handlers of let-off attendance: the let-off batch, its students, marks and removal.
-import { messageOf } from '../../../../utils/service/answer';
-import { PaperModel } from '../../data/models/paper_model';
+import { messageOf } from '@/utils/service/answer';
+import { PaperModel } from '@/Mentor/directAttendance/data/models/paper_model';
 import type * as E from '../direct_attendance_event';
 import { AttendanceLoading } from '../direct_attendance_state';
 import { letOffRule, recount } from '../marks';

@@ -1,10 +1,10 @@
-import { TovaskService } from '../../../../utils/service/api_service';
-import { valueOr } from '../../../../utils/service/answer';
-import { Properties } from '../../../../utils/properties/properties';
-import { seg } from '../../../../utils/url';
-import { anything, list, type JsonMap } from '../../../../utils/json';
-import { IntraGroupPaper } from '../../data/models/intra_group_paper';
-import { unpaddedDayText as attendanceDate } from '../../../../utils/dates';
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { Properties } from '@/utils/properties/properties';
+import { seg } from '@/utils/url';
+import { anything, list, type JsonMap } from '@/utils/json';
+import { IntraGroupPaper } from '@/Mentor/directAttendance/data/models/intra_group_paper';
+import { unpaddedDayText as attendanceDate } from '@/utils/dates';
 import { AttendaceDetails, AttendanceViewDetails } from './models/singular_models';
 
 export interface SingularMark {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useHandlers as addHandlers } from '../../../../../test/helpers';
-import { stateRegistry } from '../../../../utils/state/locator';
+import { stateRegistry } from '@/utils/state/locator';
 import { SingularAttendanceProvider, nextSingularMark } from './singular_attendance_provider';
-import { IntraGroupPaper } from '../../data/models/intra_group_paper';
+import { IntraGroupPaper } from '@/Mentor/directAttendance/data/models/intra_group_paper';
 import { ViewType } from '../data/models/singular_models';
-import { recordRequests, signInStaff } from '../../testing/da_test_kit';
+import { recordRequests, signInStaff } from '@/Mentor/directAttendance/testing/da_test_kit';
 
 const MARCH_7 = new Date(2024, 2, 7, 9, 0);
 const D = '2024-3-7';

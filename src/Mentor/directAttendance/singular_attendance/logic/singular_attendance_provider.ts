@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../utils/state/change_notifier';
-import { provide } from '../../../../utils/state/providers';
-import { LatestRequest } from '../../../../utils/state/latest_request';
-import { devLog } from '../../../../utils/logger';
-import type { IntraGroupPaper } from '../../data/models/intra_group_paper';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { devLog } from '@/utils/logger';
+import type { IntraGroupPaper } from '@/Mentor/directAttendance/data/models/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
 import { AttendaceDetails, AttendanceViewDetails, ViewType, type MarkedByYou, type Student } from '../data/models/singular_models';
 

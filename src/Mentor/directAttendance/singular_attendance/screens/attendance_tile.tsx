@@ -1,15 +1,15 @@
 // Pieces of singular marking: hour buttons, the student square and card, and the marking panel.
 import { memo } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { getPrimaryColor } from '../../../../utils/methods/get_primary_color';
-import { boarderColor } from '../../../../utils/methods/colors';
-import { SaveButton } from '../../../../utils/widgets/buttons/save_button';
-import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
-import { CounterRow } from '../../widgets/marking_controls';
+import { useProvider } from '@/utils/state/use_holder';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { boarderColor } from '@/utils/methods/colors';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { CounterRow } from '@/Mentor/directAttendance/widgets/marking_controls';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type Student } from '../data/models/singular_models';
-import { getAttendanceColor } from '../../../attendance/shared';
+import { getAttendanceColor } from '@/Mentor/attendance/shared';
 
 /** Fill of a singular mark: the timetable's mark colours. */
 export { getAttendanceColor };

@@ -1,13 +1,13 @@
 // The report of the view hour ("Marked By You", "Marked By Others", "Marked Event") and the edit sheet.
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { displayBottomSheet, useCloseSheet } from '../../../../utils/methods/methods';
-import { boarderColor, defaultTextColorLowOpacity } from '../../../../utils/methods/colors';
-import { getPrimaryColor } from '../../../../utils/methods/get_primary_color';
-import { EditButton } from '../../../../utils/widgets/buttons/edit_button';
-import { DeleteIconButton } from '../../../../utils/widgets/buttons/delete_icon_button';
-import { SubmitButtonsGroup } from '../../../../utils/widgets/buttons/group_submit_button';
-import { UserAvatar } from '../../../../utils/widgets/user_cards/profile';
+import { useProvider } from '@/utils/state/use_holder';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { boarderColor, defaultTextColorLowOpacity } from '@/utils/methods/colors';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { EditButton } from '@/utils/widgets/buttons/edit_button';
+import { DeleteIconButton } from '@/utils/widgets/buttons/delete_icon_button';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type MarkedByYou } from '../data/models/singular_models';
 import { StudentGridTile, StudentListTile, ViewThemSwitch } from './attendance_tile';

@@ -2,14 +2,14 @@
 // and what was marked for the view hour.
 import { useEffect } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { stateRegistry } from '../../../../utils/state/locator';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { useBloc } from '../../../../utils/state/use_holder';
-import { TextFieldShimmer } from '../../../../utils/widgets/text_fields';
-import { defaultTextColorLowOpacity } from '../../../../utils/methods/colors';
-import { DirectAttentanceBloc } from '../../logic/direct_attendance_bloc';
-import { AttendanceLoaded, AttendanceLoading } from '../../logic/direct_attendance_state';
-import { SelectField } from '../../widgets/drop_downs';
+import { stateRegistry } from '@/utils/state/locator';
+import { useProvider } from '@/utils/state/use_holder';
+import { useBloc } from '@/utils/state/use_holder';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
+import { DirectAttentanceBloc } from '@/Mentor/directAttendance/logic/direct_attendance_bloc';
+import { AttendanceLoaded, AttendanceLoading } from '@/Mentor/directAttendance/logic/direct_attendance_state';
+import { SelectField } from '@/Mentor/directAttendance/widgets/drop_downs';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { AttendanceTile, HourTile } from './attendance_tile';
 import { MarkedByEventTile, MarkedByOthersTile, MarkedByYouTile } from './marked_by_tiles';

@@ -1,4 +1,4 @@
-import { compact, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { compact, strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 /** One campus of a multi-campus institution. */
 export class Campus {

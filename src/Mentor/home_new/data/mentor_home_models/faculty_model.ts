@@ -1,5 +1,5 @@
-import { asInt, asStr, compact, type JsonMap } from '../../../../utils/json';
-import type { FacultyProfile } from '../../../../utils/properties/properties';
+import { asInt, asStr, compact, type JsonMap } from '@/utils/json';
+import type { FacultyProfile } from '@/utils/properties/properties';
 
 /** The staff profile: the "faculty" object of the staff profile answer (the members the session keeps). */
 export class FacultyModel implements FacultyProfile {

@@ -1,11 +1,11 @@
 // The staff home's requests: menu, profile and the campuses of a multi-campus institution.
-import { AnswerError, TovaskService } from '../../../../utils/service/api_service';
-import { MenuModel } from '../../../../utils/service/models/menu';
-import { Properties } from '../../../../utils/properties/properties';
-import { devLog } from '../../../../utils/logger';
-import { list, record } from '../../../../utils/json';
-import { loadMenu, type MenuLoad } from '../../common/home_json';
-import { failureText } from '../../../../utils/service/answer';
+import { AnswerError, TovaskService } from '@/utils/service/api_service';
+import { MenuModel } from '@/utils/service/models/menu';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { list, record } from '@/utils/json';
+import { loadMenu, type MenuLoad } from '@/Mentor/home_new/common/home_json';
+import { failureText } from '@/utils/service/answer';
 import { FacultyModel } from '../mentor_home_models/faculty_model';
 import { Campus } from '../mentor_home_models/campus_model';
 

@@ -3,11 +3,11 @@ import { AppBar, Badge, Box, ButtonBase, CircularProgress, IconButton, Toolbar }
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { Properties } from '../../../../utils/properties/properties';
-import { MentorHomeProvider } from '../../provider/mentor_home_provider';
-import { HomeAsset } from '../../common/home_assets';
-import { mentorHomeSlots } from '../../home_slots';
+import { useProvider } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { HomeAsset } from '@/Mentor/home_new/common/home_assets';
+import { mentorHomeSlots } from '@/Mentor/home_new/home_slots';
 import { openCampusSelectionDialog } from './campus_selection_dialog';
 
 export const BRAND = '#005656';

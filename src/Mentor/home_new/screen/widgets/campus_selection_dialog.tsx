@@ -1,11 +1,11 @@
 // The campus switch: "All" or one campus of a multi-campus institution, stored under "campusId".
 import { useState } from 'react';
 import { Box, Button, FormControlLabel, Radio, Typography } from '@mui/material';
-import { Properties } from '../../../../utils/properties/properties';
-import { rootHost } from '../../../../utils/widgets/root_hosts';
-import { successSnackBar } from '../../../../utils/widgets/snack_bars';
-import { AssetIcon } from '../../../../utils/widgets/kit_icons';
-import type { MentorHomeProvider } from '../../provider/mentor_home_provider';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { successSnackBar } from '@/utils/widgets/snack_bars';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import type { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
 
 /** Stores the chosen campus (none = all campuses) in the session and the key-value store. */
 export function changeCampus(id: number | undefined): void {

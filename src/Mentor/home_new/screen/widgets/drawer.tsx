@@ -1,14 +1,14 @@
 // The staff drawer: header, "Home", the app entries of the menu, "About" and "Logout".
 import { memo, useMemo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
-import { useBackLayer } from '../../../../utils/widgets/root_hosts';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { Properties } from '../../../../utils/properties/properties';
-import type { MenuModel } from '../../../../utils/service/models/menu';
-import { MentorHomeProvider } from '../../provider/mentor_home_provider';
-import { MenuIcon } from '../../common/menu_icons';
-import { AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../common/drawer_parts';
-import { mentorHomeSlots } from '../../home_slots';
+import { useBackLayer } from '@/utils/widgets/root_hosts';
+import { useProvider } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import type { MenuModel } from '@/utils/service/models/menu';
+import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { MenuIcon } from '@/Mentor/home_new/common/menu_icons';
+import { AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/Mentor/home_new/common/drawer_parts';
+import { mentorHomeSlots } from '@/Mentor/home_new/home_slots';
 import { appEntries, useOpenStaffEntry } from './mentor_menu';
 
 export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry: MenuModel; onOpen: (e: MenuModel) => void }) {

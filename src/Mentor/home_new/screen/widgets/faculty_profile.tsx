@@ -1,9 +1,9 @@
 // The staff member's header card: photo, name, staff id, department and designation.
 import { Box, Button, Grid, Typography } from '@mui/material';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { Properties } from '../../../../utils/properties/properties';
-import { MentorHomeProvider } from '../../provider/mentor_home_provider';
-import { ProfilePhoto } from '../../common/drawer_parts';
+import { useProvider } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { ProfilePhoto } from '@/Mentor/home_new/common/drawer_parts';
 import { LOADING_GREY, ProfileLoading } from './loading_screen';
 
 function Row({ label, value, ellipsis }: { label: string; value: string | undefined; ellipsis?: boolean }) {

@@ -1,8 +1,8 @@
 // Shimmering placeholders of the staff home's header and menu grid.
 import { memo } from 'react';
 import { Box, Skeleton } from '@mui/material';
-import { windowOrientation } from '../../../../utils/methods';
-import { useWidth } from '../../../../utils/methods/use_width';
+import { windowOrientation } from '@/utils/methods';
+import { useWidth } from '@/utils/methods/use_width';
 
 export const LOADING_GREY = 'rgba(128,128,128,0.5)';
 

@@ -1,17 +1,17 @@
 // The staff menu grid: one tile per app entry of the shown menu, opening the entry's route.
-import { NoDataTile } from '../../../../utils/widgets/data_not_found';
-import { DataType } from '../../../../utils/widgets/enums';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
 import { memo, useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { SectionError } from '../../common/section_error';
-import { useProvider } from '../../../../utils/state/use_holder';
-import type { MenuModel } from '../../../../utils/service/models/menu';
-import { openMenuEntry } from '../../../../utils/routes/open_feature';
-import { MentorHomeProvider } from '../../provider/mentor_home_provider';
-import { MenuIcon } from '../../common/menu_icons';
-import { tileColor, tilesPerRow } from '../../common/tile_colors';
-import { useWidth } from '../../../../utils/methods/use_width';
+import { SectionError } from '@/Mentor/home_new/common/section_error';
+import { useProvider } from '@/utils/state/use_holder';
+import type { MenuModel } from '@/utils/service/models/menu';
+import { openMenuEntry } from '@/utils/routes/open_feature';
+import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { MenuIcon } from '@/Mentor/home_new/common/menu_icons';
+import { tileColor, tilesPerRow } from '@/Mentor/home_new/common/tile_colors';
+import { useWidth } from '@/utils/methods/use_width';
 import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
 
 /** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */

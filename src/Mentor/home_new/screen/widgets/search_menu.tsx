@@ -3,8 +3,8 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Box, ButtonBase, InputAdornment, InputBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import HighlightOff from '@mui/icons-material/HighlightOff';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { MentorHomeProvider } from '../../provider/mentor_home_provider';
+import { useProvider } from '@/utils/state/use_holder';
+import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
 
 export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElement | null> }) {
   const provider = useProvider(MentorHomeProvider);

@@ -1,5 +1,5 @@
 // One entry of the parent role menu.
-import { strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 export class ParentMenuModel {
   menuId?: number;

@@ -1,10 +1,10 @@
 // The parent home's app bar: drawer button, bell and the guardian's header.
 import { AppBar, Box, Toolbar } from '@mui/material';
-import { Properties } from '../../../../utils/properties/properties';
-import { DrawerButton, NotificationBell } from '../../../../Mentor/home_new/shared';
-import { ProfileHeader } from '../../../../Student/presentation/home_new/shared';
-import type { ParentHomeProvider } from '../../provider/parent_home_provider';
-import { parentHomeSlots } from '../../home_slots';
+import { Properties } from '@/utils/properties/properties';
+import { DrawerButton, NotificationBell } from '@/Mentor/home_new/shared';
+import { ProfileHeader } from '@/Student/presentation/home_new/shared';
+import type { ParentHomeProvider } from '@/Parent/home/provider/parent_home_provider';
+import { parentHomeSlots } from '@/Parent/home/home_slots';
 
 /** The guardian's name over "(ward)", from the stored login details. */
 export function UserProfile() {

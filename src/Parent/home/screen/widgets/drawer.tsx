@@ -1,10 +1,10 @@
 // The parent drawer: header, "Home", every menu entry and "Logout".
 import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
-import { useBackLayer } from '../../../../utils/widgets/root_hosts';
-import { Properties } from '../../../../utils/properties/properties';
-import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../Mentor/home_new/shared';
-import type { ParentMenuModel } from '../../data/model/parent_menu_model';
+import { useBackLayer } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/Mentor/home_new/shared';
+import type { ParentMenuModel } from '@/Parent/home/data/model/parent_menu_model';
 import { useOpenParentEntry } from './parent_menu';
 
 export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry: ParentMenuModel; onOpen: (e: ParentMenuModel) => void }) {

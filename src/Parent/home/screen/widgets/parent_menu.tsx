@@ -2,13 +2,13 @@
 import { memo, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { openFeatureRoute } from '../../../../utils/routes/open_feature';
-import { devLog } from '../../../../utils/logger';
-import { Helpers } from '../../../../utils/helpers';
-import { MenuIcon, tileColor } from '../../../../Mentor/home_new/shared';
-import { MenuPager } from '../../../../Student/presentation/home_new/shared';
-import type { ParentMenuModel } from '../../data/model/parent_menu_model';
-import type { ParentHomeProvider } from '../../provider/parent_home_provider';
+import { openFeatureRoute } from '@/utils/routes/open_feature';
+import { devLog } from '@/utils/logger';
+import { Helpers } from '@/utils/helpers';
+import { MenuIcon, tileColor } from '@/Mentor/home_new/shared';
+import { MenuPager } from '@/Student/presentation/home_new/shared';
+import type { ParentMenuModel } from '@/Parent/home/data/model/parent_menu_model';
+import type { ParentHomeProvider } from '@/Parent/home/provider/parent_home_provider';
 
 /** Opens "sub_menu_url" + "_parent" without a query; an entry without a route says "coming soon". */
 export function useOpenParentEntry() {

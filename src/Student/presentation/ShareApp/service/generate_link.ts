@@ -1,5 +1,5 @@
 // The shared link: the public web address with the institution id in "clg".
-import { settings } from '../../../../utils/config/settings';
+import { settings } from '@/utils/config/settings';
 
 /** The link for an institution id; undefined without an id or a usable web address. */
 export function _genarateDynamicLink(institutionId: string | undefined | null, base: string = settings.shareBase): string | undefined {

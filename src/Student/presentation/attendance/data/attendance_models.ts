@@ -1,5 +1,5 @@
-import { JsonTypeError, anyStr, isMap, reqInt, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
-import { isoDateTime } from '../../../../utils/dates';
+import { JsonTypeError, anyStr, isMap, reqInt, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { isoDateTime } from '@/utils/dates';
 
 /** One paper (course) of the term. */
 export class PaperAttendanceModel {

@@ -1,8 +1,8 @@
-import { TovaskService } from '../../../../utils/service/api_service';
-import { failureText, valueOr } from '../../../../utils/service/answer';
-import { list, record } from '../../../../utils/json';
-import { devLog } from '../../../../utils/logger';
-import { seg } from '../../../../utils/url';
+import { TovaskService } from '@/utils/service/api_service';
+import { failureText, valueOr } from '@/utils/service/answer';
+import { list, record } from '@/utils/json';
+import { devLog } from '@/utils/logger';
+import { seg } from '@/utils/url';
 import { HourlyListModel, PaperAttendanceModel, Termly, maxHourOf } from './attendance_models';
 
 /** What the termly request gives: the term, the server's 401, or a failure. */

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../utils/state/bloc';
-import { LatestRequest } from '../../../../utils/state/latest_request';
-import { provide } from '../../../../utils/state/providers';
-import { devLog } from '../../../../utils/logger';
+import { Bloc } from '@/utils/state/bloc';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
 import { AttendaceServicesHome } from '../data/attendance_services';
 import { HourlyListModel, HourlyModel, type HourlySingleModel, type Termly } from '../data/attendance_models';
 import { AttendanceEventHome, GetAttentanceHome } from './attendance_event';

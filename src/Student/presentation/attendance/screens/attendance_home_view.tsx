@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Paper, Tab, Tabs } from '@mui/material';
-import { FormSelect } from '../../../../utils/widgets/drop_down';
-import { useBloc } from '../../../../utils/state/use_holder';
-import { logoutWithAuthErr } from '../../../../utils/properties/properties';
+import { FormSelect } from '@/utils/widgets/drop_down';
+import { useBloc } from '@/utils/state/use_holder';
+import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { AttendanceBlocHome } from '../logic/attendance_bloc';
 import { GetAttentanceHome } from '../logic/attendance_event';
 import { AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from '../logic/attendance_state';

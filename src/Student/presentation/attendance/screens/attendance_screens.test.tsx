@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { Properties, type StudentProfile } from '../../../../utils/properties/properties';
+import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { HourlyListModel, HourlyModel, HourlySingleModel, TermlyModel } from '../data/attendance_models';
 import { AttendanceHome } from '../attendance';
 import { HourlyHome } from './hourly';

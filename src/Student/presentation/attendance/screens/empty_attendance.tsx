@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Properties } from '../../../../utils/properties/properties';
+import { Properties } from '@/utils/properties/properties';
 import { AttendanceAsset } from './attendance_assets';
 
 /** "ohh snap! No … yet" with the student's name; `what` is "Paper", "Hours" or "terms". */

@@ -1,5 +1,5 @@
 import { Box, Card, Typography } from '@mui/material';
-import { ChartType, LegendPosition, PieChart } from '../../../../utils/pi_chart';
+import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
 import type { PaperAttendanceModel } from '../data/attendance_models';
 
 export const STATUS_RED = '#F44336';

@@ -1,9 +1,9 @@
 // The frame of the examination-cell pages: the app bar, the empty view, and how their answers are read.
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '../../../../utils/widgets/appbar/custom_app_bar';
-import { rootHost } from '../../../../utils/widgets/root_hosts';
-import { errorSnackBar } from '../../../../utils/widgets/snack_bars';
-import type { Answer } from '../../../../utils/service/answer';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
+import type { Answer } from '@/utils/service/answer';
 
 /** The back arrow, the title, the help icon when there is help, and the user's badge. */
 export function CoeAppBar({ title, helperText }: { title: string; helperText?: string }) {

@@ -1,7 +1,7 @@
 // What the student and parent homes share: four sections loaded together, the menu pager and the bell.
-import { ChangeNotifier } from '../../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../../utils/state/latest_request';
-import { devLog } from '../../../../utils/logger';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { devLog } from '@/utils/logger';
 
 /** The menu pager's position: the page shown and the element that scrolls between pages. */
 export class PageController {

@@ -1,9 +1,9 @@
 // State of the student home.
-import { stateRegistry } from '../../../../utils/state/locator';
-import { provide } from '../../../../utils/state/providers';
-import { Feature } from '../../../../utils/feature';
-import type { MenuModel } from '../../../../utils/service/models/menu';
-import { WebLoginProvider } from '../../../../web/shared';
+import { stateRegistry } from '@/utils/state/locator';
+import { provide } from '@/utils/state/providers';
+import { Feature } from '@/utils/feature';
+import type { MenuModel } from '@/utils/service/models/menu';
+import { WebLoginProvider } from '@/web/shared';
 import { HomePageServices } from '../data/service/homepage_services';
 import type { StudentNoticeBordModel } from '../data/model/notice_board_model';
 import type { AttendanceHour } from '../data/model/todays_attendance_model';

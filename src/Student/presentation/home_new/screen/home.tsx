@@ -1,10 +1,10 @@
 // The student home: notice board, menu, today's attendance and upcoming events, with the drawer.
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
-import { stateRegistry } from '../../../../utils/state/locator';
-import { useProvider } from '../../../../utils/state/use_holder';
-import { windowOrientation } from '../../../../utils/methods';
-import { MentorMenuLoading, LOADING_GREY, SectionError } from '../../../../Mentor/home_new/shared';
+import { stateRegistry } from '@/utils/state/locator';
+import { useProvider } from '@/utils/state/use_holder';
+import { windowOrientation } from '@/utils/methods';
+import { MentorMenuLoading, LOADING_GREY, SectionError } from '@/Mentor/home_new/shared';
 import { StudentHomeProvider } from '../provider/student_home_provider';
 import { studentHomeSlots } from '../home_slots';
 import { ContentLoader, StudentHomeAppBar } from './widgets/app_bar';

@@ -1,4 +1,4 @@
-import { provide } from '../../../../utils/state/providers';
+import { provide } from '@/utils/state/providers';
 import { ProgressBlocBase } from './progress_bloc_base';
 
 /** The student's progress report. */

@@ -1,4 +1,4 @@
-import { eventsOf } from '../../../../utils/state/bloc_event';
+import { eventsOf } from '@/utils/state/bloc_event';
 
 export abstract class ProgressEvent {}
 const event = eventsOf(ProgressEvent);

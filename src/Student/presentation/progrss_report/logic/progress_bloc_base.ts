@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../utils/state/bloc';
-import { LatestRequest } from '../../../../utils/state/latest_request';
-import { devLog } from '../../../../utils/logger';
+import { Bloc } from '@/utils/state/bloc';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { devLog } from '@/utils/logger';
 import { AssessmentServices } from '../data/api/progress_reportservices';
 import { GetAssessment, ProgressEvent } from './pr_event';
 import { AuthenticationError, InitialState, ProgressError, ProgressLoaded, ProgressLoading, type ProgressReportState } from './pr_state';

@@ -1,5 +1,5 @@
 // The institution's message for one kind of app.
-import { compact, strictInt, strictList, strictStr, type JsonMap } from '../../../../utils/json';
+import { compact, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
 export class Attachments {
   id?: number;

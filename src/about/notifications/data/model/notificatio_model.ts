@@ -1,6 +1,6 @@
 // One notification of the user's list.
-import { JsonTypeError, isMap, strictBool, strictInt, strictStr, type JsonMap } from '../../../../utils/json';
-import { wallClockDateTime } from '../../../../utils/dates';
+import { JsonTypeError, isMap, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { wallClockDateTime } from '@/utils/dates';
 
 /** Reads an ISO 8601 date-time; a time with a zone is held in UTC and kept as its wall-clock parts. */
 export function readWallClock(text: string, key = 'created_at'): Date {

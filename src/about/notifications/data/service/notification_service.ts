@@ -1,8 +1,8 @@
 // The user's notifications: the list, the unread count, and the read and favourite marks.
-import { TovaskService } from '../../../../utils/service/api_service';
-import { valueOr } from '../../../../utils/service/answer';
-import { anything, list } from '../../../../utils/json';
-import { seg } from '../../../../utils/url';
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { anything, list } from '@/utils/json';
+import { seg } from '@/utils/url';
 import { NotificationModel } from '../model/notificatio_model';
 
 /** The list answer could not be read; the holder keeps what it has. */

@@ -1,5 +1,5 @@
-import { TovaskService, type Answer } from '../../../../utils/service/api_service';
-import { anything, isMap } from '../../../../utils/json';
+import { TovaskService, type Answer } from '@/utils/service/api_service';
+import { anything, isMap } from '@/utils/json';
 
 const byRole = (userType: number | undefined, mentor: string, student: string, parent: string) =>
   userType === 1 ? mentor : userType === 2 ? student : parent;

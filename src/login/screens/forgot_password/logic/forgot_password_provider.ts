@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../../utils/state/change_notifier';
-import { provide } from '../../../../utils/state/providers';
-import { FormKey } from '../../../../utils/widgets/form';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { FormKey } from '@/utils/widgets/form';
 import { StaffForgotPasswordSrvices, type ResetAnswer } from '../data/forgot_password_services';
-import { rootHost, rootMessenger, type MessengerContext } from '../../../../utils/widgets/root_hosts';
-import { errorSnackBar, successSnackBar } from '../../../../utils/widgets/snack_bars';
-import { devLog } from '../../../../utils/logger';
+import { rootHost, rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
+import { errorSnackBar, successSnackBar } from '@/utils/widgets/snack_bars';
+import { devLog } from '@/utils/logger';
 
 export const RESEND_SECONDS = 60;
 

@@ -1,12 +1,12 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { stateRegistry } from '../../../../utils/state/locator';
-import { useListenable } from '../../../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { ForgotPasswordProvider } from '../logic/forgot_password_provider';
-import { Validators } from '../../../../utils/validators';
-import { AnimatedButton, LoginButton, PageLoader, SignupTextField, TovaskForm } from '../../../widgets/sign_in_widgets';
-import { useEmailDialogCloser } from '../../../widgets/email_dialog_closer';
-import { rootHost } from '../../../../utils/widgets/root_hosts';
+import { Validators } from '@/utils/validators';
+import { AnimatedButton, LoginButton, PageLoader, SignupTextField, TovaskForm } from '@/login/widgets/sign_in_widgets';
+import { useEmailDialogCloser } from '@/login/widgets/email_dialog_closer';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { ForgotPasswordPages } from './forgot_password_pages';
 
 /** The e-mail dialog of the forgotten-password flow. */

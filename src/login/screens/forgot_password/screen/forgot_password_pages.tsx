@@ -1,5 +1,5 @@
-import { stateRegistry } from '../../../../utils/state/locator';
-import { useListenable } from '../../../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { ForgotPasswordProvider } from '../logic/forgot_password_provider';
 import { VerifyOtp } from './verfy_otp';
 import { ResetPassword } from './reset_password';

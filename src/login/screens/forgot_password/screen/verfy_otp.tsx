@@ -1,11 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
-import { stateRegistry } from '../../../../utils/state/locator';
-import { useListenable } from '../../../../utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
 import { ForgotPasswordProvider, showSnackBar } from '../logic/forgot_password_provider';
-import { AnimatedButton, VerifyButton } from '../../../widgets/sign_in_widgets';
-import { OtpBoxes, OtpPage } from '../../../widgets/otp_page';
+import { AnimatedButton, VerifyButton } from '@/login/widgets/sign_in_widgets';
+import { OtpBoxes, OtpPage } from '@/login/widgets/otp_page';
 
-export { panelSx } from '../../../widgets/otp_page';
+export { panelSx } from '@/login/widgets/otp_page';
 
 /** The code page of the forgotten-password flow. */
 export function VerifyOtp({ userType }: { userType: number }) {

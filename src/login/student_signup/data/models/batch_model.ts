@@ -1,4 +1,4 @@
-import { strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 export class SignupBatch {
   id?: number;

@@ -1,4 +1,4 @@
-import { strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 import { nestedList } from './nested_list';
 import { SignupCourse } from './course_model';
 

@@ -1,4 +1,4 @@
-import { strictInt, strictStr, type JsonMap } from '../../../../utils/json';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 import { SignupBatch } from './batch_model';
 import { nestedList } from './nested_list';
 

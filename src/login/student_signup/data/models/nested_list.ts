@@ -1,4 +1,4 @@
-import { isMap, JsonTypeError, type JsonMap } from '../../../../utils/json';
+import { isMap, JsonTypeError, type JsonMap } from '@/utils/json';
 
 /** A nested list, set only when the member is present; a wrong type fails the parse. */
 export function nestedList<T>(json: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {

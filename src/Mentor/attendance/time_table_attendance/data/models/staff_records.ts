@@ -1,4 +1,4 @@
-import { asInt, asStr, type JsonMap } from '../../../../../utils/json';
+import { asInt, asStr, type JsonMap } from '@/utils/json';
 
 const str = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : asStr(v));
 

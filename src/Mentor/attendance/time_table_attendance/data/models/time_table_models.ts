@@ -1,6 +1,6 @@
-import { asInt, asList, asStr, isMap, listOf, strictStr, type JsonMap } from '../../../../../utils/json';
-import { LessonModel } from '../../../../lms/shared';
-import { isoDateTime, timeOfDayDate, twelveHourText } from '../../../../../utils/dates';
+import { asInt, asList, asStr, isMap, listOf, strictStr, type JsonMap } from '@/utils/json';
+import { LessonModel } from '@/Mentor/lms/shared';
+import { isoDateTime, timeOfDayDate, twelveHourText } from '@/utils/dates';
 import { Department, Faculty } from './staff_records';
 
 export { Department, Faculty };

@@ -3,9 +3,9 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { isSameDay } from '../../../../../utils/dates';
-import { rootHost } from '../../../../../utils/widgets/root_hosts';
-import { PickDateDialog } from '../../../../directAttendance/shared';
+import { isSameDay } from '@/utils/dates';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { PickDateDialog } from '@/Mentor/directAttendance/shared';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -1,9 +1,9 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { stateRegistry } from '../../../../../utils/state/locator';
-import { useListenable } from '../../../../../utils/state/change_notifier';
-import { NoDataTile } from '../../../../../utils/widgets/data_not_found';
-import { TimeTableAttendanceProvider, hourKey } from '../../logic/time_table_attendance_provider';
-import type { TimeTablePaper } from '../../data/models/time_table_models';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { TimeTableAttendanceProvider, hourKey } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import type { TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
 import { PaperExpansionTile } from './paper_expansion_tile';
 
 function Section({ title, hours }: { title: string; hours: TimeTablePaper[] }) {

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Box, Divider, TextField, Typography } from '@mui/material';
-import { stateRegistry } from '../../../../../utils/state/locator';
-import { ValueNotifier, useListenable } from '../../../../../utils/state/change_notifier';
-import { updateButton } from '../../../../../utils/methods/methods';
-import { SubmitButtonsGroup } from '../../../../../utils/widgets/buttons/group_submit_button';
-import { LessonModel } from '../../../../lms/shared';
-import { TimeTableAttendanceProvider } from '../../logic/time_table_attendance_provider';
-import type { TimeTablePaper } from '../../data/models/time_table_models';
+import { stateRegistry } from '@/utils/state/locator';
+import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
+import { updateButton } from '@/utils/methods/methods';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { LessonModel } from '@/Mentor/lms/shared';
+import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import type { TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
 
 export function ViewLessonTile({ lesson, onEdit }: { lesson: LessonModel; onEdit: () => void }) {
   return (

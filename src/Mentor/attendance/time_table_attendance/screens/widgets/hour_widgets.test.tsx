@@ -4,15 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../../sample_backend/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../../test/helpers';
-import { Properties } from '../../../../../utils/properties/properties';
-import { stateRegistry } from '../../../../../utils/state/locator';
-import { displayBottomSheet } from '../../../../../utils/methods/methods';
-import { TimeTableAttendanceProvider } from '../../logic/time_table_attendance_provider';
-import { Students, TimeTablePaper } from '../../data/models/time_table_models';
+import { Properties } from '@/utils/properties/properties';
+import { stateRegistry } from '@/utils/state/locator';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import { Students, TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
 import { MarkAttendanceTile } from './mark_attendance_tile';
 import { ViewMiniReport } from './mini_report';
 import { HourLessonSection } from './hour_lesson';
-import { LessonModel } from '../../../../lms/shared';
+import { LessonModel } from '@/Mentor/lms/shared';
 
 /** Per-test handlers in front of the sample backend. */
 const serve = useHandlers;

@@ -19,15 +19,15 @@ import {
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
-import { stateRegistry } from '../../../../../utils/state/locator';
-import { useListenable } from '../../../../../utils/state/change_notifier';
-import { displayBottomSheet, useCloseSheet } from '../../../../../utils/methods/methods';
-import { SubmitButtonsGroup } from '../../../../../utils/widgets/buttons/group_submit_button';
-import { ViewType } from '../../../../../utils/widgets/enums';
-import { UserAvatar } from '../../../../../utils/widgets/user_cards/profile';
-import { TimeTableAttendanceProvider, signedInFacultyId } from '../../logic/time_table_attendance_provider';
-import type { Students, TimeTablePaper } from '../../data/models/time_table_models';
-import { getAttendanceColor, isCloudMatch, isMarkingAvailable, nextStatus, refusal, statusLetter, tileColor } from '../../functions/marking';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { ViewType } from '@/utils/widgets/enums';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { TimeTableAttendanceProvider, signedInFacultyId } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import type { Students, TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
+import { getAttendanceColor, isCloudMatch, isMarkingAvailable, nextStatus, refusal, statusLetter, tileColor } from '@/Mentor/attendance/time_table_attendance/functions/marking';
 
 /** A refusal with its reason and a "Close" button. */
 export function InformationTile({ message }: { message: string }) {

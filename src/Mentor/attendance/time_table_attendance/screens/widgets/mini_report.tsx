@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { stateRegistry } from '../../../../../utils/state/locator';
-import { ValueNotifier, useListenable } from '../../../../../utils/state/change_notifier';
-import { useCloseSheet } from '../../../../../utils/methods/methods';
-import { SubmitButtonsGroup } from '../../../../../utils/widgets/buttons/group_submit_button';
-import { TimeTableAttendanceProvider } from '../../logic/time_table_attendance_provider';
-import { Faculty, programTypeLabel, type TimeTablePaper } from '../../data/models/time_table_models';
+import { stateRegistry } from '@/utils/state/locator';
+import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
+import { useCloseSheet } from '@/utils/methods/methods';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import { Faculty, programTypeLabel, type TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
 import { SubstituteFacultyTile } from './substitute_sheet';
 
 function Heading({ children }: { children: ReactNode }) {

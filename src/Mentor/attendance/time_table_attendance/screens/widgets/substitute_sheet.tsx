@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, InputBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { stateRegistry } from '../../../../../utils/state/locator';
-import { ValueNotifier, useListenable } from '../../../../../utils/state/change_notifier';
-import { displayBottomSheet, useCloseSheet } from '../../../../../utils/methods/methods';
-import { SubmitButtonsGroup } from '../../../../../utils/widgets/buttons/group_submit_button';
-import { FilterButton } from '../../../../../utils/widgets/buttons/filter_button';
-import { UserAvatar } from '../../../../../utils/widgets/user_cards/profile';
-import { Properties } from '../../../../../utils/properties/properties';
-import { TimeTableAttendanceProvider } from '../../logic/time_table_attendance_provider';
-import { Faculty, type TimeTablePaper } from '../../data/models/time_table_models';
+import { stateRegistry } from '@/utils/state/locator';
+import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { FilterButton } from '@/utils/widgets/buttons/filter_button';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { Properties } from '@/utils/properties/properties';
+import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import { Faculty, type TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
 
 /** One staff member: photo, "id-name" and department. */
 export function SubstituteFacultyTile({ faculty, selectable = false, onTap, trailing }: { faculty: Faculty; selectable?: boolean; onTap?: () => void; trailing?: ReactNode }) {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../utils/json';
-import { anyStr, listMember, strictInt, strictStr } from '../../../../../utils/json';
+import type { JsonMap } from '@/utils/json';
+import { anyStr, listMember, strictInt, strictStr } from '@/utils/json';
 
 /** How a list of students is drawn: square tiles or cards. */
 export enum ViewType {

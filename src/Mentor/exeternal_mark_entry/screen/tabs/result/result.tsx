@@ -1,12 +1,12 @@
 // The "Result" tab: a batch's external results of a term, paper by paper.
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { useListenable } from '../../../../../utils/state/change_notifier';
-import { useProvider } from '../../../../../utils/state/use_holder';
-import { NoDataTile } from '../../../../../utils/widgets/data_not_found';
-import { DataType } from '../../../../../utils/widgets/enums';
-import { EMResultProvider } from '../../../logic/provider';
-import { BatchListHolder } from '../../batch_list';
+import { useListenable } from '@/utils/state/change_notifier';
+import { useProvider } from '@/utils/state/use_holder';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { EMResultProvider } from '@/Mentor/exeternal_mark_entry/logic/provider';
+import { BatchListHolder } from '@/Mentor/exeternal_mark_entry/screen/batch_list';
 import { BatchSelectionBar, CourseSelectionBar, GradeDetailedBar, ResultTable } from './sub_ui/bars';
 
 function ResultBody() {

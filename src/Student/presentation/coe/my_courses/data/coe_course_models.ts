@@ -1,4 +1,4 @@
-import { strictInt, strictList, strictStr, type JsonMap } from '../../../../../utils/json';
+import { strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 
 /** One examination course. */
 export class Courses {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../../../utils/state/latest_request';
-import { provide } from '../../../../../utils/state/providers';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
 import { CoeCourseServices } from '../data/coe_course_services';
 import type { CourseTerm } from '../data/coe_course_models';
 

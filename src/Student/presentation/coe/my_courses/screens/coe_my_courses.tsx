@@ -1,9 +1,9 @@
 // The examination courses of each semester.
 import { useEffect } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { useProvider } from '../../../../../utils/state/use_holder';
-import { COEColors } from '../../constants/colors';
-import { CoeAppBar, CoeFailed, NoDataWidget } from '../../frame/coe_frame';
+import { useProvider } from '@/utils/state/use_holder';
+import { COEColors } from '@/Student/presentation/coe/constants/colors';
+import { CoeAppBar, CoeFailed, NoDataWidget } from '@/Student/presentation/coe/frame/coe_frame';
 import { COECourseProvider } from '../logic/coe_course_provider';
 import type { Courses, CourseTerm } from '../data/coe_course_models';
 

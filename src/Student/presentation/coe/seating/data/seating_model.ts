@@ -1,5 +1,5 @@
-import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
-import { isoDateTime } from '../../../../../utils/dates';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { isoDateTime } from '@/utils/dates';
 
 /** The seat allotted for the next examination. */
 export class SeatingModel {

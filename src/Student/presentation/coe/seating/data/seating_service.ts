@@ -1,6 +1,6 @@
-import { TovaskService } from '../../../../../utils/service/api_service';
-import { isMap } from '../../../../../utils/json';
-import { coeValue } from '../../frame/coe_frame';
+import { TovaskService } from '@/utils/service/api_service';
+import { isMap } from '@/utils/json';
+import { coeValue } from '@/Student/presentation/coe/frame/coe_frame';
 import { SeatingModel } from './seating_model';
 
 export class SearingService extends TovaskService {

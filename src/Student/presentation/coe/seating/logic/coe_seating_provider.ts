@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../../../utils/state/latest_request';
-import { provide } from '../../../../../utils/state/providers';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
 import { SearingService } from '../data/seating_service';
 import type { SeatingModel } from '../data/seating_model';
 

@@ -1,10 +1,10 @@
 // The seat allotted for the next examination, and where it is in the hall.
 import { useEffect } from 'react';
 import { Box, Card, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomFormat } from '../../../../../utils/dates';
-import { useProvider } from '../../../../../utils/state/use_holder';
-import type { RouteParams } from '../../../../../utils/routes/route_types';
-import { CoeAppBar, CoeFailed, NoDataWidget } from '../../frame/coe_frame';
+import { CustomFormat } from '@/utils/dates';
+import { useProvider } from '@/utils/state/use_holder';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CoeAppBar, CoeFailed, NoDataWidget } from '@/Student/presentation/coe/frame/coe_frame';
 import { COESeatingProvider } from '../logic/coe_seating_provider';
 import type { SeatingModel } from '../data/seating_model';
 

@@ -1,5 +1,5 @@
-import { strictInt, strictList, strictStr, type JsonMap } from '../../../../../utils/json';
-import { isoDateTime } from '../../../../../utils/dates';
+import { strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
+import { isoDateTime } from '@/utils/dates';
 
 /** One paper of an examination. */
 export class Timetables {

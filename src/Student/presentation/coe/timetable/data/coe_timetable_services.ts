@@ -1,6 +1,6 @@
-import { TovaskService } from '../../../../../utils/service/api_service';
-import { list } from '../../../../../utils/json';
-import { coeValue } from '../../frame/coe_frame';
+import { TovaskService } from '@/utils/service/api_service';
+import { list } from '@/utils/json';
+import { coeValue } from '@/Student/presentation/coe/frame/coe_frame';
 import { TimetableModel } from './coe_timetable_models';
 
 export class CoeTimetableServices extends TovaskService {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../../utils/state/change_notifier';
-import { LatestRequest } from '../../../../../utils/state/latest_request';
-import { provide } from '../../../../../utils/state/providers';
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
 import { CoeTimetableServices } from '../data/coe_timetable_services';
 import type { TimetableModel } from '../data/coe_timetable_models';
 

@@ -1,11 +1,11 @@
 // The examinations the examination cell has scheduled, one card per paper; today's paper shakes.
 import { useEffect } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomFormat } from '../../../../../utils/dates';
-import { useProvider } from '../../../../../utils/state/use_holder';
-import { ShakeWidget } from '../../../../../utils/widgets/text_fields';
-import type { RouteParams } from '../../../../../utils/routes/route_types';
-import { CoeAppBar, CoeFailed } from '../../frame/coe_frame';
+import { CustomFormat } from '@/utils/dates';
+import { useProvider } from '@/utils/state/use_holder';
+import { ShakeWidget } from '@/utils/widgets/text_fields';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CoeAppBar, CoeFailed } from '@/Student/presentation/coe/frame/coe_frame';
 import { COETimetableProvider } from '../logic/coe_timetable_provider';
 import type { Timetables } from '../data/coe_timetable_models';
 

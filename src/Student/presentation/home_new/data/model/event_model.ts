@@ -1,6 +1,6 @@
 // One upcoming event of the home's events card.
-import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
-import { wallClockDateTime } from '../../../../../utils/dates';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { wallClockDateTime } from '@/utils/dates';
 
 /**
  * An ISO 8601 date-time as sent: its date and time parts are shown without moving them to the

@@ -1,6 +1,6 @@
 // One notice of the home's notice board.
-import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
-import { fixedFormDateTime } from '../../../../../utils/dates';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { fixedFormDateTime } from '@/utils/dates';
 
 export class StudentNoticeBordModel {
   id?: number;

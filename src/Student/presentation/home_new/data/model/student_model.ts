@@ -1,6 +1,6 @@
 // The student profile (the ward's, on the parent home): the "student" member of "studentProfile/0".
-import { strictInt, strictStr, JsonTypeError, type JsonMap } from '../../../../../utils/json';
-import type { StudentProfile } from '../../../../../utils/properties/properties';
+import { strictInt, strictStr, JsonTypeError, type JsonMap } from '@/utils/json';
+import type { StudentProfile } from '@/utils/properties/properties';
 
 /** Any value present, as its text form; objects and lists fail. */
 function textOf(m: JsonMap, key: string): string | undefined {

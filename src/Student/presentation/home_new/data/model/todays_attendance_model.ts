@@ -1,5 +1,5 @@
 // One hour of today's timetable, with its attendance.
-import { strictInt, strictStr, type JsonMap } from '../../../../../utils/json';
+import { strictInt, strictStr, type JsonMap } from '@/utils/json';
 
 export class AttendanceHour {
   timeSlotId?: number;

@@ -1,11 +1,11 @@
 // The student home's requests: menu, profile, today's attendance, upcoming events and the notice board.
-import { AnswerError, TovaskService } from '../../../../../utils/service/api_service';
-import { failureText, valueOrRaise } from '../../../../../utils/service/answer';
-import { list, record } from '../../../../../utils/json';
-import { MenuModel } from '../../../../../utils/service/models/menu';
-import { Properties } from '../../../../../utils/properties/properties';
-import { devLog } from '../../../../../utils/logger';
-import { loadMenu, type MenuLoad } from '../../../../../Mentor/home_new/shared';
+import { AnswerError, TovaskService } from '@/utils/service/api_service';
+import { failureText, valueOrRaise } from '@/utils/service/answer';
+import { list, record } from '@/utils/json';
+import { MenuModel } from '@/utils/service/models/menu';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { loadMenu, type MenuLoad } from '@/Mentor/home_new/shared';
 import { StudentModel } from '../model/student_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { HomeEvent } from '../model/event_model';

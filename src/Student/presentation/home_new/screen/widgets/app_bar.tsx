@@ -1,9 +1,9 @@
 // The student home's app bar (drawer button, bell, profile header) and its shimmer placeholder.
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-import { Properties } from '../../../../../utils/properties/properties';
-import { DrawerButton, NotificationBell, ProfilePhoto, Shimmer } from '../../../../../Mentor/home_new/shared';
-import type { StudentHomeProvider } from '../../provider/student_home_provider';
-import { studentHomeSlots } from '../../home_slots';
+import { Properties } from '@/utils/properties/properties';
+import { DrawerButton, NotificationBell, ProfilePhoto, Shimmer } from '@/Mentor/home_new/shared';
+import type { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
+import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
 
 /** A photo beside a name over a smaller line, as the student's and the parent's homes show it. */
 export function ProfileHeader({ photoUrl, name, detail }: { photoUrl: string; name: string; detail: string }) {

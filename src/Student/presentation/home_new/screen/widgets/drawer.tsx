@@ -1,11 +1,11 @@
 // The student drawer: header, "Home", every menu entry, "About" and "Logout".
 import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
-import { useBackLayer } from '../../../../../utils/widgets/root_hosts';
-import { Properties } from '../../../../../utils/properties/properties';
-import type { MenuModel } from '../../../../../utils/service/models/menu';
-import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '../../../../../Mentor/home_new/shared';
-import { studentHomeSlots } from '../../home_slots';
+import { useBackLayer } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import type { MenuModel } from '@/utils/service/models/menu';
+import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/Mentor/home_new/shared';
+import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
 import { useOpenStudentEntry } from './student_menu';
 
 export const DrawerItems = memo(function DrawerItems({ entry, onOpen }: { entry: MenuModel; onOpen: (e: MenuModel) => void }) {

@@ -1,7 +1,7 @@
 // A menu laid out in pages of twelve, swiped sideways, with a row of page dots under it.
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
-import { MENU_PAGE_SIZE, type PageController } from '../../provider/role_home_provider';
+import { MENU_PAGE_SIZE, type PageController } from '@/Student/presentation/home_new/provider/role_home_provider';
 
 /** The entries split into pages of twelve, in order. */
 export function menuPages<T>(entries: readonly T[]): T[][] {

@@ -1,7 +1,7 @@
-import { TovaskService } from '../../../../../utils/service/api_service';
-import { list } from '../../../../../utils/json';
-import { failureText } from '../../../../../utils/service/answer';
-import { devLog } from '../../../../../utils/logger';
+import { TovaskService } from '@/utils/service/api_service';
+import { list } from '@/utils/json';
+import { failureText } from '@/utils/service/answer';
+import { devLog } from '@/utils/logger';
 import { ProgressReportModel } from '../model/progress_report_model';
 
 /** The report, the server's 401, or a failure (any other status, or an answer without a report). */

@@ -1,4 +1,4 @@
-import { JsonTypeError, isMap, strictInt, strictNum, strictStr, type JsonMap } from '../../../../../utils/json';
+import { JsonTypeError, isMap, strictInt, strictNum, strictStr, type JsonMap } from '@/utils/json';
 
 function required<T>(m: JsonMap, key: string, fromJson: (e: JsonMap) => T): T[] {
   const v = m[key];

@@ -2,15 +2,15 @@
 import { Box, Button, IconButton, LinearProgress, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { useProvider } from '../../../../../../utils/state/use_holder';
-import { ShowDropDown } from '../../../../../../utils/widgets/drop_down';
-import { CustomTable } from '../../../../../../utils/widgets/table/custom_table';
-import { TextFieldShimmer } from '../../../../../../utils/widgets/text_fields';
-import { UserAvatar } from '../../../../../../utils/widgets/user_cards/profile';
-import { boarderColor } from '../../../../../../utils/methods/colors';
-import { BRAND_COLOR } from '../../../../../../utils/widgets/appbar/custom_app_bar';
-import type { Batch } from '../../../../../../utils/service/models/model';
-import { EMResultProvider } from '../../../../logic/provider';
+import { useProvider } from '@/utils/state/use_holder';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { CustomTable } from '@/utils/widgets/table/custom_table';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { boarderColor } from '@/utils/methods/colors';
+import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import type { Batch } from '@/utils/service/models/model';
+import { EMResultProvider } from '@/Mentor/exeternal_mark_entry/logic/provider';
 
 export function BuildExportButton({ onPressed, isExporting }: { onPressed: () => void; isExporting: boolean }) {
   return (
