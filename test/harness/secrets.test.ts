@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { LoginServices } from '@/login/data/login_services';
 import { StaffForgotPasswordSrvices } from '@/login/screens/forgot_password/data/forgot_password_services';
 import { AppInfo } from '@/about/AppInfo/app_info';
 import { Properties } from '@/utils/properties/properties';
 import { PrefKeys } from '@/utils/shared_preference/shared_prefs';
-import { RESET_OTP } from '../../sample_backend/handlers/auth';
-import { fakePush, logLines, restoreSession, storeCollege } from '../helpers';
+import { RESET_OTP, facultyDetailsJson } from '../../sample_backend/handlers/auth';
+import { api } from '../../sample_backend/api';
+import { fakePush, logLines, restoreSession, storeCollege, useHandlers } from '../helpers';
 
 const PASSWORD = 'demo123';
 
@@ -77,5 +79,21 @@ describe('memory after logout', () => {
     for (const k of ['userType', 'userId', 'depId', 'batchId', 'campusId', 'currentTerm', 'termCount'] as const) expect(Properties[k], k).toBeUndefined();
     const stored = JSON.stringify(webStorage());
     for (const v of [token, 'Physics', 'https://x.test/a.jpg', '"campusId"']) expect(stored).not.toContain(v);
+  });
+});
+
+describe('fields larger than storage', () => {
+  it.each([
+    ['a user record of 100 KB', { userDetails: facultyDetailsJson({ faculty_name: 'A'.repeat(100_000) }) }],
+    ['a token of 100 KB', { token: 't'.repeat(100_000) }],
+  ])('%s is refused before anything is written, and the login says so', async (_n, over) => {
+    storeCollege();
+    restoreSession();
+    useHandlers(http.post(api('authentication/login'), () => HttpResponse.json({ success: true, token: 't-1', user_type: 1, userDetails: facultyDetailsJson(), ...over })));
+    const before = webStorage();
+    expect(await new LoginServices().login('staff01', PASSWORD)).toBe(false);
+    expect(webStorage()).toEqual(before);
+    expect(Properties.token).toBeUndefined();
+    expect(Properties.userType).toBeUndefined();
   });
 });
