@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { Feature } from '../feature';
 import { Helpers } from '../helpers';
 import { devLog } from '../logger';
+import { rootHost } from '../widgets/root_hosts';
 import type { MenuModel } from '../service/models/menu';
 import type { FeatureRoute, RoleRoutes, RouteRole } from './route_types';
 
@@ -54,7 +55,8 @@ export function openFeatureRoute(
     Helpers.showToast(opts.comingSoon ?? COMING_SOON);
     return false;
   }
-  navigate(to);
+  // a drawer or sheet closed by this tap takes its history entry back first
+  rootHost.whenHistorySettled(() => navigate(to));
   return true;
 }
 

@@ -158,6 +158,23 @@ class RootHostStore extends ChangeNotifier {
   private staleEntries = new Set<number>();
   /** Back steps the app takes itself, which the popstate handler must not treat as the user's. */
   private silentBacks = 0;
+  /** Work waiting for the app's own back steps to land: a history push made before would be undone by them. */
+  private afterSilentBacks: Array<() => void> = [];
+
+  /**
+   * Runs `step` (a history push: a route change, a new entry) once the back steps the app has started
+   * have landed, at once when there are none. A push made while one is on its way would be undone by it.
+   */
+  whenHistorySettled(step: () => void): void {
+    if (this.silentBacks === 0) step();
+    else this.afterSilentBacks.push(step);
+  }
+
+  private historySettled(): void {
+    const waiting = this.afterSilentBacks;
+    this.afterSilentBacks = [];
+    for (const step of waiting) step();
+  }
 
   /** A fresh id for a back entry of something that is neither a page nor a dialog. */
   nextBackId(): number {
@@ -170,7 +187,7 @@ class RootHostStore extends ChangeNotifier {
    */
   pushBackEntry(id: number, onBack: () => void, guard = false): void {
     this.backEntries = [...this.backEntries, { id, onBack, guard }];
-    if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: id }, '');
+    if (typeof history !== 'undefined') this.whenHistorySettled(() => history.pushState({ ...(history.state as object | null), tovaskBack: id }, ''));
   }
 
   /** Whether a screen's unsaved-input guard is the top-most back entry. */
@@ -191,6 +208,8 @@ class RootHostStore extends ChangeNotifier {
     if ((history.state as { tovaskBack?: number } | null)?.tovaskBack === id) {
       this.silentBacks++;
       history.back();
+      // should the browser never report the step, what waits for it still runs
+      setTimeout(() => this.historySettled(), 1000);
     } else {
       this.staleEntries.add(id);
     }
@@ -200,6 +219,7 @@ class RootHostStore extends ChangeNotifier {
   handlePopState(state: unknown): void {
     if (this.silentBacks > 0) {
       this.silentBacks--;
+      if (this.silentBacks === 0) this.historySettled();
       return;
     }
     const current = (state as { tovaskBack?: number } | null)?.tovaskBack ?? -1;
@@ -240,6 +260,7 @@ class RootHostStore extends ChangeNotifier {
     this.backEntries = [];
     this.staleEntries.clear();
     this.silentBacks = 0;
+    this.afterSilentBacks = [];
   }
 }
 
