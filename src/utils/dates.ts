@@ -141,11 +141,6 @@ export function timeOfDayDate(text: string, patterns: readonly string[] = ['HH:m
 
 // ---------------------------------------------------------------- writing
 
-/** The date-time in a date-fns pattern (for patterns a caller is given); "-" for an invalid date. */
-export function formatPattern(d: Date, pattern: string): string {
-  return isValidDate(d) ? format(d, pattern) : '-';
-}
-
 /** The backend's date-time text form: "2024-03-05 09:41:07.215". */
 export const dateTimeText = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
 /** "2024-03-05". */
