@@ -39,10 +39,10 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-/** Lets every timer of the next 10 s fire (the no-internet loop's retries among them), then settles. */
+/** Lets every timer of the next 10 s fire (the no-internet loop's retries among them), then waits for the network to go quiet. */
 async function outwaitRetries(page: Page) {
   await page.clock.runFor(10_000);
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  await page.waitForLoadState('networkidle');
 }
 
 test('marking: a submit that meets a dead network is sent again exactly once and the marks stay', async ({ page, errors: _e }) => {

@@ -282,7 +282,9 @@ export async function sessionEndsWhileWaiting(c: ServiceCase): Promise<{ result?
       (result) => (done = { result }),
       (error) => (done = { error }),
     );
-    await step(3200);
+    // the first send has met the dead network and the call is waiting in the no-internet loop
+    for (let t = 0; t < ANSWER_WITHIN_MS && !done && (counter.state.sent === 0 || rootHost.dialogs.length === 0); t += 100) await step(100);
+    await step(500);
     Properties.logout({ forced: false });
     network.offline = false;
     counter.state.sent = 0;
