@@ -94,7 +94,7 @@ class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: { barrierDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string } } = {},
+    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string } } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -107,7 +107,9 @@ class RootHostStore extends ChangeNotifier {
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
-      this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
+      // a dialog the back button may not close holds its history entry as a guard that does nothing
+      if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
+      else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
       this.notifyListeners();
     });
   }
