@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { server } from '../../sample_backend/node';
 import { http, HttpResponse } from 'msw';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { startApp } from './start_up';
@@ -88,5 +89,37 @@ describe('start-up', () => {
     await startApp((root) => render(root));
     await waitFor(() => expect(location.pathname).toBe('/home'));
     expect(screen.queryByRole('button', { name: /login/i })).toBeNull();
+  });
+});
+
+describe('the first screen’s own requests', () => {
+  // each goes out while the screen's code loads, and the screen takes that answer instead of asking again
+  it.each([
+    ['a stored staff session', '/MenterHome', () => storeSession(1), 'https://greenfield.tovask-sample.test/backend/api/general/get-mentor-role-menu', 'Time Table'],
+    ['a stored student session', '/home', () => storeSession(2), 'https://greenfield.tovask-sample.test/backend/api/lms-student/student-role', 'Time Table'],
+    ['a stored parent session', '/parenthome', () => storeSession(3), 'https://greenfield.tovask-sample.test/backend/api/general/get-parent-role-menu', 'Attendance'],
+    ['an empty store', '/collegeSelection', () => {}, 'https://master.tovask-sample.test/backend/api/mob-app-general/get-client-data', 'To view your college, enter the code'],
+    ['a chosen college', '/menterLogin', () => storeCollege(), 'https://greenfield.tovask-sample.test/backend/api/getInstitute/web', 'Greenfield College of Arts and Science'],
+  ])('%s: %s asks once', async (_name, path, seed, url, shown) => {
+    seed();
+    history.replaceState(null, '', path);
+    useHandlers(http.post('*/backend/api/lms-student/add-device', () => HttpResponse.json({ success: true })));
+    const sent: string[] = [];
+    const onStart = ({ request }: { request: Request }) => {
+      if (request.url === url) sent.push(request.url);
+    };
+    server.events.on('request:start', onStart);
+    try {
+      let beforeDrawn = -1;
+      await startApp((root) => {
+        beforeDrawn = sent.length;
+        render(root);
+      });
+      expect((await screen.findAllByText(new RegExp(shown)))[0]).toBeInTheDocument();
+      expect(beforeDrawn).toBe(1);
+      expect(sent).toHaveLength(1);
+    } finally {
+      server.events.removeListener('request:start', onStart);
+    }
   });
 });

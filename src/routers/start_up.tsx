@@ -8,7 +8,7 @@ import { captureLaunchLink } from '../utils/launch_link';
 import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
 import { roleRedirect } from './redirect';
-import { preloadFirstScreen } from './routes';
+import { preloadFirstScreen, startFirstRequests } from './routes';
 import { logInInfo } from '../utils/login_info/login_info';
 
 export function setupLocator(): void {
@@ -40,6 +40,7 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   const here = location.pathname + location.search;
   const firstPath = (roleRedirect(here, logInInfo) ?? here).split('?')[0]!;
   warmUpConnections(locator.get(SharedPrefs), firstPath);
+  startFirstRequests(firstPath);
   await preloadFirstScreen(firstPath);
   render(<MyApp />);
 }

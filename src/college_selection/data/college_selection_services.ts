@@ -1,5 +1,5 @@
 import { CollegeData } from './college_model';
-import { fetchDirect } from '@/utils/service/api_service';
+import { fetchDirect, startEarlyFetch } from '@/utils/service/api_service';
 import { InstitutionModel } from '@/utils/session/institution_model';
 import { settings } from '@/utils/config/settings';
 import { devLog } from '@/utils/logger';
@@ -8,15 +8,29 @@ import { isMap, parseJson } from '@/utils/json';
 export const CLIENT_DATA_PATH = 'backend/api/mob-app-general/get-client-data';
 export const LANDING_PATH = 'backend/api/getInstitute/web';
 
+const MASTER_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
+const LANDING_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8', accept: 'application/json' };
+const masterListUrl = () => `https://${settings.masterHost}/${CLIENT_DATA_PATH}`;
+
+/** Starts the master list while the college selection's code loads. */
+export function startClientListEarly(): void {
+  startEarlyFetch(masterListUrl(), MASTER_HEADERS);
+}
+
+/** Starts the landing information of the stored college while the login page's code loads. */
+export function startLandingInfoEarly(url: string | undefined): void {
+  if (url) startEarlyFetch(`${url}${LANDING_PATH}`, LANDING_HEADERS);
+}
+
 /** Requests made before any login: straight to the network, no token, no status snack bars. */
 export class CollegeSelectionServices {
   /** The master list of colleges; never fails (an unreadable answer gives what was read so far). */
   async getClint(): Promise<CollegeData[]> {
-    const url = `https://${settings.masterHost}/${CLIENT_DATA_PATH}`;
+    const url = masterListUrl();
     devLog('URL', url);
     const colleges: CollegeData[] = [];
     try {
-      const res = await fetchDirect(url, { method: 'GET', headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
+      const res = await fetchDirect(url, { method: 'GET', headers: MASTER_HEADERS });
       const text = await res.text();
       devLog('response', text);
       const body = parseJson(text);
@@ -41,10 +55,7 @@ export class CollegeSelectionServices {
     const address = `${url}${LANDING_PATH}`;
     devLog('URL', address);
     try {
-      const res = await fetchDirect(address, {
-        method: 'GET',
-        headers: { 'Content-Type': 'application/json; charset=UTF-8', accept: 'application/json' },
-      });
+      const res = await fetchDirect(address, { method: 'GET', headers: LANDING_HEADERS });
       const text = await res.text();
       devLog('statusCode', String(res.status));
       devLog('body', text);

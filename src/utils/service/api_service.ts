@@ -74,8 +74,50 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
 /** `fetch` for the requests that go straight to the network (master list, landing page, sign-ups): a redirect is refused, never followed. */
+// GETs the first screen is known to make, started while that screen's code still loads. The screen's
+// own request of the same address with the same headers, in the same session, takes the answer (once);
+// one that failed is sent again as usual.
+const early = new Map<string, { response: Promise<Response>; generation: number; until: number }>();
+const EARLY_KEEP_MS = 20_000;
+
+const earlyKey = (url: string, headers: HeadersInit | undefined) =>
+  JSON.stringify([url, [...new Headers(headers).entries()].sort(([a], [b]) => a.localeCompare(b))]);
+
+/** Starts a GET now whose answer a request made soon after with the same address and headers will take. */
+export function startEarlyFetch(url: string, headers: Record<string, string>): void {
+  let request: Request;
+  try {
+    request = new Request(url, { method: 'GET', headers, redirect: 'manual' });
+  } catch {
+    return; // the screen's own request reports it
+  }
+  const response = fetch(request);
+  response.catch(() => {});
+  early.set(earlyKey(url, headers), { response, generation: Properties.generation, until: performance.now() + EARLY_KEEP_MS });
+}
+
+/** Starts a GET of the REST root, with the session's headers, that the first screen is about to make. */
+export function startEarlyGet(path: string): void {
+  try {
+    startEarlyFetch(urlOf(path), jsonHeaders(true));
+  } catch {
+    /* no session or no college: the screen's own request ends as it would */
+  }
+}
+
+/** The early answer for this request if there is one, else (or when that one failed) `send()`. */
+function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>): Promise<Response> {
+  if (early.size === 0 || (init.method ?? 'GET').toUpperCase() !== 'GET') return send();
+  const key = earlyKey(url, init.headers);
+  const e = early.get(key);
+  if (!e) return send();
+  early.delete(key);
+  if (e.generation !== Properties.generation || performance.now() > e.until) return send();
+  return e.response.catch(send);
+}
+
 export async function fetchDirect(url: string, init: RequestInit = {}): Promise<Response> {
-  const res = await fetch(url, { ...init, redirect: 'manual' });
+  const res = await viaEarly(url, init, () => fetch(url, { ...init, redirect: 'manual' }));
   if (res.type === 'opaqueredirect' || REDIRECT_STATUSES.has(res.status)) throw new RedirectRefused(res.status || 'opaque redirect');
   return res;
 }
@@ -94,7 +136,7 @@ export async function send(url: string, init: RequestInit): Promise<TovaskRespon
   }
   let res: Response;
   try {
-    res = await fetch(request);
+    res = await viaEarly(url, init, () => fetch(request));
   } catch (e) {
     if ((e as { name?: string })?.name === 'AbortError') throw e;
     if (/redirect/i.test(String((e as { cause?: unknown })?.cause ?? ''))) throw new RedirectRefused(e);

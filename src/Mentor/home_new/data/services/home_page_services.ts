@@ -8,6 +8,7 @@ import { loadMenu, type MenuLoad } from '@/Mentor/home_new/common/home_json';
 import { failureText } from '@/utils/service/answer';
 import { FacultyModel } from '../mentor_home_models/faculty_model';
 import { Campus } from '../mentor_home_models/campus_model';
+import { MENTOR_MENU_PATH } from './menu_path';
 
 export class HomePageServices extends TovaskService {
   /** The staff menu in the order received; on a failure the entries decoded before it. */
@@ -17,7 +18,7 @@ export class HomePageServices extends TovaskService {
 
   /** `getFacultyMenu` that also says whether the answer failed, so the home can offer a retry. */
   loadFacultyMenu(): Promise<MenuLoad<MenuModel>> {
-    return loadMenu(this, 'getFacultyMenu', 'general/get-mentor-role-menu', MenuModel.fromJson);
+    return loadMenu(this, 'getFacultyMenu', MENTOR_MENU_PATH, MenuModel.fromJson);
   }
 
   /** The profile, after it has been copied into the session; undefined on a status other than 200. */

@@ -7,6 +7,7 @@ import { loadStudentProfile, HomeEvent } from '@/Student/presentation/home_new/s
 import { ParentMenuModel } from '../model/parent_menu_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { ParentNoticeBordModel } from '../model/notice_board_model';
+import { PARENT_MENU_PATH } from './menu_path';
 
 export class HomePageServices extends TovaskService {
   async getParentMenu(): Promise<ParentMenuModel[]> {
@@ -14,7 +15,7 @@ export class HomePageServices extends TovaskService {
   }
 
   loadParentMenu(): Promise<MenuLoad<ParentMenuModel>> {
-    return loadMenu(this, 'getParentMenu', 'general/get-parent-role-menu', ParentMenuModel.fromJson);
+    return loadMenu(this, 'getParentMenu', PARENT_MENU_PATH, ParentMenuModel.fromJson);
   }
 
   getStudentDetails(): Promise<void> {

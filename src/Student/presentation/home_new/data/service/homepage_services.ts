@@ -10,6 +10,7 @@ import { StudentModel } from '../model/student_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { HomeEvent } from '../model/event_model';
 import { StudentNoticeBordModel } from '../model/notice_board_model';
+import { STUDENT_MENU_PATH } from './menu_path';
 
 /** Reads the profile answer into the session; a decoding failure is logged and ends normally. */
 export async function loadStudentProfile(service: TovaskService, who: 'student' | 'parent'): Promise<void> {
@@ -35,7 +36,7 @@ export class HomePageServices extends TovaskService {
   }
 
   loadStudentMenu(): Promise<MenuLoad<MenuModel>> {
-    return loadMenu(this, 'getStudentMenu', 'lms-student/student-role', MenuModel.fromJson);
+    return loadMenu(this, 'getStudentMenu', STUDENT_MENU_PATH, MenuModel.fromJson);
   }
 
   getStudentDetails(): Promise<void> {
