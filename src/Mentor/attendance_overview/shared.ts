@@ -1,0 +1,5 @@
+// What other features use of the attendance overview: the report table.
+// Nothing else of this feature is imported from outside it.
+export { TovaskDataTable, type TovaskDataTableProps } from './widgets/table/table';
+export { TovaskDataTableItem, type TovaskDataTableItemProps } from './widgets/table/table_item';
+export type { DataTableStyling } from './widgets/table/table_header_widget';
