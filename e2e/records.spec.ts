@@ -66,3 +66,64 @@ test('a parent opens the child’s progress report', async ({ page, errors: _e }
   await expect(page.getByRole('region', { name: 'Fourth Sem' })).toBeAttached();
   await expect(page.getByRole('banner').getByText('GF2022CS014')).toBeVisible();
 });
+
+test('a student reads the term’s marks, accepts a paper’s internal marks, meets a refused acceptance and reads the results', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await openHome(page, '/home');
+  const tile = page.getByRole('button', { name: 'Assessment', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/home\/assessment_student\?helper_text=/);
+  await expect(page.getByRole('combobox', { name: 'Term' })).toHaveText('Fifth');
+  const internal = page.getByRole('list', { name: 'Internal marks' });
+  const networks = internal.getByRole('listitem', { name: 'COMPUTER NETWORKS' });
+  await networks.getByRole('button', { name: 'Show assessments' }).click();
+  await expect(networks.getByRole('table', { name: 'Assessments' }).getByRole('row')).toHaveCount(4);
+  await networks.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('Internal marks accepted')).toBeVisible();
+  await expect(networks.getByText('Accepted', { exact: true })).toBeVisible();
+
+  // the web programming marks are under review: the acceptance is refused and the button stays
+  const web = internal.getByRole('listitem', { name: 'WEB PROGRAMMING' });
+  await web.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('The marks of this course are under review and cannot be accepted yet.')).toBeVisible();
+  await expect(web.getByRole('button', { name: 'Accept' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'After Conversion' }).click();
+  await expect(internal.getByRole('listitem')).toHaveCount(4);
+
+  await page.getByRole('tab', { name: 'External' }).click();
+  await expect(page.getByText('No Data Found!')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Term' }).click();
+  await page.getByRole('option', { name: 'Fourth' }).click();
+  const os = page.getByRole('list', { name: 'External marks' }).getByRole('listitem', { name: 'OPERATING SYSTEMS' });
+  await expect(os.getByRole('group', { name: 'Result' })).toContainText('Failed');
+  await os.getByRole('button', { name: 'Teachers (2)' }).click();
+  await expect(page.getByRole('dialog', { name: 'Teachers' }).getByRole('listitem')).toHaveCount(2);
+  await page.getByRole('dialog', { name: 'Teachers' }).getByRole('button', { name: 'Close' }).click();
+});
+
+test('a student opens the self assessment report: a section per semester', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await openHome(page, '/home');
+  const tile = page.getByRole('button', { name: 'Self Assessment' });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/home\/sar-report\?helper_text=/);
+  await expect(page.getByRole('heading', { name: 'SAR' })).toBeVisible();
+  const fifth = page.getByRole('region', { name: 'Fifth Semester' });
+  await expect(fifth.getByRole('listitem')).toHaveCount(4);
+  await expect(fifth.getByRole('listitem', { name: 'WEB PROGRAMMING' })).toContainText(/Percentage : 2\d(?!\d)/);
+  await expect(page.getByRole('region', { name: 'First Semester' })).toBeAttached();
+});
+
+test('a parent reads the child’s marks, accepted or not', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-3', userType: 3 });
+  await openHome(page, '/parenthome');
+  await page.getByRole('button', { name: 'Assessment' }).click();
+  await expect(page).toHaveURL(/\/parenthome\/assessment_student_parent$/);
+  const internal = page.getByRole('list', { name: 'Internal marks' });
+  await expect(internal.getByRole('listitem', { name: 'SOFTWARE ENGINEERING' }).getByText('Accepted', { exact: true })).toBeVisible();
+  await expect(internal.getByRole('listitem', { name: 'DATABASE SYSTEMS' }).getByText('Not Accepted')).toBeVisible();
+  await expect(internal.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+});

@@ -132,6 +132,8 @@ export const studentMenu = table<Rows>(() =>
       [417, ACADEMICS, 'Exam Seating', 'coe_seating_student', ICON.people, 'Your seat for the next examination.'],
       [418, ACADEMICS, 'Exam Timetable', 'coe_timetable_student', ICON.accessTime, 'The dates of your examinations.'],
       [419, ACADEMICS, 'Progress Report', 'new-progress-report', ICON.assessment, 'Your marks semester by semester.'],
+      [420, ACADEMICS, 'Self Assessment', 'sar-report', ICON.poll, 'Your attendance of every paper, semester by semester.'],
+      [421, ACADEMICS, 'Assessment', 'assessment_student', ICON.assessment, 'Your internal and external marks of a term.'],
     ],
     2,
   ),
@@ -142,11 +144,12 @@ export const parentMenu = table<Rows>(() =>
     [501, 'Attendance', 'attendance', ICON.checkCircle],
     [502, 'Fees', 'new-fees', ICON.money],
     [503, 'Progress Report', 'new-progress-report', ICON.assessment],
+    [507, 'Assessment', 'assessment_student', ICON.assessment],
     [504, 'Contacts', 'contacts', ICON.people],
     [505, 'Share App', 'share-app-st', ICON.share],
     [506, 'Virtual Lab', 'virtual_lab', ICON.unknown],
   ].map(([id, name, url, icon], i) =>
-    parentMenuEntryJson({ menu_id: i < 3 ? 1 : 2, menu_name: i < 3 ? 'Academics' : 'Communication', sub_menu_id: id, sub_menu_name: name, sub_menu_url: url, icon_data: icon, sub_menu_display_order: i + 1 }),
+    parentMenuEntryJson({ menu_id: i < 4 ? 1 : 2, menu_name: i < 4 ? 'Academics' : 'Communication', sub_menu_id: id, sub_menu_name: name, sub_menu_url: url, icon_data: icon, sub_menu_display_order: i + 1 }),
   ),
 );
 

@@ -46,5 +46,9 @@ export const screenCases: ScreenCase[] = [
   { name: 'examination timetable', location: '/home/coe_timetable_student?helper_text=Exams', session: 2 },
   { name: 'student progress report', location: '/home/new-progress-report?helper_text=Marks', session: 2 },
   { name: 'parent progress report', location: '/parenthome/new-progress-report_parent', session: 3 },
+  { name: 'self assessment', location: '/home/sar-report?helper_text=SAR', session: 2 },
+  { name: 'student assessment', location: '/home/assessment_student?helper_text=Marks', session: 2 },
+  { name: 'student assessment: external', location: '/home/assessment_student?helper_text=Marks', session: 2, tabs: ['External'] },
+  { name: 'parent assessment', location: '/parenthome/assessment_student_parent', session: 3 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -6,6 +6,10 @@ import { CoeCourseServices } from '@/Student/presentation/coe/my_courses/data/co
 import { SearingService } from '@/Student/presentation/coe/seating/data/seating_service';
 import { AssessmentServices as ProgressReportServices } from '@/Student/presentation/progrss_report/data/api/progress_reportservices';
 import { CoeTimetableServices } from '@/Student/presentation/coe/timetable/data/coe_timetable_services';
+import { SelfAssessmentService } from '@/Student/presentation/self_assessment/data/api/self_assessment_service';
+import { StudentAssessmentService } from '@/Student/presentation/assessments/data/assessment_student_service';
+import { StudentAssessmentService as ParentAssessmentService } from '@/Parent/assessments/data/assessment_student_service';
+import { AnswerError } from '@/utils/service/answer';
 
 const as = (t: 2 | 3) => () => {
   storeSession(t);
@@ -22,6 +26,11 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
   serviceCase(name, method, path, call, isFallback, { setup: as(t) });
 
 const attendance = () => new AttendaceServicesHome();
+/** The marks reads: a failed status is an empty list; an unreadable or unsent answer is raised to the holder, which shows its error. */
+const marks = (name: string, what: string, call: () => Promise<unknown>, t: 2 | 3 = 2) =>
+  serviceCase(name, 'get', `student-assessment/students/term/:term/${what}`, call, emptyList, { setup: as(t), raises: AnswerError });
+const studentMarks = () => new StudentAssessmentService();
+const parentMarks = () => new ParentAssessmentService();
 
 export const recordsCases: ServiceCase[] = [
   c('AttendaceServicesHome.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => attendance().getPaperAttendance(3), nothing),
@@ -31,5 +40,14 @@ export const recordsCases: ServiceCase[] = [
   { ...c('SearingService.getSeating', 'get', 'coe-student/exam/seat', () => new SearingService().getSeating(), nothing), accepts: refusedAsEmpty((r) => r === null) },
   { ...c('CoeTimetableServices.getTimetable', 'get', 'coe-student/exam/timetable', () => new CoeTimetableServices().getTimetable(), nothing), accepts: refusedAsEmpty(emptyList) },
   c('progress report AssessmentServices.getAssessment', 'post', '/mark/get-progress-report', () => new ProgressReportServices().getAssessment(), termlyFailed),
+  // only a 401 gives an answer; every other failure is raised and the bloc shows its error
+  serviceCase('SelfAssessmentService.getSelfAssessment', 'get', 'lms-student/get-assement', () => new SelfAssessmentService().getSelfAssessment(), (r) => r === true, { setup: as(2), raises: AnswerError }),
+  marks('StudentAssessmentService.getInternalAssessment', 'papers', () => studentMarks().getInternalAssessment(4)),
+  marks('StudentAssessmentService.getConvertedInternalAssessment', 'internal/marks', () => studentMarks().getConvertedInternalAssessment(4)),
+  marks('StudentAssessmentService.getexternalAssessment', 'externalmark', () => studentMarks().getexternalAssessment(4)),
+  c('StudentAssessmentService.acceptInternal', 'post', '/student-assessment/students/accept/internal', () => studentMarks().acceptInternal(90_501), (r) => r === false),
+  marks('parent StudentAssessmentService.getInternalAssessment', 'papers', () => parentMarks().getInternalAssessment(4), 3),
+  marks('parent StudentAssessmentService.getConvertedInternalAssessment', 'internal/marks', () => parentMarks().getConvertedInternalAssessment(4), 3),
+  marks('parent StudentAssessmentService.getexternalAssessment', 'externalmark', () => parentMarks().getexternalAssessment(4), 3),
   c('parent progress report AssessmentServices.getAssessment', 'post', '/mark/get-progress-report', () => new ProgressReportServices().getAssessment(), termlyFailed, 3),
 ];

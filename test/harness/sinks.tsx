@@ -8,6 +8,8 @@ import { AboutAs } from '@/login/college_home/college_home';
 import { ShareAppView } from '@/Student/presentation/ShareApp/share_app_view';
 import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/generate_link';
 import { AppFrame } from '@/routers/my_app';
+import { FaculitoesPopup } from '@/Student/presentation/assessments/screen/faculity_popup';
+import { AdditionalFaculties } from '@/Student/presentation/assessments/data/internal_model';
 
 export interface Sink {
   name: string;
@@ -32,4 +34,6 @@ export const sinks: Sink[] = [
     // the link is built in a promise chain right after the first render
     settle: () => act(async () => {}),
   },
+  // a paper's teachers: name, department and picture address from the marks answers
+  { name: 'marks teachers', render: (p) => <FaculitoesPopup faculties={[new AdditionalFaculties(1, p, 2, p, p)]} close={() => {}} /> },
 ];

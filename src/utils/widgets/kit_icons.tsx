@@ -9,6 +9,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/filter_blue.svg': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#0880AE' },
   'images/filter.png': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#0880AE' },
   'icons/close.svg': { paths: ['M6 6l12 12M18 6L6 18'], defaultColor: '#000000' },
+  'icons/person.svg': { paths: ['M12 11a3.5 3.5 0 100-7 3.5 3.5 0 000 7zM5 20a7 7 0 0114 0'], defaultColor: '#4A4A4A' },
   'icons/delete.svg': {
     paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11'],
     defaultColor: '#DC3545',

@@ -1,0 +1,10 @@
+import { provide } from '@/utils/state/providers';
+import { AssessmentHolder } from '@/Student/presentation/assessments/shared';
+import { StudentAssessmentService } from '../data/assessment_student_service';
+
+/** The parent's marks screen: the child's marks, read only. */
+export class ParentAssessmentProvider extends AssessmentHolder<StudentAssessmentService> {
+  readonly service = new StudentAssessmentService();
+}
+
+provide('ParentAssessmentProvider', ParentAssessmentProvider);

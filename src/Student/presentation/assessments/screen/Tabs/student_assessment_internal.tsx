@@ -1,0 +1,61 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import type { AssessmentHolder } from '../../provider/assessment_holder';
+import { InternalAssessmentTile } from '../internal_assessment_tile';
+import { TermHeader } from './term_header';
+
+const TYPES: Array<[number, string]> = [
+  [0, 'Before Conversion'],
+  [1, 'After Conversion'],
+];
+
+/** The internal marks; `onAccept` (the student's) lets a tile accept its paper's marks. */
+export function AssessmentInternal({ holder, currentTerm, onAccept }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void }) {
+  const list = holder.selectedList;
+  let body;
+  if (list === undefined) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <CircularProgress aria-label="Loading marks" />
+      </Box>
+    );
+  } else if (list.length) {
+    body = (
+      <Box role="list" aria-label="Internal marks">
+        {list.map((p, i) => (
+          <InternalAssessmentTile key={`${p.studentPaperAllocationId ?? ''}-${i}`} paper={p} onAccept={onAccept} />
+        ))}
+      </Box>
+    );
+  } else {
+    body = onAccept ? (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <NoDataTile type={DataType.notFound} text="No Data found!" />
+      </Box>
+    ) : (
+      <Box role="list" aria-label="Internal marks" />
+    );
+  }
+  return (
+    <Box>
+      <TermHeader holder={holder} currentTerm={currentTerm} />
+      <Box role="group" aria-label="Marks shown" sx={{ display: 'flex', gap: 1, px: 1.5, pt: 1.5 }}>
+        {TYPES.map(([type, label]) => {
+          const selected = holder.assessmentType === type;
+          return (
+            <Button
+              key={type}
+              aria-pressed={selected}
+              onClick={() => holder.setAssessmentType(type)}
+              sx={{ flex: 1, textTransform: 'none', bgcolor: selected ? '#737373' : '#FFFFFF', color: selected ? '#FFFFFF' : '#A9A9A9', border: '1px solid #E0E0E0', '&:hover': { bgcolor: selected ? '#737373' : '#F5F5F5' } }}
+            >
+              {label}
+            </Button>
+          );
+        })}
+      </Box>
+      {body}
+    </Box>
+  );
+}

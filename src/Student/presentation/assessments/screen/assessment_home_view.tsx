@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import { useProvider } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { terms } from '@/utils/helpers';
+import type { AssessmentHolder } from '../provider/assessment_holder';
+import { AssessmentExternal } from './Tabs/student_assessment_external';
+import { AssessmentInternal } from './Tabs/student_assessment_internal';
+import { currentTermNumber } from './Tabs/term_header';
+
+const TABS = ['Internal', 'External'];
+
+/**
+ * The marks of a term in two tabs, "Internal" and "External". The student's and the parent's
+ * screens are this one: the student's gives a help text and the acceptance, and says when a list is empty.
+ */
+export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept }: { holder: new () => H; helperText?: string; onAccept?: (holder: H, allocationId: number) => void }) {
+  const holder = useProvider(type);
+  const [controller] = useState(() => new TabController(TABS.length));
+  const tab = useValue(controller);
+  const [currentTerm] = useState(() => currentTermNumber(Properties.currentTerm));
+  // the first drawing shows the indicator until the current term's marks are in
+  const [opening, setOpening] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void holder.changeTerm(terms[currentTerm - 1]!).finally(() => live && setOpening(false));
+    return () => {
+      live = false;
+    };
+  }, [holder, currentTerm]);
+
+  const accept = onAccept && ((id: number) => onAccept(holder, id));
+  let body: ReactNode;
+  if (opening || holder.isLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+        <CircularProgress aria-label="Loading assessment" />
+      </Box>
+    );
+  } else if (holder.failed) {
+    body = (
+      <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+        The marks could not be loaded.
+      </Typography>
+    );
+  } else {
+    body = (
+      <Box role="tabpanel" aria-label={TABS[tab]}>
+        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} sayEmpty={onAccept !== undefined} />}
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      <CustomAppBar title="Assessment" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import { Box, Button, Typography } from '@mui/material';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
+import type { AdditionalFaculties } from '../data/internal_model';
+
+/** The teachers of a paper, with a "Close" button. */
+export function FaculitoesPopup({ faculties, close }: { faculties: readonly AdditionalFaculties[]; close: () => void }) {
+  return (
+    <Box sx={{ p: 2, borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 260 }}>
+      <Box role="list" aria-label="Teachers" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {faculties.map((f, i) => (
+          <Box role="listitem" key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <UserAvatar url={f.image} radius={25} />
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontSize: 14 }}>{f.facultyName ?? ''}</Typography>
+              <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{f.depName ?? ''}</Typography>
+            </Box>
+          </Box>
+        ))}
+      </Box>
+      <CancelButton text="Close" onPressed={close} />
+    </Box>
+  );
+}
+
+/** The number of a paper's teachers with the person icon; opens the list of them. */
+export function TeacherButton({ faculties }: { faculties: readonly AdditionalFaculties[] | undefined }) {
+  const list = faculties ?? [];
+  const open = () => void rootHost.openDialog<void>((close) => <FaculitoesPopup faculties={list} close={() => close()} />, { label: 'Teachers' });
+  return (
+    <Button aria-label={`Teachers (${list.length})`} onClick={open} sx={{ bgcolor: '#EEEEEE', color: '#000', minWidth: 0, px: 1, gap: 0.5, flexShrink: 0 }}>
+      <Typography sx={{ fontSize: 13 }}>{list.length}</Typography>
+      <AssetIcon asset="icons/person.svg" size={18} />
+    </Button>
+  );
+}
