@@ -104,6 +104,7 @@ export const staffMenu = table<Rows>(() =>
       [305, ACCOUNT, 'My Account', 'my_account_mentor', ICON.person, 'Your profile and portfolio.', { features: ['1102', '1103'] }],
       [306, ACCOUNT, 'Web Reports', 'web_reports', ICON.assessment, 'Reports of the web portal.', { is_app_menu: 0 }],
       [308, ACADEMICS, 'External Mark', 'external_mark_mentor', ICON.assessment, 'Enter the term results of a batch, paper by paper.'],
+      [309, ACADEMICS, 'Course Mapping', 'courses_syllabus_mapping', ICON.book, 'Your papers, the papers of every batch and the paper form.', { features: ['1116'] }],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

@@ -12,7 +12,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mentor-fee', screen: 'MentorFee', passesHelperText: true },
   { name: 'clubs_mentor', screen: 'ClubsHome', passesHelperText: true },
   { name: 'course-apply', screen: 'CourseApplyHome', passesHelperText: true },
-  { name: 'courses_syllabus_mapping', screen: 'CoursesSyllabusMapping', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded' },
+  { name: 'courses_syllabus_mapping', screen: 'CoursesSyllabusMapping', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/courses_mapping/screens/home/courses_syllabus_mapping') },
   { name: 'duesheet_mentor', screen: 'DueSheetHome', passesHelperText: true },
   { name: 'events-mentor', screen: 'EventsHome', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
   { name: 'external_mark_mentor', screen: 'ExternalMarkEntryHome', passesHelperText: true, load: () => import('../Mentor/exeternal_mark_entry/screen/extrnal_mark_entry_home') },

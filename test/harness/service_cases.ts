@@ -13,6 +13,7 @@ import { directAttendanceCases } from './service_cases_direct_attendance';
 import { timetableCases } from './service_cases_timetable';
 import { recordsCases } from './service_cases_records';
 import { externalMarkCases } from './service_cases_external_marks';
+import { courseMappingCases } from './service_cases_course_mapping';
 
 const staff = () => {
   storeSession(1);
@@ -116,4 +117,5 @@ export const serviceCases: ServiceCase[] = [
   ...timetableCases,
   ...recordsCases,
   ...externalMarkCases,
+  ...courseMappingCases,
 ];

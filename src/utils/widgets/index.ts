@@ -36,3 +36,4 @@ export * from './text_fields';
 export * from './date_picker_field';
 export * from '../verify_emails/otp_text_field';
 export * from '../verify_emails/email';
+export * from './tovask_radio';

@@ -1,0 +1,393 @@
+// Course mapping of the sample institution: the papers of batch 21 (BSc CS 2023) with their staff and
+// assessments, the programmes, scales, second languages and specialisations the paper form offers, the
+// batch syllabi and the department catalogue. Batch 31 has no syllabus and no papers (the empty case);
+// ENGLISH's marks are finalised, so changing it is refused; Meera Joseph cannot be added to a paper.
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { FACULTY, facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { sampleNow } from '../clock';
+
+/** The paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
+export const FINALISED_PAPER = 304;
+/** The staff member who cannot be added to a paper this term. */
+export const UNAVAILABLE_STAFF = 9;
+
+interface SamplePaper {
+  paper_id: number;
+  syllabus_course_id: number;
+  batch_id: number;
+  semester: number;
+  faculty_id: number;
+  additional: number[];
+  credits: number | null;
+  attendance_status: number;
+  course_status: number;
+  is_credit_mark: number;
+  internal_total: number | null;
+  external_total: number | null;
+  lecture_hours: number | null;
+  practical_hours: number | null;
+  course_scale_id: number | null;
+  round_mark_decimal_to: number | null;
+  calculation_method: number | null;
+  allocation_type: number | null;
+  language_id: number | null;
+  intra_group: number;
+  is_individual_attendance: number;
+}
+
+const BATCHES: Record<number, { alias: string; name: string; programme: number; year: string }> = {
+  21: { alias: 'BSc CS 2023', name: 'BSc Computer Science 2023-2026', programme: 4, year: '2023' },
+  31: { alias: 'BSc Chem 2023', name: 'BSc Chemistry 2023-2026', programme: 5, year: '2023' },
+};
+
+export const paperModes = () => [
+  { id: 1, type: 'Core', allocation_type: 1 },
+  { id: 2, type: 'Second Language', allocation_type: 2 },
+  { id: 3, type: 'Open Elective', allocation_type: 1 },
+  { id: 4, type: 'Specialisation Elective', allocation_type: 4 },
+];
+
+const COURSE_TYPES: Record<number, string> = { 1: 'Theory', 2: 'Practical', 3: 'Theory & Practical', 4: 'Project' };
+
+interface CatalogueCourse {
+  id: number;
+  course_code: string;
+  course_name: string;
+  course_type: number;
+  introducing_year: number;
+  coe_dep_id: number;
+  term: number;
+  mode_id: number;
+}
+
+const DEPARTMENTS = [
+  { coe_dep_id: 4, name: 'Computer Science', department_symbol: 'CS', status: 1 },
+  { coe_dep_id: 5, name: 'Chemistry', department_symbol: 'CH', status: 1 },
+  { coe_dep_id: 6, name: 'Commerce', department_symbol: 'CO', status: 1 },
+];
+
+/** The department catalogue of programme graduation 1; Commerce has none (the empty case). */
+const catalogue = (): CatalogueCourse[] => {
+  const year = sampleNow().getFullYear();
+  return [
+    { id: 701, course_code: 'CS301', course_name: 'DATA STRUCTURES', course_type: 3, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 702, course_code: 'CS302', course_name: 'OPERATING SYSTEMS', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 703, course_code: 'CS303', course_name: 'DATABASE SYSTEMS', course_type: 3, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 704, course_code: 'CS304', course_name: 'DATA MINING', course_type: 1, introducing_year: year, coe_dep_id: 4, term: 3, mode_id: 4 },
+    { id: 705, course_code: 'EN301', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 706, course_code: 'ML301', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 2 },
+    { id: 751, course_code: 'CH301', course_name: 'ORGANIC CHEMISTRY', course_type: 3, introducing_year: year - 2, coe_dep_id: 5, term: 3, mode_id: 1 },
+  ];
+};
+
+const departmentCourseJson = (c: CatalogueCourse) => ({
+  id: c.id,
+  course_code: c.course_code,
+  course_name: c.course_name,
+  course_type: c.course_type,
+  course_type_name: COURSE_TYPES[c.course_type],
+  introducing_year: c.introducing_year,
+  graduation_id: 1,
+  graduation_name: 'Bachelor of Science',
+  nick_name: 'BSc',
+  term: c.term,
+  department_course_mode_id: c.mode_id,
+  mode: c.mode_id === 1 ? 'Regular' : 'Elective',
+  coe_dep_id: c.coe_dep_id,
+  name: DEPARTMENTS.find((d) => d.coe_dep_id === c.coe_dep_id)?.name,
+  status: 1,
+});
+
+interface SyllabusEntry {
+  id: number;
+  department_course_id: number;
+  allocation_mode_id: number;
+}
+
+const paperDefaults = { attendance_status: 1, course_status: 1, is_credit_mark: 1, round_mark_decimal_to: 2, calculation_method: 1, intra_group: 0, is_individual_attendance: 0, language_id: null, allocation_type: 1 };
+
+/** The run's state: papers, each batch-term syllabus, and the ids handed out next. */
+export const courseMapping = table(() => ({
+  papers: [
+    { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11 },
+    { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0 },
+    { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [250], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
+    { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
+  ] as SamplePaper[],
+  syllabi: {
+    '21|3': [
+      { id: 901, department_course_id: 701, allocation_mode_id: 1 },
+      { id: 902, department_course_id: 702, allocation_mode_id: 1 },
+      { id: 903, department_course_id: 703, allocation_mode_id: 1 },
+      { id: 904, department_course_id: 704, allocation_mode_id: 4 },
+      { id: 905, department_course_id: 705, allocation_mode_id: 1 },
+      { id: 906, department_course_id: 706, allocation_mode_id: 2 },
+    ],
+  } as Record<string, SyllabusEntry[]>,
+  nextPaperId: 400,
+  nextSyllabusCourseId: 950,
+}));
+
+/** Batch 21 follows syllabus 2; batch 31 has none set up. */
+const syllabusIdOf = (batchId: number) => (batchId === 21 ? 2 : undefined);
+
+const staffJson = (id: number) => {
+  const f = facultyById(id);
+  return { additional_faculty_id: id, additional_faculty_name: f?.faculty_name ?? null, faculty_image: f?.faculty_image ?? null, department_id: f?.dep_id ?? null };
+};
+
+function syllabusCourseOf(p: SamplePaper) {
+  const entry = (courseMapping.value.syllabi[`${p.batch_id}|${p.semester}`] ?? []).find((e) => e.id === p.syllabus_course_id);
+  return { entry, course: catalogue().find((c) => c.id === entry?.department_course_id) };
+}
+
+const LANGUAGES = [
+  { id: 1, language_name: 'Hindi' },
+  { id: 2, language_name: 'Malayalam' },
+  { id: 3, language_name: 'French' },
+];
+const SPECIALISATIONS = [
+  { id: 31, specialization: 'Data Science' },
+  { id: 32, specialization: 'Cyber Security' },
+];
+const SCALES: Record<number, Array<{ course_scale_id: number; name: string; type: number; course_id: number }>> = {
+  4: [
+    { course_scale_id: 11, name: 'Ten Point Scale', type: 1, course_id: 4 },
+    { course_scale_id: 12, name: 'Percentage Scale', type: 2, course_id: 4 },
+  ],
+};
+
+export function paperJson(p: SamplePaper) {
+  const { entry, course } = syllabusCourseOf(p);
+  const mode = paperModes().find((m) => m.id === entry?.allocation_mode_id);
+  const batch = BATCHES[p.batch_id];
+  const assessments =
+    p.paper_id === 301
+      ? [
+          { id: 1, assessment: 'Series Test 1', assesment_type: 1, paper_id: 301, total_mark: 50, convert_max_mark: 20, mark_entry_status: 1 },
+          { id: 2, assessment: 'Assignment', assesment_type: 2, paper_id: 301, total_mark: 10, convert_max_mark: 10, mark_entry_status: 0 },
+        ]
+      : [];
+  return {
+    course_id: batch?.programme ?? null,
+    paper_id: p.paper_id,
+    course_scale_id: p.course_scale_id,
+    round_mark_decimal_to: p.round_mark_decimal_to,
+    syllabus_course_id: p.syllabus_course_id,
+    name: SCALES[batch?.programme ?? 0]?.find((s) => s.course_scale_id === p.course_scale_id)?.name ?? null,
+    dep_name: 'Computer Science',
+    paper_code: course?.course_code ?? null,
+    paper_name: course?.course_name ?? null,
+    credits: p.credits,
+    batch_id: p.batch_id,
+    batch_name: batch?.name ?? null,
+    batch_alias: batch?.alias ?? null,
+    semester: p.semester,
+    attendance_status: p.attendance_status,
+    course_status: p.course_status,
+    course_mode_id: p.allocation_type === 2 ? 1 : 2,
+    allocation_type: p.allocation_type,
+    course_mode: mode?.type ?? null,
+    language_name: LANGUAGES.find((l) => l.id === p.language_id)?.language_name ?? null,
+    language_id: p.language_id,
+    course_type: course?.course_type ?? null,
+    course_type_name: course ? COURSE_TYPES[course.course_type] : null,
+    is_credit_mark: p.is_credit_mark,
+    internal_total: p.internal_total,
+    external_total: p.external_total,
+    lecture_hours: p.lecture_hours,
+    practical_hours: p.practical_hours,
+    mother_faculty: staffJson(p.faculty_id),
+    additional_faculties: p.additional.map(staffJson),
+    intra_group: p.intra_group,
+    is_individual_attendance: p.is_individual_attendance,
+    mode: course ? (course.mode_id === 1 ? 'Regular' : 'Elective') : null,
+    introducing_year: course?.introducing_year ?? null,
+    lesson_count: 0,
+    batch_admission_year: batch?.year ?? null,
+    academic_year: '2025-2026',
+    calculation_method: p.calculation_method,
+    assessment: assessments,
+  };
+}
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const numText = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number.isFinite(Number(v)) ? Number(v) : NaN);
+
+/** The paper's numbers as the form sends them (texts or numbers); an unreadable one fails the save. */
+function numbersOf(b: Record<string, unknown>) {
+  const out = {
+    credits: numText(b['credits']),
+    internal_total: numText(b['total_credit_mark_internal']),
+    external_total: numText(b['total_credit_mark_exteranal']),
+    lecture_hours: numText(b['lecture_hours']),
+    practical_hours: numText(b['practical_hours']),
+  };
+  return Object.values(out).some((v) => Number.isNaN(v)) ? undefined : out;
+}
+
+/** The term of the syllabus that holds a syllabus course of a batch. */
+function termOfSyllabusCourse(batch: number, syllabusCourse: number): number | undefined {
+  const key = Object.keys(courseMapping.value.syllabi).find((k) => k.startsWith(`${batch}|`) && courseMapping.value.syllabi[k]!.some((e) => e.id === syllabusCourse));
+  return key === undefined ? undefined : Number(key.split('|')[1]);
+}
+
+const programmes = [
+  { course_id: 4, course_name: 'BSc Computer Science', dep_name: 'Computer Science' },
+  { course_id: 5, course_name: 'BSc Chemistry', dep_name: 'Chemistry' },
+  { course_id: 6, course_name: 'BCom Finance', dep_name: 'Commerce' },
+];
+
+export const handlers = [
+  http.get(api('mentor/get-staff-papers/:campus'), () =>
+    HttpResponse.json({ success: true, message: 'Success', papers: courseMapping.value.papers.filter((p) => p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)).map(paperJson) }),
+  ),
+
+  http.get(api('mentor/batch-term-active-papers/:batch/:term'), ({ params }) => {
+    const batch = Number(params['batch']);
+    const term = Number(params['term']);
+    const papers = courseMapping.value.papers.filter((p) => p.batch_id === batch && p.semester === term && p.course_status === 1);
+    return HttpResponse.json({ success: true, message: 'Success', papers: papers.map(paperJson) });
+  }),
+
+  http.post(api('coe-admin/add-paper'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const batch = num(b['batch_id']);
+    const syllabusCourse = num(b['syllabus_course_id']);
+    const numbers = numbersOf(b);
+    if (batch === null || !syllabusCourse || !numbers || numbers.internal_total === null || numbers.external_total === null) return failure('Field missing!', 422);
+    const s = courseMapping.value;
+    if (s.papers.some((p) => p.batch_id === batch && p.syllabus_course_id === syllabusCourse)) return failure('This course is already a paper of the batch');
+    const paper: SamplePaper = {
+      ...paperDefaults,
+      paper_id: s.nextPaperId,
+      syllabus_course_id: syllabusCourse,
+      batch_id: batch,
+      semester: termOfSyllabusCourse(batch, syllabusCourse) ?? 1,
+      faculty_id: Number(b['faculty_id']),
+      additional: [],
+      ...numbers,
+      attendance_status: num(b['astatus']) ?? 1,
+      course_status: num(b['status']) ?? 1,
+      is_credit_mark: num(b['is_credit_mark']) ?? 1,
+      course_scale_id: num(b['course_scale_id']),
+      round_mark_decimal_to: num(b['round_mark_decimal_to']),
+      calculation_method: num(b['calculation_method']),
+      allocation_type: num(b['allocation_type']),
+      language_id: num(b['language_name']),
+    };
+    courseMapping.value = { ...s, papers: [...s.papers, paper], nextPaperId: s.nextPaperId + 1 };
+    return HttpResponse.json({ success: true, message: 'Paper added' });
+  }),
+
+  http.post(api('/coe-admin/update-paper'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const b = (body['data'] ?? {}) as Record<string, unknown>;
+    const s = courseMapping.value;
+    const old = s.papers.find((p) => p.paper_id === b['paper_id']);
+    const numbers = numbersOf(b);
+    if (!old || !numbers || numbers.internal_total === null || numbers.external_total === null) return failure('Field missing!', 422);
+    if (old.paper_id === FINALISED_PAPER) return failure('The marks of this paper are finalised; it cannot be changed');
+    const paper: SamplePaper = {
+      ...old,
+      ...numbers,
+      faculty_id: Number(b['faculty_id']),
+      attendance_status: num(b['attendance_status']) ?? old.attendance_status,
+      course_status: num(b['status']) ?? old.course_status,
+      is_credit_mark: num(b['is_credit_mark']) ?? old.is_credit_mark,
+      course_scale_id: num(b['course_scale_id']),
+      round_mark_decimal_to: num(b['round_mark_decimal_to']),
+      calculation_method: num(b['calculation_method']),
+      language_id: num(b['language_name']),
+      intra_group: num(b['intra_group']) ?? 0,
+      is_individual_attendance: num(b['is_individual_attendance']) ?? 0,
+    };
+    courseMapping.value = { ...s, papers: s.papers.map((p) => (p.paper_id === paper.paper_id ? paper : p)) };
+    return HttpResponse.json({ success: true, message: 'Paper updated' });
+  }),
+
+  http.post(api('paper/delete-paper'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const s = courseMapping.value;
+    if (!s.papers.some((p) => p.paper_id === b['id'])) return failure('No such paper', 404);
+    if (b['id'] === FINALISED_PAPER) return failure('The marks of this paper are finalised; it cannot be deleted');
+    courseMapping.value = { ...s, papers: s.papers.filter((p) => p.paper_id !== b['id']) };
+    return HttpResponse.json({ success: true, message: 'Paper deleted' });
+  }),
+
+  http.get(api('cms/get_course'), () => HttpResponse.json({ success: true, message: 'Success', result: programmes })),
+  http.get(api('cms/get_course/:campus'), ({ params }) => HttpResponse.json({ success: true, message: 'Success', result: Number(params['campus']) === 1 ? programmes : [] })),
+  http.get(api('scale/batch/scale/:id'), ({ params }) => envelope(SCALES[Number(params['id'])] ?? [])),
+  http.get(api('specialization/batch/:batch/specialization'), ({ params }) => envelope(Number(params['batch']) === 21 ? SPECIALISATIONS : [])),
+  http.get(api('second-languages'), () => envelope(LANGUAGES)),
+
+  http.get(api('/staff-byStatus/live'), () => envelope(FACULTY.map((f) => ({ faculty_id: f.faculty_id, faculty_name: f.faculty_name, faculty_image: f.faculty_image, dep_name: f.dep_name })))),
+
+  http.post(api('add-additional-teacher'), async ({ request }) => {
+    const b = ((await jsonBody(request))['data'] ?? {}) as Record<string, unknown>;
+    const s = courseMapping.value;
+    const paper = s.papers.find((p) => p.paper_id === b['paper_id']);
+    const staff = Number(b['faculty_id']);
+    if (!paper || !facultyById(staff) || (b['status'] !== 0 && b['status'] !== 1)) return failure('Field missing!', 422);
+    if (b['status'] === 1 && staff === UNAVAILABLE_STAFF) return failure(`${facultyById(staff)!.faculty_name} is on leave this term and cannot be added`);
+    const additional = b['status'] === 1 ? [...paper.additional.filter((x) => x !== staff), staff] : paper.additional.filter((x) => x !== staff);
+    courseMapping.value = { ...s, papers: s.papers.map((p) => (p === paper ? { ...p, additional } : p)) };
+    return HttpResponse.json({ success: true, message: b['status'] === 1 ? 'Staff added' : 'Staff removed' });
+  }),
+
+  http.get(api('course-syllabus/course/syllabus/:batch/:term'), ({ params }) => {
+    const batch = Number(params['batch']);
+    const term = Number(params['term']);
+    const id = syllabusIdOf(batch);
+    if (id === undefined) return envelope({ batch_id: batch });
+    const entries = courseMapping.value.syllabi[`${batch}|${term}`] ?? [];
+    const courses = entries.map((e) => {
+      const c = catalogue().find((x) => x.id === e.department_course_id)!;
+      const mode = paperModes().find((m) => m.id === e.allocation_mode_id);
+      const isPaper = courseMapping.value.papers.some((p) => p.batch_id === batch && p.syllabus_course_id === e.id);
+      return {
+        id: e.id,
+        course_code: c.course_code,
+        course_name: c.course_name,
+        allocation_mode_id: e.allocation_mode_id,
+        allocation_mode: mode?.type ?? null,
+        course_type_name: COURSE_TYPES[c.course_type],
+        introducing_year: c.introducing_year,
+        mode: c.mode_id === 1 ? 'Regular' : 'Elective',
+        is_paper: isPaper ? '1' : '0',
+        department_course_id: c.id,
+        term,
+        syllabus_id: id,
+      };
+    });
+    return envelope({ id, batch_id: batch, syllabus_code: 'BSCCS2023', syllabus_name: 'BSc Computer Science 2023', courses });
+  }),
+
+  http.get(api('coe-admin/active/department'), () => envelope(DEPARTMENTS)),
+  http.get(api('coe-admin/active/department/courses/:programme/:department/:term'), ({ params }) =>
+    envelope(catalogue().filter((c) => Number(params['programme']) === 1 && c.coe_dep_id === Number(params['department']) && c.term === Number(params['term'])).map(departmentCourseJson)),
+  ),
+  http.post(api('coe-admin/search/department/course'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const key = String(b['key'] ?? '').toLowerCase();
+    return envelope(catalogue().filter((c) => b['graduation_id'] === 1 && c.term === b['term_id'] && c.course_name.toLowerCase().includes(key)).map(departmentCourseJson));
+  }),
+
+  http.post(api('coe-admin/syllabus/course'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const course = catalogue().find((c) => c.id === b['department_course_id']);
+    const mode = paperModes().find((m) => m.id === b['allocation_mode_id']);
+    if (!course || !mode || b['syllabus_id'] !== 2) return failure('Field missing!', 422);
+    const s = courseMapping.value;
+    const key = `21|${course.term}`;
+    const entries = s.syllabi[key] ?? [];
+    if (entries.some((e) => e.department_course_id === course.id)) return failure('This course is already in the syllabus');
+    const id = s.nextSyllabusCourseId;
+    courseMapping.value = { ...s, syllabi: { ...s.syllabi, [key]: [...entries, { id, department_course_id: course.id, allocation_mode_id: mode.id }] }, nextSyllabusCourseId: id + 1 };
+    return HttpResponse.json({ success: true, message: 'Course added to the syllabus', data: { id } });
+  }),
+
+  http.get(api('get-all-paper-mode'), () => HttpResponse.json({ success: true, message: 'Success', details: paperModes() })),
+];

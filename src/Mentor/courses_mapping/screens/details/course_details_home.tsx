@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { useValue } from '@/utils/state/change_notifier';
+import { Helpers } from '@/utils/helpers';
+import type { Course } from '../../data/course_model';
+import { CourseDetails } from './course_details';
+
+const TABS = ['Details', 'Students', 'Students Group', 'Attendance'];
+
+/** One paper's details in four tabs. */
+export function CourseDetailsHome({ course }: { course: Course }) {
+  const [controller] = useState(() => new TabController(TABS.length));
+  const index = useValue(controller);
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+      <CustomAppBar title={course.paperName ?? '-'} isTabBar isScrollable tabController={controller} tabs={TABS} />
+      <Box role="tabpanel" aria-label={TABS[index]}>
+        {index === 0 ? <CourseDetails course={course} onReplicate={() => Helpers.showToast('coming soon')} /> : <NoDataTile text="coming soon" />}
+      </Box>
+    </Box>
+  );
+}

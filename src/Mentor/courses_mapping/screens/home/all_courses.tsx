@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { useListenable } from '@/utils/state/change_notifier';
+import { Properties } from '@/utils/properties/properties';
+import { AllCoursesHolder } from '../../logic/all_courses_holder';
+import { CourseTile } from './course_tile';
+
+/** Every batch's active papers, by campus, programme, batch and term; read-only. */
+export function AllCourses() {
+  const [holder] = useState(() => new AllCoursesHolder());
+  useListenable(holder);
+  useEffect(() => {
+    void holder.loadData();
+    return () => holder.dispose();
+  }, [holder]);
+  const batch = holder.chosenBatch;
+  const termLabel = !batch ? 'Term' : batch.batchType === 1 ? 'Semester' : 'year';
+  const p = holder.papers;
+  return (
+    <Box>
+      <CustomAppBar title="All Courses" />
+      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {Properties.multiCampus &&
+          (holder.campuses === undefined ? (
+            <TextFieldShimmer />
+          ) : (
+            <ShowDropDown label="Campus" items={holder.campuses.map((c) => ({ value: c.campusId, child: c.instituteName ?? '' }))} onChanged={(id) => id !== undefined && void holder.chooseCampus(id)} />
+          ))}
+        {holder.programmesRequested && holder.programmes === undefined ? (
+          <TextFieldShimmer />
+        ) : (
+          <ShowDropDown
+            label="Programme"
+            isDisabled={!holder.programmes}
+            items={(holder.programmes ?? []).map((x) => ({ value: x.courseId, child: x.courseName ?? '' }))}
+            onChanged={(id) => id !== undefined && holder.chooseProgramme(id)}
+          />
+        )}
+        {holder.shownBatches === undefined ? (
+          <TextFieldShimmer />
+        ) : (
+          <ShowDropDown
+            key={`batch-${holder.batchChoice}`}
+            label="Batch"
+            items={holder.shownBatches.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
+            onChanged={(id) => id !== undefined && holder.chooseBatch(id)}
+          />
+        )}
+        <ShowDropDown key={`term-${batch?.batchId ?? 'none'}-${holder.batchChoice}`} label={termLabel} items={holder.terms.map((t) => ({ value: t.number, child: t.name }))} onChanged={(n) => void holder.chooseTerm(n)} />
+      </Box>
+      {p.kind === 'loading' && <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+      {p.kind === 'failed' && <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      {p.kind === 'loaded' &&
+        (p.papers.length ? (
+          p.papers.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} isMyCourse={false} course={c} />)
+        ) : (
+          <Box sx={{ mt: 4 }}>
+            <NoDataTile text="No courses Found!" />
+          </Box>
+        ))}
+    </Box>
+  );
+}

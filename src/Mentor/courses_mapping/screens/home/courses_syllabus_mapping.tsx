@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Box, Card, Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import GroupWorkOutlinedIcon from '@mui/icons-material/GroupWorkOutlined';
+import FolderCopyOutlinedIcon from '@mui/icons-material/FolderCopyOutlined';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { navigateTo } from '@/utils/methods/methods';
+import { Feature, FeatureCode } from '@/utils/feature';
+import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
+import { Helpers } from '@/utils/helpers';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { MyCourses } from './my_courses';
+import { AllCourses } from './all_courses';
+import '../../logic/direct_assessment_bloc';
+
+export function CourseListTile({ name, onTap, icon, divider }: { name: string; onTap: () => void; icon: ReactNode; divider: boolean }) {
+  return (
+    <>
+      <ListItemButton onClick={onTap}>
+        <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
+        <ListItemText primary={name} />
+        <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#A9A9A9' }} />
+      </ListItemButton>
+      {divider && <Divider component="li" />}
+    </>
+  );
+}
+
+/** The course-mapping menu: course settings (feature "1116"), own papers, course groups and every batch's papers. */
+export function CoursesSyllabusMapping({ helperText = '' }: Partial<RouteParams>) {
+  const openRoute = useOpenFeatureRoute('staff');
+  return (
+    <Box>
+      <CustomAppBar title="My Courses" helperText={helperText} />
+      <Card variant="outlined" sx={{ m: 1.5, borderRadius: '10px' }}>
+        <List disablePadding>
+          {Feature.isFeature(FeatureCode.courseSettingsTile) && (
+            <CourseListTile name="Course Settings" icon={<SettingsOutlinedIcon />} divider onTap={() => openRoute('mentor_course_settings', { helperText })} />
+          )}
+          <CourseListTile name="My Courses" icon={<DescriptionOutlinedIcon />} divider onTap={() => void navigateTo(<MyCourses />)} />
+          <CourseListTile name="My Group" icon={<GroupWorkOutlinedIcon />} divider onTap={() => Helpers.showToast('coming soon')} />
+          <CourseListTile name="All Courses" icon={<FolderCopyOutlinedIcon />} divider={false} onTap={() => void navigateTo(<AllCourses />)} />
+        </List>
+      </Card>
+    </Box>
+  );
+}
+
+export default CoursesSyllabusMapping;

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Box, CircularProgress, Fab, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { navigateTo } from '@/utils/methods/methods';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { useBloc } from '@/utils/state/use_holder';
+import { CoursesBloc, CoursesLoaded, CoursesLoading, GetCourses } from '../../logic/courses_bloc';
+import { CourseTile } from './course_tile';
+import { AddCourses } from './add_courses';
+
+/** The signed-in staff member's papers, reloaded at every opening. */
+export function MyCourses() {
+  const [bloc, state] = useBloc(CoursesBloc);
+  useEffect(() => {
+    void bloc.add(new GetCourses());
+  }, [bloc]);
+  let body;
+  if (state instanceof CoursesLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
+  else if (state instanceof CoursesLoaded)
+    body = state.courses.length ? (
+      state.courses.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} isMyCourse course={c} />)
+    ) : (
+      <Box sx={{ mt: 6 }}>
+        <NoDataTile text="No courses Found!" />
+      </Box>
+    );
+  else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong</Typography>;
+  return (
+    <Box sx={{ pb: 10 }}>
+      <CustomAppBar title="My Courses" />
+      {body}
+      <Fab aria-label="Add course" onClick={() => void navigateTo(<AddCourses />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: getPrimaryColor(), color: '#fff', '&:hover': { bgcolor: getPrimaryColor() } }}>
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}

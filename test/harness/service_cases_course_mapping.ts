@@ -1,0 +1,41 @@
+// Course mapping services under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/api_service';
+import { CourseServices } from '@/Mentor/courses_mapping/data/courses_service';
+import { Course, Faculty } from '@/Mentor/courses_mapping/data/course_model';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const isFalse = (r: unknown) => r === false;
+const none = (r: unknown) => r === undefined;
+const s = () => new CourseServices();
+const paper = () => new Course({ paperId: 301, batchId: 21, syllabusCourseId: 903, motherFaculty: new Faculty('101', 'Anita Thomas'), internalTotal: '40', externalTotal: '60' });
+/** The paper lists pass an unreadable or unsent answer on, so that their screens show an error. */
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises = false) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises: raises ? AnswerError : undefined });
+
+export const courseMappingCases: ServiceCase[] = [
+  c('CourseServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList, true),
+  c('CourseServices.getCoursesBybatchTerm', 'get', 'mentor/batch-term-active-papers/:batch/:term', () => s().getCoursesBybatchTerm('21', '3'), emptyList, true),
+  c('CourseServices.addPaper', 'post', 'coe-admin/add-paper', () => s().addPaper(paper()), isFalse),
+  c('CourseServices.updatePaper', 'post', '/coe-admin/update-paper', () => s().updatePaper(paper()), isFalse),
+  c('CourseServices.deletePaper', 'post', 'paper/delete-paper', () => s().deletePaper(302), isFalse),
+  c('CourseServices.getProgramme', 'get', 'cms/get_course', () => s().getProgramme(), emptyList),
+  c('CourseServices.getCampuses', 'get', 'cms/get_active_campus', () => s().getCampuses(), emptyList),
+  c('CourseServices.getCourseScale', 'get', 'scale/batch/scale/:id', () => s().getCourseScale(4), none),
+  c('CourseServices.getBatches', 'get', 'batch-list/:campus', () => s().getBatches(), emptyList),
+  c('CourseServices.getSpecialization', 'get', 'specialization/batch/:batch/specialization', () => s().getSpecialization(21), (r) => r === undefined || emptyList(r)),
+  c('CourseServices.getLanguages', 'get', 'second-languages', () => s().getLanguages(), (r) => r === undefined || emptyList(r)),
+  c('CourseServices.getAllFaculties', 'get', '/staff-byStatus/live', () => s().getAllFaculties(), emptyList),
+  c('CourseServices.addRemoveAditionalFaculty', 'post', 'add-additional-teacher', () => s().addRemoveAditionalFaculty(301, '8', 1), isFalse),
+  c('CourseServices.getSyllabus', 'get', 'course-syllabus/course/syllabus/:batch/:term', () => s().getSyllabus(21, 3), none),
+  c('CourseServices.getActiveDepartments', 'get', 'coe-admin/active/department', () => s().getActiveDepartments(), emptyList),
+  c('CourseServices.getSyllabusCourses', 'get', 'coe-admin/active/department/courses/:p/:d/:t', () => s().getSyllabusCourses(1, 4, 3), emptyList),
+  c('CourseServices.searchDepartmentCourses', 'post', 'coe-admin/search/department/course', () => s().searchDepartmentCourses(1, 3, 'data'), emptyList),
+  c('CourseServices.addCourse', 'post', 'coe-admin/syllabus/course', () => s().addCourse(703, 1, 2), isFalse),
+  c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
+];
