@@ -48,7 +48,7 @@ function build() {
   // the production app, pointed at the sample master host that the loopback backend answers for
   run(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`, { VITE_MASTER_HOST: SAMPLE_MASTER_HOST });
   run(`npx vite build --mode demo --outDir ${join(out, 'demo')} --emptyOutDir`);
-  run(`npx vite build --config bench/floor/vite.config.ts --outDir ${join(out, 'floor')} --emptyOutDir`);
+  run(`npx vite build --config bench/floor/vite.config.ts --outDir ${join(out, 'floor')} --emptyOutDir`, { VITE_MASTER_HOST: SAMPLE_MASTER_HOST });
 }
 
 const median = (xs) => {
@@ -122,7 +122,7 @@ async function main() {
   console.log('building app, demo and floor …');
   build();
   const servers = await Promise.all([serve(join(out, 'app'), PORTS.app), serve(join(out, 'demo'), PORTS.demo), serve(join(out, 'floor'), PORTS.floor)]);
-  const backend = await startBackend({ root, dir: out, port: PORTS.backend, origins: [`http://127.0.0.1:${PORTS.app}`] });
+  const backend = await startBackend({ root, dir: out, port: PORTS.backend, origins: [`http://127.0.0.1:${PORTS.app}`, `http://127.0.0.1:${PORTS.floor}`] });
   const rows = [];
   const checks = [];
   const add = (what, app, floor, ratio, target, ok) => {
@@ -134,29 +134,42 @@ async function main() {
     const floorB = bundleFigures(join(out, 'floor'));
     for (const r of budgetRows(appB, floorB)) add(r.what, r.app, r.floor, r.ratio, r.target, r.ok);
 
+    // BENCH_ONLY=<text>: only the interaction scenarios whose name holds the text, no Lighthouse (a quick look)
+    const only = process.env.BENCH_ONLY;
     await checkBackendReached(chromePath);
-    console.log(`lighthouse (${RUNS} runs each) …`);
+    if (!only) console.log(`lighthouse (${RUNS} runs each) …`);
+    const staffSession = { ...COLLEGE, token: 'sample-token-1', userType: 1 };
     const lhTargets = [
       ['college selection', `http://127.0.0.1:${PORTS.app}/collegeSelection`, null],
       ['login', `http://127.0.0.1:${PORTS.app}/menterLogin`, COLLEGE],
+      ['staff home (stored session)', `http://127.0.0.1:${PORTS.app}/MenterHome`, staffSession],
     ];
-    const floorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
-    for (const [name, url, seed] of lhTargets) {
+    const floorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
+    // the fair floor of the college selection: the same master-list request (and preflight), names drawn
+    const listFloorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/colleges`, null);
+    for (const [name, url, seed] of only ? [] : lhTargets) {
       const lh = await lighthouseRuns(chromePath, url, seed);
       add(`${name}: Lighthouse score`, lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ 0.95', lh.score >= 0.95);
       add(`${name}: FCP`, ms(lh.fcp), ms(floorLh.fcp), (lh.fcp / floorLh.fcp).toFixed(2), '', undefined);
       add(`${name}: LCP`, ms(lh.lcp), ms(floorLh.lcp), (lh.lcp / floorLh.lcp).toFixed(2), '', undefined);
       add(`${name}: TBT`, ms(lh.tbt), ms(floorLh.tbt), '', '≤ 200 ms', lh.tbt <= 200);
       add(`${name}: CLS`, lh.cls.toFixed(3), floorLh.cls.toFixed(3), '', '', undefined);
+      if (name === 'college selection') {
+        add('college selection vs list floor: score', lh.score.toFixed(2), listFloorLh.score.toFixed(2), '', '≥ floor − 0.02', lh.score >= listFloorLh.score - 0.02);
+        add('college selection vs list floor: FCP', ms(lh.fcp), ms(listFloorLh.fcp), (lh.fcp / listFloorLh.fcp).toFixed(2), '', undefined);
+        add('college selection vs list floor: LCP', ms(lh.lcp), ms(listFloorLh.lcp), (lh.lcp / listFloorLh.lcp).toFixed(2), '≤ 1.1×', lh.lcp <= 1.1 * listFloorLh.lcp);
+      }
+      if (name.startsWith('staff home')) add('staff home vs floor: score', lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ floor − 0.03', lh.score >= floorLh.score - 0.03);
     }
 
     console.log('interaction and memory (4× CPU slow-down) …');
-    const browser = await chromium.launch({ executablePath: chromePath, args: FLAGS.filter((f) => !f.startsWith('--headless')) });
+    // the backend's host rules too: the returning-user rows open the production build against it
+    const browser = await chromium.launch({ executablePath: chromePath, args: LH_FLAGS.filter((f) => !f.startsWith('--headless')) });
     try {
-      for (const s of scenarios) {
+      for (const s of scenarios.filter((x) => !only || x.name.includes(only))) {
         console.log(`  ${s.name}`);
         const r = await s
-          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: COLLEGE })
+          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: COLLEGE })
           .catch((e) => (e instanceof NotAvailable ? { value: `not available (${e.message})` } : { error: String(e).split('\n')[0] }));
         if (r.error) add(s.name, `failed: ${r.error}`, '', '', s.target, false);
         else if (r.rows) for (const row of r.rows) add(row.what, row.value, row.floor ?? '', row.ratio ?? '', row.target ?? '', row.ok);

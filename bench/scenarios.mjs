@@ -244,6 +244,67 @@ async function openMarking(page, timed = true) {
   return { open, load };
 }
 
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
+};
+
+/**
+ * Flings the virtualised list `listSelector` to its end, eight screenfuls a frame (a screenful for
+ * short lists), and times every frame meanwhile. Returns the whole time, the frame times, the most
+ * elements the screen held and the rows drawn at the end.
+ */
+function fling(page, listSelector, count) {
+  return page.evaluate(
+    ({ listSelector, count }) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector(listSelector);
+        if (!list) return reject(new Error(`no list ${listSelector}`));
+        let scroller = list.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') scroller = scroller.parentElement;
+        if (!scroller) return reject(new Error('no scrolling box around the list'));
+        const screen = scroller.parentElement;
+        const t0 = performance.now();
+        let last = t0;
+        const frames = [];
+        let most = screen.querySelectorAll('*').length;
+        let still = 0;
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          most = Math.max(most, screen.querySelectorAll('*').length);
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          const lastShown = list.querySelectorAll('[role="listitem"]').length > 0 && !!list.querySelector(`[data-index="${count - 1}"]`);
+          still = atEnd && lastShown ? still + 1 : 0;
+          if (still >= 3) return resolve({ scroll: performance.now() - t0, frames: frames.slice(1, -3), most, rows: list.querySelectorAll('[role="listitem"]').length, rowHeight: list.getBoundingClientRect().height / count });
+          if (performance.now() - t0 > 60000) return reject(new Error('the list did not reach its end'));
+          scroller.scrollTop += Math.max(scroller.clientHeight, 1) * (count > 1000 ? 8 : 1);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(step);
+        });
+      }),
+    { listSelector, count },
+  );
+}
+
+/** The floor's plain list of `count` rows `height` px high, flung the same way at the same slow-down. */
+async function floorFling(browser, floorBase, count, height) {
+  const { context, page, cdp } = await throttledPage(browser, floorBase);
+  try {
+    await setSlowdown(cdp, 1);
+    await page.goto(`${floorBase}/list?n=${count}&h=${height}`);
+    await page.locator('[role="list"][aria-label="Rows"] [role="listitem"]').first().waitFor();
+    await settle(page);
+    await setSlowdown(cdp, CPU_SLOWDOWN);
+    return await fling(page, '[role="list"][aria-label="Rows"]', count);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Opens the notification list with `count` entries on a fresh page, then scrolls it to the end.
  * Returns the open time, the scroll time and the most elements the screen held meanwhile.
@@ -274,34 +335,54 @@ async function notificationRun(page, cdp, base, count) {
     return e ? e.responseEnd - e.startTime : NaN;
   });
   await settle(page);
-  const scrolled = await page.evaluate(
-    (count) =>
-      new Promise((resolve, reject) => {
-        const list = document.querySelector('[role="list"][aria-label="Notifications"]');
-        let scroller = list.parentElement;
-        while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') scroller = scroller.parentElement;
-        if (!scroller) return reject(new Error('no scrolling box around the notification list'));
-        const screen = scroller.parentElement;
-        const t0 = performance.now();
-        let most = screen.querySelectorAll('*').length;
-        let still = 0;
-        const step = () => {
-          most = Math.max(most, screen.querySelectorAll('*').length);
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          const lastShown = list.querySelectorAll('[role="listitem"]').length > 0 && !!list.querySelector(`[data-index="${count - 1}"]`);
-          still = atEnd && lastShown ? still + 1 : 0;
-          if (still >= 3) return resolve({ scroll: performance.now() - t0, most, rows: list.querySelectorAll('[role="listitem"]').length });
-          if (performance.now() - t0 > 60000) return reject(new Error('the list did not reach its end'));
-          // a finger's fling: a screenful per frame
-          scroller.scrollTop += Math.max(scroller.clientHeight, 1) * (count > 1000 ? 8 : 1);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    count,
-  );
+  const scrolled = await fling(page, '[role="list"][aria-label="Notifications"]', count);
   return { open, client: open - request, ...scrolled };
 }
+
+const MENU_TILE = '[aria-label="Menu"] [role="listitem"]';
+const SESSIONS = { staff: 1, student: 2, parent: 3 };
+const ROLE_HOME = { staff: '/MenterHome', student: '/home', parent: '/parenthome' };
+const RETURNING_RUNS = 5;
+
+/**
+ * Opens `path` on a fresh throttled page (store seeded, empty cache) and gives the time from the
+ * navigation's start to the first frame painted with `selector` on the screen, and the FCP.
+ */
+async function paintedAt(browser, origin, path, seed, selector) {
+  const { context, page } = await throttledPage(browser, origin, seed);
+  try {
+    await page.addInitScript((sel) => {
+      window.__painted = new Promise((resolve) => {
+        const painted = () =>
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve(performance.now());
+            ch.port2.postMessage(0);
+          });
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(sel)) return;
+          observer.disconnect();
+          painted();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+      });
+    }, selector);
+    await page.goto(origin + path);
+    const at = await page.evaluate(() => window.__painted);
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    return { at, fcp };
+  } finally {
+    await context.close();
+  }
+}
+
+async function medianPaint(browser, origin, path, seed, selector) {
+  const runs = [];
+  for (let i = 0; i < RETURNING_RUNS; i++) runs.push(await paintedAt(browser, origin, path, seed, selector));
+  return { at: median(runs.map((r) => r.at)), fcp: median(runs.map((r) => r.fcp)), range: [Math.min(...runs.map((r) => r.at)), Math.max(...runs.map((r) => r.at))] };
+}
+
+const sessionOf = (college, role) => ({ ...college, token: `sample-token-${SESSIONS[role]}`, userType: SESSIONS[role] });
 
 export const scenarios = [
   {
@@ -318,6 +399,46 @@ export const scenarios = [
       } finally {
         await context.close();
       }
+    },
+  },
+  {
+    name: 'returning user: home menu painted',
+    target: '≤ 1.5× floor first paint',
+    // the production build against the loopback backend, as a user's phone meets it
+    async run({ browser, appBase, floorBase, college }) {
+      const floor = await medianPaint(browser, floorBase, '/', null, 'button');
+      const rows = [{ what: 'floor: first paint (4× CPU, empty cache)', value: ms(floor.at), floor: '', ratio: '' }];
+      const homes = {};
+      for (const role of ['staff', 'student', 'parent']) {
+        const r = await medianPaint(browser, appBase, ROLE_HOME[role], sessionOf(college, role), MENU_TILE);
+        homes[role] = r;
+        const ratio = r.at / floor.at;
+        rows.push({
+          what: `returning ${role}: home menu painted (FCP ${ms(r.fcp)}; ${ms(r.range[0])}–${ms(r.range[1])})`,
+          value: ms(r.at),
+          floor: ms(floor.at),
+          ratio: ratio.toFixed(2),
+          target: role === 'staff' ? '≤ 1.5×' : '',
+          ok: role === 'staff' ? ratio <= 1.5 : undefined,
+        });
+      }
+      // login to the staff home, on the same build, against the returning staff user's figure
+      const logins = [];
+      for (let i = 0; i < RETURNING_RUNS; i++) {
+        const { context, page } = await throttledPage(browser, appBase, college);
+        try {
+          await login(page, appBase);
+          const time = await armTimer(page, () => !!document.querySelector('[aria-label="Menu"] [role="listitem"]'));
+          await page.getByRole('button', { name: 'Login', exact: true }).tap();
+          logins.push(await time());
+        } finally {
+          await context.close();
+        }
+      }
+      const l = median(logins);
+      const lr = l / homes.staff.at;
+      rows.push({ what: 'login to staff home (production build; floor = returning staff)', value: ms(l), floor: ms(homes.staff.at), ratio: lr.toFixed(2), target: '≤ 1.5×', ok: lr <= 1.5 });
+      return { rows };
     },
   },
   {
@@ -365,7 +486,7 @@ export const scenarios = [
   {
     name: 'notification list 5,000 vs 100',
     target: '≤ 1.25×',
-    async run({ browser, base, college }) {
+    async run({ browser, base, college, floorBase }) {
       const { context, page, cdp } = await staffHome(browser, base, college);
       try {
         const small = [];
@@ -380,6 +501,15 @@ export const scenarios = [
         const client5000 = median(large.map((r) => r.client));
         const ratio = client5000 / client100;
         const most = Math.max(...large.map((r) => r.most));
+        // frame times of the fling against the same virtualiser over plain rows of the same height
+        const appFrames = large.flatMap((r) => r.frames);
+        const height = Math.round(median(large.map((r) => r.rowHeight)));
+        const floorFrames = [];
+        for (let i = 0; i < 3; i++) floorFrames.push(...(await floorFling(browser, floorBase, 5000, height)).frames);
+        const fm = median(appFrames);
+        const ff = median(floorFrames);
+        const f95 = quantile(appFrames, 0.95);
+        const ff95 = quantile(floorFrames, 0.95);
         return {
           rows: [
             { what: 'notifications: open 100 (with sample backend)', value: ms(open100) },
@@ -388,6 +518,8 @@ export const scenarios = [
             { what: 'notifications: open 5,000 (app only)', value: ms(client5000), ratio: ratio.toFixed(2), target: '≤ 1.25× of 100', ok: ratio <= 1.25 },
             { what: 'notifications: scroll 5,000 to the end', value: ms(median(large.map((r) => r.scroll))) },
             { what: 'notifications: elements on screen, 5,000', value: String(most), target: '≤ 800', ok: most <= 800 },
+            { what: `fling 5,000 rows, 8 screens a frame: frame median (floor: plain ${height} px rows)`, value: ms(fm), floor: ms(ff), ratio: (fm / ff).toFixed(2), target: '≤ 1.5×', ok: fm / ff <= 1.5 },
+            { what: 'fling 5,000 rows: frame 95th percentile', value: ms(f95), floor: ms(ff95), ratio: (f95 / ff95).toFixed(2), target: '≤ 1.5×', ok: f95 / ff95 <= 1.5 },
           ],
         };
       } finally {

@@ -22,23 +22,74 @@ const COLLEGE = {
 };
 const SESSIONS = { staff: 1, student: 2, parent: 3 };
 if (!existsSync(join(out, 'app')) || process.env.REBUILD)
-  execSync(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
+  execSync(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir${process.env.PROFILE ? ' --sourcemap' : ''}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
 const server = await serve(join(out, 'app'), 4311);
 const backend = await startBackend({ root, dir: out, port: 4314, origins: ['http://127.0.0.1:4311'] });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', ...backendChromeFlags(4314)] });
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const cdp = await page.context().newCDPSession(page);
   await page.goto('http://127.0.0.1:4311/favicon.svg');
   const seed = who === 'none' ? {} : who === 'college' ? COLLEGE : { ...COLLEGE, token: `sample-token-${SESSIONS[who]}`, userType: SESSIONS[who] };
   await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, seed);
+  // CPU=4 for the bench's slow-down
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 1) });
   const t0 = Date.now();
   const rows = [];
   page.on('request', (r) => rows.push({ r, start: Date.now() - t0, end: NaN }));
   page.on('requestfinished', (r) => { const x = rows.find((y) => y.r === r); if (x) x.end = Date.now() - t0; });
+  if (process.env.PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto('http://127.0.0.1:4311' + path);
   await page.waitForLoadState('networkidle');
+  if (process.env.PROFILE) {
+    // self time by script and function, up to the first contentful paint
+    const { profile } = await cdp.send('Profiler.stop');
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    // with a source-mapped build (PROFILE=1 REBUILD=1), positions are named by their source file
+    const { TraceMap, originalPositionFor } = await import('@jridgewell/trace-mapping');
+    const { readFileSync } = await import('node:fs');
+    const maps = new Map();
+    const sourceOf = (url, line, column) => {
+      const file = join(out, 'app', new URL(url).pathname);
+      if (!maps.has(file)) {
+        try {
+          maps.set(file, new TraceMap(readFileSync(file + '.map', 'utf8')));
+        } catch {
+          maps.set(file, null);
+        }
+      }
+      const m = maps.get(file);
+      if (!m) return null;
+      const p = originalPositionFor(m, { line: line + 1, column });
+      return p.source ? `${p.source.replace(/^(\.\.\/)+/, '')}:${p.line}` : null;
+    };
+    const from = Number(process.env.FROM ?? 0);
+    const to = Number(process.env.TO ?? Infinity);
+    const self = new Map();
+    let t = profile.startTime;
+    const navStart = profile.startTime; // close enough for a ranking
+    profile.samples.forEach((id, i) => {
+      t += profile.timeDeltas[i];
+      const at = (t - navStart) / 1000;
+      if (at > Math.min(fcp + 50, to) || at < from) return;
+      const n = byId.get(id);
+      const f = n.callFrame;
+      const src = f.url.startsWith('http') ? sourceOf(f.url, f.lineNumber, f.columnNumber) : null;
+      const key = src ? `${src.split('/').slice(0, -1).join('/') || src} ${src.split('/').pop()}` : `${f.url.split('/').pop() || '(native)'} ${f.functionName || '(anon)'}`;
+      self.set(key, (self.get(key) ?? 0) + profile.timeDeltas[i] / 1000);
+    });
+    const byUrl = new Map();
+    for (const [k, v] of self) byUrl.set(k.split(' ')[0], (byUrl.get(k.split(' ')[0]) ?? 0) + v);
+    console.log('self time by source folder (or script) up to FCP', fcp.toFixed(0), [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | '));
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(v.toFixed(1).padStart(7), k);
+  }
   await page.waitForTimeout(1000);
-  const paints = await page.evaluate(() => performance.getEntriesByType('paint').map((p) => `${p.name} ${Math.round(p.startTime)}`));
+  const paints = await page.evaluate(() => [...performance.getEntriesByType('paint'), ...performance.getEntriesByType('mark')].map((p) => `${p.name} ${Math.round(p.startTime)}`));
   for (const { r, start, end } of rows) console.log(String(start).padStart(5), String(end).padStart(5), r.method().padEnd(7), r.url().replace('http://127.0.0.1:4311', '').slice(0, 110));
   console.log(paints.join('; '));
 } finally {

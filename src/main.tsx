@@ -1,3 +1,5 @@
+// first: asks for the first screen's code before the framework is evaluated, not after the start-up's waits
+import './routers/early_screen';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';

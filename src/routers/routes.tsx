@@ -3,6 +3,7 @@ import { matchRoutes, type RouteObject } from 'react-router';
 import { HomeShell } from './home_shell';
 import { mRouteList, pRouteList, roleRoutes, sRouteList } from './route_tables';
 import { installRouteTables } from '../utils/routes/open_feature';
+import { loadCollegeSelection, loadLogin, loadMentorHome, loadParentHome, loadStudentHome, loadWeb } from './screen_loaders';
 import { startEarlyGet } from '../utils/service/api_service';
 import { Properties } from '../utils/properties/properties';
 import { startClientListEarly, startLandingInfoEarly } from '../college_selection/shared';
@@ -37,12 +38,12 @@ function lazyScreen<P extends object>(loader: () => Promise<Module<P>>) {
   return { Screen, load };
 }
 
-const collegeSelection = lazyScreen(() => import('../college_selection/screen/college_selection'));
-const login = lazyScreen(() => import('../login/screens/login_page'));
-const web = lazyScreen(() => import('../web/web_login_base_screen'));
-const mentorHome = lazyScreen(() => import('../Mentor/home_new/mentor_home_page'));
-const studentHome = lazyScreen(() => import('../Student/presentation/home_new/student_home'));
-const parentHome = lazyScreen(() => import('../Parent/home/parent_home'));
+const collegeSelection = lazyScreen(loadCollegeSelection);
+const login = lazyScreen(loadLogin);
+const web = lazyScreen(loadWeb);
+const mentorHome = lazyScreen(loadMentorHome);
+const studentHome = lazyScreen(loadStudentHome);
+const parentHome = lazyScreen(loadParentHome);
 // "/" frames the login page: both chunks load together.
 const webLogin = () => Promise.all([web.load(), login.load()]);
 const CollegeSelection = collegeSelection.Screen;

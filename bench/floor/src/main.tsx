@@ -1,8 +1,10 @@
 // The framework floor: the same stack with one screen and none of the app's code.
-import { useState } from 'react';
+// Two variants for fair comparisons: /colleges makes the app's first request (the master list, same
+// header, so the same preflight) and draws the names; /list is the same virtualiser over plain rows.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { AppBar, Button, CssBaseline, TextField, ThemeProvider, Toolbar, Typography, createTheme, Box } from '@mui/material';
+import { AppBar, Button, CircularProgress, CssBaseline, TextField, ThemeProvider, Toolbar, Typography, createTheme, Box } from '@mui/material';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 
@@ -28,7 +30,37 @@ function Screen() {
   );
 }
 
-const router = createBrowserRouter([{ path: '*', element: <Screen /> }]);
+const MASTER_LIST = `https://${import.meta.env.VITE_MASTER_HOST ?? 'master.tovask-sample.test'}/backend/api/mob-app-general/get-client-data`;
+
+function Colleges() {
+  const [names, setNames] = useState<string[] | null>(null);
+  useEffect(() => {
+    fetch(MASTER_LIST, { headers: { 'Content-Type': 'application/json; charset=UTF-8' } })
+      .then((r) => r.json())
+      .then((b: { colleges?: Array<{ institution_name?: string }> }) => setNames((b.colleges ?? []).map((c) => c.institution_name ?? '')))
+      .catch(() => setNames([]));
+  }, []);
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6">Floor</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 2 }}>
+        {names === null ? <CircularProgress /> : names.map((n) => <Typography key={n}>{n}</Typography>)}
+      </Box>
+    </>
+  );
+}
+
+const PlainList = lazy(() => import('./plain_list'));
+
+const router = createBrowserRouter([
+  { path: '/colleges', element: <Colleges /> },
+  { path: '/list', element: <Suspense><PlainList /></Suspense> },
+  { path: '*', element: <Screen /> },
+]);
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={theme}>

@@ -80,8 +80,8 @@ const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const early = new Map<string, { response: Promise<Response>; generation: number; until: number }>();
 const EARLY_KEEP_MS = 20_000;
 
-const earlyKey = (url: string, headers: HeadersInit | undefined) =>
-  JSON.stringify([url, [...new Headers(headers).entries()].sort(([a], [b]) => a.localeCompare(b))]);
+// (Headers lists its names in lower case and sorted: the order of the given headers does not count)
+const earlyKey = (url: string, headers: HeadersInit | undefined) => JSON.stringify([url, [...new Headers(headers).entries()]]);
 
 /** Starts a GET now whose answer a request made soon after with the same address and headers will take. */
 export function startEarlyFetch(url: string, headers: Record<string, string>): void {

@@ -1,6 +1,6 @@
 // The notification screens of the three roles: one virtualised list over the role's holder.
 import { memo, useEffect, useRef, useState } from 'react';
-import { AppBar, Box, ButtonBase, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import CloseIcon from '@mui/icons-material/Close';
@@ -19,6 +19,7 @@ import {
   StudentNotificationProvider,
 } from '../provider/notification_provider';
 import type { NotificationModel } from '../data/model/notificatio_model';
+import './notification_tile.css';
 
 const BRAND = '#005656';
 const AMBER = '#FFC107';
@@ -77,9 +78,22 @@ export interface NotificationTileProps {
   role: NotificationRole;
   /** Lowers the home's badge by one. */
   callback: () => void;
+  /** Where the list's window puts the row: the row is its own positioned, measured element. */
+  place?: { index: number; start: number; measure: (el: HTMLDivElement | null) => void };
 }
 
-export const NotificationTile = memo(function NotificationTile({ notification: n, provider, index, role, callback }: NotificationTileProps) {
+const HEART = 'M12 20.6l-1.4-1.3C5.6 14.8 2.3 11.8 2.3 8.1 2.3 5.1 4.7 2.8 7.6 2.8c1.7 0 3.3.8 4.4 2 1.1-1.2 2.7-2 4.4-2 2.9 0 5.3 2.3 5.3 5.3 0 3.7-3.3 6.7-8.3 11.2L12 20.6z';
+
+/** The favourite mark: a filled heart, or its outline. */
+function Heart({ filled }: { filled: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={HEART} fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={filled ? 0 : 2} />
+    </svg>
+  );
+}
+
+export const NotificationTile = memo(function NotificationTile({ notification: n, provider, index, role, callback, place }: NotificationTileProps) {
   const unread = !n.readAt;
   const onTap = () => {
     if (unread && n.id !== undefined) {
@@ -93,34 +107,63 @@ export const NotificationTile = memo(function NotificationTile({ notification: n
     openMessage(n);
   };
   return (
-    <Box
+    <div
       role="listitem"
       aria-label={`${n.title ?? ''}${unread ? ', unread' : ''}`}
-      sx={{ display: 'flex', alignItems: 'stretch', borderBottom: '1px solid #EEEEEE', bgcolor: unread ? 'rgba(59,153,153,0.2)' : '#FFFFFF' }}
+      className={unread ? 'ntile ntile--unread' : 'ntile'}
+      ref={place?.measure}
+      data-index={place?.index}
+      style={place && { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${place.start}px)` }}
     >
-      <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', py: 1.25, pl: 1 }}>
-        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: unread ? BRAND : 'transparent', flexShrink: 0, mr: 1 }} data-testid={unread ? 'unread-dot' : undefined} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600, color: '#222222', fontSize: 14 }}>{n.title ?? ''}</Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: '#555555' }}>
-            {n.message ?? ''}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', px: 1, color: 'grey.600', fontSize: 11 }}>
-        <span>{tileDate(n.createdAt)}</span>
-        <span>{tileTime(n.createdAt)}</span>
-        <IconButton
-          size="small"
+      <button type="button" className="ntile-main" onClick={onTap}>
+        <span className="ntile-dot" data-testid={unread ? 'unread-dot' : undefined} />
+        <span className="ntile-title">{n.title ?? ''}</span>
+        <span className="ntile-message">{n.message ?? ''}</span>
+      </button>
+      <div className="ntile-side">
+        <span className="ntile-when">{`${tileDate(n.createdAt)}\n${tileTime(n.createdAt)}`}</span>
+        <button
+          type="button"
+          className="ntile-fav"
           aria-label={n.isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           aria-pressed={n.isFavorite}
           onClick={() => void provider.markAsFav(index)}
-          sx={{ color: AMBER, p: 0.25 }}
         >
-          {n.isFavorite ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
+          <Heart filled={n.isFavorite} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The screen's bar; kept apart so that scrolling the list does not draw it again. */
+const NotificationsHeader = memo(function NotificationsHeader({ role, favOnly, onFavOnly }: { role: NotificationRole; favOnly: boolean; onFavOnly: (f: (v: boolean) => boolean) => void }) {
+  const second = role === 'staff' ? undefined : (Properties.admissionNumber ?? '');
+  return (
+    <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: BRAND }}>
+      <Toolbar disableGutters sx={{ gap: 1, pr: 1 }}>
+        <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
+          <AssetIcon asset="icons/backarrow.svg" color={BRAND} />
         </IconButton>
-      </Box>
-    </Box>
+        <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
+          Notification
+        </Typography>
+        <IconButton aria-label="Favourites only" aria-pressed={favOnly} onClick={() => onFavOnly((v) => !v)} sx={{ color: AMBER }}>
+          {favOnly ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+        </IconButton>
+        <UserAvatar url={Properties.profilePic} radius={15} />
+        <Box sx={{ minWidth: 0, maxWidth: '35vw' }}>
+          <Typography noWrap sx={{ color: '#000', fontSize: 13, fontWeight: 500 }}>
+            {Properties.userName ?? ''}
+          </Typography>
+          {second !== undefined && (
+            <Typography noWrap sx={{ color: '#000', fontSize: 10 }}>
+              {second}
+            </Typography>
+          )}
+        </Box>
+      </Toolbar>
+    </AppBar>
   );
 });
 
@@ -153,46 +196,23 @@ function NotificationsScreen({ role, callback }: { role: NotificationRole; callb
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
   });
 
-  const second = role === 'staff' ? undefined : (Properties.admissionNumber ?? '');
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: '#FFFFFF', color: BRAND }}>
-        <Toolbar disableGutters sx={{ gap: 1, pr: 1 }}>
-          <IconButton aria-label="Back" onClick={() => rootHost.popPage()}>
-            <AssetIcon asset="icons/backarrow.svg" color={BRAND} />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
-            Notification
-          </Typography>
-          <IconButton aria-label="Favourites only" aria-pressed={favOnly} onClick={() => setFavOnly((v) => !v)} sx={{ color: AMBER }}>
-            {favOnly ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-          </IconButton>
-          <UserAvatar url={Properties.profilePic} radius={15} />
-          <Box sx={{ minWidth: 0, maxWidth: '35vw' }}>
-            <Typography noWrap sx={{ color: '#000', fontSize: 13, fontWeight: 500 }}>
-              {Properties.userName ?? ''}
-            </Typography>
-            {second !== undefined && (
-              <Typography noWrap sx={{ color: '#000', fontSize: 10 }}>
-                {second}
-              </Typography>
-            )}
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <NotificationsHeader role={role} favOnly={favOnly} onFavOnly={setFavOnly} />
       <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto', contain: 'strict' }} data-testid="notification-scroll">
         <Box role="list" aria-label="Notifications" sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((row) => {
             const index = positions[row.index]!;
             return (
-              <div
+              <NotificationTile
                 key={row.key}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-              >
-                <NotificationTile notification={all[index]!} provider={provider} index={index} role={role} callback={callback} />
-              </div>
+                notification={all[index]!}
+                provider={provider}
+                index={index}
+                role={role}
+                callback={callback}
+                place={{ index: row.index, start: row.start, measure: virtualizer.measureElement }}
+              />
             );
           })}
         </Box>
