@@ -78,6 +78,7 @@ const catalogue = (): CatalogueCourse[] => {
     { id: 704, course_code: 'CS304', course_name: 'DATA MINING', course_type: 1, introducing_year: year, coe_dep_id: 4, term: 3, mode_id: 4 },
     { id: 705, course_code: 'EN301', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 706, course_code: 'ML301', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 2 },
+    { id: 707, course_code: 'CS305', course_name: 'COMPUTER NETWORKS', course_type: 1, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 751, course_code: 'CH301', course_name: 'ORGANIC CHEMISTRY', course_type: 3, introducing_year: year - 2, coe_dep_id: 5, term: 3, mode_id: 1 },
   ];
 };

@@ -36,6 +36,6 @@ export const courseMappingCases: ServiceCase[] = [
   c('CourseServices.getActiveDepartments', 'get', 'coe-admin/active/department', () => s().getActiveDepartments(), emptyList),
   c('CourseServices.getSyllabusCourses', 'get', 'coe-admin/active/department/courses/:p/:d/:t', () => s().getSyllabusCourses(1, 4, 3), emptyList),
   c('CourseServices.searchDepartmentCourses', 'post', 'coe-admin/search/department/course', () => s().searchDepartmentCourses(1, 3, 'data'), emptyList),
-  c('CourseServices.addCourse', 'post', 'coe-admin/syllabus/course', () => s().addCourse(703, 1, 2), isFalse),
+  c('CourseServices.addCourse', 'post', 'coe-admin/syllabus/course', () => s().addCourse(707, 1, 2), isFalse),
   c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
 ];

@@ -6,7 +6,6 @@ import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields'
 import { TovaskForm } from '@/utils/widgets/form';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
-import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, getTermDropDown } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
@@ -16,7 +15,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { Course } from '../../data/course_model';
 import { AddCourseProvider } from '../../logic/add_course_provider';
 import { AdditionalStaffBottomSheet, ChangeStaffBottonSheet, FacultyCard } from './faculty_sheets';
-import { SelectedSyllabusCourse, SyllabusCourseBottomSheet } from './syllabus_course';
+import { openSyllabusSheet, SelectedSyllabusCourse } from './syllabus_course';
 
 const STATUSES = [
   { child: 'Opened', value: 1 },
@@ -78,7 +77,7 @@ export function AddCourses({ course: paper }: { course?: Course }) {
   }, [paper]);
   const c = holder.course;
   const batch = holder.selectedBatch;
-  const openSheet = () => showCustomModalSheet(<SyllabusCourseBottomSheet />, 'Select Your Course');
+  const openSheet = openSyllabusSheet;
   const save = async () => {
     if (await holder.addCourse(isEdit)) rootHost.popPage();
   };

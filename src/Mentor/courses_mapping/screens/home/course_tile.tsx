@@ -3,7 +3,7 @@ import { Box, Button, Card, Chip, IconButton, Menu, MenuItem, Typography } from 
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { navigateTo } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { formTextColor } from '@/utils/methods/colors';
 import type { Course } from '../../data/course_model';
@@ -15,11 +15,11 @@ import { CoursesBloc, DeleteCourse } from '../../logic/courses_bloc';
 const small = { fontSize: 11, color: formTextColor } as const;
 const value = { fontSize: 12, color: '#002348' } as const;
 
+/** The delete confirmation; "Ok" sends the deletion through the paper bloc. */
 function confirmDelete(paperId: number | undefined): void {
-  void rootHost.openDialog<void>(
+  void showAlertBox<void>(
     (close) => (
-      <Box sx={{ p: 2, bgcolor: '#fff', borderRadius: '10px', maxWidth: 360 }}>
-        <Typography sx={{ fontWeight: 600, mb: 1 }}>Confirmation!</Typography>
+      <Box>
         {[
           'All the students will be removed from this paper',
           'All the internals will be removed from this paper',
@@ -44,7 +44,7 @@ function confirmDelete(paperId: number | undefined): void {
         </Box>
       </Box>
     ),
-    { barrierDismissible: true, label: 'Confirmation!' },
+    { title: 'Confirmation!', barrierDismiss: true },
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
+import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { navigateTo, useCloseSheet } from '@/utils/methods/methods';
 import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
@@ -52,6 +53,11 @@ export function SelectedSyllabusCourse({ course }: { course: SyllabusCourse }) {
   );
 }
 
+/** Opens the syllabus course sheet of the paper form. */
+export function openSyllabusSheet(): void {
+  showCustomModalSheet(<SyllabusCourseBottomSheet />, 'Select Your Course');
+}
+
 /** The syllabus of the paper's batch and term, reloaded at every opening, with "Add New Course +". */
 export function SyllabusCourseBottomSheet() {
   const holder = useProvider(AddCourseProvider);
@@ -59,11 +65,13 @@ export function SyllabusCourseBottomSheet() {
   useEffect(() => {
     void stateRegistry.get(AddCourseProvider).getSyllabusCourses();
   }, []);
+  // the catalogue is a page and pages lie below sheets: the sheet steps aside while it is open
   const addNew = async () => {
     const target = holder.catalogueTarget();
     if (!target) return;
+    close();
     await navigateTo(<DepartmentCourses programmeId={target.programmeId} term={target.term} syllabusId={target.syllabusId} />);
-    if (await holder.afterCatalogue(target.count)) close();
+    if (!(await holder.afterCatalogue(target.count))) openSyllabusSheet();
   };
   if (holder.isSyllabusLoading) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   const courses = holder.syllabus?.courses ?? [];
