@@ -135,6 +135,7 @@ export const studentMenu = table<Rows>(() =>
       [419, ACADEMICS, 'Progress Report', 'new-progress-report', ICON.assessment, 'Your marks semester by semester.'],
       [420, ACADEMICS, 'Self Assessment', 'sar-report', ICON.poll, 'Your attendance of every paper, semester by semester.'],
       [421, ACADEMICS, 'Assessment', 'assessment_student', ICON.assessment, 'Your internal and external marks of a term.'],
+      [422, LEARNING, 'Learning', 'lms-new/52300', ICON.school, 'Your subjects, their weeks and lessons.'],
     ],
     2,
   ),

@@ -77,7 +77,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'new-fees', screen: 'Fees', passesHelperText: true },
   { name: 'student-books', screen: 'LibraryHome', passesHelperText: true },
   { name: 'links_st', screen: 'StudentLinksHome', passesHelperText: true },
-  { name: 'lms-new/52300', screen: 'HomePage' },
+  { name: 'lms-new/52300', screen: 'HomePage', load: () => import('../Student/presentation/lms/home_page/home_page') },
   { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true },
   { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true },
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },

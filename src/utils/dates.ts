@@ -157,6 +157,8 @@ export const shortDayText = (d: Date) => format(d, 'd-M-yyyy');
 export const clockTimeText = (d: Date) => format(d, 'h:mm a');
 /** "15:05". */
 export const clock24TimeText = (d: Date) => format(d, 'HH:mm');
+/** "Mar 5, 2024". */
+export const mediumDayText = (d: Date) => format(d, 'MMM d, y');
 /** "03:05 PM". */
 export const twelveHourText = (d: Date) => format(d, 'hh:mm a');
 /** "3.05 PM". */

@@ -14,6 +14,7 @@ import { timetableCases } from './service_cases_timetable';
 import { recordsCases } from './service_cases_records';
 import { externalMarkCases } from './service_cases_external_marks';
 import { courseMappingCases } from './service_cases_course_mapping';
+import { learningCases } from './service_cases_learning';
 
 const staff = () => {
   storeSession(1);
@@ -118,4 +119,5 @@ export const serviceCases: ServiceCase[] = [
   ...recordsCases,
   ...externalMarkCases,
   ...courseMappingCases,
+  ...learningCases,
 ];

@@ -10,6 +10,13 @@ import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/ge
 import { AppFrame } from '@/routers/my_app';
 import { FaculitoesPopup } from '@/Student/presentation/assessments/screen/faculity_popup';
 import { AdditionalFaculties } from '@/Student/presentation/assessments/data/internal_model';
+import { LessonModel } from '@/Student/data/shared';
+import { buildLessonTypeScreen } from '@/Student/presentation/lms/lessons/view_lesson';
+import { CommentModelNew } from '@/Student/presentation/lms/comment/comment_model';
+import { RecieveMessage, RecieveMessageAudio, SendMessage } from '@/Student/presentation/lms/comment/comment';
+
+const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
+const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
 
 export interface Sink {
   name: string;
@@ -36,4 +43,26 @@ export const sinks: Sink[] = [
   },
   // a paper's teachers: name, department and picture address from the marks answers
   { name: 'marks teachers', render: (p) => <FaculitoesPopup faculties={[new AdditionalFaculties(1, p, 2, p, p)]} close={() => {}} /> },
+  // a lesson's address framed, played or shown by each viewer kind (Drive, YouTube, PDF, video)
+  {
+    name: 'lesson viewers',
+    render: (p) => (
+      <>
+        {([[2, 0], [2, 1], [3, 2], [1, 3]] as const).map(([type, kind]) => (
+          <div key={kind}>{buildLessonTypeScreen(kind, lessonAt(p, type))}</div>
+        ))}
+      </>
+    ),
+  },
+  // a comment's text, author, photo and voice-note address
+  {
+    name: 'lesson comments',
+    render: (p) => (
+      <>
+        <SendMessage comment={commentOf(p, '1')} />
+        <RecieveMessage comment={commentOf(p, '1')} />
+        <RecieveMessageAudio comment={commentOf(p, '2')} />
+      </>
+    ),
+  },
 ];

@@ -22,6 +22,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/No data-pana 1.svg': { paths: ['M4 7l8-3 8 3v10l-8 3-8-3zM4 7l8 3 8-3M12 10v10'], defaultColor: '#A9A9A9' },
   'images/paperImage.png': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M9.5 12h6M9.5 15.5h6'], defaultColor: '#0880AE' },
   'icons/deleteCourse.svg': { paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11M10.5 11v5M13.5 11v5'], defaultColor: '#F63135' },
+  'icons/notSupported.svg': { paths: ['M12 4a8 8 0 110 16 8 8 0 010-16zM6.5 6.5l11 11'], defaultColor: '#A9A9A9' },
   'images/Staff-Placeholder.jpg': {
     paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
     fill: true,

@@ -1,0 +1,224 @@
+// The student's learning module: the subjects of a term, their weeks and lessons (one of each viewer
+// kind in "COMPUTER NETWORKS"), the upcoming live classes, the lesson comments with staff voice notes,
+// and the viewing-time records. The first term has no subjects, "DATABASE SYSTEMS" has no weeks yet,
+// and the comments of "Routing tables (PDF)" are closed: a comment there is refused.
+// Every date comes from the sample clock.
+import { http, HttpResponse } from 'msw';
+import { api, bearer, jsonBody } from '../api';
+import { table } from '../db';
+import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
+import { FACULTY, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
+
+const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+type Info = { request: Request; params: Record<string, unknown> };
+function authed(answer: (a: Info) => Response | Promise<Response>) {
+  return (a: Info) => (bearer(a.request) ? answer(a) : unauthenticated());
+}
+
+const FILES = `https://${SAMPLE_HOST}/lms-files`;
+const teacher = (i: number) => FACULTY[i]!.faculty_name;
+const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
+
+/** One subject as the papers list carries it. */
+export function paperJson(over: Record<string, unknown> = {}) {
+  return {
+    paper_id: 501,
+    paper_name: 'COMPUTER NETWORKS',
+    faculty_name: STAFF.faculty_name,
+    other_teachers_name: teacher(4),
+    hour_attendance: [{ attendance: '1' }, { attendance: '1' }, { attendance: '0' }, { attendance: '2' }, { attendance: '1' }, { attendance: '1' }],
+    attendance_count: 38,
+    lesson_count: 9,
+    total_hours: 42,
+    ...over,
+  };
+}
+
+function papersOf(term: number) {
+  if (term === STUDENT.current_term) {
+    return [
+      paperJson(),
+      paperJson({ paper_id: 502, paper_name: 'SOFTWARE ENGINEERING', faculty_name: teacher(4), other_teachers_name: '', hour_attendance: [{ attendance: '1' }, { attendance: '1' }], attendance_count: 30, lesson_count: 2, total_hours: 36 }),
+      paperJson({ paper_id: 503, paper_name: 'DATABASE SYSTEMS', faculty_name: teacher(5), other_teachers_name: '', hour_attendance: [], attendance_count: 0, lesson_count: 0, total_hours: 0 }),
+      paperJson({ paper_id: 504, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', faculty_name: teacher(5), other_teachers_name: teacher(1), attendance_count: 25, lesson_count: 4, total_hours: 30 }),
+    ];
+  }
+  if (term > 1 && term < STUDENT.current_term) {
+    return [
+      paperJson({ paper_id: 400 + term, paper_name: `DATA STRUCTURES ${term}`, lesson_count: 6, attendance_count: 40, total_hours: 44 }),
+      paperJson({ paper_id: 410 + term, paper_name: `DISCRETE MATHEMATICS ${term}`, faculty_name: teacher(5), lesson_count: 3, attendance_count: 33, total_hours: 40 }),
+    ];
+  }
+  return [];
+}
+
+/** One lesson as a week carries it. */
+export function lessonJson(over: Record<string, unknown> = {}) {
+  return {
+    lesson_id: 7001,
+    live_id: null,
+    lesson_name: 'OSI model',
+    faculty_name: STAFF.faculty_name,
+    start_date_time: at(-14, '09:30:00'),
+    end_date_time: at(-14, '10:30:00'),
+    date: at(-14, '09:30:00'),
+    hour: 1,
+    status: 1,
+    lesson_url: 'https://www.youtube.com/watch?v=Ao8cGLJ0xBM',
+    lesson_type: 2,
+    ...over,
+  };
+}
+
+/** The lesson whose comments are closed. */
+export const CLOSED_LESSON = 7008;
+
+function weeksOf(paperId: string) {
+  if (paperId === '501') {
+    return [
+      {
+        week_name: 'Week 1',
+        lessons: [
+          lessonJson(),
+          lessonJson({ lesson_id: 7002, lesson_name: 'Layers and protocols (PDF)', lesson_type: 3, lesson_url: `${FILES}/layers.pdf`, hour: 2 }),
+          lessonJson({ lesson_id: 7003, lesson_name: 'Lab sheet on Drive', lesson_url: 'https://drive.google.com/file/d/1kqB2xLZsample/preview', hour: 3 }),
+        ],
+      },
+      {
+        week_name: 'Week 2: Physical and data link layers',
+        lessons: [
+          lessonJson({ lesson_id: 7004, lesson_name: 'Framing notes', lesson_url: 'https://docs.google.com/document/d/1sampleDocument/preview', date: at(-7, '09:30:00'), hour: 1 }),
+          lessonJson({ lesson_id: 7005, lesson_name: 'Ethernet recording', lesson_type: 1, lesson_url: `${FILES}/ethernet.mp4`, date: at(-7, '10:30:00'), hour: 2 }),
+          lessonJson({ lesson_id: 7006, lesson_name: 'Switching slides', lesson_type: 4, lesson_url: `${FILES}/switching.pptx`, date: at(-6, '09:30:00'), hour: 1 }),
+          { live_id: 88, live_topic: 'Live doubt clearing', faculty_name: STAFF.faculty_name, start_date_time: at(-5, '15:00:00'), end_date_time: at(-5, '16:00:00'), date: at(-5, '15:00:00'), hour: 6 },
+        ],
+      },
+      {
+        week_name: 'Week 3',
+        lessons: [
+          lessonJson({ lesson_id: 7007, lesson_name: 'Further reading', lesson_url: 'https://www.ietf.org/rfc/rfc791.txt', date: at(-1, '09:30:00') }),
+          lessonJson({ lesson_id: CLOSED_LESSON, lesson_name: 'Routing tables (PDF)', lesson_type: 3, lesson_url: `${FILES}/routing.pdf`, date: at(-1, '10:30:00'), hour: 2 }),
+          lessonJson({ lesson_id: 7009, lesson_name: 'Assignment brief', lesson_type: 1, lesson_url: '', date: at(0, '09:30:00'), hour: 1 }),
+        ],
+      },
+    ];
+  }
+  if (paperId === '502') {
+    return [
+      {
+        week_name: 'Week 1',
+        lessons: [
+          lessonJson({ lesson_id: 7101, lesson_name: 'Process models', faculty_name: teacher(4), lesson_url: 'https://youtu.be/Ao8cGLJ0xBM' }),
+          lessonJson({ lesson_id: 7102, lesson_name: 'Requirements (PDF)', faculty_name: teacher(4), lesson_type: 3, lesson_url: `${FILES}/requirements.pdf` }),
+        ],
+      },
+    ];
+  }
+  if (paperId === '504') {
+    return [{ week_name: 'Week 1', lessons: [lessonJson({ lesson_id: 7201, lesson_name: 'Linear programming', faculty_name: teacher(5), lesson_type: 3, lesson_url: `${FILES}/lp.pdf` })] }];
+  }
+  return [];
+}
+
+function upcomingJson() {
+  return [
+    { schedule_id: 61, class_id: 88, paper_name: 'COMPUTER NETWORKS', live_topic: 'Subnetting practice', date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'), faculty_name: STAFF.faculty_name },
+    { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: teacher(4) },
+    { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(5, '10:00:00'), end_date_time: at(5, '11:00:00'), faculty_name: teacher(5) },
+  ];
+}
+
+/** A staff member's voice note on the sample host. */
+export const voiceUrl = (n: number) => `${FILES}/voice/${n}.wav`;
+
+/** One comment of a lesson's thread. */
+export function commentJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 1,
+    comment: 'Read sections 1.1 to 1.4 before Friday.',
+    type: 1,
+    user_id: STAFF.user_id,
+    user_type: 1,
+    faculty_name: STAFF.faculty_name,
+    created_at: at(-3, '10:15:00'),
+    url: '',
+    photo_url: STAFF.faculty_image,
+    ...over,
+  };
+}
+
+const seedComments = (): Record<string, Record<string, unknown>[]> => ({
+  '7002': [
+    commentJson(),
+    commentJson({ id: 2, type: 2, comment: 'Notes on the transport layer', url: voiceUrl(1), created_at: at(-3, '10:20:00') }),
+    commentJson({ id: 3, comment: 'Is the session layer in the exam?', user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: at(-2, '18:05:00') }),
+  ],
+  '7102': [commentJson({ id: 4, comment: 'Use the template on page 3.', user_id: FACULTY[4]!.user_id, faculty_name: teacher(4), photo_url: FACULTY[4]!.faculty_image })],
+});
+
+export const comments = table(seedComments);
+const nextComment = table(() => ({ id: 100 }));
+/** The viewing records: id, what is watched and the minutes reported last. */
+export const viewers = table(() => [] as { id: number; type: number; type_id: unknown; duration: number; end_date: string }[]);
+
+/** A short tone as a WAV file (8 kHz, 8 bit, mono), so that a voice note plays in the demo. */
+function toneWav(): ArrayBuffer {
+  const rate = 8000;
+  const samples = rate / 2;
+  const buf = new ArrayBuffer(44 + samples);
+  const v = new DataView(buf);
+  const text = (o: number, s: string) => [...s].forEach((c, i) => v.setUint8(o + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  v.setUint32(4, 36 + samples, true);
+  text(8, 'WAVEfmt ');
+  v.setUint32(16, 16, true);
+  v.setUint16(20, 1, true);
+  v.setUint16(22, 1, true);
+  v.setUint32(24, rate, true);
+  v.setUint32(28, rate, true);
+  v.setUint16(32, 1, true);
+  v.setUint16(34, 8, true);
+  text(36, 'data');
+  v.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i++) v.setUint8(44 + i, 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate)));
+  return buf;
+}
+
+export const handlers = [
+  http.get(api('lms-student/get-papers/:term'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: papersOf(Number(params['term'])) }))),
+  http.get(api('lms-student/get-week/:paperId'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: weeksOf(String(params['paperId'])) }))),
+  http.get(api('lms-student/get-upcoming-schedules'), authed(() => HttpResponse.json({ success: true, message: 'Success', data: upcomingJson() }))),
+  http.get(api('lms-student/get-comment-data/:lessonId'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', data: comments.value[String(params['lessonId'])] ?? [] }))),
+  http.post(
+    api('lms-student/add-comment'),
+    authed(async ({ request }) => {
+      const body = await jsonBody<{ leasson_id?: unknown; type?: unknown; comment?: unknown }>(request);
+      const lesson = String(body.leasson_id);
+      if (lesson === String(CLOSED_LESSON)) return HttpResponse.json({ success: false, message: 'Comments are closed for this lesson.' });
+      if (typeof body.comment !== 'string' || body.comment.trim() === '') return HttpResponse.json({ success: false, message: 'Comment missing' }, { status: 422 });
+      const id = nextComment.value.id++;
+      const row = commentJson({ id, comment: body.comment, type: 1, user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: sampleStamp() });
+      comments.value = { ...comments.value, [lesson]: [...(comments.value[lesson] ?? []), row] };
+      return HttpResponse.json({ success: true, message: 'Comment added' });
+    }),
+  ),
+  http.post(
+    api('lms/add-viewer'),
+    authed(async ({ request }) => {
+      const body = await jsonBody<{ type?: number; type_id?: unknown; duration?: number; end_date?: string }>(request);
+      const id = viewers.value.length + 1;
+      viewers.value = [...viewers.value, { id, type: Number(body.type), type_id: body.type_id, duration: Number(body.duration ?? 0), end_date: String(body.end_date ?? '') }];
+      return HttpResponse.json({ success: true, message: 'Success', data: id });
+    }),
+  ),
+  http.post(
+    api('lms/update-viewer'),
+    authed(async ({ request }) => {
+      const body = await jsonBody<{ id?: number | null; duration?: number; end_date?: string }>(request);
+      viewers.value = viewers.value.map((r) => (r.id === body.id ? { ...r, duration: Number(body.duration ?? r.duration), end_date: String(body.end_date ?? r.end_date) } : r));
+      return HttpResponse.json({ success: true, message: 'Success' });
+    }),
+  ),
+  http.get(`${FILES}/voice/:n`, () => new HttpResponse(toneWav(), { headers: { 'Content-Type': 'audio/wav' } })),
+];
+

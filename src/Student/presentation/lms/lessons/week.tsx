@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Tooltip, Typography } from '@mui/material';
+import { useBloc } from '@/utils/state/use_holder';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import type { WeekModel } from '@/Student/data/shared';
+import { GetWeek, WeekBloc, WeekStates } from '@/Student/logic/shared';
+import { LmsAsset } from '../lms_assets';
+import { DrawPoient } from './timeline';
+import { ExpansionCard } from './expansion_card';
+
+/** A week name of more than 10 characters shows its first 9 and "..."; undefined when it shows whole. */
+export function shortWeekName(name: string): string | undefined {
+  return name.length > 10 ? `${name.substring(0, 9)}...` : undefined;
+}
+
+/** One week: an expandable row with its lessons. */
+export function Week({ first, last, week }: { first: boolean; last: boolean; week: WeekModel }) {
+  const [expanded, setExpanded] = useState(false);
+  const name = week.weekName ?? '';
+  const short = shortWeekName(name);
+  const title = (
+    <Typography noWrap sx={{ fontSize: 14, fontWeight: expanded ? 600 : 400, color: expanded ? '#005656' : '#000' }}>
+      {short ?? name}
+    </Typography>
+  );
+  return (
+    <Box sx={{ position: 'relative', mb: '10px' }}>
+      <DrawPoient first={first} last={last} expanded={expanded} />
+      <ButtonBase
+        onClick={() => setExpanded((e) => !e)}
+        aria-expanded={expanded}
+        aria-label={name}
+        sx={{ width: '100%', minHeight: 60, display: 'flex', justifyContent: 'space-between', pl: '68px', pr: 2, textAlign: 'left' }}
+      >
+        <Tooltip title={name}>{title}</Tooltip>
+        <LmsAsset asset={expanded ? 'icons/downarrow.svg' : 'icons/rightarrow.svg'} size={18} />
+      </ButtonBase>
+      {expanded &&
+        week.lessons.map((l, i) => <ExpansionCard key={`${l.lessonId}-${i}`} first={i === 0} last={i === week.lessons.length - 1} lesson={l} />)}
+    </Box>
+  );
+}
+
+/** One subject's weeks and lessons. */
+export function Paper({ paperId, paperName }: { paperId: string; paperName: string }) {
+  const [bloc, state] = useBloc(WeekBloc);
+  useEffect(() => {
+    void bloc.add(new GetWeek({ paperId }));
+  }, [bloc, paperId]);
+
+  let body;
+  if (state instanceof WeekStates.WeekLoaded && state.paperId === paperId) {
+    body = (
+      <Box sx={{ mt: '20px', height: 'calc(100vh - 120px)', overflowY: 'auto' }}>
+        {state.weeks.map((w, i) => (
+          <Week key={`${w.weekName ?? ''}-${i}`} first={i === 0} last={i === state.weeks.length - 1} week={w} />
+        ))}
+      </Box>
+    );
+  } else if (state instanceof WeekStates.Error) {
+    body = (
+      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
+        Something went wrong!
+      </Typography>
+    );
+  } else {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={paperName} />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { AnswerError, type Answer } from '@/utils/service/answer';
+import { list, record } from '@/utils/json';
+import { seg } from '@/utils/url';
+import { ScheduleModel, WeekModel } from '@/Student/data/shared';
+
+/** The server's 401 (the base service has logged the student out). */
+export type Unauthorized = true;
+
+/** A 401 gives true; any other failure is raised for the holder's error state. */
+function listOr401<T>(answer: Answer<T[]>): T[] | Unauthorized {
+  if (answer.ok) return answer.value;
+  if (answer.failure.kind === 'status' && answer.failure.status === 401) return true;
+  throw new AnswerError(answer.failure);
+}
+
+/** The student's weeks and live classes. */
+export class ScheduleServices extends TovaskService {
+  /** The weeks of a paper (the answer keeps them under "papers"). */
+  async getWeek(paperId: string): Promise<WeekModel[] | Unauthorized> {
+    return listOr401(await this.getData(`lms-student/get-week/${seg(paperId)}`, { member: 'papers', decode: list(WeekModel.fromJson) }));
+  }
+
+  /** The upcoming live classes; an answer whose "success" is not true is an empty list. */
+  async getUpcommingSchedule(): Promise<ScheduleModel[] | Unauthorized> {
+    return listOr401(
+      await this.getData('lms-student/get-upcoming-schedules', {
+        decode: record((m) => (m['success'] === true ? list(ScheduleModel.fromJson)(m['data'], 'data') : [])),
+      }),
+    );
+  }
+}

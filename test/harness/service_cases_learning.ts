@@ -1,0 +1,32 @@
+// The student's learning module under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/answer';
+import { PaperServices, StudentServices, ViwerServices } from '@/Student/data/shared';
+import { ScheduleServices } from '@/Student/presentation/lms/shared';
+import { CommentServicesNew } from '@/Student/presentation/lms/comment/comment_servicess_new';
+
+const student = () => {
+  storeSession(2);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const failedAnswer = (r: unknown) => (r as { ok?: boolean }).ok === false;
+
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: typeof AnswerError) =>
+  serviceCase(name, method, path, call, isFallback, { setup: student, ...(raises ? { raises } : {}) });
+
+const start = new Date(2024, 2, 5, 9, 30);
+
+export const learningCases: ServiceCase[] = [
+  // a status failure is an empty list; an answer that cannot be read raises, for the holder's error state
+  c('PaperServices.getPaper', 'get', 'lms-student/get-papers/:term', () => new PaperServices().getPaper(5), emptyList, AnswerError),
+  c('StudentServices.getStudent', 'get', 'studentProfile/0', () => new StudentServices().getStudent(), failedAnswer),
+  // a 401 is the value true; every other failure raises
+  c('ScheduleServices.getWeek', 'get', 'lms-student/get-week/:paperId', () => new ScheduleServices().getWeek('501'), (r) => r === true, AnswerError),
+  c('ScheduleServices.getUpcommingSchedule', 'get', 'lms-student/get-upcoming-schedules', () => new ScheduleServices().getUpcommingSchedule(), (r) => r === true || emptyList(r), AnswerError),
+  c('ViwerServices.addViewerTime', 'post', 'lms/add-viewer', () => new ViwerServices().addViewerTime(2, '7001', start, start, 0), (r) => r === undefined),
+  c('ViwerServices.updateViewerTime', 'post', 'lms/update-viewer', () => new ViwerServices().updateViewerTime(1, 0.5, start), (r) => r === false),
+  c('CommentServicesNew.getComment', 'get', 'lms-student/get-comment-data/:lessonId', () => new CommentServicesNew().getComment('7002'), (r) => r === undefined),
+  c('CommentServicesNew.addComment', 'post', 'lms-student/add-comment', () => new CommentServicesNew().addComment('7002', 'A question'), (r) => failedAnswer(r) || (r as { value?: unknown }).value === false),
+];
