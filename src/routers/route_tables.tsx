@@ -79,7 +79,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'links_st', screen: 'StudentLinksHome', passesHelperText: true },
   { name: 'lms-new/52300', screen: 'HomePage', load: () => import('../Student/presentation/lms/home_page/home_page') },
   { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true },
-  { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true },
+  { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true, load: () => import('../Student/presentation/McqTest/mcq_main') },
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
   { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true },
   { name: 'nss', screen: 'NssHome', passesHelperText: true },

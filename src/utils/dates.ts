@@ -151,6 +151,8 @@ export const unpaddedDayText = (d: Date) => format(d, 'yyyy-M-d');
 export const paddedDayOnlyText = (d: Date) => format(d, 'yyyy-M-dd');
 /** "05-03-2024". */
 export const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
+/** "05-03-2024 24:10": the day and the clock of hours 1 to 24. */
+export const dayClock24Text = (d: Date) => format(d, 'dd-MM-yyyy kk:mm');
 /** "5-3-2024". */
 export const shortDayText = (d: Date) => format(d, 'd-M-yyyy');
 /** "3:05 PM". */

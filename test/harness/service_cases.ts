@@ -15,6 +15,7 @@ import { recordsCases } from './service_cases_records';
 import { externalMarkCases } from './service_cases_external_marks';
 import { courseMappingCases } from './service_cases_course_mapping';
 import { learningCases } from './service_cases_learning';
+import { mcqCases } from './service_cases_mcq';
 
 const staff = () => {
   storeSession(1);
@@ -120,4 +121,5 @@ export const serviceCases: ServiceCase[] = [
   ...externalMarkCases,
   ...courseMappingCases,
   ...learningCases,
+  ...mcqCases,
 ];

@@ -1,0 +1,148 @@
+// MCQ tests of "student01" and the staff preview of "staff01"'s tests. The student has three open
+// tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry goes through);
+// the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
+import { http, HttpResponse } from 'msw';
+import { api, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleStamp } from '../clock';
+import { sampleDay } from '../institution';
+
+type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answer?: 0 | 1 };
+type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
+export type SampleTest = Record<string, unknown> & { test_id: number; questions: SampleQuestion[] };
+
+let nextChoice = 1;
+function q(id: number, question: string, options: string[], right: number): SampleQuestion {
+  const choice = options.map((c, i) => ({ choice_id: nextChoice + i, choice: c, answer: (i === right ? 1 : 0) as 0 | 1 }));
+  nextChoice += options.length;
+  return { question_id: id, question, faculty_id: 101, faculty_name: 'Anita Thomas', is_random: 0, correct_answer_id: choice[right]!.choice_id, choice };
+}
+
+const DS = [
+  q(7001, 'Which data structure works on the last-in, first-out rule?', ['Queue', 'Stack', 'Linked list', 'Tree'], 1),
+  q(7002, 'What is the worst-case time of binary search on n sorted items?', ['O(n)', 'O(log n)', 'O(n log n)', 'O(1)'], 1),
+  q(7003, 'Which traversal of a binary search tree gives its keys in sorted order?', ['Pre-order', 'Post-order', 'In-order', 'Level order'], 2),
+];
+const OS = [
+  q(7101, 'Which scheduling policy can starve long jobs?', ['Round robin', 'Shortest job first', 'First come, first served', 'None of these'], 1),
+  q(7102, 'A page fault occurs when', ['a page is not in memory', 'the disk is full', 'the cache is cold', 'a process ends'], 0),
+  q(7103, 'Which of these is not a condition for deadlock?', ['Mutual exclusion', 'Hold and wait', 'Pre-emption', 'Circular wait'], 2),
+  q(7104, 'The kernel runs in', ['user mode', 'privileged mode', 'both', 'neither'], 1),
+  q(7105, 'A semaphore with the values 0 and 1 only is a', ['counting semaphore', 'binary semaphore', 'monitor', 'spin lock'], 1),
+];
+const DM = [
+  q(7201, 'How many subsets has a set of 4 elements?', ['8', '12', '16', '24'], 2),
+  q(7202, 'The negation of "p and q" is', ['not p and not q', 'not p or not q', 'p or q', 'p and not q'], 1),
+];
+const C = [
+  q(7301, 'Which operator gives the address of a variable?', ['*', '&', '->', '#'], 1),
+  q(7302, 'The size of char in C is', ['1 byte', '2 bytes', '4 bytes', 'it depends'], 0),
+  q(7303, 'Which loop runs its body at least once?', ['for', 'while', 'do-while', 'none'], 2),
+  q(7304, 'Strings in C end with', ["'\\n'", "'\\0'", "'.'", 'nothing'], 1),
+];
+
+function test(id: number, name: string, paper: [number, string] | null, questions: SampleQuestion[], extra: Record<string, unknown>): SampleTest {
+  return {
+    test_id: id,
+    test_name: name,
+    test_key: `MCQ-${id}`,
+    test_details: 'Read each question carefully. Save your answer before moving on; answers that are not saved are not handed in.',
+    ...(paper ? { paper_id: paper[0], paper_name: paper[1] } : {}),
+    closing_date: sampleDay(7),
+    closing_time: '17:00',
+    total_questions: questions.length,
+    status: 1,
+    is_attended: 0,
+    papers: paper ? [{ paper_id: paper[0], paper_name: paper[1] }] : [],
+    questions,
+    ...extra,
+  };
+}
+
+function score(t: SampleTest, answers: Array<{ questions_id?: unknown; answer_id?: unknown }>): SampleTest {
+  const mark = Number(t['mark_per_question'] ?? 0);
+  const negative = Number(t['negative_mark'] ?? 0);
+  let right = 0;
+  let wrong = 0;
+  const questions = t.questions.map((question) => {
+    const a = answers.find((r) => r.questions_id === question.question_id);
+    if (!a) return { ...question, is_correct: 0, choice: question.choice.map((c) => ({ ...c, is_marked_answer: 0 as const })) };
+    const ok = a.answer_id === question.correct_answer_id;
+    if (ok) right++;
+    else wrong++;
+    return { ...question, is_correct: ok ? 1 : 2, choice: question.choice.map((c) => ({ ...c, is_marked_answer: (c.choice_id === a.answer_id ? 1 : 0) as 0 | 1 })) };
+  });
+  const attended = right + wrong;
+  return {
+    ...t,
+    is_attended: 1,
+    attended_date: sampleStamp(),
+    attended_count: attended,
+    not_attended_count: t.questions.length - attended,
+    correct_count: right,
+    incorrect_count: wrong,
+    correct_mark: right * mark,
+    incorrect_mark: wrong * negative,
+    total_mark: Math.max(0, right * mark - wrong * negative),
+    questions,
+  };
+}
+
+function seed() {
+  const taken = test(404, 'C Programming Basics', [812, 'PROGRAMMING IN C'], C, { duration: 600, mark_per_question: 2, negative_mark: 0.5, is_immediate: 1 });
+  const answered = score(taken, [
+    { questions_id: 7301, answer_id: C[0]!.correct_answer_id },
+    { questions_id: 7302, answer_id: C[1]!.correct_answer_id },
+    { questions_id: 7303, answer_id: C[2]!.choice[0]!.choice_id },
+  ]);
+  answered.attended_date = `${sampleDay(-3)} 10:15:00`;
+  return {
+    tests: [
+      test(401, 'Data Structures Quiz 1', [814, 'DATA STRUCTURES'], DS, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
+      test(402, 'Operating Systems Weekly', [815, 'OPERATING SYSTEMS'], OS, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
+      test(403, 'Discrete Maths Practice', null, DM, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
+      answered,
+    ],
+    refusedOnce: new Set<number>(),
+    staffTests: [
+      test(501, 'Data Structures Quiz 1', null, DS, { duration: 300, mark_per_question: 1, negative_mark: 0.25 }),
+      test(502, 'Operating Systems Weekly', null, OS, { duration: 900, mark_per_question: 2, negative_mark: 0 }),
+      test(505, 'Unit test draft', null, [], { duration: 600, mark_per_question: 1, negative_mark: 0, test_details: 'Questions not chosen yet.' }),
+    ],
+  };
+}
+
+export const mcq = table(seed);
+
+/** The student's list as the backend sends it (the right options included: the client must not keep them). */
+const listed = (t: SampleTest) => {
+  const out: Record<string, unknown> = { ...t };
+  delete out['papers'];
+  return { ...out, questions: t.questions.map((question) => ({ ...question, correct_answer_id: undefined })) };
+};
+
+export const handlers = [
+  http.get(api('MCQ/test/questions/students'), () => HttpResponse.json({ success: true, message: 'Success', data: mcq.value.tests.map(listed) })),
+
+  http.post(api('MCQ/submit/quiz/result'), async ({ request }) => {
+    const body = await jsonBody<{ test_id?: unknown; answer?: Array<{ questions_id?: unknown; answer_id?: unknown }>; start_time?: unknown }>(request);
+    const db = mcq.value;
+    const i = db.tests.findIndex((t) => t.test_id === body.test_id);
+    const t = db.tests[i];
+    if (!t || !Array.isArray(body.answer) || typeof body.start_time !== 'string') return HttpResponse.json({ status: false, message: 'Field missing!' }, { status: 422 });
+    if (t.is_attended === 1) return HttpResponse.json({ status: false, message: 'You have already attended this test' });
+    if (t.test_id === 403 && !db.refusedOnce.has(403)) {
+      db.refusedOnce.add(403);
+      return HttpResponse.json({ status: false, message: 'The answers could not be saved, please try again' });
+    }
+    const scored = score(t, body.answer);
+    db.tests[i] = scored;
+    return HttpResponse.json({ status: true, message: 'Test submitted successfully', data: [listed(scored)] });
+  }),
+
+  http.get(api('MCQ/test/:id/questions/mentors'), ({ params }) => {
+    const t = mcq.value.staffTests.find((s) => String(s.test_id) === params['id']);
+    if (!t) return HttpResponse.json({ success: false, message: 'Test not found', data: [] });
+    return HttpResponse.json({ success: true, message: 'Success', data: [t] });
+  }),
+];
