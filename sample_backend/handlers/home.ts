@@ -105,6 +105,8 @@ export const staffMenu = table<Rows>(() =>
       [306, ACCOUNT, 'Web Reports', 'web_reports', ICON.assessment, 'Reports of the web portal.', { is_app_menu: 0 }],
       [308, ACADEMICS, 'External Mark', 'external_mark_mentor', ICON.assessment, 'Enter the term results of a batch, paper by paper.'],
       [309, ACADEMICS, 'Course Mapping', 'courses_syllabus_mapping', ICON.book, 'Your papers, the papers of every batch and the paper form.', { features: ['1116'] }],
+      [311, COMMUNICATION, 'Mentees', 'mentor_mentees', ICON.people, 'Your mentees: rate them, message them and open their records.'],
+      [312, ACADEMICS, 'Tutees', 'tutees_mentor', ICON.school, 'The students of the batches you tutor.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

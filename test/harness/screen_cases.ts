@@ -53,5 +53,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'parent assessment', location: '/parenthome/assessment_student_parent', session: 3 },
   { name: 'student learning home', location: '/home/lms-new/52300?helper_text=', session: 2 },
   { name: 'student MCQ tests', location: '/home/mcq-test?helper_text=Practice%20tests.', session: 2 },
+  { name: 'mentees', location: '/MenterHome/mentor_mentees?helper_text=Mentees', session: 1 },
+  { name: 'tutees', location: '/MenterHome/tutees_mentor', session: 1 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -16,6 +16,7 @@ import { externalMarkCases } from './service_cases_external_marks';
 import { courseMappingCases } from './service_cases_course_mapping';
 import { learningCases } from './service_cases_learning';
 import { mcqCases } from './service_cases_mcq';
+import { menteesCases } from './service_cases_mentees';
 
 const staff = () => {
   storeSession(1);
@@ -122,4 +123,5 @@ export const serviceCases: ServiceCase[] = [
   ...courseMappingCases,
   ...learningCases,
   ...mcqCases,
+  ...menteesCases,
 ];

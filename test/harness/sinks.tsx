@@ -17,6 +17,9 @@ import { RecieveMessage, RecieveMessageAudio, SendMessage } from '@/Student/pres
 
 const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
 const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
+import { MenteesModel } from '@/Mentor/Mentees/shared';
+import { MenteesListView } from '@/Mentor/Mentees/screens/home_page/mentees_views';
+import { TuteeListTile } from '@/Mentor/tutees/screens/tutee_tiles';
 
 export interface Sink {
   name: string;
@@ -65,4 +68,7 @@ export const sinks: Sink[] = [
       </>
     ),
   },
+  // a mentee's or tutee's photo address and name
+  { name: 'mentee photo', render: (p) => <MenteesListView mentees={[MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, batch_alias: p })]} /> },
+  { name: 'tutee photo', render: (p) => <TuteeListTile tutee={MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, status_name: p })} /> },
 ];

@@ -1,0 +1,79 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+});
+
+test('a mentor rates a mentee, chats, meets a refused message, and writes to several mentees', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Mentees' }).click();
+  const mentees = page.getByRole('table', { name: 'Mentees' });
+  await expect(mentees.getByRole('button', { name: 'ANNA JOSEPH' })).toBeVisible();
+  await expect(page.getByLabel('Total 6')).toBeVisible();
+
+  // rate Anna with two and a half stars
+  await mentees.getByRole('button', { name: 'Rating of ANNA JOSEPH 0.0' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add rating' });
+  await dialog.getByLabel('2.5 Stars').check({ force: true });
+  await expect(page.getByRole('status', { name: 'Rating updated' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(mentees.getByRole('button', { name: 'Rating of ANNA JOSEPH 2.5' })).toBeVisible();
+
+  // chat with Nikhil: the message joins today's group
+  await mentees.getByRole('button', { name: 'Messages of Nikhil Varghese' }).click();
+  const chat = page.getByRole('log', { name: 'Chat' });
+  await expect(chat.getByText('Sure, I will.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Message' }).fill('See you at 2 pm');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByRole('group', { name: '28-12-2026' }).getByText('See you at 2 pm')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Gokul's messaging is closed: the message is refused and the typed text stays
+  await mentees.getByRole('button', { name: 'Messages of Gokul Das' }).click();
+  await expect(page.getByRole('log', { name: 'Chat' }).getByText('Please contact the office about your attendance.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Message' }).fill('Please call me');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status', { name: 'Messaging with Gokul Das is closed by the department' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('Please call me');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // one text to two mentees from the message home
+  await page.getByRole('button', { name: /^Messages, \d+ unread$/ }).click();
+  const conversations = page.getByRole('list', { name: 'Conversations' });
+  await expect(conversations.getByRole('listitem').first()).toHaveAccessibleName('Chat with Nikhil Varghese');
+  await page.getByRole('button', { name: 'Send Messages to all mentees' }).click();
+  await page.getByRole('textbox', { name: 'Message' }).fill('Mentoring meeting at 3 today');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Send messages to' });
+  await sheet.getByRole('checkbox', { name: 'Sneha Pillai' }).check();
+  await sheet.getByRole('checkbox', { name: 'Joanne Mathew' }).check();
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status', { name: 'Message sent to 2 mentees' })).toBeVisible();
+  await expect(conversations.getByRole('listitem').first()).toContainText('Mentoring meeting at 3 today');
+});
+
+test('a tutor opens a batch, switches views and searches the tutees', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Tutees' }).click();
+  await page.getByRole('button', { name: 'Batch BSc CS 2026' }).click();
+  await expect(page.getByText('No students!')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Batch BSc CS 2022' }).click();
+  await expect(page.getByRole('list', { name: 'Tutees' }).getByRole('listitem')).toHaveCount(6);
+  await page.getByRole('button', { name: 'Card View' }).click();
+  await expect(page.getByRole('button', { name: 'List View' })).toBeVisible();
+  await expect(page.getByRole('row', { name: 'Arjun Menon' })).toBeVisible();
+  await page.getByRole('button', { name: /Search Students/ }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('ann');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('listitem')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Joanne Mathew' }).click();
+  await expect(page.getByRole('button', { name: 'Problems and Actions Taken' })).toBeVisible();
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await expect(page.getByRole('log', { name: 'Chat' }).getByText('Ma’am, my marks in the internal test are missing.')).toBeVisible();
+});

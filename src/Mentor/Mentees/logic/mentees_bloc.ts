@@ -1,0 +1,85 @@
+import { Bloc } from '@/utils/state/bloc';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
+import { MenteesServices } from '../data/mentees_service';
+import type { MenteesModel } from '../data/mentees_model';
+import { ExportMentees, GetMentees, MenteesEvent, SelectAllMentees, SelectMentee, UpdateRating } from './mentees_event';
+import { MenteesError, MenteesInitial, MenteesLoaded, MenteesLoding, type MenteesState } from './mentees_state';
+
+/** The average after one mentee's rating changed from `before` to `after`, over `count` mentees. */
+export function averageAfter(average: number, count: number, before: number, after: number): number {
+  if (count <= 0) return 0;
+  return (average * count - before + after) / count;
+}
+
+/** The mentor's mentees with their unread total and average rating; kept for the whole run. */
+export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
+  private readonly services = new MenteesServices();
+  private readonly request = new LatestRequest();
+  mentees: readonly MenteesModel[] = [];
+  totalMessages = 0;
+  averageRating = 0;
+  /** A load is under way: a rating that ends meanwhile leaves the screen to it. */
+  private loading = false;
+
+  constructor() {
+    super(new MenteesInitial());
+    this.on(GetMentees, async (_e, emit) => {
+      const ticket = this.request.next();
+      emit(new MenteesLoding());
+      this.mentees = [];
+      this.loading = true;
+      try {
+        const answer = await this.services.getMentees();
+        if (!ticket.isCurrent()) return;
+        this.loading = false;
+        if (answer) {
+          this.mentees = answer.mentees;
+          this.totalMessages = answer.totalMessages;
+          this.averageRating = answer.averageRating;
+        }
+        emit(this.loaded());
+      } catch (error) {
+        if (!ticket.isCurrent()) return;
+        this.loading = false;
+        devLog('MenteesBloc', String(error));
+        emit(new MenteesError());
+      }
+    });
+    this.on(UpdateRating, async (e, emit) => {
+      const saved = await this.services.updateRating(e.studentId, e.rating);
+      // matched by id: the list may have been reloaded while the dialog was open
+      const at = this.mentees.findIndex((m) => m.studentId === e.studentId);
+      if (saved && at >= 0) {
+        const before = this.mentees[at]!;
+        this.averageRating = averageAfter(this.averageRating, this.mentees.length, before.rating, e.rating);
+        this.mentees = this.mentees.map((m, i) => (i === at ? m.copyWith({ rating: e.rating }) : m));
+      }
+      if (this.loading) return; // a reload owns the screen
+      emit(new MenteesLoding());
+      emit(this.loaded());
+    });
+    this.on(ExportMentees, async (e) => {
+      try {
+        await this.services.exportMentees();
+      } finally {
+        e.done();
+      }
+    });
+    this.on(SelectMentee, (e, emit) => {
+      this.mentees = this.mentees.map((m) => (m.studentId === e.studentId ? m.copyWith({ isSelected: e.selected }) : m));
+      if (this.state instanceof MenteesLoaded) emit(this.loaded());
+    });
+    this.on(SelectAllMentees, (e, emit) => {
+      this.mentees = this.mentees.map((m) => m.copyWith({ isSelected: e.selected }));
+      if (this.state instanceof MenteesLoaded) emit(this.loaded());
+    });
+  }
+
+  private loaded(): MenteesLoaded {
+    return new MenteesLoaded(this.mentees, this.totalMessages, this.averageRating);
+  }
+}
+
+provide('MenteesBloc', MenteesBloc);

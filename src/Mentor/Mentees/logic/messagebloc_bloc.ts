@@ -1,0 +1,83 @@
+import { Bloc } from '@/utils/state/bloc';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { isSameDay } from '@/utils/dates';
+import { devLog } from '@/utils/logger';
+import { MenteesServices } from '../data/mentees_service';
+import { Chat, DateWiseChat, type Messages } from '../data/mentees_model';
+import { GetAllMessages, GetChat, MessageblocEvent, SendMessage, SendMultipleMessage } from './messagebloc_event';
+import { MessageblocInitial, MessgaesError, MessgaesLoaded, MessgaesLoading, type MessageblocState } from './messagebloc_state';
+
+/** The chat after a message sent at `now`: first in today's group, or first in a new group of today. */
+export function chatsAfterSend(chats: readonly DateWiseChat[], text: string, now: Date): DateWiseChat[] {
+  const chat = new Chat(text, now, { hour: now.getHours(), minute: now.getMinutes() }, true);
+  const [first, ...rest] = chats;
+  if (first && isSameDay(first.date, now)) return [new DateWiseChat(first.date, [chat, ...first.message]), ...rest];
+  return [new DateWiseChat(now, [chat]), ...chats];
+}
+
+/** The conversations after a message to `studentId`: its row takes the text and moves first; no row is invented. */
+export function conversationsAfterSend(conversations: readonly Messages[], studentId: number, text: string, now: Date): readonly Messages[] {
+  const at = conversations.findIndex((c) => c.studentId === studentId);
+  if (at < 0) return conversations;
+  const moved = conversations[at]!.withLastMessage(text, now);
+  return [moved, ...conversations.filter((_c, i) => i !== at)];
+}
+
+/** The mentor's conversations and the open chat room, shared by the message screens for the whole run. */
+export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
+  private readonly services = new MenteesServices();
+  private readonly request = new LatestRequest();
+  conversations: readonly Messages[] = [];
+  chats: readonly DateWiseChat[] = [];
+
+  constructor() {
+    super(new MessageblocInitial());
+    this.on(GetAllMessages, async (_e, emit) => {
+      const ticket = this.request.next('conversations');
+      emit(new MessgaesLoading());
+      try {
+        const list = await this.services.getMessaes();
+        if (!ticket.isCurrent()) return;
+        this.conversations = list;
+        emit(new MessgaesLoaded(this.conversations, []));
+      } catch (error) {
+        if (!ticket.isCurrent()) return;
+        devLog('MessageblocBloc', String(error));
+        emit(new MessgaesError());
+      }
+    });
+    this.on(GetChat, async (e, emit) => {
+      const ticket = this.request.next('chat');
+      emit(new MessgaesLoading());
+      try {
+        const list = await this.services.getChat(e.studentId);
+        if (!ticket.isCurrent()) return;
+        this.chats = list;
+        emit(new MessgaesLoaded(this.conversations, this.chats));
+      } catch (error) {
+        if (!ticket.isCurrent()) return;
+        devLog('MessageblocBloc', String(error));
+        emit(new MessgaesError());
+      }
+    });
+    this.on(SendMessage, async (e, emit) => {
+      const sent = await this.services.sendMessage(e.userId, e.message);
+      if (sent) {
+        const now = new Date();
+        this.chats = chatsAfterSend(this.chats, e.message, now);
+        this.conversations = conversationsAfterSend(this.conversations, e.userId, e.message, now);
+        emit(new MessgaesLoading());
+        emit(new MessgaesLoaded(this.conversations, this.chats));
+      }
+      e.done?.(sent);
+    });
+    this.on(SendMultipleMessage, async (e) => {
+      const sent = await this.services.sendMultipleMessage(e.students, e.message);
+      if (sent) void this.add(new GetAllMessages());
+      e.done?.(sent);
+    });
+  }
+}
+
+provide('MessageblocBloc', MessageblocBloc);
