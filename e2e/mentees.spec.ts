@@ -11,14 +11,18 @@ test('a mentor rates a mentee, chats, meets a refused message, and writes to sev
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Mentees' }).click();
   const mentees = page.getByRole('table', { name: 'Mentees' });
-  await expect(mentees.getByRole('button', { name: 'ANNA JOSEPH' })).toBeVisible();
+  await expect(mentees.getByRole('button', { name: 'ANNA JOSEPH', exact: true })).toBeVisible();
   await expect(page.getByLabel('Total 6')).toBeVisible();
 
   // rate Anna with two and a half stars
   await mentees.getByRole('button', { name: 'Rating of ANNA JOSEPH 0.0' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add rating' });
-  await dialog.getByLabel('2.5 Stars').check({ force: true });
-  await expect(page.getByRole('status', { name: 'Rating updated' })).toBeVisible();
+  // a tap on the left half of the third star
+  const stars = dialog.locator('.MuiRating-root');
+  const box = (await stars.boundingBox())!;
+  await stars.click({ position: { x: box.width * 0.45, y: box.height / 2 } });
+  // the snack bar stands behind the open dialog, out of the accessibility tree
+  await expect(page.getByText('Rating updated')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(mentees.getByRole('button', { name: 'Rating of ANNA JOSEPH 2.5' })).toBeVisible();
 

@@ -79,7 +79,6 @@ export function MenteesListView({ mentees }: { mentees: readonly MenteesModel[] 
             </Cell>
             <Cell weight={4}>
               <ButtonBase
-                role="cell"
                 aria-label={m.studentName ?? ''}
                 onClick={(e) => {
                   e.stopPropagation();
