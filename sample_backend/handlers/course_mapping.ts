@@ -7,6 +7,17 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { FACULTY, facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { sampleNow } from '../clock';
+import { externalStudents } from './external_marks';
+
+const STUDENT_IDS = externalStudents().map((s) => s.student_id);
+/** Student statuses of the sample: one student has rolled out, one resumed. */
+const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
+
+/** The earlier papers OPERATING SYSTEMS can take students from (the second term's). */
+const EARLIER_PAPERS = [
+  { course_mode: 1, course_type: 1, paper_id: 211, batch_id: 21, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', term: 2 },
+  { course_mode: 1, course_type: 2, paper_id: 212, batch_id: 21, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', term: 2 },
+];
 
 /** The paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
 export const FINALISED_PAPER = 304;
@@ -113,7 +124,7 @@ const paperDefaults = { attendance_status: 1, course_status: 1, is_credit_mark: 
 export const courseMapping = table(() => ({
   papers: [
     { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11 },
-    { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0 },
+    { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0, allocation_type: 3 },
     { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [250], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
     { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
   ] as SamplePaper[],
@@ -127,6 +138,8 @@ export const courseMapping = table(() => ({
       { id: 906, department_course_id: 706, allocation_mode_id: 2 },
     ],
   } as Record<string, SyllabusEntry[]>,
+  /** The students allocated to each paper. OPERATING SYSTEMS takes its students over from an earlier paper. */
+  allocations: { 301: STUDENT_IDS, 302: [], [FINALISED_PAPER]: STUDENT_IDS.slice(0, 6), 306: STUDENT_IDS.slice(5) } as Record<number, number[]>,
   nextPaperId: 400,
   nextSyllabusCourseId: 950,
 }));
@@ -388,6 +401,75 @@ export const handlers = [
     const id = s.nextSyllabusCourseId;
     courseMapping.value = { ...s, syllabi: { ...s.syllabi, [key]: [...entries, { id, department_course_id: course.id, allocation_mode_id: mode.id }] }, nextSyllabusCourseId: id + 1 };
     return HttpResponse.json({ success: true, message: 'Course added to the syllabus', data: { id } });
+  }),
+
+  http.get(api('paper/paper-students/:paper'), ({ params }) => {
+    const ids = courseMapping.value.allocations[Number(params['paper'])];
+    if (!ids) return failure('No such paper', 404);
+    const students = externalStudents().filter((s) => ids.includes(s.student_id));
+    return envelope(students.map((s) => ({ student_id: s.student_id, roll_no: s.roll_no, std_admissionnumber: s.admission_number, std_name: s.student_name, photo_url: s.photo_url, ...statusOf(s.student_id) })));
+  }),
+
+  http.post(api('paper/remove-paper-students/:paper'), async ({ params, request }) => {
+    const paper = Number(params['paper']);
+    const b = await jsonBody<{ students?: unknown }>(request);
+    const s = courseMapping.value;
+    if (!s.allocations[paper] || !Array.isArray(b.students)) return failure('Field missing!', 422);
+    if (paper === FINALISED_PAPER) return failure('The marks of this paper are finalised; its students cannot be removed');
+    const drop = b.students as unknown[];
+    courseMapping.value = { ...s, allocations: { ...s.allocations, [paper]: s.allocations[paper]!.filter((id) => !drop.includes(id)) } };
+    return HttpResponse.json({ success: true, message: `${drop.length} students removed` });
+  }),
+
+  http.post(api('/paper/assign-students-to-all-papers'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const s = courseMapping.value;
+    if (b['batch_id'] !== 21) return failure('No students are admitted to this batch yet');
+    const allocations = { ...s.allocations };
+    for (const p of s.papers) if (p.batch_id === 21 && p.semester === b['semester'] && p.allocation_type !== 3) allocations[p.paper_id] = [...STUDENT_IDS];
+    courseMapping.value = { ...s, allocations };
+    return HttpResponse.json({ success: true, message: 'Students assigned to every paper of the term' });
+  }),
+
+  http.get(api('student-course/list/:paper'), ({ params }) => envelope(Number(params['paper']) === 302 ? EARLIER_PAPERS : [])),
+  http.get(api('student-course/students/:paper'), ({ params }) => {
+    const earlier = EARLIER_PAPERS.find((p) => p.paper_id === Number(params['paper']));
+    if (!earlier) return envelope([]);
+    const students = externalStudents().slice(0, earlier.paper_id === 211 ? 8 : 4);
+    return envelope(students.map((s) => ({ paper_id: earlier.paper_id, student_name: s.student_name, student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, batch_id: 21, course_name: earlier.course_name, course_code: earlier.course_code, student_image: s.photo_url })));
+  }),
+  http.post(api('student-course/assign'), async ({ request }) => {
+    const b = await jsonBody<{ students?: unknown; paper_id?: unknown }>(request);
+    const s = courseMapping.value;
+    const paper = Number(b.paper_id);
+    if (!s.allocations[paper] || !Array.isArray(b.students)) return failure('Field missing!', 422);
+    const ids = (b.students as unknown[]).filter((x): x is number => typeof x === 'number');
+    courseMapping.value = { ...s, allocations: { ...s.allocations, [paper]: [...new Set([...s.allocations[paper]!, ...ids])] } };
+    return HttpResponse.json({ success: true, message: `${ids.length} students added` });
+  }),
+
+  http.post(api('attendance-report/coursewise/attendances'), async ({ request }) => {
+    const b = await jsonBody<{ course_id?: unknown[]; from?: unknown; to?: unknown }>(request);
+    const paperId = Number(b.course_id?.[0]);
+    const paper = courseMapping.value.papers.find((p) => p.paper_id === paperId);
+    if (!paper) return envelope([]);
+    const ids = courseMapping.value.allocations[paperId] ?? [];
+    // a chosen range holds one hour per day in it; the whole run of the paper 48 hours
+    const days = typeof b.from === 'string' && typeof b.to === 'string' ? Math.max(0, Math.round((Date.parse(b.to.slice(0, 10)) - Date.parse(b.from.slice(0, 10))) / 86400000) + 1) : 48;
+    const max = Math.min(days, 48);
+    const students = externalStudents()
+      .filter((s) => ids.includes(s.student_id))
+      .map((s, i) => {
+        const present = Math.max(0, max - ((i * 3) % 7));
+        return { paper_id: paperId, student_id: s.student_id, admission_number: s.admission_number, std_name: s.student_name, roll_no: s.roll_no, current_term: 3, attendance: 1, present, max_hour: max, percentage: max ? ((present * 100) / max).toFixed(2) : '0.00', photo_url: s.photo_url };
+      });
+    return envelope([{ paper_id: paperId, paper_name: paperJson(paper).paper_name, paper_code: paperJson(paper).paper_code, batch_id: paper.batch_id, semester: paper.semester, attendance: 1, present: 0, max_hour: max, students }]);
+  }),
+  http.get(api('excel-export/get-paper-attendance-excel-export/:paper/:from/:to'), ({ params }) => {
+    const { from, to } = params as Record<string, string>;
+    const day = (t: string) => t.split('-').reverse().join('-');
+    if (from !== 'null' && to !== 'null' && day(from!) > day(to!)) return failure('The range ends before it starts');
+    return HttpResponse.json({ success: true, message: 'The attendance report will be mailed to you' });
   }),
 
   http.get(api('get-all-paper-mode'), () => HttpResponse.json({ success: true, message: 'Success', details: paperModes() })),

@@ -4,6 +4,8 @@ import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { CourseServices } from '@/Mentor/courses_mapping/data/courses_service';
 import { Course, Faculty } from '@/Mentor/courses_mapping/data/course_model';
+import { AddStudentsServices, AlocationService } from '@/Mentor/courses_mapping/service/alocation_service';
+import { CourseAttendance } from '@/Mentor/courses_mapping/data/allocation_models';
 
 const staff = () => {
   storeSession(1);
@@ -12,6 +14,7 @@ const staff = () => {
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const isFalse = (r: unknown) => r === false;
 const none = (r: unknown) => r === undefined;
+const emptyReport = (r: unknown) => r instanceof CourseAttendance && r.students?.length === 0;
 const s = () => new CourseServices();
 const paper = () => new Course({ paperId: 301, batchId: 21, syllabusCourseId: 903, motherFaculty: new Faculty('101', 'Anita Thomas'), internalTotal: '40', externalTotal: '60' });
 /** The paper lists pass an unreadable or unsent answer on, so that their screens show an error. */
@@ -37,5 +40,13 @@ export const courseMappingCases: ServiceCase[] = [
   c('CourseServices.getSyllabusCourses', 'get', 'coe-admin/active/department/courses/:p/:d/:t', () => s().getSyllabusCourses(1, 4, 3), emptyList),
   c('CourseServices.searchDepartmentCourses', 'post', 'coe-admin/search/department/course', () => s().searchDepartmentCourses(1, 3, 'data'), emptyList),
   c('CourseServices.addCourse', 'post', 'coe-admin/syllabus/course', () => s().addCourse(707, 1, 2), isFalse),
+  c('CourseServices.getCoursewiseAttendance', 'post', 'attendance-report/coursewise/attendances', () => s().getCoursewiseAttendance(301), emptyReport, true),
+  c('CourseServices.exportCoursewiseAttendance', 'get', 'excel-export/get-paper-attendance-excel-export/:p/:f/:t', () => s().exportCoursewiseAttendance(301), isFalse),
+  c('AlocationService.getStudents', 'get', 'paper/paper-students/:paper', () => new AlocationService().getStudents(301), none),
+  c('AlocationService.removeAlocation', 'post', 'paper/remove-paper-students/:paper', () => new AlocationService().removeAlocation([8101], 301), none),
+  c('AlocationService.asignStudents', 'post', '/paper/assign-students-to-all-papers', () => new AlocationService().asignStudents(21, 3), none),
+  c('AddStudentsServices.getCourses', 'get', 'student-course/list/:paper', () => new AddStudentsServices().getCourses(302), emptyList),
+  c('AddStudentsServices.getStudents', 'get', 'student-course/students/:paper', () => new AddStudentsServices().getStudents(211), emptyList),
+  c('AddStudentsServices.addStudents', 'post', 'student-course/assign', () => new AddStudentsServices().addStudents(302, [8101]), isFalse),
   c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
 ];

@@ -6,6 +6,7 @@ import { devLog } from '@/utils/logger';
 import { Properties } from '@/utils/properties/properties';
 import { Batch, CourseScale } from '@/utils/service/models/model';
 import { Course, Faculty } from './course_model';
+import { CourseAttendance } from './allocation_models';
 import { Campus, CourseMode, DepartmentCourse, DepartmentModel, Language, Programme, Specialization, Syllabus } from './lookup_models';
 
 /** The "success" truth value of a 200 answer; anything else makes the answer unreadable. */
@@ -165,6 +166,33 @@ export class CourseServices extends TovaskService {
     const body = { department_course_id: departmentCourseId ?? null, allocation_mode_id: allocationModeId, syllabus_id: syllabusId };
     const answer = await this.postData('coe-admin/syllabus/course', body, { decode: addedId }, { showMessage: true });
     return valueOr(answer, false);
+  }
+
+  // ---------------------------------------------------------------- course-wise attendance
+
+  /**
+   * The attendance of a paper's students over its whole run or between two date-time texts. A refusal
+   * or a failed status gives an empty report; an unreadable or unsent answer throws (the tab shows an error).
+   */
+  async getCoursewiseAttendance(paperId: number | undefined, range: { from?: string; to?: string } = {}): Promise<CourseAttendance> {
+    const body = { course_id: [paperId ?? null], from: range.from ?? null, to: range.to ?? null };
+    const decode: Decoder<CourseAttendance> = (v) => {
+      const m = v as JsonMap;
+      if (!successOf(m, 'success')) return CourseAttendance.empty();
+      const data = m['data'];
+      if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list', data);
+      const first: unknown = data[0];
+      if (first === undefined) return CourseAttendance.empty();
+      if (!isMap(first)) throw new JsonTypeError('data', 'a list of objects', first);
+      return CourseAttendance.fromJson(first);
+    };
+    return valueOrRaise(await this.postData('attendance-report/coursewise/attendances', body, { decode }), CourseAttendance.empty());
+  }
+
+  /** Asks the backend to mail the report ("dd-MM-yyyy" dates, or none); true when it accepted. */
+  async exportCoursewiseAttendance(paperId: number | undefined, from?: string, to?: string): Promise<boolean> {
+    const path = `excel-export/get-paper-attendance-excel-export/${seg(paperId)}/${seg(from ?? 'null')}/${seg(to ?? 'null')}`;
+    return wrote(await this.getData(path, { decode: successOf }, { showMessage: true }), 'exportCoursewiseAttendance');
   }
 
   /** The paper modes (read from "details"). */

@@ -6,6 +6,8 @@ import { useValue } from '@/utils/state/change_notifier';
 import { Helpers } from '@/utils/helpers';
 import type { Course } from '../../data/course_model';
 import { CourseDetails } from './course_details';
+import { StudentView } from './student_view';
+import { CourseWiseAttendance } from './course_wise_attendance';
 
 const TABS = ['Details', 'Students', 'Students Group', 'Attendance'];
 
@@ -17,7 +19,15 @@ export function CourseDetailsHome({ course }: { course: Course }) {
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title={course.paperName ?? '-'} isTabBar isScrollable tabController={controller} tabs={TABS} />
       <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 0 ? <CourseDetails course={course} onReplicate={() => Helpers.showToast('coming soon')} /> : <NoDataTile text="coming soon" />}
+        {index === 0 ? (
+          <CourseDetails course={course} onReplicate={() => Helpers.showToast('coming soon')} />
+        ) : index === 1 ? (
+          <StudentView course={course} />
+        ) : index === 3 ? (
+          <CourseWiseAttendance course={course} />
+        ) : (
+          <NoDataTile text="coming soon" />
+        )}
       </Box>
     </Box>
   );

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
+import { CourseDetailsHome } from './screens/details/course_details_home';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+});
+
+async function openPaper(paperId: number, tab?: string) {
+  const bloc = stateRegistry.get(CoursesBloc);
+  await bloc.add(new GetCourses());
+  const paper = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === paperId)!;
+  renderInFrame(
+    <PageStackHost>
+      <CourseDetailsHome course={paper} />
+    </PageStackHost>,
+  );
+  if (tab) await userEvent.click(screen.getByRole('tab', { name: tab }));
+}
+
+function recordPosts(path: string) {
+  const seen: unknown[] = [];
+  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
+  return seen;
+}
+
+const rowNames = () => screen.getAllByRole('row').map((r) => r.getAttribute('aria-label'));
+
+describe('the students tab', () => {
+  it('filters by status and sorts by roll number and by name, each direction in turn', async () => {
+    await openPaper(301, 'Students');
+    expect(await screen.findByText('8 Students')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    expect(rowNames()[0]).toBe('Aadhya Nair');
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    expect(rowNames()[0]).toBe('Irfan Ali');
+    await userEvent.click(screen.getByRole('button', { name: 'No.' }));
+    expect(rowNames()[0]).toBe('Aadhya Nair');
+    await userEvent.click(screen.getByRole('button', { name: 'No.' }));
+    expect(rowNames()[0]).toBe('Irfan Ali');
+    await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
+    const sheet = await screen.findByRole('dialog');
+    await userEvent.click(within(sheet).getByText('Roll Out'));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
+    expect(await screen.findByText('7 Students')).toBeInTheDocument();
+    expect(rowNames()).not.toContain('Gokul Suresh');
+  });
+
+  it('refuses a roll-number sort when a roll number is not a whole number, and keeps the order', async () => {
+    useHandlers(
+      http.get(api('paper/paper-students/:paper'), () =>
+        HttpResponse.json({ success: true, data: [{ student_id: 1, roll_no: 10, std_name: 'B' }, { student_id: 2, roll_no: '2A', std_name: 'A' }] }),
+      ),
+    );
+    await openPaper(301, 'Students');
+    await screen.findByText('2 Students');
+    await userEvent.click(screen.getByRole('button', { name: 'No.' }));
+    expect(rootHost.currentSnack?.text).toBe("Couldn't sort by roll no.!");
+    expect(rowNames()).toEqual(['B', 'A']);
+  });
+
+  it('removes the marked students, sending them in the order they were marked', async () => {
+    const removals = recordPosts('paper/remove-paper-students/:paper');
+    await openPaper(301, 'Students');
+    await screen.findByText('8 Students');
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Benson Varghese' }));
+    const bar = screen.getAllByRole('button', { name: 'Remove' }).at(-1)!;
+    await userEvent.click(bar);
+    const dialog = await screen.findByRole('dialog', { name: 'Are you sure to remove?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Remove' }));
+    expect(await screen.findByText('6 Students')).toBeInTheDocument();
+    expect(removals).toEqual([{ students: [8104, 8102] }]);
+    expect(rowNames()).not.toContain('Dev Krishnan');
+  });
+
+  it('keeps the marks as they were when the server refuses the removal', async () => {
+    await openPaper(304, 'Students');
+    await screen.findByText('6 Students');
+    await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark all' }));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!);
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('The marks of this paper are finalised; its students cannot be removed'));
+    expect(screen.getByRole('checkbox', { name: 'Mark Aadhya Nair' })).toBeChecked();
+    expect(screen.getByText('6 Students')).toBeInTheDocument();
+  });
+
+  it('takes students over from an earlier paper for a paper of allocation type 3', async () => {
+    const assigned = recordPosts('student-course/assign');
+    await openPaper(302, 'Students');
+    expect(await screen.findByText(/You have not added any students/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Add students' })).getByRole('button', { name: 'Yes, Add' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'C PROGRAMMING LAB' }));
+    expect(await screen.findByText('CS202 - C PROGRAMMING LAB')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '+ Add 4 Students' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Benson Varghese' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add 3 Students' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Add students' });
+    expect(sheet).toHaveTextContent('CS202-C PROGRAMMING LAB ?');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Yes, Add' }));
+    expect(await screen.findByText('3 Students')).toBeInTheDocument();
+    expect(assigned).toEqual([{ students: [8101, 8103, 8104], paper_id: 302 }]);
+  });
+
+  it('says when the students cannot be had, and shows nothing of the paper opened before', async () => {
+    useHandlers(http.get(api('paper/paper-students/:paper'), () => HttpResponse.json({ success: true, data: [{ std_name: 5 }] })));
+    await openPaper(301, 'Students');
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+  });
+});
+
+describe('the attendance tab', () => {
+  it('loads the whole run and exports it without a range', async () => {
+    const loads = recordPosts('attendance-report/coursewise/attendances');
+    const exports: string[] = [];
+    useHandlers(http.get(api('excel-export/get-paper-attendance-excel-export/:paper/:from/:to'), ({ request }) => void exports.push(new URL(request.url).pathname)));
+    await openPaper(301, 'Attendance');
+    expect(await screen.findByText('Aadhya Nair')).toBeInTheDocument();
+    expect(loads).toEqual([{ course_id: [301], from: null, to: null }]);
+    await userEvent.click(screen.getByRole('button', { name: /Export to mail/ }));
+    await waitFor(() => expect(exports).toEqual(['/backend/api/excel-export/get-paper-attendance-excel-export/301/null/null']));
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R No', 'Name', 'Present', 'Max', '%']);
+  });
+
+  it('shows "Something went wrong!" for an answer without "success"', async () => {
+    useHandlers(http.post(api('attendance-report/coursewise/attendances'), () => HttpResponse.json({ data: [] })));
+    await openPaper(301, 'Attendance');
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+  });
+});
