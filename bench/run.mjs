@@ -147,7 +147,8 @@ async function main() {
     const floorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
     // the fair floor of the college selection: the same master-list request (and preflight), names drawn
     const listFloorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/colleges`, null);
-    for (const [name, url, seed] of only ? [] : lhTargets) {
+    // BENCH_LH=<text>: only the Lighthouse pages whose name holds the text
+    for (const [name, url, seed] of only ? [] : lhTargets.filter(([n]) => !process.env.BENCH_LH || n.includes(process.env.BENCH_LH))) {
       const lh = await lighthouseRuns(chromePath, url, seed);
       add(`${name}: Lighthouse score`, lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ 0.95', lh.score >= 0.95);
       add(`${name}: FCP`, ms(lh.fcp), ms(floorLh.fcp), (lh.fcp / floorLh.fcp).toFixed(2), '', undefined);
@@ -166,7 +167,7 @@ async function main() {
     // the backend's host rules too: the returning-user rows open the production build against it
     const browser = await chromium.launch({ executablePath: chromePath, args: LH_FLAGS.filter((f) => !f.startsWith('--headless')) });
     try {
-      for (const s of scenarios.filter((x) => !only || x.name.includes(only))) {
+      for (const s of scenarios.filter((x) => (!only || x.name.includes(only)) && !process.env.BENCH_LH)) {
         console.log(`  ${s.name}`);
         const r = await s
           .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: COLLEGE })

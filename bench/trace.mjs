@@ -34,6 +34,12 @@ try {
   await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, seed);
   // CPU=4 for the bench's slow-down
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 1) });
+  await page.addInitScript(() => {
+    window.__lcp = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__lcp.push(`lcp ${Math.round(e.startTime)} ${e.element?.tagName ?? ''}.${String(e.element?.className ?? '').slice(0, 30)} ${e.size}`);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
   const t0 = Date.now();
   const rows = [];
   page.on('request', (r) => rows.push({ r, start: Date.now() - t0, end: NaN }));
@@ -92,6 +98,7 @@ try {
   const paints = await page.evaluate(() => [...performance.getEntriesByType('paint'), ...performance.getEntriesByType('mark')].map((p) => `${p.name} ${Math.round(p.startTime)}`));
   for (const { r, start, end } of rows) console.log(String(start).padStart(5), String(end).padStart(5), r.method().padEnd(7), r.url().replace('http://127.0.0.1:4311', '').slice(0, 110));
   console.log(paints.join('; '));
+  console.log((await page.evaluate(() => window.__lcp)).join('\n'));
 } finally {
   await browser.close(); server.close(); await backend.close();
 }

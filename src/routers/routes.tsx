@@ -10,6 +10,7 @@ import { startClientListEarly, startLandingInfoEarly } from '../college_selectio
 import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
 import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
 import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
+import { releaseNotePath } from '../about/common_message/data/release_note_path';
 
 // Menus open routes through utils/routes/open_feature, which learns the tables here.
 installRouteTables(roleRoutes);
@@ -73,10 +74,16 @@ const FIRST_REQUESTS: Record<string, () => void> = {
   '/collegeSelection': startClientListEarly,
   '/menterLogin': () => startLandingInfoEarly(Properties.url),
   '/': () => startLandingInfoEarly(Properties.url),
-  '/MenterHome': () => startEarlyGet(MENTOR_MENU_PATH),
-  '/home': () => startEarlyGet(STUDENT_MENU_PATH),
-  '/parenthome': () => startEarlyGet(PARENT_MENU_PATH),
+  '/MenterHome': () => startHomeRequests(MENTOR_MENU_PATH),
+  '/home': () => startHomeRequests(STUDENT_MENU_PATH),
+  '/parenthome': () => startHomeRequests(PARENT_MENU_PATH),
 };
+
+/** A home opens with its menu and the institution's common message (whose picture is often the largest thing drawn). */
+function startHomeRequests(menuPath: string): void {
+  startEarlyGet(menuPath);
+  startEarlyGet(releaseNotePath(Properties.userType));
+}
 
 /** Starts the requests the first screen at `pathname` makes at once, so they travel while its code loads. */
 export function startFirstRequests(pathname: string): void {

@@ -96,6 +96,7 @@ describe('the first screen’s own requests', () => {
   // each goes out while the screen's code loads, and the screen takes that answer instead of asking again
   it.each([
     ['a stored staff session', '/MenterHome', () => storeSession(1), 'https://greenfield.tovask-sample.test/backend/api/general/get-mentor-role-menu', 'Time Table'],
+    ['a stored staff session, its common message', '/MenterHome', () => storeSession(1), 'https://greenfield.tovask-sample.test/backend/api/release/note/2', 'Time Table'],
     ['a stored student session', '/home', () => storeSession(2), 'https://greenfield.tovask-sample.test/backend/api/lms-student/student-role', 'Time Table'],
     ['a stored parent session', '/parenthome', () => storeSession(3), 'https://greenfield.tovask-sample.test/backend/api/general/get-parent-role-menu', 'Attendance'],
     ['an empty store', '/collegeSelection', () => {}, 'https://master.tovask-sample.test/backend/api/mob-app-general/get-client-data', 'To view your college, enter the code'],

@@ -4,16 +4,14 @@ import { Properties } from '@/utils/properties/properties';
 import { anything, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { ReleaseNote } from './model/release_note';
+import { releaseNotePath } from './release_note_path';
 
-/** The app-type number of the signed-in user type: staff 2, student 3, anyone else 4. */
-export function appTypeOf(userType: number | undefined): number {
-  return userType === 1 ? 2 : userType === 2 ? 3 : 4;
-}
+export { appTypeOf } from './release_note_path';
 
 export class CommonMessageService extends TovaskService {
   /** Asks for the message; shows it when there is one. Resolves when the answer is handled, not when the dialog closes. */
   async checkMessage(): Promise<void> {
-    const a = await this.getData(`release/note/${appTypeOf(Properties.userType)}`, { member: 'data', decode: record(ReleaseNote.fromJson) });
+    const a = await this.getData(releaseNotePath(Properties.userType), { member: 'data', decode: record(ReleaseNote.fromJson) });
     if (!a.ok) return;
     const note = a.value;
     // the dialog (with its Markdown renderer) is loaded only when there is a message to show

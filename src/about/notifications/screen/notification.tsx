@@ -23,7 +23,8 @@ import './notification_tile.css';
 
 const BRAND = '#005656';
 const AMBER = '#FFC107';
-const ROW_ESTIMATE = 64;
+// a row with a one-line title; a row drawn any taller is measured
+const ROW_ESTIMATE = 60;
 
 export type NotificationRole = 'staff' | 'student' | 'parent';
 
