@@ -107,6 +107,7 @@ export const staffMenu = table<Rows>(() =>
       [309, ACADEMICS, 'Course Mapping', 'courses_syllabus_mapping', ICON.book, 'Your papers, the papers of every batch and the paper form.', { features: ['1116'] }],
       [311, COMMUNICATION, 'Mentees', 'mentor_mentees', ICON.people, 'Your mentees: rate them, message them and open their records.'],
       [312, ACADEMICS, 'Tutees', 'tutees_mentor', ICON.school, 'The students of the batches you tutor.'],
+      [313, ACADEMICS, 'Attendance Report', 'attendance_report_mentor', ICON.poll, 'The attendance reports of your batches.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

@@ -55,5 +55,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student MCQ tests', location: '/home/mcq-test?helper_text=Practice%20tests.', session: 2 },
   { name: 'mentees', location: '/MenterHome/mentor_mentees?helper_text=Mentees', session: 1 },
   { name: 'tutees', location: '/MenterHome/tutees_mentor', session: 1 },
+  { name: 'attendance report', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1 },
+  { name: 'attendance report: monthly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Monthly'] },
+  { name: 'attendance report: hourly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Hourly'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -12,6 +12,7 @@ import { homeCases } from './service_cases_homes';
 import { directAttendanceCases } from './service_cases_direct_attendance';
 import { timetableCases } from './service_cases_timetable';
 import { recordsCases } from './service_cases_records';
+import { attendanceReportCases } from './service_cases_attendance_report';
 import { externalMarkCases } from './service_cases_external_marks';
 import { courseMappingCases } from './service_cases_course_mapping';
 import { learningCases } from './service_cases_learning';
@@ -119,6 +120,7 @@ export const serviceCases: ServiceCase[] = [
   ...directAttendanceCases,
   ...timetableCases,
   ...recordsCases,
+  ...attendanceReportCases,
   ...externalMarkCases,
   ...courseMappingCases,
   ...learningCases,

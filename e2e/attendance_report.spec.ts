@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('staff open the month’s report of a 300-student batch, scroll to its end and publish it once; a second publish is refused', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Attendance Report' }).click();
+  await expect(page).toHaveURL(/\/MenterHome\/attendance_report_mentor\?helper_text=/);
+  await expect(page.getByText('Select a date and a batch to see the daily attendance report of that batch.')).toBeVisible();
+  await choose(page, 'Batch', 'BCom A 2023');
+  await expect(page.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(6);
+
+  await page.getByRole('tab', { name: 'Hourly' }).click();
+  await choose(page, 'Month', 'November');
+  const rows = page.getByRole('rowgroup', { name: 'Hourly report' }).getByRole('row');
+  await expect(rows).toHaveCount(300);
+  const last = rows.last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  // the column header stays pinned above the rows
+  await expect(page.getByRole('columnheader', { name: 'Max Hrs' })).toBeInViewport();
+
+  const publish = page.getByRole('button', { name: 'Publish', exact: true });
+  await publish.click();
+  await expect(page.getByText('Attendance of 300 students published')).toBeVisible();
+  await expect(publish).toBeEnabled();
+  await publish.click();
+  await expect(page.getByText('The attendance of this month is already published.')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Monthly' }).click();
+  await choose(page, 'Month', 'November');
+  await expect(page.getByRole('rowgroup', { name: 'Monthly report' }).getByRole('row')).toHaveCount(300);
+});

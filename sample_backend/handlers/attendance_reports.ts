@@ -1,0 +1,95 @@
+// The staff attendance reports of "BCom A 2023" (300 students): the daily report of an hour, and the
+// month by hours and by days. The batch began on 1 June of the year before the sample's today; a
+// month before that, or after today, has no attendance. A month may be published once: a second
+// publish is refused. Every date comes from the sample clock.
+import { http, HttpResponse } from 'msw';
+import { api, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleNow } from '../clock';
+import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { BATCH_LARGE, sampleStudents } from './direct_attendance';
+
+const HOURS = 6;
+const students = (batchId: number) => (batchId === BATCH_LARGE ? sampleStudents.filter((s) => s.batch_id === batchId) : []);
+const num = (v: unknown) => Number(v);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The batch's first day. */
+const start = () => new Date(sampleNow().getFullYear() - 1, 5, 1);
+
+/** The school days (not Sundays) of a month from the batch's first day up to the sample's today. */
+function schoolDays(year: number, month: number): Date[] {
+  const out: Date[] = [];
+  const today = sampleNow();
+  for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    if (d >= start() && d <= today && d.getDay() !== 0) out.push(d);
+  }
+  return out;
+}
+
+/** Mostly present; now and then absent, late or let off. */
+const mark = (studentId: number, day: Date, hour: number) => {
+  const n = (studentId * 7 + day.getDate() * 3 + hour * 5 + day.getMonth()) % 29;
+  return n === 0 || n === 13 ? 0 : n === 7 ? 2 : n === 21 ? 3 : 1;
+};
+
+export function dailyReportJson(batchId: number, day: Date, hour: number) {
+  const list = schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate()) && hour >= 1 && hour <= HOURS ? students(batchId) : [];
+  if (!list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
+  const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: '' }));
+  const count = (code: number) => String(data.filter((d) => (code === 3 ? ![0, 1, 2].includes(d.attendance) : d.attendance === code)).length);
+  const staff = facultyById(SAMPLE_FACULTY_ID)!;
+  return {
+    success: true,
+    data,
+    att_marked_details: [{ program_type: 1, program_name: '', paper_name: 'Financial Accounting', faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
+    attendance: { present: count(1), absent: count(0), late: count(2), letoff: count(3) },
+  };
+}
+
+export function hourlyReportJson(batchId: number, year: number, month: number) {
+  const days = schoolDays(year, month);
+  if (!days.length) return [];
+  return students(batchId).map((s) => {
+    const details = days.map((d) => {
+      const present = Array.from({ length: HOURS }, (_, h) => mark(s.student_id, d, h + 1)).filter((m) => m !== 0).length;
+      return { student_id: s.student_id, date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day_value: present === HOURS ? 1 : present >= HOURS / 2 ? 0.5 : 0, attendance_publish_mode: 2, total_attendance: present, out_of_attendance: HOURS };
+    });
+    return {
+      student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no,
+      present: details.reduce((n, d) => n + d.total_attendance, 0), max_hour: days.length * HOURS, photo_url: '', details,
+    };
+  });
+}
+
+export function monthlyReportJson(batchId: number, year: number, month: number) {
+  return hourlyReportJson(batchId, year, month).map((r) => ({
+    student_id: r.student_id, admission_number: r.admission_number, std_name: r.std_name, roll_no: r.roll_no, current_term: 1,
+    total_working_day: r.details.length, no_of_present: r.details.reduce((n, d) => n + d.day_value, 0), photo_url: '',
+  }));
+}
+
+/** The months published so far ("2024-3"). */
+export const publishedMonths = table(() => new Set<string>());
+
+const ok = (data: unknown) => HttpResponse.json({ success: true, message: 'Success', data });
+const mailed = () => HttpResponse.json({ success: true, message: 'The report will be mailed to you shortly.' });
+
+export const handlers = [
+  http.get(api('attendance-report/get-student-daily-attendance/:batch/:date/:hour'), ({ params }) => {
+    const [y, m, d] = String(params.date).split('-').map(Number);
+    return HttpResponse.json(dailyReportJson(num(params.batch), new Date(y!, m! - 1, d!), num(params.hour)));
+  }),
+  http.get(api('attendance-report/get-student-hourly-attendance/:batch/:year/:month'), ({ params }) => ok(hourlyReportJson(num(params.batch), num(params.year), num(params.month)))),
+  http.get(api('attendance-report/get-student-monthly-attendance/:batch/:year/:month'), ({ params }) => ok(monthlyReportJson(num(params.batch), num(params.year), num(params.month)))),
+  http.get(api('excel-export/get-monthly-attendance-excel-export/:batch/:year/:month'), mailed),
+  http.get(api('excel-export/get-hourly-attendance-excel-export/:batch/:year/:month'), mailed),
+  http.post(api('attendance-report/get-attendance-monthly-publish'), async ({ request }) => {
+    const body = await jsonBody<{ year?: unknown; month?: unknown; data?: unknown }>(request);
+    if (typeof body.year !== 'number' || typeof body.month !== 'number' || !Array.isArray(body.data)) return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
+    const key = `${body.year}-${body.month}`;
+    if (publishedMonths.value.has(key)) return HttpResponse.json({ success: false, message: 'The attendance of this month is already published.' });
+    publishedMonths.value.add(key);
+    return HttpResponse.json({ success: true, message: `Attendance of ${body.data.length} students published` });
+  }),
+];

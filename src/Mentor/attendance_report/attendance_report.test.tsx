@@ -1,0 +1,261 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { server } from '../../../sample_backend/node';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { Batch } from '@/utils/service/models/model';
+import { AnswerError } from '@/utils/service/answer';
+import { DailyAttendance } from './data/daily_attendance_model';
+import { StudentAttendanceMonthly } from './data/monthly_attendance_model';
+import { StudentAttendanceHourly } from './data/hourly_attendance_model';
+import { AttendanceReportServices } from './data/attendeance_report_services';
+import { AttendanceReportProvider, rollNumber } from './provider/attentance_report_provider';
+import { AttendanceReportHome } from './screens/attendance_report_home';
+import { markedFor, statusOf } from './screens/daily';
+import { recentYears } from './screens/report_pieces';
+
+const snacks = () => rootHost.snackQueue.map((s) => s.text);
+const monthly = (over: Record<string, unknown> = {}) => ({ student_id: 1, admission_number: 'A1', std_name: 'Asha', roll_no: '3', total_working_day: 22, no_of_present: 15, ...over });
+const batch = (over: Partial<Batch> = {}) => new Batch({ batchId: 101, batchAlias: 'BCom A 2023', batchType: 1, noOfHours: 6, noOfTerm: 6, batchCurrentTerm: 1, ...over });
+
+/** The paths the reports asked for. */
+function sentPaths(): string[] {
+  const sent: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const m = /backend\/api\/(.*)$/.exec(new URL(request.url).pathname);
+    if (m && /attendance|export/.test(m[1]!)) sent.push(m[1]!);
+  });
+  return sent;
+}
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+});
+
+describe('attendance report models', () => {
+  it('an empty daily report is the zero report whatever else it holds; a non-empty one needs its markings', () => {
+    expect(DailyAttendance.fromJson({ data: [], attendance: 'junk' })).toMatchObject({ present: '0', absent: '0', late: '0', letoff: '0', attMarkedDetails: [] });
+    const student = { student_id: 5, admission_number: 'A5', std_name: 'Ravi', attendance: 1 };
+    expect(() => DailyAttendance.fromJson({ data: [student], attendance: { present: '1', absent: '0', late: '0', letoff: '0' } })).toThrow();
+    const ok = DailyAttendance.fromJson({ data: [student], att_marked_details: [], attendance: { present: '1', absent: '0', late: '0', letoff: '0' } });
+    expect(ok.data[0]).toMatchObject({ studentId: '5', rollNo: undefined, photoUrl: '' });
+  });
+
+  it.each([
+    [15, 15],
+    ['12.5', 12.5],
+  ])('days present sent as %j read as %j', (sent, read) => {
+    expect(StudentAttendanceMonthly.fromJson(monthly({ no_of_present: sent })).noOfPresent).toBe(read);
+  });
+
+  it('a monthly row without its days present, or with a text that is no number, fails', () => {
+    expect(() => StudentAttendanceMonthly.fromJson(monthly({ no_of_present: undefined }))).toThrow();
+    expect(() => StudentAttendanceMonthly.fromJson(monthly({ no_of_present: 'many' }))).toThrow();
+  });
+
+  it.each([
+    ['12', 12],
+    [' -4 ', -4],
+    ['1a', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the roll number %j reads as %j', (roll, n) => {
+    expect(rollNumber(roll)).toBe(n);
+  });
+
+  it.each([
+    [1, ['#28A745', 'P']],
+    [0, ['#DC3545', 'A']],
+    [2, ['#FFC107', 'L']],
+    [3, ['#727272', 'LT']],
+    [5, ['#727272', 'LT']],
+  ])('the mark %i shows as %j', (code, shown) => {
+    expect(statusOf(code)).toEqual(shown);
+  });
+
+  it('a marking of program type 3 is a class with its paper; 4 a let-off with its program', () => {
+    const d = (programType: number) => ({ programType, programName: 'Sports', paperName: 'Accounts', facultyId: 1, facultyName: 'X' });
+    expect(markedFor(d(3))).toEqual(['Class', 'Accounts']);
+    expect(markedFor(d(4))).toEqual(['Let-Off', 'Sports']);
+    expect(markedFor(d(9))).toEqual(['Class', 'Sports']);
+  });
+
+  it('offers the four years ending with this one', () => {
+    expect(recentYears(new Date(2025, 2, 1))).toEqual([2022, 2023, 2024, 2025]);
+  });
+});
+
+describe('attendance report service', () => {
+  it('writes dates without leading zeros; a failed daily report is the zero report, a broken one a failure', async () => {
+    const sent = sentPaths();
+    const s = new AttendanceReportServices();
+    await s.getDailyReport(new Date(2024, 11, 9), 2, 101);
+    expect(sent).toContain('attendance-report/get-student-daily-attendance/101/2024-12-9/2');
+    useHandlers(http.get(api('attendance-report/get-student-daily-attendance/:b/:d/:h'), () => HttpResponse.json({ message: 'Not found' }, { status: 404 })));
+    expect(await s.getDailyReport(new Date(2024, 11, 9), 2, 101)).toMatchObject({ present: '0', data: [] });
+    useHandlers(http.get(api('attendance-report/get-student-monthly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: [monthly({ std_name: 7 })] })));
+    await expect(s.getMonthlyAttendance(3, 101, 2024)).rejects.toBeInstanceOf(AnswerError);
+  });
+
+  it('publishes each student id as text with every day of the month, and shows the answer', async () => {
+    let body: unknown;
+    useHandlers(
+      http.post(api('attendance-report/get-attendance-monthly-publish'), async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ success: true, message: 'Published' });
+      }),
+    );
+    const row = StudentAttendanceHourly.fromJson({ student_id: 17, admission_number: 'A', std_name: 'N', present: 5, max_hour: 6, details: [{ student_id: 17, date: '2024-03-05', day_value: '0.5', total_attendance: 5 }] });
+    expect(await new AttendanceReportServices().publishHourly([row], 2024, 3)).toBe(true);
+    expect(body).toEqual({ year: 2024, month: 3, data: [{ student_id: '17', attendance: [{ date: '2024-03-05', day_value: 0.5, attendance_publish_mode: null, total_attendance: 5, out_of_attendance: null }] }] });
+    await waitFor(() => expect(snacks()).toContain('Published'));
+  });
+});
+
+describe('attendance report holder', () => {
+  it('loads nothing before a batch is chosen; a batch choice keeps the hour within its hours', async () => {
+    const sent = sentPaths();
+    const p = new AttendanceReportProvider();
+    await p.onSelectHour(6);
+    expect(p.attendance).toBeUndefined();
+    expect(p.isLoading).toBe(false);
+    expect(sent).toEqual([]);
+    await p.onSelectBatch(batch({ noOfHours: 4 }));
+    expect(p.hour).toBe(4);
+    expect(sent).toEqual([expect.stringMatching(/daily-attendance\/101\/.*\/4$/)]);
+    expect(p.attendance!.data.length).toBeGreaterThanOrEqual(0);
+  });
+
+  it('choosing a year clears the month and the report until a month is chosen', async () => {
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onChangetab(2);
+    expect(p.hourlyAttendance).toBeDefined();
+    p.onSelectYear(2024);
+    expect(p).toMatchObject({ hourlyMonth: undefined, hourlyAttendance: undefined });
+    await p.onChangetab(3);
+    await p.onChangetab(2);
+    expect(p.hourlyAttendance).toBeUndefined();
+  });
+
+  it('an answer for an earlier month that arrives late never replaces the later one', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    useHandlers(
+      http.get(api('attendance-report/get-student-monthly-attendance/:b/:y/1'), async () => {
+        await held;
+        return HttpResponse.json({ data: [monthly({ std_name: 'Late' })] });
+      }),
+      http.get(api('attendance-report/get-student-monthly-attendance/:b/:y/2'), () => HttpResponse.json({ data: [monthly({ std_name: 'February' })] })),
+    );
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    const first = p.onSelectMonthlyMonth(1);
+    await p.onSelectMonthlyMonth(2);
+    expect(p.isLoading).toBe(true);
+    release();
+    await first;
+    expect(p.monthlyAttendance!.map((r) => r.stdName)).toEqual(['February']);
+    expect(p.isLoading).toBe(false);
+  });
+
+  it('sorts by name by character code, by roll number only when every roll number is a number', async () => {
+    useHandlers(http.get(api('attendance-report/get-student-monthly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: [monthly({ std_name: 'bala', roll_no: '10' }), monthly({ std_name: 'Zia', roll_no: '2' }), monthly({ std_name: 'Anu', roll_no: '7' })] })));
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onChangetab(3);
+    p.sortRows('monthly', 'name', true);
+    expect(p.monthlyAttendance!.map((r) => r.stdName)).toEqual(['Anu', 'Zia', 'bala']);
+    expect(p.sortRows('monthly', 'roll', false)).toBe(true);
+    expect(p.monthlyAttendance!.map((r) => r.rollNo)).toEqual(['10', '7', '2']);
+    useHandlers(http.get(api('attendance-report/get-student-monthly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: [monthly({ roll_no: '4' }), monthly({ roll_no: '3b' }), monthly({ roll_no: null })] })));
+    await p.onSelectMonthlyMonth(2);
+    const before = p.monthlyAttendance;
+    expect(p.sortRows('monthly', 'roll', true)).toBe(false);
+    expect(p.monthlyAttendance).toBe(before);
+  });
+
+  it('a report that cannot be read ends the load as failed; closing the home keeps the batch list', async () => {
+    useHandlers(http.get(api('attendance-report/get-student-hourly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: 'none' })));
+    const p = new AttendanceReportProvider();
+    await p.getBatches();
+    await p.onSelectBatch(p.batches![0]!);
+    await p.onChangetab(2);
+    expect(p).toMatchObject({ failed: true, isLoading: false });
+    p.disposeProvider();
+    expect(p).toMatchObject({ tabIndex: 0, batchId: undefined, hour: 1, failed: false });
+    expect(p.batches).toHaveLength(1);
+  });
+});
+
+describe('attendance report screen', () => {
+  /** June of last year: the batch's first month, long past whatever day the tests run on. */
+  const lastYear = String(new Date().getFullYear() - 1);
+  async function choose(field: string, option: string) {
+    await userEvent.click(screen.getByRole('combobox', { name: field }));
+    await userEvent.click(await screen.findByRole('option', { name: option }));
+  }
+  async function openWithBatch() {
+    renderInFrame(<AttendanceReportHome helperText="Reports of your batches" />);
+    expect(await screen.findByText('Select a date and a batch to see the daily attendance report of that batch.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+  }
+
+  it('the daily report of a chosen batch: its hours, who marked, every student and the counts', async () => {
+    await openWithBatch();
+    const hours = await screen.findByRole('group', { name: 'Hours' });
+    // a Monday some weeks back: a school day whatever today is
+    const day = new Date();
+    day.setDate(day.getDate() - 14 - ((day.getDay() + 6) % 7));
+    const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    fireEvent.change(screen.getByLabelText('Report date'), { target: { value: iso } });
+    expect(within(hours).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(within(hours).getByRole('button', { name: 'Hour 1' })).toHaveAttribute('aria-pressed', 'true');
+    const students = await screen.findByRole('list', { name: 'Students' });
+    expect(within(students).getAllByRole('listitem')).toHaveLength(300);
+    expect(screen.getByRole('list', { name: 'Marked by' })).toHaveTextContent('Financial Accounting(101 -Anita Thomas)');
+    expect(screen.getByText(/^Present : \d+$/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
+    expect(within(screen.getByRole('list', { name: 'Students' })).getAllByRole('listitem')[0]).toHaveTextContent('1');
+  });
+
+  it('the monthly and hourly reports of the month; a month is published once, a second publish is refused', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Monthly' }));
+    expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent(String(new Date().getFullYear()));
+    expect(screen.getByRole('combobox', { name: 'Month' })).toHaveTextContent(new Date().toLocaleString('en', { month: 'long' }));
+    await choose('Year', lastYear);
+    await choose('Month', 'June');
+    const rows = await screen.findByRole('rowgroup', { name: 'Monthly report' });
+    expect(within(rows).getAllByRole('row')).toHaveLength(300);
+    await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
+    await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));
+    await choose('Year', lastYear);
+    await choose('Month', 'June');
+    await screen.findByRole('rowgroup', { name: 'Hourly report' });
+    const publish = screen.getByRole('button', { name: 'Publish' });
+    await userEvent.click(publish);
+    await waitFor(() => expect(snacks()).toContain('Attendance of 300 students published'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(snacks()).toContain('The attendance of this month is already published.'));
+  });
+
+  it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));
+    await choose('Year', lastYear);
+    expect(await screen.findByText('Select a date and a batch to see the daily attendance report of that batch.')).toBeInTheDocument();
+    await choose('Month', 'March');
+    expect(await screen.findByText('No Data Found!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Export to mail' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,63 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { failureText, valueOrRaise } from '@/utils/service/answer';
+import { anything, list, record } from '@/utils/json';
+import { Batch } from '@/utils/service/models/model';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { unpaddedDayText } from '@/utils/dates';
+import { seg } from '@/utils/url';
+import { DailyAttendance } from './daily_attendance_model';
+import { StudentAttendanceHourly } from './hourly_attendance_model';
+import { StudentAttendanceMonthly } from './monthly_attendance_model';
+
+/** 5 March 2024 is "2024-3-5" in the report paths. */
+const day = (d: Date) => seg(unpaddedDayText(d));
+const campus = () => (Properties.campusId === undefined || Properties.campusId === null ? 'null' : seg(Properties.campusId));
+
+/**
+ * The staff attendance reports. A status other than 200 gives an empty report (the base service has
+ * shown its snack bar); an answer that cannot be read is raised as an `AnswerError`.
+ */
+export class AttendanceReportServices extends TovaskService {
+  async getBatches(): Promise<Batch[]> {
+    const answer = await this.getData(`faculty-live-batches/${campus()}`, { member: 'data', decode: list(Batch.fromJson) });
+    if (!answer.ok) devLog('faculty-live-batches', failureText(answer.failure));
+    return valueOrRaise(answer, []);
+  }
+
+  async getDailyReport(date: Date, hour: number, batchId: number): Promise<DailyAttendance> {
+    const answer = await this.getData(`attendance-report/get-student-daily-attendance/${seg(batchId)}/${day(date)}/${seg(hour)}`, { decode: record(DailyAttendance.fromJson) });
+    return valueOrRaise(answer, DailyAttendance.zero());
+  }
+
+  async getHourlyAttendance(month: number, batchId: number, year: number): Promise<StudentAttendanceHourly[]> {
+    const answer = await this.getData(`attendance-report/get-student-hourly-attendance/${seg(batchId)}/${seg(year)}/${seg(month)}`, { member: 'data', decode: list(StudentAttendanceHourly.fromJson) });
+    return valueOrRaise(answer, []);
+  }
+
+  async getMonthlyAttendance(month: number, batchId: number, year: number): Promise<StudentAttendanceMonthly[]> {
+    const answer = await this.getData(`attendance-report/get-student-monthly-attendance/${seg(batchId)}/${seg(year)}/${seg(month)}`, { member: 'data', decode: list(StudentAttendanceMonthly.fromJson) });
+    return valueOrRaise(answer, []);
+  }
+
+  /** The backend mails the spreadsheet; true when it answered 200 (its message is shown either way). */
+  private async exportOf(path: string): Promise<boolean> {
+    const answer = await this.getData(path, { decode: anything, blank: () => undefined }, { showMessage: true });
+    return answer.ok;
+  }
+
+  exportMonthly(batchId: number, year: number, month: number): Promise<boolean> {
+    return this.exportOf(`excel-export/get-monthly-attendance-excel-export/${seg(batchId)}/${seg(year)}/${seg(month)}`);
+  }
+
+  exportHourly(batchId: number, year: number, month: number): Promise<boolean> {
+    return this.exportOf(`excel-export/get-hourly-attendance-excel-export/${seg(batchId)}/${seg(year)}/${seg(month)}`);
+  }
+
+  /** Publishes the month's day-by-day attendance of the rows, in their present order. */
+  async publishHourly(rows: readonly StudentAttendanceHourly[], year: number, month: number): Promise<boolean> {
+    const body = { year, month, data: rows.map((r) => ({ student_id: r.studentId, attendance: r.details.map((d) => d.toPublish()) })) };
+    const answer = await this.postData('attendance-report/get-attendance-monthly-publish', body, { decode: anything, blank: () => undefined }, { showMessage: true });
+    return answer.ok;
+  }
+}

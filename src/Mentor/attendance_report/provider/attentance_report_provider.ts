@@ -1,0 +1,236 @@
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
+import type { Batch } from '@/utils/service/models/model';
+import { AttendanceReportServices } from '../data/attendeance_report_services';
+import type { DailyAttendance } from '../data/daily_attendance_model';
+import type { StudentAttendanceHourly } from '../data/hourly_attendance_model';
+import type { StudentAttendanceMonthly } from '../data/monthly_attendance_model';
+
+/** The rows a sort button orders: what every report row has. */
+export interface ReportRow {
+  readonly stdName: string;
+  readonly rollNo: string | undefined;
+}
+
+/** A roll number as a whole decimal number (optional sign, blanks around ignored); none otherwise. */
+export function rollNumber(roll: string | undefined): number | undefined {
+  const m = roll === undefined ? null : /^\s*([+-]?\d+)\s*$/.exec(roll);
+  return m ? Number(m[1]) : undefined;
+}
+
+/** By character code, as the sort by name wants. */
+const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+export type SortableReport = 'hourly' | 'monthly';
+
+/**
+ * The staff attendance reports: the chosen batch and tab, each report's selection and the last
+ * loaded report of each. Every load takes a ticket, so a late answer for an older selection never
+ * replaces a newer one; the page loader stays on while any load runs.
+ */
+export class AttendanceReportProvider extends ChangeNotifier {
+  private _batches?: readonly Batch[];
+  private _batchId?: number;
+  private _batchType?: number;
+  private _noOfHours?: number;
+  private _noOfTerms = 8;
+  private _tabIndex = 0;
+  private running = 0;
+  private _failed = false;
+  private _date = new Date();
+  private _hour = 1;
+  private _attendance?: DailyAttendance;
+  private _hourlyAttendance?: readonly StudentAttendanceHourly[];
+  private _hourlyYear?: number = new Date().getFullYear();
+  private _hourlyMonth?: number = new Date().getMonth() + 1;
+  private _monthlyAttendance?: readonly StudentAttendanceMonthly[];
+  private _monthlyYear?: number = new Date().getFullYear();
+  private _monthlyMonth?: number = new Date().getMonth() + 1;
+  private readonly requests = new LatestRequest();
+
+  get batches() { return this._batches; }
+  get batchId() { return this._batchId; }
+  get batchType() { return this._batchType; }
+  get noOfHours() { return this._noOfHours; }
+  get noOfTerms() { return this._noOfTerms; }
+  get tabIndex() { return this._tabIndex; }
+  /** A load is running: the home covers the page with its loader. */
+  get isLoading() { return this.running > 0; }
+  /** The last report load of the current tab could not be read. */
+  get failed() { return this._failed; }
+  get date() { return this._date; }
+  get hour() { return this._hour; }
+  get attendance() { return this._attendance; }
+  get hourlyAttendance() { return this._hourlyAttendance; }
+  get hourlyYear() { return this._hourlyYear; }
+  get hourlyMonth() { return this._hourlyMonth; }
+  get monthlyAttendance() { return this._monthlyAttendance; }
+  get monthlyYear() { return this._monthlyYear; }
+  get monthlyMonth() { return this._monthlyMonth; }
+
+  /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
+  private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
+    const ticket = this.requests.next(key);
+    this.running++;
+    this.notifyListeners();
+    try {
+      const value = await fetch();
+      if (ticket.isCurrent()) {
+        store(value);
+        this._failed = false;
+      }
+    } catch (e) {
+      devLog('AttendanceReportProvider', String(e));
+      if (ticket.isCurrent()) this._failed = true;
+    } finally {
+      this.running--;
+      this.notifyListeners();
+    }
+  }
+
+  getBatches(): Promise<void> {
+    return this.load('batches', () => new AttendanceReportServices().getBatches(), (b) => (this._batches = b));
+  }
+
+  /** Takes the batch's hours and terms (the hour is kept within the new batch's hours) and reloads the tab. */
+  async onSelectBatch(batch: Batch): Promise<void> {
+    this._batchId = batch.batchId;
+    this._batchType = batch.batchType;
+    this._noOfHours = batch.noOfHours;
+    this._noOfTerms = batch.noOfTerm ?? 8;
+    if (this._noOfHours !== undefined && this._noOfHours >= 1 && this._hour > this._noOfHours) this._hour = this._noOfHours;
+    await this.setData();
+  }
+
+  async onChangetab(index: number): Promise<void> {
+    this._tabIndex = index;
+    this._failed = false;
+    await this.setData();
+  }
+
+  /** Reloads the report of the current tab. */
+  async setData(): Promise<void> {
+    switch (this._tabIndex) {
+      case 0:
+        return this.onSelectHour(this._hour);
+      case 2:
+        if (this._hourlyMonth !== undefined) return this.onSelectMonth(this._hourlyMonth);
+        break;
+      case 3:
+        if (this._monthlyMonth !== undefined) return this.onSelectMonthlyMonth(this._monthlyMonth);
+        break;
+    }
+    this.notifyListeners();
+  }
+
+  private loadDaily(): Promise<void> {
+    const batchId = this._batchId;
+    if (batchId === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    const [date, hour] = [this._date, this._hour];
+    return this.load('daily', () => new AttendanceReportServices().getDailyReport(date, hour, batchId), (a) => (this._attendance = a));
+  }
+
+  /** Clears the daily report and loads the chosen hour of the current date. */
+  onSelectHour(hour: number): Promise<void> {
+    this._attendance = undefined;
+    this._hour = hour;
+    return this.loadDaily();
+  }
+
+  onSelctDate(date: Date): Promise<void> {
+    this._date = date;
+    return this.loadDaily();
+  }
+
+  /** Takes the hourly report's year; the month and the report are cleared until a month is chosen. */
+  onSelectYear(year: number): void {
+    this._hourlyYear = year;
+    this._hourlyMonth = undefined;
+    this._hourlyAttendance = undefined;
+    this.requests.next('hourly');
+    this.notifyListeners();
+  }
+
+  onSelectMonth(month: number): Promise<void> {
+    this._hourlyMonth = month;
+    const [batchId, year] = [this._batchId, this._hourlyYear];
+    if (batchId === undefined || year === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    return this.load('hourly', () => new AttendanceReportServices().getHourlyAttendance(month, batchId, year), (r) => (this._hourlyAttendance = r));
+  }
+
+  private loadMonthly(): Promise<void> {
+    const [batchId, year, month] = [this._batchId, this._monthlyYear, this._monthlyMonth];
+    if (batchId === undefined || year === undefined || month === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    return this.load('monthly', () => new AttendanceReportServices().getMonthlyAttendance(month, batchId, year), (r) => (this._monthlyAttendance = r));
+  }
+
+  onSelectMonthlyYear(year: number): Promise<void> {
+    this._monthlyYear = year;
+    return this.loadMonthly();
+  }
+
+  onSelectMonthlyMonth(month: number): Promise<void> {
+    this._monthlyMonth = month;
+    return this.loadMonthly();
+  }
+
+  /**
+   * Orders a report's rows by name or roll number. False (nothing changed) when a roll number is
+   * missing or not a whole number.
+   */
+  sortRows(report: SortableReport, by: 'name' | 'roll', ascending: boolean): boolean {
+    const rows: readonly ReportRow[] | undefined = report === 'hourly' ? this._hourlyAttendance : this._monthlyAttendance;
+    if (!rows) return true;
+    let sorted: ReportRow[];
+    if (by === 'name') {
+      sorted = [...rows].sort((a, b) => (ascending ? byCode(a.stdName, b.stdName) : byCode(b.stdName, a.stdName)));
+    } else {
+      const numbers = rows.map((r) => rollNumber(r.rollNo));
+      if (numbers.some((n) => n === undefined)) return false;
+      const order = rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1]));
+      sorted = order.map(([r]) => r);
+    }
+    if (report === 'hourly') this._hourlyAttendance = sorted as StudentAttendanceHourly[];
+    else this._monthlyAttendance = sorted as StudentAttendanceMonthly[];
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Back to no batch, the Daily tab and today, when the home closes; the batch list stays. */
+  disposeProvider(): void {
+    this.requests.cancelAll();
+    const now = new Date();
+    this._tabIndex = 0;
+    this._batchId = undefined;
+    this._noOfHours = undefined;
+    this._attendance = undefined;
+    this._hourlyAttendance = undefined;
+    this._hourlyYear = undefined;
+    this._hourlyMonth = undefined;
+    this._monthlyAttendance = undefined;
+    this._monthlyYear = undefined;
+    this._monthlyMonth = undefined;
+    this._date = now;
+    this._hour = 1;
+    this._noOfTerms = 8;
+    this._failed = false;
+  }
+
+  dispose(): void {
+    this.requests.cancelAll();
+    super.dispose();
+  }
+}
+
+provide('AttendanceReportProvider', AttendanceReportProvider);

@@ -1,0 +1,31 @@
+// Staff attendance report services under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/answer';
+import { AttendanceReportServices } from '@/Mentor/attendance_report/data/attendeance_report_services';
+import { DailyAttendance } from '@/Mentor/attendance_report/data/daily_attendance_model';
+import { StudentAttendanceHourly } from '@/Mentor/attendance_report/data/hourly_attendance_model';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const zeroReport = (r: unknown) => r instanceof DailyAttendance && r.data.length === 0 && r.present === '0';
+/** Exports and the publish are true for any 200 the base service has shown the message of. */
+const anyTwoHundred = { 'empty body': (r: unknown) => r === true, 'success false': (r: unknown) => r === true };
+const s = () => new AttendanceReportServices();
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises: AnswerError, accepts });
+const PAST = new Date(new Date().getFullYear() - 1, 5, 3);
+const row = StudentAttendanceHourly.fromJson({ student_id: 1001, admission_number: 'GF1001', std_name: 'A', present: 5, max_hour: 6, details: [{ student_id: 1001, date: '2024-06-03', day_value: 1 }] });
+
+export const attendanceReportCases: ServiceCase[] = [
+  c('AttendanceReportServices.getBatches', 'get', 'faculty-live-batches/:campus', () => s().getBatches(), emptyList),
+  c('AttendanceReportServices.getDailyReport', 'get', 'attendance-report/get-student-daily-attendance/:batch/:date/:hour', () => s().getDailyReport(PAST, 1, 101), zeroReport),
+  c('AttendanceReportServices.getHourlyAttendance', 'get', 'attendance-report/get-student-hourly-attendance/:batch/:year/:month', () => s().getHourlyAttendance(6, 101, PAST.getFullYear()), emptyList),
+  c('AttendanceReportServices.getMonthlyAttendance', 'get', 'attendance-report/get-student-monthly-attendance/:batch/:year/:month', () => s().getMonthlyAttendance(6, 101, PAST.getFullYear()), emptyList),
+  c('AttendanceReportServices.exportMonthly', 'get', 'excel-export/get-monthly-attendance-excel-export/:batch/:year/:month', () => s().exportMonthly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.exportHourly', 'get', 'excel-export/get-hourly-attendance-excel-export/:batch/:year/:month', () => s().exportHourly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.publishHourly', 'post', 'attendance-report/get-attendance-monthly-publish', () => s().publishHourly([row], PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
+];
