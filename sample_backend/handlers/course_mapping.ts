@@ -13,6 +13,14 @@ const STUDENT_IDS = externalStudents().map((s) => s.student_id);
 /** Student statuses of the sample: one student has rolled out, one resumed. */
 const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
 
+/** The batches of 2023 a paper can be replicated to. */
+const REPLICATION_TARGETS = [
+  { batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', syllabus_id: 2, programme_id: 4 },
+  { batch_id: 22, batch_name: 'BSc Computer Science 2023-2026 (B)', batch_alias: 'BSc CS 2023 B', syllabus_id: 2, programme_id: 4 },
+  { batch_id: 41, batch_name: 'BCA 2023-2026', batch_alias: 'BCA 2023', syllabus_id: 5, programme_id: 7 },
+  { batch_id: 31, batch_name: 'BSc Chemistry 2023-2026', batch_alias: 'BSc Chem 2023', syllabus_id: 3, programme_id: 5 },
+];
+
 /** The earlier papers OPERATING SYSTEMS can take students from (the second term's). */
 const EARLIER_PAPERS = [
   { course_mode: 1, course_type: 1, paper_id: 211, batch_id: 21, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', term: 2 },
@@ -470,6 +478,32 @@ export const handlers = [
     const day = (t: string) => t.split('-').reverse().join('-');
     if (from !== 'null' && to !== 'null' && day(from!) > day(to!)) return failure('The range ends before it starts');
     return HttpResponse.json({ success: true, message: 'The attendance report will be mailed to you' });
+  }),
+
+  http.get(api('course-replicate/batches/:year/:term/:batch'), ({ params }) => {
+    if (params['year'] !== '2023') return envelope([]);
+    const term = Number(params['term']);
+    return envelope(
+      REPLICATION_TARGETS.filter((b) => b.batch_id !== Number(params['batch'])).map((b) => ({ ...b, batch_admission_year: '2023', semester: term })),
+    );
+  }),
+  http.get(api('course-replicate/programs/:batch'), () =>
+    HttpResponse.json({
+      success: true,
+      is_multi_institue: 0,
+      campus_details: { campus_id: 1, campus_name: 'Greenfield College Main Campus' },
+      programs: [
+        { course_id: 4, course_name: 'BSc Computer Science', dep_id: 4, course_programme: 'UG', display_status: '1', campus_institute_id: 1 },
+        { course_id: 5, course_name: 'BSc Chemistry', dep_id: 5, course_programme: 'UG', display_status: '1', campus_institute_id: 1 },
+        { course_id: 7, course_name: 'BCA', dep_id: 4, course_programme: 'UG', display_status: '1', campus_institute_id: 1 },
+      ],
+    }),
+  ),
+  http.post(api('course-replicate/replicate'), async ({ request }) => {
+    const b = await jsonBody<{ batches?: unknown[]; paper_id?: unknown }>(request);
+    if (!Array.isArray(b.batches) || !courseMapping.value.papers.some((p) => p.paper_id === b.paper_id)) return failure('Field missing!', 422);
+    if (b.batches.length === 0) return failure('Choose at least one batch to replicate to');
+    return HttpResponse.json({ success: true, message: `Paper replicated to ${b.batches.length} batches` });
   }),
 
   http.get(api('get-all-paper-mode'), () => HttpResponse.json({ success: true, message: 'Success', details: paperModes() })),

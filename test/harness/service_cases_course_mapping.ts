@@ -6,6 +6,8 @@ import { CourseServices } from '@/Mentor/courses_mapping/data/courses_service';
 import { Course, Faculty } from '@/Mentor/courses_mapping/data/course_model';
 import { AddStudentsServices, AlocationService } from '@/Mentor/courses_mapping/service/alocation_service';
 import { CourseAttendance } from '@/Mentor/courses_mapping/data/allocation_models';
+import { ReplicateServices } from '@/Mentor/courses_mapping/service/replicate_service';
+import { ReplicateBatch, ReplicateCampus } from '@/Mentor/courses_mapping/data/replicate_models';
 
 const staff = () => {
   storeSession(1);
@@ -48,5 +50,8 @@ export const courseMappingCases: ServiceCase[] = [
   c('AddStudentsServices.getCourses', 'get', 'student-course/list/:paper', () => new AddStudentsServices().getCourses(302), emptyList),
   c('AddStudentsServices.getStudents', 'get', 'student-course/students/:paper', () => new AddStudentsServices().getStudents(211), emptyList),
   c('AddStudentsServices.addStudents', 'post', 'student-course/assign', () => new AddStudentsServices().addStudents(302, [8101]), isFalse),
+  c('ReplicateServices.getBatches', 'get', 'course-replicate/batches/:y/:t/:b', () => new ReplicateServices().getBatches(3, '2023', 21), emptyList),
+  c('ReplicateServices.getProgrammes', 'get', 'course-replicate/programs/:batch', () => new ReplicateServices().getProgrammes(21), (r) => r instanceof ReplicateCampus && r.programs === undefined),
+  c('ReplicateServices.replicate', 'post', 'course-replicate/replicate', () => new ReplicateServices().replicate([new ReplicateBatch(22)], 301), none),
   c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
 ];

@@ -3,7 +3,8 @@ import { Box } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useValue } from '@/utils/state/change_notifier';
-import { Helpers } from '@/utils/helpers';
+import { navigateTo } from '@/utils/methods/methods';
+import { ReplicateTo } from '../replicate_course/replicate_to';
 import type { Course } from '../../data/course_model';
 import { CourseDetails } from './course_details';
 import { StudentView } from './student_view';
@@ -20,7 +21,7 @@ export function CourseDetailsHome({ course }: { course: Course }) {
       <CustomAppBar title={course.paperName ?? '-'} isTabBar isScrollable tabController={controller} tabs={TABS} />
       <Box role="tabpanel" aria-label={TABS[index]}>
         {index === 0 ? (
-          <CourseDetails course={course} onReplicate={() => Helpers.showToast('coming soon')} />
+          <CourseDetails course={course} onReplicate={() => void navigateTo(<ReplicateTo course={course} />)} />
         ) : index === 1 ? (
           <StudentView course={course} />
         ) : index === 3 ? (
