@@ -108,6 +108,7 @@ export const staffMenu = table<Rows>(() =>
       [311, COMMUNICATION, 'Mentees', 'mentor_mentees', ICON.people, 'Your mentees: rate them, message them and open their records.'],
       [312, ACADEMICS, 'Tutees', 'tutees_mentor', ICON.school, 'The students of the batches you tutor.'],
       [313, ACADEMICS, 'Attendance Report', 'attendance_report_mentor', ICON.poll, 'The attendance reports of your batches.'],
+      [52390, LEARNING, 'Quenlo LMS', 'lms-new/52390', ICON.school, 'Your courses: weeks, lessons and live classes.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

@@ -20,7 +20,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'libraryMentor', screen: 'LibraryHomeMentor', passesHelperText: true },
   { name: 'vorlin/Library_go', screen: 'TagBook', passesHelperText: true },
   { name: 'links_mentor', screen: 'LinksHome', passesHelperText: true },
-  { name: 'lms-new/52390', screen: 'MentorLMSHomePage', passesHelperText: true },
+  { name: 'lms-new/52390', screen: 'MentorLMSHomePage', passesHelperText: true, load: () => import('../Mentor/lms/home_page/home_page') },
   { name: 'mentor_mentees', screen: 'MenteesHome', passesHelperText: true, load: () => import('../Mentor/Mentees/screens/home_page/mentees_home') },
   { name: 'my_account_mentor', screen: 'MyAccountMentor', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded' },
   { name: 'programme', screen: 'ProgrammesHome', passesHelperText: true, setsFeatures: true, featureSelection: 'default' },

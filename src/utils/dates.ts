@@ -155,6 +155,10 @@ export const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
 export const dayClock24Text = (d: Date) => format(d, 'dd-MM-yyyy kk:mm');
 /** "5-3-2024". */
 export const shortDayText = (d: Date) => format(d, 'd-M-yyyy');
+/** "Mar 5, 2024" (the learning screens' medium date). */
+export const mediumDateText = (d: Date) => format(d, 'MMM d, yyyy');
+/** "Tue": the weekday abbreviation. */
+export const weekdayText = (d: Date) => format(d, 'EEE');
 /** "3:05 PM". */
 export const clockTimeText = (d: Date) => format(d, 'h:mm a');
 /** "15:05". */

@@ -18,6 +18,7 @@ import { courseMappingCases } from './service_cases_course_mapping';
 import { learningCases } from './service_cases_learning';
 import { mcqCases } from './service_cases_mcq';
 import { menteesCases } from './service_cases_mentees';
+import { lmsCases } from './service_cases_lms';
 
 const staff = () => {
   storeSession(1);
@@ -126,4 +127,5 @@ export const serviceCases: ServiceCase[] = [
   ...learningCases,
   ...mcqCases,
   ...menteesCases,
+  ...lmsCases,
 ];

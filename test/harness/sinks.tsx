@@ -20,6 +20,14 @@ const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1',
 import { MenteesModel } from '@/Mentor/Mentees/shared';
 import { MenteesListView } from '@/Mentor/Mentees/screens/home_page/mentees_views';
 import { TuteeListTile } from '@/Mentor/tutees/screens/tutee_tiles';
+import { LessonModel as StaffLessonModel } from '@/Mentor/lms/lessons/lesson_model';
+import { Course, Faculty } from '@/Mentor/lms/home_page/data/course_model';
+import { LMSCourseView } from '@/Mentor/lms/home_page/widgets/lms_course_view';
+import { MentorGoogleDriveView } from '@/Mentor/lms/lessons/viewers/google_drive_integration';
+import { MentorYoutubePlayer } from '@/Mentor/lms/lessons/viewers/youtube_integration';
+import { MentorPdfViewer } from '@/Mentor/lms/lessons/viewers/pdf_integration';
+import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_video_player';
+import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
 
 export interface Sink {
   name: string;
@@ -71,4 +79,25 @@ export const sinks: Sink[] = [
   // a mentee's or tutee's photo address and name
   { name: 'mentee photo', render: (p) => <MenteesListView mentees={[MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, batch_alias: p })]} /> },
   { name: 'tutee photo', render: (p) => <TuteeListTile tutee={MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, status_name: p })} /> },
+  // a staff lesson's address in each of its viewers, and the join address of a live class
+  {
+    name: 'staff lesson viewers',
+    render: (p) => {
+      const lesson = new StaffLessonModel({ lessonName: p, description: p, lessonUrl: p, hour: p, lessonType: 2, date: new Date(2026, 11, 28) });
+      return (
+        <>
+          <MentorGoogleDriveView lesson={lesson} />
+          <MentorYoutubePlayer lesson={lesson} />
+          <MentorPdfViewer lesson={lesson} />
+          <MentorVideoPlayerScreen lesson={lesson} />
+          <MentorLiveView lesson={lesson} url={p} message={p} success />
+        </>
+      );
+    },
+  },
+  // a course card's names and its teaching staff's photos
+  {
+    name: 'staff course card',
+    render: (p) => <LMSCourseView course={new Course({ paperName: p, paperCode: p, batchAlias: p, motherFaculty: new Faculty(p, p, p, p), additionalFaculties: [new Faculty(p, p, p, p)] })} />,
+  },
 ];

@@ -1,0 +1,245 @@
+// The staff side of the learning module: the signed-in staff member's courses, upcoming live classes,
+// and the weeks and lessons of each course, kept for the run. Data Structures has three weeks (one
+// empty and switched off), Operating Systems one week with a lesson still without content, and
+// Machine Learning no week yet (the empty case). Refused in the demo: a second week of the same name,
+// and deleting a lesson whose attendance has been marked.
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleDay } from '../institution';
+import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
+
+const facultyEntry = (id: number) => {
+  const f = facultyById(id)!;
+  return { additional_faculty_id: f.faculty_id, additional_faculty_name: f.faculty_name, department_id: f.dep_id, faculty_image: f.faculty_image };
+};
+
+/** The three courses of the signed-in staff member. */
+export const STAFF_COURSES = [
+  { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
+  { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
+  { paper_id: 303, paper_code: 'CS501', paper_name: 'MACHINE LEARNING', course_type_name: 'Elective', batch_alias: 'BSc CS 2022', semester: 5, mother: 250, others: [STAFF.faculty_id], syllabus_course_id: null, coe_dep_course_id: 903 },
+] as const;
+
+export interface SampleLmsLesson {
+  lesson_id: number;
+  paper_id: number;
+  section_id: number;
+  lesson_name: string;
+  description: string;
+  lesson_type: number;
+  lesson_url: string | null;
+  is_attachment: 0 | 1;
+  date: string;
+  hour: string;
+  status: 0 | 1;
+  faculty_id: number;
+  faculty_name: string;
+  marked_att: 0 | 1 | null;
+  live_id?: number;
+  room_id?: number;
+  room_name?: string;
+  start_date_time?: string;
+  end_date_time?: string;
+}
+
+export interface SampleWeek {
+  id: number;
+  paper_id: number;
+  week_name: string;
+  status: 0 | 1;
+  order: number;
+}
+
+const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/lms/lessons/${name}`;
+const at = (days: number, time: string) => `${sampleDay(days)} ${time}`;
+
+const lesson = (over: Partial<SampleLmsLesson> & Pick<SampleLmsLesson, 'lesson_id' | 'section_id' | 'lesson_name' | 'lesson_type' | 'date'>): SampleLmsLesson => ({
+  paper_id: 301,
+  description: '',
+  lesson_url: null,
+  is_attachment: 1,
+  hour: '1',
+  status: 1,
+  faculty_id: STAFF.faculty_id,
+  faculty_name: STAFF.faculty_name,
+  marked_att: null,
+  ...over,
+});
+
+/** Weeks and lessons of the run, with the next ids to hand out. */
+export const staffLms = table(() => ({
+  weeks: [
+    { id: 5101, paper_id: 301, week_name: 'Week 1: Arrays and lists', status: 1, order: 1 },
+    { id: 5102, paper_id: 301, week_name: 'Week 2: Stacks and queues', status: 1, order: 2 },
+    { id: 5103, paper_id: 301, week_name: 'Week 3: Trees', status: 0, order: 3 },
+    { id: 5201, paper_id: 302, week_name: 'Week 1: Processes', status: 1, order: 1 },
+  ] as SampleWeek[],
+  lessons: [
+    lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', date: at(-9, '09:30:00'), marked_att: 1 }),
+    lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), date: at(-8, '09:30:00'), hour: '2', marked_att: 0 }),
+    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), date: at(-7, '11:30:00'), hour: '3', status: 0 }),
+    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', date: at(0, '09:30:00') }),
+    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), date: at(1, '09:30:00'), hour: '2' }),
+    lesson({
+      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, date: at(2, '15:00:00'), hour: '4',
+      live_id: 880, room_id: 12, room_name: 'Smart Room 1', start_date_time: at(2, '15:00:00'), end_date_time: at(2, '16:00:00'),
+    }),
+    lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, date: at(-2, '11:30:00') }),
+  ] as SampleLmsLesson[],
+  nextWeek: 5300,
+  nextLesson: 7200,
+}));
+
+/** Who watched each lesson video. */
+const VIEWERS: Record<number, Array<{ std_name: string; total_spent_time: string }>> = {
+  7001: [
+    { std_name: 'Aarav Menon', total_spent_time: '12.5 Min' },
+    { std_name: 'Diya Joseph', total_spent_time: '8 Min' },
+    { std_name: 'Farhan Ali', total_spent_time: '21.3 Min' },
+  ],
+};
+
+const lessonCount = (paperId: number) => staffLms.value.lessons.filter((l) => l.paper_id === paperId).length;
+
+function courseJson(c: (typeof STAFF_COURSES)[number]) {
+  const { mother, others, ...rest } = c;
+  return { ...rest, mother_faculty: facultyEntry(mother), additional_faculties: others.map(facultyEntry), lesson_count: lessonCount(c.paper_id) };
+}
+
+function weekJson(w: SampleWeek) {
+  return { ...w, lessons: staffLms.value.lessons.filter((l) => l.section_id === w.id) };
+}
+
+const text = (v: FormDataEntryValue | null) => (typeof v === 'string' && v !== 'null' ? v : '');
+
+/** The stored form of a lesson sent by the lesson form. */
+function lessonFields(form: FormData, into: Partial<SampleLmsLesson>): Partial<SampleLmsLesson> | string {
+  const name = text(form.get('lesson')).trim();
+  if (!name) return 'The lesson name is required';
+  const type = Number(text(form.get('file_type')) || into.lesson_type || 0);
+  const link = text(form.get('lesson_link'));
+  const upload = form.get('file');
+  const date = text(form.get('schedule_date'));
+  const out: Partial<SampleLmsLesson> = { ...into, lesson_name: name, description: text(form.get('lesson_description')), lesson_type: type, hour: text(form.get('slot_id')) || into.hour || '1' };
+  if (date) out.date = date.substring(0, 19);
+  if (upload instanceof File) out.lesson_url = file(upload.name.replace(/[^A-Za-z0-9._-]/g, '_'));
+  else if (type === 2) out.lesson_url = link || null;
+  else if (type === 0) out.lesson_url = null;
+  out.is_attachment = out.lesson_url ? 1 : 0;
+  return out;
+}
+
+export const handlers = [
+  http.get(api('mentor/get-papers/:campus'), () => HttpResponse.json({ success: true, message: 'Success', papers: STAFF_COURSES.map(courseJson) })),
+
+  http.get(api('mentor/active/schedules'), () =>
+    envelope([
+      { paper_name: 'DATA STRUCTURES', live_topic: 'Doubts on stacks and queues', date_time: at(2, '15:00:00'), end_date_time: at(2, '16:00:00'), faculty_name: STAFF.faculty_name, schedule_id: 880, class_id: 12, schedule_type: 0 },
+      { paper_name: 'OPERATING SYSTEMS', live_topic: 'Scheduling algorithms', date_time: at(3, '11:30:00'), end_date_time: at(3, '12:30:00'), faculty_name: STAFF.faculty_name, schedule_id: 881, class_id: 14, schedule_type: 0 },
+    ]),
+  ),
+
+  http.get(api('lms-student/get-all-week/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    return HttpResponse.json({ success: true, message: 'Success', papers: staffLms.value.weeks.filter((w) => w.paper_id === paper).map(weekJson) });
+  }),
+
+  http.post(api('lms/add-week'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const name = typeof b['section_name'] === 'string' ? b['section_name'].trim() : '';
+    const paper = Number(b['paper_id']);
+    if (!name || !STAFF_COURSES.some((c) => c.paper_id === paper)) return failure('Field missing!', 422);
+    const s = staffLms.value;
+    if (s.weeks.some((w) => w.paper_id === paper && w.week_name.toLowerCase() === name.toLowerCase())) return failure(`A week named "${name}" already exists in this course`);
+    const order = s.weeks.filter((w) => w.paper_id === paper).length + 1;
+    staffLms.value = { ...s, weeks: [...s.weeks, { id: s.nextWeek, paper_id: paper, week_name: name, status: 1, order }], nextWeek: s.nextWeek + 1 };
+    return HttpResponse.json({ success: true, message: 'Week added successfully' });
+  }),
+
+  http.post(api('lms/edit-week'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const id = Number(b['weak_id']);
+    const name = typeof b['section_name'] === 'string' ? b['section_name'].trim() : '';
+    const s = staffLms.value;
+    if (!name || !s.weeks.some((w) => w.id === id)) return failure('Field missing!', 422);
+    const order = Number.parseInt(String(b['order'] ?? ''), 10);
+    staffLms.value = { ...s, weeks: s.weeks.map((w) => (w.id === id ? { ...w, week_name: name, order: Number.isNaN(order) ? w.order : order } : w)) };
+    return HttpResponse.json({ success: true, message: 'Week updated successfully' });
+  }),
+
+  http.post(api('lms/change-weekoff'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const id = Number(b['weak_id']);
+    const s = staffLms.value;
+    if (typeof b['status'] !== 'boolean' || !s.weeks.some((w) => w.id === id)) return failure('Field missing!', 422);
+    staffLms.value = { ...s, weeks: s.weeks.map((w) => (w.id === id ? { ...w, status: b['status'] ? 1 : 0 } : w)) };
+    return HttpResponse.json({ success: true, message: 'Status changed' });
+  }),
+
+  http.delete(api('lms/delete-week/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    const s = staffLms.value;
+    if (!s.weeks.some((w) => w.id === id)) return failure('Week not found', 404);
+    if (s.lessons.some((l) => l.section_id === id)) return failure('A week with lessons cannot be deleted', 403);
+    staffLms.value = { ...s, weeks: s.weeks.filter((w) => w.id !== id) };
+    return HttpResponse.json({ success: true, message: 'Week deleted successfully' });
+  }),
+
+  http.post(api('/lms/change-lessonoff'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const id = Number(b['lesson_id']);
+    const s = staffLms.value;
+    if ((b['status'] !== 0 && b['status'] !== 1) || !s.lessons.some((l) => l.lesson_id === id)) return failure('Field missing!', 422);
+    staffLms.value = { ...s, lessons: s.lessons.map((l) => (l.lesson_id === id ? { ...l, status: b['status'] as 0 | 1 } : l)) };
+    return HttpResponse.json({ success: true, message: b['status'] === 1 ? 'Lesson opened' : 'Lesson locked' });
+  }),
+
+  http.delete(api('lms/delete-lesson/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    const s = staffLms.value;
+    const found = s.lessons.find((l) => l.lesson_id === id);
+    if (!found) return failure('Lesson not found', 404);
+    if (found.marked_att !== null) return failure('Attendance has been marked for this lesson, so it cannot be deleted', 403);
+    staffLms.value = { ...s, lessons: s.lessons.filter((l) => l.lesson_id !== id) };
+    return HttpResponse.json({ success: true, message: 'Lesson deleted successfully' });
+  }),
+
+  http.get(api('paper/get-max-hour/:paper'), () => envelope({ max_hour: 5 })),
+
+  http.post(api('lms/add-lesson'), async ({ request }) => {
+    const form = await request.formData();
+    const s = staffLms.value;
+    const week = s.weeks.find((w) => w.id === Number(text(form.get('section_id'))));
+    if (!week) return failure('Field missing!', 422);
+    const fields = lessonFields(form, {});
+    if (typeof fields === 'string') return failure(fields, 422);
+    const facultyId = Number(text(form.get('faculty_id')));
+    const faculty = FACULTY.find((f) => f.faculty_id === facultyId) ?? STAFF;
+    const created = lesson({ lesson_id: s.nextLesson, section_id: week.id, paper_id: week.paper_id, lesson_name: '', lesson_type: 0, date: at(0, '09:30:00'), faculty_id: faculty.faculty_id, faculty_name: faculty.faculty_name, ...fields });
+    staffLms.value = { ...s, lessons: [...s.lessons, created], nextLesson: s.nextLesson + 1 };
+    return HttpResponse.json({ success: true, message: 'Lesson added successfully' });
+  }),
+
+  http.post(api('lms/edit-lesson'), async ({ request }) => {
+    const form = await request.formData();
+    const s = staffLms.value;
+    const id = Number(text(form.get('sec_lesson_id')));
+    const found = s.lessons.find((l) => l.lesson_id === id);
+    if (!found) return failure('Lesson not found', 404);
+    const fields = lessonFields(form, found);
+    if (typeof fields === 'string') return failure(fields, 422);
+    staffLms.value = { ...s, lessons: s.lessons.map((l) => (l.lesson_id === id ? ({ ...l, ...fields } as SampleLmsLesson) : l)) };
+    return HttpResponse.json({ success: true, message: 'Lesson updated successfully' });
+  }),
+
+  http.get(api('lms/moderator-join/:room/:live'), ({ params }) => {
+    const live = staffLms.value.lessons.find((l) => String(l.live_id) === params['live'] && String(l.room_id) === params['room']);
+    if (!live) return failure('This live class was not found', 404);
+    return HttpResponse.json({ success: false, message: 'The class has not started yet. Join it at its start time.' });
+  }),
+
+  http.get(api('lms/viewers-and-attendance/:type/:lesson/:paper'), ({ params }) =>
+    HttpResponse.json({ success: true, message: 'Success', viewers: VIEWERS[Number(params['lesson'])] ?? [] }),
+  ),
+];

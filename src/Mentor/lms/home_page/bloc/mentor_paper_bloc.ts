@@ -1,0 +1,63 @@
+import { Bloc, type Emitter } from '@/utils/state/bloc';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
+import { PaperServices } from '../data/get_paper_service';
+import type { Course } from '../data/course_model';
+import type { MentorScheduleModel } from '../data/mentor_schedule_model';
+import { GetPaper, GetUpcomingShedule, type MentorPaperEvent } from './mentor_paper_event';
+import { DataLoaded, Error as PaperError, InitialState, LoadingState, NoData, type MentorPaperState } from './mentor_paper_state';
+
+/**
+ * The staff learning home: the campus's courses and the upcoming live classes. Events are handled one
+ * at a time in the order added, so the schedules always join the courses of the load before them.
+ */
+export class MentorPaperBloc extends Bloc<MentorPaperEvent, MentorPaperState> {
+  private readonly service = new PaperServices();
+  /** Absent until a course load succeeded. */
+  private courses?: readonly Course[];
+  private schedules: readonly MentorScheduleModel[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super(new InitialState());
+    this.on(GetPaper, (_e, emit) => this.serial(() => this.loadPapers(emit)));
+    this.on(GetUpcomingShedule, (_e, emit) => this.serial(() => this.loadSchedules(emit)));
+  }
+
+  /** Runs after every event added before it has been handled; no answer can overtake another. */
+  private serial(run: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async loadPapers(emit: Emitter<MentorPaperState>): Promise<void> {
+    emit(new LoadingState());
+    try {
+      const list = await this.service.getPaper();
+      if (list === undefined) throw new TypeError('no course list');
+      this.courses = list;
+      emit(list.length ? new DataLoaded(list, this.schedules) : new NoData());
+    } catch (error) {
+      devLog('MentorPaperBloc', String(error));
+      this.courses = undefined;
+      emit(new PaperError());
+    }
+  }
+
+  private async loadSchedules(emit: Emitter<MentorPaperState>): Promise<void> {
+    emit(new LoadingState());
+    try {
+      const list = await this.service.getShedules();
+      if (list === undefined) return emit(new PaperError());
+      this.schedules = list;
+      // Without a course list (its load failed) the home has nothing to draw the courses from.
+      emit(this.courses ? new DataLoaded(this.courses, list) : new PaperError());
+    } catch (error) {
+      devLog('MentorPaperBloc', String(error));
+      emit(new PaperError());
+    }
+  }
+}
+
+provide('MentorPaperBloc', MentorPaperBloc);

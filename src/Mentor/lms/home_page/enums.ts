@@ -1,0 +1,11 @@
+/** The two modes of the lesson plan: the form, or the plan as loaded. */
+export enum ScreenState {
+  add = 'ScreenState.add',
+  loaded = 'ScreenState.loaded',
+}
+
+/** Which starting value the module form fills. */
+export enum Formtype {
+  title = 'Formtype.title',
+  hour = 'Formtype.hour',
+}

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { useBloc } from '@/utils/state/use_holder';
+import { Helpers } from '@/utils/helpers';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { MentorPaperBloc } from './bloc/mentor_paper_bloc';
+import { GetPaper, GetUpcomingShedule } from './bloc/mentor_paper_event';
+import { DataLoaded, Error as PaperError, NoData } from './bloc/mentor_paper_state';
+import type { MentorScheduleModel } from './data/mentor_schedule_model';
+import { LMSCourseView } from './widgets/lms_course_view';
+import { ScheduleCard } from './widgets/schedule_card';
+
+const headTextStyle = { fontWeight: 700, fontSize: 14, color: '#002348' } as const;
+
+function ScheduleStrip({ schedules }: { schedules: readonly MentorScheduleModel[] }) {
+  const [page, setPage] = useState(0);
+  // The schedules screen is not in this app yet.
+  const open = () => Helpers.showToast('coming soon');
+  return (
+    <Box>
+      <Box
+        role="list"
+        aria-label="Upcoming schedule"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const next = el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
+          if (next !== page) setPage(next);
+        }}
+        sx={{ height: '17vh', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {schedules.map((s, i) => (
+          <Box role="listitem" key={`${s.scheduleId}-${i}`} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 0.5, boxSizing: 'border-box' }}>
+            <ScheduleCard schedule={s} onOpen={open} />
+          </Box>
+        ))}
+      </Box>
+      <Box aria-hidden="true" sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1 }}>
+        {schedules.map((s, i) => (
+          <Box key={`${s.scheduleId}-${i}`} data-current={i === page} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: i === page ? '#000' : '#D3D3D3' }} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The staff learning home: upcoming live classes and the courses of the campus. */
+export function MentorLMSHomePage({ helperText = '' }: Partial<RouteParams>) {
+  const [bloc, state] = useBloc(MentorPaperBloc);
+  useEffect(() => {
+    void bloc.add(new GetPaper());
+    void bloc.add(new GetUpcomingShedule());
+  }, [bloc]);
+
+  let body;
+  if (state instanceof DataLoaded) {
+    body = (
+      <Box sx={{ p: 2 }}>
+        <Typography component="h2" sx={headTextStyle}>My Schedule</Typography>
+        <Typography sx={{ fontSize: 12, color: '#9E9E9E', mb: 1 }}>Upcoming schedule</Typography>
+        {state.schedules.length ? <ScheduleStrip schedules={state.schedules} /> : <NoDataTile text="Please add your schedule" />}
+        <Typography component="h2" sx={{ ...headTextStyle, mt: 2, mb: 1 }}>My Courses</Typography>
+        {state.courses.length ? (
+          state.courses.map((c, i) => <LMSCourseView key={`${c.paperId}-${i}`} course={c} />)
+        ) : (
+          <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre-line' }}>
+            <NoDataTile text={'You have not add any \n papers yet'} />
+          </Box>
+        )}
+      </Box>
+    );
+  } else if (state instanceof NoData) {
+    body = <NoDataTile />;
+  } else if (state instanceof PaperError) {
+    body = <NoDataTile text="Something went wrong!" />;
+  } else {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+      <CustomAppBar title="QUENLO LMS" helperText={helperText} />
+      <Box component="main">{body}</Box>
+    </Box>
+  );
+}
+
+export default MentorLMSHomePage;

@@ -1,0 +1,15 @@
+import { Box } from '@mui/material';
+import type { LessonModel } from '../lesson_model';
+import { fileUrl } from '../view_kind';
+import { LessonDetails } from './lesson_details';
+
+/** A PDF lesson shown by the browser's own viewer (a plain request, no extra headers), above the details. */
+export function MentorPdfViewer({ lesson }: { lesson: LessonModel }) {
+  const src = fileUrl(lesson.lessonUrl);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 110px)' }}>
+      {src && <iframe title="Lesson PDF" src={src} referrerPolicy="no-referrer" style={{ flex: 1, width: '100%', border: 0 }} />}
+      <LessonDetails lesson={lesson} />
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+// Staff learning services under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type Method } from './faults';
+import { PaperServices } from '@/Mentor/lms/home_page/data/get_paper_service';
+import { LessonViewServices, WeekServices } from '@/Mentor/lms/lessons/data/week_services';
+import { LessonModel } from '@/Mentor/lms/lessons/lesson_model';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: Record<string, (r: unknown) => boolean>) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, accepts });
+
+const none = (r: unknown) => r === undefined;
+const zero = (r: unknown) => r === 0;
+/** A 200 answer is the backend's word that it happened, whatever its "success". */
+const messageOr200 = { 'success false': (r: unknown) => r === 'Refused' };
+const w = () => new WeekServices();
+const lesson = () => new LessonModel({ lessonId: '7001', lessonName: 'Arrays in memory', sectionId: 5101, lessonType: 2, lessonUrl: 'https://youtu.be/RBSGKlAvoiM', hour: '1', date: new Date(2026, 11, 28, 9, 30), isLocked: true });
+
+export const lmsCases = [
+  c('PaperServices.getPaper', 'get', 'mentor/get-papers/:campus', () => new PaperServices().getPaper(), none),
+  c('PaperServices.getShedules', 'get', 'mentor/active/schedules', () => new PaperServices().getShedules(), none, { 'success false': (r) => Array.isArray(r) && r.length === 0 }),
+  c('WeekServices.getWeek', 'get', 'lms-student/get-all-week/:paper', () => w().getWeek('301'), none),
+  c('WeekServices.addWeek', 'post', 'lms/add-week', () => w().addWeek('301', 'Week 4: Graphs'), zero),
+  c('WeekServices.editWeek', 'post', 'lms/edit-week', () => w().editWeek('Week 1', '5101', '1'), zero),
+  c('WeekServices.changeWeekStatus', 'post', 'lms/change-weekoff', () => w().changeWeekStatus('5101', false), zero),
+  c('WeekServices.deleteWeek', 'delete', 'lms/delete-week/:id', () => w().deleteWeek('5103'), none, messageOr200),
+  c('WeekServices.lock', 'post', '/lms/change-lessonoff', () => w().lock(lesson(), '5101'), zero),
+  c('WeekServices.deleteLesson', 'delete', 'lms/delete-lesson/:id', () => w().deleteLesson('7004'), none, messageOr200),
+  c('WeekServices.getMaxHour', 'get', 'paper/get-max-hour/:paper', () => w().getMaxHour('301'), none),
+  c('WeekServices.addLesson', 'post', 'lms/add-lesson', () => w().addLesson(new LessonModel({ lessonName: 'Heaps', sectionId: 5101, lessonType: 0, date: new Date(2026, 11, 28) })), none, messageOr200),
+  c('WeekServices.editLesson', 'post', 'lms/edit-lesson', () => w().editLesson(lesson()), none, messageOr200),
+  c('WeekServices.getMentorLive', 'get', 'lms/moderator-join/:room/:live', () => w().getMentorLive('12', '880'), none, { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false }),
+  c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
+];
