@@ -1,0 +1,62 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+test('staff add a week and a YouTube lesson to a course, lock it, meet a refused week, and read who watched a lesson', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Quenlo LMS' }).click();
+  await expect(page.getByRole('heading', { name: 'QUENLO LMS' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('listitem')).toHaveCount(2);
+  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
+  await expect(page.getByRole('region', { name: 'Week 2: Stacks and queues' })).toBeVisible();
+
+  // A second week of an existing name is refused and the dialog keeps what was typed.
+  await page.getByRole('button', { name: '+ Add week' }).click();
+  let dialog = page.getByRole('dialog', { name: 'Add week' });
+  await dialog.getByLabel('Week name').fill('Week 3: Trees');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('A week named "Week 3: Trees" already exists in this course')).toBeVisible();
+  await expect(dialog.getByLabel('Week name')).toHaveValue('Week 3: Trees');
+  await dialog.getByLabel('Week name').fill('Week 4: Graphs');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+  const graphs = page.getByRole('region', { name: 'Week 4: Graphs' });
+  await expect(graphs).toBeVisible();
+
+  await graphs.getByRole('button', { name: 'Open week' }).click();
+  await graphs.getByRole('button', { name: 'Lesson', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Add Lesson' })).toBeVisible();
+  await page.getByLabel('Topic').fill('Graph traversal');
+  await page.getByLabel('Description').fill('Breadth and depth first search.');
+  await page.getByRole('checkbox', { name: 'Link (Youtube,drive)' }).check();
+  await page.getByLabel('Link', { exact: true }).fill('https://www.youtube.com/watch?v=pcKY4hjDrxk');
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Lesson added successfully')).toBeVisible();
+
+  const lesson = page.getByRole('region', { name: 'Week 4: Graphs' }).getByRole('article', { name: 'Graph traversal' });
+  await expect(lesson).toBeVisible();
+  await expect(lesson).toContainText('2 Hr');
+  await expect(lesson.getByRole('button', { name: 'Lock' })).toHaveAttribute('aria-pressed', 'false');
+  await lesson.getByRole('button', { name: 'Lock' }).click();
+  await expect(lesson.getByRole('button', { name: 'Lock' })).toHaveAttribute('aria-pressed', 'true');
+
+  // The lesson opens in the YouTube player; an older lesson lists who watched it.
+  await lesson.getByRole('button', { name: /Graph traversal/ }).click();
+  await expect(page.getByTitle('YouTube video')).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\/pcKY4hjDrxk\?/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  dialog = page.getByRole('dialog', { name: 'Are you sure to exit?' });
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  const first = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
+  await first.getByRole('button', { name: 'Open week' }).click();
+  await first.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
+  await page.getByRole('tab', { name: 'Viewers' }).click();
+  await expect(page.getByRole('row').nth(1)).toHaveText('1Aarav Menon12.5 Min');
+  await expect(page.getByRole('row')).toHaveCount(4);
+});
