@@ -8,7 +8,7 @@
 
 const CPU_SLOWDOWN = 4;
 const STAFF = { userName: 'staff01', password: 'demo123' };
-const MARKING_PAPER = /^Financial Accounting\b/;
+const MARKING_PAPER = /Financial Accounting\b/;
 const BATCH_SIZE = 300;
 
 async function throttledPage(browser, base, seed) {
