@@ -69,6 +69,30 @@ export function monthlyReportJson(batchId: number, year: number, month: number) 
   }));
 }
 
+/** The school days from one day to another, both included. */
+function daysBetween(from: Date, to: Date): Date[] {
+  const out: Date[] = [];
+  for (let d = new Date(from.getFullYear(), from.getMonth(), 1); d <= to; d = new Date(d.getFullYear(), d.getMonth() + 1, 1)) {
+    out.push(...schoolDays(d.getFullYear(), d.getMonth() + 1).filter((x) => x >= new Date(from.getFullYear(), from.getMonth(), from.getDate()) && x <= to));
+  }
+  return out;
+}
+
+export function dateWiseReportJson(batchId: number, from: Date, to: Date) {
+  const days = daysBetween(from, to);
+  if (!days.length) return [];
+  return students(batchId).map((s) => ({
+    student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '',
+    present: days.reduce((n, d) => n + Array.from({ length: HOURS }, (_, h) => mark(s.student_id, d, h + 1)).filter((m) => m !== 0).length, 0),
+    max_hour: days.length * HOURS,
+  }));
+}
+
+const dayOfPath = (text: unknown) => {
+  const [y, m, d] = String(text).split('-').map(Number);
+  return new Date(y!, m! - 1, d!);
+};
+
 /** The months published so far ("2024-3"). */
 export const publishedMonths = table(() => new Set<string>());
 
@@ -77,11 +101,12 @@ const mailed = () => HttpResponse.json({ success: true, message: 'The report wil
 
 export const handlers = [
   http.get(api('attendance-report/get-student-daily-attendance/:batch/:date/:hour'), ({ params }) => {
-    const [y, m, d] = String(params.date).split('-').map(Number);
-    return HttpResponse.json(dailyReportJson(num(params.batch), new Date(y!, m! - 1, d!), num(params.hour)));
+    return HttpResponse.json(dailyReportJson(num(params.batch), dayOfPath(params.date), num(params.hour)));
   }),
   http.get(api('attendance-report/get-student-hourly-attendance/:batch/:year/:month'), ({ params }) => ok(hourlyReportJson(num(params.batch), num(params.year), num(params.month)))),
   http.get(api('attendance-report/get-student-monthly-attendance/:batch/:year/:month'), ({ params }) => ok(monthlyReportJson(num(params.batch), num(params.year), num(params.month)))),
+  http.get(api('attendance-report/get-student-datewise-attendance/:batch/:from/:to'), ({ params }) => ok(dateWiseReportJson(num(params.batch), dayOfPath(params.from), dayOfPath(params.to)))),
+  http.get(api('excel-export/get-datewise-attendance-excel-export/:batch/:from/:to'), mailed),
   http.get(api('excel-export/get-monthly-attendance-excel-export/:batch/:year/:month'), mailed),
   http.get(api('excel-export/get-hourly-attendance-excel-export/:batch/:year/:month'), mailed),
   http.post(api('attendance-report/get-attendance-monthly-publish'), async ({ request }) => {

@@ -25,6 +25,8 @@ export const attendanceReportCases: ServiceCase[] = [
   c('AttendanceReportServices.getDailyReport', 'get', 'attendance-report/get-student-daily-attendance/:batch/:date/:hour', () => s().getDailyReport(PAST, 1, 101), zeroReport),
   c('AttendanceReportServices.getHourlyAttendance', 'get', 'attendance-report/get-student-hourly-attendance/:batch/:year/:month', () => s().getHourlyAttendance(6, 101, PAST.getFullYear()), emptyList),
   c('AttendanceReportServices.getMonthlyAttendance', 'get', 'attendance-report/get-student-monthly-attendance/:batch/:year/:month', () => s().getMonthlyAttendance(6, 101, PAST.getFullYear()), emptyList),
+  c('AttendanceReportServices.getDatewiseAttendance', 'get', 'attendance-report/get-student-datewise-attendance/:batch/:from/:to', () => s().getDatewiseAttendance(101, PAST, PAST), emptyList),
+  c('AttendanceReportServices.exportDatewise', 'get', 'excel-export/get-datewise-attendance-excel-export/:batch/:from/:to', () => s().exportDatewise(101, PAST, PAST), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportMonthly', 'get', 'excel-export/get-monthly-attendance-excel-export/:batch/:year/:month', () => s().exportMonthly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportHourly', 'get', 'excel-export/get-hourly-attendance-excel-export/:batch/:year/:month', () => s().exportHourly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.publishHourly', 'post', 'attendance-report/get-attendance-monthly-publish', () => s().publishHourly([row], PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),

@@ -192,6 +192,23 @@ describe('attendance report holder', () => {
   });
 });
 
+describe('date-wise report', () => {
+  it('loads once both days are given; a from-date after the to-date moves the to-date up', async () => {
+    const sent = sentPaths();
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onFronSelect(new Date(2024, 5, 3));
+    expect(p.dateWiseAttendance).toBeUndefined();
+    await p.onChangetab(4);
+    expect(p.isToSelected).toBe(true);
+    expect(sent.filter((x) => x.includes('datewise'))).toHaveLength(1);
+    await p.onToSelect(new Date(2024, 5, 1));
+    await p.onFronSelect(new Date(2024, 5, 9));
+    expect(p.toDate).toEqual(new Date(2024, 5, 9));
+    expect(sent.at(-1)).toBe('attendance-report/get-student-datewise-attendance/101/2024-6-9/2024-6-9');
+  });
+});
+
 describe('attendance report screen', () => {
   /** June of last year: the batch's first month, long past whatever day the tests run on. */
   const lastYear = String(new Date().getFullYear() - 1);
@@ -246,6 +263,19 @@ describe('attendance report screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
     await userEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(snacks()).toContain('The attendance of this month is already published.'));
+  });
+
+  it('the date-wise report of a range: "From" until a day is given, then every student', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Datewise' }));
+    expect(await screen.findByText('Select batch, from date and to date to see the datewise attendance report of that batch.')).toBeInTheDocument();
+    expect(screen.getByText('From')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('From date'), { target: { value: `${lastYear}-06-01` } });
+    const rows = await screen.findByRole('rowgroup', { name: 'Datewise report' });
+    expect(within(rows).getAllByRole('row')).toHaveLength(300);
+    expect(screen.getByText(`1-6-${lastYear}`)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
+    await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
   });
 
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {

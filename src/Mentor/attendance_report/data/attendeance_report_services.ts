@@ -9,6 +9,7 @@ import { seg } from '@/utils/url';
 import { DailyAttendance } from './daily_attendance_model';
 import { StudentAttendanceHourly } from './hourly_attendance_model';
 import { StudentAttendanceMonthly } from './monthly_attendance_model';
+import { StudentAttendanceDateWise } from './date_wise_moedl';
 
 /** 5 March 2024 is "2024-3-5" in the report paths. */
 const day = (d: Date) => seg(unpaddedDayText(d));
@@ -40,10 +41,19 @@ export class AttendanceReportServices extends TovaskService {
     return valueOrRaise(answer, []);
   }
 
+  async getDatewiseAttendance(batchId: number, from: Date, to: Date): Promise<StudentAttendanceDateWise[]> {
+    const answer = await this.getData(`attendance-report/get-student-datewise-attendance/${seg(batchId)}/${day(from)}/${day(to)}`, { member: 'data', decode: list(StudentAttendanceDateWise.fromJson) });
+    return valueOrRaise(answer, []);
+  }
+
   /** The backend mails the spreadsheet; true when it answered 200 (its message is shown either way). */
   private async exportOf(path: string): Promise<boolean> {
     const answer = await this.getData(path, { decode: anything, blank: () => undefined }, { showMessage: true });
     return answer.ok;
+  }
+
+  exportDatewise(batchId: number, from: Date, to: Date): Promise<boolean> {
+    return this.exportOf(`excel-export/get-datewise-attendance-excel-export/${seg(batchId)}/${day(from)}/${day(to)}`);
   }
 
   exportMonthly(batchId: number, year: number, month: number): Promise<boolean> {

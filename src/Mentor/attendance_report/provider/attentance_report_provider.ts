@@ -7,6 +7,7 @@ import { AttendanceReportServices } from '../data/attendeance_report_services';
 import type { DailyAttendance } from '../data/daily_attendance_model';
 import type { StudentAttendanceHourly } from '../data/hourly_attendance_model';
 import type { StudentAttendanceMonthly } from '../data/monthly_attendance_model';
+import type { StudentAttendanceDateWise } from '../data/date_wise_moedl';
 
 /** The rows a sort button orders: what every report row has. */
 export interface ReportRow {
@@ -23,7 +24,7 @@ export function rollNumber(roll: string | undefined): number | undefined {
 /** By character code, as the sort by name wants. */
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export type SortableReport = 'hourly' | 'monthly';
+export type SortableReport = 'hourly' | 'monthly' | 'datewise';
 
 /**
  * The staff attendance reports: the chosen batch and tab, each report's selection and the last
@@ -48,6 +49,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _monthlyAttendance?: readonly StudentAttendanceMonthly[];
   private _monthlyYear?: number = new Date().getFullYear();
   private _monthlyMonth?: number = new Date().getMonth() + 1;
+  private _dateWiseAttendance?: readonly StudentAttendanceDateWise[];
+  private _isFromSelected = false;
+  private _isToSelected = false;
+  private _fromDate = new Date();
+  private _toDate = new Date();
   private readonly requests = new LatestRequest();
 
   get batches() { return this._batches; }
@@ -69,6 +75,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get monthlyAttendance() { return this._monthlyAttendance; }
   get monthlyYear() { return this._monthlyYear; }
   get monthlyMonth() { return this._monthlyMonth; }
+  get dateWiseAttendance() { return this._dateWiseAttendance; }
+  get isFromSelected() { return this._isFromSelected; }
+  get isToSelected() { return this._isToSelected; }
+  get fromDate() { return this._fromDate; }
+  get toDate() { return this._toDate; }
 
   /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
   private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
@@ -121,6 +132,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
       case 3:
         if (this._monthlyMonth !== undefined) return this.onSelectMonthlyMonth(this._monthlyMonth);
         break;
+      case 4:
+        return this.onToSelect(this._toDate);
     }
     this.notifyListeners();
   }
@@ -185,12 +198,36 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return this.loadMonthly();
   }
 
+  private loadDateWise(): Promise<void> {
+    const batchId = this._batchId;
+    if (batchId === undefined || !this._isFromSelected || !this._isToSelected) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    const [from, to] = [this._fromDate, this._toDate];
+    return this.load('datewise', () => new AttendanceReportServices().getDatewiseAttendance(batchId, from, to), (r) => (this._dateWiseAttendance = r));
+  }
+
+  /** The range's first day; a to-date before it moves up to it, so the range is never reversed. */
+  onFronSelect(from: Date): Promise<void> {
+    if (from > this._toDate) this._toDate = from;
+    this._fromDate = from;
+    this._isFromSelected = true;
+    return this.loadDateWise();
+  }
+
+  onToSelect(to: Date): Promise<void> {
+    this._toDate = to;
+    this._isToSelected = true;
+    return this.loadDateWise();
+  }
+
   /**
    * Orders a report's rows by name or roll number. False (nothing changed) when a roll number is
    * missing or not a whole number.
    */
   sortRows(report: SortableReport, by: 'name' | 'roll', ascending: boolean): boolean {
-    const rows: readonly ReportRow[] | undefined = report === 'hourly' ? this._hourlyAttendance : this._monthlyAttendance;
+    const rows: readonly ReportRow[] | undefined = report === 'hourly' ? this._hourlyAttendance : report === 'monthly' ? this._monthlyAttendance : this._dateWiseAttendance;
     if (!rows) return true;
     let sorted: ReportRow[];
     if (by === 'name') {
@@ -202,7 +239,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
       sorted = order.map(([r]) => r);
     }
     if (report === 'hourly') this._hourlyAttendance = sorted as StudentAttendanceHourly[];
-    else this._monthlyAttendance = sorted as StudentAttendanceMonthly[];
+    else if (report === 'monthly') this._monthlyAttendance = sorted as StudentAttendanceMonthly[];
+    else this._dateWiseAttendance = sorted as StudentAttendanceDateWise[];
     this.notifyListeners();
     return true;
   }
@@ -222,6 +260,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._monthlyYear = undefined;
     this._monthlyMonth = undefined;
     this._date = now;
+    this._dateWiseAttendance = undefined;
+    this._fromDate = now;
+    this._toDate = now;
+    this._isFromSelected = false;
+    this._isToSelected = false;
     this._hour = 1;
     this._noOfTerms = 8;
     this._failed = false;

@@ -10,6 +10,7 @@ import { AttendanceReportProvider } from '../provider/attentance_report_provider
 import { Daily } from './daily';
 import { Hourly } from './hourly';
 import { Monthly } from './monthly';
+import { DateWise } from './date_wise';
 
 const TABS = ['Daily', 'Absentees', 'Hourly', 'Monthly', 'Datewise', 'Termly', 'APC', 'Course Wise'];
 
@@ -41,7 +42,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
     setTab(i);
     void p.onChangetab(i);
   };
-  const body = tab === 0 ? <Daily provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : <NotInApp name={TABS[tab]!} />;
+  const body = tab === 0 ? <Daily provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : <NotInApp name={TABS[tab]!} />;
   return (
     <TovaskPageLoader isLoading={p.isLoading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>

@@ -4,10 +4,10 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { Helpers } from '@/utils/helpers';
-import { isoDayDate, isoDayText, shortDayText } from '@/utils/dates';
+import { shortDayText } from '@/utils/dates';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
 import type { AttendanceDetails, StudentAttendance } from '../data/daily_attendance_model';
-import { FailedView, HintView, NoDataWidget } from './report_pieces';
+import { DateButton, FailedView, HintView, NoDataWidget } from './report_pieces';
 
 const STATUS: Record<number, [string, string]> = { 1: ['#28A745', 'P'], 0: ['#DC3545', 'A'], 2: ['#FFC107', 'L'] };
 /** Present, absent and late by code; any other code is a let-off. */
@@ -26,29 +26,6 @@ export function markedFor(d: AttendanceDetails): [label: string, name: string] {
     default:
       return ['Class', d.programName];
   }
-}
-
-/** The report day: a date field limited to two years back and today; a dismissed picker changes nothing. */
-function DateButton({ date, onPick }: { date: Date; onPick: (d: Date) => void }) {
-  const today = new Date();
-  return (
-    <Box component="label" sx={{ position: 'relative', height: 50, border: '1px solid #E0E0E0', borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, m: 1.5, color: '#607D8B', fontSize: 15 }}>
-      {shortDayText(date)}
-      <AssetIcon asset="icons/calender.svg" color="#607D8B" />
-      <input
-        type="date"
-        aria-label="Report date"
-        value={isoDayText(date)}
-        min={`${today.getFullYear() - 2}-01-01`}
-        max={isoDayText(today)}
-        onChange={(e) => {
-          const picked = isoDayDate(e.currentTarget.value);
-          if (picked) onPick(picked);
-        }}
-        style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
-      />
-    </Box>
-  );
 }
 
 function StudentCard({ s }: { s: StudentAttendance }) {
@@ -123,7 +100,9 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
     : [];
   return (
     <Box>
-      <DateButton date={p.date} onPick={(d) => void p.onSelctDate(d)} />
+      <Box sx={{ p: 1.5 }}>
+        <DateButton label="Report date" text={shortDayText(p.date)} value={p.date} min={new Date(new Date().getFullYear() - 2, 0, 1)} max={new Date()} onPick={(d) => void p.onSelctDate(d)} />
+      </Box>
       {p.batchId === undefined ? (
         <HintView text="Select a date and a batch to see the daily attendance report of that batch." />
       ) : (

@@ -6,6 +6,7 @@ import { FormSelect } from '@/utils/widgets/drop_down';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Helpers } from '@/utils/helpers';
+import { isoDayDate, isoDayText } from '@/utils/dates';
 import type { AttendanceReportProvider, SortableReport } from '../provider/attentance_report_provider';
 
 export const HEADER_BG = '#45A29E';
@@ -164,6 +165,28 @@ export function YearMonthBand({ year, month, onYear, onMonth }: { year: number |
       <Box sx={{ flex: 1 }}>
         <FormSelect key={`m${month ?? ''}`} label="Month" value={month} items={MONTHS.map((name, i) => ({ value: i + 1, child: name }))} onChanged={onMonth} />
       </Box>
+    </Box>
+  );
+}
+
+/** A date button over the browser's date field, limited to `min`…`max`; a dismissed picker changes nothing. */
+export function DateButton({ label, text, value, min, max, onPick }: { label: string; text: string; value: Date; min: Date; max: Date; onPick: (d: Date) => void }) {
+  return (
+    <Box component="label" sx={{ position: 'relative', flex: 1, height: 50, border: '1px solid #E0E0E0', borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, color: '#607D8B', fontSize: 15 }}>
+      {text}
+      <AssetIcon asset="icons/calender.svg" color="#607D8B" />
+      <input
+        type="date"
+        aria-label={label}
+        value={isoDayText(value)}
+        min={isoDayText(min)}
+        max={isoDayText(max)}
+        onChange={(e) => {
+          const picked = isoDayDate(e.currentTarget.value);
+          if (picked) onPick(picked);
+        }}
+        style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
+      />
     </Box>
   );
 }
