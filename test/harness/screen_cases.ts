@@ -52,6 +52,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student assessment: external', location: '/home/assessment_student?helper_text=Marks', session: 2, tabs: ['External'] },
   { name: 'parent assessment', location: '/parenthome/assessment_student_parent', session: 3 },
   { name: 'student learning home', location: '/home/lms-new/52300?helper_text=', session: 2 },
+  { name: 'student assignments', location: '/home/assignments?helper_text=', session: 2 },
+  { name: 'student exams', location: '/home/exam?helper_text=', session: 2 },
   { name: 'student MCQ tests', location: '/home/mcq-test?helper_text=Practice%20tests.', session: 2 },
   { name: 'mentees', location: '/MenterHome/mentor_mentees?helper_text=Mentees', session: 1 },
   { name: 'tutees', location: '/MenterHome/tutees_mentor', session: 1 },

@@ -5,6 +5,8 @@ import { AnswerError } from '@/utils/service/answer';
 import { PaperServices, StudentServices, ViwerServices } from '@/Student/data/shared';
 import { ScheduleServices } from '@/Student/presentation/lms/shared';
 import { CommentServicesNew } from '@/Student/presentation/lms/comment/comment_servicess_new';
+import { AssignmentServices } from '@/Student/presentation/lms/assignments/data/api/assignment_services';
+import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_services';
 
 const student = () => {
   storeSession(2);
@@ -17,6 +19,8 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
   serviceCase(name, method, path, call, isFallback, { setup: student, ...(raises ? { raises } : {}) });
 
 const start = new Date(2024, 2, 5, 9, 30);
+const answer = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'answer.pdf', { type: 'application/pdf' });
+const notUploaded = (r: unknown) => failedAnswer(r) || (r as { value?: unknown }).value === false;
 
 export const learningCases: ServiceCase[] = [
   // a status failure is an empty list; an answer that cannot be read raises, for the holder's error state
@@ -28,5 +32,10 @@ export const learningCases: ServiceCase[] = [
   c('ViwerServices.addViewerTime', 'post', 'lms/add-viewer', () => new ViwerServices().addViewerTime(2, '7001', start, start, 0), (r) => r === undefined),
   c('ViwerServices.updateViewerTime', 'post', 'lms/update-viewer', () => new ViwerServices().updateViewerTime(1, 0.5, start), (r) => r === false),
   c('CommentServicesNew.getComment', 'get', 'lms-student/get-comment-data/:lessonId', () => new CommentServicesNew().getComment('7002'), (r) => r === undefined),
-  c('CommentServicesNew.addComment', 'post', 'lms-student/add-comment', () => new CommentServicesNew().addComment('7002', 'A question'), (r) => failedAnswer(r) || (r as { value?: unknown }).value === false),
+  c('CommentServicesNew.addComment', 'post', 'lms-student/add-comment', () => new CommentServicesNew().addComment('7002', 'A question'), notUploaded),
+  // the lists raise every failure for the holder's error state (the exams tell a 401 apart)
+  c('AssignmentServices.getAssignment', 'get', 'lms-student/get-assignment/:term', () => new AssignmentServices().getAssignment(), () => false, AnswerError),
+  c('AssignmentServices.uploadAssignment', 'post', 'lms/upload-assignment', () => new AssignmentServices().uploadAssignment(answer(), '3101'), notUploaded),
+  c('ExamServices.getExam', 'get', 'lms-student/get-exames/:term', () => new ExamServices().getExam(), (r) => r === true, AnswerError),
+  c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

@@ -1,0 +1,106 @@
+// The student's assignments and exams of the current term, by subject, and their answer uploads
+// (both to "lms/upload-assignment"). "DATABASE SYSTEMS" has neither yet; the answer to "Normal forms"
+// is refused (its due date has passed). An uploaded answer is kept for the run. Dates from the sample clock.
+import { http, HttpResponse } from 'msw';
+import { api, bearer } from '../api';
+import { table } from '../db';
+import { dayOf, sampleDayAfter } from '../clock';
+import { FACULTY, SAMPLE_HOST, STAFF } from '../institution';
+
+const FILES = `https://${SAMPLE_HOST}/lms-files`;
+const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
+const teacher = (i: number) => FACULTY[i]!.faculty_name;
+
+/** The assignment whose answers are refused. */
+export const CLOSED_ASSIGNMENT = 3104;
+
+export function assignmentJson(over: Record<string, unknown> = {}) {
+  return {
+    lms_exam_id: 3101,
+    exam_name: 'Subnetting worksheet',
+    instruction: 'Answer all questions; show the working.',
+    start_date: at(-3, '09:00:00'),
+    due_date: at(4, '17:00:00'),
+    faculty_name: STAFF.faculty_name,
+    path: `${FILES}/questions/subnetting.pdf`,
+    status: 1,
+    upload_status: false,
+    url: null,
+    ...over,
+  };
+}
+
+export function examJson(over: Record<string, unknown> = {}) {
+  return {
+    lms_exam_id: 3201,
+    exam_name: 'Series test 1',
+    Exam_type: 'Written',
+    instruction: 'Upload your answer sheet as one PDF.',
+    start_time: at(1, '10:00:00'),
+    end_time: at(1, '11:30:00'),
+    exam_date: dayOf(sampleDayAfter(1)),
+    faculty_name: STAFF.faculty_name,
+    path: `${FILES}/questions/series1.pdf`,
+    status: 1,
+    upload_status: false,
+    url: null,
+    ...over,
+  };
+}
+
+const seedAssignments = () => [
+  {
+    paper_name: 'COMPUTER NETWORKS',
+    chapter: [
+      assignmentJson({ lms_exam_id: 3100, exam_name: 'OSI layers essay', status: 0, upload_status: true, url: `${FILES}/answers/3100.pdf`, start_date: at(-20, '09:00:00'), due_date: at(-10, '17:00:00') }),
+      assignmentJson(),
+      assignmentJson({ lms_exam_id: 3102, exam_name: 'Routing lab report', path: '', start_date: at(-1, '14:00:00'), due_date: at(6, '17:00:00') }),
+    ],
+  },
+  { paper_name: 'SOFTWARE ENGINEERING', chapter: [assignmentJson({ lms_exam_id: 3103, exam_name: 'Use case diagram', faculty_name: teacher(4), path: `${FILES}/questions/usecase.pdf` })] },
+  { paper_name: 'DATABASE SYSTEMS', chapter: [] },
+  { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', chapter: [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Normal forms', faculty_name: teacher(5), due_date: at(-1, '17:00:00') })] },
+];
+
+const seedExams = () => [
+  {
+    paper_name: 'COMPUTER NETWORKS',
+    paper_code: 'CS501',
+    chapter: [
+      examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(sampleDayAfter(-6)) }),
+      examJson(),
+    ],
+  },
+  { paper_name: 'SOFTWARE ENGINEERING', paper_code: 'CS502', chapter: [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher(4) })] },
+  { paper_name: 'DATABASE SYSTEMS', paper_code: 'CS503', chapter: [] },
+];
+
+type Subject = Record<string, unknown> & { chapter: Record<string, unknown>[] };
+export const assignments = table<Subject[]>(seedAssignments);
+export const exams = table<Subject[]>(seedExams);
+/** The uploads received: the id and the file part's name and type. */
+export const uploads = table(() => [] as { id: string; name: string; type: string }[]);
+
+const answered = (subjects: Subject[], id: string): Subject[] =>
+  subjects.map((s) => ({ ...s, chapter: s.chapter.map((c) => (String(c['lms_exam_id']) === id ? { ...c, status: 0, upload_status: true, url: `${FILES}/answers/${id}.pdf` } : c)) }));
+const has = (subjects: Subject[], id: string) => subjects.some((s) => s.chapter.some((c) => String(c['lms_exam_id']) === id));
+
+const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+
+export const handlers = [
+  http.get(api('lms-student/get-assignment/:term'), ({ request }) => (bearer(request) ? HttpResponse.json({ success: true, message: 'Success', Assignments: assignments.value }) : unauthenticated())),
+  http.get(api('lms-student/get-exames/:term'), ({ request }) => (bearer(request) ? HttpResponse.json({ success: true, message: 'Success', Exams: exams.value }) : unauthenticated())),
+  http.post(api('lms/upload-assignment'), async ({ request }) => {
+    if (!bearer(request)) return unauthenticated();
+    const form = await request.formData();
+    const id = String(form.get('id') ?? '');
+    const file = form.get('file');
+    if (!(file instanceof File)) return HttpResponse.json({ success: false, message: 'No file' }, { status: 422 });
+    if (id === String(CLOSED_ASSIGNMENT)) return HttpResponse.json({ success: false, message: 'The due date has passed.' });
+    if (!has(assignments.value, id) && !has(exams.value, id)) return HttpResponse.json({ success: false, message: 'No such assignment' });
+    uploads.value = [...uploads.value, { id, name: file.name, type: file.type }];
+    assignments.value = answered(assignments.value, id);
+    exams.value = answered(exams.value, id);
+    return HttpResponse.json({ success: true, message: 'Answer uploaded' });
+  }),
+];

@@ -1,0 +1,65 @@
+// The student's exams (route "exam"): one tab per subject, its exams on a timeline.
+import { useEffect } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useBloc } from '@/utils/state/use_holder';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { logoutWithAuthErr } from '@/utils/properties/properties';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { SubjectTabs } from '../assignments/assignments';
+import { LearningNotice } from '../assignments/learning_notice';
+import type { ExamSubjects } from './data/model/exam';
+import { AuthenticationError, Error as ExamError, ExamBloc, ExamLoaded, GetExam } from './logic/exam_bloc';
+import { ExamCard } from './exam_card';
+
+export function NoExam() {
+  return (
+    <LearningNotice title="No Exams" lines={['There is no exams posted by', 'the staff. Check after some times, you', 'will get a notification when', 'a exam is scheduled.']} />
+  );
+}
+
+export function ExamTab({ subject }: { subject: ExamSubjects }) {
+  if (subject.chapter.length === 0) return <NoExam />;
+  return (
+    <Box role="list" aria-label={subject.subject} sx={{ pt: '30px' }}>
+      {subject.chapter.map((e, i) => (
+        <ExamCard key={`${e.lmsExamId}-${i}`} record={e} isFirst={i === 0} isLast={i === subject.chapter.length - 1} />
+      ))}
+    </Box>
+  );
+}
+
+export function Exam({ helperText }: { helperText: string }) {
+  const [bloc, state] = useBloc(ExamBloc);
+  useEffect(() => {
+    void bloc.add(new GetExam({}));
+  }, [bloc]);
+  useEffect(() => {
+    if (state instanceof AuthenticationError) void logoutWithAuthErr();
+  }, [state]);
+
+  let body;
+  if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} />} />;
+  else if (state instanceof ExamError) {
+    body = (
+      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
+        Something went wrong!
+      </Typography>
+    );
+  } else {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Exams" helperText={helperText} />
+      {body}
+    </Box>
+  );
+}
+
+export default function ExamRoute({ helperText }: RouteParams) {
+  return <Exam helperText={helperText} />;
+}
