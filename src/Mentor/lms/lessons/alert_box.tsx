@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
 
-/** A plain dialog around `build`'s content; resolves when it closes. */
-export function openAlertBox(label: string, build: (close: () => void) => ReactNode, barrierDismissible = true): Promise<void> {
-  return rootHost
-    .openDialog<void>((close) => <Box sx={{ p: 2, minWidth: 260 }}>{build(() => close())}</Box>, { label, barrierDismissible })
-    .then(() => undefined);
+/** The shared alert box around `build`'s content, named `label`; resolves when it closes. */
+export function openAlertBox(label: string, build: (close: () => void) => ReactNode): Promise<void> {
+  return showAlertBox<void>((close) => build(() => close()), { label }).then(() => undefined);
 }
