@@ -22,7 +22,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'links_mentor', screen: 'LinksHome', passesHelperText: true },
   { name: 'lms-new/52390', screen: 'MentorLMSHomePage', passesHelperText: true, load: () => import('../Mentor/lms/home_page/home_page') },
   { name: 'mentor_mentees', screen: 'MenteesHome', passesHelperText: true, load: () => import('../Mentor/Mentees/screens/home_page/mentees_home') },
-  { name: 'my_account_mentor', screen: 'MyAccountMentor', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded' },
+  { name: 'my_account_mentor', screen: 'MyAccountMentor', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/my_account_mentor/screens/my_account_mentor') },
   { name: 'programme', screen: 'ProgrammesHome', passesHelperText: true, setsFeatures: true, featureSelection: 'default' },
   { name: 'mentor_quiz', screen: 'QuizHomeScreen' },
   { name: 'staff_leave', screen: 'StaffLeaveHome', passesHelperText: true },

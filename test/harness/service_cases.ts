@@ -19,6 +19,7 @@ import { learningCases } from './service_cases_learning';
 import { mcqCases } from './service_cases_mcq';
 import { menteesCases } from './service_cases_mentees';
 import { lmsCases } from './service_cases_lms';
+import { accountCases } from './service_cases_account';
 
 const staff = () => {
   storeSession(1);
@@ -128,4 +129,5 @@ export const serviceCases: ServiceCase[] = [
   ...mcqCases,
   ...menteesCases,
   ...lmsCases,
+  ...accountCases,
 ];

@@ -28,6 +28,7 @@ import { MentorYoutubePlayer } from '@/Mentor/lms/lessons/viewers/youtube_integr
 import { MentorPdfViewer } from '@/Mentor/lms/lessons/viewers/pdf_integration';
 import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_video_player';
 import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
+import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
 
 export interface Sink {
   name: string;
@@ -100,4 +101,6 @@ export const sinks: Sink[] = [
     name: 'staff course card',
     render: (p) => <LMSCourseView course={new Course({ paperName: p, paperCode: p, batchAlias: p, motherFaculty: new Faculty(p, p, p, p), additionalFaculties: [new Faculty(p, p, p, p)] })} />,
   },
+  // the staff profile's "signature" address
+  { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
 ];

@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { anything } from '@/utils/json';
+import { anything, strictBool, type JsonMap } from '@/utils/json';
 
 /** Only a 200 answer whose "success" is true counts. */
 const SUCCESS = { decode: anything, success: true };
@@ -9,6 +9,12 @@ export class EmailService extends TovaskService {
   /** Whether the address on record is verified. */
   async verified(): Promise<boolean> {
     return (await this.getData('verify-email/status', SUCCESS)).ok;
+  }
+
+  /** The answer's "success" truth value; undefined when the answer has none or its status is not 200. */
+  async verifiedState(): Promise<boolean | undefined> {
+    const a = await this.getData('verify-email/status', { decode: (body) => strictBool(body as JsonMap, 'success') });
+    return a.ok ? a.value : undefined;
   }
 
   /** Asks the backend to mail a code; the server's message is shown. */

@@ -1,0 +1,81 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+});
+
+async function openAccount(page: import('@playwright/test').Page) {
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'My Account' }).click();
+  await expect(page.getByRole('button', { name: 'My Profile' })).toContainText('Anita Thomas');
+}
+
+test('staff change their e-mail address behind the password gate and show their ID card', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  const info = page.getByRole('group', { name: 'Account Information' });
+  await expect(info.getByLabel('Username')).toHaveText('staff01');
+  await page.getByRole('button', { name: 'Edit' }).nth(1).click();
+  await expect(page.getByText('Edit Account Information')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Change Email' }).click();
+  const gate = page.getByRole('dialog', { name: 'Change Email' });
+  await gate.getByLabel('Password', { exact: true }).fill('wrong-one');
+  await gate.getByRole('button', { name: 'Verify' }).click();
+  await expect(gate.getByText('* The password you entered is incorrect.')).toBeVisible();
+  await gate.getByLabel('Password', { exact: true }).fill('demo123');
+  await gate.getByRole('button', { name: 'Verify' }).click();
+
+  const edit = page.getByRole('dialog', { name: 'Change Email' });
+  await expect(edit.getByLabel('New Email')).toBeVisible();
+  // the address of another account is refused; the dialog stays for another try
+  await edit.getByLabel('New Email').fill('taken@greenfield.tovask-sample.test');
+  await edit.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(edit.getByText('* This email is already in use.')).toBeVisible();
+  await edit.getByLabel('New Email').fill('anita@greenfield.tovask-sample.test');
+  await edit.getByRole('button', { name: 'Send OTP' }).click();
+
+  const code = page.getByRole('dialog', { name: 'Change Email' });
+  await expect(code.getByText('Enter the OTP send to anita@greenfield.tovask-sample.test')).toBeVisible();
+  await code.getByLabel('OTP digit 1').fill('5');
+  await code.getByLabel('OTP digit 2').fill('6');
+  await code.getByLabel('OTP digit 3').fill('7');
+  await code.getByLabel('OTP digit 4').fill('8');
+  await code.getByRole('button', { name: 'Verify OTP' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('group', { name: 'Email' }).getByLabel('Email')).toHaveText('anita@greenfield.tovask-sample.test');
+
+  // back to the account home: the card shows the new address, then the ID card
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'My Profile' })).toContainText('anita@greenfield.tovask-sample.test');
+  await page.getByRole('button', { name: 'My Virtual ID Card' }).click();
+  const front = page.getByRole('group', { name: 'Front of the ID card' });
+  await expect(front.getByRole('group', { name: 'Staff ID' })).toContainText('101');
+  await expect(front.getByRole('img', { name: 'Barcode GFSTF0101' })).toBeVisible();
+  await page.getByRole('button', { name: 'QR Code' }).click();
+  await expect(front.getByRole('img', { name: 'QR code GFSTF0101' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show the back' }).click();
+  await expect(page.getByRole('group', { name: 'Back of the ID card' }).getByRole('group', { name: 'Mail ID' })).toContainText('anita@greenfield.tovask-sample.test');
+});
+
+test('a refused personal-profile save keeps what was typed', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.getByRole('combobox', { name: 'Blood Group' })).toHaveText('O+');
+  await page.getByLabel('Aadhar Number').fill('1234');
+  await page.getByLabel('Permanent Address').fill('Rose Villa, Kottayam');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Aadhaar number must have 12 digits.' })).toBeVisible();
+  await expect(page.getByLabel('Aadhar Number')).toHaveValue('1234');
+  await expect(page.getByLabel('Permanent Address')).toHaveValue('Rose Villa, Kottayam');
+  await page.getByLabel('Aadhar Number').fill('123412341234');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Profile updated successfully' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('group', { name: 'Personal Profile' }).getByLabel('Permanent Address')).toHaveText('Rose Villa, Kottayam');
+});

@@ -1,0 +1,252 @@
+// The staff account of the sample institution: the profile of "staff01", the personal lookups, the
+// picture and signature uploads, and the account dialogs.
+//
+// Demo story: the gate's password is the login password ("demo123"); the one-time code of a contact
+// change is "5678". Refused on purpose: a wrong password, the address "taken@greenfield.tovask-sample.test",
+// the user names of the other sample accounts, a new password shorter than 6 characters, an Aadhaar
+// number that is not 12 digits, and a picture larger than 2 MB. The religion "Other" has no castes.
+import { http, HttpResponse } from 'msw';
+import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleDay, sampleUtcStamp, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
+import { accounts } from './auth';
+
+export const SAMPLE_CONTACT_OTP = '5678';
+export const TAKEN_EMAIL = `taken@${SAMPLE_HOST}`;
+
+export const BLOOD_GROUPS = [
+  { id: 1, blood_group: 'A+', description: 'A positive' },
+  { id: 2, blood_group: 'B+', description: 'B positive' },
+  { id: 3, blood_group: 'O+', description: 'O positive' },
+  { id: 4, blood_group: 'AB-', description: 'AB negative' },
+];
+
+export const RELIGIONS = [
+  { id: 1, religion: 'Christian', status: 1 },
+  { id: 2, religion: 'Hindu', status: 1 },
+  { id: 3, religion: 'Muslim', status: 1 },
+  { id: 4, religion: 'Other', status: 1 },
+];
+
+export const CASTES = [
+  { id: 11, caste: 'Latin Catholic', religion_id: 1, community_category_id: 2, status: 1, category: 'OBC' },
+  { id: 12, caste: 'Syrian Catholic', religion_id: 1, community_category_id: 1, status: 1, category: 'General' },
+  { id: 21, caste: 'Nair', religion_id: 2, community_category_id: 1, status: 1, category: 'General' },
+  { id: 22, caste: 'Ezhava', religion_id: 2, community_category_id: 2, status: 1, category: 'OBC' },
+  { id: 31, caste: 'Mappila', religion_id: 3, community_category_id: 2, status: 1, category: 'OBC' },
+];
+
+const reporting = facultyById(250)!;
+
+/** The profile answer's "faculty" object of the signed-in staff member. */
+export function staffProfileJson(over: Record<string, unknown> = {}) {
+  return {
+    faculty_id: STAFF.faculty_id,
+    uid: '498765432109',
+    staff_code: 'GF-CS-017',
+    caste_id: 12,
+    is_net_qualified: 1,
+    is_phd: 0,
+    remark: null,
+    dep_id: STAFF.dep_id,
+    is_system_user: 1,
+    faculty_name: STAFF.faculty_name,
+    faculty_type: 1,
+    faculty_gender: 'F',
+    faculty_join_date: '2015-06-01',
+    faculty_leaving_date: null,
+    faculty_address: 'Thomas Villa, Baker Junction, Kottayam 686001',
+    faculty_mobile: 9847000101,
+    faculty_email: `staff01@${SAMPLE_HOST}`,
+    faculty_status: 'Active',
+    faculty_image: STAFF.faculty_image,
+    designation_id: 2,
+    signature: null,
+    reporting_faculty_id: reporting.faculty_id,
+    user_id: STAFF.user_id,
+    timestamp: sampleUtcStamp(-24 * 30),
+    updated_by: 1,
+    is_editable: 1,
+    created_at: sampleUtcStamp(-24 * 400),
+    campus_institute_id: 1,
+    dep_name: STAFF.dep_name,
+    display_status: 'Active',
+    designation: STAFF.designation,
+    id: 3,
+    blood_group: 'O+',
+    caste: 'Syrian Catholic',
+    religion_id: 1,
+    religion: 'Christian',
+    category: 'General',
+    community_category_id: 1,
+    qr_code: 'GFSTF0101',
+    user_name: 'staff01',
+    is_email_verified: 0,
+    email_verified_at: null,
+    qualifications: [
+      { qualification_id: 2, qualification_name: 'MSc', id: 41, specialization: 'Computer Science', university_name: 'Mahatma Gandhi University', university_address: 'Kottayam', grade: 'A', graduation_year: 2013, mark_percentage: 78.5 },
+      { qualification_id: 1, qualification_name: 'BSc', id: 42, specialization: 'Computer Science', university_name: 'University of Kerala', university_address: 'Thiruvananthapuram', grade: 'A', graduation_year: '2011', mark_percentage: '81' },
+    ],
+    experience: [
+      { id: 51, faculty_id: STAFF.faculty_id, position: 'Assistant Professor', organaization_name: 'Greenfield College of Arts and Science', address: 'Kottayam', start_date: '2015-06-01', end_date: null, currently_working: 1, employment_type: 4, description: 'Teaching data structures and databases.', created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
+      { id: 52, faculty_id: STAFF.faculty_id, position: 'Guest Lecturer', organaization_name: 'St. Marys College', address: 'Pala', start_date: '2013-07-01', end_date: '2015-03-31', currently_working: 0, employment_type: 3, description: null, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
+    ],
+    publication: [],
+    presenation: [],
+    reporting_faculty_details: {
+      faculty_id: reporting.faculty_id,
+      faculty_name: reporting.faculty_name,
+      dep_id: reporting.dep_id,
+      dep_name: reporting.dep_name,
+      designation: reporting.designation,
+      faculty_image: reporting.faculty_image,
+    },
+    ...over,
+  };
+}
+
+export const staffProfile = table(() => staffProfileJson());
+/** The contact change waiting for its code. */
+export const pendingContact = table<{ value: string; type: number } | null>(() => null);
+/** Deactivation requests received ({reason}); a deactivated account can no longer sign in. */
+export const deactivations = table<Array<{ reason: string }>>(() => []);
+/** Picture and signature uploads received, by field. */
+export const accountUploads = table<Array<{ path: string; faculty_id: string; root?: string; size: number }>>(() => []);
+
+const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+const staffAccount = () => accounts.value.find((a) => a.userType === 1);
+const wrongPassword = () => failure('The password you entered is incorrect.');
+
+function withProfile(change: Record<string, unknown>) {
+  staffProfile.value = { ...staffProfile.value, ...change };
+}
+
+type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
+const authed =
+  (answer: Resolver): Resolver =>
+  (args) =>
+    bearer(args.request) ? answer(args) : unauthenticated();
+
+const MAX_PICTURE = 2 * 1024 * 1024;
+
+async function upload(request: Request, path: string, onDone: (addr: string) => void) {
+  const form = await request.formData().catch(() => null);
+  const image = form?.get('image');
+  const facultyId = form?.get('faculty_id');
+  if (!form || !(image instanceof Blob) || facultyId !== String(STAFF.faculty_id)) return failure('The image field is required.', 400);
+  if (image.size > MAX_PICTURE) return failure('The image may not be greater than 2 MB.', 400);
+  const root = form.get('root');
+  accountUploads.value = [...accountUploads.value, { path, faculty_id: facultyId, root: typeof root === 'string' ? root : undefined, size: image.size }];
+  onDone(picture(`img/${path}/${STAFF.faculty_id}.png`));
+  return HttpResponse.json({ success: true, message: path === 'signature' ? 'E-signature updated' : 'Profile picture updated' });
+}
+
+export const handlers = [
+  http.get(
+    api('facultyProfile/:id'),
+    authed(({ params }) =>
+      params['id'] === String(STAFF.faculty_id) ? HttpResponse.json({ success: true, message: 'Success', faculty: staffProfile.value }) : failure('Faculty not found', 404),
+    ),
+  ),
+  http.get(api('student-admission/get-blood-groups'), authed(() => envelope(BLOOD_GROUPS))),
+  http.get(api('student-admission/get-religion'), authed(() => envelope(RELIGIONS))),
+  http.get(
+    api('religion/get-live-caste-by-religion-id/:id'),
+    authed(({ params }) => envelope(CASTES.filter((c) => String(c.religion_id) === params['id']))),
+  ),
+
+  http.post(
+    api('mentor/update-faculty-data'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (b['faculty_id'] !== STAFF.faculty_id) return failure('You can only change your own profile.', 403);
+      if (typeof b['uid'] === 'string' && b['uid'] !== '' && !/^\d{12}$/.test(b['uid'])) return failure('Aadhaar number must have 12 digits.', 400);
+      if (typeof b['faculty_address'] !== 'string' || b['faculty_address'].trim() === '') return failure('The permanent address is required.', 400);
+      const blood = BLOOD_GROUPS.find((g) => g.id === b['blood_group_id']);
+      const caste = CASTES.find((c) => c.id === b['caste_id']);
+      const religion = caste ? RELIGIONS.find((r) => r.id === caste.religion_id) : undefined;
+      withProfile({
+        faculty_address: b['faculty_address'],
+        uid: b['uid'] ?? null,
+        ...(blood ? { id: blood.id, blood_group: blood.blood_group } : {}),
+        caste_id: caste?.id ?? null,
+        caste: caste?.caste ?? null,
+        category: caste?.category ?? null,
+        community_category_id: caste?.community_category_id ?? null,
+        ...(religion ? { religion_id: religion.id, religion: religion.religion } : {}),
+      });
+      return HttpResponse.json({ success: true, message: 'Profile updated successfully' });
+    }),
+  ),
+  http.post(api('update-faculty-profile-image'), authed(({ request }) => upload(request, 'faculty', (addr) => withProfile({ faculty_image: addr })))),
+  http.post(api('update-faculty-siganture'), authed(({ request }) => upload(request, 'signature', (addr) => withProfile({ signature: addr })))),
+
+  http.post(
+    api('my-profile/verify-password'),
+    authed(async ({ request }) => {
+      const { password } = await jsonBody<{ password?: unknown }>(request);
+      return password === staffAccount()?.password ? HttpResponse.json({ success: true, message: 'Password verified' }) : wrongPassword();
+    }),
+  ),
+  http.post(
+    api('mentor/update-moboremail-mentor'),
+    authed(async ({ request }) => {
+      const { moboremail, type } = await jsonBody<{ moboremail?: unknown; type?: unknown }>(request);
+      if (typeof moboremail !== 'string' || (type !== 1 && type !== 2)) return failure('Field missing', 422);
+      if (type === 1 && moboremail.toLowerCase() === TAKEN_EMAIL) return failure('This email is already in use.');
+      pendingContact.value = { value: moboremail, type };
+      return HttpResponse.json({ success: true, message: `OTP sent to ${moboremail}` });
+    }),
+  ),
+  http.post(
+    api('mentor/verify-moboremail-mentor'),
+    authed(async ({ request }) => {
+      const { moboremail, type, otp } = await jsonBody<{ moboremail?: unknown; type?: unknown; otp?: unknown }>(request);
+      const pending = pendingContact.value;
+      if (!pending || pending.value !== moboremail || pending.type !== type || otp !== SAMPLE_CONTACT_OTP) return failure('Invalid OTP');
+      pendingContact.value = null;
+      if (type === 1) {
+        withProfile({ faculty_email: moboremail, is_email_verified: 1 });
+        const account = staffAccount();
+        if (account) account.email = moboremail;
+      } else withProfile({ faculty_mobile: Number(String(moboremail).replace(/\D/g, '').slice(-10)) });
+      return HttpResponse.json({ success: true, message: type === 1 ? 'Email updated successfully' : 'Phone number updated successfully' });
+    }),
+  ),
+  http.post(
+    api('password/change-password-mentor'),
+    authed(async ({ request }) => {
+      const { current_password, password } = await jsonBody<{ current_password?: unknown; password?: unknown }>(request);
+      const account = staffAccount();
+      if (!account || current_password !== account.password) return failure('The current password is incorrect.');
+      if (typeof password !== 'string' || password.length < 6) return failure('The password must be at least 6 characters.');
+      account.password = password;
+      return HttpResponse.json({ success: true, message: 'Password changed successfully' });
+    }),
+  ),
+  http.post(
+    api('general/update-username-app'),
+    authed(async ({ request }) => {
+      const { user_name, password } = await jsonBody<{ user_name?: unknown; password?: unknown }>(request);
+      const account = staffAccount();
+      if (!account || password !== account.password) return wrongPassword();
+      if (typeof user_name !== 'string' || user_name.trim() === '') return failure('Field missing', 422);
+      if (accounts.value.some((a) => a !== account && a.userName === user_name)) return failure('The user name has already been taken.');
+      account.userName = user_name;
+      withProfile({ user_name });
+      return HttpResponse.json({ success: true, message: 'Username updated successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/user/account/deactivation'),
+    authed(async ({ request }) => {
+      const { reason, password } = await jsonBody<{ reason?: unknown; password?: unknown }>(request);
+      const account = staffAccount();
+      if (!account || password !== account.password) return wrongPassword();
+      deactivations.value = [...deactivations.value, { reason: String(reason) }];
+      // a deactivated account signs in no more
+      account.password = `deactivated-${sampleDay(0)}`;
+      return HttpResponse.json({ success: true, message: 'Your account has been deactivated' });
+    }),
+  ),
+];

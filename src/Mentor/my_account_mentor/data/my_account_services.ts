@@ -1,0 +1,146 @@
+// The staff account's requests: the profile, the personal lookups, the picture and signature uploads,
+// the personal-profile save and the account dialogs (password gate, contact changes, password,
+// user name, deactivation). Passwords and codes travel only in request bodies, which the developer
+// log redacts.
+import { TovaskService, type Answer } from '@/utils/service/api_service';
+import { failureText, valueOr } from '@/utils/service/answer';
+import { anything, list, record, type JsonMap } from '@/utils/json';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { seg } from '@/utils/url';
+import { BloodModel, CastModelType, FacultyModel, ReligionModel } from './models/faculty_model';
+
+/** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
+export type AccountResult = boolean | string | undefined;
+
+/** Kind of contact change: 1 e-mail address, 2 mobile number. */
+export type ContactType = 1 | 2;
+
+const BODY = { decode: anything };
+
+/** The answer's body, whatever its status. */
+function bodyOf(answer: Answer<unknown>): JsonMap | undefined {
+  if (answer.ok) return answer.value as JsonMap;
+  return answer.failure.kind === 'status' ? answer.failure.body : undefined;
+}
+
+/** For the requests that do not test the status: "success" true gives true, false its message; no truth value gives undefined. */
+function anyStatusResult(name: string, answer: Answer<unknown>): AccountResult {
+  const body = bodyOf(answer);
+  const success = body?.['success'];
+  if (typeof success !== 'boolean') {
+    devLog(name, answer.ok ? 'no "success" in the answer' : failureText(answer.failure));
+    return undefined;
+  }
+  if (success) return true;
+  const message = body?.['message'];
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** For the requests that test the status: a status other than 200 or an unreadable answer gives false. */
+function statusResult(name: string, answer: Answer<unknown>): AccountResult {
+  if (!answer.ok) {
+    devLog(name, failureText(answer.failure));
+    return false;
+  }
+  const body = answer.value as JsonMap;
+  if (body['success'] === true) return true;
+  const message = body['message'];
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The answer had status 200, whatever its body. */
+const status200 = (answer: Answer<unknown>) => answer.ok || answer.failure.kind === 'unreadable';
+
+/** The picture uploads' "root" field: the college's web address less its last 10 characters. */
+export function uploadRoot(rootUrl: string | undefined): string {
+  const root = rootUrl ?? '';
+  return root.length >= 31 ? root.substring(8, root.length - 23) : '';
+}
+
+export class MyAccountServices extends TovaskService {
+  /** The signed-in staff member's profile; undefined on any failure or without a faculty id in the session. */
+  async getMentor(): Promise<FacultyModel | undefined> {
+    const id = Properties.facultyId;
+    if (id === undefined || id === '') {
+      devLog('getMentor', 'no faculty id in the session');
+      return undefined;
+    }
+    const answer = await this.getData(`facultyProfile/${seg(id)}`, { member: 'faculty', decode: record(FacultyModel.fromJson) });
+    if (!answer.ok) devLog('getMentor', failureText(answer.failure));
+    return valueOr(answer, undefined);
+  }
+
+  async getBlood(): Promise<BloodModel[]> {
+    return valueOr(await this.getData('student-admission/get-blood-groups', { member: 'data', decode: list(BloodModel.fromJson) }), []);
+  }
+
+  async getReligionType(): Promise<ReligionModel[]> {
+    return valueOr(await this.getData('student-admission/get-religion', { member: 'data', decode: list(ReligionModel.fromJson) }), []);
+  }
+
+  async getCasteType(religionId: number): Promise<CastModelType[]> {
+    return valueOr(await this.getData(`religion/get-live-caste-by-religion-id/${seg(religionId)}`, { member: 'data', decode: list(CastModelType.fromJson) }), []);
+  }
+
+  /** True for status 200; the base upload shows the server's message. */
+  async updateProfilePic(image: File, facultyId: number): Promise<boolean> {
+    const answer = await this.multiPartData(
+      [
+        { key: 'root', value: uploadRoot(Properties.rootUrl) },
+        { key: 'faculty_id', value: String(facultyId) },
+      ],
+      [{ key: 'image', value: image }],
+      'update-faculty-profile-image',
+      { decode: anything, blank: () => undefined },
+    );
+    return status200(answer);
+  }
+
+  /** True for status 200; the base upload shows the server's message. */
+  async updateEsignature(image: File, facultyId: string): Promise<boolean> {
+    const answer = await this.multiPartData([{ key: 'faculty_id', value: facultyId }], [{ key: 'image', value: image }], 'update-faculty-siganture', { decode: anything, blank: () => undefined });
+    return status200(answer);
+  }
+
+  /** Saves the personal data; true for status 200 (the server's message is shown). */
+  async editPersonalProfile(f: FacultyModel): Promise<boolean> {
+    const body = {
+      faculty_id: f.facultyId ?? null,
+      staff_code: f.staffCode ?? null,
+      faculty_name: f.facultyName ?? null,
+      faculty_address: f.facultyAddress ?? null,
+      blood_group_id: f.id ?? null,
+      caste_id: f.casteId ?? null,
+      uid: f.uid ?? null,
+    };
+    const answer = await this.postData('mentor/update-faculty-data', body, { decode: anything, blank: () => undefined }, { showMessage: true });
+    return status200(answer);
+  }
+
+  async verifyPassword(password: string): Promise<AccountResult> {
+    return anyStatusResult('verifyPassword', await this.postData('my-profile/verify-password', { password }, BODY, { showMessage: true }));
+  }
+
+  /** Asks the backend to send a code to the new address or number. */
+  async updateemailSndOtp(value: string, type: ContactType): Promise<AccountResult> {
+    return statusResult('updateemailSndOtp', await this.postData('mentor/update-moboremail-mentor', { moboremail: value, type }, BODY, { showMessage: true }));
+  }
+
+  /** Confirms the change with the code sent to the new address or number. */
+  async verifyOtp(code: string, value: string, type: ContactType): Promise<AccountResult> {
+    return statusResult('verifyOtp', await this.postData('mentor/verify-moboremail-mentor', { type, moboremail: value, otp: code }, BODY, { showMessage: true }));
+  }
+
+  async updatepswd(currentPassword: string, password: string): Promise<AccountResult> {
+    return statusResult('updatepswd', await this.postData('password/change-password-mentor', { current_password: currentPassword, password }, BODY, { showMessage: true }));
+  }
+
+  async updateUsername(userName: string, password: string): Promise<AccountResult> {
+    return anyStatusResult('updateUsername', await this.postData('general/update-username-app', { user_name: userName, password }, BODY, { showMessage: true }));
+  }
+
+  async deactivateAccount(password: string, reason: string): Promise<AccountResult> {
+    return anyStatusResult('deactivateAccount', await this.postData('my-profile/user/account/deactivation', { reason, password }, BODY, { showMessage: true }));
+  }
+}

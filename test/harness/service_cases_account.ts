@@ -1,0 +1,45 @@
+// The staff account's services under the fault harness.
+import { locator } from '@/utils/state/locator';
+import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
+import { FacultyDetails } from '@/utils/session/user_details';
+import { MyAccountServices } from '@/Mentor/my_account_mentor/data/my_account_services';
+import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_model';
+import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type Method, type ServiceCase } from './faults';
+
+const staff = () => {
+  storeSession(1);
+  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
+  restoreSession();
+};
+const s = () => new MyAccountServices();
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
+  serviceCase(`MyAccountServices.${name}`, method, path, call, isFallback, { setup: staff, accepts });
+
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const none = (r: unknown) => r === undefined;
+const isFalse = (r: unknown) => r === false;
+const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
+/** The uploads and the personal save read the status only: any 200 is a success. */
+const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
+/** The dialogs whose status is not tested give the refusal's message, whatever the status. */
+const anyStatus: ServiceCase['accepts'] = { '401': (r) => r === 'Unauthorised', 'success false': (r) => r === 'Refused' };
+/** The dialogs whose status is tested give the message of a 200 refusal. */
+const refusal: ServiceCase['accepts'] = { 'success false': (r) => r === 'Refused' };
+
+export const accountCases: ServiceCase[] = [
+  c('getMentor', 'get', 'facultyProfile/:id', () => s().getMentor(), none),
+  c('getBlood', 'get', 'student-admission/get-blood-groups', () => s().getBlood(), emptyList),
+  c('getReligionType', 'get', 'student-admission/get-religion', () => s().getReligionType(), emptyList),
+  c('getCasteType', 'get', 'religion/get-live-caste-by-religion-id/:id', () => s().getCasteType(1), emptyList),
+  c('updateProfilePic', 'post', 'update-faculty-profile-image', () => s().updateProfilePic(picture(), 101), isFalse, status200),
+  c('updateEsignature', 'post', 'update-faculty-siganture', () => s().updateEsignature(picture(), '101'), isFalse, status200),
+  c('editPersonalProfile', 'post', 'mentor/update-faculty-data', () => s().editPersonalProfile(Object.assign(new FacultyModel(), { facultyId: 101, facultyAddress: 'Kottayam', id: 3 })), isFalse, status200),
+  c('verifyPassword', 'post', 'my-profile/verify-password', () => s().verifyPassword('demo123'), none, anyStatus),
+  c('updateemailSndOtp', 'post', 'mentor/update-moboremail-mentor', () => s().updateemailSndOtp('anita@greenfield.tovask-sample.test', 1), isFalse, refusal),
+  c('verifyOtp', 'post', 'mentor/verify-moboremail-mentor', () => s().verifyOtp('5678', 'anita@greenfield.tovask-sample.test', 1), isFalse, refusal),
+  c('updatepswd', 'post', 'password/change-password-mentor', () => s().updatepswd('demo123', 'secret9'), isFalse, refusal),
+  c('updateUsername', 'post', 'general/update-username-app', () => s().updateUsername('anita.t', 'demo123'), none, anyStatus),
+  c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
+];
