@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { facultyDetailsJson } from '../../../../../sample_backend/handlers/auth';
+import { captureConsoleErrors, renderInFrame, restoreSession, storeSession } from '../../../../../test/helpers';
+import { locator, stateRegistry } from '@/utils/state/locator';
+import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
+import { FacultyDetails } from '@/utils/session/user_details';
+import { MyAccountProvider } from '../../logic/my_account_provider';
+import { VirtualIdCard, rolesText } from './virtual_id_card';
+
+beforeEach(() => {
+  storeSession(1);
+  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson({ roleDetails: [{ role: 'Mentor' }, { role: 'HOD' }] }));
+  restoreSession();
+});
+
+describe('virtual ID card', () => {
+  it('writes every role, an absent one as a dash, each with a comma and two blanks', () => {
+    expect(rolesText([{ role: 'Mentor' }, {}, { role: 'HOD' }])).toBe('Mentor,  -,  HOD,  ');
+    expect(rolesText(undefined)).toBe('');
+  });
+
+  it("shows the signed-in staff member's own profile; the code choice lasts for the run", async () => {
+    // the barcode measures its printed value on a canvas, which jsdom lacks
+    const output = captureConsoleErrors();
+    await act(() => stateRegistry.get(MyAccountProvider).getFaculty());
+    const { unmount } = renderInFrame(<VirtualIdCard />);
+    const front = screen.getByRole('group', { name: 'Front of the ID card' });
+    expect(within(front).getByRole('group', { name: 'Staff ID' })).toHaveTextContent('101');
+    expect(within(front).getByRole('group', { name: 'Department' })).toHaveTextContent('Computer Science');
+    expect(within(front).getByLabelText('Roles').textContent).toBe('Mentor,  HOD,  ');
+    expect(within(front).getByRole('img', { name: 'Barcode GFSTF0101' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'QR Code' }));
+    expect(within(front).getByRole('img', { name: 'QR code GFSTF0101' })).toBeInTheDocument();
+    unmount();
+    renderInFrame(<VirtualIdCard />);
+    expect(screen.getByRole('img', { name: 'QR code GFSTF0101' })).toBeInTheDocument();
+    const back = screen.getByRole('group', { name: 'Back of the ID card', hidden: true });
+    expect(within(back).getByRole('group', { name: 'Phone No.', hidden: true })).toHaveTextContent('9847000101');
+    for (const line of output) expect(line).toMatch(/HTMLCanvasElement's getContext/);
+  });
+
+  it('without a profile shows empty values and the college of the session', () => {
+    renderInFrame(<VirtualIdCard />);
+    expect(screen.getAllByText('Greenfield College of Arts and Science').length).toBeGreaterThan(0);
+    expect(screen.getByRole('group', { name: 'Designation' })).toHaveTextContent(/^Designation:$/);
+  });
+});
