@@ -67,13 +67,13 @@ test('a refused personal-profile save keeps what was typed', async ({ page, erro
   await page.getByRole('button', { name: 'My Profile' }).click();
   await page.getByRole('button', { name: 'Edit' }).first().click();
   await expect(page.getByRole('combobox', { name: 'Blood Group' })).toHaveText('O+');
-  await page.getByLabel('Aadhar Number').fill('1234');
-  await page.getByLabel('Permanent Address').fill('Rose Villa, Kottayam');
+  await page.getByRole('textbox', { name: 'Aadhar Number' }).fill('1234');
+  await page.getByRole('textbox', { name: 'Permanent Address' }).fill('Rose Villa, Kottayam');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('status', { name: 'Aadhaar number must have 12 digits.' })).toBeVisible();
-  await expect(page.getByLabel('Aadhar Number')).toHaveValue('1234');
-  await expect(page.getByLabel('Permanent Address')).toHaveValue('Rose Villa, Kottayam');
-  await page.getByLabel('Aadhar Number').fill('123412341234');
+  await expect(page.getByRole('textbox', { name: 'Aadhar Number' })).toHaveValue('1234');
+  await expect(page.getByRole('textbox', { name: 'Permanent Address' })).toHaveValue('Rose Villa, Kottayam');
+  await page.getByRole('textbox', { name: 'Aadhar Number' }).fill('123412341234');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('status', { name: 'Profile updated successfully' })).toBeVisible();
   await page.goBack();
