@@ -1,11 +1,12 @@
-// MCQ tests of "student01" and the staff preview of "staff01"'s tests. The student has three open
-// tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry goes through);
-// the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
+// MCQ tests of "student01" and the staff preview of "staff01"'s quiz tests (quiz.ts). The student has
+// three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry goes
+// through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
 import { sampleDay } from '../institution';
+import { previewOf } from './quiz';
 
 type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answer?: 0 | 1 };
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
@@ -104,11 +105,6 @@ function seed() {
       answered,
     ],
     refusedOnce: new Set<number>(),
-    staffTests: [
-      test(501, 'Data Structures Quiz 1', null, DS, { duration: 300, mark_per_question: 1, negative_mark: 0.25 }),
-      test(502, 'Operating Systems Weekly', null, OS, { duration: 900, mark_per_question: 2, negative_mark: 0 }),
-      test(505, 'Unit test draft', null, [], { duration: 600, mark_per_question: 1, negative_mark: 0, test_details: 'Questions not chosen yet.' }),
-    ],
   };
 }
 
@@ -140,8 +136,9 @@ export const handlers = [
     return HttpResponse.json({ status: true, message: 'Test submitted successfully', data: [listed(scored)] });
   }),
 
+  // the staff preview of a quiz test, with its key
   http.get(api('MCQ/test/:id/questions/mentors'), ({ params }) => {
-    const t = mcq.value.staffTests.find((s) => String(s.test_id) === params['id']);
+    const t = previewOf(Number(params['id']));
     if (!t) return HttpResponse.json({ success: false, message: 'Test not found', data: [] });
     return HttpResponse.json({ success: true, message: 'Success', data: [t] });
   }),

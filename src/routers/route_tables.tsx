@@ -24,7 +24,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mentor_mentees', screen: 'MenteesHome', passesHelperText: true, load: () => import('../Mentor/Mentees/screens/home_page/mentees_home') },
   { name: 'my_account_mentor', screen: 'MyAccountMentor', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/my_account_mentor/screens/my_account_mentor') },
   { name: 'programme', screen: 'ProgrammesHome', passesHelperText: true, setsFeatures: true, featureSelection: 'default' },
-  { name: 'mentor_quiz', screen: 'QuizHomeScreen' },
+  { name: 'mentor_quiz', screen: 'QuizHomeScreen', load: () => import('../Mentor/Quiz/Screens/quiz_home_screen') },
   { name: 'staff_leave', screen: 'StaffLeaveHome', passesHelperText: true },
   { name: 'share-app', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Mentor/ShareApp/main') },
   { name: 'notification_mentor', screen: 'StudentNotificationHome', passesHelperText: true },

@@ -63,5 +63,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff learning home', location: '/MenterHome/lms-new/52390?helper_text=Quenlo%20LMS', session: 1 },
   { name: 'attendance report: datewise', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Datewise'] },
   { name: 'staff account', location: '/MenterHome/my_account_mentor?helper_text=My%20Account&submenu_id=305', session: 1 },
+  { name: 'staff quiz', location: '/MenterHome/mentor_quiz', session: 1 },
+  { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -16,7 +16,7 @@ import { attendanceReportCases } from './service_cases_attendance_report';
 import { externalMarkCases } from './service_cases_external_marks';
 import { courseMappingCases } from './service_cases_course_mapping';
 import { learningCases } from './service_cases_learning';
-import { mcqCases } from './service_cases_mcq';
+import { mcqCases, quizCases } from './service_cases_mcq';
 import { menteesCases } from './service_cases_mentees';
 import { lmsCases } from './service_cases_lms';
 import { accountCases } from './service_cases_account';
@@ -130,4 +130,5 @@ export const serviceCases: ServiceCase[] = [
   ...menteesCases,
   ...lmsCases,
   ...accountCases,
+  ...quizCases,
 ];

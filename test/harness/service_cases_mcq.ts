@@ -4,6 +4,8 @@ import { serviceCase, type ServiceCase } from './faults';
 import { McqService } from '@/Student/presentation/McqTest/service/mcq_service';
 import { SubmitTest } from '@/Student/presentation/McqTest/Models/test_model';
 import { McqService as StaffMcqService } from '@/Mentor/McqTest/service/mcq_service';
+import { MentorQuizService } from '@/Mentor/Quiz/data/quiz_service';
+import { ChoiceModal, GetQuestionModal } from '@/Mentor/Quiz/data/quiz_modal';
 
 const student = () => {
   storeSession(2);
@@ -28,4 +30,26 @@ export const mcqCases: ServiceCase[] = [
     { setup: student },
   ),
   serviceCase('staff McqService.getTestPapper', 'get', 'MCQ/test/:id/questions/mentors', () => new StaffMcqService().getTestPapper(501), nothing, { setup: staff }),
+];
+
+const quiz = () => new MentorQuizService();
+const falsy = (r: unknown) => r === false;
+const aTest = { closingDate: new Date(2026, 2, 5), closingTime: new Date(2026, 2, 5, 17, 0), duration: 300, isImmediate: 0 as const, papers: [301], noOfQuestion: 2, testName: 'T' };
+const aQuestion = new GetQuestionModal(9001, 'Q', '', [new ChoiceModal('1', 'a')]);
+const sc = (name: string, method: 'get' | 'post', path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) => ({
+  ...serviceCase(name, method, path, call, isFallback, { setup: staff }),
+  ...(accepts ? { accepts } : {}),
+});
+
+export const quizCases: ServiceCase[] = [
+  sc('MentorQuizService.getpaper', 'get', 'mentor/get-staff-papers/:campus', () => quiz().getpaper(), nothing),
+  sc('MentorQuizService.getPaperQuiz', 'get', 'quiz/get-paper-quiz-choice/:paper', () => quiz().getPaperQuiz('301'), nothing),
+  sc('MentorQuizService.addQuestion', 'post', 'quiz/add-quiz-question', () => quiz().addQuestion('301', aQuestion), falsy),
+  // a 200 is a saved edit, whatever its "success" says
+  sc('MentorQuizService.editQuestion', 'post', 'quiz/edit-quiz-question', () => quiz().editQuestion('301', aQuestion), falsy, { 'success false': (r) => r === true }),
+  sc('MentorQuizService.deleteQuestion', 'post', 'quiz/delete-quiz-question', () => quiz().deleteQuestion('301', 9001), falsy, { 'success false': (r) => r === true }),
+  sc('MentorQuizService.getPapperQuestions', 'post', 'quiz-mentor/mentor/paper/quiz/details', () => quiz().getPapperQuestions(aTest, 1), nothing, { 'success false': emptyList }),
+  sc('MentorQuizService.addTest', 'post', 'quiz-mentor/mentor/quiz-test/details/add', () => quiz().addTest(aTest, [9001]), falsy),
+  sc('MentorQuizService.getTestPappers', 'post', 'quiz-mentor/mentor/quiz-test/details/get', () => quiz().getTestPappers(301), nothing, { 'success false': emptyList }),
+  sc('MentorQuizService.changeStatus', 'post', 'quiz-mentor/mentor/quiz/status/change', () => quiz().changeStatus(0, 501), nothing),
 ];

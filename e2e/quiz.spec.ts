@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStore, closeCommonMessage, STAFF_SESSION } from './fixtures';
+
+async function openQuiz(page: Page) {
+  await closeCommonMessage(page);
+  await seedStore(page, STAFF_SESSION);
+  await page.goto('/MenterHome');
+  const tile = page.getByRole('button', { name: 'Quiz', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/MenterHome\/mentor_quiz/);
+}
+
+async function pickPaper(page: Page, name: RegExp) {
+  await page.getByRole('combobox', { name: 'Select Paper' }).click();
+  await page.getByRole('option', { name }).click();
+}
+
+test('staff add a question, meet a refused repeat, and preview a test scored on the device', async ({ page, errors: _e }) => {
+  await openQuiz(page);
+  await pickPaper(page, /DATA STRUCTURES/);
+  await expect(page.getByText('4  Questions')).toBeVisible();
+  await page.getByRole('button', { name: 'Add question' }).click();
+  await page.getByLabel('question', { exact: true }).fill('A queue is served in which order?');
+  await page.getByLabel('option1').fill('First in, first out');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status', { name: 'This question is already in the bank' })).toBeVisible();
+  await expect(page.getByLabel('question', { exact: true })).toHaveValue('A queue is served in which order?');
+  await page.getByLabel('question', { exact: true }).fill('Which structure gives constant-time lookups by key?');
+  await page.getByLabel('option1').fill('Hash table');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('5  Questions')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Test Key' }).click();
+  await pickPaper(page, /DATA STRUCTURES/);
+  await page.getByRole('button', { name: 'Data Structures Quiz 1' }).click();
+  await expect(page.getByRole('table', { name: 'Results' }).getByRole('row', { name: 'Arjun Menon' })).toBeVisible();
+  await page.getByRole('button', { name: 'Dummy test' }).click();
+  await page.getByRole('button', { name: /^Start test/ }).click();
+  await page.getByRole('dialog', { name: 'Start the test' }).getByRole('button', { name: /^Start test/ }).click();
+  await page.getByRole('group', { name: 'Options' }).getByRole('button', { name: '1 Stack' }).click();
+  await page.getByRole('button', { name: 'Save and next' }).click();
+  await page.getByRole('button', { name: 'Submit test' }).click();
+  await page.getByRole('dialog', { name: 'Submit test' }).getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Test submission' });
+  await expect(dialog.getByText('Attended : 1', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'View full results' }).click();
+  await expect(page.getByRole('group', { name: 'Correct', exact: true })).toContainText('Correct : 1');
+  // back to the quiz home
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Questions' })).toBeVisible();
+});
+
+test('opening a test without questions is refused and the choice goes back', async ({ page, errors: _e }) => {
+  await openQuiz(page);
+  await page.getByRole('tab', { name: 'Test Key' }).click();
+  await pickPaper(page, /DATA STRUCTURES/);
+  await page.getByRole('button', { name: 'Unit test draft' }).click();
+  await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Opened' }).check();
+  await expect(page.getByText('The status could not be changed')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();
+});
