@@ -13,6 +13,11 @@ const STUDENT_IDS = externalStudents().map((s) => s.student_id);
 /** Student statuses of the sample: one student has rolled out, one resumed. */
 const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
 
+/** A student's allocation to a paper. */
+function allocationId(paper: number, student: number): number {
+  return paper * 1000 + (student - 8100);
+}
+
 /** The batches of 2023 a paper can be replicated to. */
 const REPLICATION_TARGETS = [
   { batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', syllabus_id: 2, programme_id: 4 },
@@ -131,7 +136,7 @@ const paperDefaults = { attendance_status: 1, course_status: 1, is_credit_mark: 
 /** The run's state: papers, each batch-term syllabus, and the ids handed out next. */
 export const courseMapping = table(() => ({
   papers: [
-    { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11 },
+    { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 },
     { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0, allocation_type: 3 },
     { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [250], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
     { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
@@ -148,6 +153,15 @@ export const courseMapping = table(() => ({
   } as Record<string, SyllabusEntry[]>,
   /** The students allocated to each paper. OPERATING SYSTEMS takes its students over from an earlier paper. */
   allocations: { 301: STUDENT_IDS, 302: [], [FINALISED_PAPER]: STUDENT_IDS.slice(0, 6), 306: STUDENT_IDS.slice(5) } as Record<number, number[]>,
+  /** Student groups of DATA STRUCTURES: two groups, three students in none. */
+  groups: [
+    { id: 51, paper_id: 301, group_name: 'Lab Batch A', faculty_id: SAMPLE_FACULTY_ID },
+    { id: 52, paper_id: 301, group_name: 'Lab Batch B', faculty_id: 246 },
+  ] as Array<{ id: number; paper_id: number; group_name: string; faculty_id: number | null }>,
+  /** Group membership by student-paper allocation id. */
+  members: { [allocationId(301, 8101)]: { group: 51, member: 601 }, [allocationId(301, 8102)]: { group: 51, member: 602 }, [allocationId(301, 8103)]: { group: 51, member: 603 }, [allocationId(301, 8104)]: { group: 52, member: 604 }, [allocationId(301, 8105)]: { group: 52, member: 605 } } as Record<number, { group: number; member: number }>,
+  nextGroupId: 60,
+  nextMemberId: 700,
   nextPaperId: 400,
   nextSyllabusCourseId: 950,
 }));
@@ -254,6 +268,23 @@ function numbersOf(b: Record<string, unknown>) {
 function termOfSyllabusCourse(batch: number, syllabusCourse: number): number | undefined {
   const key = Object.keys(courseMapping.value.syllabi).find((k) => k.startsWith(`${batch}|`) && courseMapping.value.syllabi[k]!.some((e) => e.id === syllabusCourse));
   return key === undefined ? undefined : Number(key.split('|')[1]);
+}
+
+/** Creates a group (no id) or changes one; a name already used in the paper is refused. */
+function saveGroup(b: Record<string, unknown>, id: number | undefined) {
+  const s = courseMapping.value;
+  const paper = Number(b['paper_id']);
+  const name = typeof b['group_name'] === 'string' ? b['group_name'].trim() : '';
+  if (!s.allocations[paper] || !name || !Array.isArray(b['students'])) return failure('Field missing!', 422);
+  if (s.groups.some((g) => g.paper_id === paper && g.id !== id && g.group_name.toLowerCase() === name.toLowerCase())) return failure(`A group named ${name} exists in this paper`);
+  const groupId = id ?? s.nextGroupId;
+  const faculty = Number(b['faculty_id']);
+  const group = { id: groupId, paper_id: paper, group_name: name, faculty_id: Number.isInteger(faculty) && b['faculty_id'] !== '' ? faculty : null };
+  const members = Object.fromEntries(Object.entries(s.members).filter(([, m]) => m.group !== groupId)) as Record<number, { group: number; member: number }>;
+  let next = s.nextMemberId;
+  for (const alloc of b['students'] as unknown[]) members[Number(alloc)] = { group: groupId, member: next++ };
+  courseMapping.value = { ...s, groups: id === undefined ? [...s.groups, group] : s.groups.map((g) => (g.id === id ? group : g)), members, nextGroupId: id === undefined ? groupId + 1 : s.nextGroupId, nextMemberId: next };
+  return HttpResponse.json({ success: true, message: id === undefined ? 'Group created' : 'Group updated' });
 }
 
 const programmes = [
@@ -504,6 +535,60 @@ export const handlers = [
     if (!Array.isArray(b.batches) || !courseMapping.value.papers.some((p) => p.paper_id === b.paper_id)) return failure('Field missing!', 422);
     if (b.batches.length === 0) return failure('Choose at least one batch to replicate to');
     return HttpResponse.json({ success: true, message: `Paper replicated to ${b.batches.length} batches` });
+  }),
+
+  http.get(api('student-group/all/departments/staff/:paper'), () =>
+    envelope(FACULTY.filter((f) => f.dep_id === 4 || f.faculty_id === 250).map((f) => ({ faculty_id: f.faculty_id, dep_id: f.dep_id, dep_name: f.dep_name, faculty_name: f.faculty_name, faculty_image: f.faculty_image, status: 1, designation: f.designation }))),
+  ),
+  http.get(api('student-group/all/students/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    const s = courseMapping.value;
+    const ids = s.allocations[paper];
+    if (!ids) return failure('No such paper', 404);
+    const groups = s.groups.filter((g) => g.paper_id === paper);
+    const data = externalStudents()
+      .filter((st) => ids.includes(st.student_id))
+      .map((st) => {
+        const alloc = allocationId(paper, st.student_id);
+        const m = s.members[alloc];
+        const g = groups.find((x) => x.id === m?.group);
+        return { student_id: st.student_id, id: g?.id ?? null, member_id: g ? m!.member : null, student_paper_allocation_id: alloc, std_name: st.student_name, group_name: g?.group_name ?? null, roll_no: st.roll_no, admission_number: st.admission_number, image: st.photo_url, paper_id: paper };
+      });
+    return HttpResponse.json({
+      success: true,
+      message: 'Success',
+      group: groups.map((g) => ({ ...g, faculty_name: g.faculty_id === null ? null : (facultyById(g.faculty_id)?.faculty_name ?? null), faculty_image: g.faculty_id === null ? null : (facultyById(g.faculty_id)?.faculty_image ?? null) })),
+      data,
+    });
+  }),
+  http.post(api('student-group/group/students'), async ({ request }) => saveGroup(await jsonBody(request), undefined)),
+  http.put(api('student-group/group/students/:id'), async ({ params, request }) => saveGroup(await jsonBody(request), Number(params['id']))),
+  http.post(api('student-group/group/student/transfer'), async ({ request }) => {
+    const b = await jsonBody<{ member_ids?: unknown[]; group_id?: unknown }>(request);
+    const s = courseMapping.value;
+    const target = s.groups.find((g) => g.id === b.group_id);
+    if (!target || !Array.isArray(b.member_ids)) return failure('Choose a group to transfer to', 422);
+    const members = { ...s.members };
+    for (const [alloc, m] of Object.entries(members)) if (b.member_ids.includes(String(m.member))) members[Number(alloc)] = { ...m, group: target.id };
+    courseMapping.value = { ...s, members };
+    return HttpResponse.json({ success: true, message: `Students moved to ${target.group_name}` });
+  }),
+  http.post(api('student-group/group/student/delete'), async ({ request }) => {
+    const b = await jsonBody<{ students?: Array<{ student_id?: unknown; group_id?: unknown }> }>(request);
+    if (!Array.isArray(b.students)) return failure('Field missing!', 422);
+    const s = courseMapping.value;
+    const members = { ...s.members };
+    for (const x of b.students) if (members[Number(x.student_id)]?.group === x.group_id) delete members[Number(x.student_id)];
+    courseMapping.value = { ...s, members };
+    return HttpResponse.json({ success: true, message: 'Students removed from their groups' });
+  }),
+  http.delete(api('student-group/group/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    const s = courseMapping.value;
+    if (!s.groups.some((g) => g.id === id)) return failure('No such group', 404);
+    if (Object.values(s.members).some((m) => m.group === id)) return failure('Take the students out of this group before deleting it');
+    courseMapping.value = { ...s, groups: s.groups.filter((g) => g.id !== id) };
+    return HttpResponse.json({ success: true, message: 'Group deleted' });
   }),
 
   http.get(api('get-all-paper-mode'), () => HttpResponse.json({ success: true, message: 'Success', details: paperModes() })),

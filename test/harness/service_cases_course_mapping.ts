@@ -6,6 +6,8 @@ import { CourseServices } from '@/Mentor/courses_mapping/data/courses_service';
 import { Course, Faculty } from '@/Mentor/courses_mapping/data/course_model';
 import { AddStudentsServices, AlocationService } from '@/Mentor/courses_mapping/service/alocation_service';
 import { CourseAttendance } from '@/Mentor/courses_mapping/data/allocation_models';
+import { CourseGroupService } from '@/Mentor/courses_mapping/data/student_group_service';
+import { CourseGroupDetails } from '@/Mentor/courses_mapping/data/student_group_models';
 import { ReplicateServices } from '@/Mentor/courses_mapping/service/replicate_service';
 import { ReplicateBatch, ReplicateCampus } from '@/Mentor/courses_mapping/data/replicate_models';
 
@@ -16,12 +18,13 @@ const staff = () => {
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const isFalse = (r: unknown) => r === false;
 const none = (r: unknown) => r === undefined;
+const groupBody = { group_name: 'G', paper_id: 301, faculty_id: '101', students: ['301006'], status: 1 as const };
 const emptyReport = (r: unknown) => r instanceof CourseAttendance && r.students?.length === 0;
 const s = () => new CourseServices();
 const paper = () => new Course({ paperId: 301, batchId: 21, syllabusCourseId: 903, motherFaculty: new Faculty('101', 'Anita Thomas'), internalTotal: '40', externalTotal: '60' });
 /** The paper lists pass an unreadable or unsent answer on, so that their screens show an error. */
-const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises = false) =>
-  serviceCase(name, method, path, call, isFallback, { setup: staff, raises: raises ? AnswerError : undefined });
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises = false, accepts?: ServiceCase['accepts']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises: raises ? AnswerError : undefined, accepts });
 
 export const courseMappingCases: ServiceCase[] = [
   c('CourseServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList, true),
@@ -53,5 +56,15 @@ export const courseMappingCases: ServiceCase[] = [
   c('ReplicateServices.getBatches', 'get', 'course-replicate/batches/:y/:t/:b', () => new ReplicateServices().getBatches(3, '2023', 21), emptyList),
   c('ReplicateServices.getProgrammes', 'get', 'course-replicate/programs/:batch', () => new ReplicateServices().getProgrammes(21), (r) => r instanceof ReplicateCampus && r.programs === undefined),
   c('ReplicateServices.replicate', 'post', 'course-replicate/replicate', () => new ReplicateServices().replicate([new ReplicateBatch(22)], 301), none),
+  c('CourseGroupService.getDepartmentFaculty', 'get', 'student-group/all/departments/staff/:paper', () => new CourseGroupService().getDepartmentFaculty(301), none),
+  c('CourseGroupService.getGroupDetails', 'get', 'student-group/all/students/:paper', () => new CourseGroupService().getGroupDetails(301), none, false, {
+    // a refusal shows its message and gives empty lists
+    'success false': (r) => r instanceof CourseGroupDetails && r.groups.length === 0 && r.students.length === 0,
+  }),
+  c('CourseGroupService.addGroup', 'post', 'student-group/group/students', () => new CourseGroupService().addGroup(groupBody), none),
+  c('CourseGroupService.editGroup', 'put', 'student-group/group/students/:id', () => new CourseGroupService().editGroup(groupBody, 51), none),
+  c('CourseGroupService.transferStudents', 'post', 'student-group/group/student/transfer', () => new CourseGroupService().transferStudents({ member_ids: ['601'], group_id: 52 }), none),
+  c('CourseGroupService.removeAllStudents', 'post', 'student-group/group/student/delete', () => new CourseGroupService().removeAllStudents({ students: [{ student_id: 301001, group_id: 51 }] }), none),
+  c('CourseGroupService.groupDelete', 'delete', 'student-group/group/:id', () => new CourseGroupService().groupDelete(60), none),
   c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
 ];

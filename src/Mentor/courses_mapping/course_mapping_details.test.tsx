@@ -177,3 +177,73 @@ describe('replication', () => {
     expect(sent).toEqual([{ batches: [], paper_id: 302 }]);
   });
 });
+
+describe('student groups', () => {
+  const groupOf = (name: string) => screen.getByRole('row', { name }).children[2]!.textContent;
+
+  it('says so for a paper without intra-group attendance', async () => {
+    await openPaper(302, 'Students Group');
+    expect(await screen.findByText('Intra group not enabled!')).toBeInTheDocument();
+  });
+
+  it('filters by group, and moves the marked students that are shown to another group', async () => {
+    const moves = recordPosts('student-group/group/student/transfer');
+    await openPaper(301, 'Students Group');
+    await screen.findByRole('row', { name: 'Aadhya Nair' });
+    expect(screen.queryByRole('checkbox', { name: 'Mark Gokul Suresh' })).toBeNull();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Dev Krishnan' }));
+    await userEvent.click(screen.getByRole('combobox', { name: 'All Groups' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Lab Batch A' }));
+    expect(screen.queryByRole('row', { name: 'Dev Krishnan' })).toBeNull();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Mark Aadhya Nair' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Transfer to' });
+    expect(within(sheet).queryByRole('button', { name: 'All' })).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Lab Batch B' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Transfer' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Students moved to Lab Batch B'));
+    // Dev Krishnan was marked but not shown: only Aadhya Nair moves
+    expect(moves).toEqual([{ member_ids: ['601'], group_id: 52 }]);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'All Groups' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'All' }));
+    await waitFor(() => expect(groupOf('Aadhya Nair')).toBe('Lab Batch B'));
+  });
+
+  it('creates a group of staff and students, and a refused name can be tried again', async () => {
+    const created = recordPosts('student-group/group/students');
+    await openPaper(301, 'Students Group');
+    await screen.findByRole('row', { name: 'Aadhya Nair' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));
+    expect(await screen.findByText('Add Group')).toBeInTheDocument();
+    await userEvent.type(await screen.findByLabelText('Group name'), 'Lab Batch A');
+    await userEvent.click(screen.getByRole('button', { name: '+ Assign Staff' }));
+    const staff = await screen.findByRole('dialog', { name: 'Assign staff' });
+    await userEvent.click(within(staff).getByRole('button', { name: 'Manoj Kumar' }));
+    await userEvent.click(within(staff).getByRole('button', { name: '+ Add' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
+    const students = await screen.findByRole('dialog', { name: 'Add students' });
+    expect(within(students).queryByRole('button', { name: 'Aadhya Nair' })).toBeNull();
+    await userEvent.click(within(students).getByRole('button', { name: 'Gokul Suresh' }));
+    await userEvent.click(within(students).getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByRole('group', { name: 'Gokul Suresh' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('A group named Lab Batch A exists in this paper'));
+    await userEvent.clear(screen.getByLabelText('Group name'));
+    await userEvent.type(screen.getByLabelText('Group name'), 'Project Team');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByText('Add Group')).toBeNull());
+    expect(created.at(-1)).toEqual({ group_name: 'Project Team', paper_id: 301, faculty_id: '246', students: ['301006'], status: 1 });
+    await waitFor(() => expect(groupOf('Gokul Suresh')).toBe('Project Team'));
+  });
+
+  it('keeps a group the server will not delete', async () => {
+    await openPaper(301, 'Students Group');
+    await screen.findByRole('row', { name: 'Aadhya Nair' });
+    await userEvent.click(screen.getByRole('button', { name: 'View Groups' }));
+    const tile = await screen.findByRole('group', { name: 'Lab Batch A' });
+    await userEvent.click(within(tile).getByRole('button', { name: 'Delete group' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete group' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Take the students out of this group before deleting it'));
+    expect(screen.getByRole('group', { name: 'Lab Batch A' })).toBeInTheDocument();
+  });
+});

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useValue } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
 import { ReplicateTo } from '../replicate_course/replicate_to';
@@ -9,6 +8,7 @@ import type { Course } from '../../data/course_model';
 import { CourseDetails } from './course_details';
 import { StudentView } from './student_view';
 import { CourseWiseAttendance } from './course_wise_attendance';
+import { StudnetGroupClass } from './student_groups/student_groups_tab';
 
 const TABS = ['Details', 'Students', 'Students Group', 'Attendance'];
 
@@ -24,10 +24,10 @@ export function CourseDetailsHome({ course }: { course: Course }) {
           <CourseDetails course={course} onReplicate={() => void navigateTo(<ReplicateTo course={course} />)} />
         ) : index === 1 ? (
           <StudentView course={course} />
-        ) : index === 3 ? (
-          <CourseWiseAttendance course={course} />
+        ) : index === 2 ? (
+          <StudnetGroupClass course={course} />
         ) : (
-          <NoDataTile text="coming soon" />
+          <CourseWiseAttendance course={course} />
         )}
       </Box>
     </Box>

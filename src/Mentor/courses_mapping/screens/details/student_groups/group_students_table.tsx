@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
+import { TovaskCheckBox } from '@/utils/widgets/check_box';
+import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { useBloc } from '@/utils/state/use_holder';
+import { CourseGroupService } from '../../../data/student_group_service';
+import type { GroupStudents } from '../../../data/student_group_models';
+import { DataLoaded, groupNotifier, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
+
+const W = ['15%', '40%', '30%', '15%'];
+
+function TableHead() {
+  return (
+    <Box sx={{ display: 'flex', bgcolor: '#EEE', py: 1, fontSize: 13 }}>
+      <Typography sx={{ width: W[0], textAlign: 'center', fontSize: 13 }}>R No</Typography>
+      <Typography sx={{ width: W[1], fontSize: 13 }}>Name</Typography>
+      <Typography sx={{ width: W[2], textAlign: 'center', fontSize: 13 }}>Group name</Typography>
+      <Box sx={{ width: W[3] }} />
+    </Box>
+  );
+}
+
+function TableContentRow({ index, student, marked, onChanged }: { index: number; student: GroupStudents; marked: boolean; onChanged: () => void }) {
+  return (
+    <Box role="row" aria-label={student.stdName ?? ''} sx={{ display: 'flex', alignItems: 'center', py: 0.5, bgcolor: index % 2 === 0 ? '#F5F5F5' : '#fff' }}>
+      <Typography sx={{ width: W[0], textAlign: 'center', fontSize: 12 }}>{student.rollNo}</Typography>
+      <Box sx={{ width: W[1], display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        <Box sx={{ position: 'relative', width: 28, height: 28, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <AssetIcon asset="images/Staff-Placeholder.jpg" size={28} />
+          {student.image ? <img src={student.image} alt="" width={28} height={28} style={{ position: 'absolute', inset: 0, objectFit: 'cover' }} onError={(e) => (e.currentTarget.style.display = 'none')} /> : null}
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 12, color: '#000' }}>
+            {student.stdName ?? ''}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 10, color: 'grey' }}>{`Adm No : ${student.admissionNumber ?? '-'}`}</Typography>
+        </Box>
+      </Box>
+      <Typography sx={{ width: W[2], textAlign: 'center', fontSize: 12 }}>{student.groupName ?? '-'}</Typography>
+      <Box sx={{ width: W[3] }}>{student.groupId !== undefined && <TovaskCheckBox value={marked} onChanged={onChanged} label={`Mark ${student.stdName ?? ''}`} />}</Box>
+    </Box>
+  );
+}
+
+function DeleteConfirmation({ chosen }: { chosen: readonly GroupStudents[] }) {
+  const close = useCloseSheet();
+  const [busy, setBusy] = useState(false);
+  const remove = async () => {
+    setBusy(true);
+    const result = await new CourseGroupService().removeAllStudents({ students: chosen.map((s) => ({ student_id: s.studentPaperAllocationId, group_id: s.groupId })) });
+    if (result !== undefined) void groupNotifier.reloadData();
+    close(result !== undefined);
+  };
+  return (
+    <Box sx={{ bgcolor: '#fff' }}>
+      <ConfirmationTile buttonText="Remove" isLoading={busy} onCancel={() => close(false)} onConfirm={() => void remove()} />
+    </Box>
+  );
+}
+
+function TransferGroup({ memberIds }: { memberIds: readonly string[] }) {
+  const close = useCloseSheet();
+  const [target, setTarget] = useState<number | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  // "All" is a filter entry, never a target
+  const groups = groupNotifier.groups.filter((g) => g.id !== 0);
+  const transfer = async () => {
+    setBusy(true);
+    await new CourseGroupService().transferStudents({ member_ids: memberIds, group_id: target });
+    close(true);
+    void groupNotifier.reloadData();
+  };
+  return (
+    <Box sx={{ bgcolor: '#fff', p: 1.5, minHeight: 240 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }} />
+        <Typography sx={{ color: 'grey' }}>Transfer to</Typography>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton aria-label="Close" onClick={() => close(false)}>
+            <CloseIcon sx={{ color: 'grey' }} />
+          </IconButton>
+        </Box>
+      </Box>
+      {groups.map((g, i) => (
+        <Card key={g.id ?? i} elevation={0} sx={{ bgcolor: target === g.id ? '#F8F8F8' : undefined, mb: 0.5 }}>
+          <CardActionArea onClick={() => setTarget(g.id)} sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5 }} aria-pressed={target === g.id}>
+            <Typography>{g.groupName ?? ''}</Typography>
+            {target === g.id && <CheckCircleRoundedIcon color="success" />}
+          </CardActionArea>
+        </Card>
+      ))}
+      {target !== undefined &&
+        (busy ? (
+          <CircularProgress aria-label="Transferring" sx={{ display: 'block', mx: 'auto' }} />
+        ) : (
+          <Button variant="contained" fullWidth onClick={() => void transfer()}>
+            Transfer
+          </Button>
+        ))}
+    </Box>
+  );
+}
+
+/** The paper's students, all or one group's, with transfer and removal of the marked ones that are shown. */
+export function GroupStudentsTable({ groupId }: { groupId: number }) {
+  const [, state] = useBloc(StudentgroupblocBloc);
+  // marks by student id; they act only on the students shown
+  const [marked, setMarked] = useState<ReadonlySet<number | undefined>>(new Set());
+  const [loadedFrom, setLoadedFrom] = useState<unknown>(state);
+  if (loadedFrom !== state) {
+    setLoadedFrom(state);
+    setMarked(new Set());
+  }
+  if (!(state instanceof DataLoaded)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  const shown = groupId === 0 ? state.details.students : state.details.students.filter((s) => s.groupId === groupId);
+  const chosen = shown.filter((s) => s.groupId !== undefined && marked.has(s.studentId));
+  const toggle = (s: GroupStudents) => {
+    const next = new Set(marked);
+    if (next.has(s.studentId)) next.delete(s.studentId);
+    else next.add(s.studentId);
+    setMarked(next);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TableHead />
+      {shown.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', color: 'grey', mt: 3 }}>No students</Typography>
+      ) : (
+        shown.map((s, i) => <TableContentRow key={s.studentId ?? `i${i}`} index={i} student={s} marked={marked.has(s.studentId)} onChanged={() => toggle(s)} />)
+      )}
+      {chosen.length > 0 && (
+        <Box sx={{ display: 'flex', gap: 1, p: 1, position: 'sticky', bottom: 0, bgcolor: '#fff', '& > *': { flex: 1 } }}>
+          <Button variant="contained" onClick={() => void displayBottomSheet(<TransferGroup memberIds={chosen.map((s) => String(s.memberId ?? 0))} />, { label: 'Transfer to' })}>
+            Transfer
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: '#F63135' }}
+            onClick={() =>
+              void displayBottomSheet<boolean>(<DeleteConfirmation chosen={chosen} />, { label: 'Remove from group' }).then((done) => {
+                if (done === false) return;
+                setMarked(new Set());
+              })
+            }
+          >
+            Remove
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { Avatar, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/methods';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { useBloc } from '@/utils/state/use_holder';
+import type { Course } from '../../../data/course_model';
+import { CourseGroupService } from '../../../data/student_group_service';
+import { CourseGroup } from '../../../data/student_group_models';
+import { DataLoaded, groupNotifier, LoadingState, OnError, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
+import { GroupStudentsTable } from './group_students_table';
+import { AddCourseGroup } from './add_course_group';
+
+const ALL = new CourseGroup(0, 'All');
+const wentWrong = <Typography sx={{ textAlign: 'center', color: 'grey', mt: 4 }}>{"Something wen't wrong, Please try again later"}</Typography>;
+
+function DeleteGroupSheet({ group }: { group: CourseGroup }) {
+  const close = useCloseSheet();
+  return (
+    <Box sx={{ bgcolor: '#fff' }}>
+      <ConfirmationTile
+        onCancel={() => close()}
+        onConfirm={() =>
+          void new CourseGroupService().groupDelete(group.id).then((r) => {
+            if (r !== undefined) void groupNotifier.reloadData();
+            close();
+          })
+        }
+      />
+    </Box>
+  );
+}
+
+export function GroupTile({ group, serial }: { group: CourseGroup; serial: number }) {
+  return (
+    <Card elevation={0} sx={{ display: 'flex', gap: 1.5, p: 1.5, mb: 1 }} role="group" aria-label={group.groupName ?? ''}>
+      <Avatar sx={{ bgcolor: BRAND_COLOR, width: 28, height: 28, fontSize: 13 }}>{serial}</Avatar>
+      <Box sx={{ flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 11, color: 'grey' }}>Group name</Typography>
+            <Typography>{group.groupName ?? ''}</Typography>
+          </Box>
+          <IconButton aria-label="Delete group" sx={{ bgcolor: '#FDECEC' }} onClick={() => void displayBottomSheet(<DeleteGroupSheet group={group} />, { label: 'Delete group' })}>
+            <DeleteOutlineIcon sx={{ color: '#F63135' }} />
+          </IconButton>
+          <IconButton aria-label="Edit group" sx={{ bgcolor: '#F0F0F0', ml: 1 }} onClick={() => void navigateTo(<AddCourseGroup isEdit group={group} />)}>
+            <EditOutlinedIcon />
+          </IconButton>
+        </Box>
+        <Typography sx={{ fontSize: 11, color: 'grey' }}>Staff</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <UserAvatar url={group.profile ?? ''} radius={14} />
+          <Box>
+            <Typography sx={{ fontSize: 13 }}>{group.facultyName ?? ''}</Typography>
+            <Typography sx={{ fontSize: 11, color: 'grey' }}>{group.facultyId === undefined ? '' : String(group.facultyId)}</Typography>
+          </Box>
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/** The paper's groups, each with delete and edit. */
+export function GroupSettings() {
+  const [, state] = useBloc(StudentgroupblocBloc);
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+      <CustomAppBar title="Group Settings" />
+      <Box sx={{ p: 1.5 }}>
+        <Button fullWidth variant="contained" sx={{ bgcolor: BRAND_COLOR, color: '#fff', mb: 1.5 }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
+          Add Group +
+        </Button>
+        {state instanceof LoadingState ? (
+          <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto' }} />
+        ) : state instanceof DataLoaded ? (
+          state.details.groups.length === 0 ? (
+            <Typography sx={{ textAlign: 'center', color: 'grey' }}>You have not added any groups. Please add one.</Typography>
+          ) : (
+            state.details.groups.map((g, i) => <GroupTile key={g.id ?? i} group={g} serial={i + 1} />)
+          )
+        ) : (
+          wentWrong
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The "Students Group" tab of a paper. */
+export function StudnetGroupClass({ course }: { course: Course }) {
+  const [bloc, state] = useBloc(StudentgroupblocBloc);
+  const [selectedGroupId, setSelectedGroupId] = useState(0);
+  const [chosenOnce, setChosenOnce] = useState(false);
+  useEffect(() => {
+    groupNotifier.paperId = course.paperId;
+    void groupNotifier.reloadData();
+  }, [bloc, course.paperId]);
+  if (course.intraGroup !== 1)
+    return (
+      <Box sx={{ mt: 4 }}>
+        <NoDataTile text="Intra group not enabled!" />
+      </Box>
+    );
+  if (state instanceof LoadingState) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  if (state instanceof OnError) return <Typography sx={{ textAlign: 'center', mt: 4 }}>{''}</Typography>;
+  if (!(state instanceof DataLoaded)) return wentWrong;
+  const role = getPrimaryColor();
+  const entries = chosenOnce ? [ALL, ...state.details.groups] : state.details.groups;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+        <Box sx={{ width: 140 }}>
+          <ShowDropDown
+            key={state.details.groups.map((g) => g.id).join(',')}
+            label="All Groups"
+            items={entries.map((g) => ({ value: g.id ?? -1, child: g.groupName ?? '' }))}
+            onChanged={(v) => {
+              setChosenOnce(true);
+              setSelectedGroupId(v);
+            }}
+          />
+        </Box>
+        <Button
+          variant="outlined"
+          sx={{ color: role, borderColor: role, textTransform: 'none' }}
+          onClick={() => {
+            groupNotifier.paperId = course.paperId;
+            void navigateTo(<GroupSettings />);
+          }}
+        >
+          View Groups
+        </Button>
+        <Box sx={{ flex: 1 }} />
+        <Button variant="outlined" sx={{ color: role, borderColor: role, textTransform: 'none' }} onClick={() => void navigateTo(<AddCourseGroup isEdit={false} />)}>
+          Add Group +
+        </Button>
+      </Box>
+      <GroupStudentsTable groupId={selectedGroupId} />
+    </Box>
+  );
+}
