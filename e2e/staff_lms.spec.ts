@@ -60,3 +60,25 @@ test('staff add a week and a YouTube lesson to a course, lock it, meet a refused
   await expect(page.getByRole('row').nth(1)).toHaveText('1Aarav Menon12.5 Min');
   await expect(page.getByRole('row')).toHaveCount(4);
 });
+
+test('staff add a reference to a course and meet a refused removal', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/lms-new/52390?helper_text=');
+  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Reference' }).click();
+  await expect(page.getByRole('article', { name: 'Introduction to Algorithms' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add reference' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Reference' });
+  await sheet.getByLabel('Title').fill('Algorithms in practice');
+  await sheet.getByLabel('Details').fill('Sedgewick and Wayne, fourth edition');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('article', { name: 'Algorithms in practice' })).toContainText('Sedgewick and Wayne, fourth edition');
+
+  await page.getByRole('article', { name: 'Data Structures Using C' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Alert' }).getByRole('button', { name: 'okay' }).click();
+  await expect(page.getByText('The prescribed textbook of the syllabus cannot be removed')).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Data Structures Using C' })).toBeVisible();
+});

@@ -1,8 +1,9 @@
 // The staff side of the learning module: the signed-in staff member's courses, upcoming live classes,
 // and the weeks and lessons of each course, kept for the run. Data Structures has three weeks (one
 // empty and switched off), Operating Systems one week with a lesson still without content, and
-// Machine Learning no week yet (the empty case). Refused in the demo: a second week of the same name,
-// and deleting a lesson whose attendance has been marked.
+// Machine Learning no week yet (the empty case); only Data Structures has references. Refused in the
+// demo: a second week or reference of the same name, deleting a lesson whose attendance has been marked,
+// and removing the syllabus's prescribed textbook.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -89,6 +90,27 @@ export const staffLms = table(() => ({
   ] as SampleLmsLesson[],
   nextWeek: 5300,
   nextLesson: 7200,
+}));
+
+export interface SampleReference {
+  id: number;
+  paper_id: number;
+  title: string;
+  source: string;
+  details: string;
+  type: 1 | 2;
+  /** The syllabus's prescribed text: the backend refuses to remove it. */
+  prescribed?: boolean;
+}
+
+/** The references of each course: Data Structures has books and a link, the others none. */
+export const staffReferences = table(() => ({
+  list: [
+    { id: 9101, paper_id: 301, title: 'Data Structures Using C', source: 'Reema Thareja, Oxford University Press, 2nd edition', details: 'details', type: 1, prescribed: true },
+    { id: 9102, paper_id: 301, title: 'Introduction to Algorithms', source: 'Cormen, Leiserson, Rivest and Stein, chapters 10 to 12', details: 'details', type: 1 },
+    { id: 9103, paper_id: 301, title: 'Visualising stacks and queues', source: 'https://www.youtube.com/watch?v=wjI1WNcIntg', details: 'details', type: 2 },
+  ] as SampleReference[],
+  next: 9200,
 }));
 
 /** Who watched each lesson video. */
@@ -237,6 +259,33 @@ export const handlers = [
     const live = staffLms.value.lessons.find((l) => String(l.live_id) === params['live'] && String(l.room_id) === params['room']);
     if (!live) return failure('This live class was not found', 404);
     return HttpResponse.json({ success: false, message: 'The class has not started yet. Join it at its start time.' });
+  }),
+
+  http.get(api('lms/get-reference/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    const mine = staffReferences.value.list.filter((r) => r.paper_id === paper).map(({ prescribed: _p, ...r }) => ({ ...r, status: 1 }));
+    return HttpResponse.json({ paper_id: paper, book: mine.filter((r) => r.type === 1), link: mine.filter((r) => r.type === 2) });
+  }),
+
+  http.post(api('lms/add-reference'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const title = typeof b['title'] === 'string' ? b['title'].trim() : '';
+    const paper = Number(b['paper_id']);
+    if (!title || typeof b['source'] !== 'string' || (b['type'] !== 1 && b['type'] !== 2) || !STAFF_COURSES.some((c) => c.paper_id === paper)) return failure('Field missing!', 422);
+    const s = staffReferences.value;
+    if (s.list.some((r) => r.paper_id === paper && r.title.toLowerCase() === title.toLowerCase())) return failure(`"${title}" is already a reference of this course`);
+    staffReferences.value = { list: [...s.list, { id: s.next, paper_id: paper, title, source: b['source'], details: String(b['details'] ?? ''), type: b['type'] }], next: s.next + 1 };
+    return HttpResponse.json({ success: true, message: 'Reference added successfully' });
+  }),
+
+  http.post(api('lms/delete-refernce'), async ({ request }) => {
+    const id = Number((await jsonBody(request))['id']);
+    const s = staffReferences.value;
+    const found = s.list.find((r) => r.id === id);
+    if (!found) return failure('Reference not found', 404);
+    if (found.prescribed) return failure('The prescribed textbook of the syllabus cannot be removed');
+    staffReferences.value = { ...s, list: s.list.filter((r) => r.id !== id) };
+    return HttpResponse.json({ success: true, message: 'Reference deleted successfully' });
   }),
 
   http.get(api('lms/viewers-and-attendance/:type/:lesson/:paper'), ({ params }) =>

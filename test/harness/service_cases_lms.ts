@@ -4,6 +4,8 @@ import { serviceCase, type Method } from './faults';
 import { PaperServices } from '@/Mentor/lms/home_page/data/get_paper_service';
 import { LessonViewServices, WeekServices } from '@/Mentor/lms/lessons/data/week_services';
 import { LessonModel } from '@/Mentor/lms/lessons/lesson_model';
+import { ReferenceService } from '@/Mentor/lms/reference/data/reference_services';
+import { Reference } from '@/Mentor/lms/reference/data/reference_model';
 
 const staff = () => {
   storeSession(1);
@@ -33,5 +35,8 @@ export const lmsCases = [
   c('WeekServices.addLesson', 'post', 'lms/add-lesson', () => w().addLesson(new LessonModel({ lessonName: 'Heaps', sectionId: 5101, lessonType: 0, date: new Date(2026, 11, 28) })), none, messageOr200),
   c('WeekServices.editLesson', 'post', 'lms/edit-lesson', () => w().editLesson(lesson()), none, messageOr200),
   c('WeekServices.getMentorLive', 'get', 'lms/moderator-join/:room/:live', () => w().getMentorLive('12', '880'), none, { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false }),
+  c('ReferenceService.getReference', 'get', 'lms/get-reference/:paper', () => new ReferenceService().getReference('301'), none, { '401': (r) => Array.isArray(r) && r.length === 0, 'success false': (r) => Array.isArray(r) && r.length === 0 }),
+  c('ReferenceService.postReference', 'post', 'lms/add-reference', () => new ReferenceService().postReference(new Reference(undefined, 301, 'Graph theory', 'Harary', 'details', 1)), (r) => r === false),
+  c('ReferenceService.deleateReference', 'post', 'lms/delete-refernce', () => new ReferenceService().deleateReference(9102), none, { 'success false': (r) => r === 'false' }),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

@@ -11,6 +11,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { Course } from '../home_page/data/course_model';
 import { MentorWeekView } from '../lessons/week';
+import { ReferenceMentor } from '../reference/reference_mentor';
 
 /** One module of the course view: its name, icon and the screen it opens (none while that screen is not in the app). */
 export interface ModuleDataClass {
@@ -28,7 +29,7 @@ export function courseModules(course: Course): ModuleDataClass[] {
     { name: 'Lesson Activity', icon: <TrendingUpOutlinedIcon />, screen: () => <MentorWeekView paperId={paperId} /> },
     { name: 'Assignment', icon: <NoteOutlinedIcon /> },
     { name: 'Examination', icon: <NoteOutlinedIcon /> },
-    { name: 'Reference', icon: <HistoryOutlinedIcon /> },
+    { name: 'Reference', icon: <HistoryOutlinedIcon />, screen: () => <ReferenceMentor paperId={paperId} /> },
   ];
 }
 
