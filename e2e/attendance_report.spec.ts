@@ -41,4 +41,13 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   await page.getByRole('tab', { name: 'Monthly' }).click();
   await choose(page, 'Month', 'November');
   await expect(page.getByRole('rowgroup', { name: 'Monthly report' }).getByRole('row')).toHaveCount(300);
+
+  // the first term has no dates yet: the report asks for them
+  await page.getByRole('tab', { name: 'Termly' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Term' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByText('Cannot be empty').first()).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
 });

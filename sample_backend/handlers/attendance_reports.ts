@@ -93,6 +93,23 @@ const dayOfPath = (text: unknown) => {
   return new Date(y!, m! - 1, d!);
 };
 
+/** The dates of the batch's terms, set by the staff member ("term_start", "term_end" as "yyyy-MM-dd"); the first term has none yet. */
+export const termDates = table(() => new Map<number, { start: string; end: string }>());
+
+export function termlyReportJson(batchId: number, term: number) {
+  if (term === 1 && !termDates.value.has(1)) return { success: true, status: false, message: 'Term details not added' };
+  const rows = term === 1 ? students(batchId) : [];
+  return {
+    success: true,
+    status: true,
+    attendance_publish_mode: 1,
+    data: rows.map((s) => ({
+      student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '',
+      total_attendance: 80 + (s.student_id % 15) + (s.student_id % 2 ? 0.5 : 0), total_working_days: 95,
+    })),
+  };
+}
+
 /** The months published so far ("2024-3"). */
 export const publishedMonths = table(() => new Set<string>());
 
@@ -108,6 +125,23 @@ export const handlers = [
   http.get(api('attendance-report/get-student-datewise-attendance/:batch/:from/:to'), ({ params }) => ok(dateWiseReportJson(num(params.batch), dayOfPath(params.from), dayOfPath(params.to)))),
   http.get(api('excel-export/get-datewise-attendance-excel-export/:batch/:from/:to'), mailed),
   http.get(api('excel-export/get-monthly-attendance-excel-export/:batch/:year/:month'), mailed),
+  http.get(api('attendance/get-batch-term-attendance/:batch/:term'), ({ params }) => HttpResponse.json(termlyReportJson(num(params.batch), num(params.term)))),
+  http.get(api('excel-export/get-termly-attendance-excel-export/:batch/:term'), mailed),
+  http.post(api('add-batch-term-details'), async ({ request }) => {
+    const { data } = await jsonBody<{ data?: { term_id?: unknown; term_start?: unknown; term_end?: unknown } }>(request);
+    const [term, start, end] = [data?.term_id, data?.term_start, data?.term_end];
+    if (typeof term !== 'number' || typeof start !== 'string' || typeof end !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(end)) {
+      return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
+    }
+    if (end <= start) return HttpResponse.json({ success: false, message: 'The term must end after it starts.' }, { status: 400 });
+    termDates.value.set(term, { start, end });
+    return HttpResponse.json({ success: true, message: 'Term added' });
+  }),
+  http.post(api('apc-report/publish/termly/attendance'), async ({ request }) => {
+    const { data } = await jsonBody<{ data?: unknown }>(request);
+    if (!Array.isArray(data) || !data.length) return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
+    return HttpResponse.json({ success: true, message: 'Termly attendance published' });
+  }),
   http.get(api('excel-export/get-hourly-attendance-excel-export/:batch/:year/:month'), mailed),
   http.post(api('attendance-report/get-attendance-monthly-publish'), async ({ request }) => {
     const body = await jsonBody<{ year?: unknown; month?: unknown; data?: unknown }>(request);

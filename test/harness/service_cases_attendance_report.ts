@@ -5,6 +5,7 @@ import { AnswerError } from '@/utils/service/answer';
 import { AttendanceReportServices } from '@/Mentor/attendance_report/data/attendeance_report_services';
 import { DailyAttendance } from '@/Mentor/attendance_report/data/daily_attendance_model';
 import { StudentAttendanceHourly } from '@/Mentor/attendance_report/data/hourly_attendance_model';
+import { StudentAttendanceTermly } from '@/Mentor/attendance_report/data/termly_attendance_model';
 
 const staff = () => {
   storeSession(1);
@@ -18,6 +19,8 @@ const s = () => new AttendanceReportServices();
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
   serviceCase(name, method, path, call, isFallback, { setup: staff, raises: AnswerError, accepts });
 const PAST = new Date(new Date().getFullYear() - 1, 5, 3);
+const isRows = (r: unknown, n: number) => (r as { kind?: string; rows?: unknown[] }).kind === 'rows' && (r as { rows: unknown[] }).rows.length === n;
+const termlyRow = StudentAttendanceTermly.fromJson({ student_id: 1001, std_name: 'A', total_attendance: 80, total_working_days: 95 }, 1);
 const row = StudentAttendanceHourly.fromJson({ student_id: 1001, admission_number: 'GF1001', std_name: 'A', present: 5, max_hour: 6, details: [{ student_id: 1001, date: '2024-06-03', day_value: 1 }] });
 
 export const attendanceReportCases: ServiceCase[] = [
@@ -27,6 +30,13 @@ export const attendanceReportCases: ServiceCase[] = [
   c('AttendanceReportServices.getMonthlyAttendance', 'get', 'attendance-report/get-student-monthly-attendance/:batch/:year/:month', () => s().getMonthlyAttendance(6, 101, PAST.getFullYear()), emptyList),
   c('AttendanceReportServices.getDatewiseAttendance', 'get', 'attendance-report/get-student-datewise-attendance/:batch/:from/:to', () => s().getDatewiseAttendance(101, PAST, PAST), emptyList),
   c('AttendanceReportServices.exportDatewise', 'get', 'excel-export/get-datewise-attendance-excel-export/:batch/:from/:to', () => s().exportDatewise(101, PAST, PAST), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.getTermlyAttendance', 'get', 'attendance/get-batch-term-attendance/:batch/:term', () => s().getTermlyAttendance(101, 1), (r) => isRows(r, 0), {
+    // an answer without a true "status" says the term has no dates
+    'success false': (r) => (r as { kind?: string }).kind === 'no dates',
+  }),
+  c('AttendanceReportServices.setTerm', 'post', 'add-batch-term-details', () => s().setTerm('05-06-2024', '30-11-2024', 101, 1), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.publishTermly', 'post', 'apc-report/publish/termly/attendance', () => s().publishTermly([termlyRow], 1), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.exportTermly', 'get', 'excel-export/get-termly-attendance-excel-export/:batch/:term', () => s().exportTermly(101, 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportMonthly', 'get', 'excel-export/get-monthly-attendance-excel-export/:batch/:year/:month', () => s().exportMonthly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportHourly', 'get', 'excel-export/get-hourly-attendance-excel-export/:batch/:year/:month', () => s().exportHourly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.publishHourly', 'post', 'attendance-report/get-attendance-monthly-publish', () => s().publishHourly([row], PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),

@@ -209,6 +209,51 @@ describe('date-wise report', () => {
   });
 });
 
+describe('term report', () => {
+  it('a term without dates asks for them; the saved dates reach the backend turned round, and the report loads', async () => {
+    let body: unknown;
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('add-batch-term-details')) body = await request.clone().json();
+    });
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onChangetab(5);
+    expect(p).toMatchObject({ termlyTerm: 1, termDatesMissing: true });
+    // a term that ends before it starts is refused: the dialog stays
+    expect(await p.saveTermDates('30-11-2024', '05-06-2024')).toBe(false);
+    expect(await p.saveTermDates('05-06-2024', '30-11-2024')).toBe(true);
+    expect(body).toEqual({ data: { batch_id: 101, term_id: 1, term_start: '2024-06-05', term_end: '2024-11-30' } });
+    await waitFor(() => expect(p.termlyAttendance).toHaveLength(300));
+    expect(p.termDatesMissing).toBe(false);
+    expect(p.termlyAttendance![1]).toMatchObject({ totalWorkingDays: 95, attendancePublishMode: 1 });
+    await p.onSelectTerm(2);
+    expect(p.termlyAttendance).toEqual([]);
+  });
+
+  it('publishes the rows in their present order with their figures as sent', async () => {
+    let body: { data: Array<Record<string, unknown>> } | undefined;
+    useHandlers(
+      http.get(api('attendance/get-batch-term-attendance/:b/:t'), () =>
+        HttpResponse.json({ status: true, attendance_publish_mode: 2, data: [{ student_id: 1, std_name: 'Zia', roll_no: 1, total_attendance: 40.5, total_working_days: null }, { student_id: 2, roll_no: 2, total_attendance: '38' }] }),
+      ),
+      http.post(api('apc-report/publish/termly/attendance'), async ({ request }) => {
+        body = (await request.json()) as typeof body;
+        return HttpResponse.json({ success: true, message: 'ok' });
+      }),
+    );
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onSelectTerm(3);
+    // a row without a name sorts as the empty text
+    p.sortRows('termly', 'name', true);
+    await new AttendanceReportServices().publishTermly(p.termlyAttendance!, 3);
+    expect(body!.data).toEqual([
+      { student_id: '2', term_id: 3, wroking_day: null, attendance: '38' },
+      { student_id: '1', term_id: 3, wroking_day: null, attendance: 40.5 },
+    ]);
+  });
+});
+
 describe('attendance report screen', () => {
   /** June of last year: the batch's first month, long past whatever day the tests run on. */
   const lastYear = String(new Date().getFullYear() - 1);
@@ -276,6 +321,19 @@ describe('attendance report screen', () => {
     expect(screen.getByText(`1-6-${lastYear}`)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
     await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
+  });
+
+  it('the term report asks for the term\'s dates; an empty form is refused, a closed one leaves the term without report', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add Term' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await within(dialog).findAllByText('Cannot be empty')).toHaveLength(2);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.');
+    expect(screen.getByRole('heading', { name: 'Termly Report' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
   });
 
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {

@@ -10,6 +10,7 @@ import { DailyAttendance } from './daily_attendance_model';
 import { StudentAttendanceHourly } from './hourly_attendance_model';
 import { StudentAttendanceMonthly } from './monthly_attendance_model';
 import { StudentAttendanceDateWise } from './date_wise_moedl';
+import { termlyAnswerOf, type StudentAttendanceTermly, type TermlyAnswer } from './termly_attendance_model';
 
 /** 5 March 2024 is "2024-3-5" in the report paths. */
 const day = (d: Date) => seg(unpaddedDayText(d));
@@ -44,6 +45,31 @@ export class AttendanceReportServices extends TovaskService {
   async getDatewiseAttendance(batchId: number, from: Date, to: Date): Promise<StudentAttendanceDateWise[]> {
     const answer = await this.getData(`attendance-report/get-student-datewise-attendance/${seg(batchId)}/${day(from)}/${day(to)}`, { member: 'data', decode: list(StudentAttendanceDateWise.fromJson) });
     return valueOrRaise(answer, []);
+  }
+
+  /** A status other than 200 is an empty report. */
+  async getTermlyAttendance(batchId: number, term: number): Promise<TermlyAnswer> {
+    const answer = await this.getData(`attendance/get-batch-term-attendance/${seg(batchId)}/${seg(term)}`, { decode: record(termlyAnswerOf) });
+    return valueOrRaise(answer, { kind: 'rows', rows: [] });
+  }
+
+  /** Sets a term's dates, given as the dialog's "dd-MM-yyyy" texts; true when the backend answered 200. */
+  async setTerm(start: string, end: string, batchId: number, termId: number): Promise<boolean> {
+    const reversed = (t: string) => t.split('-').reverse().join('-');
+    const body = { data: { batch_id: batchId, term_id: termId, term_start: reversed(start), term_end: reversed(end) } };
+    const answer = await this.postData('add-batch-term-details', body, { decode: anything, blank: () => undefined });
+    return answer.ok;
+  }
+
+  /** Publishes the term's figures of the rows, in their present order. */
+  async publishTermly(rows: readonly StudentAttendanceTermly[], termId: number): Promise<boolean> {
+    const data = rows.map((r) => ({ student_id: r.studentId, term_id: termId, wroking_day: r.totalWorkingDays, attendance: r.totalAttendance }));
+    const answer = await this.postData('apc-report/publish/termly/attendance', { data }, { decode: anything, blank: () => undefined }, { showMessage: true });
+    return answer.ok;
+  }
+
+  exportTermly(batchId: number, term: number): Promise<boolean> {
+    return this.exportOf(`excel-export/get-termly-attendance-excel-export/${seg(batchId)}/${seg(term)}`);
   }
 
   /** The backend mails the spreadsheet; true when it answered 200 (its message is shown either way). */

@@ -8,6 +8,7 @@ import type { DailyAttendance } from '../data/daily_attendance_model';
 import type { StudentAttendanceHourly } from '../data/hourly_attendance_model';
 import type { StudentAttendanceMonthly } from '../data/monthly_attendance_model';
 import type { StudentAttendanceDateWise } from '../data/date_wise_moedl';
+import type { StudentAttendanceTermly } from '../data/termly_attendance_model';
 
 /** The rows a sort button orders: what every report row has. */
 export interface ReportRow {
@@ -24,7 +25,7 @@ export function rollNumber(roll: string | undefined): number | undefined {
 /** By character code, as the sort by name wants. */
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export type SortableReport = 'hourly' | 'monthly' | 'datewise';
+export type SortableReport = 'hourly' | 'monthly' | 'datewise' | 'termly';
 
 /**
  * The staff attendance reports: the chosen batch and tab, each report's selection and the last
@@ -54,6 +55,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _isToSelected = false;
   private _fromDate = new Date();
   private _toDate = new Date();
+  private _termlyAttendance?: readonly StudentAttendanceTermly[];
+  private _termlyTerm?: number;
+  private _termDatesMissing = false;
   private readonly requests = new LatestRequest();
 
   get batches() { return this._batches; }
@@ -80,6 +84,10 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get isToSelected() { return this._isToSelected; }
   get fromDate() { return this._fromDate; }
   get toDate() { return this._toDate; }
+  get termlyAttendance() { return this._termlyAttendance; }
+  get termlyTerm() { return this._termlyTerm; }
+  /** The term report found no dates for the term: the screen asks for them. */
+  get termDatesMissing() { return this._termDatesMissing; }
 
   /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
   private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
@@ -111,6 +119,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._batchType = batch.batchType;
     this._noOfHours = batch.noOfHours;
     this._noOfTerms = batch.noOfTerm ?? 8;
+    this._termlyTerm = batch.batchCurrentTerm;
     if (this._noOfHours !== undefined && this._noOfHours >= 1 && this._hour > this._noOfHours) this._hour = this._noOfHours;
     await this.setData();
   }
@@ -134,6 +143,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
         break;
       case 4:
         return this.onToSelect(this._toDate);
+      case 5:
+        if (this._termlyTerm !== undefined) return this.onSelectTerm(this._termlyTerm);
+        break;
     }
     this.notifyListeners();
   }
@@ -222,12 +234,44 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return this.loadDateWise();
   }
 
+  /** Loads the term report; a term without dates raises `termDatesMissing` instead. */
+  onSelectTerm(term: number): Promise<void> {
+    this._termlyTerm = term;
+    const batchId = this._batchId;
+    if (batchId === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    this._termDatesMissing = false;
+    return this.load('termly', () => new AttendanceReportServices().getTermlyAttendance(batchId, term), (a) => {
+      this._termlyAttendance = a.kind === 'rows' ? a.rows : [];
+      this._termDatesMissing = a.kind === 'no dates';
+    });
+  }
+
+  /** Sets the term's dates ("dd-MM-yyyy" texts) and reloads the term report; false when the save failed. */
+  async saveTermDates(start: string, end: string): Promise<boolean> {
+    const [batchId, term] = [this._batchId, this._termlyTerm];
+    if (batchId === undefined || term === undefined) return false;
+    if (!(await new AttendanceReportServices().setTerm(start, end, batchId, term))) return false;
+    this._termDatesMissing = false;
+    void this.onSelectTerm(term);
+    return true;
+  }
+
+  /** The staff member closed the dates dialog without saving. */
+  dismissTermDates(): void {
+    this._termDatesMissing = false;
+    this.notifyListeners();
+  }
+
   /**
    * Orders a report's rows by name or roll number. False (nothing changed) when a roll number is
    * missing or not a whole number.
    */
   sortRows(report: SortableReport, by: 'name' | 'roll', ascending: boolean): boolean {
-    const rows: readonly ReportRow[] | undefined = report === 'hourly' ? this._hourlyAttendance : report === 'monthly' ? this._monthlyAttendance : this._dateWiseAttendance;
+    const rows: readonly ReportRow[] | undefined =
+      report === 'hourly' ? this._hourlyAttendance : report === 'monthly' ? this._monthlyAttendance : report === 'datewise' ? this._dateWiseAttendance : this._termlyAttendance;
     if (!rows) return true;
     let sorted: ReportRow[];
     if (by === 'name') {
@@ -240,7 +284,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
     }
     if (report === 'hourly') this._hourlyAttendance = sorted as StudentAttendanceHourly[];
     else if (report === 'monthly') this._monthlyAttendance = sorted as StudentAttendanceMonthly[];
-    else this._dateWiseAttendance = sorted as StudentAttendanceDateWise[];
+    else if (report === 'datewise') this._dateWiseAttendance = sorted as StudentAttendanceDateWise[];
+    else this._termlyAttendance = sorted as StudentAttendanceTermly[];
     this.notifyListeners();
     return true;
   }
@@ -265,6 +310,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._toDate = now;
     this._isFromSelected = false;
     this._isToSelected = false;
+    this._termlyAttendance = undefined;
+    this._termlyTerm = undefined;
+    this._termDatesMissing = false;
     this._hour = 1;
     this._noOfTerms = 8;
     this._failed = false;

@@ -11,6 +11,7 @@ import { Daily } from './daily';
 import { Hourly } from './hourly';
 import { Monthly } from './monthly';
 import { DateWise } from './date_wise';
+import { Termly } from './termly';
 
 const TABS = ['Daily', 'Absentees', 'Hourly', 'Monthly', 'Datewise', 'Termly', 'APC', 'Course Wise'];
 
@@ -42,7 +43,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
     setTab(i);
     void p.onChangetab(i);
   };
-  const body = tab === 0 ? <Daily provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : <NotInApp name={TABS[tab]!} />;
+  const body = tab === 0 ? <Daily provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : <NotInApp name={TABS[tab]!} />;
   return (
     <TovaskPageLoader isLoading={p.isLoading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
