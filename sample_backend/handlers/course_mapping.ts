@@ -160,6 +160,12 @@ export const courseMapping = table(() => ({
   ] as Array<{ id: number; paper_id: number; group_name: string; faculty_id: number | null }>,
   /** Group membership by student-paper allocation id. */
   members: { [allocationId(301, 8101)]: { group: 51, member: 601 }, [allocationId(301, 8102)]: { group: 51, member: 602 }, [allocationId(301, 8103)]: { group: 51, member: 603 }, [allocationId(301, 8104)]: { group: 52, member: 604 }, [allocationId(301, 8105)]: { group: 52, member: 605 } } as Record<number, { group: number; member: number }>,
+  /** Course groups for learning. */
+  courseGroups: [
+    { id: 81, group_name: 'Core papers', group_alias: 'CORE', papers: [301, 302, FINALISED_PAPER] },
+    { id: 82, group_name: 'Languages', group_alias: 'LANG', papers: [306] },
+  ] as Array<{ id: number; group_name: string; group_alias: string; papers: number[] }>,
+  nextCourseGroupId: 90,
   nextGroupId: 60,
   nextMemberId: 700,
   nextPaperId: 400,
@@ -589,6 +595,60 @@ export const handlers = [
     if (Object.values(s.members).some((m) => m.group === id)) return failure('Take the students out of this group before deleting it');
     courseMapping.value = { ...s, groups: s.groups.filter((g) => g.id !== id) };
     return HttpResponse.json({ success: true, message: 'Group deleted' });
+  }),
+
+  http.get(api('lms/get-group'), () => {
+    const s = courseMapping.value;
+    const group = s.courseGroups.map((g) => ({
+      id: g.id,
+      group_name: g.group_name,
+      group_alias: g.group_alias,
+      faculty_id: SAMPLE_FACULTY_ID,
+      faculty_name: 'Anita Thomas',
+      semester: 3,
+      status: 1,
+      paper: g.papers.flatMap((id) => {
+        const p = s.papers.find((x) => x.paper_id === id);
+        if (!p) return [];
+        const j = paperJson(p);
+        return [{ id: g.id * 1000 + id, paper_id: id, course_type_id: j.course_type, paper_code: j.paper_code, paper_name: j.paper_name, batch_alias: j.batch_alias, semester: j.semester, grp_paper_status: 1 }];
+      }),
+    }));
+    return HttpResponse.json({ success: true, message: 'Success', group });
+  }),
+  http.post(api('lms/add-group'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const name = typeof b['group_name'] === 'string' ? b['group_name'].trim() : '';
+    const alias = typeof b['group_alias'] === 'string' ? b['group_alias'].trim() : '';
+    const s = courseMapping.value;
+    if (!name || !alias) return failure('Field missing!', 422);
+    if (s.courseGroups.some((g) => g.group_name.toLowerCase() === name.toLowerCase())) return failure(`You already have a group named ${name}`);
+    courseMapping.value = { ...s, courseGroups: [...s.courseGroups, { id: s.nextCourseGroupId, group_name: name, group_alias: alias, papers: [] }], nextCourseGroupId: s.nextCourseGroupId + 1 };
+    return HttpResponse.json({ success: true, message: 'Group added' });
+  }),
+  http.post(api('lms/update-group'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const s = courseMapping.value;
+    const g = s.courseGroups.find((x) => x.id === b['id']);
+    if (!g) return failure('No such group', 404);
+    if (b['status'] === -1) {
+      courseMapping.value = { ...s, courseGroups: s.courseGroups.filter((x) => x !== g) };
+      return HttpResponse.json({ success: true, message: 'Group deleted' });
+    }
+    const name = String(b['group_name'] ?? '').trim();
+    if (s.courseGroups.some((x) => x !== g && x.group_name.toLowerCase() === name.toLowerCase())) return failure(`You already have a group named ${name}`);
+    courseMapping.value = { ...s, courseGroups: s.courseGroups.map((x) => (x === g ? { ...x, group_name: name, group_alias: String(b['group_alias'] ?? '') } : x)) };
+    return HttpResponse.json({ success: true, message: 'Group updated' });
+  }),
+  http.post(api('lms/change-group-paper'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const s = courseMapping.value;
+    const g = s.courseGroups.find((x) => x.id === b['group_id']);
+    const paper = Number(b['paper_id']);
+    if (!g || !s.papers.some((p) => p.paper_id === paper)) return failure('Field missing!', 422);
+    const papers = b['status'] === 1 ? [...g.papers.filter((x) => x !== paper), paper] : g.papers.filter((x) => x !== paper);
+    courseMapping.value = { ...s, courseGroups: s.courseGroups.map((x) => (x === g ? { ...x, papers } : x)) };
+    return HttpResponse.json({ success: true, message: b['status'] === 1 ? 'Course added to the group' : 'Course removed from the group' });
   }),
 
   http.get(api('get-all-paper-mode'), () => HttpResponse.json({ success: true, message: 'Success', details: paperModes() })),

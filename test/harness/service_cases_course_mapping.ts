@@ -8,6 +8,8 @@ import { AddStudentsServices, AlocationService } from '@/Mentor/courses_mapping/
 import { CourseAttendance } from '@/Mentor/courses_mapping/data/allocation_models';
 import { CourseGroupService } from '@/Mentor/courses_mapping/data/student_group_service';
 import { CourseGroupDetails } from '@/Mentor/courses_mapping/data/student_group_models';
+import { GroupServices } from '@/Mentor/courses_mapping/screens/course_goup/group_services';
+import { GroupCourse, GroupModel } from '@/Mentor/courses_mapping/screens/course_goup/group_models';
 import { ReplicateServices } from '@/Mentor/courses_mapping/service/replicate_service';
 import { ReplicateBatch, ReplicateCampus } from '@/Mentor/courses_mapping/data/replicate_models';
 
@@ -66,5 +68,10 @@ export const courseMappingCases: ServiceCase[] = [
   c('CourseGroupService.transferStudents', 'post', 'student-group/group/student/transfer', () => new CourseGroupService().transferStudents({ member_ids: ['601'], group_id: 52 }), none),
   c('CourseGroupService.removeAllStudents', 'post', 'student-group/group/student/delete', () => new CourseGroupService().removeAllStudents({ students: [{ student_id: 301001, group_id: 51 }] }), none),
   c('CourseGroupService.groupDelete', 'delete', 'student-group/group/:id', () => new CourseGroupService().groupDelete(60), none),
+  c('GroupServices.getGroups', 'get', 'lms/get-group', () => new GroupServices().getGroups(), emptyList, true),
+  c('GroupServices.addGroups', 'post', 'lms/add-group', () => new GroupServices().addGroups(new GroupModel(undefined, 'NEW', 'New group')), isFalse),
+  c('GroupServices.editDeleteGroup', 'post', 'lms/update-group', () => new GroupServices().editDeleteGroup(new GroupModel(81, 'CORE', 'Core papers'), 1), isFalse),
+  c('GroupServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => new GroupServices().getCourses(), emptyList),
+  c('GroupServices.addDeleteCourse', 'post', 'lms/change-group-paper', () => new GroupServices().addDeleteCourse(new GroupModel(81, 'CORE', 'Core papers'), new GroupCourse(306), 1), isFalse),
   c('CourseServices.getPaperMode', 'get', 'get-all-paper-mode', () => s().getPaperMode(), emptyList),
 ];

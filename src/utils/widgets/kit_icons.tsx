@@ -27,6 +27,8 @@ const ICONS: Record<string, IconDrawing> = {
   'images/paperImage.png': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M9.5 12h6M9.5 15.5h6'], defaultColor: '#0880AE' },
   'icons/deleteCourse.svg': { paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11M10.5 11v5M13.5 11v5'], defaultColor: '#F63135' },
   'icons/notSupported.svg': { paths: ['M12 4a8 8 0 110 16 8 8 0 010-16zM6.5 6.5l11 11'], defaultColor: '#A9A9A9' },
+  'icons/editGroup.svg': { paths: ['M4 20h4l10-10-4-4L4 16zM13.5 6.5l4 4'], defaultColor: '#6B6B6B' },
+  'icons/addpaper.svg': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M12.5 11v6M9.5 14h6'], defaultColor: '#A9A9A9' },
   'images/Staff-Placeholder.jpg': {
     paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
     fill: true,

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { Feature, FeatureCode } from '@/utils/feature';
 import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
-import { Helpers } from '@/utils/helpers';
+import { CourseGroups } from '../course_goup/course_groups';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MyCourses } from './my_courses';
 import { AllCourses } from './all_courses';
@@ -40,7 +40,7 @@ export function CoursesSyllabusMapping({ helperText = '' }: Partial<RouteParams>
             <CourseListTile name="Course Settings" icon={<SettingsOutlinedIcon />} divider onTap={() => openRoute('mentor_course_settings', { helperText })} />
           )}
           <CourseListTile name="My Courses" icon={<DescriptionOutlinedIcon />} divider onTap={() => void navigateTo(<MyCourses />)} />
-          <CourseListTile name="My Group" icon={<GroupWorkOutlinedIcon />} divider onTap={() => Helpers.showToast('coming soon')} />
+          <CourseListTile name="My Group" icon={<GroupWorkOutlinedIcon />} divider onTap={() => void navigateTo(<CourseGroups />)} />
           <CourseListTile name="All Courses" icon={<FolderCopyOutlinedIcon />} divider={false} onTap={() => void navigateTo(<AllCourses />)} />
         </List>
       </Card>
