@@ -79,3 +79,24 @@ test('a refused personal-profile save keeps what was typed', async ({ page, erro
   await page.goBack();
   await expect(page.getByRole('group', { name: 'Personal Profile' }).getByLabel('Permanent Address')).toHaveText('Rose Villa, Kottayam');
 });
+
+test('staff edit an achievement and meet a refused deletion', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Achievements' }).click();
+  const quiz = page.getByRole('listitem', { name: 'Inter-college Quiz' });
+  await expect(quiz).toBeVisible();
+  await quiz.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('textbox', { name: 'Title won / Role played' }).fill('Quiz master and judge');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Achievement updated successfully' })).toBeVisible();
+  await expect(quiz.getByLabel('Title won / Role played')).toHaveText('Quiz master and judge');
+
+  // the institution has verified the state award: its deletion is refused and it stays listed
+  const award = page.getByRole('listitem', { name: 'State Science Congress' });
+  await award.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Are you sure to delete achivement?' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('status', { name: 'A verified achievement cannot be deleted.' })).toBeVisible();
+  await expect(award).toBeVisible();
+});

@@ -106,6 +106,41 @@ export function staffProfileJson(over: Record<string, unknown> = {}) {
 }
 
 export const staffProfile = table(() => staffProfileJson());
+
+export const ENTRY_LEVELS = [
+  { id: 1, entry_level: 'College' },
+  { id: 2, entry_level: 'University' },
+  { id: 3, entry_level: 'State' },
+  { id: 4, entry_level: 'National' },
+  { id: 5, entry_level: 'International' },
+];
+
+/** One achievement in the backend's shape. */
+export function achievementJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 61,
+    faculty_id: STAFF.faculty_id,
+    achievement_name: 'State Science Congress',
+    played_role: 'Best Paper Award',
+    organized_by: 'Kerala State Council for Science',
+    organization_address: 'Thiruvananthapuram',
+    date: sampleDay(-200),
+    entry_level_id: 3,
+    description: 'Paper on graph algorithms for timetabling.',
+    certificate_path: picture('img/achievement/61-certificate.png'),
+    image_path: null,
+    entry_level: 'State',
+    ...over,
+  };
+}
+
+/** The achievements; the first one is verified by the institution and cannot be deleted. */
+export const achievements = table(() => [
+  achievementJson(),
+  achievementJson({ id: 62, achievement_name: 'Inter-college Quiz', played_role: 'Quiz master', organized_by: 'St. Berchmans College', organization_address: 'Changanassery', date: sampleDay(-40), entry_level_id: 1, entry_level: 'College', description: null, certificate_path: null, image_path: picture('img/achievement/62-photo.png') }),
+]);
+const LOCKED_ACHIEVEMENT = 61;
+let nextAchievement = 100;
 /** The contact change waiting for its code. */
 export const pendingContact = table<{ value: string; type: number } | null>(() => null);
 /** Deactivation requests received ({reason}); a deactivated account can no longer sign in. */
@@ -141,7 +176,67 @@ async function upload(request: Request, path: string, onDone: (addr: string) => 
   return HttpResponse.json({ success: true, message: path === 'signature' ? 'E-signature updated' : 'Profile picture updated' });
 }
 
+function achievementFrom(b: Record<string, unknown>, id: number) {
+  const level = ENTRY_LEVELS.find((e) => e.id === b['entry_level_id']);
+  const date = typeof b['date'] === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(b['date']) : null;
+  return achievementJson({
+    id,
+    achievement_name: b['achievement_name'],
+    played_role: b['played_role'],
+    organized_by: b['organized_by'],
+    organization_address: b['organization_address'],
+    date: date ? `${date[1]}-${date[2]!.padStart(2, '0')}-${date[3]!.padStart(2, '0')}` : null,
+    entry_level_id: level?.id ?? null,
+    entry_level: level?.entry_level ?? null,
+    description: b['description'] ?? null,
+    certificate_path: b['certificate_path'] ?? null,
+    image_path: b['image_path'] ?? null,
+  });
+}
+
+async function storedFile(request: Request, folder: string) {
+  const form = await request.formData().catch(() => null);
+  const file = form?.get('file');
+  if (!(file instanceof Blob)) return failure('The file field is required.', 422);
+  if (file.size > MAX_PICTURE) return failure('The file may not be greater than 2 MB.');
+  return HttpResponse.json({ success: true, message: 'File uploaded', path: picture(`img/${folder}/${nextAchievement++}.jpg`) });
+}
+
 export const handlers = [
+  http.get(api('my-profile/staff/achievements'), authed(() => envelope(achievements.value))),
+  http.get(api('my-profile/presentation/entry/level'), authed(() => envelope(ENTRY_LEVELS))),
+  http.post(api('my-profile/upload/achievement/certificate/file'), authed(({ request }) => storedFile(request, 'achievement'))),
+  http.post(api('my-profile/upload/achievement/image/file'), authed(({ request }) => storedFile(request, 'achievement'))),
+  http.post(
+    api('my-profile/staff/achievements'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (typeof b['achievement_name'] !== 'string' || !b['achievement_name'] || typeof b['date'] !== 'string') return failure('Field missing', 422);
+      if (achievements.value.some((a) => a.achievement_name === b['achievement_name'])) return failure('This achievement is already added.');
+      achievements.value = [...achievements.value, achievementFrom(b, nextAchievement++)];
+      return HttpResponse.json({ success: true, message: 'Achievement added successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/staff/achievements/updation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      const i = achievements.value.findIndex((a) => a.id === b['id']);
+      if (i < 0) return failure('Achievement not found', 404);
+      achievements.value = achievements.value.map((a, k) => (k === i ? achievementFrom(b, a.id) : a));
+      return HttpResponse.json({ success: true, message: 'Achievement updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/achievements/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (id === LOCKED_ACHIEVEMENT) return failure('A verified achievement cannot be deleted.');
+      if (!achievements.value.some((a) => a.id === id)) return failure('Achievement not found', 404);
+      achievements.value = achievements.value.filter((a) => a.id !== id);
+      return HttpResponse.json({ success: true, message: 'Achievement deleted successfully' });
+    }),
+  ),
   http.get(
     api('facultyProfile/:id'),
     authed(({ params }) =>

@@ -4,6 +4,7 @@ import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
 import { FacultyDetails } from '@/utils/session/user_details';
 import { MyAccountServices } from '@/Mentor/my_account_mentor/data/my_account_services';
 import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_model';
+import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievement_model';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
@@ -20,6 +21,7 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const none = (r: unknown) => r === undefined;
 const isFalse = (r: unknown) => r === false;
+const achievement = () => Object.assign(new AchivementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
 const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
 /** The uploads and the personal save read the status only: any 200 is a success. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
@@ -41,5 +43,12 @@ export const accountCases: ServiceCase[] = [
   c('verifyOtp', 'post', 'mentor/verify-moboremail-mentor', () => s().verifyOtp('5678', 'anita@greenfield.tovask-sample.test', 1), isFalse, refusal),
   c('updatepswd', 'post', 'password/change-password-mentor', () => s().updatepswd('demo123', 'secret9'), isFalse, refusal),
   c('updateUsername', 'post', 'general/update-username-app', () => s().updateUsername('anita.t', 'demo123'), none, anyStatus),
+  c('getAchivements', 'get', 'my-profile/staff/achievements', () => s().getAchivements(), emptyList),
+  c('getEntryLevelList', 'get', 'my-profile/presentation/entry/level', () => s().getEntryLevelList(), emptyList),
+  c('addAchivement', 'post', 'my-profile/staff/achievements', () => s().addAchivement(achievement()), isFalse),
+  c('updateAchivement', 'post', 'my-profile/staff/achievements/updation', () => s().updateAchivement(Object.assign(achievement(), { id: 62 })), isFalse),
+  c('uploadAchivementCertificate', 'post', 'my-profile/upload/achievement/certificate/file', () => s().uploadAchivementCertificate(picture()), isFalse),
+  c('uploadAchivementPhoto', 'post', 'my-profile/upload/achievement/image/file', () => s().uploadAchivementPhoto(picture()), isFalse),
+  c('deleteAchivement', 'delete', 'my-profile/staff/achievements/:id', () => s().deleteAchivement(62), isFalse),
   c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
 ];

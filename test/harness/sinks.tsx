@@ -29,6 +29,7 @@ import { MentorPdfViewer } from '@/Mentor/lms/lessons/viewers/pdf_integration';
 import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_video_player';
 import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
 import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
+import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
 
 export interface Sink {
   name: string;
@@ -103,4 +104,6 @@ export const sinks: Sink[] = [
   },
   // the staff profile's "signature" address
   { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
+  // a portfolio entry's stored attachment address, in its form field and its details sheet
+  { name: 'portfolio attachment', render: (p) => <><Certificate caption={p} address={p} onPicked={() => {}} /><AttachmentBlock caption={p} address={p} /></> },
 ];

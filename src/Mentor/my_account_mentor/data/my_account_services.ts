@@ -4,10 +4,12 @@
 // log redacts.
 import { TovaskService, type Answer } from '@/utils/service/api_service';
 import { failureText, valueOr } from '@/utils/service/answer';
-import { anything, list, record, type JsonMap } from '@/utils/json';
+import { anything, list, record, rows, type JsonMap } from '@/utils/json';
+import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
+import { AchivementModel, EntryLevelModel } from './models/achievement_model';
 import { BloodModel, CastModelType, FacultyModel, ReligionModel } from './models/faculty_model';
 
 /** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
@@ -143,4 +145,84 @@ export class MyAccountServices extends TovaskService {
   async deactivateAccount(password: string, reason: string): Promise<AccountResult> {
     return anyStatusResult('deactivateAccount', await this.postData('my-profile/user/account/deactivation', { reason, password }, BODY, { showMessage: true }));
   }
+
+  // ---------------------------------------------------------------- achievements
+
+  /** The achievements; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getAchivements(): Promise<AchivementModel[]> {
+    return valueOr(await this.getData('my-profile/staff/achievements', { member: 'data', decode: prefix(AchivementModel.fromJson) }), []);
+  }
+
+  async getEntryLevelList(): Promise<EntryLevelModel[]> {
+    return valueOr(await this.getData('my-profile/presentation/entry/level', { member: 'data', decode: rows(EntryLevelModel.fromJson) }), []);
+  }
+
+  addAchivement(a: AchivementModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/achievements', achievementBody(a), SUCCESS, { showMessage: true }));
+  }
+
+  updateAchivement(a: AchivementModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/achievements/updation', achievementBody(a), SUCCESS, { showMessage: true }));
+  }
+
+  /** The stored path of the uploaded certificate, or false. */
+  uploadAchivementCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/achievement/certificate/file', file);
+  }
+
+  uploadAchivementPhoto(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/achievement/image/file', file);
+  }
+
+  deleteAchivement(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/achievements/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
+  /** One file part "file"; the answer's "path" when it is a 200 with "success" true. */
+  private async uploadFile(path: string, file: File): Promise<string | false> {
+    const answer = await this.multiPartData([], [{ key: 'file', value: file }], path, { member: 'path', decode: (v, k) => {
+      if (typeof v !== 'string') throw new TypeError(`"${k}" is not a text`);
+      return v;
+    }, success: true });
+    return answer.ok ? answer.value : false;
+  }
+
+  private async saved(request: Promise<Answer<unknown>>): Promise<boolean> {
+    const answer = await request;
+    return answer.ok;
+  }
+}
+
+const SUCCESS = { decode: anything, success: true };
+
+/** Decodes the rows up to the first that does not read; those before it are kept. */
+function prefix<T>(fromJson: (m: JsonMap) => T) {
+  return (v: unknown, key: string): T[] => {
+    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
+    const out: T[] = [];
+    for (const e of v) {
+      if (!e || typeof e !== 'object' || Array.isArray(e)) break;
+      try {
+        out.push(fromJson(e as JsonMap));
+      } catch {
+        break;
+      }
+    }
+    return out;
+  };
+}
+
+function achievementBody(a: AchivementModel): JsonMap {
+  return {
+    id: a.id ?? null,
+    achievement_name: a.achievementName ?? null,
+    played_role: a.playedRole ?? null,
+    date: a.date ? unpaddedDayText(a.date) : null,
+    entry_level_id: a.entryLevelId ?? null,
+    description: a.description ?? null,
+    organized_by: a.organizedBy ?? null,
+    organization_address: a.organizationAddress ?? null,
+    certificate_path: a.certificatePath ?? null,
+    image_path: a.imagePath ?? null,
+  };
 }

@@ -6,6 +6,7 @@ import { dateTimeText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { MyAccountServices, type AccountResult, type ContactType } from '../data/my_account_services';
+import type { AchivementModel, EntryLevelModel } from '../data/models/achievement_model';
 import type { BloodModel, CastModelType, FacultyModel, ReligionModel } from '../data/models/faculty_model';
 
 /** The suffix that makes every view load a changed picture again. */
@@ -36,6 +37,88 @@ export class MyAccountProvider extends ChangeNotifier {
   showBarcode = true;
   /** The last profile load failed and no profile is held. */
   facultyFailed = false;
+  private _achievements: readonly AchivementModel[] = [];
+  private _entryLevels: readonly EntryLevelModel[] = [];
+  /** A section list loads, or a record is saved or deleted. */
+  sectionBusy = false;
+  private busyCount = 0;
+
+  get achievements(): readonly AchivementModel[] {
+    return this._achievements;
+  }
+
+  get entryLevels(): readonly EntryLevelModel[] {
+    return this._entryLevels;
+  }
+
+  /** Runs a section's request with the busy flag set; it is cleared when the last one ends. */
+  private async busy<T>(run: () => Promise<T>): Promise<T> {
+    this.busyCount++;
+    this.sectionBusy = true;
+    this.notifyListeners();
+    try {
+      return await run();
+    } finally {
+      this.busyCount--;
+      this.sectionBusy = this.busyCount > 0;
+      this.notifyListeners();
+    }
+  }
+
+  async getAchivements(): Promise<void> {
+    const ticket = this.request.next('achievements');
+    await this.busy(async () => {
+      const list = await this.services.getAchivements();
+      if (ticket.isCurrent()) this._achievements = list;
+    });
+  }
+
+  async getEntryLevel(): Promise<void> {
+    const ticket = this.request.next('entryLevels');
+    const list = await this.services.getEntryLevelList();
+    if (!ticket.isCurrent()) return;
+    this._entryLevels = list;
+    this.notifyListeners();
+  }
+
+  /**
+   * Saves the form's copy: a newly picked certificate or photo is uploaded first and its stored path
+   * replaces the copy's; an attachment not picked again keeps the stored path. On success the list
+   * is read again. The list shows the change only after a successful save.
+   */
+  async addAchivement(draft: AchivementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.busy(async () => {
+      const record = draft.copy();
+      if (!isEdit) {
+        record.certificatePath = undefined;
+        record.imagePath = undefined;
+      }
+      if (certificate) {
+        const path = await this.services.uploadAchivementCertificate(certificate);
+        if (path !== false) record.certificatePath = path;
+      }
+      if (photo) {
+        const path = await this.services.uploadAchivementPhoto(photo);
+        if (path !== false) record.imagePath = path;
+      }
+      const ok = isEdit ? await this.services.updateAchivement(record) : await this.services.addAchivement(record);
+      if (ok) {
+        const ticket = this.request.next('achievements');
+        const list = await this.services.getAchivements();
+        if (ticket.isCurrent()) this._achievements = list;
+      }
+      return ok;
+    });
+  }
+
+  /** Deletes an achievement; on success it leaves the list without a reload. */
+  async deleteAchivement(id: number): Promise<boolean> {
+    return this.busy(async () => {
+      const ok = await this.services.deleteAchivement(id);
+      if (ok) this._achievements = this._achievements.filter((a) => a.id !== id);
+      return ok;
+    });
+  }
 
   get faculty(): FacultyModel | undefined {
     return this._faculty;

@@ -13,6 +13,7 @@ import { MyAccountProvider } from '../logic/my_account_provider';
 import { ButtonRow, MentorProfileTile, ShadowContainer } from './common/account_elements';
 import { MyProfile } from './my_profile/my_profile';
 import { DeactivateMain } from './deactivate/deactivate_main';
+import { AchivementsHome } from './achievememnts/achivements_home';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -45,7 +46,7 @@ const SECTIONS: readonly Section[] = [
   { title: 'Publications', icon: 'icons/Publication.svg' },
   { title: 'Presentation', icon: 'icons/Presentation.svg' },
   { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored },
-  { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements },
+  { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
   { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates },
   { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships },
   { title: 'University Responsibilities', icon: 'icons/University.svg', code: FeatureCode.staffUniversityResponsibilities },
