@@ -10,6 +10,12 @@ import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
 const NodeFormData = (await new Request('http://x/', { method: 'POST', body: new URLSearchParams('a=1') }).formData()).constructor;
 Object.assign(globalThis, { File: NodeFile, Blob: NodeBlob, FormData: NodeFormData });
 
+// jsdom has no idle periods: what the app leaves for idle time (fetching the code of the menu's screens
+// ahead of a tap) does not run in unit tests, where it would only load every feature's modules meanwhile.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  Object.assign(globalThis, { requestIdleCallback: () => 0, cancelIdleCallback: () => {} });
+}
+
 // TEST_NOW="2026-12-27T23:59:00+05:30" runs the suite as if started at that instant: the clock keeps
 // ticking from there (shared by the whole run, so a long run crosses midnight), and a test's own fake
 // timers start from it. Tests that need a particular day still pin it themselves.
