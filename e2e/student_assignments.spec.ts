@@ -53,3 +53,24 @@ test('an answer after the due date is refused: the sheet stays with the file and
   await expect(sheet.getByText('answer.pdf')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Upload', exact: true })).toBeEnabled();
 });
+
+test('a student opens the learning assessment and its graph, and a paper in detail', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await page.goto('/home');
+  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  await message.getByRole('button', { name: 'Close' }).first().click();
+  await expect(message).toBeHidden();
+  const tile = page.getByRole('button', { name: 'Learning', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByRole('main', { name: 'Learning' }).getByRole('button', { name: 'Assessment & Evaluation' }).click();
+  await expect(page).toHaveURL(/\/home\/assessment\?helper_text=$/);
+  await expect(page.getByRole('group', { name: 'Series Test' })).toContainText('59.3%');
+  await expect(page.getByRole('button', { name: 'Overall Progress' })).toContainText('%');
+  await page.getByRole('button', { name: 'Graphical view' }).click();
+  await expect(page).toHaveURL(/\/home\/assessment\/graphicalview_student/);
+  const papers = page.getByRole('list', { name: 'Papers' });
+  await expect(papers.getByRole('button', { name: 'CS501 COMPUTER NETWORKS' })).toContainText('84.4%');
+  await papers.getByRole('button', { name: 'CS502 SOFTWARE ENGINEERING' }).click();
+  await expect(page.getByRole('list', { name: 'Assessments' }).getByRole('listitem')).toHaveText(['60%Series Test', '55%Assignment']);
+});

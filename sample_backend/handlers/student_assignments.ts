@@ -1,6 +1,7 @@
-// The student's assignments and exams of the current term, by subject, and their answer uploads
-// (both to "lms/upload-assignment"). "DATABASE SYSTEMS" has neither yet; the answer to "Normal forms"
-// is refused (its due date has passed). An uploaded answer is kept for the run. Dates from the sample clock.
+// The student's assignments and exams of the current term, by subject, their answer uploads (both to
+// "lms/upload-assignment"), and the learning assessment marks. "DATABASE SYSTEMS" has no assignments,
+// exams or marks yet; the answer to "Normal forms" is refused (its due date has passed). An uploaded
+// answer is kept for the run. Dates from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, bearer } from '../api';
 import { table } from '../db';
@@ -85,11 +86,26 @@ const answered = (subjects: Subject[], id: string): Subject[] =>
   subjects.map((s) => ({ ...s, chapter: s.chapter.map((c) => (String(c['lms_exam_id']) === id ? { ...c, status: 0, upload_status: true, url: `${FILES}/answers/${id}.pdf` } : c)) }));
 const has = (subjects: Subject[], id: string) => subjects.some((s) => s.chapter.some((c) => String(c['lms_exam_id']) === id));
 
+const row = (type: number, name: string, total: number, assigned: number | null) => ({ assesment_type: type, assessment: name, total_mark: total, assigned_mark: assigned });
+
+/** The learning assessment of the current term: three kinds of assessment over four papers. */
+export const learningAssessment = table(() => ({
+  success: true,
+  assessment: [
+    { paper_name: 'COMPUTER NETWORKS', paper_code: 'CS501', faculity_name: STAFF.faculty_name, assessment: [row(1, 'Series Test', 50, 41), row(2, 'Assignment', 20, 17.5), row(3, 'Seminar', 10, 9)] },
+    { paper_name: 'SOFTWARE ENGINEERING', paper_code: 'CS502', faculity_name: teacher(4), assessment: [row(1, 'Series Test', 50, 30), row(2, 'Assignment', 20, 11)] },
+    { paper_name: 'DATABASE SYSTEMS', paper_code: 'CS503', faculity_name: teacher(5), assessment: [] },
+    { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', paper_code: 'MA501', faculity_name: teacher(5), assessment: [row(1, 'Series Test', 50, 18), row(3, 'Seminar', 10, 4)] },
+  ],
+  percentage: { percentage: '64.2' },
+}));
+
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
 export const handlers = [
   http.get(api('lms-student/get-assignment/:term'), ({ request }) => (bearer(request) ? HttpResponse.json({ success: true, message: 'Success', Assignments: assignments.value }) : unauthenticated())),
   http.get(api('lms-student/get-exames/:term'), ({ request }) => (bearer(request) ? HttpResponse.json({ success: true, message: 'Success', Exams: exams.value }) : unauthenticated())),
+  http.get(api('lms-student/get-ass-paper-data/:term'), ({ request }) => (bearer(request) ? HttpResponse.json(learningAssessment.value) : unauthenticated())),
   http.post(api('lms/upload-assignment'), async ({ request }) => {
     if (!bearer(request)) return unauthenticated();
     const form = await request.formData();

@@ -54,6 +54,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student learning home', location: '/home/lms-new/52300?helper_text=', session: 2 },
   { name: 'student assignments', location: '/home/assignments?helper_text=', session: 2 },
   { name: 'student exams', location: '/home/exam?helper_text=', session: 2 },
+  { name: 'learning assessment', location: '/home/assessment?helper_text=', session: 2 },
+  { name: 'learning assessment graph', location: '/home/assessment/graphicalview_student?helper_text=', session: 2 },
   { name: 'student MCQ tests', location: '/home/mcq-test?helper_text=Practice%20tests.', session: 2 },
   { name: 'mentees', location: '/MenterHome/mentor_mentees?helper_text=Mentees', session: 1 },
   { name: 'tutees', location: '/MenterHome/tutees_mentor', session: 1 },

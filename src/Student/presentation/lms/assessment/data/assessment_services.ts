@@ -1,0 +1,19 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { AnswerError, failureText } from '@/utils/service/answer';
+import { record } from '@/utils/json';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { seg } from '@/utils/url';
+import { AssessmentModel } from './assessment_model';
+
+/** The student's learning assessment marks of the current term. */
+export class AssessmentServices extends TovaskService {
+  /** The marks; true after a 401; any other failure is raised for the holder's error state. */
+  async getAssessment(): Promise<AssessmentModel | true> {
+    const answer = await this.getData(`lms-student/get-ass-paper-data/${seg(Properties.currentTerm ?? 1)}`, { decode: record(AssessmentModel.fromJson) });
+    if (answer.ok) return answer.value;
+    devLog('getAssessment', failureText(answer.failure));
+    if (answer.failure.kind === 'status' && answer.failure.status === 401) return true;
+    throw new AnswerError(answer.failure);
+  }
+}
