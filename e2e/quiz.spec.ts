@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, closeCommonMessage, STAFF_SESSION } from './fixtures';
+import { test, expect, seedStore, closeCommonMessage, STAFF_SESSION, SAMPLE_COLLEGE } from './fixtures';
 
 async function openQuiz(page: Page) {
   await closeCommonMessage(page);
@@ -60,4 +60,20 @@ test('opening a test without questions is refused and the choice goes back', asy
   await page.getByRole('radio', { name: 'Opened' }).check();
   await expect(page.getByText('The status could not be changed')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Closed' })).toBeChecked();
+});
+
+test('a student reads the question papers of a term and meets a paper whose file is missing', async ({ page, errors: _e }) => {
+  await closeCommonMessage(page);
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await page.goto('/home');
+  const tile = page.getByRole('button', { name: 'Question Bank' });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/home\/question_bank_student/);
+  await expect(page.getByRole('combobox', { name: 'Term' })).toHaveText('Fifth');
+  await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
+  const papers = page.getByRole('list', { name: 'Question papers' });
+  await expect(papers.getByRole('listitem')).toHaveCount(2);
+  await papers.getByRole('listitem', { name: 'Networks model 2' }).getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByRole('status', { name: "Oops!, something wen't wrong." })).toBeVisible();
 });

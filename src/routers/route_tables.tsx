@@ -89,7 +89,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'tc-apply', screen: 'TcApply' },
   { name: 'tutorial-st', screen: 'TutorialsHome', passesHelperText: true },
   { name: 'vaccination', screen: 'Vaccination', passesHelperText: true },
-  { name: 'question_bank_student', screen: 'QuestionBankStudentHome', passesHelperText: true },
+  { name: 'question_bank_student', screen: 'QuestionBankStudentHome', passesHelperText: true, load: () => import('../Student/presentation/questionBank/screens/question_bank_student_home') },
   { name: 'libraryvisit_student', screen: 'LibraryVisitHome', passesHelperText: true },
   { name: 'hostel_student', screen: 'HostelHome', passesHelperText: true },
   { name: 'feedback_student', screen: 'FeedbackHome', passesHelperText: true },

@@ -57,6 +57,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'learning assessment', location: '/home/assessment?helper_text=', session: 2 },
   { name: 'learning assessment graph', location: '/home/assessment/graphicalview_student?helper_text=', session: 2 },
   { name: 'student MCQ tests', location: '/home/mcq-test?helper_text=Practice%20tests.', session: 2 },
+  { name: 'student question bank', location: '/home/question_bank_student?helper_text=Papers', session: 2 },
   { name: 'mentees', location: '/MenterHome/mentor_mentees?helper_text=Mentees', session: 1 },
   { name: 'tutees', location: '/MenterHome/tutees_mentor', session: 1 },
   { name: 'attendance report', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1 },

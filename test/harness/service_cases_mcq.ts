@@ -6,6 +6,7 @@ import { SubmitTest } from '@/Student/presentation/McqTest/Models/test_model';
 import { McqService as StaffMcqService } from '@/Mentor/McqTest/service/mcq_service';
 import { MentorQuizService } from '@/Mentor/Quiz/data/quiz_service';
 import { ChoiceModal, GetQuestionModal } from '@/Mentor/Quiz/data/quiz_modal';
+import { QuestionBankServices as StudentQuestionBankServices } from '@/Student/presentation/questionBank/data/question_bank_services';
 
 const student = () => {
   storeSession(2);
@@ -29,6 +30,7 @@ export const mcqCases: ServiceCase[] = [
     nothing,
     { setup: student },
   ),
+  serviceCase('student QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StudentQuestionBankServices().getQuestions(5, 31), nothing, { setup: student }),
   serviceCase('staff McqService.getTestPapper', 'get', 'MCQ/test/:id/questions/mentors', () => new StaffMcqService().getTestPapper(501), nothing, { setup: staff }),
 ];
 

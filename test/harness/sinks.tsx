@@ -30,6 +30,9 @@ import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_v
 import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
 import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
+import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
+import { TableContentView } from '@/Mentor/Quiz/widgets/quiz_cards';
+import { TestPapperStudents } from '@/Mentor/Quiz/data/quiz_modal';
 
 export interface Sink {
   name: string;
@@ -106,4 +109,8 @@ export const sinks: Sink[] = [
   { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
   // a portfolio entry's stored attachment address, in its form field and its details sheet
   { name: 'portfolio attachment', render: (p) => <><Certificate caption={p} address={p} onPicked={() => {}} /><AttachmentBlock caption={p} address={p} /></> },
+  // a question paper's address, framed full screen
+  { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },
+  // a student's name, admission number and photo address in a quiz test's results
+  { name: 'quiz results row', render: (p) => <TableContentView student={new TestPapperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },
 ];

@@ -5,6 +5,7 @@ import { Avatar, Box, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomFormat } from '@/utils/dates';
+import { safeUrl } from '@/utils/url';
 import { borderColor } from './alert_box';
 import type { ChoiceModal, GetQuestionModal, TestPapper, TestPapperStudents } from '../data/quiz_modal';
 
@@ -95,8 +96,9 @@ export function TestCard({ test, n, onOpen }: { test: TestPapper; n: number; onO
   );
 }
 
-function Photo({ url }: { url: string }) {
-  return <Avatar src={url || undefined} alt="" sx={{ width: 30, height: 30, bgcolor: '#EEE' }} />;
+/** A student's photo; only an https address is loaded. */
+export function Photo({ url }: { url: string }) {
+  return <Avatar src={safeUrl(url)?.href} alt="" sx={{ width: 30, height: 30, bgcolor: '#EEE' }} />;
 }
 
 export function TableHead() {

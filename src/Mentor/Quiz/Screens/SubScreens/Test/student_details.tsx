@@ -1,8 +1,8 @@
 // One student's result in a test: the figures and every question with the option marked.
-import { Avatar, Box, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { TestPapper, TestPapperStudents } from '../../../data/quiz_modal';
-import { GREEN, mark, MarksCard, QuestionCard, RED } from '../../../widgets/quiz_cards';
+import { GREEN, mark, MarksCard, Photo, QuestionCard, RED } from '../../../widgets/quiz_cards';
 
 export function TestStudentDetail({ student, test }: { student: TestPapperStudents; test: TestPapper }) {
   const questions = student.questions ?? [];
@@ -12,7 +12,7 @@ export function TestStudentDetail({ student, test }: { student: TestPapperStuden
       <CustomAppBar title={student.studentName} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center', minWidth: 0 }}>
-          <Avatar src={student.photoUrl || undefined} alt="" sx={{ width: 30, height: 30, bgcolor: '#EEE' }} />
+          <Photo url={student.photoUrl} />
           <Typography noWrap>{student.studentName}</Typography>
           <Typography noWrap sx={{ color: '#777', fontSize: 12 }}>{`Adm No : ${student.admissionNumber}`}</Typography>
         </Box>

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { QuestionBankServices } from './data/question_bank_services';
+import { QuestionBankStudentHome } from './screens/question_bank_student_home';
+
+beforeEach(() => {
+  storeSession(2);
+  restoreSession();
+});
+
+const openHome = () =>
+  renderInFrame(
+    <PageStackHost>
+      <QuestionBankStudentHome helperText="Papers" />
+    </PageStackHost>,
+  );
+
+describe('student question bank', () => {
+  it('asks for the batch and the term by path; a failure is no list', async () => {
+    const paths: string[] = [];
+    useHandlers(
+      http.get(api('question-bank/get/question/papers/:batch/:term'), ({ params }) => {
+        paths.push(`${params['batch']}/${params['term']}`);
+        return params['term'] === '3' ? HttpResponse.json({ success: true, data: [{ paper_name: 'X', count: 0 }] }) : HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const s = new QuestionBankServices();
+    expect((await s.getQuestions(3, 40))?.map((c) => c.paperName)).toEqual(['X']);
+    expect(await s.getQuestions(4, 40)).toBeUndefined();
+    expect(paths).toEqual(['40/3', '40/4']);
+  });
+
+  it('opens on the current term, lists the courses, and another term reloads', async () => {
+    const u = userEvent.setup();
+    Properties.currentTerm = 5;
+    Properties.batchId = 31;
+    openHome();
+    expect(await screen.findByRole('button', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
+    await u.click(screen.getByRole('button', { name: 'GRAPH THEORY' }));
+    expect(await screen.findByText('No Question papers Found!')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    await u.click(screen.getByRole('button', { name: 'COMPUTER NETWORKS' }));
+    const papers = await screen.findByRole('list', { name: 'Question papers' });
+    const first = within(papers).getByRole('listitem', { name: 'Networks model 1' });
+    expect(within(first).getByTitle('Preview of Networks model 1')).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/networks_model_1.pdf');
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    await u.click(screen.getByRole('combobox', { name: 'Term' }));
+    await u.click(await screen.findByRole('option', { name: 'Fourth' }));
+    expect(await screen.findByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+    await u.click(screen.getByRole('combobox', { name: 'Term' }));
+    await u.click(await screen.findByRole('option', { name: 'First' }));
+    expect(await screen.findByText('No data Found!')).toBeInTheDocument();
+  });
+
+  it('a paper without a file says there is no preview and offers no download', async () => {
+    const u = userEvent.setup();
+    Properties.currentTerm = 5;
+    Properties.batchId = 31;
+    openHome();
+    await u.click(await screen.findByRole('button', { name: 'SOFTWARE ENGINEERING' }));
+    const card = await screen.findByRole('listitem', { name: 'Software engineering 2025' });
+    expect(within(card).getByText('Privew not avalable')).toBeInTheDocument();
+    expect(within(card).queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+});

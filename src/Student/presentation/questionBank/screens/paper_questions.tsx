@@ -1,0 +1,73 @@
+// The question papers of one course: a preview of each, opening it full screen, and the download.
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import DownloadIcon from '@mui/icons-material/Download';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { stateRegistry } from '@/utils/state/locator';
+import { useBlocState } from '@/utils/state/bloc';
+import { navigateTo } from '@/utils/methods/methods';
+import { safeUrl } from '@/utils/url';
+import { Helpers } from '@/utils/helpers';
+import { DownloadFileUtils } from '@/utils/service/file_download';
+import { QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
+import type { QuestionPapersStudent } from '../data/question_bank_models';
+import { PdfView } from './pdf_view';
+
+async function download(paper: QuestionPapersStudent) {
+  if (!(await DownloadFileUtils.requestPermission())) return Helpers.showToast('Error Downloading file');
+  // a failure is reported by the downloader's own snack bar
+  await new DownloadFileUtils().downloadFile(paper.questionUrl ?? '', `${paper.questionName ?? 'question paper'}.pdf`);
+}
+
+function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: number }) {
+  const u = safeUrl(paper.questionUrl);
+  return (
+    <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ border: '1px solid #DADADA', borderRadius: '10px', mb: 1.5, overflow: 'hidden' }}>
+      <Box sx={{ position: 'relative', height: 160, bgcolor: '#F5F5F5', cursor: u ? 'pointer' : undefined }} onClick={() => u && void navigateTo(<PdfView url={u.href} title={paper.questionName} />)}>
+        {u ? (
+          <iframe src={u.href} title={`Preview of ${paper.questionName ?? 'question paper'}`} referrerPolicy="no-referrer" tabIndex={-1} style={{ border: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />
+        ) : (
+          <Typography sx={{ textAlign: 'center', pt: 8, color: '#777' }}>Privew not avalable</Typography>
+        )}
+        {u && (
+          <IconButton
+            aria-label="Download"
+            sx={{ position: 'absolute', top: 6, right: 6, bgcolor: '#1E88E5', color: '#fff' }}
+            onClick={(e) => {
+              e.stopPropagation();
+              void download(paper);
+            }}
+          >
+            <DownloadIcon />
+          </IconButton>
+        )}
+      </Box>
+      <Typography sx={{ p: 1 }}>{`${n}. ${paper.questionName ?? '-'}`}</Typography>
+    </Box>
+  );
+}
+
+export function PaperQuestions({ index }: { index: number }) {
+  const state = useBlocState(stateRegistry.get(QuestionbankStudentBloc));
+  let body;
+  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state.kind !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  else {
+    const papers = state.paperWiseQuestions[index]?.questionPapers ?? [];
+    body = papers.length ? (
+      <Box role="list" aria-label="Question papers">
+        {papers.map((p, i) => (
+          <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} />
+        ))}
+      </Box>
+    ) : (
+      <NoDataTile text="No Question papers Found!" />
+    );
+  }
+  return (
+    <Box>
+      <CustomAppBar title="Question Bank" />
+      <Box sx={{ p: 2 }}>{body}</Box>
+    </Box>
+  );
+}

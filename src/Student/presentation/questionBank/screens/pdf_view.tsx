@@ -1,0 +1,18 @@
+// A question paper full screen, in the browser's own PDF viewer; only an https address is opened.
+import { Box, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { safeUrl } from '@/utils/url';
+
+export function PdfView({ url, title }: { url: string | undefined; title?: string }) {
+  const u = safeUrl(url);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
+      <CustomAppBar title={title ?? ''} />
+      {u ? (
+        <iframe src={u.href} title={title || 'Question paper'} referrerPolicy="no-referrer" style={{ border: 0, width: '100%', flex: 1, minHeight: 'calc(100vh - 56px)' }} />
+      ) : (
+        <Typography sx={{ textAlign: 'center', mt: 2 }}>Privew not avalable</Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+// The question papers of the student's courses, term by term.
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { stateRegistry } from '@/utils/state/locator';
+import { useBlocState } from '@/utils/state/bloc';
+import { navigateTo } from '@/utils/methods/methods';
+import { Properties } from '@/utils/properties/properties';
+import { GetPaperWiseQuestions, QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
+import type { PaperWiseQuestionsStudent } from '../data/question_bank_models';
+import { PaperQuestions } from './paper_questions';
+
+const TERMS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth'].map((term, i) => ({ term, value: i + 1 }));
+
+function PaperQuestionTile({ course, index }: { course: PaperWiseQuestionsStudent; index: number }) {
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={course.paperName ?? '-'}
+      onClick={() => void navigateTo(<PaperQuestions index={index} />)}
+      onKeyDown={(e) => e.key === 'Enter' && void navigateTo(<PaperQuestions index={index} />)}
+      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, display: 'flex', justifyContent: 'space-between', cursor: 'pointer' }}
+    >
+      <Box>
+        <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>Course</Typography>
+        <Typography>{course.paperName ?? '-'}</Typography>
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>No of Question papers</Typography>
+        <Typography sx={{ fontSize: 22 }}>{course.count ?? 0}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams>) {
+  const bloc = stateRegistry.get(QuestionbankStudentBloc);
+  const state = useBlocState(bloc);
+  const current = Properties.currentTerm ?? 1;
+  const [term, setTerm] = useState(current);
+  useEffect(() => {
+    void bloc.add(new GetPaperWiseQuestions({ batchId: Properties.batchId, term: current }));
+  }, [bloc, current]);
+  let body;
+  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state.kind === 'failed') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  else if (state.kind === 'loaded') {
+    body = state.paperWiseQuestions.length ? (
+      state.paperWiseQuestions.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} index={i} />)
+    ) : (
+      <NoDataTile />
+    );
+  } else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Select batch and term</Typography>;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Question Bank" helperText={helperText} />
+      <Box sx={{ p: 2 }}>
+        <ShowDropDown
+          hint="Term"
+          showIcon
+          value={TERMS.some((t) => t.value === term) ? term : undefined}
+          items={TERMS.map((t) => ({ value: t.value, child: t.term }))}
+          onChanged={(v) => {
+            setTerm(v);
+            void bloc.add(new GetPaperWiseQuestions({ batchId: Properties.batchId, term: v }));
+          }}
+        />
+        <Typography sx={{ fontWeight: 600, my: 2 }}>Question Papers</Typography>
+        {body}
+      </Box>
+    </Box>
+  );
+}
+
+export default QuestionBankStudentHome;
