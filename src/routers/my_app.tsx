@@ -45,11 +45,17 @@ export function router() {
   return browserRouter;
 }
 
+/** Where the last press began. */
+let pressedOn: EventTarget | null = null;
+
 /** Takes focus away from a text field when a tap lands on nothing focusable. */
 function unfocus(e: MouseEvent) {
   const t = e.target as HTMLElement;
   if (t.closest('input,textarea,select,button,a,[contenteditable="true"],[role="button"],[role="option"],[tabindex]')) return;
   const active = document.activeElement as HTMLElement | null;
+  // A press that began on the focused field and ended on its label (which floats away as the field
+  // takes the focus) is clicked on the box around both: that tap was on the field itself.
+  if (active && pressedOn instanceof Node && active.contains(pressedOn)) return;
   if (active && active !== document.body) active.blur();
 }
 
@@ -57,7 +63,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <div onClick={unfocus} style={{ minHeight: '100vh' }}>
+      <div onPointerDownCapture={(e) => (pressedOn = e.target)} onClick={unfocus} style={{ minHeight: '100vh' }}>
         {children}
       </div>
       <RootHosts />

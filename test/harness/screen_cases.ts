@@ -38,6 +38,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'external marks', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1 },
   { name: 'external marks: result', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1, tabs: ['Result'] },
   { name: 'course mapping', location: '/MenterHome/courses_syllabus_mapping?helper_text=Course%20Mapping&submenu_id=309', session: 1 },
+  { name: 'assessments', location: '/MenterHome/mentor_assessments?helper_text=Assessments', session: 1 },
   { name: 'staff web view', location: '/MenterHome/MentorWebView', session: 1 },
   { name: 'student attendance', location: '/home/attendance', session: 2 },
   { name: 'student attendance: hourly', location: '/home/attendance', session: 2, tabs: ['Hourly'] },

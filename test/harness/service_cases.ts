@@ -20,6 +20,7 @@ import { mcqCases, quizCases } from './service_cases_mcq';
 import { menteesCases } from './service_cases_mentees';
 import { lmsCases } from './service_cases_lms';
 import { accountCases } from './service_cases_account';
+import { assessmentCases } from './service_cases_assessments';
 
 const staff = () => {
   storeSession(1);
@@ -131,4 +132,5 @@ export const serviceCases: ServiceCase[] = [
   ...lmsCases,
   ...accountCases,
   ...quizCases,
+  ...assessmentCases,
 ];

@@ -8,6 +8,8 @@ import { boarderColor, formTextColor } from '../methods/colors';
 export interface DropdownMenuItem<T> {
   value: T;
   child: ReactNode;
+  /** A disabled entry shows grey and cannot be chosen. */
+  disabled?: boolean;
 }
 
 export interface ShowDropDownProps<T> {
@@ -98,7 +100,7 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
         sx={p.sx}
       >
         {p.items.map((it, i) => (
-          <MenuItem key={i} value={i} sx={p.wrapEntries ? { whiteSpace: 'normal' } : undefined}>
+          <MenuItem key={i} value={i} disabled={it.disabled} sx={p.wrapEntries ? { whiteSpace: 'normal' } : undefined}>
             {it.child}
           </MenuItem>
         ))}

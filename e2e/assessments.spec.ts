@@ -1,0 +1,72 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+async function choose(page: import('@playwright/test').Page, field: string, option: string) {
+  await page.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+async function openPaper(page: import('@playwright/test').Page, card: string) {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Assessments' }).click();
+  await page.getByRole('button', { name: card }).click();
+}
+
+test('staff add an assessment to a paper, enter the marks of its 60 students in the table, and find them on reopening', async ({ page, errors: _e }) => {
+  await openPaper(page, 'CS301 DATA STRUCTURES');
+  await page.getByRole('button', { name: 'Assessment Settings' }).click();
+  await page.getByRole('button', { name: 'Add assessment' }).click();
+  await choose(page, 'Assessment Group', 'Single');
+  await choose(page, 'Assessment', 'Quiz');
+  await page.getByLabel('Total Marks').fill('20');
+  await choose(page, 'Mark type', 'Mark');
+  await choose(page, 'Conversion scale', 'Ten point scale');
+  await page.getByRole('button', { name: '+ Add Assessment' }).click();
+  await expect(page.getByRole('status', { name: 'Quiz added to DATA STRUCTURES' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Single' }).getByRole('listitem', { name: 'Quiz' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Mark Entry' }).click();
+  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  const body = page.getByRole('rowgroup');
+  await expect(body.getByRole('row').first()).toContainText('Aarav Menon');
+  // the rows are windowed: far fewer than 60 are built at a time
+  expect(await body.getByRole('row').count()).toBeLessThan(40);
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  // an empty field's label floats away under the finger as the field takes the focus
+  await body.getByLabel('Marks').first().click();
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.type(String((i % 20) + 1));
+    if (i < 59) await page.keyboard.press('Tab');
+  }
+  await expect(body.getByRole('row').filter({ hasText: 'Nikhil Nair' }).getByLabel('Marks')).toHaveValue('20');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status', { name: 'Marks saved' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  await expect(body.getByRole('row').first().getByRole('cell').nth(2)).toHaveText('1');
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const last = body.getByRole('row').filter({ hasText: 'Nikhil Nair' });
+  await expect(last.getByRole('cell').nth(2)).toHaveText('20');
+  await expect(last.getByRole('cell').nth(4)).toHaveText('100.0%');
+});
+
+test('a save the backend refuses keeps the typed mark', async ({ page, errors: _e }) => {
+  await openPaper(page, 'EN101 ENGLISH');
+  await page.getByRole('button', { name: 'Mark Entry' }).click();
+  await page.getByRole('button', { name: 'Series Test 1' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const field = page.getByRole('rowgroup').getByRole('row').first().getByLabel('Marks');
+  await field.fill('44');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' })).toBeVisible();
+  await expect(field).toHaveValue('44');
+});

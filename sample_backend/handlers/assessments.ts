@@ -1,0 +1,336 @@
+// Internal assessments of the sample institution: the staff member's papers with their assessments,
+// the marks entered during the run, finalisation and report rows. Data Structures has a batch of 60
+// students; Web Programming has no assessments yet (the empty case); the marks and assessments of the
+// finalised English paper can no longer be changed (the refused action), and an assessment that has
+// marks cannot be removed.
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { picture, STAFF } from '../institution';
+
+interface SamplePaper {
+  paper_id: number;
+  course_id: number;
+  paper_code: string;
+  paper_name: string;
+  course_type_name: string;
+  batch_alias: string;
+  semester: number;
+  scale_mark_type?: number;
+  students: number;
+  finalised?: boolean;
+}
+
+export const ASSESSMENT_PAPERS: readonly SamplePaper[] = [
+  { paper_id: 701, course_id: 71, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2024', semester: 3, scale_mark_type: 1, students: 60 },
+  { paper_id: 702, course_id: 72, paper_code: 'CS305', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 5, students: 8 },
+  { paper_id: 703, course_id: 73, paper_code: 'EN101', paper_name: 'ENGLISH', course_type_name: 'Common', batch_alias: 'BSc CS 2024', semester: 3, scale_mark_type: 1, students: 12, finalised: true },
+  { paper_id: 704, course_id: 74, paper_code: 'CS309', paper_name: 'WEB PROGRAMMING', course_type_name: 'Elective', batch_alias: 'BSc CS 2023', semester: 5, students: 8 },
+];
+/** The paper whose internal marks are finalised: its saves are refused. */
+export const FINALISED_PAPER = 703;
+
+export const ASSESSMENT_TYPES = [
+  { id: 1, assessment: 'Series Test 1', is_attendance: 0 },
+  { id: 2, assessment: 'Series Test 2', is_attendance: 0 },
+  { id: 3, assessment: 'Assignment', is_attendance: 0 },
+  { id: 4, assessment: 'Seminar', is_attendance: 0 },
+  { id: 5, assessment: 'Attendance', is_attendance: 1 },
+  { id: 6, assessment: 'Quiz', is_attendance: 0 },
+];
+
+const SCALES: Record<number, Array<{ course_scale_id: number; name: string; max_grade_point: number }>> = {
+  1: [
+    { course_scale_id: 11, name: 'Ten point scale', max_grade_point: 10 },
+    { course_scale_id: 12, name: 'University scale', max_grade_point: 9.6 },
+  ],
+  2: [{ course_scale_id: 21, name: 'Letter grades', max_grade_point: 10 }],
+};
+const scaleName = (id: number | null) => Object.values(SCALES).flat().find((s) => s.course_scale_id === id)?.name ?? null;
+
+const FIRST = ['Aarav', 'Ananya', 'Bhavana', 'Christy', 'Deepak', 'Elsa', 'Farhan', 'Gayathri', 'Hari', 'Isha', 'Jobin', 'Kavya', 'Lakshmi', 'Manu', 'Nikhil'];
+const LAST = ['Menon', 'Pillai', 'Thomas', 'Nair'];
+
+/** The students of a paper: `count` of them, named and numbered from the paper. */
+export function paperStudents(paper: SamplePaper) {
+  return Array.from({ length: paper.students }, (_, i) => ({
+    student_id: paper.paper_id * 100 + i + 1,
+    std_name: `${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]}`,
+    roll_no: i + 1,
+    admission_number: `GF${paper.batch_alias.slice(-4)}${String(i + 1).padStart(3, '0')}`,
+    photo_url: picture(`img/students/${paper.paper_id * 100 + i + 1}.jpg`),
+    student_paper_allocation_id: paper.paper_id * 1000 + i + 1,
+  }));
+}
+
+export interface SampleAssessment {
+  id: number;
+  paper_id: number;
+  assessment_type_id: number;
+  assessment_group_id: number;
+  max_mark: number | null;
+  convert_max_mark: number | null;
+  type: number;
+  course_scale_id: number | null;
+  mark_entry_status: number;
+  is_submittable: number;
+}
+
+interface StoredMark {
+  id: number;
+  mark: number | null;
+  use_for_calculate: number;
+}
+
+const GROUP_NAMES: Record<number, string> = { 1: 'Single', 2: 'Best Out Of', 3: 'Average Of' };
+
+export const assessmentsDb = table(() => {
+  const assessments: SampleAssessment[] = [
+    { id: 9001, paper_id: 701, assessment_type_id: 1, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9002, paper_id: 701, assessment_type_id: 2, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9003, paper_id: 701, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 0, is_submittable: 1 },
+    { id: 9004, paper_id: 701, assessment_type_id: 5, assessment_group_id: 1, max_mark: null, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9011, paper_id: 702, assessment_type_id: 1, assessment_group_id: 1, max_mark: 40, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9012, paper_id: 702, assessment_type_id: 4, assessment_group_id: 1, max_mark: 25, convert_max_mark: 10, type: 2, course_scale_id: 21, mark_entry_status: 1, is_submittable: 0 },
+    { id: 9021, paper_id: 703, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9022, paper_id: 703, assessment_type_id: 3, assessment_group_id: 3, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+  ];
+  const marks: Record<string, StoredMark> = {};
+  let nextMark = 50001;
+  // Series Test 1 of Data Structures and both assessments of English are marked; attendance hours are counted.
+  for (const a of assessments.filter((x) => [9001, 9004, 9021, 9022].includes(x.id))) {
+    const paper = ASSESSMENT_PAPERS.find((p) => p.paper_id === a.paper_id)!;
+    paperStudents(paper).forEach((s, i) => {
+      const max = a.max_mark ?? 60;
+      // every tenth Series Test 1 mark of Data Structures is left out of the calculation
+      const leftOut = a.id === 9001 && i % 10 === 9;
+      marks[`${a.id}|${s.student_id}`] = { id: nextMark++, mark: a.id === 9004 ? 60 - (i % 7) : Math.round(max * (0.45 + ((i * 37) % 50) / 100)), use_for_calculate: leftOut ? 0 : 1 };
+    });
+  }
+  return { assessments, marks, nextAssessment: 9100, nextMark };
+});
+
+const ATTENDANCE_HOURS = 60;
+const paperOf = (id: number) => ASSESSMENT_PAPERS.find((p) => p.paper_id === id);
+const typeOf = (id: number) => ASSESSMENT_TYPES.find((t) => t.id === id);
+const round2 = (x: number) => Math.round(x * 100) / 100;
+const gradeOf = (pct: number) => (pct >= 90 ? 'O' : pct >= 80 ? 'A+' : pct >= 70 ? 'A' : pct >= 60 ? 'B+' : pct >= 50 ? 'B' : pct >= 40 ? 'C' : 'F');
+
+function assessmentJson(a: SampleAssessment) {
+  const t = typeOf(a.assessment_type_id)!;
+  return {
+    ...a,
+    assessment: t.assessment,
+    is_attendance: t.is_attendance,
+    conversion_scale: scaleName(a.course_scale_id),
+    status: 1,
+    mark_type: a.type,
+  };
+}
+
+const maxOf = (a: SampleAssessment) => (typeOf(a.assessment_type_id)?.is_attendance ? ATTENDANCE_HOURS : a.max_mark);
+
+function markRows(a: SampleAssessment) {
+  const paper = paperOf(a.paper_id)!;
+  const max = maxOf(a);
+  return paperStudents(paper).map((s) => {
+    const stored = assessmentsDb.value.marks[`${a.id}|${s.student_id}`];
+    const pct = stored?.mark !== null && stored?.mark !== undefined && max ? round2((stored.mark / max) * 100) : null;
+    return {
+      student_id: s.student_id,
+      photo_url: s.photo_url,
+      std_name: s.std_name,
+      student_paper_mark_id: stored?.id ?? null,
+      student_paper_allocation_id: s.student_paper_allocation_id,
+      paper_assessment_max_mark_id: a.id,
+      percentage: pct,
+      grade_point: pct === null ? null : round2(pct / 10),
+      mark: stored?.mark ?? null,
+      max_mark: max,
+      roll_no: s.roll_no,
+      admission_number: s.admission_number,
+      grade: pct === null || a.type !== 2 ? null : gradeOf(pct),
+      type: a.type,
+    };
+  });
+}
+
+const GROUP_KEYS: Record<number, 'singular' | 'best_out_of' | 'average'> = { 1: 'singular', 2: 'best_out_of', 3: 'average' };
+
+function finaliseRows(paper: SamplePaper) {
+  const list = assessmentsDb.value.assessments.filter((a) => a.paper_id === paper.paper_id);
+  return paperStudents(paper).map((s) => {
+    const groups: Record<string, unknown[]> = {};
+    for (const a of list) {
+      const stored = assessmentsDb.value.marks[`${a.id}|${s.student_id}`];
+      const key = GROUP_KEYS[a.assessment_group_id] ?? 'singular';
+      (groups[key] ??= []).push({
+        student_paper_mark_id: stored?.id ?? null,
+        paper_assessment_max_mark_id: a.id,
+        student_paper_allocation_id: s.student_paper_allocation_id,
+        mark: stored?.mark ?? null,
+        grade: null,
+        assessment_type_id: a.assessment_type_id,
+        assessment: typeOf(a.assessment_type_id)!.assessment,
+        use_for_calculate: stored ? stored.use_for_calculate : 0,
+        type: a.type,
+        grade_point: null,
+        max_grade_point: null,
+        max_mark: maxOf(a),
+      });
+    }
+    return { student_id: s.student_id, paper_id: paper.paper_id, std_name: s.std_name, roll_no: s.roll_no, admission_number: s.admission_number, current_term: paper.semester, id: s.student_paper_allocation_id, image: s.photo_url, assessments: groups };
+  });
+}
+
+/** Each student's internal mark out of the converted maxima of the paper's counted marks. */
+function reportRows(paper: SamplePaper) {
+  const list = assessmentsDb.value.assessments.filter((a) => a.paper_id === paper.paper_id);
+  const total = list.reduce((sum, a) => sum + (a.convert_max_mark ?? 0), 0);
+  return paperStudents(paper).map((s) => {
+    let mark = 0;
+    for (const a of list) {
+      const stored = assessmentsDb.value.marks[`${a.id}|${s.student_id}`];
+      const max = maxOf(a);
+      if (stored?.mark != null && stored.use_for_calculate === 1 && max) mark += (stored.mark / max) * (a.convert_max_mark ?? 0);
+    }
+    const pct = total ? round2((mark / total) * 100) : 0;
+    return { student_id: s.student_id, std_admno: s.admission_number, std_roll: s.roll_no, std_name: s.std_name, mark: round2(mark), grade: gradeOf(pct), grade_point: round2(pct / 10), max_mark: total, image: s.photo_url, percentage: pct, student_paper_allocation_id: s.student_paper_allocation_id };
+  });
+}
+
+const finalisedRefusal = () => failure('The internal marks of this paper are finalised and can no longer be changed');
+
+export const handlers = [
+  http.get(api('mentor/get-staff-papers/:campus'), () =>
+    HttpResponse.json({
+      success: true,
+      papers: ASSESSMENT_PAPERS.map((p) => ({
+        course_id: p.course_id,
+        paper_id: p.paper_id,
+        paper_code: p.paper_code,
+        paper_name: p.paper_name,
+        course_type_name: p.course_type_name,
+        batch_alias: p.batch_alias,
+        semester: p.semester,
+        ...(p.scale_mark_type === undefined ? {} : { scale_mark_type: p.scale_mark_type }),
+        assessment: assessmentsDb.value.assessments.filter((a) => a.paper_id === p.paper_id).map((a) => ({ assessment: typeOf(a.assessment_type_id)!.assessment, mark_entry_status: a.mark_entry_status })),
+      })),
+    }),
+  ),
+
+  http.get(api('paper/get-assessments'), () => envelope(ASSESSMENT_TYPES)),
+
+  http.get(api('scale/batch/scale/:course/:type'), ({ params }) => envelope((SCALES[Number(params['type'])] ?? []).map((s) => ({ ...s, type: Number(params['type']), course_id: Number(params['course']), details: [] })))),
+
+  http.post(api('paper/assessment'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const paper = paperOf(Number(b['paper_id']));
+    const typeId = b['assessment_type_id'];
+    const group = b['assessment_group_id'];
+    if (!paper || typeof typeId !== 'number' || !typeOf(typeId) || typeof group !== 'number' || typeof b['type'] !== 'number') return failure('Field missing!', 422);
+    if (paper.finalised) return finalisedRefusal();
+    const db = assessmentsDb.value;
+    const fields = {
+      assessment_group_id: group,
+      max_mark: typeof b['max_mark'] === 'number' ? b['max_mark'] : null,
+      convert_max_mark: typeof b['convert_max_mark'] === 'number' ? b['convert_max_mark'] : null,
+      type: b['type'],
+      course_scale_id: typeof b['course_scale_id'] === 'number' ? b['course_scale_id'] : null,
+    };
+    const existing = db.assessments.find((a) => a.paper_id === paper.paper_id && a.assessment_type_id === typeId);
+    const name = typeOf(typeId)!.assessment;
+    if (existing) {
+      assessmentsDb.value = { ...db, assessments: db.assessments.map((a) => (a === existing ? { ...a, ...fields } : a)) };
+      return HttpResponse.json({ success: true, message: `${name} updated` });
+    }
+    const added: SampleAssessment = { id: db.nextAssessment, paper_id: paper.paper_id, assessment_type_id: typeId, mark_entry_status: 1, is_submittable: 1, ...fields };
+    assessmentsDb.value = { ...db, assessments: [...db.assessments, added], nextAssessment: db.nextAssessment + 1 };
+    return HttpResponse.json({ success: true, message: `${name} added to ${paper.paper_name}` });
+  }),
+
+  http.post(api('paper/remove-paper-assessment'), async ({ request }) => {
+    const id = (await jsonBody(request))['paper_assm_id'];
+    const db = assessmentsDb.value;
+    const a = db.assessments.find((x) => x.id === id);
+    if (!a) return failure('Assessment not found', 404);
+    if (paperOf(a.paper_id)?.finalised) return finalisedRefusal();
+    if (Object.keys(db.marks).some((k) => k.startsWith(`${a.id}|`))) return failure('Marks have been entered for this assessment: it cannot be removed');
+    assessmentsDb.value = { ...db, assessments: db.assessments.filter((x) => x !== a) };
+    return HttpResponse.json({ success: true, message: 'Assessment removed' });
+  }),
+
+  http.get(api('internal/assessments/:paper'), ({ params }) => {
+    const list = assessmentsDb.value.assessments.filter((a) => a.paper_id === Number(params['paper']));
+    const groups = [1, 2, 3]
+      .map((g) => ({ group_name: GROUP_NAMES[g], assessments: list.filter((a) => a.assessment_group_id === g).map(assessmentJson) }))
+      .filter((g) => g.assessments.length);
+    return envelope(groups);
+  }),
+
+  http.get(api('mark/get-std-paper-assessment-marks/:paper/:type'), ({ params }) => {
+    const a = assessmentsDb.value.assessments.find((x) => x.paper_id === Number(params['paper']) && x.assessment_type_id === Number(params['type']));
+    return envelope(a ? markRows(a) : []);
+  }),
+
+  http.post(api('mark/internal-mark-entry'), async ({ request }) => {
+    const b = await jsonBody<{ marks?: Array<Record<string, unknown>> }>(request);
+    if (!Array.isArray(b.marks)) return failure('Field missing!', 422);
+    const db = assessmentsDb.value;
+    const marks = { ...db.marks };
+    let next = db.nextMark;
+    for (const m of b.marks) {
+      const a = db.assessments.find((x) => x.id === m['paper_assessment_max_mark_id']);
+      const paper = a && paperOf(a.paper_id);
+      const student = paper && paperStudents(paper).find((s) => s.student_paper_allocation_id === m['student_paper_allocation_id']);
+      if (!a || !paper || !student) return failure('Field missing!', 422);
+      if (paper.finalised) return finalisedRefusal();
+      if (!a.is_submittable) return failure('Submit option is closed for this assessment');
+      const mark = m['mark'];
+      if (mark !== null && (typeof mark !== 'number' || mark < 0 || mark > (maxOf(a) ?? 0))) return failure(`The mark of ${student.std_name} is not valid`);
+      const k = `${a.id}|${student.student_id}`;
+      if (mark === null) delete marks[k];
+      else marks[k] = { id: marks[k]?.id ?? next++, mark, use_for_calculate: marks[k]?.use_for_calculate ?? 1 };
+    }
+    assessmentsDb.value = { ...db, marks, nextMark: next };
+    return HttpResponse.json({ success: true, message: 'Marks saved' });
+  }),
+
+  http.get(api('student-assessment/paper/assessment/export/:id'), ({ params }) =>
+    assessmentsDb.value.assessments.some((a) => a.id === Number(params['id']))
+      ? HttpResponse.json({ success: true, message: `The marks are mailed to ${STAFF.faculty_name}` })
+      : failure('No marks to export'),
+  ),
+
+  http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), ({ params }) => {
+    const paper = paperOf(Number(params['paper']));
+    return HttpResponse.json({ success: true, message: 'Success', permission: paper && !paper.finalised ? 1 : 0, data: paper ? finaliseRows(paper) : [] });
+  }),
+
+  http.post(api('internal/update/use_of_calculate'), async ({ request }) => {
+    const b = await jsonBody<{ assessments?: Array<{ student_paper_mark_id?: unknown; use_for_calculate?: unknown }> }>(request);
+    if (!Array.isArray(b.assessments)) return failure('Field missing!', 422);
+    const db = assessmentsDb.value;
+    const marks = { ...db.marks };
+    for (const e of b.assessments) {
+      const k = Object.keys(marks).find((x) => marks[x]!.id === e.student_paper_mark_id);
+      if (!k) continue;
+      const a = db.assessments.find((x) => x.id === Number(k.split('|')[0]));
+      if (a && paperOf(a.paper_id)?.finalised) return finalisedRefusal();
+      marks[k] = { ...marks[k]!, use_for_calculate: e.use_for_calculate === 0 ? 0 : 1 };
+    }
+    assessmentsDb.value = { ...db, marks };
+    return HttpResponse.json({ success: true, message: 'Saved' });
+  }),
+
+  http.get(api('internal/get/assessment/paper/:paper/report'), ({ params }) => {
+    const paper = paperOf(Number(params['paper']));
+    return HttpResponse.json({ success: true, message: 'Success', permission: paper && !paper.finalised ? 1 : 0, data: paper ? reportRows(paper) : [] });
+  }),
+
+  http.post(api('internal/update/students/detailes'), async ({ request }) => {
+    const b = await jsonBody<{ students?: unknown[] }>(request);
+    if (!Array.isArray(b.students)) return failure('Field missing!', 422);
+    return HttpResponse.json({ success: true, message: 'Saved' });
+  }),
+];

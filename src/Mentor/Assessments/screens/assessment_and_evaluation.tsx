@@ -1,0 +1,28 @@
+// Route "mentor_assessments": the assessment home with its three tabs.
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { MyCoursePage } from './my_course_page';
+
+const TABS = ['Assessments', 'Result', 'Consolidated Report'];
+
+function NotYet() {
+  return <Typography sx={{ textAlign: 'center', mt: 4, color: '#A9A9A9' }}>Coming soon</Typography>;
+}
+
+export function AssessmentAndEvaluation({ helperText = '' }: Partial<RouteParams>) {
+  const [controller] = useState(() => new TabController(TABS.length));
+  const index = useValue(controller);
+  return (
+    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
+      <CustomAppBar title="Assessment and Evaluation" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
+      <Box role="tabpanel" aria-label={TABS[index]}>
+        {index === 0 ? <MyCoursePage /> : <NotYet />}
+      </Box>
+    </Box>
+  );
+}
+
+export default AssessmentAndEvaluation;

@@ -1,0 +1,51 @@
+// A paper's menu: settings, mark entry, finalisation and the reports.
+import type { ReactNode } from 'react';
+import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Paper } from '@mui/material';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
+import AssignmentTurnedInOutlinedIcon from '@mui/icons-material/AssignmentTurnedInOutlined';
+import FileOpenOutlinedIcon from '@mui/icons-material/FileOpenOutlined';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { navigateTo } from '@/utils/methods/methods';
+import { Helpers } from '@/utils/helpers';
+import { AssessmentSettings } from './assessment_sub_screens/settings/assessment_settings';
+import { AssessmentView } from './assessment_sub_screens/mark_entry/assessment_view';
+
+export interface AssessmentMenuProps {
+  paperId?: number;
+  paperName: string;
+  courseId?: number;
+  scaleMarkType: number;
+}
+
+export function AssessmentMenu({ paperId, paperName, courseId }: AssessmentMenuProps) {
+  const later = () => Helpers.showToast('coming soon');
+  const rows: Array<[string, ReactNode, () => void]> = [
+    ['Assessment Settings', <SettingsOutlinedIcon key="s" />, () => void navigateTo(<AssessmentSettings paperId={paperId} paperName={paperName} courseId={courseId} />)],
+    ['Mark Entry', <EditNoteOutlinedIcon key="m" />, () => void navigateTo(<AssessmentView paperCaption={paperName} paperId={paperId} />)],
+    ['Finalize', <AssignmentTurnedInOutlinedIcon key="f" />, later],
+    ['Report', <FileOpenOutlinedIcon key="r" />, later],
+    ['Detailed Report', <FormatListBulletedIcon key="d" />, later],
+  ];
+  return (
+    <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
+      <CustomAppBar title={paperName} />
+      <Paper sx={{ m: 1.5, borderRadius: '10px' }}>
+        <List disablePadding>
+          {rows.map(([title, icon, open], i) => (
+            <Box key={title}>
+              {i > 0 && <Divider />}
+              <ListItemButton onClick={open}>
+                <ListItemIcon sx={{ minWidth: 40, color: '#0880AE' }}>{icon}</ListItemIcon>
+                <ListItemText primary={title} slotProps={{ primary: { sx: { fontSize: 14 } } }} />
+                <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#A9A9A9' }} />
+              </ListItemButton>
+            </Box>
+          ))}
+        </List>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+// The "Assessments" tab: one card per paper of the staff member, with its assessments' chips.
+import { useEffect } from 'react';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { useBloc } from '@/utils/state/use_holder';
+import { navigateTo } from '@/utils/methods/methods';
+import { CourseBloc, CourseError, CourseLoaded, GetCourses } from '../add_course_logic/course_bloc';
+import type { Course } from '../data/models/course_model';
+import { ListOfExams } from './widgets/list_of_exams';
+import { AssessmentMenu } from './assessment_menu';
+
+const dash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
+const label = { fontSize: 11, color: '#A9A9A9' } as const;
+
+function CourseCard({ course, onClosed }: { course: Course; onClosed: () => void }) {
+  const open = async () => {
+    await navigateTo(<AssessmentMenu paperId={course.paperId} paperName={course.paperName ?? '-'} courseId={course.courseId} scaleMarkType={course.scaleMarkType} />);
+    onClosed();
+  };
+  return (
+    <ButtonBase
+      onClick={() => void open()}
+      aria-label={`${dash(course.paperCode)} ${dash(course.paperName)}`}
+      sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '10px', bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5 }}
+    >
+      <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{dash(course.paperCode)}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{dash(course.paperName)}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.75 }}>
+        <Typography sx={label}>Course Type</Typography>
+        <Box sx={{ px: 1, py: 0.25, borderRadius: '10px', bgcolor: '#E3F2FD' }}>
+          <Typography sx={{ fontSize: 11 }}>{dash(course.courseTypeName)}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={label}>Batch</Typography>
+        <Typography sx={label}>Term</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontSize: 13 }}>{dash(course.batchAlias)}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{dash(course.semester)}</Typography>
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      {course.assessments.length > 0 && (
+        <Box role="list" aria-label="Assessments" sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+          {course.assessments.map((a, i) => (
+            <Box role="listitem" key={i}>
+              <ListOfExams name={a.name} entryOpen={a.markEntryStatus === 1} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+export function MyCoursePage() {
+  const [bloc, state] = useBloc(CourseBloc);
+  useEffect(() => {
+    void bloc.add(new GetCourses());
+  }, [bloc]);
+  if (state instanceof CourseError) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong</Typography>;
+  if (!(state instanceof CourseLoaded))
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+      {state.courses.map((c, i) => (
+        <CourseCard key={c.paperId ?? `c${i}`} course={c} onClosed={() => void bloc.add(new GetCourses())} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+// Internal assessment services under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/api_service';
+import { AssessmentServices, AUTHENTICATION_FAILED } from '@/Mentor/Assessments/data/assessment_services';
+import { MarkModel } from '@/Mentor/Assessments/data/models/assessment_models';
+import { ReportModel } from '@/Mentor/Assessments/data/models/finalize_models';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const no = (r: unknown) => r === false;
+const none = (r: unknown) => r === undefined;
+const s = () => new AssessmentServices();
+/** Calls that pass an unreadable or unsent answer on to their holder, which shows its error state. */
+const raising = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises: AnswerError, accepts });
+const quiet = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) => serviceCase(name, method, path, call, isFallback, { setup: staff });
+
+const mark = MarkModel.fromJson({ student_id: 70101, student_paper_allocation_id: 701001, paper_assessment_max_mark_id: 9002, mark: 40, max_mark: 50, admission_number: 'GF2024001', type: 1 });
+
+export const assessmentCases: ServiceCase[] = [
+  raising('AssessmentServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList),
+  raising('AssessmentServices.getBatches', 'get', 'batch-list/:campus', () => s().getBatches(), emptyList),
+  quiet('AssessmentServices.deleteAssessment', 'post', 'paper/remove-paper-assessment', () => s().deleteAssessment(9003), no),
+  quiet('AssessmentServices.getAsmnts', 'get', 'paper/get-assessments', () => s().getAsmnts(), none),
+  quiet('AssessmentServices.getCourseScale', 'get', 'scale/batch/scale/:course/:type', () => s().getCourseScale(71, 1), none),
+  quiet('AssessmentServices.addAssessment', 'post', 'paper/assessment', () => s().addAssessment({ assessmentTypeId: 6, assessmentGroupId: 1, type: 1, maxMark: 20, convertMaxMark: 5 }, 704), no),
+  // every failure is passed on: the list shows its error
+  raising('AssessmentServices.getAssessmentsView', 'get', 'internal/assessments/:paper', () => s().getAssessmentsView(701), () => false),
+  raising('AssessmentServices.getMarks', 'get', 'mark/get-std-paper-assessment-marks/:paper/:type', () => s().getMarks(701, 1), emptyList, { '401': (r) => r === AUTHENTICATION_FAILED }),
+  raising('AssessmentServices.editMark', 'post', 'mark/internal-mark-entry', () => s().editMark([mark]), no),
+  raising('AssessmentServices.assessmentExport', 'get', 'student-assessment/paper/assessment/export/:id', () => s().assessmentExport(9001), no),
+  raising('AssessmentServices.getFinalizeData', 'get', 'internal/get/students/finalise/papers/:paper/internal/marks', () => s().getFinalizeData(701), emptyList),
+  raising('AssessmentServices.updatetFinalizeData', 'post', 'internal/update/use_of_calculate', () => s().updatetFinalizeData([{ student_paper_mark_id: 50001, use_for_calculate: 0 }]), no),
+  quiet('AssessmentServices.getReport', 'get', 'internal/get/assessment/paper/:paper/report', () => s().getReport(701), emptyList),
+  raising('AssessmentServices.updateReport', 'post', 'internal/update/students/detailes', () => s().updateReport([new ReportModel(70101, 'GF2024001', '1', 'Aarav Menon', 8, 'A', 8, 30, undefined, 80, 701001)]), no),
+];
