@@ -6,8 +6,8 @@ import type { FeatureRoute, RoleRoutes, RouteRole } from '../utils/routes/route_
 export const mRouteList: FeatureRoute[] = [
   { name: '14205', screen: 'DirectAttendance', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Mentor/directAttendance/screens/attendance_home') },
   { name: 'calendar_mentor', screen: 'CalendarHome', passesHelperText: true },
-  { name: 'attendance_report_mentor', screen: 'AttendanceReportHome', passesHelperText: true, load: () => import('../Mentor/attendance_report/screens/attendance_report_home') },
   { name: 'mentor_assessments', screen: 'AssessmentAndEvaluation', passesHelperText: true, load: () => import('../Mentor/Assessments/screens/assessment_and_evaluation') },
+  { name: 'attendance_report_mentor', screen: 'AttendanceReportHome', passesHelperText: true, load: () => import('../Mentor/attendance_report/screens/attendance_report_home') },
   { name: 'cash-book', screen: 'CashBookHome', passesHelperText: true },
   { name: 'mentor-fee', screen: 'MentorFee', passesHelperText: true },
   { name: 'clubs_mentor', screen: 'ClubsHome', passesHelperText: true },
