@@ -1,8 +1,8 @@
-// Internal assessments of the sample institution: the staff member's papers with their assessments,
-// the marks entered during the run, finalisation and report rows. Data Structures has a batch of 60
-// students; Web Programming has no assessments yet (the empty case); the marks and assessments of the
-// finalised English paper can no longer be changed (the refused action), and an assessment that has
-// marks cannot be removed.
+// Internal assessments of the sample institution: the assessments of the staff member's papers (the
+// papers themselves, and their list, are the course mapping's), the marks entered during the run,
+// finalisation and report rows. Data Structures has 60 students; Operating Systems has no assessments
+// yet (the empty case); the marks and assessments of the finalised English paper can no longer be
+// changed (the refused action), and an assessment that has marks cannot be removed.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -10,25 +10,25 @@ import { picture, STAFF } from '../institution';
 
 interface SamplePaper {
   paper_id: number;
-  course_id: number;
-  paper_code: string;
   paper_name: string;
-  course_type_name: string;
   batch_alias: string;
   semester: number;
-  scale_mark_type?: number;
   students: number;
   finalised?: boolean;
 }
 
+/** The course mapping's papers of the staff member, as far as their assessments need them. */
 export const ASSESSMENT_PAPERS: readonly SamplePaper[] = [
-  { paper_id: 701, course_id: 71, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2024', semester: 3, scale_mark_type: 1, students: 60 },
-  { paper_id: 702, course_id: 72, paper_code: 'CS305', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 5, students: 8 },
-  { paper_id: 703, course_id: 73, paper_code: 'EN101', paper_name: 'ENGLISH', course_type_name: 'Common', batch_alias: 'BSc CS 2024', semester: 3, scale_mark_type: 1, students: 12, finalised: true },
-  { paper_id: 704, course_id: 74, paper_code: 'CS309', paper_name: 'WEB PROGRAMMING', course_type_name: 'Elective', batch_alias: 'BSc CS 2023', semester: 5, students: 8 },
+  { paper_id: 301, paper_name: 'DATA STRUCTURES', batch_alias: 'BSc CS 2023', semester: 3, students: 60 },
+  { paper_id: 302, paper_name: 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', semester: 3, students: 8 },
+  { paper_id: 304, paper_name: 'ENGLISH', batch_alias: 'BSc CS 2023', semester: 3, students: 12, finalised: true },
 ];
 /** The paper whose internal marks are finalised: its saves are refused. */
-export const FINALISED_PAPER = 703;
+export const FINALISED_PAPER = 304;
+
+/** A paper of the list; one made during the run has no students yet. */
+const paperOf = (id: number): SamplePaper | undefined =>
+  ASSESSMENT_PAPERS.find((p) => p.paper_id === id) ?? (id > 0 ? { paper_id: id, paper_name: 'the paper', batch_alias: 'BSc CS 2023', semester: 3, students: 0 } : undefined);
 
 export const ASSESSMENT_TYPES = [
   { id: 1, assessment: 'Series Test 1', is_attendance: 0 },
@@ -86,14 +86,13 @@ const GROUP_NAMES: Record<number, string> = { 1: 'Single', 2: 'Best Out Of', 3: 
 
 export const assessmentsDb = table(() => {
   const assessments: SampleAssessment[] = [
-    { id: 9001, paper_id: 701, assessment_type_id: 1, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9002, paper_id: 701, assessment_type_id: 2, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9003, paper_id: 701, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 0, is_submittable: 1 },
-    { id: 9004, paper_id: 701, assessment_type_id: 5, assessment_group_id: 1, max_mark: null, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9011, paper_id: 702, assessment_type_id: 1, assessment_group_id: 1, max_mark: 40, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9012, paper_id: 702, assessment_type_id: 4, assessment_group_id: 1, max_mark: 25, convert_max_mark: 10, type: 2, course_scale_id: 21, mark_entry_status: 1, is_submittable: 0 },
-    { id: 9021, paper_id: 703, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9022, paper_id: 703, assessment_type_id: 3, assessment_group_id: 3, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9001, paper_id: 301, assessment_type_id: 1, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9002, paper_id: 301, assessment_type_id: 2, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9003, paper_id: 301, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 0, is_submittable: 1 },
+    { id: 9004, paper_id: 301, assessment_type_id: 5, assessment_group_id: 1, max_mark: null, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9005, paper_id: 301, assessment_type_id: 4, assessment_group_id: 1, max_mark: 25, convert_max_mark: 10, type: 2, course_scale_id: 21, mark_entry_status: 1, is_submittable: 0 },
+    { id: 9021, paper_id: 304, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9022, paper_id: 304, assessment_type_id: 3, assessment_group_id: 3, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
   ];
   const marks: Record<string, StoredMark> = {};
   let nextMark = 50001;
@@ -111,7 +110,6 @@ export const assessmentsDb = table(() => {
 });
 
 const ATTENDANCE_HOURS = 60;
-const paperOf = (id: number) => ASSESSMENT_PAPERS.find((p) => p.paper_id === id);
 const typeOf = (id: number) => ASSESSMENT_TYPES.find((t) => t.id === id);
 const round2 = (x: number) => Math.round(x * 100) / 100;
 const gradeOf = (pct: number) => (pct >= 90 ? 'O' : pct >= 80 ? 'A+' : pct >= 70 ? 'A' : pct >= 60 ? 'B+' : pct >= 50 ? 'B' : pct >= 40 ? 'C' : 'F');
@@ -199,26 +197,24 @@ function reportRows(paper: SamplePaper) {
   });
 }
 
+/** A paper's assessments as its record in the staff member's paper list carries them. */
+export function assessmentSummaries(paperId: number) {
+  return assessmentsDb.value.assessments
+    .filter((a) => a.paper_id === paperId)
+    .map((a) => ({
+      id: a.id,
+      assessment: typeOf(a.assessment_type_id)!.assessment,
+      assesment_type: a.assessment_type_id,
+      paper_id: a.paper_id,
+      total_mark: a.max_mark,
+      convert_max_mark: a.convert_max_mark,
+      mark_entry_status: a.mark_entry_status,
+    }));
+}
+
 const finalisedRefusal = () => failure('The internal marks of this paper are finalised and can no longer be changed');
 
 export const handlers = [
-  http.get(api('mentor/get-staff-papers/:campus'), () =>
-    HttpResponse.json({
-      success: true,
-      papers: ASSESSMENT_PAPERS.map((p) => ({
-        course_id: p.course_id,
-        paper_id: p.paper_id,
-        paper_code: p.paper_code,
-        paper_name: p.paper_name,
-        course_type_name: p.course_type_name,
-        batch_alias: p.batch_alias,
-        semester: p.semester,
-        ...(p.scale_mark_type === undefined ? {} : { scale_mark_type: p.scale_mark_type }),
-        assessment: assessmentsDb.value.assessments.filter((a) => a.paper_id === p.paper_id).map((a) => ({ assessment: typeOf(a.assessment_type_id)!.assessment, mark_entry_status: a.mark_entry_status })),
-      })),
-    }),
-  ),
-
   http.get(api('paper/get-assessments'), () => envelope(ASSESSMENT_TYPES)),
 
   http.get(api('scale/batch/scale/:course/:type'), ({ params }) => envelope((SCALES[Number(params['type'])] ?? []).map((s) => ({ ...s, type: Number(params['type']), course_id: Number(params['course']), details: [] })))),

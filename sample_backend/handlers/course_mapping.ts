@@ -3,6 +3,7 @@
 // batch syllabi and the department catalogue. Batch 31 has no syllabus and no papers (the empty case);
 // ENGLISH's marks are finalised, so changing it is refused; Meera Joseph cannot be added to a paper.
 import { http, HttpResponse } from 'msw';
+import { assessmentSummaries } from './assessments';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { FACULTY, facultyById, SAMPLE_FACULTY_ID } from '../institution';
@@ -205,13 +206,7 @@ export function paperJson(p: SamplePaper) {
   const { entry, course } = syllabusCourseOf(p);
   const mode = paperModes().find((m) => m.id === entry?.allocation_mode_id);
   const batch = BATCHES[p.batch_id];
-  const assessments =
-    p.paper_id === 301
-      ? [
-          { id: 1, assessment: 'Series Test 1', assesment_type: 1, paper_id: 301, total_mark: 50, convert_max_mark: 20, mark_entry_status: 1 },
-          { id: 2, assessment: 'Assignment', assesment_type: 2, paper_id: 301, total_mark: 10, convert_max_mark: 10, mark_entry_status: 0 },
-        ]
-      : [];
+  const assessments = assessmentSummaries(p.paper_id);
   return {
     course_id: batch?.programme ?? null,
     paper_id: p.paper_id,

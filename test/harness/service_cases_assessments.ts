@@ -19,7 +19,7 @@ const raising = (name: string, method: Method, path: string, call: () => Promise
   serviceCase(name, method, path, call, isFallback, { setup: staff, raises: AnswerError, accepts });
 const quiet = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) => serviceCase(name, method, path, call, isFallback, { setup: staff });
 
-const mark = MarkModel.fromJson({ student_id: 70101, student_paper_allocation_id: 701001, paper_assessment_max_mark_id: 9002, mark: 40, max_mark: 50, admission_number: 'GF2024001', type: 1 });
+const mark = MarkModel.fromJson({ student_id: 30101, student_paper_allocation_id: 301001, paper_assessment_max_mark_id: 9002, mark: 40, max_mark: 50, admission_number: 'GF2023001', type: 1 });
 
 export const assessmentCases: ServiceCase[] = [
   raising('AssessmentServices.getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses(), emptyList),
@@ -27,14 +27,14 @@ export const assessmentCases: ServiceCase[] = [
   quiet('AssessmentServices.deleteAssessment', 'post', 'paper/remove-paper-assessment', () => s().deleteAssessment(9003), no),
   quiet('AssessmentServices.getAsmnts', 'get', 'paper/get-assessments', () => s().getAsmnts(), none),
   quiet('AssessmentServices.getCourseScale', 'get', 'scale/batch/scale/:course/:type', () => s().getCourseScale(71, 1), none),
-  quiet('AssessmentServices.addAssessment', 'post', 'paper/assessment', () => s().addAssessment({ assessmentTypeId: 6, assessmentGroupId: 1, type: 1, maxMark: 20, convertMaxMark: 5 }, 704), no),
+  quiet('AssessmentServices.addAssessment', 'post', 'paper/assessment', () => s().addAssessment({ assessmentTypeId: 6, assessmentGroupId: 1, type: 1, maxMark: 20, convertMaxMark: 5 }, 302), no),
   // every failure is passed on: the list shows its error
-  raising('AssessmentServices.getAssessmentsView', 'get', 'internal/assessments/:paper', () => s().getAssessmentsView(701), () => false),
-  raising('AssessmentServices.getMarks', 'get', 'mark/get-std-paper-assessment-marks/:paper/:type', () => s().getMarks(701, 1), emptyList, { '401': (r) => r === AUTHENTICATION_FAILED }),
+  raising('AssessmentServices.getAssessmentsView', 'get', 'internal/assessments/:paper', () => s().getAssessmentsView(301), () => false),
+  raising('AssessmentServices.getMarks', 'get', 'mark/get-std-paper-assessment-marks/:paper/:type', () => s().getMarks(301, 1), emptyList, { '401': (r) => r === AUTHENTICATION_FAILED }),
   raising('AssessmentServices.editMark', 'post', 'mark/internal-mark-entry', () => s().editMark([mark]), no),
   raising('AssessmentServices.assessmentExport', 'get', 'student-assessment/paper/assessment/export/:id', () => s().assessmentExport(9001), no),
-  raising('AssessmentServices.getFinalizeData', 'get', 'internal/get/students/finalise/papers/:paper/internal/marks', () => s().getFinalizeData(701), emptyList),
+  raising('AssessmentServices.getFinalizeData', 'get', 'internal/get/students/finalise/papers/:paper/internal/marks', () => s().getFinalizeData(301), emptyList),
   raising('AssessmentServices.updatetFinalizeData', 'post', 'internal/update/use_of_calculate', () => s().updatetFinalizeData([{ student_paper_mark_id: 50001, use_for_calculate: 0 }]), no),
-  quiet('AssessmentServices.getReport', 'get', 'internal/get/assessment/paper/:paper/report', () => s().getReport(701), emptyList),
-  raising('AssessmentServices.updateReport', 'post', 'internal/update/students/detailes', () => s().updateReport([new ReportModel(70101, 'GF2024001', '1', 'Aarav Menon', 8, 'A', 8, 30, undefined, 80, 701001)]), no),
+  quiet('AssessmentServices.getReport', 'get', 'internal/get/assessment/paper/:paper/report', () => s().getReport(301), emptyList),
+  raising('AssessmentServices.updateReport', 'post', 'internal/update/students/detailes', () => s().updateReport([new ReportModel(30101, 'GF2023001', '1', 'Aarav Menon', 8, 'A', 8, 30, undefined, 80, 301001)]), no),
 ];

@@ -44,11 +44,11 @@ describe('assessment home', () => {
     home();
     const card = await screen.findByRole('button', { name: 'CS301 DATA STRUCTURES' }, LONG);
     const chips = within(card).getAllByRole('listitem');
-    expect(chips.map((c) => c.textContent)).toEqual(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance']);
-    expect(chips.map((c) => c.firstElementChild?.getAttribute('data-entry'))).toEqual(['open', 'open', 'closed', 'open']);
-    expect(within(card).getByText('BSc CS 2024')).toBeInTheDocument();
+    expect(chips.map((c) => c.textContent)).toEqual(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance', 'Seminar']);
+    expect(chips.map((c) => c.firstElementChild?.getAttribute('data-entry'))).toEqual(['open', 'open', 'closed', 'open', 'open']);
+    expect(within(card).getByText('BSc CS 2023')).toBeInTheDocument();
     // a paper without assessments has no chip strip
-    expect(within(screen.getByRole('button', { name: 'CS309 WEB PROGRAMMING' })).queryByRole('list')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'CS302 OPERATING SYSTEMS' })).queryByRole('list')).toBeNull();
   });
 
   it('says so when the paper list cannot be read', async () => {
@@ -61,7 +61,7 @@ describe('assessment home', () => {
 describe('assessment settings and the add form', () => {
   it('a paper without assessments says so, and a new assessment joins the list', async () => {
     const adds = recordPosts('paper/assessment');
-    await openPaper('WEB PROGRAMMING');
+    await openPaper('OPERATING SYSTEMS');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
     expect(await screen.findByText('Assessments not added', {}, LONG)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add assessment' }));
@@ -74,21 +74,21 @@ describe('assessment settings and the add form', () => {
     expect(screen.getByLabelText('Convert to')).toHaveValue('9.6');
     expect(screen.getByLabelText('Convert to')).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
-    expect(await screen.findByRole('status', { name: 'Quiz added to WEB PROGRAMMING' }, LONG)).toBeInTheDocument();
-    expect(adds).toEqual([{ assessment_type_id: 6, assessment_group_id: 1, course_scale_id: 12, status: 1, type: 1, max_mark: 25, convert_max_mark: 9.6, paper_id: 704 }]);
+    expect(await screen.findByRole('status', { name: 'Quiz added to OPERATING SYSTEMS' }, LONG)).toBeInTheDocument();
+    expect(adds).toEqual([{ assessment_type_id: 6, assessment_group_id: 1, course_scale_id: 12, status: 1, type: 1, max_mark: 25, convert_max_mark: 9.6, paper_id: 302 }]);
     const list = await screen.findByRole('list', { name: 'Single' }, LONG);
     expect(within(list).getByRole('listitem', { name: 'Quiz' })).toHaveTextContent('Total Marks : 25.0');
   });
 
   it('offers an attendance type only in a single group, no used type, and "NA" last for marks', async () => {
-    await openPaper('OPERATING SYSTEMS');
+    await openPaper('ENGLISH');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
-    await screen.findByRole('list', { name: 'Single' }, LONG);
+    await screen.findByRole('list', { name: 'Average Of' }, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Add assessment' }));
     await choose('Assessment Group', 'Best out of');
     await userEvent.click(await screen.findByRole('combobox', { name: 'Assessment' }, LONG));
     const disabled = (name: string) => screen.getByRole('option', { name }).getAttribute('aria-disabled') === 'true';
-    expect(['Series Test 1', 'Series Test 2', 'Seminar', 'Attendance'].map(disabled)).toEqual([true, false, true, true]);
+    expect(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance'].map(disabled)).toEqual([true, false, true, true]);
     await userEvent.keyboard('{Escape}');
     await choose('Assessment Group', 'Single');
     await userEvent.click(screen.getByRole('combobox', { name: 'Assessment' }));
@@ -119,7 +119,7 @@ describe('assessment settings and the add form', () => {
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes,Save' }));
     expect(await screen.findByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' }, LONG)).toBeInTheDocument();
-    expect(adds[0]).toMatchObject({ assessment_type_id: 3, max_mark: 30, convert_max_mark: 10, paper_id: 703 });
+    expect(adds[0]).toMatchObject({ assessment_type_id: 3, max_mark: 30, convert_max_mark: 10, paper_id: 304 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes,Save' })).toBeNull());
     expect(screen.getByLabelText('Total Marks')).toHaveValue('30');
     expect(screen.getByRole('button', { name: '+ Add Assessment' })).toBeInTheDocument();
@@ -162,7 +162,7 @@ describe('mark entry', () => {
     expect(await screen.findByRole('status', { name: 'Marks saved' }, LONG)).toBeInTheDocument();
     const sent = (saves[0]!['marks'] as Array<Record<string, unknown>>).slice(0, 3);
     expect(sent.map((m) => m['mark'])).toEqual([42.55, 5, null]);
-    expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 701001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2024001', type: 1 });
+    expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 301001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2023001', type: 1 });
     await waitFor(() => expect(within(rowOf('Aarav Menon')).getAllByRole('cell')[2]).toHaveTextContent('42.55'));
     expect(within(rowOf('Aarav Menon')).getAllByRole('cell')[4]).toHaveTextContent('85.1%');
   });
@@ -194,20 +194,20 @@ describe('mark entry', () => {
 
   it('the grid checks each mark, blocks Save while a warning shows and steps between students', async () => {
     const saves = recordPosts('mark/internal-mark-entry');
-    await openMarks('OPERATING SYSTEMS', 'Series Test 1');
+    await openMarks('DATA STRUCTURES', 'Series Test 2');
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(screen.getByRole('button', { name: 'Previous student' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const field = screen.getByLabelText('Marks');
-    await userEvent.type(field, '45');
+    await userEvent.type(field, '55');
     expect(screen.getByText('Sorry,value exceeds the maximum mark allowed.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await userEvent.clear(field);
     expect(screen.getByText('Invalid value')).toBeInTheDocument();
     await userEvent.type(field, '38.5');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    await userEvent.click(screen.getByRole('button', { name: 'Roll No 8' }));
-    expect(screen.getByRole('button', { name: 'Roll No 8' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Roll No 60' }));
+    expect(screen.getByRole('button', { name: 'Roll No 60' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Next student' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'Marks saved' }, LONG)).toBeInTheDocument();

@@ -23,7 +23,7 @@ function watch(bloc: MarkEntryBloc) {
 }
 const names = (states: MarkState[]) => states.map((s) => s.constructor.name);
 const bloc = () => stateRegistry.get(MarkEntryBloc);
-const getMarks = new GetMarks({ paperId: 701, assessmentTypeId: 1, assessmentId: 9001 });
+const getMarks = new GetMarks({ paperId: 301, assessmentTypeId: 1, assessmentId: 9001 });
 
 describe('MarkEntryBloc loads', () => {
   it('the marks with the paper’s finalisation and report rows', async () => {
@@ -66,7 +66,7 @@ describe('MarkEntryBloc loads', () => {
 
   it('a load without an assessment type ends in the error state', async () => {
     const b = bloc();
-    await b.add(new GetMarks({ paperId: 701 }));
+    await b.add(new GetMarks({ paperId: 301 }));
     expect(b.state).toBeInstanceOf(MarkError);
   });
 
@@ -78,19 +78,19 @@ describe('MarkEntryBloc loads', () => {
       http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), () => HttpResponse.json({ success: false }, { status: 500 })),
       http.get(api('internal/get/assessment/paper/:paper/report'), () => HttpResponse.text('down', { status: 502 })),
     );
-    await b.add(new GetMarks({ paperId: 702, assessmentTypeId: 1, assessmentId: 9011 }));
+    await b.add(new GetMarks({ paperId: 302, assessmentTypeId: 1, assessmentId: 9001 }));
     expect(permission).toMatchObject({ canFinalize: false, canEditReport: false });
   });
 
   it('the assessment groups, or the error state for an answer that is not a list', async () => {
     const b = bloc();
-    await b.add(new GetAssessment({ paperId: 701 }));
+    await b.add(new GetAssessment({ paperId: 301 }));
     expect((b.state as AssessmentLoaded).assessments.map((g) => [g.groupName, g.assessments.length])).toEqual([
-      ['Single', 2],
+      ['Single', 3],
       ['Best Out Of', 2],
     ]);
     useHandlers(http.get(api('internal/assessments/:paper'), () => HttpResponse.json({ success: false, message: 'No' }, { status: 404 })));
-    await b.add(new GetAssessment({ paperId: 701 }));
+    await b.add(new GetAssessment({ paperId: 301 }));
     expect(b.state).toBeInstanceOf(AssessmentError);
   });
 });
@@ -98,7 +98,7 @@ describe('MarkEntryBloc loads', () => {
 describe('MarkEntryBloc saves', () => {
   async function loadedMarks() {
     const b = bloc();
-    await b.add(new GetMarks({ paperId: 701, assessmentTypeId: 2, assessmentId: 9002 }));
+    await b.add(new GetMarks({ paperId: 301, assessmentTypeId: 2, assessmentId: 9002 }));
     return (b.state as MarkLoaded).marks!;
   }
 
@@ -110,7 +110,7 @@ describe('MarkEntryBloc saves', () => {
     const typed = [marks[0]!.withMark(33), ...marks.slice(1)];
     let result: boolean | undefined;
     const states = watch(b);
-    await b.add(new EditMark({ marks: typed, paperId: 701, onDone: (saved) => (result = saved) }));
+    await b.add(new EditMark({ marks: typed, paperId: 301, onDone: (saved) => (result = saved) }));
     expect(names(states)).toEqual(['MarkLoading', 'MarkLoaded']);
     expect((b.state as MarkLoaded).marks![0]!.mark).toBe(33);
     expect((b.state as MarkLoaded).report).toEqual(before);
@@ -121,15 +121,15 @@ describe('MarkEntryBloc saves', () => {
     const b = bloc();
     const marks = await loadedMarks();
     useHandlers(http.post(api('mark/internal-mark-entry'), () => HttpResponse.text('<html>', { status: 200 })));
-    await b.add(new EditMark({ marks: [marks[0]!.withMark(12)], paperId: 701 }));
+    await b.add(new EditMark({ marks: [marks[0]!.withMark(12)], paperId: 301 }));
     expect(b.state).toBeInstanceOf(MarkLoaded);
   });
 
   it('handles a save before the reload added after it', async () => {
     const b = bloc();
     const marks = await loadedMarks();
-    void b.add(new EditMark({ marks: [marks[0]!.withMark(47), ...marks.slice(1)], paperId: 701 }));
-    await b.add(new GetMarks({ paperId: 701, assessmentTypeId: 2, assessmentId: 9002 }));
+    void b.add(new EditMark({ marks: [marks[0]!.withMark(47), ...marks.slice(1)], paperId: 301 }));
+    await b.add(new GetMarks({ paperId: 301, assessmentTypeId: 2, assessmentId: 9002 }));
     expect((b.state as MarkLoaded).marks![0]!.mark).toBe(47);
   });
 
@@ -160,8 +160,8 @@ describe('the omit list', () => {
       { student_paper_mark_id: 0, use_for_calculate: 0 },
     ]);
     const b = bloc();
-    await b.add(new Finalise({ paperId: 701 }));
-    await b.add(new Finalise({ paperId: 701 }));
+    await b.add(new Finalise({ paperId: 301 }));
+    await b.add(new Finalise({ paperId: 301 }));
     const ids = (b.state as MarkLoaded).omit.map((e) => e.student_paper_mark_id).filter((id) => id !== 0);
     expect(ids.length).toBeGreaterThan(0);
     expect(new Set(ids).size).toBe(ids.length);
