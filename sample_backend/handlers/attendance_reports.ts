@@ -110,6 +110,26 @@ export function termlyReportJson(batchId: number, term: number) {
   };
 }
 
+const COURSES: Array<[number, string, string]> = [
+  [17, 'BCM101', 'Financial Accounting'],
+  [18, 'BCM102', 'Business Economics'],
+  [19, 'BCM103', 'Business Communication'],
+  [20, 'EVS101', 'Environmental Studies'],
+];
+
+/** The first term's papers; Environmental Studies has no students allotted yet; later terms have none. */
+export function courseWiseJson(batchId: number, term: number) {
+  if (term !== 1) return [];
+  return COURSES.map(([id, code, name], c) => ({
+    paper_id: id, paper_code: code, paper_name: name,
+    students: c === 3 ? [] : students(batchId).map((s) => {
+      const max = 60 + c * 4;
+      const present = max - ((s.student_id + c * 3) % 17);
+      return { student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '', present, max_hour: max, percentage: Math.round((present / max) * 10000) / 100 };
+    }),
+  }));
+}
+
 /** The months published so far ("2024-3"). */
 export const publishedMonths = table(() => new Set<string>());
 
@@ -127,6 +147,8 @@ export const handlers = [
   http.get(api('excel-export/get-monthly-attendance-excel-export/:batch/:year/:month'), mailed),
   http.get(api('attendance/get-batch-term-attendance/:batch/:term'), ({ params }) => HttpResponse.json(termlyReportJson(num(params.batch), num(params.term)))),
   http.get(api('excel-export/get-termly-attendance-excel-export/:batch/:term'), mailed),
+  http.get(api('attendance-report/coursewise/:batch/:term/attendance'), ({ params }) => ok(courseWiseJson(num(params.batch), num(params.term)))),
+  http.get(api('excel-export/get-course-attendance-excel-export/:batch/:term'), mailed),
   http.post(api('add-batch-term-details'), async ({ request }) => {
     const { data } = await jsonBody<{ data?: { term_id?: unknown; term_start?: unknown; term_end?: unknown } }>(request);
     const [term, start, end] = [data?.term_id, data?.term_start, data?.term_end];

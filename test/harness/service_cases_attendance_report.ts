@@ -37,6 +37,9 @@ export const attendanceReportCases: ServiceCase[] = [
   c('AttendanceReportServices.setTerm', 'post', 'add-batch-term-details', () => s().setTerm('05-06-2024', '30-11-2024', 101, 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.publishTermly', 'post', 'apc-report/publish/termly/attendance', () => s().publishTermly([termlyRow], 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportTermly', 'get', 'excel-export/get-termly-attendance-excel-export/:batch/:term', () => s().exportTermly(101, 1), (r) => r === false, anyTwoHundred),
+  // the small batch: its papers carry no students, so the harness's very large body stays small
+  c('AttendanceReportServices.getCourseWise', 'get', 'attendance-report/coursewise/:batch/:term/attendance', () => s().getCourseWise(102, 1), emptyList),
+  c('AttendanceReportServices.exportCourseWise', 'get', 'excel-export/get-course-attendance-excel-export/:batch/:term', () => s().exportCourseWise(101, 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportMonthly', 'get', 'excel-export/get-monthly-attendance-excel-export/:batch/:year/:month', () => s().exportMonthly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportHourly', 'get', 'excel-export/get-hourly-attendance-excel-export/:batch/:year/:month', () => s().exportHourly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.publishHourly', 'post', 'attendance-report/get-attendance-monthly-publish', () => s().publishHourly([row], PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),

@@ -336,6 +336,30 @@ describe('attendance report screen', () => {
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
   });
 
+  it('the course-wise report steps through the term\'s papers; a paper without students says so; a sort keeps to its paper', async () => {
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Course Wise' }));
+    expect(await screen.findByRole('heading', { name: 'Financial Accounting' })).toBeInTheDocument();
+    const firstOrder = within(screen.getByRole('rowgroup', { name: 'Course report' })).getAllByRole('row').slice(0, 3).map((r) => r.getAttribute('aria-label'));
+    await userEvent.click(screen.getByRole('button', { name: 'Previous course' }));
+    expect(screen.getByRole('heading', { name: 'Financial Accounting' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(screen.getByRole('heading', { name: 'Business Economics' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Name' }));
+    const names = within(screen.getByRole('rowgroup', { name: 'Course report' })).getAllByRole('row').map((r) => r.getAttribute('aria-label')!);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    await userEvent.click(screen.getByRole('button', { name: 'Previous course' }));
+    expect(within(screen.getByRole('rowgroup', { name: 'Course report' })).getAllByRole('row').slice(0, 3).map((r) => r.getAttribute('aria-label'))).toEqual(firstOrder);
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(screen.getByRole('heading', { name: 'Environmental Studies' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
+    expect(screen.getByRole('heading', { name: 'Environmental Studies' })).toBeInTheDocument();
+    expect(screen.getByText('No Data Found!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
+  });
+
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {
     await openWithBatch();
     await userEvent.click(screen.getByRole('tab', { name: 'Hourly' }));

@@ -10,6 +10,7 @@ import { DailyAttendance } from './daily_attendance_model';
 import { StudentAttendanceHourly } from './hourly_attendance_model';
 import { StudentAttendanceMonthly } from './monthly_attendance_model';
 import { StudentAttendanceDateWise } from './date_wise_moedl';
+import { AttendanceCourses } from './course_wise_model';
 import { termlyAnswerOf, type StudentAttendanceTermly, type TermlyAnswer } from './termly_attendance_model';
 
 /** 5 March 2024 is "2024-3-5" in the report paths. */
@@ -70,6 +71,15 @@ export class AttendanceReportServices extends TovaskService {
 
   exportTermly(batchId: number, term: number): Promise<boolean> {
     return this.exportOf(`excel-export/get-termly-attendance-excel-export/${seg(batchId)}/${seg(term)}`);
+  }
+
+  async getCourseWise(batchId: number, term: number): Promise<AttendanceCourses[]> {
+    const answer = await this.getData(`attendance-report/coursewise/${seg(batchId)}/${seg(term)}/attendance`, { member: 'data', decode: list(AttendanceCourses.fromJson) });
+    return valueOrRaise(answer, []);
+  }
+
+  exportCourseWise(batchId: number, term: number): Promise<boolean> {
+    return this.exportOf(`excel-export/get-course-attendance-excel-export/${seg(batchId)}/${seg(term)}`);
   }
 
   /** The backend mails the spreadsheet; true when it answered 200 (its message is shown either way). */

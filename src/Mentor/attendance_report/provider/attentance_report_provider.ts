@@ -9,6 +9,7 @@ import type { StudentAttendanceHourly } from '../data/hourly_attendance_model';
 import type { StudentAttendanceMonthly } from '../data/monthly_attendance_model';
 import type { StudentAttendanceDateWise } from '../data/date_wise_moedl';
 import type { StudentAttendanceTermly } from '../data/termly_attendance_model';
+import type { AttendanceCourses } from '../data/course_wise_model';
 
 /** The rows a sort button orders: what every report row has. */
 export interface ReportRow {
@@ -58,6 +59,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _termlyAttendance?: readonly StudentAttendanceTermly[];
   private _termlyTerm?: number;
   private _termDatesMissing = false;
+  private _courseWiseAttendance?: readonly AttendanceCourses[];
+  private _courseTerm?: number;
   private readonly requests = new LatestRequest();
 
   get batches() { return this._batches; }
@@ -88,6 +91,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get termlyTerm() { return this._termlyTerm; }
   /** The term report found no dates for the term: the screen asks for them. */
   get termDatesMissing() { return this._termDatesMissing; }
+  get courseWiseAttendance() { return this._courseWiseAttendance; }
+  get courseTerm() { return this._courseTerm; }
 
   /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
   private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
@@ -120,6 +125,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._noOfHours = batch.noOfHours;
     this._noOfTerms = batch.noOfTerm ?? 8;
     this._termlyTerm = batch.batchCurrentTerm;
+    this._courseTerm = batch.batchCurrentTerm;
     if (this._noOfHours !== undefined && this._noOfHours >= 1 && this._hour > this._noOfHours) this._hour = this._noOfHours;
     await this.setData();
   }
@@ -145,6 +151,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
         return this.onToSelect(this._toDate);
       case 5:
         if (this._termlyTerm !== undefined) return this.onSelectTerm(this._termlyTerm);
+        break;
+      case 7:
+        if (this._courseTerm !== undefined) return this.onSelectCourseTerm(this._courseTerm);
         break;
     }
     this.notifyListeners();
@@ -259,6 +268,35 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return true;
   }
 
+  onSelectCourseTerm(term: number): Promise<void> {
+    this._courseTerm = term;
+    const batchId = this._batchId;
+    if (batchId === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    return this.load('course', () => new AttendanceReportServices().getCourseWise(batchId, term), (c) => (this._courseWiseAttendance = c));
+  }
+
+  /** Orders one paper's students of the course-wise report; the other papers keep their order. False when a roll number is no number. */
+  sortCourse(index: number, by: 'name' | 'roll', ascending: boolean): boolean {
+    const courses = this._courseWiseAttendance;
+    const course = courses?.[index];
+    if (!courses || !course) return true;
+    const students = course.attendance;
+    let sorted;
+    if (by === 'name') {
+      sorted = [...students].sort((a, b) => (ascending ? byCode(a.stdName, b.stdName) : byCode(b.stdName, a.stdName)));
+    } else {
+      const numbers = students.map((r) => rollNumber(r.rollNo));
+      if (numbers.some((n) => n === undefined)) return false;
+      sorted = students.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
+    }
+    this._courseWiseAttendance = courses.map((c, i) => (i === index ? c.withStudents(sorted) : c));
+    this.notifyListeners();
+    return true;
+  }
+
   /** The staff member closed the dates dialog without saving. */
   dismissTermDates(): void {
     this._termDatesMissing = false;
@@ -313,6 +351,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._termlyAttendance = undefined;
     this._termlyTerm = undefined;
     this._termDatesMissing = false;
+    this._courseWiseAttendance = undefined;
+    this._courseTerm = undefined;
     this._hour = 1;
     this._noOfTerms = 8;
     this._failed = false;

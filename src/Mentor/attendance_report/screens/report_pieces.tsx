@@ -96,15 +96,16 @@ export function TitleBand({ title, children }: { title: string; children?: React
 const col = (i: number) => (i === 1 ? 3 : 1);
 
 /** The pinned column header with the name and roll-number sort buttons. */
-export function ColumnHeader({ holder, report, values }: { holder: AttendanceReportProvider; report: SortableReport; values: string[] }) {
+export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!' }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => boolean; rollToast?: string }) {
+  const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
   const [nameAscending, setNameAscending] = useState(true);
   const [rollAscending, setRollAscending] = useState(false);
   const sortByName = () => {
-    holder.sortRows(report, 'name', nameAscending);
+    order('name', nameAscending);
     setNameAscending((v) => !v);
   };
   const sortByRoll = () => {
-    if (!holder.sortRows(report, 'roll', rollAscending)) return Helpers.showToast('Cannot sort with Roll No!');
+    if (!order('roll', rollAscending)) return Helpers.showToast(rollToast);
     setRollAscending((v) => !v);
   };
   const arrow = (down: boolean) => (down ? <ArrowDropDownIcon fontSize="small" /> : <ArrowDropUpIcon fontSize="small" />);
