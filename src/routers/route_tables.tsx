@@ -95,7 +95,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'feedback_student', screen: 'FeedbackHome', passesHelperText: true },
   { name: 'assessment/graphicalview_student', screen: 'GraphicalView', passesHelperText: true, load: () => import('../Student/presentation/lms/assessment/graphical_view') },
   { name: 'exam', screen: 'Exam', passesHelperText: true, load: () => import('../Student/presentation/lms/exam/exam') },
-  { name: 'syllabus', screen: 'Syllabus', passesHelperText: true },
+  { name: 'syllabus', screen: 'Syllabus', passesHelperText: true, load: () => import('../Student/presentation/lms/syllabus/syllabus') },
   { name: 'attendance_student', screen: 'Attendance', passesHelperText: true },
   { name: 'assessment', screen: 'Assessment', passesHelperText: true, load: () => import('../Student/presentation/lms/assessment/assessment') },
   { name: 'assignments', screen: 'Assignment', passesHelperText: true, load: () => import('../Student/presentation/lms/assignments/assignments') },

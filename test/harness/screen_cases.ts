@@ -56,6 +56,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'student assignments', location: '/home/assignments?helper_text=', session: 2 },
   { name: 'student exams', location: '/home/exam?helper_text=', session: 2 },
   { name: 'learning assessment', location: '/home/assessment?helper_text=', session: 2 },
+  { name: 'student syllabus', location: '/home/syllabus?helper_text=', session: 2 },
   { name: 'learning assessment graph', location: '/home/assessment/graphicalview_student?helper_text=', session: 2 },
   { name: 'student MCQ tests', location: '/home/mcq-test?helper_text=Practice%20tests.', session: 2 },
   { name: 'student question bank', location: '/home/question_bank_student?helper_text=Papers', session: 2 },

@@ -8,6 +8,7 @@ import { CommentServicesNew } from '@/Student/presentation/lms/comment/comment_s
 import { AssignmentServices } from '@/Student/presentation/lms/assignments/data/api/assignment_services';
 import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_services';
 import { AssessmentServices } from '@/Student/presentation/lms/assessment/data/assessment_services';
+import { SyllabusServices } from '@/Student/presentation/lms/syllabus/data/syllabus_services';
 
 const student = () => {
   storeSession(2);
@@ -39,5 +40,6 @@ export const learningCases: ServiceCase[] = [
   c('AssignmentServices.uploadAssignment', 'post', 'lms/upload-assignment', () => new AssignmentServices().uploadAssignment(answer(), '3101'), notUploaded),
   c('ExamServices.getExam', 'get', 'lms-student/get-exames/:term', () => new ExamServices().getExam(), (r) => r === true, AnswerError),
   c('learning AssessmentServices.getAssessment', 'get', 'lms-student/get-ass-paper-data/:term', () => new AssessmentServices().getAssessment(), (r) => r === true, AnswerError),
+  c('SyllabusServices.getSyllabus', 'get', 'lms-student/get-syllabus/:term', () => new SyllabusServices().getSyllabus(), (r) => r === true, AnswerError),
   c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

@@ -1,0 +1,19 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { AnswerError, failureText } from '@/utils/service/answer';
+import { record } from '@/utils/json';
+import { Properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { seg } from '@/utils/url';
+import { Sem } from './syllabus_model';
+
+/** The syllabus of the student's current term. */
+export class SyllabusServices extends TovaskService {
+  /** The term's syllabus; true after a 401; any other failure is raised for the holder's error state. */
+  async getSyllabus(): Promise<Sem | true> {
+    const answer = await this.getData(`lms-student/get-syllabus/${seg(Properties.currentTerm ?? 1)}`, { decode: record(Sem.fromJson) });
+    if (answer.ok) return answer.value;
+    devLog('getSyllabus', `${failureText(answer.failure)}error in json syllabus`);
+    if (answer.failure.kind === 'status' && answer.failure.status === 401) return true;
+    throw new AnswerError(answer.failure);
+  }
+}
