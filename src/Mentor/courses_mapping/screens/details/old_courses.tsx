@@ -108,8 +108,9 @@ export function Students({ paperId, courseCode, courseName }: { paperId: number 
     const target = holder.paperId;
     await holder.addStudents();
     void stateRegistry.get(AlocationProvider).addToStudentList(target);
+    // both pages close; the second once the first one's history step has landed
     rootHost.popPage();
-    rootHost.popPage();
+    rootHost.whenHistorySettled(() => rootHost.popPage());
   };
   return (
     <Box sx={{ pb: 8 }}>

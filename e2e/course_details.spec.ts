@@ -1,0 +1,54 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+test('staff work on a paper: take students over, meet a refused removal, move a student between groups and replicate', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Course Mapping' }).click();
+  await page.getByRole('button', { name: 'My Courses' }).click();
+
+  // OPERATING SYSTEMS takes its students over from an earlier paper
+  await page.getByRole('button', { name: 'Open OPERATING SYSTEMS' }).click();
+  await page.getByRole('tab', { name: 'Students', exact: true }).click();
+  await page.getByRole('button', { name: '+ Add Students' }).click();
+  await page.getByRole('dialog', { name: 'Add students' }).getByRole('button', { name: 'Yes, Add' }).click();
+  await page.getByRole('button', { name: 'PROGRAMMING IN C' }).click();
+  await page.getByRole('checkbox', { name: 'Irfan Ali' }).uncheck();
+  await page.getByRole('button', { name: '+ Add 7 Students' }).click();
+  await page.getByRole('dialog', { name: 'Add students' }).getByRole('button', { name: 'Yes, Add' }).click();
+  await expect(page.getByText('7 Students')).toBeVisible();
+  await page.goBack();
+
+  // ENGLISH's marks are finalised: its students cannot be removed, and the marks stay
+  await page.getByRole('button', { name: 'Open ENGLISH' }).click();
+  await page.getByRole('tab', { name: 'Students', exact: true }).click();
+  await expect(page.getByText('6 Students')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Mark Benson Varghese' }).check();
+  await page.getByRole('button', { name: 'Remove', exact: true }).last().click();
+  await page.getByRole('dialog', { name: 'Are you sure to remove?' }).getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByRole('status', { name: 'The marks of this paper are finalised; its students cannot be removed' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Mark Benson Varghese' })).toBeChecked();
+  await page.goBack();
+
+  // DATA STRUCTURES: move a student to the other lab batch, then replicate the paper
+  await page.getByRole('button', { name: 'Open DATA STRUCTURES' }).click();
+  await page.getByRole('tab', { name: 'Students Group' }).click();
+  await page.getByRole('checkbox', { name: 'Mark Catherine Joseph' }).check();
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Transfer to' });
+  await sheet.getByRole('button', { name: 'Lab Batch B' }).click();
+  await sheet.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expect(page.getByRole('row', { name: 'Catherine Joseph' })).toContainText('Lab Batch B');
+  await page.getByRole('tab', { name: 'Details' }).click();
+  await page.getByRole('button', { name: 'Replicate Course' }).click();
+  await page.getByRole('checkbox', { name: 'BCA 2023' }).check();
+  await page.getByRole('button', { name: 'Replicate', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Replicate' }).getByRole('button', { name: 'Replicate' }).click();
+  await expect(page.getByRole('status', { name: 'Paper replicated to 1 batches' })).toBeVisible();
+});
