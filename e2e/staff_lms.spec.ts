@@ -82,3 +82,23 @@ test('staff add a reference to a course and meet a refused removal', async ({ pa
   await expect(page.getByText('The prescribed textbook of the syllabus cannot be removed')).toBeVisible();
   await expect(page.getByRole('article', { name: 'Data Structures Using C' })).toBeVisible();
 });
+
+test('staff add a topic to a sub-module of the syllabus within its free hours', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/lms-new/52390?helper_text=');
+  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
+  await expect(page.getByRole('heading', { name: '1. Linear data structures (20 Hr.)' })).toBeVisible();
+  await page.getByRole('button', { name: 'STACKS AND QUEUES (6 Hr.)' }).click();
+  await page.getByRole('button', { name: '+ add topic' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Topic' });
+  await dialog.getByLabel('Topic name').fill('Stack applications');
+  await dialog.getByLabel('Planned hours').fill('7');
+  await expect(dialog.getByText('*You have only 6 available hours')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await dialog.getByLabel('Planned hours').fill('4');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Stack applications (4 hr.)')).toBeVisible();
+});

@@ -3,7 +3,7 @@
 // empty and switched off), Operating Systems one week with a lesson still without content, and
 // Machine Learning no week yet (the empty case); only Data Structures has references. Refused in the
 // demo: a second week or reference of the same name, deleting a lesson whose attendance has been marked,
-// and removing the syllabus's prescribed textbook.
+// removing the syllabus's prescribed textbook, and deleting a syllabus module that still has sub-modules.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -112,6 +112,65 @@ export const staffReferences = table(() => ({
   ] as SampleReference[],
   next: 9200,
 }));
+
+interface SampleTopic { id: number; title: string; hours: number; order: number; cos: number[] }
+interface SampleSubModule { id: number; title: string; hours: number; order: number; topics: SampleTopic[] }
+interface SampleModule { id: number; paper_id: number; title: string; hours: number; order: number; subs: SampleSubModule[] }
+
+/** The syllabus trees of the run: Data Structures has two modules, the other courses none yet. */
+export const staffSyllabus = table(() => ({
+  modules: [
+    {
+      id: 6101, paper_id: 301, title: 'LINEAR DATA STRUCTURES', hours: 20, order: 1,
+      subs: [
+        { id: 6201, title: 'ARRAYS AND LISTS', hours: 8, order: 1, topics: [{ id: 6301, title: 'Array representation', hours: 3, order: 1, cos: [1] }, { id: 6302, title: 'Linked lists', hours: 4, order: 2, cos: [1, 2] }] },
+        { id: 6202, title: 'STACKS AND QUEUES', hours: 6, order: 2, topics: [] },
+      ],
+    },
+    { id: 6102, paper_id: 301, title: 'TREES', hours: 15, order: 2, subs: [] },
+  ] as SampleModule[],
+  next: 6400,
+}));
+
+const COURSE_OUTCOMES = [
+  { id: 1, code: 'CO1', course_objective: 'Use linear structures' },
+  { id: 2, code: 'CO2', course_objective: 'Choose a structure for a problem' },
+  { id: 3, code: 'CO3', course_objective: 'Analyse operations' },
+];
+
+function moduleJson(m: SampleModule) {
+  const given = m.subs.reduce((n, s) => n + s.hours, 0);
+  const pending = m.hours - given;
+  return {
+    id: m.id, display_order: m.order, paperId: m.paper_id, syllabus_course_id: 71, is_visible: 1, status: 1, user_id: STAFF.faculty_id, module_id: m.id,
+    credit_hours: m.hours, pending_hours: pending, group_id: null, title: m.title, description: null,
+    sub_modules: m.subs.map((s) => {
+      const used = s.topics.reduce((n, t) => n + t.hours, 0);
+      return {
+        id: s.id, display_order: s.order, paperId: m.paper_id, syllabus_course_id: 71, is_visible: 1, status: 1, user_id: STAFF.faculty_id, module_id: m.id,
+        total_hours: s.hours, sub_pending_hours: s.hours - used, credit_hours: s.hours + pending, group_id: null, title: s.title, description: null,
+        topics: s.topics.map((t) => ({
+          id: t.id, sub_module_id: s.id, module_id: m.id, is_visible: 1, display_order: t.order, topic_total_hours: t.hours, total_hours: t.hours + s.hours - used, user_id: STAFF.faculty_id,
+          description: null, title: t.title, course_objective: COURSE_OUTCOMES.filter((c) => t.cos.includes(c.id)).map((c) => ({ id: c.id, code: c.code })),
+        })),
+      };
+    }),
+  };
+}
+
+const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : NaN);
+/** Applies a change to the module tree; the text of a refusal, or nothing when it was applied. */
+function changeTree(change: (modules: SampleModule[], next: () => number) => string | void) {
+  const s = staffSyllabus.value;
+  const modules: SampleModule[] = structuredClone(s.modules);
+  let next = s.next;
+  const refused = change(modules, () => next++);
+  if (refused) return failure(refused, 403);
+  staffSyllabus.value = { modules, next };
+  return HttpResponse.json({ success: true, message: 'Syllabus updated successfully' });
+}
+const findSub = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.map((sub) => ({ m, sub }))).find((x) => x.sub.id === id);
+const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.flatMap((sub) => sub.topics.map((t) => ({ sub, t })))).find((x) => x.t.id === id);
 
 /** Who watched each lesson video. */
 const VIEWERS: Record<number, Array<{ std_name: string; total_spent_time: string }>> = {
@@ -287,6 +346,96 @@ export const handlers = [
     staffReferences.value = { ...s, list: s.list.filter((r) => r.id !== id) };
     return HttpResponse.json({ success: true, message: 'Reference deleted successfully' });
   }),
+
+  http.get(api('lms-new/all/module/:paper'), ({ params }) => envelope(staffSyllabus.value.modules.filter((m) => m.paper_id === Number(params['paper'])).map(moduleJson))),
+
+  http.get(api('copo/course/:course/objectives'), () => envelope({ course_objectives: COURSE_OUTCOMES })),
+
+  http.post(api('lms/add-module'), async ({ request }) => {
+    const b = await jsonBody<{ paper?: { paper_id?: number }; title?: string; credit_hours?: number; display_order?: number }>(request);
+    const paper = b.paper?.paper_id;
+    if (!b.title || !Number.isInteger(b.credit_hours) || !STAFF_COURSES.some((c) => c.paper_id === paper)) return failure('Field missing!', 422);
+    return changeTree((modules, next) => void modules.push({ id: next(), paper_id: paper!, title: b.title!, hours: b.credit_hours!, order: b.display_order ?? modules.length + 1, subs: [] }));
+  }),
+
+  http.post(api('lms-new/add/sub/module'), async ({ request }) => {
+    const b = await jsonBody(request);
+    if (typeof b['title'] !== 'string' || !b['title'] || Number.isNaN(int(b['total_hours']))) return failure('Field missing!', 422);
+    return changeTree((modules, next) => {
+      const m = modules.find((x) => x.id === b['module_id']);
+      if (!m) return 'Choose a module first';
+      const free = m.hours - m.subs.reduce((n, x) => n + x.hours, 0);
+      if (int(b['total_hours']) > free) return `The module has only ${free} hours left`;
+      m.subs.push({ id: next(), title: b['title'] as string, hours: int(b['total_hours']), order: int(b['display_order']) || m.subs.length + 1, topics: [] });
+    });
+  }),
+
+  http.post(api('lms-new/add/topics'), async ({ request }) => {
+    const b = await jsonBody(request);
+    if (typeof b['title'] !== 'string' || !b['title'] || Number.isNaN(int(b['total_hours']))) return failure('Field missing!', 422);
+    return changeTree((modules, next) => {
+      const found = findSub(modules, int(b['sub_module_id']));
+      if (!found) return 'Sub module not found';
+      const cos = Array.isArray(b['course_object']) ? (b['course_object'] as number[]) : [];
+      found.sub.topics.push({ id: next(), title: b['title'] as string, hours: int(b['total_hours']), order: int(b['display_order']) || found.sub.topics.length + 1, cos });
+    });
+  }),
+
+  http.put(api('lms-new/update-module/:id'), async ({ params, request }) => {
+    const b = await jsonBody(request);
+    return changeTree((modules) => {
+      const m = modules.find((x) => x.id === Number(params['id']));
+      if (!m) return 'Module not found';
+      if (typeof b['title'] === 'string' && b['title']) m.title = b['title'];
+      if (!Number.isNaN(int(b['credit_hours']))) m.hours = int(b['credit_hours']);
+    });
+  }),
+
+  http.put(api('lms-new/edit/sub/module/:id'), async ({ params, request }) => {
+    const b = await jsonBody(request);
+    return changeTree((modules) => {
+      const found = findSub(modules, Number(params['id']));
+      if (!found) return 'Sub module not found';
+      if (typeof b['title'] === 'string' && b['title']) found.sub.title = b['title'];
+      if (!Number.isNaN(int(b['total_hours']))) found.sub.hours = int(b['total_hours']);
+    });
+  }),
+
+  http.put(api('lms-new/update/topics/:id'), async ({ params, request }) => {
+    const b = await jsonBody(request);
+    return changeTree((modules) => {
+      const found = findTopic(modules, Number(params['id']));
+      if (!found) return 'Topic not found';
+      if (typeof b['title'] === 'string' && b['title']) found.t.title = b['title'];
+      if (!Number.isNaN(int(b['total_hours']))) found.t.hours = int(b['total_hours']);
+      if (Array.isArray(b['course_object'])) found.t.cos = b['course_object'] as number[];
+    });
+  }),
+
+  http.delete(api('lms-new/delete/module/:id'), ({ params }) =>
+    changeTree((modules) => {
+      const i = modules.findIndex((x) => x.id === Number(params['id']));
+      if (i < 0) return 'Module not found';
+      if (modules[i]!.subs.length) return 'Delete the sub modules of this module first';
+      modules.splice(i, 1);
+    }),
+  ),
+
+  http.delete(api('lms-new/delete/sub/module/:id'), ({ params }) =>
+    changeTree((modules) => {
+      const found = findSub(modules, Number(params['id']));
+      if (!found) return 'Sub module not found';
+      found.m.subs = found.m.subs.filter((x) => x !== found.sub);
+    }),
+  ),
+
+  http.delete(api('lms-new/delete/topics/:id'), ({ params }) =>
+    changeTree((modules) => {
+      const found = findTopic(modules, Number(params['id']));
+      if (!found) return 'Topic not found';
+      found.sub.topics = found.sub.topics.filter((x) => x !== found.t);
+    }),
+  ),
 
   http.get(api('lms/viewers-and-attendance/:type/:lesson/:paper'), ({ params }) =>
     HttpResponse.json({ success: true, message: 'Success', viewers: VIEWERS[Number(params['lesson'])] ?? [] }),

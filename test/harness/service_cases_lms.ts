@@ -5,6 +5,7 @@ import { PaperServices } from '@/Mentor/lms/home_page/data/get_paper_service';
 import { LessonViewServices, WeekServices } from '@/Mentor/lms/lessons/data/week_services';
 import { LessonModel } from '@/Mentor/lms/lessons/lesson_model';
 import { ReferenceService } from '@/Mentor/lms/reference/data/reference_services';
+import { MentorSyllabusService } from '@/Mentor/lms/paperView/tabs/syllabus/service/service';
 import { Reference } from '@/Mentor/lms/reference/data/reference_model';
 
 const staff = () => {
@@ -19,6 +20,8 @@ const zero = (r: unknown) => r === 0;
 /** A 200 answer is the backend's word that it happened, whatever its "success". */
 const messageOr200 = { 'success false': (r: unknown) => r === 'Refused' };
 const w = () => new WeekServices();
+const y = () => new MentorSyllabusService();
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const lesson = () => new LessonModel({ lessonId: '7001', lessonName: 'Arrays in memory', sectionId: 5101, lessonType: 2, lessonUrl: 'https://youtu.be/RBSGKlAvoiM', hour: '1', date: new Date(2026, 11, 28, 9, 30), isLocked: true });
 
 export const lmsCases = [
@@ -38,5 +41,16 @@ export const lmsCases = [
   c('ReferenceService.getReference', 'get', 'lms/get-reference/:paper', () => new ReferenceService().getReference('301'), none, { '401': (r) => Array.isArray(r) && r.length === 0, 'success false': (r) => Array.isArray(r) && r.length === 0 }),
   c('ReferenceService.postReference', 'post', 'lms/add-reference', () => new ReferenceService().postReference(new Reference(undefined, 301, 'Graph theory', 'Harary', 'details', 1)), (r) => r === false),
   c('ReferenceService.deleateReference', 'post', 'lms/delete-refernce', () => new ReferenceService().deleateReference(9102), none, { 'success false': (r) => r === 'false' }),
+  c('MentorSyllabusService.getModules', 'get', 'lms-new/all/module/:paper', () => y().getModules('301'), none),
+  c('MentorSyllabusService.getCos', 'get', 'copo/course/:course/objectives', () => y().getCos(901), emptyList),
+  c('MentorSyllabusService.addModule', 'post', 'lms/add-module', () => y().addModule({ paper: { paper_id: 301 }, title: 'Graphs', credit_hours: 5, display_order: 3 }), none, messageOr200),
+  c('MentorSyllabusService.addSubModule', 'post', 'lms-new/add/sub/module', () => y().addSubModule({ display_order: 3, module_id: 6101, total_hours: 2, title: 'Deques' }), none, messageOr200),
+  c('MentorSyllabusService.addTopic', 'post', 'lms-new/add/topics', () => y().addTopic({ sub_module_id: 6202, display_order: 1, total_hours: 2, title: 'Stack', course_object: null }), none, messageOr200),
+  c('MentorSyllabusService.editModule', 'put', 'lms-new/update-module/:id', () => y().editModule(6101, { title: 'Linear', credit_hours: 20, display_order: 1 }), none, messageOr200),
+  c('MentorSyllabusService.editSubModule', 'put', 'lms-new/edit/sub/module/:id', () => y().editSubModule(6201, { display_order: 1, module_id: 6101, total_hours: 8, title: 'Arrays' }), none, messageOr200),
+  c('MentorSyllabusService.editTopic', 'put', 'lms-new/update/topics/:id', () => y().editTopic(6301, { sub_module_id: 6201, display_order: 1, total_hours: 3, title: 'Arrays', course_object: [1] }), none, messageOr200),
+  c('MentorSyllabusService.deleteModule', 'delete', 'lms-new/delete/module/:id', () => y().deleteModule(6102), none, messageOr200),
+  c('MentorSyllabusService.deleteSubModule', 'delete', 'lms-new/delete/sub/module/:id', () => y().deleteSubModule(6202), none, messageOr200),
+  c('MentorSyllabusService.deleteTopic', 'delete', 'lms-new/delete/topics/:id', () => y().deleteTopic(6302), none, messageOr200),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

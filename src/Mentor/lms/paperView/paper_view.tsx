@@ -12,6 +12,7 @@ import { Helpers } from '@/utils/helpers';
 import type { Course } from '../home_page/data/course_model';
 import { MentorWeekView } from '../lessons/week';
 import { ReferenceMentor } from '../reference/reference_mentor';
+import { MentorSyllabus } from './tabs/syllabus/mentor_syllabus';
 
 /** One module of the course view: its name, icon and the screen it opens (none while that screen is not in the app). */
 export interface ModuleDataClass {
@@ -24,7 +25,7 @@ export interface ModuleDataClass {
 export function courseModules(course: Course): ModuleDataClass[] {
   const paperId = String(course.paperId ?? 'null');
   return [
-    { name: 'Modules', icon: <LayersOutlinedIcon /> },
+    { name: 'Modules', icon: <LayersOutlinedIcon />, screen: () => <MentorSyllabus course={course} /> },
     { name: 'Lesson Plan', icon: <EventAvailableOutlinedIcon /> },
     { name: 'Lesson Activity', icon: <TrendingUpOutlinedIcon />, screen: () => <MentorWeekView paperId={paperId} /> },
     { name: 'Assignment', icon: <NoteOutlinedIcon /> },
