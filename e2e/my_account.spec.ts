@@ -100,3 +100,21 @@ test('staff edit an achievement and meet a refused deletion', async ({ page, err
   await expect(page.getByRole('status', { name: 'A verified achievement cannot be deleted.' })).toBeVisible();
   await expect(award).toBeVisible();
 });
+
+test('staff change a professional membership; a number already listed is refused', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Professional Memberships' }).click();
+  const iste = page.getByRole('listitem', { name: 'Indian Society for Technical Education' });
+  await iste.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const number = page.getByRole('textbox', { name: 'Membership No.' });
+  await number.fill('CSI-2016-4471');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'This membership number is already added.' })).toBeVisible();
+  await expect(number).toHaveValue('CSI-2016-4471');
+  await page.getByRole('textbox', { name: 'Your Designation' }).fill('Fellow');
+  await number.fill('ISTE-LM-90212');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Membership updated successfully' })).toBeVisible();
+  await expect(iste.getByLabel('Designation')).toHaveText('Fellow');
+});

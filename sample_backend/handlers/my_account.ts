@@ -140,6 +140,40 @@ export const achievements = table(() => [
   achievementJson({ id: 62, achievement_name: 'Inter-college Quiz', played_role: 'Quiz master', organized_by: 'St. Berchmans College', organization_address: 'Changanassery', date: sampleDay(-40), entry_level_id: 1, entry_level: 'College', description: null, certificate_path: null, image_path: picture('img/achievement/62-photo.png') }),
 ]);
 const LOCKED_ACHIEVEMENT = 61;
+
+/** One professional membership in the backend's shape. */
+export function membershipJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 71,
+    faculty_id: STAFF.faculty_id,
+    title: 'Computer Society of India',
+    membership_no: 'CSI-2016-4471',
+    designation: 'Life Member',
+    validity_date: sampleDay(365 * 5),
+    description: 'Kottayam chapter.',
+    path: picture('img/membership/71.png'),
+    created_by: 1,
+    ...over,
+  };
+}
+
+export const memberships = table(() => [
+  membershipJson(),
+  membershipJson({ id: 72, title: 'Indian Society for Technical Education', membership_no: 'ISTE-LM-90211', designation: 'Member', validity_date: sampleDay(200), description: null, path: null }),
+]);
+
+function membershipFrom(b: Record<string, unknown>, id: number) {
+  const date = typeof b['validity_date'] === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(b['validity_date']) : null;
+  return membershipJson({
+    id,
+    title: b['title'],
+    membership_no: b['membership_no'],
+    designation: b['designation'],
+    validity_date: date ? `${date[1]}-${date[2]!.padStart(2, '0')}-${date[3]!.padStart(2, '0')}` : null,
+    description: b['description'] ?? null,
+    path: b['path'] ?? null,
+  });
+}
 let nextAchievement = 100;
 /** The contact change waiting for its code. */
 export const pendingContact = table<{ value: string; type: number } | null>(() => null);
@@ -203,6 +237,38 @@ async function storedFile(request: Request, folder: string) {
 }
 
 export const handlers = [
+  http.get(api('my-profile/staff/professional/membership'), authed(() => envelope(memberships.value))),
+  http.post(api('my-profile/upload/professional/membership/file'), authed(({ request }) => storedFile(request, 'membership'))),
+  http.post(
+    api('my-profile/staff/professional/membership'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (typeof b['title'] !== 'string' || !b['title'] || typeof b['validity_date'] !== 'string') return failure('Field missing', 422);
+      if (memberships.value.some((m) => m.membership_no === b['membership_no'])) return failure('This membership number is already added.');
+      memberships.value = [...memberships.value, membershipFrom(b, nextAchievement++)];
+      return HttpResponse.json({ success: true, message: 'Membership added successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/staff/professional/updation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      const i = memberships.value.findIndex((m) => m.id === b['id']);
+      if (i < 0) return failure('Membership not found', 404);
+      if (memberships.value.some((m, k) => k !== i && m.membership_no === b['membership_no'])) return failure('This membership number is already added.');
+      memberships.value = memberships.value.map((m, k) => (k === i ? membershipFrom(b, m.id) : m));
+      return HttpResponse.json({ success: true, message: 'Membership updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/professional/membership/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!memberships.value.some((m) => m.id === id)) return failure('Membership not found', 404);
+      memberships.value = memberships.value.filter((m) => m.id !== id);
+      return HttpResponse.json({ success: true, message: 'Membership deleted successfully' });
+    }),
+  ),
   http.get(api('my-profile/staff/achievements'), authed(() => envelope(achievements.value))),
   http.get(api('my-profile/presentation/entry/level'), authed(() => envelope(ENTRY_LEVELS))),
   http.post(api('my-profile/upload/achievement/certificate/file'), authed(({ request }) => storedFile(request, 'achievement'))),

@@ -5,6 +5,7 @@ import { FacultyDetails } from '@/utils/session/user_details';
 import { MyAccountServices } from '@/Mentor/my_account_mentor/data/my_account_services';
 import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_model';
 import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievement_model';
+import { MembershipModel } from '@/Mentor/my_account_mentor/data/models/membership_model';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
@@ -22,6 +23,7 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const none = (r: unknown) => r === undefined;
 const isFalse = (r: unknown) => r === false;
 const achievement = () => Object.assign(new AchivementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
+const membership = () => Object.assign(new MembershipModel(), { title: 'ACM', membershipNo: 'ACM-1', designation: 'Member', validityDate: new Date(2031, 2, 7) });
 const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
 /** The uploads and the personal save read the status only: any 200 is a success. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
@@ -50,5 +52,10 @@ export const accountCases: ServiceCase[] = [
   c('uploadAchivementCertificate', 'post', 'my-profile/upload/achievement/certificate/file', () => s().uploadAchivementCertificate(picture()), isFalse),
   c('uploadAchivementPhoto', 'post', 'my-profile/upload/achievement/image/file', () => s().uploadAchivementPhoto(picture()), isFalse),
   c('deleteAchivement', 'delete', 'my-profile/staff/achievements/:id', () => s().deleteAchivement(62), isFalse),
+  c('getProfessionalMembership', 'get', 'my-profile/staff/professional/membership', () => s().getProfessionalMembership(), emptyList),
+  c('addProfessionalMembership', 'post', 'my-profile/staff/professional/membership', () => s().addProfessionalMembership(membership()), isFalse),
+  c('updateProfessionalMembership', 'post', 'my-profile/staff/professional/updation', () => s().updateProfessionalMembership(Object.assign(membership(), { id: 72 })), isFalse),
+  c('uploadProfessionalMembershipPhoto', 'post', 'my-profile/upload/professional/membership/file', () => s().uploadProfessionalMembershipPhoto(picture()), isFalse),
+  c('deleteProfessionalMembership', 'delete', 'my-profile/staff/professional/membership/:id', () => s().deleteProfessionalMembership(72), isFalse),
   c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
 ];

@@ -10,6 +10,7 @@ import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
 import { AchivementModel, EntryLevelModel } from './models/achievement_model';
+import { MembershipModel } from './models/membership_model';
 import { BloodModel, CastModelType, FacultyModel, ReligionModel } from './models/faculty_model';
 
 /** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
@@ -178,6 +179,29 @@ export class MyAccountServices extends TovaskService {
     return this.saved(this.deleteData(`my-profile/staff/achievements/${seg(id)}`, SUCCESS, { showMessage: true }));
   }
 
+  // ---------------------------------------------------------------- professional memberships
+
+  /** The memberships; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getProfessionalMembership(): Promise<MembershipModel[]> {
+    return valueOr(await this.getData('my-profile/staff/professional/membership', { member: 'data', decode: prefix(MembershipModel.fromJson) }), []);
+  }
+
+  addProfessionalMembership(m: MembershipModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/professional/membership', membershipBody(m), SUCCESS, { showMessage: true }));
+  }
+
+  updateProfessionalMembership(m: MembershipModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/professional/updation', { id: m.id ?? null, ...membershipBody(m) }, SUCCESS, { showMessage: true }));
+  }
+
+  uploadProfessionalMembershipPhoto(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/professional/membership/file', file);
+  }
+
+  deleteProfessionalMembership(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/professional/membership/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
   /** One file part "file"; the answer's "path" when it is a 200 with "success" true. */
   private async uploadFile(path: string, file: File): Promise<string | false> {
     const answer = await this.multiPartData([], [{ key: 'file', value: file }], path, { member: 'path', decode: (v, k) => {
@@ -209,6 +233,17 @@ function prefix<T>(fromJson: (m: JsonMap) => T) {
       }
     }
     return out;
+  };
+}
+
+function membershipBody(m: MembershipModel): JsonMap {
+  return {
+    membership_no: m.membershipNo ?? null,
+    title: m.title ?? null,
+    validity_date: m.validityDate ? unpaddedDayText(m.validityDate) : null,
+    designation: m.designation ?? null,
+    description: m.description ?? null,
+    path: m.path ?? null,
   };
 }
 

@@ -7,6 +7,7 @@ import { devLog } from '@/utils/logger';
 import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { MyAccountServices, type AccountResult, type ContactType } from '../data/my_account_services';
 import type { AchivementModel, EntryLevelModel } from '../data/models/achievement_model';
+import type { MembershipModel } from '../data/models/membership_model';
 import type { BloodModel, CastModelType, FacultyModel, ReligionModel } from '../data/models/faculty_model';
 
 /** The suffix that makes every view load a changed picture again. */
@@ -45,6 +46,47 @@ export class MyAccountProvider extends ChangeNotifier {
 
   get achievements(): readonly AchivementModel[] {
     return this._achievements;
+  }
+
+  private _memberships: readonly MembershipModel[] = [];
+
+  get memberships(): readonly MembershipModel[] {
+    return this._memberships;
+  }
+
+  async getProfessionalMembership(): Promise<void> {
+    const ticket = this.request.next('memberships');
+    await this.busy(async () => {
+      const list = await this.services.getProfessionalMembership();
+      if (ticket.isCurrent()) this._memberships = list;
+    });
+  }
+
+  /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
+  async addProfessionalMembership(draft: MembershipModel, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.busy(async () => {
+      const record = draft.copy();
+      if (!isEdit) record.path = undefined;
+      if (certificate) {
+        const path = await this.services.uploadProfessionalMembershipPhoto(certificate);
+        if (path !== false) record.path = path;
+      }
+      const ok = isEdit ? await this.services.updateProfessionalMembership(record) : await this.services.addProfessionalMembership(record);
+      if (ok) {
+        const ticket = this.request.next('memberships');
+        const list = await this.services.getProfessionalMembership();
+        if (ticket.isCurrent()) this._memberships = list;
+      }
+      return ok;
+    });
+  }
+
+  async deleteProfessionalMembership(id: number): Promise<boolean> {
+    return this.busy(async () => {
+      const ok = await this.services.deleteProfessionalMembership(id);
+      if (ok) this._memberships = this._memberships.filter((m) => m.id !== id);
+      return ok;
+    });
   }
 
   get entryLevels(): readonly EntryLevelModel[] {

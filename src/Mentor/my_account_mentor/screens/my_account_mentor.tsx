@@ -14,6 +14,7 @@ import { ButtonRow, MentorProfileTile, ShadowContainer } from './common/account_
 import { MyProfile } from './my_profile/my_profile';
 import { DeactivateMain } from './deactivate/deactivate_main';
 import { AchivementsHome } from './achievememnts/achivements_home';
+import { ProfessionalMembership } from './professional_membership/professional_membership';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -48,7 +49,7 @@ const SECTIONS: readonly Section[] = [
   { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored },
   { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
   { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates },
-  { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships },
+  { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships, open: () => <ProfessionalMembership /> },
   { title: 'University Responsibilities', icon: 'icons/University.svg', code: FeatureCode.staffUniversityResponsibilities },
   { title: 'Research', icon: 'icons/research.svg' },
   { title: 'Responsibilities', icon: 'icons/responsibilities.svg' },
