@@ -33,6 +33,10 @@ import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens
 import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
 import { TableContentView } from '@/Mentor/Quiz/widgets/quiz_cards';
 import { TestPapperStudents } from '@/Mentor/Quiz/data/quiz_modal';
+import { Course as MappedPaper, Faculty as PaperStaff } from '@/Mentor/courses_mapping/data/course_model';
+import { CourseTile as MappedPaperTile } from '@/Mentor/courses_mapping/screens/home/course_tile';
+import { CourseDetails as MappedPaperDetails } from '@/Mentor/courses_mapping/screens/details/course_details';
+import { FacultyCard as PaperStaffCard } from '@/Mentor/courses_mapping/screens/home/faculty_sheets';
 
 export interface Sink {
   name: string;
@@ -113,4 +117,18 @@ export const sinks: Sink[] = [
   { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },
   // a student's name, admission number and photo address in a quiz test's results
   { name: 'quiz results row', render: (p) => <TableContentView student={new TestPapperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },
+  // a mapped paper's names and its staff's photos, on the paper card, the details tab and the staff card
+  {
+    name: 'course mapping paper',
+    render: (p) => {
+      const paper = new MappedPaper({ paperName: p, paperCode: p, batchAlias: p, batchName: p, courseTypeName: p, motherFaculty: new PaperStaff(p, p, p, p), additionalFaculties: [new PaperStaff(p, p, p, p)] });
+      return (
+        <>
+          <MappedPaperTile isMyCourse={false} course={paper} />
+          <MappedPaperDetails course={paper} />
+          <PaperStaffCard faculty={new PaperStaff(p, p, p, p)} onTap={() => {}} />
+        </>
+      );
+    },
+  },
 ];

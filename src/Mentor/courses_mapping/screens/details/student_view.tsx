@@ -7,7 +7,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { BottomSheetFilterButton } from '@/utils/widgets/buttons/bottom_filter_button';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { stateRegistry } from '@/utils/state/locator';
@@ -56,10 +56,7 @@ function StudentRow({ student, number, selecting, marked, onChanged }: { student
     <Box role="row" aria-label={student.name ?? '-'} sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5, bgcolor: number % 2 === 1 ? '#F9F9F9' : '#fff' }}>
       <Typography sx={{ flex: w[0], fontSize: 12 }}>{student.rollNo ?? ''}</Typography>
       <Box sx={{ flex: w[1], display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <Box sx={{ position: 'relative', width: 30, height: 30, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <AssetIcon asset="images/Staff-Placeholder.jpg" size={30} />
-          {student.photoUrl ? <img src={student.photoUrl} alt="" width={30} height={30} style={{ position: 'absolute', inset: 0, objectFit: 'cover' }} onError={(e) => (e.currentTarget.style.display = 'none')} /> : null}
-        </Box>
+        <UserAvatar url={student.photoUrl} radius={15} />
         <Box sx={{ minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 12 }}>
             {student.name ?? '-'}

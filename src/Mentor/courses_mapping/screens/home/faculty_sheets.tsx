@@ -64,10 +64,7 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
         <List sx={{ overflowY: 'auto', flex: 1 }}>
           {holder.shown.map((f, i) => (
             <ListItemButton key={`${f.id}-${i}`} onClick={() => onRow(f)} aria-label={`${f.name ?? ''} - ${f.id ?? ''}`}>
-              <Box sx={{ position: 'relative', width: 36, height: 36, mr: 1, flexShrink: 0 }}>
-                <AssetIcon asset="images/Staff-Placeholder.jpg" size={36} />
-                {f.image ? <img src={f.image} alt="" width={36} height={36} style={{ position: 'absolute', inset: 0, objectFit: 'cover' }} onError={(e) => (e.currentTarget.style.display = 'none')} /> : null}
-              </Box>
+              <UserAvatar url={f.image} radius={18} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 13 }}>{`${f.name ?? ''} - ${f.id ?? ''}`}</Typography>
                 <Typography sx={{ fontSize: 11, color: 'grey' }}>{f.depName ?? '-'}</Typography>

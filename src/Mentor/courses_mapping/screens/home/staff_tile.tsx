@@ -1,7 +1,7 @@
 import { Box, Chip, Typography } from '@mui/material';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import LockIcon from '@mui/icons-material/Lock';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { formTextColor } from '@/utils/methods/colors';
 import type { Faculty } from '../../data/course_model';
 
@@ -19,12 +19,7 @@ export function StatusLock({ status, label }: { status: number | undefined; labe
 export function StaffTile({ faculty }: { faculty: Faculty }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <Box sx={{ position: 'relative', width: 30, height: 30, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <AssetIcon asset="images/Staff-Placeholder.jpg" size={30} />
-        {faculty.image ? (
-          <img src={faculty.image} alt="" width={30} height={30} style={{ position: 'absolute', inset: 0, objectFit: 'cover' }} onError={(e) => (e.currentTarget.style.display = 'none')} />
-        ) : null}
-      </Box>
+      <UserAvatar url={faculty.image} radius={15} />
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 12, color: '#002348' }}>
           {faculty.name ?? '-'}

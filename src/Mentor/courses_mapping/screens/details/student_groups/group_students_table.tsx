@@ -4,7 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { CourseGroupService } from '../../../data/student_group_service';
@@ -29,10 +29,7 @@ function TableContentRow({ index, student, marked, onChanged }: { index: number;
     <Box role="row" aria-label={student.stdName ?? ''} sx={{ display: 'flex', alignItems: 'center', py: 0.5, bgcolor: index % 2 === 0 ? '#F5F5F5' : '#fff' }}>
       <Typography sx={{ width: W[0], textAlign: 'center', fontSize: 12 }}>{student.rollNo}</Typography>
       <Box sx={{ width: W[1], display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <Box sx={{ position: 'relative', width: 28, height: 28, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <AssetIcon asset="images/Staff-Placeholder.jpg" size={28} />
-          {student.image ? <img src={student.image} alt="" width={28} height={28} style={{ position: 'absolute', inset: 0, objectFit: 'cover' }} onError={(e) => (e.currentTarget.style.display = 'none')} /> : null}
-        </Box>
+        <UserAvatar url={student.image} radius={14} />
         <Box sx={{ minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 12, color: '#000' }}>
             {student.stdName ?? ''}
