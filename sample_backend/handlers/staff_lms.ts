@@ -172,6 +172,15 @@ function changeTree(change: (modules: SampleModule[], next: () => number) => str
 const findSub = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.map((sub) => ({ m, sub }))).find((x) => x.sub.id === id);
 const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.flatMap((sub) => sub.topics.map((t) => ({ sub, t })))).find((x) => x.t.id === id);
 
+/** The lesson plans of the run: Data Structures' topics placed on days and slots, the others none. */
+export const staffLessonPlans = table<Record<number, Array<{ id: number; title: string; syl_id: string; slot_id: number; plan_date: string; cos: number[] }>>>(() => ({
+  301: [
+    { id: 6301, title: 'ARRAY REPRESENTATION', syl_id: '1.1.1', slot_id: 1, plan_date: sampleDay(-9), cos: [1] },
+    { id: 6302, title: 'LINKED LISTS', syl_id: '1.1.2', slot_id: 2, plan_date: sampleDay(-8), cos: [1, 2] },
+    { id: 6303, title: 'STACK OPERATIONS', syl_id: '1.2.1', slot_id: 1, plan_date: sampleDay(2), cos: [] },
+  ],
+}));
+
 /** Who watched each lesson video. */
 const VIEWERS: Record<number, Array<{ std_name: string; total_spent_time: string }>> = {
   7001: [
@@ -436,6 +445,28 @@ export const handlers = [
       found.sub.topics = found.sub.topics.filter((x) => x !== found.t);
     }),
   ),
+
+  http.get(api('lms-new/lesson/report/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    const rows = (staffLessonPlans.value[paper] ?? []).map((t, i) => ({
+      id: t.id, lesson_plan_id: 7700 + i, title: t.title, slot_id: t.slot_id, paper_id: paper, plan_date: t.plan_date, syl_id: t.syl_id, order: i + 1,
+      sub_module_id: 6201, topic_total_hours: 2, course_objective: COURSE_OUTCOMES.filter((c) => t.cos.includes(c.id)),
+    }));
+    return envelope(rows);
+  }),
+
+  http.get(api('lms-new/lesson/report/export/:paper'), ({ params }) =>
+    (staffLessonPlans.value[Number(params['paper'])] ?? []).length
+      ? HttpResponse.json({ success: true, message: 'The lesson plan report will be mailed to you' })
+      : failure('There is no lesson plan to export'),
+  ),
+
+  http.delete(api('lms-new/delete/lesson/plan/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    const { [paper]: _gone, ...rest } = staffLessonPlans.value;
+    staffLessonPlans.value = rest;
+    return HttpResponse.json({ success: true, message: 'Lesson plan deleted successfully' });
+  }),
 
   http.get(api('lms/viewers-and-attendance/:type/:lesson/:paper'), ({ params }) =>
     HttpResponse.json({ success: true, message: 'Success', viewers: VIEWERS[Number(params['lesson'])] ?? [] }),

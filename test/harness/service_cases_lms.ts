@@ -6,6 +6,7 @@ import { LessonViewServices, WeekServices } from '@/Mentor/lms/lessons/data/week
 import { LessonModel } from '@/Mentor/lms/lessons/lesson_model';
 import { ReferenceService } from '@/Mentor/lms/reference/data/reference_services';
 import { MentorSyllabusService } from '@/Mentor/lms/paperView/tabs/syllabus/service/service';
+import { MentorLessonPlanService } from '@/Mentor/lms/paperView/tabs/LessonPlan/service/service';
 import { Reference } from '@/Mentor/lms/reference/data/reference_model';
 
 const staff = () => {
@@ -52,5 +53,8 @@ export const lmsCases = [
   c('MentorSyllabusService.deleteModule', 'delete', 'lms-new/delete/module/:id', () => y().deleteModule(6102), none, messageOr200),
   c('MentorSyllabusService.deleteSubModule', 'delete', 'lms-new/delete/sub/module/:id', () => y().deleteSubModule(6202), none, messageOr200),
   c('MentorSyllabusService.deleteTopic', 'delete', 'lms-new/delete/topics/:id', () => y().deleteTopic(6302), none, messageOr200),
+  c('MentorLessonPlanService.getLessonPlan', 'get', 'lms-new/lesson/report/:paper', () => new MentorLessonPlanService().getLessonPlan('301'), none),
+  c('MentorLessonPlanService.deleteLessonPlan', 'delete', 'lms-new/delete/lesson/plan/:paper', () => new MentorLessonPlanService().deleteLessonPlan('301'), none, messageOr200),
+  c('MentorLessonPlanService.planExport', 'get', 'lms-new/lesson/report/export/:paper', () => new MentorLessonPlanService().planExport('301'), (r) => r === false),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

@@ -13,6 +13,7 @@ import type { Course } from '../home_page/data/course_model';
 import { MentorWeekView } from '../lessons/week';
 import { ReferenceMentor } from '../reference/reference_mentor';
 import { MentorSyllabus } from './tabs/syllabus/mentor_syllabus';
+import { MentorLessonPlan } from './tabs/LessonPlan/lesson_plan';
 
 /** One module of the course view: its name, icon and the screen it opens (none while that screen is not in the app). */
 export interface ModuleDataClass {
@@ -26,7 +27,7 @@ export function courseModules(course: Course): ModuleDataClass[] {
   const paperId = String(course.paperId ?? 'null');
   return [
     { name: 'Modules', icon: <LayersOutlinedIcon />, screen: () => <MentorSyllabus course={course} /> },
-    { name: 'Lesson Plan', icon: <EventAvailableOutlinedIcon /> },
+    { name: 'Lesson Plan', icon: <EventAvailableOutlinedIcon />, screen: () => <MentorLessonPlan paperId={paperId} /> },
     { name: 'Lesson Activity', icon: <TrendingUpOutlinedIcon />, screen: () => <MentorWeekView paperId={paperId} /> },
     { name: 'Assignment', icon: <NoteOutlinedIcon /> },
     { name: 'Examination', icon: <NoteOutlinedIcon /> },

@@ -1,0 +1,74 @@
+import { Bloc } from '@/utils/state/bloc';
+import { eventsOf } from '@/utils/state/bloc_event';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { ScreenState } from '../../../../home_page/enums';
+import { MentorLessonPlanService } from '../service/service';
+import type { LessonPlan } from '../service/model';
+
+export abstract class MentorLessonPlanEvent {}
+const event = eventsOf(MentorLessonPlanEvent);
+/** Loads the plan of a paper. */
+export class GetLessonPlan extends event<{ paperId: string }>() {}
+/** To the form (`add`) or back to the plan last loaded. */
+export class SwitchScreen extends event<{ screen: ScreenState; isEdit: boolean }>() {}
+
+export abstract class MentorLessonPlanState {}
+export class MentorLessonPlanInitial extends MentorLessonPlanState {}
+export class Loading extends MentorLessonPlanState {}
+export class DataLoaded extends MentorLessonPlanState {
+  constructor(
+    readonly plan: LessonPlan | undefined,
+    readonly paperId: string,
+  ) {
+    super();
+  }
+}
+export class Error extends MentorLessonPlanState {}
+export class ChangeLessonScreen extends MentorLessonPlanState {
+  constructor(readonly isEdit: boolean) {
+    super();
+  }
+}
+
+/** A course's lesson plan, and whether its form is open. */
+export class MentorLessonPlanBloc extends Bloc<MentorLessonPlanEvent, MentorLessonPlanState> {
+  readonly service = new MentorLessonPlanService();
+  private readonly request = new LatestRequest();
+  private last?: { plan: LessonPlan; paperId: string };
+
+  constructor() {
+    super(new MentorLessonPlanInitial());
+    this.on(GetLessonPlan, async (e, emit) => {
+      const ticket = this.request.next();
+      emit(new Loading());
+      const plan = await this.service.getLessonPlan(e.paperId);
+      if (!ticket.isCurrent()) return;
+      if (!plan) return emit(new Error());
+      this.last = { plan, paperId: e.paperId };
+      emit(new DataLoaded(plan, e.paperId));
+    });
+    this.on(SwitchScreen, (e, emit) => {
+      if (e.screen === ScreenState.add) emit(new ChangeLessonScreen(e.isEdit));
+      else emit(new DataLoaded(this.last?.plan, this.last?.paperId ?? ''));
+    });
+  }
+
+  /** Deletes the plan; when the backend did, the plan is loaded again. */
+  async deletePlan(paperId: string): Promise<string | undefined> {
+    const message = await this.service.deleteLessonPlan(paperId);
+    if (message !== undefined) await this.add(new GetLessonPlan({ paperId }));
+    return message;
+  }
+
+  exportPlan(paperId: string): Promise<boolean> {
+    return this.service.planExport(paperId);
+  }
+
+  override close(): void {
+    this.request.cancelAll();
+    super.close();
+  }
+}
+
+provide('MentorLessonPlanBloc', MentorLessonPlanBloc);
