@@ -141,6 +141,46 @@ export const achievements = table(() => [
 ]);
 const LOCKED_ACHIEVEMENT = 61;
 
+/** One book in the backend's shape. */
+export function bookJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 81,
+    faculty_id: STAFF.faculty_id,
+    title: 'Data Structures in C',
+    author: 'Anita Thomas',
+    isbn_number: '978-81-203-4071-2',
+    citation_number: 14,
+    link: '10.5555/12345678',
+    date: sampleDay(-900),
+    description: 'Textbook for the second semester.',
+    path: picture('img/book/81.png'),
+    created_by: 1,
+    book_author_as_id: 1,
+    ...over,
+  };
+}
+
+export const books = table(() => [
+  bookJson(),
+  bookJson({ id: 82, title: 'Advances in Graph Algorithms', author: 'R. Menon, A. Thomas', isbn_number: '978-3-16-148410-0', citation_number: null, link: 'https://doi.org/10.5555/87654321', date: sampleDay(-300), description: 'Chapter 4: Timetabling with graph colouring.', path: null, book_author_as_id: 2 }),
+]);
+
+function bookFrom(b: Record<string, unknown>, id: number) {
+  const date = typeof b['date'] === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(b['date']) : null;
+  return bookJson({
+    id,
+    title: b['title'],
+    author: b['author'],
+    isbn_number: b['isbn_number'],
+    citation_number: b['citation_number'] ?? null,
+    link: b['link'],
+    date: date ? `${date[1]}-${date[2]!.padStart(2, '0')}-${date[3]!.padStart(2, '0')}` : null,
+    description: b['description'] ?? null,
+    path: b['path'] ?? null,
+    book_author_as_id: b['book_author_as_id'],
+  });
+}
+
 /** One professional membership in the backend's shape. */
 export function membershipJson(over: Record<string, unknown> = {}) {
   return {
@@ -237,6 +277,38 @@ async function storedFile(request: Request, folder: string) {
 }
 
 export const handlers = [
+  http.get(api('my-profile/staff/book/authorization'), authed(() => envelope(books.value))),
+  http.post(api('my-profile/upload/book/authorization/file'), authed(({ request }) => storedFile(request, 'book'))),
+  http.post(
+    api('my-profile/staff/book/authorization'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (typeof b['title'] !== 'string' || !b['title'] || 'id' in b) return failure('Field missing', 422);
+      if (books.value.some((k) => k.isbn_number === b['isbn_number'])) return failure('A book with this ISBN is already added.');
+      books.value = [...books.value, bookFrom(b, nextAchievement++)];
+      return HttpResponse.json({ success: true, message: 'Book added successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/book/authorization/updation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      const i = books.value.findIndex((k) => k.id === b['id']);
+      if (i < 0) return failure('Book not found', 404);
+      if (books.value.some((k, j) => j !== i && k.isbn_number === b['isbn_number'])) return failure('A book with this ISBN is already added.');
+      books.value = books.value.map((k, j) => (j === i ? bookFrom(b, k.id) : k));
+      return HttpResponse.json({ success: true, message: 'Book updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/book/authorization/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!books.value.some((k) => k.id === id)) return failure('Book not found', 404);
+      books.value = books.value.filter((k) => k.id !== id);
+      return HttpResponse.json({ success: true, message: 'Book deleted successfully' });
+    }),
+  ),
   http.get(api('my-profile/staff/professional/membership'), authed(() => envelope(memberships.value))),
   http.post(api('my-profile/upload/professional/membership/file'), authed(({ request }) => storedFile(request, 'membership'))),
   http.post(

@@ -6,6 +6,7 @@ import { MyAccountServices } from '@/Mentor/my_account_mentor/data/my_account_se
 import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_model';
 import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievement_model';
 import { MembershipModel } from '@/Mentor/my_account_mentor/data/models/membership_model';
+import { BookAuthoredModel } from '@/Mentor/my_account_mentor/data/models/book_authored_model';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
@@ -24,6 +25,7 @@ const none = (r: unknown) => r === undefined;
 const isFalse = (r: unknown) => r === false;
 const achievement = () => Object.assign(new AchivementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
 const membership = () => Object.assign(new MembershipModel(), { title: 'ACM', membershipNo: 'ACM-1', designation: 'Member', validityDate: new Date(2031, 2, 7) });
+const book = () => Object.assign(new BookAuthoredModel(), { title: 'Compilers', author: 'A. Thomas', isbnNumber: '978-0-00-000000-1', link: '10.1/x', date: new Date(2021, 0, 21), bookAuthorAsId: 1 });
 const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
 /** The uploads and the personal save read the status only: any 200 is a success. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
@@ -57,5 +59,10 @@ export const accountCases: ServiceCase[] = [
   c('updateProfessionalMembership', 'post', 'my-profile/staff/professional/updation', () => s().updateProfessionalMembership(Object.assign(membership(), { id: 72 })), isFalse),
   c('uploadProfessionalMembershipPhoto', 'post', 'my-profile/upload/professional/membership/file', () => s().uploadProfessionalMembershipPhoto(picture()), isFalse),
   c('deleteProfessionalMembership', 'delete', 'my-profile/staff/professional/membership/:id', () => s().deleteProfessionalMembership(72), isFalse),
+  c('getBookAuthored', 'get', 'my-profile/staff/book/authorization', () => s().getBookAuthored(), emptyList),
+  c('addBookAuthored', 'post', 'my-profile/staff/book/authorization', () => s().addBookAuthored(book()), isFalse),
+  c('updateBookAuthored', 'post', 'my-profile/book/authorization/updation', () => s().updateBookAuthored(Object.assign(book(), { id: 82 })), isFalse),
+  c('uploadBookAuthoredCertificate', 'post', 'my-profile/upload/book/authorization/file', () => s().uploadBookAuthoredCertificate(picture()), isFalse),
+  c('deleteBookAuthored', 'delete', 'my-profile/staff/book/authorization/:id', () => s().deleteBookAuthored(82), isFalse),
   c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
 ];

@@ -30,6 +30,7 @@ import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_v
 import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
 import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
+import { LinkBlock } from '@/Mentor/my_account_mentor/screens/books_authored/book_tile';
 import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
 import { TableContentView } from '@/Mentor/Quiz/widgets/quiz_cards';
 import { TestPapperStudents } from '@/Mentor/Quiz/data/quiz_modal';
@@ -112,6 +113,8 @@ export const sinks: Sink[] = [
   // the staff profile's "signature" address
   { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
   // a portfolio entry's stored attachment address, in its form field and its details sheet
+  // a book's DOI link
+  { name: 'portfolio DOI link', render: (p) => <LinkBlock link={p} /> },
   { name: 'portfolio attachment', render: (p) => <><Certificate caption={p} address={p} onPicked={() => {}} /><AttachmentBlock caption={p} address={p} /></> },
   // a question paper's address, framed full screen
   { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },

@@ -11,6 +11,7 @@ import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
 import { AchivementModel, EntryLevelModel } from './models/achievement_model';
 import { MembershipModel } from './models/membership_model';
+import { BookAuthoredModel } from './models/book_authored_model';
 import { BloodModel, CastModelType, FacultyModel, ReligionModel } from './models/faculty_model';
 
 /** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
@@ -179,6 +180,29 @@ export class MyAccountServices extends TovaskService {
     return this.saved(this.deleteData(`my-profile/staff/achievements/${seg(id)}`, SUCCESS, { showMessage: true }));
   }
 
+  // ---------------------------------------------------------------- books authored
+
+  /** The books; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getBookAuthored(): Promise<BookAuthoredModel[]> {
+    return valueOr(await this.getData('my-profile/staff/book/authorization', { member: 'data', decode: prefix(BookAuthoredModel.fromJson) }), []);
+  }
+
+  addBookAuthored(b: BookAuthoredModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/book/authorization', bookBody(b), SUCCESS, { showMessage: true }));
+  }
+
+  updateBookAuthored(b: BookAuthoredModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/book/authorization/updation', { id: b.id ?? null, ...bookBody(b) }, SUCCESS, { showMessage: true }));
+  }
+
+  uploadBookAuthoredCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/book/authorization/file', file);
+  }
+
+  deleteBookAuthored(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/book/authorization/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
   // ---------------------------------------------------------------- professional memberships
 
   /** The memberships; a record of the wrong shape ends the list, the ones read before it stay. */
@@ -233,6 +257,20 @@ function prefix<T>(fromJson: (m: JsonMap) => T) {
       }
     }
     return out;
+  };
+}
+
+function bookBody(b: BookAuthoredModel): JsonMap {
+  return {
+    title: b.title ?? null,
+    author: b.author ?? null,
+    isbn_number: b.isbnNumber ?? null,
+    citation_number: b.citationNumber ?? null,
+    link: b.link ?? null,
+    date: b.date ? unpaddedDayText(b.date) : null,
+    description: b.description ?? null,
+    path: b.path ?? null,
+    book_author_as_id: b.bookAuthorAsId ?? null,
   };
 }
 

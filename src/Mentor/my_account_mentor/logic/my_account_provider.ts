@@ -8,6 +8,7 @@ import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { MyAccountServices, type AccountResult, type ContactType } from '../data/my_account_services';
 import type { AchivementModel, EntryLevelModel } from '../data/models/achievement_model';
 import type { MembershipModel } from '../data/models/membership_model';
+import type { BookAuthoredModel } from '../data/models/book_authored_model';
 import type { BloodModel, CastModelType, FacultyModel, ReligionModel } from '../data/models/faculty_model';
 
 /** The suffix that makes every view load a changed picture again. */
@@ -46,6 +47,47 @@ export class MyAccountProvider extends ChangeNotifier {
 
   get achievements(): readonly AchivementModel[] {
     return this._achievements;
+  }
+
+  private _books: readonly BookAuthoredModel[] = [];
+
+  get booksAuthored(): readonly BookAuthoredModel[] {
+    return this._books;
+  }
+
+  async getBookAuthered(): Promise<void> {
+    const ticket = this.request.next('books');
+    await this.busy(async () => {
+      const list = await this.services.getBookAuthored();
+      if (ticket.isCurrent()) this._books = list;
+    });
+  }
+
+  /** Saves the form's copy; a newly picked image is uploaded first, one not picked again keeps the stored path. */
+  async addAuthoredBook(draft: BookAuthoredModel, image: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.busy(async () => {
+      const record = draft.copy();
+      if (!isEdit) record.path = undefined;
+      if (image) {
+        const path = await this.services.uploadBookAuthoredCertificate(image);
+        if (path !== false) record.path = path;
+      }
+      const ok = isEdit ? await this.services.updateBookAuthored(record) : await this.services.addBookAuthored(record);
+      if (ok) {
+        const ticket = this.request.next('books');
+        const list = await this.services.getBookAuthored();
+        if (ticket.isCurrent()) this._books = list;
+      }
+      return ok;
+    });
+  }
+
+  async deleteAuthoredBook(id: number): Promise<boolean> {
+    return this.busy(async () => {
+      const ok = await this.services.deleteBookAuthored(id);
+      if (ok) this._books = this._books.filter((b) => b.id !== id);
+      return ok;
+    });
   }
 
   private _memberships: readonly MembershipModel[] = [];

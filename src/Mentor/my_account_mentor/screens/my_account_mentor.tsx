@@ -15,6 +15,7 @@ import { MyProfile } from './my_profile/my_profile';
 import { DeactivateMain } from './deactivate/deactivate_main';
 import { AchivementsHome } from './achievememnts/achivements_home';
 import { ProfessionalMembership } from './professional_membership/professional_membership';
+import { BookAuthored } from './books_authored/book_authored';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -46,7 +47,7 @@ const SECTIONS: readonly Section[] = [
   { title: 'Experience', icon: 'icons/Experience.svg' },
   { title: 'Publications', icon: 'icons/Publication.svg' },
   { title: 'Presentation', icon: 'icons/Presentation.svg' },
-  { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored },
+  { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored, open: () => <BookAuthored /> },
   { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
   { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates },
   { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships, open: () => <ProfessionalMembership /> },
