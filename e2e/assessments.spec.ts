@@ -70,3 +70,30 @@ test('a save the backend refuses keeps the typed mark', async ({ page, errors: _
   await expect(page.getByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' })).toBeVisible();
   await expect(field).toHaveValue('44');
 });
+
+test('staff leave a mark out of a paper’s final calculation, meet a refused finalise, and read the batch result', async ({ page, errors: _e }) => {
+  await openPaper(page, 'CS301 DATA STRUCTURES');
+  await page.getByRole('button', { name: 'Finalize' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Aarav Menon Series Test 1' }).click();
+  await expect(page.getByRole('button', { name: 'Aarav Menon Series Test 1' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('status', { name: 'Saved' })).toBeVisible();
+  // Series Test 2 has no marks yet: finalising is refused and the button comes back
+  await page.getByRole('button', { name: 'Finalise' }).click();
+  await expect(page.getByRole('status', { name: "Enter every student's mark in Series Test 2 before finalising" })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finalise' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'Result' }).click();
+  await page.getByRole('button', { name: 'Batch' }).click();
+  await page.getByRole('button', { name: 'BSc CS 2023' }).click();
+  await page.getByRole('button', { name: 'Term' }).click();
+  await page.getByRole('button', { name: 'Third Sem.' }).click();
+  await expect(page.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2023' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next paper' }).click();
+  await expect(page.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2023' })).toBeVisible();
+  await page.getByRole('button', { name: 'Export to mail' }).click();
+  await expect(page.getByRole('status', { name: 'The result is mailed to Anita Thomas' })).toBeVisible();
+});

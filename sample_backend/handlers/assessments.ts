@@ -92,7 +92,7 @@ export const assessmentsDb = table(() => {
     { id: 9004, paper_id: 301, assessment_type_id: 5, assessment_group_id: 1, max_mark: null, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 1, is_submittable: 1 },
     { id: 9005, paper_id: 301, assessment_type_id: 4, assessment_group_id: 1, max_mark: 25, convert_max_mark: 10, type: 2, course_scale_id: 21, mark_entry_status: 1, is_submittable: 0 },
     { id: 9021, paper_id: 304, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9022, paper_id: 304, assessment_type_id: 3, assessment_group_id: 3, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9022, paper_id: 304, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
   ];
   const marks: Record<string, StoredMark> = {};
   let nextMark = 50001;
@@ -106,7 +106,7 @@ export const assessmentsDb = table(() => {
       marks[`${a.id}|${s.student_id}`] = { id: nextMark++, mark: a.id === 9004 ? 60 - (i % 7) : Math.round(max * (0.45 + ((i * 37) % 50) / 100)), use_for_calculate: leftOut ? 0 : 1 };
     });
   }
-  return { assessments, marks, nextAssessment: 9100, nextMark };
+  return { assessments, marks, nextAssessment: 9100, nextMark, finalised: [] as number[] };
 });
 
 const ATTENDANCE_HOURS = 60;
@@ -158,7 +158,7 @@ const GROUP_KEYS: Record<number, 'singular' | 'best_out_of' | 'average'> = { 1: 
 function finaliseRows(paper: SamplePaper) {
   const list = assessmentsDb.value.assessments.filter((a) => a.paper_id === paper.paper_id);
   return paperStudents(paper).map((s) => {
-    const groups: Record<string, unknown[]> = {};
+    const groups: Record<string, unknown[]> = { singular: [] };
     for (const a of list) {
       const stored = assessmentsDb.value.marks[`${a.id}|${s.student_id}`];
       const key = GROUP_KEYS[a.assessment_group_id] ?? 'singular';
@@ -212,6 +212,22 @@ export function assessmentSummaries(paperId: number) {
     }));
 }
 
+const isFinalised = (p: SamplePaper) => p.finalised === true || assessmentsDb.value.finalised.includes(p.paper_id);
+const mailed = (what: string) => HttpResponse.json({ success: true, message: `${what} is mailed to ${STAFF.faculty_name}` });
+const BATCH = 21;
+const TERM = 3;
+
+/** Each paper's internal total of every student, for the batch's result. */
+function termResult() {
+  return ASSESSMENT_PAPERS.map((p) => ({
+    paper_id: p.paper_id,
+    paper_name: p.paper_name,
+    batch_alias: p.batch_alias,
+    internal_max: Math.round(assessmentsDb.value.assessments.filter((a) => a.paper_id === p.paper_id).reduce((sum, a) => sum + (a.convert_max_mark ?? 0), 0)),
+    students: reportRows(p).map((r) => ({ student_id: r.student_id, std_name: r.std_name, std_admno: r.std_admno, std_roll: r.std_roll, image: r.image, internal_total: r.mark, grade: r.grade })),
+  }));
+}
+
 const finalisedRefusal = () => failure('The internal marks of this paper are finalised and can no longer be changed');
 
 export const handlers = [
@@ -225,7 +241,7 @@ export const handlers = [
     const typeId = b['assessment_type_id'];
     const group = b['assessment_group_id'];
     if (!paper || typeof typeId !== 'number' || !typeOf(typeId) || typeof group !== 'number' || typeof b['type'] !== 'number') return failure('Field missing!', 422);
-    if (paper.finalised) return finalisedRefusal();
+    if (isFinalised(paper)) return finalisedRefusal();
     const db = assessmentsDb.value;
     const fields = {
       assessment_group_id: group,
@@ -250,7 +266,7 @@ export const handlers = [
     const db = assessmentsDb.value;
     const a = db.assessments.find((x) => x.id === id);
     if (!a) return failure('Assessment not found', 404);
-    if (paperOf(a.paper_id)?.finalised) return finalisedRefusal();
+    if (isFinalised(paperOf(a.paper_id)!)) return finalisedRefusal();
     if (Object.keys(db.marks).some((k) => k.startsWith(`${a.id}|`))) return failure('Marks have been entered for this assessment: it cannot be removed');
     assessmentsDb.value = { ...db, assessments: db.assessments.filter((x) => x !== a) };
     return HttpResponse.json({ success: true, message: 'Assessment removed' });
@@ -280,7 +296,7 @@ export const handlers = [
       const paper = a && paperOf(a.paper_id);
       const student = paper && paperStudents(paper).find((s) => s.student_paper_allocation_id === m['student_paper_allocation_id']);
       if (!a || !paper || !student) return failure('Field missing!', 422);
-      if (paper.finalised) return finalisedRefusal();
+      if (isFinalised(paper)) return finalisedRefusal();
       if (!a.is_submittable) return failure('Submit option is closed for this assessment');
       const mark = m['mark'];
       if (mark !== null && (typeof mark !== 'number' || mark < 0 || mark > (maxOf(a) ?? 0))) return failure(`The mark of ${student.std_name} is not valid`);
@@ -300,7 +316,7 @@ export const handlers = [
 
   http.get(api('internal/get/students/finalise/papers/:paper/internal/marks'), ({ params }) => {
     const paper = paperOf(Number(params['paper']));
-    return HttpResponse.json({ success: true, message: 'Success', permission: paper && !paper.finalised ? 1 : 0, data: paper ? finaliseRows(paper) : [] });
+    return HttpResponse.json({ success: true, message: 'Success', permission: paper && !isFinalised(paper) ? 1 : 0, data: paper ? finaliseRows(paper) : [] });
   }),
 
   http.post(api('internal/update/use_of_calculate'), async ({ request }) => {
@@ -312,7 +328,7 @@ export const handlers = [
       const k = Object.keys(marks).find((x) => marks[x]!.id === e.student_paper_mark_id);
       if (!k) continue;
       const a = db.assessments.find((x) => x.id === Number(k.split('|')[0]));
-      if (a && paperOf(a.paper_id)?.finalised) return finalisedRefusal();
+      if (a && isFinalised(paperOf(a.paper_id)!)) return finalisedRefusal();
       marks[k] = { ...marks[k]!, use_for_calculate: e.use_for_calculate === 0 ? 0 : 1 };
     }
     assessmentsDb.value = { ...db, marks };
@@ -321,7 +337,7 @@ export const handlers = [
 
   http.get(api('internal/get/assessment/paper/:paper/report'), ({ params }) => {
     const paper = paperOf(Number(params['paper']));
-    return HttpResponse.json({ success: true, message: 'Success', permission: paper && !paper.finalised ? 1 : 0, data: paper ? reportRows(paper) : [] });
+    return HttpResponse.json({ success: true, message: 'Success', permission: paper && !isFinalised(paper) ? 1 : 0, data: paper ? reportRows(paper) : [] });
   }),
 
   http.post(api('internal/update/students/detailes'), async ({ request }) => {
@@ -329,4 +345,32 @@ export const handlers = [
     if (!Array.isArray(b.students)) return failure('Field missing!', 422);
     return HttpResponse.json({ success: true, message: 'Saved' });
   }),
+
+  http.post(api('internal/finalize/mark'), async ({ request }) => {
+    const paper = paperOf(Number((await jsonBody(request))['paper_id']));
+    if (!paper) return failure('Field missing!', 422);
+    if (isFinalised(paper)) return failure('The internal marks of this paper are already finalised');
+    const db = assessmentsDb.value;
+    const open = db.assessments.filter((a) => a.paper_id === paper.paper_id).find((a) => paperStudents(paper).some((st) => !db.marks[`${a.id}|${st.student_id}`]));
+    if (open) return failure(`Enter every student's mark in ${typeOf(open.assessment_type_id)!.assessment} before finalising`);
+    assessmentsDb.value = { ...db, finalised: [...db.finalised, paper.paper_id] };
+    return HttpResponse.json({ success: true, message: `The internal marks of ${paper.paper_name} are finalised` });
+  }),
+  http.get(api('excel-export/get/students/paper/:paper/internal/finalize'), () => mailed('The finalised marks')),
+  http.get(api('mark/consolidate-mark-export/:paper'), () => mailed('The consolidated marks')),
+  http.get(api('excel-export/get/students/internal/paperwise/:paper'), () => mailed('The detailed marks')),
+  http.get(api('assessment-report/course-statistics/:paper'), ({ params }) => {
+    const paper = paperOf(Number(params['paper']))!;
+    return envelope({ course_name: paper.paper_name, assessment_count: assessmentsDb.value.assessments.filter((a) => a.paper_id === paper.paper_id).length, student_count: paper.students });
+  }),
+  http.get(api('assessment-report/detailed/paper/:paper'), () => mailed('The detailed report')),
+  http.get(api('assessment-report/batch-statistics/:batch/:term'), ({ params }) => {
+    const ours = Number(params['batch']) === BATCH && Number(params['term']) === TERM;
+    return envelope({ paper_count: ours ? ASSESSMENT_PAPERS.length : 0, student_count: ours ? 60 : 0 });
+  }),
+  http.get(api('assessment-report/consolidate/:batch/:term'), ({ params }) =>
+    Number(params['batch']) === BATCH && Number(params['term']) === TERM ? mailed('The consolidated report') : failure('No assessments in this batch and term'),
+  ),
+  http.get(api('internal/get/students/:batch/:term/internal/marks'), ({ params }) => envelope(Number(params['batch']) === BATCH && Number(params['term']) === TERM ? termResult() : [])),
+  http.get(api('excel-export/get/students/assessments/internal/result/:batch/:term'), () => mailed('The result')),
 ];

@@ -39,6 +39,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'external marks: result', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1, tabs: ['Result'] },
   { name: 'course mapping', location: '/MenterHome/courses_syllabus_mapping?helper_text=Course%20Mapping&submenu_id=309', session: 1 },
   { name: 'assessments', location: '/MenterHome/mentor_assessments?helper_text=Assessments', session: 1 },
+  { name: 'assessments: result', location: '/MenterHome/mentor_assessments?helper_text=Assessments', session: 1, tabs: ['Result'] },
+  { name: 'assessments: consolidated report', location: '/MenterHome/mentor_assessments?helper_text=Assessments', session: 1, tabs: ['Consolidated Report'] },
   { name: 'staff web view', location: '/MenterHome/MentorWebView', session: 1 },
   { name: 'student attendance', location: '/home/attendance', session: 2 },
   { name: 'student attendance: hourly', location: '/home/attendance', session: 2, tabs: ['Hourly'] },

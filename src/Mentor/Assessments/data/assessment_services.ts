@@ -1,7 +1,7 @@
 // The internal assessments' REST service: papers, assessments, marks, finalisation and report rows.
 import { TovaskService } from '@/utils/service/api_service';
 import { AnswerError, valueOr, valueOrRaise } from '@/utils/service/answer';
-import { JsonTypeError, list, type JsonMap } from '@/utils/json';
+import { JsonTypeError, list, record, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import { Batch, CourseScale } from '@/utils/service/models/model';
@@ -9,6 +9,7 @@ import { devLog } from '@/utils/logger';
 import { Course } from './models/course_model';
 import { Asmnts, AssessmentsViewModel, MarkModel } from './models/assessment_models';
 import { FinalizeData, permission, ReportModel, type OmitEntry } from './models/finalize_models';
+import { BatchStat, CourseStat, PaperAssessmentResult } from './models/result_model';
 
 /** The "success" truth value of a 200 answer; anything else makes the answer unreadable. */
 function successOf(body: unknown): boolean {
@@ -126,6 +127,54 @@ export class AssessmentServices extends TovaskService {
     if (!answer.ok) return [];
     permission.canEditReport = answer.value.permission === 1;
     return answer.value.rows;
+  }
+
+  /** Finalises the paper's internal marks; true when the backend accepted. */
+  async finalizeAssessment(paperId: number | undefined): Promise<boolean> {
+    return valueOrRaise(await this.postData('internal/finalize/mark', { paper_id: paperId ?? null }, { decode: successOf }, { showMessage: true }), false);
+  }
+
+  /** Asks the backend to mail the finalised marks. */
+  async finaliseExport(paperId: number | undefined): Promise<boolean> {
+    return valueOrRaise(await this.getData(`excel-export/get/students/paper/${seg(paperId)}/internal/finalize`, { decode: successOf }, { showMessage: true }), false);
+  }
+
+  async paperWiseExportConsolidated(paperId: number | undefined): Promise<boolean> {
+    return valueOr(await this.getData(`mark/consolidate-mark-export/${seg(paperId)}`, { decode: successOf }, { showMessage: true }), false);
+  }
+
+  async paperWiseExportDetailed(paperId: number | undefined): Promise<boolean> {
+    return valueOrRaise(await this.getData(`excel-export/get/students/internal/paperwise/${seg(paperId)}`, { decode: successOf }, { showMessage: true }), false);
+  }
+
+  /** The paper's course, assessment and student counts; undefined when they cannot be read. */
+  async getCourseStatistics(paperId: number | undefined): Promise<CourseStat | undefined> {
+    return valueOr(await this.getData(`assessment-report/course-statistics/${seg(paperId)}`, { member: 'data', decode: record(CourseStat.fromJson) }), undefined);
+  }
+
+  /** Asks the backend to mail the detailed report of the paper. */
+  async exportDetailedReport(paperId: number | undefined): Promise<boolean> {
+    return valueOr(await this.getData(`assessment-report/detailed/paper/${seg(paperId)}`, { decode: successOf }, { showMessage: true }), false);
+  }
+
+  /** The course and student counts of a batch in a term; undefined when they cannot be read. */
+  async getBatchStatistics(batchId: number | undefined, termId: number): Promise<BatchStat | undefined> {
+    return valueOr(await this.getData(`assessment-report/batch-statistics/${seg(batchId)}/${seg(termId)}`, { member: 'data', decode: record(BatchStat.fromJson) }), undefined);
+  }
+
+  /** Asks the backend to mail the consolidated report of a batch and term. */
+  async exportConsolidatedReport(batchId: number | undefined, termId: number): Promise<boolean> {
+    return valueOr(await this.getData(`assessment-report/consolidate/${seg(batchId)}/${seg(termId)}`, { decode: successOf }, { showMessage: true }), false);
+  }
+
+  /** Every paper's internal results of a batch and term; [] for a refused answer, throws on an unreadable one. */
+  async getTermResult(batchId: number | undefined, term: number): Promise<PaperAssessmentResult[]> {
+    return valueOrRaise(await this.getData(`internal/get/students/${seg(batchId)}/${seg(term)}/internal/marks`, { member: 'data', decode: list(PaperAssessmentResult.fromJson) }), []);
+  }
+
+  /** Asks the backend to mail the results of a batch and term. */
+  async resultExport(term: number, batchId: number | undefined): Promise<boolean> {
+    return valueOrRaise(await this.getData(`excel-export/get/students/assessments/internal/result/${seg(batchId)}/${seg(term)}`, { decode: successOf }, { showMessage: true }), false);
   }
 
   /** Saves the report rows; true when the backend accepted. */

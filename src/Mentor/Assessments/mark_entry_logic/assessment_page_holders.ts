@@ -5,6 +5,8 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { devLog } from '@/utils/logger';
 import { AssessmentServices } from '../data/assessment_services';
 import type { AssessmentsViewModel } from '../data/models/assessment_models';
+import type { CourseStat } from '../data/models/result_model';
+import { ValueNotifier } from '@/utils/state/change_notifier';
 
 export type ViewList = { kind: 'loading' } | { kind: 'error' } | { kind: 'loaded'; groups: readonly AssessmentsViewModel[] };
 
@@ -61,5 +63,40 @@ export class BusyHolder extends ChangeNotifier {
       this._busy = false;
       this.notifyListeners();
     }
+  }
+}
+
+/** The detailed report's counts (undefined while loading, null when they cannot be read) and its export. */
+export class DetailedReportHolder extends ChangeNotifier {
+  private _stat: CourseStat | null | undefined = undefined;
+  /** True while the export runs. */
+  readonly busy = new ValueNotifier(false);
+  private readonly request = new LatestRequest();
+
+  get stat(): CourseStat | null | undefined {
+    return this._stat;
+  }
+
+  async load(paperId: number | undefined): Promise<void> {
+    const ticket = this.request.next();
+    const stat = await new AssessmentServices().getCourseStatistics(paperId);
+    if (!ticket.isCurrent()) return;
+    this._stat = stat ?? null;
+    this.notifyListeners();
+  }
+
+  async exportReport(paperId: number | undefined): Promise<void> {
+    if (this.busy.value) return;
+    this.busy.value = true;
+    try {
+      await new AssessmentServices().exportDetailedReport(paperId);
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
   }
 }

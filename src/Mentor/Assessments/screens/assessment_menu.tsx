@@ -9,9 +9,11 @@ import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
-import { Helpers } from '@/utils/helpers';
 import { AssessmentSettings } from './assessment_sub_screens/settings/assessment_settings';
 import { AssessmentView } from './assessment_sub_screens/mark_entry/assessment_view';
+import { Finalize } from './assessment_sub_screens/finalize/finalize';
+import { Report } from './assessment_sub_screens/report/report';
+import { DetailedReport } from './assessment_sub_screens/report/detailed_report';
 
 export interface AssessmentMenuProps {
   paperId?: number;
@@ -20,14 +22,13 @@ export interface AssessmentMenuProps {
   scaleMarkType: number;
 }
 
-export function AssessmentMenu({ paperId, paperName, courseId }: AssessmentMenuProps) {
-  const later = () => Helpers.showToast('coming soon');
+export function AssessmentMenu({ paperId, paperName, courseId, scaleMarkType }: AssessmentMenuProps) {
   const rows: Array<[string, ReactNode, () => void]> = [
     ['Assessment Settings', <SettingsOutlinedIcon key="s" />, () => void navigateTo(<AssessmentSettings paperId={paperId} paperName={paperName} courseId={courseId} />)],
     ['Mark Entry', <EditNoteOutlinedIcon key="m" />, () => void navigateTo(<AssessmentView paperCaption={paperName} paperId={paperId} />)],
-    ['Finalize', <AssignmentTurnedInOutlinedIcon key="f" />, later],
-    ['Report', <FileOpenOutlinedIcon key="r" />, later],
-    ['Detailed Report', <FormatListBulletedIcon key="d" />, later],
+    ['Finalize', <AssignmentTurnedInOutlinedIcon key="f" />, () => void navigateTo(<Finalize paperId={paperId} paperName={paperName} />)],
+    ['Report', <FileOpenOutlinedIcon key="r" />, () => void navigateTo(<Report paperId={paperId} scaleMarkType={scaleMarkType} paperName={paperName} />)],
+    ['Detailed Report', <FormatListBulletedIcon key="d" />, () => void navigateTo(<DetailedReport paperId={paperId} />)],
   ];
   return (
     <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { AssessmentAndEvaluation } from './screens/assessment_and_evaluation';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+});
+
+const LONG = { timeout: 20_000 };
+
+function home() {
+  renderInFrame(
+    <PageStackHost>
+      <AssessmentAndEvaluation helperText="" />
+    </PageStackHost>,
+  );
+}
+
+async function openEntry(paper: string, entry: string) {
+  home();
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(paper) }, LONG));
+  await userEvent.click(await screen.findByRole('button', { name: entry }));
+}
+
+function recorded(method: 'get' | 'post', path: string) {
+  const seen: Array<{ url: string; body?: unknown }> = [];
+  useHandlers(
+    http[method](api(path), async ({ request }) => {
+      seen.push({ url: new URL(request.url).pathname, body: method === 'post' ? await request.clone().json() : undefined });
+    }),
+  );
+  return seen;
+}
+
+describe('finalisation', () => {
+  it('leaves a tapped mark out, saves the choice, and tells a refused finalise', async () => {
+    const saves = recorded('post', 'internal/update/use_of_calculate');
+    await openEntry('DATA STRUCTURES', 'Finalize');
+    await screen.findByRole('table', {}, LONG);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(
+      expect.arrayContaining(['Roll No.', 'Name', expect.stringContaining('Single'), expect.stringContaining('Best Out Of')]),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const mark = screen.getByRole('button', { name: 'Aarav Menon Series Test 1' });
+    expect(mark).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(mark);
+    expect(screen.getByRole('button', { name: 'Aarav Menon Series Test 1' })).toHaveAttribute('aria-pressed', 'true');
+    // an entry without a mark is always left out
+    expect(screen.getByRole('button', { name: 'Aarav Menon Series Test 2' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status', { name: 'Saved' }, LONG)).toBeInTheDocument();
+    expect((saves[0]!.body as { assessments: Array<{ use_for_calculate: number }> }).assessments).toContainEqual({ student_paper_mark_id: 50001, use_for_calculate: 0 });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Finalise' }));
+    expect(await screen.findByRole('status', { name: "Enter every student's mark in Series Test 2 before finalising" }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Finalise' }, LONG)).toBeEnabled();
+  });
+
+  it('a paper without assessments says so', async () => {
+    await openEntry('OPERATING SYSTEMS', 'Finalize');
+    expect(await screen.findByText('No assessments!', {}, LONG)).toBeInTheDocument();
+  });
+
+  it('a finalised paper offers no "Finalise"', async () => {
+    await openEntry('ENGLISH', 'Finalize');
+    await screen.findByRole('table', {}, LONG);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Finalise' })).toBeNull();
+  });
+});
+
+describe('paper report and detailed report', () => {
+  it('shows each student’s total and asks for either export', async () => {
+    const exports = recorded('get', 'excel-export/get/students/internal/paperwise/:paper');
+    await openEntry('DATA STRUCTURES', 'Report');
+    await screen.findByRole('table', {}, LONG);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Roll No', 'Name', 'Marks', 'Max Marks', 'Grade', 'GP', '%']);
+    await userEvent.click(screen.getByRole('button', { name: 'Export' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Detailed' }));
+    await waitFor(() => expect(exports.map((e) => e.url)).toEqual(['/backend/api/excel-export/get/students/internal/paperwise/301']));
+    // edit mode edits nothing, so it is not offered
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
+  it('counts the paper’s assessments and students and mails the detailed report', async () => {
+    await openEntry('DATA STRUCTURES', 'Detailed Report');
+    const report = await screen.findByRole('region', { name: 'Detailed Report' }, LONG);
+    expect(report).toHaveTextContent('Course Name : DATA STRUCTURES');
+    expect(report).toHaveTextContent('Total Assessments : 5');
+    expect(report).toHaveTextContent('Total Students : 60');
+    await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
+    expect(await screen.findByRole('status', { name: 'The detailed report is mailed to Anita Thomas' }, LONG)).toBeInTheDocument();
+  });
+});
+
+describe('result and consolidated report tabs', () => {
+  async function choose(field: string, option: string) {
+    await userEvent.click(await screen.findByRole('button', { name: field }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: option }, LONG));
+  }
+
+  it('shows a batch and term’s papers one at a time; another batch clears the term and the papers', async () => {
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
+    expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Term' })).toBeDisabled();
+    await choose('Batch', 'BSc CS 2023');
+    expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('Semester');
+    await choose('Term', 'Third Sem.');
+    expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2023' }, LONG)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous paper' }));
+    expect(screen.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2023' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Next paper' }));
+    expect(screen.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2023' })).toBeInTheDocument();
+    expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(9);
+
+    await choose('Batch', 'BSc Chem 2023');
+    expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('year');
+    expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Export to mail' })).toBeNull();
+  });
+
+  it('counts a batch and term’s courses and students and mails the consolidated report', async () => {
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Consolidated Report' }));
+    await choose('Batch', 'BSc CS 2023');
+    await choose('Term', 'Third Sem.');
+    const figures = await screen.findByRole('region', { name: 'Batch figures' }, LONG);
+    expect(figures).toHaveTextContent('Total courses : 3');
+    expect(figures).toHaveTextContent('Total Number of students : 60');
+    await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
+    expect(await screen.findByRole('status', { name: 'The consolidated report is mailed to Anita Thomas' }, LONG)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,84 @@
+// The "Result" tab: each paper's internal results of a batch and term, one paper at a time.
+import { useEffect, useState } from 'react';
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { userProfile } from '@/utils/widgets/user_cards/profile';
+import { useListenable } from '@/utils/state/change_notifier';
+import { AssessmentResultHolder } from '../../mark_entry_logic/batch_term_holders';
+import { realOr } from '../../data/models/numbers';
+import { BatchTermPickers } from '../widgets/batch_term_pickers';
+
+const cols = '1fr 3fr 1fr 1fr';
+
+export function AssessmentResult() {
+  const [holder] = useState(() => new AssessmentResultHolder());
+  useListenable(holder);
+  useEffect(() => {
+    void holder.loadBatches();
+    return () => holder.dispose();
+  }, [holder]);
+  const chosen = !!holder.batch && !!holder.term;
+  const f = holder.figure;
+
+  let area;
+  if (!f) area = <Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to see the results.</Typography>;
+  else if (f.kind === 'loading') area = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  else if (f.kind === 'failed') area = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
+  else if (!f.value.length) area = <Box sx={{ mt: 4 }}><NoDataTile text="No papers Found!" /></Box>;
+  else {
+    const papers = f.value;
+    const i = holder.paperIndex;
+    const paper = papers[i]!;
+    area = (
+      <Box>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <IconButton aria-label="Previous paper" onClick={() => holder.previous()} sx={{ color: i === 0 ? '#A9A9A9' : '#000' }}>
+            <ArrowBackIosNewIcon fontSize="small" />
+          </IconButton>
+          <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 600 }}>{`${paper.paperName ?? ''} - ${paper.batchAlias ?? ''}`}</Typography>
+          <IconButton aria-label="Next paper" onClick={() => holder.next()} sx={{ color: i === papers.length - 1 ? '#A9A9A9' : '#000' }}>
+            <ArrowForwardIosIcon fontSize="small" />
+          </IconButton>
+        </Box>
+        <Box role="table" aria-label={paper.paperName ?? 'Paper'}>
+          <Box role="row" sx={{ display: 'grid', gridTemplateColumns: cols, bgcolor: '#45A29E', color: '#fff', borderRadius: '10px 10px 0 0', p: 1, fontSize: 12 }}>
+            <span role="columnheader" style={{ textAlign: 'center' }}>R No</span>
+            <span role="columnheader">Name</span>
+            <span role="columnheader" style={{ textAlign: 'center' }}>{`Mark/${paper.internalMax ?? '-'}`}</span>
+            <span role="columnheader" style={{ textAlign: 'center' }}>Grade</span>
+          </Box>
+          {(paper.students ?? []).map((s, k) => (
+            <Box role="row" key={s.studentId ?? k} sx={{ display: 'grid', gridTemplateColumns: cols, alignItems: 'center', p: 1, borderBottom: '1px solid #F0F0F0', fontSize: 12 }}>
+              <span role="cell" style={{ textAlign: 'center' }}>{s.stdRoll}</span>
+              <Box role="cell" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                {userProfile(s.image, { radius: 18 })}
+                <Box sx={{ minWidth: 0, color: '#7B7B7B' }}>
+                  <Typography noWrap sx={{ fontSize: 12 }}>{s.stdName ?? '-'}</Typography>
+                  <Typography noWrap sx={{ fontSize: 11 }}>{`Adm no: ${s.stdAdmno ?? '-'}`}</Typography>
+                </Box>
+              </Box>
+              <span role="cell" style={{ textAlign: 'center' }}>{realOr(s.internalTotal)}</span>
+              <span role="cell" style={{ textAlign: 'center' }}>{s.grade ?? '-'}</span>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      <BatchTermPickers holder={holder} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5 }}>
+        <Typography sx={{ fontWeight: 700 }}>Results</Typography>
+        {chosen && (
+          <Button variant="outlined" disabled={holder.exporting} onClick={() => void holder.exportResult()} sx={{ height: 40, textTransform: 'none', color: 'rgba(0,0,0,0.5)', borderColor: '#DADADA', fontSize: 12 }}>
+            {holder.exporting ? <CircularProgress size={20} aria-label="Exporting" /> : 'Export to mail'}
+          </Button>
+        )}
+      </Box>
+      <Box sx={{ p: 1.5 }}>{area}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+// The batch and term fields of the result and consolidated report tabs; each opens its sheet.
+import { Box, ButtonBase, Typography } from '@mui/material';
+import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import type { Batch, Term } from '@/utils/service/models/model';
+import { BatchBottomSheet, TermBottomSheet } from './batch_bottom_sheet';
+
+interface Holder {
+  batches: readonly Batch[] | null | undefined;
+  batch: Batch | undefined;
+  term: Term | undefined;
+  terms: readonly Term[];
+  chooseBatch(b: Batch | undefined): void;
+  chooseTerm(t: Term | undefined): Promise<void>;
+}
+
+function Field({ label, text, onTap }: { label: string; text: string; onTap?: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      disabled={!onTap}
+      onClick={onTap}
+      sx={{ width: '100%', height: 50, px: 1.5, justifyContent: 'space-between', border: '1px solid #DADADA', borderRadius: '5px', bgcolor: '#fff' }}
+    >
+      <Typography noWrap sx={{ fontSize: 13 }}>{text}</Typography>
+      <KeyboardArrowDownRoundedIcon />
+    </ButtonBase>
+  );
+}
+
+export function termHint(batch: Batch | undefined): string {
+  return !batch ? 'Term' : batch.batchType === 1 ? 'Semester' : 'year';
+}
+
+export function BatchTermPickers({ holder }: { holder: Holder }) {
+  const { batches, batch, term } = holder;
+  const pickBatch = async () => holder.chooseBatch(await displayBottomSheet<Batch>(<BatchBottomSheet batches={batches ?? []} />, { label: 'Select A Batch' }));
+  const pickTerm = async () => void holder.chooseTerm(await displayBottomSheet<Term>(<TermBottomSheet terms={holder.terms} />, { label: 'Select Term' }));
+  return (
+    <Box sx={{ display: 'flex', gap: 1, p: 1.5 }}>
+      <Box sx={{ flex: 7 }}>
+        {batches === undefined ? (
+          <TextFieldShimmer />
+        ) : batches === null ? (
+          <Typography sx={{ textAlign: 'center', mt: 1.5 }}>Something went wrong!</Typography>
+        ) : (
+          <Field label="Batch" text={batch ? (batch.batchAlias ?? '-') : 'Select Batch'} onTap={() => void pickBatch()} />
+        )}
+      </Box>
+      <Box sx={{ flex: 4 }}>
+        <Field label="Term" text={term ? term.name || '-' : termHint(batch)} onTap={batch ? () => void pickTerm() : undefined} />
+      </Box>
+    </Box>
+  );
+}
