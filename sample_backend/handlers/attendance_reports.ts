@@ -130,6 +130,27 @@ export function courseWiseJson(batchId: number, term: number) {
   }));
 }
 
+/** The students of a school day with an hour not marked present (absent, late or let off), with every hour of their day. */
+export function absenteesJson(batchId: number, day: Date) {
+  const isSchoolDay = schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate());
+  if (!isSchoolDay) return [];
+  return students(batchId)
+    .map((s) => ({ s, hours: Array.from({ length: HOURS }, (_, h) => mark(s.student_id, day, h + 1)) }))
+    .filter(({ hours }) => hours.some((m) => m !== 1))
+    .map(({ s, hours }) => ({
+      student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, path: '', roll_no: s.roll_no, current_term: 1,
+      attendances: hours.map((m, h) => ({ student_id: s.student_id, id: s.student_id * 10 + h, date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, hour: h + 1, program_type: 1, program_id: 17, attendance: m, marked_att: m })),
+    }));
+}
+
+/** A few students have been away for up to ten days; nobody longer. */
+export function continuousAbsenteesJson(batchId: number, days: number) {
+  if (days < 1 || days > 10) return [];
+  return students(batchId)
+    .filter((s) => s.student_id % 23 === 0)
+    .map((s) => ({ student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: String(s.roll_no), path: '', current_term: 1, absent: days * HOURS - (s.student_id % 3), max_hour: days * HOURS }));
+}
+
 /** The months published so far ("2024-3"). */
 export const publishedMonths = table(() => new Set<string>());
 
@@ -147,6 +168,8 @@ export const handlers = [
   http.get(api('excel-export/get-monthly-attendance-excel-export/:batch/:year/:month'), mailed),
   http.get(api('attendance/get-batch-term-attendance/:batch/:term'), ({ params }) => HttpResponse.json(termlyReportJson(num(params.batch), num(params.term)))),
   http.get(api('excel-export/get-termly-attendance-excel-export/:batch/:term'), mailed),
+  http.get(api('apc-report/absentee/daily/report/:batch/:date'), ({ params }) => ok(absenteesJson(num(params.batch), dayOfPath(params.date)))),
+  http.get(api('apc-report/absentee/continous/report/:batch/:date/:days'), ({ params }) => ok(continuousAbsenteesJson(num(params.batch), num(params.days)))),
   http.get(api('attendance-report/coursewise/:batch/:term/attendance'), ({ params }) => ok(courseWiseJson(num(params.batch), num(params.term)))),
   http.get(api('excel-export/get-course-attendance-excel-export/:batch/:term'), mailed),
   http.post(api('add-batch-term-details'), async ({ request }) => {

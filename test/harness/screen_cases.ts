@@ -69,6 +69,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'attendance report: hourly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Hourly'] },
   { name: 'staff learning home', location: '/MenterHome/lms-new/52390?helper_text=Quenlo%20LMS', session: 1 },
   { name: 'attendance report: termly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Termly'] },
+  { name: 'attendance report: absentees', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Absentees'] },
   { name: 'attendance report: course wise', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Course Wise'] },
   { name: 'attendance report: datewise', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Datewise'] },
   { name: 'staff account', location: '/MenterHome/my_account_mentor?helper_text=My%20Account&submenu_id=305', session: 1 },

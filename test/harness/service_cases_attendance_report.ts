@@ -37,6 +37,8 @@ export const attendanceReportCases: ServiceCase[] = [
   c('AttendanceReportServices.setTerm', 'post', 'add-batch-term-details', () => s().setTerm('05-06-2024', '30-11-2024', 101, 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.publishTermly', 'post', 'apc-report/publish/termly/attendance', () => s().publishTermly([termlyRow], 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportTermly', 'get', 'excel-export/get-termly-attendance-excel-export/:batch/:term', () => s().exportTermly(101, 1), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.getAbsentees', 'get', 'apc-report/absentee/daily/report/:batch/:date', () => s().getAbsentees(PAST, 101), emptyList),
+  c('AttendanceReportServices.getAbsenteesContinues', 'get', 'apc-report/absentee/continous/report/:batch/:date/:days', () => s().getAbsenteesContinues(PAST, 3, 101), emptyList),
   // the small batch: its papers carry no students, so the harness's very large body stays small
   c('AttendanceReportServices.getCourseWise', 'get', 'attendance-report/coursewise/:batch/:term/attendance', () => s().getCourseWise(102, 1), emptyList),
   c('AttendanceReportServices.exportCourseWise', 'get', 'excel-export/get-course-attendance-excel-export/:batch/:term', () => s().exportCourseWise(101, 1), (r) => r === false, anyTwoHundred),

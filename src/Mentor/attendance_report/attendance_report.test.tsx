@@ -26,7 +26,7 @@ function sentPaths(): string[] {
   const sent: string[] = [];
   server.events.on('request:start', ({ request }) => {
     const m = /backend\/api\/(.*)$/.exec(new URL(request.url).pathname);
-    if (m && /attendance|export/.test(m[1]!)) sent.push(m[1]!);
+    if (m && /attendance|export|apc-report/.test(m[1]!)) sent.push(m[1]!);
   });
   return sent;
 }
@@ -209,6 +209,25 @@ describe('date-wise report', () => {
   });
 });
 
+describe('absentees', () => {
+  it('a name sort does nothing when a row has no name; a day whose students were all present in every absent hour says "No Data Found!"', async () => {
+    useHandlers(
+      http.get(api('apc-report/absentee/daily/report/:b/:d'), () =>
+        HttpResponse.json({ data: [{ std_name: 'Zia', roll_no: 2, attendances: [{ hour: 1, attendance: 2 }] }, { roll_no: 1, attendances: [{ hour: 1, attendance: 3 }] }] }),
+      ),
+    );
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch());
+    await p.onChangetab(1);
+    const before = p.absentees;
+    expect(p.sortAbsentees('name', true)).toBe(true);
+    expect(p.absentees).toBe(before);
+    p.sortAbsentees('roll', true);
+    expect(p.absentees!.map((a) => a.rollNo)).toEqual(['1', '2']);
+    expect(p.absentees!.some((a) => a.wasAbsent)).toBe(false);
+  });
+});
+
 describe('term report', () => {
   it('a term without dates asks for them; the saved dates reach the backend turned round, and the report loads', async () => {
     let body: unknown;
@@ -358,6 +377,36 @@ describe('attendance report screen', () => {
     expect(screen.getByRole('heading', { name: 'Environmental Studies' })).toBeInTheDocument();
     expect(screen.getByText('No Data Found!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();
+  });
+
+  it('the absentees of a day with their hours; the continuous mode asks for a whole number of days', async () => {
+    const sent = sentPaths();
+    await openWithBatch();
+    await userEvent.click(screen.getByRole('tab', { name: 'Absentees' }));
+    // the first Monday of June last year: a school day of the batch
+    const monday = new Date(Number(lastYear), 5, 1);
+    while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+    fireEvent.change(screen.getByLabelText('Absentees date'), { target: { value: `${lastYear}-06-0${monday.getDate()}` } });
+    const rows = await screen.findByRole('rowgroup', { name: 'Absentees of the day' });
+    const first = within(rows).getAllByRole('row')[0]!;
+    const dots = within(first).getAllByRole('img');
+    expect(dots).toHaveLength(6);
+    expect(dots.some((d) => getComputedStyle(d).backgroundColor === 'rgb(220, 53, 69)')).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Continuous' }));
+    expect(screen.queryByRole('rowgroup', { name: 'Continuous absentees' })).toBeNull();
+    const field = screen.getByRole('textbox', { name: 'Days' });
+    for (const bad of ['3.5', 'ab']) {
+      await userEvent.clear(field);
+      await userEvent.type(field, bad);
+      await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    }
+    expect(sent.filter((x) => x.includes('continous'))).toEqual([]);
+    await userEvent.clear(field);
+    await userEvent.type(field, '3');
+    await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    const continuous = await screen.findByRole('rowgroup', { name: 'Continuous absentees' });
+    expect(within(continuous).getAllByRole('row')[0]).toHaveTextContent('18');
+    expect(sent).toContain(`apc-report/absentee/continous/report/101/${lastYear}-6-${monday.getDate()}/3`);
   });
 
   it('a month before the batch began says "No Data Found!"; a year change empties the month', async () => {

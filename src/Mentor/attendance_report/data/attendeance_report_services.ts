@@ -11,6 +11,7 @@ import { StudentAttendanceHourly } from './hourly_attendance_model';
 import { StudentAttendanceMonthly } from './monthly_attendance_model';
 import { StudentAttendanceDateWise } from './date_wise_moedl';
 import { AttendanceCourses } from './course_wise_model';
+import { AbsentStudent, ContinuousAbsentStudent } from './absentees_model';
 import { termlyAnswerOf, type StudentAttendanceTermly, type TermlyAnswer } from './termly_attendance_model';
 
 /** 5 March 2024 is "2024-3-5" in the report paths. */
@@ -71,6 +72,16 @@ export class AttendanceReportServices extends TovaskService {
 
   exportTermly(batchId: number, term: number): Promise<boolean> {
     return this.exportOf(`excel-export/get-termly-attendance-excel-export/${seg(batchId)}/${seg(term)}`);
+  }
+
+  async getAbsentees(date: Date, batchId: number): Promise<AbsentStudent[]> {
+    const answer = await this.getData(`apc-report/absentee/daily/report/${seg(batchId)}/${day(date)}`, { member: 'data', decode: list(AbsentStudent.fromJson) });
+    return valueOrRaise(answer, []);
+  }
+
+  async getAbsenteesContinues(date: Date, days: number, batchId: number): Promise<ContinuousAbsentStudent[]> {
+    const answer = await this.getData(`apc-report/absentee/continous/report/${seg(batchId)}/${day(date)}/${seg(days)}`, { member: 'data', decode: list(ContinuousAbsentStudent.fromJson) });
+    return valueOrRaise(answer, []);
   }
 
   async getCourseWise(batchId: number, term: number): Promise<AttendanceCourses[]> {

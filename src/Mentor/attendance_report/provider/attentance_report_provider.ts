@@ -10,6 +10,7 @@ import type { StudentAttendanceMonthly } from '../data/monthly_attendance_model'
 import type { StudentAttendanceDateWise } from '../data/date_wise_moedl';
 import type { StudentAttendanceTermly } from '../data/termly_attendance_model';
 import type { AttendanceCourses } from '../data/course_wise_model';
+import { Absent, type AbsentStudent, type ContinuousAbsentStudent } from '../data/absentees_model';
 
 /** The rows a sort button orders: what every report row has. */
 export interface ReportRow {
@@ -61,6 +62,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _termDatesMissing = false;
   private _courseWiseAttendance?: readonly AttendanceCourses[];
   private _courseTerm?: number;
+  private _absentType = Absent.daily;
+  private _absenteesDate = new Date();
+  private _absentees?: readonly AbsentStudent[];
+  private _continuousAbsentees?: readonly ContinuousAbsentStudent[];
+  private _continuousDays?: number;
   private readonly requests = new LatestRequest();
 
   get batches() { return this._batches; }
@@ -93,6 +99,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get termDatesMissing() { return this._termDatesMissing; }
   get courseWiseAttendance() { return this._courseWiseAttendance; }
   get courseTerm() { return this._courseTerm; }
+  get absentType() { return this._absentType; }
+  get absenteesDate() { return this._absenteesDate; }
+  get absentees() { return this._absentees; }
+  get continuousAbsentees() { return this._continuousAbsentees; }
+  get continuousDays() { return this._continuousDays; }
 
   /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
   private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
@@ -141,6 +152,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
     switch (this._tabIndex) {
       case 0:
         return this.onSelectHour(this._hour);
+      case 1:
+        return this.onSelectAbsenteesDate(this._absenteesDate);
       case 2:
         if (this._hourlyMonth !== undefined) return this.onSelectMonth(this._hourlyMonth);
         break;
@@ -268,6 +281,52 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return true;
   }
 
+  private loadAbsentees(): Promise<void> {
+    const [batchId, date, days] = [this._batchId, this._absenteesDate, this._continuousDays];
+    const s = new AttendanceReportServices();
+    if (batchId !== undefined && this._absentType === Absent.daily) return this.load('absentees', () => s.getAbsentees(date, batchId), (a) => (this._absentees = a));
+    if (batchId !== undefined && days !== undefined) return this.load('continuous', () => s.getAbsenteesContinues(date, days, batchId), (a) => (this._continuousAbsentees = a));
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  onSelectAbsenteesDate(date: Date): Promise<void> {
+    this._absenteesDate = date;
+    return this.loadAbsentees();
+  }
+
+  /** Daily or continuous absentees; the continuous list loads once a number of days was given. */
+  onChangeTab(type: Absent): Promise<void> {
+    this._absentType = type;
+    return this.loadAbsentees();
+  }
+
+  /** The students absent on `days` consecutive days up to the chosen date. */
+  onGenerate(days: number): Promise<void> {
+    this._continuousDays = days;
+    return this.loadAbsentees();
+  }
+
+  /** Orders the absentees of the current mode; a name sort does nothing when a row has no name. False when a roll number is no number. */
+  sortAbsentees(by: 'name' | 'roll', ascending: boolean): boolean {
+    const daily = this._absentType === Absent.daily;
+    const rows: ReadonlyArray<{ stdName: string | undefined; rollNo: string | undefined }> | undefined = daily ? this._absentees : this._continuousAbsentees;
+    if (!rows) return true;
+    let sorted;
+    if (by === 'name') {
+      if (rows.some((r) => r.stdName === undefined)) return true;
+      sorted = [...rows].sort((a, b) => (ascending ? byCode(a.stdName!, b.stdName!) : byCode(b.stdName!, a.stdName!)));
+    } else {
+      const numbers = rows.map((r) => rollNumber(r.rollNo));
+      if (numbers.some((n) => n === undefined)) return false;
+      sorted = rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
+    }
+    if (daily) this._absentees = sorted as AbsentStudent[];
+    else this._continuousAbsentees = sorted as ContinuousAbsentStudent[];
+    this.notifyListeners();
+    return true;
+  }
+
   onSelectCourseTerm(term: number): Promise<void> {
     this._courseTerm = term;
     const batchId = this._batchId;
@@ -353,6 +412,10 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._termDatesMissing = false;
     this._courseWiseAttendance = undefined;
     this._courseTerm = undefined;
+    this._absentees = undefined;
+    this._continuousAbsentees = undefined;
+    this._continuousDays = undefined;
+    this._absentType = Absent.daily;
     this._hour = 1;
     this._noOfTerms = 8;
     this._failed = false;

@@ -13,6 +13,7 @@ import { Monthly } from './monthly';
 import { DateWise } from './date_wise';
 import { Termly } from './termly';
 import { CourseWise } from './course_wise';
+import { Absentees } from './absentees';
 
 const TABS = ['Daily', 'Absentees', 'Hourly', 'Monthly', 'Datewise', 'Termly', 'APC', 'Course Wise'];
 
@@ -44,7 +45,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
     setTab(i);
     void p.onChangetab(i);
   };
-  const body = tab === 0 ? <Daily provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 7 ? <CourseWise provider={p} /> : <NotInApp name={TABS[tab]!} />;
+  const body = tab === 0 ? <Daily provider={p} /> : tab === 1 ? <Absentees provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 7 ? <CourseWise provider={p} /> : <NotInApp name={TABS[tab]!} />;
   return (
     <TovaskPageLoader isLoading={p.isLoading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
