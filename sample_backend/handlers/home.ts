@@ -143,6 +143,7 @@ export const studentMenu = table<Rows>(() =>
       [421, ACADEMICS, 'Assessment', 'assessment_student', ICON.assessment, 'Your internal and external marks of a term.'],
       [422, LEARNING, 'Learning', 'lms-new/52300', ICON.school, 'Your subjects, their weeks and lessons.'],
       [423, LEARNING, 'Question Bank', 'question_bank_student', ICON.book, 'Question papers of your courses, term by term.'],
+      [424, LEARNING, 'Links', 'links_st', ICON.book, 'Important links of the institution.'],
     ],
     2,
   ),

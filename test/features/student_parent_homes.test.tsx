@@ -65,7 +65,7 @@ describe('student home', () => {
     renderApp('/home');
     await screen.findByRole('button', { name: 'Attendance' }, LONG);
     expect(pageTiles(1)).toHaveLength(12);
-    expect(pageTiles(2).map((b) => b.getAttribute('aria-label'))).toEqual(['Polls', 'Virtual Lab', 'Term Attendance', 'Exam Courses', 'Exam Seating', 'Exam Timetable', 'Progress Report', 'Self Assessment', 'Assessment', 'Learning', 'Question Bank']);
+    expect(pageTiles(2).map((b) => b.getAttribute('aria-label'))).toEqual(['Polls', 'Virtual Lab', 'Term Attendance', 'Exam Courses', 'Exam Seating', 'Exam Timetable', 'Progress Report', 'Self Assessment', 'Assessment', 'Learning', 'Question Bank', 'Links']);
     const dots = within(screen.getByRole('tablist', { name: 'Menu pages' })).getAllByRole('tab');
     expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['true', 'false']);
     const pager = screen.getByRole('list', { name: 'Menu page 1' }).parentElement!;
@@ -73,7 +73,7 @@ describe('student home', () => {
     pager.scrollLeft = 360;
     fireEvent.scroll(pager);
     await waitFor(() => expect(dots[1]).toHaveAttribute('aria-selected', 'true'));
-    expect(Feature.menuList?.length).toBe(23);
+    expect(Feature.menuList?.length).toBe(24);
     const bar = screen.getByRole('banner');
     expect(within(bar).getByText('Arjun Menon')).toBeInTheDocument();
     expect(within(bar).getByText('GF2022CS014')).toBeInTheDocument();

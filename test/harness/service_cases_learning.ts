@@ -9,6 +9,7 @@ import { AssignmentServices } from '@/Student/presentation/lms/assignments/data/
 import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_services';
 import { AssessmentServices } from '@/Student/presentation/lms/assessment/data/assessment_services';
 import { SyllabusServices } from '@/Student/presentation/lms/syllabus/data/syllabus_services';
+import { LinkService } from '@/Student/presentation/Links/service/links_service';
 
 const student = () => {
   storeSession(2);
@@ -41,5 +42,6 @@ export const learningCases: ServiceCase[] = [
   c('ExamServices.getExam', 'get', 'lms-student/get-exames/:term', () => new ExamServices().getExam(), (r) => r === true, AnswerError),
   c('learning AssessmentServices.getAssessment', 'get', 'lms-student/get-ass-paper-data/:term', () => new AssessmentServices().getAssessment(), (r) => r === true, AnswerError),
   c('SyllabusServices.getSyllabus', 'get', 'lms-student/get-syllabus/:term', () => new SyllabusServices().getSyllabus(), (r) => r === true, AnswerError),
+  c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => (r as { kind?: string }).kind !== 'loaded'),
   c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

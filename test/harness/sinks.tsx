@@ -14,6 +14,8 @@ import { LessonModel } from '@/Student/data/shared';
 import { buildLessonTypeScreen } from '@/Student/presentation/lms/lessons/view_lesson';
 import { CommentModelNew } from '@/Student/presentation/lms/comment/comment_model';
 import { RecieveMessage, RecieveMessageAudio, SendMessage } from '@/Student/presentation/lms/comment/comment';
+import { LinkBox, STUDENT_LINKS } from '@/Student/presentation/Links/links_main';
+import { LinkModel, Urls } from '@/Student/presentation/Links/data/link_model';
 
 const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
 const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
@@ -75,6 +77,8 @@ export const sinks: Sink[] = [
       </>
     ),
   },
+  // an important link's category, name and address
+  { name: 'important links', render: (p) => <LinkBox category={new LinkModel(p, [new Urls(p, p)])} variant={STUDENT_LINKS} /> },
   // a comment's text, author, photo and voice-note address
   {
     name: 'lesson comments',

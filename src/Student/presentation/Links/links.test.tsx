@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../../sample_backend/api';
+import { releaseNotes } from '../../../../sample_backend/handlers/app_info';
+import { importantLinks } from '../../../../sample_backend/handlers/important_links';
+import { renderApp, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+
+beforeEach(() => {
+  releaseNotes.value = { ...releaseNotes.value, 2: null, 3: null };
+});
+
+describe('important links', () => {
+  it('students: the categories in order; a link opens outside the app, one without a name is "No name"', async () => {
+    storeSession(2);
+    restoreSession();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    renderApp('/home/links_st?helper_text=');
+    const scholarships = await screen.findByRole('region', { name: 'Scholarships' });
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['University', 'Scholarships', 'Library']);
+    await userEvent.click(within(scholarships).getByText('No name'));
+    expect(open).toHaveBeenCalledWith('https://greenfield.tovask-sample.test/scholarships', '_blank', 'noopener,noreferrer');
+    open.mockRestore();
+  });
+
+  it('a link that is not http(s) does not open', async () => {
+    storeSession(2);
+    restoreSession();
+    importantLinks.value = [{ category_id: 1, category_name: 'Odd', urls: [{ id: 1, link_name: 'Script', url: 'javascript:alert(1)' }] }];
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    renderApp('/home/links_st?helper_text=');
+    await userEvent.click(await screen.findByText('Script'));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it.each([
+    ['a refusal', HttpResponse.json({ success: false, message: 'No' }), 'No data available'],
+    ['an unreadable answer', HttpResponse.json({ success: true, data: [{ category_id: 'x', urls: [] }] }), 'Somthing went wrong'],
+  ])('staff: %s shows "%s"', async (_what, answer, text) => {
+    useHandlers(http.get(api('important-link/important-link/get'), () => answer));
+    storeSession(1);
+    restoreSession();
+    renderApp('/MenterHome/links_mentor?helper_text=');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
