@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { examJson, uploads } from '../../../../../sample_backend/handlers/student_assignments';
 import { releaseNotes } from '../../../../../sample_backend/handlers/app_info';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { renderApp, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
 import { AssignmentModel, Status, SubjectsAssignment } from './data/models/assignment_model';
 import { ExamData, ExamSubjects, Status as ExamStatus } from '../exam/data/model/exam';
@@ -22,6 +23,17 @@ beforeEach(() => {
   storeSession(2);
   restoreSession();
 });
+
+
+/** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
+function toastsSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast?.text;
+    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
+  });
+  return seen;
+}
 
 describe('assignment and exam records', () => {
   it.each([
@@ -107,6 +119,7 @@ async function chooseAndUpload(sheet: HTMLElement, choose = 'Choose') {
 
 describe('the assignments screen', () => {
   it('one tab per subject; an open card uploads its answer and comes back submitted with the tick', async () => {
+    const toasts = toastsSeen();
     renderApp('/home/assignments?helper_text=Your%20assignments');
     const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION']);
@@ -120,7 +133,7 @@ describe('the assignments screen', () => {
     expect(within(sheet).getByText('Privew not avalable')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Download' })).toBeDisabled();
     await chooseAndUpload(sheet);
-    expect(await screen.findByText('Upload Success')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('Upload Success'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(uploads.value).toEqual([{ id: '3102', name: 'answer.pdf', type: 'application/x-tar' }]);
     const again = within(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).getAllByRole('listitem');
@@ -128,13 +141,14 @@ describe('the assignments screen', () => {
   });
 
   it('a refused answer says so and keeps the sheet open with the file, Upload enabled again', async () => {
+    const toasts = toastsSeen();
     renderApp('/home/assignments?helper_text=');
     await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     await userEvent.click(screen.getByRole('tab', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' }));
     const card = within(await screen.findByRole('list', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).getByRole('listitem');
     const sheet = await openSheet(card);
     await chooseAndUpload(sheet);
-    expect(await screen.findByText('something went wrong please try again')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('something went wrong please try again'));
     expect(within(sheet).getByText('answer.pdf')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Upload' })).toBeEnabled();
   });
@@ -150,6 +164,7 @@ describe('the assignments screen', () => {
 
 describe('the exams screen', () => {
   it('tabs by code and name; an exam answer goes up as one "id" field and one "file" part of the exam type', async () => {
+    const toasts = toastsSeen();
     useHandlers(
       http.get(api('lms-student/get-exames/:term'), () =>
         HttpResponse.json({ success: true, Exams: [{ paper_name: 'COMPUTER NETWORKS', paper_code: 'CS501', chapter: [examJson({ instruction: '' })] }, { paper_name: 'X', paper_code: 'Y', chapter: [] }] }),
@@ -163,7 +178,7 @@ describe('the exams screen', () => {
     expect(card).not.toHaveTextContent('null');
     const sheet = await openSheet(card);
     await chooseAndUpload(sheet, 'Chose');
-    expect(await screen.findByText('Upload Success')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('Upload Success'));
     expect(uploads.value).toEqual([{ id: '3201', name: 'answer.pdf', type: 'application/x-tar' }]);
     await userEvent.click(screen.getByRole('tab', { name: 'YX' }));
     expect(await screen.findByText('No Exams')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { commentJson, comments, voiceUrl } from '../../../../../sample_backend/handlers/student_learning';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
@@ -38,6 +39,17 @@ beforeEach(() => {
 });
 afterEach(() => setAudioPlatform(null));
 
+
+/** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
+function toastsSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast?.text;
+    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
+  });
+  return seen;
+}
+
 describe('lesson comments', () => {
   it('tells own comments from others and text from voice notes, in answer order', async () => {
     comments.value = {
@@ -70,12 +82,13 @@ describe('lesson comments', () => {
   });
 
   it('a refused comment says so, keeps the typed text and leaves the thread as it was', async () => {
+    const toasts = toastsSeen();
     comments.value = { '7008': [commentJson()] };
     renderInFrame(<CommentNew lessonId="7008" />);
     expect(await thread()).toHaveLength(1);
     await userEvent.type(screen.getByRole('textbox', { name: 'Your Comment' }), 'Can I still ask?');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByText('Error Adding comment')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('Error Adding comment'));
     expect(screen.getByRole('textbox', { name: 'Your Comment' })).toHaveValue('Can I still ask?');
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
@@ -87,6 +100,7 @@ describe('lesson comments', () => {
   });
 
   it('a voice note plays on the shared player and pauses on a second press; one that cannot play says so', async () => {
+    const toasts = toastsSeen();
     const audio = new FakeAudio();
     setAudioPlatform(audio);
     renderInFrame(<CommentNew lessonId="7002" />);
@@ -97,7 +111,7 @@ describe('lesson comments', () => {
     expect(within(note).getByRole('button', { name: 'Play audio' })).toBeInTheDocument();
     setAudioPlatform(new FakeAudio(false));
     await userEvent.click(within(note).getByRole('button', { name: 'Play audio' }));
-    expect(await screen.findByText('Error playing message')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('Error playing message'));
     expect(within(note).getByRole('button', { name: 'Play audio' })).toBeInTheDocument();
   });
 });
