@@ -141,6 +141,69 @@ export const achievements = table(() => [
 ]);
 const LOCKED_ACHIEVEMENT = 61;
 
+export const EVENT_NATURES = [
+  { id: 1, nature: 'Workshop' },
+  { id: 2, nature: 'Seminar' },
+  { id: 3, nature: 'Conference' },
+  { id: 4, nature: 'Faculty Development Programme' },
+];
+
+/** One participation in the backend's shape. */
+export function participationJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 91,
+    faculty_id: STAFF.faculty_id,
+    event_nature_id: 4,
+    event_name: 'Machine Learning for Educators',
+    title: 'Participant',
+    organized_by: 'NIT Calicut',
+    organization_address: 'Kozhikode',
+    day_mode: 1,
+    mode: 1,
+    from_date: sampleDay(-120),
+    to_date: sampleDay(-116),
+    entry_level_id: 4,
+    description: 'Five-day online programme.',
+    certificate_path: picture('img/participation/91.png'),
+    image_path: null,
+    entry_level: 'National',
+    nature: 'Faculty Development Programme',
+    ...over,
+  };
+}
+
+export const participations = table(() => [
+  participationJson(),
+  participationJson({ id: 92, event_nature_id: 1, event_name: 'Outcome-Based Education', title: 'Resource person', organized_by: 'CMS College', organization_address: 'Kottayam', day_mode: 0, mode: 0, from_date: sampleDay(-30), to_date: null, entry_level_id: 1, description: null, certificate_path: null, entry_level: 'College', nature: 'Workshop' }),
+]);
+
+function participationFrom(b: Record<string, unknown>, id: number) {
+  const day = (v: unknown) => {
+    const m = typeof v === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(v) : null;
+    return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : null;
+  };
+  const nature = EVENT_NATURES.find((n) => n.id === b['event_nature_id']);
+  const level = ENTRY_LEVELS.find((e) => e.id === b['entry_level_id']);
+  return participationJson({
+    id,
+    event_nature_id: nature?.id ?? null,
+    nature: nature?.nature ?? null,
+    event_name: b['event_name'],
+    title: b['title'],
+    organized_by: b['organized_by'],
+    organization_address: b['organization_address'],
+    day_mode: b['day_mode'] ?? null,
+    mode: b['mode'] ?? null,
+    from_date: day(b['from_date']),
+    to_date: day(b['to_date']),
+    entry_level_id: level?.id ?? null,
+    entry_level: level?.entry_level ?? null,
+    description: b['description'] ?? null,
+    certificate_path: b['certificate_path'] ?? null,
+    image_path: b['image_path'] ?? null,
+  });
+}
+
 /** One book in the backend's shape. */
 export function bookJson(over: Record<string, unknown> = {}) {
   return {
@@ -277,6 +340,40 @@ async function storedFile(request: Request, folder: string) {
 }
 
 export const handlers = [
+  http.get(api('my-profile/staff/participation/certificate'), authed(() => envelope(participations.value))),
+  http.get(api('my-profile/participation/entry/nature'), authed(() => envelope(EVENT_NATURES))),
+  http.post(api('my-profile/upload/participation/certificate/file'), authed(({ request }) => storedFile(request, 'participation'))),
+  http.post(api('my-profile/upload/participation/image/file'), authed(({ request }) => storedFile(request, 'participation'))),
+  http.post(
+    api('my-profile/staff/participation/certificate'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (typeof b['event_name'] !== 'string' || !b['event_name'] || typeof b['from_date'] !== 'string') return failure('Field missing', 422);
+      if (b['day_mode'] === 1 && typeof b['to_date'] === 'string' && b['to_date'] < b['from_date']) return failure('The event cannot end before it starts.');
+      participations.value = [...participations.value, participationFrom(b, nextAchievement++)];
+      return HttpResponse.json({ success: true, message: 'Participation certificate added successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/staff/participation/updation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      const i = participations.value.findIndex((p) => p.id === b['id']);
+      if (i < 0) return failure('Participation certificate not found', 404);
+      if (b['day_mode'] === 1 && !b['to_date']) return failure('A multiple day event needs its last day.');
+      participations.value = participations.value.map((p, k) => (k === i ? participationFrom(b, p.id) : p));
+      return HttpResponse.json({ success: true, message: 'Participation certificate updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/participation/certificate/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!participations.value.some((p) => p.id === id)) return failure('Participation certificate not found', 404);
+      participations.value = participations.value.filter((p) => p.id !== id);
+      return HttpResponse.json({ success: true, message: 'Participation certificate deleted successfully' });
+    }),
+  ),
   http.get(api('my-profile/staff/book/authorization'), authed(() => envelope(books.value))),
   http.post(api('my-profile/upload/book/authorization/file'), authed(({ request }) => storedFile(request, 'book'))),
   http.post(

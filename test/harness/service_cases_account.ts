@@ -7,6 +7,7 @@ import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_mod
 import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievement_model';
 import { MembershipModel } from '@/Mentor/my_account_mentor/data/models/membership_model';
 import { BookAuthoredModel } from '@/Mentor/my_account_mentor/data/models/book_authored_model';
+import { ParticipationCertificateModel } from '@/Mentor/my_account_mentor/data/models/participation_model';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
@@ -26,6 +27,7 @@ const isFalse = (r: unknown) => r === false;
 const achievement = () => Object.assign(new AchivementModel(), { achievementName: 'Hackathon', playedRole: 'Mentor', organizedBy: 'IEEE', organizationAddress: 'Kochi', date: new Date(2024, 2, 5) });
 const membership = () => Object.assign(new MembershipModel(), { title: 'ACM', membershipNo: 'ACM-1', designation: 'Member', validityDate: new Date(2031, 2, 7) });
 const book = () => Object.assign(new BookAuthoredModel(), { title: 'Compilers', author: 'A. Thomas', isbnNumber: '978-0-00-000000-1', link: '10.1/x', date: new Date(2021, 0, 21), bookAuthorAsId: 1 });
+const participation = () => Object.assign(new ParticipationCertificateModel(), { eventName: 'FDP', title: 'Participant', organizedBy: 'IIT', organizationAddress: 'Chennai', dayMode: 0, mode: 1, fromDate: new Date(2022, 11, 9) });
 const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
 /** The uploads and the personal save read the status only: any 200 is a success. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
@@ -64,5 +66,12 @@ export const accountCases: ServiceCase[] = [
   c('updateBookAuthored', 'post', 'my-profile/book/authorization/updation', () => s().updateBookAuthored(Object.assign(book(), { id: 82 })), isFalse),
   c('uploadBookAuthoredCertificate', 'post', 'my-profile/upload/book/authorization/file', () => s().uploadBookAuthoredCertificate(picture()), isFalse),
   c('deleteBookAuthored', 'delete', 'my-profile/staff/book/authorization/:id', () => s().deleteBookAuthored(82), isFalse),
+  c('getParticiaptionCertificates', 'get', 'my-profile/staff/participation/certificate', () => s().getParticiaptionCertificates(), emptyList),
+  c('getEventNatures', 'get', 'my-profile/participation/entry/nature', () => s().getEventNatures(), emptyList),
+  c('addParticipationcertificate', 'post', 'my-profile/staff/participation/certificate', () => s().addParticipationcertificate(participation()), isFalse),
+  c('updateParticipationCertificate', 'post', 'my-profile/staff/participation/updation', () => s().updateParticipationCertificate(Object.assign(participation(), { id: 92 })), isFalse),
+  c('uploadParticipationCertificate', 'post', 'my-profile/upload/participation/certificate/file', () => s().uploadParticipationCertificate(picture()), isFalse),
+  c('uploadParticiaptionCertificatePhoto', 'post', 'my-profile/upload/participation/image/file', () => s().uploadParticiaptionCertificatePhoto(picture()), isFalse),
+  c('deleteParticipationCertificate', 'delete', 'my-profile/staff/participation/certificate/:id', () => s().deleteParticipationCertificate(92), isFalse),
   c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
 ];

@@ -12,6 +12,7 @@ import { seg } from '@/utils/url';
 import { AchivementModel, EntryLevelModel } from './models/achievement_model';
 import { MembershipModel } from './models/membership_model';
 import { BookAuthoredModel } from './models/book_authored_model';
+import { EventNature, ParticipationCertificateModel } from './models/participation_model';
 import { BloodModel, CastModelType, FacultyModel, ReligionModel } from './models/faculty_model';
 
 /** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
@@ -180,6 +181,37 @@ export class MyAccountServices extends TovaskService {
     return this.saved(this.deleteData(`my-profile/staff/achievements/${seg(id)}`, SUCCESS, { showMessage: true }));
   }
 
+  // ---------------------------------------------------------------- participation certificates
+
+  /** The participations; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getParticiaptionCertificates(): Promise<ParticipationCertificateModel[]> {
+    return valueOr(await this.getData('my-profile/staff/participation/certificate', { member: 'data', decode: prefix(ParticipationCertificateModel.fromJson) }), []);
+  }
+
+  async getEventNatures(): Promise<EventNature[]> {
+    return valueOr(await this.getData('my-profile/participation/entry/nature', { member: 'data', decode: rows(EventNature.fromJson) }), []);
+  }
+
+  addParticipationcertificate(p: ParticipationCertificateModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/participation/certificate', participationBody(p), SUCCESS, { showMessage: true }));
+  }
+
+  updateParticipationCertificate(p: ParticipationCertificateModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/participation/updation', { id: p.id ?? null, ...participationBody(p) }, SUCCESS, { showMessage: true }));
+  }
+
+  uploadParticipationCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/participation/certificate/file', file);
+  }
+
+  uploadParticiaptionCertificatePhoto(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/participation/image/file', file);
+  }
+
+  deleteParticipationCertificate(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/participation/certificate/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
   // ---------------------------------------------------------------- books authored
 
   /** The books; a record of the wrong shape ends the list, the ones read before it stay. */
@@ -257,6 +289,27 @@ function prefix<T>(fromJson: (m: JsonMap) => T) {
       }
     }
     return out;
+  };
+}
+
+const dayOrNull = (d: Date | undefined) => (d ? unpaddedDayText(d) : null);
+
+function participationBody(p: ParticipationCertificateModel): JsonMap {
+  return {
+    day_mode: p.dayMode ?? null,
+    title: p.title ?? null,
+    event_name: p.eventName ?? null,
+    date: dayOrNull(p.fromDate),
+    event_nature_id: p.eventNatureId ?? null,
+    entry_level_id: p.entryLevelId ?? null,
+    organized_by: p.organizedBy ?? null,
+    organization_address: p.organizationAddress ?? null,
+    from_date: dayOrNull(p.fromDate),
+    to_date: dayOrNull(p.toDate),
+    description: p.description ?? null,
+    certificate_path: p.certificatePath ?? null,
+    image_path: p.imagePath ?? null,
+    mode: p.mode ?? null,
   };
 }
 

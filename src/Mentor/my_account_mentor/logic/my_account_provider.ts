@@ -9,6 +9,7 @@ import { MyAccountServices, type AccountResult, type ContactType } from '../data
 import type { AchivementModel, EntryLevelModel } from '../data/models/achievement_model';
 import type { MembershipModel } from '../data/models/membership_model';
 import type { BookAuthoredModel } from '../data/models/book_authored_model';
+import type { EventNature, ParticipationCertificateModel } from '../data/models/participation_model';
 import type { BloodModel, CastModelType, FacultyModel, ReligionModel } from '../data/models/faculty_model';
 
 /** The suffix that makes every view load a changed picture again. */
@@ -47,6 +48,67 @@ export class MyAccountProvider extends ChangeNotifier {
 
   get achievements(): readonly AchivementModel[] {
     return this._achievements;
+  }
+
+  private _participations: readonly ParticipationCertificateModel[] = [];
+  private _eventNatures: readonly EventNature[] = [];
+
+  get participationCertificates(): readonly ParticipationCertificateModel[] {
+    return this._participations;
+  }
+
+  get eventNatures(): readonly EventNature[] {
+    return this._eventNatures;
+  }
+
+  async getParticipationCertificates(): Promise<void> {
+    const ticket = this.request.next('participations');
+    await this.busy(async () => {
+      const list = await this.services.getParticiaptionCertificates();
+      if (ticket.isCurrent()) this._participations = list;
+    });
+  }
+
+  async getEventNatures(): Promise<void> {
+    const ticket = this.request.next('eventNatures');
+    const list = await this.services.getEventNatures();
+    if (!ticket.isCurrent()) return;
+    this._eventNatures = list;
+    this.notifyListeners();
+  }
+
+  /** Saves the form's copy; newly picked files are uploaded first, those not picked again keep their stored paths. */
+  async addParticipationCertificates(draft: ParticipationCertificateModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.busy(async () => {
+      const record = draft.copy();
+      if (!isEdit) {
+        record.certificatePath = undefined;
+        record.imagePath = undefined;
+      }
+      if (certificate) {
+        const path = await this.services.uploadParticipationCertificate(certificate);
+        if (path !== false) record.certificatePath = path;
+      }
+      if (photo) {
+        const path = await this.services.uploadParticiaptionCertificatePhoto(photo);
+        if (path !== false) record.imagePath = path;
+      }
+      const ok = isEdit ? await this.services.updateParticipationCertificate(record) : await this.services.addParticipationcertificate(record);
+      if (ok) {
+        const ticket = this.request.next('participations');
+        const list = await this.services.getParticiaptionCertificates();
+        if (ticket.isCurrent()) this._participations = list;
+      }
+      return ok;
+    });
+  }
+
+  async deleteParticipationCertificates(id: number): Promise<boolean> {
+    return this.busy(async () => {
+      const ok = await this.services.deleteParticipationCertificate(id);
+      if (ok) this._participations = this._participations.filter((p) => p.id !== id);
+      return ok;
+    });
   }
 
   private _books: readonly BookAuthoredModel[] = [];

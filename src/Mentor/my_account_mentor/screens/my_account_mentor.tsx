@@ -16,6 +16,7 @@ import { DeactivateMain } from './deactivate/deactivate_main';
 import { AchivementsHome } from './achievememnts/achivements_home';
 import { ProfessionalMembership } from './professional_membership/professional_membership';
 import { BookAuthored } from './books_authored/book_authored';
+import { ParticipationCertificateHome } from './participation_certificate/participation_certificate_home';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -49,7 +50,7 @@ const SECTIONS: readonly Section[] = [
   { title: 'Presentation', icon: 'icons/Presentation.svg' },
   { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored, open: () => <BookAuthored /> },
   { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
-  { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates },
+  { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates, open: () => <ParticipationCertificateHome /> },
   { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships, open: () => <ProfessionalMembership /> },
   { title: 'University Responsibilities', icon: 'icons/University.svg', code: FeatureCode.staffUniversityResponsibilities },
   { title: 'Research', icon: 'icons/research.svg' },

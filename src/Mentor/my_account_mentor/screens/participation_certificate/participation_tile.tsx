@@ -1,0 +1,74 @@
+import { Box, Button, Divider } from '@mui/material';
+import { CustomFormat } from '@/utils/dates';
+import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
+import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
+import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
+import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { MyAccountProvider } from '../../logic/my_account_provider';
+import type { ParticipationCertificateModel } from '../../data/models/participation_model';
+import { ContentRow, DetailsContentRow } from '../common/account_elements';
+import { AttachmentBlock } from '../common/certificate';
+import { AddParticipationCertificate } from './add_participation_certificate';
+
+const confirmDelete = (p: ParticipationCertificateModel) =>
+  void showConfirmPopup({
+    message: 'Are you sure to delete participation certificate?',
+    onConfirm: () => {
+      if (p.id !== undefined) void stateRegistry.get(MyAccountProvider).deleteParticipationCertificates(p.id);
+    },
+  });
+
+const edit = (p: ParticipationCertificateModel) => void navigateTo(<AddParticipationCertificate certificate={p} />);
+
+export function ParticipationCertificateDetails({ certificate: p }: { certificate: ParticipationCertificateModel }) {
+  return (
+    <Box sx={{ px: 2.5, pb: 2 }}>
+      <DetailsContentRow label="Event nature" value={p.nature ?? ''} />
+      <DetailsContentRow label="Event name" value={p.eventName ?? ''} />
+      <DetailsContentRow label="Title" value={p.title ?? ''} />
+      <DetailsContentRow label="Organized by" value={p.organizedBy ?? ''} />
+      <DetailsContentRow label="Organiser Address" value={p.organizationAddress ?? ''} />
+      <DetailsContentRow label="Date" value={CustomFormat.formatDate(p.fromDate)} />
+      <DetailsContentRow label="Event type" value={p.entryLevel ?? ''} />
+      <DetailsContentRow label="Description" value={p.description ?? ''} />
+      {p.certificatePath && <AttachmentBlock caption="Certificate" address={p.certificatePath} />}
+      {p.imagePath && <AttachmentBlock caption="Photo" address={p.imagePath} />}
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
+        {updateButton(
+          () => {
+            rootHost.closeTopDialog();
+            confirmDelete(p);
+          },
+          { type: IconButtonType.delete },
+        )}
+        {updateButton(() => edit(p))}
+      </Box>
+    </Box>
+  );
+}
+
+export function ParticipationCertificateTile({ certificate: p }: { certificate: ParticipationCertificateModel }) {
+  return (
+    <Box role="listitem" aria-label={p.eventName ?? ''} sx={{ px: 2.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1 }}>
+          <ContentRow label="Event nature" value={p.nature ?? ''} />
+        </Box>
+        <PopUpButton onEdit={() => edit(p)} onDelete={() => confirmDelete(p)} />
+      </Box>
+      <ContentRow label="Event name" value={p.eventName ?? ''} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          <ContentRow label="Date" value={CustomFormat.formatDate(p.fromDate)} />
+        </Box>
+        <Button variant="text" onClick={() => showCustomModalSheet(<ParticipationCertificateDetails certificate={p} />, p.nature ?? '')} sx={{ textTransform: 'none', fontSize: 12 }}>
+          show more
+        </Button>
+      </Box>
+      <Divider sx={{ borderColor: '#EEEEEE' }} />
+    </Box>
+  );
+}
