@@ -1,7 +1,8 @@
-// Mentoring of the sample institution: the mentees of "staff01" with their ratings and chats, and the
-// batches the staff member tutors. The chats keep what is sent during the run; dates follow the sample
-// clock. Gokul's messaging is closed by the department (a refused send); a batch without students and a
-// mentee without messages are the empty cases.
+// Mentoring of the sample institution: the mentees of "staff01" with their ratings, chats, reports,
+// problems with their solutions and achievements, and the batches the staff member tutors. What is
+// changed during the run is kept; dates follow the sample clock. Gokul has left the course: his rating,
+// his messages and new reports on him are refused; a problem with recorded actions cannot be deleted.
+// A batch without students, a mentee without messages, reports or achievements are the empty cases.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -61,6 +62,75 @@ function seedChats(): Record<number, Message[]> {
     [CLOSED_CHAT_STUDENT]: [m(-30, hm(9, 0), 'Please contact the office about your attendance.', 1)],
     9006: [m(-2, hm(15, 10), 'Ma’am, my marks in the internal test are missing.', 0, false)],
   };
+}
+
+/** The mentoring areas a report or an achievement is filed under. */
+export const MENTORING_AREAS = [
+  { id: 1, name: 'Academic' },
+  { id: 2, name: 'Attendance' },
+  { id: 3, name: 'Personal' },
+  { id: 4, name: 'Career' },
+];
+const areaName = (id: unknown) => MENTORING_AREAS.find((a) => a.id === id)?.name ?? null;
+
+interface StoredReport {
+  id: number;
+  mentee_id: number;
+  area_id: number;
+  /** days after the sample's today (seeded reports), or the day sent */
+  day: number | string;
+  description: string;
+}
+interface Problem {
+  id: number;
+  mentee_id: number;
+  problem: string;
+  status: 0 | 1 | null;
+  solutions: Array<{ id: number; solution: string; at: number | string }>;
+}
+interface Achievement {
+  id: number;
+  mentee_id: number;
+  area_id: number;
+  achievements: string;
+}
+
+const seedRecords = () => ({
+  reports: [
+    { id: 501, mentee_id: STUDENT.student_id, area_id: 1, day: -2, description: 'Discussed the lab record delays; agreed on a weekly check.' },
+    { id: 502, mentee_id: STUDENT.student_id, area_id: 2, day: -12, description: 'Attendance below 80 % in Operating Systems; parents informed.' },
+    { id: 503, mentee_id: STUDENT.student_id, area_id: 4, day: -60, description: 'Interested in the data science elective; shared course links.' },
+    { id: 504, mentee_id: STUDENT.student_id, area_id: 3, day: -300, description: 'Settled in the hostel; no concerns.' },
+    { id: 505, mentee_id: 9003, area_id: 1, day: -5, description: 'Preparing for the inter-college quiz.' },
+  ] as StoredReport[],
+  problems: [
+    { id: 601, mentee_id: STUDENT.student_id, problem: 'Finds the Operating Systems lab hard to follow.', status: 0, solutions: [{ id: 701, solution: 'Paired with a lab partner for the next cycle.', at: -3 }] },
+    { id: 602, mentee_id: STUDENT.student_id, problem: 'Travels two hours each way to college.', status: null, solutions: [] },
+    { id: 603, mentee_id: STUDENT.student_id, problem: 'Missed the first internal test due to illness.', status: 1, solutions: [{ id: 702, solution: 'Retest arranged with the department.', at: -20 }, { id: 703, solution: 'Medical certificate forwarded to the office.', at: -21 }] },
+  ] as Problem[],
+  achievements: [
+    { id: 801, mentee_id: STUDENT.student_id, area_id: 1, achievements: 'First prize in the department coding contest.' },
+    { id: 802, mentee_id: STUDENT.student_id, area_id: 4, achievements: 'Completed a summer internship at a local start-up.' },
+    { id: 803, mentee_id: 9003, area_id: 1, achievements: 'Winner of the inter-college quiz.' },
+  ] as Achievement[],
+  nextId: 900,
+});
+
+const records = table(seedRecords);
+
+const menteeOr422 = (id: unknown) => menteeById(id);
+const reportJson = (r: StoredReport) => ({ id: r.id, mentee_id: r.mentee_id, area_id: r.area_id, area_name: areaName(r.area_id), date: typeof r.day === 'number' ? dayOf(sampleDayAfter(r.day)) : r.day, description: r.description });
+const stamp = (at: number | string) => (typeof at === 'number' ? `${dayOf(sampleDayAfter(at))}T10:15:00` : at);
+
+function nowStamp() {
+  const n = sampleNow();
+  return `${dayOf(n)}T${hm(n.getHours(), n.getMinutes())}`;
+}
+
+function nextRecordId() {
+  const id = records.value.nextId;
+  records.value = { ...records.value, nextId: id + 1 };
+  return id;
 }
 
 const state = table(() => ({
@@ -181,6 +251,142 @@ export const handlers = [
     for (const id of open) append(id, b['message']);
     const skipped = students.length - open.length;
     return HttpResponse.json({ success: true, message: skipped ? `Message sent to ${open.length} mentees; ${skipped} could not be reached` : `Message sent to ${open.length} mentees` });
+  }),
+
+  http.get(api('mentee/get/student/mentoring/area'), () => envelope(MENTORING_AREAS)),
+  http.get(api('faculty-mentor/mentoring/area'), () => envelope(MENTORING_AREAS)),
+
+  http.get(api('mentee/mentee/report/:id'), ({ params }) => envelope(records.value.reports.filter((r) => r.mentee_id === Number(params['id'])).map(reportJson))),
+
+  http.post(api('mentee/add/mentee/report'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const mentee = menteeOr422(b['mentee_id']);
+    const day = typeof b['date'] === 'string' ? b['date'].slice(0, 10) : '';
+    if (!mentee || !areaName(b['area_id']) || !/^\d{4}-\d{2}-\d{2}$/.test(day) || typeof b['description'] !== 'string') return failure('Field missing!', 422);
+    if (mentee.status_name !== 'Active') return failure(`${mentee.student_name} has left the course: no new reports can be filed`);
+    const report: StoredReport = { id: nextRecordId(), mentee_id: mentee.student_id, area_id: b['area_id'] as number, day, description: b['description'] };
+    records.value = { ...records.value, reports: [report, ...records.value.reports] };
+    return HttpResponse.json({ success: true, message: 'Report added' });
+  }),
+
+  http.put(api('mentee/edit/mentee/report/:id'), async ({ request, params }) => {
+    const b = await jsonBody(request);
+    const id = Number(params['id']);
+    const old = records.value.reports.find((r) => r.id === id);
+    const day = typeof b['date'] === 'string' ? b['date'].slice(0, 10) : '';
+    if (!old || !areaName(b['area_id']) || !/^\d{4}-\d{2}-\d{2}$/.test(day) || typeof b['description'] !== 'string') return failure('Field missing!', 422);
+    const next = { ...old, area_id: b['area_id'] as number, day, description: b['description'] };
+    records.value = { ...records.value, reports: records.value.reports.map((r) => (r.id === id ? next : r)) };
+    return HttpResponse.json({ success: true, message: 'Report updated' });
+  }),
+
+  http.delete(api('mentee/delete/mentee/report/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    if (!records.value.reports.some((r) => r.id === id)) return failure('Report not found', 404);
+    records.value = { ...records.value, reports: records.value.reports.filter((r) => r.id !== id) };
+    return HttpResponse.json({ success: true, message: 'Report deleted' });
+  }),
+
+  http.get(api('mentee/problems/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    const m = menteeById(id);
+    return envelope(
+      records.value.problems
+        .filter((p) => p.mentee_id === id)
+        .map((p) => ({ id: p.id, mentee_id: p.mentee_id, batch_id: BATCH.id, status: p.status, problem: p.problem, mentee_name: m?.student_name ?? null, batch_name: BATCH.name, admission_number: m?.admission_number ?? null })),
+    );
+  }),
+
+  http.post(api('mentee/problem'), async ({ request }) => {
+    const b = await jsonBody(request);
+    if (!menteeOr422(b['mentee_id']) || typeof b['problem'] !== 'string' || b['problem'].trim() === '') return failure('Field missing!', 422);
+    const p: Problem = { id: nextRecordId(), mentee_id: b['mentee_id'] as number, problem: b['problem'], status: 0, solutions: [] };
+    records.value = { ...records.value, problems: [...records.value.problems, p] };
+    return HttpResponse.json({ success: true, message: 'Problem added' });
+  }),
+
+  http.put(api('mentee/problem/status/:id'), async ({ request, params }) => {
+    const b = await jsonBody(request);
+    const id = Number(params['id']);
+    if (!records.value.problems.some((p) => p.id === id) || (b['status'] !== 0 && b['status'] !== 1)) return failure('Field missing!', 422);
+    records.value = { ...records.value, problems: records.value.problems.map((p) => (p.id === id ? { ...p, status: b['status'] as 0 | 1 } : p)) };
+    return HttpResponse.json({ success: true, message: b['status'] === 1 ? 'Marked as action taken' : 'Moved to unsolved' });
+  }),
+
+  http.put(api('mentee/problem/:id'), async ({ request, params }) => {
+    const b = await jsonBody(request);
+    const id = Number(params['id']);
+    if (!records.value.problems.some((p) => p.id === id) || typeof b['problem'] !== 'string') return failure('Field missing!', 422);
+    records.value = { ...records.value, problems: records.value.problems.map((p) => (p.id === id ? { ...p, problem: b['problem'] as string } : p)) };
+    return HttpResponse.json({ success: true, message: 'Problem updated' });
+  }),
+
+  http.delete(api('mentee/problem/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    const p = records.value.problems.find((x) => x.id === id);
+    if (!p) return failure('Problem not found', 404);
+    if (p.solutions.length) return failure('A problem with recorded actions cannot be deleted');
+    records.value = { ...records.value, problems: records.value.problems.filter((x) => x.id !== id) };
+    return HttpResponse.json({ success: true, message: 'Problem deleted' });
+  }),
+
+  http.get(api('mentee/problem/solutions/:id'), ({ params }) => {
+    const p = records.value.problems.find((x) => x.id === Number(params['id']));
+    return envelope((p?.solutions ?? []).map((s) => ({ id: s.id, mentee_problem_id: p!.id, solution: s.solution, created_at: stamp(s.at), status: p!.status, problem: p!.problem })));
+  }),
+
+  http.post(api('mentee/problem/solution'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const pid = b['mentee_problem_id'];
+    if (!records.value.problems.some((p) => p.id === pid) || typeof b['solution'] !== 'string' || b['solution'].trim() === '') return failure('Field missing!', 422);
+    const s = { id: nextRecordId(), solution: b['solution'], at: nowStamp() };
+    records.value = { ...records.value, problems: records.value.problems.map((p) => (p.id === pid ? { ...p, solutions: [...p.solutions, s] } : p)) };
+    return HttpResponse.json({ success: true, message: 'Solution added' });
+  }),
+
+  http.put(api('mentee/problem/solution/:id'), async ({ request, params }) => {
+    const b = await jsonBody(request);
+    const id = Number(params['id']);
+    if (typeof b['solution'] !== 'string') return failure('Field missing!', 422);
+    records.value = { ...records.value, problems: records.value.problems.map((p) => ({ ...p, solutions: p.solutions.map((s) => (s.id === id ? { ...s, solution: b['solution'] as string } : s)) })) };
+    return HttpResponse.json({ success: true, message: 'Solution updated' });
+  }),
+
+  http.delete(api('mentee/problem/solution/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    records.value = { ...records.value, problems: records.value.problems.map((p) => ({ ...p, solutions: p.solutions.filter((s) => s.id !== id) })) };
+    return HttpResponse.json({ success: true, message: 'Solution deleted' });
+  }),
+
+  http.get(api('mentee/mentee/achievement/report/:id'), ({ params }) =>
+    envelope(
+      records.value.achievements
+        .filter((a) => a.mentee_id === Number(params['id']))
+        .map((a) => ({ ...a, area_name: areaName(a.area_id), batch_id: BATCH.id, batch_alias: BATCH.alias, admission_number: menteeById(a.mentee_id)?.admission_number ?? null })),
+    ),
+  ),
+
+  http.post(api('mentee/mentee/achievement/report'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const mentee = menteeOr422(b['mentee_id']);
+    if (!mentee || !areaName(b['area_id']) || typeof b['achievements'] !== 'string') return failure('Field missing!', 422);
+    const a: Achievement = { id: nextRecordId(), mentee_id: mentee.student_id, area_id: b['area_id'] as number, achievements: b['achievements'] };
+    records.value = { ...records.value, achievements: [...records.value.achievements, a] };
+    return HttpResponse.json({ success: true, message: 'Achievement added' });
+  }),
+
+  http.put(api('mentee/mentee/achievement/report/:id'), async ({ request, params }) => {
+    const b = await jsonBody(request);
+    const id = Number(params['id']);
+    if (!records.value.achievements.some((a) => a.id === id) || !areaName(b['area_id']) || typeof b['achievements'] !== 'string') return failure('Field missing!', 422);
+    records.value = { ...records.value, achievements: records.value.achievements.map((a) => (a.id === id ? { ...a, area_id: b['area_id'] as number, achievements: b['achievements'] as string } : a)) };
+    return HttpResponse.json({ success: true, message: 'Achievement updated' });
+  }),
+
+  http.delete(api('mentee/mentee/achievement/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    records.value = { ...records.value, achievements: records.value.achievements.filter((a) => a.id !== id) };
+    return HttpResponse.json({ success: true, message: 'Achievement deleted' });
   }),
 
   http.get(api('tutees/batches'), () => envelope(tutorBatches())),

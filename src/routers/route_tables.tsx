@@ -45,7 +45,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'Mentorschedules', screen: 'MentorSchedule', passesHelperText: true },
   { name: 'BBBView_mentor', screen: 'BBBView' },
   { name: 'certificate_course', screen: 'ShowCertificateCourse', passesHelperText: true },
-  { name: 'faculty_mentor', screen: 'ShowFacultyMentor', passesHelperText: true },
+  { name: 'faculty_mentor', screen: 'ShowFacultyMentor', passesHelperText: true, load: () => import('../Mentor/FacultyMentoring/api/UI/show_faculty_mentor') },
   { name: 'tabulation', screen: 'TabulationPaperView', passesHelperText: true },
   { name: 'mentor_course_settings', screen: 'CourseSettingHome', passesHelperText: true },
   { name: 'mentor_polls', screen: 'PollsListScreen' },

@@ -167,6 +167,9 @@ export const clock24TimeText = (d: Date) => format(d, 'HH:mm');
 export const mediumDayText = (d: Date) => format(d, 'MMM d, y');
 /** "03:05 PM". */
 export const twelveHourText = (d: Date) => format(d, 'hh:mm a');
+
+/** " 05-03-2024  02:07 PM": a blank, the day, two blanks and the 12-hour time (a solution's stamp). */
+export const solutionStampText = (d: Date) => format(d, ' dd-MM-y  hh:mm a');
 /** "3.05 PM". */
 export const dottedTimeText = (d: Date) => format(d, 'h.mm a');
 

@@ -48,3 +48,6 @@ export class Validators {
     return value === other ? undefined : 'Mismatching!';
   }
 }
+
+/** The forms' required-text check: "Cannot be empty " (with its blank) for an absent or empty text. */
+export const emptyTextValidator: Validator = (value) => (value === undefined || value === null || value === '' ? 'Cannot be empty ' : undefined);

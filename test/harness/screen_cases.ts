@@ -77,5 +77,6 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff account', location: '/MenterHome/my_account_mentor?helper_text=My%20Account&submenu_id=305', session: 1 },
   { name: 'staff quiz', location: '/MenterHome/mentor_quiz', session: 1 },
   { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
+  { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

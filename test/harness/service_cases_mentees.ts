@@ -4,6 +4,8 @@ import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { MenteesServices } from '@/Mentor/Mentees/data/mentees_service';
 import { TuteesServices } from '@/Mentor/tutees/data/tutees_service';
+import { AchievementService, ProblemService } from '@/Mentor/Mentees/data/problem_service';
+import { FacultyMentorService } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_service';
 
 const staff = () => {
   storeSession(1);
@@ -16,7 +18,16 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
   serviceCase(name, method, path, call, isFallback, { setup: staff, raises: AnswerError });
 /** The writes give false for every failure. */
 const w = (name: string, method: Method, path: string, call: () => Promise<unknown>) => serviceCase(name, method, path, call, no, { setup: staff });
+/** Reads that give their fallback for every failure. */
+const r = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) => serviceCase(name, method, path, call, isFallback, { setup: staff });
+/** Writes that give the backend's message, or undefined for every failure. */
+const u = (name: string, method: Method, path: string, call: () => Promise<unknown>) => serviceCase(name, method, path, call, (x) => x === undefined, { setup: staff });
+const none = (x: unknown) => x === undefined;
+const report = { mentee_id: 9001, area_id: 1, date: '2026-12-01 00:00:00.000', description: 'Met the parents.' };
 const m = () => new MenteesServices();
+const p = () => new ProblemService();
+const a = () => new AchievementService();
+const f = () => new FacultyMentorService();
 const t = () => new TuteesServices();
 
 export const menteesCases: ServiceCase[] = [
@@ -27,6 +38,31 @@ export const menteesCases: ServiceCase[] = [
   c('MenteesServices.getChat', 'get', 'mentee-mentor/get/student/:id/chat', () => m().getChat(9002), emptyList),
   w('MenteesServices.sendMessage', 'post', 'mentee-mentor/mentor/send/msg', () => m().sendMessage(9002, 'Hello')),
   w('MenteesServices.sendMultipleMessage', 'post', 'mentee-mentor/mentor/send/msg/for-all-mentees', () => m().sendMultipleMessage([9001, 9002], 'Hello')),
+  r('MenteesServices.getArea', 'get', 'mentee/get/student/mentoring/area', () => m().getArea(), emptyList),
+  c('MenteesServices.getReports', 'get', 'mentee/mentee/report/:id', () => m().getReports(9001), emptyList),
+  u('MenteesServices.addMenteeReport', 'post', 'mentee/add/mentee/report', () => m().addMenteeReport(report)),
+  u('MenteesServices.editMenteeReport', 'put', 'mentee/edit/mentee/report/:id', () => m().editMenteeReport(501, report)),
+  u('MenteesServices.deleteReport', 'delete', 'mentee/delete/mentee/report/:id', () => m().deleteReport(502)),
+  r('ProblemService.getProblem', 'get', 'mentee/problems/:id', () => p().getProblem(9001), none),
+  u('ProblemService.addProblem', 'post', 'mentee/problem', () => p().addProblem({ mentee_id: 9001, problem: 'Late for classes.' })),
+  u('ProblemService.editProblem', 'put', 'mentee/problem/:id', () => p().editProblem(601, { mentee_id: 9001, problem: 'Lab is hard.' })),
+  u('ProblemService.deleteProblem', 'delete', 'mentee/problem/:id', () => p().deleteProblem(602)),
+  u('ProblemService.updateStatus', 'put', 'mentee/problem/status/:id', () => p().updateStatus(601, 1)),
+  r('ProblemService.getSolution', 'get', 'mentee/problem/solutions/:id', () => p().getSolution(603), none),
+  u('ProblemService.addSolution', 'post', 'mentee/problem/solution', () => p().addSolution({ mentee_problem_id: 601, solution: 'Extra lab hour.' })),
+  u('ProblemService.editSolution', 'put', 'mentee/problem/solution/:id', () => p().editSolution(701, { mentee_problem_id: 601, solution: 'Two lab partners.' })),
+  u('ProblemService.deleteSolution', 'delete', 'mentee/problem/solution/:id', () => p().deleteSolution(701)),
+  r('AchievementService.getAchievements', 'get', 'mentee/mentee/achievement/report/:id', () => a().getAchievements(9001), none),
+  r('AchievementService.getMentorArea', 'get', 'faculty-mentor/mentoring/area', () => a().getMentorArea(), emptyList),
+  u('AchievementService.addAchievements', 'post', 'mentee/mentee/achievement/report', () => a().addAchievements({ area_id: 1, mentee_id: 9001, achievements: 'Poster award.' })),
+  u('AchievementService.editAchievements', 'put', 'mentee/mentee/achievement/report/:id', () => a().editAchievements(801, { area_id: 1, mentee_id: 9001, achievements: 'First prize.' })),
+  u('AchievementService.deleteAchievements', 'delete', 'mentee/mentee/achievement/:id', () => a().deleteAchievements(801)),
+  c('FacultyMentorService.getMentors', 'get', 'faculty-mentor/get/all/faculty/mentor', () => f().getMentors(), emptyList),
+  r('FacultyMentorService.getMentorArea', 'get', 'faculty-mentor/mentoring/area', () => f().getMentorArea(), emptyList),
+  c('FacultyMentorService.getMentorReports', 'get', 'faculty-mentor/get/report/:id', () => f().getMentorReports(250), emptyList),
+  u('FacultyMentorService.addMentorReport', 'post', 'faculty-mentor/add/mentoring/report', () => f().addMentorReport({ ...report, mentee_id: undefined, mentor_id: 250, date: '2020-01-01 00:00:00.000' })),
+  u('FacultyMentorService.editMentorReport', 'put', 'faculty-mentor/mentoring/report/:id', () => f().editMentorReport(1101, { mentor_id: 250, area_id: 1, date: '2026-01-01 00:00:00.000', description: 'x' })),
+  u('FacultyMentorService.deleteReport', 'delete', 'faculty-mentor/mentoring/report/:id', () => f().deleteReport(1101)),
   // every failure of the tutees loads is raised; their holder turns it into empty lists
   c('TuteesServices.getBatches', 'get', 'tutees/batches', () => t().getBatches(), () => false),
   c('TuteesServices.getStudentsOfBatch', 'get', 'tutees/students/:batch', () => t().getStudentsOfBatch('31'), () => false),

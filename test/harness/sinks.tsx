@@ -40,6 +40,8 @@ import { Course as MappedPaper, Faculty as PaperStaff } from '@/Mentor/courses_m
 import { CourseTile as MappedPaperTile } from '@/Mentor/courses_mapping/screens/home/course_tile';
 import { CourseDetails as MappedPaperDetails } from '@/Mentor/courses_mapping/screens/details/course_details';
 import { FacultyCard as PaperStaffCard } from '@/Mentor/courses_mapping/screens/home/faculty_sheets';
+import { FacultyMentorTile } from '@/Mentor/FacultyMentoring/api/UI/faculty_mentor_tile';
+import { FacultyMentor } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_model';
 
 export interface Sink {
   name: string;
@@ -92,6 +94,7 @@ export const sinks: Sink[] = [
   },
   // a mentee's or tutee's photo address and name
   { name: 'mentee photo', render: (p) => <MenteesListView mentees={[MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, batch_alias: p })]} /> },
+  { name: 'faculty mentor picture', render: (p) => <FacultyMentorTile mentor={FacultyMentor.fromJson({ mentor_id: 1, mentor_name: p, affiliation: p, email: p, image_path: p })} /> },
   { name: 'tutee photo', render: (p) => <TuteeListTile tutee={MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, status_name: p })} /> },
   // a staff lesson's address in each of its viewers, and the join address of a live class
   {

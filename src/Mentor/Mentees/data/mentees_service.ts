@@ -1,11 +1,14 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { messageOf, valueOrRaise } from '@/utils/service/answer';
+import { messageOf, valueOr, valueOrRaise } from '@/utils/service/answer';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { JsonTypeError, list, type JsonMap } from '@/utils/json';
+import { Area } from '@/utils/service/models/model';
+import type { Answer } from '@/utils/service/answer';
 import { seg } from '@/utils/url';
 import { devLog } from '@/utils/logger';
 import { DateWiseChat, Messages, menteesAnswerOf, type MenteesAnswer } from './mentees_model';
+import { Report } from './report_model';
 
 /** The "success" truth value of a 200 answer; anything else makes the answer unreadable. */
 export function successOf(body: unknown): boolean {
@@ -13,6 +16,22 @@ export function successOf(body: unknown): boolean {
   if (typeof s !== 'boolean') throw new JsonTypeError('success', 'a truth value', s);
   return s;
 }
+
+/**
+ * The answer's "message" when a write was taken: a 200 with "success" not false and a "message".
+ * A refusal ("success" false) is said in an error snack bar (unless the base service has said it already,
+ * `said`) and gives undefined, as every other failure.
+ */
+export function writeResult(answer: Answer<unknown>, opts: { said?: boolean } = {}): string | undefined {
+  if (!answer.ok) {
+    if (answer.failure.kind === 'refused' && !opts.said) rootMessenger.showSnackBar(errorSnackBar(answer.failure.message ?? 'Failed!'));
+    return undefined;
+  }
+  return answer.message;
+}
+
+/** A write's answer: only its envelope counts; a 200 whose "success" is not true is a refusal. */
+export const WRITE = { decode: () => true, success: true } as const;
 
 /**
  * The mentees feature's requests. A status other than 200 (or a refusal) gives the empty value, after
@@ -61,5 +80,26 @@ export class MenteesServices extends TovaskService {
     const answer = await this.postData('mentee-mentor/mentor/send/msg/for-all-mentees', { students, message, message_section: 1 }, { decode: successOf }, { showMessage: true });
     if (!answer.ok) devLog('sendMultipleMessage', answer.failure.kind);
     return answer.ok && answer.value;
+  }
+
+  /** The mentoring areas; an empty list for any failure. */
+  async getArea(): Promise<Area[]> {
+    return valueOr(await this.getData('mentee/get/student/mentoring/area', { member: 'data', decode: list(Area.fromMap) }), []);
+  }
+
+  async getReports(menteeId: number): Promise<Report[]> {
+    return valueOrRaise(await this.getData(`mentee/mentee/report/${seg(menteeId)}`, { member: 'data', decode: list(Report.fromJson) }), []);
+  }
+
+  async addMenteeReport(map: JsonMap): Promise<string | undefined> {
+    return writeResult(await this.postData('mentee/add/mentee/report', map, WRITE));
+  }
+
+  async editMenteeReport(reportId: number, map: JsonMap): Promise<string | undefined> {
+    return writeResult(await this.putData(`mentee/edit/mentee/report/${seg(reportId)}`, map, WRITE));
+  }
+
+  async deleteReport(reportId: number): Promise<string | undefined> {
+    return writeResult(await this.deleteData(`mentee/delete/mentee/report/${seg(reportId)}`, WRITE, { map: {} }));
   }
 }

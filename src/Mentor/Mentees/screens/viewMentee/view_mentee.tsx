@@ -5,6 +5,9 @@ import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { MenteesModel } from '../../data/mentees_model';
 import { ChatRoom } from '../messages/chat_room';
+import { ViewReport } from '../reports/view_report';
+import { ViewProblems } from '../problems/view_problems';
+import { ViewAchievements } from '../achievements/view_achievements';
 import { MenteesAsset } from '../mentees_assets';
 
 export enum FeatureType {
@@ -39,6 +42,12 @@ function buildNavigationScreen(type: FeatureType, mentee: MenteesModel): ReactNo
   switch (type) {
     case FeatureType.message:
       return <ChatRoom mentee={mentee} />;
+    case FeatureType.report:
+      return <ViewReport mentee={mentee} />;
+    case FeatureType.problem:
+      return <ViewProblems mentee={mentee} />;
+    case FeatureType.achievement:
+      return <ViewAchievements mentee={mentee} />;
     default:
       return undefined;
   }

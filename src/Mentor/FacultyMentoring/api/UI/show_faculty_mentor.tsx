@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { Box, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { navigateTo } from '@/utils/methods/methods';
+import { useProvider } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { FacultyMentorProvider } from '../logic/faculty_mentor_provider';
+import { FacultyMentorTile } from './faculty_mentor_tile';
+import { ViewMentorDetails } from './view_mentor_details';
+
+/** The staff member's faculty mentors; a card opens the mentor's reports. */
+export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
+  const provider = useProvider(FacultyMentorProvider);
+  useEffect(() => {
+    const p = stateRegistry.get(FacultyMentorProvider);
+    void p.getFacultyMentor();
+    return () => p.disposeProvider();
+  }, []);
+
+  const mentors = provider.mentors;
+  let body;
+  if (mentors === undefined) {
+    body = <CircularProgress aria-label="Loading" />;
+  } else if (provider.mentorsFailed) {
+    body = <Typography>Something went wrong!</Typography>;
+  } else if (mentors.length === 0) {
+    body = <NoDataTile type={DataType.notFound} text="No data available!" />;
+  } else {
+    body = (
+      <Box role="list" aria-label="Mentors" sx={{ display: 'flex', flexDirection: 'column', gap: 1, m: 1.25, alignSelf: 'stretch' }}>
+        {mentors.map((m, i) => (
+          <Card role="listitem" key={`${m.mentorId ?? '-'}:${i}`} sx={{ borderRadius: 2 }}>
+            <ButtonBase
+              aria-label={m.name ?? ''}
+              disabled={m.mentorId === undefined}
+              onClick={() => {
+                if (m.mentorId === undefined) return;
+                provider.selectMentor(m.mentorId);
+                void navigateTo(<ViewMentorDetails mentorId={m.mentorId} />);
+              }}
+              sx={{ width: '100%', display: 'block' }}
+            >
+              <FacultyMentorTile mentor={m} />
+            </ButtonBase>
+          </Card>
+        ))}
+      </Box>
+    );
+  }
+  const list = !!mentors && mentors.length > 0 && !provider.mentorsFailed;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title="Mentor" helperText={helperText} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', ...(list ? {} : { alignItems: 'center', justifyContent: 'center' }) }}>{body}</Box>
+    </Box>
+  );
+}
+
+export default ShowFacultyMentor;
