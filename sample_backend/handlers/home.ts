@@ -145,6 +145,7 @@ export const studentMenu = table<Rows>(() =>
       [422, LEARNING, 'Learning', 'lms-new/52300', ICON.school, 'Your subjects, their weeks and lessons.'],
       [423, LEARNING, 'Question Bank', 'question_bank_student', ICON.book, 'Question papers of your courses, term by term.'],
       [424, LEARNING, 'Links', 'links_st', ICON.book, 'Important links of the institution.'],
+      [430, COMMUNICATION, 'My Mentor', 'mymentor_student', ICON.person, 'Your mentor and your messages to them.'],
     ],
     2,
   ),

@@ -4,7 +4,7 @@
 // his messages and new reports on him are refused; a problem with recorded actions cannot be deleted.
 // A batch without students, a mentee without messages, reports or achievements are the empty cases.
 import { http, HttpResponse } from 'msw';
-import { api, envelope, failure, jsonBody } from '../api';
+import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { picture, STAFF, STUDENT } from '../institution';
@@ -54,6 +54,7 @@ function seedChats(): Record<number, Message[]> {
       m(-6, hm(16, 5), 'Sir, I could not attend the lab on Friday.', 0),
       m(-6, hm(16, 40), 'Noted. Please meet me on Monday with the record.', 1),
       m(-1, hm(18, 20), 'I have submitted the record today.', 0),
+      m(-1, hm(19, 0), 'Good. Keep the next cycle on time.', 1),
       m(0, hm(9, 5), 'Can I get the lab manual for the next cycle?', 0, false),
       m(0, hm(9, 12), 'Is there any extra class this week?', 0, false),
     ],
@@ -137,6 +138,8 @@ const state = table(() => ({
   ratings: { [STUDENT.student_id]: 4.5, 9002: 3.5, 9003: 5, 9006: 2 } as Record<number, number>,
   chats: seedChats(),
   nextId: 8000,
+  /** the mentor's messages "student01" has not read yet */
+  studentUnread: 1,
 }));
 
 const photoOf = (m: Mentee) => (m.photo ? picture(`img/students/${m.student_id}.jpg`) : null);
@@ -196,6 +199,22 @@ function append(studentId: number, message: string) {
 
 const menteeById = (id: unknown) => MENTEES.find((m) => m.student_id === id);
 
+/** "student01" writes to the mentor: a message the mentor has not read. */
+function appendFromStudent(message: string) {
+  const now = sampleNow();
+  const s = state.value;
+  const entry: Message = { message_id: s.nextId, message, at: { day: dayOf(now), time: hm(now.getHours(), now.getMinutes()) }, sent: 0, read: false };
+  state.value = { ...s, nextId: s.nextId + 1, chats: { ...s.chats, [STUDENT.student_id]: [...(s.chats[STUDENT.student_id] ?? []), entry] } };
+}
+
+/** The student's side of the chat with the mentor: own messages are "sent" 1. */
+function studentChat() {
+  return dayGroups(state.value.chats[STUDENT.student_id] ?? []).map((d) => ({
+    ...d,
+    message: d.message.map((x) => ({ ...x, sent: x.sent === 1 ? 0 : 1, to: x.sent === 1 ? STUDENT.student_id : STAFF.faculty_id, from: x.sent === 1 ? STAFF.faculty_id : STUDENT.student_id })),
+  }));
+}
+
 /** The tutor's batches: the mentees' batch and a new batch without students yet. */
 const tutorBatches = () => [
   { id: BATCH.id, batch_name: BATCH.name, batch_alias: BATCH.alias, mode: 'Semester', type: 'UG', batch_mode: 1, batch_type: 1, batch_term: 6, batch_current_term: STUDENT.current_term },
@@ -236,10 +255,18 @@ export const handlers = [
 
   http.post(api('mentee-mentor/mentor/send/msg'), async ({ request }) => {
     const b = await jsonBody(request);
+    if (b['user_id'] === STAFF.faculty_id && bearer(request) === 'sample-token-2') {
+      // "student01" writes to the mentor
+      if (typeof b['message'] !== 'string' || b['message_section'] !== 1) return failure('Field missing!', 422);
+      if (b['message'].trim() === '') return failure('Type a message first');
+      appendFromStudent(b['message']);
+      return HttpResponse.json({ success: true, message: 'Message sent' });
+    }
     const mentee = menteeById(b['user_id']);
     if (!mentee || typeof b['message'] !== 'string' || b['message_section'] !== 1) return failure('Field missing!', 422);
     if (mentee.student_id === CLOSED_CHAT_STUDENT) return failure(`Messaging with ${mentee.student_name} is closed by the department`);
     append(mentee.student_id, b['message']);
+    if (mentee.student_id === STUDENT.student_id) state.value = { ...state.value, studentUnread: state.value.studentUnread + 1 };
     return HttpResponse.json({ success: true, message: 'Message sent' });
   }),
 
@@ -387,6 +414,20 @@ export const handlers = [
     const id = Number(params['id']);
     records.value = { ...records.value, achievements: records.value.achievements.filter((a) => a.id !== id) };
     return HttpResponse.json({ success: true, message: 'Achievement deleted' });
+  }),
+
+  http.get(api('my-mentor/mentor/details'), () =>
+    HttpResponse.json({
+      success: true,
+      message: 'Success',
+      mentor: { faculty_id: STAFF.faculty_id, faculty_name: STAFF.faculty_name, designation: STAFF.designation, faculty_mobile: 9847000101, faculty_email: 'anita.thomas@greenfield.tovask-sample.test', dep_name: STAFF.dep_name, image: STAFF.faculty_image },
+      msg_count: state.value.studentUnread,
+    }),
+  ),
+
+  http.get(api('my-mentor/mentor/chat'), () => {
+    state.value = { ...state.value, studentUnread: 0 };
+    return envelope(studentChat());
   }),
 
   http.get(api('tutees/batches'), () => envelope(tutorBatches())),

@@ -102,7 +102,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'schedule', screen: 'Schedule', passesHelperText: true },
   { name: 'assessment_student', screen: 'StudentAssessment', passesHelperText: true, load: () => import('../Student/presentation/assessments/screen/student_assessent_home') },
   { name: 'student-time-table', screen: 'StudentTimeTable', passesHelperText: true, load: () => import('../Student/presentation/StudentTimeTable/student_time_table') },
-  { name: 'mymentor_student', screen: 'MyMentorHome', passesHelperText: true },
+  { name: 'mymentor_student', screen: 'MyMentorHome', passesHelperText: true, load: () => import('../Student/presentation/my_mentor/screens/my_mentor_home') },
   { name: 'coe_timetable_student', screen: 'CoeTimeTable', passesHelperText: true, load: () => import('../Student/presentation/coe/timetable/screens/coe_timetable') },
   { name: 'coe_seating_student', screen: 'COESeating', passesHelperText: true, load: () => import('../Student/presentation/coe/seating/screens/coe_seating') },
   { name: 'coe_mycourses_student', screen: 'CoeMyCourses', load: () => import('../Student/presentation/coe/my_courses/screens/coe_my_courses') },

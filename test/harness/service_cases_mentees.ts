@@ -6,9 +6,14 @@ import { MenteesServices } from '@/Mentor/Mentees/data/mentees_service';
 import { TuteesServices } from '@/Mentor/tutees/data/tutees_service';
 import { AchievementService, ProblemService } from '@/Mentor/Mentees/data/problem_service';
 import { FacultyMentorService } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_service';
+import { MyMentorServices } from '@/Student/presentation/my_mentor/data/my_mentor_services';
 
 const staff = () => {
   storeSession(1);
+  restoreSession();
+};
+const student = () => {
+  storeSession(2);
   restoreSession();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
@@ -63,6 +68,9 @@ export const menteesCases: ServiceCase[] = [
   u('FacultyMentorService.addMentorReport', 'post', 'faculty-mentor/add/mentoring/report', () => f().addMentorReport({ ...report, mentee_id: undefined, mentor_id: 250, date: '2020-01-01 00:00:00.000' })),
   u('FacultyMentorService.editMentorReport', 'put', 'faculty-mentor/mentoring/report/:id', () => f().editMentorReport(1101, { mentor_id: 250, area_id: 1, date: '2026-01-01 00:00:00.000', description: 'x' })),
   u('FacultyMentorService.deleteReport', 'delete', 'faculty-mentor/mentoring/report/:id', () => f().deleteReport(1101)),
+  serviceCase('MyMentorServices.getMentorDetails', 'get', 'my-mentor/mentor/details', () => new MyMentorServices().getMentorDetails(), none, { setup: student, raises: AnswerError }),
+  serviceCase('MyMentorServices.getMessages', 'get', 'my-mentor/mentor/chat', () => new MyMentorServices().getMessages(), emptyList, { setup: student, raises: AnswerError }),
+  serviceCase('MyMentorServices.sendMessage', 'post', 'mentee-mentor/mentor/send/msg', () => new MyMentorServices().sendMessage('Thank you', 101), no, { setup: student }),
   // every failure of the tutees loads is raised; their holder turns it into empty lists
   c('TuteesServices.getBatches', 'get', 'tutees/batches', () => t().getBatches(), () => false),
   c('TuteesServices.getStudentsOfBatch', 'get', 'tutees/students/:batch', () => t().getStudentsOfBatch('31'), () => false),

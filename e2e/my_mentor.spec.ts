@@ -1,0 +1,27 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+});
+
+test('a student reads the mentor’s message, meets a refused blank message and writes to the mentor', async ({ page, errors: _e }) => {
+  await seedStore(page, student);
+  await closeCommonMessage(page);
+  await page.goto('/home/mymentor_student?helper_text=Mentor');
+  await expect(page.getByText('Anita Thomas')).toBeVisible();
+  await page.getByRole('button', { name: 'Messages, 1 unread' }).click();
+  const chat = page.getByRole('log', { name: 'Chat' });
+  await expect(chat.getByText('Good. Keep the next cycle on time.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Message' }).fill('  ');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status', { name: 'Type a message first' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Message' }).fill('Thank you, ma’am. I will.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByRole('group', { name: '28-12-2026' }).getByText('Thank you, ma’am. I will.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
+});

@@ -1,0 +1,35 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOrRaise } from '@/utils/service/answer';
+import { isMap, list, type JsonMap } from '@/utils/json';
+import { rootMessenger } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
+import { DayMessage, MentorModel } from './my_mentor_model';
+
+/** The student's mentor and the chat with them. */
+export class MyMentorServices extends TovaskService {
+  /** The mentor with the unread count; undefined when the answer holds no mentor (or for a failure). */
+  async getMentorDetails(): Promise<MentorModel | undefined> {
+    const answer = await this.getData('my-mentor/mentor/details', {
+      decode: (body) => {
+        const b = body as JsonMap;
+        const mentor = b['mentor'];
+        if (!isMap(mentor)) return undefined;
+        const count = b['msg_count'];
+        return MentorModel.fromJson(mentor, typeof count === 'number' && Number.isInteger(count) ? count : undefined);
+      },
+    });
+    return valueOrRaise(answer, undefined);
+  }
+
+  /** The chat by day, newest first; an empty list for a status other than 200. */
+  async getMessages(): Promise<DayMessage[]> {
+    return valueOrRaise(await this.getData('my-mentor/mentor/chat', { member: 'data', decode: (v, k) => (v === undefined || v === null ? [] : list(DayMessage.fromJson)(v, k)) }), []);
+  }
+
+  /** True when the backend answered "success" true; a refusal is said in a snack bar. */
+  async sendMessage(message: string, userId: number): Promise<boolean> {
+    const answer = await this.postData('mentee-mentor/mentor/send/msg', { user_id: userId, message, message_section: 1 }, { decode: (b) => (b as JsonMap)['success'] === true });
+    if (answer.ok && !answer.value) rootMessenger.showSnackBar(errorSnackBar(answer.message ?? 'Message not sent'));
+    return answer.ok && answer.value;
+  }
+}

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { userProfile } from '@/utils/widgets/user_cards/profile';
+import { CustomFormat } from '@/utils/dates';
+import { useProvider } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { MyMentorProvider } from '../provider/my_mentor_provider';
+import type { Message } from '../data/my_mentor_model';
+
+/** The chat picture of the "Messages" tile. */
+export function MessagePicture() {
+  return (
+    <svg viewBox="0 0 24 24" width={64} height={64} aria-hidden="true" data-asset="images/message.png">
+      {['M4 5h16v11H9l-5 4z', 'M8 9h8', 'M8 12h5'].map((d) => (
+        <path key={d} d={d} fill="none" stroke="#43AA8B" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </svg>
+  );
+}
+
+function SendIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" data-asset="icons/send_rounded.svg">
+      <path d="M4 12l16-8-6 16-2.5-6.5z" fill="none" stroke="#fff" strokeWidth={1.8} strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** One message: the student's at the right in the brand colour, the mentor's at the left with the photo. */
+export function MessageTile({ message, image }: { message: Message; image?: string }) {
+  const own = message.sent === 1;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 1, px: 1.5, py: 0.5 }}>
+      {!own && userProfile(image, { radius: 14 })}
+      <Box data-sent={own ? 'student' : 'mentor'} sx={{ maxWidth: '80%', px: 1.5, py: 1, borderRadius: 3, bgcolor: own ? BRAND_COLOR : '#E5E5E5', color: own ? '#fff' : '#000' }}>
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.message ?? ''}</Typography>
+        <Typography sx={{ fontSize: 10, textAlign: 'right', opacity: own ? 0.67 : 0.6 }}>{CustomFormat.formatTimeFromDaytime(message.time)}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The student's chat with the mentor, newest at the bottom. The typed text is cleared only once it was sent. */
+export function MenteeChatRoom() {
+  const provider = useProvider(MyMentorProvider);
+  const [text, setText] = useState('');
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const p = stateRegistry.get(MyMentorProvider);
+    void p.getMessages();
+    p.resetCount();
+  }, []);
+  const mentor = provider.mentor;
+
+  const send = async () => {
+    if (await provider.sendMessage(text)) {
+      setText('');
+      setTimeout(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }), 100);
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar
+        customTitle={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+            {userProfile(mentor?.image, { radius: 17 })}
+            <Box sx={{ minWidth: 0 }}>
+              <Typography component="h1" noWrap sx={{ color: BRAND_COLOR, fontSize: 14, fontWeight: 600 }}>
+                {mentor?.facultyName ?? ''}
+              </Typography>
+              <Typography noWrap sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 11 }}>{`Dept. : ${mentor?.depName ?? ''}`}</Typography>
+            </Box>
+          </Box>
+        }
+        action={<Box />}
+      />
+      {provider.chatLoading && provider.dayMessages.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : (
+        <Box ref={scroller} role="log" aria-label="Chat" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', py: 1 }}>
+          {provider.chatFailed && provider.dayMessages.length === 0 && <Typography sx={{ textAlign: 'center', color: 'grey.600' }}>Something went wrong!</Typography>}
+          {provider.dayMessages.map((day, i) => (
+            <Box key={`${day.date ? +day.date : 'x'}:${i}`} role="group" aria-label={CustomFormat.formatDate(day.date)}>
+              <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{CustomFormat.formatDate(day.date)}</Typography>
+              <Box sx={{ display: 'flex', flexDirection: 'column-reverse' }}>
+                {(day.messages ?? []).map((m, j) => (
+                  <MessageTile key={`${m.messageId ?? 'new'}:${j}`} message={m} image={mentor?.image} />
+                ))}
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1, borderTop: '1px solid #F0F0F0' }}>
+        <InputBase
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder="Type your message...."
+          multiline
+          inputProps={{ 'aria-label': 'Message' }}
+          sx={{ flex: 1, bgcolor: '#F1F1F1', borderRadius: 5, px: 2, py: 1, fontSize: 14 }}
+        />
+        <IconButton
+          aria-label="Send"
+          disabled={provider.sending || !mentor}
+          onClick={() => void send()}
+          sx={{ bgcolor: BRAND_COLOR, '&:hover': { bgcolor: BRAND_COLOR }, '&.Mui-disabled': { bgcolor: 'rgba(0,86,86,0.4)' } }}
+        >
+          {provider.sending ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : <SendIcon />}
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
