@@ -7,7 +7,9 @@ const DATA = new Set(['image', 'fetch', 'xhr']);
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (r) => {
-    if (DATA.has(r.resourceType())) failed.push(`${r.failure()?.errorText ?? 'failed'} ${r.url()}`);
+    const error = r.failure()?.errorText ?? 'failed';
+    // a request still on its way when the test itself navigates is cut off by the browser, not refused
+    if (DATA.has(r.resourceType()) && error !== 'net::ERR_ABORTED') failed.push(`${error} ${r.url()}`);
   });
   page.on('response', (r) => {
     if (DATA.has(r.request().resourceType()) && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
