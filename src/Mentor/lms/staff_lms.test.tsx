@@ -12,6 +12,16 @@ import { MentorLMSHomePage } from './home_page/home_page';
 import { MentorWeekView } from './lessons/week';
 import { MentorWeekNotifier } from './lessons/logic/mentor_week_notifier';
 
+/** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
+function toastsSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast?.text;
+    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
+  });
+  return seen;
+}
+
 beforeEach(() => {
   storeSession(1);
   restoreSession();
@@ -205,12 +215,13 @@ describe('weeks of a course', () => {
   });
 
   it('"Assignment" and "Exam" need a lesson that is not a live class', async () => {
+    const toasts = toastsSeen();
     staffLms.value = { ...staffLms.value, lessons: staffLms.value.lessons.filter((l) => l.section_id !== 5102 || l.lesson_type === 5) };
     await openWeeks();
     const w = await week('Week 2: Stacks and queues');
     await userEvent.click(within(w).getByRole('button', { name: 'Open week' }));
     await userEvent.click(within(w).getByRole('button', { name: 'Exam' }));
-    expect(await screen.findByText('You have no lessons')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('You have no lessons'));
   });
 });
 

@@ -13,6 +13,16 @@ import { AddLesson } from './add_lesson';
 import { AddLessonForm, MP4_LIMIT } from './logic/add_lesson_form';
 import { LessonModel } from './lesson_model';
 
+/** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
+function toastsSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast?.text;
+    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
+  });
+  return seen;
+}
+
 beforeEach(() => {
   storeSession(1);
   restoreSession();
@@ -87,23 +97,25 @@ describe('adding a lesson', () => {
     ['a link to another site', 'https://example.org/notes'],
     ['a YouTube name on another host', 'https://www.youtube.com.example.org/watch?v=P3YID7liBug'],
   ])('refuses %s before sending anything', async (_name, link) => {
+    const toasts = toastsSeen();
     const sent = recordSends('lms/add-lesson');
     await openForm();
     await fill('Links', 'Elsewhere');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Link (Youtube,drive)' }));
     await userEvent.type(screen.getByLabelText('Link'), link);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Sorry, this link can not be used.')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('Sorry, this link can not be used.'));
     expect(sent).toHaveLength(0);
   });
 
   it('asks for a file in file mode, and sends a picked PDF as type 3 with its bytes', async () => {
+    const toasts = toastsSeen();
     const sent = recordSends('lms/add-lesson');
     await openForm();
     await fill('Heaps', 'Notes');
     await userEvent.click(screen.getByRole('checkbox', { name: 'File (Pdf,mp4)' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please pick a file to continue')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('Please pick a file to continue'));
     await userEvent.upload(screen.getByLabelText('Lesson file'), new File(['%PDF-1.4'], 'heaps.pdf', { type: 'application/pdf' }));
     expect(await screen.findByText('heaps.pdf')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
