@@ -77,3 +77,30 @@ test('a student reads the question papers of a term and meets a paper whose file
   await papers.getByRole('listitem', { name: 'Networks model 2' }).getByRole('button', { name: 'Download' }).click();
   await expect(page.getByRole('status', { name: "Oops!, something wen't wrong." })).toBeVisible();
 });
+
+test('a staff member adds a question paper to a course and meets a refused delete', async ({ page, errors: _e }) => {
+  await closeCommonMessage(page);
+  await seedStore(page, STAFF_SESSION);
+  await page.goto('/MenterHome');
+  const tile = page.getByRole('button', { name: 'Question Bank', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/MenterHome\/question_bank_mentor/);
+  await expect(page.getByText('Select batch and term')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Batch' }).click();
+  await page.getByRole('option', { name: 'BSc CS 2023' }).click();
+  await page.getByRole('combobox', { name: 'Semester' }).click();
+  await page.getByRole('option', { name: 'Third Sem.' }).click();
+  await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).click();
+  const papers = page.getByRole('list', { name: 'Question papers' });
+  await papers.getByRole('listitem', { name: 'Operating systems 2024' }).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('This paper is used by an exam and cannot be deleted')).toBeVisible();
+  await page.getByRole('button', { name: 'Add question paper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add question paper' });
+  await dialog.getByRole('textbox', { name: 'Title' }).fill('Unit 1');
+  await dialog.getByLabel('Question paper file').setInputFiles({ name: 'unit1.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1\n%%EOF') });
+  await expect(dialog.getByLabel('Uploaded')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(papers.getByRole('listitem')).toHaveCount(2);
+  await expect(papers.getByRole('listitem', { name: 'Unit 1' })).toBeVisible();
+});

@@ -35,7 +35,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'tutorship', screen: 'TutorshipHome', passesHelperText: true },
   { name: 'tutorial', screen: 'TutorialsHome', passesHelperText: true },
   { name: 'MentorWebView', screen: 'MentorWebView', load: () => import('../Mentor/webView/MentorWebView') },
-  { name: 'question_bank_mentor', screen: 'QuestionBankHome', passesHelperText: true },
+  { name: 'question_bank_mentor', screen: 'QuestionBankHome', passesHelperText: true, load: () => import('../Mentor/question_bank/screens/question_bank_home') },
   { name: 'copo_mentor', screen: 'CoPoHome', passesHelperText: true },
   { name: 'online-punch', screen: 'OnlinePunchHome', passesHelperText: true },
   { name: 'task-manager', screen: 'TaskManagerHome', passesHelperText: true },

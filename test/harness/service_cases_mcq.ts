@@ -7,6 +7,8 @@ import { McqService as StaffMcqService } from '@/Mentor/McqTest/service/mcq_serv
 import { MentorQuizService } from '@/Mentor/Quiz/data/quiz_service';
 import { ChoiceModal, GetQuestionModal } from '@/Mentor/Quiz/data/quiz_modal';
 import { QuestionBankServices as StudentQuestionBankServices } from '@/Student/presentation/questionBank/data/question_bank_services';
+import { QuestionBankServices as StaffQuestionBankServices } from '@/Mentor/question_bank/data/question_bank_services';
+import { QuestionPapers } from '@/Mentor/question_bank/data/question_bank_models';
 
 const student = () => {
   storeSession(2);
@@ -31,6 +33,12 @@ export const mcqCases: ServiceCase[] = [
     { setup: student },
   ),
   serviceCase('student QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StudentQuestionBankServices().getQuestions(5, 31), nothing, { setup: student }),
+  serviceCase('staff QuestionBankServices.getBatches', 'get', 'batch-list/:campus', () => new StaffQuestionBankServices().getBatches(), emptyList, { setup: staff }),
+  serviceCase('staff QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StaffQuestionBankServices().getQuestions(3, 21), nothing, { setup: staff }),
+  serviceCase('staff QuestionBankServices.uploadFile', 'post', 'question-bank/upload/question/bank', () => new StaffQuestionBankServices().uploadFile(new File(['%PDF-1.1'], 'q.pdf', { type: 'application/pdf' })), (r) => r === '', { setup: staff }),
+  serviceCase('staff QuestionBankServices.addQuestionPapers', 'post', 'question-bank/add/question/bank', () => new StaffQuestionBankServices().addQuestionPapers(new QuestionPapers(undefined, 'T', 'https://x.test/q.pdf'), 931), (r) => r === false, { setup: staff }),
+  serviceCase('staff QuestionBankServices.editQuestionPapers', 'post', 'question-bank/edit/question/bank', () => new StaffQuestionBankServices().editQuestionPapers(new QuestionPapers(11, 'T', 'https://x.test/q.pdf')), (r) => r === false, { setup: staff }),
+  serviceCase('staff QuestionBankServices.deleteQuestnpaper', 'delete', 'question-bank/delete/question/bank/:id', () => new StaffQuestionBankServices().deleteQuestnpaper(11), (r) => r === false, { setup: staff }),
   serviceCase('staff McqService.getTestPapper', 'get', 'MCQ/test/:id/questions/mentors', () => new StaffMcqService().getTestPapper(501), nothing, { setup: staff }),
 ];
 

@@ -34,6 +34,8 @@ import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_p
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
 import { LinkBlock } from '@/Mentor/my_account_mentor/screens/books_authored/book_tile';
 import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
+import { PaperQuestionTile as StaffQuestionBankTile } from '@/Mentor/question_bank/screens/question_bank_home';
+import { PaperWiseQuestions as StaffPaperWiseQuestions } from '@/Mentor/question_bank/data/question_bank_models';
 import { TableContentView } from '@/Mentor/Quiz/widgets/quiz_cards';
 import { TestPapperStudents } from '@/Mentor/Quiz/data/quiz_modal';
 import { Course as MappedPaper, Faculty as PaperStaff } from '@/Mentor/courses_mapping/data/course_model';
@@ -125,6 +127,8 @@ export const sinks: Sink[] = [
   { name: 'portfolio attachment', render: (p) => <><Certificate caption={p} address={p} onPicked={() => {}} /><AttachmentBlock caption={p} address={p} /></> },
   // a question paper's address, framed full screen
   { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },
+  // a course name on the staff question bank's course tile
+  { name: 'staff question bank course tile', render: (p) => <StaffQuestionBankTile course={new StaffPaperWiseQuestions(p, 1, 1, 1, [])} index={0} /> },
   // a student's name, admission number and photo address in a quiz test's results
   { name: 'quiz results row', render: (p) => <TableContentView student={new TestPapperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },
   // a mapped paper's names and its staff's photos, on the paper card, the details tab and the staff card

@@ -340,16 +340,16 @@ function urlOf(path: string): string {
   return url;
 }
 
-function toBlob(value: FileDescriptor['value'], asBytes: boolean): Blob | null {
+function toBlob(value: FileDescriptor['value'], asBytes: boolean, fileType = 'application/x-tar'): Blob | null {
   if (value === undefined || value === null) return null;
   if (asBytes) {
     const bytes = value instanceof Uint8Array ? value : Array.isArray(value) ? Uint8Array.from(value) : null;
     if (bytes) return new Blob([bytes.slice()], { type: 'application/octet-stream' });
     return new Blob([value as Blob], { type: 'application/octet-stream' });
   }
-  if (value instanceof Blob) return new Blob([value], { type: 'application/x-tar' });
+  if (value instanceof Blob) return new Blob([value], { type: fileType });
   const bytes = value instanceof Uint8Array ? value : Uint8Array.from(value);
-  return new Blob([bytes.slice()], { type: 'application/x-tar' });
+  return new Blob([bytes.slice()], { type: fileType });
 }
 
 /** The base REST service every feature service builds on. */
@@ -417,7 +417,7 @@ export class TovaskService {
     fields: FieldDescriptor[],
     files: FileDescriptor[] | null | undefined,
     path: string,
-    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean } = {},
+    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean; /** Media type of a file sent as a file (not as bytes). */ fileType?: string } = {},
   ): Promise<TovaskResponse> {
     const waiting = started();
     const fileAsBytes = opts.fileAsBytes ?? false;
@@ -428,7 +428,7 @@ export class TovaskService {
     const parts: Array<{ key: string; name: string; size: number }> = [];
     for (const d of files ?? []) {
       if (!fileAsBytes && (d.value === undefined || d.value === null)) continue;
-      const blob = toBlob(d.value, fileAsBytes);
+      const blob = toBlob(d.value, fileAsBytes, opts.fileType);
       if (!blob) continue;
       const name = fileAsBytes
         ? (opts.fileName ?? d.name ?? 'file')
@@ -480,7 +480,7 @@ export class TovaskService {
     files: FileDescriptor[] | null | undefined,
     path: string,
     read: Read<T>,
-    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean } = {},
+    opts: { fileAsBytes?: boolean; fileName?: string; showMessage?: boolean; /** Media type of a file sent as a file (not as bytes). */ fileType?: string } = {},
   ): Promise<Answer<T>> {
     return answerOf(path, read, () => this.multiPart(fields, files, path, opts));
   }

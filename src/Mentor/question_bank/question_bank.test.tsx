@@ -1,0 +1,169 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { QuestionBankServices } from './data/question_bank_services';
+import { QuestionBankHome } from './screens/question_bank_home';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+});
+
+const openHome = () =>
+  renderInFrame(
+    <PageStackHost>
+      <QuestionBankHome helperText="Papers" />
+    </PageStackHost>,
+  );
+
+type U = ReturnType<typeof userEvent.setup>;
+
+async function choose(u: U, box: string, option: string) {
+  await u.click(await screen.findByRole('combobox', { name: box }));
+  await u.click(await screen.findByRole('option', { name: option }));
+}
+
+/** The home on batch "BSc CS 2023", term 3, then the papers of one course. */
+async function openCourse(u: U, course: string) {
+  openHome();
+  await choose(u, 'Batch', 'BSc CS 2023');
+  await choose(u, 'Semester', 'Third Sem.');
+  await u.click(await screen.findByRole('button', { name: course }));
+  return screen.findByRole('list', { name: 'Question papers' });
+}
+
+const pdf = (name = 'unit test.pdf') => new File(['%PDF-1.1'], name, { type: 'application/pdf' });
+
+describe('staff question bank service', () => {
+  it('asks for the batch before the term; the upload sends a PDF part "file" and returns the address', async () => {
+    const seen: string[] = [];
+    useHandlers(
+      http.get(api('question-bank/get/question/papers/:batch/:term'), ({ params }) => {
+        seen.push(`${params['batch']}/${params['term']}`);
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+      http.post(api('question-bank/upload/question/bank'), async ({ request }) => {
+        const f = (await request.formData()).get('file') as File;
+        seen.push(`${f.name} ${f.type}`);
+        return f.name === 'bad.pdf' ? HttpResponse.json({ message: 'Server error' }, { status: 500 }) : HttpResponse.json({ message: 'File uploaded', url: 'https://files.test/q.pdf' });
+      }),
+    );
+    const s = new QuestionBankServices();
+    expect(await s.getQuestions(3, 12)).toEqual([]);
+    expect(await s.uploadFile(pdf('a.pdf'))).toBe('https://files.test/q.pdf');
+    expect(await s.uploadFile(pdf('bad.pdf'))).toBe('');
+    expect(seen).toEqual(['12/3', 'a.pdf application/pdf', 'bad.pdf application/pdf']);
+  });
+});
+
+describe('staff question bank', () => {
+  it('lists the courses of the chosen batch and term; opening the home again starts afresh', async () => {
+    const u = userEvent.setup();
+    const { unmount } = openHome();
+    expect(await screen.findByText('Select batch and term')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Term' })).toBeInTheDocument();
+    await choose(u, 'Batch', 'BSc Chem 2023');
+    await choose(u, 'year', 'Third Year');
+    expect(await screen.findByText('No Papers Found!')).toBeInTheDocument();
+    // another batch reloads at once with the kept term
+    await choose(u, 'Batch', 'BSc CS 2023');
+    const tile = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
+    expect(within(tile).getByText('2')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.');
+    unmount();
+    openHome();
+    expect(await screen.findByText('Select batch and term')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'DATA STRUCTURES' })).toBeNull();
+  });
+
+  it('adds a paper with an uploaded PDF; the list and the count come back from the server', async () => {
+    const u = userEvent.setup();
+    await openCourse(u, 'OPERATING SYSTEMS');
+    await u.click(screen.getByRole('button', { name: 'Add question paper' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add question paper' });
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Fill the fields')).toBeInTheDocument();
+    await u.type(within(dialog).getByRole('textbox', { name: 'Title' }), 'Unit 1');
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect((await screen.findAllByText('Fill the fields')).length).toBeGreaterThan(0);
+    await u.upload(within(dialog).getByLabelText('Question paper file'), pdf());
+    expect(await within(dialog).findByLabelText('Uploaded')).toBeInTheDocument();
+    expect(await screen.findByText('File uploaded')).toBeInTheDocument();
+    expect(within(dialog).getAllByText('unit test.pdf')).toHaveLength(2);
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    const card = await screen.findByRole('listitem', { name: 'Unit 1' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(card).getByTitle('Preview of Unit 1')).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/upload_1.pdf');
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    expect(within(await screen.findByRole('button', { name: 'OPERATING SYSTEMS' })).getByText('2')).toBeInTheDocument();
+  });
+
+  it('a refused add keeps the dialog with its input and lets it be saved again', async () => {
+    const u = userEvent.setup();
+    await openCourse(u, 'OPERATING SYSTEMS');
+    await u.click(screen.getByRole('button', { name: 'Add question paper' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add question paper' });
+    await u.type(within(dialog).getByRole('textbox', { name: 'Title' }), 'Refused');
+    await u.upload(within(dialog).getByLabelText('Question paper file'), pdf());
+    await within(dialog).findByLabelText('Uploaded');
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('A paper of this title is not taken')).toBeInTheDocument();
+    expect(await within(dialog).findByRole('button', { name: 'Save' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('textbox', { name: 'Title' })).toHaveValue('Refused');
+  });
+
+  it('the retitle dialog edits a copy: cancelling leaves the title, saving changes it in place', async () => {
+    const u = userEvent.setup();
+    const list = await openCourse(u, 'DATA STRUCTURES');
+    const second = within(list).getByRole('listitem', { name: 'Data structures 2025' });
+    await u.click(within(second).getByRole('button', { name: 'Edit' }));
+    let dialog = await screen.findByRole('dialog', { name: 'Add question paper' });
+    expect(within(dialog).getByText('Data structures 2025.pdf')).toBeInTheDocument();
+    expect(within(dialog).queryByRole('button', { name: 'Browse' })).toBeNull();
+    await u.clear(within(dialog).getByRole('textbox', { name: 'Title' }));
+    await u.type(within(dialog).getByRole('textbox', { name: 'Title' }), 'Typed only');
+    await u.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('listitem', { name: 'Data structures 2025' })).toBeInTheDocument();
+    expect(screen.queryByText('Typed only')).toBeNull();
+
+    await u.click(within(screen.getByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Edit' }));
+    dialog = await screen.findByRole('dialog', { name: 'Add question paper' });
+    await u.clear(within(dialog).getByRole('textbox', { name: 'Title' }));
+    await u.type(within(dialog).getByRole('textbox', { name: 'Title' }), 'Data structures 2026');
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await screen.findByRole('listitem', { name: 'Data structures 2026' });
+    expect(screen.getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual(['Data structures model 1', 'Data structures 2026']);
+  });
+
+  it('deletes a paper and lowers the count; a refused delete keeps the list', async () => {
+    const u = userEvent.setup();
+    await openCourse(u, 'OPERATING SYSTEMS');
+    await u.click(within(screen.getByRole('listitem', { name: 'Operating systems 2024' })).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('This paper is used by an exam and cannot be deleted')).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: 'Operating systems 2024' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+    await u.click(within(await screen.findByRole('listitem', { name: 'Data structures model 1' })).getByRole('button', { name: 'Delete' }));
+    await u.click(within(await screen.findByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('No Question Papers Found!')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    expect(within(await screen.findByRole('button', { name: 'DATA STRUCTURES' })).getByText('0')).toBeInTheDocument();
+  });
+
+  it('a course without a syllabus takes no papers', async () => {
+    const u = userEvent.setup();
+    openHome();
+    await choose(u, 'Batch', 'BSc CS 2023');
+    await choose(u, 'Semester', 'Third Sem.');
+    await u.click(await screen.findByRole('button', { name: 'DISCRETE MATHEMATICS' }));
+    expect(await screen.findByText('No Question Papers Found!')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Add question paper' }));
+    expect(await screen.findByText('No syllabus added for this course!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
