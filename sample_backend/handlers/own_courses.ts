@@ -1,0 +1,140 @@
+// Own courses of the sample institution: the course master's types, modes, batches and courses that
+// the staff member's add form offers. The papers themselves are course mapping's (the list and the
+// deletion are answered there). BSc Computer Science has two batches; BCom Finance has none (the
+// empty case). DATA STRUCTURES, OPERATING SYSTEMS and ENGLISH are papers of BSc CS 2023 already, so
+// adding one of them again is refused.
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { sampleNow } from '../clock';
+import { courseMapping } from './course_mapping';
+import { facultyById } from '../institution';
+
+const year = () => sampleNow().getFullYear();
+
+const TYPES = [
+  { id: 1, course_type_name: 'Theory' },
+  { id: 2, course_type_name: 'Practical' },
+  { id: 3, course_type_name: 'Theory and Practical' },
+];
+
+const MODES = [
+  { id: 1, mode: 'Core', intra_department: 1, symbol: 'C' },
+  { id: 2, mode: 'Complementary', intra_department: 0, symbol: 'CP' },
+  { id: 3, mode: 'Open', intra_department: 0, symbol: 'O' },
+];
+
+const BATCHES: Record<number, Record<string, unknown>[]> = {
+  4: [
+    { batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: '2023', is_second_language: 1, syllabus_id: 2, no_of_hours: 5 },
+    { batch_id: 22, batch_name: 'BSc Computer Science 2023-2026 (B)', batch_alias: 'BSc CS 2023 B', batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: '2023', is_second_language: 0, syllabus_id: null, no_of_hours: 5 },
+  ],
+  5: [{ batch_id: 31, batch_name: 'BSc Chemistry 2023-2026', batch_alias: 'BSc Chem 2023', batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 5, graduation_id: 1, dep_id: 5, batch_admission_year: '2023', is_second_language: 0, syllabus_id: null, no_of_hours: 5 }],
+};
+
+const SPECIALISATIONS: Record<number, { id: number; specialization: string }[]> = {
+  4: [
+    { id: 31, specialization: 'Data Science' },
+    { id: 32, specialization: 'Cyber Security' },
+  ],
+};
+
+/** A course-master course of batch 21, term 3; `syllabus` is its syllabus course of course mapping. */
+function masterCourse(id: number, syllabus: number, code: string, name: string, type: number, mode: [number, string], allocation: [number, string, number], marks: [number, number, number, number], introduced: number) {
+  const paper = courseMapping.value.papers.find((p) => p.batch_id === 21 && p.syllabus_course_id === syllabus);
+  return {
+    coe_dep_course_id: id,
+    course_code: code,
+    course_name: name,
+    course_type: type,
+    course_type_name: TYPES.find((t) => t.id === type)?.course_type_name ?? null,
+    introducing_year: introduced,
+    graduation_id: 1,
+    graduation_name: 'Undergraduate',
+    nick_name: 'UG',
+    term: 3,
+    department_course_mode_id: mode[0],
+    mode: mode[1],
+    coe_dep_id: 4,
+    name: 'Computer Science',
+    credits: 4,
+    week_hours: '4',
+    exam_hours: '3',
+    internal_marks: String(marks[0]),
+    external_marks: String(marks[1]),
+    total_marks: marks[0] + marks[1],
+    status: 1,
+    course_order: id - 700,
+    internal_pass_minimum: String(marks[2]),
+    external_pass_minimum: String(marks[3]),
+    total_pass_minimum: marks[2] + marks[3],
+    syllabus_course_id: syllabus,
+    allocation_mode_id: allocation[0],
+    allocation_mode: allocation[1],
+    allocation_type: allocation[2],
+    is_syllabus_course: 1,
+    syllabus_code: 'CS-2023',
+    is_paper: paper ? 1 : 0,
+    faculty_name: paper ? (facultyById(paper.faculty_id)?.faculty_name ?? null) : null,
+    faculty_id: paper?.faculty_id ?? null,
+  };
+}
+
+const coursesOf = (batch: number, term: number) => {
+  if (batch !== 21 || term !== 3) return [];
+  const y = year();
+  return [
+    masterCourse(701, 901, 'CS301', 'DATA STRUCTURES', 3, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 3),
+    masterCourse(702, 902, 'CS302', 'OPERATING SYSTEMS', 1, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 3),
+    masterCourse(703, 903, 'CS303', 'DATABASE SYSTEMS', 3, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 1),
+    masterCourse(704, 904, 'CS304', 'DATA MINING', 1, [2, 'Complementary'], [4, 'Specialization', 4], [20, 80, 8, 32], y),
+    masterCourse(705, 905, 'EN301', 'ENGLISH', 1, [2, 'Complementary'], [1, 'Common', 1], [20, 80, 8, 32], y - 5),
+    { ...masterCourse(706, 906, 'ML301', 'MALAYALAM', 1, [2, 'Complementary'], [2, 'Second Language', 2], [20, 80, 8, 32], y - 5), internal_marks: '20.5' },
+  ];
+};
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+export const handlers = [
+  http.get(api('coe-admin/course/types'), () => envelope(TYPES)),
+  http.get(api('coe-admin/course/modes'), () => envelope(MODES)),
+  http.get(api('course-master/batches/:programme'), ({ params }) => envelope(BATCHES[Number(params['programme'])] ?? [])),
+  http.get(api('course-master/courses/:batch/:term'), ({ params }) => envelope(coursesOf(Number(params['batch']), Number(params['term'])))),
+  http.get(api('specialization/course/specialization/:programme'), ({ params }) => envelope(SPECIALISATIONS[Number(params['programme'])] ?? [])),
+
+  http.post(api('course-master/course'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const batch = num(b['batch_id']);
+    const faculty = num(b['faculty_id']);
+    if (batch === null || faculty === null || (b['is_other'] === 1 && !String(b['course_name'] ?? '').trim())) return failure('Field missing!', 422);
+    const s = courseMapping.value;
+    const syllabusCourse = num(b['syllabus_course_id']);
+    if (b['is_other'] !== 1 && s.papers.some((p) => p.batch_id === batch && p.syllabus_course_id === syllabusCourse)) return failure('This course is already a paper of the batch');
+    const internal = num(b['internal_marks']);
+    const external = num(b['external_marks']);
+    const paper = {
+      paper_id: s.nextPaperId,
+      syllabus_course_id: syllabusCourse ?? s.nextSyllabusCourseId,
+      batch_id: batch,
+      semester: num(b['term']) ?? 1,
+      faculty_id: faculty,
+      additional: Array.isArray(b['additional_teachers']) ? (b['additional_teachers'] as unknown[]).map(Number) : [],
+      credits: num(b['credits']),
+      attendance_status: num(b['attendance_status']) ?? 1,
+      course_status: num(b['course_status']) ?? 1,
+      is_credit_mark: num(b['is_credit_mark']) ?? 1,
+      internal_total: internal,
+      external_total: external,
+      lecture_hours: num(b['week_hours']),
+      practical_hours: null,
+      course_scale_id: num(b['course_scale_id']),
+      round_mark_decimal_to: num(b['round_mark_decimal_to']),
+      calculation_method: num(b['calculation_method']),
+      allocation_type: num(b['allocation_type']),
+      language_id: num(b['mode_id']),
+      intra_group: 0,
+      is_individual_attendance: 0,
+    };
+    courseMapping.value = { ...s, papers: [...s.papers, paper], nextPaperId: s.nextPaperId + 1, nextSyllabusCourseId: s.nextSyllabusCourseId + (syllabusCourse === null ? 1 : 0) };
+    return HttpResponse.json({ success: true, message: 'Course added' });
+  }),
+];

@@ -1,0 +1,38 @@
+// Own-course services under the fault harness: every list yields undefined on a failure, the add false.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { MyCourseServices } from '@/Mentor/my_course/data/my_course_services';
+import { AddCourseModel } from '@/Mentor/my_course/data/models/add_course_model';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const none = (r: unknown) => r === undefined;
+const s = () => new MyCourseServices();
+const body = () => {
+  const m = new AddCourseModel();
+  m.set('batch_id', 21);
+  m.set('faculty_id', 101);
+  m.set('syllabus_course_id', 903);
+  return m;
+};
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean = none) =>
+  serviceCase(`MyCourseServices.${name}`, method, path, call, isFallback, { setup: staff });
+
+export const ownCourseCases: ServiceCase[] = [
+  c('getCoeTypes', 'get', 'coe-admin/course/types', () => s().getCoeTypes()),
+  c('getCoeModes', 'get', 'coe-admin/course/modes', () => s().getCoeModes()),
+  c('getAllFaculties', 'get', '/staff-byStatus/live', () => s().getAllFaculties()),
+  c('getAllocationMode', 'get', 'get-all-paper-mode', () => s().getAllocationMode()),
+  c('getProgramme', 'get', 'cms/get_course/:campus', () => s().getProgramme(1)),
+  c('getCampuses', 'get', 'cms/get_active_campus', () => s().getCampuses()),
+  c('getCourses', 'get', 'mentor/get-staff-papers/:campus', () => s().getCourses()),
+  c('getSpecialization', 'get', 'specialization/course/specialization/:programme', () => s().getSpecialization(4)),
+  c('getLanguages', 'get', 'second-languages', () => s().getLanguages()),
+  c('getMyCourses', 'get', 'course-master/courses/:batch/:term', () => s().getMyCourses(21, 3)),
+  c('getCourseScale', 'get', 'scale/batch/scale/:programme', () => s().getCourseScale(4)),
+  c('getBatches', 'get', 'course-master/batches/:programme', () => s().getBatches(4)),
+  c('addCourse', 'post', 'course-master/course', () => s().addCourse(body()), (r) => r === false),
+  c('deleteCourse', 'post', 'paper/delete-paper', () => s().deleteCourse(302)),
+];
