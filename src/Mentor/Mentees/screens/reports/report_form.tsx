@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { FormKey, TovaskForm } from '@/utils/widgets/form';
+import { GeneralTextField, TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { Helpers } from '@/utils/helpers';
+import { CustomFormat } from '@/utils/dates';
+import { emptyTextValidator } from '@/utils/validators';
+import type { Area } from '@/utils/service/models/model';
+import { selectDate } from '@/Mentor/Quiz/shared';
+
+/** What the form edits of a report: a copy, so the list changes only after a save. */
+export interface ReportDraft {
+  areaId?: number;
+  date?: Date;
+  description?: string;
+}
+
+export interface ReportFormProps {
+  initial: ReportDraft;
+  /** The longest report text. */
+  maxLength: number;
+  loadAreas: () => Promise<readonly Area[]>;
+  /** True when the backend took the report: the form then closes with true. */
+  save: (draft: ReportDraft) => Promise<boolean>;
+}
+
+/** "Add report": area, day and text of one report. A refused save keeps the form open with its input. */
+export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormProps) {
+  const [formKey] = useState(() => new FormKey());
+  const [areas, setAreas] = useState<readonly Area[]>();
+  const [draft] = useState<ReportDraft>(() => ({ ...initial }));
+  const [dateText] = useState(() => new TextEditingController(initial.date ? CustomFormat.formatDate(initial.date) : ''));
+  const [isLoading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadAreas().then((list) => {
+      if (live) setAreas(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loadAreas]);
+
+  const pickDate = async () => {
+    // today stays pickable: the end date is today and a pick of today is kept
+    const picked = await selectDate({ endDate: new Date() });
+    if (!picked) return;
+    draft.date = picked;
+    dateText.text = CustomFormat.formatDate(picked);
+  };
+
+  const submit = async () => {
+    if (isLoading || !formKey.validate()) return;
+    formKey.save();
+    if (draft.areaId === undefined) {
+      Helpers.showToast('Please choose area');
+      return;
+    }
+    setLoading(true);
+    const ok = await save({ ...draft }).finally(() => setLoading(false));
+    if (ok) rootHost.popPage(true);
+  };
+
+  return (
+    <TovaskPageLoader isLoading={isLoading}>
+      <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+        <CustomAppBar title="Add report" />
+        <TovaskForm formKey={formKey}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1.25, py: 2 }}>
+            {areas === undefined ? (
+              <TextFieldShimmer />
+            ) : (
+              <ShowDropDown<number>
+                label="Area"
+                items={areas.filter((a) => a.id !== undefined).map((a) => ({ value: a.id!, child: a.name ?? '' }))}
+                value={draft.areaId}
+                onSaved={(v) => (draft.areaId = v)}
+                showIcon
+              />
+            )}
+            <TextFieldBox
+              label="DD-MM-YYYY"
+              controller={dateText}
+              readOnly
+              validator={emptyTextValidator}
+              onTap={() => void pickDate()}
+              suffix={<DateRangeIcon aria-hidden="true" />}
+            />
+            <GeneralTextField
+              label="Report"
+              hint="Type the report...."
+              initialValue={initial.description ?? ''}
+              maxLength={maxLength}
+              maxLengthEnforcement
+              maxLine={6}
+              validator={emptyTextValidator}
+              onSaved={(v) => (draft.description = v)}
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+              <SaveButton onPressed={isLoading ? undefined : () => void submit()} minWidth={160} />
+            </Box>
+          </Box>
+        </TovaskForm>
+      </Box>
+    </TovaskPageLoader>
+  );
+}
