@@ -8,6 +8,8 @@ import { AboutAs } from '@/login/college_home/college_home';
 import { ShareAppView } from '@/Student/presentation/ShareApp/share_app_view';
 import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/generate_link';
 import { AppFrame } from '@/routers/my_app';
+import { StudentCard } from '@/Mentor/Assessments/screens/assessment_sub_screens/mark_entry/mark_entry_grid_view';
+import { MarkModel } from '@/Mentor/Assessments/data/models/assessment_models';
 import { FaculitoesPopup } from '@/Student/presentation/assessments/screen/faculity_popup';
 import { AdditionalFaculties } from '@/Student/presentation/assessments/data/internal_model';
 import { LessonModel } from '@/Student/data/shared';
@@ -144,5 +146,10 @@ export const sinks: Sink[] = [
         </>
       );
     },
+  },
+  // a student's name, numbers and photo address on the mark entry's one-student card
+  {
+    name: 'mark entry student card',
+    render: (p) => <StudentCard student={new MarkModel(1, p, p, 1, 1, 1, undefined, undefined, p, 20, p, p, p, 1)} />,
   },
 ];
