@@ -37,6 +37,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'parent share app', location: '/parenthome/share-app-st_parent', session: 3 },
   { name: 'external marks', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1 },
   { name: 'external marks: result', location: '/MenterHome/external_mark_mentor?helper_text=External%20Mark', session: 1, tabs: ['Result'] },
+  { name: 'own courses', location: '/MenterHome/my_course?submenu_id=340', session: 1 },
   { name: 'course mapping', location: '/MenterHome/courses_syllabus_mapping?helper_text=Course%20Mapping&submenu_id=309', session: 1 },
   { name: 'assessments', location: '/MenterHome/mentor_assessments?helper_text=Assessments', session: 1 },
   { name: 'assessments: result', location: '/MenterHome/mentor_assessments?helper_text=Assessments', session: 1, tabs: ['Result'] },

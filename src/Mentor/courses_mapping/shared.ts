@@ -6,3 +6,7 @@ export { CoursesBloc, GetCourses } from './logic/courses_bloc';
 export { DepartmentCourseProvider } from './logic/department_course_provider';
 export { AddCourses } from './screens/home/add_courses';
 export { CourseDetails } from './screens/details/course_details';
+export { StudentView } from './screens/details/student_view';
+export { StudnetGroupClass } from './screens/details/student_groups/student_groups_tab';
+export { CourseWiseAttendance } from './screens/details/course_wise_attendance';
+export { ListOfAssessment, StaffTile, StatusLock } from './screens/home/staff_tile';

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
+import { MyCourseProvider } from '../logic/my_course_provider';
+import { CourseTile } from './course_tile';
+
+/** The staff member's own papers (route "my_course"). */
+export function ScreenMyCourseHome() {
+  const provider = useListenable(stateRegistry.get(MyCourseProvider));
+  useEffect(() => {
+    const t = setTimeout(() => void stateRegistry.get(MyCourseProvider).getCourses());
+    return () => clearTimeout(t);
+  }, []);
+  const courses = provider.courses;
+  return (
+    <Box sx={{ pb: 10 }}>
+      <CustomAppBar title="My Course" />
+      {courses === undefined ? (
+        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />
+      ) : courses.length ? (
+        courses.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} course={c} />)
+      ) : (
+        <Box sx={{ mt: 6 }}>
+          <NoDataTile text="Add Course" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export default ScreenMyCourseHome;
