@@ -104,3 +104,26 @@ test('a staff member adds a question paper to a course and meets a refused delet
   await expect(papers.getByRole('listitem')).toHaveCount(2);
   await expect(papers.getByRole('listitem', { name: 'Unit 1' })).toBeVisible();
 });
+
+test('a staff member adds a question to a course of the question pool after a refused one', async ({ page, errors: _e }) => {
+  await closeCommonMessage(page);
+  await seedStore(page, STAFF_SESSION);
+  await page.goto('/MenterHome');
+  const tile = page.getByRole('button', { name: 'Question Pool', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/MenterHome\/questionpool_mentor/);
+  await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+  await expect(page.getByText('5 Questions')).toBeVisible();
+  await page.getByRole('button', { name: 'Add question' }).click();
+  await page.getByRole('textbox', { name: 'Question' }).fill('Refused');
+  for (const [box, option] of [['Module', 'Trees'], ['Section', 'Part A'], ['Level', 'Easy'], ['Type', 'Mcq'], ['Cognitive Level', 'Remembering'], ['Course Objective', 'Use linear structures']] as const) {
+    await page.getByRole('combobox', { name: box }).click();
+    await page.getByRole('option', { name: option }).click();
+  }
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('This question is already in the pool')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Question' }).fill('What is a heap?');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('6 Questions')).toBeVisible();
+});

@@ -39,7 +39,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'copo_mentor', screen: 'CoPoHome', passesHelperText: true },
   { name: 'online-punch', screen: 'OnlinePunchHome', passesHelperText: true },
   { name: 'task-manager', screen: 'TaskManagerHome', passesHelperText: true },
-  { name: 'questionpool_mentor', screen: 'QuestionPoolHome', passesHelperText: true },
+  { name: 'questionpool_mentor', screen: 'QuestionPoolHome', passesHelperText: true, load: () => import('../Mentor/question_pool/screens/question_pool_home') },
   { name: 'assessment/graphicalview_mentor', screen: 'GraphicalView' },
   { name: 'libraryvisit_mentor', screen: 'LibraryVisitHomeMentor', passesHelperText: true },
   { name: 'Mentorschedules', screen: 'MentorSchedule', passesHelperText: true },

@@ -78,6 +78,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff account', location: '/MenterHome/my_account_mentor?helper_text=My%20Account&submenu_id=305', session: 1 },
   { name: 'staff quiz', location: '/MenterHome/mentor_quiz', session: 1 },
   { name: 'staff question bank', location: '/MenterHome/question_bank_mentor?helper_text=Papers', session: 1 },
+  { name: 'question pool', location: '/MenterHome/questionpool_mentor?helper_text=Pool', session: 1 },
   { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
   { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'my mentor', location: '/home/mymentor_student?helper_text=Mentor', session: 2 },

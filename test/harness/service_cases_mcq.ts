@@ -9,6 +9,8 @@ import { ChoiceModal, GetQuestionModal } from '@/Mentor/Quiz/data/quiz_modal';
 import { QuestionBankServices as StudentQuestionBankServices } from '@/Student/presentation/questionBank/data/question_bank_services';
 import { QuestionBankServices as StaffQuestionBankServices } from '@/Mentor/question_bank/data/question_bank_services';
 import { QuestionPapers } from '@/Mentor/question_bank/data/question_bank_models';
+import { QuestionPoolServices } from '@/Mentor/question_pool/data/question_pool_services';
+import { Question as PoolQuestion } from '@/Mentor/question_pool/data/question_pool_models';
 
 const student = () => {
   storeSession(2);
@@ -39,6 +41,12 @@ export const mcqCases: ServiceCase[] = [
   serviceCase('staff QuestionBankServices.addQuestionPapers', 'post', 'question-bank/add/question/bank', () => new StaffQuestionBankServices().addQuestionPapers(new QuestionPapers(undefined, 'T', 'https://x.test/q.pdf'), 931), (r) => r === false, { setup: staff }),
   serviceCase('staff QuestionBankServices.editQuestionPapers', 'post', 'question-bank/edit/question/bank', () => new StaffQuestionBankServices().editQuestionPapers(new QuestionPapers(11, 'T', 'https://x.test/q.pdf')), (r) => r === false, { setup: staff }),
   serviceCase('staff QuestionBankServices.deleteQuestnpaper', 'delete', 'question-bank/delete/question/bank/:id', () => new StaffQuestionBankServices().deleteQuestnpaper(11), (r) => r === false, { setup: staff }),
+  serviceCase('QuestionPoolServices.getCourses', 'get', 'question-pool/faculty/papers/:campus', () => new QuestionPoolServices().getCourses(), nothing, { setup: staff }),
+  serviceCase('QuestionPoolServices.getQuestions', 'get', 'question-pool/question/pool/:id', () => new QuestionPoolServices().getQuestions(931), nothing, { setup: staff }),
+  serviceCase('QuestionPoolServices.getSections', 'get', 'question-pool/question/section', () => new QuestionPoolServices().getSections(), nothing, { setup: staff }),
+  serviceCase('QuestionPoolServices.getModules', 'get', 'question-pool/question/module/:id', () => new QuestionPoolServices().getModules(931), nothing, { setup: staff }),
+  serviceCase('QuestionPoolServices.getObjectives', 'get', 'copo/course/:id/objectives', () => new QuestionPoolServices().getObjectives(7), nothing, { setup: staff }),
+  serviceCase('QuestionPoolServices.addQuestions', 'post', 'question-pool/question/pool', () => new QuestionPoolServices().addQuestions(new PoolQuestion({ question: 'Q', syllabusCourseId: 931, moduleId: 11, sectionId: 1, questionLevel: 1, questionType: 1, cognitiveLevel: 1, courseObjectiveId: 1 })), (r) => r === false, { setup: staff }),
   serviceCase('staff McqService.getTestPapper', 'get', 'MCQ/test/:id/questions/mentors', () => new StaffMcqService().getTestPapper(501), nothing, { setup: staff }),
 ];
 

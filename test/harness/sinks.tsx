@@ -36,6 +36,8 @@ import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_p
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
 import { LinkBlock } from '@/Mentor/my_account_mentor/screens/books_authored/book_tile';
 import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
+import { QuestionPoolCourseTile } from '@/Mentor/question_pool/screens/question_pool_home';
+import { QuestionPoolCourse } from '@/Mentor/question_pool/data/question_pool_models';
 import { PaperQuestionTile as StaffQuestionBankTile } from '@/Mentor/question_bank/screens/question_bank_home';
 import { PaperWiseQuestions as StaffPaperWiseQuestions } from '@/Mentor/question_bank/data/question_bank_models';
 import { TableContentView } from '@/Mentor/Quiz/widgets/quiz_cards';
@@ -130,6 +132,8 @@ export const sinks: Sink[] = [
   // a question paper's address, framed full screen
   { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },
   // a course name on the staff question bank's course tile
+  // a course's name and code on the question pool's course tile
+  { name: 'question pool course tile', render: (p) => <QuestionPoolCourseTile course={new QuestionPoolCourse(p, 1, p, 1, 1, 1, 1, 1)} /> },
   { name: 'staff question bank course tile', render: (p) => <StaffQuestionBankTile course={new StaffPaperWiseQuestions(p, 1, 1, 1, [])} index={0} /> },
   // a student's name, admission number and photo address in a quiz test's results
   { name: 'quiz results row', render: (p) => <TableContentView student={new TestPapperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },

@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { QuestionPoolServices } from './data/question_pool_services';
+import { QuestionPoolHome } from './screens/question_pool_home';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+});
+
+const openHome = () =>
+  renderInFrame(
+    <PageStackHost>
+      <QuestionPoolHome helperText="Pool" />
+    </PageStackHost>,
+  );
+
+type U = ReturnType<typeof userEvent.setup>;
+
+async function choose(u: U, box: string, option: string) {
+  await u.click(await screen.findByRole('combobox', { name: box }));
+  await u.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('question pool service', () => {
+  it('asks for the objectives by the course as the outcome module knows it', async () => {
+    const paths: string[] = [];
+    useHandlers(
+      http.get(api('copo/course/:id/objectives'), ({ params }) => {
+        paths.push(String(params['id']));
+        return HttpResponse.json({ success: true, data: { course_objectives: [{ id: 4, code: 'CO4', course_objective: 'Design' }] } });
+      }),
+    );
+    expect((await new QuestionPoolServices().getObjectives(7))?.map((o) => o.courseObjective)).toEqual(['Design']);
+    expect(paths).toEqual(['7']);
+  });
+});
+
+describe('question pool', () => {
+  it('lists the courses; a course without a syllabus does not open', async () => {
+    const u = userEvent.setup();
+    openHome();
+    const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
+    expect(within(ds).getByText('Theory')).toBeInTheDocument();
+    expect(within(ds).getByText('5')).toBeInTheDocument();
+    const lab = screen.getByRole('button', { name: 'DIGITAL LAB' });
+    expect(within(lab).getByText('Practical')).toBeInTheDocument();
+    await u.click(lab);
+    expect(await screen.findByText('No Syllabus mapped!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+  });
+
+  it('shows the questions by section, numbered within each, as a table or as cards', async () => {
+    const u = userEvent.setup();
+    openHome();
+    await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+    expect(await screen.findByText('5 Questions')).toBeInTheDocument();
+    const partB = screen.getByRole('rowgroup', { name: 'Part B' });
+    expect(within(partB).getAllByRole('row').map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(['1', '2']);
+    expect(within(within(partB).getAllByRole('row')[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Trees', 'Hard', 'Essay']);
+    await u.click(screen.getByRole('button', { name: 'Cards' }));
+    const card = within(screen.getByRole('list', { name: 'Part B' })).getByRole('listitem', { name: 'Compare a binary search tree with a sorted array.' });
+    expect(within(card).getByText('CO2')).toBeInTheDocument();
+    expect(within(card).getByText('Analyzing')).toBeInTheDocument();
+  });
+
+  it('the form refuses empty fields, keeps its input on a refusal, and an add raises the count', async () => {
+    const u = userEvent.setup();
+    openHome();
+    await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+    await screen.findByText('5 Questions');
+    await u.click(screen.getByRole('button', { name: 'Add question' }));
+    await screen.findByRole('combobox', { name: 'Module' });
+    await screen.findByRole('combobox', { name: 'Section' });
+    await screen.findByRole('combobox', { name: 'Course Objective' });
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findAllByText('Cannot be empty')).toHaveLength(7);
+    await u.type(screen.getByRole('textbox', { name: 'Question' }), 'Refused');
+    await choose(u, 'Module', 'Trees');
+    await choose(u, 'Section', 'Part A');
+    await choose(u, 'Level', 'Medium');
+    await choose(u, 'Type', 'Mcq');
+    await choose(u, 'Cognitive Level', 'Applying');
+    await choose(u, 'Course Objective', 'Analyse operations');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('This question is already in the pool')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeInTheDocument();
+    await u.clear(screen.getByRole('textbox', { name: 'Question' }));
+    await u.type(screen.getByRole('textbox', { name: 'Question' }), 'What is a balanced tree?');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('6 Questions')).toBeInTheDocument();
+    expect(within(screen.getByRole('rowgroup', { name: 'Part A' })).getAllByRole('row')).toHaveLength(4);
+  });
+});

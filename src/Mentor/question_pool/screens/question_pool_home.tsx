@@ -1,0 +1,72 @@
+// The staff member's courses with their pool question and question-paper counts.
+import { useEffect } from 'react';
+import { Box, Chip, CircularProgress, Typography } from '@mui/material';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { stateRegistry } from '@/utils/state/locator';
+import { useBlocState } from '@/utils/state/bloc';
+import { navigateTo } from '@/utils/methods/methods';
+import { Helpers } from '@/utils/helpers';
+import type { QuestionPoolCourse } from '../data/question_pool_models';
+import { GetCourses, QuestionpoolBloc } from '../logic/questionpool_bloc';
+import { QuestionPool } from './question_pool';
+
+export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse }) {
+  const open = () => {
+    if (course.syllabusCourseId === undefined) return Helpers.showToast('No Syllabus mapped!');
+    void navigateTo(<QuestionPool course={course} />);
+  };
+  const figure = (label: string, n: number | undefined) => (
+    <Box sx={{ flex: 1 }}>
+      <Typography sx={{ color: '#A4A4A4', fontSize: 11 }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{n ?? 0}</Typography>
+    </Box>
+  );
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={course.paperName ?? ''}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, cursor: 'pointer' }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <Box component="img" src="images/paperImage.png" alt="" sx={{ width: 40, height: 40 }} />
+        <Box>
+          <Typography sx={{ color: '#777', fontSize: 11 }}>{course.paperCode ?? ''}</Typography>
+          <Typography sx={{ fontWeight: 600 }}>{course.paperName ?? ''}</Typography>
+          <Typography component="span" sx={{ fontSize: 12 }}>
+            {'Course type: '}
+          </Typography>
+          <Chip size="small" label={course.courseType === 1 ? 'Theory' : 'Practical'} />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', mt: 1 }}>
+        {figure('Questions', course.questions)}
+        {figure('Question Papers', course.questionPapers)}
+      </Box>
+    </Box>
+  );
+}
+
+export function QuestionPoolHome({ helperText = '' }: Partial<RouteParams>) {
+  const bloc = stateRegistry.get(QuestionpoolBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.add(new GetCourses());
+  }, [bloc]);
+  let body;
+  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state.kind === 'loaded') body = state.courses.length ? state.courses.map((c, i) => <QuestionPoolCourseTile key={c.paperId ?? `i${i}`} course={c} />) : <NoDataTile />;
+  else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Question Pool" helperText={helperText} />
+      <Box sx={{ p: '10px' }}>{body}</Box>
+    </Box>
+  );
+}
+
+export default QuestionPoolHome;
