@@ -118,7 +118,7 @@ test('a staff member adds a question to a course of the question pool after a re
   await page.getByRole('button', { name: 'Add question' }).click();
   await page.getByRole('textbox', { name: 'Question' }).fill('Refused');
   for (const [box, option] of [['Module', 'Trees'], ['Section', 'Part A'], ['Level', 'Easy'], ['Type', 'Mcq'], ['Cognitive Level', 'Remembering'], ['Course Objective', 'Use linear structures']] as const) {
-    await page.getByRole('combobox', { name: box }).click();
+    await page.getByRole('combobox', { name: box, exact: true }).click();
     await page.getByRole('option', { name: option }).click();
   }
   await page.getByRole('button', { name: 'Save' }).click();
