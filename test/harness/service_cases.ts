@@ -21,7 +21,7 @@ import { menteesCases } from './service_cases_mentees';
 import { lmsCases } from './service_cases_lms';
 import { accountCases } from './service_cases_account';
 import { assessmentCases } from './service_cases_assessments';
-import { ownCourseCases } from './service_cases_own_courses';
+import { ownCourseCases, studentCourseCases } from './service_cases_own_courses';
 
 const staff = () => {
   storeSession(1);
@@ -135,4 +135,5 @@ export const serviceCases: ServiceCase[] = [
   ...quizCases,
   ...assessmentCases,
   ...ownCourseCases,
+  ...studentCourseCases,
 ];

@@ -3,6 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { MyCourseServices } from '@/Mentor/my_course/data/my_course_services';
 import { AddCourseModel } from '@/Mentor/my_course/data/models/add_course_model';
+import { StudentmycourseService } from '@/Student/presentation/mycourse/data/student_my_course_service';
 
 const staff = () => {
   storeSession(1);
@@ -35,4 +36,20 @@ export const ownCourseCases: ServiceCase[] = [
   c('getBatches', 'get', 'course-master/batches/:programme', () => s().getBatches(4)),
   c('addCourse', 'post', 'course-master/course', () => s().addCourse(body()), (r) => r === false),
   c('deleteCourse', 'post', 'paper/delete-paper', () => s().deleteCourse(302)),
+];
+
+const student = () => {
+  storeSession(2);
+  restoreSession();
+};
+const st = () => new StudentmycourseService();
+const sc = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>
+  serviceCase(`StudentmycourseService.${name}`, method, path, call, isFallback, { setup: student });
+
+export const studentCourseCases: ServiceCase[] = [
+  sc('getstudentCourse', 'get', 'my-course/get-student-course/:term', () => st().getstudentCourse(3), (r) => r === false),
+  sc('getcoursePapers', 'get', 'my-course/get-course-papers/:term/:mode', () => st().getcoursePapers(3, 3), (r) => Array.isArray(r) && r.length === 0),
+  // A refusal comes back as the answer's body, whose "success" the sheet reads.
+  { ...sc('addPaper', 'post', 'my-course/add-student-request', () => st().addPaper(611), (r) => r === false || r === undefined), accepts: { 'success false': (r) => typeof r === 'object' && r !== null && (r as Record<string, unknown>)['success'] === false } },
+  sc('editPaper', 'post', 'my-course/edit-student-request', () => st().editPaper(613, 70, 0), (r) => r === false),
 ];
