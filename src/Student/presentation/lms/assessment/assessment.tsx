@@ -1,6 +1,7 @@
 // The learning assessment (route "assessment"): the overall gauge and the mark table of the term's papers.
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { LoadStatus } from '../load_status';
 import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
 import { useBloc, useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
@@ -130,19 +131,7 @@ export function Assessment({ helperText }: { helperText: string }) {
         <NoDataTile type={DataType.notFound} text="No assessments!" />
       </Box>
     );
-  } else if (state instanceof AssessmentError) {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  } else body = <LoadStatus failed={state instanceof AssessmentError} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />

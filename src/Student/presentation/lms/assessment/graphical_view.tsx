@@ -1,6 +1,7 @@
 // Route "assessment/graphicalview_student": one ring per paper of the last loaded assessment.
 import { useEffect } from 'react';
-import { Box, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { LoadStatus } from '../load_status';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -55,19 +56,7 @@ export function GraphicalView({ helperText }: { helperText: string }) {
     ) : (
       <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>
     );
-  } else if (state instanceof AssessmentError) {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  } else body = <LoadStatus failed={state instanceof AssessmentError} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />

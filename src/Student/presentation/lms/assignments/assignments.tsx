@@ -1,6 +1,7 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { LoadStatus } from '../load_status';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -65,19 +66,7 @@ export function Assignment({ helperText }: { helperText: string }) {
 
   let body;
   if (state instanceof AssignmentLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />;
-  else if (state instanceof AssignmentError) {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  else body = <LoadStatus failed={state instanceof AssignmentError} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />

@@ -1,6 +1,7 @@
 // The student's exams (route "exam"): one tab per subject, its exams on a timeline.
 import { useEffect } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { LoadStatus } from '../load_status';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -39,19 +40,7 @@ export function Exam({ helperText }: { helperText: string }) {
 
   let body;
   if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} />} />;
-  else if (state instanceof ExamError) {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  else body = <LoadStatus failed={state instanceof ExamError} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Exams" helperText={helperText} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { LoadStatus } from '../load_status';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { WeekModel } from '@/Student/data/shared';
@@ -57,19 +58,7 @@ export function Paper({ paperId, paperName }: { paperId: string; paperName: stri
         ))}
       </Box>
     );
-  } else if (state instanceof WeekStates.Error) {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  } else body = <LoadStatus failed={state instanceof WeekStates.Error} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={paperName} />

@@ -1,6 +1,7 @@
 // The syllabus of the current term (route "syllabus"): one tile per subject, each opening its units.
 import { useEffect } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { LoadStatus } from '../load_status';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -46,19 +47,7 @@ export function Syllabus({ helperText }: { helperText: string }) {
     ) : (
       <NoDataTile type={DataType.notFound} text="No Data Found!" />
     );
-  } else if (state instanceof SyllabusError) {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
+  } else body = <LoadStatus failed={state instanceof SyllabusError} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Syllabus" helperText={helperText} />
