@@ -1,6 +1,7 @@
 // What other features use of course mapping: the paper record and service, the paper bloc, the
 // paper form and the department-course holder (paper modes).
 export { Course, Faculty, Assessments } from './data/course_model';
+export { Programme, Campus } from './data/lookup_models';
 export { CourseServices } from './data/courses_service';
 export { CoursesBloc, GetCourses } from './logic/courses_bloc';
 export { DepartmentCourseProvider } from './logic/department_course_provider';

@@ -56,30 +56,5 @@ export class AllocationM {
   }
 }
 
-/** A programme of the course master. */
-export class Programme {
-  constructor(
-    public readonly courseId?: number,
-    public readonly courseName?: string,
-    public readonly depName?: string,
-  ) {}
-
-  static fromJson(m: JsonMap): Programme {
-    return new Programme(strictInt(m, 'course_id'), strictStr(m, 'course_name'), strictStr(m, 'dep_name'));
-  }
-}
-
-export class Campus {
-  constructor(
-    public readonly campusId?: number,
-    public readonly instituteName?: string,
-    public readonly nickname?: string,
-    public readonly address1?: string,
-    public readonly place?: string,
-    public readonly institutionPhone?: number,
-  ) {}
-
-  static fromJson(m: JsonMap): Campus {
-    return new Campus(strictInt(m, 'campus_id'), strictStr(m, 'institute_name'), strictStr(m, 'nickname'), strictStr(m, 'address1'), strictStr(m, 'place'), strictInt(m, 'institution_phone'));
-  }
-}
+// Programmes and campuses are read as the paper form reads them.
+export { Programme, Campus } from '@/Mentor/courses_mapping/shared';
