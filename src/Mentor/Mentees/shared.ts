@@ -7,3 +7,4 @@ export { ReportForm, type ReportDraft } from './screens/reports/report_form';
 export { filterReports } from './screens/reports/report_filter';
 export { WRITE, writeResult } from './data/mentees_service';
 export { optionalDate, truncNum } from './data/report_model';
+export { ReportListNotifier } from './logic/report_list_notifier';
