@@ -103,16 +103,20 @@ describe('TestKeyProvider', () => {
 
 describe('MentorQuizBloc', () => {
   it('takes the events in arrival order, so the last paper asked for is the one shown', async () => {
+    // the first paper answers only once the second has been asked for
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
     useHandlers(
       http.get(api('quiz/get-paper-quiz-choice/:paper'), async ({ params }) => {
-        // the first paper answers late
-        if (params['paper'] === '301') await new Promise((r) => setTimeout(r, 50));
+        if (params['paper'] === '301') await gate;
         return undefined;
       }),
     );
     const bloc = stateRegistry.get(MentorQuizBloc);
     void bloc.add(new GetpaperQuiz({ paperId: '301' }));
-    await bloc.add(new GetpaperQuiz({ paperId: '302' }));
+    const second = bloc.add(new GetpaperQuiz({ paperId: '302' }));
+    release();
+    await second;
     await bloc.settle();
     expect(bloc.state).toMatchObject({ kind: 'loaded', paperId: '302' });
   });

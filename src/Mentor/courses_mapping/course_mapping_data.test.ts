@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { restoreSession, storeSession, useHandlers } from '../../../test/helpers';
@@ -140,11 +140,7 @@ describe('the paper bloc', () => {
 });
 
 describe('the paper form holder', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  const until = async (ok: () => boolean) => {
-    for (let i = 0; i < 200 && !ok(); i++) await settle();
-    expect(ok()).toBe(true);
-  };
+  const until = (ok: () => boolean) => vi.waitFor(() => expect(ok()).toBe(true));
 
   it('starts a new paper on its defaults with the signed-in staff member', () => {
     Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });

@@ -119,7 +119,6 @@ describe('viewing time', () => {
     const say = (origin: string, data: unknown) => act(() => void window.dispatchEvent(new MessageEvent('message', { origin, source: frame.contentWindow, data: JSON.stringify(data) })));
     await say('https://www.youtube.com.evil.test', { event: 'onStateChange', info: 1 });
     await say(PLAYER_ORIGIN, { event: 'onStateChange', info: 2 });
-    await new Promise((r) => setTimeout(r, 20));
     expect(viewers.value).toHaveLength(0);
     await say(PLAYER_ORIGIN, { event: 'infoDelivery', info: { playerState: 1 } });
     await waitFor(() => expect(viewers.value).toHaveLength(1));
