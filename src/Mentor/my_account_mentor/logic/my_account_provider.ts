@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LatestRequest, type RequestTicket } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
 import { dateTimeText } from '@/utils/dates';
@@ -14,6 +14,25 @@ import type { BloodModel, CastModelType, FacultyModel, ReligionModel } from '../
 
 /** The suffix that makes every view load a changed picture again. */
 const reloadSuffix = () => `?date=${dateTimeText(new Date())}`;
+
+interface SectionRecord<T> {
+  readonly id?: number;
+  copy(): T;
+}
+
+/** One portfolio section's list and how it is read. */
+interface Section<T> {
+  readonly key: string;
+  readonly read: () => Promise<readonly T[]>;
+  list: readonly T[];
+}
+
+/** A file picked on a section's form, the upload that stores it and the record field that takes its path. */
+interface Attachment<T> {
+  readonly file: File | undefined;
+  readonly upload: (file: File) => Promise<string | false>;
+  readonly store: (record: T, path: string | undefined) => void;
+}
 
 /**
  * The staff member's account: the profile every account screen draws, the personal lookups, the
@@ -40,33 +59,30 @@ export class MyAccountProvider extends ChangeNotifier {
   showBarcode = true;
   /** The last profile load failed and no profile is held. */
   facultyFailed = false;
-  private _achievements: readonly AchivementModel[] = [];
   private _entryLevels: readonly EntryLevelModel[] = [];
+  private _eventNatures: readonly EventNature[] = [];
+  private readonly achievementSection = this.section('achievements', () => this.services.getAchivements());
+  private readonly participationSection = this.section('participations', () => this.services.getParticiaptionCertificates());
+  private readonly bookSection = this.section('books', () => this.services.getBookAuthored());
+  private readonly membershipSection = this.section('memberships', () => this.services.getProfessionalMembership());
   /** A section list loads, or a record is saved or deleted. */
   sectionBusy = false;
   private busyCount = 0;
 
   get achievements(): readonly AchivementModel[] {
-    return this._achievements;
+    return this.achievementSection.list;
   }
 
-  private _participations: readonly ParticipationCertificateModel[] = [];
-  private _eventNatures: readonly EventNature[] = [];
-
   get participationCertificates(): readonly ParticipationCertificateModel[] {
-    return this._participations;
+    return this.participationSection.list;
   }
 
   get eventNatures(): readonly EventNature[] {
     return this._eventNatures;
   }
 
-  async getParticipationCertificates(): Promise<void> {
-    const ticket = this.request.next('participations');
-    await this.busy(async () => {
-      const list = await this.services.getParticiaptionCertificates();
-      if (ticket.isCurrent()) this._participations = list;
-    });
+  getParticipationCertificates(): Promise<void> {
+    return this.loadSection(this.participationSection);
   }
 
   async getEventNatures(): Promise<void> {
@@ -78,119 +94,53 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   /** Saves the form's copy; newly picked files are uploaded first, those not picked again keep their stored paths. */
-  async addParticipationCertificates(draft: ParticipationCertificateModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
-    return this.busy(async () => {
-      const record = draft.copy();
-      if (!isEdit) {
-        record.certificatePath = undefined;
-        record.imagePath = undefined;
-      }
-      if (certificate) {
-        const path = await this.services.uploadParticipationCertificate(certificate);
-        if (path !== false) record.certificatePath = path;
-      }
-      if (photo) {
-        const path = await this.services.uploadParticiaptionCertificatePhoto(photo);
-        if (path !== false) record.imagePath = path;
-      }
-      const ok = isEdit ? await this.services.updateParticipationCertificate(record) : await this.services.addParticipationcertificate(record);
-      if (ok) {
-        const ticket = this.request.next('participations');
-        const list = await this.services.getParticiaptionCertificates();
-        if (ticket.isCurrent()) this._participations = list;
-      }
-      return ok;
-    });
+  addParticipationCertificates(draft: ParticipationCertificateModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveRecord(this.participationSection, draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadParticipationCertificate(f), store: (r, path) => (r.certificatePath = path) },
+      { file: photo, upload: (f) => this.services.uploadParticiaptionCertificatePhoto(f), store: (r, path) => (r.imagePath = path) },
+    ], (r) => isEdit ? this.services.updateParticipationCertificate(r) : this.services.addParticipationcertificate(r));
   }
 
-  async deleteParticipationCertificates(id: number): Promise<boolean> {
-    return this.busy(async () => {
-      const ok = await this.services.deleteParticipationCertificate(id);
-      if (ok) this._participations = this._participations.filter((p) => p.id !== id);
-      return ok;
-    });
+  deleteParticipationCertificates(id: number): Promise<boolean> {
+    return this.deleteRecord(this.participationSection, id, () => this.services.deleteParticipationCertificate(id));
   }
-
-  private _books: readonly BookAuthoredModel[] = [];
 
   get booksAuthored(): readonly BookAuthoredModel[] {
-    return this._books;
+    return this.bookSection.list;
   }
 
-  async getBookAuthered(): Promise<void> {
-    const ticket = this.request.next('books');
-    await this.busy(async () => {
-      const list = await this.services.getBookAuthored();
-      if (ticket.isCurrent()) this._books = list;
-    });
+  getBookAuthered(): Promise<void> {
+    return this.loadSection(this.bookSection);
   }
 
   /** Saves the form's copy; a newly picked image is uploaded first, one not picked again keeps the stored path. */
-  async addAuthoredBook(draft: BookAuthoredModel, image: File | undefined, isEdit: boolean): Promise<boolean> {
-    return this.busy(async () => {
-      const record = draft.copy();
-      if (!isEdit) record.path = undefined;
-      if (image) {
-        const path = await this.services.uploadBookAuthoredCertificate(image);
-        if (path !== false) record.path = path;
-      }
-      const ok = isEdit ? await this.services.updateBookAuthored(record) : await this.services.addBookAuthored(record);
-      if (ok) {
-        const ticket = this.request.next('books');
-        const list = await this.services.getBookAuthored();
-        if (ticket.isCurrent()) this._books = list;
-      }
-      return ok;
-    });
+  addAuthoredBook(draft: BookAuthoredModel, image: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveRecord(this.bookSection, draft, isEdit, [
+      { file: image, upload: (f) => this.services.uploadBookAuthoredCertificate(f), store: (r, path) => (r.path = path) },
+    ], (r) => isEdit ? this.services.updateBookAuthored(r) : this.services.addBookAuthored(r));
   }
 
-  async deleteAuthoredBook(id: number): Promise<boolean> {
-    return this.busy(async () => {
-      const ok = await this.services.deleteBookAuthored(id);
-      if (ok) this._books = this._books.filter((b) => b.id !== id);
-      return ok;
-    });
+  deleteAuthoredBook(id: number): Promise<boolean> {
+    return this.deleteRecord(this.bookSection, id, () => this.services.deleteBookAuthored(id));
   }
-
-  private _memberships: readonly MembershipModel[] = [];
 
   get memberships(): readonly MembershipModel[] {
-    return this._memberships;
+    return this.membershipSection.list;
   }
 
-  async getProfessionalMembership(): Promise<void> {
-    const ticket = this.request.next('memberships');
-    await this.busy(async () => {
-      const list = await this.services.getProfessionalMembership();
-      if (ticket.isCurrent()) this._memberships = list;
-    });
+  getProfessionalMembership(): Promise<void> {
+    return this.loadSection(this.membershipSection);
   }
 
   /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
-  async addProfessionalMembership(draft: MembershipModel, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
-    return this.busy(async () => {
-      const record = draft.copy();
-      if (!isEdit) record.path = undefined;
-      if (certificate) {
-        const path = await this.services.uploadProfessionalMembershipPhoto(certificate);
-        if (path !== false) record.path = path;
-      }
-      const ok = isEdit ? await this.services.updateProfessionalMembership(record) : await this.services.addProfessionalMembership(record);
-      if (ok) {
-        const ticket = this.request.next('memberships');
-        const list = await this.services.getProfessionalMembership();
-        if (ticket.isCurrent()) this._memberships = list;
-      }
-      return ok;
-    });
+  addProfessionalMembership(draft: MembershipModel, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveRecord(this.membershipSection, draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadProfessionalMembershipPhoto(f), store: (r, path) => (r.path = path) },
+    ], (r) => isEdit ? this.services.updateProfessionalMembership(r) : this.services.addProfessionalMembership(r));
   }
 
-  async deleteProfessionalMembership(id: number): Promise<boolean> {
-    return this.busy(async () => {
-      const ok = await this.services.deleteProfessionalMembership(id);
-      if (ok) this._memberships = this._memberships.filter((m) => m.id !== id);
-      return ok;
-    });
+  deleteProfessionalMembership(id: number): Promise<boolean> {
+    return this.deleteRecord(this.membershipSection, id, () => this.services.deleteProfessionalMembership(id));
   }
 
   get entryLevels(): readonly EntryLevelModel[] {
@@ -211,12 +161,52 @@ export class MyAccountProvider extends ChangeNotifier {
     }
   }
 
-  async getAchivements(): Promise<void> {
-    const ticket = this.request.next('achievements');
-    await this.busy(async () => {
-      const list = await this.services.getAchivements();
-      if (ticket.isCurrent()) this._achievements = list;
+  private section<T extends SectionRecord<T>>(key: string, read: () => Promise<readonly T[]>): Section<T> {
+    return { key, read, list: [] };
+  }
+
+  /** Reads the section's list; an answer overtaken by a later read of the same list is dropped. */
+  private async readSection<T extends SectionRecord<T>>(section: Section<T>, ticket: RequestTicket = this.request.next(section.key)): Promise<void> {
+    const list = await section.read();
+    if (ticket.isCurrent()) section.list = list;
+  }
+
+  private loadSection<T extends SectionRecord<T>>(section: Section<T>): Promise<void> {
+    const ticket = this.request.next(section.key);
+    return this.busy(() => this.readSection(section, ticket));
+  }
+
+  /**
+   * Saves the form's copy: a newly picked attachment is uploaded first and its stored path
+   * replaces the copy's; an attachment not picked again keeps the stored path (a new record starts
+   * without any). On success the list is read again, so it shows the change only after a successful save.
+   */
+  private saveRecord<T extends SectionRecord<T>>(section: Section<T>, draft: T, isEdit: boolean, attachments: readonly Attachment<T>[], save: (record: T) => Promise<boolean>): Promise<boolean> {
+    return this.busy(async () => {
+      const record = draft.copy();
+      if (!isEdit) for (const a of attachments) a.store(record, undefined);
+      for (const a of attachments) {
+        if (!a.file) continue;
+        const path = await a.upload(a.file);
+        if (path !== false) a.store(record, path);
+      }
+      const ok = await save(record);
+      if (ok) await this.readSection(section);
+      return ok;
     });
+  }
+
+  /** Deletes a record; on success it leaves the list without a reload. */
+  private deleteRecord<T extends SectionRecord<T>>(section: Section<T>, id: number, remove: () => Promise<boolean>): Promise<boolean> {
+    return this.busy(async () => {
+      const ok = await remove();
+      if (ok) section.list = section.list.filter((r) => r.id !== id);
+      return ok;
+    });
+  }
+
+  getAchivements(): Promise<void> {
+    return this.loadSection(this.achievementSection);
   }
 
   async getEntryLevel(): Promise<void> {
@@ -227,43 +217,16 @@ export class MyAccountProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Saves the form's copy: a newly picked certificate or photo is uploaded first and its stored path
-   * replaces the copy's; an attachment not picked again keeps the stored path. On success the list
-   * is read again. The list shows the change only after a successful save.
-   */
-  async addAchivement(draft: AchivementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
-    return this.busy(async () => {
-      const record = draft.copy();
-      if (!isEdit) {
-        record.certificatePath = undefined;
-        record.imagePath = undefined;
-      }
-      if (certificate) {
-        const path = await this.services.uploadAchivementCertificate(certificate);
-        if (path !== false) record.certificatePath = path;
-      }
-      if (photo) {
-        const path = await this.services.uploadAchivementPhoto(photo);
-        if (path !== false) record.imagePath = path;
-      }
-      const ok = isEdit ? await this.services.updateAchivement(record) : await this.services.addAchivement(record);
-      if (ok) {
-        const ticket = this.request.next('achievements');
-        const list = await this.services.getAchivements();
-        if (ticket.isCurrent()) this._achievements = list;
-      }
-      return ok;
-    });
+  /** Saves the form's copy; newly picked files are uploaded first, those not picked again keep their stored paths. */
+  addAchivement(draft: AchivementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveRecord(this.achievementSection, draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadAchivementCertificate(f), store: (r, path) => (r.certificatePath = path) },
+      { file: photo, upload: (f) => this.services.uploadAchivementPhoto(f), store: (r, path) => (r.imagePath = path) },
+    ], (r) => isEdit ? this.services.updateAchivement(r) : this.services.addAchivement(r));
   }
 
-  /** Deletes an achievement; on success it leaves the list without a reload. */
-  async deleteAchivement(id: number): Promise<boolean> {
-    return this.busy(async () => {
-      const ok = await this.services.deleteAchivement(id);
-      if (ok) this._achievements = this._achievements.filter((a) => a.id !== id);
-      return ok;
-    });
+  deleteAchivement(id: number): Promise<boolean> {
+    return this.deleteRecord(this.achievementSection, id, () => this.services.deleteAchivement(id));
   }
 
   get faculty(): FacultyModel | undefined {
