@@ -8,3 +8,4 @@ export { filterReports } from './screens/reports/report_filter';
 export { WRITE, writeResult } from './data/mentees_service';
 export { optionalDate, truncNum } from './data/report_model';
 export { ReportListNotifier } from './logic/report_list_notifier';
+export { chooseReportFilter } from './screens/reports/choose_report_filter';

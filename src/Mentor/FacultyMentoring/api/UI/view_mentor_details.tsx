@@ -6,8 +6,8 @@ import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import { selectDate, showAlertBox } from '@/Mentor/Quiz/shared';
-import { ReportForm, ReportsPanel, type ReportDraft } from '@/Mentor/Mentees/shared';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { chooseReportFilter, ReportForm, ReportsPanel, type ReportDraft } from '@/Mentor/Mentees/shared';
 import { Report } from '../api/faculty_mentor_model';
 import { FacultyMentorProvider } from '../logic/faculty_mentor_provider';
 import { FacultyMentorTile } from './faculty_mentor_tile';
@@ -39,14 +39,6 @@ export function ViewMentorDetails({ mentorId }: { mentorId: number }) {
   }, [mentorId]);
   const mentor = provider.currentMentor;
 
-  const chooseFilter = async (id: number) => {
-    if (provider.selectedFilter === id) return provider.filterReport(undefined);
-    if (id !== 4) return provider.filterReport(id);
-    const now = new Date();
-    const picked = await selectDate({ endDate: new Date(now.getFullYear() + 60, 0, 1) });
-    if (picked) provider.filterReport(4, picked);
-  };
-
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Mentor" />
@@ -58,7 +50,7 @@ export function ViewMentorDetails({ mentorId }: { mentorId: number }) {
           shownReports={provider.shownReports}
           failed={provider.reportsFailed}
           selectedFilter={provider.selectedFilter}
-          onFilter={(id) => void chooseFilter(id)}
+          onFilter={(id) => void chooseReportFilter(provider, id)}
           onAdd={() => void navigateTo(<AddReport mentorId={mentorId} />)}
           onEdit={(r) => void navigateTo(<AddReport mentorId={mentorId} report={r} />)}
           onDelete={(r) => void showAlertBox<void>((close) => <DeleteBody report={r} close={() => close()} />, { label: 'Delete report' })}

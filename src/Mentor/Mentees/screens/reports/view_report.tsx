@@ -6,13 +6,14 @@ import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import { selectDate, showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { MenteesModel } from '../../data/mentees_model';
 import { Report } from '../../data/report_model';
 import { MentorMenteeProvider } from '../../logic/mentor_mentee_provider';
 import { MenteeTile } from '../mentee_tile';
 import { ReportForm, type ReportDraft } from './report_form';
 import { ReportsPanel } from './reports_panel';
+import { chooseReportFilter } from './choose_report_filter';
 
 /** The form of a new report (no report given) or of a copy of one. */
 export function AddMenteeReport({ menteeId, report }: { menteeId: number; report?: Report }) {
@@ -49,14 +50,6 @@ export function ViewReport({ mentee }: { mentee: MenteesModel }) {
     return () => p.disposeProvider();
   }, [studentId]);
 
-  const chooseFilter = async (id: number) => {
-    if (provider.selectedFilter === id) return provider.filterReport(undefined);
-    if (id !== 4) return provider.filterReport(id);
-    const now = new Date();
-    const picked = await selectDate({ endDate: new Date(now.getFullYear() + 60, 0, 1) });
-    if (picked) provider.filterReport(4, picked);
-  };
-
   const openForm = (report?: Report) => {
     if (studentId !== undefined) void navigateTo(<AddMenteeReport menteeId={studentId} report={report} />);
   };
@@ -71,7 +64,7 @@ export function ViewReport({ mentee }: { mentee: MenteesModel }) {
         shownReports={provider.shownReports}
         failed={provider.reportsFailed}
         selectedFilter={provider.selectedFilter}
-        onFilter={(id) => void chooseFilter(id)}
+        onFilter={(id) => void chooseReportFilter(provider, id)}
         onAdd={() => openForm()}
         onEdit={(r) => openForm(r)}
         onDelete={(r) => {
