@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Backdrop, Box, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
+import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
-import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useProvider } from '@/utils/state/use_holder';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { AchivementModel } from '../../data/models/achievement_model';
 import { Certificate } from '../common/certificate';
+import { SectionForm } from '../common/section_form';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 
@@ -25,73 +22,48 @@ export function pastDateRange(now = new Date()): { first: Date; last: Date } {
  */
 export function AddAchivement({ achivement }: { achivement?: AchivementModel }) {
   const account = useProvider(MyAccountProvider);
-  const [formKey] = useState(() => new FormKey());
   const [draft] = useState(() => achivement?.copy() ?? new AchivementModel());
   const [date] = useState(() => new TextEditingController(achivement?.date ? CustomFormat.formatDate(achivement.date) : ''));
   const files = useRef<{ certificate?: File; photo?: File }>({});
-  const [saving, setSaving] = useState(false);
   const [range] = useState(() => pastDateRange());
 
   useEffect(() => {
     void account.getEntryLevel();
   }, [account]);
 
-  const save = async () => {
-    const ok = await formKey.submit(async () => {
-      setSaving(true);
-      try {
-        return await account.addAchivement(draft, files.current.certificate, files.current.photo, achivement !== undefined);
-      } finally {
-        setSaving(false);
-      }
-    });
-    if (ok) rootHost.popPage();
-  };
-
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <CustomAppBar title="Add Achivement" />
-      <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <GeneralTextField label="Achievement Name" initialValue={draft.achievementName ?? ''} validator={required} onSaved={(v) => (draft.achievementName = v)} />
-          <GeneralTextField label="Title won / Role played" initialValue={draft.playedRole ?? ''} validator={required} onSaved={(v) => (draft.playedRole = v)} />
-          <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
-          <GeneralTextField
-            label="Organisation Address"
-            maxLine={3}
-            initialValue={draft.organizationAddress ?? ''}
-            validator={required}
-            onSaved={(v) => {
-              if (v) draft.organizationAddress = v;
-            }}
-          />
-          <DatePickerField
-            label="Date"
-            controller={date}
-            firstDate={range.first}
-            lastDate={range.last}
-            initialDate={draft.date}
-            validator={required}
-            onChanged={(v) => (draft.date = dayFirstDate(v))}
-            onSaved={(v) => (draft.date = dayFirstDate(v))}
-          />
-          <FormSelect<number | undefined>
-            label="Event type"
-            items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}
-            value={draft.entryLevelId}
-            onChanged={(id) => (draft.entryLevelId = id)}
-          />
-          <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
-          <Certificate caption="Upload Certificate" address={achivement?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
-          <Certificate caption="Upload Photo" address={achivement?.imagePath} onPicked={(f) => (files.current.photo = f)} />
-          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton onPressed={saving ? undefined : () => void save()} />
-          </Box>
-        </Box>
-      </TovaskForm>
-      <Backdrop open={saving} sx={{ zIndex: 1300, color: '#fff' }}>
-        <CircularProgress color="inherit" aria-label="Saving" />
-      </Backdrop>
-    </Box>
+    <SectionForm title="Add Achivement" onSave={() => account.addAchivement(draft, files.current.certificate, files.current.photo, achivement !== undefined)}>
+      <GeneralTextField label="Achievement Name" initialValue={draft.achievementName ?? ''} validator={required} onSaved={(v) => (draft.achievementName = v)} />
+      <GeneralTextField label="Title won / Role played" initialValue={draft.playedRole ?? ''} validator={required} onSaved={(v) => (draft.playedRole = v)} />
+      <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
+      <GeneralTextField
+        label="Organisation Address"
+        maxLine={3}
+        initialValue={draft.organizationAddress ?? ''}
+        validator={required}
+        onSaved={(v) => {
+          if (v) draft.organizationAddress = v;
+        }}
+      />
+      <DatePickerField
+        label="Date"
+        controller={date}
+        firstDate={range.first}
+        lastDate={range.last}
+        initialDate={draft.date}
+        validator={required}
+        onChanged={(v) => (draft.date = dayFirstDate(v))}
+        onSaved={(v) => (draft.date = dayFirstDate(v))}
+      />
+      <FormSelect<number | undefined>
+        label="Event type"
+        items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}
+        value={draft.entryLevelId}
+        onChanged={(id) => (draft.entryLevelId = id)}
+      />
+      <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
+      <Certificate caption="Upload Certificate" address={achivement?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
+      <Certificate caption="Upload Photo" address={achivement?.imagePath} onPicked={(f) => (files.current.photo = f)} />
+    </SectionForm>
   );
 }

@@ -1,17 +1,15 @@
 import { useRef, useState } from 'react';
-import { Backdrop, Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
+import { Typography } from '@mui/material';
+import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
-import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useProvider } from '@/utils/state/use_holder';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { Validators } from '@/utils/validators';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { BOOK_AUTHOR_AS, BookAuthoredModel } from '../../data/models/book_authored_model';
 import { Certificate } from '../common/certificate';
+import { SectionForm } from '../common/section_form';
 import { pastDateRange } from '../achievememnts/add_achivement';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -19,69 +17,44 @@ const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be e
 /** "Add Books Authored": adds a book, or edits `book` when given, on a copy. */
 export function AddBookAuthored({ book }: { book?: BookAuthoredModel }) {
   const account = useProvider(MyAccountProvider);
-  const [formKey] = useState(() => new FormKey());
   const [draft] = useState(() => book?.copy() ?? new BookAuthoredModel());
   const [date] = useState(() => new TextEditingController(book?.date ? CustomFormat.formatDate(book.date) : ''));
   const image = useRef<File | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const [range] = useState(() => pastDateRange());
 
-  const save = async () => {
-    const ok = await formKey.submit(async () => {
-      setSaving(true);
-      try {
-        return await account.addAuthoredBook(draft, image.current, book !== undefined);
-      } finally {
-        setSaving(false);
-      }
-    });
-    if (ok) rootHost.popPage();
-  };
-
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <CustomAppBar title="Add Books Authored" />
-      <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
-          <GeneralTextField label="Author" initialValue={draft.author ?? ''} validator={required} onSaved={(v) => (draft.author = v)} />
-          <GeneralTextField label="ISBN Number" initialValue={draft.isbnNumber ?? ''} validator={required} onSaved={(v) => (draft.isbnNumber = v)} />
-          <GeneralTextField
-            label="No Of Citations"
-            textInputType="number"
-            initialValue={draft.citationNumber === undefined ? '' : String(draft.citationNumber)}
-            validator={(v) => Validators.intCheck(v, { req: false })}
-            onSaved={(v) => (draft.citationNumber = v.trim() === '' ? undefined : parseInt(v, 10))}
-          />
-          <GeneralTextField label="DOI(Link)" textInputType="url" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
-          <DatePickerField
-            label="Date"
-            controller={date}
-            firstDate={range.first}
-            lastDate={range.last}
-            initialDate={draft.date}
-            validator={required}
-            onChanged={(v) => (draft.date = dayFirstDate(v))}
-            onSaved={(v) => (draft.date = dayFirstDate(v))}
-          />
-          <FormSelect<number>
-            label="Book Authored As"
-            items={BOOK_AUTHOR_AS.map((c) => ({ value: c.id, child: c.bookAuthorAs }))}
-            value={draft.bookAuthorAsId}
-            validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
-            onChanged={(id) => (draft.bookAuthorAsId = id)}
-          />
-          <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
-          <Typography sx={{ fontSize: 10, color: '#A9A9A9', whiteSpace: 'pre' }}>{'  *Name and chapters in edited volume.'}</Typography>
-          <Certificate caption="Upload Certificate/Cover Page" address={book?.path} onPicked={(f) => (image.current = f)} />
-          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton onPressed={saving ? undefined : () => void save()} />
-          </Box>
-        </Box>
-      </TovaskForm>
-      <Backdrop open={saving} sx={{ zIndex: 1300, color: '#fff' }}>
-        <CircularProgress color="inherit" aria-label="Saving" />
-      </Backdrop>
-    </Box>
+    <SectionForm title="Add Books Authored" onSave={() => account.addAuthoredBook(draft, image.current, book !== undefined)}>
+      <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
+      <GeneralTextField label="Author" initialValue={draft.author ?? ''} validator={required} onSaved={(v) => (draft.author = v)} />
+      <GeneralTextField label="ISBN Number" initialValue={draft.isbnNumber ?? ''} validator={required} onSaved={(v) => (draft.isbnNumber = v)} />
+      <GeneralTextField
+        label="No Of Citations"
+        textInputType="number"
+        initialValue={draft.citationNumber === undefined ? '' : String(draft.citationNumber)}
+        validator={(v) => Validators.intCheck(v, { req: false })}
+        onSaved={(v) => (draft.citationNumber = v.trim() === '' ? undefined : parseInt(v, 10))}
+      />
+      <GeneralTextField label="DOI(Link)" textInputType="url" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
+      <DatePickerField
+        label="Date"
+        controller={date}
+        firstDate={range.first}
+        lastDate={range.last}
+        initialDate={draft.date}
+        validator={required}
+        onChanged={(v) => (draft.date = dayFirstDate(v))}
+        onSaved={(v) => (draft.date = dayFirstDate(v))}
+      />
+      <FormSelect<number>
+        label="Book Authored As"
+        items={BOOK_AUTHOR_AS.map((c) => ({ value: c.id, child: c.bookAuthorAs }))}
+        value={draft.bookAuthorAsId}
+        validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
+        onChanged={(id) => (draft.bookAuthorAsId = id)}
+      />
+      <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
+      <Typography sx={{ fontSize: 10, color: '#A9A9A9', whiteSpace: 'pre' }}>{'  *Name and chapters in edited volume.'}</Typography>
+      <Certificate caption="Upload Certificate/Cover Page" address={book?.path} onPicked={(f) => (image.current = f)} />
+    </SectionForm>
   );
 }

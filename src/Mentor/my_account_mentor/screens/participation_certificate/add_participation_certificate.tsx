@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Backdrop, Box, CircularProgress, FormControlLabel, Radio, RadioGroup } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
+import { Box, FormControlLabel, Radio, RadioGroup } from '@mui/material';
+import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
-import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useProvider } from '@/utils/state/use_holder';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ParticipationCertificateModel } from '../../data/models/participation_model';
 import { Certificate } from '../common/certificate';
+import { SectionForm } from '../common/section_form';
 import { pastDateRange } from '../achievememnts/add_achivement';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -29,7 +27,6 @@ function Pair({ label, value, options, onChange }: { label: string; value?: numb
 /** "Add Participation Certificate": adds a participation, or edits `certificate` when given, on a copy. */
 export function AddParticipationCertificate({ certificate }: { certificate?: ParticipationCertificateModel }) {
   const account = useProvider(MyAccountProvider);
-  const [formKey] = useState(() => new FormKey());
   const [draft] = useState(() => certificate?.copy() ?? new ParticipationCertificateModel());
   const [first] = useState(() => new TextEditingController(dateText(certificate?.fromDate)));
   const [second] = useState(() => new TextEditingController(dateText(certificate?.toDate)));
@@ -44,11 +41,6 @@ export function AddParticipationCertificate({ certificate }: { certificate?: Par
     void account.getEntryLevel().then(() => account.getEventNatures());
   }, [account]);
 
-  const save = async () => {
-    const ok = await formKey.submit(() => account.addParticipationCertificates(draft, files.current.certificate, files.current.photo, certificate !== undefined));
-    if (ok) rootHost.popPage();
-  };
-
   const setFrom = (v: string) => {
     draft.fromDate = dayFirstDate(v);
     setDates((d) => ({ ...d, from: draft.fromDate }));
@@ -59,77 +51,66 @@ export function AddParticipationCertificate({ certificate }: { certificate?: Par
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <CustomAppBar title="Add Participation Certificate" />
-      <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <FormSelect<number | undefined>
-            label="Event nature"
-            items={account.eventNatures.map((n) => ({ value: n.id, child: n.nature ?? '' }))}
-            value={draft.eventNatureId}
-            onChanged={(id) => (draft.eventNatureId = id)}
-          />
-          <GeneralTextField label="Event name" initialValue={draft.eventName ?? ''} validator={required} onSaved={(v) => (draft.eventName = v)} />
-          <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
-          <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
-          <GeneralTextField
-            label="Organisation Address"
-            maxLine={3}
-            initialValue={draft.organizationAddress ?? ''}
-            validator={required}
-            onSaved={(v) => {
-              if (v) draft.organizationAddress = v;
-            }}
-          />
-          <Pair
-            label="Event length"
-            value={dayMode}
-            options={[
-              ['Multiple day Event', 1],
-              ['Single day Event', 0],
-            ]}
-            onChange={(v) => {
-              draft.dayMode = v;
-              setDayMode(v);
-            }}
-          />
-          {dayMode === 1 ? (
-            <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
-              <DatePickerField label="From Date" controller={first} firstDate={range.first} lastDate={dates.to ?? range.last} initialDate={dates.to ?? range.last} validator={required} onChanged={setFrom} onSaved={setFrom} />
-              <DatePickerField label="To Date" controller={second} firstDate={dates.from ?? range.first} lastDate={range.last} initialDate={dates.from ?? range.last} validator={required} onChanged={setTo} onSaved={setTo} />
-            </Box>
-          ) : (
-            <DatePickerField label="Date" controller={first} firstDate={range.first} lastDate={range.last} validator={required} onChanged={setFrom} onSaved={setFrom} />
-          )}
-          <FormSelect<number | undefined>
-            label="Event type"
-            items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}
-            value={draft.entryLevelId}
-            onChanged={(id) => (draft.entryLevelId = id)}
-          />
-          <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
-          <Certificate caption="Upload Certificate" address={certificate?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
-          <Certificate caption="Upload Photo" address={certificate?.imagePath} onPicked={(f) => (files.current.photo = f)} />
-          <Pair
-            label="Mode"
-            value={mode}
-            options={[
-              ['Online', 1],
-              ['Offline', 0],
-            ]}
-            onChange={(v) => {
-              draft.mode = v;
-              setMode(v);
-            }}
-          />
-          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton onPressed={account.sectionBusy ? undefined : () => void save()} />
-          </Box>
+    <SectionForm title="Add Participation Certificate" onSave={() => account.addParticipationCertificates(draft, files.current.certificate, files.current.photo, certificate !== undefined)} busy={account.sectionBusy} busyLabel="Please wait">
+      <FormSelect<number | undefined>
+        label="Event nature"
+        items={account.eventNatures.map((n) => ({ value: n.id, child: n.nature ?? '' }))}
+        value={draft.eventNatureId}
+        onChanged={(id) => (draft.eventNatureId = id)}
+      />
+      <GeneralTextField label="Event name" initialValue={draft.eventName ?? ''} validator={required} onSaved={(v) => (draft.eventName = v)} />
+      <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
+      <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
+      <GeneralTextField
+        label="Organisation Address"
+        maxLine={3}
+        initialValue={draft.organizationAddress ?? ''}
+        validator={required}
+        onSaved={(v) => {
+          if (v) draft.organizationAddress = v;
+        }}
+      />
+      <Pair
+        label="Event length"
+        value={dayMode}
+        options={[
+          ['Multiple day Event', 1],
+          ['Single day Event', 0],
+        ]}
+        onChange={(v) => {
+          draft.dayMode = v;
+          setDayMode(v);
+        }}
+      />
+      {dayMode === 1 ? (
+        <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
+          <DatePickerField label="From Date" controller={first} firstDate={range.first} lastDate={dates.to ?? range.last} initialDate={dates.to ?? range.last} validator={required} onChanged={setFrom} onSaved={setFrom} />
+          <DatePickerField label="To Date" controller={second} firstDate={dates.from ?? range.first} lastDate={range.last} initialDate={dates.from ?? range.last} validator={required} onChanged={setTo} onSaved={setTo} />
         </Box>
-      </TovaskForm>
-      <Backdrop open={account.sectionBusy} sx={{ zIndex: 1300, color: '#fff' }}>
-        <CircularProgress color="inherit" aria-label="Please wait" />
-      </Backdrop>
-    </Box>
+      ) : (
+        <DatePickerField label="Date" controller={first} firstDate={range.first} lastDate={range.last} validator={required} onChanged={setFrom} onSaved={setFrom} />
+      )}
+      <FormSelect<number | undefined>
+        label="Event type"
+        items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}
+        value={draft.entryLevelId}
+        onChanged={(id) => (draft.entryLevelId = id)}
+      />
+      <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
+      <Certificate caption="Upload Certificate" address={certificate?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
+      <Certificate caption="Upload Photo" address={certificate?.imagePath} onPicked={(f) => (files.current.photo = f)} />
+      <Pair
+        label="Mode"
+        value={mode}
+        options={[
+          ['Online', 1],
+          ['Offline', 0],
+        ]}
+        onChange={(v) => {
+          draft.mode = v;
+          setMode(v);
+        }}
+      />
+    </SectionForm>
   );
 }

@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
-import { Backdrop, Box, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
+import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
-import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useProvider } from '@/utils/state/use_holder';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { MembershipModel } from '../../data/models/membership_model';
 import { Certificate } from '../common/certificate';
+import { SectionForm } from '../common/section_form';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 
@@ -24,53 +21,28 @@ export function validityRange(now = new Date()): { first: Date; last: Date } {
  */
 export function AddProfessionalMembership({ membership }: { membership?: MembershipModel }) {
   const account = useProvider(MyAccountProvider);
-  const [formKey] = useState(() => new FormKey());
   const [draft] = useState(() => membership?.copy() ?? new MembershipModel());
   const [validTill] = useState(() => new TextEditingController(membership?.validityDate ? CustomFormat.formatDate(membership.validityDate) : ''));
   const certificate = useRef<File | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const [range] = useState(() => validityRange());
 
-  const save = async () => {
-    const ok = await formKey.submit(async () => {
-      setSaving(true);
-      try {
-        return await account.addProfessionalMembership(draft, certificate.current, membership !== undefined);
-      } finally {
-        setSaving(false);
-      }
-    });
-    if (ok) rootHost.popPage();
-  };
-
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <CustomAppBar title="Add Professional Membership" />
-      <TovaskForm formKey={formKey}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <GeneralTextField label="Name of the Professional body" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
-          <GeneralTextField label="Membership No." initialValue={draft.membershipNo ?? ''} validator={required} onSaved={(v) => (draft.membershipNo = v)} />
-          <GeneralTextField label="Your Designation" initialValue={draft.designation ?? ''} validator={required} onSaved={(v) => (draft.designation = v)} />
-          <DatePickerField
-            label="Valid Till"
-            controller={validTill}
-            firstDate={range.first}
-            lastDate={range.last}
-            initialDate={draft.validityDate}
-            validator={required}
-            onChanged={(v) => (draft.validityDate = dayFirstDate(v))}
-            onSaved={(v) => (draft.validityDate = v ? dayFirstDate(v) : undefined)}
-          />
-          <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
-          <Certificate caption="Upload Certificate" address={membership?.path} onPicked={(f) => (certificate.current = f)} />
-          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton onPressed={saving ? undefined : () => void save()} />
-          </Box>
-        </Box>
-      </TovaskForm>
-      <Backdrop open={saving} sx={{ zIndex: 1300, color: '#fff', bgcolor: 'rgba(0,0,0,0.3)' }}>
-        <CircularProgress color="inherit" aria-label="Saving" />
-      </Backdrop>
-    </Box>
+    <SectionForm title="Add Professional Membership" onSave={() => account.addProfessionalMembership(draft, certificate.current, membership !== undefined)} tint="rgba(0,0,0,0.3)">
+      <GeneralTextField label="Name of the Professional body" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
+      <GeneralTextField label="Membership No." initialValue={draft.membershipNo ?? ''} validator={required} onSaved={(v) => (draft.membershipNo = v)} />
+      <GeneralTextField label="Your Designation" initialValue={draft.designation ?? ''} validator={required} onSaved={(v) => (draft.designation = v)} />
+      <DatePickerField
+        label="Valid Till"
+        controller={validTill}
+        firstDate={range.first}
+        lastDate={range.last}
+        initialDate={draft.validityDate}
+        validator={required}
+        onChanged={(v) => (draft.validityDate = dayFirstDate(v))}
+        onSaved={(v) => (draft.validityDate = v ? dayFirstDate(v) : undefined)}
+      />
+      <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
+      <Certificate caption="Upload Certificate" address={membership?.path} onPicked={(f) => (certificate.current = f)} />
+    </SectionForm>
   );
 }

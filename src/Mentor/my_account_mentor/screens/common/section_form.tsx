@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { Backdrop, Box, CircularProgress } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { FormKey, TovaskForm } from '@/utils/widgets/text_fields';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { rootHost } from '@/utils/widgets/root_hosts';
+
+interface SectionFormProps {
+  title: string;
+  /** Sends the validated form; true when the server took it. */
+  onSave: () => Promise<boolean>;
+  /** Shows the form busy from outside (the holder's section flag) in place of its own save. */
+  busy?: boolean;
+  busyLabel?: string;
+  /** The backdrop's tint behind the spinner, when it has one. */
+  tint?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a portfolio section's add/edit page: the bar, the form with its save button and the
+ * spinner over the page while saving. The page closes after a successful save; a refused one keeps
+ * the form open as typed.
+ */
+export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', tint, children }: SectionFormProps) {
+  const [formKey] = useState(() => new FormKey());
+  const [saving, setSaving] = useState(false);
+  const shownBusy = busy ?? saving;
+
+  const save = async () => {
+    const ok = await formKey.submit(async () => {
+      setSaving(true);
+      try {
+        return await onSave();
+      } finally {
+        setSaving(false);
+      }
+    });
+    if (ok) rootHost.popPage();
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={title} />
+      <TovaskForm formKey={formKey}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {children}
+          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+            <SaveButton onPressed={shownBusy ? undefined : () => void save()} />
+          </Box>
+        </Box>
+      </TovaskForm>
+      <Backdrop open={shownBusy} sx={{ zIndex: 1300, color: '#fff', ...(tint ? { bgcolor: tint } : {}) }}>
+        <CircularProgress color="inherit" aria-label={busyLabel} />
+      </Backdrop>
+    </Box>
+  );
+}
