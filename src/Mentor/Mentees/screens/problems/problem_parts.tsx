@@ -33,8 +33,8 @@ export function AddFab({ onClick, label }: { onClick: () => void; label: string 
   );
 }
 
-/** "Edit" and "Delete" of one row. */
-export function RowMenu({ onEdit, onDelete, label }: { onEdit: () => void; onDelete: () => void; label: string }) {
+/** "Edit" and "Delete" of one row; `itemSx` adds to the style of both items. */
+export function RowMenu({ onEdit, onDelete, label, itemSx }: { onEdit: () => void; onDelete: () => void; label: string; itemSx?: { fontSize?: number; minHeight?: number } }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -47,7 +47,7 @@ export function RowMenu({ onEdit, onDelete, label }: { onEdit: () => void; onDel
             setAnchor(null);
             onEdit();
           }}
-          sx={{ gap: 1, color: '#A9A9A9' }}
+          sx={{ gap: 1, color: '#A9A9A9', ...itemSx }}
         >
           <EditOutlinedIcon fontSize="small" /> Edit
         </MenuItem>
@@ -56,7 +56,7 @@ export function RowMenu({ onEdit, onDelete, label }: { onEdit: () => void; onDel
             setAnchor(null);
             onDelete();
           }}
-          sx={{ gap: 1, color: '#E57373' }}
+          sx={{ gap: 1, color: '#E57373', ...itemSx }}
         >
           <DeleteOutlineIcon fontSize="small" /> Delete
         </MenuItem>

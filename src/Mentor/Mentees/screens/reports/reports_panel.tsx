@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Box, Button, Card, CircularProgress, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { Box, Button, Card, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
 import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
+import { RowMenu } from '../problems/problem_parts';
 import { REPORT_FILTERS } from './report_filter';
 
 /** What a report list shows of one report. */
@@ -37,7 +35,6 @@ function AddReportButton({ onAdd }: { onAdd: () => void }) {
 }
 
 function ReportTile<R extends ReportRow>({ report, onEdit, onDelete }: { report: R; onEdit: () => void; onDelete: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const date = CustomFormat.formatDate(report.date);
   return (
     <Card variant="outlined" role="listitem" aria-label={`Report of ${date}`} sx={{ display: 'flex', p: 1.25, borderRadius: 2 }}>
@@ -49,29 +46,7 @@ function ReportTile<R extends ReportRow>({ report, onEdit, onDelete }: { report:
         <Typography sx={{ fontSize: 14, mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{report.description ?? ''}</Typography>
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-        <IconButton aria-label="Report actions" onClick={(e) => setAnchor(e.currentTarget)}>
-          <MoreVertIcon />
-        </IconButton>
-        <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              onEdit();
-            }}
-            sx={{ gap: 1, color: '#A9A9A9', fontSize: 13, minHeight: 48 }}
-          >
-            <EditOutlinedIcon fontSize="small" /> Edit
-          </MenuItem>
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              onDelete();
-            }}
-            sx={{ gap: 1, color: '#E57373', fontSize: 13, minHeight: 48 }}
-          >
-            <DeleteOutlineIcon fontSize="small" /> Delete
-          </MenuItem>
-        </Menu>
+        <RowMenu label="Report actions" onEdit={onEdit} onDelete={onDelete} itemSx={{ fontSize: 13, minHeight: 48 }} />
       </Box>
     </Card>
   );
