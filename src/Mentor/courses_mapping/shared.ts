@@ -11,3 +11,4 @@ export { StudentView } from './screens/details/student_view';
 export { StudnetGroupClass } from './screens/details/student_groups/student_groups_tab';
 export { CourseWiseAttendance } from './screens/details/course_wise_attendance';
 export { ListOfAssessment, StaffTile, StatusLock } from './screens/home/staff_tile';
+export { confirmPaperDelete, PaperBatchTerm, PaperHeading, PaperHours, PaperOptionsButton, PaperStaff, tileSmall, tileValue } from './screens/home/course_tile_parts';

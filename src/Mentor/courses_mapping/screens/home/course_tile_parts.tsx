@@ -1,0 +1,122 @@
+// Parts of a paper card shared by the paper list and the staff member's own courses.
+import type { ReactNode } from 'react';
+import { Box, Button, Chip, IconButton, Typography } from '@mui/material';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { formTextColor } from '@/utils/methods/colors';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
+import type { Course } from '../../data/course_model';
+import { StaffTile } from './staff_tile';
+
+export const tileSmall = { fontSize: 11, color: formTextColor } as const;
+export const tileValue = { fontSize: 12, color: '#002348' } as const;
+
+const WARNINGS = [
+  'All the students will be removed from this paper',
+  'All the internals will be removed from this paper',
+  'All the assigned teachers will be removed from this paper',
+  'All data associated with this paper will be removed, and cannot be recovered.',
+];
+
+/** The delete confirmation; `onOk` is handed the dialog's close. */
+export function confirmPaperDelete(onOk: (close: () => void) => void): void {
+  void showAlertBox<void>(
+    (close) => (
+      <Box>
+        {WARNINGS.map((t) => (
+          <Typography key={t} sx={{ fontSize: 13, mb: 0.5 }}>
+            {'\u2022 '}
+            {t}
+          </Typography>
+        ))}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
+          <Button onClick={() => close()}>Cancel</Button>
+          <Button onClick={() => onOk(() => close())}>Ok</Button>
+        </Box>
+      </Box>
+    ),
+    { title: 'Confirmation!', barrierDismiss: true },
+  );
+}
+
+/** The options button of a paper card; it does not open the card. */
+export function PaperOptionsButton({ onOpen }: { onOpen: (anchor: HTMLElement) => void }) {
+  return (
+    <IconButton
+      aria-label="Paper options"
+      onClick={(e) => {
+        e.stopPropagation();
+        onOpen(e.currentTarget);
+      }}
+    >
+      <MoreVertIcon />
+    </IconButton>
+  );
+}
+
+/** Icon, code, name and course type, with an optional trailing control. */
+export function PaperHeading({ course, iconSize, trailing }: { course: Course; iconSize: number; trailing?: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+      <AssetIcon asset="images/paperImage.png" size={iconSize} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={tileSmall}>{course.paperCode ?? '-'}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: '#002348' }}>{course.paperName ?? '-'}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={tileSmall}>Course Type</Typography>
+          <Chip size="small" label={course.courseTypeName ?? '-'} sx={{ fontSize: 10, height: 20 }} />
+        </Box>
+      </Box>
+      {trailing}
+    </Box>
+  );
+}
+
+/** Batch and term on one line. */
+export function PaperBatchTerm({ course }: { course: Course }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 2 }}>
+      <Typography sx={tileValue}>
+        <span style={tileSmall}>Batch : </span>
+        {course.batchAlias ?? ''}
+      </Typography>
+      <Typography sx={tileValue}>
+        <span style={tileSmall}>Term : </span>
+        {course.termName}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The paper's own staff member and, when there are any, its teaching staff in a scrolling row. */
+export function PaperStaff({ course, rowHeight }: { course: Course; rowHeight?: number }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 2, minWidth: 0 }}>
+      <Box sx={{ flexShrink: 0 }}>
+        <Typography sx={tileSmall}>Staff</Typography>
+        {course.motherFaculty && <StaffTile faculty={course.motherFaculty} />}
+      </Box>
+      {course.additionalFaculties.length > 0 && (
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={tileSmall}>Teaching Staffs</Typography>
+          <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', height: rowHeight }}>
+            {course.additionalFaculties.map((f, i) => (
+              <StaffTile key={`${f.id}-${i}`} faculty={f} />
+            ))}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Internal and external hours a week. */
+export function PaperHours({ course }: { course: Course }) {
+  return (
+    <Box>
+      <Typography sx={tileSmall}>Hour/Week</Typography>
+      <Typography sx={tileValue}>{`Internal : ${course.internalTotal} `}</Typography>
+      <Typography sx={tileValue}>{`External : ${course.externalTotal}`}</Typography>
+    </Box>
+  );
+}
