@@ -61,6 +61,20 @@ function ChoiceRow({ label, sub, image, chosen, onTap }: { label: string; sub: s
   );
 }
 
+/** The top of a choosing sheet: its close button and the search field. */
+function SheetTop({ onClose, onSearch }: { onClose: () => void; onSearch: (q: string) => void }) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Close" onClick={onClose}>
+          <CloseIcon sx={{ color: 'grey' }} />
+        </IconButton>
+      </Box>
+      <SearchField onChanged={onSearch} />
+    </>
+  );
+}
+
 /** Chooses the staff member in charge (one at a time). */
 function DisplayBottomData({ faculties }: { faculties: readonly Faculty[] }) {
   const close = useCloseSheet<string[]>();
@@ -69,12 +83,7 @@ function DisplayBottomData({ faculties }: { faculties: readonly Faculty[] }) {
   const shown = faculties.filter((f) => q === '' || (f.name ?? '').toLowerCase().includes(q.toLowerCase()));
   return (
     <Box sx={{ bgcolor: '#fff', p: 1.5, minHeight: '60vh' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Close" onClick={() => close()}>
-          <CloseIcon sx={{ color: 'grey' }} />
-        </IconButton>
-      </Box>
-      <SearchField onChanged={setQ} />
+      <SheetTop onClose={() => close()} onSearch={setQ} />
       {faculties.length === 0 ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 3 }} />
       ) : (
@@ -102,12 +111,7 @@ function StudentBottomSheet({ alreadyChosen, removed }: { alreadyChosen: readonl
   const shown = offered.filter((s) => q === '' || (s.stdName ?? '').toLowerCase().includes(q.toLowerCase()));
   return (
     <Box sx={{ bgcolor: '#fff', p: 1.5, minHeight: '60vh' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Close" onClick={() => close()}>
-          <CloseIcon sx={{ color: 'grey' }} />
-        </IconButton>
-      </Box>
-      <SearchField onChanged={setQ} />
+      <SheetTop onClose={() => close()} onSearch={setQ} />
       {shown.length === 0 ? (
         <Typography sx={{ textAlign: 'center', color: 'grey', mt: 3 }}>No Students</Typography>
       ) : (
