@@ -1,34 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { api } from '../../../../../sample_backend/api';
-import { facultyDetailsJson } from '../../../../../sample_backend/handlers/auth';
 import { books } from '../../../../../sample_backend/handlers/my_account';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { locator, stateRegistry } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { MyAccountProvider } from '../../logic/my_account_provider';
+import { signInStaff, renderInFrame, tile, recordPosts } from '../testing/section_fixture';
 import { authorAsText, doiAddress } from '../../data/models/book_authored_model';
 import { BookAuthored } from './book_authored';
 
-beforeEach(() => {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
-  restoreSession();
-});
-
-const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
-const tile = (name: string) => screen.findByRole('listitem', { name });
-
-function recordPosts(path: string) {
-  const seen: Array<Record<string, unknown>> = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
-  return seen;
-}
+beforeEach(signInStaff);
 
 describe('books authored', () => {
   it.each([

@@ -1,35 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { api } from '../../../../../sample_backend/api';
-import { facultyDetailsJson } from '../../../../../sample_backend/handlers/auth';
 import { participations } from '../../../../../sample_backend/handlers/my_account';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { locator, stateRegistry } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { MyAccountProvider } from '../../logic/my_account_provider';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { signInStaff, renderInFrame, account, tile, recordPosts } from '../testing/section_fixture';
 import { ParticipationCertificateModel } from '../../data/models/participation_model';
 import { ParticipationCertificateHome } from './participation_certificate_home';
 
-beforeEach(() => {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
-  restoreSession();
-});
-
-const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
-const account = () => stateRegistry.get(MyAccountProvider);
-const tile = (name: string) => screen.findByRole('listitem', { name });
-
-function recordPosts(path: string) {
-  const seen: Array<Record<string, unknown>> = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
-  return seen;
-}
+beforeEach(signInStaff);
 
 describe('participation certificates', () => {
   it('lists the participations; the details show the first day and the attachments it has', async () => {

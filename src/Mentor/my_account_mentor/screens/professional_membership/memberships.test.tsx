@@ -2,40 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { api } from '../../../../../sample_backend/api';
-import { facultyDetailsJson } from '../../../../../sample_backend/handlers/auth';
 import { memberships } from '../../../../../sample_backend/handlers/my_account';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { locator, stateRegistry } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { MyAccountProvider } from '../../logic/my_account_provider';
+import { useHandlers } from '../../../../../test/helpers';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { signInStaff, renderInFrame, account, tile, recordPosts, menu } from '../testing/section_fixture';
 import { MembershipModel } from '../../data/models/membership_model';
 import { ProfessionalMembership } from './professional_membership';
 import { validityRange } from './add_professional_membership';
 
-beforeEach(() => {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
-  restoreSession();
-});
-
-const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
-const account = () => stateRegistry.get(MyAccountProvider);
-const tile = (name: string) => screen.findByRole('listitem', { name });
-
-function recordPosts(path: string) {
-  const seen: Array<Record<string, unknown>> = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
-  return seen;
-}
-
-async function menu(name: string, entry: 'Edit' | 'Delete') {
-  await userEvent.click(within(await tile(name)).getByRole('button', { name: 'More options' }));
-  await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
-}
+beforeEach(signInStaff);
 
 describe('professional memberships', () => {
   it('lists the memberships with their validity, and "No memberships!" for an empty list', async () => {
