@@ -73,7 +73,6 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
-/** `fetch` for the requests that go straight to the network (master list, landing page, sign-ups): a redirect is refused, never followed. */
 // GETs the first screen is known to make, started while that screen's code still loads. The screen's
 // own request of the same address with the same headers, in the same session, takes the answer (once);
 // one that failed is sent again as usual.
@@ -116,6 +115,7 @@ function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>)
   return e.response.catch(send);
 }
 
+/** `fetch` for the requests that go straight to the network (master list, landing page, sign-ups): a redirect is refused, never followed. */
 export async function fetchDirect(url: string, init: RequestInit = {}): Promise<Response> {
   const res = await viaEarly(url, init, () => fetch(url, { ...init, redirect: 'manual' }));
   if (res.type === 'opaqueredirect' || REDIRECT_STATUSES.has(res.status)) throw new RedirectRefused(res.status || 'opaque redirect');
