@@ -6,7 +6,6 @@ import { devLog } from '@/utils/logger';
 import { ReleaseNote } from './model/release_note';
 import { releaseNotePath } from './release_note_path';
 
-export { appTypeOf } from './release_note_path';
 
 export class CommonMessageService extends TovaskService {
   /** Asks for the message; shows it when there is one. Resolves when the answer is handled, not when the dialog closes. */
