@@ -22,7 +22,8 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await page.getByRole('button', { name: '+ Add 7 Students' }).click();
   await page.getByRole('dialog', { name: 'Add students' }).getByRole('button', { name: 'Yes, Add' }).click();
   await expect(page.getByText('7 Students')).toBeVisible();
-  await page.goBack();
+  // the two closed pages may still be stepping history back; the app's own Back waits its turn
+  await page.getByRole('button', { name: 'Back' }).click();
 
   // ENGLISH's marks are finalised: its students cannot be removed, and the marks stay
   await page.getByRole('button', { name: 'Open ENGLISH' }).click();
