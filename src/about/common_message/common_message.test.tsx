@@ -45,6 +45,27 @@ describe('CommonMessageService.checkMessage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('starts fetching the https pictures as soon as the answer is in, before the dialog is drawn', async () => {
+    signIn(2);
+    releaseNotes.value[3] = releaseNoteJson(3, {
+      attachments: [
+        { id: 1, release_id: 73, path: 'https://cdn.tovask-sample.test/a.jpg' },
+        { id: 2, release_id: 73, path: 'http://cdn.tovask-sample.test/b.jpg' },
+        { id: 3, release_id: 73, path: 'javascript:alert(1)' },
+      ],
+    });
+    const fetched: string[] = [];
+    vi.stubGlobal('Image', class { set src(v: string) { fetched.push(v); } });
+    try {
+      await new CommonMessageService().checkMessage();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(fetched).toEqual(['https://cdn.tovask-sample.test/a.jpg']);
+      await screen.findByRole('dialog', { name: 'Welcome to the new semester' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('renders Markdown without raw HTML and keeps links only for http, https and mailto', async () => {
     signIn(2);
     releaseNotes.value[3] = releaseNoteJson(3, {
