@@ -50,4 +50,21 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   await expect(dialog.getByText('Cannot be empty').first()).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
+
+  // the APC report: extra attendance beyond the term's working days is refused and the dialog keeps it
+  await page.getByRole('tab', { name: 'APC' }).click();
+  const apc = page.getByRole('rowgroup', { name: 'APC report' }).getByRole('row');
+  await expect(apc).toHaveCount(300);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await apc.first().getByRole('button', { name: /^Add attendance for/ }).click();
+  const extra = page.getByRole('dialog', { name: 'Add Extra Attendance' });
+  await extra.getByRole('textbox', { name: 'Add' }).fill('12');
+  await extra.getByRole('textbox', { name: 'Reason' }).fill('NSS camp');
+  await extra.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The attendance cannot exceed the working days of the term.')).toBeVisible();
+  await expect(extra.getByRole('textbox', { name: 'Add' })).toHaveValue('12');
+  await extra.getByRole('textbox', { name: 'Add' }).fill('2');
+  await extra.getByRole('button', { name: 'Save' }).click();
+  await expect(extra).toBeHidden();
+  await expect(apc.first()).toContainText('2.0');
 });

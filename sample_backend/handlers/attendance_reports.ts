@@ -1,5 +1,5 @@
 // The staff attendance reports of "BCom A 2023" (300 students): the daily report of an hour, and the
-// month by hours and by days. The batch began on 1 June of the year before the sample's today; a
+// month by hours and by days, the term's attendance percentages with extra attendance and conversion. The batch began on 1 June of the year before the sample's today; a
 // month before that, or after today, has no attendance. A month may be published once: a second
 // publish is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
@@ -151,6 +151,36 @@ export function continuousAbsenteesJson(batchId: number, days: number) {
     .map((s) => ({ student_id: s.student_id, std_admissionnumber: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: String(s.roll_no), path: '', current_term: 1, absent: days * HOURS - (s.student_id % 3), max_hour: days * HOURS }));
 }
 
+const APC_WORKING_DAYS = 90;
+
+/** Additional attendance given so far, by student: days and reason. */
+export const additionalAttendance = table(() => new Map<number, { days: number; reason: string }>());
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const apcAttendanceOf = (studentId: number) => 70 + (studentId % 18) + (studentId % 4 === 0 ? 0.5 : 0);
+
+/** The first term's attendance of every student, converted to `convertTo` working days when given; later terms have none. */
+export function apcReportJson(batchId: number, term: number, convertTo?: number) {
+  const rows = term === 1 ? students(batchId) : [];
+  return {
+    success: true,
+    permission: 1,
+    attendance_publish_mode: 1,
+    data: rows.map((s) => {
+      const attendance = apcAttendanceOf(s.student_id);
+      const extra = additionalAttendance.value.get(s.student_id);
+      const total = attendance + (extra?.days ?? 0);
+      const days = convertTo ?? APC_WORKING_DAYS;
+      return {
+        student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, register_number: s.admission_number, std_name: s.std_name, image_url: '',
+        reason: extra?.reason ?? null, percentage: Math.round((attendance / APC_WORKING_DAYS) * 100), attendance, wroking_day: APC_WORKING_DAYS,
+        additional_attendance: extra?.days ?? 0, converted_attendance: round1((total * days) / APC_WORKING_DAYS), converted_working_days: days,
+        converted_percentage: Math.round((total / APC_WORKING_DAYS) * 100),
+      };
+    }),
+  };
+}
+
 /** The months published so far ("2024-3"). */
 export const publishedMonths = table(() => new Set<string>());
 
@@ -186,6 +216,22 @@ export const handlers = [
     const { data } = await jsonBody<{ data?: unknown }>(request);
     if (!Array.isArray(data) || !data.length) return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
     return HttpResponse.json({ success: true, message: 'Termly attendance published' });
+  }),
+  http.get(api('apc-report/apc/term/attendance/:batch/:term'), ({ params }) => HttpResponse.json(apcReportJson(num(params.batch), num(params.term)))),
+  http.get(api('apc-report/apc/term/convert/attendance/:batch/:term/:days'), ({ params }) => HttpResponse.json(apcReportJson(num(params.batch), num(params.term), num(params.days)))),
+  http.get(api('excel-export/get-apc-attendance-excel-export/:batch/:term'), mailed),
+  http.get(api('excel-export/get-apc-attendance-excel-export/:batch/:term/:days'), mailed),
+  // more extra attendance than the term has working days left is refused
+  http.post(api('apc-report/additional/attendance'), async ({ request }) => {
+    const b = await jsonBody<{ student_id?: unknown; term_id?: unknown; additional_days?: unknown; reason?: unknown }>(request);
+    if (typeof b.student_id !== 'number' || typeof b.term_id !== 'number' || typeof b.additional_days !== 'number' || typeof b.reason !== 'string' || !b.reason.trim()) {
+      return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
+    }
+    if (b.additional_days < 0 || apcAttendanceOf(b.student_id) + b.additional_days > APC_WORKING_DAYS) {
+      return HttpResponse.json({ success: false, message: 'The attendance cannot exceed the working days of the term.' }, { status: 400 });
+    }
+    additionalAttendance.value.set(b.student_id, { days: b.additional_days, reason: b.reason });
+    return HttpResponse.json({ success: true, message: 'Additional attendance added' });
   }),
   http.get(api('excel-export/get-hourly-attendance-excel-export/:batch/:year/:month'), mailed),
   http.post(api('attendance-report/get-attendance-monthly-publish'), async ({ request }) => {

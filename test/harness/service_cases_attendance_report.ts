@@ -44,5 +44,10 @@ export const attendanceReportCases: ServiceCase[] = [
   c('AttendanceReportServices.exportCourseWise', 'get', 'excel-export/get-course-attendance-excel-export/:batch/:term', () => s().exportCourseWise(101, 1), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportMonthly', 'get', 'excel-export/get-monthly-attendance-excel-export/:batch/:year/:month', () => s().exportMonthly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
   c('AttendanceReportServices.exportHourly', 'get', 'excel-export/get-hourly-attendance-excel-export/:batch/:year/:month', () => s().exportHourly(101, PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
+  c('AttendanceReportServices.getAPCAttendance', 'get', 'apc-report/apc/term/attendance/:batch/:term', () => s().getAPCAttendance(101, 1), emptyList),
+  c('AttendanceReportServices.convertAPCReport', 'get', 'apc-report/apc/term/convert/attendance/:batch/:term/:days', () => s().convertAPCReport(101, 1, 30), emptyList),
+  c('AttendanceReportServices.exportApc', 'get', 'excel-export/get-apc-attendance-excel-export/:batch/:term/:days', () => s().exportApc(101, 1, 30), (r) => r === false, anyTwoHundred),
+  // every failure is logged and false; a 200 without "success" true is a refusal
+  serviceCase('AttendanceReportServices.addAdditionalAttendance', 'post', 'apc-report/additional/attendance', () => s().addAdditionalAttendance(1, 1001, 2, 'Sports'), (r) => r === false, { setup: staff }),
   c('AttendanceReportServices.publishHourly', 'post', 'attendance-report/get-attendance-monthly-publish', () => s().publishHourly([row], PAST.getFullYear(), 6), (r) => r === false, anyTwoHundred),
 ];

@@ -12,6 +12,7 @@ import { DailyAttendance } from './data/daily_attendance_model';
 import { StudentAttendanceMonthly } from './data/monthly_attendance_model';
 import { StudentAttendanceHourly } from './data/hourly_attendance_model';
 import { AttendanceReportServices } from './data/attendeance_report_services';
+import { apcRowsOf } from './data/apc_model';
 import { AttendanceReportProvider, rollNumber } from './provider/attentance_report_provider';
 import { AttendanceReportHome } from './screens/attendance_report_home';
 import { markedFor, statusOf } from './screens/daily';
@@ -418,5 +419,129 @@ describe('attendance report screen', () => {
     expect(await screen.findByText('No Data Found!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Export to mail' })).toBeInTheDocument();
+  });
+});
+
+describe('APC report', () => {
+  const apcRow = (over: Record<string, unknown> = {}) => ({ student_id: 7, std_name: 'Asha', roll_no: 3, attendance: 80, wroking_day: 90, converted_attendance: 80, converted_working_days: 90, converted_percentage: 89, ...over });
+  const apcAnswer = (rows: unknown[], over: Record<string, unknown> = {}) => ({ success: true, permission: 1, attendance_publish_mode: 1, data: rows, ...over });
+
+  it.each([
+    [{}, 0],
+    [{ additional_attendance: null }, 0],
+    [{ additional_attendance: '2.5' }, 2.5],
+    [{ additional_attendance: 'two' }, undefined],
+  ])('a row with %j has additional attendance %j', (over, read) => {
+    expect(apcRowsOf(apcAnswer([apcRow(over)]))[0]!.additionalAttendance).toBe(read);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    ['1', false],
+    [undefined, false],
+  ])('"permission" %j permits every row: %j', (permission, permitted) => {
+    expect(apcRowsOf(apcAnswer([apcRow(), apcRow({ student_id: 8 })], { permission })).map((r) => r.permission)).toEqual([permitted, permitted]);
+  });
+
+  it('exports with the last conversion only when one was made; extra attendance is posted and a refusal is false', async () => {
+    const sent = sentPaths();
+    let body: unknown;
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('additional/attendance')) body = await request.clone().json();
+    });
+    const s = new AttendanceReportServices();
+    await s.exportApc(101, 1);
+    await s.exportApc(101, 1, 30);
+    expect(sent.filter((x) => x.startsWith('excel-export'))).toEqual(['excel-export/get-apc-attendance-excel-export/101/1', 'excel-export/get-apc-attendance-excel-export/101/1/30']);
+    expect(await s.addAdditionalAttendance(1, 1001, 2.5, 'Sports meet')).toBe(true);
+    expect(body).toEqual({ student_id: 1001, term_id: 1, additional_days: 2.5, reason: 'Sports meet' });
+    useHandlers(http.post(api('apc-report/additional/attendance'), () => HttpResponse.json({ success: false, message: 'No' })));
+    expect(await s.addAdditionalAttendance(1, 1001, 2.5, 'Sports meet')).toBe(false);
+  });
+
+  it('a batch choice sets the term and ends edit mode; the field shows the days the backend converted to, when they differ', async () => {
+    const p = new AttendanceReportProvider();
+    await p.onSelectBatch(batch({ batchCurrentTerm: 2 }));
+    p.setConvert(true);
+    await p.onSelectBatch(batch());
+    expect(p).toMatchObject({ apcTerm: 1, isConvert: false });
+    useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow({ converted_working_days: 75 })]))));
+    await p.onChangetab(6);
+    expect(p.convertController.text).toBe('75');
+    p.convertController.text = '40';
+    useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow()]))));
+    p.setConvert(true);
+    await p.onSelectAPCTerm(1);
+    expect(p).toMatchObject({ isConvert: false });
+    expect(p.convertController.text).toBe('40');
+    p.disposeProvider();
+    expect(p).toMatchObject({ apcTerm: undefined, apcAttendance: undefined, convertDays: undefined });
+    expect(p.convertController.text).toBe('');
+  });
+
+  it('without permission "Edit" only says so', async () => {
+    useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow()], { permission: 0 }))));
+    renderInFrame(<AttendanceReportHome />);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+    expect(rootHost.toast?.text).toBe('No permission!');
+    expect(screen.queryByRole('textbox', { name: /Convert to/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Add attendance for/ })).toBeNull();
+  });
+
+  it('converts to a whole number of days, refuses too much extra attendance keeping what was typed, then saves it and reloads', async () => {
+    const sent = sentPaths();
+    renderInFrame(<AttendanceReportHome />);
+    await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
+    expect(await screen.findByText('Select batch, term and provide a convert to value to see the daily attendance report of that batch.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    const rows = await screen.findByRole('rowgroup', { name: 'APC report' });
+    expect(within(rows).getAllByRole('row')).toHaveLength(300);
+    // student 1001: 70 + 1001 % 18 = 81 days of 90
+    expect(within(rows).getAllByRole('row')[0]).toHaveTextContent('81.00.081.0/9090');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const field = screen.getByRole('textbox', { name: 'Convert to (days)' });
+    for (const bad of ['30.5', 'ab', '']) {
+      await userEvent.clear(field);
+      if (bad) await userEvent.type(field, bad);
+      await userEvent.click(screen.getByRole('button', { name: 'Convert' }));
+      expect(rootHost.toast?.text).toBe('Enter valid value');
+    }
+    expect(sent.filter((x) => x.includes('convert'))).toEqual([]);
+    await userEvent.type(field, '30');
+    await userEvent.click(screen.getByRole('button', { name: 'Convert' }));
+    await waitFor(() => expect(within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]).toHaveTextContent('27.0/30'));
+    expect(sent).toContain('apc-report/apc/term/convert/attendance/101/1/30');
+
+    const first = within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]!;
+    await userEvent.click(within(first).getByRole('button', { name: /^Add attendance for/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add Extra Attendance' });
+    expect(within(dialog).getByRole('textbox', { name: 'Add' })).toHaveValue('');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await within(dialog).findAllByText('Cannot be empty')).toHaveLength(2);
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Add' }), '12');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Reason' }), 'NSS camp');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snacks()).toContain('The attendance cannot exceed the working days of the term.'));
+    const again = await screen.findByRole('dialog', { name: 'Add Extra Attendance' });
+    expect(await within(again).findByRole('textbox', { name: 'Add' })).toHaveValue('12');
+    expect(within(again).getByRole('textbox', { name: 'Reason' })).toHaveValue('NSS camp');
+    await userEvent.clear(within(again).getByRole('textbox', { name: 'Add' }));
+    await userEvent.type(within(again).getByRole('textbox', { name: 'Add' }), '2.5');
+    await userEvent.click(within(again).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // the reload is the unconverted report, with the extra days
+    await waitFor(() => expect(within(screen.getByRole('rowgroup', { name: 'APC report' })).getAllByRole('row')[0]).toHaveTextContent('81.02.583.5/9093'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByRole('button', { name: /^Add attendance for/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
+    await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
+    expect(sent).toContain('excel-export/get-apc-attendance-excel-export/101/1/30');
   });
 });

@@ -12,6 +12,7 @@ import { StudentAttendanceMonthly } from './monthly_attendance_model';
 import { StudentAttendanceDateWise } from './date_wise_moedl';
 import { AttendanceCourses } from './course_wise_model';
 import { AbsentStudent, ContinuousAbsentStudent } from './absentees_model';
+import { apcRowsOf, type StudentAttendanceAPC } from './apc_model';
 import { termlyAnswerOf, type StudentAttendanceTermly, type TermlyAnswer } from './termly_attendance_model';
 
 /** 5 March 2024 is "2024-3-5" in the report paths. */
@@ -91,6 +92,35 @@ export class AttendanceReportServices extends TovaskService {
 
   exportCourseWise(batchId: number, term: number): Promise<boolean> {
     return this.exportOf(`excel-export/get-course-attendance-excel-export/${seg(batchId)}/${seg(term)}`);
+  }
+
+  async getAPCAttendance(batchId: number, term: number): Promise<StudentAttendanceAPC[]> {
+    const answer = await this.getData(`apc-report/apc/term/attendance/${seg(batchId)}/${seg(term)}`, { decode: record(apcRowsOf) });
+    return valueOrRaise(answer, []);
+  }
+
+  /** The term's report with every student's attendance converted to `days` working days (or hours). */
+  async convertAPCReport(batchId: number, term: number, days: number): Promise<StudentAttendanceAPC[]> {
+    const answer = await this.getData(`apc-report/apc/term/convert/attendance/${seg(batchId)}/${seg(term)}/${seg(days)}`, { decode: record(apcRowsOf) });
+    return valueOrRaise(answer, []);
+  }
+
+  /** The APC spreadsheet, converted to `days` when a conversion was made. */
+  exportApc(batchId: number, term: number, days?: number): Promise<boolean> {
+    return this.exportOf(`excel-export/get-apc-attendance-excel-export/${seg(batchId)}/${seg(term)}${days === undefined ? '' : `/${seg(days)}`}`);
+  }
+
+  /** Records extra attendance for one student of the term; true when the backend answered 200 with "success" true. */
+  async addAdditionalAttendance(termId: number, studentId: number, days: number, reason: string): Promise<boolean> {
+    try {
+      const body = { student_id: studentId, term_id: termId, additional_days: days, reason };
+      const answer = await this.postData('apc-report/additional/attendance', body, { decode: anything, success: true });
+      if (!answer.ok) devLog('apc-report/additional/attendance', failureText(answer.failure));
+      return answer.ok;
+    } catch (e) {
+      devLog('apc-report/additional/attendance', String(e));
+      return false;
+    }
   }
 
   /** The backend mails the spreadsheet; true when it answered 200 (its message is shown either way). */

@@ -10,6 +10,8 @@ import type { StudentAttendanceMonthly } from '../data/monthly_attendance_model'
 import type { StudentAttendanceDateWise } from '../data/date_wise_moedl';
 import type { StudentAttendanceTermly } from '../data/termly_attendance_model';
 import type { AttendanceCourses } from '../data/course_wise_model';
+import type { StudentAttendanceAPC } from '../data/apc_model';
+import { TextEditingController } from '@/utils/widgets/text_fields';
 import { Absent, type AbsentStudent, type ContinuousAbsentStudent } from '../data/absentees_model';
 
 /** The rows a sort button orders: what every report row has. */
@@ -67,6 +69,13 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _absentees?: readonly AbsentStudent[];
   private _continuousAbsentees?: readonly ContinuousAbsentStudent[];
   private _continuousDays?: number;
+  private _apcAttendance?: readonly StudentAttendanceAPC[];
+  private _apcTerm?: number;
+  private _isConvert = false;
+  private _convertDays?: number;
+  private _isAdding = false;
+  /** The APC tab's "Convert to" field. */
+  readonly convertController = new TextEditingController();
   private readonly requests = new LatestRequest();
 
   get batches() { return this._batches; }
@@ -104,6 +113,14 @@ export class AttendanceReportProvider extends ChangeNotifier {
   get absentees() { return this._absentees; }
   get continuousAbsentees() { return this._continuousAbsentees; }
   get continuousDays() { return this._continuousDays; }
+  get apcAttendance() { return this._apcAttendance; }
+  get apcTerm() { return this._apcTerm; }
+  /** The APC tab is in edit mode: conversion row and tappable "Add" cells. */
+  get isConvert() { return this._isConvert; }
+  /** The value of the last conversion, carried by the APC export. */
+  get convertDays() { return this._convertDays; }
+  /** An additional attendance is being saved. */
+  get isAdding() { return this._isAdding; }
 
   /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
   private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
@@ -137,6 +154,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._noOfTerms = batch.noOfTerm ?? 8;
     this._termlyTerm = batch.batchCurrentTerm;
     this._courseTerm = batch.batchCurrentTerm;
+    this._apcTerm = batch.batchCurrentTerm;
+    this._isConvert = false;
     if (this._noOfHours !== undefined && this._noOfHours >= 1 && this._hour > this._noOfHours) this._hour = this._noOfHours;
     await this.setData();
   }
@@ -164,6 +183,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
         return this.onToSelect(this._toDate);
       case 5:
         if (this._termlyTerm !== undefined) return this.onSelectTerm(this._termlyTerm);
+        break;
+      case 6:
+        if (this._apcTerm !== undefined) return this.onSelectAPCTerm(this._apcTerm);
         break;
       case 7:
         if (this._courseTerm !== undefined) return this.onSelectCourseTerm(this._courseTerm);
@@ -356,6 +378,95 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return true;
   }
 
+  /** Turns the APC tab's edit mode on or off. */
+  setConvert(on: boolean): void {
+    this._isConvert = on;
+    this.notifyListeners();
+  }
+
+  /** The backend converted to the first row's working days when they differ from the term's: the field shows that number. */
+  private showConvertedDays(): void {
+    const first = this._apcAttendance?.[0];
+    if (first && first.convertedWorkingDays !== first.wrokingDay && first.convertedWorkingDays !== undefined) this.convertController.text = String(first.convertedWorkingDays);
+  }
+
+  /** Loads the term's APC report, unconverted; edit mode ends. */
+  onSelectAPCTerm(term: number): Promise<void> {
+    this._apcTerm = term;
+    this._isConvert = false;
+    const batchId = this._batchId;
+    if (batchId === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    return this.load('apc', () => new AttendanceReportServices().getAPCAttendance(batchId, term), (r) => {
+      this._apcAttendance = r;
+      this.showConvertedDays();
+    });
+  }
+
+  /** Loads the term's APC report converted to `days` working days (or hours). */
+  onConvert(days: number): Promise<void> {
+    this._convertDays = days;
+    const [batchId, term] = [this._batchId, this._apcTerm];
+    if (batchId === undefined || term === undefined) {
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    return this.load('apc', () => new AttendanceReportServices().convertAPCReport(batchId, term, days), (r) => {
+      this._apcAttendance = r;
+      this.showConvertedDays();
+    });
+  }
+
+  /**
+   * Saves extra attendance for one student of the APC term. On success `close` runs (the dialog
+   * goes) and the unconverted report reloads; on failure the dialog stays. False when not saved.
+   */
+  async additionalAttendance(studentId: number, days: number, reason: string, close: () => void): Promise<boolean> {
+    const [batchId, term] = [this._batchId, this._apcTerm];
+    let closed = false;
+    this._isAdding = true;
+    this.notifyListeners();
+    try {
+      if (term === undefined) return false;
+      const ok = await new AttendanceReportServices().addAdditionalAttendance(term, studentId, days, reason);
+      if (!ok) return false;
+      close();
+      closed = true;
+      if (batchId !== undefined) {
+        const ticket = this.requests.next('apc');
+        const rows = await new AttendanceReportServices().getAPCAttendance(batchId, term);
+        if (ticket.isCurrent()) this._apcAttendance = rows;
+      }
+      return true;
+    } catch (e) {
+      devLog('AttendanceReportProvider', String(e));
+      return closed;
+    } finally {
+      this._isAdding = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Orders the APC rows; a name sort does nothing when a row has no name. False when a roll number is no number. */
+  sortApc(by: 'name' | 'roll', ascending: boolean): boolean {
+    const rows = this._apcAttendance;
+    if (!rows) return true;
+    let sorted: StudentAttendanceAPC[];
+    if (by === 'name') {
+      if (rows.some((r) => r.stdName === undefined)) return true;
+      sorted = [...rows].sort((a, b) => (ascending ? byCode(a.stdName!, b.stdName!) : byCode(b.stdName!, a.stdName!)));
+    } else {
+      const numbers = rows.map((r) => rollNumber(r.rollNo));
+      if (numbers.some((n) => n === undefined)) return false;
+      sorted = rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
+    }
+    this._apcAttendance = sorted;
+    this.notifyListeners();
+    return true;
+  }
+
   /** The staff member closed the dates dialog without saving. */
   dismissTermDates(): void {
     this._termDatesMissing = false;
@@ -412,6 +523,10 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._termDatesMissing = false;
     this._courseWiseAttendance = undefined;
     this._courseTerm = undefined;
+    this._apcAttendance = undefined;
+    this._apcTerm = undefined;
+    this._convertDays = undefined;
+    this.convertController.text = '';
     this._absentees = undefined;
     this._continuousAbsentees = undefined;
     this._continuousDays = undefined;

@@ -1,6 +1,6 @@
 // The staff attendance reports of a batch, one tab per report.
 import { useEffect, useState } from 'react';
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
@@ -14,12 +14,9 @@ import { DateWise } from './date_wise';
 import { Termly } from './termly';
 import { CourseWise } from './course_wise';
 import { Absentees } from './absentees';
+import { APC } from './apc';
 
 const TABS = ['Daily', 'Absentees', 'Hourly', 'Monthly', 'Datewise', 'Termly', 'APC', 'Course Wise'];
-
-function NotInApp({ name }: { name: string }) {
-  return <Typography sx={{ color: '#A9A9A9', fontSize: 13, textAlign: 'center', py: 6, px: 2 }}>{`The ${name} report is not in the app yet.`}</Typography>;
-}
 
 export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) {
   const p = useProvider(AttendanceReportProvider);
@@ -45,7 +42,7 @@ export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) 
     setTab(i);
     void p.onChangetab(i);
   };
-  const body = tab === 0 ? <Daily provider={p} /> : tab === 1 ? <Absentees provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 7 ? <CourseWise provider={p} /> : <NotInApp name={TABS[tab]!} />;
+  const body = tab === 0 ? <Daily provider={p} /> : tab === 1 ? <Absentees provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 6 ? <APC provider={p} /> : <CourseWise provider={p} />;
   return (
     <TovaskPageLoader isLoading={p.isLoading}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>

@@ -132,7 +132,7 @@ export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot
 }
 
 /** One student of a report table: roll number, photo, name and admission number, then the values. */
-export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, values }: { index: number; rollNo: string; name: string; admissionNumber: string; photoUrl: string; values: string[] }) {
+export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, values }: { index: number; rollNo: string; name: string; admissionNumber: string; photoUrl: string; values: ReactNode[] }) {
   return (
     // off-screen rows are laid out only when they scroll into view
     <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', py: 0.75, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}>
@@ -147,7 +147,7 @@ export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, val
         </Box>
       </Box>
       {values.map((v, i) => (
-        <Typography key={i} role="cell" sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#4A4A4A' }}>
+        <Typography key={i} role="cell" component="div" sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#4A4A4A' }}>
           {v}
         </Typography>
       ))}
