@@ -118,3 +118,35 @@ test('staff change a professional membership; a number already listed is refused
   await expect(page.getByRole('status', { name: 'Membership updated successfully' })).toBeVisible();
   await expect(iste.getByLabel('Designation')).toHaveText('Fellow');
 });
+
+test('staff edit a qualified exam and a degree; a register number or degree already listed is refused', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Qualification' }).click();
+  await expect(page.getByRole('listitem', { name: 'MSc' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Exams Qualified' }).click();
+  const kset = page.getByRole('listitem', { name: 'KSET' });
+  await kset.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const register = page.getByRole('textbox', { name: 'Register Number' });
+  await register.fill('NET-CS-14-2231');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'This register number is already added.' })).toBeVisible();
+  await expect(register).toHaveValue('NET-CS-14-2231');
+  await register.fill('KSET-1307-885');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Exam updated successfully' })).toBeVisible();
+  await expect(kset.getByLabel('Register Number')).toHaveText('Register Number : KSET-1307-885');
+
+  await page.getByRole('tab', { name: 'Degrees Qualified' }).click();
+  await page.getByRole('listitem', { name: 'BSc' }).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('combobox', { name: 'Select Your Degree' }).click();
+  await page.getByRole('option', { name: 'MSc' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'This degree is already added.' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Select Your Degree' }).click();
+  await page.getByRole('option', { name: 'MCA' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Qualification updated successfully' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'MCA' })).toBeVisible();
+});

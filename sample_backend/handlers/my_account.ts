@@ -5,6 +5,7 @@
 // change is "5678". Refused on purpose: a wrong password, the address "taken@greenfield.tovask-sample.test",
 // the user names of the other sample accounts, a new password shorter than 6 characters, an Aadhaar
 // number that is not 12 digits, and a picture larger than 2 MB. The religion "Other" has no castes.
+// Portfolio refusals: a degree already listed, an exam register number already listed.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -86,7 +87,7 @@ export function staffProfileJson(over: Record<string, unknown> = {}) {
     qualifications: [
       { qualification_id: 2, qualification_name: 'MSc', id: 41, specialization: 'Computer Science', university_name: 'Mahatma Gandhi University', university_address: 'Kottayam', grade: 'A', graduation_year: 2013, mark_percentage: 78.5 },
       { qualification_id: 1, qualification_name: 'BSc', id: 42, specialization: 'Computer Science', university_name: 'University of Kerala', university_address: 'Thiruvananthapuram', grade: 'A', graduation_year: '2011', mark_percentage: '81' },
-    ],
+    ] as Array<Record<string, unknown>>,
     experience: [
       { id: 51, faculty_id: STAFF.faculty_id, position: 'Assistant Professor', organaization_name: 'Greenfield College of Arts and Science', address: 'Kottayam', start_date: '2015-06-01', end_date: null, currently_working: 1, employment_type: 4, description: 'Teaching data structures and databases.', created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
       { id: 52, faculty_id: STAFF.faculty_id, position: 'Guest Lecturer', organaization_name: 'St. Marys College', address: 'Pala', start_date: '2013-07-01', end_date: '2015-03-31', currently_working: 0, employment_type: 3, description: null, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
@@ -277,6 +278,61 @@ function membershipFrom(b: Record<string, unknown>, id: number) {
     path: b['path'] ?? null,
   });
 }
+export const QUALIFICATION_CHOICES = [
+  { id: 1, qualification_name: 'BSc' },
+  { id: 2, qualification_name: 'MSc' },
+  { id: 3, qualification_name: 'MCA' },
+  { id: 4, qualification_name: 'MPhil' },
+  { id: 5, qualification_name: 'PhD' },
+];
+
+/** One qualified exam in the backend's shape. */
+export function qualifiedExamJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 31,
+    faculty_id: STAFF.faculty_id,
+    exam_name: 'UGC NET',
+    qualified_year: 'December, 2014',
+    register_number: 'NET-CS-14-2231',
+    percentage: '68.5',
+    path: picture('img/qualification/31.png'),
+    status: 1,
+    created_by: 1,
+    created_at: sampleUtcStamp(-24 * 400),
+    ...over,
+  };
+}
+
+export const qualifiedExams = table(() => [
+  qualifiedExamJson(),
+  qualifiedExamJson({ id: 32, exam_name: 'KSET', qualified_year: 'July, 2013', register_number: 'KSET-1307-884', percentage: '61', path: null }),
+]);
+
+function qualifiedExamFrom(b: Record<string, unknown>, id: number) {
+  return qualifiedExamJson({ id, exam_name: b['exam_name'], qualified_year: b['qualified_year'], register_number: b['register_number'], percentage: b['percentage'] ?? null, path: b['path'] ?? null });
+}
+
+type Degree = Record<string, unknown>;
+const degrees = (): Degree[] => staffProfile.value.qualifications;
+
+function degreeFrom(b: Record<string, unknown>, id: number): Degree {
+  const choice = QUALIFICATION_CHOICES.find((q) => q.id === b['qualification_id']);
+  return {
+    qualification_id: choice?.id ?? null,
+    qualification_name: choice?.qualification_name ?? null,
+    id,
+    specialization: b['specialization'] ?? null,
+    university_name: b['university_name'] ?? null,
+    university_address: b['university_address'] ?? null,
+    grade: b['grade'] ?? null,
+    graduation_year: b['graduation_year'] ?? null,
+    mark_percentage: b['percentage'] ?? null,
+  };
+}
+
+/** A degree already listed under another record is refused. */
+const degreeTaken = (b: Record<string, unknown>) => degrees().some((d) => d['qualification_id'] === b['qualification_id'] && d['id'] !== b['id']);
+
 let nextAchievement = 100;
 /** The contact change waiting for its code. */
 export const pendingContact = table<{ value: string; type: number } | null>(() => null);
@@ -340,6 +396,68 @@ async function storedFile(request: Request, folder: string) {
 }
 
 export const handlers = [
+  http.get(api('qualification/get-active-qualifications'), authed(() => envelope(QUALIFICATION_CHOICES))),
+  http.post(
+    api('mentor/add/staff/qualification'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (typeof b['qualification_id'] !== 'number' || typeof b['graduation_year'] !== 'string' || 'id' in b) return failure('Field missing', 422);
+      if (degreeTaken(b)) return failure('This degree is already added.');
+      withProfile({ qualifications: [...degrees(), degreeFrom(b, nextAchievement++)] });
+      return HttpResponse.json({ success: true, message: 'Qualification added successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/edit/staff/qualification'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (!degrees().some((d) => d['id'] === b['id'])) return failure('Qualification not found', 404);
+      if (degreeTaken(b)) return failure('This degree is already added.');
+      withProfile({ qualifications: degrees().map((d) => (d['id'] === b['id'] ? degreeFrom(b, d['id'] as number) : d)) });
+      return HttpResponse.json({ success: true, message: 'Qualification updated successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/delete/staff/qualification'),
+    authed(async ({ request }) => {
+      const { id } = await jsonBody<{ id?: unknown }>(request);
+      if (!degrees().some((d) => d['id'] === id)) return failure('Qualification not found', 404);
+      withProfile({ qualifications: degrees().filter((d) => d['id'] !== id) });
+      return HttpResponse.json({ success: true, message: 'Qualification deleted successfully' });
+    }),
+  ),
+  http.get(api('my-profile/staff/qualification/exam'), authed(() => envelope(qualifiedExams.value))),
+  http.post(api('my-profile/upload/qualification/exam/file'), authed(({ request }) => storedFile(request, 'qualification'))),
+  http.post(
+    api('my-profile/staff/qualification/exam'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (typeof b['exam_name'] !== 'string' || !b['exam_name'] || typeof b['qualified_year'] !== 'string') return failure('Field missing', 422);
+      if (qualifiedExams.value.some((e) => e.register_number === b['register_number'])) return failure('This register number is already added.');
+      qualifiedExams.value = [...qualifiedExams.value, qualifiedExamFrom(b, nextAchievement++)];
+      return HttpResponse.json({ success: true, message: 'Exam added successfully' });
+    }),
+  ),
+  http.put(
+    api('my-profile/staff/qualification/exam/:id'),
+    authed(async ({ request, params }) => {
+      const id = Number(params['id']);
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (!qualifiedExams.value.some((e) => e.id === id)) return failure('Exam not found', 404);
+      if (qualifiedExams.value.some((e) => e.id !== id && e.register_number === b['register_number'])) return failure('This register number is already added.');
+      qualifiedExams.value = qualifiedExams.value.map((e) => (e.id === id ? qualifiedExamFrom(b, id) : e));
+      return HttpResponse.json({ success: true, message: 'Exam updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/qualification/exam/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!qualifiedExams.value.some((e) => e.id === id)) return failure('Exam not found', 404);
+      qualifiedExams.value = qualifiedExams.value.filter((e) => e.id !== id);
+      return HttpResponse.json({ success: true, message: 'Exam deleted successfully' });
+    }),
+  ),
   http.get(api('my-profile/staff/participation/certificate'), authed(() => envelope(participations.value))),
   http.get(api('my-profile/participation/entry/nature'), authed(() => envelope(EVENT_NATURES))),
   http.post(api('my-profile/upload/participation/certificate/file'), authed(({ request }) => storedFile(request, 'participation'))),

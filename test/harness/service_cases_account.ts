@@ -8,6 +8,8 @@ import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievem
 import { MembershipModel } from '@/Mentor/my_account_mentor/data/models/membership_model';
 import { BookAuthoredModel } from '@/Mentor/my_account_mentor/data/models/book_authored_model';
 import { ParticipationCertificateModel } from '@/Mentor/my_account_mentor/data/models/participation_model';
+import { Qualifications } from '@/Mentor/my_account_mentor/data/models/faculty_model';
+import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
@@ -28,6 +30,8 @@ const achievement = () => Object.assign(new AchivementModel(), { achievementName
 const membership = () => Object.assign(new MembershipModel(), { title: 'ACM', membershipNo: 'ACM-1', designation: 'Member', validityDate: new Date(2031, 2, 7) });
 const book = () => Object.assign(new BookAuthoredModel(), { title: 'Compilers', author: 'A. Thomas', isbnNumber: '978-0-00-000000-1', link: '10.1/x', date: new Date(2021, 0, 21), bookAuthorAsId: 1 });
 const participation = () => Object.assign(new ParticipationCertificateModel(), { eventName: 'FDP', title: 'Participant', organizedBy: 'IIT', organizationAddress: 'Chennai', dayMode: 0, mode: 1, fromDate: new Date(2022, 11, 9) });
+const degree = () => Object.assign(new Qualifications(), { qualificationId: 3, specialization: 'CS', universityName: 'MGU', universityAddress: 'Kottayam', graduationYear: 'May, 2016', markPercentage: 70 });
+const exam = () => Object.assign(new QualifiedExamModel(), { examName: 'GATE', qualifiedYear: 'March, 2012', registerNumber: 'GATE-12-1', percentage: '71' });
 const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
 /** The uploads and the personal save read the status only: any 200 is a success. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
@@ -73,5 +77,14 @@ export const accountCases: ServiceCase[] = [
   c('uploadParticipationCertificate', 'post', 'my-profile/upload/participation/certificate/file', () => s().uploadParticipationCertificate(picture()), isFalse),
   c('uploadParticiaptionCertificatePhoto', 'post', 'my-profile/upload/participation/image/file', () => s().uploadParticiaptionCertificatePhoto(picture()), isFalse),
   c('deleteParticipationCertificate', 'delete', 'my-profile/staff/participation/certificate/:id', () => s().deleteParticipationCertificate(92), isFalse),
+  c('getQualificationsList', 'get', 'qualification/get-active-qualifications', () => s().getQualificationsList(), emptyList),
+  c('addQualification', 'post', 'mentor/add/staff/qualification', () => s().addQualification(degree()), isFalse),
+  c('editQualification', 'post', 'mentor/edit/staff/qualification', () => s().editQualification(Object.assign(degree(), { id: 41 })), isFalse),
+  c('deleteQualification', 'post', 'mentor/delete/staff/qualification', () => s().deleteQualification(42), isFalse),
+  c('getQualifiedExamList', 'get', 'my-profile/staff/qualification/exam', () => s().getQualifiedExamList(), emptyList),
+  c('addQualifiedExam', 'post', 'my-profile/staff/qualification/exam', () => s().addQualifiedExam(exam()), isFalse),
+  c('editQualifiedExam', 'put', 'my-profile/staff/qualification/exam/:id', () => s().editQualifiedExam(Object.assign(exam(), { id: 32 })), isFalse),
+  c('uploadQualifiedExamCertificate', 'post', 'my-profile/upload/qualification/exam/file', () => s().uploadQualifiedExamCertificate(picture()), isFalse),
+  c('deleteQualifiedExam', 'delete', 'my-profile/staff/qualification/exam/:id', () => s().deleteQualifiedExam(32), isFalse),
   c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
 ];

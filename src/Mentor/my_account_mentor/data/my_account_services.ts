@@ -13,7 +13,8 @@ import { AchivementModel, EntryLevelModel } from './models/achievement_model';
 import { MembershipModel } from './models/membership_model';
 import { BookAuthoredModel } from './models/book_authored_model';
 import { EventNature, ParticipationCertificateModel } from './models/participation_model';
-import { BloodModel, CastModelType, FacultyModel, ReligionModel } from './models/faculty_model';
+import { BloodModel, CastModelType, FacultyModel, ReligionModel, type Qualifications } from './models/faculty_model';
+import { QualificationListModel, QualifiedExamModel } from './models/qualification_model';
 
 /** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
 export type AccountResult = boolean | string | undefined;
@@ -258,6 +259,47 @@ export class MyAccountServices extends TovaskService {
     return this.saved(this.deleteData(`my-profile/staff/professional/membership/${seg(id)}`, SUCCESS, { showMessage: true }));
   }
 
+  // ---------------------------------------------------------------- qualifications and qualified exams
+
+  /** The degrees a qualification can name. */
+  async getQualificationsList(): Promise<QualificationListModel[]> {
+    return valueOr(await this.getData('qualification/get-active-qualifications', { member: 'data', decode: rows(QualificationListModel.fromJson) }), []);
+  }
+
+  addQualification(q: Qualifications): Promise<boolean> {
+    return this.saved(this.postData('mentor/add/staff/qualification', qualificationBody(q), SUCCESS, { showMessage: true }));
+  }
+
+  editQualification(q: Qualifications): Promise<boolean> {
+    return this.saved(this.postData('mentor/edit/staff/qualification', { id: q.id ?? null, ...qualificationBody(q) }, SUCCESS, { showMessage: true }));
+  }
+
+  /** Deletes a degree by its record id (not the degree's id). */
+  deleteQualification(id: number): Promise<boolean> {
+    return this.saved(this.postData('mentor/delete/staff/qualification', { id }, SUCCESS, { showMessage: true }));
+  }
+
+  /** The qualified exams; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getQualifiedExamList(): Promise<QualifiedExamModel[]> {
+    return valueOr(await this.getData('my-profile/staff/qualification/exam', { member: 'data', decode: prefix(QualifiedExamModel.fromJson) }), []);
+  }
+
+  addQualifiedExam(e: QualifiedExamModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/qualification/exam', examBody(e), SUCCESS, { showMessage: true }));
+  }
+
+  editQualifiedExam(e: QualifiedExamModel): Promise<boolean> {
+    return this.saved(this.putData(`my-profile/staff/qualification/exam/${seg(e.id ?? '')}`, examBody(e), SUCCESS, { showMessage: true }));
+  }
+
+  uploadQualifiedExamCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/qualification/exam/file', file);
+  }
+
+  deleteQualifiedExam(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/qualification/exam/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
   /** One file part "file"; the answer's "path" when it is a 200 with "success" true. */
   private async uploadFile(path: string, file: File): Promise<string | false> {
     const answer = await this.multiPartData([], [{ key: 'file', value: file }], path, { member: 'path', decode: (v, k) => {
@@ -350,5 +392,27 @@ function achievementBody(a: AchivementModel): JsonMap {
     organization_address: a.organizationAddress ?? null,
     certificate_path: a.certificatePath ?? null,
     image_path: a.imagePath ?? null,
+  };
+}
+
+function qualificationBody(q: Qualifications): JsonMap {
+  return {
+    qualification_id: q.qualificationId ?? null,
+    university_name: q.universityName ?? null,
+    university_address: q.universityAddress ?? null,
+    grade: q.grade ?? null,
+    graduation_year: q.graduationYear ?? null,
+    specialization: q.specialization ?? null,
+    percentage: q.markPercentage ?? null,
+  };
+}
+
+function examBody(e: QualifiedExamModel): JsonMap {
+  return {
+    exam_name: e.examName ?? null,
+    qualified_year: e.qualifiedYear ?? null,
+    register_number: e.registerNumber ?? null,
+    percentage: e.percentage ?? null,
+    path: e.path ?? null,
   };
 }

@@ -10,7 +10,8 @@ import type { AchivementModel, EntryLevelModel } from '../data/models/achievemen
 import type { MembershipModel } from '../data/models/membership_model';
 import type { BookAuthoredModel } from '../data/models/book_authored_model';
 import type { EventNature, ParticipationCertificateModel } from '../data/models/participation_model';
-import type { BloodModel, CastModelType, FacultyModel, ReligionModel } from '../data/models/faculty_model';
+import type { BloodModel, CastModelType, FacultyModel, Qualifications, ReligionModel } from '../data/models/faculty_model';
+import type { QualificationListModel, QualifiedExamModel } from '../data/models/qualification_model';
 
 /** The suffix that makes every view load a changed picture again. */
 const reloadSuffix = () => `?date=${dateTimeText(new Date())}`;
@@ -65,6 +66,8 @@ export class MyAccountProvider extends ChangeNotifier {
   private readonly participationSection = this.section('participations', () => this.services.getParticiaptionCertificates());
   private readonly bookSection = this.section('books', () => this.services.getBookAuthored());
   private readonly membershipSection = this.section('memberships', () => this.services.getProfessionalMembership());
+  private readonly qualifiedExamSection = this.section('qualifiedExams', () => this.services.getQualifiedExamList());
+  private _qualificationList: readonly QualificationListModel[] = [];
   /** A section list loads, or a record is saved or deleted. */
   sectionBusy = false;
   private busyCount = 0;
@@ -141,6 +144,71 @@ export class MyAccountProvider extends ChangeNotifier {
 
   deleteProfessionalMembership(id: number): Promise<boolean> {
     return this.deleteRecord(this.membershipSection, id, () => this.services.deleteProfessionalMembership(id));
+  }
+
+  /** The degrees a qualification can name. */
+  get qualificationList(): readonly QualificationListModel[] {
+    return this._qualificationList;
+  }
+
+  get qualifiedExams(): readonly QualifiedExamModel[] {
+    return this.qualifiedExamSection.list;
+  }
+
+  getQualifications(): Promise<void> {
+    const ticket = this.request.next('qualificationList');
+    return this.busy(async () => {
+      const list = await this.services.getQualificationsList();
+      if (ticket.isCurrent()) this._qualificationList = list;
+    });
+  }
+
+  getQualifiedExam(): Promise<void> {
+    return this.loadSection(this.qualifiedExamSection);
+  }
+
+  /**
+   * Sends the form's copy of a degree; the degrees are part of the profile, so on success the
+   * profile is read again before the form closes.
+   */
+  addQualification(draft: Qualifications, isEdit: boolean): Promise<boolean> {
+    return this.busy(async () => {
+      const record = draft.copy();
+      const ok = await (isEdit ? this.services.editQualification(record) : this.services.addQualification(record));
+      if (ok) await this.getFaculty();
+      return ok;
+    });
+  }
+
+  /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
+  addQualifiedExam(draft: QualifiedExamModel, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveRecord(this.qualifiedExamSection, draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadQualifiedExamCertificate(f), store: (r, path) => (r.path = path) },
+    ], (r) => isEdit ? this.services.editQualifiedExam(r) : this.services.addQualifiedExam(r));
+  }
+
+  deleteQualifiedExam(id: number): Promise<boolean> {
+    return this.deleteRecord(this.qualifiedExamSection, id, () => this.services.deleteQualifiedExam(id));
+  }
+
+  /** Deletes a degree by its record id; on success the held profile loses it. */
+  deleteQualification(id: number): Promise<boolean> {
+    return this.deleteFromProfile('qualifications', id, () => this.services.deleteQualification(id));
+  }
+
+  /**
+   * Deletes an entry of one of the profile's lists without the busy flag (those pages keep their
+   * list during a deletion); on success the held profile is replaced by one without the entry.
+   */
+  private async deleteFromProfile(key: 'qualifications' | 'experience' | 'presenation', id: number, remove: () => Promise<boolean>): Promise<boolean> {
+    const ok = await remove();
+    const f = this._faculty;
+    const entries = f?.[key];
+    if (ok && f && entries) {
+      this._faculty = f.with({ [key]: entries.filter((e) => e.id !== id) });
+      this.notifyListeners();
+    }
+    return ok;
   }
 
   get entryLevels(): readonly EntryLevelModel[] {

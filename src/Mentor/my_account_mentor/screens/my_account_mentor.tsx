@@ -17,6 +17,7 @@ import { AchivementsHome } from './achievememnts/achivements_home';
 import { ProfessionalMembership } from './professional_membership/professional_membership';
 import { BookAuthored } from './books_authored/book_authored';
 import { ParticipationCertificateHome } from './participation_certificate/participation_certificate_home';
+import { Qualifications } from './qualification/qualification_home';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -44,7 +45,7 @@ interface Section {
 }
 
 const SECTIONS: readonly Section[] = [
-  { title: 'Qualification', icon: 'icons/Qualifica.svg' },
+  { title: 'Qualification', icon: 'icons/Qualifica.svg', open: () => <Qualifications /> },
   { title: 'Experience', icon: 'icons/Experience.svg' },
   { title: 'Publications', icon: 'icons/Publication.svg' },
   { title: 'Presentation', icon: 'icons/Presentation.svg' },

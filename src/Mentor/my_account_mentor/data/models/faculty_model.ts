@@ -81,6 +81,10 @@ export class Qualifications {
       markPercentage: decimalForm(m, 'mark_percentage'),
     });
   }
+
+  copy(): Qualifications {
+    return Object.assign(new Qualifications(), this);
+  }
 }
 
 /** One post held. */

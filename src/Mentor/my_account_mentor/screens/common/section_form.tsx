@@ -12,6 +12,8 @@ interface SectionFormProps {
   /** Shows the form busy from outside (the holder's section flag) in place of its own save. */
   busy?: boolean;
   busyLabel?: string;
+  /** The save button's text. */
+  saveText?: string;
   /** The backdrop's tint behind the spinner, when it has one. */
   tint?: string;
   children: ReactNode;
@@ -22,7 +24,7 @@ interface SectionFormProps {
  * spinner over the page while saving. The page closes after a successful save; a refused one keeps
  * the form open as typed.
  */
-export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', tint, children }: SectionFormProps) {
+export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', saveText, tint, children }: SectionFormProps) {
   const [formKey] = useState(() => new FormKey());
   const [saving, setSaving] = useState(false);
   const shownBusy = busy ?? saving;
@@ -46,7 +48,7 @@ export function SectionForm({ title, onSave, busy, busyLabel = 'Saving', tint, c
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {children}
           <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-            <SaveButton onPressed={shownBusy ? undefined : () => void save()} />
+            <SaveButton text={saveText} onPressed={shownBusy ? undefined : () => void save()} />
           </Box>
         </Box>
       </TovaskForm>

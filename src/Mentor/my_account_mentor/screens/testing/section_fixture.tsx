@@ -24,10 +24,10 @@ export const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageS
 export const account = () => stateRegistry.get(MyAccountProvider);
 export const tile = (name: string) => screen.findByRole('listitem', { name });
 
-/** The JSON bodies posted to `path` from now on. */
-export function recordPosts(path: string) {
+/** The JSON bodies posted (or put) to `path` from now on. */
+export function recordPosts(path: string, method: 'post' | 'put' = 'post') {
   const seen: Array<Record<string, unknown>> = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
+  useHandlers(http[method](api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
   return seen;
 }
 
