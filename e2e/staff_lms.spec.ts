@@ -102,3 +102,43 @@ test('staff add a topic to a sub-module of the syllabus within its free hours', 
   await expect(dialog).toBeHidden();
   await expect(page.getByText('Stack applications (4 hr.)')).toBeVisible();
 });
+
+test('staff plan a course\'s lessons from its timetable, look at the timetable by month, and meet a refused save', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome/lms-new/52390?helper_text=');
+  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Plan' }).click();
+  await expect(page.getByRole('row')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Lesson plan options' }).click();
+  await page.getByRole('button', { name: 'Edit Lesson Plan' }).click();
+  await page.getByRole('button', { name: 'Linear data structures' }).click();
+  await page.getByRole('button', { name: 'Trees' }).click();
+  const topic = (name: string) => page.getByRole('group', { name });
+  await expect(topic('1.1.1 Array representation').getByRole('textbox', { name: 'Date' })).toHaveValue('30-10-2026');
+  await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('3');
+
+  // The course timetable, month by month.
+  await page.getByRole('button', { name: 'View Time Table' }).click();
+  await expect(page.getByRole('group', { name: 'Months' }).getByRole('button')).toHaveText(['Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar']);
+  await expect(page.getByRole('table', { name: 'Time table of October' }).getByRole('row').nth(1)).toHaveText('30Fri3');
+  await page.getByRole('button', { name: 'November' }).click();
+  await expect(page.getByRole('table', { name: 'Time table of November' }).getByRole('row').nth(1)).toHaveText('02Mon1');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // A slot in which the course has no class is refused; the form stays with what was chosen.
+  await topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' }).click();
+  await page.getByRole('option', { name: '5' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Data Structures has no class in slot 5 on 30-10-2026')).toBeVisible();
+  await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('5');
+
+  // Allocating gives every topic the next class, the last topic included.
+  await page.getByRole('button', { name: 'Allocate date' }).click();
+  await expect(topic('2.1.2 Binary search trees').getByRole('textbox', { name: 'Date' })).toHaveValue('04-11-2026');
+  await expect(topic('2.1.2 Binary search trees').getByRole('combobox', { name: 'Slot' })).toHaveText('4');
+  await expect(topic('1.1.1 Array representation').getByRole('combobox', { name: 'Slot' })).toHaveText('3');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('row')).toHaveCount(5);
+  await expect(page.getByRole('row').nth(4)).toContainText('2.1.2 Binary search trees');
+});

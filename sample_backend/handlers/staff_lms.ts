@@ -3,10 +3,12 @@
 // empty and switched off), Operating Systems one week with a lesson still without content, and
 // Machine Learning no week yet (the empty case); only Data Structures has references. Refused in the
 // demo: a second week or reference of the same name, deleting a lesson whose attendance has been marked,
-// removing the syllabus's prescribed textbook, and deleting a syllabus module that still has sub-modules.
+// removing the syllabus's prescribed textbook, deleting a syllabus module that still has sub-modules,
+// and a lesson plan that puts a topic where the course has no class or two topics in one slot.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { sampleDayAfter } from '../clock';
 import { sampleDay } from '../institution';
 import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
 
@@ -127,7 +129,10 @@ export const staffSyllabus = table(() => ({
         { id: 6202, title: 'STACKS AND QUEUES', hours: 6, order: 2, topics: [] },
       ],
     },
-    { id: 6102, paper_id: 301, title: 'TREES', hours: 15, order: 2, subs: [] },
+    {
+      id: 6102, paper_id: 301, title: 'TREES', hours: 15, order: 2,
+      subs: [{ id: 6203, title: 'BINARY TREES', hours: 8, order: 1, topics: [{ id: 6303, title: 'Tree traversals', hours: 3, order: 1, cos: [2] }, { id: 6304, title: 'Binary search trees', hours: 4, order: 2, cos: [2, 3] }] }],
+    },
   ] as SampleModule[],
   next: 6400,
 }));
@@ -172,14 +177,103 @@ function changeTree(change: (modules: SampleModule[], next: () => number) => str
 const findSub = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.map((sub) => ({ m, sub }))).find((x) => x.sub.id === id);
 const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) => m.subs.flatMap((sub) => sub.topics.map((t) => ({ sub, t })))).find((x) => x.t.id === id);
 
-/** The lesson plans of the run: Data Structures' topics placed on days and slots, the others none. */
-export const staffLessonPlans = table<Record<number, Array<{ id: number; title: string; syl_id: string; slot_id: number; plan_date: string; cos: number[] }>>>(() => ({
-  301: [
-    { id: 6301, title: 'ARRAY REPRESENTATION', syl_id: '1.1.1', slot_id: 1, plan_date: sampleDay(-9), cos: [1] },
-    { id: 6302, title: 'LINKED LISTS', syl_id: '1.1.2', slot_id: 2, plan_date: sampleDay(-8), cos: [1, 2] },
-    { id: 6303, title: 'STACK OPERATIONS', syl_id: '1.2.1', slot_id: 1, plan_date: sampleDay(2), cos: [] },
-  ],
+/**
+ * The days and hours each course is taught in a week (0 Sunday … 6 Saturday), and the span of the two
+ * campus timetable templates (those of the timetable handlers) in days from today. The courses are odd
+ * semester courses: under the even semester's template they have no class.
+ */
+const WEEKLY_HOURS: Record<number, Record<number, number[]>> = { 301: { 1: [1], 3: [2, 4], 5: [3] }, 302: { 2: [2], 4: [1, 3] }, 303: { 3: [5], 6: [2] } };
+const TEMPLATE_SPAN: Record<number, [number, number] | undefined> = { 1: [-60, 90] };
+const MAX_HOUR = 5;
+const COURSE_NAMES: Record<number, string> = { 301: 'Data Structures', 302: 'Operating Systems', 303: 'Machine Learning' };
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A course's class dates under a template, month by month, each date with one entry per hour of the day. */
+function courseTimeTable(paper: number, master: number) {
+  const span = TEMPLATE_SPAN[master];
+  const weekly = WEEKLY_HOURS[paper];
+  const months: Array<{ month_id: number; month_name: string; month_data: Array<{ date: string; slot: Array<string | null> }> }> = [];
+  if (span && weekly) {
+    for (let day = span[0]; day <= span[1]; day++) {
+      const d = sampleDayAfter(day);
+      const hours = weekly[d.getDay()];
+      if (!hours) continue;
+      let month = months[months.length - 1];
+      if (!month || month.month_id !== d.getMonth() + 1) months.push((month = { month_id: d.getMonth() + 1, month_name: MONTH_NAMES[d.getMonth()]!, month_data: [] }));
+      month.month_data.push({ date: sampleDay(day), slot: Array.from({ length: MAX_HOUR }, (_, h) => (hours.includes(h + 1) ? String(h + 1) : null)) });
+    }
+  }
+  return { max_hour: MAX_HOUR, month: months };
+}
+
+interface PlanEntry { topic_id: number; slot_id: number; plan_date: string; lesson_plan_id: number }
+
+/** The class dates and hours of a course under the running template, in timetable order. */
+export const sampleCourseClasses = (paper: number) =>
+  courseTimeTable(paper, 1).month.flatMap((m) => m.month_data.flatMap((d) => d.slot.filter((x): x is string => x !== null).map((slot) => ({ date: d.date, slot: Number(slot) }))));
+
+/** The lesson plans of the run: Data Structures' first three topics on its first classes, the others none. */
+export const staffLessonPlans = table(() => ({
+  plans: {
+    301: sampleCourseClasses(301).slice(0, 3).map((c, i) => ({ topic_id: [6301, 6302, 6303][i]!, slot_id: c.slot, plan_date: c.date, lesson_plan_id: 7700 + i })),
+  } as Record<number, PlanEntry[]>,
+  next: 7800,
 }));
+
+/** Each topic of a course's syllabus with its number ("1.2.1"), its place in the course and its plan. */
+function courseTopics(paper: number) {
+  const plan = staffLessonPlans.value.plans[paper] ?? [];
+  let order = 0;
+  return staffSyllabus.value.modules
+    .filter((m) => m.paper_id === paper)
+    .map((m, mi) => ({
+      m,
+      subs: m.subs.map((sub, si) => ({
+        sub,
+        topics: sub.topics.map((t, ti) => {
+          const entry = plan.find((e) => e.topic_id === t.id);
+          return {
+            id: t.id, order: ++order, lesson_plan_id: entry?.lesson_plan_id ?? null, title: t.title, slot_id: entry?.slot_id ?? null, paper_id: paper,
+            plan_date: entry?.plan_date ?? null, syl_id: `${mi + 1}.${si + 1}.${ti + 1}`, sub_module_id: sub.id, topic_total_hours: t.hours,
+            course_objective: COURSE_OUTCOMES.filter((c) => t.cos.includes(c.id)).map((c) => ({ id: c.id, code: c.code, course_objective_id: c.id, course_objective: c.course_objective, syllabus_course_id: 71, syl_topic_id: t.id })),
+          };
+        }),
+      })),
+    }));
+}
+
+/** Stores a plan sent by the form; the text of a refusal, or nothing when it was stored. */
+function savePlan(body: Record<string, unknown>, adding: boolean): string | undefined {
+  const sent = body['data'];
+  if (!Array.isArray(sent) || !sent.length) return 'Field missing!';
+  const paper = (sent[0] as Record<string, unknown> | null)?.['paper_id'];
+  if (typeof paper !== 'number') return 'Field missing!';
+  const plans = staffLessonPlans.value;
+  if (adding && plans.plans[paper]?.length) return 'This course has a lesson plan already; edit it instead';
+  const topics = courseTopics(paper).flatMap((m) => m.subs.flatMap((s) => s.topics));
+  let next = plans.next;
+  const entries: PlanEntry[] = [];
+  for (const e of sent as Array<Record<string, unknown>>) {
+    const topic = topics.find((t) => t.id === e['syl_topic_id']);
+    const date = typeof e['plan_date'] === 'string' ? e['plan_date'].slice(0, 10) : '';
+    const slot = int(e['slot_id']);
+    if (!topic || e['paper_id'] !== paper || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !(slot >= 1 && slot <= MAX_HOUR)) return 'Field missing!';
+    const day = date.split('-').reverse().join('-');
+    const weekday = new Date(+date.slice(0, 4), +date.slice(5, 7) - 1, +date.slice(8, 10)).getDay();
+    if (!WEEKLY_HOURS[paper]?.[weekday]?.includes(slot)) return `${COURSE_NAMES[paper] ?? 'This course'} has no class in slot ${slot} on ${day}`;
+    if (entries.some((x) => x.plan_date === date && x.slot_id === slot)) return `Two topics cannot share slot ${slot} on ${day}`;
+    entries.push({ topic_id: topic.id, slot_id: slot, plan_date: date, lesson_plan_id: typeof e['id'] === 'number' ? e['id'] : next++ });
+  }
+  staffLessonPlans.value = { plans: { ...plans.plans, [paper]: entries }, next };
+  return undefined;
+}
+
+function planSaved(body: Record<string, unknown>, adding: boolean) {
+  const refused = savePlan(body, adding);
+  if (refused === 'Field missing!') return failure(refused, 422);
+  if (refused) return failure(refused, 409);
+  return HttpResponse.json({ success: true, message: 'Lesson plan saved successfully' });
+}
 
 /** Who watched each lesson video. */
 const VIEWERS: Record<number, Array<{ std_name: string; total_spent_time: string }>> = {
@@ -447,24 +541,39 @@ export const handlers = [
   ),
 
   http.get(api('lms-new/lesson/report/:paper'), ({ params }) => {
-    const paper = Number(params['paper']);
-    const rows = (staffLessonPlans.value[paper] ?? []).map((t, i) => ({
-      id: t.id, lesson_plan_id: 7700 + i, title: t.title, slot_id: t.slot_id, paper_id: paper, plan_date: t.plan_date, syl_id: t.syl_id, order: i + 1,
-      sub_module_id: 6201, topic_total_hours: 2, course_objective: COURSE_OUTCOMES.filter((c) => t.cos.includes(c.id)),
-    }));
+    const rows = courseTopics(Number(params['paper']))
+      .flatMap((m) => m.subs.flatMap((sub) => sub.topics))
+      .filter((t) => t.plan_date !== null)
+      .sort((a, b) => a.plan_date!.localeCompare(b.plan_date!) || a.slot_id! - b.slot_id!);
     return envelope(rows);
   }),
 
+  http.get(api('lms-new/lesson/plan/:paper'), ({ params }) =>
+    envelope(
+      courseTopics(Number(params['paper'])).map(({ m, subs }) => ({
+        id: m.id, title: m.title, credit_hours: m.hours,
+        sub_modules: subs.map(({ sub, topics }) => ({ id: sub.id, module_id: m.id, total_hours: sub.hours, title: sub.title, topics })),
+      })),
+    ),
+  ),
+
+  http.get(api('lms-new/get/bach/solts/:paper'), () => envelope(MAX_HOUR)),
+
+  http.get(api('lms-new/time-table/:paper/:master'), ({ params }) => envelope(courseTimeTable(Number(params['paper']), Number(params['master'])))),
+
+  http.post(api('lms-new/add/lesson/plan'), async ({ request }) => planSaved(await jsonBody(request), true)),
+  http.post(api('lms-new/lesson/plan'), async ({ request }) => planSaved(await jsonBody(request), false)),
+
   http.get(api('lms-new/lesson/report/export/:paper'), ({ params }) =>
-    (staffLessonPlans.value[Number(params['paper'])] ?? []).length
+    (staffLessonPlans.value.plans[Number(params['paper'])] ?? []).length
       ? HttpResponse.json({ success: true, message: 'The lesson plan report will be mailed to you' })
       : failure('There is no lesson plan to export'),
   ),
 
   http.delete(api('lms-new/delete/lesson/plan/:paper'), ({ params }) => {
     const paper = Number(params['paper']);
-    const { [paper]: _gone, ...rest } = staffLessonPlans.value;
-    staffLessonPlans.value = rest;
+    const { [paper]: _gone, ...rest } = staffLessonPlans.value.plans;
+    staffLessonPlans.value = { ...staffLessonPlans.value, plans: rest };
     return HttpResponse.json({ success: true, message: 'Lesson plan deleted successfully' });
   }),
 

@@ -25,6 +25,8 @@ const y = () => new MentorSyllabusService();
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const lesson = () => new LessonModel({ lessonId: '7001', lessonName: 'Arrays in memory', sectionId: 5101, lessonType: 2, lessonUrl: 'https://youtu.be/RBSGKlAvoiM', hour: '1', date: new Date(2026, 11, 28, 9, 30), isLocked: true });
 
+const planEntry = { syl_topic_id: 6304, paper_id: 301, slot_id: 2, plan_date: '2026-12-30', id: null, order_id: 4 };
+
 export const lmsCases = [
   c('PaperServices.getPaper', 'get', 'mentor/get-papers/:campus', () => new PaperServices().getPaper(), none),
   c('PaperServices.getShedules', 'get', 'mentor/active/schedules', () => new PaperServices().getShedules(), none, { 'success false': (r) => Array.isArray(r) && r.length === 0 }),
@@ -56,5 +58,10 @@ export const lmsCases = [
   c('MentorLessonPlanService.getLessonPlan', 'get', 'lms-new/lesson/report/:paper', () => new MentorLessonPlanService().getLessonPlan('301'), none),
   c('MentorLessonPlanService.deleteLessonPlan', 'delete', 'lms-new/delete/lesson/plan/:paper', () => new MentorLessonPlanService().deleteLessonPlan('301'), none, messageOr200),
   c('MentorLessonPlanService.planExport', 'get', 'lms-new/lesson/report/export/:paper', () => new MentorLessonPlanService().planExport('301'), (r) => r === false),
+  c('MentorLessonPlanService.getTimeSlot', 'get', 'lms-new/get/bach/solts/:paper', () => new MentorLessonPlanService().getTimeSlot('301'), none),
+  c('MentorLessonPlanService.getModules', 'get', 'lms-new/lesson/plan/:paper', () => new MentorLessonPlanService().getModules('301'), none),
+  c('MentorLessonPlanService.getCourseTimeTable', 'get', 'lms-new/time-table/:paper/:master', () => new MentorLessonPlanService().getCourseTimeTable('301', 1), none),
+  c('MentorLessonPlanService.addLesson', 'post', 'lms-new/add/lesson/plan', () => new MentorLessonPlanService().addLesson([planEntry]), none),
+  c('MentorLessonPlanService.editLesson', 'post', 'lms-new/lesson/plan', () => new MentorLessonPlanService().editLesson([planEntry]), none),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

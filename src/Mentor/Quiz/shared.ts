@@ -1,3 +1,3 @@
-// What other features use of the quiz: the confirmation dialog, the date picker and the tile border.
+// What other features use of the quiz: the confirmation dialog, the date pickers and the tile border.
 // Nothing else of this feature is imported from outside it.
-export { showAlertBox, selectDate, borderColor, type AlertContent, type AlertBoxOptions } from './widgets/alert_box';
+export { showAlertBox, selectDate, pickDate, borderColor, type AlertContent, type AlertBoxOptions } from './widgets/alert_box';

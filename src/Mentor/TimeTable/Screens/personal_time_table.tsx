@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { Box, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -8,20 +7,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { PersonalTable } from '../Logic/personal_table';
 import { TableView } from '../Service/time_table_models';
 import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from '../Widgets/day_views';
-
-/** The visible part of the template menu. */
-export function TemplatePopButton({ label, onClick }: { label?: string; onClick?: (e: React.MouseEvent<HTMLElement>) => void }) {
-  return (
-    <ButtonBase
-      aria-haspopup="menu"
-      onClick={onClick}
-      sx={{ border: '1px solid #0880AE', borderRadius: 1, px: 1, py: 0.5, color: '#0880AE', fontSize: 13, gap: 0.5 }}
-    >
-      {label ?? 'Select Time Table'}
-      <KeyboardArrowDownIcon sx={{ fontSize: 16 }} />
-    </ButtonBase>
-  );
-}
+import { TemplatePopButton } from '../Widgets/template_pop_button';
 
 export const Centered = ({ children }: { children: React.ReactNode }) => (
   <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-line' }}>{children}</Box>

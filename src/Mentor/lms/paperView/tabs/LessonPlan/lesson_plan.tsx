@@ -11,10 +11,11 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { isoDateTime } from '@/utils/dates';
-import { Helpers } from '@/utils/helpers';
 import { NoDataCard } from '../../widgets';
 import { capitalize } from '../syllabus/mentor_syllabus';
-import { ChangeLessonScreen, DataLoaded, Error as PlanError, GetLessonPlan, Loading, MentorLessonPlanBloc } from './logic/mentor_lesson_plan_bloc';
+import { ScreenState } from '../../../home_page/enums';
+import { ChangeLessonScreen, DataLoaded, Error as PlanError, GetLessonPlan, Loading, MentorLessonPlanBloc, SwitchScreen } from './logic/mentor_lesson_plan_bloc';
+import { AddLessonPlan } from './screen/addPlan/add_lesson_plan';
 import type { LessonPlan, LessonTopic } from './service/model';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -93,8 +94,7 @@ function LessonPlanLoaded({ bloc, plan, paperId }: { bloc: MentorLessonPlanBloc;
               startIcon={<EditOutlinedIcon />}
               onClick={() => {
                 setMenu(null);
-                // the lesson-plan form is not in this app yet
-                Helpers.showToast('coming soon');
+                void bloc.add(new SwitchScreen({ screen: ScreenState.add, isEdit: true }));
               }}
               sx={{ textTransform: 'none', justifyContent: 'flex-start' }}
             >
@@ -115,14 +115,14 @@ function LessonPlanLoaded({ bloc, plan, paperId }: { bloc: MentorLessonPlanBloc;
   );
 }
 
-/** A course's lesson plan: the planned topics by date and slot, its export and its deletion. */
+/** A course's lesson plan: the planned topics by date and slot, its export, its deletion and its form. */
 export function MentorLessonPlan({ paperId }: { paperId: string }) {
   const [bloc, state] = useBloc(MentorLessonPlanBloc);
   useEffect(() => {
     void bloc.add(new GetLessonPlan({ paperId }));
   }, [bloc, paperId]);
   let body;
-  if (state instanceof Loading || (state instanceof DataLoaded && state.paperId !== paperId))
+  if (state instanceof Loading || ((state instanceof DataLoaded || state instanceof ChangeLessonScreen) && state.paperId !== paperId))
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
         <CircularProgress aria-label="Loading" />
@@ -130,9 +130,17 @@ export function MentorLessonPlan({ paperId }: { paperId: string }) {
     );
   else if (state instanceof DataLoaded && state.plan?.topics.length) body = <LessonPlanLoaded bloc={bloc} plan={state.plan} paperId={paperId} />;
   else if (state instanceof DataLoaded)
-    body = <NoDataCard message={'You have not added any Lesson \n plan here.'} buttonLabel="Add Lesson Plan +" onPressed={() => Helpers.showToast('coming soon')} />;
+    body = <NoDataCard message={'You have not added any Lesson \n plan here.'} buttonLabel="Add Lesson Plan +" onPressed={() => void bloc.add(new SwitchScreen({ screen: ScreenState.add, isEdit: false }))} />;
   else if (state instanceof PlanError) body = <Typography sx={{ textAlign: 'center', p: 4 }}>Something went wrong!</Typography>;
-  else if (state instanceof ChangeLessonScreen) body = <Typography sx={{ textAlign: 'center', p: 4 }}>coming soon</Typography>;
+  else if (state instanceof ChangeLessonScreen)
+    body = (
+      <AddLessonPlan
+        paperId={paperId}
+        isEdit={state.isEdit}
+        onCancel={() => void bloc.add(new SwitchScreen({ screen: ScreenState.loaded, isEdit: false }))}
+        onSaved={() => void bloc.add(new GetLessonPlan({ paperId }))}
+      />
+    );
   else body = <Typography sx={{ textAlign: 'center', p: 4 }}>Something wen&apos;t wrong, Please try again later</Typography>;
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>

@@ -25,8 +25,12 @@ export class DataLoaded extends MentorLessonPlanState {
   }
 }
 export class Error extends MentorLessonPlanState {}
+/** The form of the plan of `paperId` is to be shown. */
 export class ChangeLessonScreen extends MentorLessonPlanState {
-  constructor(readonly isEdit: boolean) {
+  constructor(
+    readonly isEdit: boolean,
+    readonly paperId: string,
+  ) {
     super();
   }
 }
@@ -49,7 +53,7 @@ export class MentorLessonPlanBloc extends Bloc<MentorLessonPlanEvent, MentorLess
       emit(new DataLoaded(plan, e.paperId));
     });
     this.on(SwitchScreen, (e, emit) => {
-      if (e.screen === ScreenState.add) emit(new ChangeLessonScreen(e.isEdit));
+      if (e.screen === ScreenState.add) emit(new ChangeLessonScreen(e.isEdit, this.last?.paperId ?? ''));
       else emit(new DataLoaded(this.last?.plan, this.last?.paperId ?? ''));
     });
   }
