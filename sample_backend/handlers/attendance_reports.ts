@@ -18,7 +18,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const start = () => new Date(sampleNow().getFullYear() - 1, 5, 1);
 
 /** The school days (not Sundays) of a month from the batch's first day up to the sample's today. */
-function schoolDays(year: number, month: number): Date[] {
+export function schoolDays(year: number, month: number): Date[] {
   const out: Date[] = [];
   const today = sampleNow();
   for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
@@ -28,7 +28,7 @@ function schoolDays(year: number, month: number): Date[] {
 }
 
 /** Mostly present; now and then absent, late or let off. */
-const mark = (studentId: number, day: Date, hour: number) => {
+export const mark = (studentId: number, day: Date, hour: number) => {
   const n = (studentId * 7 + day.getDate() * 3 + hour * 5 + day.getMonth()) % 29;
   return n === 0 || n === 13 ? 0 : n === 7 ? 2 : n === 21 ? 3 : 1;
 };

@@ -60,7 +60,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'coe_internal', screen: 'CoeInternalHome', passesHelperText: true },
   { name: 'mess_attendance', screen: 'MessAttendanceHome' },
   { name: 'my_course', screen: 'ScreenMyCourseHome', setsFeatures: true, featureSelection: 'default', load: () => import('../Mentor/my_course/views/screen_my_course_home') },
-  { name: 'attendance_overview', screen: 'AttendanceOverviewHomeScreen', passesHelperText: true },
+  { name: 'attendance_overview', screen: 'AttendanceOverviewHomeScreen', passesHelperText: true, load: () => import('../Mentor/attendance_overview/view/home/home_screen') },
   { name: 'attendance_advance', screen: 'ScreenAttendanceAdvanceHome', passesHelperText: true },
   { name: 'easy_leave', screen: 'ScreenEasyLeaveHome' },
   { name: 'language_settings', screen: 'ScreenLanguageSettingsHome' },

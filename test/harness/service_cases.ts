@@ -13,6 +13,7 @@ import { directAttendanceCases } from './service_cases_direct_attendance';
 import { timetableCases } from './service_cases_timetable';
 import { recordsCases } from './service_cases_records';
 import { attendanceReportCases } from './service_cases_attendance_report';
+import { attendanceOverviewCases } from './service_cases_attendance_overview';
 import { externalMarkCases } from './service_cases_external_marks';
 import { courseMappingCases } from './service_cases_course_mapping';
 import { learningCases } from './service_cases_learning';
@@ -125,6 +126,7 @@ export const serviceCases: ServiceCase[] = [
   ...timetableCases,
   ...recordsCases,
   ...attendanceReportCases,
+  ...attendanceOverviewCases,
   ...externalMarkCases,
   ...courseMappingCases,
   ...learningCases,

@@ -1,0 +1,63 @@
+// The campus attendance overview of one day: every batch with a chart per hour.
+import { useEffect } from 'react';
+import { Box, Typography } from '@mui/material';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { SupportingUI } from '@/utils/widgets/supporting';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { useProvider } from '@/utils/state/use_holder';
+import { AOHomeVM } from '../provider/home_vm';
+import { DatePickerCard } from '../../widgets/date_tile';
+import { ClearFilterButton, ElevatedFilterButton } from '../../widgets/filter_button';
+import { AOBatchTile } from './sub_ui/batch_card';
+import { HourDataBS } from './sub_ui/hour_data_bs';
+import { DepartmentFilterBs } from './sub_ui/deparment_bs';
+import type { AOBatchModel } from '../../data/model';
+
+export interface AttendanceOverviewHomeScreenProps extends Partial<RouteParams> {
+  /** Opens the day attendance of a batch; none: the tiles do not open it. */
+  openDay?: (batchId: number, date: Date) => void;
+}
+
+export function AttendanceOverviewHomeScreen({ helperText = '', openDay }: AttendanceOverviewHomeScreenProps) {
+  const p = useProvider(AOHomeVM);
+  useEffect(() => {
+    void p.getBatchDataWithDate();
+    return () => p.disposeProvider();
+  }, [p]);
+
+  const openHours = (batch: AOBatchModel, hour: number) => void displayBottomSheet((close) => <HourDataBS hours={batch.getHours()} hour={hour} close={() => close()} />, { label: 'Hour attendance' });
+  const openFilter = () => void displayBottomSheet((close) => <DepartmentFilterBs provider={p} close={() => close()} />, { label: 'Departments' });
+  const list = p.filteredBatches();
+  const n = p.filters.length;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      <CustomAppBar title="Attendance overview" helperText={helperText} />
+      <Box sx={{ px: '10px', display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+          <DatePickerCard date={p.date} text={p.dateInReadFormat} onChanged={(d) => void p.getBatchDataWithDate(d)} />
+          <Box sx={{ flex: 1 }} />
+          {n > 0 && <ClearFilterButton onPressed={() => (p.filters = [])} />}
+          <ElevatedFilterButton label={n === 0 ? 'Filter' : `Filter(${n})`} onPressed={openFilter} />
+        </Box>
+        {list.state === 'loading' ? (
+          SupportingUI.showLoading()
+        ) : list.state === 'error' ? (
+          <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>
+            The overview could not be loaded. Pick the day again to retry.
+          </Typography>
+        ) : list.value.length === 0 ? (
+          SupportingUI.showNoData()
+        ) : (
+          <Box role="list" aria-label="Batches">
+            {list.value.map((b, i) => (
+              <AOBatchTile key={b.batchId ?? `i${i}`} batch={b} onOpen={openDay && b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default AttendanceOverviewHomeScreen;
