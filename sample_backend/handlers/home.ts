@@ -113,6 +113,7 @@ export const staffMenu = table<Rows>(() =>
       [321, LEARNING, 'Question Bank', 'question_bank_mentor', ICON.book, 'Question papers of the courses of a batch and term.'],
       [322, LEARNING, 'Question Pool', 'questionpool_mentor', ICON.quiz, 'The exam questions of your courses by section.'],
       [330, ACADEMICS, 'Assessments', 'mentor_assessments', ICON.assessment, 'Set up the internal assessments of your papers and enter their marks.'],
+      [331, ACADEMICS, 'Assessment Report', 'assessment_report_mentor', ICON.poll, 'Course performance, rank calculation and the rank list of a batch and term.'],
       [314, ACCOUNT, 'Faculty Mentor', 'faculty_mentor', ICON.person, 'Your own mentors among the faculty and your reports on meetings with them.'],
       [340, LEARNING, 'My Course', 'my_course', ICON.book, 'Your own courses: open, edit or delete a paper.', { features: ['1121'] }],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],

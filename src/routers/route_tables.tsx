@@ -54,7 +54,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'grievance_mentor', screen: 'GrievanceMentor', passesHelperText: true },
   { name: 'tutees_mentor', screen: 'TuteesMentor', load: () => import('../Mentor/tutees/screens/tutees_mentor') },
   { name: 'photo_gallery', screen: 'PhotoGalleryMain', passesHelperText: true },
-  { name: 'assessment_report_mentor', screen: 'AssessmentReportHome', passesHelperText: true },
+  { name: 'assessment_report_mentor', screen: 'AssessmentReportHome', passesHelperText: true, load: () => import('../Mentor/assessment_report/screens/assessment_report_home') },
   { name: 'course_attainment', screen: 'AttainmentHome', passesHelperText: true },
   { name: 'mentor_feedback', screen: 'MentorFeedbackHome', passesHelperText: true },
   { name: 'coe_internal', screen: 'CoeInternalHome', passesHelperText: true },

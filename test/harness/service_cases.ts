@@ -22,6 +22,7 @@ import { menteesCases } from './service_cases_mentees';
 import { lmsCases } from './service_cases_lms';
 import { accountCases } from './service_cases_account';
 import { assessmentCases } from './service_cases_assessments';
+import { assessmentReportCases } from './service_cases_assessment_report';
 import { ownCourseCases, studentCourseCases } from './service_cases_own_courses';
 
 const staff = () => {
@@ -136,6 +137,7 @@ export const serviceCases: ServiceCase[] = [
   ...accountCases,
   ...quizCases,
   ...assessmentCases,
+  ...assessmentReportCases,
   ...ownCourseCases,
   ...studentCourseCases,
 ];

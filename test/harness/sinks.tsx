@@ -48,6 +48,8 @@ import { CourseDetails as MappedPaperDetails } from '@/Mentor/courses_mapping/sc
 import { FacultyCard as PaperStaffCard } from '@/Mentor/courses_mapping/screens/home/faculty_sheets';
 import { FacultyMentorTile } from '@/Mentor/FacultyMentoring/api/UI/faculty_mentor_tile';
 import { FacultyMentor } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_model';
+import { TableRow as RankRow } from '@/Mentor/assessment_report/screens/rank';
+import { RankStudent } from '@/Mentor/assessment_report/data/rank_studnt_model';
 
 export interface Sink {
   name: string;
@@ -156,4 +158,6 @@ export const sinks: Sink[] = [
     name: 'mark entry student card',
     render: (p) => <StudentCard student={new MarkModel(1, p, p, 1, 1, 1, undefined, undefined, p, 20, p, p, p, 1)} />,
   },
+  // a rank list row's name, admission number, percentage and photo address
+  { name: 'rank list row', render: (p) => <RankRow index={0} student={RankStudent.fromJson({ student_id: 1, student_name: p, admission_number: p, percentage: p, student_image: p })} /> },
 ];

@@ -14,6 +14,7 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/error.json': { color: '#DC3545', path: 'M12 7v6M12 16.5v.3' },
   'assets/nodata.json': { color: '#A9A9A9', path: 'M5 5h14v14H5zM5 5l14 14' },
   'assets/something-went-wrong.json': { color: '#DC3545', path: 'M12 6.5l6 10.5H6zM12 10.5v3M12 15.3v.2' },
+  'assets/rank_generation_loading.json': { color: '#0880AE', path: 'M6 17V11M12 17V7M18 17v-4' },
   'assets/shareapp.json': { color: '#005656', path: 'M16 7a2 2 0 100-.1M8 12a2 2 0 100-.1M16 17a2 2 0 100-.1M9.8 11l4.4-2.6M9.8 13l4.4 2.6' },
 };
 

@@ -1,0 +1,57 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+});
+
+async function choose(page: import('@playwright/test').Page, field: string, option: string) {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+test('staff read a term’s course performance, generate and publish its rank list, and meet refused requests', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Assessment Report' }).click();
+  await expect(page.getByText('Select a batch and semester to see the results')).toBeVisible();
+
+  await choose(page, 'Batch', 'BCom A 2023');
+  await choose(page, 'Semester', 'Second Sem.');
+  await expect(page.getByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next course' }).click();
+  await expect(page.getByRole('heading', { name: 'BC202 - BUSINESS LAW' })).toBeVisible();
+  await page.getByRole('button', { name: /Chithra Nair/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Student details' });
+  await expect(sheet.getByText('Adm. No. : GF1003')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  // Nothing ticked: the backend refuses to rank.
+  await page.getByRole('tab', { name: 'Rank Calculator' }).click();
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await page.getByRole('button', { name: 'Yes, Generate' }).click();
+  await expect(page.getByRole('status', { name: 'Choose at least one assessment to rank by' })).toBeVisible();
+
+  const law = page.getByRole('group', { name: 'BUSINESS LAW' });
+  await law.getByText('Series Test 1').click();
+  await law.getByText('Assignment').click();
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await page.getByRole('button', { name: 'Yes, Generate' }).click();
+  await expect(page.getByRole('status', { name: 'Rank list generated' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Rank List' }).click();
+  const first = page.getByRole('table').getByRole('row').nth(1);
+  await expect(first).toContainText('Deepak Varma');
+  await expect(first).toContainText('70.00%');
+  // An unpublished list cannot be exported.
+  await page.getByRole('button', { name: 'Export rank list' }).click();
+  await expect(page.getByRole('status', { name: 'Publish the rank list before exporting it' })).toBeVisible();
+  await page.getByRole('button', { name: 'Publish', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, Publish' }).click();
+  await expect(page.getByRole('status', { name: 'Rank list published' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Publish', exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Export rank list' }).click();
+  await expect(page.getByRole('status', { name: 'The rank list is mailed to you' })).toBeVisible();
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
+import { useProvider } from '@/utils/state/use_holder';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { AssessmentRepportProvider } from '../logic/ass_report_provider';
+import { students } from './widgets/student_list';
+import { markList } from './widgets/assessment_mark_list';
+
+export const centred = (child: ReactNode) => <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>{child}</Box>;
+
+/** The "Course Wise Perfomance" tab: one course of the batch and term at a time. */
+export function Performance() {
+  const provider = useProvider(AssessmentRepportProvider);
+  const { courses, currentCourse: course, isExporting } = provider;
+  if (!provider.selectedBatch || provider.selectedTerm === undefined) return centred(<NoDataTile type={DataType.notFound} text={'Select a batch and semester to see \nthe results'} />);
+  if (!courses) return centred(<CircularProgress aria-label="Loading courses" />);
+  if (!courses.length || !course) return centred(<NoDataTile type={DataType.notFound} text="No courses!" />);
+  const headerHeight = 0.09 * window.innerHeight;
+  const headerWidth = 0.4 * window.innerWidth;
+  const itemHeight = 0.075 * window.innerHeight;
+  const list = course.students ?? [];
+  const assessments = course.assessments ?? [];
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 0.5 }}>
+        <IconButton aria-label="Previous course" onClick={() => provider.decrementCourseIndex()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography noWrap component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 500 }}>
+          {`${course.courseCode ?? ''} - ${course.courseName ?? ''}`}
+        </Typography>
+        <IconButton aria-label="Next course" onClick={() => provider.incrementCourseIndex()}>
+          <ArrowForwardIcon />
+        </IconButton>
+        {isExporting ? (
+          <Box sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress size={30} aria-label="Exporting" />
+          </Box>
+        ) : (
+          <IconButton aria-label="Export course" onClick={() => void provider.exportPaperAssessment()}>
+            <FileDownloadOutlinedIcon sx={{ color: getPrimaryColor() }} />
+          </IconButton>
+        )}
+      </Box>
+      {assessments.length ? (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            {students(headerHeight, headerWidth, itemHeight, list)}
+            <Box sx={{ width: 0.6 * window.innerWidth, height: itemHeight * (list.length + 2) + headerHeight, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
+              {assessments.map((a, i) => markList(headerHeight, headerWidth, itemHeight, a, i === assessments.length - 1, list))}
+            </Box>
+          </Box>
+        </Box>
+      ) : (
+        centred(<NoDataTile type={DataType.notFound} text="No Assessments!" />)
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+// Assessment report services under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AssessmentReportServices } from '@/Mentor/assessment_report/data/ass_report_services';
+import { StudentDetail } from '@/Mentor/assessment_report/data/stduent_detail';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const none = (r: unknown) => r === undefined;
+const s = () => new AssessmentReportServices();
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, accepts });
+
+const emptyDetail = (r: unknown) => r instanceof StudentDetail && r.studentId === undefined && r.assessments === undefined;
+
+export const assessmentReportCases: ServiceCase[] = [
+  c('AssessmentReportServices.getBatches', 'get', 'faculty-live-batches/:campus', () => s().getBatches(), none),
+  c('AssessmentReportServices.getAssessmentReport', 'get', 'assessment-report/courses/:batch/:term', () => s().getAssessmentReport(101, 1), emptyList),
+  c('AssessmentReportServices.getAllAssessments', 'get', 'assessment-report/details/:batch/:term', () => s().getAllAssessments(101, 1), emptyList),
+  c('AssessmentReportServices.getRankList', 'get', 'assessment-report/rank_list/:batch/:term', () => s().getRankList(101, 1), emptyList),
+  c('AssessmentReportServices.getStudentDetails', 'get', 'assessment-report/student/:paper/:student', () => s().getStudentDetails(1001, 711), emptyDetail),
+  c('AssessmentReportServices.exportPaperAssessment', 'get', 'assessment-report/course/:paper', () => s().exportPaperAssessment(711), none, { 'empty body': none }),
+  c('AssessmentReportServices.generateRankList', 'post', 'assessment-report/percentage', () => s().generateRankList([7111], 101, 1), none),
+  c('AssessmentReportServices.publishRankList', 'post', 'assessment-report/publish', () => s().publishRankList(101, 1), (r) => r === false),
+  c('AssessmentReportServices.exportRankList', 'get', 'assessment-report/rank_export/:batch/:term', () => s().exportRankList(101, 1), none),
+];
