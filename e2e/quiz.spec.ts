@@ -78,7 +78,7 @@ test('a student reads the question papers of a term and meets a paper whose file
   await expect(page.getByRole('status', { name: "Oops!, something wen't wrong." })).toBeVisible();
 });
 
-test('a staff member adds a question paper to a course and meets a refused delete', async ({ page, errors: _e }) => {
+test('a staff member adds a question paper to a course, opens it as a PDF and meets a refused delete', async ({ page, errors: _e }) => {
   await closeCommonMessage(page);
   await seedStore(page, STAFF_SESSION);
   await page.goto('/MenterHome');
@@ -102,7 +102,15 @@ test('a staff member adds a question paper to a course and meets a refused delet
   await expect(dialog.getByLabel('Uploaded')).toBeVisible();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(papers.getByRole('listitem')).toHaveCount(2);
-  await expect(papers.getByRole('listitem', { name: 'Unit 1' })).toBeVisible();
+  const added = papers.getByRole('listitem', { name: 'Unit 1' });
+  await expect(added).toBeVisible();
+
+  // The paper opens full screen as a PDF.
+  await added.click({ position: { x: 40, y: 100 } });
+  await expect(page.getByRole('heading', { name: 'Unit 1' })).toBeVisible();
+  await expect(page.getByTitle('Unit 1', { exact: true })).toHaveAttribute('src', /^https:\/\/.+\/question-papers\/upload_\d+\.pdf$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(added).toBeVisible();
 });
 
 test('a staff member adds a question to a course of the question pool after a refused one', async ({ page, errors: _e }) => {

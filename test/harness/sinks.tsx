@@ -39,7 +39,10 @@ import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBan
 import { QuestionPoolCourseTile } from '@/Mentor/question_pool/screens/question_pool_home';
 import { QuestionPoolCourse } from '@/Mentor/question_pool/data/question_pool_models';
 import { PaperQuestionTile as StaffQuestionBankTile } from '@/Mentor/question_bank/screens/question_bank_home';
-import { PaperWiseQuestions as StaffPaperWiseQuestions } from '@/Mentor/question_bank/data/question_bank_models';
+import { PaperWiseQuestions as StaffPaperWiseQuestions, QuestionPapers as StaffQuestionPaper } from '@/Mentor/question_bank/data/question_bank_models';
+import { PaperCard as StaffQuestionPaperCard } from '@/Mentor/question_bank/screens/paper_questions';
+import { PaperCard as StudentQuestionPaperCard } from '@/Student/presentation/questionBank/screens/paper_questions';
+import { QuestionPapersStudent } from '@/Student/presentation/questionBank/data/question_bank_models';
 import { TableContentView } from '@/Mentor/Quiz/widgets/quiz_cards';
 import { TestPapperStudents } from '@/Mentor/Quiz/data/quiz_modal';
 import { Course as MappedPaper, Faculty as PaperStaff } from '@/Mentor/courses_mapping/data/course_model';
@@ -133,6 +136,9 @@ export const sinks: Sink[] = [
   { name: 'portfolio attachment', render: (p) => <><Certificate caption={p} address={p} onPicked={() => {}} /><AttachmentBlock caption={p} address={p} /></> },
   // a question paper's address, framed full screen
   { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },
+  // a question paper's title and address on its card, previewed in a frame (staff and student lists)
+  { name: 'staff question paper card', render: (p) => <StaffQuestionPaperCard paper={new StaffQuestionPaper(1, p, p)} n={1} index={0} syllabusCourseId={931} /> },
+  { name: 'student question paper card', render: (p) => <StudentQuestionPaperCard paper={new QuestionPapersStudent(1, p, p)} n={1} /> },
   // a course name on the staff question bank's course tile
   // a course's name and code on the question pool's course tile
   { name: 'question pool course tile', render: (p) => <QuestionPoolCourseTile course={new QuestionPoolCourse(p, 1, p, 1, 1, 1, 1, 1)} /> },

@@ -1,16 +1,44 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
 import { QuestionBankServices } from './data/question_bank_services';
 import { QuestionBankHome } from './screens/question_bank_home';
 
 beforeEach(() => {
   storeSession(1);
   restoreSession();
+});
+
+/** The device's storage: whether it lets the app save, and what it saved under which path. */
+class Storage implements DownloadPlatform {
+  saved = new Map<string, Blob>();
+  constructor(private readonly allowed = true) {}
+  async requestPermission() {
+    return this.allowed;
+  }
+  async downloadBase() {
+    return 'Download';
+  }
+  async ensureFolder() {
+    return true;
+  }
+  async save(path: string, content: Blob) {
+    this.saved.set(path, content);
+  }
+  sizeOf(path: string) {
+    return this.saved.get(path)?.size;
+  }
+  async listFolders() {
+    return [];
+  }
+}
+afterEach(() => {
+  DownloadFileUtils.platform = new WebDownloadPlatform();
 });
 
 const openHome = () =>
@@ -153,6 +181,27 @@ describe('staff question bank', () => {
     expect(await screen.findByText('No Question Papers Found!')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Back' }));
     expect(within(await screen.findByRole('button', { name: 'DATA STRUCTURES' })).getByText('0')).toBeInTheDocument();
+  });
+
+  it('opens a paper full screen and saves it under its title; a refused storage permission says so', async () => {
+    const u = userEvent.setup();
+    const storage = new Storage();
+    DownloadFileUtils.platform = storage;
+    const list = await openCourse(u, 'DATA STRUCTURES');
+    const card = within(list).getByRole('listitem', { name: 'Data structures 2025' });
+    // the preview frame lets taps through to its card
+    await u.click(within(card).getByTitle('Preview of Data structures 2025').parentElement!);
+    expect(await screen.findByRole('heading', { name: 'Data structures 2025' })).toBeInTheDocument();
+    expect(screen.getByTitle('Data structures 2025')).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/data_structures_2025.pdf');
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+
+    await u.click(within(await screen.findByRole('listitem', { name: 'Data structures 2025' })).getByRole('button', { name: 'Download' }));
+    await vi.waitFor(() => expect([...storage.saved.keys()]).toEqual([expect.stringMatching(/\/Data structures 2025\.pdf$/)]));
+    expect(await storage.saved.values().next().value!.text()).toMatch(/^%PDF-/);
+
+    DownloadFileUtils.platform = new Storage(false);
+    await u.click(within(screen.getByRole('listitem', { name: 'Data structures model 1' })).getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Error Downloading file')).toBeInTheDocument();
   });
 
   it('a course without a syllabus takes no papers', async () => {

@@ -25,7 +25,7 @@ async function download(paper: QuestionPapers) {
 
 const round = (bg: string, color: string) => ({ bgcolor: bg, color, boxShadow: 1, '&:hover': { bgcolor: bg } });
 
-function PaperCard({ paper, n, index, syllabusCourseId }: { paper: QuestionPapers; n: number; index: number; syllabusCourseId: number }) {
+export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: QuestionPapers; n: number; index: number; syllabusCourseId: number }) {
   const u = safeUrl(paper.questionUrl);
   const stop = (f: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();

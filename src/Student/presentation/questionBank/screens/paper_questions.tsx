@@ -19,7 +19,7 @@ async function download(paper: QuestionPapersStudent) {
   await new DownloadFileUtils().downloadFile(paper.questionUrl ?? '', `${paper.questionName ?? 'question paper'}.pdf`);
 }
 
-function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: number }) {
+export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: number }) {
   const u = safeUrl(paper.questionUrl);
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ border: '1px solid #DADADA', borderRadius: '10px', mb: 1.5, overflow: 'hidden' }}>
