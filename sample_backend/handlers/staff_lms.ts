@@ -417,11 +417,7 @@ export const handlers = [
     return HttpResponse.json({ success: true, message: 'Lesson updated successfully' });
   }),
 
-  http.get(api('lms/moderator-join/:room/:live'), ({ params }) => {
-    const live = staffLms.value.lessons.find((l) => String(l.live_id) === params['live'] && String(l.room_id) === params['room']);
-    if (!live) return failure('This live class was not found', 404);
-    return HttpResponse.json({ success: false, message: 'The class has not started yet. Join it at its start time.' });
-  }),
+  // the moderator's join is with the other live-class answers, in live_classes.ts
 
   http.get(api('lms/get-reference/:paper'), ({ params }) => {
     const paper = Number(params['paper']);

@@ -8,6 +8,10 @@ import { ReferenceService } from '@/Mentor/lms/reference/data/reference_services
 import { MentorSyllabusService } from '@/Mentor/lms/paperView/tabs/syllabus/service/service';
 import { MentorLessonPlanService } from '@/Mentor/lms/paperView/tabs/LessonPlan/service/service';
 import { Reference } from '@/Mentor/lms/reference/data/reference_model';
+import { LiveServices } from '@/Mentor/lms/lessons/add_live_schedule/live_services';
+import { ScheduleServices as StaffScheduleServices } from '@/Mentor/lms/schedule/data/schedules_serivces';
+import { BBBServices } from '@/Mentor/lms/schedule/bbb_logic/bbb_services';
+import { AnswerError } from '@/utils/service/answer';
 
 const staff = () => {
   storeSession(1);
@@ -63,5 +67,11 @@ export const lmsCases = [
   c('MentorLessonPlanService.getCourseTimeTable', 'get', 'lms-new/time-table/:paper/:master', () => new MentorLessonPlanService().getCourseTimeTable('301', 1), none),
   c('MentorLessonPlanService.addLesson', 'post', 'lms-new/add/lesson/plan', () => new MentorLessonPlanService().addLesson([planEntry]), none),
   c('MentorLessonPlanService.editLesson', 'post', 'lms-new/lesson/plan', () => new MentorLessonPlanService().editLesson([planEntry]), none),
+  c('LiveServices.addLive', 'post', 'lms/add-live-shedule', () => new LiveServices().addLive(lesson().createLive(5101)), (r) => r === false),
+  c('LiveServices.getRooms', 'post', 'lms/get-available-rooms', () => new LiveServices().getRooms('2026-12-28 10:00:00', 1, 0), none),
+  // a 401 is told apart (the bloc ends on its error); every other failure is raised to the bloc, which shows its error
+  serviceCase('staff ScheduleServices.getAllSchedules', 'get', 'mentor/live/schedules/:day', () => new StaffScheduleServices().getAllSchedules('2026-12-28'), (r) => r === true, { setup: staff, raises: AnswerError }),
+  // a failed status is a join that is not possible now (the toast); no answer opens nothing
+  c('BBBServices.getBBBjoinLink', 'get', 'lms/student-join/:class/:schedule', () => new BBBServices().getBBBjoinLink('12', '880'), (r) => r === undefined || (r as { success?: boolean }).success === false, { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false }),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

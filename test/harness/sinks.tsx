@@ -32,6 +32,7 @@ import { MentorYoutubePlayer } from '@/Mentor/lms/lessons/viewers/youtube_integr
 import { MentorPdfViewer } from '@/Mentor/lms/lessons/viewers/pdf_integration';
 import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_video_player';
 import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
+import { BBBView as StaffLiveClass } from '@/Mentor/lms/schedule/big_blue_button_view';
 import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
 import { LinkBlock } from '@/Mentor/my_account_mentor/screens/books_authored/book_tile';
@@ -129,6 +130,7 @@ export const sinks: Sink[] = [
     render: (p) => <LMSCourseView course={new Course({ paperName: p, paperCode: p, batchAlias: p, motherFaculty: new Faculty(p, p, p, p), additionalFaculties: [new Faculty(p, p, p, p)] })} />,
   },
   // the staff profile's "signature" address
+  { name: 'staff live class', render: (p) => <StaffLiveClass joinUrl={p} classId="880" /> },
   { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
   // a portfolio entry's stored attachment address, in its form field and its details sheet
   // a book's DOI link

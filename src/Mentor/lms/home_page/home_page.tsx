@@ -3,7 +3,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useBloc } from '@/utils/state/use_holder';
-import { Helpers } from '@/utils/helpers';
+import { navigateTo } from '@/utils/methods/methods';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MentorPaperBloc } from './bloc/mentor_paper_bloc';
 import { GetPaper, GetUpcomingShedule } from './bloc/mentor_paper_event';
@@ -11,13 +11,13 @@ import { DataLoaded, Error as PaperError, NoData } from './bloc/mentor_paper_sta
 import type { MentorScheduleModel } from './data/mentor_schedule_model';
 import { LMSCourseView } from './widgets/lms_course_view';
 import { ScheduleCard } from './widgets/schedule_card';
+import { MentorSchedule } from '../schedule/schedule';
 
 const headTextStyle = { fontWeight: 700, fontSize: 14, color: '#002348' } as const;
 
 function ScheduleStrip({ schedules }: { schedules: readonly MentorScheduleModel[] }) {
   const [page, setPage] = useState(0);
-  // The schedules screen is not in this app yet.
-  const open = () => Helpers.showToast('coming soon');
+  const open = () => void navigateTo(<MentorSchedule helperText="" />);
   return (
     <Box>
       <Box

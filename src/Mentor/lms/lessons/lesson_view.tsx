@@ -11,12 +11,12 @@ import { navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier, useListenable, useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
-import { Helpers } from '@/utils/helpers';
 import { LessonType, type LessonModel } from './lesson_model';
 import { LessonViewHolder } from './logic/lesson_view_holder';
 import { MentorWeekNotifier } from './logic/mentor_week_notifier';
 import { ViewKind, shownKind, viewKindOf, type ViewKindValue } from './view_kind';
 import { AddLesson } from './add_lesson';
+import { AddLive } from './add_live_schedule/add_live';
 import { UnsupportedLessonData } from './unsupported_lesson_data';
 import { openAlertBox } from './alert_box';
 import { MentorGoogleDriveView } from './viewers/google_drive_integration';
@@ -126,8 +126,7 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
   }, [holder, kind, lesson]);
 
   const edit = () => {
-    // the live-class form is not in this app yet
-    if (lesson.lessonType === LessonType.live) return Helpers.showToast('coming soon');
+    if (lesson.lessonType === LessonType.live) return void navigateTo(<AddLive paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} lesson={lesson} closeBelow />);
     void navigateTo(<AddLesson paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} lesson={lesson} />);
   };
   const remove = () => void openAlertBox('Delete lesson', (close) => <DeleteLesson lesson={lesson} paperId={paperId} close={close} />);

@@ -1,10 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
-import { Helpers } from '@/utils/helpers';
 import type { LessonModel } from './lesson_model';
 import { ViewKind, type ViewKindValue } from './view_kind';
 import { AddLesson } from './add_lesson';
+import { AddLive } from './add_live_schedule/add_live';
 import { LmsPicture } from '../pictures';
 import { STAFF_COLOR } from '../paperView/widgets';
 
@@ -18,8 +18,7 @@ const MESSAGES: Partial<Record<ViewKindValue, string>> = {
 export function UnsupportedLessonData({ viewKind, paperId, weekId, lesson }: { viewKind?: ViewKindValue; paperId: string; weekId: string; lesson: LessonModel }) {
   const message = viewKind === undefined ? undefined : MESSAGES[viewKind];
   const add = () => {
-    // the live-class form is not in this app yet
-    if (viewKind === ViewKind.live) return Helpers.showToast('coming soon');
+    if (viewKind === ViewKind.live) return void navigateTo(<AddLive paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} />);
     void navigateTo(<AddLesson paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} lesson={lesson} addAttachment />);
   };
   return (

@@ -23,6 +23,7 @@ import { LessonType } from './lesson_model';
 import { DrawPoient } from './painters';
 import { ExpansionCard } from './expansion_card';
 import { AddLesson } from './add_lesson';
+import { AddLive } from './add_live_schedule/add_live';
 import { openAlertBox } from './alert_box';
 
 const BRAND = '#005656';
@@ -123,7 +124,7 @@ export function Week({ first, last, paperId, week }: { first: boolean; last: boo
   const section = Number.parseInt(week.id, 10);
   const add = (code: 0 | 1 | 2 | 3) => {
     if (code === 1) return void navigateTo(<AddLesson paperId={paper} sectionId={section} />);
-    if (code === 0) return Helpers.showToast('coming soon');
+    if (code === 0) return void navigateTo(<AddLive paperId={Number.isNaN(paper) ? undefined : paper} sectionId={Number.isNaN(section) ? undefined : section} />);
     if (!(lessons ?? []).some((l) => l.lessonType !== LessonType.live)) return Helpers.showToast('You have no lessons');
     Helpers.showToast('coming soon');
   };

@@ -1,0 +1,29 @@
+import { Bloc } from '@/utils/state/bloc';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
+import type { CalendarModel } from './calendar_model';
+import { getListOfMonth } from './month_list';
+import { GetCalendar, MentorCalenderEvent } from './calender_event';
+import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type MentorCalendarState } from './calender_state';
+
+/** The day strip of the staff schedules: the days of the chosen month. */
+export class MentorCalenderBloc extends Bloc<MentorCalenderEvent, MentorCalendarState> {
+  /** The list computed last. */
+  calendar: readonly CalendarModel[] = [];
+
+  constructor() {
+    super(new InitialState());
+    this.on(GetCalendar, (event, emit) => {
+      emit(new CalendarLoading());
+      try {
+        this.calendar = getListOfMonth(event.month, event.year, event.day);
+        emit(new CalendarLoaded(this.calendar));
+      } catch (e) {
+        devLog('MentorCalenderBloc', String(e));
+        emit(new CalendarError());
+      }
+    });
+  }
+}
+
+provide('MentorCalenderBloc', MentorCalenderBloc);
