@@ -150,3 +150,32 @@ test('staff edit a qualified exam and a degree; a register number or degree alre
   await expect(page.getByRole('status', { name: 'Qualification updated successfully' })).toBeVisible();
   await expect(page.getByRole('listitem', { name: 'MCA' })).toBeVisible();
 });
+
+test('staff edit a presentation and delete an experience; a title already listed is refused', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Presentation' }).click();
+  const talk = page.getByRole('listitem', { name: 'Graph algorithms in practice' });
+  await talk.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const title = page.getByRole('textbox', { name: 'Title' });
+  await title.fill('Teaching with online labs');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'A presentation with this title is already added.' })).toBeVisible();
+  await expect(title).toHaveValue('Teaching with online labs');
+  await title.fill('Graph algorithms at work');
+  await page.getByRole('radio', { name: 'Online' }).check();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Presentation updated successfully' })).toBeVisible();
+  const renamed = page.getByRole('listitem', { name: 'Graph algorithms at work' });
+  await renamed.getByRole('button', { name: 'show more' }).click();
+  await expect(page.getByRole('dialog', { name: 'Graph algorithms at work' }).getByText('Online', { exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Experience' }).click();
+  await page.getByRole('listitem', { name: 'Guest Lecturer' }).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(page.getByRole('status', { name: 'Experience deleted successfully' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Guest Lecturer' })).toHaveCount(0);
+  await expect(page.getByRole('listitem', { name: 'Assistant Professor' })).toBeVisible();
+});

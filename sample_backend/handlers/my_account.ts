@@ -5,7 +5,9 @@
 // change is "5678". Refused on purpose: a wrong password, the address "taken@greenfield.tovask-sample.test",
 // the user names of the other sample accounts, a new password shorter than 6 characters, an Aadhaar
 // number that is not 12 digits, and a picture larger than 2 MB. The religion "Other" has no castes.
-// Portfolio refusals: a degree already listed, an exam register number already listed.
+// Portfolio refusals: a degree already listed, an exam register number already listed, an experience
+// or a university responsibility ending before it starts, a presentation, publication, research guide
+// (at the same institution) or responsibility already listed, an interest text without any interest.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -91,9 +93,15 @@ export function staffProfileJson(over: Record<string, unknown> = {}) {
     experience: [
       { id: 51, faculty_id: STAFF.faculty_id, position: 'Assistant Professor', organaization_name: 'Greenfield College of Arts and Science', address: 'Kottayam', start_date: '2015-06-01', end_date: null, currently_working: 1, employment_type: 4, description: 'Teaching data structures and databases.', created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
       { id: 52, faculty_id: STAFF.faculty_id, position: 'Guest Lecturer', organaization_name: 'St. Marys College', address: 'Pala', start_date: '2013-07-01', end_date: '2015-03-31', currently_working: 0, employment_type: 3, description: null, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 400), updated_at: sampleUtcStamp(-24 * 400) },
-    ],
-    publication: [],
-    presenation: [],
+    ] as Array<Record<string, unknown>>,
+    publication: [
+      { id: 21, faculty_id: STAFF.faculty_id, type: 1, created_by: 1, updated_by: 1, title: 'Graph colouring for college timetables', author: 'Anita Thomas, R. Menon', link: '10.5555/20231107', description: 'Heuristics for clash-free timetables.', name: 'Journal of Educational Computing', impact_factor: '1.8', iss_no: '2345-6789', date: '2023', path: picture('img/publication/21.png'), created_at: sampleUtcStamp(-24 * 300), updated_at: sampleUtcStamp(-24 * 300), article_title: 'Timetabling with graph colouring', orcid_or_vidhwan_id: '0000-0002-1825-0097', volume: '12', reference: [{ id: 1, name: 'Scopus' }], citation: [{ id: 3, name: 'Google Scholar' }] },
+      { id: 22, faculty_id: STAFF.faculty_id, type: 2, created_by: 1, updated_by: 1, title: 'Attendance analytics in small colleges', author: 'Anita Thomas', link: null, description: 'Conference paper.', name: 'National Conference on Computing', impact_factor: null, iss_no: '978-93-5254-1', date: '2021', path: null, created_at: sampleUtcStamp(-24 * 300), updated_at: sampleUtcStamp(-24 * 300), article_title: 'Reading attendance data', orcid_or_vidhwan_id: '0000-0002-1825-0097', volume: null, reference: [], citation: [] },
+    ] as Array<Record<string, unknown>>,
+    presenation: [
+      { id: 11, faculty_id: STAFF.faculty_id, title: 'Graph algorithms in practice', organaization_name: 'CMS College', date: sampleDay(-150), link: 'https://greenfield.tovask-sample.test/talks/graphs', type: 1, description: 'Paper on timetabling heuristics.', presentation_name: 'National Seminar on Computing', organization_address: 'Kottayam', entry_level_id: 4, path: picture('img/presentation/11.png'), mode: 0, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 150), updated_at: sampleUtcStamp(-24 * 150), entry_level: 'National' },
+      { id: 12, faculty_id: STAFF.faculty_id, title: 'Teaching with online labs', organaization_name: 'IEEE Kerala Section', date: sampleDay(-60), link: null, type: 2, description: 'Seminar for teachers.', presentation_name: 'Faculty Connect', organization_address: null, entry_level_id: 3, path: null, mode: 1, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(-24 * 60), updated_at: sampleUtcStamp(-24 * 60), entry_level: 'State' },
+    ] as Array<Record<string, unknown>>,
     reporting_faculty_details: {
       faculty_id: reporting.faculty_id,
       faculty_name: reporting.faculty_name,
@@ -333,6 +341,101 @@ function degreeFrom(b: Record<string, unknown>, id: number): Degree {
 /** A degree already listed under another record is refused. */
 const degreeTaken = (b: Record<string, unknown>) => degrees().some((d) => d['qualification_id'] === b['qualification_id'] && d['id'] !== b['id']);
 
+/** A "yyyy-M-d" body date as the backend stores it ("yyyy-MM-dd"); null for anything else. */
+function storedDay(v: unknown): string | null {
+  const m = typeof v === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(v) : null;
+  return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : null;
+}
+
+type Entry = Record<string, unknown>;
+/** One of the profile's lists, changed in place of the profile. */
+function profileList(key: 'experience' | 'presenation' | 'publication') {
+  return {
+    get: (): Entry[] => staffProfile.value[key],
+    set: (list: Entry[]) => withProfile({ [key]: list }),
+  };
+}
+
+function experienceFrom(b: Entry, id: number): Entry {
+  return {
+    id, faculty_id: STAFF.faculty_id, position: b['position'] ?? null, organaization_name: b['organaization_name'] ?? null, address: b['address'] ?? null,
+    start_date: storedDay(b['start_date']), end_date: storedDay(b['end_date']), currently_working: b['currently_working'] ?? 0, employment_type: b['employment_type'] ?? null,
+    description: b['description'] ?? null, created_by: 1, updated_by: 1, created_at: sampleUtcStamp(0), updated_at: sampleUtcStamp(0),
+  };
+}
+
+function presentationFrom(b: Entry, id: number): Entry {
+  const level = ENTRY_LEVELS.find((e) => e.id === b['entry_level_id']);
+  return {
+    id, faculty_id: STAFF.faculty_id, title: b['title'] ?? null, organaization_name: b['organaization_name'] ?? null, date: storedDay(b['date']), link: b['link'] ?? null,
+    type: b['type'] ?? null, description: b['description'] ?? null, presentation_name: b['presentation_name'] ?? null, organization_address: b['organization_address'] ?? null,
+    entry_level_id: level?.id ?? null, entry_level: level?.entry_level ?? null, path: b['path'] ?? null, mode: b['mode'] ?? null, created_by: 1, updated_by: 1,
+    created_at: sampleUtcStamp(0), updated_at: sampleUtcStamp(0),
+  };
+}
+
+export const REFERENCES = [
+  { id: 1, name: 'Scopus' },
+  { id: 2, name: 'Web of Science' },
+  { id: 3, name: 'Google Scholar' },
+  { id: 4, name: 'UGC CARE' },
+];
+
+function publicationFrom(b: Entry, id: number): Entry {
+  const pick = (v: unknown) => REFERENCES.filter((r) => Array.isArray(v) && v.includes(r.id));
+  return {
+    id, faculty_id: STAFF.faculty_id, type: b['type'] ?? null, created_by: 1, updated_by: 1, title: b['title'] ?? null, author: b['author'] ?? null, link: b['link'] ?? null,
+    description: b['description'] ?? null, name: b['name'] ?? null, impact_factor: b['impact_factor'] ?? null, iss_no: b['iss_no'] ?? null, date: b['date'] ?? null,
+    path: b['path'] ?? null, created_at: sampleUtcStamp(0), updated_at: sampleUtcStamp(0), article_title: b['article_title'] ?? null,
+    orcid_or_vidhwan_id: b['orcid_or_vidhwan_id'] ?? null, volume: b['volume'] ?? null, reference: pick(b['reference']), citation: pick(b['citation']),
+  };
+}
+
+export const research = table(() => [
+  { id: 1, research_guide: 'Dr. K. Mathew', department: 'Computer Science', institution: 'Mahatma Gandhi University' },
+  { id: 2, research_guide: 'Dr. S. Nair', department: null, institution: 'University of Kerala' },
+]);
+export const interests = table<string[]>(() => ['Graph algorithms', 'Educational data mining']);
+export const responsibilities = table(() => [
+  { id: 1, responsibility: 'Timetable coordinator', description: 'Prepares the department timetable each semester.' },
+  { id: 2, responsibility: 'NSS programme officer', description: 'Leads the National Service Scheme unit.' },
+]);
+
+export const ROLES = [
+  { id: 1, role: 'Board of Studies member' },
+  { id: 2, role: 'Question paper setter' },
+  { id: 3, role: 'Examiner' },
+];
+
+/** One university responsibility in the backend's shape. */
+export function universityResponsibilityJson(over: Record<string, unknown> = {}) {
+  return {
+    id: 41, faculty_id: STAFF.faculty_id, university_name: 'Mahatma Gandhi University', responsibility_role_id: 1, from_date: sampleDay(-700), to_date: null,
+    description: 'Board of Studies in Computer Science (UG).', path: picture('img/university/41.png'), role: 'Board of Studies member', is_active_member: 1, created_by: 1,
+    ...over,
+  };
+}
+
+export const universityResponsibilities = table(() => [
+  universityResponsibilityJson(),
+  universityResponsibilityJson({ id: 42, university_name: 'University of Kerala', responsibility_role_id: 3, from_date: sampleDay(-400), to_date: sampleDay(-380), description: null, path: null, role: 'Examiner', is_active_member: 0 }),
+]);
+
+function universityFrom(b: Entry, id: number) {
+  const role = ROLES.find((r) => r.id === b['responsibility_role_id']);
+  return universityResponsibilityJson({
+    id, university_name: b['university_name'] ?? null, responsibility_role_id: role?.id ?? null, role: role?.role ?? null, from_date: storedDay(b['from_date']),
+    to_date: storedDay(b['to_date']), description: b['description'] ?? null, path: b['path'] ?? null, is_active_member: b['is_active_member'] ?? 0,
+  });
+}
+
+/** A period whose end comes before its start. */
+const endsBeforeStart = (from: unknown, to: unknown) => {
+  const a = storedDay(from);
+  const b = storedDay(to);
+  return a !== null && b !== null && b < a;
+};
+
 let nextAchievement = 100;
 /** The contact change waiting for its code. */
 export const pendingContact = table<{ value: string; type: number } | null>(() => null);
@@ -395,7 +498,212 @@ async function storedFile(request: Request, folder: string) {
   return HttpResponse.json({ success: true, message: 'File uploaded', path: picture(`img/${folder}/${nextAchievement++}.jpg`) });
 }
 
+const experiences = profileList('experience');
+const presentations = profileList('presenation');
+const publications = profileList('publication');
+
 export const handlers = [
+  http.post(
+    api('mentor/add/staff/experience'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (typeof b['position'] !== 'string' || !b['position'] || typeof b['start_date'] !== 'string' || 'id' in b) return failure('Field missing', 422);
+      if (endsBeforeStart(b['start_date'], b['end_date'])) return failure('The end date cannot be before the start date.');
+      experiences.set([...experiences.get(), experienceFrom(b, nextAchievement++)]);
+      return HttpResponse.json({ success: true, message: 'Experience added successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/edit/staff/experience'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (!experiences.get().some((e) => e['id'] === b['id'])) return failure('Experience not found', 404);
+      if (endsBeforeStart(b['start_date'], b['end_date'])) return failure('The end date cannot be before the start date.');
+      experiences.set(experiences.get().map((e) => (e['id'] === b['id'] ? experienceFrom(b, b['id'] as number) : e)));
+      return HttpResponse.json({ success: true, message: 'Experience updated successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/delete/staff/experience'),
+    authed(async ({ request }) => {
+      const { id } = await jsonBody<Entry>(request);
+      if (!experiences.get().some((e) => e['id'] === id)) return failure('Experience not found', 404);
+      experiences.set(experiences.get().filter((e) => e['id'] !== id));
+      return HttpResponse.json({ success: true, message: 'Experience deleted successfully' });
+    }),
+  ),
+  http.post(api('my-profile/upload/presentation/file'), authed(({ request }) => storedFile(request, 'presentation'))),
+  http.post(
+    api('mentor/add/staff/presenation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (typeof b['title'] !== 'string' || !b['title'] || typeof b['date'] !== 'string' || 'id' in b) return failure('Field missing', 422);
+      if (presentations.get().some((p) => p['title'] === b['title'])) return failure('A presentation with this title is already added.');
+      presentations.set([...presentations.get(), presentationFrom(b, nextAchievement++)]);
+      return HttpResponse.json({ success: true, message: 'Presentation added successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/edit/staff/presenation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      const old = presentations.get().find((p) => p['id'] === b['id']);
+      if (!old) return failure('Presentation not found', 404);
+      if (presentations.get().some((p) => p['id'] !== b['id'] && p['title'] === b['title'])) return failure('A presentation with this title is already added.');
+      presentations.set(presentations.get().map((p) => (p === old ? presentationFrom(b, b['id'] as number) : p)));
+      return HttpResponse.json({ success: true, message: 'Presentation updated successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/delete/staff/presenation'),
+    authed(async ({ request }) => {
+      const { id } = await jsonBody<Entry>(request);
+      if (!presentations.get().some((p) => p['id'] === id)) return failure('Presentation not found', 404);
+      presentations.set(presentations.get().filter((p) => p['id'] !== id));
+      return HttpResponse.json({ success: true, message: 'Presentation deleted successfully' });
+    }),
+  ),
+  http.get(api('my-profile/reference/citation'), authed(() => envelope(REFERENCES))),
+  http.post(api('my-profile/upload/publication/file'), authed(({ request }) => storedFile(request, 'publication'))),
+  http.post(
+    api('mentor/add/staff/publication'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (typeof b['title'] !== 'string' || !b['title'] || 'id' in b) return failure('Field missing', 422);
+      if (publications.get().some((p) => p['title'] === b['title'])) return failure('A publication with this title is already added.');
+      publications.set([...publications.get(), publicationFrom(b, nextAchievement++)]);
+      return HttpResponse.json({ success: true, message: 'Publication added successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/edit/staff/publication'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      const old = publications.get().find((p) => p['id'] === b['id']);
+      if (!old) return failure('Publication not found', 404);
+      if (publications.get().some((p) => p['id'] !== b['id'] && p['title'] === b['title'])) return failure('A publication with this title is already added.');
+      publications.set(publications.get().map((p) => (p === old ? publicationFrom(b, b['id'] as number) : p)));
+      return HttpResponse.json({ success: true, message: 'Publication updated successfully' });
+    }),
+  ),
+  http.post(
+    api('mentor/delete/staff/publication'),
+    authed(async ({ request }) => {
+      const { id } = await jsonBody<Entry>(request);
+      if (!publications.get().some((p) => p['id'] === id)) return failure('Publication not found', 404);
+      publications.set(publications.get().filter((p) => p['id'] !== id));
+      return HttpResponse.json({ success: true, message: 'Publication deleted successfully' });
+    }),
+  ),
+  http.get(api('my-profile/staff/research'), authed(() => envelope(research.value))),
+  http.post(
+    api('my-profile/staff/research'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (typeof b['research_guide'] !== 'string' || !b['research_guide'] || b['id'] != null) return failure('Field missing', 422);
+      if (research.value.some((r) => r.research_guide === b['research_guide'] && r.institution === b['institution'])) return failure('This research guide is already added.');
+      research.value = [...research.value, { id: nextAchievement++, research_guide: b['research_guide'], department: (b['department'] as string | null) ?? null, institution: (b['institution'] as string) ?? null }];
+      return HttpResponse.json({ success: true, message: 'Research added successfully' });
+    }),
+  ),
+  http.put(
+    api('my-profile/staff/research'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (!research.value.some((r) => r.id === b['id'])) return failure('Research not found', 404);
+      if (research.value.some((r) => r.id !== b['id'] && r.research_guide === b['research_guide'] && r.institution === b['institution'])) return failure('This research guide is already added.');
+      research.value = research.value.map((r) => (r.id === b['id'] ? { id: r.id, research_guide: b['research_guide'] as string, department: (b['department'] as string | null) ?? null, institution: b['institution'] as string } : r));
+      return HttpResponse.json({ success: true, message: 'Research updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/research/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!research.value.some((r) => r.id === id)) return failure('Research not found', 404);
+      research.value = research.value.filter((r) => r.id !== id);
+      return HttpResponse.json({ success: true, message: 'Research deleted successfully' });
+    }),
+  ),
+  http.get(api('my-profile/staff/research-interest'), authed(() => envelope(interests.value))),
+  http.put(
+    api('my-profile/staff/research-interest'),
+    authed(async ({ request }) => {
+      const { research_interests: text } = await jsonBody<Entry>(request);
+      if (text === null) {
+        interests.value = [];
+        return HttpResponse.json({ success: true, message: 'Research interests removed' });
+      }
+      if (typeof text !== 'string') return failure('Field missing', 422);
+      const list = text.split(',').map((t) => t.trim()).filter((t) => t !== '');
+      if (list.length === 0) return failure('Type at least one interest.');
+      interests.value = list;
+      return HttpResponse.json({ success: true, message: 'Research interests updated' });
+    }),
+  ),
+  http.get(api('my-profile/staff/responsibility'), authed(() => envelope(responsibilities.value))),
+  http.post(
+    api('my-profile/staff/responsibility'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (typeof b['responsibility'] !== 'string' || !b['responsibility'] || b['id'] != null) return failure('Field missing', 422);
+      if (responsibilities.value.some((r) => r.responsibility === b['responsibility'])) return failure('This responsibility is already added.');
+      responsibilities.value = [...responsibilities.value, { id: nextAchievement++, responsibility: b['responsibility'], description: String(b['description'] ?? '') }];
+      return HttpResponse.json({ success: true, message: 'Responsibility added successfully' });
+    }),
+  ),
+  http.put(
+    api('my-profile/staff/responsibility'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (!responsibilities.value.some((r) => r.id === b['id'])) return failure('Responsibility not found', 404);
+      if (responsibilities.value.some((r) => r.id !== b['id'] && r.responsibility === b['responsibility'])) return failure('This responsibility is already added.');
+      responsibilities.value = responsibilities.value.map((r) => (r.id === b['id'] ? { id: r.id, responsibility: String(b['responsibility'] ?? ''), description: String(b['description'] ?? '') } : r));
+      return HttpResponse.json({ success: true, message: 'Responsibility updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/responsibility/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!responsibilities.value.some((r) => r.id === id)) return failure('Responsibility not found', 404);
+      responsibilities.value = responsibilities.value.filter((r) => r.id !== id);
+      return HttpResponse.json({ success: true, message: 'Responsibility deleted successfully' });
+    }),
+  ),
+  http.get(api('my-profile/staff/university/responsibility'), authed(() => envelope(universityResponsibilities.value))),
+  http.get(api('my-profile/university/responsibility/role'), authed(() => envelope(ROLES))),
+  http.post(api('my-profile/upload/university/responsibility/file'), authed(({ request }) => storedFile(request, 'university'))),
+  http.post(
+    api('my-profile/staff/university/responsibility'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      if (typeof b['university_name'] !== 'string' || !b['university_name'] || typeof b['from_date'] !== 'string') return failure('Field missing', 422);
+      if (endsBeforeStart(b['from_date'], b['to_date'])) return failure('The period cannot end before it starts.');
+      universityResponsibilities.value = [...universityResponsibilities.value, universityFrom(b, nextAchievement++)];
+      return HttpResponse.json({ success: true, message: 'University responsibility added successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/staff/university/responsibility/updation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Entry>(request);
+      const id = b['id'];
+      if (!universityResponsibilities.value.some((r) => r.id === id)) return failure('University responsibility not found', 404);
+      if (endsBeforeStart(b['from_date'], b['to_date'])) return failure('The period cannot end before it starts.');
+      universityResponsibilities.value = universityResponsibilities.value.map((r) => (r.id === id ? universityFrom(b, r.id) : r));
+      return HttpResponse.json({ success: true, message: 'University responsibility updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/staff/university/responsibility/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (!universityResponsibilities.value.some((r) => r.id === id)) return failure('University responsibility not found', 404);
+      universityResponsibilities.value = universityResponsibilities.value.filter((r) => r.id !== id);
+      return HttpResponse.json({ success: true, message: 'University responsibility deleted successfully' });
+    }),
+  ),
   http.get(api('qualification/get-active-qualifications'), authed(() => envelope(QUALIFICATION_CHOICES))),
   http.post(
     api('mentor/add/staff/qualification'),

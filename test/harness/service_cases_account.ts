@@ -8,7 +8,9 @@ import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievem
 import { MembershipModel } from '@/Mentor/my_account_mentor/data/models/membership_model';
 import { BookAuthoredModel } from '@/Mentor/my_account_mentor/data/models/book_authored_model';
 import { ParticipationCertificateModel } from '@/Mentor/my_account_mentor/data/models/participation_model';
-import { Qualifications } from '@/Mentor/my_account_mentor/data/models/faculty_model';
+import { Experience, Presenation, Publication, Qualifications, Reference } from '@/Mentor/my_account_mentor/data/models/faculty_model';
+import { Research } from '@/Mentor/my_account_mentor/data/models/research_model';
+import { Responsibilities, ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/responsibility_model';
 import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
 import { facultyDetailsJson } from '../../sample_backend/handlers/auth';
 import { storeSession, restoreSession } from '../helpers';
@@ -32,6 +34,12 @@ const book = () => Object.assign(new BookAuthoredModel(), { title: 'Compilers', 
 const participation = () => Object.assign(new ParticipationCertificateModel(), { eventName: 'FDP', title: 'Participant', organizedBy: 'IIT', organizationAddress: 'Chennai', dayMode: 0, mode: 1, fromDate: new Date(2022, 11, 9) });
 const degree = () => Object.assign(new Qualifications(), { qualificationId: 3, specialization: 'CS', universityName: 'MGU', universityAddress: 'Kottayam', graduationYear: 'May, 2016', markPercentage: 70 });
 const exam = () => Object.assign(new QualifiedExamModel(), { examName: 'GATE', qualifiedYear: 'March, 2012', registerNumber: 'GATE-12-1', percentage: '71' });
+const experience = () => Object.assign(new Experience(), { position: 'Lecturer', organaizationName: 'CMS', address: 'Kottayam', startDate: new Date(2015, 0, 5) });
+const presentation = () => Object.assign(new Presenation(), { title: 'Talk', presentationName: 'Meet', organaizationName: 'IEEE', date: new Date(2024, 4, 7), entryLevelId: 1, link: 'x', description: 'd', type: 1, mode: 1 });
+const publication = () => Object.assign(new Publication(), { title: 'Paper', author: 'A. Thomas', type: 1, date: '2024', reference: [Object.assign(new Reference(), { id: 1, name: 'Scopus' })], citation: [] });
+const researchRecord = () => Object.assign(new Research(), { researchGuide: 'Dr. P', department: 'CS', institution: 'MGU' });
+const responsibility = () => Object.assign(new Responsibilities(), { responsibility: 'Exam cell', description: 'Coordinator' });
+const universityResponsibility = () => Object.assign(new ResponsibilityModel(), { universityName: 'MGU', responsibilityRoleId: 2, fromDate: new Date(2024, 6, 4), isActiveMember: 1 });
 const picture = () => new File([new Uint8Array(8)], 'picture.jpg', { type: 'image/jpeg' });
 /** The uploads and the personal save read the status only: any 200 is a success. */
 const status200: ServiceCase['accepts'] = { 'empty body': (r) => r === true, 'truncated JSON': (r) => r === true, 'success false': (r) => r === true };
@@ -86,5 +94,33 @@ export const accountCases: ServiceCase[] = [
   c('editQualifiedExam', 'put', 'my-profile/staff/qualification/exam/:id', () => s().editQualifiedExam(Object.assign(exam(), { id: 32 })), isFalse),
   c('uploadQualifiedExamCertificate', 'post', 'my-profile/upload/qualification/exam/file', () => s().uploadQualifiedExamCertificate(picture()), isFalse),
   c('deleteQualifiedExam', 'delete', 'my-profile/staff/qualification/exam/:id', () => s().deleteQualifiedExam(32), isFalse),
+  c('addExperience', 'post', 'mentor/add/staff/experience', () => s().addExperience(experience()), isFalse),
+  c('editExperience', 'post', 'mentor/edit/staff/experience', () => s().editExperience(Object.assign(experience(), { id: 52 })), isFalse),
+  c('deleteExperience', 'post', 'mentor/delete/staff/experience', () => s().deleteExperience(52), isFalse),
+  c('addPresentation', 'post', 'mentor/add/staff/presenation', () => s().addPresentation(presentation()), isFalse),
+  c('updatePresentation', 'post', 'mentor/edit/staff/presenation', () => s().updatePresentation(Object.assign(presentation(), { id: 12 })), isFalse),
+  c('uploadPresentationCertificate', 'post', 'my-profile/upload/presentation/file', () => s().uploadPresentationCertificate(picture()), isFalse),
+  c('deletePresentation', 'post', 'mentor/delete/staff/presenation', () => s().deletePresentation(12), isFalse),
+  c('getReferencesList', 'get', 'my-profile/reference/citation', () => s().getReferencesList(), emptyList),
+  c('addPublication', 'post', 'mentor/add/staff/publication', () => s().addPublication(publication()), isFalse),
+  c('updatePublication', 'post', 'mentor/edit/staff/publication', () => s().updatePublication(Object.assign(publication(), { id: 22 })), isFalse),
+  c('uploadPublicationCertificate', 'post', 'my-profile/upload/publication/file', () => s().uploadPublicationCertificate(picture()), isFalse),
+  c('deletePublication', 'post', 'mentor/delete/staff/publication', () => s().deletePublication(22), isFalse),
+  c('getResearch', 'get', 'my-profile/staff/research', () => s().getResearch(), emptyList),
+  c('addResearch', 'post', 'my-profile/staff/research', () => s().addResearch(researchRecord()), isFalse),
+  c('updateResearch', 'put', 'my-profile/staff/research', () => s().updateResearch(Object.assign(researchRecord(), { id: 2 })), isFalse),
+  c('deleteResearch', 'delete', 'my-profile/staff/research/:id', () => s().deleteResearch(2), isFalse),
+  c('getInterest', 'get', 'my-profile/staff/research-interest', () => s().getInterest(), emptyList),
+  c('addInterest', 'put', 'my-profile/staff/research-interest', () => s().addInterest('Graphs, Compilers'), isFalse),
+  c('getResponsibilities', 'get', 'my-profile/staff/responsibility', () => s().getResponsibilities(), emptyList),
+  c('addResponsibilities', 'post', 'my-profile/staff/responsibility', () => s().addResponsibilities(responsibility()), isFalse),
+  c('updateResponsibilities', 'put', 'my-profile/staff/responsibility', () => s().updateResponsibilities(Object.assign(responsibility(), { id: 2 })), isFalse),
+  c('deleteResponsibilities', 'delete', 'my-profile/staff/responsibility/:id', () => s().deleteResponsibilities(2), isFalse),
+  c('getResponsibility', 'get', 'my-profile/staff/university/responsibility', () => s().getResponsibility(), emptyList),
+  c('getRoles', 'get', 'my-profile/university/responsibility/role', () => s().getRoles(), emptyList),
+  c('addResponsibility', 'post', 'my-profile/staff/university/responsibility', () => s().addResponsibility(universityResponsibility()), isFalse),
+  c('updateResponsibility', 'post', 'my-profile/staff/university/responsibility/updation', () => s().updateResponsibility(Object.assign(universityResponsibility(), { id: 42 })), isFalse),
+  c('uploadResponsibilityCertificate', 'post', 'my-profile/upload/university/responsibility/file', () => s().uploadResponsibilityCertificate(picture()), isFalse),
+  c('deleteResponsibility', 'delete', 'my-profile/staff/university/responsibility/:id', () => s().deleteResponsibility(42), isFalse),
   c('deactivateAccount', 'post', 'my-profile/user/account/deactivation', () => s().deactivateAccount('demo123', 'Other'), none, anyStatus),
 ];

@@ -13,7 +13,9 @@ import { AchivementModel, EntryLevelModel } from './models/achievement_model';
 import { MembershipModel } from './models/membership_model';
 import { BookAuthoredModel } from './models/book_authored_model';
 import { EventNature, ParticipationCertificateModel } from './models/participation_model';
-import { BloodModel, CastModelType, FacultyModel, ReligionModel, type Qualifications } from './models/faculty_model';
+import { BloodModel, CastModelType, FacultyModel, Reference, ReligionModel, type Experience, type Presenation, type Publication, type Qualifications } from './models/faculty_model';
+import { Research } from './models/research_model';
+import { Responsibilities, ResponsibilityModel, RoleModel } from './models/responsibility_model';
 import { QualificationListModel, QualifiedExamModel } from './models/qualification_model';
 
 /** What an account dialog's request gives: true on success, the answer's message on a refusal, false or undefined otherwise. */
@@ -300,6 +302,137 @@ export class MyAccountServices extends TovaskService {
     return this.saved(this.deleteData(`my-profile/staff/qualification/exam/${seg(id)}`, SUCCESS, { showMessage: true }));
   }
 
+  // ---------------------------------------------------------------- experience
+
+  addExperience(e: Experience): Promise<boolean> {
+    return this.saved(this.postData('mentor/add/staff/experience', experienceBody(e, e.currentlyWorking ?? 0), SUCCESS, { showMessage: true }));
+  }
+
+  editExperience(e: Experience): Promise<boolean> {
+    return this.saved(this.postData('mentor/edit/staff/experience', { id: e.id ?? null, ...experienceBody(e, e.currentlyWorking ?? null) }, SUCCESS, { showMessage: true }));
+  }
+
+  deleteExperience(id: number): Promise<boolean> {
+    return this.saved(this.postData('mentor/delete/staff/experience', { id }, SUCCESS, { showMessage: true }));
+  }
+
+  // ---------------------------------------------------------------- presentations
+
+  addPresentation(p: Presenation): Promise<boolean> {
+    return this.saved(this.postData('mentor/add/staff/presenation', presentationBody(p), SUCCESS, { showMessage: true }));
+  }
+
+  updatePresentation(p: Presenation): Promise<boolean> {
+    return this.saved(this.postData('mentor/edit/staff/presenation', { id: p.id ?? null, ...presentationBody(p) }, SUCCESS, { showMessage: true }));
+  }
+
+  uploadPresentationCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/presentation/file', file);
+  }
+
+  deletePresentation(id: number): Promise<boolean> {
+    return this.saved(this.postData('mentor/delete/staff/presenation', { id }, SUCCESS, { showMessage: true }));
+  }
+
+  // ---------------------------------------------------------------- publications
+
+  /** The institution's reference list, offered under "Referenced" and "Citations". */
+  async getReferencesList(): Promise<Reference[]> {
+    return valueOr(await this.getData('my-profile/reference/citation', { member: 'data', decode: rows(Reference.fromJson) }), []);
+  }
+
+  addPublication(p: Publication): Promise<boolean> {
+    return this.saved(this.postData('mentor/add/staff/publication', publicationBody(p), SUCCESS, { showMessage: true }));
+  }
+
+  updatePublication(p: Publication): Promise<boolean> {
+    return this.saved(this.postData('mentor/edit/staff/publication', { id: p.id ?? null, ...publicationBody(p) }, SUCCESS, { showMessage: true }));
+  }
+
+  uploadPublicationCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/publication/file', file);
+  }
+
+  deletePublication(id: number): Promise<boolean> {
+    return this.saved(this.postData('mentor/delete/staff/publication', { id }, SUCCESS, { showMessage: true }));
+  }
+
+  // ---------------------------------------------------------------- research and interests
+
+  async getResearch(): Promise<Research[]> {
+    return valueOr(await this.getData('my-profile/staff/research', { member: 'data', decode: rows(Research.fromJson) }), []);
+  }
+
+  addResearch(r: Research): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/research', r.toJson(), SUCCESS, { showMessage: true }));
+  }
+
+  updateResearch(r: Research): Promise<boolean> {
+    return this.saved(this.putData('my-profile/staff/research', r.toJson(), SUCCESS, { showMessage: true }));
+  }
+
+  deleteResearch(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/research/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
+  /** The research interests; an answer that is not a list of texts gives none. */
+  async getInterest(): Promise<string[]> {
+    const answer = await this.getData('my-profile/staff/research-interest', { member: 'data', decode: texts });
+    if (!answer.ok) devLog('getInterest', `An exception occurred: ${failureText(answer.failure)}`);
+    return valueOr(answer, []);
+  }
+
+  /** Replaces the interests with the comma-separated text; none clears them all. */
+  addInterest(text: string | undefined): Promise<boolean> {
+    return this.saved(this.putData('my-profile/staff/research-interest', { research_interests: text ?? null }, SUCCESS, { showMessage: true }));
+  }
+
+  // ---------------------------------------------------------------- responsibilities
+
+  async getResponsibilities(): Promise<Responsibilities[]> {
+    return valueOr(await this.getData('my-profile/staff/responsibility', { member: 'data', decode: rows(Responsibilities.fromJson) }), []);
+  }
+
+  addResponsibilities(r: Responsibilities): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/responsibility', r.toJson(), SUCCESS, { showMessage: true }));
+  }
+
+  updateResponsibilities(r: Responsibilities): Promise<boolean> {
+    return this.saved(this.putData('my-profile/staff/responsibility', r.toJson(), SUCCESS, { showMessage: true }));
+  }
+
+  deleteResponsibilities(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/responsibility/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
+  // ---------------------------------------------------------------- university responsibilities
+
+  /** The university responsibilities; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getResponsibility(): Promise<ResponsibilityModel[]> {
+    return valueOr(await this.getData('my-profile/staff/university/responsibility', { member: 'data', decode: prefix(ResponsibilityModel.fromJson) }), []);
+  }
+
+  /** The roles; a record of the wrong shape ends the list, the ones read before it stay. */
+  async getRoles(): Promise<RoleModel[]> {
+    return valueOr(await this.getData('my-profile/university/responsibility/role', { member: 'data', decode: prefix(RoleModel.fromJson) }), []);
+  }
+
+  addResponsibility(r: ResponsibilityModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/university/responsibility', universityBody(r), SUCCESS, { showMessage: true }));
+  }
+
+  updateResponsibility(r: ResponsibilityModel): Promise<boolean> {
+    return this.saved(this.postData('my-profile/staff/university/responsibility/updation', { id: r.id ?? null, ...universityBody(r) }, SUCCESS, { showMessage: true }));
+  }
+
+  uploadResponsibilityCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/university/responsibility/file', file);
+  }
+
+  deleteResponsibility(id: number): Promise<boolean> {
+    return this.saved(this.deleteData(`my-profile/staff/university/responsibility/${seg(id)}`, SUCCESS, { showMessage: true }));
+  }
+
   /** One file part "file"; the answer's "path" when it is a 200 with "success" true. */
   private async uploadFile(path: string, file: File): Promise<string | false> {
     const answer = await this.multiPartData([], [{ key: 'file', value: file }], path, { member: 'path', decode: (v, k) => {
@@ -414,5 +547,74 @@ function examBody(e: QualifiedExamModel): JsonMap {
     register_number: e.registerNumber ?? null,
     percentage: e.percentage ?? null,
     path: e.path ?? null,
+  };
+}
+
+/** A list of texts. */
+function texts(v: unknown, key: string): string[] {
+  if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new TypeError(`"${key}" is not a list of texts`);
+  return v as string[];
+}
+
+function experienceBody(e: Experience, currentlyWorking: number | null): JsonMap {
+  return {
+    position: e.position ?? null,
+    organaization_name: e.organaizationName ?? null,
+    address: e.address ?? null,
+    start_date: dayOrNull(e.startDate),
+    currently_working: currentlyWorking,
+    end_date: dayOrNull(e.endDate),
+    employment_type: e.employmentType ?? null,
+    description: e.description ?? null,
+  };
+}
+
+function presentationBody(p: Presenation): JsonMap {
+  return {
+    title: p.title ?? null,
+    type: p.type ?? null,
+    organaization_name: p.organaizationName ?? null,
+    date: dayOrNull(p.date),
+    description: p.description ?? null,
+    link: p.link ?? null,
+    presentation_name: p.presentationName ?? null,
+    organization_address: p.organizationAddress ?? null,
+    entry_level_id: p.entryLevelId ?? null,
+    mode: p.mode ?? null,
+    path: p.path ?? null,
+  };
+}
+
+const ids = (list: readonly Reference[] | undefined) => (list ?? []).flatMap((r) => (r.id === undefined ? [] : [r.id]));
+
+function publicationBody(p: Publication): JsonMap {
+  return {
+    title: p.title ?? null,
+    author: p.author ?? null,
+    type: p.type ?? null,
+    description: p.description ?? null,
+    link: p.link ?? null,
+    name: p.name ?? null,
+    impact_factor: p.impactFactor ?? null,
+    iss_no: p.issNo ?? null,
+    date: p.date ?? null,
+    reference: ids(p.reference),
+    citation: ids(p.citation),
+    path: p.path ?? null,
+    article_title: p.articleTitle ?? null,
+    orcid_or_vidhwan_id: p.orcidOrVidhwanId ?? null,
+    volume: p.volume ?? null,
+  };
+}
+
+function universityBody(r: ResponsibilityModel): JsonMap {
+  return {
+    university_name: r.universityName ?? null,
+    responsibility_role_id: r.responsibilityRoleId ?? null,
+    from_date: dayOrNull(r.fromDate),
+    to_date: dayOrNull(r.toDate),
+    description: r.description ?? null,
+    is_active_member: r.isActiveMember ?? 0,
+    path: r.path ?? null,
   };
 }

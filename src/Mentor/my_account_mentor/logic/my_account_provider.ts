@@ -10,7 +10,9 @@ import type { AchivementModel, EntryLevelModel } from '../data/models/achievemen
 import type { MembershipModel } from '../data/models/membership_model';
 import type { BookAuthoredModel } from '../data/models/book_authored_model';
 import type { EventNature, ParticipationCertificateModel } from '../data/models/participation_model';
-import type { BloodModel, CastModelType, FacultyModel, Qualifications, ReligionModel } from '../data/models/faculty_model';
+import type { BloodModel, CastModelType, Experience, FacultyModel, Presenation, Publication, Qualifications, Reference, ReligionModel } from '../data/models/faculty_model';
+import type { Research } from '../data/models/research_model';
+import type { Responsibilities, ResponsibilityModel, RoleModel } from '../data/models/responsibility_model';
 import type { QualificationListModel, QualifiedExamModel } from '../data/models/qualification_model';
 
 /** The suffix that makes every view load a changed picture again. */
@@ -68,6 +70,12 @@ export class MyAccountProvider extends ChangeNotifier {
   private readonly membershipSection = this.section('memberships', () => this.services.getProfessionalMembership());
   private readonly qualifiedExamSection = this.section('qualifiedExams', () => this.services.getQualifiedExamList());
   private _qualificationList: readonly QualificationListModel[] = [];
+  private _references: readonly Reference[] = [];
+  private _research?: readonly Research[] = [];
+  private _interests?: readonly string[] = [];
+  private _responsibilities?: readonly Responsibilities[] = [];
+  private readonly universitySection = this.section('universityResponsibilities', () => this.services.getResponsibility());
+  private _roles: readonly RoleModel[] = [];
   /** A section list loads, or a record is saved or deleted. */
   sectionBusy = false;
   private busyCount = 0;
@@ -191,6 +199,162 @@ export class MyAccountProvider extends ChangeNotifier {
     return this.deleteRecord(this.qualifiedExamSection, id, () => this.services.deleteQualifiedExam(id));
   }
 
+  /** Sends the form's copy of an experience; on success the profile is read again. */
+  addExperience(draft: Experience, isEdit: boolean): Promise<boolean> {
+    return this.saveProfileRecord(draft, isEdit, [], (r) => (isEdit ? this.services.editExperience(r) : this.services.addExperience(r)));
+  }
+
+  deleteExperience(id: number): Promise<boolean> {
+    return this.deleteFromProfile('experience', id, () => this.services.deleteExperience(id));
+  }
+
+  /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
+  addPresentation(draft: Presenation, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveProfileRecord(draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadPresentationCertificate(f), store: (r, path) => (r.path = path) },
+    ], (r) => (isEdit ? this.services.updatePresentation(r) : this.services.addPresentation(r)));
+  }
+
+  deletePresentation(id: number): Promise<boolean> {
+    return this.deleteFromProfile('presenation', id, () => this.services.deletePresentation(id));
+  }
+
+  get references(): readonly Reference[] {
+    return this._references;
+  }
+
+  getReferences(): Promise<void> {
+    const ticket = this.request.next('references');
+    return this.busy(async () => {
+      const list = await this.services.getReferencesList();
+      if (ticket.isCurrent()) this._references = list;
+    });
+  }
+
+  /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
+  addPublication(draft: Publication, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveProfileRecord(draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadPublicationCertificate(f), store: (r, path) => (r.path = path) },
+    ], (r) => (isEdit ? this.services.updatePublication(r) : this.services.addPublication(r)));
+  }
+
+  deletePublic(id: number): Promise<boolean> {
+    return this.deleteFromProfile('publication', id, () => this.services.deletePublication(id), true);
+  }
+
+  /** The research records; undefined while they load. */
+  get research(): readonly Research[] | undefined {
+    return this._research;
+  }
+
+  /** The research interests; undefined while they load. */
+  get interests(): readonly string[] | undefined {
+    return this._interests;
+  }
+
+  async getResearch(): Promise<void> {
+    const ticket = this.request.next('research');
+    this._research = undefined;
+    this.notifyListeners();
+    const list = await this.services.getResearch();
+    if (!ticket.isCurrent()) return;
+    this._research = list;
+    this.notifyListeners();
+  }
+
+  async getInterest(): Promise<void> {
+    const ticket = this.request.next('interests');
+    this._interests = undefined;
+    this.notifyListeners();
+    const list = await this.services.getInterest();
+    if (!ticket.isCurrent()) return;
+    this._interests = list;
+    this.notifyListeners();
+  }
+
+  /** Sends the form's copy (a new one without id); on success the list is read again. */
+  async saveResearch(draft: Research): Promise<boolean> {
+    const record = draft.copy();
+    const ok = await (record.id === undefined ? this.services.addResearch(record) : this.services.updateResearch(record));
+    if (ok) void this.getResearch();
+    return ok;
+  }
+
+  /** Deletes a research record; the list is read again whatever the answer. */
+  async deleteResearch(id: number): Promise<boolean> {
+    const ok = await this.services.deleteResearch(id);
+    void this.getResearch();
+    return ok;
+  }
+
+  /** Replaces the interests with the comma-separated text, or clears them all with none. */
+  async addInterest(text: string | undefined): Promise<boolean> {
+    const ok = await this.services.addInterest(text);
+    if (ok || text === undefined) void this.getInterest();
+    return ok;
+  }
+
+  /** The responsibilities; undefined while they load. */
+  get responsibilities(): readonly Responsibilities[] | undefined {
+    return this._responsibilities;
+  }
+
+  async getResp(): Promise<void> {
+    const ticket = this.request.next('responsibilities');
+    this._responsibilities = undefined;
+    this.notifyListeners();
+    const list = await this.services.getResponsibilities();
+    if (!ticket.isCurrent()) return;
+    this._responsibilities = list;
+    this.notifyListeners();
+  }
+
+  /** Sends the form's copy: a new one is added, an edited one updated; on success the list is read again. */
+  async saveResp(draft: Responsibilities, isEdit: boolean): Promise<boolean> {
+    const record = draft.copy();
+    const ok = await (isEdit ? this.services.updateResponsibilities(record) : this.services.addResponsibilities(record));
+    if (ok) void this.getResp();
+    return ok;
+  }
+
+  /** Deletes a responsibility; the list is read again whatever the answer. */
+  async deleteResp(id: number): Promise<boolean> {
+    const ok = await this.services.deleteResponsibilities(id);
+    void this.getResp();
+    return ok;
+  }
+
+  get universityResponsibilities(): readonly ResponsibilityModel[] {
+    return this.universitySection.list;
+  }
+
+  get roles(): readonly RoleModel[] {
+    return this._roles;
+  }
+
+  getResponsibilities(): Promise<void> {
+    return this.loadSection(this.universitySection);
+  }
+
+  getRoles(): Promise<void> {
+    const ticket = this.request.next('roles');
+    return this.busy(async () => {
+      const list = await this.services.getRoles();
+      if (ticket.isCurrent()) this._roles = list;
+    });
+  }
+
+  /** Saves the form's copy; a newly picked certificate is uploaded first, one not picked again keeps the stored path. */
+  addResponsibility(draft: ResponsibilityModel, certificate: File | undefined, isEdit: boolean): Promise<boolean> {
+    return this.saveRecord(this.universitySection, draft, isEdit, [
+      { file: certificate, upload: (f) => this.services.uploadResponsibilityCertificate(f), store: (r, path) => (r.path = path) },
+    ], (r) => (isEdit ? this.services.updateResponsibility(r) : this.services.addResponsibility(r)));
+  }
+
+  deleteResponsibility(id: number): Promise<boolean> {
+    return this.deleteRecord(this.universitySection, id, () => this.services.deleteResponsibility(id));
+  }
+
   /** Deletes a degree by its record id; on success the held profile loses it. */
   deleteQualification(id: number): Promise<boolean> {
     return this.deleteFromProfile('qualifications', id, () => this.services.deleteQualification(id));
@@ -200,8 +364,8 @@ export class MyAccountProvider extends ChangeNotifier {
    * Deletes an entry of one of the profile's lists without the busy flag (those pages keep their
    * list during a deletion); on success the held profile is replaced by one without the entry.
    */
-  private async deleteFromProfile(key: 'qualifications' | 'experience' | 'presenation', id: number, remove: () => Promise<boolean>): Promise<boolean> {
-    const ok = await remove();
+  private async deleteFromProfile(key: 'qualifications' | 'experience' | 'presenation' | 'publication', id: number, remove: () => Promise<boolean>, showBusy = false): Promise<boolean> {
+    const ok = await (showBusy ? this.busy(remove) : remove());
     const f = this._faculty;
     const entries = f?.[key];
     if (ok && f && entries) {
@@ -250,6 +414,15 @@ export class MyAccountProvider extends ChangeNotifier {
    * without any). On success the list is read again, so it shows the change only after a successful save.
    */
   private saveRecord<T extends SectionRecord<T>>(section: Section<T>, draft: T, isEdit: boolean, attachments: readonly Attachment<T>[], save: (record: T) => Promise<boolean>): Promise<boolean> {
+    return this.saveDraft(draft, isEdit, attachments, save, () => this.readSection(section));
+  }
+
+  /** `saveRecord` for the entries of the profile's lists: on success the profile is read again. */
+  private saveProfileRecord<T extends SectionRecord<T>>(draft: T, isEdit: boolean, attachments: readonly Attachment<T>[], save: (record: T) => Promise<boolean>): Promise<boolean> {
+    return this.saveDraft(draft, isEdit, attachments, save, () => this.getFaculty());
+  }
+
+  private saveDraft<T extends SectionRecord<T>>(draft: T, isEdit: boolean, attachments: readonly Attachment<T>[], save: (record: T) => Promise<boolean>, reload: () => Promise<void>): Promise<boolean> {
     return this.busy(async () => {
       const record = draft.copy();
       if (!isEdit) for (const a of attachments) a.store(record, undefined);
@@ -259,7 +432,7 @@ export class MyAccountProvider extends ChangeNotifier {
         if (path !== false) a.store(record, path);
       }
       const ok = await save(record);
-      if (ok) await this.readSection(section);
+      if (ok) await reload();
       return ok;
     });
   }

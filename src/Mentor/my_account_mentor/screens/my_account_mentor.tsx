@@ -18,6 +18,8 @@ import { ProfessionalMembership } from './professional_membership/professional_m
 import { BookAuthored } from './books_authored/book_authored';
 import { ParticipationCertificateHome } from './participation_certificate/participation_certificate_home';
 import { Qualifications } from './qualification/qualification_home';
+import { Experiance } from './experiance/experiance';
+import { PresentationHome } from './presentation/presentation_home';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -46,9 +48,9 @@ interface Section {
 
 const SECTIONS: readonly Section[] = [
   { title: 'Qualification', icon: 'icons/Qualifica.svg', open: () => <Qualifications /> },
-  { title: 'Experience', icon: 'icons/Experience.svg' },
+  { title: 'Experience', icon: 'icons/Experience.svg', open: () => <Experiance /> },
   { title: 'Publications', icon: 'icons/Publication.svg' },
-  { title: 'Presentation', icon: 'icons/Presentation.svg' },
+  { title: 'Presentation', icon: 'icons/Presentation.svg', open: () => <PresentationHome /> },
   { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored, open: () => <BookAuthored /> },
   { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
   { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates, open: () => <ParticipationCertificateHome /> },

@@ -122,6 +122,10 @@ export class Experience {
       updatedAt: strictStr(m, 'updated_at'),
     });
   }
+
+  copy(): Experience {
+    return Object.assign(new Experience(), this);
+  }
 }
 
 /** A reference or citation entry (also a choice of the publication form). */
@@ -186,6 +190,11 @@ export class Publication {
       citation: strictList(m, 'citation', Reference.fromJson),
     });
   }
+
+  /** A copy with its own reference and citation lists. */
+  copy(): Publication {
+    return Object.assign(new Publication(), this, { reference: this.reference && [...this.reference], citation: this.citation && [...this.citation] });
+  }
 }
 
 /** One presentation ("presenation" is the backend's spelling). */
@@ -230,6 +239,10 @@ export class Presenation {
       updatedAt: strictStr(m, 'updated_at'),
       entryLevel: strictStr(m, 'entry_level'),
     });
+  }
+
+  copy(): Presenation {
+    return Object.assign(new Presenation(), this);
   }
 }
 
