@@ -96,7 +96,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'assessment/graphicalview_student', screen: 'GraphicalView', passesHelperText: true, load: () => import('../Student/presentation/lms/assessment/graphical_view') },
   { name: 'exam', screen: 'Exam', passesHelperText: true, load: () => import('../Student/presentation/lms/exam/exam') },
   { name: 'syllabus', screen: 'Syllabus', passesHelperText: true, load: () => import('../Student/presentation/lms/syllabus/syllabus') },
-  { name: 'attendance_student', screen: 'Attendance', passesHelperText: true },
+  { name: 'attendance_student', screen: 'Attendance', passesHelperText: true, load: () => import('../Student/presentation/lms/attandance/attendance') },
   { name: 'assessment', screen: 'Assessment', passesHelperText: true, load: () => import('../Student/presentation/lms/assessment/assessment') },
   { name: 'assignments', screen: 'Assignment', passesHelperText: true, load: () => import('../Student/presentation/lms/assignments/assignments') },
   { name: 'schedule', screen: 'Schedule', passesHelperText: true },

@@ -10,6 +10,7 @@ import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_serv
 import { AssessmentServices } from '@/Student/presentation/lms/assessment/data/assessment_services';
 import { SyllabusServices } from '@/Student/presentation/lms/syllabus/data/syllabus_services';
 import { LinkService } from '@/Student/presentation/Links/service/links_service';
+import { AttendaceServices } from '@/Student/presentation/lms/attandance/data/attendance_services';
 
 const student = () => {
   storeSession(2);
@@ -43,5 +44,9 @@ export const learningCases: ServiceCase[] = [
   c('learning AssessmentServices.getAssessment', 'get', 'lms-student/get-ass-paper-data/:term', () => new AssessmentServices().getAssessment(), (r) => r === true, AnswerError),
   c('SyllabusServices.getSyllabus', 'get', 'lms-student/get-syllabus/:term', () => new SyllabusServices().getSyllabus(), (r) => r === true, AnswerError),
   c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => (r as { kind?: string }).kind !== 'loaded'),
+  // a 401 is the value true; failed hours are undefined, a failed term has no months and says so
+  c('AttendaceServices.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => new AttendaceServices().getPaperAttendance(), (r) => r === true, AnswerError),
+  c('AttendaceServices.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => new AttendaceServices().getHourly(), (r) => r === true || r === undefined),
+  c('AttendaceServices.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => new AttendaceServices().getTermly(), (r) => r === true || (r as { failed?: boolean }).failed === true),
   c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

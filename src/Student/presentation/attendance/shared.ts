@@ -1,2 +1,9 @@
-// What the parent's attendance screen borrows of the student's.
+// What other screens borrow of the student's attendance: the parent's screen takes the whole view;
+// the learning module's attendance takes the hour records, their order and the three tab views.
 export { AttendanceHomeView } from './screens/attendance_home_view';
+export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './data/attendance_models';
+export { sortedHourly } from './logic/hourly_order';
+export { HourlyHome } from './screens/hourly';
+export { PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
+export { TermlyHome, MONTHS, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
+export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';

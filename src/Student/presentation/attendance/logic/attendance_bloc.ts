@@ -3,21 +3,10 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { AttendaceServicesHome } from '../data/attendance_services';
-import { HourlyListModel, HourlyModel, type HourlySingleModel, type Termly } from '../data/attendance_models';
+import type { Termly } from '../data/attendance_models';
+import { sortedHourly } from './hourly_order';
 import { AttendanceEventHome, GetAttentanceHome } from './attendance_event';
 import { AttendanceHomeLoading, AttendanceLoadedHome, AttendanceStateHome, AuthenticationErrorHome, ErrorHome, InitialStateHome } from './attendance_state';
-
-/** A day's hours by time slot; hours without a slot keep their order after the others. */
-function bySlot(hours: readonly HourlySingleModel[]): HourlySingleModel[] {
-  return hours
-    .map((h, i) => [h, i] as const)
-    .sort(([a, i], [b, j]) => (a.timeSlotId ?? Infinity) - (b.timeSlotId ?? Infinity) || i - j)
-    .map(([h]) => h);
-}
-
-export function sortedHourly(months: readonly HourlyListModel[]): HourlyListModel[] {
-  return months.map((m) => new HourlyListModel(m.days.map((d) => new HourlyModel(d.date, d.day, bySlot(d.attendance))), m.label, m.hoursPerDay));
-}
 
 /** The term's attended and total hours and the truncated percentage (0 when the term has no hours). */
 export function termTotals(rows: Termly['rows']): { attended: number; total: number; percentage: number } {

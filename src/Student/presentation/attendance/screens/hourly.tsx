@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
+import { devLog } from '@/utils/logger';
 import type { HourlyListModel, HourlyModel, HourlySingleModel } from '../data/attendance_models';
 import { AttendanceAsset } from './attendance_assets';
 import { AttendanceFailed, EmptyAttendance } from './empty_attendance';
@@ -80,13 +82,17 @@ const LEGEND: Array<[string, string]> = [
   ['Not Marked', '#BBDBF7'],
 ];
 
-/** The hours of one month at a time; the months are chips above. */
-export function HourlyHome({ months }: { months: readonly HourlyListModel[] | undefined }) {
+/**
+ * The hours of one month at a time; the months are chips above. `footer` stands under the legend;
+ * with `onRefresh`, pulling the day list down calls it.
+ */
+export function HourlyHome({ months, footer, onRefresh }: { months: readonly HourlyListModel[] | undefined; footer?: ReactNode; onRefresh?: () => void }) {
   const [selected, setSelected] = useState(0);
   if (!months) return <AttendanceFailed text="The hourly attendance could not be loaded." />;
   if (!months.length) return <EmptyAttendance title=" No Hours yet" what="Hours" />;
   const month = months[selected] ?? months[0]!;
   const headers = Array.from({ length: months[0]!.hoursPerDay }, (_, h) => `H${h + 1}`);
+  const days = month.days.map((d, i) => <AttendanceRowHome key={`${selected}-${i}`} day={d.day} data={d} hoursPerDay={month.hoursPerDay} />);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box role="tablist" aria-label="Months" sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 48 }}>
@@ -95,7 +101,10 @@ export function HourlyHome({ months }: { months: readonly HourlyListModel[] | un
             key={i}
             role="tab"
             aria-selected={i === selected}
-            onClick={() => setSelected(i)}
+            onClick={() => {
+              setSelected(i);
+              devLog('hourly month', i);
+            }}
             sx={{ flex: '0 0 20vw', borderRadius: 2, px: 1, py: 0.75, fontSize: 13, border: '1px solid #E0E0E0', bgcolor: i === selected ? 'rgba(30,136,229,0.3)' : '#FFFFFF' }}
           >
             {m.label ?? '-'}
@@ -117,11 +126,7 @@ export function HourlyHome({ months }: { months: readonly HourlyListModel[] | un
             ))}
           </Box>
         </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {month.days.map((d, i) => (
-            <AttendanceRowHome key={`${selected}-${i}`} day={d.day} data={d} hoursPerDay={month.hoursPerDay} />
-          ))}
-        </Box>
+        {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{days}</PullToRefresh> : <Box sx={{ flex: 1, overflowY: 'auto' }}>{days}</Box>}
       </Box>
       <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>
         <IconButton aria-label="Down" size="small">
@@ -135,7 +140,8 @@ export function HourlyHome({ months }: { months: readonly HourlyListModel[] | un
           </Box>
         ))}
       </Box>
-      <Box sx={{ borderTop: '1px solid #EEEEEE', mt: 1, mb: 3 }} />
+      <Box sx={{ borderTop: '1px solid #EEEEEE', mt: 1, mb: footer ? 1 : 3 }} />
+      {footer}
     </Box>
   );
 }

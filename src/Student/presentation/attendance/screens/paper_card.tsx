@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Box, Card, Typography } from '@mui/material';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
 import type { PaperAttendanceModel } from '../data/attendance_models';
@@ -38,24 +39,54 @@ export function PercentRing({ percentage, color, radius, text, label }: { percen
   );
 }
 
-export function PaperCard({ data, index }: { data: PaperAttendanceModel; index: number }) {
-  const percentage = paperPercentage(data);
-  const color = statusColor(percentage);
+/** What a paper card shows; the student records and the learning module each work it out their own way. */
+export interface PaperCardContent {
+  percentage: number;
+  percentText: string;
+  code: string;
+  name: ReactNode;
+  faculty: string;
+  total: string;
+  present: string;
+  /** The card's accessible name. */
+  label: string;
+}
+
+/** A paper's ring above a white card with its code, name, teacher and hours; `aspect` is width / height. */
+export function PaperCardFrame({ content: c, index, aspect }: { content: PaperCardContent; index: number; aspect: string }) {
+  const color = statusColor(c.percentage);
   const even = index % 2 === 0;
   return (
-    <Box role="listitem" aria-label={data.paperName ?? data.paperCode ?? 'Paper'} sx={{ position: 'relative', pt: '15vw', pl: even ? 2 : 1, pr: even ? 1 : 2, aspectRatio: '1 / 2', boxSizing: 'border-box' }}>
+    <Box role="listitem" aria-label={c.label} sx={{ position: 'relative', pt: '15vw', pl: even ? 2 : 1, pr: even ? 1 : 2, aspectRatio: aspect, boxSizing: 'border-box' }}>
       <Box sx={{ position: 'absolute', top: 4, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
         <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', p: 0.5, boxShadow: 1 }}>
-          <PercentRing percentage={percentage} color={color} radius={44} text={`${percentage.toFixed(2)}%`} label={`Attendance of ${data.paperName ?? data.paperCode ?? 'the paper'}`} />
+          <PercentRing percentage={c.percentage} color={color} radius={44} text={c.percentText} label={`Attendance of ${c.label}`} />
         </Box>
       </Box>
       <Card elevation={2} sx={{ borderRadius: '10px', pt: '15vw', px: 1.5, pb: 1.5, height: '100%', boxSizing: 'border-box' }}>
-        <Typography sx={{ fontSize: 13 }}>{data.paperCode ?? '-'}</Typography>
-        <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{data.paperName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#555' }}>{data.facultyName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 13, mt: 1 }}>{`Total hours : ${data.total ?? '-'}`}</Typography>
-        <Typography sx={{ fontSize: 13 }}>{`Attended hours : ${data.present ?? '-'}`}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{c.code}</Typography>
+        <Typography component="div" sx={{ fontWeight: 600, fontSize: 14 }}>
+          {c.name}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: '#555' }}>{c.faculty}</Typography>
+        <Typography sx={{ fontSize: 13, mt: 1 }}>{`Total hours : ${c.total}`}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{`Attended hours : ${c.present}`}</Typography>
       </Card>
     </Box>
   );
+}
+
+export function PaperCard({ data, index }: { data: PaperAttendanceModel; index: number }) {
+  const percentage = paperPercentage(data);
+  const content: PaperCardContent = {
+    percentage,
+    percentText: `${percentage.toFixed(2)}%`,
+    code: data.paperCode ?? '-',
+    name: data.paperName ?? '',
+    faculty: data.facultyName ?? '',
+    total: String(data.total ?? '-'),
+    present: String(data.present ?? '-'),
+    label: data.paperName ?? data.paperCode ?? 'Paper',
+  };
+  return <PaperCardFrame content={content} index={index} aspect="1 / 2" />;
 }

@@ -1,11 +1,12 @@
+import type { ReactNode } from 'react';
 import { Box, Card, Tooltip, Typography } from '@mui/material';
-import type { TermlyModel } from '../data/attendance_models';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 import { AttendanceAsset } from './attendance_assets';
 import { EmptyAttendance } from './empty_attendance';
 import { PercentRing, statusColor } from './paper_card';
 
 const BRAND = '#005656';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** An hour count: a whole number keeps one decimal (12 → "12.0"). */
 export function hoursText(n: number): string {
@@ -22,12 +23,38 @@ function oneDecimal(attended: number, total: number): string {
   return (total > 0 ? (attended / total) * 100 : 0).toFixed(1);
 }
 
-/** A month's percentage rounded half away from zero; "-" when nothing was held. */
-function monthPercent(r: TermlyModel): string {
-  if (!(r.total > 0)) return '-';
-  const p = (r.attendance / r.total) * 100;
+/** Attended of total hours in percent, rounded half away from zero; "-" when nothing was held. */
+export function roundedPercent(attended: number, total: number | undefined): string {
+  if (!((total ?? 0) > 0)) return '-';
+  const p = (attended / total!) * 100;
   return `${Math.sign(p) * Math.round(Math.abs(p))} %`;
 }
+
+/** One month of a term as the view reads it. */
+export interface TermRow {
+  readonly year?: number;
+  readonly month?: number;
+  readonly attendance: number;
+  readonly total?: number;
+}
+
+/** How the view writes its figures; the student records and the learning module write them differently. */
+export interface TermlyFormats {
+  /** The text over the ring. */
+  ring(attended: number, total: number, percentage: number): string;
+  /** The term's first and last day under "FROM" and "TO". */
+  date(d: Date): string;
+  hours(n: number | undefined): string;
+  /** The totals row's percentage. */
+  termPercent(attended: number, total: number): string;
+}
+
+export const RECORD_FORMATS: TermlyFormats = {
+  ring: (attended, total) => `${oneDecimal(attended, total)} %`,
+  date: termDateText,
+  hours: (n) => (n === undefined ? '-' : hoursText(n)),
+  termPercent: (attended, total) => `${oneDecimal(attended, total)} %`,
+};
 
 const SHARES = [1, 2, 3, 3, 2, 3];
 
@@ -54,30 +81,33 @@ function Row({ cells, bg, header }: { cells: Array<string | number>; bg: string;
 }
 
 export interface TermlyHomeProps {
-  termly: readonly TermlyModel[];
+  termly: readonly TermRow[];
   totalHours: number;
   attendedHours: number;
   percentage: number;
   startDate: Date;
   endDate: Date;
+  formats?: TermlyFormats;
+  /** Pulling the view down calls it. */
+  onRefresh?: () => void;
 }
 
 /** The term's ring, dates, shortage warning and month table. */
-export function TermlyHome({ termly, totalHours, attendedHours, percentage, startDate, endDate }: TermlyHomeProps) {
+export function TermlyHome({ termly, totalHours, attendedHours, percentage, startDate, endDate, formats: f = RECORD_FORMATS, onRefresh }: TermlyHomeProps) {
   if (!termly.length) return <EmptyAttendance title=" No Terms yet" what="terms" />;
   const color = statusColor(percentage);
-  return (
+  const view: ReactNode = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <PercentRing percentage={percentage} color={color} radius={40} text={`${oneDecimal(attendedHours, totalHours)} %`} label="Attendance of the term" />
+        <PercentRing percentage={percentage} color={color} radius={40} text={f.ring(attendedHours, totalHours, percentage)} label="Attendance of the term" />
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-between', borderBottom: '1px solid #E0E0E0', pb: 1 }}>
           <Box>
             <Typography sx={{ color: '#808080', fontSize: 12 }}>FROM</Typography>
-            <Typography>{termDateText(startDate)}</Typography>
+            <Typography>{f.date(startDate)}</Typography>
           </Box>
           <Box sx={{ textAlign: 'end' }}>
             <Typography sx={{ color: '#808080', fontSize: 12 }}>TO</Typography>
-            <Typography>{termDateText(endDate)}</Typography>
+            <Typography>{f.date(endDate)}</Typography>
           </Box>
         </Box>
       </Box>
@@ -93,8 +123,8 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
               {(
                 [
-                  ['A', hoursText(totalHours - attendedHours)],
-                  ['T', hoursText(totalHours)],
+                  ['A', f.hours(totalHours - attendedHours)],
+                  ['T', f.hours(totalHours)],
                 ] as const
               ).map(([label, value]) => (
                 <Box key={label} aria-label={label === 'A' ? 'Hours missed' : 'Total hours'}>
@@ -112,7 +142,7 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
           <Row
             key={i}
             bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
-            cells={[i + 1, r.year ?? '-', r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '', hoursText(r.attendance), hoursText(r.total), monthPercent(r)]}
+            cells={[i + 1, r.year ?? '-', r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '', f.hours(r.attendance), f.hours(r.total), roundedPercent(r.attendance, r.total)]}
           />
         ))}
         <Box role="row" sx={{ display: 'flex', bgcolor: '#FFFFFF', minHeight: 40, alignItems: 'center', fontWeight: 600 }}>
@@ -120,14 +150,17 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
             Total
           </Typography>
           <Typography role="cell" sx={{ flex: 3, textAlign: 'center' }}>
-            {hoursText(attendedHours)}
+            {f.hours(attendedHours)}
           </Typography>
           <Typography role="cell" sx={{ flex: 2, textAlign: 'center' }}>
-            {hoursText(totalHours)}
+            {f.hours(totalHours)}
           </Typography>
-          <Typography role="cell" sx={{ flex: 3, textAlign: 'center' }}>{`${oneDecimal(attendedHours, totalHours)} %`}</Typography>
+          <Typography role="cell" sx={{ flex: 3, textAlign: 'center' }}>
+            {f.termPercent(attendedHours, totalHours)}
+          </Typography>
         </Box>
       </Card>
     </Box>
   );
+  return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{view}</PullToRefresh> : view;
 }

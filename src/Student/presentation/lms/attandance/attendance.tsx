@@ -1,0 +1,74 @@
+// The learning attendance of the current term (route "attendance_student"): by paper, hour and month.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Paper, Tab, Tabs } from '@mui/material';
+import { useBloc } from '@/utils/state/use_holder';
+import { logoutWithAuthErr } from '@/utils/properties/properties';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { LoadStatus } from '../load_status';
+import { AttendanceBloc } from './logic/attendance_bloc';
+import { GetAttentance } from './logic/attendance_event';
+import { AttendanceLoaded, AuthenticationError, Error as AttendanceError } from './logic/attendance_state';
+import { PaperAttendance } from './paper_attendance';
+import { Hourly } from './hourly/hourly';
+import { Termly } from './termly';
+
+const TABS = ['Paper', 'Hourly', 'Termly'];
+
+export function Attendance({ helperText }: { helperText: string }) {
+  const [bloc, state] = useBloc(AttendanceBloc);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void bloc.add(new GetAttentance());
+  }, [bloc]);
+
+  useEffect(() => {
+    if (state instanceof AuthenticationError) void logoutWithAuthErr();
+  }, [state]);
+
+  let body: ReactNode;
+  if (state instanceof AttendanceLoaded) {
+    body = (
+      <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        {tab === 0 && <PaperAttendance papers={state.papers} />}
+        {tab === 1 && <Hourly months={state.hourly} />}
+        {tab === 2 && (
+          <Termly
+            months={state.months}
+            attended={state.attended}
+            total={state.total}
+            percentage={state.percentage}
+            startDate={state.startDate}
+            endDate={state.endDate}
+            failed={state.termFailed}
+          />
+        )}
+      </Box>
+    );
+  } else body = <LoadStatus failed={state instanceof AttendanceError} />;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Attendance" helperText={helperText} />
+      <Paper elevation={2} square>
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          variant="fullWidth"
+          slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', textTransform: 'none', fontSize: 16 }, '& .Mui-selected': { color: '#000000 !important', fontWeight: 700 } }}
+        >
+          {TABS.map((t) => (
+            <Tab key={t} label={t} />
+          ))}
+        </Tabs>
+      </Paper>
+      {body}
+    </Box>
+  );
+}
+
+export default function AttendanceRoute({ helperText }: RouteParams) {
+  return <Attendance helperText={helperText} />;
+}

@@ -1,0 +1,55 @@
+// The "Paper" tab: one card per paper of the term.
+import { Box, Tooltip, useMediaQuery } from '@mui/material';
+import { useBloc } from '@/utils/state/use_holder';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
+import { EmptyAttendance, PaperCardFrame } from '@/Student/presentation/attendance/shared';
+import type { PaperAttendanceModel } from './data/paper_attendance_model';
+import { AttendanceBloc } from './logic/attendance_bloc';
+import { GetAttentance } from './logic/attendance_event';
+
+/** A name of 16 characters or more shows its first 15 and "..". */
+export function shortPaperName(name: string): string {
+  return name.length >= 16 ? `${name.substring(0, 15)}..` : name;
+}
+
+/** The card's percentage: one that is not a finite number (nothing held) counts as 0. */
+export function cardPercentage(p: PaperAttendanceModel): number {
+  const v = p.percentage;
+  return Number.isFinite(v) ? v : 0;
+}
+
+export function PaperAttendaceCard({ data, index }: { data: PaperAttendanceModel; index: number }) {
+  const percentage = cardPercentage(data);
+  const short = shortPaperName(data.paperName);
+  return (
+    <PaperCardFrame
+      index={index}
+      aspect="0.7"
+      content={{
+        percentage,
+        percentText: `${percentage.toFixed(1)}%`,
+        code: data.paperCode,
+        name: short === data.paperName ? short : <Tooltip title={data.paperName}><span>{short}</span></Tooltip>,
+        faculty: data.facultyName,
+        total: String(data.total ?? '-'),
+        present: String(data.present ?? '-'),
+        label: data.paperName,
+      }}
+    />
+  );
+}
+
+export function PaperAttendance({ papers }: { papers: readonly PaperAttendanceModel[] }) {
+  const [bloc] = useBloc(AttendanceBloc);
+  const landscape = useMediaQuery('(orientation: landscape)');
+  if (!papers.length) return <EmptyAttendance title=" No Paper yet" what="Paper" />;
+  return (
+    <PullToRefresh onRefresh={() => void bloc.add(new GetAttentance())}>
+      <Box role="list" aria-label="Papers" sx={{ display: 'grid', gridTemplateColumns: `repeat(${landscape ? 3 : 2}, 1fr)`, pb: 2 }}>
+        {papers.map((p, i) => (
+          <PaperAttendaceCard key={i} data={p} index={i} />
+        ))}
+      </Box>
+    </PullToRefresh>
+  );
+}
