@@ -116,6 +116,7 @@ export const staffMenu = table<Rows>(() =>
       [331, ACADEMICS, 'Assessment Report', 'assessment_report_mentor', ICON.poll, 'Course performance, rank calculation and the rank list of a batch and term.'],
       [314, ACCOUNT, 'Faculty Mentor', 'faculty_mentor', ICON.person, 'Your own mentors among the faculty and your reports on meetings with them.'],
       [340, LEARNING, 'My Course', 'my_course', ICON.book, 'Your own courses: open, edit or delete a paper.', { features: ['1121'] }],
+      [350, ACADEMICS, 'Programmes', 'programme', ICON.school, 'The programmes of the campus: batches, syllabi, outcomes, scales and bench marks.', { features: ['1115', '1117', '1118', '1119', '1120'] }],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

@@ -23,7 +23,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'lms-new/52390', screen: 'MentorLMSHomePage', passesHelperText: true, load: () => import('../Mentor/lms/home_page/home_page') },
   { name: 'mentor_mentees', screen: 'MenteesHome', passesHelperText: true, load: () => import('../Mentor/Mentees/screens/home_page/mentees_home') },
   { name: 'my_account_mentor', screen: 'MyAccountMentor', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/my_account_mentor/screens/my_account_mentor') },
-  { name: 'programme', screen: 'ProgrammesHome', passesHelperText: true, setsFeatures: true, featureSelection: 'default' },
+  { name: 'programme', screen: 'ProgrammesHome', passesHelperText: true, setsFeatures: true, featureSelection: 'default', load: () => import('../Mentor/Programmes_new/view/programme/programmes_home') },
   { name: 'mentor_quiz', screen: 'QuizHomeScreen', load: () => import('../Mentor/Quiz/Screens/quiz_home_screen') },
   { name: 'staff_leave', screen: 'StaffLeaveHome', passesHelperText: true },
   { name: 'share-app', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Mentor/ShareApp/main') },

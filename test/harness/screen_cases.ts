@@ -89,6 +89,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff quiz', location: '/MenterHome/mentor_quiz', session: 1 },
   { name: 'staff question bank', location: '/MenterHome/question_bank_mentor?helper_text=Papers', session: 1 },
   { name: 'question pool', location: '/MenterHome/questionpool_mentor?helper_text=Pool', session: 1 },
+  { name: 'programmes', location: '/MenterHome/programme?helper_text=Programmes&submenu_id=350', session: 1 },
+  { name: 'programmes: PG', location: '/MenterHome/programme?helper_text=Programmes&submenu_id=350', session: 1, tabs: ['PG'] },
   { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
   { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'my mentor', location: '/home/mymentor_student?helper_text=Mentor', session: 2 },

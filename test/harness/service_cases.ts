@@ -24,6 +24,7 @@ import { accountCases } from './service_cases_account';
 import { assessmentCases } from './service_cases_assessments';
 import { assessmentReportCases } from './service_cases_assessment_report';
 import { ownCourseCases, studentCourseCases } from './service_cases_own_courses';
+import { programmeCases } from './service_cases_programmes';
 
 const staff = () => {
   storeSession(1);
@@ -140,4 +141,5 @@ export const serviceCases: ServiceCase[] = [
   ...assessmentReportCases,
   ...ownCourseCases,
   ...studentCourseCases,
+  ...programmeCases,
 ];
