@@ -21,22 +21,22 @@ export function PgmScaleView({ scale }: { scale: PgmScale }) {
   const valueScale = scale.type === 1;
   const heads = valueScale ? ['Point Range', 'Value', 'Pass / Fail'] : ['Point Range', 'Grade', 'Grade Point', 'Pass / Fail'];
   const size = Math.floor(width * (valueScale ? 0.3 : 0.23));
-  const cell = (text: string | undefined, extra: object = {}) => (
-    <Box role="cell" sx={{ width: size, textAlign: 'center', fontSize: 12, py: 1, ...extra }}>
+  const cell = (text: string | undefined, extra: object = {}, key?: string) => (
+    <Box key={key} role="cell" sx={{ width: size, textAlign: 'center', fontSize: 12, py: 1, ...extra }}>
       {text ?? ''}
     </Box>
   );
   const rows = scale.details.map((d, i) => (
     <Box key={d.id ?? `i${i}`} role="row" sx={{ display: 'flex', justifyContent: 'space-around', bgcolor: i % 2 === 0 ? '#F2F2F2' : undefined }}>
       {cell(d.range)}
-      {valueScale ? cell(d.resultValue) : [cell(d.result), cell(d.resultValue)]}
+      {valueScale ? cell(d.resultValue) : [cell(d.result, {}, 'grade'), cell(d.resultValue, {}, 'point')]}
       {d.isPassed === 1 ? cell('Pass', { color: '#28A745' }) : cell('Fail', { color: '#F63135' })}
     </Box>
   ));
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={scale.name ?? ''} />
-      <Box role="table" aria-label={scale.name ?? 'Scale'} sx={{ p: '10px' }}>
+      <Box component="section" aria-label={scale.name ?? 'Scale'} sx={{ p: '10px' }}>
         <CustomTable itemCount={rows.length} rows={rows} headTexts={heads} headSizes={heads.map(() => size)} shrinkWrap headTextStyle={{ color: '#fff', fontSize: 12 }} />
       </Box>
     </Box>
