@@ -39,12 +39,12 @@ test('staff open a programme from the home menu, give a batch its syllabus and a
   await page.getByRole('button', { name: 'BCA' }).click();
   await expect(page.getByText('Closed', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Syllabus', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'BCA Syllabus 2023' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BCA Syllabus 2023', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add syllabus' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add Syllabus' });
   await sheet.getByRole('textbox', { name: 'Code' }).fill('BCA-2026');
   await sheet.getByRole('textbox', { name: 'Name' }).fill('BCA Syllabus 2026');
   await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status', { name: 'The programme is closed: its settings cannot be changed' })).toBeVisible();
+  await expect(page.getByText('The programme is closed: its settings cannot be changed')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: 'Name' })).toHaveValue('BCA Syllabus 2026');
 });
