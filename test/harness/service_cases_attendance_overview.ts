@@ -2,6 +2,7 @@
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { AOService } from '@/Mentor/attendance_overview/data/service';
+import { DayAttendanceService } from '@/Mentor/attendance_overview/view/features/daily_attendance/data/service';
 
 const staff = () => {
   storeSession(1);
@@ -12,8 +13,14 @@ const none = (r: unknown) => r === undefined;
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
   serviceCase(name, method, path, call, isFallback, { setup: staff, accepts });
 const PAST = new Date(new Date().getFullYear() - 1, 11, 1);
+const DAY = '2025-12-01 00:00:00.000';
+const da = () => new DayAttendanceService();
 
 export const attendanceOverviewCases: ServiceCase[] = [
   c('AOService.getBatchDataWithDate', 'post', 'attendance-overview/all', () => new AOService().getBatchDataWithDate(PAST), none),
+  c('DayAttendanceService.getStudentDayAttendanceData', 'post', 'attendance-overview/batch', () => da().getStudentDayAttendanceData(DAY, 101), none),
+  c('DayAttendanceService.getDayAttendanceSummery', 'post', 'attendance-overview/batch/summary', () => da().getDayAttendanceSummery(DAY, 101), none),
+  // the backend's message is shown either way; any 200 is answered
+  c('DayAttendanceService.exportDayAttendance', 'post', 'attendance-overview/batch/export', () => da().exportDayAttendance(DAY, 101), (r) => r === false, { 'empty body': (r) => r === true, 'success false': (r) => r === true }),
   c('AOService.getDepartmentsWithCampusId', 'get', 'coe-admin/active/department', () => new AOService().getDepartmentsWithCampusId(), none),
 ];

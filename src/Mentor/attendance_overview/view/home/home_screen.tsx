@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
-import { displayBottomSheet } from '@/utils/methods/methods';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { AOHomeVM } from '../provider/home_vm';
 import { DatePickerCard } from '../../widgets/date_tile';
@@ -13,13 +13,11 @@ import { AOBatchTile } from './sub_ui/batch_card';
 import { HourDataBS } from './sub_ui/hour_data_bs';
 import { DepartmentFilterBs } from './sub_ui/deparment_bs';
 import type { AOBatchModel } from '../../data/model';
+import { DayAttendanceHomeScreen } from '../features/daily_attendance/view/home/day_attendance_home';
 
-export interface AttendanceOverviewHomeScreenProps extends Partial<RouteParams> {
-  /** Opens the day attendance of a batch; none: the tiles do not open it. */
-  openDay?: (batchId: number, date: Date) => void;
-}
+const openDay = (batchId: number, date: Date) => void navigateTo(DayAttendanceHomeScreen.init(batchId, date));
 
-export function AttendanceOverviewHomeScreen({ helperText = '', openDay }: AttendanceOverviewHomeScreenProps) {
+export function AttendanceOverviewHomeScreen({ helperText = '' }: Partial<RouteParams>) {
   const p = useProvider(AOHomeVM);
   useEffect(() => {
     void p.getBatchDataWithDate();
@@ -51,7 +49,7 @@ export function AttendanceOverviewHomeScreen({ helperText = '', openDay }: Atten
         ) : (
           <Box role="list" aria-label="Batches">
             {list.value.map((b, i) => (
-              <AOBatchTile key={b.batchId ?? `i${i}`} batch={b} onOpen={openDay && b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />
+              <AOBatchTile key={b.batchId ?? `i${i}`} batch={b} onOpen={b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />
             ))}
           </Box>
         )}
