@@ -30,10 +30,16 @@ function devWithoutCsp() {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+// The router's package exports only its development build (with its warnings and checks) under every
+// condition; a build takes the production build the package ships beside it.
+const routerProduction = { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) };
+
+export default defineConfig(({ mode, command }) => ({
   plugins: [react(), dropMockWorker(mode), devWithoutCsp()],
   // `@/x` is `src/x` (tsconfig.json's "paths" says the same for the type checker and lint).
-  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
+  resolve: {
+    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }, ...(command === 'build' ? [routerProduction] : [])],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
   },

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenOf } from './early_screen';
+import { server } from '../../sample_backend/node';
+import { Properties } from '../utils/properties/properties';
+import { screen, waitFor } from '@testing-library/react';
+import { untakenEarly } from '../utils/service/early_requests';
+import { renderApp, storeSession } from '../../test/helpers';
+import { firstScreenOf, startFirstRequests } from './early_screen';
+
+const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 
 /** A store as the app writes it: every value JSON-encoded. */
 function store(values: Record<string, unknown>): Storage {
@@ -20,5 +27,45 @@ describe('the first screen whose code starts loading at once', () => {
     ['a role that is no role', '/', { ...college, token: 't', userType: 7 }, '/menterLogin'],
   ])('%s', (_name, path, values, first) => {
     expect(firstScreenOf(path, store(values))).toBe(first);
+  });
+});
+
+describe('the requests started with the first screen', () => {
+
+  it.each([
+    [1, '/MenterHome', 'Time Table'],
+    [2, '/home', 'Attendance'],
+    [3, '/parenthome', 'Attendance'],
+  ] as const)('user type %i: every request started with %s is taken by the home, so each goes out once', async (userType, first, tile) => {
+    storeSession(userType);
+    const urls: string[] = [];
+    const listen = ({ request }: { request: Request }) => void urls.push(request.url);
+    server.events.on('request:start', listen);
+    try {
+      const stored = (k: string) => JSON.parse(localStorage.getItem(k)!) as string;
+      startFirstRequests(first, { url: stored('url'), rootUrl: stored('rootUrl'), token: stored('token'), userType, generation: Properties.generation });
+      const early = untakenEarly();
+      expect(early.length).toBeGreaterThan(2);
+      renderApp(first);
+      // (the common message may open over the home meanwhile)
+      await screen.findByRole('button', { name: tile, hidden: true }, { timeout: 20_000 });
+      await waitFor(() => expect(untakenEarly()).toEqual([]), { timeout: 20_000 });
+      expect(early.filter((u) => urls.filter((v) => v === u).length !== 1)).toEqual([]);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  });
+
+  it('asks for nothing outside the REST root, and nothing without a session', () => {
+    const urls: string[] = [];
+    const listen = ({ request }: { request: Request }) => void urls.push(request.url);
+    server.events.on('request:start', listen);
+    try {
+      startFirstRequests('/MenterHome', { rootUrl: ROOT, userType: 1, generation: Properties.generation });
+      startFirstRequests('/nowhere', { rootUrl: ROOT, token: 't', userType: 1, generation: Properties.generation });
+      expect(urls).toEqual([]);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
   });
 });

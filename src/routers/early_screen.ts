@@ -1,8 +1,15 @@
 // Evaluated before the rest of the app (main.tsx imports it first): from the stored session it works
-// out the first screen, as the role redirect will, and starts fetching that screen's code, so the fetch
-// overlaps the evaluation of the framework instead of following it. A wrong guess costs one fetch.
+// out the first screen, as the role redirect will, and starts fetching that screen's code and the
+// requests it makes at once, so they overlap the start-up instead of following its waits. A wrong
+// guess costs one fetch.
 import { roleRedirect } from './redirect';
 import { parseJson } from '../utils/json';
+import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
+import { startClientListEarly, startLandingInfoEarly } from '../college_selection/shared';
+import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
+import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
+import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
+import { releaseNotePath } from '../about/common_message/data/release_note_path';
 import { loadCollegeSelection, loadLogin, loadMentorHome, loadParentHome, loadStudentHome, loadWeb } from './screen_loaders';
 
 const LOADERS: Record<string, () => Promise<unknown>> = {
@@ -42,8 +49,75 @@ export function startFirstScreenCode(path = location.pathname, storage: Storage 
   if (first) LOADERS[first]!().catch(() => {});
 }
 
+/** What the start-up knows of the stored session when it starts the first requests. */
+export interface FirstSession {
+  url?: string;
+  rootUrl?: string;
+  token?: string;
+  userType?: number;
+  /** The session's generation (Properties.generation): a request of another session never takes the answer. */
+  generation: number;
+}
+
+// What a home loads as it opens, beside its menu and the institution's common message (whose picture is
+// often the largest thing drawn): the same addresses as the homes' own requests.
+const STAFF_HOME = ['facultyProfile/1', 'notifications/unread-notifications'];
+const STUDENT_HOME = ['notice-board/student/notice/board', 'studentProfile/0', 'notifications/unread-notifications', 'lms-student/current/attendance', 'student/upcoming/events'];
+
+function startHomeRequests(paths: string[], s: FirstSession): void {
+  if (!s.rootUrl || s.token === undefined) return;
+  for (const path of [...paths, releaseNotePath(s.userType)]) {
+    const url = restUrl(s.rootUrl, path);
+    if (url) startEarlyRequest(url, sessionHeaders(s.token), s.generation);
+  }
+}
+
+// What the first screen asks for at once, keyed by its exact address (a page opened above a home
+// leaves the home's menu for later).
+const FIRST_REQUESTS: Record<string, (s: FirstSession) => void> = {
+  '/collegeSelection': (s) => startClientListEarly(s.generation),
+  '/menterLogin': (s) => startLandingInfoEarly(s.url, s.generation),
+  '/': (s) => startLandingInfoEarly(s.url, s.generation),
+  '/MenterHome': (s) => startHomeRequests([MENTOR_MENU_PATH, ...STAFF_HOME], s),
+  '/home': (s) => startHomeRequests([STUDENT_MENU_PATH, ...STUDENT_HOME], s),
+  '/parenthome': (s) => startHomeRequests([PARENT_MENU_PATH, ...STUDENT_HOME], s),
+};
+
+/** Starts the requests the first screen at `pathname` makes at once, so they travel while its code loads. */
+export function startFirstRequests(pathname: string, s: FirstSession): void {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  try {
+    FIRST_REQUESTS[path]?.(s);
+  } catch {
+    /* an unreadable stored address: the screen's own request reports it */
+  }
+}
+
+/** The stored session as the store keeps it (the same checks as the session's restore). */
+function storedSession(storage: Storage): FirstSession {
+  const text = (key: string) => {
+    const v = stored(storage, key);
+    return typeof v === 'string' ? v : v === undefined || v === null ? undefined : String(v);
+  };
+  const userType = stored(storage, 'userType');
+  return { url: text('url'), rootUrl: text('rootUrl'), token: text('token'), userType: typeof userType === 'number' ? userType : undefined, generation: 0 };
+}
+
+/**
+ * Whether this script already started the first requests. In the demo the sample backend starts
+ * later (its worker is not answering yet), so the start-up sends them then.
+ */
+export let firstRequestsStarted = false;
+
 try {
-  if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') startFirstScreenCode();
+  if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
+    startFirstScreenCode();
+    if (import.meta.env.MODE !== 'demo') {
+      const first = firstScreenOf(location.pathname + location.search, localStorage);
+      if (first) startFirstRequests(first, storedSession(localStorage));
+      firstRequestsStarted = true;
+    }
+  }
 } catch {
   /* no storage: the start-up takes its usual path */
 }

@@ -4,13 +4,6 @@ import { HomeShell } from './home_shell';
 import { mRouteList, pRouteList, roleRoutes, sRouteList } from './route_tables';
 import { installRouteTables } from '../utils/routes/open_feature';
 import { loadCollegeSelection, loadLogin, loadMentorHome, loadParentHome, loadStudentHome, loadWeb } from './screen_loaders';
-import { startEarlyGet } from '../utils/service/api_service';
-import { Properties } from '../utils/properties/properties';
-import { startClientListEarly, startLandingInfoEarly } from '../college_selection/shared';
-import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
-import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
-import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
-import { releaseNotePath } from '../about/common_message/data/release_note_path';
 
 // Menus open routes through utils/routes/open_feature, which learns the tables here.
 installRouteTables(roleRoutes);
@@ -66,29 +59,6 @@ export function preloadFirstScreen(pathname: string): Promise<void> {
       () => {},
       () => {},
     ) : Promise.resolve();
-}
-
-// What the first screen asks for at once, keyed by its exact address (a page opened above a home
-// leaves the home's menu for later).
-const FIRST_REQUESTS: Record<string, () => void> = {
-  '/collegeSelection': startClientListEarly,
-  '/menterLogin': () => startLandingInfoEarly(Properties.url),
-  '/': () => startLandingInfoEarly(Properties.url),
-  '/MenterHome': () => startHomeRequests(MENTOR_MENU_PATH),
-  '/home': () => startHomeRequests(STUDENT_MENU_PATH),
-  '/parenthome': () => startHomeRequests(PARENT_MENU_PATH),
-};
-
-/** A home opens with its menu and the institution's common message (whose picture is often the largest thing drawn). */
-function startHomeRequests(menuPath: string): void {
-  startEarlyGet(menuPath);
-  startEarlyGet(releaseNotePath(Properties.userType));
-}
-
-/** Starts the requests the first screen at `pathname` makes at once, so they travel while its code loads. */
-export function startFirstRequests(pathname: string): void {
-  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  FIRST_REQUESTS[path]?.();
 }
 
 /** The seven top routes, in order. */

@@ -8,7 +8,8 @@ import { captureLaunchLink } from '../utils/launch_link';
 import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
 import { roleRedirect } from './redirect';
-import { preloadFirstScreen, startFirstRequests } from './routes';
+import { preloadFirstScreen } from './routes';
+import { firstRequestsStarted, startFirstRequests } from './early_screen';
 import { logInInfo } from '../utils/login_info/login_info';
 
 export function setupLocator(): void {
@@ -40,7 +41,10 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   const here = location.pathname + location.search;
   const firstPath = (roleRedirect(here, logInInfo) ?? here).split('?')[0]!;
   warmUpConnections(locator.get(SharedPrefs), firstPath);
-  startFirstRequests(firstPath);
+  if (!firstRequestsStarted) {
+    const { url, rootUrl, token, userType, generation } = Properties;
+    startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation });
+  }
   await preloadFirstScreen(firstPath);
   render(<MyApp />);
 }

@@ -1,26 +1,9 @@
 import { CollegeData } from './college_model';
-import { fetchDirect, startEarlyFetch } from '@/utils/service/api_service';
+import { fetchDirect } from '@/utils/service/api_service';
 import { InstitutionModel } from '@/utils/session/institution_model';
-import { settings } from '@/utils/config/settings';
 import { devLog } from '@/utils/logger';
 import { isMap, parseJson } from '@/utils/json';
-
-export const CLIENT_DATA_PATH = 'backend/api/mob-app-general/get-client-data';
-export const LANDING_PATH = 'backend/api/getInstitute/web';
-
-const MASTER_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
-const LANDING_HEADERS = { 'Content-Type': 'application/json; charset=UTF-8', accept: 'application/json' };
-const masterListUrl = () => `https://${settings.masterHost}/${CLIENT_DATA_PATH}`;
-
-/** Starts the master list while the college selection's code loads. */
-export function startClientListEarly(): void {
-  startEarlyFetch(masterListUrl(), MASTER_HEADERS);
-}
-
-/** Starts the landing information of the stored college while the login page's code loads. */
-export function startLandingInfoEarly(url: string | undefined): void {
-  if (url) startEarlyFetch(`${url}${LANDING_PATH}`, LANDING_HEADERS);
-}
+import { LANDING_HEADERS, LANDING_PATH, MASTER_HEADERS, masterListUrl } from './first_requests';
 
 /** Requests made before any login: straight to the network, no token, no status snack bars. */
 export class CollegeSelectionServices {

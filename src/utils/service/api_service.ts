@@ -10,6 +10,7 @@ import { AppAnimation } from '../widgets/animations';
 import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from '../widgets/snack_bars';
 import { parseJson } from '../json';
 import { readAnswer, type Answer, type Read, type TovaskResponse } from './answer';
+import { restUrl, sessionHeaders, startEarlyRequest, takeEarly } from './early_requests';
 
 export { AnswerError, type Answer, type Failure, type Read, type TovaskResponse } from './answer';
 
@@ -73,26 +74,9 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
-// GETs the first screen is known to make, started while that screen's code still loads. The screen's
-// own request of the same address with the same headers, in the same session, takes the answer (once);
-// one that failed is sent again as usual.
-const early = new Map<string, { response: Promise<Response>; generation: number; until: number }>();
-const EARLY_KEEP_MS = 20_000;
-
-// (Headers lists its names in lower case and sorted: the order of the given headers does not count)
-const earlyKey = (url: string, headers: HeadersInit | undefined) => JSON.stringify([url, [...new Headers(headers).entries()]]);
-
 /** Starts a GET now whose answer a request made soon after with the same address and headers will take. */
 export function startEarlyFetch(url: string, headers: Record<string, string>): void {
-  let request: Request;
-  try {
-    request = new Request(url, { method: 'GET', headers, redirect: 'manual' });
-  } catch {
-    return; // the screen's own request reports it
-  }
-  const response = fetch(request);
-  response.catch(() => {});
-  early.set(earlyKey(url, headers), { response, generation: Properties.generation, until: performance.now() + EARLY_KEEP_MS });
+  startEarlyRequest(url, headers, Properties.generation);
 }
 
 /** Starts a GET of the REST root, with the session's headers, that the first screen is about to make. */
@@ -106,13 +90,7 @@ export function startEarlyGet(path: string): void {
 
 /** The early answer for this request if there is one, else (or when that one failed) `send()`. */
 function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>): Promise<Response> {
-  if (early.size === 0 || (init.method ?? 'GET').toUpperCase() !== 'GET') return send();
-  const key = earlyKey(url, init.headers);
-  const e = early.get(key);
-  if (!e) return send();
-  early.delete(key);
-  if (e.generation !== Properties.generation || performance.now() > e.until) return send();
-  return e.response.catch(send);
+  return takeEarly(url, init, Properties.generation)?.catch(send) ?? send();
 }
 
 /** `fetch` for the requests that go straight to the network (master list, landing page, sign-ups): a redirect is refused, never followed. */
@@ -324,19 +302,14 @@ const started = (): Waiting => ({ generation: Properties.generation, strikes: 0 
 function jsonHeaders(requireToken: boolean): Record<string, string> {
   const token = Properties.token;
   if (requireToken && (token === undefined || token === null)) throw new Error('No session token');
-  return {
-    'Content-Type': 'application/json; charset=UTF-8',
-    Authorization: token ? `Bearer ${token}` : '',
-    accept: 'application/json',
-  };
+  return sessionHeaders(token);
 }
 
 function urlOf(path: string): string {
   const root = Properties.rootUrl;
   if (!root) throw new Error('No college selected');
-  const url = new URL(root + path).toString();
-  // dot segments (even encoded ones, which URL parsing resolves) never lead outside the REST root
-  if (!url.startsWith(new URL(root).toString())) throw new UnsendableRequest(`${path} leaves the REST root`);
+  const url = restUrl(root, path);
+  if (url === undefined) throw new UnsendableRequest(`${path} leaves the REST root`);
   return url;
 }
 

@@ -1,0 +1,54 @@
+// GETs the first screen is known to make, started while that screen's code still loads (some by the
+// start-up's first script, before the rest of the app is evaluated). The screen's own request of the
+// same address with the same headers, in the same session, takes the answer (once); one that failed
+// is sent again as usual. Kept free of the app's other modules, so that first script stays small.
+
+const early = new Map<string, { response: Promise<Response>; generation: number; until: number }>();
+const EARLY_KEEP_MS = 20_000;
+
+// (Headers lists its names in lower case and sorted: the order of the given headers does not count)
+const earlyKey = (url: string, headers: HeadersInit | undefined) => JSON.stringify([url, [...new Headers(headers).entries()]]);
+
+/** Starts a GET now whose answer a request made soon after, in session `generation`, with the same address and headers will take. */
+export function startEarlyRequest(url: string, headers: Record<string, string>, generation: number): void {
+  let request: Request;
+  try {
+    request = new Request(url, { method: 'GET', headers, redirect: 'manual' });
+  } catch {
+    return; // the screen's own request reports it
+  }
+  const response = fetch(request);
+  response.catch(() => {});
+  early.set(earlyKey(url, headers), { response, generation, until: performance.now() + EARLY_KEEP_MS });
+}
+
+/** The early answer for this request made in session `generation`, if one is waiting (taken once). */
+export function takeEarly(url: string, init: RequestInit, generation: number): Promise<Response> | undefined {
+  if (early.size === 0 || (init.method ?? 'GET').toUpperCase() !== 'GET') return undefined;
+  const key = earlyKey(url, init.headers);
+  const e = early.get(key);
+  if (!e) return undefined;
+  early.delete(key);
+  if (e.generation !== generation || performance.now() > e.until) return undefined;
+  return e.response;
+}
+
+/** The addresses of the early answers no request has taken yet. */
+export function untakenEarly(): string[] {
+  return [...early.keys()].map((k) => (JSON.parse(k) as [string])[0]);
+}
+
+/** The headers of a JSON request to the college's REST root. */
+export function sessionHeaders(token: string | undefined | null): Record<string, string> {
+  return {
+    'Content-Type': 'application/json; charset=UTF-8',
+    Authorization: token ? `Bearer ${token}` : '',
+    accept: 'application/json',
+  };
+}
+
+/** `path` under the REST root, or undefined when it would lead outside it (dot segments, even encoded ones, which URL parsing resolves). */
+export function restUrl(root: string, path: string): string | undefined {
+  const url = new URL(root + path).toString();
+  return url.startsWith(new URL(root).toString()) ? url : undefined;
+}
