@@ -179,3 +179,29 @@ test('staff edit a presentation and delete an experience; a title already listed
   await expect(page.getByRole('listitem', { name: 'Guest Lecturer' })).toHaveCount(0);
   await expect(page.getByRole('listitem', { name: 'Assistant Professor' })).toBeVisible();
 });
+
+test('staff edit a publication with its citations; a title already listed is refused', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Publications' }).click();
+  const paper = page.getByRole('listitem', { name: 'Graph colouring for college timetables' });
+  await paper.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Referenced: Scopus' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Citations: UGC CARE' }).check();
+  const title = page.getByRole('textbox', { name: 'Title', exact: true });
+  await title.fill('Attendance analytics in small colleges');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'A publication with this title is already added.' })).toBeVisible();
+  await expect(title).toHaveValue('Attendance analytics in small colleges');
+  await title.fill('Graph colouring revisited');
+  await page.getByRole('textbox', { name: 'Publication Year' }).click();
+  await page.getByRole('dialog', { name: 'Select Publication Year' }).getByRole('button', { name: '2024' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'Publication updated successfully' })).toBeVisible();
+  const revised = page.getByRole('listitem', { name: 'Graph colouring revisited' });
+  await expect(revised.getByLabel('Date')).toHaveText('2024');
+  await revised.getByRole('button', { name: 'show more' }).click();
+  const citations = page.getByRole('dialog', { name: 'Graph colouring revisited' }).getByRole('group', { name: 'Citations' });
+  await expect(citations.getByText('UGC CARE')).toBeVisible();
+  await expect(citations.getByText('Google Scholar')).toBeVisible();
+});

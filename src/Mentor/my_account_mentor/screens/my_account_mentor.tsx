@@ -20,6 +20,7 @@ import { ParticipationCertificateHome } from './participation_certificate/partic
 import { Qualifications } from './qualification/qualification_home';
 import { Experiance } from './experiance/experiance';
 import { PresentationHome } from './presentation/presentation_home';
+import { PublicationHome } from './publication/publication_home';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -49,7 +50,7 @@ interface Section {
 const SECTIONS: readonly Section[] = [
   { title: 'Qualification', icon: 'icons/Qualifica.svg', open: () => <Qualifications /> },
   { title: 'Experience', icon: 'icons/Experience.svg', open: () => <Experiance /> },
-  { title: 'Publications', icon: 'icons/Publication.svg' },
+  { title: 'Publications', icon: 'icons/Publication.svg', open: () => <PublicationHome /> },
   { title: 'Presentation', icon: 'icons/Presentation.svg', open: () => <PresentationHome /> },
   { title: 'Books Authored', icon: 'icons/Books.svg', code: FeatureCode.staffBooksAuthored, open: () => <BookAuthored /> },
   { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
