@@ -33,7 +33,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'time-table', screen: 'TimeTableHome', passesHelperText: true, load: () => import('../Mentor/TimeTable/Screens/time_table_home') },
   { name: 'transportation_home', screen: 'TransportationHome', passesHelperText: true },
   { name: 'tutorship', screen: 'TutorshipHome', passesHelperText: true },
-  { name: 'tutorial', screen: 'TutorialsHome', passesHelperText: true },
+  { name: 'tutorial', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Mentor/Tutorials/tutorials_home') },
   { name: 'MentorWebView', screen: 'MentorWebView', load: () => import('../Mentor/webView/MentorWebView') },
   { name: 'question_bank_mentor', screen: 'QuestionBankHome', passesHelperText: true, load: () => import('../Mentor/question_bank/screens/question_bank_home') },
   { name: 'copo_mentor', screen: 'CoPoHome', passesHelperText: true },
@@ -87,7 +87,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'sar-report', screen: 'SelfAssessment', passesHelperText: true, load: () => import('../Student/presentation/self_assessment/self_assessment_presentation') },
   { name: 'share-app-st', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Student/presentation/ShareApp/main') },
   { name: 'tc-apply', screen: 'TcApply' },
-  { name: 'tutorial-st', screen: 'TutorialsHome', passesHelperText: true },
+  { name: 'tutorial-st', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Student/presentation/Tutorials/tutorials_home') },
   { name: 'vaccination', screen: 'Vaccination', passesHelperText: true },
   { name: 'question_bank_student', screen: 'QuestionBankStudentHome', passesHelperText: true, load: () => import('../Student/presentation/questionBank/screens/question_bank_student_home') },
   { name: 'libraryvisit_student', screen: 'LibraryVisitHome', passesHelperText: true },
@@ -121,7 +121,7 @@ export const pRouteList: FeatureRoute[] = [
   { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true },
   { name: 'new-progress-report_parent', screen: 'ProgressReport', load: () => import('../Parent/progrss_report/progressReport') },
   { name: 'share-app-st_parent', screen: 'ShareAppHome', load: () => import('../Parent/ShareApp/main') },
-  { name: 'tutorial-st_parent', screen: 'TutorialsHome' },
+  { name: 'tutorial-st_parent', screen: 'TutorialsHome', load: () => import('../Parent/Tutorials/tutorials_home') },
 ];
 
 /** Each role's table and the top route its home lives on. */

@@ -10,6 +10,7 @@ import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_serv
 import { AssessmentServices } from '@/Student/presentation/lms/assessment/data/assessment_services';
 import { SyllabusServices } from '@/Student/presentation/lms/syllabus/data/syllabus_services';
 import { LinkService } from '@/Student/presentation/Links/service/links_service';
+import { TutorialService } from '@/Student/presentation/Tutorials/service/tutorials_service';
 import { AttendaceServices } from '@/Student/presentation/lms/attandance/data/attendance_services';
 
 const student = () => {
@@ -25,6 +26,9 @@ const c = (name: string, method: Method, path: string, call: () => Promise<unkno
 const start = new Date(2024, 2, 5, 9, 30);
 const answer = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'answer.pdf', { type: 'application/pdf' });
 const notUploaded = (r: unknown) => failedAnswer(r) || (r as { value?: unknown }).value === false;
+
+const notLoaded = (r: unknown) => (r as { kind?: string }).kind !== 'loaded';
+const noVideos = { 'success false': (r: unknown) => (r as { kind?: string; links?: unknown[] }).kind === 'loaded' && (r as { links: unknown[] }).links.length === 0 };
 
 export const learningCases: ServiceCase[] = [
   // a status failure is an empty list; an answer that cannot be read raises, for the holder's error state
@@ -48,5 +52,8 @@ export const learningCases: ServiceCase[] = [
   c('AttendaceServices.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => new AttendaceServices().getPaperAttendance(), (r) => r === true, AnswerError),
   c('AttendaceServices.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => new AttendaceServices().getHourly(), (r) => r === true || r === undefined),
   c('AttendaceServices.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => new AttendaceServices().getTermly(), (r) => r === true || (r as { failed?: boolean }).failed === true),
+  // any failure is an outcome the list shows ("success" not true is an empty list)
+  serviceCase('TutorialService.getLinks', 'get', 'tutorial-master/tutorial-link/:group/get', () => new TutorialService(3).getLinks(), notLoaded, { setup: student, accepts: noVideos }),
+  serviceCase('TutorialService.getLinksFromSerch', 'post', 'tutorial-master/search-tutorial-link/title', () => new TutorialService(2).getLinksFromSerch('course'), notLoaded, { setup: student, accepts: noVideos }),
   c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

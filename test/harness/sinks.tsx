@@ -18,6 +18,9 @@ import { CommentModelNew } from '@/Student/presentation/lms/comment/comment_mode
 import { RecieveMessage, RecieveMessageAudio, SendMessage } from '@/Student/presentation/lms/comment/comment';
 import { LinkBox, STUDENT_LINKS } from '@/Student/presentation/Links/links_main';
 import { LinkModel, Urls } from '@/Student/presentation/Links/data/link_model';
+import { STUDENT_TUTORIALS, TutorialTile } from '@/Student/presentation/Tutorials/tutorials_home';
+import { Links as TutorialLink } from '@/Student/presentation/Tutorials/data/model';
+import { YoutubeScreen } from '@/Student/presentation/Tutorials/screens/youtube_screen';
 
 const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
 const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
@@ -92,6 +95,8 @@ export const sinks: Sink[] = [
     ),
   },
   // an important link's category, name and address
+  { name: 'tutorial tile', render: (p) => <TutorialTile link={new TutorialLink(1, p, p, p)} variant={STUDENT_TUTORIALS} /> },
+  { name: 'tutorial player', render: (p) => <YoutubeScreen videoId={p} /> },
   { name: 'important links', render: (p) => <LinkBox category={new LinkModel(p, [new Urls(p, p)])} variant={STUDENT_LINKS} /> },
   // a comment's text, author, photo and voice-note address
   {

@@ -34,3 +34,19 @@ export function convertUrlToId(url: string | undefined | null): string | undefin
   if (host === SHORT_HOST) return leadingId(text.substring(`https://${host}/`.length));
   return undefined;
 }
+
+/**
+ * The video id by the player's wider rule: what `convertUrlToId` takes, and also the music site's
+ * watch page and a shorts address (https only, exact hosts).
+ */
+export function playerVideoId(url: string | undefined | null): string | undefined {
+  const id = convertUrlToId(url);
+  if (id || typeof url !== 'string') return id;
+  const text = url.trim();
+  for (const host of MAIN_HOSTS) {
+    const shorts = `https://${host}/shorts/`;
+    if (text.startsWith(shorts)) return leadingId(text.substring(shorts.length));
+  }
+  const music = 'https://music.youtube.com/watch?v=';
+  return text.startsWith(music) ? leadingId(text.substring(music.length)) : undefined;
+}

@@ -1,0 +1,144 @@
+// Tutorial videos (student route "tutorial-st"; the staff and parent screens share it): the list,
+// the search by title and the player.
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Fab, InputBase, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import CloseIcon from '@mui/icons-material/Close';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { useListenable } from '@/utils/state/change_notifier';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { navigateTo } from '@/utils/methods/methods';
+import { playerVideoId } from '@/utils/methods/youtube';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
+import type { Links } from './data/model';
+import type { TutorialGroup } from './service/tutorials_service';
+import { SearchState, TutorialsHolder } from './tutorials_holder';
+import { YoutubeScreen } from './screens/youtube_screen';
+
+/** Where the staff, student and parent screens differ. */
+export interface TutorialsVariant {
+  group: TutorialGroup;
+  /** Thumbnails that fail show a warning box; title and description keep to two lines. */
+  compact: boolean;
+  noDescription: string;
+  showHelperText: boolean;
+}
+
+export const STUDENT_TUTORIALS: TutorialsVariant = { group: 3, compact: true, noDescription: 'No description available', showHelperText: true };
+
+/** The video's standard picture on the service's image host. */
+export function thumbnailOf(id: string): string {
+  return `https://i.ytimg.com/vi_webp/${encodeURIComponent(id)}/sddefault.webp`;
+}
+
+const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+function Thumbnail({ id, compact }: { id: string | undefined; compact: boolean }) {
+  const [broken, setBroken] = useState(false);
+  if (!id || (compact && broken)) {
+    return (
+      <Box sx={{ width: 100, height: 100, flexShrink: 0, bgcolor: '#E0E0E0', display: 'grid', placeItems: 'center' }}>
+        <WarningAmberIcon sx={{ color: '#9E9E9E' }} />
+      </Box>
+    );
+  }
+  return <Box component="img" src={thumbnailOf(id)} alt="" onError={() => setBroken(true)} sx={{ width: 100, height: 100, flexShrink: 0, objectFit: 'cover', bgcolor: '#E0E0E0' }} />;
+}
+
+export function TutorialTile({ link, variant }: { link: Links; variant: TutorialsVariant }) {
+  const id = playerVideoId(link.tutorialLink);
+  const open = () => {
+    // only a YouTube address over https (or a bare id) plays
+    if (id) void navigateTo(<YoutubeScreen videoId={id} />);
+    else rootHost.showToast('This video cannot be played.');
+  };
+  return (
+    <ButtonBase onClick={open} aria-label={link.title ?? 'Tutorial'} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'left', borderBottom: '1px solid #EEEEEE' }}>
+      <Thumbnail id={id} compact={variant.compact} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 500, ...(variant.compact ? clamp : {}) }}>{link.title ?? ''}</Typography>
+        <Typography sx={{ fontWeight: 300, fontSize: 14, ...(variant.compact ? clamp : {}) }}>{link.description ?? variant.noDescription}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function SearchTile({ onChanged }: { onChanged: (text: string) => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1, px: 1.5, py: 0.5, border: '1px solid #BDBDBD', borderRadius: '20px' }}>
+      <SearchIcon sx={{ color: '#757575' }} />
+      <InputBase autoFocus fullWidth placeholder="Search" onChange={(e) => onChanged(e.target.value)} inputProps={{ 'aria-label': 'Search tutorials' }} />
+    </Box>
+  );
+}
+
+const FAB = {
+  [SearchState.relax]: { label: 'Search', icon: <SearchIcon /> },
+  [SearchState.active]: { label: 'Close search', icon: <CloseIcon /> },
+  [SearchState.search]: { label: 'Run search', icon: <ArrowForwardIcon /> },
+};
+
+export function TutorialsView({ helperText, variant }: { helperText: string; variant: TutorialsVariant }) {
+  const [holder] = useState(() => new TutorialsHolder(variant.group));
+  useListenable(holder);
+  useEffect(() => {
+    void holder.getLink();
+    return () => holder.dispose();
+  }, [holder]);
+
+  const view = holder.view;
+  let body;
+  if (view.kind === 'loading') {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (view.kind === 'failed') {
+    body = (
+      <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
+        Somthing went wrong!
+      </Typography>
+    );
+  } else if (!view.links.length) {
+    body = (
+      <Box sx={{ height: '60vh', mt: '50px', display: 'grid', placeItems: 'center' }}>
+        <NoDataTile type={DataType.search} text="No data Found!" />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box role="list" aria-label="Tutorials">
+        {view.links.map((l, i) => (
+          <Box role="listitem" key={l.id ?? `i${i}`}>
+            <TutorialTile link={l} variant={variant} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  const fab = FAB[holder.showSearch];
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <CustomAppBar title="Tutorials" helperText={variant.showHelperText ? helperText : undefined} />
+      {holder.showSearch !== SearchState.relax && <SearchTile onChanged={(t) => holder.typed(t)} />}
+      <PullToRefresh onRefresh={() => void holder.getLink()}>{body}</PullToRefresh>
+      <Fab aria-label={fab.label} onClick={() => holder.pressSearch()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#005656', color: '#fff', '&:hover': { bgcolor: '#004040' } }}>
+        {fab.icon}
+      </Fab>
+    </Box>
+  );
+}
+
+export function TutorialsHome({ helperText }: { helperText: string }) {
+  return <TutorialsView helperText={helperText} variant={STUDENT_TUTORIALS} />;
+}
+
+export default function TutorialsRoute({ helperText }: RouteParams) {
+  return <TutorialsHome helperText={helperText} />;
+}
