@@ -202,6 +202,9 @@ const SCALES: Record<number, Array<{ course_scale_id: number; name: string; type
   ],
 };
 
+/** The course attainment the backend has computed for a paper (course attainment feature). */
+const COURSE_ATTAINMENT: Record<number, number> = { 301: 2.1, [FINALISED_PAPER]: 2 };
+
 export function paperJson(p: SamplePaper) {
   const { entry, course } = syllabusCourseOf(p);
   const mode = paperModes().find((m) => m.id === entry?.allocation_mode_id);
@@ -245,6 +248,8 @@ export function paperJson(p: SamplePaper) {
     lesson_count: 0,
     batch_admission_year: batch?.year ?? null,
     academic_year: '2025-2026',
+    coe_dep_course_id: course?.id ?? null,
+    course_attainment: COURSE_ATTAINMENT[p.paper_id] ?? null,
     calculation_method: p.calculation_method,
     assessment: assessments,
   };

@@ -119,6 +119,7 @@ export const staffMenu = table<Rows>(() =>
       [350, ACADEMICS, 'Programmes', 'programme', ICON.school, 'The programmes of the campus: batches, syllabi, outcomes, scales and bench marks.', { features: ['1115', '1117', '1118', '1119', '1120'] }],
       [360, LEARNING, 'Links', 'links_mentor', ICON.book, 'Important links of the institution.'],
       [361, LEARNING, 'Tutorials', 'tutorial', ICON.school, 'Videos on using the app.'],
+      [351, ACADEMICS, "Co's Po's", 'copo_mentor', ICON.assessment, 'The outcomes of your papers and their correlation with the programme outcomes.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

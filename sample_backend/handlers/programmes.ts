@@ -133,6 +133,11 @@ async function saveDescription(request: Request) {
   return envelope(null, 'Info saved');
 }
 
+/** The POs linked to a programme with their info, as the outcome feature lists them. */
+export function programmeOutcomes(programmeId: number) {
+  return objectiveRows('po', POS, programmeId);
+}
+
 const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
 
 export const handlers = [

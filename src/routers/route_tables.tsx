@@ -36,7 +36,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'tutorial', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Mentor/Tutorials/tutorials_home') },
   { name: 'MentorWebView', screen: 'MentorWebView', load: () => import('../Mentor/webView/MentorWebView') },
   { name: 'question_bank_mentor', screen: 'QuestionBankHome', passesHelperText: true, load: () => import('../Mentor/question_bank/screens/question_bank_home') },
-  { name: 'copo_mentor', screen: 'CoPoHome', passesHelperText: true },
+  { name: 'copo_mentor', screen: 'CoPoHome', passesHelperText: true, load: () => import('../Mentor/copo/screens/copo_home') },
   { name: 'online-punch', screen: 'OnlinePunchHome', passesHelperText: true },
   { name: 'task-manager', screen: 'TaskManagerHome', passesHelperText: true },
   { name: 'questionpool_mentor', screen: 'QuestionPoolHome', passesHelperText: true, load: () => import('../Mentor/question_pool/screens/question_pool_home') },

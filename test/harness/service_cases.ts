@@ -25,6 +25,7 @@ import { assessmentCases } from './service_cases_assessments';
 import { assessmentReportCases } from './service_cases_assessment_report';
 import { ownCourseCases, studentCourseCases } from './service_cases_own_courses';
 import { programmeCases } from './service_cases_programmes';
+import { outcomeCases } from './service_cases_outcomes';
 
 const staff = () => {
   storeSession(1);
@@ -142,4 +143,5 @@ export const serviceCases: ServiceCase[] = [
   ...ownCourseCases,
   ...studentCourseCases,
   ...programmeCases,
+  ...outcomeCases,
 ];

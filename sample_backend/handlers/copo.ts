@@ -1,0 +1,88 @@
+// Course outcomes of the staff member's papers and their correlation with the programme's POs.
+// DATA STRUCTURES (coe course 701) has three COs, CO1 mapped; OPERATING SYSTEMS (702) none yet;
+// ENGLISH (705) is finalised, so its mapping cannot be changed. Other coe courses fall through to
+// the learning module's sample.
+import { http } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { programmeOutcomes } from './programmes';
+
+type SampleCo = { id: number; coe: number; code: string; course_objective: string; syllabus_course_id: number; attainment: number | null };
+
+const FINALISED_COE = 705;
+/** The paper of each examination-cell course, and the programme its POs come from. */
+const PAPERS: Record<number, { coe: number; programme: number }> = { 301: { coe: 701, programme: 4 }, 302: { coe: 702, programme: 4 }, 304: { coe: FINALISED_COE, programme: 4 } };
+
+export const copo = table(() => ({
+  cos: [
+    { id: 1101, coe: 701, code: 'CO1', course_objective: 'Use linear data structures', syllabus_course_id: 901, attainment: 2 },
+    { id: 1102, coe: 701, code: 'CO2', course_objective: 'Choose a structure for a problem', syllabus_course_id: 901, attainment: 1 },
+    { id: 1103, coe: 701, code: 'CO3', course_objective: 'Analyse the cost of operations', syllabus_course_id: 901, attainment: null },
+    { id: 1501, coe: FINALISED_COE, code: 'CO1', course_objective: 'Write clear English prose', syllabus_course_id: 905, attainment: 3 },
+  ] as SampleCo[],
+  /** Correlation values by PO id and CO id. */
+  correlation: { '201|1101': 3, '202|1101': 2, '203|1101': 1, '201|1102': 1, '202|1102': 2, '201|1501': 2 } as Record<string, number>,
+  attainment: { 201: '2.10', 202: '1.80' } as Record<number, string>,
+  nextId: 2000,
+}));
+
+const ownsCoe = (coe: number) => Object.values(PAPERS).some((p) => p.coe === coe);
+const cosOf = (coe: number) => copo.value.cos.filter((c) => c.coe === coe);
+const isMapped = (coId: number) => Object.entries(copo.value.correlation).some(([k, v]) => k.endsWith(`|${coId}`) && v > 0);
+const coJson = (c: SampleCo) => ({ id: c.id, is_mapped: isMapped(c.id) ? 1 : 0, code: c.code, course_objective: c.course_objective, syllabus_course_id: c.syllabus_course_id, attainment: c.attainment, coe_department_course_id: c.coe });
+
+function mappingOf(paperId: number) {
+  const paper = PAPERS[paperId];
+  if (!paper) return envelope({ program_objective: [] }, 'Success');
+  const cos = cosOf(paper.coe);
+  const rows = programmeOutcomes(paper.programme).map((po) => ({
+    id: po.id,
+    program_objective: po['program_objective'] ?? null,
+    name: po.name,
+    description: po.description,
+    attainment: copo.value.attainment[po.id] ?? null,
+    course_objectives: cos.map((c) => ({ id: c.id, code: c.code, course_objective: c.course_objective, syllabus_course_id: c.syllabus_course_id, correlation_value: copo.value.correlation[`${po.id}|${c.id}`] ?? 0 })),
+  }));
+  return Response.json({ success: true, message: 'Success', data: { program_objective: rows }, course_objectives: cos.map((c) => ({ id: c.id, code: c.code, course_objective: c.course_objective })) });
+}
+
+export const handlers = [
+  http.get(api('copo/course/:coe/objectives'), ({ params }) => {
+    const coe = Number(params['coe']);
+    if (!ownsCoe(coe)) return undefined;
+    return envelope({ course_objectives: cosOf(coe).map(coJson) });
+  }),
+  http.get(api('copo/get/coures/:course/program/objectives'), ({ params }) => envelope(programmeOutcomes(Number(params['course'])))),
+  http.post(api('copo/course/objectives'), async ({ request }) => {
+    const b = await jsonBody<{ code?: string; course_objective?: string; syllabus_course_id?: number; coe_dep_course_id?: number | string }>(request);
+    const coe = Number(b.coe_dep_course_id);
+    if (!b.code || !b.course_objective || !ownsCoe(coe)) return failure('Field missing!', 422);
+    if (cosOf(coe).some((c) => c.code.toLowerCase() === b.code!.toLowerCase())) return failure('This code is already used in the course');
+    copo.value.cos.push({ id: copo.value.nextId++, coe, code: b.code, course_objective: b.course_objective, syllabus_course_id: b.syllabus_course_id ?? 0, attainment: null });
+    return envelope(null, 'Course outcome added');
+  }),
+  http.put(api('copo/course/:coe/objectives'), async ({ params, request }) => {
+    const b = await jsonBody<{ id?: number; code?: string; course_objective?: string }>(request);
+    const co = copo.value.cos.find((c) => c.id === b.id && c.coe === Number(params['coe']));
+    if (!co || !b.code || !b.course_objective) return failure('Field missing!', 422);
+    if (cosOf(co.coe).some((c) => c.id !== co.id && c.code.toLowerCase() === b.code!.toLowerCase())) return failure('This code is already used in the course');
+    Object.assign(co, { code: b.code, course_objective: b.course_objective });
+    return envelope(null, 'Course outcome updated');
+  }),
+  http.delete(api('copo/co/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    if (isMapped(id)) return failure('This CO is mapped to POs');
+    copo.value.cos = copo.value.cos.filter((c) => c.id !== id);
+    return envelope(null, 'Course outcome deleted');
+  }),
+  http.get(api('copo/correlation/:paper/copo'), ({ params }) => mappingOf(Number(params['paper']))),
+  http.post(api('copo/correlation/copo'), async ({ request }) => {
+    const b = await jsonBody<{ program_objective?: Array<{ id: number; course_objectives: Array<{ id: number; correlation_value: number }> }> }>(request);
+    if (!Array.isArray(b.program_objective)) return failure('Field missing!', 422);
+    const cells = b.program_objective.flatMap((r) => (r.course_objectives ?? []).map((c) => ({ po: r.id, co: c.id, v: c.correlation_value })));
+    if (cells.some((c) => !Number.isInteger(c.v) || c.v < 0 || c.v > 3)) return failure('A correlation is 0 to 3', 422);
+    if (cells.some((c) => copo.value.cos.find((x) => x.id === c.co)?.coe === FINALISED_COE)) return failure('The attainment of this course is finalised: its mapping cannot be changed');
+    for (const c of cells) copo.value.correlation[`${c.po}|${c.co}`] = c.v;
+    return envelope(null, 'Mapping saved');
+  }),
+];

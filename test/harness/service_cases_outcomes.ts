@@ -1,0 +1,25 @@
+// Outcome (CO-PO) and course attainment services under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type Method, type ServiceCase } from './faults';
+import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
+import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const refused = (r: unknown) => r === false;
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: ServiceCase['raises']) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, raises });
+/** The outcome loads raise, so the bloc shows its error state. */
+const never = () => false;
+
+export const outcomeCases: ServiceCase[] = [
+  c('CopoServices.getCos', 'get', 'copo/course/:coe/objectives', () => new CopoServices().getCos(701), never, CopoLoadError),
+  c('CopoServices.getPos', 'get', 'copo/get/coures/:course/program/objectives', () => new CopoServices().getPos(4), never, CopoLoadError),
+  c('CopoServices.getCOPOmapping', 'get', 'copo/correlation/:paper/copo', () => new CopoServices().getCOPOmapping(301), never, CopoLoadError),
+  c('CopoServices.addCo', 'post', 'copo/course/objectives', () => new CopoServices().addCo(new CO(undefined, false, 'CO9', 'X', 901, undefined, 701).toMap()), refused),
+  c('CopoServices.editCo', 'put', 'copo/course/:coe/objectives', () => new CopoServices().editCo(new CO(1103, false, 'CO3', 'X', 901, undefined, 701)), refused),
+  c('CopoServices.deleteCo', 'delete', 'copo/co/:id', () => new CopoServices().deleteCo(1103), refused),
+  c('CopoServices.editMapping', 'post', 'copo/correlation/copo', () => new CopoServices().editMapping(new MappingModel([], [])), refused),
+];
