@@ -179,7 +179,7 @@ export class LessonPlanNotifier extends ChangeNotifier {
   async allocate(): Promise<void> {
     const modules = this._modules;
     const table = this._timetable;
-    if (!modules || !table || this._allocating) return;
+    if (!modules || !table || this._allocating || this._submitting) return;
     this._allocating = true;
     this.notifyListeners();
     await new Promise<void>((resolve) => (this.pause = setTimeout(resolve, ALLOCATION_PAUSE_MS)));
@@ -203,7 +203,8 @@ export class LessonPlanNotifier extends ChangeNotifier {
 
   /** Sends the entries as a new plan or as the edit of the plan; true when the backend saved them. */
   async submit(): Promise<boolean> {
-    if (this._submitting || !this._entries.length) return false;
+    // an allocation under way is about to replace the entries
+    if (this._submitting || this._allocating || !this._entries.length) return false;
     this._submitting = true;
     this.notifyListeners();
     const entries = this._entries;

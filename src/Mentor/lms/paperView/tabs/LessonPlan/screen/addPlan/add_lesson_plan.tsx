@@ -80,7 +80,7 @@ export function AddLessonPlan({ paperId, isEdit, onCancel, onSaved }: { paperId:
           <Button disabled={!table} onClick={() => table && void navigateTo(<CourseTimeTableView data={table} />)} sx={{ textTransform: 'none', color: STAFF_COLOR }}>
             View Time Table
           </Button>
-          <Button variant="contained" disableElevation disabled={!table || holder.allocating} onClick={() => void holder.allocate()} sx={{ textTransform: 'none', bgcolor: STAFF_COLOR }}>
+          <Button variant="contained" disableElevation disabled={!table || holder.allocating || holder.submitting} onClick={() => void holder.allocate()} sx={{ textTransform: 'none', bgcolor: STAFF_COLOR }}>
             Allocate date
           </Button>
         </Box>
@@ -96,7 +96,7 @@ export function AddLessonPlan({ paperId, isEdit, onCancel, onSaved }: { paperId:
               <CircularProgress aria-label="Saving" />
             </Box>
           ) : (
-            <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={onCancel} buttonTwoText="Submit" onButtonTwoPressed={() => void submit()} onlyButtonOne={!holder.entries.length} isFullWidth />
+            <SubmitButtonsGroup buttonOneText="Cancel" onButtonOnePressed={onCancel} buttonTwoText="Submit" onButtonTwoPressed={holder.allocating ? undefined : () => void submit()} onlyButtonOne={!holder.entries.length} isFullWidth />
           )}
         </Box>
       </>
