@@ -4,6 +4,7 @@
 // schedule and, for a course of the student's batch, on the student's schedule. A class can be joined
 // from ten minutes before its start until its end; the join page is on the conference host below.
 // Sundays have no free room (the empty case); a second class of the same topic in a week is refused.
+// The student's past live lesson "Live doubt clearing" (live class 88) has a recording; no other has.
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -142,6 +143,12 @@ export const handlers = [
     if (!times) return failure('This live class was not found', 404);
     if (!running(times[0], times[1])) return HttpResponse.json({ success: false, message: 'Live class has not started yet' });
     return HttpResponse.json({ success: true, message: 'Success', url: joinUrl(schedule, 'attendee') });
+  }),
+
+  http.get(api('/lms/get-recordings/:live'), ({ params }) => {
+    if (String(params['live']) !== '88') return HttpResponse.json({ success: false, message: 'No recordings found' });
+    const url = [`https://${CONFERENCE_HOST}/playback/presentation/2.3/88`, `https://${CONFERENCE_HOST}/playback/video/88.mp4`];
+    return HttpResponse.json({ success: true, message: 'Success', data: { recordings: { recording: { recordID: 'rec-88', playback: { format: { type: 'presentation', url } } } } } });
   }),
 
   http.get(api('lms/moderator-join/:room/:live'), ({ params }) => {

@@ -99,7 +99,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'attendance_student', screen: 'Attendance', passesHelperText: true, load: () => import('../Student/presentation/lms/attandance/attendance') },
   { name: 'assessment', screen: 'Assessment', passesHelperText: true, load: () => import('../Student/presentation/lms/assessment/assessment') },
   { name: 'assignments', screen: 'Assignment', passesHelperText: true, load: () => import('../Student/presentation/lms/assignments/assignments') },
-  { name: 'schedule', screen: 'Schedule', passesHelperText: true },
+  { name: 'schedule', screen: 'Schedule', passesHelperText: true, load: () => import('../Student/presentation/lms/schedule/schedule') },
   { name: 'assessment_student', screen: 'StudentAssessment', passesHelperText: true, load: () => import('../Student/presentation/assessments/screen/student_assessent_home') },
   { name: 'student-time-table', screen: 'StudentTimeTable', passesHelperText: true, load: () => import('../Student/presentation/StudentTimeTable/student_time_table') },
   { name: 'mymentor_student', screen: 'MyMentorHome', passesHelperText: true, load: () => import('../Student/presentation/my_mentor/screens/my_mentor_home') },

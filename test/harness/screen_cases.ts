@@ -81,6 +81,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'attendance report: hourly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Hourly'] },
   { name: 'staff learning home', location: '/MenterHome/lms-new/52390?helper_text=Quenlo%20LMS', session: 1 },
   { name: 'staff schedules', location: '/MenterHome/Mentorschedules?helper_text=Schedule', session: 1 },
+  { name: 'student schedule', location: '/home/schedule?helper_text=Schedule', session: 2 },
   { name: 'staff live class from the menu', location: '/MenterHome/BBBView_mentor?helper_text=', session: 1 },
   { name: 'attendance report: termly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Termly'] },
   { name: 'attendance report: absentees', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Absentees'] },

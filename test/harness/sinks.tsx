@@ -36,6 +36,8 @@ import { MentorPdfViewer } from '@/Mentor/lms/lessons/viewers/pdf_integration';
 import { MentorVideoPlayerScreen } from '@/Mentor/lms/lessons/viewers/external_video_player';
 import { MentorLiveView } from '@/Mentor/lms/lessons/viewers/golive_integration';
 import { BBBView as StaffLiveClass } from '@/Mentor/lms/schedule/big_blue_button_view';
+import { BBBView as StudentLiveClass } from '@/Student/presentation/lms/schedule/big_blue_button_view';
+import { ConferenceFrame } from '@/Student/presentation/lms/schedule/live_class_view';
 import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
 import { LinkBlock } from '@/Mentor/my_account_mentor/screens/books_authored/book_tile';
@@ -136,6 +138,8 @@ export const sinks: Sink[] = [
   },
   // the staff profile's "signature" address
   { name: 'staff live class', render: (p) => <StaffLiveClass joinUrl={p} classId="880" /> },
+  { name: 'student live class', render: (p) => <StudentLiveClass url={p} id="65" /> },
+  { name: 'recording frame', render: (p) => <ConferenceFrame address={p} allow="autoplay; fullscreen" title="Recording" /> },
   { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
   // a portfolio entry's stored attachment address, in its form field and its details sheet
   // a book's DOI link

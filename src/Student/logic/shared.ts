@@ -9,3 +9,6 @@ export * as StudentStates from './bloc/student/student_state';
 export { WeekBloc } from './bloc/schedule/week/week_bloc';
 export { GetWeek } from './bloc/schedule/week/week_event';
 export * as WeekStates from './bloc/schedule/week/week_state';
+export { ScheduleBloc } from './bloc/schedule/calender_bloc';
+export { GetCalendar } from './bloc/schedule/calender_event';
+export * as CalenderStates from './bloc/schedule/calender_state';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { DataType } from '@/utils/widgets/enums';
 import type { LessonModel } from '@/Student/data/shared';
 import { ViewKind, type ViewKindValue } from './view_kind';
 import { UnsupportedLessonData } from './lesson_view/un_supported';
@@ -10,6 +8,7 @@ import { GoogleDriveView } from './google_drive_integration';
 import { Youtube } from './youtube_integration';
 import { PdfViewer } from './pdf_integration';
 import { VideoPlayerScreen } from './external_video_player';
+import { BBBViewRecorder } from './recorded_meetings/recorded_meetings';
 
 /** The lesson screen: the lesson's name over its viewer. */
 export function ViewLesson({ lesson, body }: { lesson: LessonModel; body: ReactNode }) {
@@ -33,12 +32,7 @@ export function buildLessonTypeScreen(kind: ViewKindValue | undefined, lesson: L
     case ViewKind.video:
       return <VideoPlayerScreen lesson={lesson} />;
     case ViewKind.live:
-      // the recordings of a live class open in their own viewer, which this app does not have yet
-      return (
-        <Box sx={{ m: 'auto' }}>
-          <NoDataTile type={DataType.notFound} text="The recordings of this class cannot be shown here yet." />
-        </Box>
-      );
+      return <BBBViewRecorder lesson={lesson} />;
     default:
       return <UnsupportedLessonData kind={kind} />;
   }

@@ -75,7 +75,9 @@ export function useLiveViewingTime(typeId: string | undefined): void {
  * A conference or playback page in a frame with exactly `allow`; only an https address is framed.
  * A host that refuses to be framed still opens, in a window of its own.
  */
-export function ConferenceFrame({ address, allow, title }: { address: string; allow: string; title: string }) {
+export function ConferenceFrame({ address: given, allow, title }: { address: string; allow: string; title: string }) {
+  const address = safeUrl(given)?.toString();
+  if (!address) return null;
   return (
     <Box sx={{ position: 'relative', flex: 1, display: 'flex', minHeight: 0 }}>
       <iframe title={title} src={address} allow={allow} allowFullScreen referrerPolicy="no-referrer" style={{ flex: 1, width: '100%', border: 0 }} />

@@ -21,6 +21,12 @@ export class ScheduleServices extends TovaskService {
     return listOr401(await this.getData(`lms-student/get-week/${seg(paperId)}`, { member: 'papers', decode: list(WeekModel.fromJson) }));
   }
 
+  /** The classes of a day ("2025-3-9"); each one's state is fixed at the moment of reading. */
+  async getAllSchedules(day: string): Promise<ScheduleModel[] | Unauthorized> {
+    const now = new Date();
+    return listOr401(await this.getData(`lms-student/get-schedules/${seg(day)}`, { member: 'data', decode: list((m) => ScheduleModel.fromDayJson(m, now)) }));
+  }
+
   /** The upcoming live classes; an answer whose "success" is not true is an empty list. */
   async getUpcommingSchedule(): Promise<ScheduleModel[] | Unauthorized> {
     return listOr401(

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Tooltip, Typography } from '@mui/material';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { navigateTo } from '@/utils/methods/methods';
+import { useBloc } from '@/utils/state/use_holder';
+import { clockTimeText, formatToReadable, localDateTime } from '@/utils/dates';
+import { Helpers } from '@/utils/helpers';
+import type { RouteParams } from '@/utils/routes/route_types';
+import type { ScheduleModel } from '@/Student/data/shared';
+import { CalenderStates, GetCalendar, ScheduleBloc } from '@/Student/logic/shared';
+import { ScheduleCalendar, scheduleDayText, shortened } from '@/Mentor/lms/shared';
+import { LmsAsset } from '../lms_assets';
+import { SchedulesBloc } from './Upcomming_logic/schedule_bloc';
+import { GetAllSchedules } from './Upcomming_logic/schedule_event';
+import { AllScheduleError, AllScheduleLoaded } from './Upcomming_logic/schedule_state';
+import { Progress } from './progress';
+import { BBBView } from './big_blue_button_view';
+
+const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
+
+/** "March 9, 3:00 PM"; "" when the text is no date and time. */
+function whenText(text: string | undefined): string {
+  const d = localDateTime(text);
+  return d ? `${formatToReadable(d, { format: 'MMMM d' })}, ${clockTimeText(d)}` : '';
+}
+
+/** One class of the day: its time column and its card; a tap joins it when the backend lets. */
+export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedule: ScheduleModel; first: boolean; last: boolean; notEnded: boolean; onJoin: () => void }) {
+  const paper = shortened(schedule.paperName, 27);
+  const topic = shortened(schedule.liveTopic, 35);
+  return (
+    <Box role="listitem" sx={{ position: 'relative', display: 'flex', minHeight: 110 }}>
+      <Progress first={first} last={last} schedule={schedule} />
+      <Box sx={{ flex: 2 }} />
+      <ButtonBase
+        onClick={onJoin}
+        aria-label={`${schedule.paperName ?? ''} ${schedule.liveTopic ?? ''}`.trim() || 'Live class'}
+        sx={{ flex: 8, display: 'block', textAlign: 'left', m: 1, p: 1.5, borderRadius: '10px', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', bgcolor: notEnded ? '#DE8080' : '#6A79C8', color: '#fff' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Tooltip title={paper.full ?? ''} disableHoverListener={!paper.full}>
+              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{paper.shown}</Typography>
+            </Tooltip>
+            <Tooltip title={topic.full ?? ''} disableHoverListener={!topic.full}>
+              <Typography sx={{ fontSize: 11 }}>{topic.shown}</Typography>
+            </Tooltip>
+          </Box>
+          <LmsAsset asset="icons/info.svg" size={18} />
+          {notEnded && <NotificationsIcon aria-label="Not ended" sx={{ fontSize: 21, color: '#fff' }} />}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, my: 0.5, fontSize: 10 }}>
+          <LmsAsset asset="icons/calender.svg" size={12} />
+          <span>{`${whenText(schedule.dateTime)}  -  ${whenText(schedule.endDateTime)}`}</span>
+        </Box>
+        <Typography sx={{ fontSize: 12 }}>{schedule.facultyName ?? ''}</Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The student's live classes of a chosen day, over a month's day strip. */
+export function Schedule({ helperText = '' }: Partial<RouteParams>) {
+  const [calendarBloc, calendarState] = useBloc(ScheduleBloc);
+  const [schedulesBloc, schedulesState] = useBloc(SchedulesBloc);
+  const [month, setMonth] = useState(() => new Date().getMonth() + 1);
+  useEffect(() => {
+    const today = new Date();
+    void calendarBloc.add(new GetCalendar({ month: today.getMonth() + 1, year: today.getFullYear(), day: today.getDate() }));
+    void schedulesBloc.add(new GetAllSchedules({ day: scheduleDayText(today.getFullYear(), today.getMonth() + 1, today.getDate()) }));
+  }, [calendarBloc, schedulesBloc]);
+
+  const chooseMonth = (m: number) => {
+    setMonth(m);
+    void calendarBloc.add(new GetCalendar({ month: m, year: new Date().getFullYear(), day: 1 }));
+  };
+  const chooseDay = (day: number) => {
+    const year = new Date().getFullYear();
+    void calendarBloc.add(new GetCalendar({ month, year, day }));
+    void schedulesBloc.add(new GetAllSchedules({ day: scheduleDayText(year, month, day) }));
+  };
+  const join = async (s: ScheduleModel) => {
+    const answer = await schedulesBloc.join(s.classId, s.scheduleId);
+    if (!answer) return;
+    if (answer.success) void navigateTo(<BBBView url={answer.url ?? ''} id={s.scheduleId} />);
+    else Helpers.showToast('Live class has not started yet.');
+  };
+
+  if (!(calendarState instanceof CalenderStates.CalendarLoaded)) {
+    return (
+      <Box sx={{ ...centred, minHeight: '100vh' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  let list;
+  if (schedulesState instanceof AllScheduleLoaded) {
+    const rows = schedulesState.schedules;
+    list = rows.length ? (
+      <Box role="list" aria-label="Live classes">
+        {rows.map((s, i) => (
+          <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleState === 0} onJoin={() => void join(s)} />
+        ))}
+      </Box>
+    ) : (
+      <NoDataTile type={DataType.notFound} text="No schedules Found!" />
+    );
+  } else if (schedulesState instanceof AllScheduleError) {
+    list = (
+      <Typography role="alert" sx={{ ...centred, color: '#8C8484', fontSize: 13 }}>
+        Something went wrong!
+      </Typography>
+    );
+  } else {
+    list = (
+      <Box sx={centred}>
+        <CircularProgress aria-label="Loading classes" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+      <CustomAppBar title="Schedule" helperText={helperText} />
+      <Box component="main">
+        <ScheduleCalendar calendar={calendarState.calendar} month={month} onMonth={chooseMonth} onDay={chooseDay} scrollDelayMs={100} />
+        {list}
+      </Box>
+    </Box>
+  );
+}
+
+export default Schedule;
