@@ -1,4 +1,5 @@
 import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
+import { SocketIoTestServer } from './socket_io_server';
 
 const STUDENT = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
@@ -28,4 +29,38 @@ test('a student plays a tutorial video, then opens an important link', async ({ 
   const popup = context.waitForEvent('page');
   await page.getByRole('region', { name: 'University' }).getByText('Academic calendar').click();
   expect((await popup).url()).toBe('https://greenfield.tovask-sample.test/calendar');
+});
+
+test('a student sends a message in the class room to the chat server and reads a classmate\'s', async ({ page, context, errors: _e }) => {
+  const server = await SocketIoTestServer.start();
+  try {
+    // the demo's chat server address is served by the test's own server
+    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await seedStore(page, STUDENT);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    const tile = page.getByRole('button', { name: 'Class Room', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(page).toHaveURL(/\/home\/TovaskChat\?helper_text=/);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByRole('textbox', { name: 'Your message' }).fill('Is the lab on today?');
+    await page.getByRole('button', { name: 'Send' }).click();
+
+    const messages = page.getByRole('list', { name: 'Messages' });
+    await expect(messages.getByRole('listitem', { name: 'You' }).getByText('Is the lab on today?')).toBeVisible();
+    await expect.poll(() => server.events.length).toBe(1);
+    const [event] = server.events;
+    expect(event!.name).toBe('class-room-chat');
+    expect(event!.auth).toEqual({ token: 'sample-token-2' });
+    const payload = JSON.parse(event!.args[0] as string) as Record<string, unknown>;
+    expect(payload).toMatchObject({ chat: 'https://greenfield.tovask-sample.test/backend/api/3112', msg: 'Is the lab on today?', name: 'Arjun Menon' });
+    // taken by the server: no longer pending
+    await expect(messages.getByText('Sending…')).toHaveCount(0);
+
+    server.broadcast('class-room-chat', JSON.stringify({ chat: payload['chat'], msg: 'Yes, after lunch <b>3 pm</b>', name: 'Diya Nair', profile: null, date: '2026-12-27 10:15:00.000', uuid: 'c0ffee00-0000-1000-8000-000000000001' }));
+    await expect(messages.getByRole('listitem', { name: 'Diya Nair' }).getByText('Yes, after lunch <b>3 pm</b>')).toBeVisible();
+  } finally {
+    await server.stop();
+  }
 });

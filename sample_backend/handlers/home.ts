@@ -155,6 +155,7 @@ export const studentMenu = table<Rows>(() =>
       [424, LEARNING, 'Links', 'links_st', ICON.book, 'Important links of the institution.'],
       [430, COMMUNICATION, 'My Mentor', 'mymentor_student', ICON.person, 'Your mentor and your messages to them.'],
       [425, LEARNING, 'Tutorials', 'tutorial-st', ICON.school, 'Videos on using the app.'],
+      [426, COMMUNICATION, 'Class Room', 'TovaskChat', ICON.people, 'Your classmates and the class chat.'],
     ],
     2,
   ),

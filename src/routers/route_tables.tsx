@@ -73,7 +73,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true },
   { name: 'attendance', screen: 'AttendanceHome', load: () => import('../Student/presentation/attendance/attendance') },
   { name: 'contacts', screen: 'Department', passesHelperText: true },
-  { name: 'TovaskChat', screen: 'ClassRoom' },
+  { name: 'TovaskChat', screen: 'ClassRoom', load: () => import('../Student/presentation/classRoom/class_room') },
   { name: 'new-fees', screen: 'Fees', passesHelperText: true },
   { name: 'student-books', screen: 'LibraryHome', passesHelperText: true },
   { name: 'links_st', screen: 'StudentLinksHome', passesHelperText: true, load: () => import('../Student/presentation/Links/links_main') },

@@ -68,6 +68,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student tutorials', location: '/home/tutorial-st?helper_text=', session: 2 },
   { name: 'staff tutorials', location: '/MenterHome/tutorial?helper_text=', session: 1 },
   { name: 'parent tutorials', location: '/parenthome/tutorial-st_parent', session: 3 },
+  { name: 'class room', location: '/home/TovaskChat?helper_text=', session: 2 },
+  { name: 'class room: chat', location: '/home/TovaskChat?helper_text=', session: 2, tabs: ['Chat'] },
   { name: 'learning attendance', location: '/home/attendance_student?helper_text=', session: 2 },
   { name: 'learning attendance: hourly', location: '/home/attendance_student?helper_text=', session: 2, tabs: ['Hourly'] },
   { name: 'learning attendance: termly', location: '/home/attendance_student?helper_text=', session: 2, tabs: ['Termly'] },

@@ -21,6 +21,8 @@ import { LinkModel, Urls } from '@/Student/presentation/Links/data/link_model';
 import { STUDENT_TUTORIALS, TutorialTile } from '@/Student/presentation/Tutorials/tutorials_home';
 import { Links as TutorialLink } from '@/Student/presentation/Tutorials/data/model';
 import { YoutubeScreen } from '@/Student/presentation/Tutorials/screens/youtube_screen';
+import { SendMessage as ClassRoomMessage } from '@/Student/presentation/classRoom/class_room';
+import { Message as ClassRoomMessageModel, MessageKind } from '@/Student/presentation/classRoom/message';
 
 const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
 const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
@@ -97,6 +99,7 @@ export const sinks: Sink[] = [
     ),
   },
   // an important link's category, name and address
+  { name: 'class room message', render: (p) => <ClassRoomMessage message={new ClassRoomMessageModel(p, p, p, MessageKind.received, p, new Date(2026, 11, 27))} /> },
   { name: 'tutorial tile', render: (p) => <TutorialTile link={new TutorialLink(1, p, p, p)} variant={STUDENT_TUTORIALS} /> },
   { name: 'tutorial player', render: (p) => <YoutubeScreen videoId={p} /> },
   { name: 'important links', render: (p) => <LinkBox category={new LinkModel(p, [new Urls(p, p)])} variant={STUDENT_LINKS} /> },

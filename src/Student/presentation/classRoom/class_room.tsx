@@ -1,0 +1,116 @@
+// The class room (route "TovaskChat"): the classmates and the class's chat.
+import { useEffect, useRef, useState } from 'react';
+import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import SendIcon from '@mui/icons-material/Send';
+import { useProvider } from '@/utils/state/use_holder';
+import { useListenable } from '@/utils/state/change_notifier';
+import { Properties } from '@/utils/properties/properties';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { closeScreenOf } from '@/utils/widgets/close_screen';
+import { clockTimeText, dayText } from '@/utils/dates';
+import { safeUrl } from '@/utils/url';
+import { ClassRoomProvider } from './class_room_provider';
+import { ClassMates } from './class_mates';
+import { MessageKind, type Message } from './message';
+
+const BRAND = '#005656';
+const photo = (address: string | undefined) => safeUrl(address)?.toString();
+
+/** One message: this device's at the right (with its delivery), a classmate's at the left. Text only. */
+export function SendMessage({ message: m }: { message: Message }) {
+  const mine = m.kind === MessageKind.sent;
+  const delivery = mine && m.delivery === 'pending' ? 'Sending…' : mine && m.delivery === 'failed' ? 'Not sent' : '';
+  return (
+    <Box role="listitem" aria-label={mine ? 'You' : m.name} sx={{ display: 'flex', flexDirection: mine ? 'row' : 'row-reverse', justifyContent: 'flex-end', alignItems: 'flex-start', gap: 1, px: 1.5, py: 0.75 }}>
+      <Box sx={{ maxWidth: '75%', border: '1px solid #D9D9D9', borderRadius: mine ? '12px 0 12px 12px' : '0 12px 12px 12px', px: 1.5, py: 1, textAlign: mine ? 'right' : 'left', opacity: m.delivery === 'pending' ? 0.7 : 1 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{mine ? 'You' : m.name}</Typography>
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text}</Typography>
+        <Typography sx={{ fontSize: 10, color: '#8C8484' }}>{`${dayText(m.at)}  ${clockTimeText(m.at)}`}</Typography>
+        {delivery && <Typography sx={{ fontSize: 10, color: m.delivery === 'failed' ? '#F44336' : '#8C8484' }}>{delivery}</Typography>}
+      </Box>
+      <Avatar src={photo(m.profile)} alt="" sx={{ width: 36, height: 36 }} />
+    </Box>
+  );
+}
+
+export function ClassRoomChat() {
+  const provider = useProvider(ClassRoomProvider);
+  useListenable(provider);
+  const [text, setText] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ');
+  }, []);
+
+  const send = () => {
+    if (text === '') return;
+    void provider.send(text);
+    setText('');
+    // the list runs bottom up: its start is the newest message
+    if (list.current) list.current.scrollTop = 0;
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* newest at the bottom */}
+      <Box ref={list} role="list" aria-label="Messages" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
+        {provider.messages.map((m, i) => (
+          <SendMessage key={m.uuid || `m${i}`} message={m} />
+        ))}
+      </Box>
+      <Box
+        component="form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          send();
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderTop: '1px solid #EEEEEE' }}
+      >
+        <InputBase
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder="Your message.."
+          inputProps={{ 'aria-label': 'Your message' }}
+          sx={{ flex: 1, bgcolor: '#F3F3F3', borderRadius: '20px', px: 2, py: 0.75 }}
+        />
+        <IconButton type="submit" aria-label="Send" sx={{ color: BRAND }}>
+          <SendIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+export function ClassRoom() {
+  const provider = useProvider(ClassRoomProvider);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    void provider.open();
+  }, [provider]);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, boxShadow: 1 }}>
+        <IconButton aria-label="Back" onClick={(e) => closeScreenOf(e.currentTarget)}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
+          Tovaskchat
+        </Typography>
+        <Avatar src={photo(Properties.profilePic)} alt="" sx={{ width: 36, height: 36 }} />
+        <Box>
+          <Typography sx={{ fontSize: 13 }}>{Properties.userName ?? ''}</Typography>
+          <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{Properties.admissionNumber ?? ''}</Typography>
+        </Box>
+      </Box>
+      <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" sx={{ '& .MuiTab-root': { textTransform: 'none' } }}>
+        <Tab label="Classmate" />
+        <Tab label="Chat" />
+      </Tabs>
+      {tab === 0 ? <ClassMates /> : <ClassRoomChat />}
+    </Box>
+  );
+}
+
+export default ClassRoom;

@@ -1,0 +1,126 @@
+import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { provide } from '@/utils/state/providers';
+import { Properties, properties } from '@/utils/properties/properties';
+import { devLog } from '@/utils/logger';
+import { fixedFormDateTime } from '@/utils/dates';
+import { CHAT_EVENT, newPayload, payloadText, readPayload } from './chat_payload';
+import { Message, MessageKind } from './message';
+
+/** How long a message waits for the chat server to take it. */
+export const ACK_TIMEOUT_MS = 10000;
+
+/** What the class room needs of its socket (a Socket.IO client). */
+export interface ChatSocket {
+  readonly connected: boolean;
+  auth: unknown;
+  connect(): unknown;
+  disconnect(): unknown;
+  on(event: string, listener: (...args: unknown[]) => void): unknown;
+  off(event: string, listener: (...args: unknown[]) => void): unknown;
+  timeout(ms: number): { emit(event: string, payload: string, ack: (err: unknown, ...answer: unknown[]) => void): unknown };
+}
+
+let socketSource: () => Promise<ChatSocket> = () => properties.socket;
+
+/** Puts another socket in place of the chat server's (tests); returns what puts it back. */
+export function useChatSocketSource(source: () => Promise<ChatSocket>): () => void {
+  const before = socketSource;
+  socketSource = source;
+  return () => {
+    socketSource = before;
+  };
+}
+
+/**
+ * The class room's conversation for the run, newest first, and the classmates (no presence is sent
+ * yet, so both lists stay empty). The socket connects when the class room opens, with the session's
+ * token in its handshake, and disconnects when the session ends.
+ */
+export class ClassRoomProvider extends ChangeNotifier {
+  private _messages: readonly Message[] = [];
+  readonly onlineClassmates: readonly string[] = [];
+  readonly awayClassmates: readonly string[] = [];
+  private socket?: Promise<ChatSocket>;
+  private readonly onChat = (raw: unknown) => this.received(raw);
+
+  get messages(): readonly Message[] {
+    return this._messages;
+  }
+
+  /** Connects the class-room socket (once per session). */
+  open(): Promise<ChatSocket | undefined> {
+    if (!this.socket) {
+      this.socket = socketSource().then((s) => {
+        s.off(CHAT_EVENT, this.onChat);
+        s.on(CHAT_EVENT, this.onChat);
+        s.auth = { token: Properties.token };
+        if (!s.connected) s.connect();
+        return s;
+      });
+      this.socket.catch((e: unknown) => {
+        devLog('ClassRoom', String(e));
+        this.socket = undefined;
+      });
+    }
+    return this.socket.catch(() => undefined);
+  }
+
+  /** Puts a message of this device at the front of the conversation. */
+  addmsg(msg: string, name: string, profile: string, uuid = '', at = new Date(), delivery: Message['delivery'] = 'sent'): Message {
+    const m = new Message(profile, name, msg, MessageKind.sent, uuid, at, delivery);
+    this._messages = [m, ...this._messages];
+    this.notifyListeners();
+    return m;
+  }
+
+  /**
+   * Sends the text to the class room: listed at once as pending, then sent once the chat server
+   * takes it, or failed when it does not in time. Nothing is sent without a text or a class-room key.
+   */
+  async send(text: string): Promise<void> {
+    const room = Properties.chatRoom;
+    if (text === '' || !room) return;
+    try {
+      devLog('ClassRoom', room);
+      const payload = newPayload(room, text, Properties.userName, Properties.profilePic, new Date());
+      this.addmsg(text, Properties.userName ?? '', Properties.profilePic ?? '', payload.uuid, new Date(), 'pending');
+      const socket = await this.open();
+      if (!socket) return this.settle(payload.uuid, 'failed');
+      socket.timeout(ACK_TIMEOUT_MS).emit(CHAT_EVENT, payloadText(payload), (err: unknown) => this.settle(payload.uuid, err ? 'failed' : 'sent'));
+    } catch (e) {
+      devLog('ClassRoom', String(e));
+    }
+  }
+
+  private settle(uuid: string, delivery: Message['delivery']): void {
+    if (this.disposed) return;
+    this._messages = this._messages.map((m) => (m.uuid === uuid && m.kind === MessageKind.sent ? m.with(delivery) : m));
+    this.notifyListeners();
+  }
+
+  /** A classmate's message of this class room; an echo of one of ours or a repeat is dropped. */
+  private received(raw: unknown): void {
+    const p = readPayload(raw);
+    if (!p || p.chat !== Properties.chatRoom || this._messages.some((m) => m.uuid === p.uuid)) return;
+    const m = new Message(p.profile ?? '', p.name ?? '', p.msg, MessageKind.received, p.uuid, fixedFormDateTime(p.date) ?? new Date());
+    this._messages = [m, ...this._messages];
+    this.notifyListeners();
+  }
+
+  private disposed = false;
+
+  dispose(): void {
+    this.disposed = true;
+    const socket = this.socket;
+    this.socket = undefined;
+    void socket
+      ?.then((s) => {
+        s.off(CHAT_EVENT, this.onChat);
+        s.disconnect();
+      })
+      .catch(() => undefined);
+    super.dispose();
+  }
+}
+
+provide('ClassRoomProvider', ClassRoomProvider);
