@@ -12,6 +12,10 @@ import { LiveServices } from '@/Mentor/lms/lessons/add_live_schedule/live_servic
 import { ScheduleServices as StaffScheduleServices } from '@/Mentor/lms/schedule/data/schedules_serivces';
 import { BBBServices } from '@/Mentor/lms/schedule/bbb_logic/bbb_services';
 import { AnswerError } from '@/utils/service/answer';
+import { AssignmentServices } from '@/Mentor/lms/assignments/data/assignment_services';
+import { MentorAssignmentModel } from '@/Mentor/lms/assignments/data/mentor_assignment_model';
+import { ExamServices, type ExamDraft } from '@/Mentor/lms/exam/data/exam_services';
+import { CommentServicesNew as StaffCommentServices } from '@/Mentor/lms/comment/comment_servicess_new';
 
 const staff = () => {
   storeSession(1);
@@ -30,8 +34,28 @@ const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const lesson = () => new LessonModel({ lessonId: '7001', lessonName: 'Arrays in memory', sectionId: 5101, lessonType: 2, lessonUrl: 'https://youtu.be/RBSGKlAvoiM', hour: '1', date: new Date(2026, 11, 28, 9, 30), isLocked: true });
 
 const planEntry = { syl_topic_id: 6304, paper_id: 301, slot_id: 2, plan_date: '2026-12-30', id: null, order_id: 4 };
+const a = () => new AssignmentServices();
+const ex = () => new ExamServices();
+const no = (r: unknown) => r === false;
+const assignment = () => new MentorAssignmentModel({ id: '8102', name: 'Heaps', maxMark: '10', startDate: new Date(2026, 11, 28), dueDate: new Date(2026, 11, 30), instruction: 'i', description: 'd', lessonId: '7001' });
+const exam = (): ExamDraft => ({ file: new Blob(['%PDF']), fileName: 'q.pdf', dueDate: '2026-12-30 10:30:00.000', name: 'Unit test 9', lessonId: '7004', maxMark: '30', startDate: '2026-12-30 09:30:00.000' });
 
 export const lmsCases = [
+  c('AssignmentServices.getAssignment', 'get', 'lms/get-assignment-view/:paper', () => a().getAssignment('301'), none),
+  c('AssignmentServices.getLessons', 'get', 'lms-student/lesson-by-paper/:paper', () => a().getLessons('301'), emptyList),
+  c('AssignmentServices.addAssignment', 'post', 'lms/add-assignment', () => a().addAssignment(assignment()), no),
+  c('AssignmentServices.updateAssignment', 'post', 'lms/assignment', () => a().updateAssignment(assignment()), no),
+  c('AssignmentServices.deleteAssignment', 'delete', 'lms/assignment/:id', () => a().deleteAssignment('8103'), no),
+  c('AssignmentServices.getSubmissions', 'get', 'lms/get-submitted-list/:id', () => a().getSubmissions('8101'), none),
+  c('AssignmentServices.updateMark', 'post', 'lms/assignment/mark', () => a().updateMark({ id: 810100, studentId: 9001, mark: '12' }), no),
+  c('AssignmentServices.deleteStudentFile', 'delete', 'lms/file', () => a().deleteStudentFile('lms/answers/x.pdf'), no),
+  c('AssignmentServices.reuploadStudentFile', 'post', 'lms/file', () => a().reuploadStudentFile(new Blob(['%PDF']), 'x.pdf'), none),
+  c('ExamServices.getExam', 'get', 'lms/get-exam/:paper', () => ex().getExam('301'), none),
+  c('ExamServices.deleteExam', 'post', 'lms/delete-exam', () => ex().deleteExam('8202'), no),
+  c('ExamServices.addExam', 'post', 'lms/add-exam', () => ex().addExam(exam()), no),
+  c('ExamServices.updateExam', 'post', 'lms/edit-exam', () => ex().updateExam('8202', exam()), no),
+  c('ExamServices.updateExamMark', 'post', 'lms/exam-mark', () => ex().updateExamMark({ id: '8201', studentId: 9001, mark: '12' }), no),
+  c('CommentServicesNew.addCommentAudio (staff)', 'post', 'lms-student/add-comment', () => new StaffCommentServices().addCommentAudio(new Blob(['voice']), '7001'), no),
   c('PaperServices.getPaper', 'get', 'mentor/get-papers/:campus', () => new PaperServices().getPaper(), none),
   c('PaperServices.getShedules', 'get', 'mentor/active/schedules', () => new PaperServices().getShedules(), none, { 'success false': (r) => Array.isArray(r) && r.length === 0 }),
   c('WeekServices.getWeek', 'get', 'lms-student/get-all-week/:paper', () => w().getWeek('301'), none),

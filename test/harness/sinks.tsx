@@ -61,6 +61,13 @@ import { FacultyMentorTile } from '@/Mentor/FacultyMentoring/api/UI/faculty_ment
 import { FacultyMentor } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_model';
 import { TableRow as RankRow } from '@/Mentor/assessment_report/screens/rank';
 import { RankStudent } from '@/Mentor/assessment_report/data/rank_studnt_model';
+import { AssignmentCard } from '@/Mentor/lms/assignments/screens/assignment_mentor';
+import { AssignmentViews, MentorAssignmentModel } from '@/Mentor/lms/assignments/data/mentor_assignment_model';
+import { GridAssignments, ListAssignments } from '@/Mentor/lms/assignments/screens/submissions_list';
+import { MentorExamCard } from '@/Mentor/lms/exam/screens/exam_mentor';
+import { MentorExamModel } from '@/Mentor/lms/exam/data/mentor_exam_model';
+
+const entryOf = (p: string) => new AssignmentViews(p, p, new Date(2024, 2, 5), p, 1, 1, 1, p, p, p, p, p, 1, p);
 
 export interface Sink {
   name: string;
@@ -180,4 +187,24 @@ export const sinks: Sink[] = [
   },
   // a rank list row's name, admission number, percentage and photo address
   { name: 'rank list row', render: (p) => <RankRow index={0} student={RankStudent.fromJson({ student_id: 1, student_name: p, admission_number: p, percentage: p, student_image: p })} /> },
+  // a staff assignment's texts and its attachment address, and an exam's texts and question paper address
+  {
+    name: 'staff assignment and exam cards',
+    render: (p) => (
+      <>
+        <AssignmentCard assignment={new MentorAssignmentModel({ id: p, name: p, lessonName: p, description: p, instruction: p, url: p, filename: p, maxMark: p })} paperId="301" expanded onToggle={() => {}} />
+        <MentorExamCard paperId="301" exam={new MentorExamModel(p, p, p, undefined, undefined, p, p, p, p, p, p)} />
+      </>
+    ),
+  },
+  // a student's entry: name, roll number, photo and marks, as cards and as a table
+  {
+    name: 'assignment entries',
+    render: (p) => (
+      <>
+        <GridAssignments viewsGrid={[entryOf(p)]} onOpen={() => {}} />
+        <ListAssignments viewsList={[entryOf(p)]} onOpen={() => {}} />
+      </>
+    ),
+  },
 ];

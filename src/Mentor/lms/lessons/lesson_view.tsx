@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlined';
 import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
@@ -7,7 +8,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { navigateTo } from '@/utils/methods/methods';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier, useListenable, useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
@@ -24,6 +25,7 @@ import { MentorYoutubePlayer } from './viewers/youtube_integration';
 import { MentorPdfViewer } from './viewers/pdf_integration';
 import { MentorVideoPlayerScreen } from './viewers/external_video_player';
 import { MentorLiveView } from './viewers/golive_integration';
+import { CommentsSheet } from '../comment/comment';
 
 /** Who watched the lesson: loaded once each time the tab is shown. */
 export function ViewersCount({ holder, lesson, paperId }: { holder: LessonViewHolder; lesson: LessonModel; paperId: string }) {
@@ -147,6 +149,11 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
               <Typography noWrap sx={{ fontSize: 12, fontWeight: 500 }}>{Properties.userName ?? ''}</Typography>
               <Typography noWrap sx={{ fontSize: 10 }}>{(Properties.userType === 2 ? Properties.admissionNumber : Properties.facultyId) ?? ''}</Typography>
             </Box>
+            {lesson.lessonType !== LessonType.live && (
+              <IconButton aria-label="Comments" size="small" onClick={() => void displayBottomSheet((close) => <CommentsSheet lessonId={lesson.lessonId ?? ''} close={() => close()} />, { label: 'comments' })}>
+                <ChatBubbleOutlineIcon fontSize="small" />
+              </IconButton>
+            )}
             <PopUpButton label="Lesson options" onEdit={edit} onDelete={remove} />
           </Box>
         }

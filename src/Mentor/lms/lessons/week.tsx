@@ -25,6 +25,8 @@ import { ExpansionCard } from './expansion_card';
 import { AddLesson } from './add_lesson';
 import { AddLive } from './add_live_schedule/add_live';
 import { openAlertBox } from './alert_box';
+import { AddAssignment } from '../assignments/screens/add_assignment';
+import { AddExam } from '../exam/screens/add_exam';
 
 const BRAND = '#005656';
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -126,7 +128,8 @@ export function Week({ first, last, paperId, week }: { first: boolean; last: boo
     if (code === 1) return void navigateTo(<AddLesson paperId={paper} sectionId={section} />);
     if (code === 0) return void navigateTo(<AddLive paperId={Number.isNaN(paper) ? undefined : paper} sectionId={Number.isNaN(section) ? undefined : section} />);
     if (!(lessons ?? []).some((l) => l.lessonType !== LessonType.live)) return Helpers.showToast('You have no lessons');
-    Helpers.showToast('coming soon');
+    if (code === 2) return void navigateTo(<AddAssignment paperId={paperId} lessons={lessons ?? []} />);
+    void navigateTo(<AddExam paperId={paperId} lessons={lessons ?? []} />);
   };
   const title = week.weekName ?? '';
   return (

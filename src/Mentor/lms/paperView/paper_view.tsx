@@ -14,6 +14,8 @@ import { MentorWeekView } from '../lessons/week';
 import { ReferenceMentor } from '../reference/reference_mentor';
 import { MentorSyllabus } from './tabs/syllabus/mentor_syllabus';
 import { MentorLessonPlan } from './tabs/LessonPlan/lesson_plan';
+import { AssignmentMentor } from '../assignments/screens/assignment_mentor';
+import { ExamMentor } from '../exam/screens/exam_mentor';
 
 /** One module of the course view: its name, icon and the screen it opens (none while that screen is not in the app). */
 export interface ModuleDataClass {
@@ -29,8 +31,8 @@ export function courseModules(course: Course): ModuleDataClass[] {
     { name: 'Modules', icon: <LayersOutlinedIcon />, screen: () => <MentorSyllabus course={course} /> },
     { name: 'Lesson Plan', icon: <EventAvailableOutlinedIcon />, screen: () => <MentorLessonPlan paperId={paperId} /> },
     { name: 'Lesson Activity', icon: <TrendingUpOutlinedIcon />, screen: () => <MentorWeekView paperId={paperId} /> },
-    { name: 'Assignment', icon: <NoteOutlinedIcon /> },
-    { name: 'Examination', icon: <NoteOutlinedIcon /> },
+    { name: 'Assignment', icon: <NoteOutlinedIcon />, screen: () => <AssignmentMentor paperId={paperId} /> },
+    { name: 'Examination', icon: <NoteOutlinedIcon />, screen: () => <ExamMentor paperId={paperId} /> },
     { name: 'Reference', icon: <HistoryOutlinedIcon />, screen: () => <ReferenceMentor paperId={paperId} /> },
   ];
 }

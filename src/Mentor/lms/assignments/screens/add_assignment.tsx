@@ -1,0 +1,128 @@
+// The form that sets a new assignment for a course or edits one.
+import { useEffect, useState } from 'react';
+import { Backdrop, Box, Button, CircularProgress } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { GeneralTextField } from '@/utils/widgets/text_fields';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { FormKey, TovaskForm } from '@/utils/widgets/form';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { useValue } from '@/utils/state/change_notifier';
+import { stateRegistry } from '@/utils/state/locator';
+import { dayText } from '@/utils/dates';
+import { pickDate } from '@/Mentor/Quiz/shared';
+import { LessonType, type LessonModel } from '../../lessons/lesson_model';
+import { AssignmentServices } from '../data/assignment_services';
+import { MentorAssignmentModel } from '../data/mentor_assignment_model';
+import { AssignmentMentorBloc, GetAssignmentMentor } from '../logic/assignment_mentor_bloc';
+import { PdfBox, PickerField } from './form_fields';
+
+const need = (message: string) => (v: string | undefined | null) => (v ? undefined : message);
+
+/** The lessons a form offers: the caller's when it gave any, else the course's; never live classes. */
+export function offeredLessons(given: readonly LessonModel[] | undefined, fetched: readonly LessonModel[]): LessonModel[] {
+  const source = given && given.length ? given : fetched;
+  return source.filter((l) => l.lessonType !== LessonType.live);
+}
+
+/** An end before the start is refused; the same day is fine. */
+export const endBeforeStart = (start: Date | undefined, end: Date | undefined) => start !== undefined && end !== undefined && +end < +start;
+
+export function AddAssignment({ assignment, paperId, lessons }: { assignment?: MentorAssignmentModel; paperId: string; lessons: readonly LessonModel[] }) {
+  const [draft] = useState(() => assignment?.clone() ?? new MentorAssignmentModel());
+  const [formKey] = useState(() => new FormKey());
+  const saving = useValue(formKey.submitting);
+  const [fetched, setFetched] = useState<LessonModel[] | undefined>(undefined);
+  const [start, setStart] = useState(draft.startDate);
+  const [end, setEnd] = useState(draft.dueDate);
+  const [lastPicked, setLastPicked] = useState<Date | undefined>(undefined);
+  const [fileName, setFileName] = useState(draft.filename);
+
+  useEffect(() => {
+    let live = true;
+    void new AssignmentServices().getLessons(paperId).then((l) => live && setFetched(l));
+    return () => {
+      live = false;
+    };
+  }, [paperId]);
+
+  const pick = async (which: 1 | 2) => {
+    // opens on the day picked last in either field; picking the field's own day again changes nothing
+    const day = await pickDate({ initial: lastPicked ?? new Date(), first: new Date(2015, 4, 1), last: new Date(2222, 0, 1), unchanged: which === 1 ? start : end });
+    if (!day) return;
+    if (which === 1) setStart((draft.startDate = day));
+    else setEnd((draft.dueDate = day));
+    setLastPicked(day);
+  };
+
+  const submit = async () => {
+    const ok = await formKey.submit(() => (assignment ? new AssignmentServices().updateAssignment(draft) : new AssignmentServices().addAssignment(draft)));
+    // a refused save keeps the form and what was typed
+    if (!ok) return;
+    rootHost.popPage();
+    void stateRegistry.get(AssignmentMentorBloc).add(new GetAssignmentMentor({ paperId }));
+  };
+
+  const items = offeredLessons(lessons, fetched ?? []).map((l) => ({ value: l.lessonId ?? '', child: l.lessonName ?? '' }));
+
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
+      <CustomAppBar title={assignment ? 'Edit Assignment' : 'Add Assignment'} />
+      {fetched === undefined ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : (
+        <TovaskForm formKey={formKey} onSubmit={() => void submit()}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>
+            <ShowDropDown
+              label="Lesson"
+              hint="Select your lesson"
+              showIcon
+              items={items}
+              value={draft.lessonId && items.some((i) => i.value === draft.lessonId) ? draft.lessonId : undefined}
+              validator={(v) => (v ? undefined : 'Please select a lesson')}
+              onSaved={(v) => (draft.lessonId = v)}
+            />
+            <GeneralTextField label="Topic" hint="Enter your topic name" initialValue={draft.name ?? ''} validator={need('Topic is important')} onSaved={(v) => (draft.name = v)} />
+            <GeneralTextField
+              label="Description"
+              hint="Enter Some Description"
+              maxLine={3}
+              initialValue={draft.description ?? ''}
+              validator={need('Description is important')}
+              onSaved={(v) => (draft.description = v)}
+            />
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              <PickerField label="Start Date" text={start ? dayText(start) : ''} value={start} validator={(d) => (d ? undefined : 'Start Date is important')} onTap={() => void pick(1)} />
+              <PickerField
+                label="End Date"
+                text={end ? dayText(end) : ''}
+                value={end}
+                validator={(d) => (!d ? 'End Date is important' : endBeforeStart(start, d) ? 'End Date is before the Start Date' : undefined)}
+                onTap={() => void pick(2)}
+              />
+            </Box>
+            <GeneralTextField label="Max mark" hint="Enter max mark" textInputType="decimal" initialValue={draft.maxMark ?? ''} validator={need('Max mark is important')} onSaved={(v) => (draft.maxMark = v)} />
+            <GeneralTextField label="Instruction " hint="Enter Instructions" initialValue={draft.instruction ?? ''} validator={need('Instruction  is important')} onSaved={(v) => (draft.instruction = v)} />
+            <PdfBox
+              text={fileName ?? 'Browse'}
+              onPicked={(f) => {
+                draft.file = f;
+                draft.filename = f.name;
+                setFileName(f.name);
+              }}
+            />
+          </Box>
+          <Box sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
+            <Button type="submit" variant="contained" disabled={saving} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
+              +  Add Assignment
+            </Button>
+          </Box>
+        </TovaskForm>
+      )}
+      <Backdrop open={saving} sx={{ position: 'absolute', bgcolor: 'rgba(158,158,158,0.3)', zIndex: 3 }}>
+        <CircularProgress aria-label="Saving" />
+      </Backdrop>
+    </Box>
+  );
+}

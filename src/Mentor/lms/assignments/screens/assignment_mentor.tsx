@@ -1,0 +1,198 @@
+// A course's assignments: add, edit, delete, open the entries, view the attached PDF.
+import { useEffect, useState } from 'react';
+import { Box, Button, ButtonBase, Card, CircularProgress, Divider, Fab, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import EditIcon from '@mui/icons-material/Edit';
+import DeleteIcon from '@mui/icons-material/Delete';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
+import { ValueNotifier } from '@/utils/state/change_notifier';
+import { useBloc } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { AssignmentServices } from '../data/assignment_services';
+import type { MentorAssignmentModel } from '../data/mentor_assignment_model';
+import { AssignmentLoaded, AssignmentLoading, AssignmentMentorBloc, GetAssignmentMentor, StudentsLoaded, StudentsLoading } from '../logic/assignment_mentor_bloc';
+import { AddAssignment } from './add_assignment';
+import { AssignmentViewers } from './assignment_view';
+import { AssignmentpdfView } from './assignment_pdf_view';
+import { cardDate, hasAttachment, ROLE_COLOR } from './common';
+
+const LIMIT = 75;
+
+const reload = (paperId: string) => void stateRegistry.get(AssignmentMentorBloc).add(new GetAssignmentMentor({ paperId }));
+
+function DeleteAssignment({ assignment, paperId, close }: { assignment: MentorAssignmentModel; paperId: string; close: () => void }) {
+  const [busy] = useState(() => new ValueNotifier(false));
+  const confirm = async () => {
+    busy.value = true;
+    const deleted = await new AssignmentServices().deleteAssignment(assignment.id ?? '');
+    busy.value = false;
+    if (!deleted) return;
+    close();
+    reload(paperId);
+  };
+  return (
+    <ConfirmationTile
+      message="If you delete this assignment all the uploaded entries will be also deleted.Are you sure that you want to delete it ?"
+      loadingNotifier={busy}
+      onCancel={close}
+      onConfirm={() => void confirm()}
+    />
+  );
+}
+
+function CardMenu({ label, onEdit, onDelete }: { label: string; onEdit: () => void; onDelete: () => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const pick = (action: () => void) => {
+    setAnchor(null);
+    action();
+  };
+  return (
+    <>
+      <IconButton size="small" aria-label={`Actions of ${label}`} onClick={(e) => (e.stopPropagation(), setAnchor(e.currentTarget))}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
+        <MenuItem onClick={() => pick(onEdit)}>
+          <ListItemIcon>
+            <EditIcon sx={{ color: 'grey.600' }} fontSize="small" />
+          </ListItemIcon>
+          Edit
+        </MenuItem>
+        <MenuItem onClick={() => pick(onDelete)} sx={{ color: '#F44336' }}>
+          <ListItemIcon>
+            <DeleteIcon sx={{ color: '#F44336' }} fontSize="small" />
+          </ListItemIcon>
+          Delete
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+export function AssignmentCard({ assignment, paperId, expanded, onToggle }: { assignment: MentorAssignmentModel; paperId: string; expanded: boolean; onToggle: () => void }) {
+  const description = assignment.description ?? '';
+  const long = description.length > LIMIT;
+  const title = assignment.name ?? assignment.lessonName ?? 'Assignment';
+  const open = async () => {
+    await navigateTo(<AssignmentViewers id={assignment.id ?? ''} lessonName={assignment.lessonName ?? ''} />);
+    reload(paperId);
+  };
+  return (
+    <Card component="article" aria-label={title} elevation={3} sx={{ borderRadius: '10px', mb: 1.5 }}>
+      <Box role="button" tabIndex={0} aria-label={`Entries of ${title}`} onClick={() => void open()} onKeyDown={(e) => e.key === 'Enter' && void open()} sx={{ p: 1.5, cursor: 'pointer' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{assignment.lessonName ?? ''}</Typography>
+          <CardMenu
+            label={title}
+            onEdit={() => void navigateTo(<AddAssignment paperId={paperId} lessons={[]} assignment={assignment} />)}
+            onDelete={() => void displayBottomSheet((close) => <DeleteAssignment assignment={assignment} paperId={paperId} close={() => close()} />, { label: 'Delete assignment' })}
+          />
+        </Box>
+        <Typography sx={{ fontSize: 12 }}>{assignment.name ?? ''}</Typography>
+        <Typography sx={{ fontSize: 12, color: '#6B6B6B', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+          {long && !expanded ? `${description.substring(0, LIMIT)} ...` : description}
+        </Typography>
+        {long && (
+          <Box sx={{ textAlign: 'right' }}>
+            <ButtonBase onClick={(e) => (e.stopPropagation(), onToggle())} sx={{ fontSize: 12, fontWeight: 600, color: ROLE_COLOR }}>
+              {expanded ? 'Show less' : 'Read more >'}
+            </ButtonBase>
+          </Box>
+        )}
+        <Typography sx={{ fontSize: 12, mt: 0.5 }}>{`Submitted Entries : ${assignment.submitedStudents ?? '0'}/${assignment.totalStudents ?? '0'}`}</Typography>
+        <Divider sx={{ my: 1 }} />
+        <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
+          <Box>
+            <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Start Date</Typography>
+            <Typography sx={{ fontSize: 12 }}>{`${cardDate(assignment.startDate, 'MMM dd, yyyy')}  -`}</Typography>
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 11, color: 'grey.600', whiteSpace: 'pre' }}>{'  End Date'}</Typography>
+            <Typography sx={{ fontSize: 12, whiteSpace: 'pre' }}>{`  ${cardDate(assignment.dueDate, 'MMM dd, yyyy')}`}</Typography>
+          </Box>
+          <Box>
+            <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Mode</Typography>
+            <Typography sx={{ fontSize: 12 }}>{assignment.isOnline === 1 ? 'Online' : 'Offline'}</Typography>
+          </Box>
+        </Box>
+        {hasAttachment(assignment.url) && (
+          <Box sx={{ textAlign: 'right', mt: 0.5 }}>
+            <Button
+              size="small"
+              startIcon={<PictureAsPdfIcon />}
+              onClick={(e) => (e.stopPropagation(), void navigateTo(<AssignmentpdfView url={assignment.url!} />))}
+              sx={{ color: ROLE_COLOR, fontSize: 12, fontWeight: 600, textTransform: 'none' }}
+            >
+              View Attachment
+            </Button>
+          </Box>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+/** The assignments of one course. */
+export function AssignmentMentor({ paperId }: { paperId: string }) {
+  const [bloc, state] = useBloc(AssignmentMentorBloc);
+  const [expanded, setExpanded] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    void bloc.add(new GetAssignmentMentor({ paperId }));
+  }, [bloc, paperId]);
+
+  const add = () => void navigateTo(<AddAssignment paperId={paperId} lessons={[]} />);
+  // while the entries of one assignment are open above, this list keeps its last load
+  const underneath = (state instanceof StudentsLoading || state instanceof StudentsLoaded) && bloc.assignmentsOf === paperId ? bloc.assignments : undefined;
+  const list = state instanceof AssignmentLoaded && state.paperId === paperId ? state.assignments : underneath;
+
+  let body;
+  if (state instanceof AssignmentLoading || (state instanceof AssignmentLoaded && state.paperId !== paperId)) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (list && list.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6 }}>
+        <NoDataTile text={'You have not added any assignments \n for now'} />
+        <Button variant="contained" onClick={add} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
+          +  Add Assignment
+        </Button>
+      </Box>
+    );
+  } else if (list) {
+    body = (
+      <Box role="list" aria-label="Assignments" sx={{ p: 2, pb: 10 }}>
+        {list.map((a, i) => (
+          <Box role="listitem" key={`${a.id}-${i}`}>
+            <AssignmentCard assignment={a} paperId={paperId} expanded={expanded === i} onToggle={() => setExpanded((x) => (x === i ? undefined : i))} />
+          </Box>
+        ))}
+      </Box>
+    );
+  } else {
+    body = (
+      <Typography role="alert" sx={{ textAlign: 'center', mt: 6 }}>
+        Error
+      </Typography>
+    );
+  }
+
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
+      <CustomAppBar title="Assignment" />
+      {body}
+      {list && list.length > 0 && (
+        <Fab aria-label="Add assignment" onClick={add} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: ROLE_COLOR, color: '#fff', '&:hover': { bgcolor: ROLE_COLOR } }}>
+          <AddIcon sx={{ fontSize: 30 }} />
+        </Fab>
+      )}
+    </Box>
+  );
+}

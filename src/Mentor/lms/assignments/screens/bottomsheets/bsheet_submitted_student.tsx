@@ -1,0 +1,21 @@
+import { useBloc } from '@/utils/state/use_holder';
+import { AssignmentServices } from '../../data/assignment_services';
+import { GetStudents, AssignmentMentorBloc, StudentsLoading } from '../../logic/assignment_mentor_bloc';
+import { SubmissionSheet } from './submission_sheet';
+
+const markRequired = (v: string | undefined | null) => (v ? undefined : 'Enter Marks');
+
+/** Marks one entry of an assignment: the entry is the bloc's last loaded one with that student. */
+export function SubmittedStudentBsheet({ id, studentId, close }: { id: string; studentId: number | undefined; close: () => void }) {
+  const [bloc, state] = useBloc(AssignmentMentorBloc);
+  const entry = state instanceof StudentsLoading ? undefined : bloc.students?.find((s) => s.studentId === studentId);
+  return (
+    <SubmissionSheet
+      entry={entry}
+      markValidator={markRequired}
+      sendMark={(e, m) => new AssignmentServices().updateMark({ ...m, id: e.id, studentId: e.studentId })}
+      reload={() => void bloc.add(new GetStudents({ assignmentId: id }))}
+      close={close}
+    />
+  );
+}

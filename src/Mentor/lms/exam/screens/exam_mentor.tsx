@@ -1,0 +1,161 @@
+// A course's exams: add, edit, delete, open the answers, view the question paper.
+import { useEffect, useState } from 'react';
+import { Box, Button, Card, CircularProgress, Divider, Fab, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import EditIcon from '@mui/icons-material/Edit';
+import DeleteIcon from '@mui/icons-material/Delete';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
+import { ValueNotifier } from '@/utils/state/change_notifier';
+import { useProvider } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { clockTimeText } from '@/utils/dates';
+import { cardDate, hasAttachment, ROLE_COLOR } from '../../assignments/screens/common';
+import type { MentorExamModel } from '../data/mentor_exam_model';
+import { ExamMentorProvider } from '../logic/provider';
+import { AddExam } from './add_exam';
+import { ExampdfView } from './exam_pdf_view';
+import { ExamSubmittedStudentsView } from './submitted_student_view';
+
+/** "9:30 AM - 10:45 AM"; a missing time shows "-". */
+export const examTimes = (e: MentorExamModel) => `${e.startDate ? clockTimeText(e.startDate) : '-'} - ${e.dueDate ? clockTimeText(e.dueDate) : '-'}`;
+
+function DeleteExam({ exam, paperId, close }: { exam: MentorExamModel; paperId: string; close: () => void }) {
+  const [busy] = useState(() => new ValueNotifier(false));
+  const confirm = async () => {
+    busy.value = true;
+    const provider = stateRegistry.get(ExamMentorProvider);
+    const deleted = await provider.deleteExam(exam.id);
+    busy.value = false;
+    if (!deleted) return;
+    close();
+    await provider.getExam(paperId);
+  };
+  return <ConfirmationTile message="Are you sure that you want to delete this ?" loadingNotifier={busy} onCancel={close} onConfirm={() => void confirm()} />;
+}
+
+/** One exam with its figures and actions. */
+export function MentorExamCard({ paperId, exam }: { paperId: string; exam: MentorExamModel }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const title = exam.name ?? exam.lessonName ?? 'Exam';
+  const caption = { fontSize: 11, color: 'grey.600' } as const;
+  const open = () => void navigateTo(<ExamSubmittedStudentsView id={exam.id} lessonName={exam.lessonName ?? ''} />);
+  return (
+    <Card component="article" aria-label={title} elevation={6} sx={{ borderRadius: '12px', mb: 1.5 }}>
+      <Box role="button" tabIndex={0} aria-label={`Answers of ${title}`} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} sx={{ p: 1.5, cursor: 'pointer' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{exam.lessonName ?? ''}</Typography>
+          <IconButton size="small" aria-label={`Actions of ${title}`} onClick={(e) => (e.stopPropagation(), setAnchor(e.currentTarget))}>
+            <MoreVertIcon />
+          </IconButton>
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
+            <MenuItem onClick={() => (setAnchor(null), void navigateTo(<AddExam paperId={paperId} exam={exam} />))}>
+              <ListItemIcon>
+                <EditIcon fontSize="small" sx={{ color: 'grey.600' }} />
+              </ListItemIcon>
+              Edit
+            </MenuItem>
+            <MenuItem
+              onClick={() => (setAnchor(null), void displayBottomSheet((close) => <DeleteExam exam={exam} paperId={paperId} close={() => close()} />, { label: 'Delete exam' }))}
+              sx={{ color: '#EF5350' }}
+            >
+              <ListItemIcon>
+                <DeleteIcon fontSize="small" sx={{ color: '#EF5350' }} />
+              </ListItemIcon>
+              Delete
+            </MenuItem>
+          </Menu>
+        </Box>
+        <Typography sx={{ fontSize: 12 }}>{exam.name ?? ''}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
+          <Typography sx={{ fontSize: 12 }}>
+            <Box component="span" sx={{ color: 'grey.600' }}>{'Max Marks :  '}</Box>
+            {exam.maxMark ?? '-'}
+          </Typography>
+          <Typography sx={{ fontSize: 12 }}>
+            <Box component="span" sx={{ color: 'grey.600' }}>{'Submitted Entries :  '}</Box>
+            {`${exam.submitedStudents ?? '0'}/${exam.totelStudents ?? '0'}`}
+          </Typography>
+        </Box>
+        <Divider sx={{ my: 1 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box>
+            <Typography sx={caption}>Date</Typography>
+            <Typography sx={{ fontSize: 12 }}>{cardDate(exam.startDate, 'dd-MM-yyyy')}</Typography>
+          </Box>
+          <Box>
+            <Typography sx={caption}>Time</Typography>
+            <Typography sx={{ fontSize: 12 }}>{examTimes(exam)}</Typography>
+          </Box>
+          <Box>
+            <Typography sx={caption}>Mode</Typography>
+            <Typography sx={{ fontSize: 12 }}>Online</Typography>
+          </Box>
+        </Box>
+        {hasAttachment(exam.url) && (
+          <Box sx={{ textAlign: 'right', mt: 0.5 }}>
+            <Button
+              size="small"
+              startIcon={<PictureAsPdfIcon />}
+              onClick={(e) => (e.stopPropagation(), void navigateTo(<ExampdfView url={exam.url!} />))}
+              sx={{ color: ROLE_COLOR, fontSize: 12, fontWeight: 600, textTransform: 'none' }}
+            >
+              View Attachment
+            </Button>
+          </Box>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+/** The exams of one course. */
+export function ExamMentor({ paperId }: { paperId: string }) {
+  const provider = useProvider(ExamMentorProvider);
+  useEffect(() => {
+    void provider.getExam(paperId);
+  }, [provider, paperId]);
+  const list = provider.mentorExam;
+  const add = () => void navigateTo(<AddExam paperId={paperId} />);
+
+  let body;
+  if (!list) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (list.length === 0) {
+    body = (
+      <Box sx={{ p: 3, pt: 6 }}>
+        <NoDataTile type={DataType.apply} text={provider.examsFailed ? 'Something went wrong!' : 'You have not added any Exams \n for now'} buttonText="+ Add exam" onPressed={add} />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box role="list" aria-label="Exams" sx={{ p: 2, pb: 10 }}>
+        {list.map((e, i) => (
+          <Box role="listitem" key={`${e.id}-${i}`}>
+            <MentorExamCard paperId={paperId} exam={e} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+      <CustomAppBar title="Examination" />
+      {body}
+      {list && list.length > 0 && (
+        <Fab aria-label="Add exam" onClick={add} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: ROLE_COLOR, color: '#fff', '&:hover': { bgcolor: ROLE_COLOR } }}>
+          <AddIcon sx={{ fontSize: 30 }} />
+        </Fab>
+      )}
+    </Box>
+  );
+}
