@@ -14,7 +14,7 @@ export const CLOSED_CHAT_STUDENT = 9005;
 
 const BATCH = { id: 31, alias: STUDENT.batch_alias, name: STUDENT.batch_name };
 
-interface Mentee {
+export interface Mentee {
   student_id: number;
   student_name: string;
   admission_number: string;
@@ -24,7 +24,7 @@ interface Mentee {
   photo: boolean;
 }
 
-const MENTEES: Mentee[] = [
+export const MENTEES: Mentee[] = [
   { student_id: STUDENT.student_id, student_name: STUDENT.std_name, admission_number: STUDENT.admission_number, mobile1: STUDENT.mobile, roll_no: 14, status_name: 'Active', photo: true },
   { student_id: 9002, student_name: 'Nikhil Varghese', admission_number: 'GF2022CS015', mobile1: 9847000202, roll_no: 15, status_name: 'Active', photo: true },
   { student_id: 9003, student_name: 'Sneha Pillai', admission_number: 'GF2022CS016', mobile1: 9847000203, roll_no: 16, status_name: 'Active', photo: true },

@@ -16,7 +16,7 @@ const PAPERS = [
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const MAX_HOUR = 5;
+export const MAX_HOUR = 5;
 
 const hasAttendance = (term: number) => term >= 2 && term <= STUDENT.current_term;
 

@@ -7,6 +7,8 @@ import { TuteesServices } from '@/Mentor/tutees/data/tutees_service';
 import { AchievementService, ProblemService } from '@/Mentor/Mentees/data/problem_service';
 import { FacultyMentorService } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_service';
 import { MyMentorServices } from '@/Student/presentation/my_mentor/data/my_mentor_services';
+import { MenteeAssessmentService } from '@/Mentor/Mentees/screens/assessment/mentee_assessment_service';
+import { AttendaceServicesHome } from '@/Student/presentation/attendance/data/attendance_services';
 
 const staff = () => {
   storeSession(1);
@@ -74,4 +76,17 @@ export const menteesCases: ServiceCase[] = [
   // every failure of the tutees loads is raised; their holder turns it into empty lists
   c('TuteesServices.getBatches', 'get', 'tutees/batches', () => t().getBatches(), () => false),
   c('TuteesServices.getStudentsOfBatch', 'get', 'tutees/students/:batch', () => t().getStudentsOfBatch('31'), () => false),
+  // a mentee's marks and attendance: the student's reads with the mentee's id at the end
+  c('MenteeAssessmentService.getInternalAssessment', 'get', 'student-assessment/students/term/:term/papers/:student', () => menteeMarks().getInternalAssessment(5), emptyList),
+  c('MenteeAssessmentService.getConvertedInternalAssessment', 'get', 'student-assessment/students/term/:term/internal/marks/:student', () => menteeMarks().getConvertedInternalAssessment(5), emptyList),
+  c('MenteeAssessmentService.getexternalAssessment', 'get', 'student-assessment/students/term/:term/externalmark/:student', () => menteeMarks().getexternalAssessment(5), emptyList),
+  r('AttendaceServicesHome.getPaperAttendance (mentee)', 'get', 'lms-student/get-std-paper-attendance/:term/:student', () => new AttendaceServicesHome().getPaperAttendance(5, 9002), none),
+  r('AttendaceServicesHome.getHourly (mentee)', 'get', 'lms-student/get-hourly-attendence/:term/:student', () => new AttendaceServicesHome().getHourly(5, 9002), none),
+  r('AttendaceServicesHome.getTermly (mentee)', 'get', 'lms-student/get-std-term-attendance/:term/:student', () => new AttendaceServicesHome().getTermly(5, 9002), (x) => x === 'failed' || x === 'unauthorized'),
 ];
+
+function menteeMarks() {
+  const s = new MenteeAssessmentService();
+  s.studentId = 9002;
+  return s;
+}

@@ -1,6 +1,8 @@
-// What other screens borrow of the student's attendance: the parent's screen takes the whole view;
-// the learning module's attendance takes the hour records, their order and the three tab views.
+// What other screens borrow of the student's attendance: the parent's and a mentor's screens take the
+// whole view (a mentor's with its own state machine); the learning module's attendance takes the hour
+// records, their order and the three tab views.
 export { AttendanceHomeView } from './screens/attendance_home_view';
+export { AttendanceBlocHome } from './logic/attendance_bloc';
 export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './data/attendance_models';
 export { sortedHourly } from './logic/hourly_order';
 export { HourlyHome } from './screens/hourly';

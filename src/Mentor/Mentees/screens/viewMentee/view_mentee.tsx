@@ -9,6 +9,8 @@ import { ViewReport } from '../reports/view_report';
 import { ViewProblems } from '../problems/view_problems';
 import { ViewAchievements } from '../achievements/view_achievements';
 import { MenteesAsset } from '../mentees_assets';
+import { StudentAssessment } from '../assessment/student_assessment';
+import { AttendanceHome } from '../attendance/attendance_home';
 
 export enum FeatureType {
   problem = 'problem',
@@ -48,6 +50,10 @@ function buildNavigationScreen(type: FeatureType, mentee: MenteesModel): ReactNo
       return <ViewProblems mentee={mentee} />;
     case FeatureType.achievement:
       return <ViewAchievements mentee={mentee} />;
+    case FeatureType.assessment:
+      return <StudentAssessment mentee={mentee} />;
+    case FeatureType.attendance:
+      return <AttendanceHome mentee={mentee} />;
     default:
       return undefined;
   }

@@ -8,8 +8,8 @@ import { InternalPaper, type MaxMarkReading } from './internal_model';
 
 /**
  * The three read requests of the marks of one term; the student's and the parent's services are
- * this one, differing in how an assessment's maximum mark is read. No request carries a student
- * id: the token says whose marks they are.
+ * this one, differing in how an assessment's maximum mark is read. Their requests carry no student
+ * id (the token says whose marks they are); a mentor's copy names the mentee at the end of each path.
  *
  * A status other than 200 gives an empty list (the base service has shown its snack bar, and a 401
  * has ended the session); an answer that cannot be read is raised as an `AnswerError`.
@@ -17,20 +17,25 @@ import { InternalPaper, type MaxMarkReading } from './internal_model';
 export abstract class AssessmentReads extends TovaskService {
   protected abstract readonly maxMarkReading: MaxMarkReading;
 
+  /** What follows each path: nothing, or "/" and the student's id. */
+  protected studentSegment(): string {
+    return '';
+  }
+
   /** The marks before conversion. */
   async getInternalAssessment(term: number): Promise<InternalPaper[]> {
     const reading = this.maxMarkReading;
-    return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/papers`, { member: 'data', decode: list((m) => InternalPaper.fromJson(m, reading)) }), 'papers');
+    return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/papers${this.studentSegment()}`, { member: 'data', decode: list((m) => InternalPaper.fromJson(m, reading)) }), 'papers');
   }
 
   /** The marks after conversion. */
   async getConvertedInternalAssessment(term: number): Promise<InternalPaper[]> {
     const reading = this.maxMarkReading;
-    return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/internal/marks`, { member: 'data', decode: list((m) => InternalPaper.fromJson(m, reading)) }), 'internal/marks');
+    return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/internal/marks${this.studentSegment()}`, { member: 'data', decode: list((m) => InternalPaper.fromJson(m, reading)) }), 'internal/marks');
   }
 
   async getexternalAssessment(term: number): Promise<ExternalPaper[]> {
-    return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/externalmark`, { member: 'data', decode: list(ExternalPaper.fromJson) }), 'externalmark');
+    return this.listOf(await this.getData(`student-assessment/students/term/${seg(term)}/externalmark${this.studentSegment()}`, { member: 'data', decode: list(ExternalPaper.fromJson) }), 'externalmark');
   }
 
   private listOf<T>(answer: Answer<T[]>, what: string): T[] {

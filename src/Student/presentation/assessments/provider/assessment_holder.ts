@@ -109,6 +109,19 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
     this.timers.add(timer);
   }
 
+  /** Forgets the lists and the term (a late answer is dropped); the shown list type stays. */
+  protected clearLists(): void {
+    this.requests.cancelAll();
+    this._isLoading = false;
+    this._failed = false;
+    this._selectedTerm = undefined;
+    this._internalPapers = undefined;
+    this._externalPapers = undefined;
+    this._convertedPapers = undefined;
+    this._selectedList = [];
+    this.notifyListeners();
+  }
+
   protected setLoading(loading: boolean): void {
     this._isLoading = loading;
     this.notifyListeners();

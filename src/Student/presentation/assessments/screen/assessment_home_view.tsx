@@ -12,24 +12,40 @@ import { currentTermNumber } from './Tabs/term_header';
 
 const TABS = ['Internal', 'External'];
 
+export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
+  holder: new () => H;
+  helperText?: string;
+  onAccept?: (holder: H, allocationId: number) => void;
+  /** The term the screen opens on and the last one offered; the session's current term when absent. */
+  currentTerm?: number;
+  /** Runs on the holder before the first load (a mentor's copy names the mentee). */
+  onOpen?: (holder: H) => void;
+  /** What an empty list says; the student's own texts when absent. */
+  emptyText?: string;
+}
+
 /**
- * The marks of a term in two tabs, "Internal" and "External". The student's and the parent's
- * screens are this one: the student's gives a help text and the acceptance, and says when a list is empty.
+ * The marks of a term in two tabs, "Internal" and "External". The student's, the parent's and a
+ * mentor's screens are this one: the student's gives a help text and the acceptance, and says when a
+ * list is empty; a mentor's reads the mentee's marks.
  */
-export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept }: { holder: new () => H; helperText?: string; onAccept?: (holder: H, allocationId: number) => void }) {
+export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText }: AssessmentHomeViewProps<H>) {
   const holder = useProvider(type);
   const [controller] = useState(() => new TabController(TABS.length));
   const tab = useValue(controller);
-  const [currentTerm] = useState(() => currentTermNumber(Properties.currentTerm));
+  const [currentTerm] = useState(() => currentTermNumber(given ?? Properties.currentTerm));
   // the first drawing shows the indicator until the current term's marks are in
   const [opening, setOpening] = useState(true);
 
   useEffect(() => {
     let live = true;
+    onOpen?.(holder);
     void holder.changeTerm(terms[currentTerm - 1]!).finally(() => live && setOpening(false));
     return () => {
       live = false;
     };
+    // onOpen belongs to the opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder, currentTerm]);
 
   const accept = onAccept && ((id: number) => onAccept(holder, id));
@@ -49,7 +65,7 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
   } else {
     body = (
       <Box role="tabpanel" aria-label={TABS[tab]}>
-        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} sayEmpty={onAccept !== undefined} />}
+        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} emptyText={emptyText ?? (onAccept && 'No Data found!')} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} emptyText={emptyText ?? (onAccept && 'No Data Found!')} />}
       </Box>
     );
   }

@@ -19,7 +19,7 @@ export function termTotals(rows: Termly['rows']): { attended: number; total: num
   return { attended, total, percentage: total > 0 ? Math.trunc((attended / total) * 100) : 0 };
 }
 
-/** One term's attendance by month, hour and paper, shared by the student and parent screens. */
+/** One term's attendance by month, hour and paper, shared by the student and parent screens (and, as its own instance, a mentor's). */
 export class AttendanceBlocHome extends Bloc<AttendanceEventHome, AttendanceStateHome> {
   readonly service = new AttendaceServicesHome();
   termly?: Termly;
@@ -27,20 +27,20 @@ export class AttendanceBlocHome extends Bloc<AttendanceEventHome, AttendanceStat
 
   constructor() {
     super(new InitialStateHome());
-    this.on(GetAttentanceHome, async ({ term }, emit) => {
+    this.on(GetAttentanceHome, async ({ term, studentId }, emit) => {
       // a newer term's load owns the screen: an older one's answers are dropped
       const ticket = this.requests.next();
       emit(new AttendanceHomeLoading());
       try {
-        const termly = await this.service.getTermly(term);
+        const termly = await this.service.getTermly(term, studentId);
         if (!ticket.isCurrent()) return;
         if (termly === 'unauthorized') return emit(new AuthenticationErrorHome());
         if (termly === 'failed') return emit(new ErrorHome());
         this.termly = termly;
         const { attended, total, percentage } = termTotals(termly.rows);
-        const hourly = await this.service.getHourly(term);
+        const hourly = await this.service.getHourly(term, studentId);
         if (!ticket.isCurrent()) return;
-        const papers = await this.service.getPaperAttendance(term);
+        const papers = await this.service.getPaperAttendance(term, studentId);
         if (!ticket.isCurrent()) return;
         emit(new AttendanceLoadedHome(termly.rows, attended, total, percentage, termly.startDate, termly.endDate, hourly && sortedHourly(hourly), papers));
       } catch (e) {

@@ -2,5 +2,5 @@ import { eventsOf } from '@/utils/state/bloc_event';
 
 export abstract class AttendanceEventHome {}
 const event = eventsOf(AttendanceEventHome);
-/** Loads one term's attendance. */
-export class GetAttentanceHome extends event<{ term: number }>() {}
+/** Loads one term's attendance: the signed-in student's, or a mentee's when `studentId` is given. */
+export class GetAttentanceHome extends event<{ term: number; studentId: number | undefined }, 'studentId'>({ studentId: undefined }) {}

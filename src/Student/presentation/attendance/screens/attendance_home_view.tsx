@@ -9,7 +9,7 @@ import { AttendanceLoadedHome, AuthenticationErrorHome, ErrorHome } from '../log
 import { PaperAttendanceHome } from './paper';
 import { HourlyHome } from './hourly';
 import { TermlyHome } from './termly';
-import { AttendanceFailed } from './empty_attendance';
+import { AttendanceFailed, ExplainEmpty } from './empty_attendance';
 
 const TABS = ['Paper', 'Hourly', 'Termly'];
 
@@ -18,19 +18,35 @@ export function termNamesUpTo(names: readonly string[], current: number): string
   return names.slice(0, Math.max(1, Math.min(current, names.length)));
 }
 
+export interface AttendanceHomeViewProps {
+  appBar: ReactNode;
+  names: readonly string[];
+  currentTerm: number;
+  /** The state machine drawn: the student's own unless given (a mentor's has its own). */
+  bloc?: new () => AttendanceBlocHome;
+  /** A mentor's mentee; none for the signed-in student. */
+  studentId?: number;
+  /** The explanation of an empty tab, by what is missing; the signed-in student's text when absent. */
+  explainEmpty?: (what: string) => string;
+}
+
 /**
- * One term of attendance in three tabs under a term selector; the student and parent screens differ
- * in their app bar and the names their selector offers.
+ * One term of attendance in three tabs under a term selector; the student, parent and mentor screens
+ * differ in their app bar, the names their selector offers and whose attendance they read.
  */
-export function AttendanceHomeView({ appBar, names, currentTerm }: { appBar: ReactNode; names: readonly string[]; currentTerm: number }) {
-  const [bloc, state] = useBloc(AttendanceBlocHome);
+export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = AttendanceBlocHome, studentId, explainEmpty }: AttendanceHomeViewProps) {
+  const [bloc, current] = useBloc(type);
   const [termNames] = useState(() => termNamesUpTo(names, currentTerm));
   const [selected, setSelected] = useState(() => termNames[termNames.length - 1]!);
   const [tab, setTab] = useState(0);
+  // Until this screen's own load has started, what the machine holds belongs to an earlier opening.
+  const [asked, setAsked] = useState(false);
+  const state = asked ? current : undefined;
 
   useEffect(() => {
-    void bloc.add(new GetAttentanceHome({ term: termNames.length }));
-  }, [bloc, termNames]);
+    void bloc.add(new GetAttentanceHome({ term: termNames.length, studentId }));
+    setAsked(true);
+  }, [bloc, termNames, studentId]);
 
   useEffect(() => {
     if (state instanceof AuthenticationErrorHome) void logoutWithAuthErr();
@@ -38,7 +54,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm }: { appBar: Rea
 
   const pick = (name: string) => {
     setSelected(name);
-    void bloc.add(new GetAttentanceHome({ term: termNames.indexOf(name) + 1 }));
+    void bloc.add(new GetAttentanceHome({ term: termNames.indexOf(name) + 1, studentId }));
   };
 
   let body: ReactNode;
@@ -93,7 +109,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm }: { appBar: Rea
           ))}
         </Tabs>
       </Paper>
-      {body}
+      {explainEmpty ? <ExplainEmpty.Provider value={explainEmpty}>{body}</ExplainEmpty.Provider> : body}
     </Box>
   );
 }

@@ -1,9 +1,14 @@
+import { createContext, useContext } from 'react';
 import { Box, Typography } from '@mui/material';
 import { Properties } from '@/utils/properties/properties';
 import { AttendanceAsset } from './attendance_assets';
 
-/** "ohh snap! No … yet" with the student's name; `what` is "Paper", "Hours" or "terms". */
+/** The explanation under an empty tab, by what is missing ("Paper", "Hours", "terms"): the signed-in student's unless a screen gives its own. */
+export const ExplainEmpty = createContext<(what: string) => string>((what) => `${Properties.userName ?? ''}, dose’t have any ${what}\nyet please contact your tutor.`);
+
+/** "ohh snap! No … yet" with the explanation; `what` is "Paper", "Hours" or "terms". */
 export function EmptyAttendance({ title, what }: { title: string; what: string }) {
+  const explain = useContext(ExplainEmpty);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', py: 6, px: 2 }}>
       <AttendanceAsset asset="icons/notermly.svg" size={120} />
@@ -11,7 +16,7 @@ export function EmptyAttendance({ title, what }: { title: string; what: string }
         {'ohh snap! '}
         {title}
       </Typography>
-      <Typography sx={{ color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-line', mt: 1 }}>{`${Properties.userName ?? ''}, dose’t have any ${what}\nyet please contact your tutor.`}</Typography>
+      <Typography sx={{ color: 'rgba(0,0,0,0.5)', whiteSpace: 'pre-line', mt: 1 }}>{explain(what)}</Typography>
     </Box>
   );
 }

@@ -5,15 +5,15 @@ import type { AssessmentHolder } from '../../provider/assessment_holder';
 import { ExternalAssessmentTile } from '../external_assessment_tile';
 import { TermHeader } from './term_header';
 
-/** The external results; the student's copy says so when there are none, the parent's shows nothing. */
-export function AssessmentExternal({ holder, currentTerm, sayEmpty }: { holder: AssessmentHolder; currentTerm: number; sayEmpty: boolean }) {
+/** The external results; without `emptyText` (the parent's copy) no results show nothing. */
+export function AssessmentExternal({ holder, currentTerm, emptyText }: { holder: AssessmentHolder; currentTerm: number; emptyText?: string }) {
   const papers = holder.externalPapers ?? [];
   return (
     <Box>
       <TermHeader holder={holder} currentTerm={currentTerm} />
-      {papers.length === 0 && sayEmpty ? (
+      {papers.length === 0 && emptyText ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-          <NoDataTile type={DataType.notFound} text="No Data Found!" />
+          <NoDataTile type={DataType.notFound} text={emptyText} />
         </Box>
       ) : (
         <Box role="list" aria-label="External marks">

@@ -10,8 +10,8 @@ const TYPES: Array<[number, string]> = [
   [1, 'After Conversion'],
 ];
 
-/** The internal marks; `onAccept` (the student's) lets a tile accept its paper's marks. */
-export function AssessmentInternal({ holder, currentTerm, onAccept }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void }) {
+/** The internal marks; `onAccept` (the student's) lets a tile accept its paper's marks; without `emptyText` no papers show nothing. */
+export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void; emptyText?: string }) {
   const list = holder.selectedList;
   let body;
   if (list === undefined) {
@@ -29,9 +29,9 @@ export function AssessmentInternal({ holder, currentTerm, onAccept }: { holder: 
       </Box>
     );
   } else {
-    body = onAccept ? (
+    body = emptyText ? (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <NoDataTile type={DataType.notFound} text="No Data found!" />
+        <NoDataTile type={DataType.notFound} text={emptyText} />
       </Box>
     ) : (
       <Box role="list" aria-label="Internal marks" />
