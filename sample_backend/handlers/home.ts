@@ -156,6 +156,7 @@ export const studentMenu = table<Rows>(() =>
       [430, COMMUNICATION, 'My Mentor', 'mymentor_student', ICON.person, 'Your mentor and your messages to them.'],
       [425, LEARNING, 'Tutorials', 'tutorial-st', ICON.school, 'Videos on using the app.'],
       [426, COMMUNICATION, 'Class Room', 'TovaskChat', ICON.people, 'Your classmates and the class chat.'],
+      [431, ACADEMICS, 'My Courses', 'my_courses', ICON.book, 'Your courses of a term and your open-course requests.'],
     ],
     2,
   ),

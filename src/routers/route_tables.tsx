@@ -81,7 +81,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true },
   { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true, load: () => import('../Student/presentation/McqTest/mcq_main') },
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
-  { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true },
+  { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true, load: () => import('../Student/presentation/mycourse/screens/my_course_home') },
   { name: 'nss', screen: 'NssHome', passesHelperText: true },
   { name: 'new-progress-report', screen: 'ProgressReport', passesHelperText: true, load: () => import('../Student/presentation/progrss_report/progressReport') },
   { name: 'sar-report', screen: 'SelfAssessment', passesHelperText: true, load: () => import('../Student/presentation/self_assessment/self_assessment_presentation') },

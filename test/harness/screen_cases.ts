@@ -101,5 +101,6 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
   { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'my mentor', location: '/home/mymentor_student?helper_text=Mentor', session: 2 },
+  { name: 'student course requests', location: '/home/my_courses?helper_text=Courses', session: 2 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

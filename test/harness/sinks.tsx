@@ -68,6 +68,8 @@ import { MentorExamCard } from '@/Mentor/lms/exam/screens/exam_mentor';
 import { MentorExamModel } from '@/Mentor/lms/exam/data/mentor_exam_model';
 
 const entryOf = (p: string) => new AssignmentViews(p, p, new Date(2024, 2, 5), p, 1, 1, 1, p, p, p, p, p, 1, p);
+import { CourseList as StudentCourseRow, ViewStudentCourse } from '@/Student/presentation/mycourse/screens/my_course_home';
+import { PaperModel as StudentPaper, StudentCourseModel } from '@/Student/presentation/mycourse/data/student_my_course_models';
 
 export interface Sink {
   name: string;
@@ -204,6 +206,16 @@ export const sinks: Sink[] = [
       <>
         <GridAssignments viewsGrid={[entryOf(p)]} onOpen={() => {}} />
         <ListAssignments viewsList={[entryOf(p)]} onOpen={() => {}} />
+      </>
+    ),
+  },
+  // a student's course mode and its papers: names, codes and teachers
+  {
+    name: 'student course requests',
+    render: (p) => (
+      <>
+        <ViewStudentCourse course={new StudentCourseModel(p, 3, 3, [new StudentPaper(1, p, p, 2, p, 0, 3)])} term={3} />
+        <StudentCourseRow paper={new StudentPaper(1, p, p, 2, p, 1, 3)} courseMode={3} term={3} />
       </>
     ),
   },
