@@ -33,8 +33,12 @@ export const ScheduleCalendar = memo(function ScheduleCalendar({ calendar, month
   useEffect(() => {
     const now = new Date();
     const left = month === now.getMonth() + 1 ? now.getDate() * 40 : 0;
-    const go = () => strip.current?.scrollTo?.({ left, behavior: 'smooth' });
-    if (!scrollDelayMs) return go();
+    // (a browser's scrollTo may hand back a promise: it is never the effect's clean-up)
+    const go = () => void strip.current?.scrollTo?.({ left, behavior: 'smooth' });
+    if (!scrollDelayMs) {
+      go();
+      return;
+    }
     const t = setTimeout(go, scrollDelayMs);
     return () => clearTimeout(t);
   });

@@ -116,6 +116,20 @@ describe('staff schedules', () => {
     expect(screen.getByRole('list', { name: 'Live classes' })).toBeInTheDocument();
   });
 
+  it('keeps drawing where the browser\'s scrollTo answers with a promise', async () => {
+    const had = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTo');
+    Element.prototype.scrollTo = () => Promise.resolve() as unknown as void;
+    try {
+      open();
+      await screen.findByRole('list', { name: 'Live classes' });
+      await userEvent.click(screen.getByRole('button', { name: 'Tue 29' }));
+      expect(await screen.findByText('No Data')).toBeInTheDocument();
+    } finally {
+      if (had) Object.defineProperty(Element.prototype, 'scrollTo', had);
+      else delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+    }
+  });
+
   it('ends on an error, not a spinner, when the day cannot be loaded', async () => {
     useHandlers(http.get(api('mentor/live/schedules/:day'), () => new Response('<html>', { status: 200 })));
     open();
