@@ -1,6 +1,6 @@
 // What other screens borrow of the student's attendance: the parent's and a mentor's screens take the
 // whole view (a mentor's with its own state machine); the learning module's attendance takes the hour
-// records, their order and the three tab views.
+// records, their order, the tab bar and the three tab views.
 export { AttendanceHomeView } from './screens/attendance_home_view';
 export { AttendanceBlocHome } from './logic/attendance_bloc';
 export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './data/attendance_models';
@@ -9,3 +9,4 @@ export { HourlyHome } from './screens/hourly';
 export { PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
 export { TermlyHome, MONTHS, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
 export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';
+export { ATTENDANCE_TABS, AttendanceTabs } from './screens/attendance_tabs';

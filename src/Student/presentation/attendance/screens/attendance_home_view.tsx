@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Paper, Tab, Tabs } from '@mui/material';
+import { Box, CircularProgress, Paper } from '@mui/material';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -10,8 +10,8 @@ import { PaperAttendanceHome } from './paper';
 import { HourlyHome } from './hourly';
 import { TermlyHome } from './termly';
 import { AttendanceFailed, ExplainEmpty } from './empty_attendance';
+import { ATTENDANCE_TABS, AttendanceTabs } from './attendance_tabs';
 
-const TABS = ['Paper', 'Hourly', 'Termly'];
 
 /** The names the selector offers for a current term: terms 1 to N (as far as there are names). */
 export function termNamesUpTo(names: readonly string[], current: number): string[] {
@@ -60,7 +60,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
   let body: ReactNode;
   if (state instanceof AttendanceLoadedHome) {
     body = (
-      <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box role="tabpanel" aria-label={ATTENDANCE_TABS[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
         {tab === 0 && <PaperAttendanceHome papers={state.papers} />}
         {tab === 1 && <HourlyHome months={state.hourly} />}
         {tab === 2 && (
@@ -97,17 +97,7 @@ export function AttendanceHomeView({ appBar, names, currentTerm, bloc: type = At
             onChanged={pick}
           />
         </Box>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="fullWidth"
-          slotProps={{ indicator: { style: { backgroundColor: '#1E88E5' } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', textTransform: 'none' }, '& .Mui-selected': { color: '#000000 !important', fontWeight: 700 } }}
-        >
-          {TABS.map((t) => (
-            <Tab key={t} label={t} />
-          ))}
-        </Tabs>
+        <AttendanceTabs tab={tab} onChange={setTab} />
       </Paper>
       {explainEmpty ? <ExplainEmpty.Provider value={explainEmpty}>{body}</ExplainEmpty.Provider> : body}
     </Box>

@@ -1,10 +1,11 @@
 // The learning attendance of the current term (route "attendance_student"): by paper, hour and month.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Paper, Tab, Tabs } from '@mui/material';
+import { Box, Paper } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
+import { ATTENDANCE_TABS, AttendanceTabs } from '@/Student/presentation/attendance/shared';
 import { LoadStatus } from '../load_status';
 import { AttendanceBloc } from './logic/attendance_bloc';
 import { GetAttentance } from './logic/attendance_event';
@@ -12,8 +13,6 @@ import { AttendanceLoaded, AuthenticationError, Error as AttendanceError } from 
 import { PaperAttendance } from './paper_attendance';
 import { Hourly } from './hourly/hourly';
 import { Termly } from './termly';
-
-const TABS = ['Paper', 'Hourly', 'Termly'];
 
 export function Attendance({ helperText }: { helperText: string }) {
   const [bloc, state] = useBloc(AttendanceBloc);
@@ -30,7 +29,7 @@ export function Attendance({ helperText }: { helperText: string }) {
   let body: ReactNode;
   if (state instanceof AttendanceLoaded) {
     body = (
-      <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <Box role="tabpanel" aria-label={ATTENDANCE_TABS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         {tab === 0 && <PaperAttendance papers={state.papers} />}
         {tab === 1 && <Hourly months={state.hourly} />}
         {tab === 2 && (
@@ -52,17 +51,7 @@ export function Attendance({ helperText }: { helperText: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Attendance" helperText={helperText} />
       <Paper elevation={2} square>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="fullWidth"
-          slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(0,0,0,0.5)', textTransform: 'none', fontSize: 16 }, '& .Mui-selected': { color: '#000000 !important', fontWeight: 700 } }}
-        >
-          {TABS.map((t) => (
-            <Tab key={t} label={t} />
-          ))}
-        </Tabs>
+        <AttendanceTabs tab={tab} onChange={setTab} />
       </Paper>
       {body}
     </Box>
