@@ -108,6 +108,7 @@ export const staffMenu = table<Rows>(() =>
       [311, COMMUNICATION, 'Mentees', 'mentor_mentees', ICON.people, 'Your mentees: rate them, message them and open their records.'],
       [312, ACADEMICS, 'Tutees', 'tutees_mentor', ICON.school, 'The students of the batches you tutor.'],
       [313, ACADEMICS, 'Attendance Report', 'attendance_report_mentor', ICON.poll, 'The attendance reports of your batches.'],
+      [315, ACADEMICS, 'Attendance Advance', 'attendance_advance', ICON.checkCircle, 'The campus attendance overview of a day and the attendance of your papers.'],
       [52390, LEARNING, 'Quenlo LMS', 'lms-new/52390', ICON.school, 'Your courses: weeks, lessons and live classes.'],
       [320, LEARNING, 'Quiz', 'mentor_quiz', ICON.quiz, 'Question banks of your papers and the tests built from them.'],
       [321, LEARNING, 'Question Bank', 'question_bank_mentor', ICON.book, 'Question papers of the courses of a batch and term.'],

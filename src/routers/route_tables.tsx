@@ -61,7 +61,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mess_attendance', screen: 'MessAttendanceHome' },
   { name: 'my_course', screen: 'ScreenMyCourseHome', setsFeatures: true, featureSelection: 'default', load: () => import('../Mentor/my_course/views/screen_my_course_home') },
   { name: 'attendance_overview', screen: 'AttendanceOverviewHomeScreen', passesHelperText: true, load: () => import('../Mentor/attendance_overview/view/home/home_screen') },
-  { name: 'attendance_advance', screen: 'ScreenAttendanceAdvanceHome', passesHelperText: true },
+  { name: 'attendance_advance', screen: 'ScreenAttendanceAdvanceHome', passesHelperText: true, load: () => import('../Mentor/attendance_advance/home_screen') },
   { name: 'easy_leave', screen: 'ScreenEasyLeaveHome' },
   { name: 'language_settings', screen: 'ScreenLanguageSettingsHome' },
   { name: 'specialization_settings', screen: 'ScreenSpecializationSettingsHome' },

@@ -88,6 +88,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'attendance report: termly', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Termly'] },
   { name: 'attendance report: absentees', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Absentees'] },
   { name: 'attendance report: course wise', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Course Wise'] },
+  { name: 'attendance advance', location: '/MenterHome/attendance_advance?helper_text=Advance', session: 1 },
   { name: 'attendance overview', location: '/MenterHome/attendance_overview?helper_text=Overview', session: 1 },
   { name: 'attendance report: apc', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['APC'] },
   { name: 'attendance report: datewise', location: '/MenterHome/attendance_report_mentor?helper_text=Reports', session: 1, tabs: ['Datewise'] },

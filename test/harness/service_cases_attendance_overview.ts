@@ -2,6 +2,7 @@
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { AOService } from '@/Mentor/attendance_overview/data/service';
+import { AdvanceAttendanceReport } from '@/Mentor/attendance_advance/modules/course_attendance_report/data/service';
 import { DayAttendanceService } from '@/Mentor/attendance_overview/view/features/daily_attendance/data/service';
 
 const staff = () => {
@@ -22,5 +23,8 @@ export const attendanceOverviewCases: ServiceCase[] = [
   c('DayAttendanceService.getDayAttendanceSummery', 'post', 'attendance-overview/batch/summary', () => da().getDayAttendanceSummery(DAY, 101), none),
   // the backend's message is shown either way; any 200 is answered
   c('DayAttendanceService.exportDayAttendance', 'post', 'attendance-overview/batch/export', () => da().exportDayAttendance(DAY, 101), (r) => r === false, { 'empty body': (r) => r === true, 'success false': (r) => r === true }),
+  c('AdvanceAttendanceReport.getReport', 'get', 'mentor/faculty-papers-with-time', () => new AdvanceAttendanceReport().getReport(), (r) => (r as { ok: boolean }).ok === false),
+  c('AdvanceAttendanceReport.getViewReport', 'get', 'attendance-report/coursewise/attendances-v2/:paper', () => new AdvanceAttendanceReport().getViewReport(20), none),
+  c('AdvanceAttendanceReport.getExportReport', 'get', 'excel-export/get-paper-attendance-excel-export-clone/:paper', () => new AdvanceAttendanceReport().getExportReport(17), (r) => r === false),
   c('AOService.getDepartmentsWithCampusId', 'get', 'coe-admin/active/department', () => new AOService().getDepartmentsWithCampusId(), none),
 ];
