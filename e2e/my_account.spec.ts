@@ -205,3 +205,55 @@ test('staff edit a publication with its citations; a title already listed is ref
   await expect(citations.getByText('UGC CARE')).toBeVisible();
   await expect(citations.getByText('Google Scholar')).toBeVisible();
 });
+
+test('staff keep their research, interests and responsibilities; refused saves keep the forms', async ({ page, errors: _e }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Research' }).click();
+  await page.getByRole('listitem', { name: 'Dr. S. Nair' }).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('textbox', { name: 'Research Guide' }).fill('Dr. K. Mathew');
+  await page.getByRole('textbox', { name: 'Department' }).fill('Computer Science');
+  await page.getByRole('textbox', { name: 'Institution Name' }).fill('Mahatma Gandhi University');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'This research guide is already added.' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Research Guide' })).toHaveValue('Dr. K. Mathew');
+  await page.getByRole('textbox', { name: 'Research Guide' }).fill('Dr. S. Nair');
+  await page.getByRole('textbox', { name: 'Institution Name' }).fill('University of Kerala');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Research updated successfully' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Dr. S. Nair' }).getByLabel('Department')).toHaveText('Computer Science');
+
+  await page.getByRole('tab', { name: 'Interest' }).click();
+  const interests = page.getByRole('group', { name: 'Research Interest' });
+  await interests.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('textbox', { name: 'Research Interests' }).fill(', ,');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status', { name: 'Type at least one interest.' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Research Interests' }).fill('Graph algorithms, Compilers');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(interests.getByText('Compilers,')).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'University Responsibilities' }).click();
+  await page.getByRole('listitem', { name: 'University of Kerala' }).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('textbox', { name: 'University name' }).fill('Mahatma Gandhi University');
+  await page.getByRole('combobox', { name: 'Role' }).click();
+  await page.getByRole('option', { name: 'Board of Studies member' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'This role at this university is already added.' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Role' }).click();
+  await page.getByRole('option', { name: 'Question paper setter' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('status', { name: 'University responsibility updated successfully' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Mahatma Gandhi University' })).toHaveCount(2);
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Responsibilities', exact: true }).click();
+  await page.getByRole('listitem', { name: 'Timetable coordinator' }).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Are you sure to remove?' }).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('status', { name: 'Responsibility deleted successfully' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Timetable coordinator' })).toHaveCount(0);
+});

@@ -6,7 +6,7 @@
 // the user names of the other sample accounts, a new password shorter than 6 characters, an Aadhaar
 // number that is not 12 digits, and a picture larger than 2 MB. The religion "Other" has no castes.
 // Portfolio refusals: a degree already listed, an exam register number already listed, an experience
-// or a university responsibility ending before it starts, a presentation, publication, research guide
+// or a university responsibility ending before it starts, a role at a university already listed, a presentation, publication, research guide
 // (at the same institution) or responsibility already listed, an interest text without any interest.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
@@ -429,6 +429,10 @@ function universityFrom(b: Entry, id: number) {
   });
 }
 
+/** The same role at the same university under another record. */
+const roleTaken = (b: Entry, id: unknown) =>
+  universityResponsibilities.value.some((r) => r.id !== id && r.university_name === b['university_name'] && r.responsibility_role_id === b['responsibility_role_id']);
+
 /** A period whose end comes before its start. */
 const endsBeforeStart = (from: unknown, to: unknown) => {
   const a = storedDay(from);
@@ -680,6 +684,7 @@ export const handlers = [
       const b = await jsonBody<Entry>(request);
       if (typeof b['university_name'] !== 'string' || !b['university_name'] || typeof b['from_date'] !== 'string') return failure('Field missing', 422);
       if (endsBeforeStart(b['from_date'], b['to_date'])) return failure('The period cannot end before it starts.');
+      if (roleTaken(b, undefined)) return failure('This role at this university is already added.');
       universityResponsibilities.value = [...universityResponsibilities.value, universityFrom(b, nextAchievement++)];
       return HttpResponse.json({ success: true, message: 'University responsibility added successfully' });
     }),
@@ -691,6 +696,7 @@ export const handlers = [
       const id = b['id'];
       if (!universityResponsibilities.value.some((r) => r.id === id)) return failure('University responsibility not found', 404);
       if (endsBeforeStart(b['from_date'], b['to_date'])) return failure('The period cannot end before it starts.');
+      if (roleTaken(b, id)) return failure('This role at this university is already added.');
       universityResponsibilities.value = universityResponsibilities.value.map((r) => (r.id === id ? universityFrom(b, r.id) : r));
       return HttpResponse.json({ success: true, message: 'University responsibility updated successfully' });
     }),

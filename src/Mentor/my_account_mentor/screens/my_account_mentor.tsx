@@ -21,6 +21,9 @@ import { Qualifications } from './qualification/qualification_home';
 import { Experiance } from './experiance/experiance';
 import { PresentationHome } from './presentation/presentation_home';
 import { PublicationHome } from './publication/publication_home';
+import { ScreenResearch } from './research/screen_research';
+import { ScreenResponsibilities } from './responsibilities/screen_responsibilities';
+import { Responsibility } from './university_responsibility/responsibility';
 
 // The card and its code libraries load when the card is first opened.
 const VirtualIdCard = lazy(() => import('./virtual_id/virtual_id_card'));
@@ -56,9 +59,9 @@ const SECTIONS: readonly Section[] = [
   { title: 'Achievements', icon: 'icons/Achievements.svg', code: FeatureCode.staffAchievements, open: () => <AchivementsHome /> },
   { title: 'Participation Certificates', icon: 'icons/Participation.svg', code: FeatureCode.staffParticipationCertificates, open: () => <ParticipationCertificateHome /> },
   { title: 'Professional Memberships', icon: 'icons/Professional.svg', code: FeatureCode.staffProfessionalMemberships, open: () => <ProfessionalMembership /> },
-  { title: 'University Responsibilities', icon: 'icons/University.svg', code: FeatureCode.staffUniversityResponsibilities },
-  { title: 'Research', icon: 'icons/research.svg' },
-  { title: 'Responsibilities', icon: 'icons/responsibilities.svg' },
+  { title: 'University Responsibilities', icon: 'icons/University.svg', code: FeatureCode.staffUniversityResponsibilities, open: () => <Responsibility /> },
+  { title: 'Research', icon: 'icons/research.svg', open: () => <ScreenResearch /> },
+  { title: 'Responsibilities', icon: 'icons/responsibilities.svg', open: () => <ScreenResponsibilities /> },
 ];
 
 const open = (section: Section) => (section.open ? void navigateTo(section.open()) : Helpers.showToast('coming soon'));
