@@ -12,7 +12,6 @@ import { TermlyHome } from './termly';
 import { AttendanceFailed, ExplainEmpty } from './empty_attendance';
 import { ATTENDANCE_TABS, AttendanceTabs } from './attendance_tabs';
 
-
 /** The names the selector offers for a current term: terms 1 to N (as far as there are names). */
 export function termNamesUpTo(names: readonly string[], current: number): string[] {
   return names.slice(0, Math.max(1, Math.min(current, names.length)));
