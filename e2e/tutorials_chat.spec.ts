@@ -64,3 +64,25 @@ test('a student sends a message in the class room to the chat server and reads a
     await server.stop();
   }
 });
+
+test('a message the chat server does not take in time reads "Not sent"', async ({ page, context, errors: _e }) => {
+  const server = await SocketIoTestServer.start();
+  server.ackWith = null;
+  try {
+    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await page.clock.install();
+    await seedStore(page, STUDENT);
+    await closeCommonMessage(page);
+    await page.goto('/home/TovaskChat?helper_text=');
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByRole('textbox', { name: 'Your message' }).fill('Anyone there?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const mine = page.getByRole('list', { name: 'Messages' }).getByRole('listitem', { name: 'You' });
+    await expect(mine.getByText('Sending…')).toBeVisible();
+    await expect.poll(() => server.events.length).toBe(1);
+    await page.clock.fastForward('00:11');
+    await expect(mine.getByText('Not sent')).toBeVisible();
+  } finally {
+    await server.stop();
+  }
+});
