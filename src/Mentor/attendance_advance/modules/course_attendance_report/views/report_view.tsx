@@ -1,23 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { useWidth } from '@/utils/methods/use_width';
 import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
 import { AdvanceAttendanceReport } from '../data/service';
 import { searchReports, type ReportAttendance, type Reports } from '../data/model';
 
-const subscribe = (cb: () => void) => {
-  window.addEventListener('resize', cb);
-  return () => window.removeEventListener('resize', cb);
-};
 const figure = { fontSize: 12, color: '#231F20' } as const;
 
 /** Every student of one paper with hours attended, hours held and percentage; searchable; exported to the mail. */
 export function ReportView({ paper }: { paper: ReportAttendance }) {
-  const w = useSyncExternalStore(subscribe, () => Math.min(window.innerWidth, 600));
+  const [measure, w] = useWidth();
   const [reports, setReports] = useState<readonly Reports[]>([]);
   const [shown, setShown] = useState<readonly Reports[] | 'loading' | 'error'>('loading');
   const [exporting, setExporting] = useState(false);
@@ -42,7 +39,7 @@ export function ReportView({ paper }: { paper: ReportAttendance }) {
   };
   const widths = [0.15, 0.5, 0.18, 0.18, 0.22].map((f) => f * w);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box ref={measure} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title="Course Attendance Report" />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '10px', py: '5px' }}>
         <Typography sx={{ fontSize: 13 }}>

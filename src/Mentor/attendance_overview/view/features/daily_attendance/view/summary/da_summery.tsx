@@ -1,20 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { useListenable } from '@/utils/state/change_notifier';
+import { useWidth } from '@/utils/methods/use_width';
 import { TovaskDataTable } from '../../../../../widgets/table/table';
 import { TovaskDataTableItem } from '../../../../../widgets/table/table_item';
 import { DatePickerCard } from '../../../../../widgets/date_tile';
 import type { DANotifier } from '../day_attendance_vm';
 import type { SummeryData } from '../../data/model/summary';
-
-const subscribe = (cb: () => void) => {
-  window.addEventListener('resize', cb);
-  return () => window.removeEventListener('resize', cb);
-};
-/** The width of the window, following its changes. */
-export const useScreenWidth = () => useSyncExternalStore(subscribe, () => window.innerWidth);
 
 /** 150 for the names, then `hours` equal shares of the rest of the screen, never narrower than 50. */
 export function columnWidth(hours: number, screen: number): number[] {
@@ -64,7 +58,7 @@ function SummaryTable({ rows, hours, width, label }: { rows: readonly SummeryDat
 /** The backend's summary of the batch's day: counts by hour and by hours present. */
 export function DASummeryScreen({ notifier }: { notifier: DANotifier }) {
   const p = useListenable(notifier);
-  const width = useScreenWidth();
+  const [measure, width] = useWidth();
   useEffect(() => {
     void p.getDayAttendanceSummery();
     return () => p.disposeProvider();
@@ -72,7 +66,7 @@ export function DASummeryScreen({ notifier }: { notifier: DANotifier }) {
   const s = p.summery;
   const heading = (t: string) => <Typography sx={{ color: '#A9A9A9', px: '15px', py: '10px' }}>{t}</Typography>;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <Box ref={measure} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CustomAppBar title="Summary" />
       <Box sx={{ display: 'flex', p: '10px' }}>
         <Box sx={{ flex: 1 }}>
