@@ -60,7 +60,7 @@ try {
       try { maps.set(file, new TraceMap(readFileSync(file + '.map', 'utf8'))); } catch { maps.set(file, null); }
     }
     const m = maps.get(file);
-    const p = m && originalPositionFor(m, { line: f.lineNumber + 1, column: f.columnNumber });
+    const p = m && f.lineNumber >= 0 && originalPositionFor(m, { line: f.lineNumber + 1, column: f.columnNumber });
     return p?.source ? p.source.replace(/^(\.\.\/)+/, '').replace(/\/dist\/.*$/, '') : f.url.split('/').pop();
   };
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -1,5 +1,5 @@
 // The notification screens of the three roles: one virtualised list over the role's holder.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
@@ -56,6 +56,18 @@ export function tileTime(d: Date, h24 = uses24Hour()): string {
   return h24 ? clock24TimeText(d) : clockTimeText(d);
 }
 
+// A flung list mounts every row anew each frame: a record's date and time are formatted once.
+const whenTexts = new WeakMap<Date, string>();
+
+function whenText(d: Date): string {
+  let t = whenTexts.get(d);
+  if (t === undefined) {
+    t = `${tileDate(d)}\n${tileTime(d)}`;
+    whenTexts.set(d, t);
+  }
+  return t;
+}
+
 function openMessage(n: NotificationModel): void {
   void rootHost.openDialog((close) => (
     <Box sx={{ p: 2, pt: 1, minWidth: 260 }}>
@@ -79,22 +91,14 @@ export interface NotificationTileProps {
   role: NotificationRole;
   /** Lowers the home's badge by one. */
   callback: () => void;
-  /** Where the list's window puts the row: the row is its own positioned, measured element. */
-  place?: { index: number; start: number; measure: (el: HTMLDivElement | null) => void };
+  /** Where the list's window puts the row (its position in the window and its top): the row is its own
+   *  positioned, measured element. Plain values, so a row that stays in the window is not drawn again. */
+  slot?: number;
+  start?: number;
+  measure?: (el: HTMLDivElement | null) => void;
 }
 
-const HEART = 'M12 20.6l-1.4-1.3C5.6 14.8 2.3 11.8 2.3 8.1 2.3 5.1 4.7 2.8 7.6 2.8c1.7 0 3.3.8 4.4 2 1.1-1.2 2.7-2 4.4-2 2.9 0 5.3 2.3 5.3 5.3 0 3.7-3.3 6.7-8.3 11.2L12 20.6z';
-
-/** The favourite mark: a filled heart, or its outline. */
-function Heart({ filled }: { filled: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={HEART} fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={filled ? 0 : 2} />
-    </svg>
-  );
-}
-
-export const NotificationTile = memo(function NotificationTile({ notification: n, provider, index, role, callback, place }: NotificationTileProps) {
+export const NotificationTile = memo(function NotificationTile({ notification: n, provider, index, role, callback, slot, start, measure }: NotificationTileProps) {
   const unread = !n.readAt;
   const onTap = () => {
     if (unread && n.id !== undefined) {
@@ -112,26 +116,23 @@ export const NotificationTile = memo(function NotificationTile({ notification: n
       role="listitem"
       aria-label={`${n.title ?? ''}${unread ? ', unread' : ''}`}
       className={unread ? 'ntile ntile--unread' : 'ntile'}
-      ref={place?.measure}
-      data-index={place?.index}
-      style={place && { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${place.start}px)` }}
+      ref={measure}
+      data-index={slot}
+      style={start === undefined ? undefined : { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
       <button type="button" className="ntile-main" onClick={onTap}>
-        <span className="ntile-dot" data-testid={unread ? 'unread-dot' : undefined} />
         <span className="ntile-title">{n.title ?? ''}</span>
         <span className="ntile-message">{n.message ?? ''}</span>
       </button>
       <div className="ntile-side">
-        <span className="ntile-when">{`${tileDate(n.createdAt)}\n${tileTime(n.createdAt)}`}</span>
+        {whenText(n.createdAt)}
         <button
           type="button"
-          className="ntile-fav"
+          className={n.isFavorite ? 'ntile-fav ntile-fav--on' : 'ntile-fav'}
           aria-label={n.isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           aria-pressed={n.isFavorite}
           onClick={() => void provider.markAsFav(index)}
-        >
-          <Heart filled={n.isFavorite} />
-        </button>
+        />
       </div>
     </div>
   );
@@ -168,6 +169,11 @@ const NotificationsHeader = memo(function NotificationsHeader({ role, favOnly, o
   );
 });
 
+function measureElement(el: Element, entry: ResizeObserverEntry | undefined): number {
+  const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+  return h > 0 ? h : ROW_ESTIMATE;
+}
+
 function NotificationsScreen({ role, callback }: { role: NotificationRole; callback: () => void }) {
   const provider = useListenable(stateRegistry.get(HOLDERS[role]));
   const [favOnly, setFavOnly] = useState(false);
@@ -178,30 +184,33 @@ function NotificationsScreen({ role, callback }: { role: NotificationRole; callb
   }, [provider]);
 
   const all = provider.notifications;
-  const positions: number[] = [];
-  for (let i = 0; i < all.length; i++) if (!favOnly || all[i]!.isFavorite) positions.push(i);
+  // Rebuilt only when the list (replaced by every mark) or the switch changes: each scroll frame draws the
+  // screen again, and a new key function would make the virtualiser lay out every position anew.
+  const positions = useMemo(() => {
+    const out: number[] = [];
+    for (let i = 0; i < all.length; i++) if (!favOnly || all[i]!.isFavorite) out.push(i);
+    return out;
+  }, [all, favOnly]);
+  const getItemKey = useCallback((i: number) => all[positions[i]!]!.id ?? `pos-${positions[i]}`, [all, positions]);
 
   const virtualizer = useVirtualizer({
     count: positions.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 6,
-    getItemKey: (i) => all[positions[i]!]!.id ?? `pos-${positions[i]}`,
-    // A row not laid out yet keeps its estimate.
-    measureElement: (el) => {
-      const h = el.getBoundingClientRect().height;
-      return h > 0 ? h : ROW_ESTIMATE;
-    },
+    getItemKey,
+    // The observer's entry carries the height (no layout read); a row not laid out yet keeps its estimate.
+    measureElement,
     // A box not laid out yet reports no height: the window's height stands in until it is.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
   });
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <div className="nscreen">
       <NotificationsHeader role={role} favOnly={favOnly} onFavOnly={setFavOnly} />
-      <Box ref={scrollRef} sx={{ flex: 1, overflowY: 'auto', contain: 'strict' }} data-testid="notification-scroll">
-        <Box role="list" aria-label="Notifications" sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div ref={scrollRef} className="nscreen-scroll" data-testid="notification-scroll">
+        <div role="list" aria-label="Notifications" className="nscreen-list" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const index = positions[row.index]!;
             return (
@@ -212,13 +221,15 @@ function NotificationsScreen({ role, callback }: { role: NotificationRole; callb
                 index={index}
                 role={role}
                 callback={callback}
-                place={{ index: row.index, start: row.start, measure: virtualizer.measureElement }}
+                slot={row.index}
+                start={row.start}
+                measure={virtualizer.measureElement}
               />
             );
           })}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 
