@@ -43,6 +43,13 @@ import { ConferenceFrame } from '@/Student/presentation/lms/schedule/live_class_
 import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
 import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
 import { LinkBlock } from '@/Mentor/my_account_mentor/screens/books_authored/book_tile';
+import { PresentaionDetails } from '@/Mentor/my_account_mentor/screens/presentation/presentation_tile';
+import { PublicationDetails } from '@/Mentor/my_account_mentor/screens/publication/publication_tile';
+import { ExamDetails } from '@/Mentor/my_account_mentor/screens/qualification/qualified_exam_tile';
+import { ResponsibilityDetails } from '@/Mentor/my_account_mentor/screens/university_responsibility/responsibility_tile';
+import { Presenation, Publication, Reference } from '@/Mentor/my_account_mentor/data/models/faculty_model';
+import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
+import { ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/responsibility_model';
 import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
 import { QuestionPoolCourseTile } from '@/Mentor/question_pool/screens/question_pool_home';
 import { QuestionPoolCourse } from '@/Mentor/question_pool/data/question_pool_models';
@@ -157,6 +164,18 @@ export const sinks: Sink[] = [
   // a book's DOI link
   { name: 'portfolio DOI link', render: (p) => <LinkBlock link={p} /> },
   { name: 'portfolio attachment', render: (p) => <><Certificate caption={p} address={p} onPicked={() => {}} /><AttachmentBlock caption={p} address={p} /></> },
+  // the details sheets of the portfolio sections: their texts, link and attachment address
+  {
+    name: 'portfolio details sheets',
+    render: (p) => (
+      <>
+        <PresentaionDetails presentation={Object.assign(new Presenation(), { title: p, presentationName: p, link: p, path: p, description: p })} />
+        <PublicationDetails publication={Object.assign(new Publication(), { title: p, type: 1, volume: p, link: p, path: p, reference: [Object.assign(new Reference(), { id: 1, name: p })] })} />
+        <ExamDetails exam={Object.assign(new QualifiedExamModel(), { examName: p, percentage: p, path: p })} />
+        <ResponsibilityDetails responsibility={Object.assign(new ResponsibilityModel(), { universityName: p, role: p, description: p, path: p })} />
+      </>
+    ),
+  },
   // a question paper's address, framed full screen
   { name: 'question paper view', render: (p) => <QuestionPaperView url={p} title={p} /> },
   // a question paper's title and address on its card, previewed in a frame (staff and student lists)

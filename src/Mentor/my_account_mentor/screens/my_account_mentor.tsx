@@ -5,7 +5,6 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { stateRegistry } from '@/utils/state/locator';
 import { Feature, FeatureCode } from '@/utils/feature';
-import { Helpers } from '@/utils/helpers';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -47,7 +46,7 @@ interface Section {
   icon: string;
   /** The feature code that shows the row; none: always shown. */
   code?: string;
-  open?: () => ReactNode;
+  open: () => ReactNode;
 }
 
 const SECTIONS: readonly Section[] = [
@@ -64,7 +63,7 @@ const SECTIONS: readonly Section[] = [
   { title: 'Responsibilities', icon: 'icons/responsibilities.svg', open: () => <ScreenResponsibilities /> },
 ];
 
-const open = (section: Section) => (section.open ? void navigateTo(section.open()) : Helpers.showToast('coming soon'));
+const open = (section: Section) => void navigateTo(section.open());
 
 /** The staff member's "My Account": profile card, ID card, portfolio sections, deactivation and logout. */
 export function MyAccountMentor({ helperText = '' }: Partial<RouteParams>) {
