@@ -121,6 +121,7 @@ export const staffMenu = table<Rows>(() =>
       [360, LEARNING, 'Links', 'links_mentor', ICON.book, 'Important links of the institution.'],
       [361, LEARNING, 'Tutorials', 'tutorial', ICON.school, 'Videos on using the app.'],
       [351, ACADEMICS, "Co's Po's", 'copo_mentor', ICON.assessment, 'The outcomes of your papers and their correlation with the programme outcomes.'],
+      [352, ACADEMICS, 'Course Attainment', 'course_attainment', ICON.assessment, 'How far the outcomes of your papers were attained.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

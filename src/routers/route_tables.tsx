@@ -55,7 +55,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'tutees_mentor', screen: 'TuteesMentor', load: () => import('../Mentor/tutees/screens/tutees_mentor') },
   { name: 'photo_gallery', screen: 'PhotoGalleryMain', passesHelperText: true },
   { name: 'assessment_report_mentor', screen: 'AssessmentReportHome', passesHelperText: true, load: () => import('../Mentor/assessment_report/screens/assessment_report_home') },
-  { name: 'course_attainment', screen: 'AttainmentHome', passesHelperText: true },
+  { name: 'course_attainment', screen: 'AttainmentHome', passesHelperText: true, load: () => import('../Mentor/course_attainment/screens/attainment_home') },
   { name: 'mentor_feedback', screen: 'MentorFeedbackHome', passesHelperText: true },
   { name: 'coe_internal', screen: 'CoeInternalHome', passesHelperText: true },
   { name: 'mess_attendance', screen: 'MessAttendanceHome' },

@@ -99,6 +99,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'programmes', location: '/MenterHome/programme?helper_text=Programmes&submenu_id=350', session: 1 },
   { name: 'programmes: PG', location: '/MenterHome/programme?helper_text=Programmes&submenu_id=350', session: 1, tabs: ['PG'] },
   { name: 'outcomes', location: '/MenterHome/copo_mentor?helper_text=Outcomes', session: 1 },
+  { name: 'course attainment', location: '/MenterHome/course_attainment?helper_text=Attainment', session: 1 },
   { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
   { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'my mentor', location: '/home/mymentor_student?helper_text=Mentor', session: 2 },

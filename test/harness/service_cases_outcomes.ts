@@ -3,6 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
 import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
+import { AttainmentBenchMarkService, AttainmentService, CourseAttainmentService } from '@/Mentor/course_attainment/data/attainment_service';
 
 const staff = () => {
   storeSession(1);
@@ -21,5 +22,10 @@ export const outcomeCases: ServiceCase[] = [
   c('CopoServices.addCo', 'post', 'copo/course/objectives', () => new CopoServices().addCo(new CO(undefined, false, 'CO9', 'X', 901, undefined, 701).toMap()), refused),
   c('CopoServices.editCo', 'put', 'copo/course/:coe/objectives', () => new CopoServices().editCo(new CO(1103, false, 'CO3', 'X', 901, undefined, 701)), refused),
   c('CopoServices.deleteCo', 'delete', 'copo/co/:id', () => new CopoServices().deleteCo(1103), refused),
+  c('CourseAttainmentService.getCourse', 'get', 'mentor/get-staff-papers/:campus', () => new CourseAttainmentService().getCourse(), (r) => r === undefined),
+  c('AttainmentService.getFinalCourseAttainment', 'get', 'copo/attainments/:paper', () => new AttainmentService().getFinalCourseAttainment(301), (r) => r === undefined),
+  c('AttainmentService.finalizeAttainment', 'post', 'copo/attainment/publish', () => new AttainmentService().finalizeAttainment({ course_id: 301, course_attainment: 2.1 }), refused),
+  c('AttainmentService.addQualityIndicators', 'post', 'copo/quantity/indicator', () => new AttainmentService().addQualityIndicators({ course_id: 301, direct_attainment: 1.6, indirect_attainment: 0.4, course_attainment: 2 }), refused),
+  c('AttainmentBenchMarkService.getBenchMarkDetails', 'get', 'copo/benchmark/:paper', () => new AttainmentBenchMarkService().getBenchMarkDetails(301), (r) => r === undefined),
   c('CopoServices.editMapping', 'post', 'copo/correlation/copo', () => new CopoServices().editMapping(new MappingModel([], [])), refused),
 ];

@@ -1,0 +1,187 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { server } from '../../../sample_backend/node';
+import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { attainmentText } from './data/attainment_models';
+import { attainmentWarning, splitAttainment } from './data/quantity_indicators';
+import { TotalAttainmentValueTile } from './screens/value_rows';
+import { AttainmentHome } from './screens/attainment_home';
+
+type U = ReturnType<typeof userEvent.setup>;
+const listeners: Array<(e: { request: Request }) => void> = [];
+afterEach(() => {
+  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l);
+});
+function record(path: string): unknown[] {
+  const bodies: unknown[] = [];
+  const l = ({ request }: { request: Request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((b: unknown) => bodies.push(b));
+  };
+  server.events.on('request:start', l);
+  listeners.push(l);
+  return bodies;
+}
+
+function signIn(): U {
+  storeSession(1);
+  restoreSession();
+  return userEvent.setup();
+}
+
+async function openModule(u: U, paper: string, module?: string) {
+  renderInFrame(
+    <PageStackHost>
+      <AttainmentHome helperText="Attainment" />
+    </PageStackHost>,
+  );
+  await u.click(await screen.findByRole('button', { name: paper }));
+  if (module) await u.click(await screen.findByRole('button', { name: module }));
+}
+
+describe('attainment computations', () => {
+  it.each([
+    ['1.234', 'Sorry, only two decimal points are allowed.'],
+    ['3.5', 'Sorry,value exceeds the maximum attainment allowed.'],
+    ['abc', 'Invalid value'],
+    ['', 'Invalid value'],
+    ['3', undefined],
+    ['0', undefined],
+    ['3.00', undefined],
+    ['2.55', undefined],
+  ])('a typed %j warns %j', (text, warning) => {
+    expect(attainmentWarning(text)).toBe(warning);
+  });
+
+  it.each([
+    [2.5, { direct: 60, indirect: 40 }, 1.5, 1],
+    [3, { direct: 60, indirect: 40 }, 1.8, 1.2],
+    [2, { direct: 80, indirect: 20 }, 1.6, 0.4],
+    [0, { direct: 80, indirect: 20 }, 0, 0],
+  ])('%f with the weightages %j splits into %f direct and %f indirect', (v, w, direct, indirect) => {
+    expect(splitAttainment(301, v, w)).toEqual({ course_id: 301, direct_attainment: direct, indirect_attainment: indirect, course_attainment: v });
+  });
+
+  it.each([
+    [2, '2.0'],
+    [2.5, '2.5'],
+    [undefined, 'Not Calculated'],
+  ])('a course attainment of %s shows %s', (v, text) => {
+    expect(attainmentText(v, 'Not Calculated')).toBe(text);
+  });
+
+  it.each([
+    [60, 40, ['60%', '40%']],
+    [60.5, 39.5, ['60.50%', '39.5%']],
+    [undefined, undefined, ['-', '-']],
+  ])('the weightage row of %s and %s shows %j', (first, second, cells) => {
+    render(<TotalAttainmentValueTile label="Weightage" first={first} second={second} percent />);
+    expect(screen.getAllByRole('cell').map((c) => c.textContent)).toEqual(cells);
+  });
+});
+
+describe('attainment screens', () => {
+  it('lists the papers with their attainment and offers the summary', async () => {
+    const u = signIn();
+    renderInFrame(
+      <PageStackHost>
+        <AttainmentHome helperText="Attainment" />
+      </PageStackHost>,
+    );
+    const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
+    expect(ds).toHaveTextContent('Course Attainment : 2.1');
+    expect(ds).toHaveTextContent('Term : Third');
+    expect(screen.getByRole('button', { name: 'ENGLISH' })).toHaveTextContent('Course Attainment : 2.0');
+    expect(screen.getByRole('button', { name: 'OPERATING SYSTEMS' })).toHaveTextContent('Course Attainment : Not Calculated');
+    await u.click(screen.getByRole('button', { name: 'View Summary' }));
+    const row = await screen.findByRole('row', { name: 'OPERATING SYSTEMS' });
+    expect(within(row).getAllByRole('cell')[1]).toHaveTextContent('-');
+    expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
+  });
+
+  it('the course home lists the seven modules and the teaching staff', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES');
+    const nav = await screen.findByRole('navigation', { name: 'Modules' });
+    expect(within(nav).getAllByRole('button').map((b) => b.textContent)).toEqual(['Benchmark', "CO's", 'CO-PO Mapping', 'Direct Assessment(QP)', 'Indirect Assessment', 'Attainment', 'Report']);
+    await u.click(screen.getByRole('button', { name: 'Teaching staff' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Teaching staff' });
+    expect(within(sheet).getByText('101-&=Anita Thomas')).toBeInTheDocument();
+    expect(within(sheet).getByText('Additional staff')).toBeInTheDocument();
+  });
+
+  it('the bench mark shows the levels, the threshold and the weightages; missing ones show "-"', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Benchmark');
+    expect(await screen.findByLabelText('Level 1', { selector: 'div' })).toHaveTextContent('50');
+    expect(screen.getByLabelText('Competence Threshold', { selector: 'div' })).toHaveTextContent('60');
+    expect(within(screen.getByRole('row', { name: 'Avg. Internal Weightage' })).getByRole('cell')).toHaveTextContent('40');
+  });
+
+  it('finalize ends its busy state with the request: a refusal keeps the sheet with its buttons, so it can be sent again', async () => {
+    const u = signIn();
+    const sent = record('copo/attainment/publish');
+    await openModule(u, 'ENGLISH', 'Attainment');
+    await u.click(await screen.findByRole('button', { name: 'Finalize' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Finalize' });
+    await u.click(within(sheet).getByRole('button', { name: 'Finalize' }));
+    expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
+    await u.click(await within(sheet).findByRole('button', { name: 'Finalize' }));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toEqual({ course_id: 304, course_attainment: 2 });
+  });
+
+  it('a paper not calculated yet cannot be finalized', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Attainment');
+    expect(await screen.findByRole('button', { name: 'Finalize' })).toBeDisabled();
+    expect(within(screen.getByRole('group', { name: 'Course Attainment' })).getByText('-')).toBeInTheDocument();
+  });
+
+  it('an accepted finalize closes the sheet', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('button', { name: 'Finalize' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Finalize' })).getByRole('button', { name: 'Finalize' }));
+    expect(await screen.findByText('Attainment finalised')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('the quantity indicators split a typed attainment by the weightages and save it', async () => {
+    const u = signIn();
+    const sent = record('copo/quantity/indicator');
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    const field = screen.getByRole('textbox', { name: 'Course Attainment value' });
+    await u.clear(field);
+    await u.type(field, '3.5');
+    expect(screen.getByText('Sorry,value exceeds the maximum attainment allowed.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await u.clear(field);
+    await u.type(field, '2.5');
+    expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('2');
+    expect(within(screen.getByRole('row', { name: 'Indirect Course Attainment' })).getByRole('cell')).toHaveTextContent('0.50');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Save quantity indicators' })).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent).toEqual([{ course_id: 301, direct_attainment: 2, indirect_attainment: 0.5, course_attainment: 2.5 }]);
+    await u.click(screen.getByRole('tab', { name: 'Attainment' }));
+    expect(await screen.findByRole('group', { name: 'Course Attainment' })).toHaveTextContent('2.5');
+  });
+
+  it('"Cancel" puts back the stored attainment and its shares', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    const field = screen.getByRole('textbox', { name: 'Course Attainment value' });
+    await u.clear(field);
+    await u.type(field, '1');
+    await u.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveValue('2.1');
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toBeDisabled();
+    expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
+  });
+});

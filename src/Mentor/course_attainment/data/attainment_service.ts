@@ -1,0 +1,41 @@
+// The staff member's papers for course attainment, a paper's final attainment and bench mark, and
+// the two attainment decisions (finalize, quantity indicators).
+import { TovaskService } from '@/utils/service/api_service';
+import { anything, list, record } from '@/utils/json';
+import { Properties } from '@/utils/properties/properties';
+import { seg } from '@/utils/url';
+import { Course } from '@/Mentor/courses_mapping/shared';
+import { AttainmentBenchMark, FinalCourseAttainment } from './attainment_models';
+
+const DECISION = { decode: anything, success: true } as const;
+
+export class CourseAttainmentService extends TovaskService {
+  /** The staff member's papers; undefined when they could not be read. */
+  async getCourse(): Promise<Course[] | undefined> {
+    const a = await this.getData(`mentor/get-staff-papers/${seg(Properties.campusId ?? 'null')}`, { member: 'papers', decode: list(Course.fromJson) });
+    return a.ok ? a.value : undefined;
+  }
+}
+
+export class AttainmentService extends TovaskService {
+  async getFinalCourseAttainment(paperId: number | undefined): Promise<FinalCourseAttainment | undefined> {
+    const a = await this.getData(`copo/attainments/${seg(paperId)}`, { member: 'data', decode: record(FinalCourseAttainment.fromMap) });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** True once the backend took the decision. */
+  async finalizeAttainment(body: { course_id: number | undefined; course_attainment: number | undefined }): Promise<boolean> {
+    return (await this.postData('copo/attainment/publish', { course_id: body.course_id ?? null, course_attainment: body.course_attainment ?? null }, DECISION, { showMessage: true })).ok;
+  }
+
+  async addQualityIndicators(body: Record<string, unknown>): Promise<boolean> {
+    return (await this.postData('copo/quantity/indicator', body, DECISION, { showMessage: true })).ok;
+  }
+}
+
+export class AttainmentBenchMarkService extends TovaskService {
+  async getBenchMarkDetails(paperId: number | undefined): Promise<AttainmentBenchMark | undefined> {
+    const a = await this.getData(`copo/benchmark/${seg(paperId)}`, { member: 'data', decode: record(AttainmentBenchMark.fromMap) });
+    return a.ok ? a.value : undefined;
+  }
+}

@@ -1,0 +1,92 @@
+// The staff member's papers with their course attainment; a tap opens the paper's attainment modules.
+import { useEffect } from 'react';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { stateRegistry } from '@/utils/state/locator';
+import { useListenable } from '@/utils/state/change_notifier';
+import { navigateTo } from '@/utils/methods/methods';
+import type { Course } from '@/Mentor/courses_mapping/shared';
+import { attainmentText } from '../data/attainment_models';
+import { AttainmentNotifier } from '../provider/attainment_notifier';
+import { AttainmentCourseHome } from './course/attainment_course_home';
+import { CourseTypeRow } from './course/course_parts';
+import { AttainmentSummery } from './attainment_summery';
+
+export function AttainmentCourseTile({ course }: { course: Course }) {
+  const open = () => void navigateTo(<AttainmentCourseHome paperId={course.paperId} />);
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={course.paperName ?? ''}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, bgcolor: '#fff', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 0.75 }}
+    >
+      <Box>
+        <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{course.paperCode ?? ''}</Typography>
+        <Typography>{course.paperName ?? ''}</Typography>
+      </Box>
+      <CourseTypeRow course={course} />
+      <Typography sx={{ fontSize: 12 }}>
+        <Box component="span" sx={{ color: '#9E9E9E' }}>{'Academic Year :  '}</Box>
+        {course.academicYear}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: '#F0F0F0', borderRadius: '5px', p: 1, fontSize: 12 }}>
+        <span>{`Batch :  ${course.batchAlias ?? ''}`}</span>
+        <span>{`Term :  ${course.termName}`}</span>
+      </Box>
+      <Box sx={{ bgcolor: '#0880AE', color: '#fff', borderRadius: '5px', p: 1, textAlign: 'center', fontSize: 13 }}>
+        {'Course Attainment : '}
+        <Box component="span" sx={{ fontWeight: 600 }}>
+          {attainmentText(course.courseAttainment, 'Not Calculated')}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function AttainmentHome({ helperText = '' }: Partial<RouteParams>) {
+  const notifier = useListenable(stateRegistry.get(AttainmentNotifier));
+  useEffect(() => {
+    void notifier.getCourse();
+    return () => notifier.reset();
+  }, [notifier]);
+  const courses = notifier.courses;
+  let body;
+  if (notifier.failed)
+    body = (
+      <Box sx={{ textAlign: 'center', mt: 6 }}>
+        <Typography sx={{ mb: 1 }}>Something went wrong!</Typography>
+        <Button variant="outlined" onClick={() => void notifier.getCourse()} sx={{ textTransform: 'none' }}>
+          Retry
+        </Button>
+      </Box>
+    );
+  else if (!courses) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (courses.length === 0) body = <NoDataTile />;
+  else
+    body = (
+      <>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
+          <Button variant="contained" disableElevation startIcon={<ArticleOutlinedIcon />} onClick={() => void navigateTo(<AttainmentSummery />)} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
+            View Summary
+          </Button>
+        </Box>
+        {courses.map((c, i) => (
+          <AttainmentCourseTile key={c.paperId ?? `i${i}`} course={c} />
+        ))}
+      </>
+    );
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+      <CustomAppBar title="Course Attainment" helperText={helperText} />
+      <Box sx={{ p: '10px' }}>{body}</Box>
+    </Box>
+  );
+}
+
+export default AttainmentHome;

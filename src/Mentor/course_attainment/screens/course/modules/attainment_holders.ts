@@ -1,0 +1,89 @@
+// The holders of one attainment page: the paper's bench mark, and its final attainment with the two decisions.
+import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { AttainmentBenchMarkService, AttainmentService } from '../../../data/attainment_service';
+import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
+
+export class AttainmentBenchMarkHolder extends ChangeNotifier {
+  private _benchMark: AttainmentBenchMark | undefined = undefined;
+  private _failed = false;
+  private readonly request = new LatestRequest();
+
+  get benchMark() {
+    return this._benchMark;
+  }
+  get failed() {
+    return this._failed;
+  }
+
+  async load(paperId: number | undefined): Promise<void> {
+    const ticket = this.request.next();
+    this._failed = false;
+    this.notifyListeners();
+    const b = await new AttainmentBenchMarkService().getBenchMarkDetails(paperId);
+    if (!ticket.isCurrent()) return;
+    this._benchMark = b;
+    this._failed = b === undefined;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
+  }
+}
+
+export class FinalAttainmentHolder extends ChangeNotifier {
+  private _record: FinalCourseAttainment | undefined = undefined;
+  private _failed = false;
+  /** True while a finalize request runs; it ends with the request, so another can be sent. */
+  readonly finalizing = new ValueNotifier(false);
+  /** True while the quantity indicators are being saved. */
+  readonly savingIndicators = new ValueNotifier(false);
+  private readonly request = new LatestRequest();
+  private readonly service = new AttainmentService();
+
+  constructor(readonly paperId: number | undefined) {
+    super();
+  }
+
+  get record() {
+    return this._record;
+  }
+  get failed() {
+    return this._failed;
+  }
+
+  async getFinalAttainment(): Promise<void> {
+    const ticket = this.request.next();
+    this._record = undefined;
+    this._failed = false;
+    this.notifyListeners();
+    const r = await this.service.getFinalCourseAttainment(this.paperId);
+    if (!ticket.isCurrent()) return;
+    this._record = r;
+    this._failed = r === undefined;
+    this.notifyListeners();
+  }
+
+  async finalize(): Promise<boolean> {
+    this.finalizing.value = true;
+    const done = await this.service.finalizeAttainment({ course_id: this.paperId, course_attainment: this._record?.courseAttainment?.finalAttainment });
+    this.finalizing.value = false;
+    return done;
+  }
+
+  /** Saves the typed course attainment with its shares; the record is read again once it is taken. */
+  async addQualityIndicators(body: Record<string, unknown>): Promise<boolean> {
+    this.savingIndicators.value = true;
+    const done = await this.service.addQualityIndicators(body);
+    this.savingIndicators.value = false;
+    if (done) void this.getFinalAttainment();
+    return done;
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
+  }
+}
