@@ -185,3 +185,38 @@ describe('attainment screens', () => {
     expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
   });
 });
+
+describe('course outcomes of a paper', () => {
+  it('adds a CO, refuses a used code with the dialog kept, and will not delete a mapped CO', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', "CO's");
+    expect(await screen.findByRole('listitem', { name: 'CO1' })).toHaveTextContent('Use linear data structures');
+    await u.click(screen.getByRole('button', { name: 'Add course outcome' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Course Outcome' });
+    await u.click(within(dialog).getByRole('button', { name: '+ Add' }));
+    expect(within(dialog).getAllByText('Cannot be empty')).toHaveLength(2);
+    await u.type(within(dialog).getByRole('textbox', { name: 'Code' }), 'CO1');
+    await u.type(within(dialog).getByRole('textbox', { name: 'Course Outcome' }), 'Sort data');
+    await u.click(within(dialog).getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByText('This code is already used in the course')).toBeInTheDocument();
+    expect(within(dialog).getByRole('textbox', { name: 'Course Outcome' })).toHaveValue('Sort data');
+    await u.clear(within(dialog).getByRole('textbox', { name: 'Code' }));
+    await u.type(within(dialog).getByRole('textbox', { name: 'Code' }), 'CO5');
+    await u.click(within(dialog).getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByRole('listitem', { name: 'CO5' })).toHaveTextContent('Sort data');
+    await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    expect(await screen.findByText("This CO is already mapped. So you can't delete this CO.")).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await u.click(screen.getByRole('button', { name: "Show PO's" }));
+    expect(await within(await screen.findByRole('dialog', { name: "PO's" })).findByText('Apply the fundamentals of computing.')).toBeInTheDocument();
+  });
+
+  it('a paper without COs offers to add the first', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', "CO's");
+    expect(await screen.findByText('You have not added any CO’s here')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add Course Outcome' })).toBeInTheDocument();
+  });
+});

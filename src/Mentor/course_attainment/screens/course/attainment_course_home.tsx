@@ -22,6 +22,7 @@ import { CourseTypeRow } from './course_parts';
 import { CACOMappingView } from './modules/mapping_view';
 import { AttainmentBenchMarkHome } from './modules/attainment_bench_mark';
 import { CAAttainmentHome } from './modules/attainment_view';
+import { AttainmentCOHome } from './modules/attainment_co';
 
 const grey = { fontSize: 10, color: '#9E9E9E' };
 
@@ -98,7 +99,7 @@ const comingSoon = () => null;
 function modulesOf(course: Course): ModuleDataClass[] {
   const rows: Array<[string, ReactNode, (() => ReactNode) | undefined]> = [
     ['Benchmark', <DescriptionIcon key="i" />, () => <AttainmentBenchMarkHome paperId={course.paperId} />],
-    ["CO's", <ArticleIcon key="i" />, undefined],
+    ["CO's", <ArticleIcon key="i" />, () => <AttainmentCOHome syllabusCourseId={course.syllabusCourseId} courseId={course.courseId} coeDepCourseId={course.coeDepCourseId} />],
     ['CO-PO Mapping', <CableRoundedIcon key="i" />, () => <CACOMappingView paperId={course.paperId} courseId={course.courseId} coeDepCourseId={course.coeDepCourseId} viewOnly={false} embedded={false} />],
     ['Direct Assessment(QP)', <NoteIcon key="i" />, undefined],
     ['Indirect Assessment', <AssignmentIcon key="i" />, undefined],

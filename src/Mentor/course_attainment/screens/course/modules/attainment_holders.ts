@@ -3,6 +3,7 @@ import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { AttainmentBenchMarkService, AttainmentService } from '../../../data/attainment_service';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
+import { CopoServices, type CO, type PO } from '@/Mentor/copo/shared';
 
 export class AttainmentBenchMarkHolder extends ChangeNotifier {
   private _benchMark: AttainmentBenchMark | undefined = undefined;
@@ -87,3 +88,71 @@ export class FinalAttainmentHolder extends ChangeNotifier {
     super.dispose();
   }
 }
+
+/** The outcome list of one paper, owned by its page. */
+export class AttainmentCOHolder extends ChangeNotifier {
+  private _cos: readonly CO[] | undefined = undefined;
+  private _failed = false;
+  readonly busy = new ValueNotifier(false);
+  private readonly request = new LatestRequest();
+  private readonly service = new CopoServices();
+
+  constructor(readonly coeDepCourseId: number | undefined) {
+    super();
+  }
+
+  get cos() {
+    return this._cos;
+  }
+  get failed() {
+    return this._failed;
+  }
+
+  async load(): Promise<void> {
+    const ticket = this.request.next();
+    this._cos = undefined;
+    this._failed = false;
+    this.notifyListeners();
+    try {
+      const list = await this.service.getCos(this.coeDepCourseId);
+      if (!ticket.isCurrent()) return;
+      this._cos = list;
+    } catch {
+      if (!ticket.isCurrent()) return;
+      this._failed = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** Adds (no id) or changes a CO; the list is read again once the backend took it. */
+  async save(co: CO): Promise<boolean> {
+    this.busy.value = true;
+    const done = co.id === undefined ? await this.service.addCo(co.toMap()) : await this.service.editCo(co);
+    this.busy.value = false;
+    if (done) void this.load();
+    return done;
+  }
+
+  /** The programme's POs for the reference sheet; undefined when they could not be read. */
+  async loadPos(courseId: number | undefined): Promise<readonly PO[] | undefined> {
+    try {
+      return await this.service.getPos(courseId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async remove(id: number | undefined): Promise<boolean> {
+    this.busy.value = true;
+    const done = await this.service.deleteCo(id);
+    this.busy.value = false;
+    if (done) void this.load();
+    return done;
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
+  }
+}
+
