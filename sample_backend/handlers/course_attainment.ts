@@ -1,10 +1,17 @@
 // The attainment of the staff member's papers. DATA STRUCTURES (301) is computed; OPERATING SYSTEMS
 // (302) is not computed yet; ENGLISH (304) is finalised, so its decisions are refused.
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { SAMPLE_HOST } from '../institution';
 
 const FINALISED = 304;
+const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;
+const REPORT_PDF = `%PDF-1.1
+1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
+2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj
+trailer<</Root 1 0 R>>
+%%EOF`;
 
 type Record_ = { course: { weightage: { direct: number; indirect: number }; total_attainment: { direct: number; indirect: number }; final_attainment: number } | null; direct: unknown; indirect: number | null };
 
@@ -56,4 +63,12 @@ export const handlers = [
     const b = BENCH_MARKS[Number(params['paper'])];
     return b ? envelope(b) : failure('No such paper', 404);
   }),
+  // OPERATING SYSTEMS has no report yet
+  http.get(api('copo/courses/obe-report/:paper/email'), ({ params }) =>
+    Number(params['paper']) === 302 ? failure('The report of this course is not ready yet') : envelope(null, 'The report is sent to your e-mail'),
+  ),
+  http.get(api('copo/courses/obe-report/:paper'), ({ params }) =>
+    HttpResponse.json({ success: true, message: 'Success', download_link: Number(params['paper']) === 302 ? null : `${REPORTS}/${String(params['paper'])}.pdf` }),
+  ),
+  http.get(`${REPORTS}/:file`, () => new HttpResponse(REPORT_PDF, { headers: { 'Content-Type': 'application/pdf' } })),
 ];

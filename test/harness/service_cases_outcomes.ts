@@ -3,7 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
 import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
-import { AttainmentBenchMarkService, AttainmentService, CourseAttainmentService } from '@/Mentor/course_attainment/data/attainment_service';
+import { AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
 
 const staff = () => {
   storeSession(1);
@@ -27,5 +27,7 @@ export const outcomeCases: ServiceCase[] = [
   c('AttainmentService.finalizeAttainment', 'post', 'copo/attainment/publish', () => new AttainmentService().finalizeAttainment({ course_id: 301, course_attainment: 2.1 }), refused),
   c('AttainmentService.addQualityIndicators', 'post', 'copo/quantity/indicator', () => new AttainmentService().addQualityIndicators({ course_id: 301, direct_attainment: 1.6, indirect_attainment: 0.4, course_attainment: 2 }), refused),
   c('AttainmentBenchMarkService.getBenchMarkDetails', 'get', 'copo/benchmark/:paper', () => new AttainmentBenchMarkService().getBenchMarkDetails(301), (r) => r === undefined),
+  c('OBEReportService.getReportDowloadUrl', 'get', 'copo/courses/obe-report/:paper', () => new OBEReportService().getReportDowloadUrl(301), (r) => r === undefined, undefined),
+  c('OBEReportService.exportOBEReport', 'get', 'copo/courses/obe-report/:paper/email', () => new OBEReportService().exportOBEReport(301), refused),
   c('CopoServices.editMapping', 'post', 'copo/correlation/copo', () => new CopoServices().editMapping(new MappingModel([], [])), refused),
 ];

@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { server } from '../../../sample_backend/node';
 import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
 import { attainmentText } from './data/attainment_models';
+import { downloadProgress } from './data/attainment_service';
 import { attainmentWarning, splitAttainment } from './data/quantity_indicators';
 import { TotalAttainmentValueTile } from './screens/value_rows';
 import { AttainmentHome } from './screens/attainment_home';
@@ -218,5 +220,64 @@ describe('course outcomes of a paper', () => {
     await openModule(u, 'OPERATING SYSTEMS', "CO's");
     expect(await screen.findByText('You have not added any CO’s here')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add Course Outcome' })).toBeInTheDocument();
+  });
+});
+
+/** The device's download folder, in memory. */
+class Storage implements DownloadPlatform {
+  saved = new Map<string, Blob>();
+  async requestPermission() {
+    return true;
+  }
+  async downloadBase() {
+    return 'Download';
+  }
+  async ensureFolder() {
+    return true;
+  }
+  async save(path: string, content: Blob) {
+    this.saved.set(path, content);
+  }
+  sizeOf(path: string) {
+    return this.saved.get(path)?.size;
+  }
+  async listFolders() {
+    return [];
+  }
+}
+
+describe('outcome report', () => {
+  afterEach(() => {
+    DownloadFileUtils.platform = new WebDownloadPlatform();
+  });
+
+  it.each([
+    [0, 10, 0],
+    [4, 10, 40],
+    [44, 100, 40],
+    [45, 100, 50],
+    [95, 100, 100],
+    [10, 10, 100],
+    [5, 0, 0],
+  ])('%i of %i bytes show %i %%', (received, total, percent) => {
+    expect(downloadProgress(received, total)).toBe(percent);
+  });
+
+  it('downloads the report under the paper\'s name and sends it by e-mail', async () => {
+    const u = signIn();
+    const storage = new Storage();
+    DownloadFileUtils.platform = storage;
+    await openModule(u, 'DATA STRUCTURES', 'Report');
+    await u.click(await screen.findByRole('button', { name: 'Download Report' }));
+    await waitFor(() => expect([...storage.saved.keys()]).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']));
+    expect(await screen.findByRole('group', { name: 'Report file' })).toHaveTextContent('DATA STRUCTURES_report.pdf');
+    await u.click(screen.getByRole('button', { name: 'Export to mail' }));
+    expect(await screen.findByText('The report is sent to your e-mail')).toBeInTheDocument();
+  });
+
+  it('a paper without a report says so', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Report');
+    expect(await screen.findByText('Download url is not available')).toBeInTheDocument();
   });
 });

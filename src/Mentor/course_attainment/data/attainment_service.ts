@@ -39,3 +39,28 @@ export class AttainmentBenchMarkService extends TovaskService {
     return a.ok ? a.value : undefined;
   }
 }
+
+/** The percent of a running download, in steps of 10. */
+export function downloadProgress(received: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return (Math.round((received / total) * 10) / 10) * 100;
+}
+
+export class OBEReportService extends TovaskService {
+  /** The report's address, "" when the backend has none, undefined when the answer could not be read. */
+  async getReportDowloadUrl(paperId: number | undefined): Promise<string | undefined> {
+    const a = await this.getData(`copo/courses/obe-report/${seg(paperId)}`, {
+      decode: (v) => {
+        const link = (v as Record<string, unknown> | null)?.['download_link'];
+        return typeof link === 'string' ? link : '';
+      },
+      success: true,
+    });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** Asks the backend to mail the report; true once it took the request. */
+  async exportOBEReport(paperId: number | undefined): Promise<boolean> {
+    return (await this.getData(`copo/courses/obe-report/${seg(paperId)}/email`, DECISION, { showMessage: true })).ok;
+  }
+}

@@ -23,6 +23,7 @@ import { CACOMappingView } from './modules/mapping_view';
 import { AttainmentBenchMarkHome } from './modules/attainment_bench_mark';
 import { CAAttainmentHome } from './modules/attainment_view';
 import { AttainmentCOHome } from './modules/attainment_co';
+import { ScreenReport } from './modules/screen_report';
 
 const grey = { fontSize: 10, color: '#9E9E9E' };
 
@@ -104,7 +105,7 @@ function modulesOf(course: Course): ModuleDataClass[] {
     ['Direct Assessment(QP)', <NoteIcon key="i" />, undefined],
     ['Indirect Assessment', <AssignmentIcon key="i" />, undefined],
     ['Attainment', <WorkspacePremiumIcon key="i" />, () => <CAAttainmentHome paperId={course.paperId} courseId={course.courseId} coeDepCourseId={course.coeDepCourseId} />],
-    ['Report', <NoteAltIcon key="i" />, undefined],
+    ['Report', <NoteAltIcon key="i" />, () => <ScreenReport paperId={course.paperId} paperName={course.paperName ?? ''} />],
   ];
   return rows.map(([name, icon, screen]) => ({ name, icon, screen: screen ?? comingSoon }));
 }

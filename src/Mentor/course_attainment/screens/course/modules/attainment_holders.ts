@@ -1,7 +1,8 @@
 // The holders of one attainment page: the paper's bench mark, and its final attainment with the two decisions.
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { AttainmentBenchMarkService, AttainmentService } from '../../../data/attainment_service';
+import { AttainmentBenchMarkService, AttainmentService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
+import { DownloadFileUtils } from '@/utils/service/file_download';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
 import { CopoServices, type CO, type PO } from '@/Mentor/copo/shared';
 
@@ -156,3 +157,65 @@ export class AttainmentCOHolder extends ChangeNotifier {
   }
 }
 
+
+/** The report page: the attainment shown, the report's address, the files downloaded and the e-mail request. */
+export class ReportHolder extends ChangeNotifier {
+  private _record: FinalCourseAttainment | undefined = undefined;
+  private _failed = false;
+  private _address: string | undefined = undefined;
+  private _files: readonly string[] = [];
+  /** Percent of the running download in steps of 10; undefined when none ran yet. */
+  readonly progress = new ValueNotifier<number | undefined>(undefined);
+  readonly exporting = new ValueNotifier(false);
+  private readonly report = new OBEReportService();
+
+  constructor(
+    readonly paperId: number | undefined,
+    readonly paperName: string,
+  ) {
+    super();
+  }
+
+  get record() {
+    return this._record;
+  }
+  get failed() {
+    return this._failed;
+  }
+  /** Undefined until the address request has answered; "" when the backend has no report. */
+  get address() {
+    return this._address;
+  }
+  get files() {
+    return this._files;
+  }
+  get fileName() {
+    return `${this.paperName}_report.pdf`;
+  }
+
+  async load(): Promise<void> {
+    const [record, address] = await Promise.all([new AttainmentService().getFinalCourseAttainment(this.paperId), this.report.getReportDowloadUrl(this.paperId)]);
+    this._record = record;
+    this._failed = record === undefined;
+    this._address = address;
+    this.notifyListeners();
+  }
+
+  async download(): Promise<void> {
+    if (this._address === undefined) return;
+    const path = await new DownloadFileUtils().downloadFile(this._address, this.fileName, (received, total) => {
+      this.progress.value = downloadProgress(received, total);
+    });
+    this.progress.value = 100;
+    if (path !== undefined) {
+      this._files = [...this._files, path];
+      this.notifyListeners();
+    }
+  }
+
+  async exportReport(): Promise<void> {
+    this.exporting.value = true;
+    await this.report.exportOBEReport(this.paperId);
+    this.exporting.value = false;
+  }
+}
