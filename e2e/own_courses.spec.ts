@@ -1,4 +1,4 @@
-import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 
 test('a student requests an open course, meets a full paper, and changes the waiting request', async ({ page, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
@@ -39,4 +39,31 @@ test('a student requests an open course, meets a full paper, and changes the wai
   await sheet.getByRole('button', { name: 'Update' }).click();
   await page.getByRole('dialog', { name: 'Confirm open course' }).getByRole('button', { name: 'Ok' }).click();
   await expect(open.getByRole('listitem', { name: 'YOGA AND WELLNESS' })).toBeVisible();
+});
+
+test('staff add an own course from the course master with an additional teacher', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'My Course', exact: true }).click();
+  await expect(page.getByRole('group', { name: 'DATA STRUCTURES' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add course' }).click();
+  const choose = async (label: string, option: string | RegExp) => {
+    await page.getByRole('combobox', { name: label }).click();
+    await page.getByRole('option', { name: option }).click();
+  };
+  await choose('Programme', 'BSc Computer Science');
+  await choose('Batch', 'BSc CS 2023 , Current Sem : 3');
+  await expect(page.getByRole('combobox', { name: 'Semester' })).toHaveText('Third Sem.');
+  await choose('Select Course', /DATABASE SYSTEMS/);
+  await expect(page.getByLabel('Course Code')).toHaveValue('CS303');
+  await expect(page.getByRole('status', { name: 'Total Marks' })).toHaveText('Total Marks : 100.0');
+  await page.getByRole('button', { name: '+ Add' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Additional Faculties' });
+  await sheet.getByLabel('Search').fill('manoj');
+  await sheet.getByRole('checkbox', { name: 'Choose Manoj Kumar' }).check();
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('list', { name: 'Additional faculties' }).getByRole('listitem', { name: 'Manoj Kumar' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('group', { name: 'DATABASE SYSTEMS' })).toBeVisible();
 });

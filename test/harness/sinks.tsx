@@ -77,6 +77,8 @@ import { MentorExamModel } from '@/Mentor/lms/exam/data/mentor_exam_model';
 const entryOf = (p: string) => new AssignmentViews(p, p, new Date(2024, 2, 5), p, 1, 1, 1, p, p, p, p, p, 1, p);
 import { CourseList as StudentCourseRow, ViewStudentCourse } from '@/Student/presentation/mycourse/screens/my_course_home';
 import { PaperModel as StudentPaper, StudentCourseModel } from '@/Student/presentation/mycourse/data/student_my_course_models';
+import { AdditionalFacultiesWidget, FacultyCard as OwnCourseFacultyCard } from '@/Mentor/my_course/views/widgets/faculties';
+import { FacultyDetails as OwnCourseFaculty } from '@/Mentor/my_course/data/models/lookup_models';
 
 export interface Sink {
   name: string;
@@ -235,6 +237,16 @@ export const sinks: Sink[] = [
       <>
         <ViewStudentCourse course={new StudentCourseModel(p, 3, 3, [new StudentPaper(1, p, p, 2, p, 0, 3)])} term={3} />
         <StudentCourseRow paper={new StudentPaper(1, p, p, 2, p, 1, 3)} courseMode={3} term={3} />
+      </>
+    ),
+  },
+  // the staff of a new own course: names, departments and photo addresses of the live staff
+  {
+    name: 'own course faculty cards',
+    render: (p) => (
+      <>
+        <OwnCourseFacultyCard faculty={new OwnCourseFaculty(1, p, p, p)} onTap={() => {}} />
+        <AdditionalFacultiesWidget faculties={[new OwnCourseFaculty(2, p, p, p)]} />
       </>
     ),
   },

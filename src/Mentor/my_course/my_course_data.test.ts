@@ -26,12 +26,12 @@ function recordPosts(path: string) {
 }
 
 describe('the form records', () => {
-  it('a new add body has 39 keys in order, every value null but an empty teacher list', () => {
+  it('a new add body has 39 keys in order, every value null but no additional teachers (an empty list, flag 0)', () => {
     const json = new AddCourseModel().toJson();
     const keys = Object.keys(json);
     expect(keys).toHaveLength(39);
     expect([keys[0], keys[1], keys[37], keys[38]]).toEqual(['batch_id', 'paper_id', 'is_additional_teachers', 'additional_teachers']);
-    expect(Object.values(json).filter((v) => v !== null)).toEqual([[]]);
+    expect(Object.values(json).filter((v) => v !== null)).toEqual([0, []]);
   });
 
   it('reads decimal members from their text form', () => {
@@ -155,14 +155,17 @@ describe('the own-course holder', () => {
     if (!language) expect(p.languages).toEqual([]);
   });
 
-  it('the additional teachers: an empty list gives 0, removing the last one keeps 1', () => {
+  it('"is_additional_teachers" follows the list of additional teachers: 0 when it is empty, however it got there', () => {
     const p = new MyCourseProvider();
     p.changeFaculties([]);
     expect(p.courseModel.get('is_additional_teachers')).toBe(0);
     p.changeFaculties([246, 250]);
     p.deleteFaculty(246);
     p.deleteFaculty(250);
-    expect([p.courseModel.get('is_additional_teachers'), p.courseModel.additionalTeachers]).toEqual([1, []]);
+    expect([p.courseModel.get('is_additional_teachers'), p.courseModel.additionalTeachers]).toEqual([0, []]);
+    expect(p.courseModel.toJson()['is_additional_teachers']).toBe(0);
+    p.changeFaculties([250]);
+    expect(p.courseModel.toJson()).toMatchObject({ is_additional_teachers: 1, additional_teachers: [250] });
   });
 
   it('the allocation list stays visible while it loads again', async () => {

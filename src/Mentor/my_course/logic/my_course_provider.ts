@@ -147,8 +147,12 @@ export class MyCourseProvider extends ChangeNotifier {
     this.courseModel.set('term', term);
   }
 
+  /** Counts the course choices, so that the form's fields start again from the model after each. */
+  courseEpoch = 0;
+
   /** Copies a course-master course (or the "Other" entry) into the form's model. */
   onSelectCourse(course: MyCourse): void {
+    this.courseEpoch++;
     const m = this.courseModel;
     const batch = this._selectedBatch;
     const c = course.ints;
@@ -204,8 +208,10 @@ export class MyCourseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Removes an additional teacher; the flag follows the list, so removing the last one gives 0. */
   deleteFaculty(facultyId: number): void {
     this.courseModel.additionalTeachers = this.courseModel.additionalTeachers.filter((id) => id !== facultyId);
+    this.courseModel.set('is_additional_teachers', this.courseModel.additionalTeachers.length > 0 ? 1 : 0);
     this.notifyListeners();
   }
 

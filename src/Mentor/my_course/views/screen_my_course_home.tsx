@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, Fab } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import { DataType } from '@/utils/widgets/enums';
+import { navigateTo } from '@/utils/methods/methods';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { MyCourseProvider } from '../logic/my_course_provider';
 import { CourseTile } from './course_tile';
+import { ScreenAddMyCourse } from './screens/add_my_course';
+
+const add = () => void navigateTo(<ScreenAddMyCourse />);
 
 /** The staff member's own papers (route "my_course"). */
 export function ScreenMyCourseHome() {
@@ -24,8 +30,13 @@ export function ScreenMyCourseHome() {
         courses.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} course={c} />)
       ) : (
         <Box sx={{ mt: 6 }}>
-          <NoDataTile text="Add Course" />
+          <NoDataTile type={DataType.apply} text="Add Course" buttonText="+ Add Course" onPressed={add} />
         </Box>
+      )}
+      {courses && courses.length > 0 && (
+        <Fab aria-label="Add course" onClick={add} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#0880AE', color: '#fff', '&:hover': { bgcolor: '#0880AE' } }}>
+          <AddIcon />
+        </Fab>
       )}
     </Box>
   );

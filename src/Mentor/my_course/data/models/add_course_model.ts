@@ -31,6 +31,8 @@ export class AddCourseModel {
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const key of ADD_COURSE_KEYS) out[key] = this.values[key] ?? null;
+    // the flag follows the list of additional teachers
+    out['is_additional_teachers'] = this.additionalTeachers.length > 0 ? 1 : 0;
     out['additional_teachers'] = [...this.additionalTeachers];
     return out;
   }
