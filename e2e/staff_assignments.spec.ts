@@ -5,7 +5,7 @@ test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
 });
 
-async function openCourse(page: import('@playwright/test').Page, module: 'Assignment' | 'Examination') {
+async function openCourse(page: import('@playwright/test').Page, module: 'Assignment' | 'Examination' | 'Lesson Activity') {
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
   await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
@@ -98,4 +98,22 @@ test('staff add an exam only with its question paper', async ({ page, errors: _e
   const added = page.getByRole('article', { name: 'Unit test 3: queues' });
   await expect(added).toContainText('30-12-2026');
   await expect(added).toContainText('10:00 AM - 11:00 AM');
+});
+
+test('staff answer in a lesson comment thread', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await openCourse(page, 'Lesson Activity');
+  const first = page.getByRole('region', { name: 'Week 1: Arrays and lists' });
+  await first.getByRole('button', { name: 'Open week' }).click();
+  await first.getByRole('article', { name: 'Arrays in memory' }).getByRole('button', { name: /Arrays in memory/ }).click();
+  await page.getByRole('button', { name: 'Comments' }).click();
+  const sheet = page.getByRole('dialog', { name: 'comments' });
+  const thread = sheet.getByRole('list', { name: 'Comments' });
+  await expect(thread.getByRole('listitem')).toHaveCount(3);
+  await expect(thread.getByRole('listitem', { name: 'Comment of Arjun Menon' })).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Your Comment' }).fill('Yes, from 0 up to the length less one.');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(thread.getByText('Yes, from 0 up to the length less one.')).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Your Comment' })).toHaveValue('');
 });
