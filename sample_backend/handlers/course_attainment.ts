@@ -71,4 +71,21 @@ export const handlers = [
     HttpResponse.json({ success: true, message: 'Success', download_link: Number(params['paper']) === 302 ? null : `${REPORTS}/${String(params['paper'])}.pdf` }),
   ),
   http.get(`${REPORTS}/:file`, () => new HttpResponse(REPORT_PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get(api('copo/indirect/result/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    if (paper === 302) return envelope([]);
+    const r = attainment.value.papers[paper];
+    if (!r) return failure('No such paper', 404);
+    const cos = paper === FINALISED ? [{ code: 'CO1', attainment: 2 }] : [{ code: 'CO1', attainment: 2.3 }, { code: 'CO2', attainment: 1.9 }, { code: 'CO3', attainment: null }];
+    return envelope({ total_attainment: r.indirect, indirect_assessment_weightage: r.course?.weightage.indirect ?? null, final_indirect_attainment: r.course?.total_attainment.indirect ?? null, course_objectives: cos, max_attainment: 3 });
+  }),
+  http.post(api('copo/indirect/publish'), async ({ request }) => {
+    const b = await jsonBody<{ course_id?: number; indirect_attainment?: number }>(request);
+    const r = attainment.value.papers[Number(b.course_id)];
+    if (!r || typeof b.indirect_attainment !== 'number') return failure('Field missing!', 422);
+    if (b.course_id === FINALISED) return failure('The attainment of this course is already finalised');
+    if (b.indirect_attainment < 0 || b.indirect_attainment > 3) return failure('An attainment is 0 to 3');
+    r.indirect = b.indirect_attainment;
+    return envelope(null, 'Indirect attainment published');
+  }),
 ];

@@ -3,7 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
 import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
-import { AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
+import { AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, IAService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
 
 const staff = () => {
   storeSession(1);
@@ -29,5 +29,7 @@ export const outcomeCases: ServiceCase[] = [
   c('AttainmentBenchMarkService.getBenchMarkDetails', 'get', 'copo/benchmark/:paper', () => new AttainmentBenchMarkService().getBenchMarkDetails(301), (r) => r === undefined),
   c('OBEReportService.getReportDowloadUrl', 'get', 'copo/courses/obe-report/:paper', () => new OBEReportService().getReportDowloadUrl(301), (r) => r === undefined, undefined),
   c('OBEReportService.exportOBEReport', 'get', 'copo/courses/obe-report/:paper/email', () => new OBEReportService().exportOBEReport(301), refused),
+  c('IAService.getResult', 'get', 'copo/indirect/result/:paper', () => new IAService().getResult(301), (r) => r === undefined),
+  c('IAService.publishInDirectAttainment', 'post', 'copo/indirect/publish', () => new IAService().publishInDirectAttainment({ course_id: 301, indirect_attainment: 2 }), refused),
   c('CopoServices.editMapping', 'post', 'copo/correlation/copo', () => new CopoServices().editMapping(new MappingModel([], [])), refused),
 ];

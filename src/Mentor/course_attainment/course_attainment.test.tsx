@@ -7,7 +7,7 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
 import { attainmentText } from './data/attainment_models';
 import { downloadProgress } from './data/attainment_service';
-import { attainmentWarning, splitAttainment } from './data/quantity_indicators';
+import { attainmentWarning, indirectTotalWarning, splitAttainment } from './data/quantity_indicators';
 import { TotalAttainmentValueTile } from './screens/value_rows';
 import { AttainmentHome } from './screens/attainment_home';
 
@@ -279,5 +279,55 @@ describe('outcome report', () => {
     const u = signIn();
     await openModule(u, 'OPERATING SYSTEMS', 'Report');
     expect(await screen.findByText('Download url is not available')).toBeInTheDocument();
+  });
+});
+
+describe('indirect assessment result', () => {
+  it.each([
+    ['3', undefined],
+    ['2.75', undefined],
+    ['0', undefined],
+    ['3.01', 'Sorry,value exceeds the maximum attainment allowed.'],
+    ['1.234', 'Sorry, only two decimal points are allowed.'],
+    ['-0.5', 'Sorry, the value is below the minimum attainment.'],
+    ['x', 'Invalid value'],
+    ['', 'Invalid value'],
+  ])('a typed total %j warns %j', (text, warning) => {
+    expect(indirectTotalWarning(text)).toBe(warning);
+  });
+
+  it('shows the calculation; an overridden total within 0 to 3 is published', async () => {
+    const u = signIn();
+    const sent = record('copo/indirect/publish');
+    await openModule(u, 'DATA STRUCTURES', 'Indirect Assessment');
+    expect(within(await screen.findByRole('row', { name: 'CO3' })).getByRole('cell')).toHaveTextContent('-');
+    await u.click(screen.getByRole('button', { name: 'Change' }));
+    const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
+    await u.clear(field);
+    await u.type(field, '3.01');
+    expect(screen.getByText('Sorry,value exceeds the maximum attainment allowed.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
+    await u.clear(field);
+    await u.type(field, '2.75');
+    await u.click(screen.getByRole('button', { name: 'Publish' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Publish' })).getByRole('button', { name: 'Publish' }));
+    expect(await screen.findByText('Indirect attainment published')).toBeInTheDocument();
+    expect(sent).toEqual([{ course_id: 301, indirect_attainment: 2.75 }]);
+  });
+
+  it('publish ends its busy state with the request: a refusal keeps the sheet with its buttons', async () => {
+    const u = signIn();
+    await openModule(u, 'ENGLISH', 'Indirect Assessment');
+    await u.click(await screen.findByRole('button', { name: 'Publish' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Publish' });
+    await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
+    expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
+    expect(await within(sheet).findByRole('button', { name: 'Publish' })).toBeEnabled();
+  });
+
+  it('a paper without students says so', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Indirect Assessment');
+    expect(await screen.findByText('No students found for this paper')).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { Properties } from '@/utils/properties/properties';
 import { seg } from '@/utils/url';
 import { Course } from '@/Mentor/courses_mapping/shared';
 import { AttainmentBenchMark, FinalCourseAttainment } from './attainment_models';
+import { IAResult } from './ia_models';
 
 const DECISION = { decode: anything, success: true } as const;
 
@@ -62,5 +63,17 @@ export class OBEReportService extends TovaskService {
   /** Asks the backend to mail the report; true once it took the request. */
   async exportOBEReport(paperId: number | undefined): Promise<boolean> {
     return (await this.getData(`copo/courses/obe-report/${seg(paperId)}/email`, DECISION, { showMessage: true })).ok;
+  }
+}
+
+export class IAService extends TovaskService {
+  async getResult(paperId: number | undefined): Promise<IAResult | undefined> {
+    const a = await this.getData(`copo/indirect/result/${seg(paperId)}`, { member: 'data', decode: IAResult.fromData });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** True once the backend took the indirect total. */
+  async publishInDirectAttainment(body: { course_id: number | undefined; indirect_attainment: number | undefined }): Promise<boolean> {
+    return (await this.postData('copo/indirect/publish', { course_id: body.course_id ?? null, indirect_attainment: body.indirect_attainment ?? null }, DECISION, { showMessage: true })).ok;
   }
 }

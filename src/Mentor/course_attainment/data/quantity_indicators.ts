@@ -19,3 +19,8 @@ export function splitAttainment(paperId: number | undefined, v: number, weightag
   const i = weightage['indirect'] ?? 0;
   return { course_id: paperId ?? null, direct_attainment: (v * d) / 100, indirect_attainment: (v * i) / 100, course_attainment: v };
 }
+
+/** The warning for a typed indirect total (0 to 3, two decimals at most), or none when it may be published. */
+export function indirectTotalWarning(text: string): string | undefined {
+  return attainmentWarning(text) ?? (Number(text) < 0 ? 'Sorry, the value is below the minimum attainment.' : undefined);
+}

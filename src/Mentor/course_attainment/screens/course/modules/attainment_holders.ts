@@ -1,7 +1,8 @@
 // The holders of one attainment page: the paper's bench mark, and its final attainment with the two decisions.
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { AttainmentBenchMarkService, AttainmentService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
+import { AttainmentBenchMarkService, AttainmentService, IAService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
+import type { IAResult } from '../../../data/ia_models';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
 import { CopoServices, type CO, type PO } from '@/Mentor/copo/shared';
@@ -217,5 +218,39 @@ export class ReportHolder extends ChangeNotifier {
     this.exporting.value = true;
     await this.report.exportOBEReport(this.paperId);
     this.exporting.value = false;
+  }
+}
+
+/** The indirect result of a paper and its publication. */
+export class IAResultHolder extends ChangeNotifier {
+  private _result: IAResult | undefined = undefined;
+  private _failed = false;
+  /** True while a publish request runs; it ends with the request, so another can be sent. */
+  readonly publishing = new ValueNotifier(false);
+  private readonly service = new IAService();
+
+  constructor(readonly paperId: number | undefined) {
+    super();
+  }
+
+  get result() {
+    return this._result;
+  }
+  get failed() {
+    return this._failed;
+  }
+
+  async load(): Promise<void> {
+    const r = await this.service.getResult(this.paperId);
+    this._result = r;
+    this._failed = r === undefined;
+    this.notifyListeners();
+  }
+
+  async publish(total: number | undefined): Promise<boolean> {
+    this.publishing.value = true;
+    const done = await this.service.publishInDirectAttainment({ course_id: this.paperId, indirect_attainment: total });
+    this.publishing.value = false;
+    return done;
   }
 }
