@@ -318,7 +318,7 @@ export const handlers = [
     HttpResponse.json({ success: true, data: [{ id: BATCH_LARGE, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026', batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 }] }),
   ),
   http.get(api('dept/departments/:depId/batch-list'), () =>
-    HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026' }] }),
+    HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026', batch_type: 1, batch_term: 6 }] }),
   ),
   http.get(api('batch-attendance/:batchId/:hour/:date'), ({ params }) => {
     const list = studentsOf(num(params['batchId']));

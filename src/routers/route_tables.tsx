@@ -32,7 +32,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mentor_students', screen: 'StudentHome', passesHelperText: true },
   { name: 'time-table', screen: 'TimeTableHome', passesHelperText: true, load: () => import('../Mentor/TimeTable/Screens/time_table_home') },
   { name: 'transportation_home', screen: 'TransportationHome', passesHelperText: true },
-  { name: 'tutorship', screen: 'TutorshipHome', passesHelperText: true },
+  { name: 'tutorship', screen: 'TutorshipHome', passesHelperText: true, load: () => import('../Mentor/Tutor/screens/tutorship_home') },
   { name: 'tutorial', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Mentor/Tutorials/tutorials_home') },
   { name: 'MentorWebView', screen: 'MentorWebView', load: () => import('../Mentor/webView/MentorWebView') },
   { name: 'question_bank_mentor', screen: 'QuestionBankHome', passesHelperText: true, load: () => import('../Mentor/question_bank/screens/question_bank_home') },
@@ -109,7 +109,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'help_center_student', screen: 'HelpCenter', passesHelperText: true },
   { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true },
   { name: 'poll_student', screen: 'PollStudent', passesHelperText: true },
-  { name: 'my_tutor_student', screen: 'MyTutorHome', passesHelperText: true },
+  { name: 'my_tutor_student', screen: 'MyTutorHome', passesHelperText: true, load: () => import('../Student/presentation/my_tutor/screens/my_tutor_home') },
 ];
 
 /** Parent routes, under "/parenthome": the student names with "_parent"; opened without a query. */

@@ -104,5 +104,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'my mentor', location: '/home/mymentor_student?helper_text=Mentor', session: 2 },
   { name: 'student course requests', location: '/home/my_courses?helper_text=Courses', session: 2 },
+  { name: 'my tutor', location: '/home/my_tutor_student?helper_text=Tutor', session: 2 },
+  { name: 'tutorship', location: '/MenterHome/tutorship?helper_text=Tutors', session: 1 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

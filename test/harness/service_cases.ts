@@ -23,6 +23,7 @@ import { lmsCases } from './service_cases_lms';
 import { accountCases } from './service_cases_account';
 import { assessmentCases } from './service_cases_assessments';
 import { assessmentReportCases } from './service_cases_assessment_report';
+import { tutorshipCases } from './service_cases_tutorship';
 import { ownCourseCases, studentCourseCases } from './service_cases_own_courses';
 import { programmeCases } from './service_cases_programmes';
 import { outcomeCases } from './service_cases_outcomes';
@@ -140,6 +141,7 @@ export const serviceCases: ServiceCase[] = [
   ...quizCases,
   ...assessmentCases,
   ...assessmentReportCases,
+  ...tutorshipCases,
   ...ownCourseCases,
   ...studentCourseCases,
   ...programmeCases,

@@ -68,6 +68,8 @@ import { FacultyMentorTile } from '@/Mentor/FacultyMentoring/api/UI/faculty_ment
 import { FacultyMentor } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_model';
 import { TableRow as RankRow } from '@/Mentor/assessment_report/screens/rank';
 import { RankStudent } from '@/Mentor/assessment_report/data/rank_studnt_model';
+import { TutorTile } from '@/Student/presentation/my_tutor/screens/my_tutor_home';
+import { tutorFromJson } from '@/Student/presentation/my_tutor/data/my_tutor_model';
 import { AssignmentCard } from '@/Mentor/lms/assignments/screens/assignment_mentor';
 import { AssignmentViews, MentorAssignmentModel } from '@/Mentor/lms/assignments/data/mentor_assignment_model';
 import { GridAssignments, ListAssignments } from '@/Mentor/lms/assignments/screens/submissions_list';
@@ -209,6 +211,8 @@ export const sinks: Sink[] = [
     render: (p) => <StudentCard student={new MarkModel(1, p, p, 1, 1, 1, undefined, undefined, p, 20, p, p, p, 1)} />,
   },
   // a rank list row's name, admission number, percentage and photo address
+  // a tutor's name, designation, department and photo address in the choice of tutor
+  { name: 'tutor tile', render: (p) => <TutorTile tutor={tutorFromJson({ faculty_id: 1, faculty_name: p, designation: p, dep_name: p, image: p })} onChoose={() => {}} /> },
   { name: 'rank list row', render: (p) => <RankRow index={0} student={RankStudent.fromJson({ student_id: 1, student_name: p, admission_number: p, percentage: p, student_image: p })} /> },
   // a staff assignment's texts and its attachment address, and an exam's texts and question paper address
   {

@@ -3,10 +3,21 @@ import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/m
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { CustomFormat } from '@/utils/dates';
-import { useProvider } from '@/utils/state/use_holder';
+import { useListenable, type ChangeNotifier } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyMentorProvider } from '../provider/my_mentor_provider';
-import type { Message } from '../data/my_mentor_model';
+import type { DayMessage, MentorModel, Message } from '../data/my_mentor_model';
+
+/** What a chat room of the student draws and drives: the mentor's chat, or a tutor's. */
+export interface StudentChat extends ChangeNotifier {
+  readonly dayMessages: readonly DayMessage[];
+  readonly chatLoading: boolean;
+  readonly chatFailed: boolean;
+  readonly sending: boolean;
+  getMessages(): Promise<void>;
+  resetCount(): void;
+  sendMessage(text: string): Promise<boolean>;
+}
 
 /** The chat picture of the "Messages" tile. */
 export function MessagePicture() {
@@ -41,17 +52,21 @@ export function MessageTile({ message, image }: { message: Message; image?: stri
   );
 }
 
-/** The student's chat with the mentor, newest at the bottom. The typed text is cleared only once it was sent. */
+/** The student's chat with the mentor, newest at the bottom. */
 export function MenteeChatRoom() {
-  const provider = useProvider(MyMentorProvider);
+  const provider = useListenable(stateRegistry.get(MyMentorProvider));
+  return <ChatRoomView chat={provider} person={provider.mentor} />;
+}
+
+/** A chat of the student with a staff member, newest at the bottom. The typed text is cleared only once it was sent. */
+export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; person: MentorModel | undefined }) {
+  const provider = useListenable(chat);
   const [text, setText] = useState('');
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const p = stateRegistry.get(MyMentorProvider);
-    void p.getMessages();
-    p.resetCount();
-  }, []);
-  const mentor = provider.mentor;
+    void chat.getMessages();
+    chat.resetCount();
+  }, [chat]);
 
   const send = async () => {
     if (await provider.sendMessage(text)) {

@@ -12,11 +12,11 @@ import { MyMentorProvider } from '../provider/my_mentor_provider';
 import type { MentorModel } from '../data/my_mentor_model';
 import { MenteeChatRoom, MessagePicture } from './mentee_chat_room';
 
-/** "My Mentor": the mentor's photo, name, designation and department. */
-export function MentorProfile({ mentor }: { mentor: MentorModel }) {
+/** "My Mentor" (or the heading given): the staff member's photo, name, designation and department. */
+export function MentorProfile({ mentor, heading = 'My Mentor' }: { mentor: MentorModel; heading?: string }) {
   return (
     <Box sx={{ p: 2 }}>
-      <Typography sx={{ color: 'grey.600', fontSize: 13, mb: 1 }}>My Mentor</Typography>
+      <Typography sx={{ color: 'grey.600', fontSize: 13, mb: 1 }}>{heading}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         {userProfile(mentor.image, { radius: 30 })}
         <Box>

@@ -1,0 +1,97 @@
+// The sample student's tutors ("My Tutor"): Manoj Kumar, with unread messages and three reports, and
+// Daniel Thomas, with neither (the empty case). The chat is kept for the run; a blank message is refused.
+import { http, HttpResponse } from 'msw';
+import { api, jsonBody } from '../api';
+import { table } from '../db';
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { facultyById, STUDENT } from '../institution';
+
+const TUTORS = [246, 250];
+const AREAS: Record<number, string> = { 1: 'Academic', 2: 'Attendance', 3: 'Personal' };
+
+interface Line {
+  id: number;
+  /** Days after the sample clock's today. */
+  day: number;
+  time: string;
+  text: string;
+  /** 1: the student wrote it. */
+  sent: 0 | 1;
+}
+
+export const tutorChats = table(() => ({
+  nextId: 40,
+  unread: { 246: 2, 250: 0 } as Record<number, number>,
+  lines: {
+    246: [
+      { id: 31, day: -3, time: '10:05', text: 'Please bring your lab record on Monday.', sent: 0 },
+      { id: 32, day: -3, time: '10:20', text: 'Sure, sir.', sent: 1 },
+      { id: 33, day: -1, time: '16:40', text: 'The internal test moves to Thursday.', sent: 0 },
+      { id: 34, day: -1, time: '16:42', text: 'Revise the second module first.', sent: 0 },
+    ],
+    250: [],
+  } as Record<number, Line[]>,
+}));
+
+const LONG_REPORT =
+  'Missed three practical sessions in November owing to illness; the medical certificate has been received. Arranged make-up sessions with the lab in charge and agreed on a plan to complete the pending experiments before the end of the term.';
+
+const reports = (tutor: number) =>
+  tutor !== 246
+    ? []
+    : [
+        { id: 71, day: -4, area: 1, description: 'Good progress in programming; encouraged to take part in the coding club.' },
+        { id: 72, day: -20, area: 2, description: LONG_REPORT },
+        { id: 73, day: -60, area: 3, description: null },
+      ].map((r) => ({
+        id: r.id,
+        date: dayOf(sampleDayAfter(r.day)),
+        area_id: r.area,
+        area_name: AREAS[r.area],
+        mentee_id: STUDENT.student_id,
+        mentee_name: STUDENT.std_name,
+        batch_id: 21,
+        batch_name: 'BSc Computer Science 2022-2025',
+        admission_number: STUDENT.admission_number,
+        description: r.description,
+      }));
+
+function tutorJson(id: number) {
+  const f = facultyById(id)!;
+  return { faculty_id: f.faculty_id, faculty_name: f.faculty_name, designation: f.designation, faculty_mobile: 9847000000 + id, faculty_email: `${f.faculty_name.split(' ')[0]!.toLowerCase()}@greenfield.tovask-sample.test`, dep_name: f.dep_name, image: f.faculty_image, msg_count: tutorChats.value.unread[id] ?? 0 };
+}
+
+/** The chat by day, newest day and newest message first. */
+function chatJson(tutor: number) {
+  const days = new Map<string, Line[]>();
+  for (const l of [...(tutorChats.value.lines[tutor] ?? [])].reverse()) days.set(dayOf(sampleDayAfter(l.day)), [...(days.get(dayOf(sampleDayAfter(l.day))) ?? []), l]);
+  return [...days.entries()].map(([date, lines]) => ({
+    date,
+    message: lines.map((l) => ({ message_id: l.id, message: l.text, date: `${date} ${l.time}`, time: l.time, to: l.sent ? tutor : STUDENT.student_id, from: l.sent ? STUDENT.student_id : tutor, sent: l.sent })),
+  }));
+}
+
+const tutorOf = (params: Record<string, string | readonly string[] | undefined>) => Number(params['id']);
+
+export const handlers = [
+  http.get(api('tutees/tutors'), () => HttpResponse.json({ success: true, message: 'Success', tutors: TUTORS.map(tutorJson) })),
+  http.get(api('tutees/tutor/:id/chat'), ({ params }) => {
+    const id = tutorOf(params);
+    if (!TUTORS.includes(id)) return HttpResponse.json({ success: false, message: 'Not your tutor' }, { status: 403 });
+    tutorChats.value = { ...tutorChats.value, unread: { ...tutorChats.value.unread, [id]: 0 } };
+    return HttpResponse.json({ success: true, message: 'Success', data: chatJson(id) });
+  }),
+  http.get(api('tutees/report/:id'), ({ params }) => HttpResponse.json({ success: true, message: 'Success', data: reports(tutorOf(params)) })),
+  http.post(api('tutees/message'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const tutor = b['tutor_id'];
+    const text = b['message'];
+    if (typeof tutor !== 'number' || !TUTORS.includes(tutor) || typeof text !== 'string') return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
+    if (!text.trim()) return HttpResponse.json({ success: false, message: 'Type a message first' });
+    const now = sampleNow();
+    const s = tutorChats.value;
+    const line: Line = { id: s.nextId, day: 0, time: `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`, text, sent: 1 };
+    tutorChats.value = { ...s, nextId: s.nextId + 1, lines: { ...s.lines, [tutor]: [...(s.lines[tutor] ?? []), line] } };
+    return HttpResponse.json({ success: true, message: 'Message sent' });
+  }),
+];

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { TutorshipHome } from './screens/tutorship_home';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+
+const LONG = { timeout: 20_000 };
+
+function recorded(path: string) {
+  const seen: unknown[] = [];
+  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
+  return seen;
+}
+
+async function choose(dialog: HTMLElement, label: string, option: string) {
+  await userEvent.click(within(dialog).getByRole('combobox', { name: label }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+const rows = () => within(screen.getByRole('list', { name: 'Tutorships' })).getAllByRole('listitem');
+const formOf = async (name: string) => {
+  const dialog = await screen.findByRole('dialog', { name });
+  await waitFor(() => expect(within(dialog).queryByRole('progressbar')).toBeNull(), LONG);
+  return dialog;
+};
+
+async function openMenu(row: number, entry: 'Edit' | 'Delete') {
+  await userEvent.click(within(rows()[row]!).getByRole('button', { name: 'Actions' }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
+describe('tutorships', () => {
+  it('lists the department’s tutorships numbered from 1 with their status', async () => {
+    renderInFrame(<TutorshipHome helperText="" />);
+    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    expect(rows()).toHaveLength(3);
+    expect(rows()[0]).toHaveTextContent('1ProgrammeB.Sc PhysicsTutorManoj KumarTermThird Sem.StatusActive');
+    expect(within(rows()[1]!).getByText('Closed')).toHaveStyle({ backgroundColor: '#838383' });
+  });
+
+  it('edits a copy: a cancelled edit changes nothing, a closed one is sent as status 0 and the list reloads', async () => {
+    const updates = recorded('tutorship/update-tutor');
+    renderInFrame(<TutorshipHome helperText="" />);
+    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await openMenu(1, 'Edit');
+    let form = await formOf('Edit Tutorship');
+    expect(within(form).getByRole('radio', { name: 'Closed' })).toBeChecked();
+    expect(within(form).getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.');
+    await choose(form, 'Tutor', 'Anita Thomas');
+    await userEvent.click(within(form).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(rows()[1]).toHaveTextContent('Daniel Thomas');
+
+    await openMenu(1, 'Edit');
+    form = await formOf('Edit Tutorship');
+    await choose(form, 'Semester', 'Fourth Sem.');
+    await userEvent.click(within(form).getByRole('button', { name: 'Update' }));
+    expect(await screen.findByRole('status', { name: 'Tutor updated' }, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(updates).toEqual([{ faculty_id: 250, tutorship_id: 2, batch_id: 102, term_id: 4, status: 0 }]);
+    await waitFor(() => expect(rows()[1]).toHaveTextContent('Fourth Sem.'));
+  });
+
+  it('a refused add keeps the form and its choices; an accepted one closes it and shows the new tutorship', async () => {
+    const adds = recorded('tutorship/add-tutor');
+    renderInFrame(<TutorshipHome helperText="" />);
+    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Add tutorship' }));
+    const form = await formOf('Add Tutorship');
+    expect(within(form).getByRole('combobox', { name: 'Term' })).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status', { name: 'Choose the batch, the term and the tutor', hidden: true }, LONG)).toBeInTheDocument();
+    expect(adds[0]).toEqual({ faculty_id: null, batch_id: null, term_id: null, status: 1 });
+
+    await choose(form, 'Batch', 'BSc Physics 2023');
+    await choose(form, 'Semester', 'Third Sem.');
+    await choose(form, 'Tutor', 'Daniel Thomas');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status', { name: 'BSc Physics 2023 already has an active tutor for the Third Sem.', hidden: true }, LONG)).toBeInTheDocument();
+    expect(within(form).getByRole('combobox', { name: 'Tutor' })).toHaveTextContent('Daniel Thomas');
+    expect(within(form).getByRole('button', { name: 'Save' })).toBeEnabled();
+
+    await choose(form, 'Semester', 'Fifth Sem.');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(rows()[3]).toHaveTextContent('Daniel Thomas');
+    expect(adds.at(-1)).toEqual({ faculty_id: 250, batch_id: 102, term_id: 5, status: 1 });
+  });
+
+  it('deletes a tutorship after the question and reloads the list', async () => {
+    renderInFrame(<TutorshipHome helperText="" />);
+    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await openMenu(0, 'Delete');
+    const sheet = await screen.findByRole('dialog', { name: 'Remove tutorship' });
+    expect(sheet).toHaveTextContent('Are you sure to remove?');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('status', { name: 'Tutor removed' }, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByText('Manoj Kumar')).toBeNull();
+  });
+
+  it('a department without tutorships offers "Add now +"; a batch without a type offers no terms', async () => {
+    useHandlers(
+      http.get(api('dept/departments/:dep/tutorship'), () => HttpResponse.json({ success: true, data: [] })),
+      http.get(api('dept/departments/:dep/batch-list'), () => HttpResponse.json({ success: true, data: [{ id: 7, batch_alias: 'MSc 2025' }] })),
+    );
+    renderInFrame(<TutorshipHome helperText="" />);
+    expect(await screen.findByText('You have not added any tutors yet!', {}, LONG)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Add now +' }));
+    const form = await formOf('Add Tutorship');
+    await choose(form, 'Batch', 'MSc 2025');
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Term' }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
+  });
+});

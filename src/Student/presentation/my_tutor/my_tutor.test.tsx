@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../../sample_backend/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { MyTutorHome } from './screens/my_tutor_home';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+  storeSession(2);
+  restoreSession();
+});
+afterEach(() => vi.useRealTimers());
+
+function open() {
+  renderInFrame(
+    <PageStackHost>
+      <MyTutorHome helperText="" />
+    </PageStackHost>,
+  );
+}
+
+const back = () => userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+
+describe('my tutor', () => {
+  it('opens on the first tutor; another tutor is chosen from the sheet, with its own badge and reports', async () => {
+    open();
+    expect(await screen.findByText('Manoj Kumar')).toBeInTheDocument();
+    expect(screen.getByText('My Tutor', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Messages, 2 unread' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Change Tutor' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Choose Your Tutor' });
+    await userEvent.click(within(sheet).getByRole('button', { name: /Daniel Thomas/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('Daniel Thomas')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Messages' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'My Report' }));
+    expect(await screen.findByText('No Reports!')).toBeInTheDocument();
+  });
+
+  it('the chat clears the badge, and sends into today’s group; a blank message is refused and stays typed', async () => {
+    const seen: unknown[] = [];
+    useHandlers(http.post(api('tutees/message'), async ({ request }) => void seen.push(await request.clone().json())));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Messages, 2 unread' }));
+    const log = await screen.findByRole('log', { name: 'Chat' });
+    expect(await within(log).findByText('Revise the second module first.')).toBeInTheDocument();
+    const field = screen.getByRole('textbox', { name: 'Message' });
+    await userEvent.type(field, ' ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
+    expect(field).toHaveValue(' ');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'Noted, sir.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Noted, sir.')).toBeInTheDocument();
+    expect(field).toHaveValue('');
+    expect(seen).toEqual([
+      { tutor_id: 246, message: ' ', message_section: 1 },
+      { tutor_id: 246, message: 'Noted, sir.', message_section: 1 },
+    ]);
+    await back();
+    expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
+  });
+
+  it('a report longer than 160 characters is cut behind "Read more"; one without text shows "-"', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: 'My Report' }));
+    const reports = within(await screen.findByRole('list', { name: 'Reports' })).getAllByRole('listitem');
+    expect(reports).toHaveLength(3);
+    expect(reports[0]).toHaveTextContent('Area : Academic');
+    expect(within(reports[0]!).queryByRole('button')).toBeNull();
+    const long = reports[1]!;
+    expect(long.textContent).toMatch(/\.\.\.Read more$/);
+    await userEvent.click(within(long).getByRole('button', { name: 'Read more' }));
+    expect(long).toHaveTextContent('before the end of the term.Show less');
+    expect(within(reports[2]!).getByText('-')).toBeInTheDocument();
+  });
+
+  it('a student without a tutor sees "No tutor assigned!"', async () => {
+    useHandlers(http.get(api('tutees/tutors'), () => HttpResponse.json({ success: true, message: 'Success' })));
+    open();
+    expect(await screen.findByText('No tutor assigned!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Messages/ })).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+// Tutorship administration and the student's tutor page under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { AnswerError } from '@/utils/service/api_service';
+import { Properties } from '@/utils/properties/properties';
+import { MentorTutorshipService } from '@/Mentor/Tutor/data/mentor_tutorship_service';
+import { GetTutorship } from '@/Mentor/Tutor/data/tutorship_models';
+import { MyTutorServices } from '@/Student/presentation/my_tutor/data/my_tutor_services';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+};
+const student = () => {
+  storeSession(2);
+  restoreSession();
+};
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const no = (r: unknown) => r === false;
+const none = (r: unknown) => r === undefined;
+const t = () => new MentorTutorshipService();
+const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) => serviceCase(name, method, path, call, isFallback, { setup: staff });
+const record = () => new GetTutorship({ tutorshipId: 1, batchId: 102, termId: 3, facultyId: 246, status: 'Active' });
+
+export const tutorshipCases: ServiceCase[] = [
+  // the list passes an unreadable answer on to its bloc, which shows its error
+  serviceCase('MentorTutorshipService.getTutorship', 'get', 'dept/departments/:dep/tutorship', () => t().getTutorship(), emptyList, { setup: staff, raises: AnswerError }),
+  s('MentorTutorshipService.getTutor', 'get', 'dept/departments/:dep/tutors', () => t().getTutor(), emptyList),
+  s('MentorTutorshipService.getBatch', 'get', 'dept/departments/:dep/batch-list', () => t().getBatch(), emptyList),
+  s('MentorTutorshipService.addTutor', 'post', 'tutorship/add-tutor', () => t().addTutor(new GetTutorship({ batchId: 102, termId: 5, facultyId: 250 })), no),
+  s('MentorTutorshipService.edittutor', 'post', 'tutorship/update-tutor', () => t().edittutor(record()), no),
+  s('MentorTutorshipService.deletetutor', 'get', 'tutorship/delete-tutor/:id', () => t().deletetutor(1), no),
+  serviceCase('MyTutorServices.getTutorDetails', 'get', 'tutees/tutors', () => new MyTutorServices().getTutorDetails(), none, { setup: student, accepts: { 'empty object': emptyList } }),
+  serviceCase('MyTutorServices.getMessages', 'get', 'tutees/tutor/:id/chat', () => new MyTutorServices().getMessages(246), none, { setup: student }),
+  serviceCase('MyTutorServices.getReport', 'get', 'tutees/report/:id', () => new MyTutorServices().getReport(246), none, { setup: student }),
+  serviceCase('MyTutorServices.sendMessage', 'post', 'tutees/message', () => new MyTutorServices().sendMessage('Noted', 246), no, { setup: student }),
+];
