@@ -197,7 +197,9 @@ function NotificationsScreen({ role, callback }: { role: NotificationRole; callb
     count: positions.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
+    // Rows drawn beyond each edge of the window: every one is styled and laid out again in each frame
+    // of a fling, and the window is drawn again on every scroll event.
+    overscan: 2,
     getItemKey,
     // The observer's entry carries the height (no layout read); a row not laid out yet keeps its estimate.
     measureElement,
