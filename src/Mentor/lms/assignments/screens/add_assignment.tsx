@@ -1,10 +1,9 @@
 // The form that sets a new assignment for a course or edits one.
 import { useEffect, useState } from 'react';
-import { Backdrop, Box, Button, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { Box } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { FormKey, TovaskForm } from '@/utils/widgets/form';
+import { FormKey } from '@/utils/widgets/form';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
@@ -14,7 +13,7 @@ import { LessonType, type LessonModel } from '../../lessons/lesson_model';
 import { AssignmentServices } from '../data/assignment_services';
 import { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentMentorBloc, GetAssignmentMentor } from '../logic/assignment_mentor_bloc';
-import { PdfBox, PickerField } from './form_fields';
+import { LessonFormPage, PdfBox, PickerField } from './form_fields';
 
 const need = (message: string) => (v: string | undefined | null) => (v ? undefined : message);
 
@@ -65,15 +64,7 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
   const items = offeredLessons(lessons, fetched ?? []).map((l) => ({ value: l.lessonId ?? '', child: l.lessonName ?? '' }));
 
   return (
-    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
-      <CustomAppBar title={assignment ? 'Edit Assignment' : 'Add Assignment'} />
-      {fetched === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : (
-        <TovaskForm formKey={formKey} onSubmit={() => void submit()}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>
+    <LessonFormPage title={assignment ? 'Edit Assignment' : 'Add Assignment'} loading={fetched === undefined} formKey={formKey} saving={saving} submitLabel="+  Add Assignment" onSubmit={() => void submit()}>
             <ShowDropDown
               label="Lesson"
               hint="Select your lesson"
@@ -112,17 +103,6 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
                 setFileName(f.name);
               }}
             />
-          </Box>
-          <Box sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
-            <Button type="submit" variant="contained" disabled={saving} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
-              +  Add Assignment
-            </Button>
-          </Box>
-        </TovaskForm>
-      )}
-      <Backdrop open={saving} sx={{ position: 'absolute', bgcolor: 'rgba(158,158,158,0.3)', zIndex: 3 }}>
-        <CircularProgress aria-label="Saving" />
-      </Backdrop>
-    </Box>
+    </LessonFormPage>
   );
 }

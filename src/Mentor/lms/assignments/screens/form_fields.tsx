@@ -1,6 +1,9 @@
 // Fields of the assignment and exam forms that the form engine validates: a field that opens a
 // picker, and the dashed box that picks a PDF.
-import { ButtonBase, FormHelperText, TextField, Typography, Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Backdrop, Box, Button, ButtonBase, CircularProgress, FormHelperText, TextField, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { TovaskForm, type FormKey } from '@/utils/widgets/form';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import { useFormField } from '@/utils/widgets/form';
@@ -60,6 +63,35 @@ export function PdfBox({ text, onPicked, error, label = 'Choose PDF' }: { text: 
         <CloudUploadIcon sx={{ color: '#005656' }} />
       </ButtonBase>
       {error && <FormHelperText error>{error}</FormHelperText>}
+    </Box>
+  );
+}
+
+/**
+ * The page of the assignment and exam forms: the app bar, a spinner until the lessons are in, the
+ * fields, the floating submit button, and a grey overlay while the save runs.
+ */
+export function LessonFormPage({ title, loading, formKey, saving, submitLabel, onSubmit, children }: { title: string; loading: boolean; formKey: FormKey; saving: boolean; submitLabel: string; onSubmit: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
+      <CustomAppBar title={title} />
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : (
+        <TovaskForm formKey={formKey} onSubmit={onSubmit}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>{children}</Box>
+          <Box sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
+            <Button type="submit" variant="contained" disabled={saving} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
+              {submitLabel}
+            </Button>
+          </Box>
+        </TovaskForm>
+      )}
+      <Backdrop open={saving} sx={{ position: 'absolute', bgcolor: 'rgba(158,158,158,0.3)', zIndex: 3 }}>
+        <CircularProgress aria-label="Saving" />
+      </Backdrop>
     </Box>
   );
 }

@@ -1,10 +1,9 @@
 // The form that adds an exam to a course or edits one.
 import { useEffect, useState } from 'react';
-import { Backdrop, Box, Button, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { Box } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { FormKey, TovaskForm } from '@/utils/widgets/form';
+import { FormKey } from '@/utils/widgets/form';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
@@ -13,7 +12,7 @@ import { pickDate, selectTime } from '@/Mentor/Quiz/shared';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { AssignmentServices } from '../../assignments/data/assignment_services';
 import { offeredLessons } from '../../assignments/screens/add_assignment';
-import { PdfBox, PickerField } from '../../assignments/screens/form_fields';
+import { LessonFormPage, PdfBox, PickerField } from '../../assignments/screens/form_fields';
 import { ExamServices, type ExamDraft } from '../data/exam_services';
 import type { MentorExamModel } from '../data/mentor_exam_model';
 import { ExamMentorProvider } from '../logic/provider';
@@ -89,15 +88,7 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
   const items = offeredLessons(lessons, fetched ?? []).map((l) => ({ value: l.lessonId ?? '', child: l.lessonName ?? '' }));
 
   return (
-    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
-      <CustomAppBar title={exam ? 'Edit Exam' : 'Add Exam'} />
-      {fetched === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : (
-        <TovaskForm formKey={formKey} onSubmit={() => void submit()}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>
+    <LessonFormPage title={exam ? 'Edit Exam' : 'Add Exam'} loading={fetched === undefined} formKey={formKey} saving={saving} submitLabel="+ Add Exam" onSubmit={() => void submit()}>
             <ShowDropDown
               label="Lesson"
               hint="Select your lesson"
@@ -135,17 +126,6 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
                 setFileError(undefined);
               }}
             />
-          </Box>
-          <Box sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
-            <Button type="submit" variant="contained" disabled={saving} sx={{ width: '90%', height: '6vh', minHeight: 40, bgcolor: '#005656', textTransform: 'none' }}>
-              + Add Exam
-            </Button>
-          </Box>
-        </TovaskForm>
-      )}
-      <Backdrop open={saving} sx={{ position: 'absolute', bgcolor: 'rgba(158,158,158,0.3)', zIndex: 3 }}>
-        <CircularProgress aria-label="Saving" />
-      </Backdrop>
-    </Box>
+    </LessonFormPage>
   );
 }
