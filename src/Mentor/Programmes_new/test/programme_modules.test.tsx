@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { BenchMark } from '../data/model/bench_mark_model';
+import { sharePair } from '../view/programme/modules/bench_mark/pgm_bench_mark_home';
 import { openModule, record, signIn } from './programme_fixture';
 
 describe('programme objectives', () => {
@@ -123,6 +124,17 @@ describe('bench mark records', () => {
 
   it('a text that is no number fails', () => {
     expect(() => BenchMark.fromMap({ strength_percentage: 'high' })).toThrow();
+  });
+});
+
+describe('weightage pairs', () => {
+  it.each([
+    [30, 70],
+    [100, 0],
+    [0, 100],
+    [55, 45],
+  ])('a share of %i leaves %i to its partner', (a, b) => {
+    expect(sharePair(a)).toEqual([a, b]);
   });
 });
 

@@ -184,6 +184,11 @@ export function PercentageIndicator({ label1, label2, value1, value2 }: { label1
 
 type Shares = { direct?: number; indirect?: number; internal?: number; external?: number };
 
+/** A share and its partner: the two add up to 100. */
+export function sharePair(a: number): [number, number] {
+  return [a, 100 - a];
+}
+
 export function PgmWeightageHome() {
   const notifier = useModuleHolder(PgmBenchMarkNotifier);
   const saving = useValue(notifier.isWeightageSaving);
@@ -194,8 +199,14 @@ export function PgmWeightageHome() {
   const [edit, setEdit] = useState(false);
   const [shares, setShares] = useState<Shares>(fromModel);
   const [sliderKeys, setSliderKeys] = useState({ direct: 0, internal: 0 });
-  const setDirect = (a: number) => setShares((s) => ({ ...s, direct: a, indirect: 100 - a }));
-  const setInternal = (a: number) => setShares((s) => ({ ...s, internal: a, external: 100 - a }));
+  const setDirect = (a: number) => {
+    const [direct, indirect] = sharePair(a);
+    setShares((s) => ({ ...s, direct, indirect }));
+  };
+  const setInternal = (a: number) => {
+    const [internal, external] = sharePair(a);
+    setShares((s) => ({ ...s, internal, external }));
+  };
   const typed = (set: (a: number) => void) => (text: string) => {
     if (/^\d+$/.test(text)) set(parseInt(text, 10));
   };
