@@ -39,6 +39,20 @@ try {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) window.__lcp.push(`lcp ${Math.round(e.startTime)} ${e.element?.tagName ?? ''}.${String(e.element?.className ?? '').slice(0, 30)} ${e.size}`);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    window.__long = [];
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+    // the first frame painted with a home's menu tiles, as the bench's returning-user rows time it
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[aria-label="Menu"] [role="listitem"]')) return;
+      observer.disconnect();
+      window.__menuSeen = performance.now();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => (window.__menuAt = performance.now());
+        ch.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
   });
   const t0 = Date.now();
   const rows = [];
@@ -82,7 +96,7 @@ try {
     profile.samples.forEach((id, i) => {
       t += profile.timeDeltas[i];
       const at = (t - navStart) / 1000;
-      if (at > Math.min(fcp + 50, to) || at < from) return;
+      if (at > (process.env.TO ? to : fcp + 50) || at < from) return;
       const n = byId.get(id);
       const f = n.callFrame;
       const src = f.url.startsWith('http') ? sourceOf(f.url, f.lineNumber, f.columnNumber) : null;
@@ -91,13 +105,17 @@ try {
     });
     const byUrl = new Map();
     for (const [k, v] of self) byUrl.set(k.split(' ')[0], (byUrl.get(k.split(' ')[0]) ?? 0) + v);
-    console.log('self time by source folder (or script) up to FCP', fcp.toFixed(0), [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | '));
+    console.log(`self time by source folder (or script) from ${from} to ${process.env.TO ? to : `FCP ${fcp.toFixed(0)}`}`, [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | '));
     for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(v.toFixed(1).padStart(7), k);
   }
   await page.waitForTimeout(1000);
   const paints = await page.evaluate(() => [...performance.getEntriesByType('paint'), ...performance.getEntriesByType('mark')].map((p) => `${p.name} ${Math.round(p.startTime)}`));
   for (const { r, start, end } of rows) console.log(String(start).padStart(5), String(end).padStart(5), r.method().padEnd(7), r.url().replace('http://127.0.0.1:4311', '').slice(0, 110));
   console.log(paints.join('; '));
+  const menuAt = await page.evaluate(() => window.__menuAt);
+  if (menuAt !== undefined) console.log(`menu tiles in the page ${Math.round(await page.evaluate(() => window.__menuSeen))}, painted ${Math.round(menuAt)}`);
+  const longTasks = await page.evaluate(() => window.__long);
+  console.log('long tasks', longTasks.map(([a, d]) => `${Math.round(a)}+${Math.round(d)}`).join(' '));
   console.log((await page.evaluate(() => window.__lcp)).join('\n'));
 } finally {
   await browser.close(); server.close(); await backend.close();
