@@ -12,6 +12,8 @@ import { LiveServices } from '@/Mentor/lms/lessons/add_live_schedule/live_servic
 import { ScheduleServices as StaffScheduleServices } from '@/Mentor/lms/schedule/data/schedules_serivces';
 import { BBBServices } from '@/Mentor/lms/schedule/bbb_logic/bbb_services';
 import { AnswerError } from '@/utils/service/answer';
+import { LessonAttendanceService } from '@/Mentor/lms/lessons/lesson_view/lesson_attendance/lesson_attendance_service';
+import { StudentAtt } from '@/Mentor/lms/lessons/lesson_view/lesson_attendance/lesson_attendance_model';
 import { AssignmentServices } from '@/Mentor/lms/assignments/data/assignment_services';
 import { MentorAssignmentModel } from '@/Mentor/lms/assignments/data/mentor_assignment_model';
 import { ExamServices, type ExamDraft } from '@/Mentor/lms/exam/data/exam_services';
@@ -97,5 +99,8 @@ export const lmsCases = [
   serviceCase('staff ScheduleServices.getAllSchedules', 'get', 'mentor/live/schedules/:day', () => new StaffScheduleServices().getAllSchedules('2026-12-28'), (r) => r === true, { setup: staff, raises: AnswerError }),
   // a failed status is a join that is not possible now (the toast); no answer opens nothing
   c('BBBServices.getBBBjoinLink', 'get', 'lms/student-join/:class/:schedule', () => new BBBServices().getBBBjoinLink('12', '880'), (r) => r === undefined || (r as { success?: boolean }).success === false, { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false }),
+  // the hour's students: any failure leaves nothing loaded ("No students"); a refused save keeps the marks
+  c('LessonAttendanceService.getStudnts', 'get', 'getStudentPaperAttendace/:paperId/:hour/:date', () => new LessonAttendanceService().getStudnts(301, 1, new Date(2026, 11, 28)), (r) => (r as { ok: boolean }).ok === false, { 'success false': (r) => (r as { value?: { attData?: unknown } }).value?.attData === undefined }),
+  c('LessonAttendanceService.markAttendance', 'post', 'markStudentAtt', () => new LessonAttendanceService().markAttendance([StudentAtt.fromJson({ std_admissionnumber: 9101, marked_att: 1 })], new Date(2026, 11, 28), 1, 301), (r) => (r as { ok: boolean }).ok === false),
   c('LessonViewServices.getViewers', 'get', 'lms/viewers-and-attendance/:type/:lesson/:paper', () => new LessonViewServices().getViewers(2, '7001', '301'), none),
 ];

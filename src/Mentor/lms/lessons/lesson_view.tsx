@@ -25,6 +25,7 @@ import { MentorYoutubePlayer } from './viewers/youtube_integration';
 import { MentorPdfViewer } from './viewers/pdf_integration';
 import { MentorVideoPlayerScreen } from './viewers/external_video_player';
 import { MentorLiveView } from './viewers/golive_integration';
+import { LessonAttendance } from './lesson_view/lesson_attendance/lesson_attendance';
 import { CommentsSheet } from '../comment/comment';
 
 /** Who watched the lesson: loaded once each time the tab is shown. */
@@ -164,7 +165,7 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
         </Box>
         {index === 1 && (
           <Box role="tabpanel" aria-label="Attendance">
-            <NoDataTile text="Lesson attendance is not in this app yet." />
+            <LessonAttendance lesson={lesson} paperId={paperId} />
           </Box>
         )}
         {index === 2 && (

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '../../../../../../sample_backend/api';
+import { resetDb } from '../../../../../../sample_backend/db';
+import { staffLms } from '../../../../../../sample_backend/handlers/staff_lms';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../../test/helpers';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { LessonModel } from '../../lesson_model';
+import { LessonAttendance } from './lesson_attendance';
+import { canChange, nextMark, nextMarkAll } from './attendance_provider/attendance_provider';
+import { StudentAtt } from './lesson_attendance_model';
+
+function toastsSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast?.text;
+    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  // Monday 28 December 2026, noon: the sample's lessons are dated from its today
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 28, 12, 0));
+  resetDb();
+  storeSession(1);
+  restoreSession();
+  Properties.facultyId = '101';
+});
+afterEach(() => vi.useRealTimers());
+
+const lessonOf = (id: number) => LessonModel.fromJson(staffLms.value.lessons.find((l) => l.lesson_id === id)! as unknown as Record<string, unknown>);
+const open = (id: number) => renderInFrame(<PageStackHost><LessonAttendance lesson={lessonOf(id)} paperId="301" /></PageStackHost>);
+const cell = (name: string) => within(screen.getByRole('grid', { name: 'Students' })).getByRole('gridcell', { name: new RegExp(`^${name}`) });
+const counts = () => screen.getByRole('group', { name: 'Counts' }).textContent;
+const student = (over: Record<string, unknown>) => StudentAtt.fromJson({ std_admissionnumber: 1, ...over });
+
+describe('lesson attendance rules', () => {
+  it('a tap moves present → absent → late → present, and anything else to present', () => {
+    expect([1, 0, 2, 3, undefined].map(nextMark)).toEqual([0, 2, 1, 1, 1]);
+    expect([0, 1, 2, 3].map(nextMarkAll)).toEqual([1, 2, 3, 1]);
+  });
+
+  it.each([
+    ['nobody marked it', {}, true],
+    ['the signed-in staff member marked it', { user_id: 101 }, true],
+    ['another staff member marked it', { user_id: 246 }, false],
+    ['an event stored it as absent', { user_id: 246, program_type: 2, attendance: 0 }, true],
+    ['an event stored it as present', { user_id: 101, program_type: 2, attendance: 1 }, false],
+  ])('a mark can be changed when %s: %s', (_n, over, can) => {
+    expect(canChange(student(over), '101')).toBe(can);
+  });
+
+  it('a record without "marked_att" shows as present', () => {
+    expect(student({}).markedAtt).toBe(1);
+  });
+});
+
+describe('LessonAttendance', () => {
+  it('loads the hour with its counts, refuses another staff member\'s mark, and keeps the marks when the save is refused', async () => {
+    const toasts = toastsSeen();
+    open(7001);
+    await screen.findByRole('grid', { name: 'Students' });
+    expect(within(screen.getByRole('grid', { name: 'Students' })).getAllByRole('gridcell')).toHaveLength(10);
+    expect(counts()).toBe('Present: 8Absent: 2Late: 0');
+    expect(screen.getByText('Marked By')).toBeInTheDocument();
+    await userEvent.click(cell('Diya Joseph'));
+    expect(toasts).toEqual(["Couldn't change"]);
+    // an event's stored absence may be changed: absent → late
+    await userEvent.click(cell('Farhan Ali'));
+    expect(cell('Farhan Ali')).toHaveAccessibleName('Farhan Ali L');
+    await userEvent.click(cell('Gauri Nair'));
+    expect(counts()).toBe('Present: 7Absent: 2Late: 1');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Attendance older than a week is locked')).toBeInTheDocument();
+    expect(cell('Gauri Nair')).toHaveAccessibleName('Gauri Nair A');
+    expect(counts()).toBe('Present: 7Absent: 2Late: 1');
+  });
+
+  it('marks all, sends the lesson\'s hour with the signed-in staff member, and reloads the saved marks', async () => {
+    const sent: Array<Record<string, unknown>> = [];
+    useHandlers(http.post(api('markStudentAtt'), async ({ request }) => void sent.push((await request.clone().json()) as Record<string, unknown>)));
+    open(7004);
+    await screen.findByRole('grid', { name: 'Students' });
+    expect(screen.queryByText('Marked By')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Mark All' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mark All' }));
+    expect(counts()).toBe('Present: 0Absent: 10Late: 0');
+    await userEvent.click(cell('Aarav Menon'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Attendance marked successfully')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!['program_details']).toEqual({ date: '2026-12-28', hour: 1, faculty_id: '101', program_id: 301, program_type: 1 });
+    const rows = sent[0]!['att_data'] as Array<Record<string, unknown>>;
+    expect(rows.map((r) => r['marked_att'])).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(rows[0]).toEqual({
+      admission_number: 'GF2023CS001', attendance: null, date: '2026-12-28', description: null, hour: 1, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
+      program_id: null, program_name: null, program_type: null, register_number: 'REG9101', roll_no: '1', std_admissionnumber: 9101, std_currentsemester: 3, std_name: 'Aarav Menon', std_universityregisternumber: 'U9101', user_id: '101',
+    });
+    // the hour reloads with the stored marks, and who marked it
+    await waitFor(() => expect(screen.getByText('Marked By')).toBeInTheDocument());
+    expect(counts()).toBe('Present: 0Absent: 9Late: 1');
+  });
+
+  it('keeps the hour to copy from within 1 to 6, and offers no submit for a lesson still to come', async () => {
+    open(7005);
+    await screen.findByRole('grid', { name: 'Students' });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('2');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous hour' }));
+    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('1');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous hour' }));
+    expect(screen.getByLabelText('Hour to copy')).toHaveTextContent('1');
+  });
+
+  it('shows "No students" when the hour cannot be loaded', async () => {
+    useHandlers(http.get(api('getStudentPaperAttendace/:paperId/:hour/:date'), () => new Response('oops', { status: 500 })));
+    open(7004);
+    expect(await screen.findByText('No students')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+});
