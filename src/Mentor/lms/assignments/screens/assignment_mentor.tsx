@@ -1,11 +1,7 @@
 // A course's assignments: add, edit, delete, open the entries, view the attached PDF.
 import { useEffect, useState } from 'react';
-import { Box, Button, ButtonBase, Card, CircularProgress, Divider, Fab, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import EditIcon from '@mui/icons-material/Edit';
-import DeleteIcon from '@mui/icons-material/Delete';
-import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
@@ -19,7 +15,8 @@ import { AssignmentLoaded, AssignmentLoading, AssignmentMentorBloc, GetAssignmen
 import { AddAssignment } from './add_assignment';
 import { AssignmentViewers } from './assignment_view';
 import { AssignmentpdfView } from './assignment_pdf_view';
-import { cardDate, hasAttachment, ROLE_COLOR } from './common';
+import { cardDate, ROLE_COLOR } from './common';
+import { AttachmentButton, CardMenu } from './card_parts';
 
 const LIMIT = 75;
 
@@ -42,35 +39,6 @@ function DeleteAssignment({ assignment, paperId, close }: { assignment: MentorAs
       onCancel={close}
       onConfirm={() => void confirm()}
     />
-  );
-}
-
-function CardMenu({ label, onEdit, onDelete }: { label: string; onEdit: () => void; onDelete: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const pick = (action: () => void) => {
-    setAnchor(null);
-    action();
-  };
-  return (
-    <>
-      <IconButton size="small" aria-label={`Actions of ${label}`} onClick={(e) => (e.stopPropagation(), setAnchor(e.currentTarget))}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
-        <MenuItem onClick={() => pick(onEdit)}>
-          <ListItemIcon>
-            <EditIcon sx={{ color: 'grey.600' }} fontSize="small" />
-          </ListItemIcon>
-          Edit
-        </MenuItem>
-        <MenuItem onClick={() => pick(onDelete)} sx={{ color: '#F44336' }}>
-          <ListItemIcon>
-            <DeleteIcon sx={{ color: '#F44336' }} fontSize="small" />
-          </ListItemIcon>
-          Delete
-        </MenuItem>
-      </Menu>
-    </>
   );
 }
 
@@ -120,18 +88,7 @@ export function AssignmentCard({ assignment, paperId, expanded, onToggle }: { as
             <Typography sx={{ fontSize: 12 }}>{assignment.isOnline === 1 ? 'Online' : 'Offline'}</Typography>
           </Box>
         </Box>
-        {hasAttachment(assignment.url) && (
-          <Box sx={{ textAlign: 'right', mt: 0.5 }}>
-            <Button
-              size="small"
-              startIcon={<PictureAsPdfIcon />}
-              onClick={(e) => (e.stopPropagation(), void navigateTo(<AssignmentpdfView url={assignment.url!} />))}
-              sx={{ color: ROLE_COLOR, fontSize: 12, fontWeight: 600, textTransform: 'none' }}
-            >
-              View Attachment
-            </Button>
-          </Box>
-        )}
+        <AttachmentButton url={assignment.url} page={(url) => <AssignmentpdfView url={url} />} />
       </Box>
     </Card>
   );

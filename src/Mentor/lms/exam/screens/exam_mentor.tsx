@@ -1,11 +1,7 @@
 // A course's exams: add, edit, delete, open the answers, view the question paper.
 import { useEffect, useState } from 'react';
-import { Box, Button, Card, CircularProgress, Divider, Fab, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import EditIcon from '@mui/icons-material/Edit';
-import DeleteIcon from '@mui/icons-material/Delete';
-import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -15,7 +11,8 @@ import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { clockTimeText } from '@/utils/dates';
-import { cardDate, hasAttachment, ROLE_COLOR } from '../../assignments/screens/common';
+import { cardDate, ROLE_COLOR } from '../../assignments/screens/common';
+import { AttachmentButton, CardMenu } from '../../assignments/screens/card_parts';
 import type { MentorExamModel } from '../data/mentor_exam_model';
 import { ExamMentorProvider } from '../logic/provider';
 import { AddExam } from './add_exam';
@@ -41,7 +38,6 @@ function DeleteExam({ exam, paperId, close }: { exam: MentorExamModel; paperId: 
 
 /** One exam with its figures and actions. */
 export function MentorExamCard({ paperId, exam }: { paperId: string; exam: MentorExamModel }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const title = exam.name ?? exam.lessonName ?? 'Exam';
   const caption = { fontSize: 11, color: 'grey.600' } as const;
   const open = () => void navigateTo(<ExamSubmittedStudentsView id={exam.id} lessonName={exam.lessonName ?? ''} />);
@@ -50,26 +46,12 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
       <Box role="button" tabIndex={0} aria-label={`Answers of ${title}`} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} sx={{ p: 1.5, cursor: 'pointer' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{exam.lessonName ?? ''}</Typography>
-          <IconButton size="small" aria-label={`Actions of ${title}`} onClick={(e) => (e.stopPropagation(), setAnchor(e.currentTarget))}>
-            <MoreVertIcon />
-          </IconButton>
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} onClick={(e) => e.stopPropagation()}>
-            <MenuItem onClick={() => (setAnchor(null), void navigateTo(<AddExam paperId={paperId} exam={exam} />))}>
-              <ListItemIcon>
-                <EditIcon fontSize="small" sx={{ color: 'grey.600' }} />
-              </ListItemIcon>
-              Edit
-            </MenuItem>
-            <MenuItem
-              onClick={() => (setAnchor(null), void displayBottomSheet((close) => <DeleteExam exam={exam} paperId={paperId} close={() => close()} />, { label: 'Delete exam' }))}
-              sx={{ color: '#EF5350' }}
-            >
-              <ListItemIcon>
-                <DeleteIcon fontSize="small" sx={{ color: '#EF5350' }} />
-              </ListItemIcon>
-              Delete
-            </MenuItem>
-          </Menu>
+          <CardMenu
+            label={title}
+            deleteColor="#EF5350"
+            onEdit={() => void navigateTo(<AddExam paperId={paperId} exam={exam} />)}
+            onDelete={() => void displayBottomSheet((close) => <DeleteExam exam={exam} paperId={paperId} close={() => close()} />, { label: 'Delete exam' })}
+          />
         </Box>
         <Typography sx={{ fontSize: 12 }}>{exam.name ?? ''}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
@@ -97,18 +79,7 @@ export function MentorExamCard({ paperId, exam }: { paperId: string; exam: Mento
             <Typography sx={{ fontSize: 12 }}>Online</Typography>
           </Box>
         </Box>
-        {hasAttachment(exam.url) && (
-          <Box sx={{ textAlign: 'right', mt: 0.5 }}>
-            <Button
-              size="small"
-              startIcon={<PictureAsPdfIcon />}
-              onClick={(e) => (e.stopPropagation(), void navigateTo(<ExampdfView url={exam.url!} />))}
-              sx={{ color: ROLE_COLOR, fontSize: 12, fontWeight: 600, textTransform: 'none' }}
-            >
-              View Attachment
-            </Button>
-          </Box>
-        )}
+        <AttachmentButton url={exam.url} page={(url) => <ExampdfView url={url} />} />
       </Box>
     </Card>
   );
