@@ -1,6 +1,6 @@
 // A lesson's comment thread as staff see it: text comments and recorded voice notes.
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import MicIcon from '@mui/icons-material/MicNone';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import SendIcon from '@mui/icons-material/Send';
@@ -10,7 +10,7 @@ import { Properties } from '@/utils/properties/properties';
 import { Helpers } from '@/utils/helpers';
 import { stopAudio } from '@/utils/platform/audio_player';
 import { startRecording, stopRecording } from '@/utils/platform/audio_recorder';
-import { CommentType, RecieveMessage, RecieveMessageAudio, SendMessage, SendMessageAudio, type CommentModelNew } from '@/Student/presentation/lms/shared';
+import { CommentThread } from '@/Student/presentation/lms/shared';
 import { ChatProvider } from './comment_provider';
 
 /** "00:01:05" for 65 seconds: hours, minutes and seconds, each two digits. */
@@ -21,12 +21,6 @@ export function format(seconds: number): string {
 
 /** The minutes and seconds the composer shows while recording ("01:05 Min"). */
 export const recordingText = (seconds: number) => `${format(seconds).substring(3)} Min`;
-
-function Tile({ comment, own }: { comment: CommentModelNew; own: boolean }) {
-  const voice = comment.type === CommentType.voice;
-  if (own) return voice ? <SendMessageAudio comment={comment} /> : <SendMessage comment={comment} />;
-  return voice ? <RecieveMessageAudio comment={comment} /> : <RecieveMessage comment={comment} />;
-}
 
 const pill = { flex: 1, height: 50, borderRadius: '25px', bgcolor: 'rgba(0,86,86,0.15)', display: 'flex', alignItems: 'center', px: 1 } as const;
 
@@ -91,27 +85,11 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
 
   const elapsed = recordingSince === undefined ? 0 : Math.max(0, Math.floor((Date.now() - recordingSince) / 1000));
 
-  let thread;
-  if (holder.loading) thread = <CircularProgress aria-label="Loading comments" sx={{ m: 'auto', display: 'block', mt: 3 }} />;
-  else if (holder.failed) {
-    thread = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 3, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    thread = (
-      <Box role="list" aria-label="Comments">
-        {holder.comments.map((c, i) => (
-          <Tile key={`${c.id}-${i}`} comment={c} own={me !== undefined && c.userId === me} />
-        ))}
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ height: '100%', minHeight: 320, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{thread}</Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <CommentThread loading={holder.loading} failed={holder.failed} comments={holder.comments} me={me} />
+      </Box>
       {recording ? (
         <Box role="group" aria-label="Recording" sx={{ display: 'flex', p: 1 }}>
           <Box sx={pill}>

@@ -3,8 +3,8 @@
 export { ScheduleServices } from './schedule/data/schedules_serivces';
 // The live-class view: the staff schedule joins a class in it.
 export { LiveClassView } from './schedule/live_class_view';
-// The lesson comment thread that the staff side shares: its record, its service, its holder and its message views.
+// The lesson comment thread that the staff side shares: its record, its service, its holder and the thread view.
 export { CommentModelNew, CommentType } from './comment/comment_model';
 export { CommentServicesNew } from './comment/comment_servicess_new';
 export { ChatProviderStudent } from './comment/comment_provider';
-export { RecieveMessage, RecieveMessageAudio, SendMessage, SendMessageAudio } from './comment/comment';
+export { CommentThread } from './comment/comment';

@@ -125,6 +125,25 @@ function Tile({ comment, own }: { comment: CommentModelNew; own: boolean }) {
   return voice ? <RecieveMessageAudio comment={comment} /> : <RecieveMessage comment={comment} />;
 }
 
+/** A lesson's thread as it loads: a spinner, the failure, or the comments, `me`'s own on the sending side. */
+export function CommentThread({ loading, failed, comments, me }: { loading: boolean; failed: boolean; comments: readonly CommentModelNew[]; me: string | undefined }) {
+  if (loading) return <CircularProgress aria-label="Loading comments" sx={{ m: 'auto', display: 'block', mt: 3 }} />;
+  if (failed) {
+    return (
+      <Typography role="alert" sx={{ textAlign: 'center', mt: 3, color: '#8C8484', fontSize: 13 }}>
+        Something went wrong!
+      </Typography>
+    );
+  }
+  return (
+    <Box role="list" aria-label="Comments">
+      {comments.map((c, i) => (
+        <Tile key={`${c.id}-${i}`} comment={c} own={me !== undefined && c.userId === me} />
+      ))}
+    </Box>
+  );
+}
+
 /** A lesson's comment thread with the field to write one. */
 export function CommentNew({ lessonId }: { lessonId: string }) {
   const holder = useProvider(ChatProviderStudent);
@@ -156,28 +175,10 @@ export function CommentNew({ lessonId }: { lessonId: string }) {
     else if (outcome === 'refused') Helpers.showToast('Error Adding comment');
   };
 
-  let thread;
-  if (holder.loading) thread = <CircularProgress aria-label="Loading comments" sx={{ m: 'auto', display: 'block', mt: 3 }} />;
-  else if (holder.failed) {
-    thread = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 3, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    thread = (
-      <Box role="list" aria-label="Comments">
-        {holder.comments.map((c, i) => (
-          <Tile key={`${c.id}-${i}`} comment={c} own={me !== undefined && c.userId === me} />
-        ))}
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Box ref={list} sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        {thread}
+        <CommentThread loading={holder.loading} failed={holder.failed} comments={holder.comments} me={me} />
       </Box>
       <Box component="form" onSubmit={(e) => void send(e)} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
         <InputBase
