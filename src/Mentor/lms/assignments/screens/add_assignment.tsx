@@ -1,27 +1,20 @@
 // The form that sets a new assignment for a course or edits one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Box } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
-import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey } from '@/utils/widgets/form';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { dayText } from '@/utils/dates';
 import { pickDate } from '@/Mentor/Quiz/shared';
-import { LessonType, type LessonModel } from '../../lessons/lesson_model';
+import type { LessonModel } from '../../lessons/lesson_model';
 import { AssignmentServices } from '../data/assignment_services';
 import { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentMentorBloc, GetAssignmentMentor } from '../logic/assignment_mentor_bloc';
-import { LessonFormPage, PdfBox, PickerField } from './form_fields';
+import { LessonDropDown, LessonFormPage, offeredLessons, PdfBox, PickerField, useCourseLessons } from './form_fields';
 
 const need = (message: string) => (v: string | undefined | null) => (v ? undefined : message);
-
-/** The lessons a form offers: the caller's when it gave any, else the course's; never live classes. */
-export function offeredLessons(given: readonly LessonModel[] | undefined, fetched: readonly LessonModel[]): LessonModel[] {
-  const source = given && given.length ? given : fetched;
-  return source.filter((l) => l.lessonType !== LessonType.live);
-}
 
 /** An end before the start is refused; the same day is fine. */
 export const endBeforeStart = (start: Date | undefined, end: Date | undefined) => start !== undefined && end !== undefined && +end < +start;
@@ -30,19 +23,11 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
   const [draft] = useState(() => assignment?.clone() ?? new MentorAssignmentModel());
   const [formKey] = useState(() => new FormKey());
   const saving = useValue(formKey.submitting);
-  const [fetched, setFetched] = useState<LessonModel[] | undefined>(undefined);
+  const fetched = useCourseLessons(paperId);
   const [start, setStart] = useState(draft.startDate);
   const [end, setEnd] = useState(draft.dueDate);
   const [lastPicked, setLastPicked] = useState<Date | undefined>(undefined);
   const [fileName, setFileName] = useState(draft.filename);
-
-  useEffect(() => {
-    let live = true;
-    void new AssignmentServices().getLessons(paperId).then((l) => live && setFetched(l));
-    return () => {
-      live = false;
-    };
-  }, [paperId]);
 
   const pick = async (which: 1 | 2) => {
     // opens on the day picked last in either field; picking the field's own day again changes nothing
@@ -61,19 +46,9 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
     void stateRegistry.get(AssignmentMentorBloc).add(new GetAssignmentMentor({ paperId }));
   };
 
-  const items = offeredLessons(lessons, fetched ?? []).map((l) => ({ value: l.lessonId ?? '', child: l.lessonName ?? '' }));
-
   return (
     <LessonFormPage title={assignment ? 'Edit Assignment' : 'Add Assignment'} loading={fetched === undefined} formKey={formKey} saving={saving} submitLabel="+  Add Assignment" onSubmit={() => void submit()}>
-            <ShowDropDown
-              label="Lesson"
-              hint="Select your lesson"
-              showIcon
-              items={items}
-              value={draft.lessonId && items.some((i) => i.value === draft.lessonId) ? draft.lessonId : undefined}
-              validator={(v) => (v ? undefined : 'Please select a lesson')}
-              onSaved={(v) => (draft.lessonId = v)}
-            />
+            <LessonDropDown lessons={offeredLessons(lessons, fetched ?? [])} value={draft.lessonId} onSaved={(v) => (draft.lessonId = v)} />
             <GeneralTextField label="Topic" hint="Enter your topic name" initialValue={draft.name ?? ''} validator={need('Topic is important')} onSaved={(v) => (draft.name = v)} />
             <GeneralTextField
               label="Description"

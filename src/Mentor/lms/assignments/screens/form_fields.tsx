@@ -1,6 +1,6 @@
-// Fields of the assignment and exam forms that the form engine validates: a field that opens a
-// picker, and the dashed box that picks a PDF.
-import type { ReactNode } from 'react';
+// Fields of the assignment and exam forms that the form engine validates: the lesson, a field that
+// opens a picker, and the dashed box that picks a PDF.
+import { useEffect, useState, type ReactNode } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, FormHelperText, TextField, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { TovaskForm, type FormKey } from '@/utils/widgets/form';
@@ -8,6 +8,55 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import { useFormField } from '@/utils/widgets/form';
 import { chooseFile } from '@/utils/pickers/file_input';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { LessonType, type LessonModel } from '../../lessons/lesson_model';
+import { AssignmentServices } from '../data/assignment_services';
+
+/** The lessons a form offers: the caller's when it gave any, else the course's; never live classes. */
+export function offeredLessons(given: readonly LessonModel[] | undefined, fetched: readonly LessonModel[]): LessonModel[] {
+  const source = given && given.length ? given : fetched;
+  return source.filter((l) => l.lessonType !== LessonType.live);
+}
+
+/** The course's lessons for a form; undefined until they are in. */
+export function useCourseLessons(paperId: string): LessonModel[] | undefined {
+  const [fetched, setFetched] = useState<LessonModel[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void new AssignmentServices().getLessons(paperId).then((l) => live && setFetched(l));
+    return () => {
+      live = false;
+    };
+  }, [paperId]);
+  return fetched;
+}
+
+/** The form's "Lesson" field; a chosen lesson that is not offered shows as none. */
+export function LessonDropDown({
+  lessons,
+  value,
+  onChanged,
+  onSaved,
+}: {
+  lessons: readonly LessonModel[];
+  value: string | undefined;
+  onChanged?: (v: string) => void;
+  onSaved?: (v: string | undefined) => void;
+}) {
+  const items = lessons.map((l) => ({ value: l.lessonId ?? '', child: l.lessonName ?? '' }));
+  return (
+    <ShowDropDown
+      label="Lesson"
+      hint="Select your lesson"
+      showIcon
+      items={items}
+      value={value && items.some((i) => i.value === value) ? value : undefined}
+      onChanged={onChanged}
+      validator={(v) => (v ? undefined : 'Please select a lesson')}
+      onSaved={onSaved}
+    />
+  );
+}
 
 /** A read-only field that opens a picker on a tap; it validates with the form. */
 export function PickerField<V>({

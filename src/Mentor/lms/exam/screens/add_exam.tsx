@@ -1,5 +1,5 @@
 // The form that adds an exam to a course or edits one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Box } from '@mui/material';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
@@ -10,9 +10,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { clockTimeText, dateTimeText, dayText, type TimeOfDay } from '@/utils/dates';
 import { pickDate, selectTime } from '@/Mentor/Quiz/shared';
 import type { LessonModel } from '../../lessons/lesson_model';
-import { AssignmentServices } from '../../assignments/data/assignment_services';
-import { offeredLessons } from '../../assignments/screens/add_assignment';
-import { LessonFormPage, PdfBox, PickerField } from '../../assignments/screens/form_fields';
+import { LessonDropDown, LessonFormPage, offeredLessons, PdfBox, PickerField, useCourseLessons } from '../../assignments/screens/form_fields';
 import { ExamServices, type ExamDraft } from '../data/exam_services';
 import type { MentorExamModel } from '../data/mentor_exam_model';
 import { ExamMentorProvider } from '../logic/provider';
@@ -29,7 +27,7 @@ export const NO_PAPER = 'Please choose the question paper';
 export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonModel[]; paperId: string; exam?: MentorExamModel }) {
   const [formKey] = useState(() => new FormKey());
   const saving = useValue(formKey.submitting);
-  const [fetched, setFetched] = useState<LessonModel[] | undefined>(undefined);
+  const fetched = useCourseLessons(paperId);
   const [lesson, setLesson] = useState(exam?.examId);
   const [day, setDay] = useState(exam?.startDate);
   const [start, setStart] = useState(timeOf(exam?.startDate));
@@ -38,14 +36,6 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
   const [picked, setPicked] = useState<File | undefined>(undefined);
   const [fileError, setFileError] = useState<string | undefined>(undefined);
   const [texts] = useState(() => ({ subject: exam?.name ?? '', maxMark: exam?.maxMark ?? '' }));
-
-  useEffect(() => {
-    let live = true;
-    void new AssignmentServices().getLessons(paperId).then((l) => live && setFetched(l));
-    return () => {
-      live = false;
-    };
-  }, [paperId]);
 
   const pickDay = async () => {
     const chosen = await pickDate({ initial: day ?? new Date(), first: new Date(2015, 7, 1), last: new Date(2101, 0, 1), unchanged: day });
@@ -85,19 +75,9 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
     void stateRegistry.get(ExamMentorProvider).getExam(paperId);
   };
 
-  const items = offeredLessons(lessons, fetched ?? []).map((l) => ({ value: l.lessonId ?? '', child: l.lessonName ?? '' }));
-
   return (
     <LessonFormPage title={exam ? 'Edit Exam' : 'Add Exam'} loading={fetched === undefined} formKey={formKey} saving={saving} submitLabel="+ Add Exam" onSubmit={() => void submit()}>
-            <ShowDropDown
-              label="Lesson"
-              hint="Select your lesson"
-              showIcon
-              items={items}
-              value={lesson && items.some((i) => i.value === lesson) ? lesson : undefined}
-              onChanged={setLesson}
-              validator={(v) => (v ? undefined : 'Please select a lesson')}
-            />
+            <LessonDropDown lessons={offeredLessons(lessons, fetched ?? [])} value={lesson} onChanged={setLesson} />
             <GeneralTextField label="Subject" initialValue={texts.subject} validator={valid} onSaved={(v) => (texts.subject = v)} />
             <GeneralTextField label="Max Marks" textInputType="decimal" initialValue={texts.maxMark} validator={valid} onSaved={(v) => (texts.maxMark = v)} />
             <Box sx={{ display: 'flex', gap: 1.5 }}>
