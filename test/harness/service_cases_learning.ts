@@ -12,7 +12,6 @@ import { SyllabusServices } from '@/Student/presentation/lms/syllabus/data/sylla
 import { LinkService } from '@/Student/presentation/Links/service/links_service';
 import { TutorialService } from '@/Student/presentation/Tutorials/service/tutorials_service';
 import { AttendaceServices } from '@/Student/presentation/lms/attandance/data/attendance_services';
-import { BBBServices as StudentBBBServices } from '@/Student/presentation/lms/schedule/data/bbb_services';
 import { RecordingServices } from '@/Student/presentation/lms/lessons/recorded_meetings/recording_services';
 
 const student = () => {
@@ -39,7 +38,6 @@ export const learningCases: ServiceCase[] = [
   // a 401 is the value true; every other failure raises
   c('ScheduleServices.getWeek', 'get', 'lms-student/get-week/:paperId', () => new ScheduleServices().getWeek('501'), (r) => r === true, AnswerError),
   c('ScheduleServices.getAllSchedules', 'get', 'lms-student/get-schedules/:day', () => new ScheduleServices().getAllSchedules('2026-12-28'), (r) => r === true, AnswerError),
-  { ...c('student BBBServices.getBBBjoinLink', 'get', 'lms/student-join/:class/:schedule', () => new StudentBBBServices().getBBBjoinLink('92', '65'), (r) => r === undefined || (r as { success?: boolean }).success === false), accepts: { 'success false': (r) => (r as { success?: boolean } | undefined)?.success === false } },
   // no playback address for any fault: "No Data Avaliable"
   c('RecordingServices.getRecording', 'get', '/lms/get-recordings/:live', () => new RecordingServices().getRecording('88'), (r) => r === undefined),
   c('ScheduleServices.getUpcommingSchedule', 'get', 'lms-student/get-upcoming-schedules', () => new ScheduleServices().getUpcommingSchedule(), (r) => r === true || emptyList(r), AnswerError),

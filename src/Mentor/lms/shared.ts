@@ -5,3 +5,6 @@ export { LessonModel } from './lessons/lesson_model';
 export { getListOfMonth } from './schedule/calendar_bloc/month_list';
 export { CalendarModel } from './schedule/calendar_bloc/calendar_model';
 export { ScheduleCalendar, MONTHS, scheduleDayText, shortened } from './schedule/calendar_strip';
+// and its class rows and the join request, which are the same for students
+export { ScheduleRow } from './schedule/schedule_row';
+export { BBBServices, type JoinLink } from './schedule/bbb_logic/bbb_services';

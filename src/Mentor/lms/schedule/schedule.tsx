@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Tooltip, Typography } from '@mui/material';
-import NotificationsIcon from '@mui/icons-material/Notifications';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
@@ -16,43 +15,26 @@ import { CalendarLoaded } from './calendar_bloc/calender_state';
 import { MentorScheduleBloc } from './logic/mentor_schedule_bloc';
 import { GetAllSchedules } from './logic/mentor_schedule_event';
 import { AllScheduleError, AllScheduleLoaded } from './logic/mentor_schedule_state';
-import { ScheduleCalendar, scheduleDayText, shortened } from './calendar_strip';
+import { ScheduleCalendar, scheduleDayText } from './calendar_strip';
+import { ScheduleRow } from './schedule_row';
 import { BBBView } from './big_blue_button_view';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
 /** One class of the day's list: its time column and its card; a tap joins it when the backend lets. */
 export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedule: MentorScheduleModel; first: boolean; last: boolean; notEnded: boolean; onJoin: () => void }) {
-  const paper = shortened(schedule.paperName, 27);
-  const topic = shortened(schedule.liveTopic, 35);
   return (
-    <Box role="listitem" sx={{ position: 'relative', display: 'flex', minHeight: 110 }}>
-      <Progress first={first} last={last} schedule={schedule} />
-      <Box sx={{ flex: 2 }} />
-      <ButtonBase
-        onClick={onJoin}
-        aria-label={`${schedule.paperName ?? ''} ${schedule.liveTopic ?? ''}`.trim() || 'Live class'}
-        sx={{ flex: 8, display: 'block', textAlign: 'left', m: 1, p: 1.5, borderRadius: '10px', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', bgcolor: notEnded ? '#DE8080' : '#6A79C8', color: '#fff' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Tooltip title={paper.full ?? ''} disableHoverListener={!paper.full}>
-              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{paper.shown}</Typography>
-            </Tooltip>
-            <Tooltip title={topic.full ?? ''} disableHoverListener={!topic.full}>
-              <Typography sx={{ fontSize: 11 }}>{topic.shown}</Typography>
-            </Tooltip>
-          </Box>
-          <InfoOutlinedIcon aria-hidden sx={{ fontSize: 18, color: '#fff' }} />
-          {notEnded && <NotificationsIcon aria-label="Not ended" sx={{ fontSize: 21, color: '#fff' }} />}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, my: 0.5, fontSize: 10 }}>
-          <LmsPicture asset="icons/calender.svg" width={12} height={12} />
-          <span>{`${schedule.dateTime ?? ''}  -  ${schedule.endDateTime ?? ''}`}</span>
-        </Box>
-        <Typography sx={{ fontSize: 12 }}>{schedule.facultyName ?? ''}</Typography>
-      </ButtonBase>
-    </Box>
+    <ScheduleRow
+      paperName={schedule.paperName}
+      liveTopic={schedule.liveTopic}
+      facultyName={schedule.facultyName}
+      when={`${schedule.dateTime ?? ''}  -  ${schedule.endDateTime ?? ''}`}
+      notEnded={notEnded}
+      onJoin={onJoin}
+      painter={<Progress first={first} last={last} schedule={schedule} />}
+      infoIcon={<InfoOutlinedIcon aria-hidden sx={{ fontSize: 18, color: '#fff' }} />}
+      calendarIcon={<LmsPicture asset="icons/calender.svg" width={12} height={12} />}
+    />
   );
 }
 

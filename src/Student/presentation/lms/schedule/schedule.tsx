@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Tooltip, Typography } from '@mui/material';
-import NotificationsIcon from '@mui/icons-material/Notifications';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -11,7 +10,7 @@ import { Helpers } from '@/utils/helpers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { ScheduleModel } from '@/Student/data/shared';
 import { CalenderStates, GetCalendar, ScheduleBloc } from '@/Student/logic/shared';
-import { ScheduleCalendar, scheduleDayText, shortened } from '@/Mentor/lms/shared';
+import { ScheduleCalendar, ScheduleRow, scheduleDayText } from '@/Mentor/lms/shared';
 import { LmsAsset } from '../lms_assets';
 import { SchedulesBloc } from './Upcomming_logic/schedule_bloc';
 import { GetAllSchedules } from './Upcomming_logic/schedule_event';
@@ -29,36 +28,18 @@ function whenText(text: string | undefined): string {
 
 /** One class of the day: its time column and its card; a tap joins it when the backend lets. */
 export function Schedules({ schedule, first, last, notEnded, onJoin }: { schedule: ScheduleModel; first: boolean; last: boolean; notEnded: boolean; onJoin: () => void }) {
-  const paper = shortened(schedule.paperName, 27);
-  const topic = shortened(schedule.liveTopic, 35);
   return (
-    <Box role="listitem" sx={{ position: 'relative', display: 'flex', minHeight: 110 }}>
-      <Progress first={first} last={last} schedule={schedule} />
-      <Box sx={{ flex: 2 }} />
-      <ButtonBase
-        onClick={onJoin}
-        aria-label={`${schedule.paperName ?? ''} ${schedule.liveTopic ?? ''}`.trim() || 'Live class'}
-        sx={{ flex: 8, display: 'block', textAlign: 'left', m: 1, p: 1.5, borderRadius: '10px', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', bgcolor: notEnded ? '#DE8080' : '#6A79C8', color: '#fff' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Tooltip title={paper.full ?? ''} disableHoverListener={!paper.full}>
-              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{paper.shown}</Typography>
-            </Tooltip>
-            <Tooltip title={topic.full ?? ''} disableHoverListener={!topic.full}>
-              <Typography sx={{ fontSize: 11 }}>{topic.shown}</Typography>
-            </Tooltip>
-          </Box>
-          <LmsAsset asset="icons/info.svg" size={18} />
-          {notEnded && <NotificationsIcon aria-label="Not ended" sx={{ fontSize: 21, color: '#fff' }} />}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, my: 0.5, fontSize: 10 }}>
-          <LmsAsset asset="icons/calender.svg" size={12} />
-          <span>{`${whenText(schedule.dateTime)}  -  ${whenText(schedule.endDateTime)}`}</span>
-        </Box>
-        <Typography sx={{ fontSize: 12 }}>{schedule.facultyName ?? ''}</Typography>
-      </ButtonBase>
-    </Box>
+    <ScheduleRow
+      paperName={schedule.paperName}
+      liveTopic={schedule.liveTopic}
+      facultyName={schedule.facultyName}
+      when={`${whenText(schedule.dateTime)}  -  ${whenText(schedule.endDateTime)}`}
+      notEnded={notEnded}
+      onJoin={onJoin}
+      painter={<Progress first={first} last={last} schedule={schedule} />}
+      infoIcon={<LmsAsset asset="icons/info.svg" size={18} />}
+      calendarIcon={<LmsAsset asset="icons/calender.svg" size={12} />}
+    />
   );
 }
 

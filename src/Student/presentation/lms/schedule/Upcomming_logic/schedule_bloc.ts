@@ -3,7 +3,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { ScheduleServices } from '../data/schedules_serivces';
-import { BBBServices, type JoinLink } from '../data/bbb_services';
+import { BBBServices, type JoinLink } from '@/Mentor/lms/shared';
 import { GetAllSchedules, SchedulesEvent } from './schedule_event';
 import { AllScheduleError, AllScheduleLoaded, AllScheduleLoading, InitialState, type SchedulesState } from './schedule_state';
 
