@@ -3,12 +3,11 @@ import { CustomFormat } from '@/utils/dates';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { AchivementModel } from '../../data/models/achievement_model';
-import { ContentRow, DetailsContentRow } from '../common/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { AddAchivement } from './add_achivement';
 
@@ -34,16 +33,7 @@ export function AchivementDetails({ achivement: a }: { achivement: AchivementMod
       {a.certificatePath && <AttachmentBlock caption="Certificate" address={a.certificatePath} />}
       {a.imagePath && <AttachmentBlock caption="Photo" address={a.imagePath} />}
       <Divider />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            confirmDelete(a);
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => void navigateTo(<AddAchivement achivement={a} />))}
-      </Box>
+      <DetailsActions onDelete={() => confirmDelete(a)} onEdit={() => void navigateTo(<AddAchivement achivement={a} />)} />
     </Box>
   );
 }

@@ -3,13 +3,12 @@ import { CustomFormat } from '@/utils/dates';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { openExternal } from '@/utils/url';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { authorAsText, doiAddress, type BookAuthoredModel } from '../../data/models/book_authored_model';
-import { ContentRow, DetailsContentRow } from '../common/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { AddBookAuthored } from './add_book_authored';
 
@@ -55,16 +54,7 @@ export function BookDetails({ book: b }: { book: BookAuthoredModel }) {
       <DetailsContentRow label="Description" value={b.description ?? ''} />
       {b.path && <AttachmentBlock caption="Certificate" address={b.path} />}
       <Divider />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            confirmDelete(b);
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => edit(b))}
-      </Box>
+      <DetailsActions onDelete={() => confirmDelete(b)} onEdit={() => edit(b)} />
     </Box>
   );
 }

@@ -6,7 +6,8 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
-import { navigateTo } from '@/utils/methods/methods';
+import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { AccountIcon } from './account_icons';
 
@@ -140,6 +141,22 @@ export function TabselectionButton({ left, right, onLeft, onRight }: { left: str
     <Box role="tablist" sx={{ display: 'flex', bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '10px' }}>
       {half(1, left, onLeft)}
       {half(2, right, onRight)}
+    </Box>
+  );
+}
+
+/** The delete and edit buttons under a details sheet; delete closes the sheet before `onDelete` asks. */
+export function DetailsActions({ onDelete, onEdit }: { onDelete: () => void; onEdit: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
+      {updateButton(
+        () => {
+          rootHost.closeTopDialog();
+          onDelete();
+        },
+        { type: IconButtonType.delete },
+      )}
+      {updateButton(onEdit)}
     </Box>
   );
 }

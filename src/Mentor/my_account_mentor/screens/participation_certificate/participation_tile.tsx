@@ -3,12 +3,11 @@ import { CustomFormat } from '@/utils/dates';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { ParticipationCertificateModel } from '../../data/models/participation_model';
-import { ContentRow, DetailsContentRow } from '../common/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { AddParticipationCertificate } from './add_participation_certificate';
 
@@ -36,16 +35,7 @@ export function ParticipationCertificateDetails({ certificate: p }: { certificat
       {p.certificatePath && <AttachmentBlock caption="Certificate" address={p.certificatePath} />}
       {p.imagePath && <AttachmentBlock caption="Photo" address={p.imagePath} />}
       <Divider />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            confirmDelete(p);
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => edit(p))}
-      </Box>
+      <DetailsActions onDelete={() => confirmDelete(p)} onEdit={() => edit(p)} />
     </Box>
   );
 }

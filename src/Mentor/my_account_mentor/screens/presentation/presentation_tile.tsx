@@ -3,12 +3,11 @@ import { CustomFormat } from '@/utils/dates';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { Presenation } from '../../data/models/faculty_model';
-import { DetailsContentRow, TEXT_GREY } from '../common/account_elements';
+import { DetailsContentRow, TEXT_GREY, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { LinkBlock } from '../books_authored/book_tile';
 import { AddPresentation } from './add_presentation';
@@ -40,16 +39,7 @@ export function PresentaionDetails({ presentation: p }: { presentation: Presenat
       <DetailsContentRow label="Mode" value={modeText(p.mode)} />
       {p.path && <AttachmentBlock caption="Certificate" address={p.path} />}
       <Divider sx={{ visibility: 'hidden' }} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            confirmDelete(p);
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => edit(p))}
-      </Box>
+      <DetailsActions onDelete={() => confirmDelete(p)} onEdit={() => edit(p)} />
     </Box>
   );
 }

@@ -3,12 +3,11 @@ import { CustomFormat } from '@/utils/dates';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { MembershipModel } from '../../data/models/membership_model';
-import { ContentRow, DetailsContentRow } from '../common/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { AddProfessionalMembership } from './add_professional_membership';
 
@@ -32,16 +31,7 @@ export function MembershipDetails({ membership: m }: { membership: MembershipMod
       <DetailsContentRow label="Description" value={m.description ?? ''} />
       {m.path && <AttachmentBlock caption="Certificate" address={m.path} />}
       <Divider />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            confirmDelete(m);
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => edit(m))}
-      </Box>
+      <DetailsActions onDelete={() => confirmDelete(m)} onEdit={() => edit(m)} />
     </Box>
   );
 }

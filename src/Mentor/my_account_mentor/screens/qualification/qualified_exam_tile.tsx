@@ -3,12 +3,11 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { QualifiedExamModel } from '../../data/models/qualification_model';
-import { DetailsContentRow, TEXT_GREY } from '../common/account_elements';
+import { DetailsContentRow, TEXT_GREY, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { AddExamQualified } from './add_exam_qualified';
 import { orDash } from './qualification_tile';
@@ -29,16 +28,7 @@ export function ExamDetails({ exam: e }: { exam: QualifiedExamModel }) {
       <DetailsContentRow label="Percentage of Marks" value={e.percentage ?? ''} />
       {e.path && <AttachmentBlock caption="Certificate" address={e.path} />}
       <Divider sx={{ visibility: 'hidden' }} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            void showConfirmPopup({ message: 'Are you sure to delete exam?', onConfirm: () => remove(e) });
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => edit(e))}
-      </Box>
+      <DetailsActions onDelete={() => void showConfirmPopup({ message: 'Are you sure to delete exam?', onConfirm: () => remove(e) })} onEdit={() => edit(e)} />
     </Box>
   );
 }

@@ -3,12 +3,11 @@ import { CustomFormat } from '@/utils/dates';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { showCustomModalSheet } from '@/utils/widgets/custom_bottom_sheet';
-import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
-import { rootHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
 import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { ResponsibilityModel } from '../../data/models/responsibility_model';
-import { ContentRow, DetailsContentRow } from '../common/account_elements';
+import { ContentRow, DetailsContentRow, DetailsActions } from '../common/account_elements';
 import { AttachmentBlock } from '../common/certificate';
 import { AddResponsibility } from './add_responsibility';
 
@@ -37,16 +36,7 @@ export function ResponsibilityDetails({ responsibility: r }: { responsibility: R
       <DetailsContentRow label="Description" value={r.description ?? ''} />
       {r.path && <AttachmentBlock caption="Certificate" address={r.path} />}
       <Divider sx={{ borderColor: 'rgba(0,0,0,0.3)' }} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 1 }}>
-        {updateButton(
-          () => {
-            rootHost.closeTopDialog();
-            confirmDelete(r);
-          },
-          { type: IconButtonType.delete },
-        )}
-        {updateButton(() => edit(r))}
-      </Box>
+      <DetailsActions onDelete={() => confirmDelete(r)} onEdit={() => edit(r)} />
     </Box>
   );
 }
