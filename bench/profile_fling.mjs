@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { serve } from './serve.mjs';
+import { openNotifications } from './notification_page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'bench', '.out', 'demo-map');
@@ -16,22 +17,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const base = 'http://127.0.0.1:4321';
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript(() => (console.debug = () => {}));
-  const page = await context.newPage();
-  await page.goto(base + '/favicon.svg');
-  await page.evaluate(() => {
-    const v = { url: 'https://greenfield.tovask-sample.test/', rootUrl: 'https://greenfield.tovask-sample.test/backend/api/', logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg', collegeName: 'Greenfield College of Arts and Science', collegeAddressKey: 'Kottayam, Kottayam, 686001', multiCampus: false, institutionId: '12', token: 'sample-token-1', userType: 1 };
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
-  });
-  await page.goto(base + '/MenterHome');
-  await page.waitForFunction(() => !!window.__sampleBackend);
-  await page.evaluate(() => (window.__sampleBackend.notificationCount.value = 5000));
-  await page.locator('[aria-label="Menu"] [role="listitem"]').first().waitFor();
-  await page.waitForTimeout(1500);
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: /^Notifications\b/ }).first().click();
-  await page.locator('[role="list"][aria-label="Notifications"] [role="listitem"]').first().waitFor();
-  await page.waitForTimeout(1000);
+  const page = await openNotifications(context, base);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Profiler.enable');
