@@ -194,12 +194,15 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Nothing can be asked for yet: the screen redraws with what it has. */
+  private redraw(): Promise<void> {
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
   private loadDaily(): Promise<void> {
     const batchId = this._batchId;
-    if (batchId === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined) return this.redraw();
     const [date, hour] = [this._date, this._hour];
     return this.load('daily', () => new AttendanceReportServices().getDailyReport(date, hour, batchId), (a) => (this._attendance = a));
   }
@@ -228,19 +231,13 @@ export class AttendanceReportProvider extends ChangeNotifier {
   onSelectMonth(month: number): Promise<void> {
     this._hourlyMonth = month;
     const [batchId, year] = [this._batchId, this._hourlyYear];
-    if (batchId === undefined || year === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined || year === undefined) return this.redraw();
     return this.load('hourly', () => new AttendanceReportServices().getHourlyAttendance(month, batchId, year), (r) => (this._hourlyAttendance = r));
   }
 
   private loadMonthly(): Promise<void> {
     const [batchId, year, month] = [this._batchId, this._monthlyYear, this._monthlyMonth];
-    if (batchId === undefined || year === undefined || month === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined || year === undefined || month === undefined) return this.redraw();
     return this.load('monthly', () => new AttendanceReportServices().getMonthlyAttendance(month, batchId, year), (r) => (this._monthlyAttendance = r));
   }
 
@@ -256,10 +253,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   private loadDateWise(): Promise<void> {
     const batchId = this._batchId;
-    if (batchId === undefined || !this._isFromSelected || !this._isToSelected) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined || !this._isFromSelected || !this._isToSelected) return this.redraw();
     const [from, to] = [this._fromDate, this._toDate];
     return this.load('datewise', () => new AttendanceReportServices().getDatewiseAttendance(batchId, from, to), (r) => (this._dateWiseAttendance = r));
   }
@@ -282,10 +276,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   onSelectTerm(term: number): Promise<void> {
     this._termlyTerm = term;
     const batchId = this._batchId;
-    if (batchId === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined) return this.redraw();
     this._termDatesMissing = false;
     return this.load('termly', () => new AttendanceReportServices().getTermlyAttendance(batchId, term), (a) => {
       this._termlyAttendance = a.kind === 'rows' ? a.rows : [];
@@ -308,8 +299,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const s = new AttendanceReportServices();
     if (batchId !== undefined && this._absentType === Absent.daily) return this.load('absentees', () => s.getAbsentees(date, batchId), (a) => (this._absentees = a));
     if (batchId !== undefined && days !== undefined) return this.load('continuous', () => s.getAbsenteesContinues(date, days, batchId), (a) => (this._continuousAbsentees = a));
-    this.notifyListeners();
-    return Promise.resolve();
+    return this.redraw();
   }
 
   onSelectAbsenteesDate(date: Date): Promise<void> {
@@ -352,10 +342,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   onSelectCourseTerm(term: number): Promise<void> {
     this._courseTerm = term;
     const batchId = this._batchId;
-    if (batchId === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined) return this.redraw();
     return this.load('course', () => new AttendanceReportServices().getCourseWise(batchId, term), (c) => (this._courseWiseAttendance = c));
   }
 
@@ -395,10 +382,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this._apcTerm = term;
     this._isConvert = false;
     const batchId = this._batchId;
-    if (batchId === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined) return this.redraw();
     return this.load('apc', () => new AttendanceReportServices().getAPCAttendance(batchId, term), (r) => {
       this._apcAttendance = r;
       this.showConvertedDays();
@@ -409,10 +393,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   onConvert(days: number): Promise<void> {
     this._convertDays = days;
     const [batchId, term] = [this._batchId, this._apcTerm];
-    if (batchId === undefined || term === undefined) {
-      this.notifyListeners();
-      return Promise.resolve();
-    }
+    if (batchId === undefined || term === undefined) return this.redraw();
     return this.load('apc', () => new AttendanceReportServices().convertAPCReport(batchId, term, days), (r) => {
       this._apcAttendance = r;
       this.showConvertedDays();
