@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
-import { Box, CircularProgress, Fab } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
-import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { DataType } from '@/utils/widgets/enums';
 import { useProvider } from '@/utils/state/use_holder';
-import { navigateTo } from '@/utils/methods/methods';
 import { MyAccountProvider } from '../../logic/my_account_provider';
+import { SectionPage } from '../common/section_page';
 import { ResponsibilityTile } from './responsibility_tile';
 import { AddResponsibility } from './add_responsibility';
 
@@ -18,26 +13,15 @@ export function Responsibility() {
   }, [account]);
   const list = account.universityResponsibilities;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
-      <CustomAppBar title="University Responsibilities" />
-      {account.sectionBusy ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : list.length ? (
-        <Box role="list" aria-label="University Responsibilities">
-          {list.map((r, i) => (
-            <ResponsibilityTile key={r.id ?? `new-${i}`} responsibility={r} />
-          ))}
-        </Box>
-      ) : (
-        <Box sx={{ pt: 6 }}>
-          <NoDataTile type={DataType.notFound} text="No responsibilities!" />
-        </Box>
-      )}
-      <Fab aria-label="Add university responsibility" onClick={() => void navigateTo(<AddResponsibility />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND_COLOR, color: '#fff', '&:hover': { bgcolor: BRAND_COLOR } }}>
-        <AddIcon />
-      </Fab>
-    </Box>
+    <SectionPage
+      title="University Responsibilities"
+      busy={account.sectionBusy}
+      items={list}
+      listLabel="University Responsibilities"
+      tile={(r, i) => <ResponsibilityTile key={r.id ?? `new-${i}`} responsibility={r} />}
+      emptyText="No responsibilities!"
+      addLabel="Add university responsibility"
+      addForm={() => <AddResponsibility />}
+    />
   );
 }

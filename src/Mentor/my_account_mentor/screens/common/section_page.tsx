@@ -1,0 +1,49 @@
+// The page of one profile section: app bar, an optional header, the entries (or a spinner while they
+// load, or the empty text) and the floating add button.
+import type { ReactNode } from 'react';
+import { Box, CircularProgress, Fab } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { navigateTo } from '@/utils/methods/methods';
+
+export interface SectionPageProps<T> {
+  title: string;
+  header?: ReactNode;
+  busy?: boolean;
+  items: readonly T[];
+  /** The accessible name of the list. */
+  listLabel: string;
+  /** One entry, keyed. */
+  tile: (item: T, index: number) => ReactNode;
+  emptyText: string;
+  addLabel: string;
+  /** The form the add button opens. */
+  addForm: () => ReactNode;
+}
+
+export function SectionPage<T>({ title, header, busy = false, items, listLabel, tile, emptyText, addLabel, addForm }: SectionPageProps<T>) {
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
+      <CustomAppBar title={title} />
+      {header}
+      {busy ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : items.length ? (
+        <Box role="list" aria-label={listLabel}>
+          {items.map(tile)}
+        </Box>
+      ) : (
+        <Box sx={{ pt: 6 }}>
+          <NoDataTile type={DataType.notFound} text={emptyText} />
+        </Box>
+      )}
+      <Fab aria-label={addLabel} onClick={() => void navigateTo(addForm())} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND_COLOR, color: '#fff', '&:hover': { bgcolor: BRAND_COLOR } }}>
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}
