@@ -1,9 +1,10 @@
 // The attainment of the staff member's papers. DATA STRUCTURES (301) is computed; OPERATING SYSTEMS
-// (302) is not computed yet; ENGLISH (304) is finalised, so its decisions are refused.
+// (302) is not computed yet and has no COs; ENGLISH (304) is finalised, so its decisions are refused.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST } from '../institution';
+import { copo } from './copo';
 
 const FINALISED = 304;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;
@@ -37,7 +38,56 @@ const BENCH_MARKS: Record<number, unknown> = {
   [FINALISED]: { levels: { level1: 40, level2: 55, level3: 65 }, weightage: { internal_weightage: 20, external_weightage: 80, direct_assessment_weightage: 60, indirect_assessment_weightage: 40 }, threshold: 50 },
 };
 
+/** The syllabus course of each paper, for its COs' external levels. */
+const SYLLABUS: Record<number, number> = { 301: 901, 302: 902, [FINALISED]: 905 };
+const FINALISED_SYLLABUS = 905;
+/** The assessment topics and each CO's levels in them, by paper. */
+const ASSESSMENTS: Record<number, { topics: string[]; levels: Record<string, { assessments: number[]; average: number | null }> }> = {
+  301: { topics: ['Series Test 1', 'Series Test 2', 'Assignment'], levels: { CO1: { assessments: [3, 2, 3], average: 2.67 }, CO2: { assessments: [2, 2, 1], average: 1.67 }, CO3: { assessments: [1, 2, 2], average: null } } },
+  [FINALISED]: { topics: [], levels: { CO1: { assessments: [], average: 2 } } },
+};
+const cosOfSyllabus = (syllabus: number) => copo.value.cos.filter((c) => c.syllabus_course_id === syllabus);
+
 export const handlers = [
+  http.get(api('copo/course/objectives/:syllabus'), ({ params }) =>
+    envelope(cosOfSyllabus(Number(params['syllabus'])).map((c) => ({ id: c.id, code: c.code, course_objective: c.course_objective, syllabus_course_id: c.syllabus_course_id, attainment: c.attainment, coe_department_course_id: c.coe }))),
+  ),
+  http.post(api('copo/co/attainment'), async ({ request }) => {
+    const b = await jsonBody<{ data?: Array<{ co_id?: number; attainment?: number | null }> }>(request);
+    if (!Array.isArray(b.data)) return failure('Field missing!', 422);
+    const rows = b.data.map((d) => ({ d, co: copo.value.cos.find((c) => c.id === d.co_id) }));
+    if (rows.some((r) => !r.co)) return failure('No such course outcome', 422);
+    if (rows.some((r) => r.co!.syllabus_course_id === FINALISED_SYLLABUS)) return failure('The attainment of this course is already finalised');
+    if (rows.some((r) => r.d.attainment !== null && r.d.attainment !== undefined && ![1, 2, 3].includes(r.d.attainment))) return failure('A level is 1 to 3');
+    for (const r of rows) r.co!.attainment = r.d.attainment ?? null;
+    return envelope(null, 'External attainment saved');
+  }),
+  http.get(api('copo/assessment/report/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    const r = attainment.value.papers[paper];
+    if (!r) return failure('No such paper', 404);
+    const a = ASSESSMENTS[paper];
+    const direct = r.direct as { weightage: unknown; attainment: unknown; total_attainment: unknown; final_direct_attainment: number } | null;
+    const cos = a
+      ? cosOfSyllabus(SYLLABUS[paper] ?? 0).map((c) => ({ id: c.id, code: c.code, assessments: (a.levels[c.code]?.assessments ?? []).map((v) => ({ attainment: v })), average_attainment: a.levels[c.code]?.average ?? null, external: c.attainment }))
+      : [];
+    return envelope({
+      course_objectives: cos,
+      assessment_topics: a?.topics ?? [],
+      attainment: direct?.attainment ?? { internal: null, external: null },
+      weightage: direct?.weightage ?? { internal: null, external: null },
+      direct_attainment: direct?.total_attainment ?? { internal: null, external: null },
+      final_direct_attainment: direct?.final_direct_attainment ?? null,
+      total_attainment: r.course?.total_attainment.direct ?? null,
+      direct_assessment_weightage: r.course?.weightage.direct ?? null,
+    });
+  }),
+  http.post(api('copo/direct/publish'), async ({ request }) => {
+    const b = await jsonBody<{ course_id?: number; direct_attainment?: number }>(request);
+    if (!attainment.value.papers[Number(b.course_id)] || typeof b.direct_attainment !== 'number') return failure('Field missing!', 422);
+    if (b.course_id === FINALISED) return failure('The attainment of this course is already finalised');
+    return envelope(null, 'Direct attainment published');
+  }),
   http.get(api('copo/attainments/:paper'), ({ params }) => {
     const r = attainment.value.papers[Number(params['paper'])];
     if (!r) return failure('No such paper', 404);

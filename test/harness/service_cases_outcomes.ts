@@ -3,7 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
 import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
-import { AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, IAService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
+import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, IAService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
 
 const staff = () => {
   storeSession(1);
@@ -31,5 +31,9 @@ export const outcomeCases: ServiceCase[] = [
   c('OBEReportService.exportOBEReport', 'get', 'copo/courses/obe-report/:paper/email', () => new OBEReportService().exportOBEReport(301), refused),
   c('IAService.getResult', 'get', 'copo/indirect/result/:paper', () => new IAService().getResult(301), (r) => r === undefined),
   c('IAService.publishInDirectAttainment', 'post', 'copo/indirect/publish', () => new IAService().publishInDirectAttainment({ course_id: 301, indirect_attainment: 2 }), refused),
+  c('AttDirectAttainmentService.getExternalCos', 'get', 'copo/course/objectives/:syllabus', () => new AttDirectAttainmentService().getExternalCos(901), (r) => r === undefined),
+  c('AttDirectAttainmentService.addExternalAttainment', 'post', 'copo/co/attainment', () => new AttDirectAttainmentService().addExternalAttainment({ data: [{ co_id: 1101, attainment: 2 }] }), refused),
+  c('AttDirectAttainmentService.getDAResult', 'get', 'copo/assessment/report/:paper', () => new AttDirectAttainmentService().getDAResult(301), (r) => r === undefined),
+  c('AttDirectAttainmentService.publishDirectAttainment', 'post', 'copo/direct/publish', () => new AttDirectAttainmentService().publishDirectAttainment({ course_id: 301, external_attainment: 2.2, internal_attainment: 2, direct_attainment: 1.68 }), refused),
   c('CopoServices.editMapping', 'post', 'copo/correlation/copo', () => new CopoServices().editMapping(new MappingModel([], [])), refused),
 ];

@@ -4,9 +4,13 @@ import { TovaskService } from '@/utils/service/api_service';
 import { anything, list, record } from '@/utils/json';
 import { Properties } from '@/utils/properties/properties';
 import { seg } from '@/utils/url';
+import { rootMessenger } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { Course } from '@/Mentor/courses_mapping/shared';
 import { AttainmentBenchMark, FinalCourseAttainment } from './attainment_models';
 import { IAResult } from './ia_models';
+import { DAResult } from './da_models';
+import { CO } from '@/Mentor/copo/shared';
 
 const DECISION = { decode: anything, success: true } as const;
 
@@ -75,5 +79,31 @@ export class IAService extends TovaskService {
   /** True once the backend took the indirect total. */
   async publishInDirectAttainment(body: { course_id: number | undefined; indirect_attainment: number | undefined }): Promise<boolean> {
     return (await this.postData('copo/indirect/publish', { course_id: body.course_id ?? null, indirect_attainment: body.indirect_attainment ?? null }, DECISION, { showMessage: true })).ok;
+  }
+}
+
+export class AttDirectAttainmentService extends TovaskService {
+  /** The COs of a syllabus course with their external levels; undefined when they could not be read. */
+  async getExternalCos(syllabusCourseId: number | undefined): Promise<CO[] | undefined> {
+    const a = await this.getData(`copo/course/objectives/${seg(syllabusCourseId)}`, { member: 'data', decode: list(CO.fromJson) });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** True once the backend took the external levels; a refusal says why, a success is not announced. */
+  async addExternalAttainment(body: { data: Array<{ co_id: number | null; attainment: number | null }> }): Promise<boolean> {
+    const a = await this.postData('copo/co/attainment', body, DECISION);
+    if (!a.ok && a.failure.kind === 'refused') rootMessenger.showSnackBar(errorSnackBar(a.failure.message ?? 'Failed!'));
+    return a.ok;
+  }
+
+  async getDAResult(paperId: number | undefined): Promise<DAResult | undefined> {
+    const a = await this.getData(`copo/assessment/report/${seg(paperId)}`, { member: 'data', decode: record(DAResult.fromMap) });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** True once the backend published the direct attainment. */
+  async publishDirectAttainment(body: { course_id: number | undefined; external_attainment: number | undefined; internal_attainment: number | undefined; direct_attainment: number | undefined }): Promise<boolean> {
+    const sent = { course_id: body.course_id ?? null, external_attainment: body.external_attainment ?? null, internal_attainment: body.internal_attainment ?? null, direct_attainment: body.direct_attainment ?? null };
+    return (await this.postData('copo/direct/publish', sent, DECISION, { showMessage: true })).ok;
   }
 }

@@ -25,6 +25,7 @@ import { CAAttainmentHome } from './modules/attainment_view';
 import { AttainmentCOHome } from './modules/attainment_co';
 import { ScreenReport } from './modules/screen_report';
 import { AttainmentIAHome } from './modules/attainment_ia';
+import { AttainmentDAHome } from './modules/attainment_da';
 
 const grey = { fontSize: 10, color: '#9E9E9E' };
 
@@ -103,7 +104,7 @@ function modulesOf(course: Course): ModuleDataClass[] {
     ['Benchmark', <DescriptionIcon key="i" />, () => <AttainmentBenchMarkHome paperId={course.paperId} />],
     ["CO's", <ArticleIcon key="i" />, () => <AttainmentCOHome syllabusCourseId={course.syllabusCourseId} courseId={course.courseId} coeDepCourseId={course.coeDepCourseId} />],
     ['CO-PO Mapping', <CableRoundedIcon key="i" />, () => <CACOMappingView paperId={course.paperId} courseId={course.courseId} coeDepCourseId={course.coeDepCourseId} viewOnly={false} embedded={false} />],
-    ['Direct Assessment(QP)', <NoteIcon key="i" />, undefined],
+    ['Direct Assessment(QP)', <NoteIcon key="i" />, () => <AttainmentDAHome paperId={course.paperId} syllabusCourseId={course.syllabusCourseId} />],
     ['Indirect Assessment', <AssignmentIcon key="i" />, () => <AttainmentIAHome paperId={course.paperId} />],
     ['Attainment', <WorkspacePremiumIcon key="i" />, () => <CAAttainmentHome paperId={course.paperId} courseId={course.courseId} coeDepCourseId={course.coeDepCourseId} />],
     ['Report', <NoteAltIcon key="i" />, () => <ScreenReport paperId={course.paperId} paperName={course.paperName ?? ''} />],

@@ -1,8 +1,9 @@
 // The holders of one attainment page: the paper's bench mark, and its final attainment with the two decisions.
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { AttainmentBenchMarkService, AttainmentService, IAService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
+import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, IAService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
 import type { IAResult } from '../../../data/ia_models';
+import type { DAResult } from '../../../data/da_models';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
 import { CopoServices, type CO, type PO } from '@/Mentor/copo/shared';
@@ -250,6 +251,114 @@ export class IAResultHolder extends ChangeNotifier {
   async publish(total: number | undefined): Promise<boolean> {
     this.publishing.value = true;
     const done = await this.service.publishInDirectAttainment({ course_id: this.paperId, indirect_attainment: total });
+    this.publishing.value = false;
+    return done;
+  }
+}
+
+/** The external levels of a syllabus course's COs, typed while editing and saved together. */
+export class DAExternalHolder extends ChangeNotifier {
+  private _cos: readonly CO[] | undefined = undefined;
+  private _failed = false;
+  private _editing = false;
+  /** The typed level of each CO by its position; null when cleared. */
+  private _levels: Array<number | null> = [];
+  readonly saving = new ValueNotifier(false);
+  private readonly request = new LatestRequest();
+  private readonly service = new AttDirectAttainmentService();
+
+  constructor(readonly syllabusCourseId: number | undefined) {
+    super();
+  }
+
+  get cos() {
+    return this._cos;
+  }
+  get failed() {
+    return this._failed;
+  }
+  get editing() {
+    return this._editing;
+  }
+  levelOf(index: number): number | null {
+    return this._levels[index] ?? null;
+  }
+
+  async load(): Promise<void> {
+    const ticket = this.request.next();
+    this._failed = false;
+    this.notifyListeners();
+    const list = await this.service.getExternalCos(this.syllabusCourseId);
+    if (!ticket.isCurrent()) return;
+    this._cos = list;
+    this._failed = list === undefined;
+    this._levels = (list ?? []).map((c) => c.attainment ?? null);
+    this.notifyListeners();
+  }
+
+  /** Typed levels stay when editing is turned off without saving. */
+  setEditing(on: boolean): void {
+    this._editing = on;
+    this.notifyListeners();
+  }
+
+  setLevel(index: number, text: string): void {
+    const v = text === '' ? NaN : Number(text);
+    this._levels[index] = Number.isInteger(v) ? v : null;
+  }
+
+  body(): { data: Array<{ co_id: number | null; attainment: number | null }> } {
+    return { data: (this._cos ?? []).map((c, i) => ({ co_id: c.id ?? null, attainment: this.levelOf(i) })) };
+  }
+
+  /** Sends the levels; once taken, editing ends and the list is read again. */
+  async save(): Promise<boolean> {
+    this.saving.value = true;
+    const done = await this.service.addExternalAttainment(this.body());
+    this.saving.value = false;
+    if (done) {
+      this._editing = false;
+      void this.load();
+    }
+    return done;
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
+  }
+}
+
+/** The direct assessment result of a paper and its publication. */
+export class DAResultHolder extends ChangeNotifier {
+  private _result: DAResult | undefined = undefined;
+  private _failed = false;
+  /** True while a publish request runs; it ends with the request, so another can be sent. */
+  readonly publishing = new ValueNotifier(false);
+  private readonly service = new AttDirectAttainmentService();
+
+  constructor(readonly paperId: number | undefined) {
+    super();
+  }
+
+  get result() {
+    return this._result;
+  }
+  get failed() {
+    return this._failed;
+  }
+
+  async load(): Promise<void> {
+    const r = await this.service.getDAResult(this.paperId);
+    this._result = r;
+    this._failed = r === undefined;
+    this.notifyListeners();
+  }
+
+  async publish(): Promise<boolean> {
+    const r = this._result;
+    this.publishing.value = true;
+    const done = await this.service.publishDirectAttainment({ course_id: this.paperId, external_attainment: r?.attainment['external'], internal_attainment: r?.attainment['internal'], direct_attainment: r?.totalAttainment });
     this.publishing.value = false;
     return done;
   }
