@@ -29,6 +29,20 @@ export function rollNumber(roll: string | undefined): number | undefined {
 /** By character code, as the sort by name wants. */
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/**
+ * `rows` by name or by roll number: "no name" when a name sort meets a row without a name (the order
+ * then stays), "no number" when a roll number is no number.
+ */
+function orderRows<T extends { readonly stdName?: string | undefined; readonly rollNo?: string | undefined }>(rows: readonly T[], by: 'name' | 'roll', ascending: boolean): T[] | 'no name' | 'no number' {
+  if (by === 'name') {
+    if (rows.some((r) => r.stdName === undefined)) return 'no name';
+    return [...rows].sort((a, b) => (ascending ? byCode(a.stdName!, b.stdName!) : byCode(b.stdName!, a.stdName!)));
+  }
+  const numbers = rows.map((r) => rollNumber(r.rollNo));
+  if (numbers.some((n) => n === undefined)) return 'no number';
+  return rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
+}
+
 export type SortableReport = 'hourly' | 'monthly' | 'datewise' | 'termly';
 
 /**
@@ -324,15 +338,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const daily = this._absentType === Absent.daily;
     const rows: ReadonlyArray<{ stdName: string | undefined; rollNo: string | undefined }> | undefined = daily ? this._absentees : this._continuousAbsentees;
     if (!rows) return true;
-    let sorted;
-    if (by === 'name') {
-      if (rows.some((r) => r.stdName === undefined)) return true;
-      sorted = [...rows].sort((a, b) => (ascending ? byCode(a.stdName!, b.stdName!) : byCode(b.stdName!, a.stdName!)));
-    } else {
-      const numbers = rows.map((r) => rollNumber(r.rollNo));
-      if (numbers.some((n) => n === undefined)) return false;
-      sorted = rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
-    }
+    const sorted = orderRows(rows, by, ascending);
+    if (sorted === 'no name') return true;
+    if (sorted === 'no number') return false;
     if (daily) this._absentees = sorted as AbsentStudent[];
     else this._continuousAbsentees = sorted as ContinuousAbsentStudent[];
     this.notifyListeners();
@@ -351,15 +359,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const courses = this._courseWiseAttendance;
     const course = courses?.[index];
     if (!courses || !course) return true;
-    const students = course.attendance;
-    let sorted;
-    if (by === 'name') {
-      sorted = [...students].sort((a, b) => (ascending ? byCode(a.stdName, b.stdName) : byCode(b.stdName, a.stdName)));
-    } else {
-      const numbers = students.map((r) => rollNumber(r.rollNo));
-      if (numbers.some((n) => n === undefined)) return false;
-      sorted = students.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
-    }
+    const sorted = orderRows(course.attendance, by, ascending);
+    if (sorted === 'no number') return false;
+    if (sorted === 'no name') return true;
     this._courseWiseAttendance = courses.map((c, i) => (i === index ? c.withStudents(sorted) : c));
     this.notifyListeners();
     return true;
@@ -434,15 +436,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
   sortApc(by: 'name' | 'roll', ascending: boolean): boolean {
     const rows = this._apcAttendance;
     if (!rows) return true;
-    let sorted: StudentAttendanceAPC[];
-    if (by === 'name') {
-      if (rows.some((r) => r.stdName === undefined)) return true;
-      sorted = [...rows].sort((a, b) => (ascending ? byCode(a.stdName!, b.stdName!) : byCode(b.stdName!, a.stdName!)));
-    } else {
-      const numbers = rows.map((r) => rollNumber(r.rollNo));
-      if (numbers.some((n) => n === undefined)) return false;
-      sorted = rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1])).map(([r]) => r);
-    }
+    const sorted = orderRows(rows, by, ascending);
+    if (sorted === 'no name') return true;
+    if (sorted === 'no number') return false;
     this._apcAttendance = sorted;
     this.notifyListeners();
     return true;
@@ -462,15 +458,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
     const rows: readonly ReportRow[] | undefined =
       report === 'hourly' ? this._hourlyAttendance : report === 'monthly' ? this._monthlyAttendance : report === 'datewise' ? this._dateWiseAttendance : this._termlyAttendance;
     if (!rows) return true;
-    let sorted: ReportRow[];
-    if (by === 'name') {
-      sorted = [...rows].sort((a, b) => (ascending ? byCode(a.stdName, b.stdName) : byCode(b.stdName, a.stdName)));
-    } else {
-      const numbers = rows.map((r) => rollNumber(r.rollNo));
-      if (numbers.some((n) => n === undefined)) return false;
-      const order = rows.map((r, i) => [r, numbers[i]!] as const).sort((a, b) => (ascending ? a[1] - b[1] : b[1] - a[1]));
-      sorted = order.map(([r]) => r);
-    }
+    const sorted = orderRows(rows, by, ascending);
+    if (sorted === 'no number') return false;
+    if (sorted === 'no name') return true;
     if (report === 'hourly') this._hourlyAttendance = sorted as StudentAttendanceHourly[];
     else if (report === 'monthly') this._monthlyAttendance = sorted as StudentAttendanceMonthly[];
     else if (report === 'datewise') this._dateWiseAttendance = sorted as StudentAttendanceDateWise[];
