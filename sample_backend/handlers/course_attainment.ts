@@ -46,6 +46,9 @@ const ASSESSMENTS: Record<number, { topics: string[]; levels: Record<string, { a
   301: { topics: ['Series Test 1', 'Series Test 2', 'Assignment'], levels: { CO1: { assessments: [3, 2, 3], average: 2.67 }, CO2: { assessments: [2, 2, 1], average: 1.67 }, CO3: { assessments: [1, 2, 2], average: null } } },
   [FINALISED]: { topics: [], levels: { CO1: { assessments: [], average: 2 } } },
 };
+/** The survey question of each CO by CO id, with its question id. */
+const questions = table(() => ({ byCo: { 1101: { id: 7001, question: 'How well can you use stacks and queues?' } } as Record<number, { id: number; question: string }>, nextId: 7100 }));
+const OPTIONS = [{ id: 1, option: 'Not at all', score: 0 }, { id: 2, option: 'Somewhat', score: 1 }, { id: 3, option: 'Mostly', score: 2 }, { id: 4, option: 'Fully', score: 3 }];
 const cosOfSyllabus = (syllabus: number) => copo.value.cos.filter((c) => c.syllabus_course_id === syllabus);
 
 export const handlers = [
@@ -81,6 +84,26 @@ export const handlers = [
       total_attainment: r.course?.total_attainment.direct ?? null,
       direct_assessment_weightage: r.course?.weightage.direct ?? null,
     });
+  }),
+  http.get(api('copo/questions/:paper'), ({ params }) => {
+    const cos = cosOfSyllabus(SYLLABUS[Number(params['paper'])] ?? 0);
+    const data = cos.map((c) => ({ co_id: c.id, code: c.code, question: questions.value.byCo[c.id]?.question ?? null, question_id: questions.value.byCo[c.id]?.id ?? null }));
+    return Response.json({ success: true, message: 'Success', data, options: OPTIONS });
+  }),
+  http.post(api('copo/question'), async ({ request }) => {
+    const b = await jsonBody<{ co_id?: number; course_id?: number; question?: string }>(request);
+    const co = copo.value.cos.find((c) => c.id === b.co_id);
+    if (!co || typeof b.question !== 'string' || b.question.trim() === '') return failure('Field missing!', 422);
+    if (b.course_id === FINALISED) return failure('The attainment of this course is already finalised');
+    const old = questions.value.byCo[co.id];
+    questions.value.byCo[co.id] = { id: old?.id ?? questions.value.nextId++, question: b.question };
+    return envelope(null, 'Question saved');
+  }),
+  http.delete(api('copo/question/:id'), ({ params }) => {
+    const entry = Object.entries(questions.value.byCo).find(([, q]) => q.id === Number(params['id']));
+    if (!entry) return failure('No such question', 404);
+    delete questions.value.byCo[Number(entry[0])];
+    return envelope(null, 'Question deleted');
   }),
   http.post(api('copo/direct/publish'), async ({ request }) => {
     const b = await jsonBody<{ course_id?: number; direct_attainment?: number }>(request);

@@ -35,5 +35,8 @@ export const outcomeCases: ServiceCase[] = [
   c('AttDirectAttainmentService.addExternalAttainment', 'post', 'copo/co/attainment', () => new AttDirectAttainmentService().addExternalAttainment({ data: [{ co_id: 1101, attainment: 2 }] }), refused),
   c('AttDirectAttainmentService.getDAResult', 'get', 'copo/assessment/report/:paper', () => new AttDirectAttainmentService().getDAResult(301), (r) => r === undefined),
   c('AttDirectAttainmentService.publishDirectAttainment', 'post', 'copo/direct/publish', () => new AttDirectAttainmentService().publishDirectAttainment({ course_id: 301, external_attainment: 2.2, internal_attainment: 2, direct_attainment: 1.68 }), refused),
+  c('IAService.getQuestion', 'get', 'copo/questions/:paper', () => new IAService().getQuestion(301), (r) => r === undefined),
+  c('IAService.addQuestion', 'post', 'copo/question', () => new IAService().addQuestion({ co_id: 1102, course_id: 301, question: 'Why?' }), refused),
+  c('IAService.deleteQuestion', 'delete', 'copo/question/:id', () => new IAService().deleteQuestion(7001), refused),
   c('CopoServices.editMapping', 'post', 'copo/correlation/copo', () => new CopoServices().editMapping(new MappingModel([], [])), refused),
 ];

@@ -8,7 +8,7 @@ import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { Course } from '@/Mentor/courses_mapping/shared';
 import { AttainmentBenchMark, FinalCourseAttainment } from './attainment_models';
-import { IAResult } from './ia_models';
+import { IACollectionData, IAResult } from './ia_models';
 import { DAResult } from './da_models';
 import { CO } from '@/Mentor/copo/shared';
 
@@ -71,6 +71,24 @@ export class OBEReportService extends TovaskService {
 }
 
 export class IAService extends TovaskService {
+  async getQuestion(paperId: number | undefined): Promise<IACollectionData | undefined> {
+    const a = await this.getData(`copo/questions/${seg(paperId)}`, { decode: record(IACollectionData.fromMap) });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** Adds or changes a CO's question; true once taken. A refusal says why, a success is not announced. */
+  async addQuestion(body: { co_id: number | undefined; course_id: number | undefined; question: string }): Promise<boolean> {
+    const a = await this.postData('copo/question', { co_id: body.co_id ?? null, course_id: body.course_id ?? null, question: body.question }, DECISION);
+    if (!a.ok && a.failure.kind === 'refused') rootMessenger.showSnackBar(errorSnackBar(a.failure.message ?? 'Failed!'));
+    return a.ok;
+  }
+
+  async deleteQuestion(questionId: number): Promise<boolean> {
+    const a = await this.deleteData(`copo/question/${seg(questionId)}`, DECISION, { map: {} });
+    if (!a.ok && a.failure.kind === 'refused') rootMessenger.showSnackBar(errorSnackBar(a.failure.message ?? 'Failed!'));
+    return a.ok;
+  }
+
   async getResult(paperId: number | undefined): Promise<IAResult | undefined> {
     const a = await this.getData(`copo/indirect/result/${seg(paperId)}`, { member: 'data', decode: IAResult.fromData });
     return a.ok ? a.value : undefined;

@@ -11,6 +11,7 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { indirectTotalWarning } from '../../../data/quantity_indicators';
 import { CASingleChildHeading, CalculationTile, FinalCalculationTile } from '../../value_rows';
 import { IAResultHolder } from './attainment_holders';
+import { IAQuestionView } from './attainment_ia_question';
 
 function PublishSheet({ holder, total }: { holder: IAResultHolder; total: number | undefined }) {
   const close = useCloseSheet<boolean>();
@@ -86,7 +87,7 @@ export function AttainmentIAHome({ paperId }: { paperId: number | undefined }) {
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Indirect Assessment" isTabBar tabController={controller} tabs={TABS} />
       <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 1 ? <IAResultView paperId={paperId} /> : <Typography sx={{ textAlign: 'center', mt: 6, color: '#9E9E9E' }}>Not in this app yet.</Typography>}
+        {index === 1 ? <IAResultView paperId={paperId} /> : index === 2 ? <IAQuestionView paperId={paperId} /> : <Typography sx={{ textAlign: 'center', mt: 6, color: '#9E9E9E' }}>Not in this app yet.</Typography>}
       </Box>
     </Box>
   );

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { server } from '../../../sample_backend/node';
+import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { IACollectionData } from './data/ia_models';
+import { AttainmentHome } from './screens/attainment_home';
+
+const listeners: Array<(e: { request: Request }) => void> = [];
+afterEach(() => {
+  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l);
+});
+function record(path: string): unknown[] {
+  const bodies: unknown[] = [];
+  const l = ({ request }: { request: Request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((b: unknown) => bodies.push(b));
+  };
+  server.events.on('request:start', l);
+  listeners.push(l);
+  return bodies;
+}
+
+async function openQuestions(paper: string) {
+  storeSession(1);
+  restoreSession();
+  const u = userEvent.setup();
+  renderInFrame(
+    <PageStackHost>
+      <AttainmentHome helperText="Attainment" />
+    </PageStackHost>,
+  );
+  await u.click(await screen.findByRole('button', { name: paper }));
+  await u.click(await screen.findByRole('button', { name: 'Indirect Assessment' }));
+  await u.click(await screen.findByRole('tab', { name: 'Question' }));
+  return u;
+}
+
+describe('indirect assessment questions', () => {
+  it('reads absent options as none and whole ids from numbers', () => {
+    const d = IACollectionData.fromMap({ data: [{ co_id: 5.0, code: null, question: null, question_id: null }] });
+    expect(d.options).toEqual([]);
+    expect(d.data[0]).toMatchObject({ coId: 5, code: undefined, question: undefined, questionId: undefined });
+  });
+
+  it('adds a question to a CO with the scale shown; Submit needs some text', async () => {
+    const sent = record('copo/question');
+    const u = await openQuestions('DATA STRUCTURES');
+    await u.click(await screen.findByRole('button', { name: 'CO2' }));
+    await u.click(await screen.findByRole('button', { name: '+ Add Question' }));
+    expect(await screen.findByRole('row', { name: 'Fully' })).toHaveTextContent('4. Fully3');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeDisabled();
+    await u.type(screen.getByRole('textbox', { name: 'Question' }), ' ');
+    expect(submit).toBeEnabled();
+    await u.clear(screen.getByRole('textbox', { name: 'Question' }));
+    expect(submit).toBeDisabled();
+    await u.type(screen.getByRole('textbox', { name: 'Question' }), 'Can you pick a structure?');
+    await u.click(submit);
+    expect(await screen.findByText('Can you pick a structure?')).toBeInTheDocument();
+    expect(sent).toEqual([{ co_id: 1102, course_id: 301, question: 'Can you pick a structure?' }]);
+  });
+
+  it('deletes a question after asking', async () => {
+    const u = await openQuestions('DATA STRUCTURES');
+    await u.click(await screen.findByRole('button', { name: 'CO1' }));
+    expect(await screen.findByText('How well can you use stacks and queues?')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Delete question' });
+    expect(within(sheet).getByText('Are you sure to remove?')).toBeInTheDocument();
+    await u.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findAllByRole('button', { name: '+ Add Question' })).not.toHaveLength(0);
+    expect(screen.queryByText('How well can you use stacks and queues?')).toBeNull();
+  });
+
+  it('a refused save keeps the question screen with the typed text', async () => {
+    const u = await openQuestions('ENGLISH');
+    await u.click(await screen.findByRole('button', { name: 'CO1' }));
+    await u.click(await screen.findByRole('button', { name: '+ Add Question' }));
+    await u.type(await screen.findByRole('textbox', { name: 'Question' }), 'Can you write well?');
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Question' })).toHaveValue('Can you write well?');
+  });
+
+  it('a paper without COs shows the no-data tile', async () => {
+    await openQuestions('OPERATING SYSTEMS');
+    expect(await screen.findByText('No data Found!')).toBeInTheDocument();
+  });
+});
