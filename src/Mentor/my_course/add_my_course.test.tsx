@@ -53,10 +53,11 @@ describe('add own course', () => {
     expect(screen.getByRole('combobox', { name: 'Term' })).toBeInTheDocument();
     await choose('Programme', 'BSc Computer Science');
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
-    expect(screen.getByRole('option', { name: 'BSc CS 2023 B (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
+    // the batches load once the programme is chosen
+    expect(await screen.findByRole('option', { name: 'BSc CS 2023 B (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(screen.getByRole('option', { name: 'BSc CS 2023 , Current Sem : 3' }));
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Course' }));
-    expect(screen.getByRole('option', { name: /DATA STRUCTURES/ })).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByRole('option', { name: /DATA STRUCTURES/ })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getAllByRole('option').at(-1)).toHaveTextContent('Other');
     expect(batchLabel({ batchAlias: 'BA 2022', syllabusId: 3, batchType: 2, batchCurrentTerm: 2 })).toBe('BA 2022 , Current year : 2');
   });
