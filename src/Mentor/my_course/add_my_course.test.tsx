@@ -56,6 +56,8 @@ describe('add own course', () => {
     // the batches load once the programme is chosen
     expect(await screen.findByRole('option', { name: 'BSc CS 2023 B (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(screen.getByRole('option', { name: 'BSc CS 2023 , Current Sem : 3' }));
+    // the batch's current term is taken first, then that term's courses load
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.'));
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Course' }));
     expect(await screen.findByRole('option', { name: /DATA STRUCTURES/ })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getAllByRole('option').at(-1)).toHaveTextContent('Other');
