@@ -56,7 +56,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
           setSending(false);
           if (!sent) return; // the typed text stays for another try
           setText('');
-          setTimeout(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }), 100);
+          setTimeout(() => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }), 100);
         },
       }),
     );

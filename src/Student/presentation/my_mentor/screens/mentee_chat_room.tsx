@@ -71,7 +71,7 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
   const send = async () => {
     if (await provider.sendMessage(text)) {
       setText('');
-      setTimeout(() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }), 100);
+      setTimeout(() => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }), 100);
     }
   };
 
