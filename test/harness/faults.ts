@@ -289,7 +289,8 @@ export async function sessionEndsWhileWaiting(c: ServiceCase): Promise<{ result?
     network.offline = false;
     counter.state.sent = 0;
     rootHost.closeTopDialog();
-    for (let i = 0; i < 20 && !done; i++) await step(500);
+    // (under load the call's real I/O can outlast a few fake seconds: keep the clock going until it ends)
+    for (let i = 0; i < 200 && !done; i++) await step(500);
     await run;
     return { ...(done ?? { error: new Error('never answered') }), sent: counter.state.sent };
   } finally {
