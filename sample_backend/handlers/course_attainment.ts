@@ -1,10 +1,12 @@
 // The attainment of the staff member's papers. DATA STRUCTURES (301) is computed; OPERATING SYSTEMS
-// (302) is not computed yet and has no COs; ENGLISH (304) is finalised, so its decisions are refused.
+// (302) is not computed yet and has no COs or students; ENGLISH (304) is finalised, so its decisions
+// and its students' indirect levels are refused.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST } from '../institution';
 import { copo } from './copo';
+import { externalStudents } from './external_marks';
 
 const FINALISED = 304;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;
@@ -50,6 +52,20 @@ const ASSESSMENTS: Record<number, { topics: string[]; levels: Record<string, { a
 const questions = table(() => ({ byCo: { 1101: { id: 7001, question: 'How well can you use stacks and queues?' } } as Record<number, { id: number; question: string }>, nextId: 7100 }));
 const OPTIONS = [{ id: 1, option: 'Not at all', score: 0 }, { id: 2, option: 'Somewhat', score: 1 }, { id: 3, option: 'Mostly', score: 2 }, { id: 4, option: 'Fully', score: 3 }];
 const cosOfSyllabus = (syllabus: number) => copo.value.cos.filter((c) => c.syllabus_course_id === syllabus);
+/** The students asked about each paper's COs (OPERATING SYSTEMS has none yet). */
+const IA_STUDENTS: Record<number, number> = { 301: 5, [FINALISED]: 2 };
+const iaStudents = (paper: number) => externalStudents().slice(0, IA_STUDENTS[paper] ?? 0);
+/** Each student's indirect level per CO, by paper, student and CO id. */
+const iaLevels = table(() => ({
+  byKey: {
+    '301|8101|1101': 3, '301|8101|1102': 2, '301|8101|1103': 2,
+    '301|8102|1101': 2, '301|8102|1102': 2,
+    '301|8103|1101': 1, '301|8103|1102': 3, '301|8103|1103': 1,
+    '301|8104|1101': 3, '301|8104|1102': 1, '301|8104|1103': 2,
+    [`${FINALISED}|8101|1501`]: 3, [`${FINALISED}|8102|1501`]: 2,
+  } as Record<string, number | null>,
+}));
+const levelOf = (paper: number, student: number, co: number) => iaLevels.value.byKey[`${paper}|${student}|${co}`] ?? null;
 
 export const handlers = [
   http.get(api('copo/course/objectives/:syllabus'), ({ params }) =>
@@ -144,6 +160,35 @@ export const handlers = [
     HttpResponse.json({ success: true, message: 'Success', download_link: Number(params['paper']) === 302 ? null : `${REPORTS}/${String(params['paper'])}.pdf` }),
   ),
   http.get(`${REPORTS}/:file`, () => new HttpResponse(REPORT_PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get(api('copo/indirect/assessment/:paper'), ({ params }) => {
+    const paper = Number(params['paper']);
+    const students = iaStudents(paper);
+    if (students.length === 0) return envelope([]);
+    const cos = cosOfSyllabus(SYLLABUS[paper] ?? 0);
+    const average = (co: number) => {
+      const set = students.map((s) => levelOf(paper, s.student_id, co)).filter((v): v is number => v !== null);
+      return set.length ? Math.round((set.reduce((a, b) => a + b, 0) / set.length) * 100) / 100 : null;
+    };
+    return envelope({
+      cos: cos.map((c) => ({ code: c.code, average_attainment: average(c.id) })),
+      attainment: students.map((s) => ({
+        student: { student_id: s.student_id, student_name: s.student_name, admission_number: s.admission_number, student_image: s.photo_url },
+        co: cos.map((c) => ({ id: c.id, attainment: levelOf(paper, s.student_id, c.id) })),
+      })),
+    });
+  }),
+  http.put(api('copo/indirect/co/attainement'), async ({ request }) => {
+    const b = await jsonBody<{ paper_id?: number; data?: Array<{ student_id?: number; co_id?: number; value?: number | null }> }>(request);
+    const paper = Number(b.paper_id);
+    if (!attainment.value.papers[paper] || !Array.isArray(b.data)) return failure('Field missing!', 422);
+    if (paper === FINALISED) return failure('The attainment of this course is already finalised');
+    const students = new Set(iaStudents(paper).map((s) => s.student_id));
+    const cos = new Set(cosOfSyllabus(SYLLABUS[paper] ?? 0).map((c) => c.id));
+    if (b.data.some((d) => !students.has(Number(d.student_id)) || !cos.has(Number(d.co_id)))) return failure('No such student or course outcome', 422);
+    if (b.data.some((d) => d.value !== null && d.value !== undefined && ![0, 1, 2, 3].includes(d.value))) return failure('A level is 0 to 3');
+    for (const d of b.data) iaLevels.value.byKey[`${paper}|${String(d.student_id)}|${String(d.co_id)}`] = d.value ?? null;
+    return envelope(null, 'Attainment levels saved');
+  }),
   http.get(api('copo/indirect/result/:paper'), ({ params }) => {
     const paper = Number(params['paper']);
     if (paper === 302) return envelope([]);

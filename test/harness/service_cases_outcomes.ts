@@ -30,6 +30,8 @@ export const outcomeCases: ServiceCase[] = [
   c('OBEReportService.getReportDowloadUrl', 'get', 'copo/courses/obe-report/:paper', () => new OBEReportService().getReportDowloadUrl(301), (r) => r === undefined, undefined),
   c('OBEReportService.exportOBEReport', 'get', 'copo/courses/obe-report/:paper/email', () => new OBEReportService().exportOBEReport(301), refused),
   c('IAService.getResult', 'get', 'copo/indirect/result/:paper', () => new IAService().getResult(301), (r) => r === undefined),
+  c('IAService.getTabulation', 'get', 'copo/indirect/assessment/:paper', () => new IAService().getTabulation(301), (r) => r === undefined),
+  c('IAService.updateTabulation', 'put', 'copo/indirect/co/attainement', () => new IAService().updateTabulation(301, [{ student_id: 8101, co_id: 1101, value: 2 }]), refused),
   c('IAService.publishInDirectAttainment', 'post', 'copo/indirect/publish', () => new IAService().publishInDirectAttainment({ course_id: 301, indirect_attainment: 2 }), refused),
   c('AttDirectAttainmentService.getExternalCos', 'get', 'copo/course/objectives/:syllabus', () => new AttDirectAttainmentService().getExternalCos(901), (r) => r === undefined),
   c('AttDirectAttainmentService.addExternalAttainment', 'post', 'copo/co/attainment', () => new AttDirectAttainmentService().addExternalAttainment({ data: [{ co_id: 1101, attainment: 2 }] }), refused),

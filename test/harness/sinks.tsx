@@ -66,6 +66,8 @@ import { CourseDetails as MappedPaperDetails } from '@/Mentor/courses_mapping/sc
 import { FacultyCard as PaperStaffCard } from '@/Mentor/courses_mapping/screens/home/faculty_sheets';
 import { FacultyMentorTile } from '@/Mentor/FacultyMentoring/api/UI/faculty_mentor_tile';
 import { FacultyMentor } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_model';
+import { IATableStudent } from '@/Mentor/course_attainment/screens/course/modules/attainment_ia_tabulation';
+import { Student as RecordStudent } from '@/utils/service/models/model';
 import { TableRow as RankRow } from '@/Mentor/assessment_report/screens/rank';
 import { RankStudent } from '@/Mentor/assessment_report/data/rank_studnt_model';
 import { TutorTile } from '@/Student/presentation/my_tutor/screens/my_tutor_home';
@@ -136,6 +138,8 @@ export const sinks: Sink[] = [
   },
   // a mentee's or tutee's photo address and name
   { name: 'mentee photo', render: (p) => <MenteesListView mentees={[MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, batch_alias: p })]} /> },
+  // a student's name, admission number and picture address in the indirect levels table
+  { name: 'indirect levels student', render: (p) => <IATableStudent student={RecordStudent.fromMap({ student_id: 1, student_name: p, admission_number: p, student_image: p })} /> },
   { name: 'faculty mentor picture', render: (p) => <FacultyMentorTile mentor={FacultyMentor.fromJson({ mentor_id: 1, mentor_name: p, affiliation: p, email: p, image_path: p })} /> },
   { name: 'tutee photo', render: (p) => <TuteeListTile tutee={MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, status_name: p })} /> },
   // a staff lesson's address in each of its viewers, and the join address of a live class

@@ -300,6 +300,7 @@ describe('indirect assessment result', () => {
     const u = signIn();
     const sent = record('copo/indirect/publish');
     await openModule(u, 'DATA STRUCTURES', 'Indirect Assessment');
+    await u.click(await screen.findByRole('tab', { name: 'Result' }));
     expect(within(await screen.findByRole('row', { name: 'CO3' })).getByRole('cell')).toHaveTextContent('-');
     await u.click(screen.getByRole('button', { name: 'Change' }));
     const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
@@ -318,6 +319,7 @@ describe('indirect assessment result', () => {
   it('publish ends its busy state with the request: a refusal keeps the sheet with its buttons', async () => {
     const u = signIn();
     await openModule(u, 'ENGLISH', 'Indirect Assessment');
+    await u.click(await screen.findByRole('tab', { name: 'Result' }));
     await u.click(await screen.findByRole('button', { name: 'Publish' }));
     const sheet = await screen.findByRole('dialog', { name: 'Publish' });
     await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
@@ -328,6 +330,7 @@ describe('indirect assessment result', () => {
   it('a paper without students says so', async () => {
     const u = signIn();
     await openModule(u, 'OPERATING SYSTEMS', 'Indirect Assessment');
+    await u.click(await screen.findByRole('tab', { name: 'Result' }));
     expect(await screen.findByText('No students found for this paper')).toBeInTheDocument();
   });
 });

@@ -8,7 +8,7 @@ import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { Course } from '@/Mentor/courses_mapping/shared';
 import { AttainmentBenchMark, FinalCourseAttainment } from './attainment_models';
-import { IACollectionData, IAResult } from './ia_models';
+import { IACollectionData, IAResult, IATabulation, type LevelChange } from './ia_models';
 import { DAResult } from './da_models';
 import { CO } from '@/Mentor/copo/shared';
 
@@ -71,6 +71,17 @@ export class OBEReportService extends TovaskService {
 }
 
 export class IAService extends TovaskService {
+  /** The students' levels per CO; undefined when they could not be read. */
+  async getTabulation(paperId: number | undefined): Promise<IATabulation | undefined> {
+    const a = await this.getData(`copo/indirect/assessment/${seg(paperId)}`, { member: 'data', decode: IATabulation.fromData });
+    return a.ok ? a.value : undefined;
+  }
+
+  /** True once the backend took the changed levels; the backend's message says either way. */
+  async updateTabulation(paperId: number | undefined, changes: readonly LevelChange[]): Promise<boolean> {
+    return (await this.putData('copo/indirect/co/attainement', { paper_id: paperId ?? null, data: changes }, DECISION, { showMessage: true })).ok;
+  }
+
   async getQuestion(paperId: number | undefined): Promise<IACollectionData | undefined> {
     const a = await this.getData(`copo/questions/${seg(paperId)}`, { decode: record(IACollectionData.fromMap) });
     return a.ok ? a.value : undefined;

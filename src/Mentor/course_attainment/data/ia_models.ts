@@ -1,5 +1,7 @@
-// The indirect assessment result of a paper: the backend's calculation per CO and the indirect total.
-import { isMap, JsonTypeError, reqStr, strictInt, strictList, strictNum, strictStr, type JsonMap } from '@/utils/json';
+// The indirect assessment of a paper: the students' levels per CO, the backend's calculation per CO
+// and the indirect total, and the survey questions.
+import { isMap, JsonTypeError, reqStr, strictBool, strictInt, strictList, strictNum, strictStr, type JsonMap } from '@/utils/json';
+import { Student } from '@/utils/service/models/model';
 
 export class IAResult {
   constructor(
@@ -78,4 +80,85 @@ export class IACollectionData {
       strictList(m, 'options', IAOption.fromMap) ?? [],
     );
   }
+}
+
+/** A student's level for one CO. */
+export class CoAttainment {
+  constructor(
+    readonly id: number | undefined,
+    readonly attainment: number | undefined,
+  ) {}
+
+  static fromJson(m: JsonMap): CoAttainment {
+    return new CoAttainment(strictInt(m, 'id'), strictInt(m, 'attainment'));
+  }
+}
+
+/** One row of the tabulation: a student and their level per CO (none when the answer had no "co"). */
+export class IATabulationItem {
+  constructor(
+    readonly student: Student | undefined,
+    readonly co: readonly CoAttainment[] | undefined,
+  ) {}
+
+  static fromMap(m: JsonMap): IATabulationItem {
+    const s = m['student'];
+    if (s !== undefined && s !== null && !isMap(s)) throw new JsonTypeError('student', 'an object', s);
+    return new IATabulationItem(s ? Student.fromMap(s) : undefined, strictList(m, 'co', CoAttainment.fromJson));
+  }
+}
+
+/** The levels of a paper's students per CO, with the backend's average per CO. */
+export class IATabulation {
+  constructor(
+    readonly cos: ReadonlyArray<{ code: string | undefined; averageAttainment: number | undefined }>,
+    readonly attainment: readonly IATabulationItem[],
+    readonly studentNotFound: boolean,
+  ) {}
+
+  static fromMap(m: JsonMap): IATabulation {
+    const notFound = strictBool(m, 'student_not_found') ?? false;
+    if (notFound) return new IATabulation([], [], true);
+    const cos = m['cos'];
+    if (!Array.isArray(cos)) throw new JsonTypeError('cos', 'a list', cos);
+    const rows = m['attainment'];
+    if (!Array.isArray(rows)) throw new JsonTypeError('attainment', 'a list', rows);
+    return new IATabulation(
+      cos.map((e) => {
+        if (!isMap(e)) throw new JsonTypeError('cos', 'a list of objects', e);
+        return { code: strictStr(e, 'code'), averageAttainment: strictNum(e, 'average_attainment') };
+      }),
+      rows.map((e) => {
+        if (!isMap(e)) throw new JsonTypeError('attainment', 'a list of objects', e);
+        return IATabulationItem.fromMap(e);
+      }),
+      false,
+    );
+  }
+
+  /** The answer's "data": an object, or a list when the paper has no students. */
+  static fromData(v: unknown, key: string): IATabulation {
+    if (Array.isArray(v)) return new IATabulation([], [], true);
+    if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
+    return IATabulation.fromMap(v);
+  }
+}
+
+/** A changed level as the backend takes it; null clears the level. */
+export interface LevelChange {
+  student_id: number;
+  co_id: number;
+  value: number | null;
+}
+
+/** The changes with `change` in place of any earlier one for the same student and CO. */
+export function recordLevelChange(changes: readonly LevelChange[], change: LevelChange): LevelChange[] {
+  return [...changes.filter((c) => c.student_id !== change.student_id || c.co_id !== change.co_id), change];
+}
+
+/** A level field's text as the value sent: a whole number, or null when the field is empty. */
+export function levelValue(text: string): number | null {
+  if (text.trim() === '') return null;
+  const v = Number(text);
+  return Number.isInteger(v) ? v : null;
 }

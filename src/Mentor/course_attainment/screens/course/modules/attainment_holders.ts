@@ -2,7 +2,7 @@
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, IAService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
-import type { IAResult } from '../../../data/ia_models';
+import { recordLevelChange, type IAResult, type IATabulation, type LevelChange } from '../../../data/ia_models';
 import type { DAResult } from '../../../data/da_models';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
@@ -228,6 +228,7 @@ export class IAResultHolder extends ChangeNotifier {
   private _failed = false;
   /** True while a publish request runs; it ends with the request, so another can be sent. */
   readonly publishing = new ValueNotifier(false);
+  private readonly request = new LatestRequest();
   private readonly service = new IAService();
 
   constructor(readonly paperId: number | undefined) {
@@ -242,10 +243,26 @@ export class IAResultHolder extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
+    const ticket = this.request.next();
+    if (this._failed) {
+      this._failed = false;
+      this.notifyListeners();
+    }
     const r = await this.service.getResult(this.paperId);
+    if (!ticket.isCurrent()) return;
     this._result = r;
     this._failed = r === undefined;
     this.notifyListeners();
+  }
+
+  /** Reads the result unless one is held; a failed read is tried again. */
+  ensureLoaded(): void {
+    if (this._result === undefined) void this.load();
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
   }
 
   async publish(total: number | undefined): Promise<boolean> {
@@ -361,5 +378,73 @@ export class DAResultHolder extends ChangeNotifier {
     const done = await this.service.publishDirectAttainment({ course_id: this.paperId, external_attainment: r?.attainment['external'], internal_attainment: r?.attainment['internal'], direct_attainment: r?.totalAttainment });
     this.publishing.value = false;
     return done;
+  }
+}
+
+/** The students' levels per CO of a paper: typed while editing, the changes saved together. */
+export class IATabulationHolder extends ChangeNotifier {
+  private _tabulation: IATabulation | undefined = undefined;
+  private _failed = false;
+  private _editing = false;
+  private _changes: LevelChange[] = [];
+  readonly saving = new ValueNotifier(false);
+  private readonly request = new LatestRequest();
+  private readonly service = new IAService();
+
+  constructor(readonly paperId: number | undefined) {
+    super();
+  }
+
+  get tabulation() {
+    return this._tabulation;
+  }
+  get failed() {
+    return this._failed;
+  }
+  get editing() {
+    return this._editing;
+  }
+  get changes(): readonly LevelChange[] {
+    return this._changes;
+  }
+
+  async load(): Promise<void> {
+    const ticket = this.request.next();
+    this._tabulation = undefined;
+    this._failed = false;
+    this.notifyListeners();
+    const t = await this.service.getTabulation(this.paperId);
+    if (!ticket.isCurrent()) return;
+    this._tabulation = t;
+    this._failed = t === undefined;
+    this.notifyListeners();
+  }
+
+  /** Turning editing off keeps the changes typed so far. */
+  setEditing(on: boolean): void {
+    this._editing = on;
+    this.notifyListeners();
+  }
+
+  setLevel(studentId: number, coId: number, value: number | null): void {
+    this._changes = recordLevelChange(this._changes, { student_id: studentId, co_id: coId, value });
+  }
+
+  /**
+   * Sends every change; once taken, the levels are read again (editing stays on, the changes are
+   * kept). A refusal reloads nothing, so the typed levels stay in their fields.
+   */
+  async save(): Promise<boolean> {
+    if (this.saving.value) return false;
+    this.saving.value = true;
+    const done = await this.service.updateTabulation(this.paperId, this._changes);
+    this.saving.value = false;
+    if (done) void this.load();
+    return done;
+  }
+
+  override dispose(): void {
+    this.request.cancelAll();
+    super.dispose();
   }
 }

@@ -1,5 +1,5 @@
-// The indirect assessment of a paper: the backend's result per CO and the indirect total, which may be
-// overridden (0 to 3, two decimals) before it is published.
+// The indirect assessment of a paper: the students' levels per CO, the backend's result per CO and the
+// indirect total, which may be overridden (0 to 3, two decimals) before it is published, and the questions.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
@@ -12,6 +12,7 @@ import { indirectTotalWarning } from '../../../data/quantity_indicators';
 import { CASingleChildHeading, CalculationTile, FinalCalculationTile } from '../../value_rows';
 import { IAResultHolder } from './attainment_holders';
 import { IAQuestionView } from './attainment_ia_question';
+import { IATabulationView } from './attainment_ia_tabulation';
 
 function PublishSheet({ holder, total }: { holder: IAResultHolder; total: number | undefined }) {
   const close = useCloseSheet<boolean>();
@@ -30,6 +31,7 @@ export function IAResultView({ paperId }: { paperId: number | undefined }) {
   const [warning, setWarning] = useState<string | undefined>(undefined);
   useEffect(() => {
     void holder.load();
+    return () => holder.dispose();
   }, [holder]);
   const r = state.result;
   if (state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
@@ -81,13 +83,13 @@ export function IAResultView({ paperId }: { paperId: number | undefined }) {
 const TABS = ['Tabulation', 'Result', 'Question'];
 
 export function AttainmentIAHome({ paperId }: { paperId: number | undefined }) {
-  const [controller] = useState(() => new TabController(TABS.length, 1));
+  const [controller] = useState(() => new TabController(TABS.length));
   const index = useValue(controller);
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Indirect Assessment" isTabBar tabController={controller} tabs={TABS} />
       <Box role="tabpanel" aria-label={TABS[index]}>
-        {index === 1 ? <IAResultView paperId={paperId} /> : index === 2 ? <IAQuestionView paperId={paperId} /> : <Typography sx={{ textAlign: 'center', mt: 6, color: '#9E9E9E' }}>Not in this app yet.</Typography>}
+        {index === 1 ? <IAResultView paperId={paperId} /> : index === 2 ? <IAQuestionView paperId={paperId} /> : <IATabulationView paperId={paperId} />}
       </Box>
     </Box>
   );

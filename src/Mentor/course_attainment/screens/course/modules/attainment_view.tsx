@@ -12,8 +12,8 @@ import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import type { FinalCourseAttainment } from '../../../data/attainment_models';
 import { attainmentWarning, splitAttainment } from '../../../data/quantity_indicators';
-import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../value_rows';
-import { FinalAttainmentHolder } from './attainment_holders';
+import { CAMultiChildHeading, CASingleChildHeading, CalculationTile, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../value_rows';
+import { FinalAttainmentHolder, IAResultHolder } from './attainment_holders';
 import { CACOMappingView } from './mapping_view';
 
 /** A decision's confirmation: a refusal keeps the sheet open with its buttons back. */
@@ -26,17 +26,42 @@ function DecisionSheet({ message, button, color, flag, send }: { message: string
   return <ConfirmationTile message={message} buttonText={button} buttonColor={color} isLoading={busy} onCancel={() => close(false)} onConfirm={() => void confirm()} />;
 }
 
-function AttainmentExpansion({ record, indirect }: { record: FinalCourseAttainment; indirect: boolean }) {
+/** The indirect result per CO, read once the panel is first opened; a failed read is tried again on the next opening. */
+function IndirectCos({ holder }: { holder: IAResultHolder }) {
+  const state = useListenable(holder);
+  const r = state.result;
+  if (state.failed) return <Typography sx={{ textAlign: 'center', py: 2 }}>Something went wrong!</Typography>;
+  if (!r) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: '30px' }} />;
+  // a paper without students has no COs to show
+  if (r.noStudents) return <Typography sx={{ textAlign: 'center', py: 2, color: '#A9A9A9', fontSize: 13 }}>No students found for this paper</Typography>;
+  return (
+    <>
+      <CASingleChildHeading label="Co's" heading="Attainment" />
+      <Box sx={{ height: 30 }} />
+      {r.courseObjectives.map((c, i) => (
+        <CalculationTile key={`${c.code}-${i}`} code={c.code} attainment={c.attainment} />
+      ))}
+      <Box sx={{ display: 'flex' }}>
+        <Box sx={{ flex: 2 }} />
+        <Divider sx={{ flex: 1, borderColor: '#A9A9A9' }} />
+      </Box>
+    </>
+  );
+}
+
+function AttainmentExpansion({ record, indirect, paperId }: { record: FinalCourseAttainment; indirect: boolean; paperId: number | undefined }) {
   const direct = record.directAttainment;
+  const [iaResult] = useState(() => (indirect ? new IAResultHolder(paperId) : undefined));
+  useEffect(() => (iaResult ? () => iaResult.dispose() : undefined), [iaResult]);
   return (
     <Box sx={{ px: '15px' }}>
-      <Accordion disableGutters elevation={0} sx={{ bgcolor: '#F8F8F8' }}>
+      <Accordion disableGutters elevation={0} sx={{ bgcolor: '#F8F8F8' }} onChange={(_e, open) => open && iaResult?.ensureLoaded()} slotProps={{ transition: { unmountOnExit: true } }}>
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Typography sx={{ fontSize: 17, fontWeight: 600 }}>{indirect ? 'Indirect Attainment' : 'Direct Attainment'}</Typography>
         </AccordionSummary>
         <AccordionDetails>
-          {indirect ? (
-            <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>The attainment of each CO from the indirect assessment is under "Indirect Assessment".</Typography>
+          {iaResult ? (
+            <IndirectCos holder={iaResult} />
           ) : (
             <>
               <CAMultiChildHeading first="Internal" second="External" />
@@ -73,9 +98,9 @@ export function AttainmentView({ holder }: { holder: FinalAttainmentHolder }) {
         <Divider sx={{ borderColor: '#A9A9A9' }} />
         <FinalCalculationTile label="Course Attainment" value={course?.finalAttainment} />
       </Box>
-      <AttainmentExpansion record={record} indirect={false} />
+      <AttainmentExpansion record={record} indirect={false} paperId={holder.paperId} />
       <Box sx={{ height: 30 }} />
-      <AttainmentExpansion record={record} indirect />
+      <AttainmentExpansion record={record} indirect paperId={holder.paperId} />
     </Box>
   );
 }
