@@ -11,9 +11,15 @@ export interface ScreenCase {
    * just before the first click, so they meet the loads of the mode the tabs choose.
    */
   tabs?: string[];
+  /**
+   * Buttons clicked in order, with good answers, before the tabs (a page pushed from the route's
+   * screen); with no tabs the bad answers start just before the last one.
+   */
+  open?: string[];
 }
 
 const DA = '/MenterHome/14205?helper_text=&submenu_id=14205';
+const CA = '/MenterHome/course_attainment?helper_text=Attainment';
 
 export const screenCases: ScreenCase[] = [
   { name: 'college selection', location: '/collegeSelection' },
@@ -100,6 +106,12 @@ export const screenCases: ScreenCase[] = [
   { name: 'programmes: PG', location: '/MenterHome/programme?helper_text=Programmes&submenu_id=350', session: 1, tabs: ['PG'] },
   { name: 'outcomes', location: '/MenterHome/copo_mentor?helper_text=Outcomes', session: 1 },
   { name: 'course attainment', location: '/MenterHome/course_attainment?helper_text=Attainment', session: 1 },
+  { name: 'course attainment: direct external', location: CA, session: 1, open: ['DATA STRUCTURES', 'Direct Assessment(QP)'], tabs: ['External'] },
+  { name: 'course attainment: direct result', location: CA, session: 1, open: ['DATA STRUCTURES', 'Direct Assessment(QP)'], tabs: ['Result'] },
+  { name: 'course attainment: indirect levels', location: CA, session: 1, open: ['DATA STRUCTURES', 'Indirect Assessment'] },
+  { name: 'course attainment: indirect result', location: CA, session: 1, open: ['DATA STRUCTURES', 'Indirect Assessment'], tabs: ['Result'] },
+  { name: 'course attainment: indirect questions', location: CA, session: 1, open: ['DATA STRUCTURES', 'Indirect Assessment'], tabs: ['Question'] },
+  { name: 'course attainment: indirect panel', location: CA, session: 1, open: ['DATA STRUCTURES', 'Attainment', 'Indirect Attainment'] },
   { name: 'staff quiz: test key', location: '/MenterHome/mentor_quiz', session: 1, tabs: ['Test Key'] },
   { name: 'faculty mentor', location: '/MenterHome/faculty_mentor?helper_text=Mentors', session: 1 },
   { name: 'my mentor', location: '/home/mymentor_student?helper_text=Mentor', session: 2 },

@@ -75,13 +75,16 @@ export function screenFaultCases(part: number): void {
         if (c.session) storeSession(c.session);
         else if (c.college) storeCollege();
         const fault = () => server.use(http.get('*/backend/api/*', resolver));
-        if (!c.tabs) fault();
+        const steps = [...(c.open ?? []).map((name) => ['button', name] as const), ...(c.tabs ?? []).map((name) => ['tab', name] as const)];
+        // the bad answers start before the first tab, else before the last button
+        const faultAt = c.tabs?.length ? (c.open?.length ?? 0) : steps.length - 1;
+        if (faultAt < 0) fault();
         renderApp(c.location);
-        for (const [i, name] of (c.tabs ?? []).entries()) {
+        for (const [i, [role, name]] of steps.entries()) {
           // the home behind the route may have opened its common message over the screen
-          const tab = await screen.findByRole('tab', { name, hidden: true });
-          if (i === 0) fault();
-          fireEvent.click(tab);
+          const target = await screen.findByRole(role, { name, hidden: true });
+          if (i === faultAt) fault();
+          fireEvent.click(target);
         }
         await waitFor(() => expectSettled(requests.open));
         // still settled once the answers' effects have run
