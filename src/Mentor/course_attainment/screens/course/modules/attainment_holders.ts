@@ -2,7 +2,7 @@
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, IAService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
-import { recordLevelChange, type IAResult, type IATabulation, type LevelChange } from '../../../data/ia_models';
+import { levelValue, recordLevelChange, type IAResult, type IATabulation, type LevelChange } from '../../../data/ia_models';
 import type { DAResult } from '../../../data/da_models';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
@@ -320,8 +320,7 @@ export class DAExternalHolder extends ChangeNotifier {
   }
 
   setLevel(index: number, text: string): void {
-    const v = text === '' ? NaN : Number(text);
-    this._levels[index] = Number.isInteger(v) ? v : null;
+    this._levels[index] = levelValue(text);
   }
 
   body(): { data: Array<{ co_id: number | null; attainment: number | null }> } {

@@ -1,6 +1,6 @@
 // The students' levels (0 to 3) per CO of a paper, typed while editing and saved together; the
 // backend's average per CO under the table.
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
@@ -52,7 +52,7 @@ function LevelField({ cell, code, studentId, studentName, editing, holder }: { c
   );
 }
 
-const TabulationRow = memo(function TabulationRow({ item, index, codes, widths, editing, holder }: { item: IATabulationItem; index: number; codes: readonly string[]; widths: readonly number[]; editing: boolean; holder: IATabulationHolder }) {
+function TabulationRow({ item, index, codes, widths, editing, holder }: { item: IATabulationItem; index: number; codes: readonly string[]; widths: readonly number[]; editing: boolean; holder: IATabulationHolder }) {
   const name = item.student?.name ?? '';
   return (
     <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', bgcolor: index % 2 === 0 ? '#F8F8F8' : '#fff', py: '15px', px: '10px' }}>
@@ -73,7 +73,7 @@ const TabulationRow = memo(function TabulationRow({ item, index, codes, widths, 
       })}
     </Box>
   );
-});
+}
 
 export function IATabulationView({ paperId }: { paperId: number | undefined }) {
   const [holder] = useState(() => new IATabulationHolder(paperId));
