@@ -27,6 +27,7 @@ import { tutorshipCases } from './service_cases_tutorship';
 import { ownCourseCases, studentCourseCases } from './service_cases_own_courses';
 import { programmeCases } from './service_cases_programmes';
 import { outcomeCases } from './service_cases_outcomes';
+import { tabulationCases } from './service_cases_tabulation';
 
 const staff = () => {
   storeSession(1);
@@ -146,4 +147,5 @@ export const serviceCases: ServiceCase[] = [
   ...studentCourseCases,
   ...programmeCases,
   ...outcomeCases,
+  ...tabulationCases,
 ];

@@ -83,6 +83,9 @@ import { CourseList as StudentCourseRow, ViewStudentCourse } from '@/Student/pre
 import { PaperModel as StudentPaper, StudentCourseModel } from '@/Student/presentation/mycourse/data/student_my_course_models';
 import { AdditionalFacultiesWidget, FacultyCard as OwnCourseFacultyCard } from '@/Mentor/my_course/views/widgets/faculties';
 import { FacultyDetails as OwnCourseFaculty } from '@/Mentor/my_course/data/models/lookup_models';
+import { StudentCard as TabulationStudentCard } from '@/Mentor/Tabulation/ui/screens/mark_entry/tabulation_mark_entry';
+import { CognitiveScale } from '@/Mentor/Tabulation/ui/screens/cognitive/cognitive_view';
+import { Tabulation, TabulationStudent } from '@/Mentor/Tabulation/api/tabulation_models';
 
 export interface Sink {
   name: string;
@@ -256,6 +259,17 @@ export const sinks: Sink[] = [
         <OwnCourseFacultyCard faculty={new OwnCourseFaculty(1, p, p, p)} onTap={() => {}} />
         <AdditionalFacultiesWidget faculties={[new OwnCourseFaculty(2, p, p, p)]} />
       </>
+    ),
+  },
+  // a student's name, admission number and photo address on the tabulation mark entry's card
+  { name: 'tabulation student card', render: (p) => <TabulationStudentCard student={TabulationStudent.fromMap({ student_id: 1, student_name: p, admission_number: p, student_image: p })} /> },
+  // the names and codes of the tabulation tables: cognitive levels, benchmark levels and COs
+  {
+    name: 'tabulation tables',
+    render: (p) => (
+      <CognitiveScale
+        tabulation={Tabulation.fromMap({ total_tabulation_mark: 10, threshold: 40, cognitive_levels: [{ cognitive_level: 1, cognitive_level_name: p, total_mark: 5 }], benchmarks: [{ level: p }], course_objectives: [{ id: 1, code: p, course_objective: p }] })}
+      />
     ),
   },
 ];

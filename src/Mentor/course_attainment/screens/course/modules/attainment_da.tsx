@@ -16,6 +16,9 @@ import { NumericalRangeFormatter } from '../../../formatters/numerical_range_for
 import { daColumnWidths, type DAResult } from '../../../data/da_models';
 import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../value_rows';
 import { DAExternalHolder, DAResultHolder } from './attainment_holders';
+import { CognitiveView, TabulationProvider } from '@/Mentor/Tabulation/shared';
+import { stateRegistry } from '@/utils/state/locator';
+import { useDisposeProvider } from '@/utils/state/providers';
 
 const NO_COS = "You have not added \n any CO's";
 const level = new NumericalRangeFormatter(1, 3, false);
@@ -171,13 +174,26 @@ export function AttainmentDAResult({ paperId }: { paperId: number | undefined })
 
 const TABS = ['Tabulations', 'External', 'Result'];
 
+/** The question-wise tabulation of the paper, once the staff member's papers are loaded. */
+function DATabulations({ paperId, requested }: { paperId: number | undefined; requested: boolean }) {
+  const provider = useListenable(stateRegistry.get(TabulationProvider));
+  if (!requested || !provider.staffPapers) return loading;
+  return <CognitiveView title="" paperId={paperId} embedded />;
+}
+
 export function AttainmentDAHome({ paperId, syllabusCourseId }: { paperId: number | undefined; syllabusCourseId: number }) {
   const [controller] = useState(() => new TabController(TABS.length, 0));
   const index = useValue(controller);
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    void stateRegistry.get(TabulationProvider).getStaffCourse();
+    setRequested(true);
+  }, []);
+  useDisposeProvider(TabulationProvider);
   let body;
   if (index === 1) body = <AttainmentDAExternal syllabusCourseId={syllabusCourseId} />;
   else if (index === 2) body = <AttainmentDAResult paperId={paperId} />;
-  else body = <Typography sx={{ textAlign: 'center', mt: 6, color: '#9E9E9E' }}>Not in this app yet.</Typography>;
+  else body = <DATabulations paperId={paperId} requested={requested} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Direct Assessment (QP)" isTabBar tabController={controller} tabs={TABS} />
