@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { join, resolve } from 'node:path';
+import type { Alias, Plugin, ResolvedConfig, Rolldown } from 'vite';
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+
 import { fileURLToPath } from 'node:url';
 
 // The mock service worker is only for the demo: a production build drops it.
@@ -30,19 +33,108 @@ function devWithoutCsp() {
   };
 }
 
+// Puts the start-up's first script (src/routers/early_inline.ts) into the built page, inline, so the
+// first screen's code and requests leave while the main script is still being fetched and evaluated.
+// The page's policy allows exactly this script, by its hash.
+
+// Which modules each first screen opens with (the imports of src/routers/screen_loaders.ts).
+const FIRST_SCREEN_MODULES: Record<string, string[]> = {
+  '/collegeSelection': ['src/college_selection/screen/college_selection.tsx'],
+  '/menterLogin': ['src/login/screens/login_page.tsx'],
+  '/': ['src/web/web_login_base_screen.tsx', 'src/login/screens/login_page.tsx'],
+  '/MenterHome': ['src/Mentor/home_new/mentor_home_page.tsx'],
+  '/home': ['src/Student/presentation/home_new/student_home.tsx'],
+  '/parenthome': ['src/Parent/home/parent_home.tsx'],
+};
+
+type Chunk = Rolldown.OutputChunk;
+
+/**
+ * Each first screen's own chunks. Only those: the page inserts one preload element per chunk, and each
+ * costs the main thread a few milliseconds at once, before the main script can run (the screen's
+ * imports are preloaded with it when the main script asks for it).
+ */
+function firstScreenCode(bundle: Rolldown.OutputBundle, base: string): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  const code: Record<string, string[]> = {};
+  for (const [screen, modules] of Object.entries(FIRST_SCREEN_MODULES)) {
+    code[screen] = modules.map((m) => {
+      const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + m));
+      if (!chunk) throw new Error(`inline-early-start: no chunk of its own for ${m}`);
+      return base + chunk.fileName;
+    });
+  }
+  return code;
+}
+
+function inlineEarlyStart(options: { alias: Alias[]; define: Record<string, string>; treeshake: Rolldown.InputOptions['treeshake'] }): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'inline-early-start',
+    // the demo's sample backend answers only once its worker runs: there the main script starts them
+    apply: (_c, env) => env.command === 'build' && env.mode !== 'demo' && env.mode !== 'test',
+    configResolved(c) {
+      config = c;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const code = firstScreenCode(ctx.bundle, config.base);
+        const { build } = await import('vite');
+        const result = await build({
+          configFile: false,
+          root: config.root,
+          mode: config.mode,
+          envDir: config.envDir,
+          logLevel: 'warn',
+          resolve: { alias: options.alias },
+          define: options.define,
+          build: {
+            write: false,
+            minify: true,
+            target: 'es2022',
+            copyPublicDir: false,
+            lib: { entry: resolve(config.root, 'src/routers/early_inline.ts'), formats: ['iife'], name: 'tovaskEarlyStart' },
+            rolldownOptions: {
+              treeshake: options.treeshake,
+              // the feature modules it passes through on the way say "use client", which means nothing here
+              onLog(level, log, handler) {
+                if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+              },
+            },
+          },
+        });
+        const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+        const script = outputs.flatMap((o) => o.output).find((o): o is Chunk => o.type === 'chunk')?.code;
+        if (!script) throw new Error('inline-early-start: the first script did not build');
+        const text = `var __FIRST_CODE__=${JSON.stringify(code).replace(/</g, '\\u003c')};${script.trim()}`;
+        const hash = createHash('sha256').update(text).digest('base64');
+        const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')([^"]*"[^>]*>)/;
+        if (!policy.test(html)) throw new Error("inline-early-start: the page's policy has no script-src 'self'");
+        return html.replace(policy, `$1 'sha256-${hash}'$2\n    <script>${text}</script>`);
+      },
+    },
+  };
+}
+
 // The router's package exports only its development build (with its warnings and checks) under every
 // condition; a build takes the production build the package ships beside it.
 const routerProduction = { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) };
 
+// `@/x` is `src/x` (tsconfig.json's "paths" says the same for the type checker and lint).
+const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
+const define = { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0') };
+// A feature's shared.ts only re-exports: what one feature borrows then brings only the modules it
+// uses into its chunk, not everything the lending feature's shared.ts names.
+const treeshake = { moduleSideEffects: [{ test: /\/src\/.+\/shared\.ts$/, sideEffects: false }] };
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), dropMockWorker(mode), devWithoutCsp()],
-  // `@/x` is `src/x` (tsconfig.json's "paths" says the same for the type checker and lint).
+  plugins: [react(), dropMockWorker(mode), devWithoutCsp(), inlineEarlyStart({ alias: [srcAlias], define, treeshake })],
   resolve: {
-    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }, ...(command === 'build' ? [routerProduction] : [])],
+    alias: [srcAlias, ...(command === 'build' ? [routerProduction] : [])],
   },
-  define: {
-    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
-  },
+  define,
   build: {
     target: 'es2022',
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
@@ -50,9 +142,7 @@ export default defineConfig(({ mode, command }) => ({
     // 500 kB warned on every build. At 600 kB it fires when the entry nears its budget (1.15× the floor's
     // initial JS, checked in gzip by `npm run test:bundle`), and for no lazy chunk within the 50 KiB budget.
     chunkSizeWarningLimit: 600,
-    // A feature's shared.ts only re-exports: what one feature borrows then brings only the modules it
-    // uses into its chunk, not everything the lending feature's shared.ts names.
-    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/.+\/shared\.ts$/, sideEffects: false }] } },
+    rolldownOptions: { treeshake },
   },
   test: {
     environment: 'jsdom',

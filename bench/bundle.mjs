@@ -2,6 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 
 const gz = (p) => gzipSync(readFileSync(p), { level: 9 }).length;
 
@@ -23,7 +24,12 @@ export function bundleFigures(dir) {
       }
     }
   }
-  let js = 0;
+  // the page's inline scripts count as initial JS; the page's policy must name each by its hash
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const policy = html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1] ?? '';
+  const inlineAllowed = inline.every((t) => policy.includes(`'sha256-${createHash('sha256').update(t).digest('base64')}'`));
+  const inlineJs = inline.reduce((n, t) => n + gzipSync(t, { level: 9 }).length, 0);
+  let js = inlineJs;
   let css = 0;
   for (const r of initial) {
     if (r.endsWith('.js')) js += gz(join(dir, r));
@@ -33,7 +39,7 @@ export function bundleFigures(dir) {
     .filter((a) => a.endsWith('.js') && !initial.has('assets/' + a))
     .map((a) => ({ name: a, gzip: gz(join(dir, 'assets', a)) }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { initialJs: js, initialCss: css, initialFiles: [...initial], lazy };
+  return { initialJs: js, initialCss: css, initialFiles: [...initial], lazy, inlineJs, inlineCount: inline.length, inlineAllowed };
 }
 
 /** The budget: initial JS (gzip) at most 1.15 times the floor's, every lazy chunk at most 50 KiB (gzip). */
@@ -49,6 +55,7 @@ export function budgetRows(appB, floorB) {
   const rows = [];
   const jsRatio = appB.initialJs / floorB.initialJs;
   rows.push({ what: 'initial JS (gzip)', app: kib(appB.initialJs), floor: kib(floorB.initialJs), ratio: jsRatio.toFixed(2), target: `≤ ${BUDGET.initialJsRatio}×`, ok: jsRatio <= BUDGET.initialJsRatio });
+  if (appB.inlineCount) rows.push({ what: 'inline start-up script (gzip, in initial JS), allowed by its hash', app: kib(appB.inlineJs), floor: '', ratio: '', target: 'allowed', ok: appB.inlineAllowed });
   rows.push({ what: 'initial CSS (gzip)', app: kib(appB.initialCss), floor: kib(floorB.initialCss), ratio: floorB.initialCss ? (appB.initialCss / floorB.initialCss).toFixed(2) : '-', target: '', ok: undefined });
   const largest = appB.lazy[0];
   rows.push({ what: 'largest lazy chunk (gzip)', app: largest ? `${kib(largest.gzip)} ${largest.name}` : '-', floor: '', ratio: '', target: '≤ 50 KiB', ok: !largest || largest.gzip <= BUDGET.lazyChunk });

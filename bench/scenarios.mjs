@@ -339,16 +339,16 @@ async function notificationRun(page, cdp, base, count) {
   return { open, client: open - request, ...scrolled };
 }
 
-const MENU_TILE = '[aria-label="Menu"] [role="listitem"]';
+export const MENU_TILE = '[aria-label="Menu"] [role="listitem"]';
 const SESSIONS = { staff: 1, student: 2, parent: 3 };
-const ROLE_HOME = { staff: '/MenterHome', student: '/home', parent: '/parenthome' };
+export const ROLE_HOME = { staff: '/MenterHome', student: '/home', parent: '/parenthome' };
 const RETURNING_RUNS = 5;
 
 /**
  * Opens `path` on a fresh throttled page (store seeded, empty cache) and gives the time from the
  * navigation's start to the first frame painted with `selector` on the screen, and the FCP.
  */
-async function paintedAt(browser, origin, path, seed, selector) {
+export async function paintedAt(browser, origin, path, seed, selector) {
   const { context, page } = await throttledPage(browser, origin, seed);
   try {
     await page.addInitScript((sel) => {
@@ -382,7 +382,7 @@ async function medianPaint(browser, origin, path, seed, selector) {
   return { at: median(runs.map((r) => r.at)), fcp: median(runs.map((r) => r.fcp)), range: [Math.min(...runs.map((r) => r.at)), Math.max(...runs.map((r) => r.at))] };
 }
 
-const sessionOf = (college, role) => ({ ...college, token: `sample-token-${SESSIONS[role]}`, userType: SESSIONS[role] });
+export const sessionOf = (college, role) => ({ ...college, token: `sample-token-${SESSIONS[role]}`, userType: SESSIONS[role] });
 
 export const scenarios = [
   {
@@ -407,7 +407,14 @@ export const scenarios = [
     // the production build against the loopback backend, as a user's phone meets it
     async run({ browser, appBase, floorBase, college }) {
       const floor = await medianPaint(browser, floorBase, '/', null, 'button');
-      const rows = [{ what: 'floor: first paint (4× CPU, empty cache)', value: ms(floor.at), floor: '', ratio: '' }];
+      // the stack alone drawing the staff home's elements, from the script and after the same menu request
+      const floorHome = await medianPaint(browser, floorBase, '/home', null, MENU_TILE);
+      const floorHomeFetch = await medianPaint(browser, floorBase, '/home?fetch', sessionOf(college, 'staff'), MENU_TILE);
+      const rows = [
+        { what: 'floor: first paint (4× CPU, empty cache)', value: ms(floor.at), floor: '', ratio: '' },
+        { what: "home floor: the staff home's elements painted (no request)", value: ms(floorHome.at), floor: ms(floor.at), ratio: (floorHome.at / floor.at).toFixed(2) },
+        { what: 'home floor after the menu request', value: ms(floorHomeFetch.at), floor: ms(floor.at), ratio: (floorHomeFetch.at / floor.at).toFixed(2) },
+      ];
       const homes = {};
       for (const role of ['staff', 'student', 'parent']) {
         const r = await medianPaint(browser, appBase, ROLE_HOME[role], sessionOf(college, role), MENU_TILE);
@@ -422,6 +429,8 @@ export const scenarios = [
           ok: role === 'staff' ? ratio <= 1.5 : undefined,
         });
       }
+      const hr = homes.staff.at / floorHomeFetch.at;
+      rows.push({ what: 'returning staff against the home floor after the menu request', value: ms(homes.staff.at), floor: ms(floorHomeFetch.at), ratio: hr.toFixed(2), target: '', ok: undefined });
       // login to the staff home, on the same build, against the returning staff user's figure
       const logins = [];
       for (let i = 0; i < RETURNING_RUNS; i++) {

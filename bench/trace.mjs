@@ -103,6 +103,27 @@ try {
       const key = src ? `${src.split('/').slice(0, -1).join('/') || src} ${src.split('/').pop()}` : `${f.url.split('/').pop() || '(native)'} ${f.functionName || '(anon)'}`;
       self.set(key, (self.get(key) ?? 0) + profile.timeDeltas[i] / 1000);
     });
+    if (process.env.INCL) {
+      // inclusive time by the app's own source files (each sample counts once for every file on its stack)
+      const parent = new Map();
+      for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+      const incl = new Map();
+      let u = profile.startTime;
+      profile.samples.forEach((id, i) => {
+        u += profile.timeDeltas[i];
+        const at = (u - navStart) / 1000;
+        if (at > to || at < from) return;
+        const files = new Set();
+        for (let x = id; x !== undefined; x = parent.get(x)) {
+          const f = byId.get(x).callFrame;
+          const src = f.url.startsWith('http') ? sourceOf(f.url, f.lineNumber, f.columnNumber) : null;
+          if (src && src.startsWith('src/')) files.add(src.replace(/:\d+$/, ''));
+        }
+        for (const f of files) incl.set(f, (incl.get(f) ?? 0) + profile.timeDeltas[i] / 1000);
+      });
+      console.log('inclusive time by app source file:');
+      for (const [k, v] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(v.toFixed(1).padStart(7), k);
+    }
     const byUrl = new Map();
     for (const [k, v] of self) byUrl.set(k.split(' ')[0], (byUrl.get(k.split(' ')[0]) ?? 0) + v);
     console.log(`self time by source folder (or script) from ${from} to ${process.env.TO ? to : `FCP ${fcp.toFixed(0)}`}`, [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | '));

@@ -1,16 +1,13 @@
 // Evaluated before the rest of the app (main.tsx imports it first): from the stored session it works
 // out the first screen, as the role redirect will, and starts fetching that screen's code and the
 // requests it makes at once, so they overlap the start-up instead of following its waits. A wrong
-// guess costs one fetch.
-import { roleRedirect } from './redirect';
-import { parseJson } from '../utils/json';
-import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
-import { startClientListEarly, startLandingInfoEarly } from '../college_selection/shared';
-import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
-import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
-import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
-import { releaseNotePath } from '../about/common_message/data/release_note_path';
+// guess costs one fetch. A production build's page has started them already, from its inline script
+// (early_inline.ts), before this script was even evaluated.
+import { earlyStartedBefore } from '../utils/service/early_requests';
+import { firstScreenOf, startFirstRequests, storedSession } from './early_plan';
 import { loadCollegeSelection, loadLogin, loadMentorHome, loadParentHome, loadStudentHome, loadWeb } from './screen_loaders';
+
+export { firstScreenOf, startFirstRequests, type FirstSession } from './early_plan';
 
 const LOADERS: Record<string, () => Promise<unknown>> = {
   '/collegeSelection': loadCollegeSelection,
@@ -21,86 +18,10 @@ const LOADERS: Record<string, () => Promise<unknown>> = {
   '/parenthome': loadParentHome,
 };
 
-/** A stored value as the store writes it (JSON), or undefined. */
-function stored(storage: Storage, key: string): unknown {
-  const raw = storage.getItem(key);
-  if (raw === null) return undefined;
-  try {
-    return parseJson(raw);
-  } catch {
-    return raw;
-  }
-}
-
-/** The address of the first screen for `path` and the stored session, or null when it cannot tell. */
-export function firstScreenOf(path: string, storage: Storage): string | null {
-  const userType = stored(storage, 'userType');
-  const role = typeof userType === 'number' && [1, 2, 3].includes(userType) ? userType : undefined;
-  const loggedIn = stored(storage, 'token') !== undefined;
-  const flags = { isLoggedIn: loggedIn && role !== undefined, isCollegeSelected: stored(storage, 'institutionId') !== undefined, userType: role };
-  const to = (roleRedirect(path, flags) ?? path).split('?')[0]!;
-  const top = to.length > 1 ? to.replace(/\/+$/, '') : to;
-  return top in LOADERS ? top : null;
-}
-
 /** Starts loading the first screen's code; never fails (the route loads it again and reports). */
 export function startFirstScreenCode(path = location.pathname, storage: Storage = localStorage): void {
   const first = firstScreenOf(path, storage);
   if (first) LOADERS[first]!().catch(() => {});
-}
-
-/** What the start-up knows of the stored session when it starts the first requests. */
-export interface FirstSession {
-  url?: string;
-  rootUrl?: string;
-  token?: string;
-  userType?: number;
-  /** The session's generation (Properties.generation): a request of another session never takes the answer. */
-  generation: number;
-}
-
-// What a home loads as it opens, beside its menu and the institution's common message (whose picture is
-// often the largest thing drawn): the same addresses as the homes' own requests.
-const STAFF_HOME = ['facultyProfile/1', 'notifications/unread-notifications'];
-const STUDENT_HOME = ['notice-board/student/notice/board', 'studentProfile/0', 'notifications/unread-notifications', 'lms-student/current/attendance', 'student/upcoming/events'];
-
-function startHomeRequests(paths: string[], s: FirstSession): void {
-  if (!s.rootUrl || s.token === undefined) return;
-  for (const path of [...paths, releaseNotePath(s.userType)]) {
-    const url = restUrl(s.rootUrl, path);
-    if (url) startEarlyRequest(url, sessionHeaders(s.token), s.generation);
-  }
-}
-
-// What the first screen asks for at once, keyed by its exact address (a page opened above a home
-// leaves the home's menu for later).
-const FIRST_REQUESTS: Record<string, (s: FirstSession) => void> = {
-  '/collegeSelection': (s) => startClientListEarly(s.generation),
-  '/menterLogin': (s) => startLandingInfoEarly(s.url, s.generation),
-  '/': (s) => startLandingInfoEarly(s.url, s.generation),
-  '/MenterHome': (s) => startHomeRequests([MENTOR_MENU_PATH, ...STAFF_HOME], s),
-  '/home': (s) => startHomeRequests([STUDENT_MENU_PATH, ...STUDENT_HOME], s),
-  '/parenthome': (s) => startHomeRequests([PARENT_MENU_PATH, ...STUDENT_HOME], s),
-};
-
-/** Starts the requests the first screen at `pathname` makes at once, so they travel while its code loads. */
-export function startFirstRequests(pathname: string, s: FirstSession): void {
-  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  try {
-    FIRST_REQUESTS[path]?.(s);
-  } catch {
-    /* an unreadable stored address: the screen's own request reports it */
-  }
-}
-
-/** The stored session as the store keeps it (the same checks as the session's restore). */
-function storedSession(storage: Storage): FirstSession {
-  const text = (key: string) => {
-    const v = stored(storage, key);
-    return typeof v === 'string' ? v : v === undefined || v === null ? undefined : String(v);
-  };
-  const userType = stored(storage, 'userType');
-  return { url: text('url'), rootUrl: text('rootUrl'), token: text('token'), userType: typeof userType === 'number' ? userType : undefined, generation: 0 };
 }
 
 /**
@@ -112,7 +33,8 @@ export let firstRequestsStarted = false;
 try {
   if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') {
     startFirstScreenCode();
-    if (import.meta.env.MODE !== 'demo') {
+    if (earlyStartedBefore()) firstRequestsStarted = true;
+    else if (import.meta.env.MODE !== 'demo') {
       const first = firstScreenOf(location.pathname + location.search, localStorage);
       if (first) startFirstRequests(first, storedSession(localStorage));
       firstRequestsStarted = true;

@@ -1,6 +1,7 @@
 // The framework floor: the same stack with one screen and none of the app's code.
 // Two variants for fair comparisons: /colleges makes the app's first request (the master list, same
-// header, so the same preflight) and draws the names; /list is the same virtualiser over plain rows.
+// header, so the same preflight) and draws the names; /list is the same virtualiser over plain rows;
+// /home draws the elements of the app's staff home (home.tsx).
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -55,10 +56,12 @@ function Colleges() {
 }
 
 const PlainList = lazy(() => import('./plain_list'));
+const FloorHome = lazy(() => import('./home'));
 
 const router = createBrowserRouter([
   { path: '/colleges', element: <Colleges /> },
   { path: '/list', element: <Suspense><PlainList /></Suspense> },
+  { path: '/home', element: <Suspense><FloorHome /></Suspense> },
   { path: '*', element: <Screen /> },
 ]);
 

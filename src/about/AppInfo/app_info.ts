@@ -1,18 +1,20 @@
-import { AppInfoServices } from './app_info_services';
+import type { AppInfoServices } from './app_info_services';
 import { Properties } from '@/utils/properties/properties';
 import { pushPlatform } from '@/utils/platform/push_platform';
 import { settings } from '@/utils/config/settings';
 import { devLog } from '@/utils/logger';
 import type { MessengerContext } from '@/utils/widgets/root_hosts';
 
-let service: AppInfoServices | null = null;
+// The service (and the base service it brings) is loaded when first used: device registration and the
+// update check run after the first screen, which does not wait for them.
+let service: Promise<AppInfoServices> | null = null;
 let deviceToken: string | undefined;
 let packageName: string | undefined;
 let appVersion: string | undefined;
 
 export const AppInfo = {
-  get service(): AppInfoServices {
-    if (!service) service = new AppInfoServices();
+  get service(): Promise<AppInfoServices> {
+    service ??= import('./app_info_services').then((m) => new m.AppInfoServices());
     return service;
   },
 
@@ -44,7 +46,7 @@ export const AppInfo = {
       deviceToken = token;
       if (pref.deviceId === token) return;
       if (!Properties.rootUrl) return;
-      const ok = await AppInfo.service.addDeviceId(token);
+      const ok = await (await AppInfo.service).addDeviceId(token);
       if (ok) pref.deviceId = token;
       else devLog('setDeviceId', 'registration refused');
     } catch (e) {
@@ -56,7 +58,7 @@ export const AppInfo = {
   initilizedevice(context?: MessengerContext): void {
     packageName = settings.storeId || undefined;
     appVersion = settings.appVersion;
-    AppInfo.service.checkUpdate(context).catch((e: unknown) => devLog('checkUpdate', String(e)));
+    AppInfo.service.then((s) => s.checkUpdate(context)).catch((e: unknown) => devLog('checkUpdate', String(e)));
   },
 
   resetForTests(): void {

@@ -3,7 +3,15 @@
 // same address with the same headers, in the same session, takes the answer (once); one that failed
 // is sent again as usual. Kept free of the app's other modules, so that first script stays small.
 
-const early = new Map<string, { response: Promise<Response>; generation: number; until: number }>();
+interface Early {
+  response: Promise<Response>;
+  generation: number;
+  until: number;
+}
+// On the page, not in this module: a production build's inline script (its own copy of this module)
+// starts the first requests before the main script, which takes them from here.
+const page = globalThis as typeof globalThis & { __tovaskEarly?: Map<string, Early>; __tovaskEarlyStarted?: boolean };
+const early = (page.__tovaskEarly ??= new Map<string, Early>());
 const EARLY_KEEP_MS = 20_000;
 
 // (Headers lists its names in lower case and sorted: the order of the given headers does not count)
@@ -31,6 +39,16 @@ export function takeEarly(url: string, init: RequestInit, generation: number): P
   early.delete(key);
   if (e.generation !== generation || performance.now() > e.until) return undefined;
   return e.response;
+}
+
+/** Records that the page's inline script started the first screen's code and requests. */
+export function markEarlyStarted(): void {
+  page.__tovaskEarlyStarted = true;
+}
+
+/** Whether the page's inline script started them already (the main script then leaves them). */
+export function earlyStartedBefore(): boolean {
+  return page.__tovaskEarlyStarted === true;
 }
 
 /** The addresses of the early answers no request has taken yet. */
