@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../sample_backend/node';
 import { Properties } from '../utils/properties/properties';
 import { screen, waitFor } from '@testing-library/react';
-import { untakenEarly } from '../utils/service/early_requests';
+import { earlyAnswersIn, untakenEarly } from '../utils/service/early_requests';
 import { renderApp, storeSession } from '../../test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
+import { prepareFirstDraw } from './screen_loaders';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 
@@ -54,6 +55,40 @@ describe('the requests started with the first screen', () => {
     } finally {
       server.events.removeListener('request:start', listen);
     }
+  });
+
+  it.each([
+    [1, '/MenterHome', 'Time Table'],
+    [2, '/home', 'Attendance'],
+    [3, '/parenthome', 'Attendance'],
+  ] as const)('user type %i: with the early answers in, %s is first drawn with its menu, and nothing is asked twice', async (userType, first, tile) => {
+    storeSession(userType);
+    Properties.initialize();
+    const urls: string[] = [];
+    const listen = ({ request }: { request: Request }) => void urls.push(request.url);
+    server.events.on('request:start', listen);
+    try {
+      const stored = (k: string) => JSON.parse(localStorage.getItem(k)!) as string;
+      startFirstRequests(first, { url: stored('url'), rootUrl: stored('rootUrl'), token: stored('token'), userType, generation: Properties.generation });
+      await waitFor(() => expect(earlyAnswersIn()).toBe(true), { timeout: 20_000 });
+      await prepareFirstDraw(first, true, 20_000);
+      renderApp(first);
+      // drawn with the menu at once: no placeholder first
+      expect(screen.getByRole('button', { name: tile, hidden: true })).toBeTruthy();
+      await waitFor(() => expect(untakenEarly()).toEqual([]), { timeout: 20_000 });
+      const twice = urls.filter((u, i) => urls.indexOf(u) !== i && !u.includes('release'));
+      expect(twice).toEqual([]);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  });
+
+  it('draws the home as before when the early answers are not in', async () => {
+    storeSession(1);
+    await prepareFirstDraw('/MenterHome', false);
+    renderApp('/MenterHome');
+    expect(screen.queryByRole('button', { name: 'Time Table', hidden: true })).toBeNull();
+    await screen.findByRole('button', { name: 'Time Table', hidden: true }, { timeout: 20_000 });
   });
 
   it('asks for nothing outside the REST root, and nothing without a session', () => {

@@ -5,3 +5,29 @@ export const loadWeb = () => import('../web/web_login_base_screen');
 export const loadMentorHome = () => import('../Mentor/home_new/mentor_home_page');
 export const loadStudentHome = () => import('../Student/presentation/home_new/student_home');
 export const loadParentHome = () => import('../Parent/home/parent_home');
+
+// What a home loads before its first draw, when the start-up finds its early answers already here.
+const PREPARE: Record<string, () => Promise<{ prepareFirstDraw: () => Promise<void> }>> = {
+  '/MenterHome': loadMentorHome,
+  '/home': loadStudentHome,
+  '/parenthome': loadParentHome,
+};
+
+/**
+ * Runs the first screen's loads before it is drawn when their answers are already here, so the first
+ * draw has them instead of drawing placeholders and then everything again. Waits `limit` ms at most:
+ * the loads go on, and the screen shows them when they end.
+ */
+export async function prepareFirstDraw(path: string, answersIn: boolean, limit = 300): Promise<void> {
+  const load = PREPARE[path];
+  if (!load || !answersIn) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const screen = await load();
+    await Promise.race([screen.prepareFirstDraw(), new Promise<void>((r) => (timer = setTimeout(r, limit)))]);
+  } catch {
+    /* the screen loads and reports as usual */
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -9,6 +9,8 @@ import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';
 import { roleRedirect } from './redirect';
 import { preloadFirstScreen } from './routes';
+import { prepareFirstDraw } from './screen_loaders';
+import { earlyAnswersIn } from '../utils/service/early_requests';
 import { firstRequestsStarted, startFirstRequests } from './early_screen';
 import { logInInfo } from '../utils/login_info/login_info';
 
@@ -46,5 +48,6 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
     startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation });
   }
   await preloadFirstScreen(firstPath);
+  await prepareFirstDraw(firstPath, earlyAnswersIn());
   render(<MyApp />);
 }

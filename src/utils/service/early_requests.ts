@@ -7,6 +7,8 @@ interface Early {
   response: Promise<Response>;
   generation: number;
   until: number;
+  /** Its answer (or its failure) is here. */
+  answered?: boolean;
 }
 // On the page, not in this module: a production build's inline script (its own copy of this module)
 // starts the first requests before the main script, which takes them from here.
@@ -26,8 +28,12 @@ export function startEarlyRequest(url: string, headers: Record<string, string>, 
     return; // the screen's own request reports it
   }
   const response = fetch(request);
-  response.catch(() => {});
-  early.set(earlyKey(url, headers), { response, generation, until: performance.now() + EARLY_KEEP_MS });
+  const entry: Early = { response, generation, until: performance.now() + EARLY_KEEP_MS };
+  response.then(
+    () => (entry.answered = true),
+    () => (entry.answered = true),
+  );
+  early.set(earlyKey(url, headers), entry);
 }
 
 /** The early answer for this request made in session `generation`, if one is waiting (taken once). */
@@ -49,6 +55,11 @@ export function markEarlyStarted(): void {
 /** Whether the page's inline script started them already (the main script then leaves them). */
 export function earlyStartedBefore(): boolean {
   return page.__tovaskEarlyStarted === true;
+}
+
+/** Whether early requests are waiting to be taken and every one of them has its answer. */
+export function earlyAnswersIn(): boolean {
+  return early.size > 0 && [...early.values()].every((e) => e.answered === true);
 }
 
 /** The addresses of the early answers no request has taken yet. */

@@ -44,14 +44,27 @@ export class MentorHomeProvider extends ChangeNotifier {
 
   private readonly requests = new LatestRequest();
 
+  /** Loads started before the home's first draw (prepareFirstDraw), which the next init takes over. */
+  private prepared: Promise<unknown> | undefined;
+
   /** Starts the four start-up loads together and waits for them all; nothing waits for it. */
   async init(): Promise<void> {
-    await Promise.allSettled([
-      mentorHomeSlots.checkMessage(),
-      this.getMenu(),
-      this.getFaculty(),
-      this.getNotificationCount(),
-    ]);
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    await Promise.allSettled([mentorHomeSlots.checkMessage(), ...(prepared ? [prepared] : this.startLoads())]);
+  }
+
+  /**
+   * Starts the menu, profile and unread count before the home is first drawn, so that draw can have
+   * them (the start-up waits a moment when their answers are already here); init then leaves them out.
+   */
+  prepareFirstDraw(): Promise<void> {
+    this.prepared = Promise.allSettled(this.startLoads());
+    return this.prepared.then(() => {});
+  }
+
+  private startLoads(): Promise<void>[] {
+    return [this.getMenu(), this.getFaculty(), this.getNotificationCount()];
   }
 
   async getMenu(): Promise<void> {
@@ -168,6 +181,7 @@ export class MentorHomeProvider extends ChangeNotifier {
     this.menuFailed = false;
     this.profileFailed = false;
     this.searchText = '';
+    this.prepared = undefined;
     this.requests.cancelAll();
   }
 }

@@ -65,23 +65,34 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   /** What the role does with a loaded menu besides keeping it. */
   protected publishMenu(_menus: M[]): void {}
 
+  /** Loads started before the home's first draw (prepareFirstDraw), which the next init takes over. */
+  private prepared: Promise<unknown> | undefined;
+
   /** Raises the four flags and starts every load together; resolves once all are started. */
   async init(): Promise<void> {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    const started = [this.hooks.checkMessage(), ...(prepared ? [] : this.startLoads())];
+    for (const p of started) p.catch((e: unknown) => devLog('home', String(e)));
+  }
+
+  /**
+   * Starts the loads before the home is first drawn, so that draw can have them (the start-up waits a
+   * moment when their answers are already here); the page's init then only checks the message.
+   */
+  prepareFirstDraw(): Promise<void> {
+    const loads = this.startLoads();
+    this.prepared = Promise.allSettled(loads);
+    return this.prepared.then(() => {});
+  }
+
+  private startLoads(): Promise<void>[] {
     this.noticeLoading = true;
     this.menuLoading = true;
     this.attendanceLoading = true;
     this.eventLoading = true;
     this.failed = new Set();
-    const started = [
-      this.hooks.checkMessage(),
-      this.getMenu(),
-      this.getNotice(),
-      this.getStudent(),
-      this.getNotificationCount(),
-      this.getTodaysAttendance(),
-      this.getEvents(),
-    ];
-    for (const p of started) p.catch((e: unknown) => devLog('home', String(e)));
+    return [this.getMenu(), this.getNotice(), this.getStudent(), this.getNotificationCount(), this.getTodaysAttendance(), this.getEvents()];
   }
 
   private setFailed(section: Section, failed: boolean): void {
