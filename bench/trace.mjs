@@ -88,8 +88,12 @@ try {
       const p = originalPositionFor(m, { line: line + 1, column });
       return p.source ? `${p.source.replace(/^(\.\.\/)+/, '')}:${p.line}` : null;
     };
-    const from = Number(process.env.FROM ?? 0);
-    const to = Number(process.env.TO ?? Infinity);
+    // LONGEST=1: the window of the longest task before the menu was painted
+    const menuAt = await page.evaluate(() => window.__menuAt ?? Infinity);
+    const longest = process.env.LONGEST ? (await page.evaluate(() => window.__long)).filter(([a]) => a < menuAt).sort((a, b) => b[1] - a[1])[0] : null;
+    const from = longest ? longest[0] : Number(process.env.FROM ?? 0);
+    const to = longest ? longest[0] + longest[1] : Number(process.env.TO ?? Infinity);
+    if (longest) process.env.TO = String(to);
     const self = new Map();
     let t = profile.startTime;
     const navStart = profile.startTime; // close enough for a ranking

@@ -10,8 +10,7 @@ import type { MenuModel } from '@/utils/service/models/menu';
 import { openMenuEntry } from '@/utils/routes/open_feature';
 import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
 import { MenuIcon } from '@/Mentor/home_new/common/menu_icons';
-import { tileColor, tilesPerRow } from '@/Mentor/home_new/common/tile_colors';
-import { useWidth } from '@/utils/methods/use_width';
+import { tileColor } from '@/Mentor/home_new/common/tile_colors';
 import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
 
 /** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */
@@ -50,14 +49,21 @@ export const MenuItem = memo(function MenuItem({ entry, index, width, height, ga
   );
 });
 
+// A tile's share of the grid's width, as tilesPerRow counts them: two to a row below 300 pixels, six from
+// 500, four between (less a pixel). CSS works it out from the grid's width as it is laid out, so the
+// tiles are drawn once at their width, not first at a guess and again once the grid is measured.
+const TILE_CELL = {
+  width: 'calc(100cqw / 4 - 1px)',
+  '@container (width < 300px)': { width: 'calc(100cqw / 2 - 1px)' },
+  '@container (width >= 500px)': { width: 'calc(100cqw / 6 - 1px)' },
+} as const;
+
 const Tiles = memo(function Tiles({ entries, onOpen }: { entries: MenuModel[]; onOpen: (e: MenuModel) => void }) {
-  const [ref, width] = useWidth();
-  const tileWidth = Math.floor(width / tilesPerRow(width)) - 1;
   return (
-    <Box ref={ref} role="list" aria-label="Menu" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
+    <Box role="list" aria-label="Menu" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', containerType: 'inline-size' }}>
       {entries.map((e, i) => (
-        <Box role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`}>
-          <MenuItem entry={e} index={i} width={tileWidth} height={110} onOpen={onOpen} />
+        <Box role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`} sx={TILE_CELL}>
+          <MenuItem entry={e} index={i} width="100%" height={110} onOpen={onOpen} />
         </Box>
       ))}
     </Box>
