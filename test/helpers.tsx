@@ -84,6 +84,16 @@ export function renderInFrame(ui: ReactNode) {
   return render(<AppFrame>{ui}</AppFrame>);
 }
 
+/** Collects the toast texts shown from now on, in order (a toast shown twice running counts once). */
+export function toastsSeen(): string[] {
+  const seen: string[] = [];
+  rootHost.addListener(() => {
+    const t = rootHost.toast?.text;
+    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
+  });
+  return seen;
+}
+
 /** Adds per-test handlers in front of the sample backend, behind the dead-network switch. */
 export function useHandlers(...extra: RequestHandler[]): void {
   server.use(...networkHandlers, ...extra);

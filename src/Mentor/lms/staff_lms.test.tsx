@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../sample_backend/api';
 import { staffLms } from '../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import type { ReactNode } from 'react';
 import { stateRegistry } from '@/utils/state/locator';
@@ -13,15 +13,6 @@ import { MentorWeekView } from './lessons/week';
 import { MentorWeekNotifier } from './lessons/logic/mentor_week_notifier';
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
-
 beforeEach(() => {
   storeSession(1);
   restoreSession();

@@ -3,11 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../sample_backend/api';
-import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { setRecorderPlatform, type RecorderPlatform } from '@/utils/platform/audio_recorder';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../test/helpers';
 import { CommentNew, format, recordingText } from './comment';
 
 class FakeRecorder implements RecorderPlatform {
@@ -29,15 +28,6 @@ class FakeAudio implements AudioPlatform {
     return true;
   }
   pause() {}
-}
-
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
 }
 
 const thread = async () => within(await screen.findByRole('list', { name: 'Comments' })).findAllByRole('listitem');

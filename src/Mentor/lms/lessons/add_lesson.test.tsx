@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '../../../../sample_backend/api';
 import { staffLms } from '../../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
@@ -14,15 +14,6 @@ import { AddLessonForm, MP4_LIMIT } from './logic/add_lesson_form';
 import { LessonModel } from './lesson_model';
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
-
 beforeEach(() => {
   storeSession(1);
   restoreSession();

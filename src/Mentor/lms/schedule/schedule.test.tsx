@@ -4,22 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '../../../../sample_backend/api';
 import { staffLms } from '../../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorSchedule } from './schedule';
 import BBBViewRoute from './big_blue_button_view';
 import { MentorScheduleBloc } from './logic/mentor_schedule_bloc';
 import { AllScheduleError } from './logic/mentor_schedule_state';
-
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
 
 function daysAsked() {
   const days: string[] = [];

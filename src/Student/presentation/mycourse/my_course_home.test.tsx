@@ -4,8 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '../../../../sample_backend/api';
 import { Properties } from '@/utils/properties/properties';
-import { rootHost } from '@/utils/widgets/root_hosts';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../test/helpers';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 
 beforeEach(() => {
@@ -13,15 +12,6 @@ beforeEach(() => {
   restoreSession();
   Properties.setStudentDetails({ studentId: 9001, currentTerm: 3 });
 });
-
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
 
 function recordPosts(path: string) {
   const sent: unknown[] = [];

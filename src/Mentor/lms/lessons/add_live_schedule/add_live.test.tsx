@@ -5,22 +5,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '../../../../../sample_backend/api';
 import { staffLms } from '../../../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { LessonModel } from '../lesson_model';
 import { AddLive } from './add_live';
 import { AddLiveForm, roomDuration } from './add_live_form';
 import { Rooms } from './rooms';
-
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
 
 beforeEach(() => {
   storeSession(1);

@@ -5,8 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { examJson, uploads } from '../../../../../sample_backend/handlers/student_assignments';
 import { releaseNotes } from '../../../../../sample_backend/handlers/app_info';
-import { rootHost } from '@/utils/widgets/root_hosts';
-import { renderApp, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
+import { renderApp, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../../test/helpers';
 import { AssignmentModel, Status, SubjectsAssignment } from './data/models/assignment_model';
 import { ExamData, ExamSubjects, Status as ExamStatus } from '../exam/data/model/exam';
 import { AssignmentBloc } from './logic/assignment_bloc';
@@ -26,15 +25,6 @@ beforeEach(() => {
 
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
-
 describe('assignment and exam records', () => {
   it.each([
     [1, Status.tosubmit],

@@ -4,8 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { commentJson, comments, voiceUrl } from '../../../../../sample_backend/handlers/student_learning';
-import { rootHost } from '@/utils/widgets/root_hosts';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../../test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { CommentNew } from './comment';
@@ -41,15 +40,6 @@ afterEach(() => setAudioPlatform(null));
 
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
-
 describe('lesson comments', () => {
   it('tells own comments from others and text from voice notes, in answer order', async () => {
     comments.value = {

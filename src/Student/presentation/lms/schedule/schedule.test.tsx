@@ -4,22 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '../../../../../sample_backend/api';
 import { resetDb } from '../../../../../sample_backend/db';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { LessonModel } from '@/Student/data/shared';
 import { Schedule } from './schedule';
 import { ViewLesson, buildLessonTypeScreen } from '../lessons/view_lesson';
 import { ViewKind } from '../lessons/view_kind';
 import { playbackUrl } from '../lessons/recorded_meetings/recording_services';
-
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
 
 /** Monday 28 December 2026, 14:20: the sample's 14:00 class of the day is on. */
 beforeEach(() => {

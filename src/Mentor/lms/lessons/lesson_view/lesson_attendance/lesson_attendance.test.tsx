@@ -5,22 +5,13 @@ import { http } from 'msw';
 import { api } from '../../../../../../sample_backend/api';
 import { resetDb } from '../../../../../../sample_backend/db';
 import { staffLms } from '../../../../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../../test/helpers';
-import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../../../test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { LessonModel } from '../../lesson_model';
 import { LessonAttendance } from './lesson_attendance';
 import { canChange, nextMark, nextMarkAll } from './attendance_provider/attendance_provider';
 import { StudentAtt } from './lesson_attendance_model';
-
-function toastsSeen(): string[] {
-  const seen: string[] = [];
-  rootHost.addListener(() => {
-    const t = rootHost.toast?.text;
-    if (t !== undefined && seen.at(-1) !== t) seen.push(t);
-  });
-  return seen;
-}
 
 beforeEach(() => {
   // Monday 28 December 2026, noon: the sample's lessons are dated from its today
