@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../sample_backend/node';
@@ -54,7 +54,7 @@ describe('the tabulation of a paper in the direct assessment', () => {
     expect(screen.getByRole('group', { name: 'Converted to' })).toHaveTextContent('Converted to : 10.0');
     const apply = await screen.findByRole('row', { name: 'Apply' });
     expect(cells(apply).slice(0, 2)).toEqual(['Apply', ':  20']);
-    expect(within(apply).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
+    expect(within(apply).getByRole('meter')).toHaveAttribute('aria-valuenow', '40');
     expect(screen.getByRole('group', { name: 'Competence Threshold' })).toHaveTextContent('60%');
     const bench = screen.getByRole('group', { name: 'Benchmark and Attainment' });
     expect(within(bench).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Level', '%', 'Strength', 'Strength %', 'Attainment']);
@@ -73,7 +73,7 @@ describe('the tabulation of a paper in the direct assessment', () => {
     expect(screen.getByRole('button', { name: 'Mark Entry' })).toBeDisabled();
     // no questions: the levels are empty bars, and there are no benchmark or CO tables
     const apply = await screen.findByRole('row', { name: 'Apply' });
-    expect(within(apply).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    expect(within(apply).getByRole('meter')).toHaveAttribute('aria-valuenow', '0');
     expect(screen.queryByRole('group', { name: 'Benchmark and Attainment' })).not.toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'Students above Competence Threshold' })).not.toBeInTheDocument();
   });
@@ -191,3 +191,102 @@ describe('the tabulation mark entry', () => {
   });
 });
 
+
+async function openSettings(paper = 'DATA STRUCTURES'): Promise<U> {
+  const u = await openTabulations(paper);
+  await screen.findByRole('row', { name: 'Apply' });
+  await u.click(screen.getByRole('button', { name: 'Settings' }));
+  return u;
+}
+async function choose(u: U, field: string, option: RegExp | string) {
+  await u.click(screen.getByRole('combobox', { name: field }));
+  await u.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('the question paper settings', () => {
+  it('lists the sections; a section shows its questions with their figures and hints', async () => {
+    const u = await openSettings();
+    await u.click(await screen.findByRole('button', { name: 'Section A' }));
+    const list = screen.getByRole('list', { name: 'Questions of Section A' });
+    const q1 = within(list).getByRole('group', { name: 'Question 1' });
+    expect(q1).toHaveTextContent(/Question Number1CO'sCO1Cognitive LevelRememberMax Mark2Question HintDefine a stack/);
+    expect(within(list).getByRole('group', { name: 'Question 2' })).not.toHaveTextContent('Question Hint');
+    expect(within(list).getByRole('group', { name: 'Question 3' })).toHaveTextContent('Question Hint');
+  });
+
+  it('an assessment without sections says so', async () => {
+    const u = await openTabulations('DATA STRUCTURES');
+    await u.click(await screen.findByRole('button', { name: 'Assessment: Series Test 1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Seminar' }));
+    await screen.findByRole('row', { name: 'Apply' });
+    await u.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByText('Sessions not available for selected assessment')).toBeInTheDocument();
+  });
+
+  it('a new question is checked, sent with its section and assessment, and shows in the list and the tables', async () => {
+    const body = sent('POST', /tabulation\/tabulation\/copo$/);
+    const u = await openSettings();
+    await u.click(await screen.findByRole('button', { name: 'Section B' }));
+    await u.click(screen.getByRole('button', { name: '+ Add Question' }));
+    await screen.findByText('Add Question');
+    // the section's name heads the form (the section tile stays on the page below)
+    expect(screen.getAllByText('Section B')).toHaveLength(2);
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findAllByText('Cannot be empty ', { normalizer: getDefaultNormalizer({ trim: false }) })).toHaveLength(2);
+    await u.type(screen.getByRole('textbox', { name: 'Question No' }), '4bcd');
+    expect(screen.getByRole('textbox', { name: 'Question No' })).toHaveValue('4bc');
+    await u.clear(screen.getByRole('textbox', { name: 'Question No' }));
+    await u.type(screen.getByRole('textbox', { name: 'Question No' }), '5a');
+    await u.type(screen.getByRole('textbox', { name: 'Max Marks' }), '2.5');
+    expect(screen.getByText('Invalid value')).toBeInTheDocument();
+    await u.clear(screen.getByRole('textbox', { name: 'Max Marks' }));
+    await u.type(screen.getByRole('textbox', { name: 'Max Marks' }), '10');
+    // no CO and no level: nothing is sent and nothing is said
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await choose(u, "CO's", /^CO2- /);
+    await choose(u, 'Cognitive level', 'Create');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(body).toEqual([{ paper_assessment_max_mark_id: 9001, section_id: 62, question_no: '5a', question_hint: '', co_id: 1102, cognitive_level: 6, max_mark: 10 }]));
+    expect(await screen.findByRole('group', { name: 'Question 5a' })).toHaveTextContent('Create');
+    await u.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByRole('row', { name: 'Create' })).toHaveTextContent(/^Create:\s+10$/);
+  });
+
+  it('an edit is sent to its own question; a refused one keeps the form open with what was typed', async () => {
+    const body = sent('PUT', /tabulation\/tabulation\/copo\/\d+$/);
+    const u = await openSettings('ENGLISH');
+    await u.click(await screen.findByRole('button', { name: 'Part I' }));
+    await u.click(screen.getByRole('button', { name: 'Options of question 2' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const max = await screen.findByRole('textbox', { name: 'Max Marks' });
+    expect(max).toHaveValue('30');
+    await u.clear(max);
+    await u.type(max, '25');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The internal marks of this paper are finalised and can no longer be changed')).toBeInTheDocument();
+    expect(body).toEqual([{ paper_assessment_max_mark_id: 9021, section_id: 71, question_no: '2', question_hint: '', co_id: 1501, cognitive_level: 3, max_mark: 25 }]);
+    expect(screen.getByRole('textbox', { name: 'Max Marks' })).toHaveValue('25');
+  });
+
+  it('a question with marks is not removed: the sheet closes and the list stays', async () => {
+    const u = await openSettings();
+    await u.click(await screen.findByRole('button', { name: 'Section A' }));
+    await u.click(screen.getByRole('button', { name: 'Options of question 1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Remove question' });
+    expect(within(sheet).getByText('Are you sure to remove?')).toBeInTheDocument();
+    await u.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Marks are entered for this question: it cannot be removed')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove question' })).not.toBeInTheDocument());
+    expect(screen.getByRole('group', { name: 'Question 1' })).toBeInTheDocument();
+  });
+
+  it('a paper whose course objectives could not be loaded offers no form', async () => {
+    useHandlers(http.get(api('copo/course/:coe/objectives'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    const u = await openSettings();
+    await u.click(await screen.findByRole('button', { name: 'Section A' }));
+    await u.click(screen.getByRole('button', { name: '+ Add Question' }));
+    expect(await screen.findByText('Please add course objective for the paper')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
+  });
+});

@@ -131,6 +131,18 @@ async function markEntryOn(studentIndex = 0) {
   await waitForSessions(p);
   return p;
 }
+async function waitForChange(p: TabulationProvider, done: () => boolean) {
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (done()) {
+        p.removeListener(check);
+        resolve();
+      }
+    };
+    p.addListener(check);
+    check();
+  });
+}
 async function waitForSessions(p: TabulationProvider) {
   await new Promise<void>((resolve) => {
     const check = () => {
@@ -265,7 +277,7 @@ describe('the tabulation provider', () => {
     expect([p.staffPapers, p.objectives, p.tabulation, p.activeAssessmentId, p.markData, notified]).toEqual([[], [], undefined, undefined, undefined, 0]);
   });
 
-  it('a deletion clears its flag whatever the answer, and only a success reloads the sections', async () => {
+  it('a deletion clears its flag whatever the answer; a question added and then removed reloads the sections each time', async () => {
     staff();
     const p = new TabulationProvider();
     await p.setAssessment(9001);
@@ -275,6 +287,12 @@ describe('the tabulation provider', () => {
     expect(await p.deleteQuestion(801)).toBe(false); // the question has marks
     expect(flags).toEqual([true, false]);
     expect(p.assessmentSessions).toHaveLength(3);
+    const before = p.assessmentSessions;
+    expect(await p.saveQuestion(new SessionQuestions(undefined, 9001, undefined, undefined, 61, undefined, '9', '', 1101, undefined, 1, undefined, 2))).toBe(true);
+    await waitForChange(p, () => p.assessmentSessions !== before && p.assessmentSessions !== undefined);
+    const added = p.assessmentSessions![0]!.questions.find((q) => q.questionNo === '9')!;
+    expect(await p.deleteQuestion(added.tabulationId)).toBe(true);
+    await waitForChange(p, () => p.assessmentSessions?.[0]?.questions.every((q) => q.questionNo !== '9') === true);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   StudentMarkStatus,
   realText,
   type COLevel,
+  type CognitiveLevel,
   type Course,
   type MarkBody,
   type SessionQuestions,
@@ -160,9 +161,10 @@ export class TabulationProvider extends ChangeNotifier {
     return this._objectives;
   }
 
-  async getAssessmentSessions(): Promise<void> {
+  /** `keep`: the sections on screen stay until the new ones arrive (a reload after a change). */
+  async getAssessmentSessions(keep = false): Promise<void> {
     const ticket = this.request.next('assessmentSessions');
-    this._assessmentSessions = undefined;
+    if (!keep) this._assessmentSessions = undefined;
     const list = await this.service.getSessions(this._activeAssessmentId);
     if (!ticket.isCurrent()) return;
     this._assessmentSessions = list ?? [];
@@ -180,8 +182,26 @@ export class TabulationProvider extends ChangeNotifier {
       this._deletingQuestion = false;
       this.notifyListeners();
     }
-    if (message !== undefined) void this.getAssessmentSessions();
+    if (message !== undefined) void this.getAssessmentSessions(true);
     return message !== undefined;
+  }
+
+  /** The cognitive levels a question may take; empty when they could not be loaded. */
+  async getCognitiveLevels(): Promise<readonly CognitiveLevel[]> {
+    return (await this.service.getCognitiveLevel()) ?? [];
+  }
+
+  /**
+   * Adds a question (no `tabulationId`) or changes one. Once the backend took it, the sections and
+   * the tables are loaded again; true then.
+   */
+  async saveQuestion(question: SessionQuestions): Promise<boolean> {
+    const body = question.toMap();
+    const message = question.tabulationId === undefined ? await this.service.addQuestion(body) : await this.service.editQuestion(body, question.tabulationId);
+    if (message === undefined) return false;
+    void this.getAssessmentSessions(true);
+    void this.getTabulations();
+    return true;
   }
 
   /** The view of a paper closed: the next one starts from its first assessment. */

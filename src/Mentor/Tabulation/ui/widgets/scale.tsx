@@ -1,5 +1,5 @@
 // The bar and the scale line of the tabulation tables.
-import { Box, LinearProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { withAlpha } from '@/utils/methods/colors';
 
 export const ACCENT = '#1E88E5';
@@ -12,13 +12,11 @@ export function progressShare(total: number | undefined, value: number | undefin
 
 export function MarkProgressIndication({ total, value, label }: { total: number | undefined; value: number | undefined; label?: string }) {
   const share = progressShare(total, value);
+  // a meter, not a progress bar: it shows a figure, nothing is under way
   return (
-    <LinearProgress
-      variant="determinate"
-      value={share * 100}
-      aria-label={label}
-      sx={{ height: 25, bgcolor: withAlpha(ACCENT, 0.2), '& .MuiLinearProgress-bar': { bgcolor: ACCENT } }}
-    />
+    <Box role="meter" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)} sx={{ height: 25, bgcolor: withAlpha(ACCENT, 0.2), overflow: 'hidden' }}>
+      <Box sx={{ height: '100%', width: `${share * 100}%`, bgcolor: ACCENT }} />
+    </Box>
   );
 }
 

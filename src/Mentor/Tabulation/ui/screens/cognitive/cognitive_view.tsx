@@ -1,8 +1,9 @@
 // The page of one paper: its assessments, their marks, the way to the mark entry and the question
 // paper's settings, and the attainment tables the backend computes for the chosen assessment.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Card, CircularProgress, Divider, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
@@ -163,6 +164,11 @@ async function openMarkEntry(paperId: number | undefined) {
   await navigateTo(<TabulationMarkEntry paperId={paperId} />);
 }
 
+async function openSettings() {
+  const { TabulationSettings } = await import('../settings/tabulation_settings');
+  await navigateTo(<TabulationSettings />);
+}
+
 const centred = (node: ReactNode) => <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>{node}</Box>;
 
 function CognitiveBody({ paper }: { paper: Course | undefined }) {
@@ -195,6 +201,9 @@ function CognitiveBody({ paper }: { paper: Course | undefined }) {
         </Box>
         <Box sx={{ width: '50%', display: 'flex', gap: '10px', alignItems: 'center', justifyContent: 'flex-end' }}>
           <SaveButton text="Mark Entry" color={BRAND} onPressed={markEntryOpen(active) ? () => void openMarkEntry(paperId) : undefined} />
+          <IconButton aria-label="Settings" onClick={() => void openSettings()} sx={{ bgcolor: LIGHT, borderRadius: '5px' }}>
+            <SettingsOutlinedIcon sx={{ color: BRAND }} />
+          </IconButton>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', mt: 2, fontSize: 14 }}>
