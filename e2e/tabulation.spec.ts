@@ -21,7 +21,7 @@ test('staff read an assessment’s tabulation, enter question marks with a refus
   await expect(page.getByRole('button', { name: 'Assessment: Series Test 1' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Total Marks' })).toContainText('50');
   await expect(page.getByRole('row', { name: 'Apply' })).toContainText('20');
-  await expect(page.getByRole('group', { name: 'Competence Threshold' })).toContainText('60%');
+  await expect(page.getByRole('group', { name: 'Competence Threshold', exact: true })).toContainText('60%');
   await expect(page.getByRole('group', { name: 'Students above Competence Threshold' }).getByRole('row', { name: 'Students above Competence Threshold 1' })).toContainText('CO1');
 
   // a closed assessment offers no mark entry
