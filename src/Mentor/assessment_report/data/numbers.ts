@@ -15,12 +15,6 @@ export function strictReal(m: JsonMap, key: string): number | undefined {
   return n;
 }
 
-/** A real as the report shows it: 12 gives 12.0, 12.5 stays 12.5. */
-export function realText(x: number): string {
-  const s = String(x);
-  return Number.isInteger(x) && !/e/i.test(s) ? `${s}.0` : s;
-}
-
 /** Drops the members that are unset, as the models write themselves. */
 export function defined(m: Record<string, unknown>): JsonMap {
   return Object.fromEntries(Object.entries(m).filter(([, v]) => v !== undefined));

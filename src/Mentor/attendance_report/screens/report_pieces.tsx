@@ -22,7 +22,7 @@ export function recentYears(now = new Date()): number[] {
 }
 
 /** A real number with at least one decimal: 12 → "12.0", 12.5 → "12.5". */
-export const realText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+export { realText } from '@/Mentor/Assessments/shared';
 
 /** Nothing asked for yet: the lens picture and the tab's hint. */
 export function HintView({ text }: { text: string }) {

@@ -93,8 +93,5 @@ export class AttainmentBenchMark {
   }
 }
 
-/** A number as its shortest decimal text; a whole value keeps ".0" (2 → "2.0"). */
-export function attainmentText(v: number | undefined, none = '-'): string {
-  if (v === undefined) return none;
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
+/** A number as its shortest decimal text; a whole value keeps ".0" (2 → "2.0"); none is `none` ("-"). */
+export { realOr as attainmentText } from '@/Mentor/Assessments/shared';

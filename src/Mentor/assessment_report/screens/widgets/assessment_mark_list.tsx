@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { Assessments, Students } from '../../data/report_model';
-import { realText } from '../../data/numbers';
+import { realText } from '@/Mentor/Assessments/shared';
 import { BORDER, DARK, HEADING_FILL, tableHeadingStyle } from '../text_styles';
 
 const RED = '#dc3545';

@@ -1,10 +1,8 @@
 import { Box, Rating, Typography } from '@mui/material';
+import { realOr } from '@/Mentor/Assessments/shared';
 
 /** A real number in its shortest form, a whole one with ".0" (18 → "18.0", 17.25 → "17.25"); none is "-". */
-export function realText(n: number | undefined): string {
-  if (n === undefined) return '-';
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
+export const realText = (n: number | undefined): string => realOr(n);
 
 /** An integer or a text as it came; none is "-". */
 export function plainText(v: number | string | undefined): string {
