@@ -369,7 +369,17 @@ export async function paintedAt(browser, origin, path, seed, selector) {
     }, selector);
     await page.goto(origin + path);
     const at = await page.evaluate(() => window.__painted);
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    // the paint entry is reported a little after the frame it stands for
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((l) => {
+            const e = l.getEntries().find((x) => x.name === 'first-contentful-paint');
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(NaN), 3000);
+        }),
+    );
     return { at, fcp };
   } finally {
     await context.close();
