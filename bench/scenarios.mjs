@@ -290,12 +290,12 @@ function fling(page, listSelector, count) {
   );
 }
 
-/** The floor's plain list of `count` rows `height` px high, flung the same way at the same slow-down. */
-async function floorFling(browser, floorBase, count, height) {
+/** The floor's list of `count` rows `height` px high (plain, or with the notification row's elements), flung the same way at the same slow-down. */
+async function floorFling(browser, floorBase, count, height, rich = false) {
   const { context, page, cdp } = await throttledPage(browser, floorBase);
   try {
     await setSlowdown(cdp, 1);
-    await page.goto(`${floorBase}/list?n=${count}&h=${height}`);
+    await page.goto(`${floorBase}/list?n=${count}&h=${height}${rich ? '&rich' : ''}`);
     await page.locator('[role="list"][aria-label="Rows"] [role="listitem"]').first().waitFor();
     await settle(page);
     await setSlowdown(cdp, CPU_SLOWDOWN);
@@ -525,6 +525,10 @@ export const scenarios = [
         const height = Math.round(median(large.map((r) => r.rowHeight)));
         const floorFrames = [];
         for (let i = 0; i < 3; i++) floorFrames.push(...(await floorFling(browser, floorBase, 5000, height)).frames);
+        const richFrames = [];
+        for (let i = 0; i < 3; i++) richFrames.push(...(await floorFling(browser, floorBase, 5000, height, true)).frames);
+        const fr = median(richFrames);
+        const fr95 = quantile(richFrames, 0.95);
         const fm = median(appFrames);
         const ff = median(floorFrames);
         const f95 = quantile(appFrames, 0.95);
@@ -539,6 +543,7 @@ export const scenarios = [
             { what: 'notifications: elements on screen, 5,000', value: String(most), target: '≤ 800', ok: most <= 800 },
             { what: `fling 5,000 rows, 8 screens a frame: frame median (floor: plain ${height} px rows)`, value: ms(fm), floor: ms(ff), ratio: (fm / ff).toFixed(2), target: '≤ 1.5×', ok: fm / ff <= 1.5 },
             { what: 'fling 5,000 rows: frame 95th percentile', value: ms(f95), floor: ms(ff95), ratio: (f95 / ff95).toFixed(2), target: '≤ 1.5×', ok: f95 / ff95 <= 1.5 },
+            { what: "fling against the floor's rows with the notification row's elements and styles: median / 95th percentile", value: `${ms(fm)} / ${ms(f95)}`, floor: `${ms(fr)} / ${ms(fr95)}`, ratio: `${(fm / fr).toFixed(2)} / ${(f95 / fr95).toFixed(2)}` },
           ],
         };
       } finally {
