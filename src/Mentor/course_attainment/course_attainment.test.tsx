@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { server } from '../../../sample_backend/node';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { renderInFrame } from '../../../test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
 import { attainmentText } from './data/attainment_models';
@@ -10,37 +8,9 @@ import { downloadProgress } from './data/attainment_service';
 import { attainmentWarning, indirectTotalWarning, splitAttainment } from './data/quantity_indicators';
 import { TotalAttainmentValueTile } from './screens/value_rows';
 import { AttainmentHome } from './screens/attainment_home';
+import { openModule, record, signIn } from './test/attainment_fixture';
 
-type U = ReturnType<typeof userEvent.setup>;
-const listeners: Array<(e: { request: Request }) => void> = [];
-afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l);
-});
-function record(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  const l = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((b: unknown) => bodies.push(b));
-  };
-  server.events.on('request:start', l);
-  listeners.push(l);
-  return bodies;
-}
 
-function signIn(): U {
-  storeSession(1);
-  restoreSession();
-  return userEvent.setup();
-}
-
-async function openModule(u: U, paper: string, module?: string) {
-  renderInFrame(
-    <PageStackHost>
-      <AttainmentHome helperText="Attainment" />
-    </PageStackHost>,
-  );
-  await u.click(await screen.findByRole('button', { name: paper }));
-  if (module) await u.click(await screen.findByRole('button', { name: module }));
-}
 
 describe('attainment computations', () => {
   it.each([

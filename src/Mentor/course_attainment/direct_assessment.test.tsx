@@ -1,39 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { server } from '../../../sample_backend/node';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { JsonTypeError } from '@/utils/json';
 import { DAResult, daColumnWidths } from './data/da_models';
-import { AttainmentHome } from './screens/attainment_home';
+import { openModule, record, signIn, type U } from './test/attainment_fixture';
 
-type U = ReturnType<typeof userEvent.setup>;
-const listeners: Array<(e: { request: Request }) => void> = [];
-afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l);
-});
-function record(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  const l = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((b: unknown) => bodies.push(b));
-  };
-  server.events.on('request:start', l);
-  listeners.push(l);
-  return bodies;
-}
 
 async function openTab(paper: string, tab: 'External' | 'Result'): Promise<U> {
-  storeSession(1);
-  restoreSession();
-  const u = userEvent.setup();
-  renderInFrame(
-    <PageStackHost>
-      <AttainmentHome helperText="Attainment" />
-    </PageStackHost>,
-  );
-  await u.click(await screen.findByRole('button', { name: paper }));
-  await u.click(await screen.findByRole('button', { name: 'Direct Assessment(QP)' }));
+  const u = signIn();
+  await openModule(u, paper, 'Direct Assessment(QP)');
   await u.click(await screen.findByRole('tab', { name: tab }));
   return u;
 }

@@ -1,37 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { server } from '../../../sample_backend/node';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { IACollectionData } from './data/ia_models';
-import { AttainmentHome } from './screens/attainment_home';
+import { openModule, record, signIn } from './test/attainment_fixture';
 
-const listeners: Array<(e: { request: Request }) => void> = [];
-afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l);
-});
-function record(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  const l = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) void request.clone().json().then((b: unknown) => bodies.push(b));
-  };
-  server.events.on('request:start', l);
-  listeners.push(l);
-  return bodies;
-}
 
 async function openQuestions(paper: string) {
-  storeSession(1);
-  restoreSession();
-  const u = userEvent.setup();
-  renderInFrame(
-    <PageStackHost>
-      <AttainmentHome helperText="Attainment" />
-    </PageStackHost>,
-  );
-  await u.click(await screen.findByRole('button', { name: paper }));
-  await u.click(await screen.findByRole('button', { name: 'Indirect Assessment' }));
+  const u = signIn();
+  await openModule(u, paper, 'Indirect Assessment');
   await u.click(await screen.findByRole('tab', { name: 'Question' }));
   return u;
 }

@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../sample_backend/node';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { JsonTypeError } from '@/utils/json';
 import { NumericalRangeFormatter } from './formatters/numerical_range_formatter';
 import { IATabulation, levelValue, recordLevelChange, type LevelChange } from './data/ia_models';
-import { AttainmentHome } from './screens/attainment_home';
+import { onRequest, openModule, signIn, type U } from './test/attainment_fixture';
 
-type U = ReturnType<typeof userEvent.setup>;
-const listeners: Array<(e: { request: Request }) => void> = [];
-afterEach(() => {
-  for (const l of listeners.splice(0)) server.events.removeListener('request:start', l);
-});
 function requests(method: string, path: string): unknown[] {
   const bodies: unknown[] = [];
   const l = ({ request }: { request: Request }) => {
@@ -22,22 +14,13 @@ function requests(method: string, path: string): unknown[] {
     if (method === 'GET') bodies.push(new URL(request.url).pathname);
     else void request.clone().json().then((b: unknown) => bodies.push(b));
   };
-  server.events.on('request:start', l);
-  listeners.push(l);
+  onRequest(l);
   return bodies;
 }
 
-async function openModule(paper: string, module: string): Promise<U> {
-  storeSession(1);
-  restoreSession();
-  const u = userEvent.setup();
-  renderInFrame(
-    <PageStackHost>
-      <AttainmentHome helperText="Attainment" />
-    </PageStackHost>,
-  );
-  await u.click(await screen.findByRole('button', { name: paper }));
-  await u.click(await screen.findByRole('button', { name: module }));
+async function openPage(paper: string, module: string): Promise<U> {
+  const u = signIn();
+  await openModule(u, paper, module);
   return u;
 }
 
@@ -103,7 +86,7 @@ describe('indirect levels', () => {
 describe('indirect tabulation tab', () => {
   it('lists the students with their levels and the averages; the changes are saved together and read back', async () => {
     const sent = requests('PUT', 'copo/indirect/co/attainement');
-    const u = await openModule('DATA STRUCTURES', 'Indirect Assessment');
+    const u = await openPage('DATA STRUCTURES', 'Indirect Assessment');
     const benson = await screen.findByRole('row', { name: 'Benson Varghese' });
     expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Sl', 'Name', 'CO1', 'CO2', 'CO3']);
     expect(cells(benson)).toEqual(['2', 'Benson VargheseAdm. No : GF2023CS002', '2', '2', '']);
@@ -131,7 +114,7 @@ describe('indirect tabulation tab', () => {
   });
 
   it('"Cancel" ends editing and keeps what was typed', async () => {
-    const u = await openModule('DATA STRUCTURES', 'Indirect Assessment');
+    const u = await openPage('DATA STRUCTURES', 'Indirect Assessment');
     await u.click(await screen.findByRole('button', { name: 'Edit' }));
     const co2 = screen.getByRole('textbox', { name: 'CO2 of Dev Krishnan' });
     await u.clear(co2);
@@ -145,7 +128,7 @@ describe('indirect tabulation tab', () => {
   it('a refused save keeps editing and the typed level, and is not shown as saved', async () => {
     const sent = requests('PUT', 'copo/indirect/co/attainement');
     const loads = requests('GET', 'copo/indirect/assessment/');
-    const u = await openModule('ENGLISH', 'Indirect Assessment');
+    const u = await openPage('ENGLISH', 'Indirect Assessment');
     const co1 = await screen.findByRole('textbox', { name: 'CO1 of Benson Varghese' });
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(co1);
@@ -161,7 +144,7 @@ describe('indirect tabulation tab', () => {
   });
 
   it('a paper without students says so', async () => {
-    await openModule('OPERATING SYSTEMS', 'Indirect Assessment');
+    await openPage('OPERATING SYSTEMS', 'Indirect Assessment');
     expect(await screen.findByText('No students found for this paper')).toBeInTheDocument();
   });
 
@@ -171,7 +154,7 @@ describe('indirect tabulation tab', () => {
         HttpResponse.json({ success: true, data: { cos: [{ code: 'CO1', average_attainment: 2 }, { code: 'CO2', average_attainment: null }], attainment: [{ student: { student_id: 1, student_name: 'Late Joiner', admission_number: null } }] } }),
       ),
     );
-    await openModule('DATA STRUCTURES', 'Indirect Assessment');
+    await openPage('DATA STRUCTURES', 'Indirect Assessment');
     const row = await screen.findByRole('row', { name: 'Late Joiner' });
     expect(cells(row)).toEqual(['1', 'Late JoinerAdm. No : -', '-', '-']);
     expect(cells(screen.getByRole('row', { name: 'Individual CO Attainment' }))).toEqual(['2', '-']);
@@ -179,7 +162,7 @@ describe('indirect tabulation tab', () => {
 
   it('a failed load says so instead of loading for ever', async () => {
     server.use(http.get('*/backend/api/copo/indirect/assessment/:paper', () => new HttpResponse('<html>down</html>', { status: 500 })));
-    await openModule('DATA STRUCTURES', 'Indirect Assessment');
+    await openPage('DATA STRUCTURES', 'Indirect Assessment');
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -188,7 +171,7 @@ describe('indirect tabulation tab', () => {
 describe('indirect panel of the attainment view', () => {
   it('reads the result per CO once, on the first opening', async () => {
     const loads = requests('GET', 'copo/indirect/result/');
-    const u = await openModule('DATA STRUCTURES', 'Attainment');
+    const u = await openPage('DATA STRUCTURES', 'Attainment');
     const panel = await screen.findByRole('button', { name: 'Indirect Attainment' });
     expect(loads).toEqual([]);
     await u.click(panel);
@@ -203,7 +186,7 @@ describe('indirect panel of the attainment view', () => {
   });
 
   it('a paper without students says so in the panel', async () => {
-    const u = await openModule('OPERATING SYSTEMS', 'Attainment');
+    const u = await openPage('OPERATING SYSTEMS', 'Attainment');
     await u.click(await screen.findByRole('button', { name: 'Indirect Attainment' }));
     expect(await screen.findByText('No students found for this paper')).toBeInTheDocument();
     expect(screen.queryByRole('row', { name: /^CO/ })).toBeNull();
@@ -212,7 +195,7 @@ describe('indirect panel of the attainment view', () => {
   it('a failed read says so and is tried again on the next opening', async () => {
     let down = true;
     server.use(http.get('*/backend/api/copo/indirect/result/:paper', () => (down ? new HttpResponse(null, { status: 500 }) : undefined)));
-    const u = await openModule('DATA STRUCTURES', 'Attainment');
+    const u = await openPage('DATA STRUCTURES', 'Attainment');
     const panel = await screen.findByRole('button', { name: 'Indirect Attainment' });
     await u.click(panel);
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
