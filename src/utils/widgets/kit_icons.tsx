@@ -29,6 +29,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/notSupported.svg': { paths: ['M12 4a8 8 0 110 16 8 8 0 010-16zM6.5 6.5l11 11'], defaultColor: '#A9A9A9' },
   'icons/editGroup.svg': { paths: ['M4 20h4l10-10-4-4L4 16zM13.5 6.5l4 4'], defaultColor: '#6B6B6B' },
   'icons/addpaper.svg': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M12.5 11v6M9.5 14h6'], defaultColor: '#A9A9A9' },
+  'images/warning.png': { paths: ['M12 4l9 16H3z', 'M12 10v4M12 17v.5'], defaultColor: '#F5A623' },
   'images/Staff-Placeholder.jpg': {
     paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
     fill: true,
