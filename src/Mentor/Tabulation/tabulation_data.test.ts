@@ -143,18 +143,7 @@ async function waitForChange(p: TabulationProvider, done: () => boolean) {
     check();
   });
 }
-async function waitForSessions(p: TabulationProvider) {
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (p.studentSessions) {
-        p.removeListener(check);
-        resolve();
-      }
-    };
-    p.addListener(check);
-    check();
-  });
-}
+const waitForSessions = (p: TabulationProvider) => waitForChange(p, () => p.studentSessions !== undefined);
 
 describe('the tabulation provider', () => {
   it('a failed paper load leaves an empty list, not none, and notifies', async () => {
