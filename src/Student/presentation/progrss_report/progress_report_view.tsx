@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useBloc } from '@/utils/state/use_holder';
+import { realText as markText } from '@/Mentor/Assessments/shared';
 import { marksOfType, type ProgressReportModel, type ProgressReportSubModel } from './data/model/progress_report_model';
 import { GetAssessment } from './logic/pr_event';
 import { ProgressError, ProgressLoaded } from './logic/pr_state';
@@ -15,11 +16,6 @@ const SEMS = ['First Sem', 'Second Sem', 'Third Sem', 'Fourth Sem', 'Fifth Sem',
 /** "First Sem" … "Sixth Sem"; any other number "Sem " and the number. */
 export function semesterTitle(semester: number | undefined): string {
   return semester !== undefined && semester >= 1 && semester <= 6 ? SEMS[semester - 1]! : `Sem ${semester ?? '-'}`;
-}
-
-/** A mark with at least one digit after the point: 18 → "18.0", 17.5 → "17.5". */
-export function markText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
 /** Red below 60 % of the paper's maximum marks; green otherwise (also when there is nothing to count). */

@@ -25,6 +25,4 @@ export function AssessmentRing({ data, colors, size, width, label, children }: {
 }
 
 /** A mark with at least one decimal digit (12.0, 7.5). */
-export function markText(x: number): string {
-  return Number.isInteger(x) ? x.toFixed(1) : String(x);
-}
+export { realText as markText } from '@/Mentor/Assessments/shared';
