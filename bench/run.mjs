@@ -160,7 +160,13 @@ async function main() {
         add('college selection vs list floor: FCP', ms(lh.fcp), ms(listFloorLh.fcp), (lh.fcp / listFloorLh.fcp).toFixed(2), '', undefined);
         add('college selection vs list floor: LCP', ms(lh.lcp), ms(listFloorLh.lcp), (lh.lcp / listFloorLh.lcp).toFixed(2), '≤ 1.1×', lh.lcp <= 1.1 * listFloorLh.lcp);
       }
-      if (name.startsWith('staff home')) add('staff home vs floor: score', lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ floor − 0.03', lh.score >= floorLh.score - 0.03);
+      if (name.startsWith('staff home')) {
+        add('staff home vs floor: score', lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ floor − 0.03', lh.score >= floorLh.score - 0.03);
+        // the stack alone drawing the staff home's elements after the same menu request
+        const homeFloorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/home?fetch`, staffSession);
+        add('staff home vs home floor (after the menu request): score / TBT', `${lh.score.toFixed(2)} / ${ms(lh.tbt)}`, `${homeFloorLh.score.toFixed(2)} / ${ms(homeFloorLh.tbt)}`, '', '', undefined);
+        add('staff home vs home floor (after the menu request): FCP / LCP', `${ms(lh.fcp)} / ${ms(lh.lcp)}`, `${ms(homeFloorLh.fcp)} / ${ms(homeFloorLh.lcp)}`, `${(lh.fcp / homeFloorLh.fcp).toFixed(2)} / ${(lh.lcp / homeFloorLh.lcp).toFixed(2)}`, '', undefined);
+      }
     }
 
     console.log('interaction and memory (4× CPU slow-down) …');
