@@ -31,11 +31,6 @@ function objects<T>(m: JsonMap, key: string, fromJson: (e: JsonMap) => T): T[] {
   });
 }
 
-/** A real number as the screens write it: a whole number keeps one decimal (50 is "50.0"). */
-export function realText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 export class Teacher {
   constructor(
     readonly facultyImage?: string,

@@ -5,10 +5,10 @@ import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
+import { realText } from '@/Mentor/Assessments/shared';
 import { TabulationService } from '../api/tabulation_service';
 import {
   StudentMarkStatus,
-  realText,
   type COLevel,
   type CognitiveLevel,
   type Course,

@@ -13,7 +13,8 @@ import { useWidth } from '@/utils/methods/use_width';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import type { BenchMark } from '@/Mentor/Programmes_new/shared';
-import { realText, type COLevel, type Course, type TabulationAssessment, type Tabulation } from '../../../api/tabulation_models';
+import { realOr, realText } from '@/Mentor/Assessments/shared';
+import { type COLevel, type Course, type TabulationAssessment, type Tabulation } from '../../../api/tabulation_models';
 import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { DottedIndicator, MarkProgressIndication } from '../../widgets/scale';
 
@@ -33,7 +34,6 @@ export function activeAssessmentOf(paper: Course | undefined, activeId: number |
 export const markEntryOpen = (a: TabulationAssessment | undefined) => a?.markEntryStatus !== 0;
 
 const orDash = (v: number | string | undefined) => (v === undefined ? '-' : String(v));
-const realOrDash = (v: number | undefined) => (v === undefined ? '-' : realText(v));
 
 function TableRows({ label, widths, rows }: { label: string; widths: number[]; rows: string[][] }) {
   return rows.map((cells, i) => (
@@ -61,12 +61,12 @@ function TitledTable({ title, heads, shares, rows, width }: { title: string; hea
 }
 
 export function BenchMarkTable({ benchmarks, width }: { benchmarks: readonly BenchMark[]; width: number }) {
-  const rows = benchmarks.map((b) => [b.level ?? '', orDash(b.percentage), orDash(b.strength), realOrDash(b.strengthPercentage), orDash(b.attainment)]);
+  const rows = benchmarks.map((b) => [b.level ?? '', orDash(b.percentage), orDash(b.strength), realOr(b.strengthPercentage), orDash(b.attainment)]);
   return <TitledTable title="Benchmark and Attainment" heads={['Level', '%', 'Strength', 'Strength %', 'Attainment']} shares={[0.15, 0.1, 0.2, 0.2, 0.25]} rows={rows} width={width} />;
 }
 
 export function COTable({ objectives, width }: { objectives: readonly COLevel[]; width: number }) {
-  const rows = objectives.map((c) => [c.code ?? '', orDash(c.totalMark), realOrDash(c.mct), realOrDash(c.stdCount), orDash(c.attainment)]);
+  const rows = objectives.map((c) => [c.code ?? '', orDash(c.totalMark), realOr(c.mct), realOr(c.stdCount), orDash(c.attainment)]);
   return (
     <TitledTable
       title="Students above Competence Threshold"
