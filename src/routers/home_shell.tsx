@@ -55,13 +55,19 @@ function useScreenCode(route: FeatureRoute | undefined): { Screen: ComponentType
   const load = route?.load;
   const arrived = load ? ready.get(load) : undefined;
   useEffect(() => {
-    if (!load || ready.has(load)) return;
+    if (!load || arrived) return;
+    // The code may have come between this draw and this effect (the menu's prefetch asked for it
+    // first): draw again, or the page would wait for an answer that has already been given.
+    if (ready.has(load)) {
+      codeArrived();
+      return;
+    }
     let live = true;
     void fetchScreen(load).then(() => live && codeArrived());
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, arrived]);
   if (!route || !load) return { Screen: null, waiting: false };
   if (arrived) return { Screen: arrived, waiting: false };
   // the code failed to arrive: the lazy screen raises the error for the router's error page
