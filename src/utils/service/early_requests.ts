@@ -10,9 +10,10 @@ interface Early {
   /** Its answer (or its failure) is here. */
   answered?: boolean;
 }
-// On the page, not in this module: a production build's inline script (its own copy of this module)
-// starts the first requests before the main script, which takes them from here.
-const page = globalThis as typeof globalThis & { __tovaskEarly?: Map<string, Early>; __tovaskEarlyStarted?: boolean };
+// On the page's document, not in this module: a production build's inline script (its own copy of this
+// module) starts the first requests before the main script, which takes them from here. (The document,
+// not the global object: a test runner keeps the global object from one test file to the next.)
+const page = (typeof document === 'undefined' ? {} : document) as { __tovaskEarly?: Map<string, Early>; __tovaskEarlyStarted?: boolean };
 const early = (page.__tovaskEarly ??= new Map<string, Early>());
 const EARLY_KEEP_MS = 20_000;
 
