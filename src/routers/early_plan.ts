@@ -10,9 +10,6 @@ import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service
 import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
 import { releaseNotePath } from '../about/common_message/data/release_note_path';
 
-/** The screens whose code and requests start before the rest of the app. */
-export const FIRST_SCREENS = ['/collegeSelection', '/menterLogin', '/', '/MenterHome', '/home', '/parenthome'] as const;
-
 /** A stored value as the store writes it (JSON), or undefined. */
 function stored(storage: Storage, key: string): unknown {
   const raw = storage.getItem(key);
@@ -32,7 +29,8 @@ export function firstScreenOf(path: string, storage: Storage): string | null {
   const flags = { isLoggedIn: loggedIn && role !== undefined, isCollegeSelected: stored(storage, 'institutionId') !== undefined, userType: role };
   const to = (roleRedirect(path, flags) ?? path).split('?')[0]!;
   const top = to.length > 1 ? to.replace(/\/+$/, '') : to;
-  return (FIRST_SCREENS as readonly string[]).includes(top) ? top : null;
+  // the screens that start early are those that ask for something at once
+  return Object.hasOwn(FIRST_REQUESTS, top) ? top : null;
 }
 
 /** What the start-up knows of the stored session when it starts the first requests. */
