@@ -9,23 +9,14 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
-import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST } from './backend.mjs';
+import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
 import { budgetRows, bundleFigures } from './bundle.mjs';
-import { scenarios, NotAvailable } from './scenarios.mjs';
+import { scenarios, NotAvailable, sessionOf } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORTS = { app: 4301, demo: 4302, floor: 4303, backend: 4304 };
-const COLLEGE = {
-  url: 'https://greenfield.tovask-sample.test/',
-  rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
-  logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg',
-  collegeName: 'Greenfield College of Arts and Science',
-  collegeAddressKey: 'Kottayam, Kottayam, 686001',
-  multiCampus: false,
-  institutionId: '12',
-};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -103,9 +94,9 @@ async function checkBackendReached(chromePath) {
     await page.evaluate((v) => {
       localStorage.clear();
       for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
-    }, COLLEGE);
+    }, SAMPLE_COLLEGE);
     await page.goto(`http://127.0.0.1:${PORTS.app}/menterLogin`);
-    await page.getByText(COLLEGE.collegeName).first().waitFor({ timeout: 20000 });
+    await page.getByText(SAMPLE_COLLEGE.collegeName).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);
     if (await page.getByText(/No internet/i).count()) throw new Error('login page shows "No internet!"');
   } catch (e) {
@@ -138,10 +129,10 @@ async function main() {
     const only = process.env.BENCH_ONLY;
     await checkBackendReached(chromePath);
     if (!only) console.log(`lighthouse (${RUNS} runs each) …`);
-    const staffSession = { ...COLLEGE, token: 'sample-token-1', userType: 1 };
+    const staffSession = sessionOf(SAMPLE_COLLEGE, 'staff');
     const lhTargets = [
       ['college selection', `http://127.0.0.1:${PORTS.app}/collegeSelection`, null],
-      ['login', `http://127.0.0.1:${PORTS.app}/menterLogin`, COLLEGE],
+      ['login', `http://127.0.0.1:${PORTS.app}/menterLogin`, SAMPLE_COLLEGE],
       ['staff home (stored session)', `http://127.0.0.1:${PORTS.app}/MenterHome`, staffSession],
     ];
     const floorLh = only ? null : await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/`, null);
@@ -176,7 +167,7 @@ async function main() {
       for (const s of scenarios.filter((x) => (!only || x.name.includes(only)) && !process.env.BENCH_LH)) {
         console.log(`  ${s.name}`);
         const r = await s
-          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: COLLEGE })
+          .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: SAMPLE_COLLEGE })
           .catch((e) => (e instanceof NotAvailable ? { value: `not available (${e.message})` } : { error: String(e).split('\n')[0] }));
         if (r.error) add(s.name, `failed: ${r.error}`, '', '', s.target, false);
         else if (r.rows) for (const row of r.rows) add(row.what, row.value, row.floor ?? '', row.ratio ?? '', row.target ?? '', row.ok);

@@ -6,21 +6,12 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
-import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST } from './backend.mjs';
+import { sessionOf } from './scenarios.mjs';
+import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const [path = '/MenterHome', who = 'staff'] = process.argv.slice(2);
-const COLLEGE = {
-  url: 'https://greenfield.tovask-sample.test/',
-  rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
-  logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg',
-  collegeName: 'Greenfield College of Arts and Science',
-  collegeAddressKey: 'Kottayam, Kottayam, 686001',
-  multiCampus: false,
-  institutionId: '12',
-};
-const SESSIONS = { staff: 1, student: 2, parent: 3 };
 if (!existsSync(join(out, 'app')) || process.env.REBUILD)
   execSync(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir${process.env.PROFILE ? ' --sourcemap' : ''}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
 const server = await serve(join(out, 'app'), 4311);
@@ -30,7 +21,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const cdp = await page.context().newCDPSession(page);
   await page.goto('http://127.0.0.1:4311/favicon.svg');
-  const seed = who === 'none' ? {} : who === 'college' ? COLLEGE : { ...COLLEGE, token: `sample-token-${SESSIONS[who]}`, userType: SESSIONS[who] };
+  const seed = who === 'none' ? {} : who === 'college' ? SAMPLE_COLLEGE : sessionOf(SAMPLE_COLLEGE, who);
   await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, seed);
   // CPU=4 for the bench's slow-down
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 1) });

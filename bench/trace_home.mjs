@@ -6,12 +6,11 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
-import { startBackend, backendChromeFlags } from './backend.mjs';
+import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
 import { sessionOf, ROLE_HOME, MENU_TILE } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const [dir = join(root, 'bench', '.out', 'app'), role = 'staff'] = process.argv.slice(2);
-const COLLEGE = { url: 'https://greenfield.tovask-sample.test/', rootUrl: 'https://greenfield.tovask-sample.test/backend/api/', institutionId: '12', collegeName: 'Greenfield College of Arts and Science', multiCampus: false };
 const server = await serve(dir, 4361);
 const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), port: 4364, origins: ['http://127.0.0.1:4361'] });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', ...backendChromeFlags(4364)] });
@@ -19,7 +18,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.goto('http://127.0.0.1:4361/favicon.svg');
-  await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, sessionOf(COLLEGE, role));
+  await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, sessionOf(SAMPLE_COLLEGE, role));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript((sel) => {
