@@ -289,8 +289,10 @@ export async function sessionEndsWhileWaiting(c: ServiceCase): Promise<{ result?
     network.offline = false;
     counter.state.sent = 0;
     rootHost.closeTopDialog();
-    // (under load the call's real I/O can outlast a few fake seconds: keep the clock going until it ends)
-    for (let i = 0; i < 200 && !done; i++) await step(500);
+    // Under load the call's real I/O (a module loaded for the first time) can outlast any number of fake
+    // seconds: keep the clock going until the call ends, for up to 40 real seconds.
+    const until = Date.now() + 40_000;
+    while (!done && Date.now() < until) await step(500);
     await run;
     return { ...(done ?? { error: new Error('never answered') }), sent: counter.state.sent };
   } finally {
