@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
-import { join, resolve } from 'node:path';
-import type { Alias, Plugin, ResolvedConfig, Rolldown } from 'vite';
+import { basename, join, resolve } from 'node:path';
+import type { Alias, InlineConfig, Plugin, ResolvedConfig, Rolldown } from 'vite';
 import { rmSync } from 'node:fs';
 
 import { fileURLToPath } from 'node:url';
@@ -49,20 +49,42 @@ const FIRST_SCREEN_MODULES: Record<string, string[]> = {
 
 type Chunk = Rolldown.OutputChunk;
 
+/** The chunks a chunk imports, itself included, following static imports only. */
+function importClosure(chunks: Map<string, Chunk>, start: Chunk, seen = new Set<string>()): Set<string> {
+  const queue = [start.fileName];
+  while (queue.length) {
+    const f = queue.pop()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    queue.push(...(chunks.get(f)?.imports ?? []));
+  }
+  return seen;
+}
+
+const chunksOf = (bundle: Rolldown.OutputBundle | (Chunk | Rolldown.OutputAsset)[]) =>
+  new Map(Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk').map((c) => [c.fileName, c]));
+
+const ownChunk = (chunks: Map<string, Chunk>, module: string) =>
+  [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + module));
+
 /**
- * Each first screen's own chunks. Only those: the page inserts one preload element per chunk, and each
- * costs the main thread a few milliseconds at once, before the main script can run (the screen's
- * imports are preloaded with it when the main script asks for it).
+ * The chunks each first screen needs beyond the main script's: its own and those it imports (a few,
+ * see firstScreenChunks), so that all of them leave with the page.
  */
 function firstScreenCode(bundle: Rolldown.OutputBundle, base: string): Record<string, string[]> {
-  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+  const chunks = chunksOf(bundle);
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  if (!entry) throw new Error('inline-early-start: no entry chunk');
+  const initial = importClosure(chunks, entry);
   const code: Record<string, string[]> = {};
   for (const [screen, modules] of Object.entries(FIRST_SCREEN_MODULES)) {
-    code[screen] = modules.map((m) => {
-      const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/' + m));
+    const files = new Set<string>();
+    for (const m of modules) {
+      const chunk = ownChunk(chunks, m);
       if (!chunk) throw new Error(`inline-early-start: no chunk of its own for ${m}`);
-      return base + chunk.fileName;
-    });
+      for (const f of importClosure(chunks, chunk)) if (!initial.has(f)) files.add(f);
+    }
+    code[screen] = [...files].map((f) => base + f);
   }
   return code;
 }
@@ -118,6 +140,74 @@ function inlineEarlyStart(options: { alias: Alias[]; define: Record<string, stri
   };
 }
 
+/**
+ * Gathers the code the first screens need (beyond the main script) into a few chunks, one per set of
+ * first screens sharing it, instead of the many small chunks the automatic split leaves where lazy
+ * features share modules with them (about 60 per home). Each chunk a screen waits for costs a request
+ * and main-thread time of its own.
+ *
+ * The modules come from a first build: those of the chunks each first screen really imports once
+ * unused exports are dropped, so a module a screen only reaches through a re-export it does not use
+ * stays out. The screens' own modules stay in chunks of their own (the start-up preloads them).
+ */
+function firstScreenChunks(survey: () => InlineConfig): Plugin {
+  return {
+    name: 'first-screen-chunks',
+    apply: (_c, env) => env.command === 'build' && env.mode !== 'test',
+    async config() {
+      const { build } = await import('vite');
+      const result = await build(survey());
+      const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+      const chunks = chunksOf(outputs.flatMap((r) => r.output));
+      const entry = [...chunks.values()].find((c) => c.isEntry);
+      if (!entry) throw new Error('first-screen-chunks: the first build has no entry chunk');
+      const initial = importClosure(chunks, entry);
+      const own = new Set<string>();
+      const users = new Map<string, Set<string>>(); // module id -> the first screens that import it
+      for (const screen of new Set(Object.values(FIRST_SCREEN_MODULES).flat())) {
+        const label = FIRST_SCREEN_LABELS[screen] ?? basename(screen).replace(/\.\w+$/, '');
+        const chunk = ownChunk(chunks, screen);
+        if (!chunk) throw new Error(`first-screen-chunks: no chunk of its own for ${screen}`);
+        own.add(chunk.facadeModuleId!);
+        for (const f of importClosure(chunks, chunk)) {
+          if (initial.has(f)) continue;
+          for (const id of chunks.get(f)!.moduleIds) {
+            if (!users.has(id)) users.set(id, new Set());
+            users.get(id)!.add(label);
+          }
+        }
+      }
+      // The main script's modules stay together too: left alone, the split cuts out of it the pieces it
+      // shares with the groups, each a file the page would wait for.
+      const groupOf = new Map<string, string>();
+      for (const f of initial) for (const id of chunks.get(f)!.moduleIds) if (id !== entry.facadeModuleId) groupOf.set(id, 'index');
+      for (const [id, labels] of users) if (!own.has(id)) groupOf.set(id, 'first-' + [...labels].sort().join('-'));
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                // only the modules named: a module's dependencies are in its own group or an earlier one
+                groups: [{ name: (id: string) => groupOf.get(id) ?? null, includeDependenciesRecursively: false, debugName: 'first screens' }],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+// A short name for each first screen's module, for the names of the chunks they share (else the file's).
+const FIRST_SCREEN_LABELS: Record<string, string> = {
+  'src/college_selection/screen/college_selection.tsx': 'college',
+  'src/login/screens/login_page.tsx': 'login',
+  'src/web/web_login_base_screen.tsx': 'web',
+  'src/Mentor/home_new/mentor_home_page.tsx': 'staff',
+  'src/Student/presentation/home_new/student_home.tsx': 'student',
+  'src/Parent/home/parent_home.tsx': 'parent',
+};
+
 // The router's package exports only its development build (with its warnings and checks) under every
 // condition; a build takes the production build the package ships beside it.
 const routerProduction = { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) };
@@ -129,20 +219,38 @@ const define = { __APP_VERSION__: JSON.stringify(process.env.npm_package_version
 // uses into its chunk, not everything the lending feature's shared.ts names.
 const treeshake = { moduleSideEffects: [{ test: /\/src\/.+\/shared\.ts$/, sideEffects: false }] };
 
-export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), dropMockWorker(mode), devWithoutCsp(), inlineEarlyStart({ alias: [srcAlias], define, treeshake })],
+// What decides the built modules and how they split; the first-screen survey builds with it too.
+const buildBase = (command: string) => ({
   resolve: {
     alias: [srcAlias, ...(command === 'build' ? [routerProduction] : [])],
   },
   define,
   build: {
     target: 'es2022',
+    rolldownOptions: { treeshake },
+  },
+});
+
+const survey = (mode: string) => (): InlineConfig => ({
+  ...buildBase('build'),
+  configFile: false,
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  mode,
+  logLevel: 'silent',
+  plugins: [react()],
+  build: { ...buildBase('build').build, write: false, minify: false, copyPublicDir: false },
+});
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [react(), dropMockWorker(mode), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: [srcAlias], define, treeshake })],
+  ...buildBase(command),
+  build: {
+    ...buildBase(command).build,
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     // React, MUI and the router alone (the floor, bench/floor/) are about 525 kB minified, so the default
     // 500 kB warned on every build. At 600 kB it fires when the entry nears its budget (1.15× the floor's
     // initial JS, checked in gzip by `npm run test:bundle`), and for no lazy chunk within the 50 KiB budget.
     chunkSizeWarningLimit: 600,
-    rolldownOptions: { treeshake },
   },
   test: {
     environment: 'jsdom',

@@ -39,7 +39,14 @@ export function bundleFigures(dir) {
     .filter((a) => a.endsWith('.js') && !initial.has('assets/' + a))
     .map((a) => ({ name: a, gzip: gz(join(dir, 'assets', a)) }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { initialJs: js, initialCss: css, initialFiles: [...initial], lazy, inlineJs, inlineCount: inline.length, inlineAllowed };
+  // what each first screen needs beyond the initial files, as the inline script preloads it
+  const firstCode = JSON.parse(inline.map((t) => t.match(/var __FIRST_CODE__=(\{.*?\});/)?.[1]).find(Boolean) ?? '{}');
+  const firstScreens = Object.entries(firstCode).map(([screen, files]) => ({
+    screen,
+    chunks: files.length,
+    gzip: files.reduce((n, f) => n + gz(join(dir, f.replace(/^\//, ''))), 0),
+  }));
+  return { initialJs: js, initialCss: css, initialFiles: [...initial], lazy, inlineJs, inlineCount: inline.length, inlineAllowed, firstScreens };
 }
 
 /** The budget: initial JS (gzip) at most 1.15 times the floor's, every lazy chunk at most 50 KiB (gzip). */
@@ -61,6 +68,9 @@ export function budgetRows(appB, floorB) {
   rows.push({ what: 'largest lazy chunk (gzip)', app: largest ? `${kib(largest.gzip)} ${largest.name}` : '-', floor: '', ratio: '', target: '≤ 50 KiB', ok: !largest || largest.gzip <= BUDGET.lazyChunk });
   for (const c of appB.lazy.slice(1).filter((c) => c.gzip > BUDGET.lazyChunk)) {
     rows.push({ what: 'lazy chunk over 50 KiB (gzip)', app: `${kib(c.gzip)} ${c.name}`, floor: '', ratio: '', target: '≤ 50 KiB', ok: false });
+  }
+  for (const f of appB.firstScreens ?? []) {
+    rows.push({ what: `first screen ${f.screen}: its code beyond the initial files (chunks, gzip)`, app: `${f.chunks}, ${kib(f.gzip)}`, floor: '', ratio: '', target: '', ok: undefined });
   }
   rows.push({ what: 'lazy chunks (count, total gzip)', app: `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, floor: '', ratio: '', target: '', ok: undefined });
   return rows;
