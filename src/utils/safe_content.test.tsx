@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { sanitizeHtml, SafeMarkdown, pictureAllowed } from './safe_content';
+import { SafeMarkdown, pictureAllowed } from './safe_content';
+import { sanitizeHtml } from './safe_html';
 import { storeCollege, restoreSession } from '../../test/helpers';
 
 describe('server HTML', () => {

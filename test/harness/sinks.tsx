@@ -1,7 +1,8 @@
 // Every place that renders server HTML, Markdown or links. A feature that adds one adds a line here.
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react';
-import { SafeHtml, SafeMarkdown } from '@/utils/safe_content';
+import { SafeMarkdown } from '@/utils/safe_content';
+import { SafeHtml } from '@/utils/safe_html';
 import { CommonMessageContent } from '@/about/common_message/common_message_dialog';
 import { ReleaseNote } from '@/about/common_message/data/model/release_note';
 import { AboutAs } from '@/login/college_home/college_home';

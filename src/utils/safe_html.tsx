@@ -1,0 +1,38 @@
+// Server HTML, sanitised. Apart from safe_content.tsx so that Markdown alone does not bring the sanitiser.
+import { memo, useMemo } from 'react';
+import DOMPurify from 'dompurify';
+import { pictureAllowed } from './safe_content';
+
+/**
+ * Sanitises server HTML: no script, no handlers, no id or class (no borrowed styles, no clobbered
+ * globals), links only http(s)/mailto/fragment/same-origin paths ("//" and "/\\" lead elsewhere), pictures
+ * only by `pictureAllowed`.
+ */
+export function sanitizeHtml(html: string | undefined | null, pictureHosts: readonly string[] = []): string {
+  if (!html) return '';
+  const clean = DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_ATTR: ['style', 'srcset', 'formaction', 'action', 'xlink:href', 'id', 'class'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|#|\/(?![/\\]))/i,
+    RETURN_TRUSTED_TYPE: false,
+  }) as string;
+  const doc = new DOMParser().parseFromString(`<div>${clean}</div>`, 'text/html');
+  // Links that open leave the app without a reference back to it.
+  for (const a of Array.from(doc.querySelectorAll('a[href]'))) {
+    a.setAttribute('target', '_blank');
+    a.setAttribute('rel', 'noopener noreferrer');
+  }
+  for (const img of Array.from(doc.querySelectorAll('img'))) {
+    const u = pictureAllowed(img.getAttribute('src'), pictureHosts);
+    if (u) img.setAttribute('src', u.toString());
+    else img.remove();
+  }
+  return doc.body.firstElementChild?.innerHTML ?? '';
+}
+
+/** Renders server HTML after sanitising it. */
+export const SafeHtml = memo(function SafeHtml({ html, className }: { html: string | undefined | null; className?: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+});
