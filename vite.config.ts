@@ -69,7 +69,7 @@ const ownChunk = (chunks: Map<string, Chunk>, module: string) =>
 
 /**
  * The chunks each first screen needs beyond the main script's: its own and those it imports (a few,
- * see firstScreenChunks), so that all of them leave with the page.
+ * see firstScreenChunks), and their stylesheets, so that all of them leave with the page.
  */
 function firstScreenCode(bundle: Rolldown.OutputBundle, base: string): Record<string, string[]> {
   const chunks = chunksOf(bundle);
@@ -82,7 +82,11 @@ function firstScreenCode(bundle: Rolldown.OutputBundle, base: string): Record<st
     for (const m of modules) {
       const chunk = ownChunk(chunks, m);
       if (!chunk) throw new Error(`inline-early-start: no chunk of its own for ${m}`);
-      for (const f of importClosure(chunks, chunk)) if (!initial.has(f)) files.add(f);
+      for (const f of importClosure(chunks, chunk)) {
+        if (initial.has(f)) continue;
+        files.add(f);
+        for (const css of chunks.get(f)?.viteMetadata?.importedCss ?? []) files.add(css);
+      }
     }
     code[screen] = [...files].map((f) => base + f);
   }

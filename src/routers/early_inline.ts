@@ -4,7 +4,7 @@
 import { markEarlyStarted } from '../utils/service/early_requests';
 import { firstScreenOf, startFirstRequests, storedSession } from './early_plan';
 
-// The first screens' chunks, by screen address, filled in by the build.
+// The first screens' chunks and stylesheets, by screen address, filled in by the build.
 declare const __FIRST_CODE__: Record<string, string[]>;
 
 try {
@@ -12,7 +12,9 @@ try {
   if (first) {
     for (const href of __FIRST_CODE__[first] ?? []) {
       const link = document.createElement('link');
-      link.rel = 'modulepreload';
+      // a stylesheet is taken in as such: the main script's loader then finds it and asks no more
+      const css = href.endsWith('.css');
+      link.rel = css ? 'stylesheet' : 'modulepreload';
       link.crossOrigin = '';
       link.href = href;
       document.head.appendChild(link);

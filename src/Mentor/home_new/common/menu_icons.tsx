@@ -94,5 +94,6 @@ export function menuIcon(value: string | undefined): SvgIconComponent {
 /** Draws the icon of a menu entry (decorative: the entry's label names it). */
 export const MenuIcon = memo(function MenuIcon({ value, size, color }: { value: string | undefined; size: number; color?: string }) {
   const Icon = menuIcon(value);
-  return <Icon aria-hidden="true" data-code-point={iconCodePoint(value)} sx={{ fontSize: size, color }} />;
+  // a plain style, not sx: the homes draw dozens of these at once
+  return <Icon aria-hidden="true" data-code-point={iconCodePoint(value)} style={{ fontSize: size, color }} />;
 });

@@ -3,7 +3,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { memo, useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { SectionError } from '@/Mentor/home_new/common/section_error';
 import { useProvider } from '@/utils/state/use_holder';
 import type { MenuModel } from '@/utils/service/models/menu';
@@ -12,6 +12,7 @@ import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provi
 import { MenuIcon } from '@/Mentor/home_new/common/menu_icons';
 import { tileColor } from '@/Mentor/home_new/common/tile_colors';
 import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
+import '@/Mentor/home_new/common/menu_tile.css';
 
 /** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */
 export function useOpenStaffEntry(comingSoon = 'coming soon') {
@@ -33,40 +34,25 @@ export const MenuItem = memo(function MenuItem({ entry, index, width, height, ga
   onOpen: (entry: MenuModel) => void;
 }) {
   return (
-    <ButtonBase
-      onClick={() => onOpen(entry)}
-      aria-label={entry.subMenuName ?? ''}
-      sx={{ width, height, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', borderRadius: 2, pt: 0.5 }}
-    >
-      <Box data-testid="tile-circle" sx={{ bgcolor: tileColor(index), borderRadius: '50%', p: '15px', display: 'flex', boxShadow: 1 }}>
+    <ButtonBase onClick={() => onOpen(entry)} aria-label={entry.subMenuName ?? ''} className="mtile" style={{ width, height }}>
+      <span data-testid="tile-circle" className="mtile-circle" style={{ backgroundColor: tileColor(index) }}>
         <MenuIcon value={entry.iconValue} size={30} color="#FFFFFF" />
-      </Box>
-      <Box sx={{ height: gap, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 12, textAlign: 'center', lineHeight: 1.2, px: 0.5, overflow: 'hidden', flex: 1 }}>
-        {entry.subMenuName ?? ''}
-      </Typography>
+      </span>
+      <span className="mtile-gap" style={{ height: gap }} />
+      <span className="mtile-label">{entry.subMenuName ?? ''}</span>
     </ButtonBase>
   );
 });
 
-// A tile's share of the grid's width, as tilesPerRow counts them: two to a row below 300 pixels, six from
-// 500, four between (less a pixel). CSS works it out from the grid's width as it is laid out, so the
-// tiles are drawn once at their width, not first at a guess and again once the grid is measured.
-const TILE_CELL = {
-  width: 'calc(100cqw / 4 - 1px)',
-  '@container (width < 300px)': { width: 'calc(100cqw / 2 - 1px)' },
-  '@container (width >= 500px)': { width: 'calc(100cqw / 6 - 1px)' },
-} as const;
-
 const Tiles = memo(function Tiles({ entries, onOpen }: { entries: MenuModel[]; onOpen: (e: MenuModel) => void }) {
   return (
-    <Box role="list" aria-label="Menu" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', containerType: 'inline-size' }}>
+    <div role="list" aria-label="Menu" className="mtile-grid">
       {entries.map((e, i) => (
-        <Box role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`} sx={TILE_CELL}>
+        <div role="listitem" key={`${e.subMenuId ?? 'x'}-${i}`} className="mtile-cell">
           <MenuItem entry={e} index={i} width="100%" height={110} onOpen={onOpen} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 });
 
