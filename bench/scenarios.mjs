@@ -392,7 +392,14 @@ async function medianPaint(browser, origin, path, seed, selector) {
   return { at: median(runs.map((r) => r.at)), fcp: median(runs.map((r) => r.fcp)), range: [Math.min(...runs.map((r) => r.at)), Math.max(...runs.map((r) => r.at))] };
 }
 
-export const sessionOf = (college, role) => ({ ...college, token: `sample-token-${SESSIONS[role]}`, userType: SESSIONS[role] });
+// A returning user's stored session: the staff member's photo is kept from the profile's first answer.
+const STORED_PHOTO = { staff: 'https://greenfield.tovask-sample.test/SupportingFiles/img/faculty/101.jpg' };
+export const sessionOf = (college, role) => ({
+  ...college,
+  token: `sample-token-${SESSIONS[role]}`,
+  userType: SESSIONS[role],
+  ...(STORED_PHOTO[role] ? { profilePic: STORED_PHOTO[role] } : {}),
+});
 
 export const scenarios = [
   {

@@ -9,6 +9,7 @@ import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
 import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
 import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
 import { releaseNotePath } from '../about/common_message/data/release_note_path';
+import { safeUrl } from '../utils/url';
 
 /** A stored value as the store writes it (JSON), or undefined. */
 function stored(storage: Storage, key: string): unknown {
@@ -41,6 +42,8 @@ export interface FirstSession {
   userType?: number;
   /** The session's generation (Properties.generation): a request of another session never takes the answer. */
   generation: number;
+  /** The stored profile picture, which a home draws in its first draw. */
+  picture?: string;
 }
 
 // What a home loads as it opens, beside its menu and the institution's common message (whose picture is
@@ -48,8 +51,23 @@ export interface FirstSession {
 const STAFF_HOME = ['facultyProfile/1', 'notifications/unread-notifications'];
 const STUDENT_HOME = ['notice-board/student/notice/board', 'studentProfile/0', 'notifications/unread-notifications', 'lms-student/current/attendance', 'student/upcoming/events'];
 
+/**
+ * Fetches the stored profile picture with the home's first requests (http(s) only, as the photo takes it):
+ * otherwise it leaves only once the home is drawn, and it is often the largest thing the home paints.
+ */
+function preloadPicture(address: string | undefined): void {
+  const url = safeUrl(address, ['https:', 'http:']);
+  if (!url) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.href = url.toString();
+  document.head.appendChild(link);
+}
+
 function startHomeRequests(paths: string[], s: FirstSession): void {
   if (!s.rootUrl || s.token === undefined) return;
+  preloadPicture(s.picture);
   for (const path of [...paths, releaseNotePath(s.userType)]) {
     const url = restUrl(s.rootUrl, path);
     if (url) startEarlyRequest(url, sessionHeaders(s.token), s.generation);
@@ -84,6 +102,13 @@ export function storedSession(storage: Storage): FirstSession {
     return typeof v === 'string' ? v : v === undefined || v === null ? undefined : String(v);
   };
   const userType = stored(storage, 'userType');
-  return { url: text('url'), rootUrl: text('rootUrl'), token: text('token'), userType: typeof userType === 'number' ? userType : undefined, generation: 0 };
+  return {
+    url: text('url'),
+    rootUrl: text('rootUrl'),
+    token: text('token'),
+    userType: typeof userType === 'number' ? userType : undefined,
+    generation: 0,
+    picture: text('profilePic'),
+  };
 }
 

@@ -5,6 +5,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { earlyAnswersIn, untakenEarly } from '../utils/service/early_requests';
 import { renderApp, storeSession } from '../../test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
+import { storedSession } from './early_plan';
 import { prepareFirstDraw } from './screen_loaders';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
@@ -101,6 +102,25 @@ describe('the requests started with the first screen', () => {
       expect(urls).toEqual([]);
     } finally {
       server.events.removeListener('request:start', listen);
+    }
+  });
+});
+
+describe('the stored profile picture', () => {
+  const preloaded = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
+  const session = { ...college, rootUrl: ROOT, token: 't', userType: 1 };
+
+  it.each([
+    ['an https picture, for a home', '/MenterHome', 'https://greenfield.tovask-sample.test/img/101.jpg', ['https://greenfield.tovask-sample.test/img/101.jpg']],
+    ['a script address', '/MenterHome', 'javascript:alert(1)', []],
+    ['no picture', '/home', undefined, []],
+    ['a picture, for the college list', '/collegeSelection', 'https://greenfield.tovask-sample.test/img/101.jpg', []],
+  ])('%s: fetched with the first requests only when a home draws it', (_name, first, picture, expected) => {
+    try {
+      startFirstRequests(first, { ...storedSession(store({ ...session, ...(picture ? { profilePic: picture } : {}) })), generation: Properties.generation });
+      expect(preloaded()).toEqual(expected);
+    } finally {
+      for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
     }
   });
 });

@@ -44,8 +44,8 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
   const firstPath = (roleRedirect(here, logInInfo) ?? here).split('?')[0]!;
   warmUpConnections(locator.get(SharedPrefs), firstPath);
   if (!firstRequestsStarted) {
-    const { url, rootUrl, token, userType, generation } = Properties;
-    startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation });
+    const { url, rootUrl, token, userType, generation, profilePic } = Properties;
+    startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation, picture: profilePic });
   }
   await preloadFirstScreen(firstPath);
   await prepareFirstDraw(firstPath, earlyAnswersIn());
