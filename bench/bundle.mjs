@@ -70,7 +70,7 @@ export function budgetRows(appB, floorB) {
     rows.push({ what: 'lazy chunk over 50 KiB (gzip)', app: `${kib(c.gzip)} ${c.name}`, floor: '', ratio: '', target: '≤ 50 KiB', ok: false });
   }
   for (const f of appB.firstScreens ?? []) {
-    rows.push({ what: `first screen ${f.screen}: its code beyond the initial files (chunks, gzip)`, app: `${f.chunks}, ${kib(f.gzip)}`, floor: '', ratio: '', target: '', ok: undefined });
+    rows.push({ what: `first screen ${f.screen}: its code and styles beyond the initial files (files, gzip)`, app: `${f.chunks}, ${kib(f.gzip)}`, floor: '', ratio: '', target: '', ok: undefined });
   }
   rows.push({ what: 'lazy chunks (count, total gzip)', app: `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, floor: '', ratio: '', target: '', ok: undefined });
   return rows;
