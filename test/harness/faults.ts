@@ -282,17 +282,24 @@ export async function sessionEndsWhileWaiting(c: ServiceCase): Promise<{ result?
       (result) => (done = { result }),
       (error) => (done = { error }),
     );
-    // the first send has met the dead network and the call is waiting in the no-internet loop
-    for (let t = 0; t < ANSWER_WITHIN_MS && !done && (counter.state.sent === 0 || rootHost.dialogs.length === 0); t += 100) await step(100);
+    // The first send has met the dead network and the call is waiting in the no-internet loop. Under
+    // load the call's real I/O (a module loaded for the first time) can outlast any number of fake
+    // seconds, so the waits here are bounded by real time too (20 and 30 seconds, within a test's 60).
+    const waiting = () => !done && (counter.state.sent === 0 || rootHost.dialogs.length === 0);
+    const opened = Date.now() + 20_000;
+    for (let t = 0; (t < ANSWER_WITHIN_MS || Date.now() < opened) && waiting(); t += 100) await step(100);
     await step(500);
     Properties.logout({ forced: false });
     network.offline = false;
     counter.state.sent = 0;
     rootHost.closeTopDialog();
-    // Under load the call's real I/O (a module loaded for the first time) can outlast any number of fake
-    // seconds: keep the clock going until the call ends, for up to 40 real seconds.
-    const until = Date.now() + 40_000;
-    while (!done && Date.now() < until) await step(500);
+    // keep the clock going until the call ends; a no-internet dialog that opens only now is closed as
+    // the user would close it (the call waits for it before it sees the session has ended)
+    const until = Date.now() + 30_000;
+    while (!done && Date.now() < until) {
+      if (rootHost.dialogs.length > 0) rootHost.closeTopDialog();
+      await step(500);
+    }
     await run;
     return { ...(done ?? { error: new Error('never answered') }), sent: counter.state.sent };
   } finally {
