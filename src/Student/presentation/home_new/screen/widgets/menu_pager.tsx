@@ -2,6 +2,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import { MENU_PAGE_SIZE, type PageController } from '@/Student/presentation/home_new/provider/role_home_provider';
+import './menu_pager.css';
 
 /** The entries split into pages of twelve, in order. */
 export function menuPages<T>(entries: readonly T[]): T[][] {
@@ -64,9 +65,9 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}
           >
             {page.map((e, i) => (
-              <Box role="listitem" key={i} sx={{ display: 'flex' }}>
+              <div role="listitem" key={i} className="mpager-item">
                 {renderTile(e, p * MENU_PAGE_SIZE + i)}
-              </Box>
+              </div>
             ))}
           </Box>
         ))}
