@@ -191,7 +191,8 @@ function firstScreenChunks(survey: () => InlineConfig): Plugin {
           rolldownOptions: {
             output: {
               codeSplitting: {
-                // only the modules named: a module's dependencies are in its own group or an earlier one
+                // only the modules named, not their imports: a first screen's module imports only modules
+                // of its own group, of a group of more screens or of the main script
                 groups: [{ name: (id: string) => groupOf.get(id) ?? null, includeDependenciesRecursively: false, debugName: 'first screens' }],
               },
             },
