@@ -50,7 +50,8 @@ const FIRST_SCREEN_MODULES: Record<string, string[]> = {
 type Chunk = Rolldown.OutputChunk;
 
 /** The chunks a chunk imports, itself included, following static imports only. */
-function importClosure(chunks: Map<string, Chunk>, start: Chunk, seen = new Set<string>()): Set<string> {
+function importClosure(chunks: Map<string, Chunk>, start: Chunk): Set<string> {
+  const seen = new Set<string>();
   const queue = [start.fileName];
   while (queue.length) {
     const f = queue.pop()!;

@@ -9,7 +9,7 @@ import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
 import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
 import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
 import { releaseNotePath } from '../about/common_message/data/release_note_path';
-import { safeUrl } from '../utils/url';
+import { photoSrc } from '../utils/url';
 
 /** A stored value as the store writes it (JSON), or undefined. */
 function stored(storage: Storage, key: string): unknown {
@@ -52,16 +52,16 @@ const STAFF_HOME = ['facultyProfile/1', 'notifications/unread-notifications'];
 const STUDENT_HOME = ['notice-board/student/notice/board', 'studentProfile/0', 'notifications/unread-notifications', 'lms-student/current/attendance', 'student/upcoming/events'];
 
 /**
- * Fetches the stored profile picture with the home's first requests (http(s) only, as the photo takes it):
+ * Fetches the stored profile picture with the home's first requests (at the address the photo takes):
  * otherwise it leaves only once the home is drawn, and it is often the largest thing the home paints.
  */
 function preloadPicture(address: string | undefined): void {
-  const url = safeUrl(address, ['https:', 'http:']);
-  if (!url) return;
+  const src = photoSrc(address);
+  if (!src) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'image');
-  link.href = url.toString();
+  link.href = src;
   document.head.appendChild(link);
 }
 

@@ -61,6 +61,11 @@ export function safeUrl(raw: string | undefined | null, schemes: readonly string
   }
 }
 
+/** A photo address from the server, when it is a web address; otherwise none (the placeholder shows). */
+export function photoSrc(url: string | undefined): string | undefined {
+  return safeUrl(url, ['https:', 'http:'])?.toString();
+}
+
 export function isHttpUrl(raw: string | undefined | null): boolean {
   return safeUrl(raw, ['http:', 'https:']) !== null;
 }

@@ -6,12 +6,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { HomeAsset } from './home_assets';
-import { safeUrl } from '@/utils/url';
-
-/** A photo address from the server, when it is a web address; otherwise none (the placeholder shows). */
-export function photoSrc(url: string | undefined): string | undefined {
-  return safeUrl(url, ['https:', 'http:'])?.toString();
-}
+import { photoSrc } from '@/utils/url';
 
 /** A round photo over the placeholder picture. */
 export function ProfilePhoto({ url, size }: { url: string | undefined; size: number }) {
