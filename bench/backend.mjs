@@ -11,16 +11,8 @@ import { createMiddleware } from '@mswjs/http-middleware';
 export const SAMPLE_DOMAIN = 'tovask-sample.test';
 export const SAMPLE_MASTER_HOST = `master.${SAMPLE_DOMAIN}`;
 
-/** The sample college as the store keeps it once chosen (the bench's stored sessions start from it). */
-export const SAMPLE_COLLEGE = {
-  url: 'https://greenfield.tovask-sample.test/',
-  rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
-  logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg',
-  collegeName: 'Greenfield College of Arts and Science',
-  collegeAddressKey: 'Kottayam, Kottayam, 686001',
-  multiCampus: false,
-  institutionId: '12',
-};
+/** The sample college as the store keeps it once chosen (the bench's stored sessions start from it; the browser tests' too). */
+export const SAMPLE_COLLEGE = JSON.parse(readFileSync(new URL('../sample_backend/stored_college.json', import.meta.url), 'utf8'));
 
 const ALLOW_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
 const ALLOW_HEADERS = 'Authorization, Content-Type, Accept';

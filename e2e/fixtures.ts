@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import storedCollege from '../sample_backend/stored_college.json' with { type: 'json' };
 
 /** Pins the page's clock, and with it the sample backend's, to start at an instant and tick on from there. */
 export async function pinClock(page: Page, at: string | number | Date) {
@@ -48,15 +49,8 @@ export async function closeCommonMessage(page: Page) {
   });
 }
 
-export const SAMPLE_COLLEGE = {
-  url: 'https://greenfield.tovask-sample.test/',
-  rootUrl: 'https://greenfield.tovask-sample.test/backend/api/',
-  logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg',
-  collegeName: 'Greenfield College of Arts and Science',
-  collegeAddressKey: 'Kottayam, Kottayam, 686001',
-  multiCampus: false,
-  institutionId: '12',
-};
+/** The sample college as the store keeps it once chosen (the bench's stored sessions start from it too). */
+export const SAMPLE_COLLEGE = storedCollege;
 
 /** A signed-in staff member of the sample college, as the store keeps it. */
 export const STAFF_SESSION = {
