@@ -17,17 +17,8 @@ type Module<P = any> = { default: ComponentType<P> };
  */
 function lazyScreen<P extends object>(loader: () => Promise<Module<P>>) {
   let loaded: Module<P> | undefined;
-  let pending: Promise<Module<P>> | undefined;
-  const load = (): Promise<Module<P>> => {
-    pending ??= loader().then(
-      (m) => (loaded = m),
-      (e: unknown) => {
-        pending = undefined; // a failed fetch is tried again next time
-        throw e;
-      },
-    );
-    return pending;
-  };
+  // the loader keeps one promise, and a failed fetch is tried again next time
+  const load = (): Promise<Module<P>> => loader().then((m) => (loaded = m));
   const Screen = lazy(() => (loaded ? ({ then: (done: (m: Module<P>) => void) => done(loaded!) } as unknown as Promise<Module<P>>) : load()));
   return { Screen, load };
 }

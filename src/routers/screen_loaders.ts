@@ -1,10 +1,24 @@
+/**
+ * One promise per screen's code, so the early start, the route table and the start-up's first-draw
+ * step share it: another import() of a module already here still resolves only in a later task,
+ * queued behind whatever else the page is doing. A failed load is tried again by the next call.
+ */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    }));
+}
+
 // The code of the top screens, one loader each: the route table and the early start share them.
-export const loadCollegeSelection = () => import('../college_selection/screen/college_selection');
-export const loadLogin = () => import('../login/screens/login_page');
-export const loadWeb = () => import('../web/web_login_base_screen');
-export const loadMentorHome = () => import('../Mentor/home_new/mentor_home_page');
-export const loadStudentHome = () => import('../Student/presentation/home_new/student_home');
-export const loadParentHome = () => import('../Parent/home/parent_home');
+export const loadCollegeSelection = once(() => import('../college_selection/screen/college_selection'));
+export const loadLogin = once(() => import('../login/screens/login_page'));
+export const loadWeb = once(() => import('../web/web_login_base_screen'));
+export const loadMentorHome = once(() => import('../Mentor/home_new/mentor_home_page'));
+export const loadStudentHome = once(() => import('../Student/presentation/home_new/student_home'));
+export const loadParentHome = once(() => import('../Parent/home/parent_home'));
 
 // What a home loads before its first draw, when the start-up finds its early answers already here.
 const PREPARE: Record<string, () => Promise<{ prepareFirstDraw: () => Promise<void> }>> = {
