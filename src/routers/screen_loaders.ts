@@ -3,7 +3,7 @@
  * step share it: another import() of a module already here still resolves only in a later task,
  * queued behind whatever else the page is doing. A failed load is tried again by the next call.
  */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   return () =>
     (pending ??= load().catch((e: unknown) => {
