@@ -9,6 +9,6 @@ export { SectionError } from './common/section_error';
 export { tileColor, tilesPerRow } from './common/tile_colors';
 export { homeSlotsFor } from './home_slots';
 export type { HomeSlotsBase } from './home_slots';
-export { DrawerButton, NotificationBell } from './screen/widgets/app_bar';
+export { BarGap, DrawerButton, HomeBar, NotificationBell } from './common/home_bar';
 export { LOADING_GREY, MentorMenuLoading, Shimmer } from './screen/widgets/loading_screen';
 export { MenuItem } from './screen/widgets/mentor_menu';

@@ -1,6 +1,5 @@
 // The staff home: app bar, profile header, menu search and the menu grid, with the drawer.
 import { useEffect, useRef, useState } from 'react';
-import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useDisposeProvider } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
@@ -12,6 +11,7 @@ import { FacultyProfile } from './widgets/faculty_profile';
 import { SearchMenu } from './widgets/search_menu';
 import { MentorMenu } from './widgets/mentor_menu';
 import { DrawerChild } from './widgets/drawer';
+import './widgets/staff_home.css';
 
 export default function MentorHomePage() {
   const focusNode = useRef<HTMLInputElement | null>(null);
@@ -25,21 +25,20 @@ export default function MentorHomePage() {
     return mentorHomeSlots.listenPush();
   }, []);
   return (
-    <Box
-      component="main"
+    <main
       aria-label="Staff home"
       onClick={(e) => {
         // A tap that no control takes closes the keyboard.
         if (e.target === e.currentTarget || !(e.target as HTMLElement).closest('button, input, a, [role="button"]')) focusNode.current?.blur();
       }}
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      className="mhome"
     >
       <MentorAppBar onOpenDrawer={() => setDrawerOpen(true)} />
       <FacultyProfile />
       <SearchMenu focusNode={focusNode} />
       <MentorMenu />
       <DrawerChild open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-    </Box>
+    </main>
   );
 }
 

@@ -13,6 +13,7 @@ import { MenuIcon } from '@/Mentor/home_new/common/menu_icons';
 import { tileColor } from '@/Mentor/home_new/common/tile_colors';
 import { LOADING_GREY, MentorMenuLoading } from './loading_screen';
 import '@/Mentor/home_new/common/menu_tile.css';
+import './staff_home.css';
 
 /** Opens a staff entry's route, or says "coming soon" (`comingSoon` is the drawer's capitalised form). */
 export function useOpenStaffEntry(comingSoon = 'coming soon') {
@@ -64,14 +65,14 @@ export function MentorMenu() {
   if (provider.menuFailed) return <MenuError onRetry={() => void provider.retryMenu()} />;
   const search = provider.searchText.trim();
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
+    <div className="mhome-menu">
       <Tiles entries={entries} onOpen={onOpen} />
       {entries.length === 0 && search !== '' && (
         <Box role="status" sx={{ pt: 4 }}>
           <NoDataTile type={DataType.search} text={`No menu entry matches "${search}"`} />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 

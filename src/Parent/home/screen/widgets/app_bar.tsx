@@ -1,7 +1,6 @@
 // The parent home's app bar: drawer button, bell and the guardian's header.
-import { AppBar, Box, Toolbar } from '@mui/material';
 import { Properties } from '@/utils/properties/properties';
-import { DrawerButton, NotificationBell } from '@/Mentor/home_new/shared';
+import { BarGap, DrawerButton, HomeBar, NotificationBell } from '@/Mentor/home_new/shared';
 import { ProfileHeader } from '@/Student/presentation/home_new/shared';
 import type { ParentHomeProvider } from '@/Parent/home/provider/parent_home_provider';
 import { parentHomeSlots } from '@/Parent/home/home_slots';
@@ -14,13 +13,11 @@ export function UserProfile() {
 
 export function ParenttHomeAppBar({ provider, onOpenDrawer }: { provider: ParentHomeProvider; onOpenDrawer: () => void }) {
   return (
-    <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#005656' }}>
-      <Toolbar>
-        <DrawerButton onOpen={onOpenDrawer} />
-        <Box sx={{ flex: 1 }} />
-        <NotificationBell count={provider.notificationCount} onOpen={() => parentHomeSlots.openNotifications(() => provider.updateCount())} />
-        <UserProfile />
-      </Toolbar>
-    </AppBar>
+    <HomeBar>
+      <DrawerButton onOpen={onOpenDrawer} />
+      <BarGap />
+      <NotificationBell count={provider.notificationCount} onOpen={() => parentHomeSlots.openNotifications(() => provider.updateCount())} />
+      <UserProfile />
+    </HomeBar>
   );
 }

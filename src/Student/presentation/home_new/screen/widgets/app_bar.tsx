@@ -1,22 +1,23 @@
 // The student home's app bar (drawer button, bell, profile header) and its shimmer placeholder.
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { Properties } from '@/utils/properties/properties';
-import { DrawerButton, NotificationBell, ProfilePhoto, Shimmer } from '@/Mentor/home_new/shared';
+import { BarGap, DrawerButton, HomeBar, NotificationBell, ProfilePhoto, Shimmer } from '@/Mentor/home_new/shared';
 import type { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
 import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
+import './app_bar.css';
 
 /** A photo beside a name over a smaller line, as the student's and the parent's homes show it. */
 export function ProfileHeader({ photoUrl, name, detail }: { photoUrl: string; name: string; detail: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div className="hprof">
       <ProfilePhoto url={photoUrl} size={32} />
-      <Box sx={{ width: 10 }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000000', lineHeight: 1.2 }}>{name}</Typography>
-        <Typography sx={{ fontSize: 10, fontWeight: 300, color: '#000000' }}>{detail}</Typography>
-      </Box>
-      <Box sx={{ width: 10 }} />
-    </Box>
+      <div style={{ width: 10 }} />
+      <div className="hprof-text">
+        <p className="hprof-name">{name}</p>
+        <p className="hprof-detail">{detail}</p>
+      </div>
+      <div style={{ width: 10 }} />
+    </div>
   );
 }
 
@@ -28,15 +29,13 @@ export function UserProfile() {
 
 export function StudentHomeAppBar({ provider, onOpenDrawer }: { provider: StudentHomeProvider; onOpenDrawer: () => void }) {
   return (
-    <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#005656' }}>
-      <Toolbar>
-        <DrawerButton onOpen={onOpenDrawer} />
-        <Box sx={{ flex: 1 }} />
-        <NotificationBell count={provider.notificationCount} onOpen={() => studentHomeSlots.openNotifications(() => provider.updateCount())} />
-        <Box sx={{ width: 5 }} />
-        <UserProfile />
-      </Toolbar>
-    </AppBar>
+    <HomeBar>
+      <DrawerButton onOpen={onOpenDrawer} />
+      <BarGap />
+      <NotificationBell count={provider.notificationCount} onOpen={() => studentHomeSlots.openNotifications(() => provider.updateCount())} />
+      <BarGap width={5} />
+      <UserProfile />
+    </HomeBar>
   );
 }
 

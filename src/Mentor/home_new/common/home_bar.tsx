@@ -1,0 +1,40 @@
+// The homes' app bar (staff, student, parent): a sticky white bar, the drawer button and the bell.
+import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import './home_bar.css';
+
+export function HomeBar({ children }: { children: ReactNode }) {
+  return (
+    <header className="hbar">
+      <div className="hbar-tool">{children}</div>
+    </header>
+  );
+}
+
+/** Space in the bar: `width` pixels, or else all the width left. */
+export function BarGap({ width }: { width?: number }) {
+  return width === undefined ? <div className="hbar-fill" /> : <div style={{ width }} />;
+}
+
+/** The bell: a badge with the count, shown only from 1 up. */
+export function NotificationBell({ count, onOpen }: { count: number; onOpen: () => void }) {
+  const shown = count >= 1;
+  return (
+    <ButtonBase centerRipple focusRipple aria-label={shown ? `Notifications, ${count} unread` : 'Notifications'} onClick={onOpen} className="hbar-icon">
+      <span className="hbar-badged">
+        <NotificationsOutlined />
+        <span className={shown ? 'hbar-badge' : 'hbar-badge hbar-badge-off'}>{shown ? count : ''}</span>
+      </span>
+    </ButtonBase>
+  );
+}
+
+export function DrawerButton({ onOpen }: { onOpen: () => void }) {
+  return (
+    <ButtonBase centerRipple focusRipple aria-label="Open drawer" onClick={onOpen} className="hbar-icon hbar-edge">
+      <MenuIcon />
+    </ButtonBase>
+  );
+}
