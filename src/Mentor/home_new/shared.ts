@@ -1,7 +1,8 @@
 // The home kit that the student and parent homes share with the staff home: menu loading and tiles,
 // drawer rows, app-bar buttons, loading shimmers, the section error and the slots every home fills.
 // Nothing else of this feature is imported from outside it.
-export { AboutRow, DrawerHeader, DrawerRow, HomeRow, LogoutRow, ProfilePhoto, confirmLogout, openCollegeHome } from './common/drawer_parts';
+export { AboutRow, DrawerHeader, DrawerRow, HomeRow, LogoutRow, confirmLogout, openCollegeHome } from './common/drawer_parts';
+export { ProfilePhoto } from './common/profile_photo';
 export { loadMenu } from './common/home_json';
 export type { MenuLoad } from './common/home_json';
 export { MenuIcon } from './common/menu_icons';

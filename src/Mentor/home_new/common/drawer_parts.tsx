@@ -1,28 +1,11 @@
 // Pieces every role's drawer shares: the header, the fixed rows and the logout confirmation.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Box, Button, DialogActions, DialogContent, DialogTitle, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { HomeAsset } from './home_assets';
-import { photoSrc } from '@/utils/url';
-import './profile_photo.css';
-
-/**
- * A round photo over the placeholder picture; the placeholder alone when there is no photo or it
- * fails to load. Drawn in every home's first draw, from static classes (profile_photo.css).
- */
-export function ProfilePhoto({ url, size }: { url: string | undefined; size: number }) {
-  const src = photoSrc(url);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const shown = src !== undefined && src !== '' && failed !== src;
-  return (
-    <div className={shown ? 'pphoto' : 'pphoto pphoto-none'} style={{ width: size, height: size }}>
-      {shown ? <img src={src} alt="" className="pphoto-img" onError={() => setFailed(src)} /> : <AssetIcon asset="images/Staff-Placeholder.jpg" size={size} />}
-    </div>
-  );
-}
+import { ProfilePhoto } from './profile_photo';
 
 export function DrawerHeader({ photo, first, lines }: { photo: string | undefined; first: string; lines: string[] }) {
   return (

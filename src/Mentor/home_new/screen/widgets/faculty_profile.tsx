@@ -3,7 +3,7 @@ import { Button } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';
 import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
-import { ProfilePhoto } from '@/Mentor/home_new/common/drawer_parts';
+import { ProfilePhoto } from '@/Mentor/home_new/common/profile_photo';
 import { LOADING_GREY, ProfileLoading } from './loading_screen';
 import './staff_home.css';
 
