@@ -5,9 +5,10 @@ import globals from 'globals';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { boundaryZones } from './eslint.boundaries.js';
 
-// Date texts are read and written in one module: date-fns' parse, parseISO and format are imported
-// nowhere else (the other date-fns helpers, startOfDay and the like, stay free to use).
-const DATE_MODULE = /(^|\/)src\/utils\/dates(\.test)?\.ts$/;
+// Date texts are read and written in one module, dates.ts (with date_texts.ts, which it re-exports):
+// date-fns' parse, parseISO and format are imported nowhere else (the other date-fns helpers,
+// startOfDay and the like, stay free to use).
+const DATE_MODULE = /(^|\/)src\/utils\/(dates|date_texts)(\.test)?\.ts$/;
 const dateTexts = {
   meta: { type: 'problem', messages: { only: "Import '{{name}}' of date-fns only in src/utils/dates.ts; use its readers and formatters." } },
   create(context) {

@@ -1,6 +1,32 @@
-// The one place where date texts are read and written. Date-only texts are local dates (never UTC);
-// patterns go through date-fns, which lint allows to be imported here only.
-import { format, isSameDay as sameDay, isValid, parse, parseISO } from 'date-fns';
+// The one place where date texts are read and written (with date_texts.ts, which it re-exports).
+// Date-only texts are local dates (never UTC). Lint allows date-fns' readers and formatters only here
+// and there: this module reads the backend's ISO forms, which the first screens need; what goes through
+// a date-fns pattern, and its locale tables, is in date_texts.ts, which only the screens that show or
+// read such texts load.
+import { isSameDay as sameDay, isValid, parseISO } from 'date-fns';
+
+export {
+  fixedFormDateTime,
+  timeOfDayDate,
+  dateTimeText,
+  isoDayText,
+  unpaddedDayText,
+  paddedDayOnlyText,
+  dayText,
+  dayClock24Text,
+  shortDayText,
+  mediumDateText,
+  weekdayText,
+  clockTimeText,
+  clock24TimeText,
+  mediumDayText,
+  twelveHourText,
+  solutionStampText,
+  dottedTimeText,
+  formatToReadable,
+  CustomFormat,
+  type TimeOfDay,
+} from './date_texts';
 
 /** A real date (not an Invalid Date). */
 export function isValidDate(d: unknown): d is Date {
@@ -53,18 +79,6 @@ export function strictIsoDateTime(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   const d = parseISO(text);
   return isValid(d) ? d : undefined;
-}
-
-const NOTICE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm:ss.SSS', "yyyy-MM-dd'T'HH:mm:ss", "yyyy-MM-dd'T'HH:mm:ss.SSS", 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd'];
-
-/** A date and time written in one of the backend's fixed forms, read as local time (a trailing "Z" is ignored). */
-export function fixedFormDateTime(v: unknown): Date | undefined {
-  if (typeof v !== 'string') return undefined;
-  for (const pattern of NOTICE_PATTERNS) {
-    const d = parse(v.replace(/Z$/, ''), pattern, new Date());
-    if (isValid(d)) return d;
-  }
-  return undefined;
 }
 
 // The backend's usual ISO forms, read without the general parser (a list holds thousands of them).
@@ -128,96 +142,4 @@ export function isoDayDate(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return undefined;
   return dayFirstDate(`${m[3]}-${m[2]}-${m[1]}`);
-}
-
-/** A time of day in one of `patterns` ("HH:mm:ss" by default), on 1 January 2000; undefined when unreadable. */
-export function timeOfDayDate(text: string, patterns: readonly string[] = ['HH:mm:ss']): Date | undefined {
-  for (const p of patterns) {
-    const d = parse(text, p, new Date(2000, 0, 1));
-    if (isValid(d)) return d;
-  }
-  return undefined;
-}
-
-// ---------------------------------------------------------------- writing
-
-/** The backend's date-time text form: "2024-03-05 09:41:07.215". */
-export const dateTimeText = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
-/** "2024-03-05". */
-export const isoDayText = (d: Date) => format(d, 'yyyy-MM-dd');
-/** "2024-3-5": the path form without leading zeros. */
-export const unpaddedDayText = (d: Date) => format(d, 'yyyy-M-d');
-/** "2024-3-05": the path form with a two-digit day only. */
-export const paddedDayOnlyText = (d: Date) => format(d, 'yyyy-M-dd');
-/** "05-03-2024". */
-export const dayText = (d: Date) => format(d, 'dd-MM-yyyy');
-/** "05-03-2024 24:10": the day and the clock of hours 1 to 24. */
-export const dayClock24Text = (d: Date) => format(d, 'dd-MM-yyyy kk:mm');
-/** "5-3-2024". */
-export const shortDayText = (d: Date) => format(d, 'd-M-yyyy');
-/** "Mar 5, 2024" (the learning screens' medium date). */
-export const mediumDateText = (d: Date) => format(d, 'MMM d, yyyy');
-/** "Tue": the weekday abbreviation. */
-export const weekdayText = (d: Date) => format(d, 'EEE');
-/** "3:05 PM". */
-export const clockTimeText = (d: Date) => format(d, 'h:mm a');
-/** "15:05". */
-export const clock24TimeText = (d: Date) => format(d, 'HH:mm');
-/** "Mar 5, 2024". */
-export const mediumDayText = (d: Date) => format(d, 'MMM d, y');
-/** "03:05 PM". */
-export const twelveHourText = (d: Date) => format(d, 'hh:mm a');
-
-/** " 05-03-2024  02:07 PM": a blank, the day, two blanks and the 12-hour time (a solution's stamp). */
-export const solutionStampText = (d: Date) => format(d, ' dd-MM-y  hh:mm a');
-/** "3.05 PM". */
-export const dottedTimeText = (d: Date) => format(d, 'h.mm a');
-
-/** "dd-MM-yyyy", or "dd-MM-yyyy hh:mm:a" with `showTime`, or the given date-fns pattern; "-" for an invalid date. */
-export function formatToReadable(date: Date, opts: { format?: string; showTime?: boolean } = {}): string {
-  if (!isValidDate(date)) return '-';
-  return format(date, opts.format ?? (opts.showTime ? 'dd-MM-yyyy hh:mm:a' : 'dd-MM-yyyy'));
-}
-
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** Date and time texts of the screens; they never fail. */
-export class CustomFormat {
-  /** "dd-MM-yyyy"; "-" when absent or not formattable. */
-  static formatDate(date: Date | undefined | null): string {
-    if (!isValidDate(date)) return '-';
-    try {
-      return dayText(date);
-    } catch {
-      return '-';
-    }
-  }
-
-  /** Hour and minute with the AM/PM marker ("3:05 PM"); "" when absent. */
-  static formatTime(date: Date | undefined | null): string {
-    if (!isValidDate(date)) return '';
-    try {
-      return clockTimeText(date);
-    } catch {
-      return '';
-    }
-  }
-
-  /** The localized text of a time of day ("3:05 PM"); "" when it cannot be formatted. */
-  static formatTimeFromDaytime(time: TimeOfDay | undefined | null): string {
-    if (!time || !Number.isInteger(time.hour) || !Number.isInteger(time.minute)) return '';
-    if (time.hour < 0 || time.hour > 23 || time.minute < 0 || time.minute > 59) return '';
-    return CustomFormat.formatTime(new Date(2000, 0, 1, time.hour, time.minute));
-  }
-
-  /** "March, 2024"; "" when absent. */
-  static FormatMonthYear(date: Date | undefined | null): string {
-    if (!isValidDate(date)) return '';
-    return `${MONTHS[date.getMonth()]}, ${String(date.getFullYear()).padStart(4, '0')}`;
-  }
 }
