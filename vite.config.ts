@@ -222,8 +222,16 @@ const routerProduction = { find: /^react-router$/, replacement: fileURLToPath(ne
 const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
 const define = { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0') };
 // A feature's shared.ts only re-exports: what one feature borrows then brings only the modules it
-// uses into its chunk, not everything the lending feature's shared.ts names.
-const treeshake = { moduleSideEffects: [{ test: /\/src\/.+\/shared\.ts$/, sideEffects: false }] };
+// uses into its chunk, not everything the lending feature's shared.ts names. The home cards (notice
+// board, today's hours, events) have no side effects either, but the bundler keeps them wherever the
+// notifications feature's shared.ts is imported: the staff home, which shows none, would load them and
+// the date formatting they bring.
+const treeshake = {
+  moduleSideEffects: [
+    { test: /\/src\/.+\/shared\.ts$/, sideEffects: false },
+    { test: /\/src\/about\/home_cards\//, sideEffects: false },
+  ],
+};
 
 // What decides the built modules and how they split; the first-screen survey builds with it too.
 const buildBase = (command: string) => ({
