@@ -222,10 +222,11 @@ const routerProduction = { find: /^react-router$/, replacement: fileURLToPath(ne
 const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
 const define = { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0') };
 // A feature's shared.ts only re-exports: what one feature borrows then brings only the modules it
-// uses into its chunk, not everything the lending feature's shared.ts names. The home cards (notice
-// board, today's hours, events) have no side effects either, but the bundler keeps them wherever the
-// notifications feature's shared.ts is imported: the staff home, which shows none, would load them and
-// the date formatting they bring.
+// uses into its chunk, not everything the lending feature's shared.ts names. The bundler places a
+// module by the screens that reach it through imports, used or not; a module marked free of side
+// effects ends that path where nothing of it is used. The home cards (notice board, today's hours,
+// events) have none either: so marked, they stay out of the staff home, which reaches them through
+// the notifications feature's shared.ts and shows none (nor the date formatting they bring).
 const treeshake = {
   moduleSideEffects: [
     { test: /\/src\/.+\/shared\.ts$/, sideEffects: false },
