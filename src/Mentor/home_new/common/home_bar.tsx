@@ -1,5 +1,5 @@
 // The homes' app bar (staff, student, parent): a sticky white bar, the drawer button and the bell.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
@@ -21,11 +21,14 @@ export function BarGap({ width }: { width?: number }) {
 /** The bell: a badge with the count, shown only from 1 up. */
 export function NotificationBell({ count, onOpen }: { count: number; onOpen: () => void }) {
   const shown = count >= 1;
+  // the last count shown stays on the badge while it shrinks away
+  const [last, setLast] = useState(count);
+  if (shown && count !== last) setLast(count);
   return (
     <ButtonBase centerRipple focusRipple aria-label={shown ? `Notifications, ${count} unread` : 'Notifications'} onClick={onOpen} className="hbar-icon">
       <span className="hbar-badged">
         <NotificationsOutlined />
-        <span className={shown ? 'hbar-badge' : 'hbar-badge hbar-badge-off'}>{shown ? count : ''}</span>
+        <span className={shown ? 'hbar-badge' : 'hbar-badge hbar-badge-off'}>{shown ? count : last >= 1 ? last : ''}</span>
       </span>
     </ButtonBase>
   );
