@@ -11,7 +11,7 @@ import './profile_photo.css';
 export function ProfilePhoto({ url, size }: { url: string | undefined; size: number }) {
   const src = photoSrc(url);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const shown = src !== undefined && src !== '' && failed !== src;
+  const shown = src !== undefined && failed !== src;
   return (
     <div className={shown ? 'pphoto' : 'pphoto pphoto-none'} style={{ width: size, height: size }}>
       {shown ? <img src={src} alt="" className="pphoto-img" onError={() => setFailed(src)} /> : <AssetIcon asset="images/Staff-Placeholder.jpg" size={size} />}
