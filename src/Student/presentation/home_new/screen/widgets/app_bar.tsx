@@ -11,12 +11,12 @@ export function ProfileHeader({ photoUrl, name, detail }: { photoUrl: string; na
   return (
     <div className="hprof">
       <ProfilePhoto url={photoUrl} size={32} />
-      <div style={{ width: 10 }} />
+      <BarGap width={10} />
       <div className="hprof-text">
         <p className="hprof-name">{name}</p>
         <p className="hprof-detail">{detail}</p>
       </div>
-      <div style={{ width: 10 }} />
+      <BarGap width={10} />
     </div>
   );
 }
