@@ -57,6 +57,7 @@ try {
   await page.goto('http://127.0.0.1:4311' + path);
   await page.waitForLoadState('networkidle');
   if (process.env.PROFILE) {
+    if (process.env.AFTER) await page.waitForTimeout(1500);
     // self time by script and function, up to the first contentful paint
     const { profile } = await cdp.send('Profiler.stop');
     const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
@@ -79,9 +80,10 @@ try {
       const p = originalPositionFor(m, { line: line + 1, column });
       return p.source ? `${p.source.replace(/^(\.\.\/)+/, '')}:${p.line}` : null;
     };
-    // LONGEST=1: the window of the longest task before the menu was painted
+    // LONGEST=1: the window of the longest task before the menu was painted; AFTER=1: after it
     const menuAt = await page.evaluate(() => window.__menuAt ?? Infinity);
-    const longest = process.env.LONGEST ? (await page.evaluate(() => window.__long)).filter(([a]) => a < menuAt).sort((a, b) => b[1] - a[1])[0] : null;
+    const tasks = await page.evaluate(() => window.__long);
+    const longest = process.env.LONGEST || process.env.AFTER ? tasks.filter(([a]) => (process.env.AFTER ? a >= menuAt : a < menuAt)).sort((a, b) => b[1] - a[1])[0] ?? null : null;
     const from = longest ? longest[0] : Number(process.env.FROM ?? 0);
     const to = longest ? longest[0] + longest[1] : Number(process.env.TO ?? Infinity);
     if (longest) process.env.TO = String(to);

@@ -74,7 +74,8 @@ describe('CommonMessageService.checkMessage', () => {
       mark_down: 'Hi <img src=x onerror="window.__hit=1"><b>bold</b> [ok](https://a.test/) [mail](mailto:a@b.test) [bad](javascript:alert(1))',
     });
     await new CommonMessageService().checkMessage();
-    const body = await screen.findByTestId('common-message-body');
+    await screen.findByRole('dialog', { name: 'Message' });
+    const body = screen.getByTestId('common-message-body');
     expect(body.querySelector('img, b, script')).toBeNull();
     expect([...body.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['https://a.test/', 'mailto:a@b.test']);
     expect(screen.queryByRole('group', { name: 'Pictures' })).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
@@ -27,6 +27,10 @@ interface DialogEntry {
   label?: string;
   /** Shown as a modal bottom sheet instead of a dialog. */
   sheet?: { background?: string };
+  /** Drawn in a render React may split and interrupt, so that drawing it holds up no input. */
+  inBackground?: boolean;
+  /** For one drawn in the background: what is done once it is shown (taking its history entry). */
+  shown?: () => void;
 }
 
 interface PageEntry {
@@ -94,7 +98,15 @@ class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string } } = {},
+    opts: {
+      barrierDismissible?: boolean;
+      backDismissible?: boolean;
+      fullScreen?: boolean;
+      label?: string;
+      sheet?: { background?: string };
+      /** For a dialog the app opens by itself (at start, say): it appears once drawn, in small steps. */
+      inBackground?: boolean;
+    } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -104,14 +116,29 @@ class RootHostStore extends ChangeNotifier {
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,
+        inBackground: opts.inBackground,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
       // a dialog the back button may not close holds its history entry as a guard that does nothing
-      if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
-      else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
+      const takeBackEntry = () => {
+        if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
+        else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
+      };
+      // one drawn in the background takes it when it is shown: until then the page below is in use
+      if (opts.inBackground) entry.shown = takeBackEntry;
+      else takeBackEntry();
       this.notifyListeners();
     });
+  }
+
+  /** A dialog drawn in the background is shown now. */
+  dialogShown(id: number): void {
+    const entry = this.dialogs.find((d) => d.id === id);
+    const shown = entry?.shown;
+    if (!entry || !shown) return;
+    entry.shown = undefined;
+    shown();
   }
 
   /** Closes a dialog; `fromHistory` when the browser's back button already moved the history. */
@@ -352,42 +379,84 @@ function ToastHost() {
   );
 }
 
+function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open
+      disableSwipeToOpen
+      onOpen={() => undefined}
+      onClose={() => host.closeDialog(d.id)}
+      slotProps={{
+        paper: {
+          'aria-label': d.label,
+          role: 'dialog',
+          sx: { borderRadius: '10px 10px 0 0', maxHeight: '100%', bgcolor: d.sheet?.background ?? 'background.paper' },
+        } as object,
+      }}
+    >
+      {d.build((v) => host.closeDialog(d.id, v))}
+    </SwipeableDrawer>
+  );
+}
+
+function DialogView({ entry: d, host, open = true, children }: { entry: DialogEntry; host: RootHostStore; open?: boolean; children: ReactNode }) {
+  return (
+    <Dialog
+      open={open}
+      keepMounted={!open}
+      fullScreen={d.fullScreen}
+      slotProps={{ paper: { 'aria-label': d.label } as object }}
+      onClose={(_e, reason) => {
+        if (reason === 'backdropClick' && !d.barrierDismissible) return;
+        host.closeDialog(d.id);
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+/** Its children, drawn in a render of their own that React splits into small steps; then `onDrawn`. */
+function DrawnLater({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
+  const drawn = useDeferredValue(true, false);
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
+  return drawn ? children : null;
+}
+
+/**
+ * A dialog the app opens by itself: its content is drawn while the dialog is still closed and hidden
+ * (the dialog's layer first, as the content is drawn inside it), and the dialog opens once it is drawn.
+ */
+function BackgroundDialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
+  const [open, setOpen] = useState(false);
+  const opened = useCallback(() => {
+    setOpen(true);
+    host.dialogShown(d.id);
+  }, [host, d.id]);
+  const content = useMemo(() => d.build((v) => host.closeDialog(d.id, v)), [d, host]);
+  return (
+    <DialogView entry={d} host={host} open={open}>
+      <DrawnLater onDrawn={opened}>{content}</DrawnLater>
+    </DialogView>
+  );
+}
+
 function DialogHost() {
   const host = useRootHost();
   return (
     <>
       {host.dialogs.map((d) =>
         d.sheet ? (
-          <SwipeableDrawer
-            key={d.id}
-            anchor="bottom"
-            open
-            disableSwipeToOpen
-            onOpen={() => undefined}
-            onClose={() => host.closeDialog(d.id)}
-            slotProps={{
-              paper: {
-                'aria-label': d.label,
-                role: 'dialog',
-                sx: { borderRadius: '10px 10px 0 0', maxHeight: '100%', bgcolor: d.sheet.background ?? 'background.paper' },
-              } as object,
-            }}
-          >
-            {d.build((v) => host.closeDialog(d.id, v))}
-          </SwipeableDrawer>
+          <SheetView key={d.id} entry={d} host={host} />
+        ) : d.inBackground ? (
+          <BackgroundDialogView key={d.id} entry={d} host={host} />
         ) : (
-        <Dialog
-          key={d.id}
-          open
-          fullScreen={d.fullScreen}
-          slotProps={{ paper: { 'aria-label': d.label } as object }}
-          onClose={(_e, reason) => {
-            if (reason === 'backdropClick' && !d.barrierDismissible) return;
-            host.closeDialog(d.id);
-          }}
-        >
-          {d.build((v) => host.closeDialog(d.id, v))}
-        </Dialog>
+          <DialogView key={d.id} entry={d} host={host}>
+            {d.build((v) => host.closeDialog(d.id, v))}
+          </DialogView>
         ),
       )}
     </>
