@@ -437,6 +437,9 @@ function BackgroundDialogView({ entry: d, host }: { entry: DialogEntry; host: Ro
     host.dialogShown(d.id);
   }, [host, d.id]);
   const content = useMemo(() => d.build((v) => host.closeDialog(d.id, v)), [d, host]);
+  // the dialog's own layer too is drawn in a task of its own, not in the one that opens it
+  const started = useDeferredValue(true, false);
+  if (!started) return null;
   return (
     <DialogView entry={d} host={host} open={open}>
       <DrawnLater onDrawn={opened}>{content}</DrawnLater>
