@@ -7,13 +7,21 @@ import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provi
 import { HomeAsset } from '@/Mentor/home_new/common/home_assets';
 import { mentorHomeSlots } from '@/Mentor/home_new/home_slots';
 import { BarGap, DrawerButton, HomeBar, NotificationBell } from '@/Mentor/home_new/common/home_bar';
-import { openCampusSelectionDialog } from './campus_selection_dialog';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
 
 export const BRAND = '#005656';
 
-/** The campus switch: the campuses load first; the dialog opens over the home once they are here. */
+/**
+ * The campus switch: the campuses load first (the dialog's code beside them, as few institutions have
+ * more than one campus); the dialog opens over the home once they are here.
+ */
 async function openCampusChoice(provider: MentorHomeProvider): Promise<void> {
-  if (await provider.prepareCampusSelection()) void openCampusSelectionDialog(provider);
+  const dialog = import('./campus_selection_dialog').catch(() => null);
+  if (!(await provider.prepareCampusSelection())) return;
+  const loaded = await dialog;
+  if (loaded) void loaded.openCampusSelectionDialog(provider);
+  else rootHost.showSnackBar(errorSnackBar('Could not load the campuses'));
 }
 
 export function MentorAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
