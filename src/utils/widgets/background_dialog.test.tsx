@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { rootHost, RootHosts } from './root_hosts';
 
@@ -28,4 +28,17 @@ it('a dialog drawn in the background takes its history entry once shown, so a pa
   await back;
   expect(location.pathname).toBe('/MenterHome');
   expect((history.state as { tovaskBack?: number } | null)?.tovaskBack).toBeUndefined();
+});
+
+it('a bottom sheet asked to be drawn in the background opens as it is drawn and the back button closes it', async () => {
+  window.addEventListener('popstate', onPop);
+  history.replaceState(null, '', '/MenterHome');
+  const closed = rootHost.openDialog<void>(() => <p>Sheet</p>, { label: 'Choices', sheet: {}, inBackground: true });
+  render(<RootHosts />);
+  await screen.findByRole('dialog', { name: 'Choices' });
+  await act(async () => {
+    history.back();
+    await closed;
+  });
+  expect(location.pathname).toBe('/MenterHome');
 });

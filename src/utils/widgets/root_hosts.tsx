@@ -104,7 +104,7 @@ class RootHostStore extends ChangeNotifier {
       fullScreen?: boolean;
       label?: string;
       sheet?: { background?: string };
-      /** For a dialog the app opens by itself (at start, say): it appears once drawn, in small steps. */
+      /** For a dialog the app opens by itself (at start, say): it appears once drawn, in small steps; not for a sheet. */
       inBackground?: boolean;
     } = {},
   ): Promise<T | undefined> {
@@ -116,7 +116,8 @@ class RootHostStore extends ChangeNotifier {
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,
-        inBackground: opts.inBackground,
+        // (a bottom sheet is drawn as it opens)
+        inBackground: opts.inBackground && !opts.sheet,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
@@ -126,7 +127,7 @@ class RootHostStore extends ChangeNotifier {
         else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
       };
       // one drawn in the background takes it when it is shown: until then the page below is in use
-      if (opts.inBackground) entry.shown = takeBackEntry;
+      if (entry.inBackground) entry.shown = takeBackEntry;
       else takeBackEntry();
       this.notifyListeners();
     });
