@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -6,28 +7,24 @@ import { rootHost, RootHosts } from './root_hosts';
 const onPop = (e: PopStateEvent) => rootHost.handlePopState(e.state);
 afterEach(() => window.removeEventListener('popstate', onPop));
 
-it('a dialog drawn in the background takes its history entry once shown, so a page opened before it keeps its back step', async () => {
+it('a dialog whose content is drawn in the background shows it, answers taps and closes with the back button', async () => {
   window.addEventListener('popstate', onPop);
   history.replaceState(null, '', '/MenterHome');
-  const closed = rootHost.openDialog<void>(() => <p>Hello</p>, { label: 'Message', inBackground: true });
-  // a tile tapped while the message is still being drawn
-  history.pushState(null, '', '/MenterHome/time-table');
+  function Counter() {
+    const [n, setN] = useState(0);
+    return <button onClick={() => setN(n + 1)}>Pressed {n}</button>;
+  }
+  const closed = rootHost.openDialog<void>(() => <Counter />, { label: 'Message', inBackground: true });
   render(<RootHosts />);
-  await screen.findByRole('dialog', { name: 'Message' });
-  expect(screen.getByText('Hello')).toBeVisible();
-
-  const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
-  await userEvent.keyboard('{Escape}');
-  await closed;
-  await popped; // the message's own entry goes
-  expect(location.pathname).toBe('/MenterHome/time-table');
-
-  // back from the page lands on the home, not on a left-over entry of the message that would move on past it
-  const back = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
-  history.back();
-  await back;
+  const dialog = await screen.findByRole('dialog', { name: 'Message' });
+  await userEvent.click(screen.getByRole('button', { name: 'Pressed 0' }));
+  expect(dialog).toHaveTextContent('Pressed 1');
+  await act(async () => {
+    history.back();
+    await closed;
+  });
+  expect(screen.queryByRole('dialog')).toBeNull();
   expect(location.pathname).toBe('/MenterHome');
-  expect((history.state as { tovaskBack?: number } | null)?.tovaskBack).toBeUndefined();
 });
 
 it('a bottom sheet asked to be drawn in the background opens as it is drawn and the back button closes it', async () => {

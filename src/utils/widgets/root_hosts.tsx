@@ -27,10 +27,8 @@ interface DialogEntry {
   label?: string;
   /** Shown as a modal bottom sheet instead of a dialog. */
   sheet?: { background?: string };
-  /** Drawn in a render React may split and interrupt, so that drawing it holds up no input. */
+  /** Its content drawn in a render React may split and interrupt, so that drawing it holds up no input. */
   inBackground?: boolean;
-  /** For one drawn in the background: what is done once it is shown (taking its history entry). */
-  shown?: () => void;
 }
 
 interface PageEntry {
@@ -104,7 +102,7 @@ class RootHostStore extends ChangeNotifier {
       fullScreen?: boolean;
       label?: string;
       sheet?: { background?: string };
-      /** For a dialog the app opens by itself (at start, say): it appears once drawn, in small steps; not for a sheet. */
+      /** For a dialog the app opens by itself (at start, say): its content is drawn in small steps; not for a sheet. */
       inBackground?: boolean;
     } = {},
   ): Promise<T | undefined> {
@@ -116,30 +114,15 @@ class RootHostStore extends ChangeNotifier {
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,
-        // (a bottom sheet is drawn as it opens)
-        inBackground: opts.inBackground && !opts.sheet,
+        inBackground: opts.inBackground,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
       // a dialog the back button may not close holds its history entry as a guard that does nothing
-      const takeBackEntry = () => {
-        if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
-        else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
-      };
-      // one drawn in the background takes it when it is shown: until then the page below is in use
-      if (entry.inBackground) entry.shown = takeBackEntry;
-      else takeBackEntry();
+      if (opts.backDismissible === false) this.pushBackEntry(entry.id, () => {}, true);
+      else this.pushBackEntry(entry.id, () => this.closeDialog(entry.id, undefined, true));
       this.notifyListeners();
     });
-  }
-
-  /** A dialog drawn in the background is shown now. */
-  dialogShown(id: number): void {
-    const entry = this.dialogs.find((d) => d.id === id);
-    const shown = entry?.shown;
-    if (!entry || !shown) return;
-    entry.shown = undefined;
-    shown();
   }
 
   /** Closes a dialog; `fromHistory` when the browser's back button already moved the history. */
@@ -401,13 +384,12 @@ function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore
   );
 }
 
-function DialogView({ entry: d, host, open = true, children }: { entry: DialogEntry; host: RootHostStore; open?: boolean; children: ReactNode }) {
+function DialogView({ entry: d, host, paperHidden = false, children }: { entry: DialogEntry; host: RootHostStore; paperHidden?: boolean; children: ReactNode }) {
   return (
     <Dialog
-      open={open}
-      keepMounted={!open}
+      open
       fullScreen={d.fullScreen}
-      slotProps={{ paper: { 'aria-label': d.label } as object }}
+      slotProps={{ paper: { 'aria-label': d.label, style: paperHidden ? { visibility: 'hidden' } : undefined } as object }}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
         host.closeDialog(d.id);
@@ -428,22 +410,16 @@ function DrawnLater({ children, onDrawn }: { children: ReactNode; onDrawn: () =>
 }
 
 /**
- * A dialog the app opens by itself: its content is drawn while the dialog is still closed and hidden
- * (the dialog's layer first, as the content is drawn inside it), and the dialog opens once it is drawn.
+ * A dialog the app opens by itself: it opens at once (its backdrop holds the page below), and its
+ * box appears once its content, drawn in small steps, is there.
  */
 function BackgroundDialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
-  const [open, setOpen] = useState(false);
-  const opened = useCallback(() => {
-    setOpen(true);
-    host.dialogShown(d.id);
-  }, [host, d.id]);
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
   const content = useMemo(() => d.build((v) => host.closeDialog(d.id, v)), [d, host]);
-  // the dialog's own layer too is drawn in a task of its own, not in the one that opens it
-  const started = useDeferredValue(true, false);
-  if (!started) return null;
   return (
-    <DialogView entry={d} host={host} open={open}>
-      <DrawnLater onDrawn={opened}>{content}</DrawnLater>
+    <DialogView entry={d} host={host} paperHidden={!drawn}>
+      <DrawnLater onDrawn={onDrawn}>{content}</DrawnLater>
     </DialogView>
   );
 }
