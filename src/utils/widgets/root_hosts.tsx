@@ -417,6 +417,8 @@ function BackgroundDialogView({ entry: d, host }: { entry: DialogEntry; host: Ro
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
   const content = useMemo(() => d.build((v) => host.closeDialog(d.id, v)), [d, host]);
+  // the deferral sits inside the dialog's layer: one made out here is drawn at once, with the layer's
+  // own first render inside it (measured: the blocked time nearly doubled)
   return (
     <DialogView entry={d} host={host} paperHidden={!drawn}>
       <DrawnLater onDrawn={onDrawn}>{content}</DrawnLater>
