@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootHost } from './root_hosts';
 
 describe('history entries of what the app opens', () => {
@@ -15,5 +15,25 @@ describe('history entries of what the app opens', () => {
     rootHost.whenHistorySettled(() => history.pushState(null, '', '/MenterHome/time-table')); // …which opens a route
     await popped;
     expect(location.pathname).toBe('/MenterHome/time-table');
+  });
+
+  it('an entry waiting on an unreported back step does not throw once the page has gone', async () => {
+    window.addEventListener('popstate', onPop);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const dialog = rootHost.nextBackId();
+      rootHost.pushBackEntry(dialog, () => {});
+      const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+      rootHost.dropBackEntry(dialog); // its back step is on its way…
+      rootHost.pushBackEntry(rootHost.nextBackId(), () => {}); // …so this entry's push waits for it
+      const page = globalThis.history;
+      vi.stubGlobal('history', undefined); // the page goes before the step is reported
+      expect(() => vi.advanceTimersByTime(1000)).not.toThrow();
+      vi.unstubAllGlobals();
+      expect(globalThis.history).toBe(page);
+      await popped;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

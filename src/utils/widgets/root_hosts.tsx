@@ -200,7 +200,10 @@ class RootHostStore extends ChangeNotifier {
    */
   pushBackEntry(id: number, onBack: () => void, guard = false): void {
     this.backEntries = [...this.backEntries, { id, onBack, guard }];
-    if (typeof history !== 'undefined') this.whenHistorySettled(() => history.pushState({ ...(history.state as object | null), tovaskBack: id }, ''));
+    // the push may run later, once the app's own back steps land: the page may have gone by then
+    this.whenHistorySettled(() => {
+      if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: id }, '');
+    });
   }
 
   /** Whether a screen's unsaved-input guard is the top-most back entry. */
@@ -222,7 +225,9 @@ class RootHostStore extends ChangeNotifier {
       this.silentBacks++;
       history.back();
       // should the browser never report the step, what waits for it still runs
-      setTimeout(() => this.historySettled(), 1000);
+      setTimeout(() => {
+        if (typeof history !== 'undefined') this.historySettled();
+      }, 1000);
     } else {
       this.staleEntries.add(id);
     }
