@@ -101,7 +101,7 @@ export function CommonMessageContent({ note, close }: { note: ReleaseNote; close
 export async function showCommonMessage(note: ReleaseNote, service: { updateView(id: number): Promise<void> }): Promise<void> {
   await rootHost.openDialog<void>(
     (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} close={() => close()} />} />,
-    { barrierDismissible: true, label: note.heading || 'Message', inBackground: true },
+    { barrierDismissible: true, label: note.heading || 'Message' },
   );
   if (typeof note.id === 'number') await service.updateView(note.id);
 }

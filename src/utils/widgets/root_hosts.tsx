@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
@@ -27,8 +27,6 @@ interface DialogEntry {
   label?: string;
   /** Shown as a modal bottom sheet instead of a dialog. */
   sheet?: { background?: string };
-  /** Its content drawn in a render React may split and interrupt, so that drawing it holds up no input. */
-  inBackground?: boolean;
 }
 
 interface PageEntry {
@@ -96,15 +94,7 @@ class RootHostStore extends ChangeNotifier {
 
   openDialog<T>(
     build: (close: (value?: T) => void) => ReactNode,
-    opts: {
-      barrierDismissible?: boolean;
-      backDismissible?: boolean;
-      fullScreen?: boolean;
-      label?: string;
-      sheet?: { background?: string };
-      /** For a dialog the app opens by itself (at start, say): its content is drawn in small steps; not for a sheet. */
-      inBackground?: boolean;
-    } = {},
+    opts: { barrierDismissible?: boolean; backDismissible?: boolean; fullScreen?: boolean; label?: string; sheet?: { background?: string } } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: DialogEntry = {
@@ -114,7 +104,6 @@ class RootHostStore extends ChangeNotifier {
         fullScreen: opts.fullScreen,
         label: opts.label,
         sheet: opts.sheet,
-        inBackground: opts.inBackground,
         resolve: resolve as (v: unknown) => void,
       };
       this.dialogs = [...this.dialogs, entry];
@@ -389,45 +378,19 @@ function SheetView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore
   );
 }
 
-function DialogView({ entry: d, host, paperHidden = false, children }: { entry: DialogEntry; host: RootHostStore; paperHidden?: boolean; children: ReactNode }) {
+function DialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
   return (
     <Dialog
       open
       fullScreen={d.fullScreen}
-      slotProps={{ paper: { 'aria-label': d.label, style: paperHidden ? { visibility: 'hidden' } : undefined } as object }}
+      slotProps={{ paper: { 'aria-label': d.label } as object }}
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !d.barrierDismissible) return;
         host.closeDialog(d.id);
       }}
     >
-      {children}
+      {d.build((v) => host.closeDialog(d.id, v))}
     </Dialog>
-  );
-}
-
-/** Its children, drawn in a render of their own that React splits into small steps; then `onDrawn`. */
-function DrawnLater({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
-  const drawn = useDeferredValue(true, false);
-  useEffect(() => {
-    if (drawn) onDrawn();
-  }, [drawn, onDrawn]);
-  return drawn ? children : null;
-}
-
-/**
- * A dialog the app opens by itself: it opens at once (its backdrop holds the page below), and its
- * box appears once its content, drawn in small steps, is there.
- */
-function BackgroundDialogView({ entry: d, host }: { entry: DialogEntry; host: RootHostStore }) {
-  const [drawn, setDrawn] = useState(false);
-  const onDrawn = useCallback(() => setDrawn(true), []);
-  const content = useMemo(() => d.build((v) => host.closeDialog(d.id, v)), [d, host]);
-  // the deferral sits inside the dialog's layer: one made out here is drawn at once, with the layer's
-  // own first render inside it (measured: the blocked time nearly doubled)
-  return (
-    <DialogView entry={d} host={host} paperHidden={!drawn}>
-      <DrawnLater onDrawn={onDrawn}>{content}</DrawnLater>
-    </DialogView>
   );
 }
 
@@ -436,15 +399,7 @@ function DialogHost() {
   return (
     <>
       {host.dialogs.map((d) =>
-        d.sheet ? (
-          <SheetView key={d.id} entry={d} host={host} />
-        ) : d.inBackground ? (
-          <BackgroundDialogView key={d.id} entry={d} host={host} />
-        ) : (
-          <DialogView key={d.id} entry={d} host={host}>
-            {d.build((v) => host.closeDialog(d.id, v))}
-          </DialogView>
-        ),
+        d.sheet ? <SheetView key={d.id} entry={d} host={host} /> : <DialogView key={d.id} entry={d} host={host} />,
       )}
     </>
   );
