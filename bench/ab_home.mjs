@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
-import { sessionOf, ROLE_HOME, MENU_TILE, throttledPage } from './scenarios.mjs';
+import { sessionOf, ROLE_HOME, MENU_TILE, throttledPage, paintedMarks } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -26,35 +26,29 @@ const figures = dirs.map(() => ({ menu: [], fcp: [], blocked: [], message: [] })
 async function load(origin) {
   const { context, page } = await throttledPage(browser, origin, sessionOf(SAMPLE_COLLEGE, role));
   try {
-    await page.addInitScript((tile) => {
+    await page.addInitScript(() => {
       window.__long = [];
       new PerformanceObserver((l) => {
         for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
-      // the first frame painted with `selector` in the page, as the bench's returning-user rows time it
-      const paintedWith = (selector, key) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => (window[key] = performance.now());
-            ch.port2.postMessage(0);
-          });
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true });
-      };
-      paintedWith(tile, '__menu');
-      paintedWith('[role="dialog"] button', '__message');
-    }, MENU_TILE);
-    await page.goto(origin + ROLE_HOME[role]);
-    await page.waitForFunction(() => window.__menu && window.__message, null, { timeout: 30000 }).catch(() => {});
-    await page.waitForTimeout(3000);
-    return await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const blocked = window.__long.filter(([at]) => at >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-      return { menu: window.__menu ?? NaN, fcp, blocked, message: window.__message ?? NaN };
     });
+    // the first frames painted with the menu tiles and with the message, as the returning-user rows time them
+    await page.addInitScript(paintedMarks, { __menu: MENU_TILE, __message: '[role="dialog"] button' });
+    await page.goto(origin + ROLE_HOME[role]);
+    // a figure that never comes within 30 s reads NaN
+    const [menu, message] = await page.evaluate(() => {
+      const within = (p) => Promise.race([p, new Promise((r) => setTimeout(() => r(NaN), 30000))]);
+      return Promise.all([within(window.__menu), within(window.__message)]);
+    });
+    await page.waitForTimeout(3000);
+    return await page.evaluate(
+      ([menu, message]) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        const blocked = window.__long.filter(([at]) => at >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+        return { menu, fcp, blocked, message };
+      },
+      [menu, message],
+    );
   } finally {
     await context.close();
   }

@@ -345,28 +345,35 @@ export const ROLE_HOME = { staff: '/MenterHome', student: '/home', parent: '/par
 const RETURNING_RUNS = 5;
 
 /**
+ * A page's init script: for each key, `window[key]` becomes a promise of the time of the first frame
+ * painted with its selector in the page (seen by a MutationObserver, then the frame and a message
+ * posted from it). Self-contained, as the page runs it on its own: `page.addInitScript(paintedMarks, { key: selector })`.
+ */
+export function paintedMarks(selectors) {
+  for (const [key, sel] of Object.entries(selectors)) {
+    window[key] = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(sel)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => resolve(performance.now());
+          ch.port2.postMessage(0);
+        });
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }
+}
+
+/**
  * Opens `path` on a fresh throttled page (store seeded, empty cache) and gives the time from the
  * navigation's start to the first frame painted with `selector` on the screen, and the FCP.
  */
 export async function paintedAt(browser, origin, path, seed, selector) {
   const { context, page } = await throttledPage(browser, origin, seed);
   try {
-    await page.addInitScript((sel) => {
-      window.__painted = new Promise((resolve) => {
-        const painted = () =>
-          requestAnimationFrame(() => {
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => resolve(performance.now());
-            ch.port2.postMessage(0);
-          });
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(sel)) return;
-          observer.disconnect();
-          painted();
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true });
-      });
-    }, selector);
+    await page.addInitScript(paintedMarks, { __painted: selector });
     await page.goto(origin + path);
     const at = await page.evaluate(() => window.__painted);
     // the paint entry is reported a little after the frame it stands for
