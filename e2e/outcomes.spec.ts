@@ -123,12 +123,14 @@ test('staff tabulate the indirect levels, ask a question, publish the indirect t
   await expect(page.getByRole('textbox', { name: 'CO3 of Benson Varghese' })).toHaveValue('3');
 
   await page.getByRole('tab', { name: 'Question' }).click();
-  await page.getByRole('button', { name: 'CO2' }).click();
+  await page.getByRole('button', { name: 'CO2', exact: true }).click();
   await page.getByRole('button', { name: '+ Add Question' }).click();
   await page.getByRole('textbox', { name: 'Question' }).fill('Can you choose a structure for a problem?');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'CO2' }).click();
+  // back on the questions, CO2 is still open and shows the saved question with its options
+  await expect(page.getByRole('button', { name: 'CO2', exact: true })).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('Can you choose a structure for a problem?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Options of CO2' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Result' }).click();
   await expect(page.getByRole('row', { name: 'CO1' })).toContainText('2.3');
