@@ -11,11 +11,25 @@ const runStart = process.env['E2E_NOW'];
 if (runStart && Number.isNaN(Date.parse(runStart))) throw new Error(`E2E_NOW is not a date: ${runStart}`);
 
 /** Fails a test on any uncaught page error or policy violation. */
-export const test = base.extend<{ errors: string[]; runClock: void }>({
+export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFailure: void }>({
   runClock: [
     async ({ page }, use) => {
       if (runStart) await pinClock(page, runStart);
       await use();
+    },
+    { auto: true },
+  ],
+  // A failed road prints the page's last console lines (in the demo build the app logs each answer's
+  // status and body, secrets redacted), as a failure seen only on another machine leaves nothing else.
+  consoleOnFailure: [
+    async ({ page }, use, testInfo) => {
+      const lines: string[] = [];
+      page.on('console', (m) => {
+        lines.push(`${m.type()}: ${m.text().slice(0, 300)}`);
+        if (lines.length > 80) lines.shift();
+      });
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) console.log(`The page's last console lines:\n${lines.join('\n')}`);
     },
     { auto: true },
   ],
