@@ -157,6 +157,10 @@ async function main() {
         const homeFloorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/home?fetch`, staffSession);
         add('staff home vs home floor (after the menu request): score / TBT', `${lh.score.toFixed(2)} / ${ms(lh.tbt)}`, `${homeFloorLh.score.toFixed(2)} / ${ms(homeFloorLh.tbt)}`, '', '', undefined);
         add('staff home vs home floor (after the menu request): FCP / LCP', `${ms(lh.fcp)} / ${ms(lh.lcp)}`, `${ms(homeFloorLh.fcp)} / ${ms(homeFloorLh.lcp)}`, `${(lh.fcp / homeFloorLh.fcp).toFixed(2)} / ${(lh.lcp / homeFloorLh.lcp).toFixed(2)}`, '', undefined);
+        // the same, with the institution's common message opened over it as the home opens it at start
+        const messageFloorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/home?fetch&message`, staffSession);
+        add('staff home vs home floor with the common message: score / TBT', `${lh.score.toFixed(2)} / ${ms(lh.tbt)}`, `${messageFloorLh.score.toFixed(2)} / ${ms(messageFloorLh.tbt)}`, '', '', undefined);
+        add('staff home vs home floor with the common message: FCP / LCP', `${ms(lh.fcp)} / ${ms(lh.lcp)}`, `${ms(messageFloorLh.fcp)} / ${ms(messageFloorLh.lcp)}`, `${(lh.fcp / messageFloorLh.fcp).toFixed(2)} / ${(lh.lcp / messageFloorLh.lcp).toFixed(2)}`, '', undefined);
       }
     }
 

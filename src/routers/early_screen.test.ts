@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../sample_backend/node';
 import { Properties } from '../utils/properties/properties';
 import { screen, waitFor } from '@testing-library/react';
-import { earlyAnswersIn, untakenEarly } from '../utils/service/early_requests';
-import { renderApp, storeSession } from '../../test/helpers';
+import { http } from 'msw';
+import { api } from '../../sample_backend/api';
+import { earlyAnswersIn, earlyWaiting, untakenEarly } from '../utils/service/early_requests';
+import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
+import { renderApp, storeSession, useHandlers } from '../../test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
 import { storedSession } from './early_plan';
 import { prepareFirstDraw } from './screen_loaders';
@@ -84,7 +87,47 @@ describe('the requests started with the first screen', () => {
     }
   });
 
-  it('draws the home as before when the early answers are not in', async () => {
+  describe('with the early requests still on their way', () => {
+    /** Holds the staff menu's answer until the returned function is called. */
+    function holdMenu(): () => void {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      // answers nothing after the gate, so the sample backend's own handler answers
+      useHandlers(http.get(api(MENTOR_MENU_PATH), async () => void (await gate)));
+      return release;
+    }
+    function startStaffHome() {
+      storeSession(1);
+      Properties.initialize();
+      startFirstRequests('/MenterHome', { ...storedSession(localStorage), generation: Properties.generation });
+    }
+
+    it('the home waits for them and is drawn once with its menu', async () => {
+      const release = holdMenu();
+      startStaffHome();
+      expect(earlyWaiting()).toBe(true);
+      let prepared = false;
+      const drawn = prepareFirstDraw('/MenterHome', earlyWaiting(), 20_000).then(() => (prepared = true));
+      await waitFor(() => expect(untakenEarly().some((u) => u.endsWith(MENTOR_MENU_PATH))).toBe(false), { timeout: 20_000 });
+      expect(prepared).toBe(false);
+      release();
+      await drawn;
+      renderApp('/MenterHome');
+      expect(screen.getByRole('button', { name: 'Time Table', hidden: true })).toBeTruthy();
+    });
+
+    it('past the wait, the home is drawn without them and shows the menu when it comes', async () => {
+      const release = holdMenu();
+      startStaffHome();
+      await prepareFirstDraw('/MenterHome', earlyWaiting(), 50);
+      renderApp('/MenterHome');
+      expect(screen.queryByRole('button', { name: 'Time Table', hidden: true })).toBeNull();
+      release();
+      await screen.findByRole('button', { name: 'Time Table', hidden: true }, { timeout: 20_000 });
+    });
+  });
+
+  it('draws the home as before when no early requests were sent', async () => {
     storeSession(1);
     await prepareFirstDraw('/MenterHome', false);
     renderApp('/MenterHome');

@@ -20,7 +20,7 @@ export const loadMentorHome = once(() => import('../Mentor/home_new/mentor_home_
 export const loadStudentHome = once(() => import('../Student/presentation/home_new/student_home'));
 export const loadParentHome = once(() => import('../Parent/home/parent_home'));
 
-// What a home loads before its first draw, when the start-up finds its early answers already here.
+// What a home loads before its first draw, when the start-up finds its early requests sent.
 const PREPARE: Record<string, () => Promise<{ prepareFirstDraw: () => Promise<void> }>> = {
   '/MenterHome': loadMentorHome,
   '/home': loadStudentHome,
@@ -28,13 +28,14 @@ const PREPARE: Record<string, () => Promise<{ prepareFirstDraw: () => Promise<vo
 };
 
 /**
- * Runs the first screen's loads before it is drawn when their answers are already here, so the first
- * draw has them instead of drawing placeholders and then everything again. Waits `limit` ms at most:
- * the loads go on, and the screen shows them when they end.
+ * Runs the first screen's loads before it is drawn when their requests left early (`early`), so the
+ * first draw has their answers instead of drawing placeholders and then everything again. Waits `limit`
+ * ms at most (the start-up's progress bar is shown meanwhile): the loads go on, and the screen shows
+ * them when they end.
  */
-export async function prepareFirstDraw(path: string, answersIn: boolean, limit = 300): Promise<void> {
+export async function prepareFirstDraw(path: string, early: boolean, limit = 300): Promise<void> {
   const load = PREPARE[path];
-  if (!load || !answersIn) return;
+  if (!load || !early) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const screen = await load();

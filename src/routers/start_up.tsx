@@ -10,7 +10,7 @@ import { MyApp } from './my_app';
 import { roleRedirect } from './redirect';
 import { preloadFirstScreen } from './routes';
 import { prepareFirstDraw } from './screen_loaders';
-import { earlyAnswersIn } from '../utils/service/early_requests';
+import { earlyWaiting } from '../utils/service/early_requests';
 import { firstRequestsStarted, startFirstRequests } from './early_screen';
 import { logInInfo } from '../utils/login_info/login_info';
 
@@ -48,6 +48,6 @@ export async function startApp(render: (root: ReactNode) => void): Promise<void>
     startFirstRequests(firstPath, { url, rootUrl, token: token ?? undefined, userType, generation, picture: profilePic });
   }
   await preloadFirstScreen(firstPath);
-  await prepareFirstDraw(firstPath, earlyAnswersIn());
+  await prepareFirstDraw(firstPath, earlyWaiting());
   render(<MyApp />);
 }

@@ -1,11 +1,13 @@
 // The floor's staff home: the stack alone drawing the elements of the app's staff home (app bar with
 // its two buttons, profile card, search field, 27 menu tiles), from data in the script. /home?fetch
-// first asks the same backend for the same menu, with the same headers (and so the same preflight).
-import { useEffect, useState } from 'react';
+// first asks the same backend for the same menu, with the same headers (and so the same preflight);
+// /home?fetch&message also asks for the common message beside it and opens it over the drawn home.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppBar, Avatar, Badge, Box, ButtonBase, Grid, IconButton, InputAdornment, InputBase, Toolbar, Typography } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import SearchIcon from '@mui/icons-material/Search';
+import type { FloorNote } from './message';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Assessment from '@mui/icons-material/Assessment';
@@ -48,6 +50,8 @@ function Tile({ name, index, width }: { name: string; index: number; width: numb
   );
 }
 
+const FloorMessage = lazy(() => import('./message'));
+
 const stored = (k: string) => {
   try {
     return JSON.parse(localStorage.getItem(k) ?? 'null') as string | null;
@@ -58,16 +62,22 @@ const stored = (k: string) => {
 
 export default function FloorHome() {
   const fetchMenu = new URLSearchParams(location.search).has('fetch');
+  const withMessage = new URLSearchParams(location.search).has('message');
   const [names, setNames] = useState<string[] | null>(fetchMenu ? null : STATIC);
+  const [note, setNote] = useState<FloorNote | null>(null);
   useEffect(() => {
     if (!fetchMenu) return;
-    fetch(`${stored('rootUrl') ?? ''}general/get-mentor-role-menu`, {
-      headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: `Bearer ${stored('token') ?? ''}`, accept: 'application/json' },
-    })
+    const headers = { 'Content-Type': 'application/json; charset=UTF-8', Authorization: `Bearer ${stored('token') ?? ''}`, accept: 'application/json' };
+    fetch(`${stored('rootUrl') ?? ''}general/get-mentor-role-menu`, { headers })
       .then((r) => r.json())
       .then((b: { data?: Array<{ sub_menu_name?: string; is_app_menu?: number }> }) => setNames((b.data ?? []).filter((m) => m.is_app_menu === 1).map((m) => m.sub_menu_name ?? '')))
       .catch(() => setNames([]));
-  }, [fetchMenu]);
+    if (!withMessage) return;
+    fetch(`${stored('rootUrl') ?? ''}release/note/2`, { headers })
+      .then((r) => r.json())
+      .then((b: { data?: FloorNote }) => setNote(b.data && !Array.isArray(b.data) ? b.data : null))
+      .catch(() => setNote(null));
+  }, [fetchMenu, withMessage]);
   const width = Math.floor(Math.min(window.innerWidth, 600) / 4) - 6;
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
@@ -125,6 +135,11 @@ export default function FloorHome() {
           </Box>
         )}
       </Box>
+      {names && note && (
+        <Suspense>
+          <FloorMessage note={note} onClose={() => setNote(null)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

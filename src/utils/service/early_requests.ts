@@ -63,6 +63,11 @@ export function earlyAnswersIn(): boolean {
   return early.size > 0 && [...early.values()].every((e) => e.answered === true);
 }
 
+/** Whether early requests are waiting to be taken, answered or still on their way. */
+export function earlyWaiting(): boolean {
+  return early.size > 0;
+}
+
 /** The addresses of the early answers no request has taken yet. */
 export function untakenEarly(): string[] {
   return [...early.keys()].map((k) => (JSON.parse(k) as [string])[0]);
