@@ -7,7 +7,6 @@ import { AppBar, Avatar, Badge, Box, ButtonBase, Grid, IconButton, InputAdornmen
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import type { FloorNote } from './message';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Assessment from '@mui/icons-material/Assessment';
@@ -17,6 +16,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Groups from '@mui/icons-material/Groups';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import School from '@mui/icons-material/School';
+import type { FloorNote } from './message';
 
 const ICONS = [AccessTime, Assessment, Assignment, Book, CalendarToday, Groups, LibraryBooks, School];
 const COLORS = ['#F5A623', '#7ED321', '#4A90E2', '#BD10E0', '#D0021B', '#50E3C2', '#9013FE', '#417505'];
@@ -61,8 +61,9 @@ const stored = (k: string) => {
 };
 
 export default function FloorHome() {
-  const fetchMenu = new URLSearchParams(location.search).has('fetch');
-  const withMessage = new URLSearchParams(location.search).has('message');
+  const query = new URLSearchParams(location.search);
+  const fetchMenu = query.has('fetch');
+  const withMessage = query.has('message');
   const [names, setNames] = useState<string[] | null>(fetchMenu ? null : STATIC);
   const [note, setNote] = useState<FloorNote | null>(null);
   useEffect(() => {
