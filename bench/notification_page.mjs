@@ -1,15 +1,12 @@
 // The notification list as the fling scripts measure it: a staff session on the sample college, 5000
 // notifications, the list open and settled.
+import { seedStorage } from './seed.mjs';
 
 /** Opens `base`'s notification list in a new page of `context` and returns the page once its rows stand. */
 export async function openNotifications(context, base) {
   await context.addInitScript(() => (console.debug = () => {}));
   const page = await context.newPage();
-  await page.goto(base + '/favicon.svg');
-  await page.evaluate(() => {
-    const v = { url: 'https://greenfield.tovask-sample.test/', rootUrl: 'https://greenfield.tovask-sample.test/backend/api/', logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg', collegeName: 'Greenfield College of Arts and Science', collegeAddressKey: 'Kottayam, Kottayam, 686001', multiCampus: false, institutionId: '12', token: 'sample-token-1', userType: 1 };
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
-  });
+  await seedStorage(page, base, { url: 'https://greenfield.tovask-sample.test/', rootUrl: 'https://greenfield.tovask-sample.test/backend/api/', logoUrl: 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg', collegeName: 'Greenfield College of Arts and Science', collegeAddressKey: 'Kottayam, Kottayam, 686001', multiCampus: false, institutionId: '12', token: 'sample-token-1', userType: 1 });
   await page.goto(base + '/MenterHome');
   await page.waitForFunction(() => !!window.__sampleBackend);
   await page.evaluate(() => (window.__sampleBackend.notificationCount.value = 5000));

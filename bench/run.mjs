@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
 import { budgetRows, bundleFigures } from './bundle.mjs';
+import { seedStorage } from './seed.mjs';
 import { scenarios, NotAvailable, sessionOf } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,11 +59,7 @@ async function lighthouseRuns(chromePath, url, seed) {
       if (seed) {
         const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
         const page = await browser.contexts()[0].newPage();
-        await page.goto(new URL('/favicon.svg', url).toString());
-        await page.evaluate((v) => {
-          localStorage.clear();
-          for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
-        }, seed);
+        await seedStorage(page, url, seed);
         await page.close();
         await browser.close().catch(() => {});
       }

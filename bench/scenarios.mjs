@@ -6,6 +6,8 @@
 // with a MutationObserver as it happens; then a requestAnimationFrame and a message posted from it,
 // which runs once that frame is out.
 
+import { seedStorage } from './seed.mjs';
+
 const CPU_SLOWDOWN = 4;
 const STAFF = { userName: 'staff01', password: 'demo123' };
 const MARKING_PAPER = /Financial Accounting\b/;
@@ -18,13 +20,7 @@ async function throttledPage(browser, base, seed) {
     console.debug = () => {};
   });
   const page = await context.newPage();
-  await page.goto(base + '/favicon.svg');
-  if (seed) {
-    await page.evaluate((v) => {
-      localStorage.clear();
-      for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val));
-    }, seed);
-  }
+  await seedStorage(page, base, seed);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };

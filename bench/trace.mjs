@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
+import { seedStorage } from './seed.mjs';
 import { sessionOf } from './scenarios.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
 
@@ -20,9 +21,8 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const cdp = await page.context().newCDPSession(page);
-  await page.goto('http://127.0.0.1:4311/favicon.svg');
   const seed = who === 'none' ? {} : who === 'college' ? SAMPLE_COLLEGE : sessionOf(SAMPLE_COLLEGE, who);
-  await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, seed);
+  await seedStorage(page, 'http://127.0.0.1:4311', seed);
   // CPU=4 for the bench's slow-down
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 1) });
   await page.addInitScript(() => {

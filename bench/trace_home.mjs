@@ -6,6 +6,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
+import { seedStorage } from './seed.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
 import { sessionOf, ROLE_HOME, MENU_TILE } from './scenarios.mjs';
 
@@ -17,8 +18,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  await page.goto('http://127.0.0.1:4361/favicon.svg');
-  await page.evaluate((v) => { localStorage.clear(); for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val)); }, sessionOf(SAMPLE_COLLEGE, role));
+  await seedStorage(page, 'http://127.0.0.1:4361', sessionOf(SAMPLE_COLLEGE, role));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript((sel) => {
