@@ -1,5 +1,7 @@
 // Where a frame of the notification fling goes: a CPU profile of the fling on the demo build
-// (source-mapped), at 4× CPU, summed by source file. node bench/profile_fling.mjs [rebuild]
+// (source-mapped), at 4× CPU, summed by source file. node bench/profile_fling.mjs [rebuild] [open]
+// With "open", the profile is of opening the 5,000-entry list again from the home instead, with the
+// shares of the app's own modules and of the in-page sample backend (its request handling) beside it.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -22,21 +24,32 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  const open = process.argv.includes('open');
+  if (open) {
+    await page.goBack();
+    await page.getByRole('button', { name: /^Notifications\b/ }).first().waitFor();
+  }
   await cdp.send('Profiler.start');
-  const frames = await page.evaluate(() => new Promise((resolve) => {
-    const list = document.querySelector('[role="list"][aria-label="Notifications"]');
-    const scroller = list.parentElement;
-    const out = [];
-    let last = performance.now();
-    const step = (now) => {
-      out.push(now - last);
-      last = now;
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return resolve(out);
-      scroller.scrollTop += scroller.clientHeight * 8;
+  let frames = [];
+  if (open) {
+    await page.getByRole('button', { name: /^Notifications\b/ }).first().click();
+    await page.locator('[role="list"][aria-label="Notifications"] [role="listitem"]').first().waitFor();
+  } else {
+    frames = await page.evaluate(() => new Promise((resolve) => {
+      const list = document.querySelector('[role="list"][aria-label="Notifications"]');
+      const scroller = list.parentElement;
+      const out = [];
+      let last = performance.now();
+      const step = (now) => {
+        out.push(now - last);
+        last = now;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return resolve(out);
+        scroller.scrollTop += scroller.clientHeight * 8;
+        requestAnimationFrame(step);
+      };
       requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }));
+    }));
+  }
   const { profile } = await cdp.send('Profiler.stop');
   const maps = new Map();
   const where = (f) => {
@@ -57,7 +70,10 @@ try {
     self.set(k, (self.get(k) ?? 0) + profile.timeDeltas[i] / 1000);
   });
   const sorted = [...frames].sort((a, b) => a - b);
-  console.log(`frames ${frames.length}, median ${sorted[sorted.length >> 1].toFixed(1)} ms; profile ${total.toFixed(0)} ms`);
+  if (open) {
+    const share = (re) => [...self].filter(([k]) => re.test(k)).reduce((a, [, v]) => a + v, 0).toFixed(0);
+    console.log(`open: profile ${total.toFixed(0)} ms; the app's modules ${share(/^src\//)} ms, the sample backend's request handling ${share(/^sample_backend\/|msw|@mswjs|tough-cookie|path-to-regexp/)} ms`);
+  } else console.log(`frames ${frames.length}, median ${sorted[sorted.length >> 1].toFixed(1)} ms; profile ${total.toFixed(0)} ms`);
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 28)) console.log(v.toFixed(1).padStart(8), k);
 } finally {
   await browser.close();
