@@ -2,13 +2,10 @@
 // estimates: node bench/lantern.mjs <build dir>::<path> ...  (e.g. bench/.out/app::/MenterHome
 // 'bench/.out/floor::/home?fetch&message'). Prints the optimistic and pessimistic estimate of FCP, LCP, TTI
 // and TBT; NODES=fcp,lcp,tbt also lists the requests and tasks each estimate's graph holds, as simulated.
-import lighthouse from 'lighthouse';
-import * as chromeLauncher from 'chrome-launcher';
-import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
 import { sessionOf } from './scenarios.mjs';
-import { seedStorage } from './seed.mjs';
+import { CHROME_FLAGS, lighthouseOnce } from './lighthouse.mjs';
 import { join } from 'node:path';
 import { LanternFirstContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-first-contentful-paint.js';
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
@@ -18,22 +15,22 @@ const root = join(import.meta.dirname, '..');
 const specs = process.argv.slice(2);
 const dirs = specs.map((x) => x.split('::')[0]);
 const paths = specs.map((x) => x.split('::')[1] ?? '/MenterHome');
-const FLAGS = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-sandbox'];
 const ports = dirs.map((_, i) => 4401 + i);
 const servers = await Promise.all(dirs.map((d, i) => serve(d, ports[i])));
 const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), port: 4400, origins: ports.map((p) => `http://127.0.0.1:${p}`) });
-const flags = [...FLAGS, ...backendChromeFlags(4400)];
+const flags = [...CHROME_FLAGS, ...backendChromeFlags(4400)];
 const seed = sessionOf(SAMPLE_COLLEGE, 'staff');
 const short = (u) => String(u).replace(/^https?:\/\/[^/]+/, '').slice(0, 60);
-function show(label, r, nodesToo) {
+function show(label, r, nodesToo, minTask = 20, requests = true) {
   for (const kind of ['optimistic', 'pessimistic']) {
     const est = r[kind + 'Estimate'];
     console.log(`  ${label} ${kind}: ${Math.round(est.timeInMs)} ms`);
     if (!nodesToo) continue;
     const rows = [];
     for (const [node, t] of est.nodeTimings) {
-      if (node.type === 'network') rows.push([t.startTime, `    net ${Math.round(t.startTime)}-${Math.round(t.endTime)} ${node.request.priority} ${node.request.resourceType} ${node.request.transferSize} ${short(node.request.url)} init=${node.initiatorType}`]);
-      else if (t.endTime - t.startTime > 20) rows.push([t.startTime, `    cpu ${Math.round(t.startTime)}-${Math.round(t.endTime)} (${Math.round(t.endTime - t.startTime)}) ${[...node.getEvaluateScriptURLs()].map(short).join(' ')}`]);
+      if (node.type === 'network') {
+        if (requests) rows.push([t.startTime, `    net ${Math.round(t.startTime)}-${Math.round(t.endTime)} ${node.request.priority} ${node.request.resourceType} ${node.request.transferSize} ${short(node.request.url)} init=${node.initiatorType}`]);
+      } else if (t.endTime - t.startTime > minTask) rows.push([t.startTime, `    cpu ${Math.round(t.startTime)}-${Math.round(t.endTime)} (${Math.round(t.endTime - t.startTime)}) ${[...node.getEvaluateScriptURLs()].map(short).join(' ')}`]);
     }
     rows.sort((a, b) => a[0] - b[0]);
     for (const [, s] of rows) console.log(s);
@@ -41,35 +38,21 @@ function show(label, r, nodesToo) {
 }
 for (let i = 0; i < dirs.length; i++) {
   const url = `http://127.0.0.1:${ports[i]}${paths[i]}`;
-  const chrome = await chromeLauncher.launch({ chromePath: '/usr/bin/chromium', chromeFlags: flags });
-  try {
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const page = await browser.contexts()[0].newPage();
-    await seedStorage(page, url, seed);
-    await page.close(); await browser.close().catch(() => {});
-    const x = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
-    const a = x.lhr.audits;
-    console.log(specs[i], 'score', x.lhr.categories.performance.score, 'fcp', Math.round(a['first-contentful-paint'].numericValue), 'lcp', Math.round(a['largest-contentful-paint'].numericValue), 'tbt', Math.round(a['total-blocking-time'].numericValue), 'tti', Math.round(a.interactive.numericValue));
-    const art = x.artifacts;
-    const data = { trace: art.Trace ?? art.traces?.defaultPass, devtoolsLog: art.DevtoolsLog ?? art.devtoolsLogs?.defaultPass, gatherContext: art.GatherContext, settings: x.lhr.configSettings, URL: art.URL, SourceMaps: [], simulator: null };
-    const context = { computedCache: new Map(), settings: x.lhr.configSettings };
-    const fcp = await LanternFirstContentfulPaint.request(data, context);
-    show('FCP', fcp, process.env.NODES?.includes('fcp'));
-    const lcp = await LanternLargestContentfulPaint.request(data, context);
-    show('LCP', lcp, process.env.NODES?.includes('lcp'));
-    const tti = await LanternInteractive.request(data, context);
-    show('TTI', tti, false);
-    const tbt = await LanternTotalBlockingTime.request(data, context);
-    show('TBT', tbt, false);
-    if (process.env.NODES?.includes('tbt')) {
-      for (const kind of ['optimistic', 'pessimistic']) {
-        const est = tbt[kind + 'Estimate'];
-        const rows = [];
-        for (const [node, t] of est.nodeTimings) if (node.type === 'cpu' && t.endTime - t.startTime > 50) rows.push(`    cpu ${Math.round(t.startTime)}-${Math.round(t.endTime)} (${Math.round(t.endTime - t.startTime)}) ${[...node.getEvaluateScriptURLs()].map(short).join(' ')}`);
-        console.log('  TBT', kind, 'long tasks:'); for (const r of rows.sort()) console.log(r);
-      }
-    }
-  } finally { await chrome.kill(); }
+  const x = await lighthouseOnce(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', flags, url, seed);
+  const a = x.lhr.audits;
+  console.log(specs[i], 'score', x.lhr.categories.performance.score, 'fcp', Math.round(a['first-contentful-paint'].numericValue), 'lcp', Math.round(a['largest-contentful-paint'].numericValue), 'tbt', Math.round(a['total-blocking-time'].numericValue), 'tti', Math.round(a.interactive.numericValue));
+  const art = x.artifacts;
+  const data = { trace: art.Trace ?? art.traces?.defaultPass, devtoolsLog: art.DevtoolsLog ?? art.devtoolsLogs?.defaultPass, gatherContext: art.GatherContext, settings: x.lhr.configSettings, URL: art.URL, SourceMaps: [], simulator: null };
+  const context = { computedCache: new Map(), settings: x.lhr.configSettings };
+  const fcp = await LanternFirstContentfulPaint.request(data, context);
+  show('FCP', fcp, process.env.NODES?.includes('fcp'));
+  const lcp = await LanternLargestContentfulPaint.request(data, context);
+  show('LCP', lcp, process.env.NODES?.includes('lcp'));
+  const tti = await LanternInteractive.request(data, context);
+  show('TTI', tti, false);
+  const tbt = await LanternTotalBlockingTime.request(data, context);
+  // TBT's graph is the whole page: its tasks over 50 ms, not its requests
+  show('TBT', tbt, process.env.NODES?.includes('tbt'), 50, false);
 }
 for (const s of servers) s.close?.();
 backend.close?.();

@@ -5,13 +5,11 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import lighthouse from 'lighthouse';
-import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
 import { budgetRows, bundleFigures } from './bundle.mjs';
-import { seedStorage } from './seed.mjs';
+import { CHROME_FLAGS, lighthouseOnce } from './lighthouse.mjs';
 import { scenarios, NotAvailable, sessionOf } from './scenarios.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,8 +30,6 @@ function chromiumPath() {
   throw new Error('No Chromium on PATH (set CHROMIUM_PATH)');
 }
 
-const FLAGS = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-if (process.getuid?.() === 0) FLAGS.push('--no-sandbox');
 
 function build() {
   const run = (cmd, env) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
@@ -49,32 +45,20 @@ const median = (xs) => {
 };
 
 // Lighthouse's Chromium sends the sample hosts to the loopback backend; the floor gets the same flags.
-const LH_FLAGS = [...FLAGS, ...backendChromeFlags(PORTS.backend)];
+const LH_FLAGS = [...CHROME_FLAGS, ...backendChromeFlags(PORTS.backend)];
 
 async function lighthouseRuns(chromePath, url, seed) {
   const results = [];
   for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: LH_FLAGS });
-    try {
-      if (seed) {
-        const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-        const page = await browser.contexts()[0].newPage();
-        await seedStorage(page, url, seed);
-        await page.close();
-        await browser.close().catch(() => {});
-      }
-      const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!seed });
-      const a = r.lhr.audits;
-      results.push({
-        score: r.lhr.categories.performance.score,
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-      });
-    } finally {
-      await chrome.kill();
-    }
+    const r = await lighthouseOnce(chromePath, LH_FLAGS, url, seed);
+    const a = r.lhr.audits;
+    results.push({
+      score: r.lhr.categories.performance.score,
+      fcp: a['first-contentful-paint'].numericValue,
+      lcp: a['largest-contentful-paint'].numericValue,
+      tbt: a['total-blocking-time'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
+    });
   }
   return Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls'].map((k) => [k, median(results.map((r) => r[k]))]));
 }
