@@ -218,8 +218,12 @@ const FIRST_SCREEN_LABELS: Record<string, string> = {
 // condition; a build takes the production build the package ships beside it.
 const routerProduction = { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) };
 
-// `@/x` is `src/x` (tsconfig.json's "paths" says the same for the type checker and lint).
+// `@/x` is `src/x`, `@sample/x` is `sample_backend/x` and `@test/x` is `test/x` (tsconfig.json's
+// "paths" says the same for the type checker and lint).
 const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
+const sampleAlias = { find: /^@sample\//, replacement: fileURLToPath(new URL('./sample_backend/', import.meta.url)) };
+const testAlias = { find: /^@test\//, replacement: fileURLToPath(new URL('./test/', import.meta.url)) };
+const aliases = [srcAlias, sampleAlias, testAlias];
 const define = { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0') };
 // A feature's shared.ts only re-exports: what one feature borrows then brings only the modules it
 // uses into its chunk, not everything the lending feature's shared.ts names. The bundler places a
@@ -237,7 +241,7 @@ const treeshake = {
 // What decides the built modules and how they split; the first-screen survey builds with it too.
 const buildBase = (command: string) => ({
   resolve: {
-    alias: [srcAlias, ...(command === 'build' ? [routerProduction] : [])],
+    alias: [...aliases, ...(command === 'build' ? [routerProduction] : [])],
   },
   define,
   build: {
@@ -257,7 +261,7 @@ const survey = (mode: string) => (): InlineConfig => ({
 });
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), dropMockWorker(mode), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: [srcAlias], define, treeshake })],
+  plugins: [react(), dropMockWorker(mode), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake })],
   ...buildBase(command),
   build: {
     ...buildBase(command).build,

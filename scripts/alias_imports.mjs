@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Rewrites deep relative imports (two or more "../") that land inside src/ to the `@/` alias.
+// Rewrites deep relative imports (two or more "../") to the aliases: those that land inside src/ to
+// `@/`, inside sample_backend/ to `@sample/` and inside test/ to `@test/`.
 //   node scripts/alias_imports.mjs           rewrite src/ and test/ in place
 //   node scripts/alias_imports.mjs --check   list what would change; exit 1 if anything would
 //   node scripts/alias_imports.mjs DIR…      only these folders (or files)
-// Safe to run again: an import already written with `@/` or with fewer "../" is left as it is.
+//   --only=@sample/,@test/                   only imports that land under these aliases
+// Safe to run again: an import already aliased or written with fewer "../" is left as it is.
 // Covers `import … from`, `export … from`, bare `import '…'`, `import('…')` and `vi.importActual('…')`.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -11,9 +13,16 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'src');
+// Each alias and the folder it stands for.
+const ALIASES = [
+  ['@/', srcDir],
+  ['@sample/', join(root, 'sample_backend')],
+  ['@test/', join(root, 'test')],
+];
 const args = process.argv.slice(2);
 const check = args.includes('--check');
-const targets = args.filter((a) => a !== '--check');
+const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
+const targets = args.filter((a) => !a.startsWith('--'));
 const folders = targets.length ? targets.map((t) => resolve(t)) : [srcDir, join(root, 'test')];
 
 const SOURCE = /\.(ts|tsx|mts|js|mjs|jsx)$/;
@@ -38,13 +47,16 @@ function* files(path) {
   }
 }
 
-/** The `@/` form of `spec` written in `file`, or undefined when it stays relative. */
+/** The aliased form of `spec` written in `file`, or undefined when it stays relative. */
 export function aliasOf(file, spec) {
   if (!/^(\.\.\/){2,}/.test(spec)) return undefined;
   const target = resolve(dirname(file), spec);
-  const rel = relative(srcDir, target);
-  if (rel === '' || rel.startsWith('..') || rel.startsWith(sep) || /^[A-Za-z]:/.test(rel)) return undefined;
-  return '@/' + rel.split(sep).join('/');
+  for (const [alias, dir] of ALIASES) {
+    const rel = relative(dir, target);
+    if (rel === '' || rel.startsWith('..') || rel.startsWith(sep) || /^[A-Za-z]:/.test(rel)) continue;
+    return alias + rel.split(sep).join('/');
+  }
+  return undefined;
 }
 
 /** `text` with its deep relative imports aliased, and how many it changed. */
@@ -54,7 +66,7 @@ export function rewrite(file, text) {
   for (const form of FORMS) {
     out = out.replace(form, (whole, head, quote, spec) => {
       const alias = aliasOf(file, spec);
-      if (!alias) return whole;
+      if (!alias || (only && !only.some((a) => alias.startsWith(a)))) return whole;
       changed++;
       return `${head}${quote}${alias}${quote}`;
     });

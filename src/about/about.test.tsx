@@ -1,7 +1,7 @@
 // The About page: the profile card by role and the update offer only for a newer store version.
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderInFrame, restoreSession, storeSession } from '../../test/helpers';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { Properties } from '../utils/properties/properties';
 import { VersionStatus } from '../utils/service/store_version';
 import { About } from './about';

@@ -5,14 +5,14 @@ import { http, HttpResponse } from 'msw';
 import { stateRegistry } from '../utils/state/locator';
 import { CollegeSelectionProvider, findCollege } from './logic/college_selection_provider';
 import { CollegeData } from './data/college_model';
-import { collegeJson, sampleColleges } from '../../sample_backend/handlers/master';
-import { master } from '../../sample_backend/api';
+import { collegeJson, sampleColleges } from '@sample/handlers/master';
+import { master } from '@sample/api';
 import { captureLaunchLink, launchCollegeId } from '../utils/launch_link';
 import { Properties } from '../utils/properties/properties';
 import { logInInfo } from '../utils/login_info/login_info';
 import { rootHost } from '../utils/widgets/root_hosts';
-import { renderApp, useHandlers } from '../../test/helpers';
-import { server } from '../../sample_backend/node';
+import { renderApp, useHandlers } from '@test/helpers';
+import { server } from '@sample/node';
 
 const colleges = (...over: Array<Record<string, unknown>>) => over.map((o) => CollegeData.fromJson(collegeJson(o)));
 const masterAnswer = (body: Record<string, unknown>) => useHandlers(http.get(master('mob-app-general/get-client-data'), () => HttpResponse.json(body)));

@@ -2,9 +2,9 @@
 // newer request, after a change of college, or after the holder is gone changes nothing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { api } from '../../sample_backend/api';
-import { instituteJson } from '../../sample_backend/handlers/landing';
-import { storeCollege, useHandlers } from '../../test/helpers';
+import { api } from '@sample/api';
+import { instituteJson } from '@sample/handlers/landing';
+import { storeCollege, useHandlers } from '@test/helpers';
 import { Properties } from '../utils/properties/properties';
 import { StaffSignupProvider } from './staff_signup/provider/staff_signup_provider';
 import { StudentSignupProvider } from './student_signup/provider/stduent_signup_provider';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { server } from '../../sample_backend/node';
+import { server } from '@sample/node';
 import { Properties } from '../utils/properties/properties';
 import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { api } from '../../sample_backend/api';
+import { api } from '@sample/api';
 import { earlyAnswersIn, earlyWaiting, untakenEarly } from '../utils/service/early_requests';
 import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
-import { renderApp, storeSession, useHandlers } from '../../test/helpers';
+import { renderApp, storeSession, useHandlers } from '@test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
 import { storedSession } from './early_plan';
 import { prepareFirstDraw } from './screen_loaders';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { Feature } from '../utils/feature';
 import { MenuModel } from '../utils/service/models/menu';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { captureConsoleErrors, logLines, renderInFrame } from '../../test/helpers';
+import { captureConsoleErrors, logLines, renderInFrame } from '@test/helpers';
 import { HomeShell } from './home_shell';
 import { rootHost } from '../utils/widgets/root_hosts';
 import { featurePath, openFeatureRoute, openMenuEntry } from '../utils/routes/open_feature';

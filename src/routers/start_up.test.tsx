@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { server } from '../../sample_backend/node';
+import { server } from '@sample/node';
 import { http, HttpResponse } from 'msw';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { startApp } from './start_up';
 import { AppInfo } from '../about/AppInfo/app_info';
 import { Properties } from '../utils/properties/properties';
-import { fakePush, storeCollege, storeSession, restoreSession, useHandlers } from '../../test/helpers';
+import { fakePush, storeCollege, storeSession, restoreSession, useHandlers } from '@test/helpers';
 
 function countDeviceRegistrations(answer: () => Response) {
   const bodies: unknown[] = [];

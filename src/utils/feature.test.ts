@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Feature } from './feature';
 import { MenuModel } from './service/models/menu';
-import { logLines, restoreSession, storeSession } from '../../test/helpers';
+import { logLines, restoreSession, storeSession } from '@test/helpers';
 import { Properties } from './properties/properties';
 
 const menu = () => [

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Helpers, terms } from './helpers';
 import { Term } from './service/models/model';
-import { renderInFrame } from '../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 
 describe('terms', () => {
   it('are the twenty terms numbered 1 to 20', () => {

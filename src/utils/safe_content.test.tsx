@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { SafeMarkdown, pictureAllowed } from './safe_content';
 import { sanitizeHtml } from './safe_html';
-import { storeCollege, restoreSession } from '../../test/helpers';
+import { storeCollege, restoreSession } from '@test/helpers';
 
 describe('server HTML', () => {
   it('drops id and class, so no style is borrowed and no global is clobbered', () => {

@@ -1,8 +1,8 @@
 // The three homes' services and records against the sample backend, with per-test answers.
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../sample_backend/api';
-import { menuEntryJson, parentMenuEntryJson, studentJson } from '../../sample_backend/handlers/home';
+import { api } from '@sample/api';
+import { menuEntryJson, parentMenuEntryJson, studentJson } from '@sample/handlers/home';
 import { logLines, restoreSession, storeSession, useHandlers } from '../helpers';
 import { Properties } from '@/utils/properties/properties';
 import { HomePageServices as StaffServices } from '@/Mentor/home_new/data/services/home_page_services';

@@ -2,10 +2,10 @@
 // and a holder that was reset keeps none of the answers still on their way.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api, envelope } from '../../sample_backend/api';
-import { staffMenu, noticeBoard } from '../../sample_backend/handlers/home';
-import { notifications, DEFAULT_NOTIFICATION_COUNT } from '../../sample_backend/handlers/notifications';
-import { substitutions } from '../../sample_backend/handlers/hour_attendance';
+import { api, envelope } from '@sample/api';
+import { staffMenu, noticeBoard } from '@sample/handlers/home';
+import { notifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers/notifications';
+import { substitutions } from '@sample/handlers/hour_attendance';
 import { restoreSession, storeSession, useHandlers } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';

@@ -3,9 +3,9 @@
 // raise a typed error) and returns its fallback.
 import { http, HttpResponse, matchRequestUrl, type HttpResponseResolver } from 'msw';
 import { vi } from 'vitest';
-import { server } from '../../sample_backend/node';
-import { api } from '../../sample_backend/api';
-import { network } from '../../sample_backend/network';
+import { server } from '@sample/node';
+import { api } from '@sample/api';
+import { network } from '@sample/network';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { AnswerError, RedirectRefused, SessionChanged, UnsendableRequest } from '@/utils/service/api_service';

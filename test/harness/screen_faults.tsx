@@ -5,7 +5,7 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { server } from '../../sample_backend/node';
+import { server } from '@sample/node';
 import { renderApp, storeCollege, storeSession } from '../helpers';
 import { screenCases } from './screen_cases';
 

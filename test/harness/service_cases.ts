@@ -1,5 +1,5 @@
 // Every service method under the fault harness. A feature joins by adding its cases here.
-import { api } from '../../sample_backend/api';
+import { api } from '@sample/api';
 import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
 import { AppInfoServices } from '@/about/AppInfo/app_info_services';

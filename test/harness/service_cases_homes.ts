@@ -1,5 +1,5 @@
 // Home services of the three roles under the fault harness.
-import { api } from '../../sample_backend/api';
+import { api } from '@sample/api';
 import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
 import { JsonTypeError } from '@/utils/json';

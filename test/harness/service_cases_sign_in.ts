@@ -1,5 +1,5 @@
 // Sign-in services under the fault harness: college selection, login, password reset and self sign-up.
-import { api, master } from '../../sample_backend/api';
+import { api, master } from '@sample/api';
 import { storeCollege, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
 import { JsonTypeError } from '@/utils/json';

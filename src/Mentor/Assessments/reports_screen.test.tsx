@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { api } from '../../../sample_backend/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from './screens/assessment_and_evaluation';
 

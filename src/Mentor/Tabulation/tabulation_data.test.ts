@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../sample_backend/api';
-import { restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { JsonTypeError } from '@/utils/json';
 import { realText } from '@/Mentor/Assessments/shared';
 import { COLevel, Course, SessionQuestions, Sessions, Tabulation, TabulationStudent } from './api/tabulation_models';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { server } from '../../../sample_backend/node';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { server } from '@sample/node';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CO, CoPoMappingModel, CourseObjectives, nextCorrelation } from './data/copo_models';

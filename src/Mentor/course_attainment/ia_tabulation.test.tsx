@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../sample_backend/node';
+import { server } from '@sample/node';
 import { JsonTypeError } from '@/utils/json';
 import { NumericalRangeFormatter } from './formatters/numerical_range_formatter';
 import { IATabulation, levelValue, recordLevelChange, type LevelChange } from './data/ia_models';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { api } from '../../../sample_backend/api';
-import { restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Course, editPermission, Paper, ResultModel, StudentMark, Students, TermResult } from './data/external_markentry_model';

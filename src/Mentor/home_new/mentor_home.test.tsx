@@ -4,9 +4,9 @@ import { act, screen, waitFor, within, fireEvent } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
-import { api } from '../../../sample_backend/api';
-import { campuses, menuEntryJson, staffMenu } from '../../../sample_backend/handlers/home';
-import { probeRoutes, renderApp, storeSession, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { campuses, menuEntryJson, staffMenu } from '@sample/handlers/home';
+import { probeRoutes, renderApp, storeSession, useHandlers } from '@test/helpers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../sample_backend/api';
-import { restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { AddCourseModel } from './data/models/add_course_model';
 import { BatchM, LanguageM, MyCourse, SpecializationM } from './data/models/sub_models';

@@ -1,7 +1,7 @@
 // The staff web view: the address, the origin rule and the session hand-over.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { FacultyDetails } from '@/utils/session/user_details';
 import { ACK_WAIT_MS, MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, restoreSession, storeSession } from '../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { AttendanceHome as ParentAttendanceHome } from './attendance';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { api } from '../../../sample_backend/api';
-import { restoreSession, storeSession, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { GetPaper, GetStudent, GetWeek, PaperBloc, PaperStates, StudentBloc, StudentStates, WeekBloc, WeekStates } from './shared';
 

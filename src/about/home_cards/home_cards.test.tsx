@@ -1,7 +1,7 @@
 // The home cards and the notice board, drawn over a small stand-in of the home holder.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { StudentNoticeBoard } from './notice_board';
 import { TodaysAttendance as StudentAttendance, HomePageEvents as StudentEvents } from './student/cards';

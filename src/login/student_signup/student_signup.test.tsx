@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../sample_backend/api';
-import { studentSignups } from '../../../sample_backend/handlers/auth';
-import { renderApp, storeCollege, useHandlers } from '../../../test/helpers';
+import { api } from '@sample/api';
+import { studentSignups } from '@sample/handlers/auth';
+import { renderApp, storeCollege, useHandlers } from '@test/helpers';
 import { recordRequests, stopRecording } from '../testing/request_log';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signupBody } from './data/student_signup_services';
 import { SignupBatch } from './data/models/batch_model';
 import { Campus } from './data/models/campus_model';
-import { CAMPUSES } from '../../../sample_backend/handlers/auth';
+import { CAMPUSES } from '@sample/handlers/auth';
 
 afterEach(() => stopRecording());
 

@@ -1,5 +1,5 @@
 // Test support: records every request the app sends (method, path after the host, JSON body).
-import { server } from '../../../sample_backend/node';
+import { server } from '@sample/node';
 
 export interface SentRequest {
   method: string;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { SignupDropDown, SignupTextField } from './sign_in_widgets';
 

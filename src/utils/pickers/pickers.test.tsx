@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { CropAspectRatioPreset, cropImage, getFile, getImage } from './index';
 
 function chooser(): HTMLInputElement {

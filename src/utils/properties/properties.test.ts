@@ -4,7 +4,7 @@ import { logInInfo } from '../login_info/login_info';
 import { stateRegistry } from '../state/locator';
 import { ChangeNotifier } from '../state/change_notifier';
 import { FacultyDetails } from '../session/user_details';
-import { storeSession, restoreSession } from '../../../test/helpers';
+import { storeSession, restoreSession } from '@test/helpers';
 import { rootHost } from '../widgets/root_hosts';
 
 const pref = () => Properties.pref;

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../sample_backend/node';
-import { network } from '../../../sample_backend/network';
+import { server } from '@sample/node';
+import { network } from '@sample/network';
 import { TovaskService, handleResponse, type TovaskResponse } from './api_service';
 import { AnswerError, valueOr, valueOrRaise, messageOf } from './answer';
 import { JsonTypeError, list, record, rows, strictInt, anything, type JsonMap } from '../json';
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost } from '../widgets/root_hosts';
-import { storeSession, restoreSession, logLines, useHandlers } from '../../../test/helpers';
+import { storeSession, restoreSession, logLines, useHandlers } from '@test/helpers';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 const res = (statusCode: number, body: unknown): TovaskResponse => ({

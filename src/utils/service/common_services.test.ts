@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../sample_backend/node';
-import { api, envelope } from '../../../sample_backend/api';
-import { restoreSession, storeSession } from '../../../test/helpers';
+import { server } from '@sample/node';
+import { api, envelope } from '@sample/api';
+import { restoreSession, storeSession } from '@test/helpers';
 import { TovaskCommonServices } from './common_services';
 
 describe('TovaskCommonServices.getStatus', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../sample_backend/node';
-import { network } from '../../../sample_backend/network';
+import { server } from '@sample/node';
+import { network } from '@sample/network';
 import { TovaskService, fetchDirect, startEarlyFetch, startEarlyGet } from './api_service';
 import { Properties } from '../properties/properties';
-import { restoreSession, storeSession } from '../../../test/helpers';
+import { restoreSession, storeSession } from '@test/helpers';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 

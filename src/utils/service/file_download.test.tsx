@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { act, screen } from '@testing-library/react';
-import { renderInFrame, useHandlers } from '../../../test/helpers';
+import { renderInFrame, useHandlers } from '@test/helpers';
 import {
   DownloadFileUtils,
   sanitizeFileName,

@@ -1,13 +1,13 @@
 // The sending side of the base service: sessions, redirects, unsendable headers and the end of the no-internet loop.
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { server } from '../../../sample_backend/node';
-import { network } from '../../../sample_backend/network';
+import { server } from '@sample/node';
+import { network } from '@sample/network';
 import { TovaskService, SessionChanged, ServerUnreachable, RedirectRefused, UnsendableRequest } from './api_service';
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost, rootMessenger } from '../widgets/root_hosts';
-import { storeSession, restoreSession, logLines, useHandlers } from '../../../test/helpers';
+import { storeSession, restoreSession, logLines, useHandlers } from '@test/helpers';
 import { seg } from '../url';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { useHandlers, logLines } from '../../../test/helpers';
+import { useHandlers, logLines } from '@test/helpers';
 import { settings } from '../config/settings';
 import { NewVersion, StoreVersionError } from './store_version';
 

@@ -5,7 +5,7 @@ import { ChangeNotifier } from './change_notifier';
 import { stateRegistry } from './locator';
 import { useProvider } from './use_holder';
 import { Properties } from '../properties/properties';
-import { restoreSession, storeSession } from '../../../test/helpers';
+import { restoreSession, storeSession } from '@test/helpers';
 import {
   DISPOSABLE_PROVIDERS, lookupProvider, notifyProviders, provide, providerEntry, RoutsAndProviders,
   STAFF_CALENDAR_BLOC, STUDENT_CALENDAR_BLOC, useDisposeProvider,

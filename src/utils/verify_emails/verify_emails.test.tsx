@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../test/helpers';
-import { api, envelope, failure } from '../../../sample_backend/api';
-import { emailVerification, SAMPLE_EMAIL_OTP } from '../../../sample_backend/handlers/verify_email';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { api, envelope, failure } from '@sample/api';
+import { emailVerification, SAMPLE_EMAIL_OTP } from '@sample/handlers/verify_email';
 import { displayBottomSheet } from '../methods/methods';
 import { TovaskOtpTextField } from './otp_text_field';
 import { VerifyMails } from './email';

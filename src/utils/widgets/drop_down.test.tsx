@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { FormKey, TovaskForm } from './form';
 import { FormSelect, GeneraldropDown } from './drop_down';
 

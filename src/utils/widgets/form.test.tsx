@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { Validators } from '../validators';
 import { FormKey, TovaskForm, useEditCopy } from './form';
 import { GeneralTextField, TextEditingController } from './text_fields';

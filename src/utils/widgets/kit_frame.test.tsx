@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { Properties } from '../properties/properties';
 import { navigateTo } from '../methods/methods';
 import { PageStackHost } from './root_hosts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { rootHost } from './root_hosts';
 import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from './snack_bars';
 

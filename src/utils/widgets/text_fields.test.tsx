@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Button } from '@mui/material';
-import { renderInFrame } from '../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { Validators } from '../validators';
 import {
   digitsOnly,

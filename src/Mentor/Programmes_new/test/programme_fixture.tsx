@@ -1,9 +1,9 @@
 // Opens the programme list in a page stack and walks into a programme and one of its modules.
 import { afterEach } from 'vitest';
 import { screen } from '@testing-library/react';
-import { server } from '../../../../sample_backend/node';
+import { server } from '@sample/node';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, restoreSession, storeSession } from '../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Feature } from '@/utils/feature';
 import { ProgrammesHome } from '../view/programme/programmes_home';

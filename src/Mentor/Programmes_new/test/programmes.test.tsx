@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
-import { useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { useHandlers } from '@test/helpers';
 import { Graduation, Programme } from '../data/model/programme_model';
 import { returnDataWithSearchKey } from '../view/programme/programme_notifier';
 import { openList, openModule, record, signIn } from './programme_fixture';

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { SearchTile } from './search_tile';
 
 it('hands every change of the whole text on, untrimmed', async () => {

@@ -2,8 +2,8 @@
 import { afterEach } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { server } from '../../../../sample_backend/node';
-import { renderInFrame, restoreSession, storeSession } from '../../../../test/helpers';
+import { server } from '@sample/node';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AttainmentHome } from '../screens/attainment_home';
 

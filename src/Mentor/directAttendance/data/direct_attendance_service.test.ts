@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useHandlers as addHandlers } from '../../../../test/helpers';
+import { useHandlers as addHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { DirectAttendanceService } from './direct_attendance_service';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderInFrame, useHandlers } from '../../../../test/helpers';
+import { renderInFrame, useHandlers } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { recordRequests, signInStaff } from '../testing/da_test_kit';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { useHandlers as addHandlers } from '../../../../test/helpers';
+import { useHandlers as addHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { DirectAttentanceBloc } from './direct_attendance_bloc';
 import * as E from './direct_attendance_event';

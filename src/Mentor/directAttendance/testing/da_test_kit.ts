@@ -1,7 +1,7 @@
 // Test support for direct attendance: a signed-in staff session and a recorder of the requests sent.
 import { http } from 'msw';
 import { Properties } from '@/utils/properties/properties';
-import { storeSession, restoreSession, useHandlers as addHandlers } from '../../../../test/helpers';
+import { storeSession, restoreSession, useHandlers as addHandlers } from '@test/helpers';
 
 export interface SentRequest {
   method: string;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
+import { api } from '@sample/api';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { setRecorderPlatform, type RecorderPlatform } from '@/utils/platform/audio_recorder';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { CommentNew, format, recordingText } from './comment';
 
 class FakeRecorder implements RecorderPlatform {

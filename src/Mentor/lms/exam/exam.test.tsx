@@ -5,9 +5,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
-import { api } from '../../../../sample_backend/api';
-import { resetDb } from '../../../../sample_backend/db';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
+import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { ExamMentor } from './screens/exam_mentor';
 import { AddExam } from './screens/add_exam';
 

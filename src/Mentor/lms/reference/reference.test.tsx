@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
-import { staffReferences } from '../../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { staffReferences } from '@sample/handlers/staff_lms';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { ReferenceMentor } from './reference_mentor';
 
 beforeEach(() => {

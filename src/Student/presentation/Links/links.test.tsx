@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
-import { releaseNotes } from '../../../../sample_backend/handlers/app_info';
-import { importantLinks } from '../../../../sample_backend/handlers/important_links';
-import { renderApp, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { releaseNotes } from '@sample/handlers/app_info';
+import { importantLinks } from '@sample/handlers/important_links';
+import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 2: null, 3: null };

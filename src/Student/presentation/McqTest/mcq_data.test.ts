@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
-import { restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { ExamModel, markText, SubmitTest } from './Models/test_model';
 import { McqService } from './service/mcq_service';
 import { TestSession } from './logic/test_session';

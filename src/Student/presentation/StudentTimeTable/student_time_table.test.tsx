@@ -3,9 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { dottedTimeText, isoDayText } from '@/utils/dates';
-import { api } from '../../../../sample_backend/api';
-import { hourLessons } from '../../../../sample_backend/handlers/hour_attendance';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { hourLessons } from '@sample/handlers/hour_attendance';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { StudentTimeTable } from './student_time_table';
 import { TimeTableModel } from './time_table_models';
 

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
-import { releaseNotes } from '../../../../sample_backend/handlers/app_info';
-import { renderApp, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { releaseNotes } from '@sample/handlers/app_info';
+import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { playerVideoId } from '@/utils/methods/youtube';
 
 const STUDENT = '/home/tutorial-st?helper_text=Videos';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { releaseNotes } from '../../../../sample_backend/handlers/app_info';
-import { renderApp, restoreSession, storeSession } from '../../../../test/helpers';
+import { releaseNotes } from '@sample/handlers/app_info';
+import { renderApp, restoreSession, storeSession } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { CHAT_EVENT, uuidV1 } from './chat_payload';

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { api } from '../../../../sample_backend/api';
+import { api } from '@sample/api';
 import { Properties } from '@/utils/properties/properties';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '../../../../test/helpers';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 
 beforeEach(() => {

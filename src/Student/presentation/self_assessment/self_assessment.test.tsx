@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../sample_backend/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../test/helpers';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SelfAssessment as Semester } from './data/model/self_assessment_model';
 import { SelfAssessmentBloc } from './logic/self_assessment_bloc';

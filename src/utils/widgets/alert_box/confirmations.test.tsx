@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '../root_hosts';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '../../../../test/helpers';
+import { renderInFrame } from '@test/helpers';
 import { CustomDropdown, type CustomDropDownItem } from './custom_dropdown';
 import { BottomSheetFilterButton, type FilterItem } from '../buttons/bottom_filter_button';
 

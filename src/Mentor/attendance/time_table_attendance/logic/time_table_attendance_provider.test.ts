@@ -1,8 +1,8 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../../sample_backend/api';
-import { hourMarks, isoDay, substitutions } from '../../../../../sample_backend/handlers/hour_attendance';
-import { restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
+import { api } from '@sample/api';
+import { hourMarks, isoDay, substitutions } from '@sample/handlers/hour_attendance';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { TimeTableAttendanceProvider } from './time_table_attendance_provider';

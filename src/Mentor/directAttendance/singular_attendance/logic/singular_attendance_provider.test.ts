@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useHandlers as addHandlers } from '../../../../../test/helpers';
+import { useHandlers as addHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SingularAttendanceProvider, nextSingularMark } from './singular_attendance_provider';
 import { IntraGroupPaper } from '@/Mentor/directAttendance/data/models/intra_group_paper';

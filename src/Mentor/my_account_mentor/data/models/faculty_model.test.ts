@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { staffProfileJson } from '../../../../../sample_backend/handlers/my_account';
+import { staffProfileJson } from '@sample/handlers/my_account';
 import { FacultyModel } from './faculty_model';
 
 const read = (over: Record<string, unknown>) => FacultyModel.fromJson(staffProfileJson(over));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { books } from '../../../../../sample_backend/handlers/my_account';
+import { books } from '@sample/handlers/my_account';
 import { stateRegistry } from '@/utils/state/locator';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { MyAccountProvider } from '../../logic/my_account_provider';

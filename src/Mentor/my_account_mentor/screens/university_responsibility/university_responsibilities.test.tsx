@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { universityResponsibilities } from '../../../../../sample_backend/handlers/my_account';
+import { universityResponsibilities } from '@sample/handlers/my_account';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, recordPosts, menu } from '../testing/section_fixture';
 import { ResponsibilityModel } from '../../data/models/responsibility_model';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { facultyDetailsJson } from '../../../../../sample_backend/handlers/auth';
-import { captureConsoleErrors, renderInFrame, restoreSession, storeSession } from '../../../../../test/helpers';
+import { facultyDetailsJson } from '@sample/handlers/auth';
+import { captureConsoleErrors, renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { locator, stateRegistry } from '@/utils/state/locator';
 import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
 import { FacultyDetails } from '@/utils/session/user_details';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { api } from '../../../../../sample_backend/api';
-import { restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
+import { api } from '@sample/api';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { AttendaceServicesHome } from '../data/attendance_services';
 import { Termly } from '../data/attendance_models';
 import { AttendanceBlocHome } from './attendance_bloc';

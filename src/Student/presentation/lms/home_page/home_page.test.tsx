@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../../sample_backend/api';
-import { student, studentJson } from '../../../../../sample_backend/handlers/home';
-import { paperJson } from '../../../../../sample_backend/handlers/student_learning';
-import { releaseNotes } from '../../../../../sample_backend/handlers/app_info';
-import { renderApp, restoreSession, storeSession, useHandlers } from '../../../../../test/helpers';
+import { api } from '@sample/api';
+import { student, studentJson } from '@sample/handlers/home';
+import { paperJson } from '@sample/handlers/student_learning';
+import { releaseNotes } from '@sample/handlers/app_info';
+import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
 
 const HOME = '/home/lms-new/52300?helper_text=';
 

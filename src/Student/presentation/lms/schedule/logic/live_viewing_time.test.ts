@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../../../../../sample_backend/api';
-import { viewers } from '../../../../../../sample_backend/handlers/student_learning';
-import { restoreSession, storeSession, useHandlers } from '../../../../../../test/helpers';
+import { api } from '@sample/api';
+import { viewers } from '@sample/handlers/student_learning';
+import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { LiveViewingTime } from './live_viewing_time';
 
 function recordUpdates() {

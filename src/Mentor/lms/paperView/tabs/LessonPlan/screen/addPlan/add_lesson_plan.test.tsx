@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { api, envelope } from '../../../../../../../../sample_backend/api';
-import { sampleCourseClasses, staffLessonPlans } from '../../../../../../../../sample_backend/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../../../../../../../../test/helpers';
+import { api, envelope } from '@sample/api';
+import { sampleCourseClasses, staffLessonPlans } from '@sample/handlers/staff_lms';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { dayText, isoDateTime } from '@/utils/dates';
 import { MentorLessonPlan } from '../../lesson_plan';
 
