@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { boundaryZones } from './eslint.boundaries.js';
+import { screensPlugin } from './eslint.screens.js';
 
 // Date texts are read and written in one module, dates.ts (with date_texts.ts, which it re-exports):
 // date-fns' parse, parseISO and format are imported nowhere else (the other date-fns helpers,
@@ -99,6 +100,44 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: boundaryZones('src') }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/testing/**',
+      'src/utils/**',
+      'src/routers/**',
+      // still calling services while their loads move to their holders: remove each line as it is done
+      'src/Mentor/Programmes_new/view/programme/module_scope.tsx',
+      'src/Mentor/attendance_advance/modules/course_attendance_report/views/course_attendance_report.tsx',
+      'src/Mentor/attendance_advance/modules/course_attendance_report/views/report_view.tsx',
+      'src/Mentor/attendance_report/screens/apc.tsx',
+      'src/Mentor/attendance_report/screens/course_wise.tsx',
+      'src/Mentor/attendance_report/screens/date_wise.tsx',
+      'src/Mentor/attendance_report/screens/hourly.tsx',
+      'src/Mentor/attendance_report/screens/monthly.tsx',
+      'src/Mentor/attendance_report/screens/termly.tsx',
+      'src/Mentor/course_attainment/screens/course/modules/attainment_ia_question.tsx',
+      'src/Mentor/courses_mapping/screens/course_goup/course_groups.tsx',
+      'src/Mentor/courses_mapping/screens/details/student_groups/add_course_group.tsx',
+      'src/Mentor/courses_mapping/screens/details/student_groups/group_students_table.tsx',
+      'src/Mentor/courses_mapping/screens/details/student_groups/student_groups_tab.tsx',
+      'src/Mentor/lms/assignments/screens/add_assignment.tsx',
+      'src/Mentor/lms/assignments/screens/assignment_mentor.tsx',
+      'src/Mentor/lms/assignments/screens/bottomsheets/bsheet_submitted_student.tsx',
+      'src/Mentor/lms/assignments/screens/bottomsheets/submission_sheet.tsx',
+      'src/Mentor/lms/assignments/screens/form_fields.tsx',
+      'src/Mentor/lms/exam/screens/add_exam.tsx',
+      'src/Mentor/lms/exam/screens/bottomsheets/exam_submitted_students.tsx',
+      'src/Mentor/question_bank/screens/add_question_paper.tsx',
+      'src/Mentor/question_bank/screens/question_bank_home.tsx',
+      'src/Mentor/question_pool/screens/add_question_screen.tsx',
+      'src/Student/presentation/mycourse/screens/my_course_home.tsx',
+    ],
+    plugins: { screens: screensPlugin },
+    rules: { 'screens/only-dispatch': 'error' },
   },
   {
     // Playwright fixtures and test helpers named use… are not React hooks.

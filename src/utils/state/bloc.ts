@@ -1,8 +1,21 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { dequal } from 'dequal';
+import { LatestRequest } from './latest_request';
+import type { Fetch } from './loadable';
 
 type Ctor<T> = abstract new (...args: any[]) => T;
 export type Emitter<S> = (state: S) => void;
+
+/** How a bloc turns one load into its own state classes (see `Bloc.runLoad`). */
+export interface BlocLoad<S, T> {
+  /** Loads under different keys run side by side; a newer load of the same key drops the older answer. */
+  key?: string;
+  /** Emitted when the load starts; nothing is emitted when absent. */
+  loading?: () => S;
+  fetch: Fetch<T>;
+  loaded: (value: T) => S;
+  failed: (reason?: string) => S;
+}
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 /** Event-driven state machine: events in, immutable states out (compared by value). */
@@ -14,8 +27,36 @@ export abstract class Bloc<E extends object, S> {
   /** Resolves when all handlers started so far have finished (tests await it). */
   private pending = new Set<Promise<void>>();
 
+  /** The tickets of `runLoad`; every outstanding one is retired on `close()`. */
+  protected readonly loadRequests = new LatestRequest();
+
   constructor(initial: S) {
     this._state = initial;
+  }
+
+  /**
+   * The one load skeleton: ticket → loading → fetch → loaded, or failed when the fetch answers
+   * `undefined` or throws. An answer to an older load (or one after `close()`) emits nothing.
+   * Resolves with the value when it was taken, `undefined` otherwise.
+   */
+  protected async runLoad<T>(emit: Emitter<S>, load: BlocLoad<S, T>): Promise<T | undefined> {
+    const ticket = this.loadRequests.next(load.key);
+    if (load.loading) emit(load.loading());
+    let value: T | undefined;
+    let reason: string | undefined;
+    try {
+      value = await load.fetch(ticket);
+    } catch (e) {
+      reason = e instanceof Error ? e.message : String(e);
+      value = undefined;
+    }
+    if (!ticket.isCurrent() || this._closed) return undefined;
+    if (value === undefined) {
+      emit(load.failed(reason));
+      return undefined;
+    }
+    emit(load.loaded(value));
+    return value;
   }
 
   get state(): S {
@@ -68,6 +109,7 @@ export abstract class Bloc<E extends object, S> {
 
   close(): void {
     this._closed = true;
+    this.loadRequests.cancelAll();
     this.listeners.clear();
   }
 }

@@ -37,3 +37,4 @@ export * from './date_picker_field';
 export * from '../verify_emails/otp_text_field';
 export * from '../verify_emails/email';
 export * from './tovask_radio';
+export * from './load_view';

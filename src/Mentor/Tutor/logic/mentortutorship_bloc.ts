@@ -1,7 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
-import { devLog } from '@/utils/logger';
 import { MentorTutorshipService } from '../data/mentor_tutorship_service';
 import { DeleteTutorship, EditTutorship, GetTutorships, MentortutorshipEvent } from './mentortutorship_event';
 import { MentortutorshipInitial, TutorshipErrorState, TutorshipLoadedState, TutorshipLoadingState, type MentortutorshipState } from './mentortutorship_state';
@@ -9,20 +7,16 @@ import { MentortutorshipInitial, TutorshipErrorState, TutorshipLoadedState, Tuto
 /** The department's tutorships; every change ends with a reload, so the list is the server's. */
 export class MentortutorshipBloc extends Bloc<MentortutorshipEvent, MentortutorshipState> {
   readonly service = new MentorTutorshipService();
-  private readonly request = new LatestRequest();
 
   constructor() {
     super(new MentortutorshipInitial());
     this.on(GetTutorships, async (_e, emit) => {
-      const ticket = this.request.next();
-      emit(new TutorshipLoadingState());
-      try {
-        const list = await this.service.getTutorship();
-        if (ticket.isCurrent()) emit(new TutorshipLoadedState(list));
-      } catch (e) {
-        devLog('MentortutorshipBloc', String(e));
-        if (ticket.isCurrent()) emit(new TutorshipErrorState());
-      }
+      await this.runLoad(emit, {
+        loading: () => new TutorshipLoadingState(),
+        fetch: () => this.service.getTutorship(),
+        loaded: (list) => new TutorshipLoadedState(list),
+        failed: () => new TutorshipErrorState(),
+      });
     });
     this.on(EditTutorship, async ({ tutorship, done }) => {
       const saved = await this.service.edittutor(tutorship);
@@ -33,11 +27,6 @@ export class MentortutorshipBloc extends Bloc<MentortutorshipEvent, Mentortutors
       await this.service.deletetutor(tutorshipId);
       await this.add(new GetTutorships());
     });
-  }
-
-  close(): void {
-    this.request.cancelAll();
-    super.close();
   }
 }
 

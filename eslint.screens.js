@@ -1,0 +1,100 @@
+// Screens only dispatch: a screen file (a .tsx of src/) imports no service as a value and declares no
+// state holder. Type imports stay free. Services are the classes that extend TovaskService, directly
+// or through another service; they are found on disk once per lint run, so a new service is covered
+// from its first line, whether a screen imports its module or a shared.ts that lends it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+const HOLDER_BASES = new Set(['ChangeNotifier', 'ValueNotifier', 'Bloc', 'LoadableNotifier', 'LoadingNotifier']);
+const CLASS = /(\bexport\s+(?:abstract\s+)?)?\bclass\s+(\w+)(?:\s*<[^{]*?>)?\s+extends\s+(\w+)/g;
+
+const scans = new Map();
+
+/** The service classes of `src` and the files that export them (a holder's private service does not count). */
+function scan(src) {
+  const found = scans.get(src);
+  if (found) return found;
+  const parents = new Map();
+  const declaredIn = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, exported, name, base] of readFileSync(path, 'utf8').matchAll(CLASS)) {
+          parents.set(name, base);
+          if (exported) declaredIn.set(name, path);
+        }
+      }
+    }
+  };
+  walk(src);
+  const names = new Set(['TovaskService']);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [name, base] of parents) {
+      if (!names.has(name) && names.has(base)) {
+        names.add(name);
+        grew = true;
+      }
+    }
+  }
+  const files = new Set([...names].map((n) => declaredIn.get(n)).filter(Boolean));
+  const result = { names, files };
+  scans.set(src, result);
+  return result;
+}
+
+function resolveSource(src, from, source) {
+  let base;
+  if (source.startsWith('@/')) base = join(src, source.slice(2));
+  else if (source.startsWith('.')) base = resolve(dirname(from), source);
+  else return undefined;
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+    if (/\.tsx?$/.test(candidate) && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+const noService = {
+  meta: {
+    type: 'problem',
+    messages: {
+      service: "A screen does not call a service: '{{name}}' belongs in the feature's holder (or in useAction where the screen starts the action itself).",
+      holder: "A state holder ('{{name}}') lives in a holder file, not in a screen.",
+    },
+  },
+  create(context) {
+    const filename = context.filename.replaceAll('\\', '/');
+    const at = filename.lastIndexOf('/src/');
+    if (at < 0) return {};
+    const src = filename.slice(0, at + 4);
+    const { names, files } = scan(src);
+    const report = (node, messageId, name) => context.report({ node, messageId, data: { name } });
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type') return;
+        const source = String(node.source.value);
+        const fromService = files.has(resolveSource(src, context.filename, source) ?? '');
+        for (const s of node.specifiers) {
+          if (s.type === 'ImportSpecifier' && s.importKind === 'type') continue;
+          const name = s.type === 'ImportSpecifier' ? (s.imported.name ?? s.imported.value) : s.local.name;
+          if (fromService || names.has(name)) report(s, 'service', name);
+        }
+        if (node.specifiers.length === 0 && fromService) report(node, 'service', source);
+      },
+      ImportExpression(node) {
+        if (node.source.type !== 'Literal') return;
+        const source = String(node.source.value);
+        if (files.has(resolveSource(src, context.filename, source) ?? '')) report(node, 'service', source);
+      },
+      'ClassDeclaration, ClassExpression'(node) {
+        const base = node.superClass;
+        if (base && base.type === 'Identifier' && HOLDER_BASES.has(base.name)) report(node, 'holder', node.id?.name ?? base.name);
+      },
+    };
+  },
+};
+
+export const screensPlugin = { rules: { 'only-dispatch': noService } };

@@ -1,0 +1,214 @@
+// One load state for every holder and bloc: loading, failed (with an optional reason) or loaded.
+// "Empty" is a loaded value with nothing in it; `isEmptyValue` says which values count as empty.
+import { ChangeNotifier } from './change_notifier';
+import { LatestRequest, type RequestTicket } from './latest_request';
+
+export type Loadable<T> =
+  | { readonly status: 'loading'; readonly value?: T }
+  | { readonly status: 'failed'; readonly reason?: string; readonly value?: T }
+  | { readonly status: 'loaded'; readonly value: T };
+
+const LOADING: Loadable<never> = Object.freeze({ status: 'loading' });
+
+export const Loadable = {
+  /** A load in flight; `previous` keeps the last value on screen while it runs (a refresh). */
+  loading<T>(previous?: T): Loadable<T> {
+    return previous === undefined ? LOADING : { status: 'loading', value: previous };
+  },
+  failed<T>(reason?: string, previous?: T): Loadable<T> {
+    const state: { status: 'failed'; reason?: string; value?: T } = { status: 'failed' };
+    if (reason !== undefined) state.reason = reason;
+    if (previous !== undefined) state.value = previous;
+    return state;
+  },
+  loaded<T>(value: T): Loadable<T> {
+    return { status: 'loaded', value };
+  },
+};
+
+export function isLoading<T>(l: Loadable<T> | undefined): boolean {
+  return l?.status === 'loading';
+}
+export function isFailed<T>(l: Loadable<T> | undefined): l is { status: 'failed'; reason?: string; value?: T } {
+  return l?.status === 'failed';
+}
+export function isLoaded<T>(l: Loadable<T> | undefined): l is { status: 'loaded'; value: T } {
+  return l?.status === 'loaded';
+}
+
+/** The loaded value, or `fallback` while loading or after a failure. */
+export function loadedOr<T, F>(l: Loadable<T> | undefined, fallback: F): T | F {
+  return l?.status === 'loaded' ? l.value : fallback;
+}
+
+/** Nothing to show: null, undefined, an empty list, map, set or text. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
+  if (value instanceof Map || value instanceof Set) return value.size === 0;
+  return false;
+}
+
+/** What a fetch may hand back: the value, or `undefined` for "could not be read". */
+export type Fetch<T> = (ticket: RequestTicket) => Promise<T | undefined>;
+
+export interface LoadOptions {
+  /** Keep the current value on screen while the new load runs (a refresh); it is dropped by default. */
+  keep?: boolean;
+  /** The reason a failed state carries when the fetch answered `undefined`. */
+  reason?: string;
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * One load of a holder. Each `load` takes a ticket of the slot's `LatestRequest`: an answer to an older
+ * load is dropped, and the load always ends, loaded or failed (a fetch that throws fails it too).
+ * `changed` is called after every change of state (the holder's `notifyListeners`).
+ */
+export class LoadSlot<T> {
+  private _state: Loadable<T>;
+  private readonly request = new LatestRequest();
+
+  constructor(
+    private readonly changed: () => void,
+    private readonly initial: Loadable<T> = Loadable.loading(),
+  ) {
+    this._state = initial;
+  }
+
+  get state(): Loadable<T> {
+    return this._state;
+  }
+  /** The loaded value, or the one kept through a refresh. */
+  get value(): T | undefined {
+    return this._state.value;
+  }
+  get loading(): boolean {
+    return this._state.status === 'loading';
+  }
+  get failed(): boolean {
+    return this._state.status === 'failed';
+  }
+
+  /**
+   * Runs `fetch` and keeps its answer. Resolves with the state it ended in, or `undefined` when a newer
+   * load (or a `reset`/`set`) took over before the answer came.
+   */
+  async load(fetch: Fetch<T>, options: LoadOptions = {}): Promise<Loadable<T> | undefined> {
+    const ticket = this.request.next();
+    const kept = options.keep ? this._state.value : undefined;
+    this.put(Loadable.loading(kept));
+    let next: Loadable<T>;
+    try {
+      const value = await fetch(ticket);
+      next = value === undefined ? Loadable.failed(options.reason, kept) : Loadable.loaded(value);
+    } catch (e) {
+      next = Loadable.failed(reasonOf(e), kept);
+    }
+    if (!ticket.isCurrent()) return undefined;
+    this.put(next);
+    return next;
+  }
+
+  /** Replaces the state (a local change after a save, a selection cleared); a load in flight is dropped. */
+  set(state: Loadable<T>): void {
+    this.request.cancelAll();
+    this.put(state);
+  }
+
+  /** Changes the loaded value in place of a reload; does nothing unless loaded. */
+  update(change: (value: T) => T): void {
+    if (this._state.status !== 'loaded') return;
+    this.put(Loadable.loaded(change(this._state.value)));
+  }
+
+  /** Back to the first state; a load in flight is dropped. */
+  reset(): void {
+    this.set(this.initial);
+  }
+
+  /** Drops a load in flight without changing the state (on dispose). */
+  cancel(): void {
+    this.request.cancelAll();
+  }
+
+  private put(state: Loadable<T>): void {
+    this._state = state;
+    this.changed();
+  }
+}
+
+/**
+ * Several loads of one kind, one per key (a paper's students, a day's hours): each key has its own
+ * ticket, so loads of different keys run side by side and only an older load of the same key is dropped.
+ */
+export class KeyedLoads<K, T> {
+  private readonly states = new Map<K, Loadable<T>>();
+  private readonly request = new LatestRequest();
+
+  constructor(private readonly changed: () => void) {}
+
+  /** `undefined` until the key was first asked for. */
+  get(key: K): Loadable<T> | undefined {
+    return this.states.get(key);
+  }
+
+  async load(key: K, fetch: Fetch<T>, options: LoadOptions = {}): Promise<Loadable<T> | undefined> {
+    const ticket = this.request.next(JSON.stringify(key));
+    const kept = options.keep ? this.states.get(key)?.value : undefined;
+    this.put(key, Loadable.loading(kept));
+    let next: Loadable<T>;
+    try {
+      const value = await fetch(ticket);
+      next = value === undefined ? Loadable.failed(options.reason, kept) : Loadable.loaded(value);
+    } catch (e) {
+      next = Loadable.failed(reasonOf(e), kept);
+    }
+    if (!ticket.isCurrent()) return undefined;
+    this.put(key, next);
+    return next;
+  }
+
+  set(key: K, state: Loadable<T>): void {
+    this.request.next(JSON.stringify(key));
+    this.put(key, state);
+  }
+
+  /** Forgets every key; loads in flight are dropped. */
+  clear(): void {
+    this.request.cancelAll();
+    this.states.clear();
+    this.changed();
+  }
+
+  cancel(): void {
+    this.request.cancelAll();
+  }
+
+  private put(key: K, state: Loadable<T>): void {
+    this.states.set(key, state);
+    this.changed();
+  }
+}
+
+/** A holder whose whole job is one load: `state`, `load(…)` through its slot, dropped on dispose. */
+export abstract class LoadableNotifier<T> extends ChangeNotifier {
+  protected readonly slot: LoadSlot<T>;
+
+  constructor(initial?: Loadable<T>) {
+    super();
+    this.slot = new LoadSlot<T>(() => this.notifyListeners(), initial);
+  }
+
+  get state(): Loadable<T> {
+    return this.slot.state;
+  }
+
+  override dispose(): void {
+    this.slot.cancel();
+    super.dispose();
+  }
+}

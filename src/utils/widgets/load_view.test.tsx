@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { LoadView } from './load_view';
+import { Loadable } from '../state/loadable';
+
+const body = (items: readonly string[]) => <ul>{items.map((i) => <li key={i}>{i}</li>)}</ul>;
+
+describe('LoadView', () => {
+  it.each([
+    ['loading', Loadable.loading<readonly string[]>(), 'progressbar', 'Loading'],
+    ['failed', Loadable.failed<readonly string[]>(), 'alert', 'Something went wrong!'],
+    ['empty', Loadable.loaded<readonly string[]>([]), null, 'No data Found!'],
+  ] as const)('draws %s', (_name, state, role, text) => {
+    render(<LoadView state={state}>{body}</LoadView>);
+    if (role === 'progressbar') expect(screen.getByRole('progressbar', { name: text })).toBeInTheDocument();
+    else if (role === 'alert') expect(screen.getByRole('alert')).toHaveTextContent(text);
+    else expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('draws the loaded value, and keeps it drawn through a refresh', () => {
+    const { rerender } = render(<LoadView state={Loadable.loaded(['a', 'b'])}>{body}</LoadView>);
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['a', 'b']);
+    rerender(<LoadView state={Loadable.loading(['a', 'b'])}>{body}</LoadView>);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('offers a retry after a failure, with the caller\'s texts', async () => {
+    const retry = vi.fn();
+    render(
+      <LoadView state={Loadable.failed<readonly string[]>('refused')} onRetry={retry} failedText="Could not load the papers">
+        {body}
+      </LoadView>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not load the papers');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it('draws nothing before anything was asked for', () => {
+    const { container } = render(<LoadView state={undefined}>{body}</LoadView>);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

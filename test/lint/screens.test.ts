@@ -1,0 +1,50 @@
+// The screen rule refuses what it is for: a screen importing a service as a value (from its module or
+// through a shared.ts), or declaring a state holder; type imports and holders stay allowed.
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { resolve } from 'node:path';
+import { screensPlugin } from '../../eslint.screens.js';
+
+const root = resolve(__dirname, '../..');
+// only the rule under test: no import graph is built, so each case lints in milliseconds
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    {
+      files: ['**/*.tsx'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { screens: screensPlugin },
+      rules: { 'screens/only-dispatch': 'error' },
+    },
+  ],
+});
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
+  return result!.messages.map((m) => m.message);
+}
+
+const screen = 'src/Mentor/Tutor/screens/probe.tsx';
+
+describe('screens only dispatch', () => {
+  it.each([
+    ['a service from its module', "import { MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport const a = () => new MentorTutorshipService();\n", /'MentorTutorshipService' belongs in the feature's holder/],
+    ['a service through the alias', "import { MentorTutorshipService } from '@/Mentor/Tutor/data/mentor_tutorship_service';\nexport const a = MentorTutorshipService;\n", /'MentorTutorshipService'/],
+    ['a service lent by a shared.ts', "import { CopoServices } from '@/Mentor/copo/shared';\nexport const a = CopoServices;\n", /'CopoServices'/],
+    ['a whole service module', "import * as s from '../data/mentor_tutorship_service';\nexport const a = s;\n", /'s' belongs/],
+    ['a service module loaded later', "export const a = () => import('../data/mentor_tutorship_service');\n", /belongs in the feature's holder/],
+    ['a holder declared in a screen', "import { ChangeNotifier } from '@/utils/state/change_notifier';\nexport class Picker extends ChangeNotifier {}\n", /\('Picker'\) lives in a holder file/],
+  ])('refuse %s', async (_what, code, message) => {
+    expect((await problems(screen, code)).join('\n')).toMatch(message);
+  });
+
+  it.each([
+    ['a type import of a service', "import type { MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport type A = MentorTutorshipService;\n"],
+    ['an inline type import', "import { type MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport type A = MentorTutorshipService;\n"],
+    ['a holder and its records', "import { MentortutorshipBloc } from '../logic/mentortutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentortutorshipBloc, GetTutorship];\n"],
+    ['a holder module that keeps a private service', "import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';\nexport const a = StudentHomeProvider;\n"],
+  ])('allow %s', async (_what, code) => {
+    expect(await problems(screen, code)).toEqual([]);
+  });
+});
