@@ -1,0 +1,14 @@
+// Types of what scripts/feature_map.mjs exports (the test reads them).
+export interface FeatureRow {
+  feature: string;
+  routes: string[];
+  holders: string[];
+  services: string[];
+  lends: string[];
+  modules: string[];
+  harness: string[];
+  roads: string[];
+}
+export function featureMap(links?: string[]): FeatureRow[];
+export function render(rows: FeatureRow[]): string;
+export function modulesAnswering(serviceText: string, handlerTexts: Record<string, string>): string[];

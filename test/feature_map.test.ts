@@ -1,0 +1,51 @@
+// FEATURES.md is what scripts/feature_map.mjs makes of the code, and the script links a feature to
+// the sample modules that really answer its requests. Reads files only; loads nothing of the app.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { featureMap, modulesAnswering, render } from '../scripts/feature_map.mjs';
+
+const root = resolve(__dirname, '..');
+
+describe('the feature map', () => {
+  const rows = featureMap();
+
+  it('FEATURES.md is the map the code gives', () => {
+    const committed = readFileSync(resolve(root, 'FEATURES.md'), 'utf8');
+    expect(committed, 'FEATURES.md is out of date: run `npm run features` and commit it').toBe(render(rows));
+  });
+
+  it('has a row for every feature folder, and the tutorship row names its parts', () => {
+    expect(rows.map((r) => r.feature)).toContain('Mentor/home_new');
+    expect(rows.find((r) => r.feature === 'Mentor/Tutor')).toMatchObject({
+      routes: ['tutorship'],
+      holders: ['MentortutorshipBloc'],
+      services: ['MentorTutorshipService'],
+      // the batch list of a department is answered by the direct attendance module
+      modules: ['direct_attendance', 'tutorship'],
+      roads: ['tutorship.spec.ts'],
+    });
+  });
+});
+
+describe('which sample module answers a service', () => {
+  const handlers = {
+    tutorship: "export const handlers = [http.get(api('dept/departments/:dep/tutorship'), f), http.post(api('tutorship/add-tutor'), f)];",
+    notes: "export const handlers = [http.get(api('release/note/:id'), f)];",
+    copo: "export const handlers = [http.get(api('copo/course/:id/objectives'), f)];",
+    attainment: "export const handlers = [http.get(api('copo/course/objectives/:id'), f)];",
+    marks: "const paths = { all: 'x' };\nexport const handlers = [http.get(api('student-assessment/term/:term/papers'), f), http.get(api('student-assessment/term/:term/papers/:student'), f), http.get(api(paths.all), f)];",
+    master: "export const handlers = [http.get(master('mob-app-general/get-client-data'), f)];",
+  };
+  it.each([
+    ['a path built by a helper of the module', "const department = () => `dept/departments/${seg(id)}`;\nclass S { a() { return this.getData(`${department()}/tutorship`, r); } }", ['tutorship']],
+    ['a literal path, its query cut off', "class S { a() { return this.postData('tutorship/add-tutor?x=' + y, b, r); } }", ['tutorship']],
+    ['a parameter meets the module whose literals agree, not one that reads it as a literal', 'class S { a(id) { return this.getData(`copo/course/${seg(id)}/objectives`, r); } }', ['copo']],
+    ['a literal id meets a parameter', "class S { a() { return this.getData('copo/course/objectives/4', r); } }", ['attainment']],
+    ['a suffix glued to a segment may add nothing or a segment', 'class S { a(t) { return this.getData(`student-assessment/term/${seg(t)}/papers${this.student()}`, r); } }', ['marks']],
+    ['a full address under the backend prefix', "const PATH = 'backend/api/mob-app-general/get-client-data';\nconst url = () => `https://${host}/${PATH}`;\nfetch(url());", ['master']],
+    ['a path starting with a name not known here is no evidence', 'class S { a(base) { return this.getData(`${base}/objectives/${seg(id)}`, r); } }', []],
+    ['texts that are not paths', "class S { a() { return this.getData(`${x}`, { member: 'data' }, { message: 'Could not load the notes' }); } }", []],
+  ])('%s', (_what, service, modules) => {
+    expect(modulesAnswering(service, handlers)).toEqual(modules);
+  });
+});
