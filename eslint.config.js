@@ -6,28 +6,18 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { boundaryZones } from './eslint.boundaries.js';
 import { screensPlugin } from './eslint.screens.js';
 
-// Date texts are read and written in one module, dates.ts (with date_texts.ts, which it re-exports):
-// date-fns' parse, parseISO and format are imported nowhere else (the other date-fns helpers,
-// startOfDay and the like, stay free to use).
+// Dates are read, written and cut to days in one module, dates.ts (with date_texts.ts, which it
+// re-exports): date-fns is imported nowhere else; callers use the module's readers, formatters and day helpers.
 const DATE_MODULE = /(^|\/)src\/utils\/(dates|date_texts)(\.test)?\.ts$/;
 const dateTexts = {
-  meta: { type: 'problem', messages: { only: "Import '{{name}}' of date-fns only in src/utils/dates.ts; use its readers and formatters." } },
+  meta: { type: 'problem', messages: { only: "Import date-fns only in src/utils/dates.ts ('{{name}}'); use its readers, formatters and day helpers." } },
   create(context) {
     if (DATE_MODULE.test(context.filename.replaceAll('\\', '/'))) return {};
-    const banned = new Set(['parse', 'parseISO', 'format']);
     const fromDateFns = (source) => source === 'date-fns' || source.startsWith('date-fns/');
     const report = (node, name) => context.report({ node, messageId: 'only', data: { name } });
     return {
       ImportDeclaration(node) {
-        const source = String(node.source.value);
-        if (!fromDateFns(source)) return;
-        const sub = source.slice('date-fns/'.length);
-        if (banned.has(sub)) return report(node, sub);
-        for (const s of node.specifiers) {
-          if (s.type === 'ImportSpecifier' && banned.has(s.imported.name ?? s.imported.value)) report(s, s.imported.name ?? s.imported.value);
-          // a whole-module import reaches the three as members
-          else if (s.type !== 'ImportSpecifier' && source === 'date-fns') report(s, '*');
-        }
+        if (fromDateFns(String(node.source.value))) report(node, String(node.source.value));
       },
       ExportNamedDeclaration(node) {
         if (node.source && fromDateFns(String(node.source.value))) report(node, 're-export');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isValid, parseISO } from 'date-fns';
 import {
   CustomFormat,
@@ -6,6 +6,7 @@ import {
   clockTimeText,
   dateTimeText,
   dayFirstDate,
+  dayMonthNameText,
   dayText,
   dottedTimeText,
   fixedFormDateTime,
@@ -15,8 +16,14 @@ import {
   isoDayText,
   isSameDay,
   localDateTime,
+  monthNameYearText,
   paddedDayOnlyText,
   shortDayText,
+  spacedDayTimeText,
+  stackedDayText,
+  startOfDay,
+  startOfMonth,
+  startOfToday,
   strictIsoDateTime,
   timeOfDayDate,
   twelveHourText,
@@ -189,6 +196,26 @@ describe('isSameDay', () => {
   });
 });
 
+describe('day helpers', () => {
+  it.each([
+    ['startOfDay of the last millisecond of a day', () => startOfDay(new Date(2024, 2, 5, 23, 59, 59, 999)), new Date(2024, 2, 5)],
+    ['startOfDay of a midnight', () => startOfDay(new Date(2024, 2, 5)), new Date(2024, 2, 5)],
+    ['startOfMonth of the last day of a leap February', () => startOfMonth(new Date(2024, 1, 29, 18, 0)), new Date(2024, 1, 1)],
+  ])('%s', (_what, run, day) => {
+    expect(run()).toEqual(day);
+  });
+
+  it('startOfToday is midnight of the clock\'s day, not of UTC\'s', () => {
+    // 00:10 on 6 March in the test zone is still 5 March in UTC
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 6, 0, 10) });
+    try {
+      expect(startOfToday()).toEqual(new Date(2024, 2, 6));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('formats', () => {
   const afternoon = new Date(2024, 2, 5, 15, 7, 9, 215);
   const morning = new Date(2024, 11, 25, 0, 30);
@@ -204,6 +231,11 @@ describe('formats', () => {
     ['clock24TimeText', () => clock24TimeText(afternoon), '15:07'],
     ['twelveHourText', () => twelveHourText(morning), '12:30 AM'],
     ['dottedTimeText', () => dottedTimeText(afternoon), '3.07 PM'],
+    ['dayMonthNameText', () => dayMonthNameText(afternoon), '5 Mar 2024'],
+    ['monthNameYearText of September', () => monthNameYearText(new Date(2023, 8, 30)), 'Sep 2023'],
+    ['stackedDayText', () => stackedDayText(afternoon), ' 05\nMar\n2024'],
+    ['spacedDayTimeText', () => spacedDayTimeText(new Date(2024, 2, 5, 9, 5)), '5 - 3 - 2024  9:5'],
+    ['spacedDayTimeText at midnight', () => spacedDayTimeText(new Date(2024, 11, 25)), '25 - 12 - 2024  0:0'],
     ['formatToReadable default', () => formatToReadable(afternoon), '05-03-2024'],
     ['formatToReadable showTime', () => formatToReadable(afternoon, { showTime: true }), '05-03-2024 03:07:PM'],
     ['formatToReadable midnight', () => formatToReadable(morning, { showTime: true }), '25-12-2024 12:30:AM'],
@@ -228,14 +260,16 @@ describe('formats', () => {
   });
 });
 
-describe('the lint rule keeping date texts in this module', () => {
+describe('the lint rule keeping date-fns in this module', () => {
   const source = "import { format, startOfDay } from 'date-fns';\nexport const t = [format, startOfDay];\n";
+  const dayHelper = "import { startOfDay } from 'date-fns/startOfDay';\nexport const t = startOfDay;\n";
   it.each([
     ['src/Mentor/some_feature/model.ts', ['dates/texts-in-one-module']],
     ['src/utils/dates.ts', []],
-  ])('%s', async (filePath, rules) => {
+    ['src/utils/widgets/some_field.tsx', ['dates/texts-in-one-module'], dayHelper],
+  ])('%s', async (filePath, rules, text = source) => {
     const { ESLint } = await import('eslint');
-    const [result] = await new ESLint().lintText(source, { filePath });
+    const [result] = await new ESLint().lintText(text, { filePath });
     expect(result!.messages.map((m) => m.ruleId)).toEqual(rules);
   }, 30_000);
 });

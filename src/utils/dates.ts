@@ -1,9 +1,9 @@
 // The one place where date texts are read and written (with date_texts.ts, which it re-exports).
-// Date-only texts are local dates (never UTC). Lint allows date-fns' readers and formatters only here
-// and there: this module reads the backend's ISO forms, which the first screens need; what goes through
+// Date-only texts are local dates (never UTC). Lint allows date-fns only here and there: this module
+// reads the backend's ISO forms, which the first screens need, and cuts dates to days; what goes through
 // a date-fns pattern, and its locale tables, is in date_texts.ts, which only the screens that show or
 // read such texts load.
-import { isSameDay as sameDay, isValid, parseISO } from 'date-fns';
+import { isSameDay as sameDay, isValid, parseISO, startOfDay as dayStart, startOfMonth as monthStart } from 'date-fns';
 
 export {
   fixedFormDateTime,
@@ -23,6 +23,10 @@ export {
   twelveHourText,
   solutionStampText,
   dottedTimeText,
+  dayMonthNameText,
+  monthNameYearText,
+  stackedDayText,
+  spacedDayTimeText,
   formatToReadable,
   CustomFormat,
   type TimeOfDay,
@@ -33,7 +37,23 @@ export function isValidDate(d: unknown): d is Date {
   return d instanceof Date && isValid(d);
 }
 
-// ---------------------------------------------------------------- day comparisons
+// ---------------------------------------------------------------- days
+
+/** Midnight (local time) of the day `d` falls on. */
+export function startOfDay(d: Date): Date {
+  return dayStart(d);
+}
+
+/** Today at midnight (local time). */
+export function startOfToday(): Date {
+  return dayStart(new Date());
+}
+
+/** Midnight (local time) of the first day of `d`'s month. */
+export function startOfMonth(d: Date): Date {
+  return monthStart(d);
+}
+
 
 /** True when both date-times fall on the same calendar day (local time; the time of day is ignored). */
 export function isSameDay(a: Date, b: Date): boolean {

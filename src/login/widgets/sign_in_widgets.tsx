@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { dayText, isoDayDate, isoDayText } from '@/utils/dates';
+import { dayText, isoDayDate, isoDayText, startOfDay } from '@/utils/dates';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
@@ -198,7 +198,7 @@ export function SignupDatePicker(p: SignupDatePickerProps) {
   const confirm = () => {
     const d = isoDayDate(draft);
     if (!d) return;
-    if (d < new Date(p.firstDate.getFullYear(), p.firstDate.getMonth(), p.firstDate.getDate()) || d > p.lastDate) return;
+    if (d < startOfDay(p.firstDate) || d > p.lastDate) return;
     setPicked(d);
     p.onText(dayText(d));
     setOpen(false);

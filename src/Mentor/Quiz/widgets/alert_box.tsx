@@ -2,6 +2,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Box, DialogContent, DialogTitle } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { startOfDay } from '@/utils/dates';
 
 /** A dialog body: a view, or a builder given the dialog's close function (its value is the dialog's result). */
 export type AlertContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
@@ -51,9 +52,6 @@ export function showAlertBox<T = unknown>(content: AlertContent<T>, opts: AlertB
 /** The light-grey border of list tiles and cards. */
 export const borderColor = '#DADADA';
 
-/** The same date and time as `d`, at midnight. */
-const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
 /**
  * Opens the calendar on `initialDate` (today by default), from 1 January twenty years back to `endDate`
  * (1 January twenty years ahead by default). Resolves with the picked day at midnight; undefined when
@@ -77,7 +75,7 @@ export async function pickDate(o: { initial: Date; first: Date; last: Date; unch
     { label: 'Select date' },
   );
   if (!picked) return undefined;
-  const day = midnight(picked);
+  const day = startOfDay(picked);
   if (o.unchanged && +day === +o.unchanged) return undefined;
   return day;
 }

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import FilterListIcon from '@mui/icons-material/FilterList';
-import { startOfDay } from 'date-fns';
-import { shortDayText } from '@/utils/dates';
+import { shortDayText, startOfToday } from '@/utils/dates';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Feature, FeatureCode } from '@/utils/feature';
 import { Properties } from '@/utils/properties/properties';
@@ -71,7 +70,7 @@ function firstMode(): Attendance | undefined {
 
 /** The picker opens on today and offers 1 January of the previous year up to today. */
 async function pickDate(): Promise<Date | undefined> {
-  const today = startOfDay(new Date());
+  const today = startOfToday();
   const first = new Date(today.getFullYear() - 1, 0, 1);
   let PickDateDialog;
   try {

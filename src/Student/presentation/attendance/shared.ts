@@ -7,6 +7,6 @@ export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './da
 export { sortedHourly } from './logic/hourly_order';
 export { HourlyHome } from './screens/hourly';
 export { PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
-export { TermlyHome, MONTHS, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
+export { TermlyHome, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
 export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';
 export { ATTENDANCE_TABS, AttendanceTabs } from './screens/attendance_tabs';

@@ -1,4 +1,4 @@
-import { isSameDay } from '@/utils/dates';
+import { isSameDay, startOfDay } from '@/utils/dates';
 
 /** One entry of the "Filter" menu of a report list. */
 export interface FilterOption {
@@ -13,8 +13,6 @@ export const REPORT_FILTERS: readonly FilterOption[] = [
   { id: 4, name: 'Custom Date' },
 ];
 
-const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
 /**
  * The reports of a period, in list order: 1 this week (Monday to Sunday), 2 this month (same month of
  * the same year), 3 the last six months up to the end of today, 4 the picked day. Reports without a date
@@ -22,7 +20,7 @@ const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
  */
 export function filterReports<R extends { date?: Date }>(reports: readonly R[], filter: number | undefined, picked: Date | undefined, now = new Date()): readonly R[] {
   const within = (from: Date, to: Date) => reports.filter((r) => r.date !== undefined && r.date >= from && r.date < to);
-  const today = midnight(now);
+  const today = startOfDay(now);
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   switch (filter) {
     case 1: {

@@ -1,15 +1,9 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
-import { formatToReadable } from '@/utils/dates';
+import { formatToReadable, startOfDay, startOfToday } from '@/utils/dates';
 import { AOService } from '../../data/service';
 import type { AOBatchModel, AODepartments } from '../../data/model';
-
-/** Today at midnight. */
-export const today = () => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-};
 
 /** A list that is loading (none), loaded, or could not be loaded. */
 export type Loaded<T> = { state: 'loading' } | { state: 'loaded'; value: T } | { state: 'error' };
@@ -19,7 +13,7 @@ export type Loaded<T> = { state: 'loading' } | { state: 'loaded'; value: T } | {
  * of the filter sheet and the departments chosen. Only the answer for the day shown is kept.
  */
 export class AOHomeVM extends ChangeNotifier {
-  private _date = today();
+  private _date = startOfToday();
   private _batches: Loaded<readonly AOBatchModel[]> = { state: 'loading' };
   private _departments: Loaded<readonly AODepartments[]> = { state: 'loading' };
   private _filters: readonly number[] = [];
@@ -43,7 +37,7 @@ export class AOHomeVM extends ChangeNotifier {
 
   /** Loads the batches of the day shown, or of `day`, which becomes the day shown. */
   async getBatchDataWithDate(day?: Date): Promise<void> {
-    if (day) this.date = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+    if (day) this.date = startOfDay(day);
     const ticket = this.requests.next('batches');
     this._batches = { state: 'loading' };
     this.notifyListeners();
@@ -73,7 +67,7 @@ export class AOHomeVM extends ChangeNotifier {
   /** Back to today, unfiltered, for the next visit. */
   disposeProvider(): void {
     this.requests.cancelAll();
-    this._date = today();
+    this._date = startOfToday();
     this._batches = { state: 'loading' };
     this._departments = { state: 'loading' };
     this._filters = [];

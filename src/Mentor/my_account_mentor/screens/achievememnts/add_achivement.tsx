@@ -3,7 +3,7 @@ import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fi
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { useProvider } from '@/utils/state/use_holder';
-import { CustomFormat, dayFirstDate } from '@/utils/dates';
+import { CustomFormat, dayFirstDate, startOfDay } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { AchivementModel } from '../../data/models/achievement_model';
 import { Certificate } from '../common/certificate';
@@ -13,7 +13,7 @@ const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be e
 
 /** The first and last day the date pickers of the portfolio offer: 1 January fifty years back, and today. */
 export function pastDateRange(now = new Date()): { first: Date; last: Date } {
-  return { first: new Date(now.getFullYear() - 50, 0, 1), last: new Date(now.getFullYear(), now.getMonth(), now.getDate()) };
+  return { first: new Date(now.getFullYear() - 50, 0, 1), last: startOfDay(now) };
 }
 
 /**

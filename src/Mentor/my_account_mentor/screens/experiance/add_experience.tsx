@@ -5,7 +5,7 @@ import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { useProvider } from '@/utils/state/use_holder';
-import { CustomFormat, dayFirstDate } from '@/utils/dates';
+import { CustomFormat, dayFirstDate, startOfToday } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Experience } from '../../data/models/faculty_model';
 import { SectionForm } from '../common/section_form';
@@ -20,10 +20,6 @@ export const EMPLOYMENT_TYPES = [
   { type: 'Permanent', value: 4 },
 ] as const;
 
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 const fiftyYearsBack = () => new Date(new Date().getFullYear() - 50, 0, 1);
 
 /** "Add experience": adds an experience, or edits `experience` when given, on a copy. */
@@ -47,7 +43,7 @@ export function AddExperience({ experience }: { experience?: Experience }) {
           label="Start Date"
           controller={start}
           firstDate={fiftyYearsBack()}
-          lastDate={endDate ?? today()}
+          lastDate={endDate ?? startOfToday()}
           initialDate={endDate}
           validator={required}
           onChanged={(v) => {
@@ -60,7 +56,7 @@ export function AddExperience({ experience }: { experience?: Experience }) {
           label="End Date"
           controller={end}
           firstDate={startDate ?? fiftyYearsBack()}
-          lastDate={today()}
+          lastDate={startOfToday()}
           initialDate={startDate}
           onChanged={(v) => {
             draft.endDate = dayFirstDate(v);

@@ -5,7 +5,7 @@ import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useProvider } from '@/utils/state/use_holder';
-import { CustomFormat, dayFirstDate } from '@/utils/dates';
+import { CustomFormat, dayFirstDate, startOfToday } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Presenation } from '../../data/models/faculty_model';
 import { Certificate } from '../common/certificate';
@@ -48,10 +48,7 @@ export function AddPresentation({ presentation }: { presentation?: Presenation }
   const [type, setType] = useState(choices.type === PresentationType.paper ? 1 : 2);
   const [mode, setMode] = useState(choices.mode === PresentationMode.online ? 1 : 0);
   const certificate = useRef<File | undefined>(undefined);
-  const [range] = useState(() => {
-    const now = new Date();
-    return { first: new Date(1950, 0, 1), last: new Date(now.getFullYear(), now.getMonth(), now.getDate()) };
-  });
+  const [range] = useState(() => ({ first: new Date(1950, 0, 1), last: startOfToday() }));
 
   useEffect(() => {
     void account.getEntryLevel();

@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
 import { Box, Card, Tooltip, Typography } from '@mui/material';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
+import { dayMonthNameText } from '@/utils/dates';
 import { AttendanceAsset } from './attendance_assets';
 import { EmptyAttendance } from './empty_attendance';
 import { PercentRing, statusColor } from './paper_card';
 
 const BRAND = '#005656';
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** An hour count: a whole number keeps one decimal (12 → "12.0"). */
 export function hoursText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
-/** "8 Jan 2024". */
-export function termDateText(d: Date): string {
-  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 /** Attended of total in percent with one decimal; "0.0" for no hours. */
@@ -51,7 +47,7 @@ export interface TermlyFormats {
 
 export const RECORD_FORMATS: TermlyFormats = {
   ring: (attended, total) => `${oneDecimal(attended, total)} %`,
-  date: termDateText,
+  date: dayMonthNameText, // "8 Jan 2024"
   hours: (n) => (n === undefined ? '-' : hoursText(n)),
   termPercent: (attended, total) => `${oneDecimal(attended, total)} %`,
 };

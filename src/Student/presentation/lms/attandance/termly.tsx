@@ -1,6 +1,7 @@
 // The "Termly" tab: the term's ring, its first and last month, the shortage warning and the months.
 import { useBloc } from '@/utils/state/use_holder';
-import { AttendanceFailed, MONTHS, TermlyHome, roundedPercent, type TermlyFormats } from '@/Student/presentation/attendance/shared';
+import { monthNameYearText } from '@/utils/dates';
+import { AttendanceFailed, TermlyHome, roundedPercent, type TermlyFormats } from '@/Student/presentation/attendance/shared';
 import type { TermlyModel } from './data/termlymodel';
 import { AttendanceBloc } from './logic/attendance_bloc';
 import { GetAttentance } from './logic/attendance_event';
@@ -8,7 +9,7 @@ import { GetAttentance } from './logic/attendance_event';
 /** Whole hours, the ring's percentage as the bloc cut it, months as "Jun 2023". */
 export const LEARNING_FORMATS: TermlyFormats = {
   ring: (_attended, _total, percentage) => `${percentage}%`,
-  date: (d) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
+  date: monthNameYearText,
   hours: (n) => (n === undefined ? '-' : String(n)),
   termPercent: (attended, total) => (total > 0 ? roundedPercent(attended, total) : '0 %'),
 };

@@ -10,7 +10,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
-import { isoDateTime } from '@/utils/dates';
+import { isoDateTime, stackedDayText } from '@/utils/dates';
 import { NoDataCard } from '../../widgets';
 import { capitalize } from '../syllabus/mentor_syllabus';
 import { ScreenState } from '../../../home_page/enums';
@@ -18,11 +18,10 @@ import { ChangeLessonScreen, DataLoaded, Error as PlanError, GetLessonPlan, Load
 import { AddLessonPlan } from './screen/addPlan/add_lesson_plan';
 import type { LessonPlan, LessonTopic } from './service/model';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** " dd", "MMM" and "yyyy" on three lines. */
 function dateLines(text: string | undefined): string {
   const d = isoDateTime(text);
-  return d ? ` ${String(d.getDate()).padStart(2, '0')}\n${MONTHS[d.getMonth()]}\n${d.getFullYear()}` : '';
+  return d ? stackedDayText(d) : '';
 }
 
 function TopicRow({ topic, index, w }: { topic: LessonTopic; index: number; w: number }) {

@@ -5,7 +5,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useCloseSheet } from '@/utils/methods/methods';
-import type { TimeOfDay } from '@/utils/dates';
+import { spacedDayTimeText, startOfDay, type TimeOfDay } from '@/utils/dates';
 import { pickDate, selectTime } from '@/Mentor/Quiz/shared';
 import { LEAVE_LABELS, Leave } from '../data/leave';
 
@@ -15,8 +15,9 @@ const KINDS = [Leave.fullday, Leave.fornoon, Leave.afternoon];
 /** "5 - 3 - 2024  9:5": the numbers without leading zeros; "from" while no date is chosen. */
 export function leaveDateText(date: Date | undefined, time: TimeOfDay | undefined): string {
   if (!date) return 'from';
-  const t = time ?? { hour: 0, minute: 0 };
-  return `${date.getDate()} - ${date.getMonth() + 1} - ${date.getFullYear()}  ${t.hour}:${t.minute}`;
+  const at = startOfDay(date);
+  if (time) at.setHours(time.hour, time.minute);
+  return spacedDayTimeText(at);
 }
 
 function DateBox({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {

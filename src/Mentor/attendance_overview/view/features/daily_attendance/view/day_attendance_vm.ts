@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { dateTimeText, formatToReadable } from '@/utils/dates';
+import { dateTimeText, formatToReadable, startOfDay } from '@/utils/dates';
 import type { Loaded } from '../../../provider/home_vm';
 import { DayAttendanceService } from '../data/service';
 import type { HourData, StudentData } from '../data/model/model';
@@ -12,8 +12,6 @@ export interface FilteredStudent {
   readonly student: StudentData;
   readonly filteredHours: readonly HourData[];
 }
-
-const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /**
  * The day attendance of one batch: its students and their hours, the four filters, the student
@@ -39,12 +37,12 @@ export class DANotifier extends ChangeNotifier {
     date: Date,
   ) {
     super();
-    this._date = midnight(date);
+    this._date = startOfDay(date);
   }
 
   get date() { return this._date; }
   set date(d: Date) {
-    this._date = midnight(d);
+    this._date = startOfDay(d);
     this.notifyListeners();
   }
   get dateInReadFormat() { return formatToReadable(this._date, { format: 'E MMM d y' }); }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { dateTimeText } from '@/utils/dates';
+import { dateTimeText, startOfDay } from '@/utils/dates';
 import type { JsonMap } from '@/utils/json';
 import { TimeTableService, type TimeTableTemplate } from '@/Mentor/TimeTable/shared';
 import { MentorLessonPlanService } from '../service/service';
@@ -159,8 +159,7 @@ export class LessonPlanNotifier extends ChangeNotifier {
   /** Plans the topic at `key` on `day` (kept as that day's midnight). */
   setDate(key: TopicKey, loaded: LessonTopic, day: Date): void {
     const t = this.topic(key, loaded);
-    const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-    this.put(key, t.withPlan(dateTimeText(midnight), t.slot));
+    this.put(key, t.withPlan(dateTimeText(startOfDay(day)), t.slot));
     this.notifyListeners();
   }
 
