@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KeyedLoads, LoadSlot, Loadable } from './loadable';
+import { ChoiceSlot, KeyedLoads, LoadSlot, Loadable } from './loadable';
 import { Bloc, type Emitter } from './bloc';
 import { eventsOf } from './bloc_event';
 
@@ -173,5 +173,20 @@ describe('Bloc.runLoad', () => {
     late.release(['late']);
     await pending;
     expect(bloc.state).toBeInstanceOf(ListLoading);
+  });
+});
+
+describe('ChoiceSlot', () => {
+  it('is undefined until asked and again after reset, dropping a load in flight', async () => {
+    const c = new ChoiceSlot<string>(() => {});
+    expect(c.state).toBeUndefined();
+    await c.load(async () => 'a');
+    expect(c.state).toEqual({ status: 'loaded', value: 'a' });
+    const late = gate<string>();
+    const pending = c.load(() => late.promise);
+    c.reset();
+    late.release('late');
+    expect(await pending).toBeUndefined();
+    expect(c.state).toBeUndefined();
   });
 });

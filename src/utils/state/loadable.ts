@@ -63,34 +63,30 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/**
- * One load of a holder. Each `load` takes a ticket of the slot's `LatestRequest`: an answer to an older
- * load is dropped, and the load always ends, loaded or failed (a fetch that throws fails it too).
- * `changed` is called after every change of state (the holder's `notifyListeners`).
- */
-export class LoadSlot<T> {
-  private _state: Loadable<T>;
+/** The slot machinery shared by `LoadSlot` and `ChoiceSlot`; `S` is what the slot's state may be. */
+abstract class SlotBase<T, S extends Loadable<T> | undefined> {
+  private _state: S;
   private readonly request = new LatestRequest();
 
   constructor(
     private readonly changed: () => void,
-    private readonly initial: Loadable<T> = Loadable.loading(),
+    private readonly initial: S,
   ) {
     this._state = initial;
   }
 
-  get state(): Loadable<T> {
+  get state(): S {
     return this._state;
   }
   /** The loaded value, or the one kept through a refresh. */
   get value(): T | undefined {
-    return this._state.value;
+    return this._state?.value;
   }
   get loading(): boolean {
-    return this._state.status === 'loading';
+    return this._state?.status === 'loading';
   }
   get failed(): boolean {
-    return this._state.status === 'failed';
+    return this._state?.status === 'failed';
   }
 
   /**
@@ -99,8 +95,8 @@ export class LoadSlot<T> {
    */
   async load(fetch: Fetch<T>, options: LoadOptions = {}): Promise<Loadable<T> | undefined> {
     const ticket = this.request.next();
-    const kept = options.keep ? this._state.value : undefined;
-    this.put(Loadable.loading(kept));
+    const kept = options.keep ? this._state?.value : undefined;
+    this.put(Loadable.loading(kept) as S);
     let next: Loadable<T>;
     try {
       const value = await fetch(ticket);
@@ -109,20 +105,21 @@ export class LoadSlot<T> {
       next = Loadable.failed(reasonOf(e), kept);
     }
     if (!ticket.isCurrent()) return undefined;
-    this.put(next);
+    this.put(next as S);
     return next;
   }
 
   /** Replaces the state (a local change after a save, a selection cleared); a load in flight is dropped. */
-  set(state: Loadable<T>): void {
+  set(state: S): void {
     this.request.cancelAll();
     this.put(state);
   }
 
   /** Changes the loaded value in place of a reload; does nothing unless loaded. */
   update(change: (value: T) => T): void {
-    if (this._state.status !== 'loaded') return;
-    this.put(Loadable.loaded(change(this._state.value)));
+    const state = this._state;
+    if (state?.status !== 'loaded') return;
+    this.put(Loadable.loaded(change(state.value)) as S);
   }
 
   /** Back to the first state; a load in flight is dropped. */
@@ -135,9 +132,30 @@ export class LoadSlot<T> {
     this.request.cancelAll();
   }
 
-  private put(state: Loadable<T>): void {
+  private put(state: S): void {
     this._state = state;
     this.changed();
+  }
+}
+
+/**
+ * One load of a holder. Each `load` takes a ticket of the slot's `LatestRequest`: an answer to an older
+ * load is dropped, and the load always ends, loaded or failed (a fetch that throws fails it too).
+ * `changed` is called after every change of state (the holder's `notifyListeners`).
+ */
+export class LoadSlot<T> extends SlotBase<T, Loadable<T>> {
+  constructor(changed: () => void, initial: Loadable<T> = Loadable.loading()) {
+    super(changed, initial);
+  }
+}
+
+/**
+ * A load that waits for a choice (a batch, a term, a paper): its state is `undefined` until the first
+ * load and again after `reset()`; otherwise as `LoadSlot`.
+ */
+export class ChoiceSlot<T> extends SlotBase<T, Loadable<T> | undefined> {
+  constructor(changed: () => void) {
+    super(changed, undefined);
   }
 }
 
