@@ -11,4 +11,6 @@ export interface FeatureRow {
 }
 export function featureMap(links?: string[]): FeatureRow[];
 export function render(rows: FeatureRow[]): string;
+/** Every file the script writes: [root-relative path, text]. */
+export function outputs(): Array<[string, string]>;
 export function modulesAnswering(serviceText: string, handlerTexts: Record<string, string>): string[];

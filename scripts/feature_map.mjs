@@ -2,10 +2,12 @@
 // Writes FEATURES.md: one row per feature folder (the folders the import boundaries treat as features)
 // with its routes, holders, services, what its shared.ts lends, the sample modules that answer its
 // services, its harness entries and its browser roads, all read from the code.
-//   node scripts/feature_map.mjs            write FEATURES.md
-//   node scripts/feature_map.mjs --check    exit 1 when FEATURES.md differs from what the code gives
-//   node scripts/feature_map.mjs --stdout   print the map instead of writing it
+//   node scripts/feature_map.mjs            write FEATURES.md (and the sub-area tables, see below)
+//   node scripts/feature_map.mjs --check    exit 1 when a written file differs from what the code gives
+//   node scripts/feature_map.mjs --stdout   print them instead of writing them
 //   node scripts/feature_map.mjs --links    print which sample modules answer which request path of each feature
+// A feature's README.md holding the markers `<!-- sub-areas: … -->` and `<!-- /sub-areas -->` gets, between
+// them, a table of its first-level folders: holders, services, screens, sample handlers and tests.
 // Reads files only (the TypeScript parser for paths and exports); runs nothing of the app.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -80,6 +82,12 @@ function valueImports(file, text) {
   return out;
 }
 
+/** Every module a file imports (values or types, static or `import()`), root-relative. */
+function importedModules(file, text) {
+  const specs = [...text.matchAll(/\bfrom\s*['"]([^'"]+)['"]|\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)|\bimport\s+['"]([^'"]+)['"]/g)];
+  return specs.map((m) => resolveSpecifier(file, m[1] ?? m[2] ?? m[3])).filter(Boolean);
+}
+
 // ---- routes ----
 
 const HOMES = { mRouteList: ['staff', '/MenterHome'], sRouteList: ['student', '/home'], pRouteList: ['parent', '/parenthome'] };
@@ -96,7 +104,7 @@ function featureRoutes() {
     const load = line.match(/\bload:\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/);
     if (!table || !name || !load) continue;
     const module = resolveSpecifier(file, load[1]);
-    out.push({ role: table[0], name: name[1], path: `${table[1]}/${name[1]}`, feature: featureOf(module) });
+    out.push({ role: table[0], name: name[1], path: `${table[1]}/${name[1]}`, module, feature: featureOf(module) });
   }
   return out;
 }
@@ -118,8 +126,9 @@ function topRoutes() {
     const path = m[1].replace(/\/\*$/, '') || '/';
     const ids = m[3] ? [m[2]] : (combined.get(m[2]) ?? []);
     for (const id of ids) {
-      const feature = featureOf(screens.get(id) ?? '');
-      if (feature) out.push({ role: 'top', name: path, path, feature });
+      const module = screens.get(id) ?? '';
+      const feature = featureOf(module);
+      if (feature) out.push({ role: 'top', name: path, path, module, feature });
     }
   }
   return out;
@@ -156,32 +165,41 @@ function holdersAndServices(files, texts) {
       declaredIn.get(name).push(f);
     }
   }
-  // a class is a service when its parent is TovaskService or a service (names are enough: a base is looked up by name)
-  const serviceNames = new Set(['TovaskService']);
-  for (let grew = true; grew; ) {
-    grew = false;
-    for (const [key, parent] of parents) {
-      const name = key.slice(key.indexOf('#') + 1);
-      if (!serviceNames.has(name) && serviceNames.has(parent)) {
-        serviceNames.add(name);
-        grew = true;
+  // the classes on one of the bases, directly or not (names are enough: a base is looked up by name)
+  const on = (...bases) => {
+    const names = new Set(bases);
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const [key, parent] of parents) {
+        const name = key.slice(key.indexOf('#') + 1);
+        if (!names.has(name) && names.has(parent)) {
+          names.add(name);
+          grew = true;
+        }
       }
     }
-  }
-  serviceNames.delete('TovaskService');
+    for (const b of bases) names.delete(b);
+    return names;
+  };
+  const serviceNames = on('TovaskService');
+  const holderNames = on('ChangeNotifier', 'Bloc');
   const holders = new Map();
+  const holderClasses = new Map();
   const services = new Map();
   for (const f of files) {
     const text = texts.get(f);
+    const declared = classParents(text).map(([name]) => name);
     holders.set(f, [...text.matchAll(/\bprovide\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]));
+    holderClasses.set(
+      f,
+      declared.filter((n) => holderNames.has(n)),
+    );
     services.set(
       f,
-      classParents(text)
-        .map(([name]) => name)
-        .filter((n) => serviceNames.has(n)),
+      declared.filter((n) => serviceNames.has(n)),
     );
   }
-  return { holders, services, parents, declaredIn };
+  return { holders, holderClasses, services, parents, declaredIn };
 }
 
 // ---- path patterns: what a service requests and what a sample handler answers ----
@@ -487,17 +505,63 @@ function specRoutes(text, routes, menus) {
 
 const shown = (tokens) => tokens.map((t) => (typeof t === 'string' ? t : `{${t.wild}}`)).join('');
 
-/** The rows of the map; `links`, when given, gets one line per request path that a sample module answers. */
-export function featureMap(links) {
+/** What the map is read from, gathered once. */
+function survey() {
   const srcFiles = sources('src');
   const texts = new Map(srcFiles.map((f) => [f, read(f)]));
-  const { holders, services, parents, declaredIn } = holdersAndServices(srcFiles, texts);
+  const { holders, holderClasses, services, parents, declaredIn } = holdersAndServices(srcFiles, texts);
+  const routes = featureRoutes();
+  const menus = sampleMenus();
+  const visits = sources('e2e', { pattern: /\.spec\.ts$/ }).map((f) => {
+    const text = read(f);
+    return { file: f.split('/').pop(), routes: specRoutes(text, routes, menus), text };
+  });
+  const filesOf = new Map();
+  for (const f of srcFiles) {
+    const feature = featureOf(f);
+    if (!filesOf.has(feature)) filesOf.set(feature, []);
+    filesOf.get(feature).push(f);
+  }
+  return {
+    srcFiles,
+    texts,
+    holders,
+    holderClasses,
+    services,
+    tests: [...sources('src', { tests: true }), ...sources('test', { tests: true })]
+      .filter((f) => /\.test\.tsx?$/.test(f))
+      .map((f) => ({ file: f, modules: importedModules(f, read(f)) })),
+    parents,
+    declaredIn,
+    filesOf,
+    routes: [...topRoutes(), ...routes],
+    handlers: sources('sample_backend/handlers').map((f) => ({ module: f.split('/').pop().replace(/\.ts$/, ''), patterns: handlerPatterns(f) })),
+    harness: sources('test/harness')
+      .filter((f) => /\/service_cases[^/]*\.ts$/.test(f))
+      .map((f) => ({ file: f.split('/').pop(), imports: valueImports(f, read(f)) })),
+    cases: screenCases(),
+    visits,
+    featureVisited: new Set(visits.filter((v) => v.routes.size).map((v) => v.file)),
+  };
+}
+
+const within = (folder) => (path) => path === folder || path.startsWith(`${folder}/`);
+
+/**
+ * The parts of the files under `folder` (of `feature`): routes loading a module there, holders, services,
+ * the sample modules answering their requests, harness entries and browser roads.
+ */
+function partsOfArea(ctx, feature, folder, links) {
+  const inside = within(folder);
+  const files = (ctx.filesOf.get(feature) ?? []).filter(inside);
+  const mine = ctx.routes.filter((r) => inside(r.module));
+
   /** The files declaring a service's bases: one in the same feature, else the only one. */
-  const baseFiles = (feature, file, name) => {
+  const baseFiles = (file, name) => {
     const out = [];
-    for (let key = `${file}#${name}`, seen = 0; parents.has(key) && seen < 10; seen++) {
-      const parent = parents.get(key);
-      const where = declaredIn.get(parent) ?? [];
+    for (let key = `${file}#${name}`, seen = 0; ctx.parents.has(key) && seen < 10; seen++) {
+      const parent = ctx.parents.get(key);
+      const where = ctx.declaredIn.get(parent) ?? [];
       const at = where.find((f) => featureOf(f) === feature) ?? (where.length === 1 ? where[0] : undefined);
       if (!at) break;
       out.push(at);
@@ -505,74 +569,90 @@ export function featureMap(links) {
     }
     return out;
   };
-
-  const routes = featureRoutes();
-  const tops = topRoutes();
-  const allRoutes = [...tops, ...routes];
-
-  const handlerFiles = sources('sample_backend/handlers');
-  const handlers = handlerFiles.map((f) => ({ module: f.split('/').pop().replace(/\.ts$/, ''), patterns: handlerPatterns(f) }));
-
-  const harnessFiles = sources('test/harness').filter((f) => /\/service_cases[^/]*\.ts$/.test(f));
-  const harnessImports = harnessFiles.map((f) => ({ file: f.split('/').pop(), imports: valueImports(f, read(f)) }));
-  const cases = screenCases();
-
-  const specs = sources('e2e', { pattern: /\.spec\.ts$/ }).map((f) => ({ file: f.split('/').pop(), text: read(f) }));
-  const menus = sampleMenus();
-  const visits = specs.map((s) => ({ file: s.file, routes: specRoutes(s.text, routes, menus), text: s.text }));
-  const featureVisited = new Set(visits.filter((v) => v.routes.size).map((v) => v.file));
-
-  const filesOf = new Map();
-  for (const f of srcFiles) {
-    const feature = featureOf(f);
-    if (!filesOf.has(feature)) filesOf.set(feature, []);
-    filesOf.get(feature).push(f);
-  }
-  const rows = [];
-  for (const feature of FEATURES) {
-    const files = filesOf.get(feature) ?? [];
-    const mine = allRoutes.filter((r) => r.feature === feature);
-    const ownServices = files.flatMap((f) => services.get(f));
-    // where its requests are written: its services and their bases, and its other request modules (by file name)
-    const serviceFiles = uniqueSorted([
-      ...files.filter((f) => services.get(f).length || /servic|srvic|request/i.test(f.split('/').pop())),
-      ...files.flatMap((f) => services.get(f).flatMap((name) => baseFiles(feature, f, name))),
-    ]);
-    const requests = serviceFiles.flatMap((f) => requestPatterns(f, texts.get(f)));
-    const modules = requests.flatMap((rp) => {
-      const found = answering(rp, handlers);
-      if (found.length) links?.push(`${feature.replace(/^src\//, '')}: ${shown(rp)} -> ${found.join(', ')}`);
+  // where its requests are written: its services and their bases, and its other request modules (by file name)
+  const serviceFiles = uniqueSorted([
+    ...files.filter((f) => ctx.services.get(f).length || /servic|srvic|request/i.test(f.split('/').pop())),
+    ...files.flatMap((f) => ctx.services.get(f).flatMap((name) => baseFiles(f, name))),
+  ]);
+  const modules = serviceFiles
+    .flatMap((f) => requestPatterns(f, ctx.texts.get(f)))
+    .flatMap((rp) => {
+      const found = answering(rp, ctx.handlers);
+      if (found.length) links?.push(`${folder.replace(/^src\//, '')}: ${shown(rp)} -> ${found.join(', ')}`);
       return found;
     });
 
-    const harness = harnessImports.filter((h) => h.imports.some((i) => featureOf(i.module) === feature)).map((h) => h.file);
-    const paths = new Set(mine.map((r) => r.path));
-    const screens = cases.filter((c) => paths.has(c.path)).map((c) => `"${c.name}"`);
-    if (screens.length) harness.push(`screen_cases.ts: ${screens.join(', ')}`);
+  const harness = ctx.harness.filter((h) => h.imports.some((i) => inside(i.module))).map((h) => h.file);
+  const paths = new Set(mine.map((r) => r.path));
+  const screens = ctx.cases.filter((c) => paths.has(c.path)).map((c) => `"${c.name}"`);
+  if (screens.length) harness.push(`screen_cases.ts: ${screens.join(', ')}`);
 
-    const keys = new Set(mine.filter((r) => r.role !== 'top').map((r) => `${r.role}:${r.name}`));
-    const roads = visits.filter((v) => [...v.routes].some((k) => keys.has(k))).map((v) => v.file);
-    // a top route's roads: the specs that expect to land on it, or open it and no feature route
-    for (const r of mine.filter((x) => x.role === 'top')) {
-      const path = r.path.replace(/[/]/g, '\\/');
-      const opened = new RegExp(`goto\\(\\s*['"\`]${path}(?:\\?[^'"\`]*)?['"\`]`);
-      const landed = new RegExp(`(?:toHaveURL|waitForURL)\\(\\s*\\/\\\\${path}\\$\\/`);
-      for (const v of visits) if (landed.test(v.text) || (!featureVisited.has(v.file) && opened.test(v.text))) roads.push(v.file);
-    }
-
-    const shared = files.find((f) => f === `${feature}/shared.ts`);
-    rows.push({
-      feature: feature.replace(/^src\//, ''),
-      routes: uniqueSorted(mine.map((r) => r.name)),
-      holders: uniqueSorted(files.flatMap((f) => holders.get(f))),
-      services: uniqueSorted(ownServices),
-      lends: shared ? lends(shared) : [],
-      modules: uniqueSorted(modules),
-      harness: [...new Set(harness)],
-      roads: uniqueSorted(roads),
-    });
+  const keys = new Set(mine.filter((r) => r.role !== 'top').map((r) => `${r.role}:${r.name}`));
+  const roads = ctx.visits.filter((v) => [...v.routes].some((k) => keys.has(k))).map((v) => v.file);
+  // a top route's roads: the specs that expect to land on it, or open it and no feature route
+  for (const r of mine.filter((x) => x.role === 'top')) {
+    const path = r.path.replace(/[/]/g, '\\/');
+    const opened = new RegExp(`goto\\(\\s*['"\`]${path}(?:\\?[^'"\`]*)?['"\`]`);
+    const landed = new RegExp(`(?:toHaveURL|waitForURL)\\(\\s*\\/\\\\${path}\\$\\/`);
+    for (const v of ctx.visits) if (landed.test(v.text) || (!ctx.featureVisited.has(v.file) && opened.test(v.text))) roads.push(v.file);
   }
-  return rows;
+  const at = (f) => f.slice(folder.length + 1);
+  return {
+    files,
+    holderClasses: files.flatMap((f) => ctx.holderClasses.get(f).map((n) => `\`${n}\` (${at(f)})`)),
+    serviceClasses: files.flatMap((f) => ctx.services.get(f).map((n) => `\`${n}\` (${at(f)})`)),
+    screens: files.filter((f) => f.endsWith('.tsx')).map((f) => f.split('/').pop().replace(/\.tsx$/, '')),
+    tests: uniqueSorted(ctx.tests.filter((t) => inside(t.file) || t.modules.some(inside)).map((t) => t.file.split('/').pop())),
+    routes: uniqueSorted(mine.map((r) => r.name)),
+    holders: uniqueSorted(files.flatMap((f) => ctx.holders.get(f))),
+    services: uniqueSorted(files.flatMap((f) => ctx.services.get(f))),
+    modules: uniqueSorted(modules),
+    harness: [...new Set(harness)],
+    roads: uniqueSorted(roads),
+  };
+}
+
+/** The rows of the map; `links`, when given, gets one line per request path that a sample module answers. */
+export function featureMap(links, ctx = survey()) {
+  return FEATURES.map((feature) => {
+    const { files, ...parts } = partsOfArea(ctx, feature, feature, links);
+    const shared = files.find((f) => f === `${feature}/shared.ts`);
+    return {
+      feature: feature.replace(/^src\//, ''),
+      routes: parts.routes,
+      holders: parts.holders,
+      services: parts.services,
+      lends: shared ? lends(shared) : [],
+      modules: parts.modules,
+      harness: parts.harness,
+      roads: parts.roads,
+    };
+  });
+}
+
+const SUB_AREAS = /(<!-- sub-areas: [^>]*-->\n)[\s\S]*?(<!-- \/sub-areas -->)/;
+
+/** A feature's README with its table of sub-areas (its first-level folders) filled in between the markers. */
+function subAreaReadme(ctx, readme) {
+  const feature = dirname(readme);
+  const folders = readdirSync(join(root, feature), { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name)
+    .sort(byText);
+  const rows = folders.map((name) => {
+    const p = partsOfArea(ctx, feature, `${feature}/${name}`);
+    const tests = [...p.tests, ...p.harness, ...p.roads];
+    return `| \`${name}/\` | ${cell(p.holderClasses, false)} | ${cell(p.serviceClasses, false)} | ${cell(p.screens)} | ${cell(p.modules)} | ${cell(tests)} |`;
+  });
+  const table = ['| Sub-area | Holders | Services | Screens | Sample handlers | Tests |', '|---|---|---|---|---|---|', ...rows].join('\n');
+  return read(readme).replace(SUB_AREAS, (_m, open, close) => `${open}${table}\n${close}`);
+}
+
+/** Every file the script writes: [root-relative path, text]. */
+export function outputs() {
+  const ctx = survey();
+  const readmes = FEATURES.flatMap((f) => sources(f, { pattern: /^README\.md$/ }).filter((r) => dirname(r) === f && SUB_AREAS.test(read(r))));
+  return [[OUT, render(featureMap(undefined, ctx))], ...readmes.map((r) => [r, subAreaReadme(ctx, r)])];
 }
 
 const cell = (xs, code = true) => (xs.length ? xs.map((x) => (code ? `\`${x}\`` : x)).join(', ') : '—');
@@ -603,20 +683,28 @@ export function render(rows) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const links = args.includes('--links') ? [] : undefined;
-  const text = render(featureMap(links));
-  if (links) process.stdout.write(`${uniqueSorted(links).join('\n')}\n`);
-  else if (args.includes('--stdout')) process.stdout.write(text);
-  else if (args.includes('--check')) {
-    let current = '';
-    try {
-      current = read(OUT);
-    } catch {
-      // no map yet
+  if (args.includes('--links')) {
+    const links = [];
+    featureMap(links);
+    process.stdout.write(`${uniqueSorted(links).join('\n')}\n`);
+  } else if (args.includes('--stdout')) {
+    for (const [path, text] of outputs()) process.stdout.write(`==> ${path}\n${text}`);
+  } else {
+    const stale = [];
+    for (const [path, text] of outputs()) {
+      let current = '';
+      try {
+        current = read(path);
+      } catch {
+        // not written yet
+      }
+      if (current === text) continue;
+      stale.push(path);
+      if (!args.includes('--check')) writeFileSync(join(root, path), text);
     }
-    if (current !== text) {
-      console.error(`${OUT} is out of date: run \`npm run features\` and commit it.`);
+    if (args.includes('--check') && stale.length) {
+      console.error(`${stale.join(', ')} out of date: run \`npm run features\` and commit.`);
       process.exit(1);
     }
-  } else writeFileSync(join(root, OUT), text);
+  }
 }

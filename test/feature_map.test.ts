@@ -1,17 +1,17 @@
-// FEATURES.md is what scripts/feature_map.mjs makes of the code, and the script links a feature to
+// FEATURES.md (and the sub-area table of Mentor/lms) is what scripts/feature_map.mjs makes of the code, and the script links a feature to
 // the sample modules that really answer its requests. Reads files only; loads nothing of the app.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { featureMap, modulesAnswering, render } from '../scripts/feature_map.mjs';
+import { featureMap, modulesAnswering, outputs } from '../scripts/feature_map.mjs';
 
 const root = resolve(__dirname, '..');
 
 describe('the feature map', () => {
   const rows = featureMap();
 
-  it('FEATURES.md is the map the code gives', () => {
-    const committed = readFileSync(resolve(root, 'FEATURES.md'), 'utf8');
-    expect(committed, 'FEATURES.md is out of date: run `npm run features` and commit it').toBe(render(rows));
+  it.each(outputs())('%s is what the code gives', (path, text) => {
+    const committed = readFileSync(resolve(root, path), 'utf8');
+    expect(committed, `${path} is out of date: run \`npm run features\` and commit it`).toBe(text);
   });
 
   it('has a row for every feature folder, and the tutorship row names its parts', () => {
