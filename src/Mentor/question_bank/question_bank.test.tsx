@@ -144,6 +144,40 @@ describe('staff question bank', () => {
     expect(within(dialog).getByRole('textbox', { name: 'Title' })).toHaveValue('Refused');
   });
 
+  it('a file picked while an earlier one uploads is the one saved, whenever the earlier answer comes', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let attachment: unknown;
+    useHandlers(
+      http.post(api('question-bank/upload/question/bank'), async ({ request }) => {
+        const f = (await request.formData()).get('file') as File;
+        if (f.name !== 'first.pdf') return HttpResponse.json({ message: 'Second uploaded', url: 'https://files.test/second.pdf' });
+        await held;
+        return HttpResponse.json({ message: 'First uploaded', url: 'https://files.test/first.pdf' });
+      }),
+      http.post(api('question-bank/add/question/bank'), async ({ request }) => {
+        attachment = ((await request.clone().json()) as Record<string, unknown>)['attachement'];
+        return undefined;
+      }),
+    );
+    const u = userEvent.setup();
+    await openCourse(u, 'OPERATING SYSTEMS');
+    await u.click(screen.getByRole('button', { name: 'Add question paper' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add question paper' });
+    await u.type(within(dialog).getByRole('textbox', { name: 'Title' }), 'Unit 2');
+    await u.upload(within(dialog).getByLabelText('Question paper file'), pdf('first.pdf'));
+    expect(await within(dialog).findByLabelText('Uploading')).toBeInTheDocument();
+    await u.upload(within(dialog).getByLabelText('Question paper file'), pdf('second.pdf'));
+    expect(await within(dialog).findByLabelText('Uploaded')).toBeInTheDocument();
+    release();
+    expect(await screen.findByText('First uploaded')).toBeInTheDocument();
+    expect(within(dialog).getAllByText('second.pdf')).toHaveLength(2);
+    expect(within(dialog).getByLabelText('Uploaded')).toBeInTheDocument();
+    await u.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('listitem', { name: 'Unit 2' })).toBeInTheDocument();
+    expect(attachment).toBe('https://files.test/second.pdf');
+  });
+
   it('the retitle dialog edits a copy: cancelling leaves the title, saving changes it in place', async () => {
     const u = userEvent.setup();
     const list = await openCourse(u, 'DATA STRUCTURES');

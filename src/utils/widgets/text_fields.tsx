@@ -229,9 +229,13 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
 export interface TextFieldBoxProps {
   label?: string;
   hint?: string;
+  /** The field's accessible name when it shows no label. */
+  ariaLabel?: string;
   validator?: Validator;
   noValidation?: boolean;
   onChanged?: (value: string) => void;
+  /** Given the text when the form saves. */
+  onSaved?: (value: string) => void;
   onTap?: () => void;
   controller?: TextEditingController;
   keyboardType?: TextInputType;
@@ -245,7 +249,7 @@ export interface TextFieldBoxProps {
 
 export function TextFieldBox(props: TextFieldBoxProps) {
   const { text, setText, read } = useFieldText(props.controller, props.initialValue);
-  const field = useFormField({ value: read, validator: props.noValidation ? undefined : props.validator, mode: props.autovalidateMode });
+  const field = useFormField({ value: read, validator: props.noValidation ? undefined : props.validator, onSaved: props.onSaved, mode: props.autovalidateMode });
   const lines = props.maxLines ?? 1;
   const attrs = inputAttrs(props.keyboardType);
   return (
@@ -279,7 +283,7 @@ export function TextFieldBox(props: TextFieldBoxProps) {
           endAdornment: props.suffix ? <InputAdornment position="end">{props.suffix}</InputAdornment> : undefined,
           sx: { '& .MuiOutlinedInput-notchedOutline': { borderColor: boarderColor } },
         },
-        htmlInput: { inputMode: attrs.inputMode, enterKeyHint: 'done', style: { padding: lines > 1 ? undefined : '10px 16px' } },
+        htmlInput: { 'aria-label': props.ariaLabel, inputMode: attrs.inputMode, enterKeyHint: 'done', style: { padding: lines > 1 ? undefined : '10px 16px' } },
         inputLabel: { sx: { color: formTextColor, fontSize: 15 } },
       }}
     />

@@ -1,7 +1,7 @@
 // A new test: its settings, the paper its questions come from, then the questions, picked by the
 // server at random or by hand.
 import { useEffect, useState } from 'react';
-import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { stateRegistry } from '@/utils/state/locator';
@@ -9,7 +9,9 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
-import { CustomFormat, shortDayText, type TimeOfDay } from '@/utils/dates';
+import { CustomFormat, shortDayText, startOfToday, type TimeOfDay } from '@/utils/dates';
+import { FormKey, TovaskForm } from '@/utils/widgets/form';
+import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { selectDate, selectTime, showAlertBox } from '../widgets/quiz_helpers';
 import { TestKeyProvider } from '../logic/test_key_provider';
 import { BRAND, GREEN } from '../widgets/quiz_cards';
@@ -27,8 +29,9 @@ export function AddTest() {
     const now = new Date();
     return { hour: now.getHours(), minute: now.getMinutes() };
   });
-  const [dateText, setDateText] = useState('');
-  const [timeText, setTimeText] = useState('');
+  const [formKey] = useState(() => new FormKey());
+  const [dateText] = useState(() => new TextEditingController());
+  const [timeText] = useState(() => new TextEditingController());
   const [name, setName] = useState<string>();
   const [details, setDetails] = useState<string>();
   const [nums, setNums] = useState<{ n?: number; mark?: number; negative?: number; hours?: number; minutes?: number }>({});
@@ -39,14 +42,16 @@ export function AddTest() {
 
   const choose = () => {
     provider.clarList();
+    formKey.validate(); // the fields carry no checks
     const paper = provider.selectedPapperList[0];
     if (!paper) return Helpers.showToast('please choose a papper');
     if (nums.hours === undefined || nums.minutes === undefined) return;
-    const today = new Date();
+    const at = startOfToday();
+    at.setHours(closingTime.hour, closingTime.minute);
     const test = {
       testName: name,
       closingDate,
-      closingTime: new Date(today.getFullYear(), today.getMonth(), today.getDate(), closingTime.hour, closingTime.minute),
+      closingTime: at,
       details,
       noOfQuestion: nums.n,
       markPerQuestion: nums.mark,
@@ -81,62 +86,63 @@ export function AddTest() {
     );
   };
   const num = (label: string, key: keyof typeof nums, read = wholeOr) => (
-    <TextField fullWidth label={label} placeholder={label} inputMode="decimal" onChange={(e) => setNums((v) => ({ ...v, [key]: read(e.target.value, v[key]) }))} />
+    <TextFieldBox label={label} hint={label} keyboardType="decimal" onChanged={(text) => setNums((v) => ({ ...v, [key]: read(text, v[key]) }))} />
   );
   return (
     <TovaskPageLoader isLoading={provider.isLoading}>
       <CustomAppBar title="Add test" />
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <TextField label="Test name" onChange={(e) => setName(e.target.value)} />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <TextField
-            fullWidth
-            label="Closing date"
-            value={dateText}
-            onChange={(e) => setDateText(e.target.value)}
-            onClick={async () => {
-              const d = await selectDate(closingDate);
-              if (!d) return;
-              setClosingDate(d);
-              setDateText(shortDayText(d));
-            }}
-          />
-          <TextField
-            fullWidth
-            label="Closing Time"
-            value={timeText}
-            onChange={(e) => setTimeText(e.target.value)}
-            onClick={async () => {
-              const t = (await selectTime(closingTime)) ?? closingTime;
-              setClosingTime(t);
-              setTimeText(CustomFormat.formatTimeFromDaytime(t));
-            }}
-          />
+      <TovaskForm formKey={formKey} onSubmit={choose}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <TextFieldBox label="Test name" onChanged={setName} />
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <TextFieldBox
+              label="Closing date"
+              controller={dateText}
+              onTap={async () => {
+                const d = await selectDate(closingDate);
+                if (!d) return;
+                setClosingDate(d);
+                dateText.text = shortDayText(d);
+              }}
+            />
+            <TextFieldBox
+              label="Closing Time"
+              controller={timeText}
+              onTap={async () => {
+                const t = (await selectTime(closingTime)) ?? closingTime;
+                setClosingTime(t);
+                timeText.text = CustomFormat.formatTimeFromDaytime(t);
+              }}
+            />
+          </Box>
+          {num('No.of Questions', 'n')}
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            {num('Marks per question', 'mark', markOr)}
+            {num('Negetive marks', 'negative', markOr)}
+          </Box>
+          <Typography>Duration</Typography>
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            {num('Hours', 'hours')}
+            {num('Minutes', 'minutes')}
+          </Box>
+          <Box>
+            <TextFieldBox label="Details" hint="Test details..." maxLines={2} onChanged={setDetails} />
+            <Typography variant="caption" sx={{ mx: 1.75 }}>* Optional</Typography>
+          </Box>
+          <Typography>Select questions from</Typography>
+          <Box role="group" aria-label="Select questions from" sx={{ maxHeight: 100, overflowY: 'auto' }}>
+            {provider.papperList.map((p) => (
+              <FormControlLabel key={p.paperId} control={<Checkbox checked={provider.isPaperChosen(p)} onChange={() => provider.choosePaper(p)} />} label={p.paperName ?? ''} sx={{ display: 'flex' }} />
+            ))}
+          </Box>
+          <Box sx={{ bgcolor: '#E3F2FD', borderRadius: '5px', px: 1 }}>
+            <FormControlLabel control={<Checkbox checked={immediate} onChange={(e) => setImmediate(e.target.checked)} />} label="Show immediate result" />
+          </Box>
+          <Button variant="contained" type="submit" sx={{ bgcolor: BRAND, height: 60, borderRadius: '5px', textTransform: 'none' }}>
+            Choose questions
+          </Button>
         </Box>
-        {num('No.of Questions', 'n')}
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {num('Marks per question', 'mark', markOr)}
-          {num('Negetive marks', 'negative', markOr)}
-        </Box>
-        <Typography>Duration</Typography>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {num('Hours', 'hours')}
-          {num('Minutes', 'minutes')}
-        </Box>
-        <TextField label="Details" placeholder="Test details..." multiline minRows={2} onChange={(e) => setDetails(e.target.value)} helperText="* Optional" />
-        <Typography>Select questions from</Typography>
-        <Box role="group" aria-label="Select questions from" sx={{ maxHeight: 100, overflowY: 'auto' }}>
-          {provider.papperList.map((p) => (
-            <FormControlLabel key={p.paperId} control={<Checkbox checked={provider.isPaperChosen(p)} onChange={() => provider.choosePaper(p)} />} label={p.paperName ?? ''} sx={{ display: 'flex' }} />
-          ))}
-        </Box>
-        <Box sx={{ bgcolor: '#E3F2FD', borderRadius: '5px', px: 1 }}>
-          <FormControlLabel control={<Checkbox checked={immediate} onChange={(e) => setImmediate(e.target.checked)} />} label="Show immediate result" />
-        </Box>
-        <Button variant="contained" onClick={choose} sx={{ bgcolor: BRAND, height: 60, borderRadius: '5px', textTransform: 'none' }}>
-          Choose questions
-        </Button>
-      </Box>
+      </TovaskForm>
     </TovaskPageLoader>
   );
 }
