@@ -109,7 +109,6 @@ export default tseslint.config(
       'src/Mentor/attendance_report/screens/hourly.tsx',
       'src/Mentor/attendance_report/screens/monthly.tsx',
       'src/Mentor/attendance_report/screens/termly.tsx',
-      'src/Mentor/course_attainment/screens/course/modules/attainment_ia_question.tsx',
       'src/Mentor/courses_mapping/screens/course_goup/course_groups.tsx',
       'src/Mentor/courses_mapping/screens/details/student_groups/add_course_group.tsx',
       'src/Mentor/courses_mapping/screens/details/student_groups/group_students_table.tsx',

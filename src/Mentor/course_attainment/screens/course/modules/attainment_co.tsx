@@ -15,7 +15,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { emptyTextValidator } from '@/utils/validators';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
-import { CO, type PO } from '@/Mentor/copo/shared';
+import { CO } from '@/Mentor/copo/shared';
 import { AttainmentCOHolder } from './attainment_holders';
 
 /** Adds a CO or edits a copy of one; a refusal keeps the dialog open with what was typed. */
@@ -44,20 +44,16 @@ export function AttainmentManageCo({ holder, co, isEdit, close }: { holder: Atta
 
 function PoBottomSheet({ holder, courseId }: { holder: AttainmentCOHolder; courseId: number | undefined }) {
   const close = useCloseSheet();
-  const [pos, setPos] = useState<readonly PO[] | undefined | null>(undefined);
+  const pos = useListenable(holder).pos;
   useEffect(() => {
-    let live = true;
-    void holder.loadPos(courseId).then((list) => live && setPos(list ?? null));
-    return () => {
-      live = false;
-    };
+    void holder.loadPos(courseId);
   }, [holder, courseId]);
   let body;
-  if (pos === undefined) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 4 }} />;
-  else if (pos === null) body = <Typography sx={{ textAlign: 'center', my: 4 }}>Something went wrong!</Typography>;
-  else if (pos.length === 0) body = <NoDataTile text={"You have not added any PO's \n for the programme"} />;
+  if (pos.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 4 }} />;
+  else if (pos.status === 'failed') body = <Typography sx={{ textAlign: 'center', my: 4 }}>Something went wrong!</Typography>;
+  else if (pos.value.length === 0) body = <NoDataTile text={"You have not added any PO's \n for the programme"} />;
   else
-    body = pos.map((p, i) => (
+    body = pos.value.map((p, i) => (
       <Box key={p.id ?? `i${i}`} sx={{ py: '10px' }}>
         <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{p.name ?? ''}</Typography>
         <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? ''}</Typography>

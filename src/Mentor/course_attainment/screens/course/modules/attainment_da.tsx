@@ -145,6 +145,7 @@ export function AttainmentDAResult({ paperId }: { paperId: number | undefined })
   const state = useListenable(holder);
   useEffect(() => {
     void holder.load();
+    return () => holder.dispose();
   }, [holder]);
   const r = state.result;
   if (state.failed) return failedText;

@@ -1,50 +1,47 @@
-// The holders of one attainment page: the paper's bench mark, and its final attainment with the two decisions.
-import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+// The holders of one attainment page: each reads one record of the paper through its slot (the shared
+// body below) and keeps the decisions the page sends.
+import { ValueNotifier } from '@/utils/state/change_notifier';
+import { LoadSlot, LoadableNotifier, type Fetch, type Loadable } from '@/utils/state/loadable';
 import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, IAService, OBEReportService, downloadProgress } from '../../../data/attainment_service';
-import { levelValue, recordLevelChange, type IAResult, type IATabulation, type LevelChange } from '../../../data/ia_models';
+import { levelValue, recordLevelChange, type IACollectionData, type IACos, type IAResult, type IATabulation, type LevelChange } from '../../../data/ia_models';
 import type { DAResult } from '../../../data/da_models';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import type { AttainmentBenchMark, FinalCourseAttainment } from '../../../data/attainment_models';
 import { CopoServices, type CO, type PO } from '@/Mentor/copo/shared';
 
-export class AttainmentBenchMarkHolder extends ChangeNotifier {
-  private _benchMark: AttainmentBenchMark | undefined = undefined;
-  private _failed = false;
-  private readonly request = new LatestRequest();
-
-  get benchMark() {
-    return this._benchMark;
+/**
+ * One read of a paper's record: loading until the answer, failed when it could not be read, a late
+ * answer dropped. `keep` holds the last record on screen while it is read again.
+ */
+abstract class PaperRecordHolder<T> extends LoadableNotifier<T> {
+  /** The record read (or the one kept through a reload); undefined while none is held. */
+  protected get current(): T | undefined {
+    return this.slot.value;
   }
-  get failed() {
-    return this._failed;
-  }
-
-  async load(paperId: number | undefined): Promise<void> {
-    const ticket = this.request.next();
-    this._failed = false;
-    this.notifyListeners();
-    const b = await new AttainmentBenchMarkService().getBenchMarkDetails(paperId);
-    if (!ticket.isCurrent()) return;
-    this._benchMark = b;
-    this._failed = b === undefined;
-    this.notifyListeners();
+  get failed(): boolean {
+    return this.slot.failed;
   }
 
-  override dispose(): void {
-    this.request.cancelAll();
-    super.dispose();
+  protected read(fetch: Fetch<T>, keep = false): Promise<Loadable<T> | undefined> {
+    return this.slot.load(fetch, { keep });
   }
 }
 
-export class FinalAttainmentHolder extends ChangeNotifier {
-  private _record: FinalCourseAttainment | undefined = undefined;
-  private _failed = false;
+export class AttainmentBenchMarkHolder extends PaperRecordHolder<AttainmentBenchMark> {
+  get benchMark() {
+    return this.current;
+  }
+
+  async load(paperId: number | undefined): Promise<void> {
+    await this.read(() => new AttainmentBenchMarkService().getBenchMarkDetails(paperId), true);
+  }
+}
+
+export class FinalAttainmentHolder extends PaperRecordHolder<FinalCourseAttainment> {
   /** True while a finalize request runs; it ends with the request, so another can be sent. */
   readonly finalizing = new ValueNotifier(false);
   /** True while the quantity indicators are being saved. */
   readonly savingIndicators = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
   private readonly service = new AttainmentService();
 
   constructor(readonly paperId: number | undefined) {
@@ -52,27 +49,16 @@ export class FinalAttainmentHolder extends ChangeNotifier {
   }
 
   get record() {
-    return this._record;
-  }
-  get failed() {
-    return this._failed;
+    return this.current;
   }
 
   async getFinalAttainment(): Promise<void> {
-    const ticket = this.request.next();
-    this._record = undefined;
-    this._failed = false;
-    this.notifyListeners();
-    const r = await this.service.getFinalCourseAttainment(this.paperId);
-    if (!ticket.isCurrent()) return;
-    this._record = r;
-    this._failed = r === undefined;
-    this.notifyListeners();
+    await this.read(() => this.service.getFinalCourseAttainment(this.paperId));
   }
 
   async finalize(): Promise<boolean> {
     this.finalizing.value = true;
-    const done = await this.service.finalizeAttainment({ course_id: this.paperId, course_attainment: this._record?.courseAttainment?.finalAttainment });
+    const done = await this.service.finalizeAttainment({ course_id: this.paperId, course_attainment: this.current?.courseAttainment?.finalAttainment });
     this.finalizing.value = false;
     return done;
   }
@@ -85,19 +71,12 @@ export class FinalAttainmentHolder extends ChangeNotifier {
     if (done) void this.getFinalAttainment();
     return done;
   }
-
-  override dispose(): void {
-    this.request.cancelAll();
-    super.dispose();
-  }
 }
 
 /** The outcome list of one paper, owned by its page. */
-export class AttainmentCOHolder extends ChangeNotifier {
-  private _cos: readonly CO[] | undefined = undefined;
-  private _failed = false;
+export class AttainmentCOHolder extends PaperRecordHolder<readonly CO[]> {
   readonly busy = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
+  private readonly posRead = new LoadSlot<readonly PO[]>(() => this.notifyListeners());
   private readonly service = new CopoServices();
 
   constructor(readonly coeDepCourseId: number | undefined) {
@@ -105,26 +84,11 @@ export class AttainmentCOHolder extends ChangeNotifier {
   }
 
   get cos() {
-    return this._cos;
-  }
-  get failed() {
-    return this._failed;
+    return this.current;
   }
 
   async load(): Promise<void> {
-    const ticket = this.request.next();
-    this._cos = undefined;
-    this._failed = false;
-    this.notifyListeners();
-    try {
-      const list = await this.service.getCos(this.coeDepCourseId);
-      if (!ticket.isCurrent()) return;
-      this._cos = list;
-    } catch {
-      if (!ticket.isCurrent()) return;
-      this._failed = true;
-    }
-    this.notifyListeners();
+    await this.read(() => this.service.getCos(this.coeDepCourseId));
   }
 
   /** Adds (no id) or changes a CO; the list is read again once the backend took it. */
@@ -136,13 +100,13 @@ export class AttainmentCOHolder extends ChangeNotifier {
     return done;
   }
 
-  /** The programme's POs for the reference sheet; undefined when they could not be read. */
-  async loadPos(courseId: number | undefined): Promise<readonly PO[] | undefined> {
-    try {
-      return await this.service.getPos(courseId);
-    } catch {
-      return undefined;
-    }
+  /** The programme's POs for the reference sheet, read each time it opens. */
+  get pos(): Loadable<readonly PO[]> {
+    return this.posRead.state;
+  }
+
+  async loadPos(courseId: number | undefined): Promise<void> {
+    await this.posRead.load(() => this.service.getPos(courseId));
   }
 
   async remove(id: number | undefined): Promise<boolean> {
@@ -154,17 +118,19 @@ export class AttainmentCOHolder extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.posRead.cancel();
     super.dispose();
   }
 }
 
+interface Report {
+  record: FinalCourseAttainment;
+  /** "" when the backend has no report; undefined when the address could not be read. */
+  address: string | undefined;
+}
 
 /** The report page: the attainment shown, the report's address, the files downloaded and the e-mail request. */
-export class ReportHolder extends ChangeNotifier {
-  private _record: FinalCourseAttainment | undefined = undefined;
-  private _failed = false;
-  private _address: string | undefined = undefined;
+export class ReportHolder extends PaperRecordHolder<Report> {
   private _files: readonly string[] = [];
   /** Percent of the running download in steps of 10; undefined when none ran yet. */
   readonly progress = new ValueNotifier<number | undefined>(undefined);
@@ -179,14 +145,11 @@ export class ReportHolder extends ChangeNotifier {
   }
 
   get record() {
-    return this._record;
-  }
-  get failed() {
-    return this._failed;
+    return this.current?.record;
   }
   /** Undefined until the address request has answered; "" when the backend has no report. */
   get address() {
-    return this._address;
+    return this.current?.address;
   }
   get files() {
     return this._files;
@@ -196,16 +159,16 @@ export class ReportHolder extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const [record, address] = await Promise.all([new AttainmentService().getFinalCourseAttainment(this.paperId), this.report.getReportDowloadUrl(this.paperId)]);
-    this._record = record;
-    this._failed = record === undefined;
-    this._address = address;
-    this.notifyListeners();
+    await this.read(async () => {
+      const [record, address] = await Promise.all([new AttainmentService().getFinalCourseAttainment(this.paperId), this.report.getReportDowloadUrl(this.paperId)]);
+      return record === undefined ? undefined : { record, address };
+    });
   }
 
   async download(): Promise<void> {
-    if (this._address === undefined) return;
-    const path = await new DownloadFileUtils().downloadFile(this._address, this.fileName, (received, total) => {
+    const address = this.address;
+    if (address === undefined) return;
+    const path = await new DownloadFileUtils().downloadFile(address, this.fileName, (received, total) => {
       this.progress.value = downloadProgress(received, total);
     });
     this.progress.value = 100;
@@ -223,12 +186,9 @@ export class ReportHolder extends ChangeNotifier {
 }
 
 /** The indirect result of a paper and its publication. */
-export class IAResultHolder extends ChangeNotifier {
-  private _result: IAResult | undefined = undefined;
-  private _failed = false;
+export class IAResultHolder extends PaperRecordHolder<IAResult> {
   /** True while a publish request runs; it ends with the request, so another can be sent. */
   readonly publishing = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
   private readonly service = new IAService();
 
   constructor(readonly paperId: number | undefined) {
@@ -236,33 +196,16 @@ export class IAResultHolder extends ChangeNotifier {
   }
 
   get result() {
-    return this._result;
-  }
-  get failed() {
-    return this._failed;
+    return this.current;
   }
 
   async load(): Promise<void> {
-    const ticket = this.request.next();
-    if (this._failed) {
-      this._failed = false;
-      this.notifyListeners();
-    }
-    const r = await this.service.getResult(this.paperId);
-    if (!ticket.isCurrent()) return;
-    this._result = r;
-    this._failed = r === undefined;
-    this.notifyListeners();
+    await this.read(() => this.service.getResult(this.paperId), true);
   }
 
   /** Reads the result unless one is held; a failed read is tried again. */
   ensureLoaded(): void {
-    if (this._result === undefined) void this.load();
-  }
-
-  override dispose(): void {
-    this.request.cancelAll();
-    super.dispose();
+    if (this.state.status !== 'loaded') void this.load();
   }
 
   async publish(total: number | undefined): Promise<boolean> {
@@ -273,15 +216,49 @@ export class IAResultHolder extends ChangeNotifier {
   }
 }
 
+/** The survey question of each CO of a paper, added, changed or deleted from its page. */
+export class IAQuestionHolder extends PaperRecordHolder<IACollectionData> {
+  /** True while a question is being sent or deleted. */
+  readonly busy = new ValueNotifier(false);
+  private readonly service = new IAService();
+
+  constructor(readonly paperId: number | undefined) {
+    super();
+  }
+
+  get data() {
+    return this.current;
+  }
+
+  /** A failed read keeps the questions shown before it. */
+  async load(): Promise<void> {
+    await this.read(() => this.service.getQuestion(this.paperId), true);
+  }
+
+  /** Adds or changes a CO's question; true once taken, and the questions are read again. */
+  async addQuestion(co: IACos, question: string): Promise<boolean> {
+    this.busy.value = true;
+    const done = await this.service.addQuestion({ co_id: co.coId, course_id: this.paperId, question });
+    this.busy.value = false;
+    if (done) void this.load();
+    return done;
+  }
+
+  async deleteQuestion(questionId: number): Promise<boolean> {
+    this.busy.value = true;
+    const done = await this.service.deleteQuestion(questionId);
+    this.busy.value = false;
+    if (done) void this.load();
+    return done;
+  }
+}
+
 /** The external levels of a syllabus course's COs, typed while editing and saved together. */
-export class DAExternalHolder extends ChangeNotifier {
-  private _cos: readonly CO[] | undefined = undefined;
-  private _failed = false;
+export class DAExternalHolder extends PaperRecordHolder<readonly CO[]> {
   private _editing = false;
   /** The typed level of each CO by its position; null when cleared. */
   private _levels: Array<number | null> = [];
   readonly saving = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
   private readonly service = new AttDirectAttainmentService();
 
   constructor(readonly syllabusCourseId: number | undefined) {
@@ -289,10 +266,7 @@ export class DAExternalHolder extends ChangeNotifier {
   }
 
   get cos() {
-    return this._cos;
-  }
-  get failed() {
-    return this._failed;
+    return this.current;
   }
   get editing() {
     return this._editing;
@@ -302,15 +276,12 @@ export class DAExternalHolder extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const ticket = this.request.next();
-    this._failed = false;
-    this.notifyListeners();
-    const list = await this.service.getExternalCos(this.syllabusCourseId);
-    if (!ticket.isCurrent()) return;
-    this._cos = list;
-    this._failed = list === undefined;
-    this._levels = (list ?? []).map((c) => c.attainment ?? null);
-    this.notifyListeners();
+    await this.read(async (ticket) => {
+      const list = await this.service.getExternalCos(this.syllabusCourseId);
+      // the typed levels start again from the answer this load keeps
+      if (ticket.isCurrent()) this._levels = (list ?? []).map((c) => c.attainment ?? null);
+      return list;
+    }, true);
   }
 
   /** Typed levels stay when editing is turned off without saving. */
@@ -324,7 +295,7 @@ export class DAExternalHolder extends ChangeNotifier {
   }
 
   body(): { data: Array<{ co_id: number | null; attainment: number | null }> } {
-    return { data: (this._cos ?? []).map((c, i) => ({ co_id: c.id ?? null, attainment: this.levelOf(i) })) };
+    return { data: (this.current ?? []).map((c, i) => ({ co_id: c.id ?? null, attainment: this.levelOf(i) })) };
   }
 
   /** Sends the levels; once taken, editing ends and the list is read again. */
@@ -338,17 +309,10 @@ export class DAExternalHolder extends ChangeNotifier {
     }
     return done;
   }
-
-  override dispose(): void {
-    this.request.cancelAll();
-    super.dispose();
-  }
 }
 
 /** The direct assessment result of a paper and its publication. */
-export class DAResultHolder extends ChangeNotifier {
-  private _result: DAResult | undefined = undefined;
-  private _failed = false;
+export class DAResultHolder extends PaperRecordHolder<DAResult> {
   /** True while a publish request runs; it ends with the request, so another can be sent. */
   readonly publishing = new ValueNotifier(false);
   private readonly service = new AttDirectAttainmentService();
@@ -358,21 +322,15 @@ export class DAResultHolder extends ChangeNotifier {
   }
 
   get result() {
-    return this._result;
-  }
-  get failed() {
-    return this._failed;
+    return this.current;
   }
 
   async load(): Promise<void> {
-    const r = await this.service.getDAResult(this.paperId);
-    this._result = r;
-    this._failed = r === undefined;
-    this.notifyListeners();
+    await this.read(() => this.service.getDAResult(this.paperId));
   }
 
   async publish(): Promise<boolean> {
-    const r = this._result;
+    const r = this.current;
     this.publishing.value = true;
     const done = await this.service.publishDirectAttainment({ course_id: this.paperId, external_attainment: r?.attainment['external'], internal_attainment: r?.attainment['internal'], direct_attainment: r?.totalAttainment });
     this.publishing.value = false;
@@ -381,13 +339,10 @@ export class DAResultHolder extends ChangeNotifier {
 }
 
 /** The students' levels per CO of a paper: typed while editing, the changes saved together. */
-export class IATabulationHolder extends ChangeNotifier {
-  private _tabulation: IATabulation | undefined = undefined;
-  private _failed = false;
+export class IATabulationHolder extends PaperRecordHolder<IATabulation> {
   private _editing = false;
   private _changes: LevelChange[] = [];
   readonly saving = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
   private readonly service = new IAService();
 
   constructor(readonly paperId: number | undefined) {
@@ -395,10 +350,7 @@ export class IATabulationHolder extends ChangeNotifier {
   }
 
   get tabulation() {
-    return this._tabulation;
-  }
-  get failed() {
-    return this._failed;
+    return this.current;
   }
   get editing() {
     return this._editing;
@@ -408,15 +360,7 @@ export class IATabulationHolder extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const ticket = this.request.next();
-    this._tabulation = undefined;
-    this._failed = false;
-    this.notifyListeners();
-    const t = await this.service.getTabulation(this.paperId);
-    if (!ticket.isCurrent()) return;
-    this._tabulation = t;
-    this._failed = t === undefined;
-    this.notifyListeners();
+    await this.read(() => this.service.getTabulation(this.paperId));
   }
 
   /** Turning editing off keeps the changes typed so far. */
@@ -440,10 +384,5 @@ export class IATabulationHolder extends ChangeNotifier {
     this.saving.value = false;
     if (done) void this.load();
     return done;
-  }
-
-  override dispose(): void {
-    this.request.cancelAll();
-    super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 // The survey question of each CO of a paper: listed as panels, added or changed on one screen, deleted.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -8,10 +8,10 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { ValueNotifier, useValue } from '@/utils/state/change_notifier';
+import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/methods';
-import { IAService } from '../../../data/attainment_service';
-import type { IACollectionData, IACos, IAOption } from '../../../data/ia_models';
+import type { IACos, IAOption } from '../../../data/ia_models';
+import { IAQuestionHolder } from './attainment_holders';
 
 export function ScoreTile({ option, score, position }: { option: string; score: string; position: string }) {
   return (
@@ -23,14 +23,10 @@ export function ScoreTile({ option, score, position }: { option: string; score: 
 }
 
 /** Adds or changes a CO's question; a refusal keeps the screen with what was typed. */
-export function IAAddQuestion({ co, paperId, options }: { co: IACos; paperId: number | undefined; options: readonly IAOption[] }) {
+export function IAAddQuestion({ co, holder, options }: { co: IACos; holder: IAQuestionHolder; options: readonly IAOption[] }) {
   const [question, setQuestion] = useState(co.question ?? '');
-  const [submitting] = useState(() => new ValueNotifier(false));
   const submit = async () => {
-    submitting.value = true;
-    const done = await new IAService().addQuestion({ co_id: co.coId, course_id: paperId, question });
-    submitting.value = false;
-    if (done) rootHost.popPage(true);
+    if (await holder.addQuestion(co, question)) rootHost.popPage(true);
   };
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
@@ -48,36 +44,28 @@ export function IAAddQuestion({ co, paperId, options }: { co: IACos; paperId: nu
           ))}
         </Box>
         <Box sx={{ mt: '30px' }}>
-          <SubmitButtonsGroup loadingNotifier={submitting} buttonOneText="Cancel" onButtonOnePressed={() => rootHost.popPage(false)} buttonTwoText="Submit" onButtonTwoPressed={question !== '' ? () => void submit() : undefined} />
+          <SubmitButtonsGroup loadingNotifier={holder.busy} buttonOneText="Cancel" onButtonOnePressed={() => rootHost.popPage(false)} buttonTwoText="Submit" onButtonTwoPressed={question !== '' ? () => void submit() : undefined} />
         </Box>
       </Box>
     </Box>
   );
 }
 
-function DeleteQuestionSheet({ questionId, reload }: { questionId: number; reload: () => void }) {
+function DeleteQuestionSheet({ questionId, holder }: { questionId: number; holder: IAQuestionHolder }) {
   const close = useCloseSheet<boolean>();
-  const [busy] = useState(() => new ValueNotifier(false));
-  const loading = useValue(busy);
+  const loading = useValue(holder.busy);
   const confirm = async () => {
-    busy.value = true;
-    const done = await new IAService().deleteQuestion(questionId);
-    busy.value = false;
-    if (done) {
-      reload();
-      close(true);
-    }
+    if (await holder.deleteQuestion(questionId)) close(true);
   };
   return <ConfirmationTile isLoading={loading} onCancel={() => close(false)} onConfirm={() => void confirm()} />;
 }
 
-function CoExpansionChild({ co, paperId, options, reload }: { co: IACos; paperId: number | undefined; options: readonly IAOption[]; reload: () => void }) {
-  const open = async () => {
-    if (await navigateTo<boolean>(<IAAddQuestion co={co} paperId={paperId} options={options} />)) reload();
-  };
+function CoExpansionChild({ co, holder, options }: { co: IACos; holder: IAQuestionHolder; options: readonly IAOption[] }) {
+  // a question taken is read back by the holder
+  const open = () => void navigateTo<boolean>(<IAAddQuestion co={co} holder={holder} options={options} />);
   if (co.question === undefined)
     return (
-      <Button variant="outlined" onClick={() => void open()} sx={{ borderColor: '#1E88E5', textTransform: 'none', m: '15px' }}>
+      <Button variant="outlined" onClick={open} sx={{ borderColor: '#1E88E5', textTransform: 'none', m: '15px' }}>
         + Add Question
       </Button>
     );
@@ -90,21 +78,24 @@ function CoExpansionChild({ co, paperId, options, reload }: { co: IACos; paperId
       </Box>
       <PopUpButton
         label={`Options of ${co.code ?? ''}`}
-        onEdit={() => void open()}
+        onEdit={open}
         // a question the backend gave no id cannot be addressed, so its delete does nothing
-        onDelete={() => questionId !== undefined && void displayBottomSheet<boolean>(<DeleteQuestionSheet questionId={questionId} reload={reload} />, { label: 'Delete question' })}
+        onDelete={() => questionId !== undefined && void displayBottomSheet<boolean>(<DeleteQuestionSheet questionId={questionId} holder={holder} />, { label: 'Delete question' })}
       />
     </Box>
   );
 }
 
 export function IAQuestionView({ paperId }: { paperId: number | undefined }) {
-  const [data, setData] = useState<IACollectionData | undefined | null>(undefined);
-  const getResult = useCallback(() => {
-    void new IAService().getQuestion(paperId).then((d) => setData((old) => d ?? (old ? old : null)));
-  }, [paperId]);
-  useEffect(() => getResult(), [getResult]);
-  if (data === null) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  const [holder] = useState(() => new IAQuestionHolder(paperId));
+  const state = useListenable(holder);
+  useEffect(() => {
+    void holder.load();
+    return () => holder.dispose();
+  }, [holder]);
+  // a failed reread keeps the questions already shown
+  const data = state.data;
+  if (!data && state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
   if (!data) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   if (data.data.length === 0) return <NoDataTile />;
   return (
@@ -113,7 +104,7 @@ export function IAQuestionView({ paperId }: { paperId: number | undefined }) {
         <Accordion key={co.coId ?? `i${i}`} disableGutters sx={{ m: '10px', borderRadius: '10px !important', bgcolor: '#F0F0F0', '&::before': { display: 'none' } }}>
           <AccordionSummary sx={{ px: '15px', py: '10px' }}>{co.code ?? ''}</AccordionSummary>
           <AccordionDetails sx={{ p: 0, bgcolor: '#fff' }}>
-            <CoExpansionChild co={co} paperId={paperId} options={data.options} reload={getResult} />
+            <CoExpansionChild co={co} holder={holder} options={data.options} />
             <Divider sx={{ mx: '15px', borderColor: '#A9A9A9' }} />
           </AccordionDetails>
         </Accordion>
