@@ -87,7 +87,7 @@ describe('outcome records', () => {
     const bloc = stateRegistry.get(CopoBloc);
     await bloc.add(new GetCopo({ coeDepCourseId: 701, paperId: 301, courseId: 4 }));
     expect(seen).toEqual(['GET copo/correlation/301/copo', 'GET copo/course/701/objectives', 'GET copo/get/coures/4/program/objectives']);
-    expect(bloc.state.kind).toBe('loaded');
+    expect(bloc.state?.status).toBe('loaded');
   });
 });
 

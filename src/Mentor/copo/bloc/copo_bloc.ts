@@ -3,7 +3,7 @@
 import { Bloc, type Emitter } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { provide } from '@/utils/state/providers';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable } from '@/utils/state/loadable';
 import { CopoServices } from '../data/copo_services';
 import type { CO, MappingModel, PO } from '../data/copo_models';
 
@@ -16,51 +16,46 @@ export class EditCo extends event<{ co: CO; onSaved: () => void; onFailure: () =
 /** `afterSave` ends the grid's editing once the backend took the mapping. */
 export class EditMapping extends event<{ paperId: number | undefined; mapping: MappingModel; afterSave: () => void }>() {}
 
-export type CopoState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; cos: readonly CO[]; pos: readonly PO[]; mapping: MappingModel }
-  | { kind: 'error' };
+/** What a loaded paper shows: its COs, its programme's POs and their mapping. */
+export interface Copo {
+  readonly cos: readonly CO[];
+  readonly pos: readonly PO[];
+  readonly mapping: MappingModel;
+}
+/** Undefined until a paper is asked for; a failed load reads as "Something went wrong!!". */
+export type CopoState = Loadable<Copo> | undefined;
 
 export class CopoBloc extends Bloc<CopoEvent, CopoState> {
   private readonly service = new CopoServices();
-  private readonly request = new LatestRequest();
   private cos: readonly CO[] = [];
   private pos: readonly PO[] = [];
   private mapping: MappingModel | undefined = undefined;
 
   constructor() {
-    super({ kind: 'initial' });
+    super(undefined);
     this.on(GetCopo, async (e, emit) => {
-      const ticket = this.request.next();
-      emit({ kind: 'loading' });
-      try {
+      await this.load(emit, true, async () => {
         const mapping = await this.service.getCOPOmapping(e.paperId);
         const cos = await this.service.getCos(e.coeDepCourseId);
         const pos = await this.service.getPos(e.courseId);
-        if (!ticket.isCurrent()) return;
-        this.mapping = mapping;
-        this.cos = cos;
-        this.pos = pos;
-        this.show(emit);
-      } catch {
-        if (ticket.isCurrent()) emit({ kind: 'error' });
-      }
+        return { mapping, cos, pos };
+      });
     });
     this.on(AddCo, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       if (!(await this.service.addCo(e.co.toMap()))) {
         e.onFailure();
         return this.show(emit);
       }
       e.onSaved();
-      await this.reload(emit, async () => {
-        this.cos = await this.service.getCos(e.co.coeDepartmentCourseId);
-        this.mapping = await this.service.getCOPOmapping(e.paperId);
+      await this.load(emit, false, async () => {
+        const cos = await this.service.getCos(e.co.coeDepartmentCourseId);
+        const mapping = await this.service.getCOPOmapping(e.paperId);
+        return { cos, mapping, pos: this.pos };
       });
     });
     this.on(EditCo, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       if (!(await this.service.editCo(e.co))) {
         e.onFailure();
         return this.show(emit);
@@ -71,28 +66,29 @@ export class CopoBloc extends Bloc<CopoEvent, CopoState> {
       this.show(emit);
     });
     this.on(EditMapping, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       if (!(await this.service.editMapping(e.mapping))) return this.show(emit);
       e.afterSave();
-      await this.reload(emit, async () => {
-        this.mapping = await this.service.getCOPOmapping(e.paperId);
-      });
+      await this.load(emit, false, async () => ({ cos: this.cos, pos: this.pos, mapping: await this.service.getCOPOmapping(e.paperId) }));
     });
   }
 
-  private async reload(emit: Emitter<CopoState>, load: () => Promise<void>): Promise<void> {
-    const ticket = this.request.next();
-    try {
-      await load();
-      if (ticket.isCurrent()) this.show(emit);
-    } catch {
-      if (ticket.isCurrent()) emit({ kind: 'error' });
-    }
+  /** A load or a reread after a save: what it read becomes the paper's, a newer one drops it. */
+  private async load(emit: Emitter<CopoState>, announce: boolean, fetch: () => Promise<Copo>): Promise<void> {
+    await this.runLoad(emit, {
+      loading: announce ? () => Loadable.loading() : undefined,
+      fetch,
+      loaded: (copo) => {
+        ({ cos: this.cos, pos: this.pos, mapping: this.mapping } = copo);
+        return Loadable.loaded(copo);
+      },
+      failed: (reason) => Loadable.failed(reason),
+    });
   }
 
   private show(emit: Emitter<CopoState>): void {
-    if (!this.mapping) return emit({ kind: 'error' });
-    emit({ kind: 'loaded', cos: this.cos, pos: this.pos, mapping: this.mapping });
+    if (!this.mapping) return emit(Loadable.failed());
+    emit(Loadable.loaded({ cos: this.cos, pos: this.pos, mapping: this.mapping }));
   }
 }
 

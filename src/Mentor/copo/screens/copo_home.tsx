@@ -15,6 +15,7 @@ import { ValueNotifier, useListenable, useValue } from '@/utils/state/change_not
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
+import { LoadView } from '@/utils/widgets/load_view';
 import type { Course } from '@/Mentor/courses_mapping/shared';
 import { CO } from '../data/copo_models';
 import { AddCo, CopoBloc, EditCo, GetCopo } from '../bloc/copo_bloc';
@@ -90,17 +91,17 @@ function COTile({ co, paperId }: { co: CO; paperId: number | undefined }) {
 export function COTab({ course }: { course: Course }) {
   const state = useBlocState(stateRegistry.get(CopoBloc));
   let body;
-  if (state.kind === 'loaded')
-    body = state.cos.length ? (
+  if (state?.status === 'loaded')
+    body = state.value.cos.length ? (
       <Box role="list" aria-label="Course objectives">
-        {state.cos.map((c, i) => (
+        {state.value.cos.map((c, i) => (
           <COTile key={c.id ?? `i${i}`} co={c} paperId={course.paperId} />
         ))}
       </Box>
     ) : (
       <NoDataTile text="No Course Objectives!" />
     );
-  else if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   else if (course.syllabusCourseId !== 0) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
   else body = <NoDataTile text="No syllabus is mapped for this Course!" />;
   return (
@@ -115,12 +116,12 @@ export function COTab({ course }: { course: Course }) {
 
 export function POTab() {
   const state = useBlocState(stateRegistry.get(CopoBloc));
-  if (state.kind === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (state.kind !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
-  if (state.pos.length === 0) return <Typography sx={{ textAlign: 'center', mt: 6 }}>No Program objective added!</Typography>;
+  if (state?.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  if (state?.status !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
+  if (state.value.pos.length === 0) return <Typography sx={{ textAlign: 'center', mt: 6 }}>No Program objective added!</Typography>;
   return (
     <Box role="list" aria-label="Programme objectives" sx={{ p: '10px' }}>
-      {state.pos.map((p, i) => (
+      {state.value.pos.map((p, i) => (
         <Box key={p.id ?? `i${i}`} role="listitem" aria-label={p.name ?? ''} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1, bgcolor: '#fff' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{`${p.name ?? ''} ${p.programObjective ?? ''}`}</Typography>
           <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? 'No description'}</Typography>
@@ -174,16 +175,16 @@ function PaperTile({ course }: { course: Course }) {
 
 export function CoPoHome({ helperText = '' }: Partial<RouteParams>) {
   const [holder] = useState(() => new CopoPapers());
-  const papers = useListenable(holder);
+  const { state } = useListenable(holder);
   useEffect(() => {
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  let body;
-  if (papers.failed) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else if (!papers.papers) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (papers.papers.length === 0) body = <NoDataTile text="No courses available!" />;
-  else body = papers.papers.map((c, i) => <PaperTile key={c.paperId ?? `i${i}`} course={c} />);
+  const body = (
+    <LoadView state={state} emptyText="No courses available!">
+      {(papers) => papers.map((c, i) => <PaperTile key={c.paperId ?? `i${i}`} course={c} />)}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Co's Po's" helperText={helperText} />

@@ -58,11 +58,11 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
   // the grid's working copy while editing: the bloc's mapping changes only once the backend took it
   const [draft, setDraft] = useState<MappingModel | undefined>(undefined);
 
-  if (state.kind === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (state.kind !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
-  if (state.cos.length === 0) return <NoDataTile text="No Course objective added!" />;
+  if (state?.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  if (state?.status !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
+  if (state.value.cos.length === 0) return <NoDataTile text="No Course objective added!" />;
 
-  const mapping = (isEditing ? draft : undefined) ?? state.mapping;
+  const mapping = (isEditing ? draft : undefined) ?? state.value.mapping;
   const cellWidth = Math.min(width, 600) / 4;
   const firstColumnWidth = cellWidth + mapping.courseObjectives.length + 1;
   const tap = (row: number, cell: number) =>
@@ -73,7 +73,7 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
       ),
     );
   const startEditing = () => {
-    setDraft(state.mapping);
+    setDraft(state.value.mapping);
     setEditing(true);
   };
   const save = () =>
