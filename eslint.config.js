@@ -121,7 +121,6 @@ export default tseslint.config(
       'src/Mentor/lms/exam/screens/add_exam.tsx',
       'src/Mentor/lms/exam/screens/bottomsheets/exam_submitted_students.tsx',
       'src/Mentor/question_bank/screens/question_bank_home.tsx',
-      'src/Mentor/question_pool/screens/add_question_screen.tsx',
       'src/Student/presentation/mycourse/screens/my_course_home.tsx',
     ],
     plugins: { screens: screensPlugin },

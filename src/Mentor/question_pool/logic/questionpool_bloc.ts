@@ -1,8 +1,8 @@
 // The staff member's pool courses and the open course's questions, shared by the home, the course screen and the form.
-import { Bloc } from '@/utils/state/bloc';
+import { Bloc, type Emitter } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { provide } from '@/utils/state/providers';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable } from '@/utils/state/loadable';
 import { QuestionPoolServices } from '../data/question_pool_services';
 import type { Question, QuestionPart, QuestionPoolCourse } from '../data/question_pool_models';
 
@@ -13,37 +13,41 @@ export class GetQuestions extends event<{ syllabusCourseId: number }>() {}
 /** `onSaved` closes the form; `onFailure` gives it its Save button back. */
 export class AddQuestion extends event<{ question: Question; onSaved: () => void; onFailure: () => void }>() {}
 
-export type QuestionpoolState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; courses: readonly QuestionPoolCourse[]; parts: readonly QuestionPart[]; questionCount: number }
-  | { kind: 'error' };
+/** What every loaded state carries, so the home and the course screen both draw from the current one. */
+export interface QuestionPoolData {
+  readonly courses: readonly QuestionPoolCourse[];
+  readonly parts: readonly QuestionPart[];
+  readonly questionCount: number;
+}
+/** Undefined until something is asked for. */
+export type QuestionpoolState = Loadable<QuestionPoolData> | undefined;
 
 const countOf = (parts: readonly QuestionPart[]) => parts.reduce((n, p) => n + p.questions.length, 0);
 
 export class QuestionpoolBloc extends Bloc<QuestionpoolEvent, QuestionpoolState> {
   private readonly questionPoolServices = new QuestionPoolServices();
-  private readonly requests = new LatestRequest();
   private courses: readonly QuestionPoolCourse[] = [];
   private parts: readonly QuestionPart[] = [];
 
   constructor() {
-    super({ kind: 'initial' });
+    super(undefined);
     this.on(GetCourses, async (_e, emit) => {
-      const ticket = this.requests.next();
-      emit({ kind: 'loading' });
-      const courses = await this.questionPoolServices.getCourses();
-      if (!ticket.isCurrent()) return;
-      if (!courses) return emit({ kind: 'error' });
-      this.courses = courses;
-      this.show(emit);
+      await this.runLoad(emit, {
+        loading: () => Loadable.loading(),
+        fetch: () => this.questionPoolServices.getCourses(),
+        loaded: (courses) => {
+          this.courses = courses;
+          return this.data();
+        },
+        failed: (reason) => Loadable.failed(reason),
+      });
     });
     this.on(GetQuestions, (e, emit) => this.loadParts(e.syllabusCourseId, emit));
     this.on(AddQuestion, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       if (!(await this.questionPoolServices.addQuestions(e.question))) {
         e.onFailure();
-        return this.show(emit);
+        return emit(this.data());
       }
       e.onSaved();
       // the count is that of the reloaded list, so a question someone else added meanwhile counts too
@@ -51,18 +55,20 @@ export class QuestionpoolBloc extends Bloc<QuestionpoolEvent, QuestionpoolState>
     });
   }
 
-  private async loadParts(syllabusCourseId: number, emit: (s: QuestionpoolState) => void): Promise<void> {
-    const ticket = this.requests.next();
-    emit({ kind: 'loading' });
-    const parts = await this.questionPoolServices.getQuestions(syllabusCourseId);
-    if (!ticket.isCurrent()) return;
-    if (!parts) return emit({ kind: 'error' });
-    this.parts = parts;
-    this.show(emit);
+  private async loadParts(syllabusCourseId: number, emit: Emitter<QuestionpoolState>): Promise<void> {
+    await this.runLoad(emit, {
+      loading: () => Loadable.loading(),
+      fetch: () => this.questionPoolServices.getQuestions(syllabusCourseId),
+      loaded: (parts) => {
+        this.parts = parts;
+        return this.data();
+      },
+      failed: (reason) => Loadable.failed(reason),
+    });
   }
 
-  private show(emit: (s: QuestionpoolState) => void): void {
-    emit({ kind: 'loaded', courses: this.courses, parts: this.parts, questionCount: countOf(this.parts) });
+  private data(): Loadable<QuestionPoolData> {
+    return Loadable.loaded({ courses: this.courses, parts: this.parts, questionCount: countOf(this.parts) });
   }
 }
 

@@ -8,35 +8,19 @@ import { TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/w
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { stateRegistry } from '@/utils/state/locator';
-import { QuestionPoolServices } from '../data/question_pool_services';
-import { cognitiveLevels, Question, questionLevels, questionTypes, type Module, type Objective, type PoolOption, type Section } from '../data/question_pool_models';
+import { useListenable } from '@/utils/state/change_notifier';
+import type { Loadable } from '@/utils/state/loadable';
+import { cognitiveLevels, Question, questionLevels, questionTypes, type PoolOption } from '../data/question_pool_models';
 import { AddQuestion, QuestionpoolBloc } from '../logic/questionpool_bloc';
+import { QuestionFormLists } from '../logic/question_form_lists';
 
 const EMPTY = 'Cannot be empty ';
 const required = (v: unknown) => (v === undefined || v === null || v === '' ? EMPTY : undefined);
 
-type Lookup<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; items: T[] };
-
-function useLookup<T>(load: () => Promise<T[] | undefined>): Lookup<T> {
-  const [state, setState] = useState<Lookup<T>>({ kind: 'loading' });
-  const loader = useRef(load);
-  useEffect(() => {
-    let live = true;
-    loader.current().then(
-      (items) => live && setState(items ? { kind: 'loaded', items } : { kind: 'failed' }),
-      () => live && setState({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
-}
-
-function LookupField<T>({ lookup, children }: { lookup: Lookup<T>; children: (items: T[]) => ReactNode }) {
-  if (lookup.kind === 'loading') return <TextFieldShimmer />;
-  if (lookup.kind === 'failed') return <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>;
-  return <>{children(lookup.items)}</>;
+function LookupField<T>({ lookup, children }: { lookup: Loadable<readonly T[]>; children: (items: readonly T[]) => ReactNode }) {
+  if (lookup.status === 'loading') return <TextFieldShimmer />;
+  if (lookup.status === 'failed') return <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>;
+  return <>{children(lookup.value)}</>;
 }
 
 const options = (list: readonly PoolOption[]) => list.map((o) => ({ value: o.value, child: o.text }));
@@ -47,10 +31,12 @@ export function AddQuestionScreen({ syllabusCourseId, coeDepartmentCourseId }: {
   const [questionController] = useState(() => new TextEditingController());
   const [isSaving, setSaving] = useState(false);
   const page = useRef<HTMLDivElement>(null);
-  const [services] = useState(() => new QuestionPoolServices());
-  const modules = useLookup<Module>(() => services.getModules(syllabusCourseId));
-  const sections = useLookup<Section>(() => services.getSections());
-  const objectives = useLookup<Objective>(() => services.getObjectives(coeDepartmentCourseId));
+  const [lists] = useState(() => new QuestionFormLists());
+  const { modules, sections, objectives } = useListenable(lists);
+  useEffect(() => {
+    lists.load(syllabusCourseId, coeDepartmentCourseId);
+    return () => lists.dispose();
+  }, [lists, syllabusCourseId, coeDepartmentCourseId]);
 
   const save = () => {
     if (!formKey.validate()) return;

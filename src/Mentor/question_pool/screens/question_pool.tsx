@@ -84,14 +84,14 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
     </IconButton>
   );
   let body;
-  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state.kind !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else if (!state.parts.length) body = <NoDataTile />;
+  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state?.status !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  else if (!state.value.parts.length) body = <NoDataTile />;
   else
     body = (
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
-          <Typography sx={{ fontWeight: 600 }}>{`${state.questionCount} Questions`}</Typography>
+          <Typography sx={{ fontWeight: 600 }}>{`${state.value.questionCount} Questions`}</Typography>
           <Box sx={{ display: 'flex', gap: 0.5 }}>
             {switchButton(true, 'Cards', <GridViewIcon />)}
             {switchButton(false, 'Table', <ViewListIcon />)}
@@ -99,7 +99,7 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
         </Box>
         <Box role={isGrid ? undefined : 'table'} aria-label={isGrid ? undefined : 'Questions'}>
           {!isGrid && <Row cells={['SI', 'Module', 'Level', 'Type']} bg={BRAND_COLOR} header />}
-          {state.parts.map((p, i) => (
+          {state.value.parts.map((p, i) => (
             <PartTile key={p.sectionId ?? `i${i}`} part={p} isGrid={isGrid} />
           ))}
         </Box>

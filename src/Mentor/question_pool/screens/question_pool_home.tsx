@@ -1,9 +1,9 @@
 // The staff member's courses with their pool question and question-paper counts.
 import { useEffect } from 'react';
-import { Box, Chip, CircularProgress, Typography } from '@mui/material';
+import { Box, Chip, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -57,10 +57,12 @@ export function QuestionPoolHome({ helperText = '' }: Partial<RouteParams>) {
   useEffect(() => {
     void bloc.add(new GetCourses());
   }, [bloc]);
-  let body;
-  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state.kind === 'loaded') body = state.courses.length ? state.courses.map((c, i) => <QuestionPoolCourseTile key={c.paperId ?? `i${i}`} course={c} />) : <NoDataTile />;
-  else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  // nothing asked yet reads as a failure too
+  const body = (
+    <LoadView state={state} idle={<FailedBody />} isEmpty={(d) => d.courses.length === 0}>
+      {(d) => d.courses.map((c, i) => <QuestionPoolCourseTile key={c.paperId ?? `i${i}`} course={c} />)}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Question Pool" helperText={helperText} />
