@@ -89,6 +89,16 @@ describe('LoadSlot', () => {
     }
   });
 
+  it('takes the loading state quietly when asked not to announce it', async () => {
+    const { s, seen } = slot<string>(Loadable.loaded('old'));
+    const answer = gate<string>();
+    const pending = s.load(() => answer.promise, { announce: false });
+    expect([s.state.status, seen.length]).toEqual(['loading', 0]);
+    answer.release('new');
+    await pending;
+    expect(seen).toEqual([{ status: 'loaded', value: 'new' }]);
+  });
+
   it('update changes a loaded value only', async () => {
     const { s } = slot<number>();
     s.update((n) => n + 1);

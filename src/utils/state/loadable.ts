@@ -57,6 +57,8 @@ export interface LoadOptions {
   keep?: boolean;
   /** The reason a failed state carries when the fetch answered `undefined`. */
   reason?: string;
+  /** false: the loading state is taken without notifying (the screen learns of the load when it ends). */
+  announce?: boolean;
 }
 
 function reasonOf(error: unknown): string {
@@ -96,7 +98,8 @@ abstract class SlotBase<T, S extends Loadable<T> | undefined> {
   async load(fetch: Fetch<T>, options: LoadOptions = {}): Promise<Loadable<T> | undefined> {
     const ticket = this.request.next();
     const kept = options.keep ? this._state?.value : undefined;
-    this.put(Loadable.loading(kept) as S);
+    if (options.announce === false) this._state = Loadable.loading(kept) as S;
+    else this.put(Loadable.loading(kept) as S);
     let next: Loadable<T>;
     try {
       const value = await fetch(ticket);

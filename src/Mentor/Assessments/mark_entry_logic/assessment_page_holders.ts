@@ -1,42 +1,27 @@
 // Holders owned by one page of the internal assessments: the assessment view's list, the mark
 // export and the removal of an assessment.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 import { AssessmentServices } from '../data/assessment_services';
 import type { AssessmentsViewModel } from '../data/models/assessment_models';
 import type { CourseStat } from '../data/models/result_model';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 
-export type ViewList = { kind: 'loading' } | { kind: 'error' } | { kind: 'loaded'; groups: readonly AssessmentsViewModel[] };
-
 /** The paper's assessments by group, loaded once when the assessment view opens. */
 export class AssessmentViewHolder extends ChangeNotifier {
-  private _list: ViewList = { kind: 'loading' };
-  private readonly request = new LatestRequest();
+  private readonly groups = new LoadSlot<readonly AssessmentsViewModel[]>(() => this.notifyListeners());
 
-  get list(): ViewList {
-    return this._list;
+  get list(): Loadable<readonly AssessmentsViewModel[]> {
+    return this.groups.state;
   }
 
   async load(paperId: number | undefined): Promise<void> {
-    const ticket = this.request.next();
-    this._list = { kind: 'loading' };
-    this.notifyListeners();
-    let next: ViewList;
-    try {
-      next = { kind: 'loaded', groups: await new AssessmentServices().getAssessmentsView(paperId) };
-    } catch (error) {
-      devLog('AssessmentView', String(error));
-      next = { kind: 'error' };
-    }
-    if (!ticket.isCurrent()) return;
-    this._list = next;
-    this.notifyListeners();
+    await this.groups.load(() => new AssessmentServices().getAssessmentsView(paperId));
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.groups.cancel();
     super.dispose();
   }
 }
@@ -66,23 +51,18 @@ export class BusyHolder extends ChangeNotifier {
   }
 }
 
-/** The detailed report's counts (undefined while loading, null when they cannot be read) and its export. */
+/** The detailed report's counts and its export. */
 export class DetailedReportHolder extends ChangeNotifier {
-  private _stat: CourseStat | null | undefined = undefined;
+  private readonly stats = new LoadSlot<CourseStat>(() => this.notifyListeners());
   /** True while the export runs. */
   readonly busy = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
 
-  get stat(): CourseStat | null | undefined {
-    return this._stat;
+  get stat(): Loadable<CourseStat> {
+    return this.stats.state;
   }
 
   async load(paperId: number | undefined): Promise<void> {
-    const ticket = this.request.next();
-    const stat = await new AssessmentServices().getCourseStatistics(paperId);
-    if (!ticket.isCurrent()) return;
-    this._stat = stat ?? null;
-    this.notifyListeners();
+    await this.stats.load(() => new AssessmentServices().getCourseStatistics(paperId));
   }
 
   async exportReport(paperId: number | undefined): Promise<void> {
@@ -96,7 +76,7 @@ export class DetailedReportHolder extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.stats.cancel();
     super.dispose();
   }
 }

@@ -1,28 +1,24 @@
 // The result and consolidated report tabs: a batch and a term of the campus, and the figures of the pair.
 // A change of batch clears the term and the figures; an answer for an older choice is dropped.
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { ChoiceSlot, LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { getTerms } from '@/utils/methods/methods';
 import { devLog } from '@/utils/logger';
 import type { Batch, Term } from '@/utils/service/models/model';
 import { AssessmentServices } from '../data/assessment_services';
 import type { BatchStat, PaperAssessmentResult } from '../data/models/result_model';
 
-/** Not asked yet (undefined), loading, failed, or the value. */
-export type Figure<T> = undefined | { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; value: T };
-
 abstract class BatchTermHolder<T> extends ChangeNotifier {
   protected readonly service = new AssessmentServices();
-  protected readonly request = new LatestRequest();
-  private _batches: readonly Batch[] | null | undefined = undefined;
+  private readonly batchList = new LoadSlot<readonly Batch[]>(() => this.notifyListeners());
   private _batch: Batch | undefined;
   private _term: Term | undefined;
   private _terms: readonly Term[] = [];
-  private _figure: Figure<T> = undefined;
+  /** Not asked until a batch and a term are chosen. */
+  private readonly figures = new ChoiceSlot<T>(() => this.notifyListeners());
 
-  /** Undefined while loading, null when they could not be read. */
-  get batches(): readonly Batch[] | null | undefined {
-    return this._batches;
+  get batches(): Loadable<readonly Batch[]> {
+    return this.batchList.state;
   }
   get batch(): Batch | undefined {
     return this._batch;
@@ -33,22 +29,12 @@ abstract class BatchTermHolder<T> extends ChangeNotifier {
   get terms(): readonly Term[] {
     return this._terms;
   }
-  get figure(): Figure<T> {
-    return this._figure;
+  get figure(): Loadable<T> | undefined {
+    return this.figures.state;
   }
 
   async loadBatches(): Promise<void> {
-    const ticket = this.request.next('batches');
-    let list: readonly Batch[] | null;
-    try {
-      list = await this.service.getBatches();
-    } catch (error) {
-      devLog('batches', String(error));
-      list = null;
-    }
-    if (!ticket.isCurrent()) return;
-    this._batches = list;
-    this.notifyListeners();
+    await this.batchList.load(() => this.service.getBatches());
   }
 
   /** A new batch: its terms, and no term or figures of the batch before. */
@@ -56,9 +42,7 @@ abstract class BatchTermHolder<T> extends ChangeNotifier {
     this._batch = batch;
     if (batch) this._terms = getTerms(batch.batchType, batch.noOfTerm);
     this._term = undefined;
-    this._figure = undefined;
-    this.request.next('figure');
-    this.notifyListeners();
+    this.figures.reset();
   }
 
   async chooseTerm(term: Term | undefined): Promise<void> {
@@ -68,19 +52,9 @@ abstract class BatchTermHolder<T> extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const ticket = this.request.next('figure');
-    if (this._figure?.kind !== 'loaded' || this.keepsOldFigure() === false) this._figure = { kind: 'loading' };
-    this.notifyListeners();
-    let next: Figure<T>;
-    try {
-      const value = await this.fetch(batch, term);
-      next = value === undefined ? { kind: 'failed' } : { kind: 'loaded', value };
-    } catch (error) {
-      devLog('figures', String(error));
-      next = { kind: 'failed' };
-    }
-    if (!ticket.isCurrent()) return;
-    this._figure = next;
+    const keep = this.figures.state?.status === 'loaded' && this.keepsOldFigure();
+    const done = await this.figures.load(() => this.fetch(batch, term), { keep });
+    if (done?.status !== 'loaded') return;
     this.loaded();
     this.notifyListeners();
   }
@@ -93,7 +67,8 @@ abstract class BatchTermHolder<T> extends ChangeNotifier {
   protected loaded(): void {}
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.batchList.cancel();
+    this.figures.cancel();
     super.dispose();
   }
 }
@@ -121,8 +96,8 @@ export class AssessmentResultHolder extends BatchTermHolder<readonly PaperAssess
   }
 
   next(): void {
-    const f = this.figure;
-    if (f?.kind !== 'loaded' || this._index >= f.value.length - 1) return;
+    const papers = this.figure?.value;
+    if (!papers || this._index >= papers.length - 1) return;
     this._index++;
     this.notifyListeners();
   }

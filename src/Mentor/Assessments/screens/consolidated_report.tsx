@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
 import { ConsolidatedReportHolder } from '../mark_entry_logic/batch_term_holders';
 import { BatchTermPickers } from './widgets/batch_term_pickers';
 
@@ -13,22 +14,26 @@ export function ConsolidatedReport() {
     void holder.loadBatches();
     return () => holder.dispose();
   }, [holder]);
-  const f = holder.figure;
-  let body;
-  if (!holder.batch || !holder.term || !f) body = <Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to export the report.</Typography>;
-  else if (f.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  else if (f.kind === 'failed') body = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
-  else
-    body = (
-      <Box sx={{ p: 1.5 }}>
-        <Box role="region" aria-label="Batch figures" sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5 }}>
-          <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{`Total courses  :  ${f.value.paperCount ?? ''}`}</Typography>
-          <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{`Total Number of students  :  ${f.value.studentCount ?? ''}`}</Typography>
+  const body = (
+    <LoadView
+      state={holder.batch && holder.term ? holder.figure : undefined}
+      idle={<Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to export the report.</Typography>}
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      isEmpty={() => false}
+    >
+      {(stat) => (
+        <Box sx={{ p: 1.5 }}>
+          <Box role="region" aria-label="Batch figures" sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5 }}>
+            <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{`Total courses  :  ${stat.paperCount ?? ''}`}</Typography>
+            <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{`Total Number of students  :  ${stat.studentCount ?? ''}`}</Typography>
+          </Box>
+          <Typography sx={{ textAlign: 'center', fontSize: 13, my: 2 }}>This report contains the consolidated mark of all the assessments of the course</Typography>
+          <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Export to mail" onButtonTwoPressed={() => void holder.exportReport()} loadingNotifier={holder.busy} />
         </Box>
-        <Typography sx={{ textAlign: 'center', fontSize: 13, my: 2 }}>This report contains the consolidated mark of all the assessments of the course</Typography>
-        <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Export to mail" onButtonTwoPressed={() => void holder.exportReport()} loadingNotifier={holder.busy} />
-      </Box>
-    );
+      )}
+    </LoadView>
+  );
   return (
     <Box>
       <BatchTermPickers holder={holder} />

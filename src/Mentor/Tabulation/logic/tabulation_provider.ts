@@ -3,6 +3,7 @@
 // students, the student on screen with their sections and marks, and the marks typed but not saved.
 import { ChangeNotifier, ValueNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { ChoiceSlot, LoadSlot, Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { realText } from '@/Mentor/Assessments/shared';
@@ -38,16 +39,24 @@ export function markValidation(text: string | undefined, maxMark: number | undef
 /** How a save of the marks on screen ended. */
 export type MarkSave = 'saved' | 'refused' | 'failed';
 
+/** A list as the screens read it: undefined while it loads (unless kept through a reload), empty after a failure. */
+function listOf<T>(state: Loadable<readonly T[]>): readonly T[] | undefined {
+  return state.status === 'failed' ? [] : state.value;
+}
+
 export class TabulationProvider extends ChangeNotifier {
-  private _staffPapers: readonly Course[] | undefined = [];
-  private _staffPapersFailed = false;
-  private _paperStudents: readonly TabulationStudent[] | undefined = [];
-  private _assessmentSessions: readonly Sessions[] | undefined = [];
-  private _studentSessions: readonly Sessions[] | undefined = [];
+  /** Dispose empties everything without notifying. */
+  private quiet = false;
+  private readonly changed = () => {
+    if (!this.quiet) this.notifyListeners();
+  };
+  private readonly papers = new LoadSlot<readonly Course[]>(this.changed, Loadable.loaded([]));
+  private readonly students = new LoadSlot<readonly TabulationStudent[]>(this.changed, Loadable.loaded([]));
+  private readonly assessmentSections = new LoadSlot<readonly Sessions[]>(this.changed, Loadable.loaded([]));
+  private readonly studentSections = new LoadSlot<readonly Sessions[]>(this.changed, Loadable.loaded([]));
+  private readonly tables = new ChoiceSlot<Tabulation>(this.changed);
   private _sessionsVersion = 0;
   private _objectives: readonly COLevel[] = [];
-  private _tabulation: Tabulation | undefined;
-  private _tabulationFailed = false;
   private _activeAssessmentId: number | undefined;
   private _activeStudentId: number | undefined;
   private _activeSectionId: number | undefined;
@@ -66,20 +75,20 @@ export class TabulationProvider extends ChangeNotifier {
 
   /** The staff member's papers; none while they load. */
   get staffPapers() {
-    return this._staffPapers;
+    return listOf(this.papers.state);
   }
   /** The last load of the papers could not be read. */
   get staffPapersFailed() {
-    return this._staffPapersFailed;
+    return this.papers.failed;
   }
   get paperStudents() {
-    return this._paperStudents;
+    return listOf(this.students.state);
   }
   get assessmentSessions() {
-    return this._assessmentSessions;
+    return listOf(this.assessmentSections.state);
   }
   get studentSessions() {
-    return this._studentSessions;
+    return listOf(this.studentSections.state);
   }
   /** Grows with every load of the student's sections, so fields made from them start afresh. */
   get sessionsVersion() {
@@ -89,11 +98,11 @@ export class TabulationProvider extends ChangeNotifier {
     return this._objectives;
   }
   get tabulation() {
-    return this._tabulation;
+    return this.tables.value;
   }
   /** The last load of the tables could not be read. */
   get tabulationFailed() {
-    return this._tabulationFailed;
+    return this.tables.failed;
   }
   get activeAssessmentId() {
     return this._activeAssessmentId;
@@ -118,18 +127,11 @@ export class TabulationProvider extends ChangeNotifier {
   // ---------------------------------------------------------------- papers and assessments
 
   async getStaffCourse(): Promise<void> {
-    const ticket = this.request.next('papers');
-    this._staffPapers = undefined;
-    this._staffPapersFailed = false;
-    const list = await this.service.getStaffPapers();
-    if (!ticket.isCurrent()) return;
-    this._staffPapers = list ?? [];
-    this._staffPapersFailed = list === undefined;
-    this.notifyListeners();
+    await this.papers.load(() => this.service.getStaffPapers(), { announce: false });
   }
 
   paperById(paperId: number | undefined): Course | undefined {
-    return this._staffPapers?.find((p) => p.paperId === paperId);
+    return this.staffPapers?.find((p) => p.paperId === paperId);
   }
 
   async setAssessment(assessmentId: number | undefined): Promise<void> {
@@ -139,15 +141,7 @@ export class TabulationProvider extends ChangeNotifier {
   }
 
   async getTabulations(): Promise<void> {
-    const ticket = this.request.next('tabulation');
-    this._tabulation = undefined;
-    this._tabulationFailed = false;
-    this.notifyListeners();
-    const t = await this.service.getTabulation(this._activeAssessmentId);
-    if (!ticket.isCurrent()) return;
-    this._tabulation = t;
-    this._tabulationFailed = t === undefined;
-    this.notifyListeners();
+    await this.tables.load(() => this.service.getTabulation(this._activeAssessmentId));
   }
 
   /** The objectives of the paper's course, for the question form; a paper without one offers none. */
@@ -163,12 +157,7 @@ export class TabulationProvider extends ChangeNotifier {
 
   /** `keep`: the sections on screen stay until the new ones arrive (a reload after a change). */
   async getAssessmentSessions(keep = false): Promise<void> {
-    const ticket = this.request.next('assessmentSessions');
-    if (!keep) this._assessmentSessions = undefined;
-    const list = await this.service.getSessions(this._activeAssessmentId);
-    if (!ticket.isCurrent()) return;
-    this._assessmentSessions = list ?? [];
-    this.notifyListeners();
+    await this.assessmentSections.load(() => this.service.getSessions(this._activeAssessmentId), { keep, announce: false });
   }
 
   /** True when the backend removed the question (the sections are then loaded again). */
@@ -206,21 +195,23 @@ export class TabulationProvider extends ChangeNotifier {
 
   /** The view of a paper closed: the next one starts from its first assessment. */
   resetTabulation(): void {
-    this.request.next('tabulation');
     this._activeAssessmentId = undefined;
-    this._tabulation = undefined;
-    this._tabulationFailed = false;
+    this.quietly(() => this.tables.reset());
+  }
+
+  private quietly(change: () => void): void {
+    this.quiet = true;
+    try {
+      change();
+    } finally {
+      this.quiet = false;
+    }
   }
 
   // ---------------------------------------------------------------- mark entry
 
   async getPaperStudents(paperId: number | undefined): Promise<void> {
-    const ticket = this.request.next('students');
-    this._paperStudents = undefined;
-    const list = await this.service.getPaperStudents(paperId, this._activeAssessmentId);
-    if (!ticket.isCurrent()) return;
-    this._paperStudents = list ?? [];
-    this.notifyListeners();
+    await this.students.load(() => this.service.getPaperStudents(paperId, this._activeAssessmentId), { announce: false });
   }
 
   markStatusOf(student: TabulationStudent): StudentMarkStatus {
@@ -251,16 +242,13 @@ export class TabulationProvider extends ChangeNotifier {
   }
 
   async getStudentSessions(): Promise<void> {
-    const ticket = this.request.next('studentSessions');
-    this._studentSessions = undefined;
     this.typed = new Map();
     const studentId = this._activeStudentId;
-    const list = await this.service.getStudentTabulationMark(studentId, this._activeAssessmentId);
-    // an answer for a student who is no longer on screen is dropped
-    if (!ticket.isCurrent() || studentId !== this._activeStudentId) return;
-    this._studentSessions = list ?? [];
+    // an answer for a student who is no longer on screen is dropped: choosing one loads again
+    const done = await this.studentSections.load(() => this.service.getStudentTabulationMark(studentId, this._activeAssessmentId), { announce: false });
+    if (!done || studentId !== this._activeStudentId) return;
     this._sessionsVersion++;
-    const first = this._studentSessions[0];
+    const first = this.studentSessions?.[0];
     if (first) this._activeSectionId = first.sectionId;
     this.notifyListeners();
   }
@@ -272,7 +260,7 @@ export class TabulationProvider extends ChangeNotifier {
 
   /** The questions of the section on screen. */
   getCurrentQuestions(): readonly SessionQuestions[] {
-    return this._studentSessions?.find((s) => s.sectionId === this._activeSectionId)?.questions ?? [];
+    return this.studentSessions?.find((s) => s.sectionId === this._activeSectionId)?.questions ?? [];
   }
 
   /** Keeps what was typed in a question's mark field (the field shows it; a save sends it). */
@@ -300,7 +288,7 @@ export class TabulationProvider extends ChangeNotifier {
    */
   saveMarkData(): boolean {
     const questions: MarkBody['questions'] = [];
-    for (const section of this._studentSessions ?? []) {
+    for (const section of this.studentSessions ?? []) {
       for (const q of section.questions) {
         const text = q.tabulationId === undefined ? undefined : this.typed.get(q.tabulationId);
         const typed = readMark(text);
@@ -335,37 +323,37 @@ export class TabulationProvider extends ChangeNotifier {
   }
 
   private activeStudentIndex(): number {
-    return (this._paperStudents ?? []).findIndex((s) => s.id === this._activeStudentId);
+    return (this.paperStudents ?? []).findIndex((s) => s.id === this._activeStudentId);
   }
 
   isFirstStudent(): boolean {
-    const list = this._paperStudents ?? [];
+    const list = this.paperStudents ?? [];
     return list.length > 0 && list[0]!.id === this._activeStudentId;
   }
 
   isLastStudent(): boolean {
-    const list = this._paperStudents ?? [];
+    const list = this.paperStudents ?? [];
     return list.length > 0 && list[list.length - 1]!.id === this._activeStudentId;
   }
 
   increment(confirm?: () => Promise<boolean>): Promise<boolean> {
-    const next = (this._paperStudents ?? [])[this.activeStudentIndex() + 1];
+    const next = (this.paperStudents ?? [])[this.activeStudentIndex() + 1];
     return next ? this.setActiveStudent(next.id, confirm) : Promise.resolve(false);
   }
 
   decrement(confirm?: () => Promise<boolean>): Promise<boolean> {
     const i = this.activeStudentIndex();
-    const previous = i > 0 ? (this._paperStudents ?? [])[i - 1] : undefined;
+    const previous = i > 0 ? (this.paperStudents ?? [])[i - 1] : undefined;
     return previous ? this.setActiveStudent(previous.id, confirm) : Promise.resolve(false);
   }
 
   /** The mark entry closed: its students, sections and typed marks are dropped. */
   resetMarkEntry(): void {
-    this.request.next('students');
-    this.request.next('studentSessions');
     this._editMode = false;
-    this._studentSessions = [];
-    this._paperStudents = [];
+    this.quietly(() => {
+      this.studentSections.set(Loadable.loaded([]));
+      this.students.set(Loadable.loaded([]));
+    });
     this._activeSectionId = undefined;
     this._activeStudentId = undefined;
     this.typed = new Map();
@@ -374,14 +362,11 @@ export class TabulationProvider extends ChangeNotifier {
   /** The screen that opened tabulation closed: everything loaded is dropped (without notifying). */
   disposeProvider(): void {
     this.request.cancelAll();
-    this._staffPapers = [];
-    this._staffPapersFailed = false;
-    this._paperStudents = [];
-    this._studentSessions = [];
-    this._assessmentSessions = [];
+    this.quietly(() => {
+      for (const slot of [this.papers, this.students, this.assessmentSections, this.studentSections]) slot.reset();
+      this.tables.reset();
+    });
     this._objectives = [];
-    this._tabulation = undefined;
-    this._tabulationFailed = false;
     this._activeAssessmentId = undefined;
     this._editMode = false;
     this._deletingQuestion = false;

@@ -6,8 +6,10 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
 import { AssessmentResultHolder } from '../../mark_entry_logic/batch_term_holders';
 import { realOr } from '../../data/models/numbers';
+import type { PaperAssessmentResult } from '../../data/models/result_model';
 import { BatchTermPickers } from '../widgets/batch_term_pickers';
 
 const cols = '1fr 3fr 1fr 1fr';
@@ -22,16 +24,10 @@ export function AssessmentResult() {
   const chosen = !!holder.batch && !!holder.term;
   const f = holder.figure;
 
-  let area;
-  if (!f) area = <Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to see the results.</Typography>;
-  else if (f.kind === 'loading') area = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  else if (f.kind === 'failed') area = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
-  else if (!f.value.length) area = <Box sx={{ mt: 4 }}><NoDataTile text="No papers Found!" /></Box>;
-  else {
-    const papers = f.value;
+  const papersView = (papers: readonly PaperAssessmentResult[]) => {
     const i = holder.paperIndex;
     const paper = papers[i]!;
-    area = (
+    return (
       <Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <IconButton aria-label="Previous paper" onClick={() => holder.previous()} sx={{ color: i === 0 ? '#A9A9A9' : '#000' }}>
@@ -66,7 +62,18 @@ export function AssessmentResult() {
         </Box>
       </Box>
     );
-  }
+  };
+  const area = (
+    <LoadView
+      state={f}
+      idle={<Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to see the results.</Typography>}
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      empty={<Box sx={{ mt: 4 }}><NoDataTile text="No papers Found!" /></Box>}
+    >
+      {papersView}
+    </LoadView>
+  );
   return (
     <Box>
       <BatchTermPickers holder={holder} />

@@ -4,10 +4,11 @@ import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownR
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
+import { loadedOr, type Loadable } from '@/utils/state/loadable';
 import { BatchBottomSheet, TermBottomSheet } from './batch_bottom_sheet';
 
 interface Holder {
-  batches: readonly Batch[] | null | undefined;
+  batches: Loadable<readonly Batch[]>;
   batch: Batch | undefined;
   term: Term | undefined;
   terms: readonly Term[];
@@ -35,14 +36,14 @@ export function termHint(batch: Batch | undefined): string {
 
 export function BatchTermPickers({ holder }: { holder: Holder }) {
   const { batches, batch, term } = holder;
-  const pickBatch = async () => holder.chooseBatch(await displayBottomSheet<Batch>(<BatchBottomSheet batches={batches ?? []} />, { label: 'Select A Batch' }));
+  const pickBatch = async () => holder.chooseBatch(await displayBottomSheet<Batch>(<BatchBottomSheet batches={loadedOr(batches, [])} />, { label: 'Select A Batch' }));
   const pickTerm = async () => void holder.chooseTerm(await displayBottomSheet<Term>(<TermBottomSheet terms={holder.terms} />, { label: 'Select Term' }));
   return (
     <Box sx={{ display: 'flex', gap: 1, p: 1.5 }}>
       <Box sx={{ flex: 7 }}>
-        {batches === undefined ? (
+        {batches.status === 'loading' ? (
           <TextFieldShimmer />
-        ) : batches === null ? (
+        ) : batches.status === 'failed' ? (
           <Typography sx={{ textAlign: 'center', mt: 1.5 }}>Something went wrong!</Typography>
         ) : (
           <Field label="Batch" text={batch ? (batch.batchAlias ?? '-') : 'Select Batch'} onTap={() => void pickBatch()} />

@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
 import { AssessmentViewHolder } from '../../../mark_entry_logic/assessment_page_holders';
 import type { AssessmentModel } from '../../../data/models/assessment_models';
 import { realOr } from '../../../data/models/numbers';
@@ -40,25 +41,24 @@ export function AssessmentView({ paperCaption, paperId }: { paperCaption: string
     void holder.load(paperId);
     return () => holder.dispose();
   }, [holder, paperId]);
-  const list = holder.list;
-  let body;
-  if (list.kind === 'loading')
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  else if (list.kind === 'error') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Error</Typography>;
-  else if (!list.groups.length)
-    body = (
-      <Box sx={{ mt: 6 }}>
-        <NoDataTile />
-      </Box>
-    );
-  else
-    body = (
+  const body = (
+    <LoadView
+      state={holder.list}
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Error</Typography>}
+      empty={
+        <Box sx={{ mt: 6 }}>
+          <NoDataTile />
+        </Box>
+      }
+    >
+      {(groups) => (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-        {list.groups.map((g, gi) => (
+        {groups.map((g, gi) => (
           <Box key={gi} role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontSize: 12, color: '#A9A9A9', mt: 1 }}>
               {g.groupName ?? '-'}
@@ -71,7 +71,9 @@ export function AssessmentView({ paperCaption, paperId }: { paperCaption: string
           </Box>
         ))}
       </Box>
-    );
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
       <CustomAppBar title="Mark Entry" subTitle={paperCaption} />

@@ -4,6 +4,7 @@ import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
 import { DetailedReportHolder } from '../../../mark_entry_logic/assessment_page_holders';
 
 const label = { color: '#A9A9A9', fontSize: 13, fontWeight: 500 } as const;
@@ -25,12 +26,14 @@ export function DetailedReport({ paperId }: { paperId?: number }) {
     void holder.load(paperId);
     return () => holder.dispose();
   }, [holder, paperId]);
-  const stat = holder.stat;
-  let body;
-  if (stat === undefined) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
-  else if (stat === null) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else
-    body = (
+  const body = (
+    <LoadView
+      state={holder.stat}
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />}
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+      isEmpty={() => false}
+    >
+      {(stat) => (
       <Box role="region" aria-label="Detailed Report" sx={{ p: 2 }}>
         <Typography component="h2" sx={{ color: '#002348', fontSize: 14, fontWeight: 500 }}>
           Detailed Report
@@ -42,7 +45,9 @@ export function DetailedReport({ paperId }: { paperId?: number }) {
         <Typography sx={{ textAlign: 'center', fontSize: 13, mb: 2 }}>This report contains the detailed report of all the assessments conducted</Typography>
         <SubmitButtonsGroup onlyButtonTwo isFullWidth buttonTwoText="Export to mail" onButtonTwoPressed={() => void holder.exportReport(paperId)} loadingNotifier={holder.busy} />
       </Box>
-    );
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Detailed Report" />
