@@ -1,11 +1,12 @@
 // Course outcomes of the staff member's papers and their correlation with the programme's POs.
 // DATA STRUCTURES (coe course 701) has three COs, CO1 mapped; OPERATING SYSTEMS (702) none yet;
-// ENGLISH (705) is finalised, so its mapping cannot be changed. Other coe courses fall through to
-// the learning module's sample.
+// ENGLISH (705) is finalised, so its mapping cannot be changed. Any other course answers with the
+// outcomes of the learning module's syllabus.
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { programmeOutcomes } from './programmes';
+import { COURSE_OUTCOMES } from '../seeds/staff_courses';
 
 type SampleCo = { id: number; coe: number; code: string; course_objective: string; syllabus_course_id: number; attainment: number | null };
 
@@ -49,8 +50,7 @@ function mappingOf(paperId: number) {
 export const handlers = [
   http.get(api('copo/course/:coe/objectives'), ({ params }) => {
     const coe = Number(params['coe']);
-    if (!ownsCoe(coe)) return undefined;
-    return envelope({ course_objectives: cosOf(coe).map(coJson) });
+    return envelope({ course_objectives: ownsCoe(coe) ? cosOf(coe).map(coJson) : COURSE_OUTCOMES });
   }),
   http.get(api('copo/get/coures/:course/program/objectives'), ({ params }) => envelope(programmeOutcomes(Number(params['course'])))),
   http.post(api('copo/course/objectives'), async ({ request }) => {

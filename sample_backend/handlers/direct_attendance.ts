@@ -1,10 +1,12 @@
 // Direct attendance of the sample institution: papers, day orders, one batch of 300 students,
-// let-off reasons, events and clubs, and what staff mark, edit and remove (kept in `table`).
+// let-off reasons, events and clubs, and what staff mark, edit and remove (kept in `table`); and the
+// lesson hours of the learning module's staff courses, marked through the same endpoints.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, jsonBody } from '../api';
+import { api, bearer, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleStamp } from '../clock';
-import { dayOrderOf, facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { sampleDayAfter, sampleStamp } from '../clock';
+import { dayOrderOf, FACULTY, facultyById, SAMPLE_FACULTY_ID, sampleDay, STAFF } from '../institution';
+import { STAFF_COURSES } from '../seeds/staff_courses';
 
 type Json = Record<string, unknown>;
 
@@ -232,6 +234,80 @@ interface MarkEntry {
   [k: string]: unknown;
 }
 
+// The lesson hours of the learning module's staff courses ("DATA STRUCTURES", "OPERATING SYSTEMS",
+// "MACHINE LEARNING") are marked through the same two endpoints as the papers above, and kept apart:
+// the course's students with their marks of a day and hour. Hour 1 of nine days ago has a mark made by
+// another staff member and one from an event; marks older than a week are locked (the refused save).
+const LESSON_NAMES = ['Aarav Menon', 'Diya Joseph', 'Farhan Ali', 'Gauri Nair', 'Hari Krishnan', 'Isha Varghese', 'Jithin Paul', 'Kavya Suresh', 'Lekha Thomas', 'Mohammed Rafi'];
+const lessonStudentsOf = (paperId: number) => {
+  const base = paperId === 303 ? 9300 : 9100;
+  return LESSON_NAMES.map((n, i) => ({ id: base + i + 1, name: n, roll: String(i + 1), admission: `GF${paperId === 303 ? 2022 : 2023}CS${String(i + 1).padStart(3, '0')}` }));
+};
+const lessonCourse = (id: number) => STAFF_COURSES.find((c) => c.paper_id === id);
+type LessonCourse = NonNullable<ReturnType<typeof lessonCourse>>;
+/** "2025-3-5" → "2025-03-05". */
+const iso = (d: string) => d.replace(/^(\d{4})-(\d{1,2})-(\d{1,2})$/, (_m, y: string, mo: string, da: string) => `${y}-${mo.padStart(2, '0')}-${da.padStart(2, '0')}`);
+const lessonKey = (paper: number, day: string, hour: number, student: number) => `${paper}|${day}|${hour}|${student}`;
+
+type LessonMark = { attendance: number; user_id: number; program_type: number };
+const lessonMarks = table<Record<string, LessonMark>>(() => {
+  const day = sampleDay(-9);
+  const [a, b, c] = lessonStudentsOf(301);
+  return {
+    [lessonKey(301, day, 1, a!.id)]: { attendance: 1, user_id: STAFF.faculty_id, program_type: 1 },
+    [lessonKey(301, day, 1, b!.id)]: { attendance: 0, user_id: FACULTY[4]!.faculty_id, program_type: 1 },
+    [lessonKey(301, day, 1, c!.id)]: { attendance: 0, user_id: FACULTY[4]!.faculty_id, program_type: 2 },
+  };
+});
+
+/** The students of a lesson hour with their marks, and who marked them. */
+function lessonHourJson(c: LessonCourse, hour: number, date: string) {
+  const paperId = c.paper_id;
+  const day = iso(date);
+  const rows = lessonStudentsOf(paperId).map((s) => {
+    const m = lessonMarks.value[lessonKey(paperId, day, hour, s.id)];
+    return {
+      paper_id: paperId, std_admissionnumber: s.id, admission_number: s.admission, roll_no: s.roll, register_number: `REG${s.id}`, std_universityregisternumber: `U${s.id}`,
+      std_name: s.name, std_currentsemester: c.semester, id: m ? s.id * 10 + hour : null, date: day, hour, attendance: m?.attendance ?? null, marked_att: m?.attendance ?? null,
+      is_update: m ? 1 : 0, program_type: m?.program_type ?? null, program_id: m ? paperId : null, paper_code: c.paper_code, paper_name: c.paper_name,
+      program_name: m?.program_type === 2 ? 'Sports Day' : null, description: null, user_id: m?.user_id ?? null, image_url: '',
+    };
+  });
+  const markers = [...new Set(Object.entries(lessonMarks.value).filter(([k]) => k.startsWith(`${paperId}|${day}|${hour}|`)).map(([, m]) => m.user_id))];
+  return HttpResponse.json({
+    success: true,
+    att_data: rows,
+    att_marked_details: markers.map((id) => {
+      const f = FACULTY.find((x) => x.faculty_id === id)!;
+      return { program_type: 1, program_id: paperId, faculty_id: id, faculty_name: f.faculty_name, paper_name: c.paper_name, dep_name: f.dep_name, image: f.faculty_image, marked_on: `${day} 09:40:00` };
+    }),
+    class_details: { paper_name: c.paper_name, paper_code: c.paper_code, semester: c.semester, batch_alias: c.batch_alias, batch_name: c.batch_alias },
+    program_details: null,
+  });
+}
+
+/** Stores the marks of a lesson hour; another staff member's marks stay theirs, and a week-old hour is locked. */
+function markLessonHour(c: LessonCourse, body: { att_data?: MarkEntry[]; program_details?: Json }) {
+  const pd = body.program_details ?? {};
+  const paperId = c.paper_id;
+  const day = iso(String(pd['date']));
+  const hour = Number(pd['hour']);
+  const rows = body.att_data ?? [];
+  if (!rows.length || rows.some((r) => typeof r['marked_att'] !== 'number')) return failure('Mark attendance for all students');
+  const weekAgo = sampleDayAfter(-7);
+  const [y, m, d] = day.split('-').map(Number);
+  if (new Date(y!, m! - 1, d!) < weekAgo) return failure('Attendance older than a week is locked');
+  const next = { ...lessonMarks.value };
+  for (const r of rows) {
+    const old = next[lessonKey(paperId, day, hour, Number(r['std_admissionnumber']))];
+    // another staff member's marks stay theirs
+    if (old && old.user_id !== STAFF.faculty_id) continue;
+    next[lessonKey(paperId, day, hour, Number(r['std_admissionnumber']))] = { attendance: Number(r['marked_att']), user_id: STAFF.faculty_id, program_type: 1 };
+  }
+  lessonMarks.value = next;
+  return HttpResponse.json({ success: true, message: 'Attendance marked successfully' });
+}
+
 export const handlers = [
   http.get(api('getFucltyPapers/1'), ({ request }) => HttpResponse.json({ success: true, papers: samplePapers[facultyOf(request)] ?? [] })),
   http.get(api('getFucltyPapers//3'), () =>
@@ -247,10 +323,13 @@ export const handlers = [
   }),
   http.get(api('late-control/data'), () => HttpResponse.json({ success: true, late_control: 1 })),
   http.get(api('tms-task/get-max-hour'), () => HttpResponse.json({ success: true, max_hour: 6 })),
+  // a staff course of the learning module answers with its lesson hour, any other paper with its batch
   http.get(api('getStudentPaperAttendace/:paperId/:hour/:date'), ({ params }) => {
-    const p = paperById(num(params['paperId']));
     const date = String(params['date']);
     const hour = num(params['hour']);
+    const course = lessonCourse(num(params['paperId']));
+    if (course) return lessonHourJson(course, hour, date);
+    const p = paperById(num(params['paperId']));
     const list = p ? studentsOf(p['batch_id'] as number) : [];
     return HttpResponse.json({
       success: true,
@@ -263,6 +342,8 @@ export const handlers = [
   http.post(api('markStudentAtt'), async ({ request }) => {
     const body = await jsonBody<{ att_data?: MarkEntry[]; program_details?: Json }>(request);
     const pd = body.program_details ?? {};
+    const course = lessonCourse(num(pd['program_id']));
+    if (course) return markLessonHour(course, body);
     const rows = body.att_data ?? [];
     if (!rows.length || rows.some((r) => r.marked_att === null || r.marked_att === undefined)) return refused('Mark attendance for all students');
     const paperId = num(pd['program_id']);

@@ -10,7 +10,7 @@ import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { FACULTY, STAFF, STUDENT, sampleDay } from '../institution';
-import { STAFF_COURSES, staffLms, type SampleLmsLesson } from './staff_lms';
+import { STAFF_COURSES, staffLms, type SampleLmsLesson } from '../seeds/staff_courses';
 
 /** The conference host of the sample institution: the join and playback pages live there. */
 export const CONFERENCE_HOST = 'live.greenfield.tovask-sample.test';

@@ -1,16 +1,15 @@
 // The staff side of a course's assignments and exams: the lists, the forms' saves, the students'
-// entries with their marks and files, and the lesson comment threads of the staff lessons (voice notes
-// included). Data Structures has three assignments and two exams; Operating Systems has none of either
-// (the empty case). Refused in the demo: a second assignment or exam of the same topic in a course, and
-// a mark above the maximum. Every date comes from the sample clock.
+// entries with their marks and files (the lessons' comments are lesson_comments.ts's). Data Structures
+// has three assignments and two exams; Operating Systems has none of either (the empty case). Refused
+// in the demo: a second assignment or exam of the same topic in a course, and a mark above the maximum.
+// Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { SAMPLE_HOST, STAFF, STUDENT, picture, sampleDay } from '../institution';
-import { staffLms } from './staff_lms';
+import { SAMPLE_HOST, STUDENT, picture, sampleDay } from '../institution';
+import { staffLms } from '../seeds/staff_courses';
 
-const STAFF_TOKEN = 'sample-token-1';
 const FILES = `https://${SAMPLE_HOST}/SupportingFiles/lms/assignments`;
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 const refused = (message: string) => HttpResponse.json({ success: false, message });
@@ -65,19 +64,6 @@ export interface SampleEntry {
   path: string | null;
 }
 
-export interface SampleComment {
-  id: number;
-  lesson_id: number;
-  comment: string;
-  type: number;
-  user_id: number;
-  user_type: number;
-  faculty_name?: string;
-  user_name?: string;
-  photo_url: string | null;
-  url: string | null;
-  created_at: string;
-}
 
 const at = (days: number, time: string) => `${sampleDay(days)} ${time}`;
 
@@ -131,15 +117,6 @@ export const staffWork = table(() => ({
   nextId: 8300,
 }));
 
-/** Comments of the staff lessons: a student's question, the staff member's answer and a voice note. */
-export const staffComments = table(() => ({
-  list: [
-    { id: 1, lesson_id: 7001, comment: 'Is the index of the first element always 0?', type: 1, user_id: STUDENT.student_id, user_type: 2, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, url: null, created_at: `${sampleDay(-8)} 18:10:00` },
-    { id: 2, lesson_id: 7001, comment: 'In C, yes: the index is an offset from the start.', type: 1, user_id: STAFF.faculty_id, user_type: 1, faculty_name: STAFF.faculty_name, photo_url: STAFF.faculty_image, url: null, created_at: `${sampleDay(-8)} 19:02:00` },
-    { id: 3, lesson_id: 7001, comment: 'voice note', type: 2, user_id: STAFF.faculty_id, user_type: 1, faculty_name: STAFF.faculty_name, photo_url: STAFF.faculty_image, url: `https://${SAMPLE_HOST}/lms-files/voice/1`, created_at: `${sampleDay(-7)} 08:40:00` },
-  ] as SampleComment[],
-  next: 100,
-}));
 
 const ROSTER_BY_ID = new Map(ROSTER.map((s) => [s.student_id, s]));
 const lessonName = (id: number) => staffLms.value.lessons.find((l) => l.lesson_id === id)?.lesson_name ?? null;
@@ -199,7 +176,6 @@ function mark(form: FormData, byEntry: boolean) {
   return ok('Mark updated');
 }
 
-const staffOnly = (request: Request) => bearer(request) === STAFF_TOKEN;
 
 export const handlers = [
   http.get(api('lms/get-assignment-view/:paper'), ({ request, params }) => {
@@ -316,31 +292,5 @@ export const handlers = [
       e !== old ? e : { ...e, exam_name: name, max_mark: text(f, 'max_mark'), start_date: stored(text(f, 'start_date')), due_date: stored(text(f, 'due_date')), exam_id: Number(text(f, 'exam_id')), ...(url ? { url, path: text(f, 'file_name') } : {}) },
     );
     return ok('Exam updated');
-  }),
-  // the staff lessons' threads; a student's request passes on to the student side's threads
-  http.get(api('lms-student/get-comment-data/:lessonId'), ({ request, params }) => {
-    if (!staffOnly(request)) return undefined;
-    return HttpResponse.json({ success: true, message: 'Success', data: staffComments.value.list.filter((c) => c.lesson_id === Number(params['lessonId'])).map(({ lesson_id: _l, ...c }) => c) });
-  }),
-  http.post(api('lms-student/add-comment'), async ({ request }) => {
-    if (!staffOnly(request)) return undefined;
-    const voice = (request.headers.get('Content-Type') ?? '').startsWith('multipart/');
-    let lesson: number;
-    let comment = 'voice note';
-    let url: string | null = null;
-    if (voice) {
-      const f = await request.formData();
-      lesson = Number(text(f, 'leasson_id'));
-      if (!(f.get('file') instanceof File)) return refused('The voice note is missing');
-      url = `https://${SAMPLE_HOST}/lms-files/voice/${staffComments.value.next}`;
-    } else {
-      const body = await jsonBody<{ leasson_id?: unknown; comment?: unknown }>(request);
-      lesson = Number(body.leasson_id);
-      if (typeof body.comment !== 'string' || body.comment === '') return HttpResponse.json({ success: false, message: 'Comment missing' }, { status: 422 });
-      comment = body.comment;
-    }
-    const row: SampleComment = { id: staffComments.value.next++, lesson_id: lesson, comment, type: voice ? 2 : 1, user_id: STAFF.faculty_id, user_type: 1, faculty_name: STAFF.faculty_name, photo_url: STAFF.faculty_image, url, created_at: sampleStamp() };
-    staffComments.value.list = [...staffComments.value.list, row];
-    return ok('Comment added');
   }),
 ];

@@ -1,5 +1,5 @@
 // The staff side of the learning module: the signed-in staff member's courses, upcoming live classes,
-// and the weeks and lessons of each course, kept for the run. Data Structures has three weeks (one
+// and the weeks and lessons of each course (seeds/staff_courses.ts), kept for the run. Data Structures has three weeks (one
 // empty and switched off), Operating Systems one week with a lesson still without content, and
 // Machine Learning no week yet (the empty case); only Data Structures has references. Refused in the
 // demo: a second week or reference of the same name, deleting a lesson whose attendance has been marked,
@@ -11,88 +11,15 @@ import { table } from '../db';
 import { sampleDayAfter } from '../clock';
 import { sampleDay } from '../institution';
 import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
+import { COURSE_OUTCOMES, lesson, STAFF_COURSES, staffLms, type SampleLmsLesson, type SampleWeek } from '../seeds/staff_courses';
 
 const facultyEntry = (id: number) => {
   const f = facultyById(id)!;
   return { additional_faculty_id: f.faculty_id, additional_faculty_name: f.faculty_name, department_id: f.dep_id, faculty_image: f.faculty_image };
 };
 
-/** The three courses of the signed-in staff member. */
-export const STAFF_COURSES = [
-  { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
-  { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
-  { paper_id: 303, paper_code: 'CS501', paper_name: 'MACHINE LEARNING', course_type_name: 'Elective', batch_alias: 'BSc CS 2022', semester: 5, mother: 250, others: [STAFF.faculty_id], syllabus_course_id: null, coe_dep_course_id: 903 },
-] as const;
-
-export interface SampleLmsLesson {
-  lesson_id: number;
-  paper_id: number;
-  section_id: number;
-  lesson_name: string;
-  description: string;
-  lesson_type: number;
-  lesson_url: string | null;
-  is_attachment: 0 | 1;
-  date: string;
-  hour: string;
-  status: 0 | 1;
-  faculty_id: number;
-  faculty_name: string;
-  marked_att: 0 | 1 | null;
-  live_id?: number;
-  room_id?: number;
-  room_name?: string;
-  start_date_time?: string;
-  end_date_time?: string;
-}
-
-export interface SampleWeek {
-  id: number;
-  paper_id: number;
-  week_name: string;
-  status: 0 | 1;
-  order: number;
-}
-
 const file = (name: string) => `https://${SAMPLE_HOST}/SupportingFiles/lms/lessons/${name}`;
 const at = (days: number, time: string) => `${sampleDay(days)} ${time}`;
-
-const lesson = (over: Partial<SampleLmsLesson> & Pick<SampleLmsLesson, 'lesson_id' | 'section_id' | 'lesson_name' | 'lesson_type' | 'date'>): SampleLmsLesson => ({
-  paper_id: 301,
-  description: '',
-  lesson_url: null,
-  is_attachment: 1,
-  hour: '1',
-  status: 1,
-  faculty_id: STAFF.faculty_id,
-  faculty_name: STAFF.faculty_name,
-  marked_att: null,
-  ...over,
-});
-
-/** Weeks and lessons of the run, with the next ids to hand out. */
-export const staffLms = table(() => ({
-  weeks: [
-    { id: 5101, paper_id: 301, week_name: 'Week 1: Arrays and lists', status: 1, order: 1 },
-    { id: 5102, paper_id: 301, week_name: 'Week 2: Stacks and queues', status: 1, order: 2 },
-    { id: 5103, paper_id: 301, week_name: 'Week 3: Trees', status: 0, order: 3 },
-    { id: 5201, paper_id: 302, week_name: 'Week 1: Processes', status: 1, order: 1 },
-  ] as SampleWeek[],
-  lessons: [
-    lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', date: at(-9, '09:30:00'), marked_att: 1 }),
-    lesson({ lesson_id: 7002, section_id: 5101, lesson_name: 'Linked lists', description: 'Singly and doubly linked lists.', lesson_type: 3, lesson_url: file('linked_lists.pdf'), date: at(-8, '09:30:00'), hour: '2', marked_att: 0 }),
-    lesson({ lesson_id: 7003, section_id: 5101, lesson_name: 'List operations walkthrough', description: 'Insertion and deletion, recorded in class.', lesson_type: 1, lesson_url: file('list_operations.mp4'), date: at(-7, '11:30:00'), hour: '3', status: 0 }),
-    lesson({ lesson_id: 7004, section_id: 5102, lesson_name: 'Stacks', description: 'Push, pop and the call stack.', lesson_type: 2, lesson_url: 'https://docs.google.com/document/d/1sampleStacksNotes/edit', date: at(0, '09:30:00') }),
-    lesson({ lesson_id: 7005, section_id: 5102, lesson_name: 'Queues in practice', description: 'Slides of the queue lecture.', lesson_type: 4, lesson_url: file('queues.pptx'), date: at(1, '09:30:00'), hour: '2' }),
-    lesson({
-      lesson_id: 7006, section_id: 5102, lesson_name: 'Doubts on stacks and queues', description: 'Live discussion.', lesson_type: 5, lesson_url: null, date: at(2, '15:00:00'), hour: '4',
-      live_id: 880, room_id: 12, room_name: 'Smart Room 1', start_date_time: at(2, '15:00:00'), end_date_time: at(2, '16:00:00'),
-    }),
-    lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, date: at(-2, '11:30:00') }),
-  ] as SampleLmsLesson[],
-  nextWeek: 5300,
-  nextLesson: 7200,
-}));
 
 export interface SampleReference {
   id: number;
@@ -136,12 +63,6 @@ export const staffSyllabus = table(() => ({
   ] as SampleModule[],
   next: 6400,
 }));
-
-const COURSE_OUTCOMES = [
-  { id: 1, code: 'CO1', course_objective: 'Use linear structures' },
-  { id: 2, code: 'CO2', course_objective: 'Choose a structure for a problem' },
-  { id: 3, code: 'CO3', course_objective: 'Analyse operations' },
-];
 
 function moduleJson(m: SampleModule) {
   const given = m.subs.reduce((n, s) => n + s.hours, 0);
@@ -447,8 +368,6 @@ export const handlers = [
   }),
 
   http.get(api('lms-new/all/module/:paper'), ({ params }) => envelope(staffSyllabus.value.modules.filter((m) => m.paper_id === Number(params['paper'])).map(moduleJson))),
-
-  http.get(api('copo/course/:course/objectives'), () => envelope({ course_objectives: COURSE_OUTCOMES })),
 
   http.post(api('lms/add-module'), async ({ request }) => {
     const b = await jsonBody<{ paper?: { paper_id?: number }; title?: string; credit_hours?: number; display_order?: number }>(request);

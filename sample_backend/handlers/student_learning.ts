@@ -1,13 +1,14 @@
 // The student's learning module: the subjects of a term, their weeks and lessons (one of each viewer
-// kind in "COMPUTER NETWORKS"), the upcoming live classes, the lesson comments with staff voice notes,
-// and the viewing-time records. The first term has no subjects, "DATABASE SYSTEMS" has no weeks yet,
-// and the comments of "Routing tables (PDF)" are closed: a comment there is refused.
+// kind in "COMPUTER NETWORKS"), the upcoming live classes and the viewing-time records (the lessons'
+// comments are lesson_comments.ts's). The first term has no subjects and "DATABASE SYSTEMS" has no
+// weeks yet.
 // Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
+import { dayOf, sampleDayAfter } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
+import { CLOSED_LESSON } from '../seeds/student_lessons';
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 type Info = { request: Request; params: Record<string, unknown> };
@@ -70,9 +71,6 @@ export function lessonJson(over: Record<string, unknown> = {}) {
   };
 }
 
-/** The lesson whose comments are closed. */
-export const CLOSED_LESSON = 7008;
-
 function weeksOf(paperId: string) {
   if (paperId === '501') {
     return [
@@ -128,80 +126,17 @@ function upcomingJson() {
   ];
 }
 
-/** A staff member's voice note on the sample host. */
-export const voiceUrl = (n: number) => `${FILES}/voice/${n}.wav`;
 
-/** One comment of a lesson's thread. */
-export function commentJson(over: Record<string, unknown> = {}) {
-  return {
-    id: 1,
-    comment: 'Read sections 1.1 to 1.4 before Friday.',
-    type: 1,
-    user_id: STAFF.user_id,
-    user_type: 1,
-    faculty_name: STAFF.faculty_name,
-    created_at: at(-3, '10:15:00'),
-    url: '',
-    photo_url: STAFF.faculty_image,
-    ...over,
-  };
-}
 
-const seedComments = (): Record<string, Record<string, unknown>[]> => ({
-  '7002': [
-    commentJson(),
-    commentJson({ id: 2, type: 2, comment: 'Notes on the transport layer', url: voiceUrl(1), created_at: at(-3, '10:20:00') }),
-    commentJson({ id: 3, comment: 'Is the session layer in the exam?', user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: at(-2, '18:05:00') }),
-  ],
-  '7102': [commentJson({ id: 4, comment: 'Use the template on page 3.', user_id: FACULTY[4]!.user_id, faculty_name: teacher(4), photo_url: FACULTY[4]!.faculty_image })],
-});
 
-export const comments = table(seedComments);
-const nextComment = table(() => ({ id: 100 }));
 /** The viewing records: id, what is watched and the minutes reported last. */
 export const viewers = table(() => [] as { id: number; type: number; type_id: unknown; duration: number; end_date: string }[]);
 
-/** A short tone as a WAV file (8 kHz, 8 bit, mono), so that a voice note plays in the demo. */
-function toneWav(): ArrayBuffer {
-  const rate = 8000;
-  const samples = rate / 2;
-  const buf = new ArrayBuffer(44 + samples);
-  const v = new DataView(buf);
-  const text = (o: number, s: string) => [...s].forEach((c, i) => v.setUint8(o + i, c.charCodeAt(0)));
-  text(0, 'RIFF');
-  v.setUint32(4, 36 + samples, true);
-  text(8, 'WAVEfmt ');
-  v.setUint32(16, 16, true);
-  v.setUint16(20, 1, true);
-  v.setUint16(22, 1, true);
-  v.setUint32(24, rate, true);
-  v.setUint32(28, rate, true);
-  v.setUint16(32, 1, true);
-  v.setUint16(34, 8, true);
-  text(36, 'data');
-  v.setUint32(40, samples, true);
-  for (let i = 0; i < samples; i++) v.setUint8(44 + i, 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate)));
-  return buf;
-}
 
 export const handlers = [
   http.get(api('lms-student/get-papers/:term'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: papersOf(Number(params['term'])) }))),
   http.get(api('lms-student/get-week/:paperId'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', papers: weeksOf(String(params['paperId'])) }))),
   http.get(api('lms-student/get-upcoming-schedules'), authed(() => HttpResponse.json({ success: true, message: 'Success', data: upcomingJson() }))),
-  http.get(api('lms-student/get-comment-data/:lessonId'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', data: comments.value[String(params['lessonId'])] ?? [] }))),
-  http.post(
-    api('lms-student/add-comment'),
-    authed(async ({ request }) => {
-      const body = await jsonBody<{ leasson_id?: unknown; type?: unknown; comment?: unknown }>(request);
-      const lesson = String(body.leasson_id);
-      if (lesson === String(CLOSED_LESSON)) return HttpResponse.json({ success: false, message: 'Comments are closed for this lesson.' });
-      if (typeof body.comment !== 'string' || body.comment.trim() === '') return HttpResponse.json({ success: false, message: 'Comment missing' }, { status: 422 });
-      const id = nextComment.value.id++;
-      const row = commentJson({ id, comment: body.comment, type: 1, user_id: STUDENT.student_id, user_type: 2, faculty_name: undefined, user_name: STUDENT.std_name, photo_url: STUDENT.photo_url, created_at: sampleStamp() });
-      comments.value = { ...comments.value, [lesson]: [...(comments.value[lesson] ?? []), row] };
-      return HttpResponse.json({ success: true, message: 'Comment added' });
-    }),
-  ),
   http.post(
     api('lms/add-viewer'),
     authed(async ({ request }) => {
@@ -219,6 +154,5 @@ export const handlers = [
       return HttpResponse.json({ success: true, message: 'Success' });
     }),
   ),
-  http.get(`${FILES}/voice/:n`, () => new HttpResponse(toneWav(), { headers: { 'Content-Type': 'audio/wav' } })),
 ];
 

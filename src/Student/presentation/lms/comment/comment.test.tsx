@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { commentJson, comments, voiceUrl } from '@sample/handlers/student_learning';
+import { commentJson, comments, voiceUrl } from '@sample/handlers/lesson_comments';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';

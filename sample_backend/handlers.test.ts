@@ -1,0 +1,49 @@
+import { basename } from 'node:path';
+import { http, type RequestHandler } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api } from './api';
+
+// Every handler module, as handlers.ts gathers them.
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true });
+const nameOf = (key: string) => basename(key, '.ts');
+
+/** A handler's method and path with its parameters made alike (`:id` and `:paperId` match the same). */
+function routeKey(handler: RequestHandler): string | undefined {
+  const info = handler.info as { method?: unknown; path?: unknown };
+  if (typeof info.method !== 'string' || typeof info.path !== 'string') return undefined;
+  return `${info.method.toUpperCase()} ${info.path.replace(/:[A-Za-z_]\w*/g, ':')}`;
+}
+
+/** Each method and path registered by more than one module, with the modules that register it. */
+function sharedRoutes(byModule: Record<string, RequestHandler[]>): [string, string[]][] {
+  const owners = new Map<string, Set<string>>();
+  for (const [module, handlers] of Object.entries(byModule)) {
+    for (const h of handlers) {
+      const key = routeKey(h);
+      if (!key) continue;
+      if (!owners.has(key)) owners.set(key, new Set());
+      owners.get(key)!.add(module);
+    }
+  }
+  return [...owners].filter(([, m]) => m.size > 1).map(([key, m]) => [key, [...m].sort()]);
+}
+
+const nothing = () => undefined;
+
+describe('the sample backend', () => {
+  it('finds two modules that register the same method and path, whatever their parameters are called', () => {
+    const shared = sharedRoutes({
+      a: [http.get(api('x/:id/y'), nothing), http.post(api('z'), nothing)],
+      b: [http.get(api('x/:paperId/y'), nothing), http.get(api('z'), nothing)],
+      c: [http.get(api('x/:id/w'), nothing)],
+    });
+    expect(shared).toEqual([['GET */backend/api/x/:/y', ['a', 'b']]]);
+  });
+
+  it('has one module per method and path', () => {
+    const byModule = Object.fromEntries(Object.entries(modules).map(([k, m]) => [nameOf(k), m.handlers ?? []]));
+    expect(Object.keys(byModule).length).toBeGreaterThan(40);
+    const shared = sharedRoutes(byModule).map(([key, m]) => `${key} is registered by ${m.join(' and ')}`);
+    expect(shared).toEqual([]);
+  });
+});
