@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { stateRegistry } from '@/utils/state/locator';
 import { FormKey } from '@/utils/widgets/form';
@@ -29,7 +30,6 @@ export interface CatalogueTarget {
  */
 export class AddCourseProvider extends ChangeNotifier {
   courseServices = new CourseServices();
-  isSyllabusLoading = false;
   isLoading = false;
   formKey = new FormKey();
   batches?: readonly Batch[];
@@ -40,7 +40,8 @@ export class AddCourseProvider extends ChangeNotifier {
   courseScales?: readonly CourseScale[];
   languages?: readonly Language[];
   specializations?: readonly Specialization[];
-  syllabus?: Syllabus = undefined;
+  /** The syllabus of the paper's batch and term; made at its first load. */
+  private syllabusLoad?: LoadSlot<Syllabus>;
   course = new Course();
   selectedSyllabusCourse?: SyllabusCourse;
   selectedBatch?: Batch;
@@ -180,17 +181,19 @@ export class AddCourseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get isSyllabusLoading(): boolean {
+    return this.syllabusLoad?.loading ?? false;
+  }
+  /** Undefined while it loads, and when the batch has none (or it could not be read). */
+  get syllabus(): Syllabus | undefined {
+    return loadedOr(this.syllabusLoad?.state, undefined);
+  }
+
   /** Loads the syllabus of the paper's batch and term. */
   async getSyllabusCourses(): Promise<void> {
-    const ticket = this.requests.next('syllabus');
-    this.isSyllabusLoading = true;
-    this.syllabus = undefined;
-    this.notifyListeners();
-    const syllabus = await this.courseServices.getSyllabus(this.course.batchId, this.course.semester);
-    if (!ticket.isCurrent()) return;
-    this.syllabus = syllabus;
-    this.isSyllabusLoading = false;
-    this.notifyListeners();
+    this.syllabusLoad ??= new LoadSlot<Syllabus>(() => this.notifyListeners());
+    const { batchId, semester } = this.course;
+    await this.syllabusLoad.load(() => this.courseServices.getSyllabus(batchId, semester));
   }
 
   /** The paper is made from this syllabus course; its paper mode gives the allocation type. */
@@ -311,6 +314,8 @@ export class AddCourseProvider extends ChangeNotifier {
   disposeAddCourse(): void {
     devLog('AddCourseProvider', 'disposer called');
     this.requests.cancelAll();
+    this.syllabusLoad?.cancel();
+    this.syllabusLoad = undefined;
     this.recordVersion += 1;
     this.course = new Course();
     this.courseScales = [];
@@ -322,11 +327,9 @@ export class AddCourseProvider extends ChangeNotifier {
     this.programmes = undefined;
     this.batches = undefined;
     this.filteredBatches = undefined;
-    this.syllabus = undefined;
     this.isLanguage = false;
     this.isSpecialization = false;
     this.isLoading = false;
-    this.isSyllabusLoading = false;
     this.formKey = new FormKey();
     this.notifyListeners();
   }

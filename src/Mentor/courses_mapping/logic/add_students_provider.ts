@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, loadedOr, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import type { Student, StudentCourse } from '../data/allocation_models';
 import { AddStudentsServices } from '../service/alocation_service';
@@ -7,13 +7,35 @@ import { AddStudentsServices } from '../service/alocation_service';
 /** Taking students over from an earlier paper: the earlier papers, one paper's students and their ticks. */
 export class AddStudentsProvider extends ChangeNotifier {
   private readonly service = new AddStudentsServices();
-  private readonly requests = new LatestRequest();
-  isLoading = false;
-  paperId?: number;
-  courses?: readonly StudentCourse[];
-  students?: readonly Student[];
+  private readonly courseLoad = new LoadSlot<readonly StudentCourse[]>(() => this.notifyListeners());
+  private readonly studentLoad = new LoadSlot<readonly Student[]>(() => this.notifyListeners());
+  private _isLoading = false;
+  private _paperId?: number;
   /** Ids of the unticked students (every student starts ticked). */
   private unticked: ReadonlySet<number | undefined> = new Set();
+
+  /** Set while the ticked students are being added. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  /** The paper the students are taken over to. */
+  get paperId(): number | undefined {
+    return this._paperId;
+  }
+  /** The earlier papers. */
+  get courseState(): Loadable<readonly StudentCourse[]> {
+    return this.courseLoad.state;
+  }
+  get courses(): readonly StudentCourse[] | undefined {
+    return loadedOr(this.courseLoad.state, undefined);
+  }
+  /** The chosen earlier paper's students. */
+  get studentState(): Loadable<readonly Student[]> {
+    return this.studentLoad.state;
+  }
+  get students(): readonly Student[] | undefined {
+    return loadedOr(this.studentLoad.state, undefined);
+  }
 
   isSelected(s: Student): boolean {
     return !this.unticked.has(s.studentId);
@@ -24,25 +46,13 @@ export class AddStudentsProvider extends ChangeNotifier {
   }
 
   async getCourses(paperId: number | undefined): Promise<void> {
-    const ticket = this.requests.next('courses');
-    this.paperId = paperId;
-    this.courses = undefined;
-    this.notifyListeners();
-    const list = await this.service.getCourses(paperId);
-    if (!ticket.isCurrent()) return;
-    this.courses = list;
-    this.notifyListeners();
+    this._paperId = paperId;
+    await this.courseLoad.load(() => this.service.getCourses(paperId));
   }
 
   async getStudents(paperId: number | undefined): Promise<void> {
-    const ticket = this.requests.next('students');
-    this.students = undefined;
     this.unticked = new Set();
-    this.notifyListeners();
-    const list = await this.service.getStudents(paperId);
-    if (!ticket.isCurrent()) return;
-    this.students = list;
-    this.notifyListeners();
+    await this.studentLoad.load(() => this.service.getStudents(paperId));
   }
 
   studentCheckBox(s: Student, value: boolean): void {
@@ -55,24 +65,21 @@ export class AddStudentsProvider extends ChangeNotifier {
 
   /** Allocates the ticked students to the current paper. */
   async addStudents(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     const ids = (this.students ?? []).filter((s) => this.isSelected(s)).flatMap((s) => (s.studentId === undefined ? [] : [s.studentId]));
-    await this.service.addStudents(this.paperId, ids);
-    this.isLoading = false;
+    await this.service.addStudents(this._paperId, ids);
+    this._isLoading = false;
     this.notifyListeners();
   }
 
   disposeProvider(): void {
-    this.requests.cancelAll();
-    this.courses = undefined;
-    this.students = undefined;
+    this.courseLoad.reset();
+    this.studentLoad.reset();
   }
 
   disposeStudents(): void {
-    this.requests.next('students');
-    this.students = undefined;
-    this.notifyListeners();
+    this.studentLoad.reset();
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
@@ -17,16 +17,38 @@ const ALL_STATUSES = STUDENT_STATUSES.map((s) => s.id);
  */
 export class AlocationProvider extends ChangeNotifier {
   private readonly service = new AlocationService();
-  private readonly requests = new LatestRequest();
+  /** The paper's students as loaded, in the order of the answer. */
+  private readonly list = new LoadSlot<readonly StudentModel[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _removeList: readonly number[] = [];
-  statusFilter: readonly number[] = ALL_STATUSES;
-  allStudents: readonly StudentModel[] = [];
-  students: readonly StudentModel[] = [];
-  isNameAscending = false;
-  isRollAscending = false;
-  isLoading = false;
+  private _statusFilter: readonly number[] = ALL_STATUSES;
+  /** Set once a filter or a sort changed the loaded list. */
+  private _students?: readonly StudentModel[];
+  private _isNameAscending = false;
+  private _isRollAscending = false;
+
+  get statusFilter(): readonly number[] {
+    return this._statusFilter;
+  }
+  get allStudents(): readonly StudentModel[] {
+    return loadedOr(this.list.state, []);
+  }
+  /** The students shown: the loaded list, filtered and sorted. */
+  get students(): readonly StudentModel[] {
+    return this._students ?? this.allStudents;
+  }
+  get isNameAscending(): boolean {
+    return this._isNameAscending;
+  }
+  get isRollAscending(): boolean {
+    return this._isRollAscending;
+  }
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
   /** The last load could not be had. */
-  failed = false;
+  get failed(): boolean {
+    return this.list.failed;
+  }
 
   /** Ids of the students marked for removal, in the order they were marked. */
   get removeList(): readonly number[] {
@@ -38,36 +60,25 @@ export class AlocationProvider extends ChangeNotifier {
   }
 
   async addToStudentList(paperId: number | undefined): Promise<void> {
-    const ticket = this.requests.next();
-    this.isLoading = true;
-    this.failed = false;
-    this.statusFilter = ALL_STATUSES;
+    this._statusFilter = ALL_STATUSES;
     this._removeList = [];
-    this.allStudents = [];
-    this.students = [];
-    this.notifyListeners();
-    const list = await this.service.getStudents(paperId);
-    if (!ticket.isCurrent()) return;
-    this.failed = list === undefined;
-    this.allStudents = list ?? [];
-    this.students = this.allStudents;
-    this.isLoading = false;
-    this.notifyListeners();
+    this._students = undefined;
+    await this.list.load(() => this.service.getStudents(paperId));
   }
 
   filter(statusIds: readonly number[]): void {
-    this.statusFilter = statusIds;
-    this.students = this.allStudents.filter((s) => s.statusId !== undefined && statusIds.includes(s.statusId));
+    this._statusFilter = statusIds;
+    this._students = this.allStudents.filter((s) => s.statusId !== undefined && statusIds.includes(s.statusId));
     // a student the filter hides is no longer marked: removal acts only on what is shown
     this._removeList = this._removeList.filter((id) => this.students.some((s) => s.studentId === id));
     this.notifyListeners();
   }
 
   sortStudentsByName(): void {
-    const asc = !this.isNameAscending;
+    const asc = !this._isNameAscending;
     const key = (s: StudentModel) => s.name ?? '';
-    this.students = [...this.students].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0) * (asc ? 1 : -1));
-    this.isNameAscending = asc;
+    this._students = [...this.students].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0) * (asc ? 1 : -1));
+    this._isNameAscending = asc;
     this.notifyListeners();
   }
 
@@ -77,9 +88,9 @@ export class AlocationProvider extends ChangeNotifier {
       rootMessenger.showSnackBar(errorSnackBar("Couldn't sort by roll no.!"));
       return;
     }
-    const asc = !this.isRollAscending;
-    this.students = [...this.students].sort((a, b) => (parseInt(a.rollNo!, 10) - parseInt(b.rollNo!, 10)) * (asc ? 1 : -1));
-    this.isRollAscending = asc;
+    const asc = !this._isRollAscending;
+    this._students = [...this.students].sort((a, b) => (parseInt(a.rollNo!, 10) - parseInt(b.rollNo!, 10)) * (asc ? 1 : -1));
+    this._isRollAscending = asc;
     this.notifyListeners();
   }
 
@@ -119,13 +130,10 @@ export class AlocationProvider extends ChangeNotifier {
 
   disposeStudents(): void {
     devLog('AlocationProvider', 'dispos called');
-    this.requests.cancelAll();
-    this.statusFilter = ALL_STATUSES;
-    this.allStudents = [];
-    this.students = [];
+    this._statusFilter = ALL_STATUSES;
+    this._students = undefined;
     this._removeList = [];
-    this.isLoading = false;
-    this.failed = false;
+    this.list.reset();
   }
 }
 

@@ -1,67 +1,65 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { dateTimeText, dayText } from '@/utils/dates';
-import { devLog } from '@/utils/logger';
 import { CourseServices } from '../data/courses_service';
 import type { CourseAttendance } from '../data/allocation_models';
-
-export type AttendanceLoad = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; report: CourseAttendance };
 
 /** The "Attendance" tab of one paper: the report over the whole run or a chosen range, and its export. Owned by the tab. */
 export class CourseWiseAttendanceHolder extends ChangeNotifier {
   private readonly service = new CourseServices();
-  private readonly requests = new LatestRequest();
-  load: AttendanceLoad = { kind: 'loading' };
-  exporting = false;
-  from?: Date;
-  to?: Date;
+  private readonly report = new LoadSlot<CourseAttendance>(() => this.notifyListeners());
+  private _exporting = false;
+  private _from?: Date;
+  private _to?: Date;
 
   constructor(private readonly paperId: number | undefined) {
     super();
   }
 
+  get load(): Loadable<CourseAttendance> {
+    return this.report.state;
+  }
+  get exporting(): boolean {
+    return this._exporting;
+  }
+  get from(): Date | undefined {
+    return this._from;
+  }
+  get to(): Date | undefined {
+    return this._to;
+  }
+
   /** The whole run of the paper, or the chosen range once both ends are chosen. */
   async reload(): Promise<void> {
-    const ticket = this.requests.next();
-    this.load = { kind: 'loading' };
-    this.notifyListeners();
-    const range = this.from && this.to ? { from: dateTimeText(this.from), to: dateTimeText(this.to) } : {};
-    try {
-      const report = await this.service.getCoursewiseAttendance(this.paperId, range);
-      if (!ticket.isCurrent()) return;
-      this.load = { kind: 'loaded', report };
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      devLog('CourseWiseAttendance', String(error));
-      this.load = { kind: 'failed' };
-    }
-    this.notifyListeners();
+    const range = this._from && this._to ? { from: dateTimeText(this._from), to: dateTimeText(this._to) } : {};
+    await this.report.load(() => this.service.getCoursewiseAttendance(this.paperId, range));
   }
 
   setFrom(d: Date): void {
-    this.from = d;
+    this._from = d;
     this.notifyListeners();
-    if (this.to) void this.reload();
+    if (this._to) void this.reload();
   }
 
   setTo(d: Date): void {
-    this.to = d;
+    this._to = d;
     this.notifyListeners();
-    if (this.from) void this.reload();
+    if (this._from) void this.reload();
   }
 
   async export(): Promise<void> {
-    if (this.exporting) return;
-    this.exporting = true;
+    if (this._exporting) return;
+    this._exporting = true;
     this.notifyListeners();
-    const both = this.from && this.to;
-    await this.service.exportCoursewiseAttendance(this.paperId, both ? dayText(this.from!) : undefined, both ? dayText(this.to!) : undefined);
-    this.exporting = false;
+    const from = this._from;
+    const to = this._to;
+    await this.service.exportCoursewiseAttendance(this.paperId, from && to ? dayText(from) : undefined, from && to ? dayText(to) : undefined);
+    this._exporting = false;
     this.notifyListeners();
   }
 
   dispose(): void {
-    this.requests.cancelAll();
+    this.report.cancel();
     super.dispose();
   }
 }

@@ -1,6 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { CourseServices } from '../data/courses_service';
@@ -31,7 +30,6 @@ export class CourseError extends CoursesState {}
 export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
   private readonly service = new CourseServices();
   private courses: readonly Course[] = [];
-  private readonly loads = new LatestRequest();
 
   constructor() {
     super(new InitialState());
@@ -66,23 +64,18 @@ export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
 
   /** Loads the list again; an answer overtaken by a newer load is dropped. */
   private async reload(emit: (s: CoursesState) => void): Promise<void> {
-    const ticket = this.loads.next();
-    try {
-      const list = await this.service.getCourses();
-      if (!ticket.isCurrent()) return;
-      this.courses = list;
-      emit(new CoursesLoaded(list));
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      devLog('CoursesBloc', String(error));
-      this.courses = [];
-      emit(new CourseError());
-    }
-  }
-
-  close(): void {
-    this.loads.cancelAll();
-    super.close();
+    await this.runLoad(emit, {
+      fetch: () => this.service.getCourses(),
+      loaded: (list) => {
+        this.courses = list;
+        return new CoursesLoaded(list);
+      },
+      failed: (reason) => {
+        devLog('CoursesBloc', String(reason));
+        this.courses = [];
+        return new CourseError();
+      },
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { CourseServices } from '../data/courses_service';
 import type { CourseMode, DepartmentCourse, DepartmentModel } from '../data/lookup_models';
@@ -8,10 +9,11 @@ import type { CourseMode, DepartmentCourse, DepartmentModel } from '../data/look
 export class DepartmentCourseProvider extends ChangeNotifier {
   private service = new CourseServices();
   private _loaded: readonly DepartmentCourse[] = [];
-  private _shown: readonly DepartmentCourse[] = [];
+  /** The department load, or what a year filter or a search put in its place. */
+  private readonly shown = new LoadSlot<readonly DepartmentCourse[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _paperModes: readonly CourseMode[] = [];
   private _departments: readonly DepartmentModel[] = [];
-  private _loading = false;
+  private adding = false;
   private readonly requests = new LatestRequest();
 
   get loadedCourses(): readonly DepartmentCourse[] {
@@ -19,7 +21,7 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   }
   /** What the catalogue lists: the loaded courses, a year of them, or search results. */
   get shownCourses(): readonly DepartmentCourse[] {
-    return this._shown;
+    return loadedOr(this.shown.state, []);
   }
   get paperModes(): readonly CourseMode[] {
     return this._paperModes;
@@ -29,7 +31,7 @@ export class DepartmentCourseProvider extends ChangeNotifier {
   }
   /** Set while the department's courses load and while a course is being added. */
   get loading(): boolean {
-    return this._loading;
+    return this.shown.loading || this.adding;
   }
 
   async getActiveDepartments(): Promise<void> {
@@ -42,39 +44,29 @@ export class DepartmentCourseProvider extends ChangeNotifier {
 
   async getDepartmentCourses(programmeId: number, departmentId: number | undefined, term: number): Promise<void> {
     // a department load and a search both set the shown list: the newer one wins
-    const ticket = this.requests.next('courses');
-    this._loading = true;
-    this.notifyListeners();
-    const list = await this.service.getSyllabusCourses(programmeId, departmentId, term);
-    if (!ticket.isCurrent()) return;
-    this._loaded = list;
-    this._shown = list;
-    this._loading = false;
-    this.notifyListeners();
+    this.requests.next('courses');
+    const done = await this.shown.load(() => this.service.getSyllabusCourses(programmeId, departmentId, term));
+    if (done?.status === 'loaded') this._loaded = done.value;
   }
 
   /** The loaded courses introduced in `year`; no request. */
   filterByYear(year: number): void {
     this.requests.next('courses');
-    this._shown = this._loaded.filter((c) => c.introducingYear === year);
-    this._loading = false;
-    this.notifyListeners();
+    this.shown.set(Loadable.loaded(this._loaded.filter((c) => c.introducingYear === year)));
   }
 
   /** Searches the programme's courses of the term; an empty or single-blank text brings the loaded list back. */
   async search(programmeId: number, term: number, text: string): Promise<void> {
     const ticket = this.requests.next('courses');
     if (text === '' || text === ' ') {
-      this._shown = this._loaded;
-      this._loading = false;
-      this.notifyListeners();
+      this.shown.set(Loadable.loaded(this._loaded));
       return;
     }
+    // the search answers in place of a department load still running; the list stays on screen meanwhile
+    this.shown.cancel();
     const list = await this.service.searchDepartmentCourses(programmeId, term, text);
     if (!ticket.isCurrent()) return;
-    this._shown = list;
-    this._loading = false;
-    this.notifyListeners();
+    this.shown.set(Loadable.loaded(list));
   }
 
   async getCourseModes(): Promise<void> {
@@ -87,12 +79,14 @@ export class DepartmentCourseProvider extends ChangeNotifier {
 
   /** Adds a department course to a syllabus; the new syllabus course's id, or false. */
   async addSyllabusCourse(departmentCourseId: number | undefined, allocationModeId: number, syllabusId: number): Promise<number | false> {
-    this._loading = true;
+    this.adding = true;
     this.notifyListeners();
-    const result = await new CourseServices().addCourse(departmentCourseId, allocationModeId, syllabusId);
-    this._loading = false;
-    this.notifyListeners();
-    return result;
+    try {
+      return await this.service.addCourse(departmentCourseId, allocationModeId, syllabusId);
+    } finally {
+      this.adding = false;
+      this.notifyListeners();
+    }
   }
 }
 

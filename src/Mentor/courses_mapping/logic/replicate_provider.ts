@@ -1,20 +1,43 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import type { ReplicateBatch, ReplicateCampus } from '../data/replicate_models';
 import { ReplicateServices } from '../service/replicate_service';
 
+interface Targets {
+  readonly batches: readonly ReplicateBatch[];
+  readonly campus: ReplicateCampus;
+}
+
 /** The batches a paper can be replicated to, the programme filter and the ticks. */
 export class ReplicateProvider extends ChangeNotifier {
   private readonly service = new ReplicateServices();
-  private readonly requests = new LatestRequest();
-  isLoading = false;
-  allBatches: readonly ReplicateBatch[] = [];
-  shownBatches?: readonly ReplicateBatch[];
-  chosenProgrammeIds: readonly number[] = [];
-  campus?: ReplicateCampus;
+  private readonly targets = new LoadSlot<Targets>(() => this.notifyListeners());
+  private replicating = false;
+  /** Set once the programme filter changed the loaded list. */
+  private filtered?: readonly ReplicateBatch[];
+  private _chosenProgrammeIds: readonly number[] = [];
   /** Ticked batches; a tick stays with its batch through filtering. */
   private ticked: ReadonlySet<ReplicateBatch> = new Set();
+
+  /** Set while the batches load and while the paper is being replicated. */
+  get isLoading(): boolean {
+    return this.targets.loading || this.replicating;
+  }
+  get allBatches(): readonly ReplicateBatch[] {
+    return loadedOr(this.targets.state, undefined)?.batches ?? [];
+  }
+  /** `undefined` until the batches are loaded. */
+  get shownBatches(): readonly ReplicateBatch[] | undefined {
+    const loaded = loadedOr(this.targets.state, undefined);
+    return loaded && (this.filtered ?? loaded.batches);
+  }
+  get campus(): ReplicateCampus | undefined {
+    return loadedOr(this.targets.state, undefined)?.campus;
+  }
+  get chosenProgrammeIds(): readonly number[] {
+    return this._chosenProgrammeIds;
+  }
 
   isSelected(b: ReplicateBatch): boolean {
     return this.ticked.has(b);
@@ -26,17 +49,14 @@ export class ReplicateProvider extends ChangeNotifier {
   }
 
   async getBatches(admissionYear: string | undefined, term: number | undefined, batchId: number | undefined): Promise<void> {
-    const ticket = this.requests.next();
-    this.isLoading = true;
-    this.notifyListeners();
-    const [batches, campus] = await Promise.all([this.service.getBatches(term, admissionYear, batchId), this.service.getProgrammes(batchId)]);
-    if (!ticket.isCurrent()) return;
-    this.allBatches = batches;
-    this.shownBatches = batches;
-    this.campus = campus;
+    this.filtered = undefined;
     this.ticked = new Set();
-    this.chosenProgrammeIds = (campus.programs ?? []).flatMap((p) => (p.courseId === undefined ? [] : [p.courseId]));
-    this.isLoading = false;
+    const done = await this.targets.load(async () => {
+      const [batches, campus] = await Promise.all([this.service.getBatches(term, admissionYear, batchId), this.service.getProgrammes(batchId)]);
+      return { batches, campus };
+    });
+    if (done?.status !== 'loaded') return;
+    this._chosenProgrammeIds = (done.value.campus.programs ?? []).flatMap((p) => (p.courseId === undefined ? [] : [p.courseId]));
     this.notifyListeners();
   }
 
@@ -49,28 +69,25 @@ export class ReplicateProvider extends ChangeNotifier {
   }
 
   filter(programmeIds: readonly number[]): void {
-    this.chosenProgrammeIds = programmeIds;
-    this.shownBatches = this.allBatches.filter((b) => b.programmeId !== undefined && programmeIds.includes(b.programmeId));
+    this._chosenProgrammeIds = programmeIds;
+    this.filtered = this.allBatches.filter((b) => b.programmeId !== undefined && programmeIds.includes(b.programmeId));
     this.notifyListeners();
   }
 
   async replicate(paperId: number | undefined): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
+    this.replicating = true;
     this.notifyListeners();
     await this.service.replicate(this.chosen, paperId);
-    this.isLoading = false;
+    this.replicating = false;
     this.notifyListeners();
   }
 
   disposeReplicateProvider(): void {
-    this.requests.cancelAll();
-    this.allBatches = [];
-    this.shownBatches = undefined;
-    this.campus = undefined;
+    this.filtered = undefined;
     this.ticked = new Set();
-    this.isLoading = false;
-    this.notifyListeners();
+    this.replicating = false;
+    this.targets.reset();
   }
 }
 

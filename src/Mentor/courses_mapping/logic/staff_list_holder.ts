@@ -1,21 +1,25 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LoadSlot, loadedOr } from '@/utils/state/loadable';
 import { CourseServices } from '../data/courses_service';
 import type { Faculty } from '../data/course_model';
 
 /** The live staff list of a faculty sheet, its search, and (for additional staff) each member's marks. Owned by its sheet. */
 export class StaffListHolder extends ChangeNotifier {
   private readonly service = new CourseServices();
-  loading = true;
-  private all: readonly Faculty[] = [];
+  private readonly staff = new LoadSlot<readonly Faculty[]>(() => this.notifyListeners());
   private text = '';
   /** Staff ids whose add or remove is under way. */
   private busy: ReadonlySet<string> = new Set();
   /** Staff ids chosen in this sheet. */
   private chosen: ReadonlySet<string> = new Set();
 
+  get loading(): boolean {
+    return this.staff.loading;
+  }
+
   get shown(): readonly Faculty[] {
     const t = this.text.toLowerCase();
-    return this.all.filter((f) => (f.name === undefined ? t === '' : f.name.toLowerCase().includes(t)));
+    return loadedOr(this.staff.state, []).filter((f) => (f.name === undefined ? t === '' : f.name.toLowerCase().includes(t)));
   }
 
   isBusy(f: Faculty): boolean {
@@ -27,11 +31,7 @@ export class StaffListHolder extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    this.loading = true;
-    this.notifyListeners();
-    this.all = await this.service.getAllFaculties();
-    this.loading = false;
-    this.notifyListeners();
+    await this.staff.load(() => this.service.getAllFaculties());
   }
 
   search(text: string): void {

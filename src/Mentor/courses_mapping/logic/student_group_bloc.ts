@@ -1,11 +1,10 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { stateRegistry } from '@/utils/state/locator';
 import { devLog } from '@/utils/logger';
-import { CourseGroupService } from '../data/student_group_service';
+import { CourseGroupService, type GroupBody } from '../data/student_group_service';
 import type { CourseGroup, CourseGroupDetails, GroupStudents } from '../data/student_group_models';
 
 export abstract class StudentgroupblocEvent {}
@@ -23,22 +22,71 @@ export class DataLoaded extends StudentgroupblocState {
 }
 export class OnError extends StudentgroupblocState {}
 
-/** The paper whose groups are on screen, and its last loaded groups and students (what the sheets and the form read). */
+/**
+ * The paper whose groups are on screen, its last loaded groups and students (what the sheets and the form
+ * read), and the changes of its groups; every accepted change reloads the groups.
+ */
 export class CourseGroupNotifier extends ChangeNotifier {
-  paperId?: number;
-  groups: readonly CourseGroup[] = [];
-  students: readonly GroupStudents[] = [];
+  private readonly service = new CourseGroupService();
+  private _paperId?: number;
+  private _groups: readonly CourseGroup[] = [];
+  private _students: readonly GroupStudents[] = [];
+
+  get paperId(): number | undefined {
+    return this._paperId;
+  }
+  get groups(): readonly CourseGroup[] {
+    return this._groups;
+  }
+  get students(): readonly GroupStudents[] {
+    return this._students;
+  }
+
+  /** The paper whose groups the screens show and change from now on. */
+  choosePaper(paperId: number | undefined): void {
+    this._paperId = paperId;
+  }
 
   setDetails(groups: readonly CourseGroup[], students: readonly GroupStudents[]): void {
-    this.groups = groups;
-    this.students = students;
+    this._groups = groups;
+    this._students = students;
     this.notifyListeners();
   }
 
   /** Loads the paper's groups again. */
   reloadData(): Promise<void> {
-    devLog('groupNotifier', String(this.paperId));
-    return stateRegistry.get(StudentgroupblocBloc).add(new GetGroupDetails({ paperId: this.paperId }));
+    devLog('groupNotifier', String(this._paperId));
+    return stateRegistry.get(StudentgroupblocBloc).add(new GetGroupDetails({ paperId: this._paperId }));
+  }
+
+  /** Creates a group of the paper, or saves the edited group `edited`; true when the server accepted. */
+  async saveGroup(body: Omit<GroupBody, 'paper_id'>, edited?: { groupId: number | undefined }): Promise<boolean> {
+    const full: GroupBody = { group_name: body.group_name, paper_id: this._paperId, faculty_id: body.faculty_id, students: body.students, status: body.status };
+    const result = edited ? await this.service.editGroup(full, edited.groupId) : await this.service.addGroup(full);
+    if (result === undefined) return false;
+    void this.reloadData();
+    return true;
+  }
+
+  /** Deletes a group; true when the server did. */
+  async deleteGroup(groupId: number | undefined): Promise<boolean> {
+    const result = await this.service.groupDelete(groupId);
+    if (result === undefined) return false;
+    void this.reloadData();
+    return true;
+  }
+
+  /** Takes the students out of their groups; true when the server did. */
+  async removeStudents(students: readonly GroupStudents[]): Promise<boolean> {
+    const result = await this.service.removeAllStudents({ students: students.map((s) => ({ student_id: s.studentPaperAllocationId, group_id: s.groupId })) });
+    if (result === undefined) return false;
+    void this.reloadData();
+    return true;
+  }
+
+  /** Moves the group members to another group; the groups reload whatever the answer. */
+  async transferStudents(memberIds: readonly string[], groupId: number | undefined): Promise<void> {
+    await this.service.transferStudents({ member_ids: memberIds, group_id: groupId });
   }
 }
 
@@ -46,32 +94,33 @@ export const groupNotifier = new CourseGroupNotifier();
 
 /** The student groups of one paper. Opening another paper clears the previous paper's groups first. */
 export class StudentgroupblocBloc extends Bloc<StudentgroupblocEvent, StudentgroupblocState> {
+  private readonly service = new CourseGroupService();
   private detailsOf?: number;
-  private readonly loads = new LatestRequest();
 
   constructor() {
     super(new StudentgroupblocInitial());
     this.on(GetGroupDetails, async (e, emit) => {
-      const ticket = this.loads.next();
       if (e.paperId !== this.detailsOf) {
         groupNotifier.setDetails([], []);
       }
-      emit(new LoadingState());
-      const details = await new CourseGroupService().getGroupDetails(e.paperId);
-      if (!ticket.isCurrent()) return;
-      this.detailsOf = e.paperId;
-      if (!details) {
-        groupNotifier.setDetails([], []);
-        emit(new OnError());
-        return;
-      }
-      groupNotifier.setDetails(details.groups, details.students);
-      emit(new DataLoaded(details));
+      await this.runLoad(emit, {
+        loading: () => new LoadingState(),
+        fetch: () => this.service.getGroupDetails(e.paperId),
+        loaded: (details) => {
+          this.detailsOf = e.paperId;
+          groupNotifier.setDetails(details.groups, details.students);
+          return new DataLoaded(details);
+        },
+        failed: () => {
+          this.detailsOf = e.paperId;
+          groupNotifier.setDetails([], []);
+          return new OnError();
+        },
+      });
     });
   }
 
   close(): void {
-    this.loads.cancelAll();
     groupNotifier.setDetails([], []);
     super.close();
   }

@@ -11,13 +11,14 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
-import { ChangeNotifier, useListenable } from '@/utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { GroupCourse, GroupModel } from './group_models';
-import { GroupServices } from './group_services';
-import { AddCourse, AddGroup, CoursegroupBloc, CoursegroupLoaded, CoursegroupLoading, DeleteCourse, DeleteGroup, EditGroup, GetGroups } from './coursegroup_bloc';
+import { PaperPicker } from './paper_picker';
+import { AddGroup, CoursegroupBloc, CoursegroupLoaded, CoursegroupLoading, DeleteGroup, EditGroup, GetGroups } from './coursegroup_bloc';
 
 const wentWrong = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
 
@@ -103,55 +104,15 @@ function confirmDelete(group: GroupModel, after?: () => void): void {
   ), { label: 'Delete group' });
 }
 
-/** The picker's papers, their ticks and the ones whose change is under way. Owned by the picker. */
-class PaperPicker extends ChangeNotifier {
-  papers: readonly GroupCourse[] = [];
-  private checked: ReadonlySet<number> = new Set();
-  private busy: ReadonlySet<number> = new Set();
-
-  constructor(inGroup: readonly GroupCourse[]) {
-    super();
-    this.checked = new Set(inGroup.map((p) => p.paperId));
-  }
-
-  async load(): Promise<void> {
-    this.papers = await new GroupServices().getCourses();
-    this.notifyListeners();
-  }
-
-  isChecked = (p: GroupCourse) => this.checked.has(p.paperId);
-  isBusy = (p: GroupCourse) => this.busy.has(p.paperId);
-
-  private set(which: 'checked' | 'busy', id: number, on: boolean): void {
-    const next = new Set(this[which]);
-    if (on) next.add(id);
-    else next.delete(id);
-    this[which] = next;
-  }
-
-  async toggle(group: GroupModel, p: GroupCourse): Promise<void> {
-    if (this.isBusy(p)) return;
-    const was = this.isChecked(p);
-    this.set('checked', p.paperId, false);
-    this.set('busy', p.paperId, true);
-    this.notifyListeners();
-    const ok = await new GroupServices().addDeleteCourse(group, p, was ? 0 : 1);
-    this.set('busy', p.paperId, false);
-    this.set('checked', p.paperId, ok ? !was : was);
-    this.notifyListeners();
-    if (ok) void stateRegistry.get(CoursegroupBloc).add(was ? new DeleteCourse({ group, paper: p }) : new AddCourse({ group, paper: p }));
-  }
-}
-
 /** Adds the own papers to a group or takes them out, one tap at a time. */
 export function ScreenAddCourse({ group }: { group: GroupModel }) {
-  const [picker] = useState(() => new PaperPicker(group.paper));
+  const [picker] = useState(() => new PaperPicker(group));
   useListenable(picker);
   const [q, setQ] = useState('');
   useEffect(() => {
     void picker.load();
+    return () => picker.dispose();
   }, [picker]);
-  const shown = picker.papers.filter((p) => p.paperName.toLowerCase().includes(q.toLowerCase()));
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Add Course" />
@@ -163,12 +124,18 @@ export function ScreenAddCourse({ group }: { group: GroupModel }) {
           onChange={(e) => setQ(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Search course' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
         />
-        {shown.map((p) => (
-          <Box key={p.paperId} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            {picker.isBusy(p) ? <CircularProgress size={20} aria-label="Saving" /> : <TovaskCheckBox value={picker.isChecked(p)} onChanged={() => void picker.toggle(group, p)} label={`In group: ${p.paperName}`} />}
-            <CourseTile course={p} />
-          </Box>
-        ))}
+        <LoadView state={picker.papers} empty={<></>}>
+          {(papers) =>
+            papers
+              .filter((p) => p.paperName.toLowerCase().includes(q.toLowerCase()))
+              .map((p) => (
+                <Box key={p.paperId} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  {picker.isBusy(p) ? <CircularProgress size={20} aria-label="Saving" /> : <TovaskCheckBox value={picker.isChecked(p)} onChanged={() => void picker.toggle(p)} label={`In group: ${p.paperName}`} />}
+                  <CourseTile course={p} />
+                </Box>
+              ))
+          }
+        </LoadView>
       </Box>
     </Box>
   );

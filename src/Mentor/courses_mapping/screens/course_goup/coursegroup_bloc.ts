@@ -76,14 +76,18 @@ export class CoursegroupBloc extends Bloc<CoursegroupEvent, CoursegroupState> {
   /** One event after the other: loading, the work, then the list or the error. */
   private run(emit: (s: CoursegroupState) => void, work: () => Promise<void> | void): Promise<void> {
     const next = this.queue.then(async () => {
-      emit(new CoursegroupLoading());
-      try {
-        await work();
-        emit(new CoursegroupLoaded(this.groups));
-      } catch (error) {
-        devLog('CoursegroupBloc', String(error));
-        emit(new CoursegroupError());
-      }
+      await this.runLoad(emit, {
+        loading: () => new CoursegroupLoading(),
+        fetch: async () => {
+          await work();
+          return this.groups;
+        },
+        loaded: (groups) => new CoursegroupLoaded(groups),
+        failed: (reason) => {
+          devLog('CoursegroupBloc', String(reason));
+          return new CoursegroupError();
+        },
+      });
     });
     this.queue = next;
     return next;

@@ -29,9 +29,9 @@ export function CourseWiseAttendance({ course }: { course: Course }) {
     return () => holder.dispose();
   }, [holder]);
   const l = holder.load;
-  if (l.kind === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  if (l.kind === 'failed') return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
-  const students = l.report.students ?? [];
+  if (l.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  if (l.status === 'failed') return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
+  const students = l.value.students ?? [];
   const widths = FRACTIONS.map((f) => Math.round(f * width));
   const year = today.getFullYear();
   const earliest = new Date(year - 60, 0, 1);

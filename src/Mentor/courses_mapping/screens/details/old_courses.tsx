@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box, Card, CardActionArea, Chip, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadView } from '@/utils/widgets/load_view';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
@@ -13,6 +13,8 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { Student, StudentCourse } from '../../data/allocation_models';
 import { AddStudentsProvider } from '../../logic/add_students_provider';
 import { AlocationProvider } from '../../logic/alocation_provider';
+
+const spinner = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
 
 /** An earlier paper. */
 function EarlierPaperTile({ course, onTap }: { course: StudentCourse; onTap: () => void }) {
@@ -51,13 +53,9 @@ export function OldCourses({ paperId }: { paperId: number | undefined }) {
   return (
     <Box>
       <CustomAppBar title="Select Course" />
-      {holder.courses === undefined ? (
-        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
-      ) : holder.courses.length === 0 ? (
-        <NoDataTile text="No Courses!" />
-      ) : (
-        holder.courses.map((c, i) => <EarlierPaperTile key={c.paperId ?? i} course={c} onTap={() => void navigateTo(<Students paperId={c.paperId} courseCode={c.courseCode} courseName={c.courseName} />)} />)
-      )}
+      <LoadView state={holder.courseState} loading={spinner} emptyText="No Courses!">
+        {(courses) => courses.map((c, i) => <EarlierPaperTile key={c.paperId ?? i} course={c} onTap={() => void navigateTo(<Students paperId={c.paperId} courseCode={c.courseCode} courseName={c.courseName} />)} />)}
+      </LoadView>
     </Box>
   );
 }
@@ -116,13 +114,13 @@ export function Students({ paperId, courseCode, courseName }: { paperId: number 
     <Box sx={{ pb: 8 }}>
       <CustomAppBar title="Add Students" />
       <Typography sx={{ p: 1.5, fontWeight: 600 }}>{`${courseCode ?? '-'} - ${courseName ?? '-'}`}</Typography>
-      {holder.isLoading || holder.students === undefined ? (
-        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
-      ) : holder.students.length === 0 ? (
-        <NoDataTile text="No Students!" />
+      {holder.isLoading ? (
+        spinner
       ) : (
+        <LoadView state={holder.studentState} loading={spinner} emptyText="No Students!">
+          {(students) => (
         <>
-          {holder.students.map((s, i) => (
+          {students.map((s, i) => (
             <StudentTile key={s.studentId ?? i} student={s} selected={holder.isSelected(s)} onChanged={(v) => holder.studentCheckBox(s, v)} />
           ))}
           {count >= 1 && (
@@ -134,6 +132,8 @@ export function Students({ paperId, courseCode, courseName }: { paperId: number 
             </Box>
           )}
         </>
+          )}
+        </LoadView>
       )}
     </Box>
   );

@@ -5,6 +5,7 @@ import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
 import { Properties } from '@/utils/properties/properties';
 import { AllCoursesHolder } from '../../logic/all_courses_holder';
 import { CourseTile } from './course_tile';
@@ -19,7 +20,6 @@ export function AllCourses() {
   }, [holder]);
   const batch = holder.chosenBatch;
   const termLabel = !batch ? 'Term' : batch.batchType === 1 ? 'Semester' : 'year';
-  const p = holder.papers;
   return (
     <Box>
       <CustomAppBar title="All Courses" />
@@ -52,16 +52,18 @@ export function AllCourses() {
         )}
         <ShowDropDown key={`term-${batch?.batchId ?? 'none'}-${holder.batchChoice}`} label={termLabel} items={holder.terms.map((t) => ({ value: t.number, child: t.name }))} onChanged={(n) => void holder.chooseTerm(n)} />
       </Box>
-      {p.kind === 'loading' && <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
-      {p.kind === 'failed' && <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
-      {p.kind === 'loaded' &&
-        (p.papers.length ? (
-          p.papers.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} isMyCourse={false} course={c} />)
-        ) : (
+      <LoadView
+        state={holder.papers}
+        loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+        failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+        empty={
           <Box sx={{ mt: 4 }}>
             <NoDataTile text="No courses Found!" />
           </Box>
-        ))}
+        }
+      >
+        {(papers) => papers.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} isMyCourse={false} course={c} />)}
+      </LoadView>
     </Box>
   );
 }

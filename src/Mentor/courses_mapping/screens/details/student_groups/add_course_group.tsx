@@ -11,10 +11,13 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { boarderColor } from '@/utils/methods/colors';
+import { useListenable } from '@/utils/state/change_notifier';
+import { loadedOr } from '@/utils/state/loadable';
+import { useAction } from '@/utils/state/use_action';
 import type { Faculty } from '@/utils/service/models/model';
-import { CourseGroupService } from '../../../data/student_group_service';
 import type { CourseGroup, GroupStudents } from '../../../data/student_group_models';
 import { groupNotifier } from '../../../logic/student_group_bloc';
+import { GroupStaffHolder } from '../../../logic/group_staff_holder';
 
 function SearchField({ onChanged }: { onChanged: (q: string) => void }) {
   return (
@@ -132,41 +135,30 @@ function StudentBottomSheet({ alreadyChosen, removed }: { alreadyChosen: readonl
 export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: CourseGroup }) {
   const [name] = useState(() => new TextEditingController(isEdit ? (group?.groupName ?? '') : ''));
   const nameText = useControllerText(name) ?? '';
-  const [faculties, setFaculties] = useState<readonly Faculty[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const [staffHolder] = useState(() => new GroupStaffHolder());
+  const staffState = useListenable(staffHolder).state;
+  const faculties = loadedOr(staffState, []);
   const [selectedFaculty, setSelectedFaculty] = useState<readonly string[]>(() => (isEdit ? [group?.facultyId === undefined ? '' : String(group.facultyId)] : []));
   const [selectedStudents, setSelectedStudents] = useState<readonly string[]>(() =>
     isEdit ? groupNotifier.students.filter((s) => s.groupId === group?.id && s.studentPaperAllocationId !== undefined).map((s) => String(s.studentPaperAllocationId)) : [],
   );
   const [removed, setRemoved] = useState<readonly number[]>([]);
   useEffect(() => {
-    let live = true;
-    void new CourseGroupService().getDepartmentFaculty(groupNotifier.paperId).then((list) => {
-      if (!live) return;
-      setFaculties(list ?? []);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void staffHolder.load(groupNotifier.paperId);
+    return () => staffHolder.dispose();
+  }, [staffHolder]);
   const staff = selectedFaculty.length ? faculties.find((f) => selectedFaculty.includes(String(f.facultyId))) : undefined;
   const members = groupNotifier.students.filter((s) => selectedStudents.includes(String(s.studentPaperAllocationId)));
-  const save = async () => {
-    setSaving(true);
-    const body = { group_name: nameText, paper_id: groupNotifier.paperId, faculty_id: selectedFaculty[0] ?? '', students: selectedStudents, status: 1 as const };
-    const service = new CourseGroupService();
-    const result = isEdit ? await service.editGroup(body, group?.id) : await service.addGroup(body);
-    setSaving(false);
-    if (result === undefined) return;
-    void groupNotifier.reloadData();
-    rootHost.popPage();
-  };
+  const saving = useAction(
+    () => groupNotifier.saveGroup({ group_name: nameText, faculty_id: selectedFaculty[0] ?? '', students: selectedStudents, status: 1 }, isEdit ? { groupId: group?.id } : undefined),
+    (saved) => {
+      if (saved) rootHost.popPage();
+    },
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Add Group" />
-      {loading ? (
+      {staffState.status === 'loading' ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
       ) : (
         <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
@@ -194,7 +186,7 @@ export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: Cou
             />
           ))}
           <Box sx={{ flex: 1 }} />
-          {nameText !== '' && selectedFaculty.length > 0 && selectedStudents.length > 0 && (saving ? <CircularProgress aria-label="Saving" sx={{ mx: 'auto' }} /> : <SaveButton onPressed={() => void save()} />)}
+          {nameText !== '' && selectedFaculty.length > 0 && selectedStudents.length > 0 && (saving.busy ? <CircularProgress aria-label="Saving" sx={{ mx: 'auto' }} /> : <SaveButton onPressed={() => void saving.run()} />)}
         </Box>
       )}
     </Box>

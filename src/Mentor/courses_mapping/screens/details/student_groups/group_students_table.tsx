@@ -7,7 +7,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
-import { CourseGroupService } from '../../../data/student_group_service';
+import { useAction } from '@/utils/state/use_action';
 import type { GroupStudents } from '../../../data/student_group_models';
 import { DataLoaded, groupNotifier, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
 
@@ -45,16 +45,10 @@ function TableContentRow({ index, student, marked, onChanged }: { index: number;
 
 function DeleteConfirmation({ chosen }: { chosen: readonly GroupStudents[] }) {
   const close = useCloseSheet();
-  const [busy, setBusy] = useState(false);
-  const remove = async () => {
-    setBusy(true);
-    const result = await new CourseGroupService().removeAllStudents({ students: chosen.map((s) => ({ student_id: s.studentPaperAllocationId, group_id: s.groupId })) });
-    if (result !== undefined) void groupNotifier.reloadData();
-    close(result !== undefined);
-  };
+  const remove = useAction(() => groupNotifier.removeStudents(chosen), (removed) => close(removed));
   return (
     <Box sx={{ bgcolor: '#fff' }}>
-      <ConfirmationTile buttonText="Remove" isLoading={busy} onCancel={() => close(false)} onConfirm={() => void remove()} />
+      <ConfirmationTile buttonText="Remove" isLoading={remove.busy} onCancel={() => close(false)} onConfirm={() => void remove.run()} />
     </Box>
   );
 }
@@ -62,15 +56,15 @@ function DeleteConfirmation({ chosen }: { chosen: readonly GroupStudents[] }) {
 function TransferGroup({ memberIds }: { memberIds: readonly string[] }) {
   const close = useCloseSheet();
   const [target, setTarget] = useState<number | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   // "All" is a filter entry, never a target
   const groups = groupNotifier.groups.filter((g) => g.id !== 0);
-  const transfer = async () => {
-    setBusy(true);
-    await new CourseGroupService().transferStudents({ member_ids: memberIds, group_id: target });
-    close(true);
-    void groupNotifier.reloadData();
-  };
+  const transfer = useAction(
+    () => groupNotifier.transferStudents(memberIds, target),
+    () => {
+      close(true);
+      void groupNotifier.reloadData();
+    },
+  );
   return (
     <Box sx={{ bgcolor: '#fff', p: 1.5, minHeight: 240 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -91,10 +85,10 @@ function TransferGroup({ memberIds }: { memberIds: readonly string[] }) {
         </Card>
       ))}
       {target !== undefined &&
-        (busy ? (
+        (transfer.busy ? (
           <CircularProgress aria-label="Transferring" sx={{ display: 'block', mx: 'auto' }} />
         ) : (
-          <Button variant="contained" fullWidth onClick={() => void transfer()}>
+          <Button variant="contained" fullWidth onClick={() => void transfer.run()}>
             Transfer
           </Button>
         ))}

@@ -11,7 +11,6 @@ import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/m
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useBloc } from '@/utils/state/use_holder';
 import type { Course } from '../../../data/course_model';
-import { CourseGroupService } from '../../../data/student_group_service';
 import { CourseGroup } from '../../../data/student_group_models';
 import { DataLoaded, groupNotifier, LoadingState, OnError, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
 import { GroupStudentsTable } from './group_students_table';
@@ -27,10 +26,7 @@ function DeleteGroupSheet({ group }: { group: CourseGroup }) {
       <ConfirmationTile
         onCancel={() => close()}
         onConfirm={() =>
-          void new CourseGroupService().groupDelete(group.id).then((r) => {
-            if (r !== undefined) void groupNotifier.reloadData();
-            close();
-          })
+          void groupNotifier.deleteGroup(group.id).then(() => close())
         }
       />
     </Box>
@@ -99,7 +95,7 @@ export function StudnetGroupClass({ course }: { course: Course }) {
   const [selectedGroupId, setSelectedGroupId] = useState(0);
   const [chosenOnce, setChosenOnce] = useState(false);
   useEffect(() => {
-    groupNotifier.paperId = course.paperId;
+    groupNotifier.choosePaper(course.paperId);
     void groupNotifier.reloadData();
   }, [bloc, course.paperId]);
   if (course.intraGroup !== 1)
@@ -131,7 +127,7 @@ export function StudnetGroupClass({ course }: { course: Course }) {
           variant="outlined"
           sx={{ color: role, borderColor: role, textTransform: 'none' }}
           onClick={() => {
-            groupNotifier.paperId = course.paperId;
+            groupNotifier.choosePaper(course.paperId);
             void navigateTo(<GroupSettings />);
           }}
         >
