@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { ChoiceSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { getTerms } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
@@ -15,50 +15,90 @@ import type { StudentDetail } from '../data/stduent_detail';
  * of the earlier choice, so a late answer never lands under the new one.
  */
 export class AssessmentRepportProvider extends ChangeNotifier {
-  /** A rank generation or a publishing is running. */
-  isProcessing = false;
-  /** A course export or a rank-list export is running. */
-  isExporting = false;
-  batches?: readonly Batch[];
-  /** The batch list could not be read and none was loaded before. */
-  batchesFailed = false;
-  selectedBatch?: Batch;
-  terms?: readonly Term[];
-  /** The chosen term's number. */
-  selectedTerm?: number;
-  courseIndex = 0;
-  courses?: readonly AssessmentReportCourse[];
-  currentCourse?: AssessmentReportCourse;
-  assessmentCourses?: readonly AssessmentDetailCourse[];
-  rankList?: readonly RankStudent[];
-  studentDetail?: StudentDetail;
-  /** The rank calculator's chosen assessment ids, in the order they were chosen. */
-  selectedAssessmentIds: readonly number[] = [];
+  private _isProcessing = false;
+  private _isExporting = false;
+  private readonly changed = () => this.notifyListeners();
+  private readonly batchList = new ChoiceSlot<readonly Batch[]>(this.changed);
+  private _selectedBatch?: Batch;
+  private _terms?: readonly Term[];
+  private _selectedTerm?: number;
+  private _courseIndex = 0;
+  private readonly courseList = new ChoiceSlot<readonly AssessmentReportCourse[]>(this.changed);
+  private _currentCourse?: AssessmentReportCourse;
+  private readonly assessmentList = new ChoiceSlot<readonly AssessmentDetailCourse[]>(this.changed);
+  private readonly rank = new ChoiceSlot<readonly RankStudent[]>(this.changed);
+  private readonly student = new ChoiceSlot<StudentDetail>(this.changed);
+  private _selectedAssessmentIds: readonly number[] = [];
   readonly services = new AssessmentReportServices();
-  private readonly request = new LatestRequest();
   private processing = 0;
   private exporting = 0;
 
+  /** A rank generation or a publishing is running. */
+  get isProcessing(): boolean {
+    return this._isProcessing;
+  }
+  /** A course export or a rank-list export is running. */
+  get isExporting(): boolean {
+    return this._isExporting;
+  }
+  /** The last list read; undefined while the first one loads or when none could be read. */
+  get batches(): readonly Batch[] | undefined {
+    return this.batchList.value;
+  }
+  /** The batch list could not be read and none was loaded before. */
+  get batchesFailed(): boolean {
+    return this.batchList.failed && this.batchList.value === undefined;
+  }
+  get selectedBatch(): Batch | undefined {
+    return this._selectedBatch;
+  }
+  get terms(): readonly Term[] | undefined {
+    return this._terms;
+  }
+  /** The chosen term's number. */
+  get selectedTerm(): number | undefined {
+    return this._selectedTerm;
+  }
+  get courseIndex(): number {
+    return this._courseIndex;
+  }
+  /** Undefined while loading. */
+  get courses(): readonly AssessmentReportCourse[] | undefined {
+    return this.courseList.value;
+  }
+  get currentCourse(): AssessmentReportCourse | undefined {
+    return this._currentCourse;
+  }
+  get assessmentCourses(): readonly AssessmentDetailCourse[] | undefined {
+    return this.assessmentList.value;
+  }
+  get rankList(): readonly RankStudent[] | undefined {
+    return this.rank.value;
+  }
+  get studentDetail(): StudentDetail | undefined {
+    return this.student.value;
+  }
+  /** The rank calculator's chosen assessment ids, in the order they were chosen. */
+  get selectedAssessmentIds(): readonly number[] {
+    return this._selectedAssessmentIds;
+  }
+
   async getBatches(): Promise<void> {
-    const ticket = this.request.next('batches');
-    const list = await this.services.getBatches();
-    if (!ticket.isCurrent()) return;
-    if (list) this.batches = list;
-    this.batchesFailed = !this.batches;
-    this.notifyListeners();
+    // a failed reload keeps the list read before
+    await this.batchList.load(() => this.services.getBatches(), { keep: true, announce: false });
   }
 
   /** Chooses a batch: its terms are offered, and the term and every figure of the earlier choice go. */
   setBatch(batchId: number): void {
-    this.selectedBatch = this.batches?.find((b) => b.batchId === batchId);
-    this.terms = this.selectedBatch ? getTerms(this.selectedBatch.batchType, this.selectedBatch.noOfTerm) : undefined;
-    this.selectedTerm = undefined;
+    this._selectedBatch = this.batches?.find((b) => b.batchId === batchId);
+    this._terms = this._selectedBatch ? getTerms(this._selectedBatch.batchType, this._selectedBatch.noOfTerm) : undefined;
+    this._selectedTerm = undefined;
     this.clearFigures();
     this.notifyListeners();
   }
 
   setTerm(term: number): void {
-    this.selectedTerm = term;
+    this._selectedTerm = term;
     void this.getAssessmentReport();
     void this.getAllAssessments();
     void this.getRankList();
@@ -66,13 +106,15 @@ export class AssessmentRepportProvider extends ChangeNotifier {
   }
 
   private clearFigures(): void {
-    for (const key of ['courses', 'assessments', 'rank', 'student']) this.request.next(key);
-    this.courses = undefined;
-    this.currentCourse = undefined;
-    this.courseIndex = 0;
-    this.assessmentCourses = undefined;
-    this.rankList = undefined;
-    this.selectedAssessmentIds = [];
+    this.student.cancel();
+    this.resetFigures();
+  }
+
+  private resetFigures(): void {
+    for (const slot of [this.courseList, this.assessmentList, this.rank]) slot.reset();
+    this._currentCourse = undefined;
+    this._courseIndex = 0;
+    this._selectedAssessmentIds = [];
   }
 
   private choice(): { batchId: number; term: number } | undefined {
@@ -82,78 +124,57 @@ export class AssessmentRepportProvider extends ChangeNotifier {
   }
 
   async getAssessmentReport(): Promise<void> {
-    const ticket = this.request.next('courses');
-    this.courses = undefined;
-    this.currentCourse = undefined;
-    this.notifyListeners();
+    this._currentCourse = undefined;
     const c = this.choice();
-    if (!c) return;
-    const list = await this.services.getAssessmentReport(c.batchId, c.term);
-    if (!ticket.isCurrent()) return;
-    this.courses = list;
-    this.courseIndex = 0;
-    this.currentCourse = list[0];
+    if (!c) return this.courseList.reset();
+    const done = await this.courseList.load(() => this.services.getAssessmentReport(c.batchId, c.term));
+    if (done?.status !== 'loaded') return;
+    this._courseIndex = 0;
+    this._currentCourse = done.value[0];
     this.notifyListeners();
   }
 
   /** Reloads the calculator's courses; what was chosen before starts over. */
   async getAllAssessments(): Promise<void> {
-    const ticket = this.request.next('assessments');
-    this.assessmentCourses = undefined;
-    this.selectedAssessmentIds = [];
-    this.notifyListeners();
+    this._selectedAssessmentIds = [];
     const c = this.choice();
-    if (!c) return;
-    const list = await this.services.getAllAssessments(c.batchId, c.term);
-    if (!ticket.isCurrent()) return;
-    this.assessmentCourses = list;
-    this.notifyListeners();
+    if (!c) return this.assessmentList.reset();
+    await this.assessmentList.load(() => this.services.getAllAssessments(c.batchId, c.term));
   }
 
   async getRankList(): Promise<void> {
-    const ticket = this.request.next('rank');
-    this.rankList = undefined;
-    this.notifyListeners();
     const c = this.choice();
-    if (!c) return;
-    const list = await this.services.getRankList(c.batchId, c.term);
-    if (!ticket.isCurrent()) return;
-    this.rankList = list;
-    this.notifyListeners();
+    if (!c) return this.rank.reset();
+    await this.rank.load(() => this.services.getRankList(c.batchId, c.term));
   }
 
   async getStudentDetails(studentId: number): Promise<void> {
-    const ticket = this.request.next('student');
-    this.studentDetail = undefined;
-    this.notifyListeners();
-    const detail = await this.services.getStudentDetails(studentId, this.currentCourse?.paperId ?? 0);
-    if (!ticket.isCurrent()) return;
-    this.studentDetail = detail;
-    this.notifyListeners();
+    const paperId = this.currentCourse?.paperId ?? 0;
+    await this.student.load(() => this.services.getStudentDetails(studentId, paperId));
   }
 
   private async whileExporting(run: () => Promise<void>): Promise<void> {
     this.exporting++;
-    this.isExporting = true;
+    this._isExporting = true;
     this.notifyListeners();
     try {
       await run();
     } finally {
       this.exporting--;
-      this.isExporting = this.exporting > 0;
+      this._isExporting = this.exporting > 0;
       this.notifyListeners();
     }
   }
 
   private async whileProcessing<T>(run: () => Promise<T>): Promise<T> {
     this.processing++;
-    this.isProcessing = true;
+    this._isProcessing = true;
     this.notifyListeners();
     try {
       return await run();
     } finally {
       this.processing--;
-      this.isProcessing = this.processing > 0;
+      this._isProcessing = this.processing > 0;
     }
   }
 
@@ -163,16 +184,18 @@ export class AssessmentRepportProvider extends ChangeNotifier {
   }
 
   incrementCourseIndex(): void {
-    if (!this.courses || this.courseIndex >= this.courses.length - 1) return;
-    this.courseIndex++;
-    this.currentCourse = this.courses[this.courseIndex];
+    const courses = this.courses;
+    if (!courses || this._courseIndex >= courses.length - 1) return;
+    this._courseIndex++;
+    this._currentCourse = courses[this._courseIndex];
     this.notifyListeners();
   }
 
   decrementCourseIndex(): void {
-    if (!this.courses || this.courseIndex <= 0) return;
-    this.courseIndex--;
-    this.currentCourse = this.courses[this.courseIndex];
+    const courses = this.courses;
+    if (!courses || this._courseIndex <= 0) return;
+    this._courseIndex--;
+    this._currentCourse = courses[this._courseIndex];
     this.notifyListeners();
   }
 
@@ -180,23 +203,23 @@ export class AssessmentRepportProvider extends ChangeNotifier {
   onSelectAssessment(assessmentId: number, value: boolean): void {
     const ids = this.selectedAssessmentIds;
     if (value) {
-      if (!ids.includes(assessmentId)) this.selectedAssessmentIds = [...ids, assessmentId];
+      if (!ids.includes(assessmentId)) this._selectedAssessmentIds = [...ids, assessmentId];
     } else if (ids.includes(assessmentId)) {
-      this.selectedAssessmentIds = ids.filter((id) => id !== assessmentId);
+      this._selectedAssessmentIds = ids.filter((id) => id !== assessmentId);
     }
     this.markSelected((a) => (a.assessmentId === assessmentId ? value : a.isSelected));
     this.notifyListeners();
   }
 
   clearSelection(): void {
-    this.selectedAssessmentIds = [];
+    this._selectedAssessmentIds = [];
     this.markSelected(() => false);
     this.notifyListeners();
   }
 
   private markSelected(flag: (a: Assessments) => boolean | undefined): void {
-    this.assessmentCourses = this.assessmentCourses?.map(
-      (c) => new AssessmentDetailCourse({ ...c, assessments: c.assessments?.map((a) => new Assessments({ ...a, isSelected: flag(a) })) }),
+    this.assessmentList.update((list) =>
+      list.map((c) => new AssessmentDetailCourse({ ...c, assessments: c.assessments?.map((a) => new Assessments({ ...a, isSelected: flag(a) })) })),
     );
   }
 
@@ -214,9 +237,7 @@ export class AssessmentRepportProvider extends ChangeNotifier {
     const c = this.choice();
     if (!c) return;
     const published = await this.whileProcessing(() => this.services.publishRankList(c.batchId, c.term));
-    if (published && this.sameChoice(c) && this.rankList) {
-      this.rankList = this.rankList.map((r) => new RankStudent({ ...r, status: PUBLISHED }));
-    }
+    if (published && this.sameChoice(c)) this.rank.update((list) => list.map((r) => new RankStudent({ ...r, status: PUBLISHED })));
     this.notifyListeners();
   }
 
@@ -233,22 +254,16 @@ export class AssessmentRepportProvider extends ChangeNotifier {
 
   /** What a visit chose goes; the batch list, the export flag and the last student detail stay. */
   disposeReportProvider(): void {
-    for (const key of ['courses', 'assessments', 'rank']) this.request.next(key);
     this.processing = 0;
-    this.isProcessing = false;
-    this.selectedBatch = undefined;
-    this.terms = undefined;
-    this.selectedTerm = undefined;
-    this.courseIndex = 0;
-    this.courses = undefined;
-    this.currentCourse = undefined;
-    this.assessmentCourses = undefined;
-    this.rankList = undefined;
-    this.selectedAssessmentIds = [];
+    this._isProcessing = false;
+    this._selectedBatch = undefined;
+    this._terms = undefined;
+    this._selectedTerm = undefined;
+    this.resetFigures();
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    for (const slot of [this.batchList, this.courseList, this.assessmentList, this.rank, this.student]) slot.cancel();
     super.dispose();
   }
 }
