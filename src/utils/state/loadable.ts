@@ -112,10 +112,14 @@ abstract class SlotBase<T, S extends Loadable<T> | undefined> {
     return next;
   }
 
-  /** Replaces the state (a local change after a save, a selection cleared); a load in flight is dropped. */
-  set(state: S): void {
+  /**
+   * Replaces the state (a local change after a save, a selection cleared); a load in flight is dropped.
+   * `announce: false` changes it without notifying (a holder emptied as its screen closes).
+   */
+  set(state: S, options: { announce?: boolean } = {}): void {
     this.request.cancelAll();
-    this.put(state);
+    if (options.announce === false) this._state = state;
+    else this.put(state);
   }
 
   /** Changes the loaded value in place of a reload; does nothing unless loaded. */
@@ -126,8 +130,8 @@ abstract class SlotBase<T, S extends Loadable<T> | undefined> {
   }
 
   /** Back to the first state; a load in flight is dropped. */
-  reset(): void {
-    this.set(this.initial);
+  reset(options: { announce?: boolean } = {}): void {
+    this.set(this.initial, options);
   }
 
   /** Drops a load in flight without changing the state (on dispose). */

@@ -45,11 +45,7 @@ function listOf<T>(state: Loadable<readonly T[]>): readonly T[] | undefined {
 }
 
 export class TabulationProvider extends ChangeNotifier {
-  /** Dispose empties everything without notifying. */
-  private quiet = false;
-  private readonly changed = () => {
-    if (!this.quiet) this.notifyListeners();
-  };
+  private readonly changed = () => this.notifyListeners();
   private readonly papers = new LoadSlot<readonly Course[]>(this.changed, Loadable.loaded([]));
   private readonly students = new LoadSlot<readonly TabulationStudent[]>(this.changed, Loadable.loaded([]));
   private readonly assessmentSections = new LoadSlot<readonly Sessions[]>(this.changed, Loadable.loaded([]));
@@ -196,16 +192,7 @@ export class TabulationProvider extends ChangeNotifier {
   /** The view of a paper closed: the next one starts from its first assessment. */
   resetTabulation(): void {
     this._activeAssessmentId = undefined;
-    this.quietly(() => this.tables.reset());
-  }
-
-  private quietly(change: () => void): void {
-    this.quiet = true;
-    try {
-      change();
-    } finally {
-      this.quiet = false;
-    }
+    this.tables.reset({ announce: false });
   }
 
   // ---------------------------------------------------------------- mark entry
@@ -350,10 +337,8 @@ export class TabulationProvider extends ChangeNotifier {
   /** The mark entry closed: its students, sections and typed marks are dropped. */
   resetMarkEntry(): void {
     this._editMode = false;
-    this.quietly(() => {
-      this.studentSections.set(Loadable.loaded([]));
-      this.students.set(Loadable.loaded([]));
-    });
+    this.studentSections.set(Loadable.loaded([]), { announce: false });
+    this.students.set(Loadable.loaded([]), { announce: false });
     this._activeSectionId = undefined;
     this._activeStudentId = undefined;
     this.typed = new Map();
@@ -362,10 +347,8 @@ export class TabulationProvider extends ChangeNotifier {
   /** The screen that opened tabulation closed: everything loaded is dropped (without notifying). */
   disposeProvider(): void {
     this.request.cancelAll();
-    this.quietly(() => {
-      for (const slot of [this.papers, this.students, this.assessmentSections, this.studentSections]) slot.reset();
-      this.tables.reset();
-    });
+    for (const slot of [this.papers, this.students, this.assessmentSections, this.studentSections]) slot.reset({ announce: false });
+    this.tables.reset({ announce: false });
     this._objectives = [];
     this._activeAssessmentId = undefined;
     this._editMode = false;

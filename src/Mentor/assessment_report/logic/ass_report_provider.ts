@@ -110,8 +110,9 @@ export class AssessmentRepportProvider extends ChangeNotifier {
     this.resetFigures();
   }
 
+  /** Without notifying: a choice that changes notifies once, and a closing screen not at all. */
   private resetFigures(): void {
-    for (const slot of [this.courseList, this.assessmentList, this.rank]) slot.reset();
+    for (const slot of [this.courseList, this.assessmentList, this.rank]) slot.reset({ announce: false });
     this._currentCourse = undefined;
     this._courseIndex = 0;
     this._selectedAssessmentIds = [];

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { ChoiceSlot, LoadSlot, Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { getTerms } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
@@ -10,32 +10,61 @@ import type { Course, ResultModel } from '../data/external_markentry_model';
 
 /** The external term result of a batch and term, one paper at a time. */
 export class EMResultProvider extends ChangeNotifier {
-  selectedBatch?: Batch;
-  selectedTerm?: Term;
-  terms: readonly Term[] = [];
-  /** undefined while loading. */
-  courses: readonly Course[] | undefined = [];
-  courseIndex = 0;
-  selectedCourse?: Course;
-  /** undefined while loading. */
-  courseResult?: ResultModel;
-  /** The course list or the shown paper's result could not be read. */
-  coursesFailed = false;
-  resultFailed = false;
-  isExporting = false;
+  private _selectedBatch?: Batch;
+  private _selectedTerm?: Term;
+  private _terms: readonly Term[] = [];
+  private readonly changed = () => this.notifyListeners();
+  private readonly courseList = new LoadSlot<readonly Course[]>(this.changed, Loadable.loaded([]));
+  private _courseIndex = 0;
+  private _selectedCourse?: Course;
+  private readonly result = new ChoiceSlot<ResultModel>(this.changed);
+  private _isExporting = false;
   private exports = 0;
   private readonly service = new MarkEntryServices();
-  private readonly request = new LatestRequest();
+
+  get selectedBatch(): Batch | undefined {
+    return this._selectedBatch;
+  }
+  get selectedTerm(): Term | undefined {
+    return this._selectedTerm;
+  }
+  get terms(): readonly Term[] {
+    return this._terms;
+  }
+  /** undefined while loading. */
+  get courses(): readonly Course[] | undefined {
+    return this.courseList.value;
+  }
+  get courseIndex(): number {
+    return this._courseIndex;
+  }
+  get selectedCourse(): Course | undefined {
+    return this._selectedCourse;
+  }
+  /** undefined while loading. */
+  get courseResult(): ResultModel | undefined {
+    return this.result.value;
+  }
+  /** The course list or the shown paper's result could not be read. */
+  get coursesFailed(): boolean {
+    return this.courseList.failed;
+  }
+  get resultFailed(): boolean {
+    return this.result.failed;
+  }
+  get isExporting(): boolean {
+    return this._isExporting;
+  }
 
   setBatch(batch: Batch): void {
-    this.selectedBatch = batch;
-    this.terms = getTerms(batch.batchType, batch.noOfTerm);
+    this._selectedBatch = batch;
+    this._terms = getTerms(batch.batchType, batch.noOfTerm);
     void this.getCourses();
     this.notifyListeners();
   }
 
   setTerm(term: Term): void {
-    this.selectedTerm = term;
+    this._selectedTerm = term;
     void this.getCourses();
     this.notifyListeners();
   }
@@ -44,32 +73,18 @@ export class EMResultProvider extends ChangeNotifier {
     const batchId = this.selectedBatch?.batchId;
     const term = this.selectedTerm?.number;
     if (batchId === undefined || term === undefined) return;
-    const ticket = this.request.next('courses');
-    this.request.next('result'); // the shown paper's result belongs to the old choice
-    this.courses = undefined;
-    this.courseResult = undefined;
-    this.selectedCourse = undefined;
-    this.coursesFailed = false;
-    this.resultFailed = false;
-    let list: readonly Course[];
-    try {
-      list = await this.service.getCourses(batchId, term);
-    } catch (e) {
-      if (!ticket.isCurrent()) return;
-      devLog('EMResultProvider', String(e));
-      this.coursesFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    if (!ticket.isCurrent()) return;
-    this.courses = list;
-    this.courseIndex = 0;
-    this.setSelectedCourse(list[0]);
+    this.result.reset({ announce: false }); // the shown paper's result belongs to the old choice
+    this._selectedCourse = undefined;
+    const done = await this.courseList.load(() => this.service.getCourses(batchId, term), { announce: false });
+    if (done?.status === 'failed') devLog('EMResultProvider', done.reason ?? 'courses');
+    if (done?.status !== 'loaded') return;
+    this._courseIndex = 0;
+    this.setSelectedCourse(done.value[0]);
     this.notifyListeners();
   }
 
   private setSelectedCourse(course: Course | undefined): void {
-    this.selectedCourse = course;
+    this._selectedCourse = course;
     if (course) void this.getResults();
   }
 
@@ -78,20 +93,8 @@ export class EMResultProvider extends ChangeNotifier {
     const term = this.selectedTerm?.number;
     const course = this.courses?.[this.courseIndex];
     if (batchId === undefined || term === undefined || !course) return;
-    const ticket = this.request.next('result');
-    this.courseResult = undefined;
-    this.resultFailed = false;
-    this.notifyListeners();
-    try {
-      const result = await this.service.getResult(batchId, term, course.paperId);
-      if (!ticket.isCurrent()) return;
-      this.courseResult = result;
-    } catch (e) {
-      if (!ticket.isCurrent()) return;
-      devLog('EMResultProvider', String(e));
-      this.resultFailed = true;
-    }
-    this.notifyListeners();
+    const done = await this.result.load(() => this.service.getResult(batchId, term, course.paperId));
+    if (done?.status === 'failed') devLog('EMResultProvider', done.reason ?? 'result');
   }
 
   currentCourse(): Course | undefined {
@@ -103,17 +106,18 @@ export class EMResultProvider extends ChangeNotifier {
   }
 
   incrementCourse(): void {
-    const next = this.courses?.[this.courseIndex + 1];
+    const next = this.courses?.[this._courseIndex + 1];
     if (!next) return;
-    this.courseIndex++;
+    this._courseIndex++;
     this.setSelectedCourse(next);
     this.notifyListeners();
   }
 
   decrementCourse(): void {
-    if (this.courseIndex <= 0 || !this.courses) return;
-    this.courseIndex--;
-    this.setSelectedCourse(this.courses[this.courseIndex]);
+    const courses = this.courses;
+    if (this._courseIndex <= 0 || !courses) return;
+    this._courseIndex--;
+    this.setSelectedCourse(courses[this._courseIndex]);
     this.notifyListeners();
   }
 
@@ -130,30 +134,27 @@ export class EMResultProvider extends ChangeNotifier {
       return;
     }
     this.exports++;
-    this.isExporting = true;
+    this._isExporting = true;
     this.notifyListeners();
     void this.service
       .exclExport(batchId, term)
       .catch((e: unknown) => devLog('EMResultProvider', String(e)))
       .finally(() => {
         this.exports--;
-        this.isExporting = this.exports > 0;
+        this._isExporting = this.exports > 0;
         this.notifyListeners();
       });
   }
 
   disposeProvider(): void {
-    this.request.cancelAll();
-    this.selectedBatch = undefined;
-    this.selectedTerm = undefined;
-    this.selectedCourse = undefined;
-    this.courseResult = undefined;
-    this.coursesFailed = false;
-    this.resultFailed = false;
-    this.isExporting = false;
+    this._selectedBatch = undefined;
+    this._selectedTerm = undefined;
+    this._selectedCourse = undefined;
+    this.result.reset({ announce: false });
+    this.courseList.set(Loadable.loaded([]), { announce: false });
+    this._isExporting = false;
     this.exports = 0;
-    this.courses = [];
-    this.terms = [];
+    this._terms = [];
   }
 }
 
