@@ -8,7 +8,7 @@ import { loadCollegeSelection, loadLogin, loadMentorHome, loadParentHome, loadSt
 // Menus open routes through utils/routes/open_feature, which learns the tables here.
 installRouteTables(roleRoutes);
 
-type Module<P = any> = { default: ComponentType<P> };
+type Module<P> = { default: ComponentType<P> };
 
 /**
  * A lazily loaded screen whose component is drawn at once when its code is already here: the loader

@@ -23,7 +23,8 @@ export function isSendRefusal(e: unknown): boolean {
 }
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
-type ErrorClass = abstract new (...args: any[]) => Error;
+// never[] takes an error class whatever its constructor's parameters
+type ErrorClass = abstract new (...args: never[]) => Error;
 
 export interface ServiceCase {
   name: string;
@@ -120,13 +121,17 @@ export function damagedVariants(sample: unknown): Array<[string, unknown]> {
   const target = Array.isArray(data) ? data[0] : data;
   const path = Array.isArray(data) ? `${member}[0]` : String(member);
   if (member !== undefined && target && typeof target === 'object' && !Array.isArray(target)) {
-    for (const key of Object.keys(target as object)) {
-      const wrong = structuredClone(body) as Record<string, any>;
-      const row = Array.isArray(data) ? wrong[member][0] : wrong[member];
-      row[key] = wrongOf((target as Record<string, unknown>)[key]);
+    // a copy of the answer has the record where the answer has it
+    const recordIn = (copy: Record<string, unknown>) => {
+      const d = copy[member];
+      return (Array.isArray(d) ? d[0] : d) as Record<string, unknown>;
+    };
+    for (const key of Object.keys(target)) {
+      const wrong = structuredClone(body);
+      recordIn(wrong)[key] = wrongOf((target as Record<string, unknown>)[key]);
       out.push([`wrong type ${path}.${key}`, wrong]);
-      const missing = structuredClone(body) as Record<string, any>;
-      delete (Array.isArray(data) ? missing[member][0] : missing[member])[key];
+      const missing = structuredClone(body);
+      delete recordIn(missing)[key];
       out.push([`missing ${path}.${key}`, missing]);
     }
   }

@@ -3,7 +3,8 @@ import { dequal } from 'dequal';
 import { LatestRequest } from './latest_request';
 import type { Fetch } from './loadable';
 
-type Ctor<T> = abstract new (...args: any[]) => T;
+// never[] takes a class whatever its constructor's parameters
+type Ctor<T> = abstract new (...args: never[]) => T;
 export type Emitter<S> = (state: S) => void;
 
 /** How a bloc turns one load into its own state classes (see `Bloc.runLoad`). */
@@ -17,12 +18,16 @@ export interface BlocLoad<S, T> {
   failed: (reason?: string) => S;
 }
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+/** One `on` registration: the run of its handler for an event of its class, otherwise undefined. */
+interface Route<E, S> {
+  bind(event: E): ((emit: Emitter<S>) => void | Promise<void>) | undefined;
+}
 
 /** Event-driven state machine: events in, immutable states out (compared by value). */
 export abstract class Bloc<E extends object, S> {
   private _state: S;
   private listeners = new Set<() => void>();
-  private handlers: Array<[Ctor<E>, Handler<any, S>]> = [];
+  private routes: Array<Route<E, S>> = [];
   private _closed = false;
   /** Resolves when all handlers started so far have finished (tests await it). */
   private pending = new Set<Promise<void>>();
@@ -68,17 +73,17 @@ export abstract class Bloc<E extends object, S> {
   }
 
   protected on<T extends E>(type: Ctor<T>, handler: Handler<T, S>): void {
-    this.handlers.push([type, handler]);
+    this.routes.push({ bind: (event) => (event instanceof type ? (emit) => handler(event, emit) : undefined) });
   }
 
   add(event: E): Promise<void> {
     if (this._closed) return Promise.resolve();
-    const entry = this.handlers.find(([type]) => event instanceof type);
-    if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const handle = this.handlerOf(event);
+    if (!handle) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     const emit: Emitter<S> = (s) => this.emit(s);
     const run = (async () => {
       try {
-        await entry[1](event, emit);
+        await handle(emit);
       } catch (e) {
         this.onError(e);
       }
@@ -86,6 +91,15 @@ export abstract class Bloc<E extends object, S> {
     this.pending.add(run);
     void run.finally(() => this.pending.delete(run));
     return run;
+  }
+
+  /** The first registration's handler that takes `event`. */
+  private handlerOf(event: E) {
+    for (const route of this.routes) {
+      const handle = route.bind(event);
+      if (handle) return handle;
+    }
+    return undefined;
   }
 
   protected onError(error: unknown): void {
@@ -114,7 +128,7 @@ export abstract class Bloc<E extends object, S> {
   }
 }
 
-export function useBlocState<S>(bloc: Bloc<any, S>): S {
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
   const get = useCallback(() => bloc.state, [bloc]);
   return useSyncExternalStore(bloc.subscribe, get, get);
 }

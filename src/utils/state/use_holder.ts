@@ -8,7 +8,7 @@ export function useProvider<T extends ChangeNotifier>(type: new () => T): T {
 }
 
 /** Looks up a global bloc; returns the bloc and its current state. */
-export function useBloc<B extends Bloc<any, S>, S = B extends Bloc<any, infer X> ? X : never>(type: new () => B): [B, S] {
+export function useBloc<B extends Bloc<object, S>, S = B extends Bloc<object, infer X> ? X : never>(type: new () => B): [B, S] {
   const bloc = stateRegistry.get(type);
   const state = useBlocState(bloc) as S;
   return [bloc, state];

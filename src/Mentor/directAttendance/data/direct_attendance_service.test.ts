@@ -132,7 +132,7 @@ describe('DirectAttendanceService requests', () => {
     signInStaff();
     const sent = recordRequests();
     await svc().markLetoffAttendance(MARCH_5, [2, 5], 0, 'Band practice', [student({ markedAtt: 3 })]);
-    const body = sent[0]!.body as Record<string, any>;
+    const body = sent[0]!.body as { program_details: unknown; att_data: unknown[] };
     expect(sent[0]!.path).toBe('markLetOfftAtt');
     expect(body['program_details']).toEqual({ custom_reason: 'Band practice', date: MARCH_5_TEXT, hour: [2, 5], program_id: 0, program_type: 4 });
     expect(body['att_data'][0]).toMatchObject({ program_id: 0, program_type: 4, marked_att: 3, time_slot_id: 2, user_id: 101 });
@@ -149,7 +149,7 @@ describe('DirectAttendanceService requests', () => {
       att_type: 2,
       date: MARCH_5_TEXT,
     });
-    const lo = (sent[1]!.body as Record<string, any>)['att_data'][0];
+    const lo = (sent[1]!.body as { att_data: [object] })['att_data'][0];
     expect(Object.keys(lo).slice(-3)).toEqual(['hour', 'std_admissionnumber', 'current_term']);
     expect(lo).toMatchObject({ hour: 4, std_admissionnumber: 1001, current_term: 1, marked_att: 3 });
     expect((sent[1]!.body as Record<string, unknown>)['att_type']).toBe(4);

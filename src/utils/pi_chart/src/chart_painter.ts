@@ -84,7 +84,7 @@ export class PieChartPainter {
     const style = { ...DEFAULT_CHART_VALUE_STYLE, ...this.opts.chartValueStyle };
     this._subParts.forEach((v, i) => {
       const sweep = (this.totalAngle / this.total) * v;
-      ops.push({ kind: 'arc', ...rect, start: this.startAngle, sweep, useCenter, paint: this.paints[i] });
+      ops.push({ kind: 'arc', ...rect, start: this.startAngle, sweep, useCenter, paint: this.paints[i] ?? this.paintOf(getColor(this.opts.colorList, i)) });
       const labelAngle = this.startAngle + sweep / 2;
       if (this.opts.showChartValues && Math.trunc(v) !== 0) {
         const text = v.toFixed(this.opts.decimalPlaces);

@@ -22,6 +22,12 @@ function painter(over: Partial<PieChartPainterOptions> = {}) {
 }
 const arcs = (ops: ChartOp[]) => ops.filter((o): o is Extract<ChartOp, { kind: 'arc' }> => o.kind === 'arc');
 const labels = (ops: ChartOp[]) => ops.filter((o): o is Extract<ChartOp, { kind: 'label' }> => o.kind === 'label');
+/** The item at `i`; the test fails when there is none. */
+function nth<T>(items: readonly T[], i: number): T {
+  const item = items[i];
+  if (item === undefined) throw new Error(`no item ${i} among ${items.length}`);
+  return item;
+}
 
 describe('getColor', () => {
   it.each([
@@ -37,7 +43,7 @@ describe('PieChartPainter', () => {
   it.each([ChartType.disc, ChartType.ring])('values adding up to 0 draw one full grey %s and no labels', (chartType) => {
     const ops = painter({ values: [0, 0], chartType }).paint(200, 200);
     expect(ops).toHaveLength(1);
-    const [arc] = arcs(ops);
+    const arc = nth(arcs(ops), 0);
     expect(arc).toMatchObject({ start: 0, sweep: Math.PI * 2, useCenter: chartType === ChartType.disc, paint: { color: '#9E9E9E' } });
     expect(arc.paint.strokeWidth).toBe(chartType === ChartType.ring ? 20 : undefined);
   });
@@ -45,8 +51,9 @@ describe('PieChartPainter', () => {
   it('at half the animation covers half the circle, each slice in proportion, from the initial angle', () => {
     const ops = arcs(painter({ values: [1, 3], fraction: 0.5 }).paint(200, 200));
     expect(ops.map((o) => o.sweep)).toEqual([Math.PI / 4, (3 * Math.PI) / 4]);
-    expect(ops[0].start).toBeCloseTo((3 * Math.PI) / 2);
-    expect(ops[1].start).toBeCloseTo(ops[0].start + ops[0].sweep);
+    const [first, second] = [nth(ops, 0), nth(ops, 1)];
+    expect(first.start).toBeCloseTo((3 * Math.PI) / 2);
+    expect(second.start).toBeCloseTo(first.start + first.sweep);
   });
 
   it('labels only values whose whole part is not 0, at a third of the side from the centre', () => {
@@ -55,13 +62,14 @@ describe('PieChartPainter', () => {
     // The slice of 2 runs from 0.5/3.05 to 2.5/3.05 of the turn; its label sits at the middle angle.
     const total = 0.5 + 2 - 0.7 + 1.25;
     const mid = ((0.5 + 1) / total) * Math.PI * 2;
-    expect(ops[0].x).toBeCloseTo(150 + 100 * Math.cos(mid));
-    expect(ops[0].y).toBeCloseTo(150 + 100 * Math.sin(mid));
-    expect(ops[0].background).toBeUndefined();
+    const two = nth(ops, 0);
+    expect(two.x).toBeCloseTo(150 + 100 * Math.cos(mid));
+    expect(two.y).toBeCloseTo(150 + 100 * Math.sin(mid));
+    expect(two.background).toBeUndefined();
   });
 
   it('gives a label a rounded background when asked and draws no labels when they are off', () => {
-    const [label] = labels(painter({ values: [5], showChartValueBackground: true }).paint(100, 100));
+    const label = nth(labels(painter({ values: [5], showChartValueBackground: true }).paint(100, 100)), 0);
     expect(label.background).toMatchObject({ radius: 4, color: '#EEEEEE' });
     expect(label.background!.height).toBe(Math.ceil(12 * 1.2) + 4);
     expect(labels(painter({ values: [5], showChartValues: false }).paint(100, 100))).toEqual([]);
@@ -101,7 +109,7 @@ describe('PieChart', () => {
     );
     const legends = screen.getAllByTestId('legend');
     expect(legends.map((l) => l.textContent)).toEqual(['Present', 'Absent']);
-    expect(legends[1].querySelector('[data-legend-color]')).toHaveAttribute('data-legend-color', '#EEEEEE');
+    expect(nth(legends, 1).querySelector('[data-legend-color]')).toHaveAttribute('data-legend-color', '#EEEEEE');
     expect(screen.getByRole('img', { name: 'Present: 80, Absent: 20' })).toBeInTheDocument();
     rerender(
       <PieChart dataMap={data} chartType={ChartType.ring} colorList={['#28A745', '#EEEEEE']} animationDuration={0} initialAngle={270} legendOptions={{ ...legendOptions, showLegends: false }} chartValuesOptions={valuesOptions} />,

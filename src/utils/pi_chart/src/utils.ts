@@ -3,9 +3,10 @@
  * index mod (length − 1). A one-colour list gives its colour everywhere.
  */
 export function getColor(colorList: readonly string[], index: number): string {
-  if (index < colorList.length) return colorList[index];
+  const own = colorList[index];
+  if (own !== undefined) return own;
   if (colorList.length < 2) return colorList[0] ?? EMPTY_COLOR;
-  return colorList[index % (colorList.length - 1)];
+  return colorList[index % (colorList.length - 1)] ?? EMPTY_COLOR;
 }
 
 export const EMPTY_COLOR = '#9E9E9E';

@@ -128,7 +128,7 @@ describe('filter sheet', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onApply).not.toHaveBeenCalled();
-    expect(filters[1].isSelected).toBe(true);
+    expect(filters[1]?.isSelected).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     expect(within(screen.getByRole('dialog')).getByRole('checkbox', { name: 'Lab' })).toBeChecked();
   });

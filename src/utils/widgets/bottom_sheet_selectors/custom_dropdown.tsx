@@ -46,7 +46,8 @@ export function MultiSelectionBottomSheet<I>({ items, onSelect, isMultiSelect, o
       return;
     }
     if (selection.some((s) => s.id === item.id)) {
-      for (let i = selection.length - 1; i >= 0; i--) if (selection[i].id === item.id) selection.splice(i, 1);
+      const kept = selection.filter((s) => s.id !== item.id);
+      selection.splice(0, selection.length, ...kept);
     } else {
       selection.push(item);
     }
