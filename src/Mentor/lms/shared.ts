@@ -5,6 +5,9 @@ export { LessonModel } from './lessons/lesson_model';
 export { getListOfMonth } from './schedule/calendar_bloc/month_list';
 export { CalendarModel } from './schedule/calendar_bloc/calendar_model';
 export { ScheduleCalendar, MONTHS, scheduleDayText, shortened } from './schedule/calendar_strip';
-// and its class rows and the join request, which are the same for students
+// and its class rows, which are the same for students
 export { ScheduleRow } from './schedule/schedule_row';
-export { BBBServices, type JoinLink } from './schedule/bbb_logic/bbb_services';
+// The bloc of a day's live classes, which students have over their own reading of a day.
+export { DaySchedulesBloc } from './schedule/logic/day_schedules_bloc';
+export { GetAllSchedules } from './schedule/logic/day_schedules_event';
+export { AllScheduleError } from './schedule/logic/day_schedules_state';

@@ -10,7 +10,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { MentorSchedule } from './schedule';
 import BBBViewRoute from './big_blue_button_view';
 import { MentorScheduleBloc } from './logic/mentor_schedule_bloc';
-import { AllScheduleError } from './logic/mentor_schedule_state';
+import { AllScheduleError } from './logic/day_schedules_state';
 
 function daysAsked() {
   const days: string[] = [];

@@ -13,8 +13,8 @@ import { MentorCalenderBloc } from './calendar_bloc/calender_bloc';
 import { GetCalendar } from './calendar_bloc/calender_event';
 import { CalendarLoaded } from './calendar_bloc/calender_state';
 import { MentorScheduleBloc } from './logic/mentor_schedule_bloc';
-import { GetAllSchedules } from './logic/mentor_schedule_event';
-import { AllScheduleError, AllScheduleLoaded } from './logic/mentor_schedule_state';
+import { GetAllSchedules } from './logic/day_schedules_event';
+import { AllScheduleError } from './logic/day_schedules_state';
 import { ScheduleCalendar, scheduleDayText } from './calendar_strip';
 import { ScheduleRow } from './schedule_row';
 import { BBBView } from './big_blue_button_view';
@@ -73,8 +73,8 @@ export function MentorSchedule({ helperText = '' }: Partial<RouteParams>) {
     );
   }
   let list;
-  if (scheduleState instanceof AllScheduleLoaded) {
-    const rows = scheduleState.schedules;
+  const rows = scheduleBloc.schedulesIn(scheduleState);
+  if (rows) {
     list = rows.length ? (
       <Box role="list" aria-label="Live classes">
         {rows.map((s, i) => (

@@ -10,11 +10,9 @@ import { Helpers } from '@/utils/helpers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { ScheduleModel } from '@/Student/data/shared';
 import { CalenderStates, GetCalendar, ScheduleBloc } from '@/Student/logic/shared';
-import { ScheduleCalendar, ScheduleRow, scheduleDayText } from '@/Mentor/lms/shared';
+import { AllScheduleError, GetAllSchedules, ScheduleCalendar, ScheduleRow, scheduleDayText } from '@/Mentor/lms/shared';
 import { LmsAsset } from '../lms_assets';
-import { SchedulesBloc } from './Upcomming_logic/schedule_bloc';
-import { GetAllSchedules } from './Upcomming_logic/schedule_event';
-import { AllScheduleError, AllScheduleLoaded } from './Upcomming_logic/schedule_state';
+import { SchedulesBloc } from './logic/schedules_bloc';
 import { Progress } from './progress';
 import { BBBView } from './big_blue_button_view';
 
@@ -78,8 +76,8 @@ export function Schedule({ helperText = '' }: Partial<RouteParams>) {
     );
   }
   let list;
-  if (schedulesState instanceof AllScheduleLoaded) {
-    const rows = schedulesState.schedules;
+  const rows = schedulesBloc.schedulesIn(schedulesState);
+  if (rows) {
     list = rows.length ? (
       <Box role="list" aria-label="Live classes">
         {rows.map((s, i) => (

@@ -1,0 +1,13 @@
+import { provide } from '@/utils/state/providers';
+import type { ScheduleModel } from '@/Student/data/shared';
+import { DaySchedulesBloc } from '@/Mentor/lms/shared';
+import { ScheduleServices } from '../data/schedules_serivces';
+
+/** The student's live classes of the chosen day. */
+export class SchedulesBloc extends DaySchedulesBloc<ScheduleModel> {
+  constructor() {
+    super((day) => new ScheduleServices().getAllSchedules(day));
+  }
+}
+
+provide('SchedulesBloc', SchedulesBloc);
