@@ -9,7 +9,6 @@ import { stateRegistry } from '@/utils/state/locator';
 import { dayText } from '@/utils/dates';
 import { pickDate } from '@/Mentor/Quiz/shared';
 import type { LessonModel } from '../../lessons/lesson_model';
-import { AssignmentServices } from '../data/assignment_services';
 import { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentMentorBloc, GetAssignmentMentor } from '../logic/assignment_mentor_bloc';
 import { LessonDropDown, LessonFormPage, offeredLessons, PdfBox, PickerField, useCourseLessons } from './form_fields';
@@ -39,11 +38,12 @@ export function AddAssignment({ assignment, paperId, lessons }: { assignment?: M
   };
 
   const submit = async () => {
-    const ok = await formKey.submit(() => (assignment ? new AssignmentServices().updateAssignment(draft) : new AssignmentServices().addAssignment(draft)));
+    const bloc = stateRegistry.get(AssignmentMentorBloc);
+    const ok = await formKey.submit(() => bloc.save(draft, assignment !== undefined));
     // a refused save keeps the form and what was typed
     if (!ok) return;
     rootHost.popPage();
-    void stateRegistry.get(AssignmentMentorBloc).add(new GetAssignmentMentor({ paperId }));
+    void bloc.add(new GetAssignmentMentor({ paperId }));
   };
 
   return (

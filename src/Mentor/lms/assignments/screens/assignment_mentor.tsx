@@ -9,7 +9,6 @@ import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { AssignmentServices } from '../data/assignment_services';
 import type { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentLoaded, AssignmentLoading, AssignmentMentorBloc, GetAssignmentMentor, StudentsLoaded, StudentsLoading } from '../logic/assignment_mentor_bloc';
 import { AddAssignment } from './add_assignment';
@@ -26,7 +25,7 @@ function DeleteAssignment({ assignment, paperId, close }: { assignment: MentorAs
   const [busy] = useState(() => new ValueNotifier(false));
   const confirm = async () => {
     busy.value = true;
-    const deleted = await new AssignmentServices().deleteAssignment(assignment.id ?? '');
+    const deleted = await stateRegistry.get(AssignmentMentorBloc).deleteAssignment(assignment.id ?? '');
     busy.value = false;
     if (!deleted) return;
     close();

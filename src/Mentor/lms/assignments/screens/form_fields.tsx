@@ -9,8 +9,10 @@ import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import { useFormField } from '@/utils/widgets/form';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { useListenable } from '@/utils/state/change_notifier';
+import { loadedOr } from '@/utils/state/loadable';
 import { LessonType, type LessonModel } from '../../lessons/lesson_model';
-import { AssignmentServices } from '../data/assignment_services';
+import { CourseLessons } from '../logic/course_lessons';
 
 /** The lessons a form offers: the caller's when it gave any, else the course's; never live classes. */
 export function offeredLessons(given: readonly LessonModel[] | undefined, fetched: readonly LessonModel[]): LessonModel[] {
@@ -19,16 +21,14 @@ export function offeredLessons(given: readonly LessonModel[] | undefined, fetche
 }
 
 /** The course's lessons for a form; undefined until they are in. */
-export function useCourseLessons(paperId: string): LessonModel[] | undefined {
-  const [fetched, setFetched] = useState<LessonModel[] | undefined>(undefined);
+export function useCourseLessons(paperId: string): readonly LessonModel[] | undefined {
+  const [lessons] = useState(() => new CourseLessons());
+  useListenable(lessons);
   useEffect(() => {
-    let live = true;
-    void new AssignmentServices().getLessons(paperId).then((l) => live && setFetched(l));
-    return () => {
-      live = false;
-    };
-  }, [paperId]);
-  return fetched;
+    void lessons.load(paperId);
+    return () => lessons.cancel();
+  }, [lessons, paperId]);
+  return loadedOr(lessons.state, undefined);
 }
 
 /** The form's "Lesson" field; a chosen lesson that is not offered shows as none. */

@@ -11,7 +11,7 @@ import { clockTimeText, dateTimeText, dayText, type TimeOfDay } from '@/utils/da
 import { pickDate, selectTime } from '@/Mentor/Quiz/shared';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { LessonDropDown, LessonFormPage, offeredLessons, PdfBox, PickerField, useCourseLessons } from '../../assignments/screens/form_fields';
-import { ExamServices, type ExamDraft } from '../data/exam_services';
+import type { ExamDraft } from '../data/exam_services';
 import type { MentorExamModel } from '../data/mentor_exam_model';
 import { ExamMentorProvider } from '../logic/provider';
 
@@ -57,6 +57,7 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
       return;
     }
     if (needsFile) return setFileError(NO_PAPER);
+    const provider = stateRegistry.get(ExamMentorProvider);
     const ok = await formKey.submit(() => {
       const draft: ExamDraft = {
         file: picked,
@@ -67,12 +68,12 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
         maxMark: texts.maxMark,
         startDate: examDateTime(day!, start!),
       };
-      return exam ? new ExamServices().updateExam(exam.id, draft) : new ExamServices().addExam(draft);
+      return provider.saveExam(exam?.id, draft);
     });
     // a refused save keeps the form and what was typed
     if (!ok) return;
     rootHost.popPage();
-    void stateRegistry.get(ExamMentorProvider).getExam(paperId);
+    void provider.getExam(paperId);
   };
 
   return (

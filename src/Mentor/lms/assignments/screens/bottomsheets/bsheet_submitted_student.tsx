@@ -1,5 +1,4 @@
 import { useBloc } from '@/utils/state/use_holder';
-import { AssignmentServices } from '../../data/assignment_services';
 import { GetStudents, AssignmentMentorBloc, StudentsLoading } from '../../logic/assignment_mentor_bloc';
 import { SubmissionSheet } from './submission_sheet';
 
@@ -13,7 +12,7 @@ export function SubmittedStudentBsheet({ id, studentId, close }: { id: string; s
     <SubmissionSheet
       entry={entry}
       markValidator={markRequired}
-      sendMark={(e, m) => new AssignmentServices().updateMark({ ...m, id: e.id, studentId: e.studentId })}
+      sendMark={(e, m) => bloc.mark(e, m)}
       reload={() => void bloc.add(new GetStudents({ assignmentId: id }))}
       close={close}
     />

@@ -16,19 +16,10 @@ import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier, useValue } from '@/utils/state/change_notifier';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { NumericalRangeFormatter } from '@/Mentor/course_attainment/shared';
-import { AssignmentServices } from '../../data/assignment_services';
 import type { AssignmentViews } from '../../data/mentor_assignment_model';
+import { deleteStaffFile, dropReplacement, uploadReplacement, type MarkRequest } from '../../logic/submission_files';
 import { AssignmentpdfView } from '../assignment_pdf_view';
 import { PdfBox } from '../form_fields';
-
-/** What a mark request carries besides the ids. */
-export interface MarkRequest {
-  file?: Blob;
-  fileName?: string;
-  mark: string;
-  remarks?: string;
-  path?: string;
-}
 
 /** The warning before replacing a student's file; closes with true for "Re-Upload". */
 export function ReUploadBsheet({ close }: { close: (v?: boolean) => void }) {
@@ -51,7 +42,7 @@ function DeleteFile({ entry, onDone, close }: { entry: AssignmentViews; onDone: 
   const [busy] = useState(() => new ValueNotifier(false));
   const confirm = async () => {
     busy.value = true;
-    const deleted = await new AssignmentServices().deleteStudentFile(undefined, { asgnId: entry.id, stdId: entry.studentId });
+    const deleted = await deleteStaffFile(entry);
     busy.value = false;
     if (!deleted) return;
     close();
@@ -91,7 +82,7 @@ export function SubmissionSheet({
 
   useEffect(
     () => () => {
-      if (pending.current) void new AssignmentServices().deleteStudentFile(pending.current);
+      if (pending.current) void dropReplacement(pending.current);
       pending.current = undefined;
     },
     [],
@@ -129,7 +120,7 @@ export function SubmissionSheet({
   const cancel = () => {
     const path = pending.current;
     pending.current = undefined;
-    if (path) void new AssignmentServices().deleteStudentFile(path);
+    if (path) void dropReplacement(path);
     close();
   };
 
@@ -140,7 +131,7 @@ export function SubmissionSheet({
     if (!file) return;
     setPicked(file);
     busy.value = true;
-    const path = await new AssignmentServices().reuploadStudentFile(file, file.name);
+    const path = await uploadReplacement(file);
     busy.value = false;
     if (!path) return;
     pending.current = path;

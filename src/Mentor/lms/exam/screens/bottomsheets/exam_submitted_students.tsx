@@ -1,7 +1,6 @@
 import { useProvider } from '@/utils/state/use_holder';
 import { Validators } from '@/utils/validators';
 import { SubmissionSheet } from '../../../assignments/screens/bottomsheets/submission_sheet';
-import { ExamServices } from '../../data/exam_services';
 import { ExamMentorProvider } from '../../logic/provider';
 
 /** Marks one student's answer to an exam; the mark request carries the exam's id. */
@@ -12,7 +11,7 @@ export function ExamStudentsBottomsheet({ id, studentId, close }: { id: string; 
     <SubmissionSheet
       entry={entry}
       markValidator={(v) => Validators.doubleCheck(v)}
-      sendMark={(e, m) => new ExamServices().updateExamMark({ ...m, id, studentId: e.studentId })}
+      sendMark={(e, m) => provider.markExam(id, e, m)}
       reload={() => void provider.getStudentsExam(id)}
       close={close}
     />
