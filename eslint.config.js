@@ -110,7 +110,6 @@ export default tseslint.config(
       'src/Mentor/attendance_report/screens/monthly.tsx',
       'src/Mentor/attendance_report/screens/termly.tsx',
       'src/Mentor/question_bank/screens/question_bank_home.tsx',
-      'src/Student/presentation/mycourse/screens/my_course_home.tsx',
     ],
     plugins: { screens: screensPlugin },
     rules: { 'screens/only-dispatch': 'error' },

@@ -3,7 +3,7 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { provide } from '@/utils/state/providers';
-import { LatestRequest } from '@/utils/state/latest_request';
+import type { JsonMap } from '@/utils/json';
 import { StudentmycourseService, type MycourseRepo } from '../data/student_my_course_service';
 import type { StudentCourseModel } from '../data/student_my_course_models';
 
@@ -16,21 +16,29 @@ export type StudentmycourseState = { kind: 'initial' } | { kind: 'loading' } | {
 
 export class StudentmycourseBloc extends Bloc<StudentmycourseEvent, StudentmycourseState> {
   readonly repo: MycourseRepo = new StudentmycourseService();
-  private readonly requests = new LatestRequest();
 
   constructor() {
     super({ kind: 'initial' });
-    this.on(Getstudentcourses, async (e, emit) => {
-      const ticket = this.requests.next();
-      emit({ kind: 'loading' });
-      const list = await this.repo.getstudentCourse(e.term);
-      if (!ticket.isCurrent()) return;
-      emit(list === false ? { kind: 'error' } : { kind: 'loaded', courses: list });
+    this.on(Getstudentcourses, async ({ term }, emit) => {
+      await this.runLoad<readonly StudentCourseModel[]>(emit, {
+        loading: () => ({ kind: 'loading' }),
+        fetch: async () => {
+          const list = await this.repo.getstudentCourse(term);
+          return list === false ? undefined : list;
+        },
+        loaded: (courses) => ({ kind: 'loaded', courses }),
+        failed: () => ({ kind: 'error' }),
+      });
     });
     this.on(EditcoursePaper, async (e, emit) => {
       if (e.paperId === undefined || e.courseRequestId === undefined || e.status === undefined) return;
       if (!(await this.repo.editPaper(e.paperId, e.courseRequestId, e.status))) emit({ kind: 'error' });
     });
+  }
+
+  /** Requests a paper of an open course: the answer's body, false for a refusing status, undefined for none or a 401. */
+  requestPaper(paperId: number): Promise<JsonMap | false | undefined> {
+    return this.repo.addPaper(paperId);
   }
 }
 

@@ -11,13 +11,15 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import { Properties } from '@/utils/properties/properties';
+import { useListenable } from '@/utils/state/change_notifier';
+import { loadedOr } from '@/utils/state/loadable';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { StudentmycourseService } from '../data/student_my_course_service';
-import { SEMESTERS, type PaperModel, type SelectCourseModel, type StudentCourseModel } from '../data/student_my_course_models';
+import { SEMESTERS, type PaperModel, type StudentCourseModel } from '../data/student_my_course_models';
 import { EditcoursePaper, Getstudentcourses, StudentmycourseBloc } from '../logic/studentmycourse_bloc';
+import { OfferedPapers } from '../logic/offered_papers';
 
 /** The semesters offered: up to the student's current term (all eight when it is not known). */
 export function offeredSemesters(currentTerm: number | undefined) {
@@ -51,22 +53,21 @@ async function confirmRequest(term: number, chosen: number, editing: PaperModel 
     await reload(term);
     return;
   }
-  const answer = await new StudentmycourseService().addPaper(chosen);
+  const answer = await stateRegistry.get(StudentmycourseBloc).requestPaper(chosen);
   void reload(term);
   Helpers.showToast(answer && answer['success'] === true ? 'sucessfully added' : 'please try again');
 }
 
 /** The papers offered for an open course; in editing mode the current paper starts ticked (and chosen). */
 export function SelectCourseBottomsheet({ term, courseMode, paper, close }: { term: number; courseMode: number | undefined; paper?: PaperModel; close: () => void }) {
-  const [offered, setOffered] = useState<readonly SelectCourseModel[] | undefined>(undefined);
+  const [papers] = useState(() => new OfferedPapers());
+  useListenable(papers);
   const [chosen, setChosen] = useState<number | undefined>(paper?.paperId);
   useEffect(() => {
-    let live = true;
-    void new StudentmycourseService().getcoursePapers(term, courseMode).then((l) => live && setOffered(l));
-    return () => {
-      live = false;
-    };
-  }, [term, courseMode]);
+    void papers.load(term, courseMode);
+    return () => papers.cancel();
+  }, [papers, term, courseMode]);
+  const offered = loadedOr(papers.state, undefined);
 
   const submit = () => {
     if (chosen === undefined) return;
