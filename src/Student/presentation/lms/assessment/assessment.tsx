@@ -1,7 +1,7 @@
 // The learning assessment (route "assessment"): the overall gauge and the mark table of the term's papers.
 import { useEffect } from 'react';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
 import { useBloc, useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
@@ -131,7 +131,7 @@ export function Assessment({ helperText }: { helperText: string }) {
         <NoDataTile type={DataType.notFound} text="No assessments!" />
       </Box>
     );
-  } else body = <LoadStatus failed={state instanceof AssessmentError} />;
+  } else body = state instanceof AssessmentError ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />

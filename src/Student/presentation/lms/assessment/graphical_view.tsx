@@ -1,7 +1,7 @@
 // Route "assessment/graphicalview_student": one ring per paper of the last loaded assessment.
 import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -56,7 +56,7 @@ export function GraphicalView({ helperText }: { helperText: string }) {
     ) : (
       <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>
     );
-  } else body = <LoadStatus failed={state instanceof AssessmentError} />;
+  } else body = state instanceof AssessmentError ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />

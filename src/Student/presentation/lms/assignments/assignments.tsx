@@ -1,7 +1,7 @@
 // The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -66,7 +66,7 @@ export function Assignment({ helperText }: { helperText: string }) {
 
   let body;
   if (state instanceof AssignmentLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />;
-  else body = <LoadStatus failed={state instanceof AssignmentError} />;
+  else body = state instanceof AssignmentError ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />

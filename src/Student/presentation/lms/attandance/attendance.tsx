@@ -6,7 +6,7 @@ import { logoutWithAuthErr } from '@/utils/properties/properties';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ATTENDANCE_TABS, AttendanceTabs } from '@/Student/presentation/attendance/shared';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { AttendanceBloc } from './logic/attendance_bloc';
 import { GetAttentance } from './logic/attendance_event';
 import { AttendanceLoaded, AuthenticationError, Error as AttendanceError } from './logic/attendance_state';
@@ -45,7 +45,7 @@ export function Attendance({ helperText }: { helperText: string }) {
         )}
       </Box>
     );
-  } else body = <LoadStatus failed={state instanceof AttendanceError} />;
+  } else body = state instanceof AttendanceError ? <FailedBody /> : <LoadingBody />;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}>

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import type { CommentModelNew } from './comment_model';
 import { CommentServicesNew } from './comment_servicess_new';
@@ -12,51 +13,37 @@ export type SendOutcome = 'sent' | 'refused' | 'failed';
 
 /** The comment thread of the lesson opened last. */
 export class ChatProviderStudent extends ChangeNotifier {
-  private _comments: readonly CommentModelNew[] = [];
+  private readonly thread = new LoadSlot<readonly CommentModelNew[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _lessonId?: string;
-  private _loading = false;
-  private _failed = false;
-  private readonly request = new LatestRequest();
+  private readonly refreshes = new LatestRequest();
 
   get comments(): readonly CommentModelNew[] {
-    return this._comments;
+    return this.thread.value ?? [];
   }
 
   /** The thread is being loaded and nothing of it is known yet. */
   get loading(): boolean {
-    return this._loading;
+    return this.thread.loading;
   }
 
   /** The last load of this lesson's thread failed. */
   get failed(): boolean {
-    return this._failed;
+    return this.thread.failed;
   }
 
   /** Replaces the thread by the lesson's; the list is emptied at once, so no other lesson's comments show. */
   async getComments(lessonId: string): Promise<void> {
-    const ticket = this.request.next();
+    this.refreshes.cancelAll();
     this._lessonId = lessonId;
-    this._comments = [];
-    this._loading = true;
-    this._failed = false;
-    this.notifyListeners();
-    const thread = await service().getComment(lessonId);
-    if (!ticket.isCurrent()) return;
-    this._loading = false;
-    if (thread) this._comments = thread;
-    else this._failed = true;
-    this.notifyListeners();
+    await this.thread.load(() => service().getComment(lessonId));
   }
 
-  /** Reloads after a send; an empty or failed answer leaves the thread as it is. */
+  /** Reloads after a send; an empty or failed answer leaves the thread as it is. A load started meanwhile drops it. */
   async refresh(lessonId: string): Promise<void> {
-    const ticket = this.request.next();
+    const ticket = this.refreshes.next();
     const thread = await service().getComment(lessonId);
-    if (!ticket.isCurrent() || this._lessonId !== lessonId) return;
-    if (!thread?.length) return;
-    this._comments = thread;
-    this._failed = false;
-    this.notifyListeners();
+    if (!ticket.isCurrent() || this._lessonId !== lessonId || !thread?.length) return;
+    this.thread.set(Loadable.loaded(thread));
   }
 
   /** Sends a text comment and reloads the thread when the server took it. */
@@ -71,11 +58,9 @@ export class ChatProviderStudent extends ChangeNotifier {
   }
 
   disposeProvider(): void {
-    this.request.cancelAll();
-    this._comments = [];
+    this.refreshes.cancelAll();
+    this.thread.reset();
     this._lessonId = undefined;
-    this._loading = false;
-    this._failed = false;
   }
 }
 

@@ -1,7 +1,7 @@
 // The student's exams (route "exam"): one tab per subject, its exams on a timeline.
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -40,7 +40,7 @@ export function Exam({ helperText }: { helperText: string }) {
 
   let body;
   if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} />} />;
-  else body = <LoadStatus failed={state instanceof ExamError} />;
+  else body = state instanceof ExamError ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Exams" helperText={helperText} />

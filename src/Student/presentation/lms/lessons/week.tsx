@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { WeekModel } from '@/Student/data/shared';
@@ -58,7 +58,7 @@ export function Paper({ paperId, paperName }: { paperId: string; paperName: stri
         ))}
       </Box>
     );
-  } else body = <LoadStatus failed={state instanceof WeekStates.Error} />;
+  } else body = state instanceof WeekStates.Error ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title={paperName} />

@@ -1,7 +1,7 @@
 // The syllabus of the current term (route "syllabus"): one tile per subject, each opening its units.
 import { useEffect } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { LoadStatus } from '../load_status';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
@@ -47,7 +47,7 @@ export function Syllabus({ helperText }: { helperText: string }) {
     ) : (
       <NoDataTile type={DataType.notFound} text="No Data Found!" />
     );
-  } else body = <LoadStatus failed={state instanceof SyllabusError} />;
+  } else body = state instanceof SyllabusError ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Syllabus" helperText={helperText} />

@@ -1,6 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { AssessmentServices } from '../data/assessment_services';
@@ -25,27 +24,20 @@ export class AuthenticationError extends AssessmentState {}
 /** The student's learning assessment of the current term. */
 export class AssessmentBloc extends Bloc<AssessmentEvent, AssessmentState> {
   readonly service = new AssessmentServices();
-  private readonly requests = new LatestRequest();
 
   constructor() {
     super(new InitialState());
     this.on(GetAssessment, async (_e, emit) => {
-      const ticket = this.requests.next();
-      emit(new AssessmentLoading());
-      try {
-        const model = await this.service.getAssessment();
-        if (!ticket.isCurrent()) return;
-        emit(model === true ? new AuthenticationError() : new AssessmentLoaded(model));
-      } catch (e) {
-        devLog('AssessmentBloc', String(e));
-        if (ticket.isCurrent()) emit(new Error());
-      }
+      await this.runLoad(emit, {
+        loading: () => new AssessmentLoading(),
+        fetch: () => this.service.getAssessment(),
+        loaded: (model) => (model === true ? new AuthenticationError() : new AssessmentLoaded(model)),
+        failed: (reason) => {
+          devLog('AssessmentBloc', String(reason));
+          return new Error();
+        },
+      });
     });
-  }
-
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
   }
 }
 

@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { AssignmentServices } from '../data/api/assignment_services';
@@ -9,26 +8,20 @@ import { AssignmentLoaded, AssignmentLoading, Error as AssignmentError, InitialS
 /** The student's assignments of the current term, by subject. */
 export class AssignmentBloc extends Bloc<AssignmentEvent, AssignmentState> {
   readonly service = new AssignmentServices();
-  private readonly requests = new LatestRequest();
 
   constructor() {
     super(new InitialState());
     this.on(GetAssignment, async (_e, emit) => {
-      const ticket = this.requests.next();
-      emit(new AssignmentLoading());
-      try {
-        const subjects = await this.service.getAssignment();
-        if (ticket.isCurrent()) emit(new AssignmentLoaded(subjects));
-      } catch (e) {
-        devLog('AssignmentBloc', String(e));
-        if (ticket.isCurrent()) emit(new AssignmentError());
-      }
+      await this.runLoad(emit, {
+        loading: () => new AssignmentLoading(),
+        fetch: () => this.service.getAssignment(),
+        loaded: (subjects) => new AssignmentLoaded(subjects),
+        failed: (reason) => {
+          devLog('AssignmentBloc', String(reason));
+          return new AssignmentError();
+        },
+      });
     });
-  }
-
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
   }
 }
 

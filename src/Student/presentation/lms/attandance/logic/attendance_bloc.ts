@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { sortedHourly } from '@/Student/presentation/attendance/shared';
@@ -28,38 +27,39 @@ export function termTotals(months: readonly TermlyModel[]): { attended: number; 
  */
 export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
   readonly service = new AttendaceServices();
-  /** The last term read. */
-  termly?: Termly;
-  private readonly requests = new LatestRequest();
+  private _termly?: Termly;
 
   constructor() {
     super(new InitialState());
     this.on(GetAttentance, async (_e, emit) => {
-      const ticket = this.requests.next();
-      emit(new AttendanceLoading());
-      try {
-        const termly = await this.service.getTermly();
-        if (!ticket.isCurrent()) return;
-        if (termly === true) return emit(new AuthenticationError());
-        this.termly = termly;
-        const { attended, total, percentage } = termTotals(termly.months);
-        const hourly = await this.service.getHourly();
-        if (!ticket.isCurrent()) return;
-        if (hourly === true) return emit(new AuthenticationError());
-        const papers = await this.service.getPaperAttendance();
-        if (!ticket.isCurrent()) return;
-        if (papers === true) return emit(new AuthenticationError());
-        emit(new AttendanceLoaded(termly.months, attended, total, percentage, termly.startDate, termly.endDate, hourly && sortedHourly(hourly), papers, termly.failed));
-      } catch (e) {
-        devLog('AttendanceBloc', String(e));
-        if (ticket.isCurrent()) emit(new AttendanceError());
-      }
+      await this.runLoad<AttendanceState>(emit, {
+        loading: () => new AttendanceLoading(),
+        // each read waits for the one before; a 401 or a newer load stops the chain
+        fetch: async (ticket) => {
+          const termly = await this.service.getTermly();
+          if (termly === true) return new AuthenticationError();
+          if (!ticket.isCurrent()) return undefined;
+          this._termly = termly;
+          const { attended, total, percentage } = termTotals(termly.months);
+          const hourly = await this.service.getHourly();
+          if (hourly === true) return new AuthenticationError();
+          if (!ticket.isCurrent()) return undefined;
+          const papers = await this.service.getPaperAttendance();
+          if (papers === true) return new AuthenticationError();
+          return new AttendanceLoaded(termly.months, attended, total, percentage, termly.startDate, termly.endDate, hourly && sortedHourly(hourly), papers, termly.failed);
+        },
+        loaded: (state) => state,
+        failed: (reason) => {
+          if (reason) devLog('AttendanceBloc', reason);
+          return new AttendanceError();
+        },
+      });
     });
   }
 
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
+  /** The last term read. */
+  get termly(): Termly | undefined {
+    return this._termly;
   }
 }
 

@@ -1,6 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { ExamServices } from '../data/api/exam_services';
@@ -25,27 +24,20 @@ export class AuthenticationError extends ExamState {}
 /** The student's exams of the current term, by subject. */
 export class ExamBloc extends Bloc<ExamEvent, ExamState> {
   readonly service = new ExamServices();
-  private readonly requests = new LatestRequest();
 
   constructor() {
     super(new InitialState());
     this.on(GetExam, async (_e, emit) => {
-      const ticket = this.requests.next();
-      emit(new ExamLoading());
-      try {
-        const subjects = await this.service.getExam();
-        if (!ticket.isCurrent()) return;
-        emit(subjects === true ? new AuthenticationError() : new ExamLoaded(subjects));
-      } catch (e) {
-        devLog('ExamBloc', String(e));
-        if (ticket.isCurrent()) emit(new Error());
-      }
+      await this.runLoad(emit, {
+        loading: () => new ExamLoading(),
+        fetch: () => this.service.getExam(),
+        loaded: (subjects) => (subjects === true ? new AuthenticationError() : new ExamLoaded(subjects)),
+        failed: (reason) => {
+          devLog('ExamBloc', String(reason));
+          return new Error();
+        },
+      });
     });
-  }
-
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
   }
 }
 

@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { ScheduleModel } from '@/Student/data/shared';
@@ -10,30 +9,33 @@ import { Error as UpcommingError, InitialState, UpcommingClassLoaded, UpcommingC
 /** The student's upcoming live classes, for the learning home. */
 export class UpcommingBloc extends Bloc<upcommingEvent, UpcommingState> {
   readonly service = new ScheduleServices();
-  schedules: readonly ScheduleModel[] = [];
-  private readonly requests = new LatestRequest();
+  private _schedules: readonly ScheduleModel[] = [];
 
   constructor() {
     super(new InitialState());
     this.on(GetUpcommingSchedule, async (_event, emit) => {
-      const ticket = this.requests.next();
-      emit(new UpcommingClassLoading());
-      try {
-        const list = await this.service.getUpcommingSchedule();
-        if (!ticket.isCurrent()) return;
-        if (list === true) return emit(new UpcommingError());
-        this.schedules = list;
-        emit(new UpcommingClassLoaded(list));
-      } catch (e) {
-        devLog('UpcommingBloc', String(e));
-        if (ticket.isCurrent()) emit(new UpcommingError());
-      }
+      await this.runLoad(emit, {
+        loading: () => new UpcommingClassLoading(),
+        // a 401 is the error state too
+        fetch: async () => {
+          const list = await this.service.getUpcommingSchedule();
+          return list === true ? undefined : list;
+        },
+        loaded: (list) => {
+          this._schedules = list;
+          return new UpcommingClassLoaded(list);
+        },
+        failed: (reason) => {
+          if (reason) devLog('UpcommingBloc', reason);
+          return new UpcommingError();
+        },
+      });
     });
   }
 
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
+  /** The classes of the last load that was read. */
+  get schedules(): readonly ScheduleModel[] {
+    return this._schedules;
   }
 }
 

@@ -1,34 +1,18 @@
-import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadableNotifier } from '@/utils/state/loadable';
 import { safeUrl } from '@/utils/url';
 import { RecordingServices } from './recording_services';
 
 /** One opening of a live lesson's recording: loading, then its https playback address or none. */
-export class RecordingHolder extends ChangeNotifier {
-  private readonly request = new LatestRequest();
-  private _loading = true;
-  private _address?: string;
-
+export class RecordingHolder extends LoadableNotifier<{ readonly address?: string }> {
   get loading(): boolean {
-    return this._loading;
+    return this.slot.loading;
   }
+  /** The playback address; undefined while loading, and when there is none or it could not be read. */
   get address(): string | undefined {
-    return this._address;
+    return this.slot.value?.address;
   }
 
   async load(liveId: string): Promise<void> {
-    const ticket = this.request.next();
-    this._loading = true;
-    this.notifyListeners();
-    const url = await new RecordingServices().getRecording(liveId);
-    if (!ticket.isCurrent()) return;
-    this._address = safeUrl(url)?.toString();
-    this._loading = false;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.request.cancelAll();
-    super.dispose();
+    await this.slot.load(async () => ({ address: safeUrl(await new RecordingServices().getRecording(liveId))?.toString() }));
   }
 }

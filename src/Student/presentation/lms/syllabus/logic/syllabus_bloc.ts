@@ -1,6 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { SyllabusServices } from '../data/syllabus_services';
@@ -25,27 +24,20 @@ export class AuthenticationError extends SyllabusState {}
 /** The syllabus of the current term, for the list and the subject view. */
 export class SyllabusBloc extends Bloc<SyllabusEvent, SyllabusState> {
   readonly service = new SyllabusServices();
-  private readonly requests = new LatestRequest();
 
   constructor() {
     super(new InitialState());
     this.on(GetSyllabus, async (_e, emit) => {
-      const ticket = this.requests.next();
-      emit(new SyllabusLoading());
-      try {
-        const sem = await this.service.getSyllabus();
-        if (!ticket.isCurrent()) return;
-        emit(sem === true ? new AuthenticationError() : new SyllabusLoaded(sem));
-      } catch (e) {
-        devLog('SyllabusBloc', String(e));
-        if (ticket.isCurrent()) emit(new Error());
-      }
+      await this.runLoad(emit, {
+        loading: () => new SyllabusLoading(),
+        fetch: () => this.service.getSyllabus(),
+        loaded: (sem) => (sem === true ? new AuthenticationError() : new SyllabusLoaded(sem)),
+        failed: (reason) => {
+          devLog('SyllabusBloc', String(reason));
+          return new Error();
+        },
+      });
     });
-  }
-
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
   }
 }
 
