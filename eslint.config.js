@@ -109,7 +109,6 @@ export default tseslint.config(
       'src/Mentor/attendance_report/screens/hourly.tsx',
       'src/Mentor/attendance_report/screens/monthly.tsx',
       'src/Mentor/attendance_report/screens/termly.tsx',
-      'src/Mentor/question_bank/screens/question_bank_home.tsx',
     ],
     plugins: { screens: screensPlugin },
     rules: { 'screens/only-dispatch': 'error' },

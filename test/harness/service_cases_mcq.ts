@@ -6,7 +6,6 @@ import { SubmitTest } from '@/Student/presentation/McqTest/Models/test_model';
 import { McqService as StaffMcqService } from '@/Mentor/McqTest/service/mcq_service';
 import { MentorQuizService } from '@/Mentor/Quiz/data/quiz_service';
 import { ChoiceModal, GetQuestionModal } from '@/Mentor/Quiz/data/quiz_modal';
-import { QuestionBankServices as StudentQuestionBankServices } from '@/Student/presentation/questionBank/data/question_bank_services';
 import { QuestionBankServices as StaffQuestionBankServices } from '@/Mentor/question_bank/data/question_bank_services';
 import { QuestionPapers } from '@/Mentor/question_bank/data/question_bank_models';
 import { QuestionPoolServices } from '@/Mentor/question_pool/data/question_pool_services';
@@ -34,7 +33,7 @@ export const mcqCases: ServiceCase[] = [
     nothing,
     { setup: student },
   ),
-  serviceCase('student QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StudentQuestionBankServices().getQuestions(5, 31), nothing, { setup: student }),
+  serviceCase('student QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StaffQuestionBankServices().getQuestions(5, 31), nothing, { setup: student }),
   serviceCase('staff QuestionBankServices.getBatches', 'get', 'batch-list/:campus', () => new StaffQuestionBankServices().getBatches(), emptyList, { setup: staff }),
   serviceCase('staff QuestionBankServices.getQuestions', 'get', 'question-bank/get/question/papers/:batch/:term', () => new StaffQuestionBankServices().getQuestions(3, 21), nothing, { setup: staff }),
   serviceCase('staff QuestionBankServices.uploadFile', 'post', 'question-bank/upload/question/bank', () => new StaffQuestionBankServices().uploadFile(new File(['%PDF-1.1'], 'q.pdf', { type: 'application/pdf' })), (r) => r === '', { setup: staff }),

@@ -54,7 +54,7 @@ import { ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/resp
 import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
 import { QuestionPoolCourseTile } from '@/Mentor/question_pool/screens/question_pool_home';
 import { QuestionPoolCourse } from '@/Mentor/question_pool/data/question_pool_models';
-import { PaperQuestionTile as StaffQuestionBankTile } from '@/Mentor/question_bank/screens/question_bank_home';
+import { PaperQuestionTile as StaffQuestionBankTile } from '@/Mentor/question_bank/screens/paper_question_tile';
 import { PaperWiseQuestions as StaffPaperWiseQuestions, QuestionPapers as StaffQuestionPaper } from '@/Mentor/question_bank/data/question_bank_models';
 import { PaperCard as StaffQuestionPaperCard } from '@/Mentor/question_bank/screens/paper_questions';
 import { PaperCard as StudentQuestionPaperCard } from '@/Student/presentation/questionBank/screens/paper_questions';
@@ -196,7 +196,7 @@ export const sinks: Sink[] = [
   // a course name on the staff question bank's course tile
   // a course's name and code on the question pool's course tile
   { name: 'question pool course tile', render: (p) => <QuestionPoolCourseTile course={new QuestionPoolCourse(p, 1, p, 1, 1, 1, 1, 1)} /> },
-  { name: 'staff question bank course tile', render: (p) => <StaffQuestionBankTile course={new StaffPaperWiseQuestions(p, 1, 1, 1, [])} index={0} /> },
+  { name: 'staff question bank course tile', render: (p) => <StaffQuestionBankTile course={new StaffPaperWiseQuestions(p, 1, 1, 1, [])} onOpen={() => undefined} /> },
   // a student's name, admission number and photo address in a quiz test's results
   { name: 'quiz results row', render: (p) => <TableContentView student={new TestPapperStudents(p, 1, 1, p, 0, 0, 0, 0, undefined, p)} index={0} onOpen={() => {}} /> },
   // a mapped paper's names and its staff's photos, on the paper card, the details tab and the staff card

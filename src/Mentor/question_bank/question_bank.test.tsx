@@ -66,7 +66,23 @@ async function openCourse(u: U, course: string) {
 
 const pdf = (name = 'unit test.pdf') => new File(['%PDF-1.1'], name, { type: 'application/pdf' });
 
-describe('staff question bank service', () => {
+describe('question bank service', () => {
+  it('a student asks for the batch and the term by path; a failure is no list', async () => {
+    storeSession(2);
+    restoreSession();
+    const paths: string[] = [];
+    useHandlers(
+      http.get(api('question-bank/get/question/papers/:batch/:term'), ({ params }) => {
+        paths.push(`${params['batch']}/${params['term']}`);
+        return params['term'] === '3' ? HttpResponse.json({ success: true, data: [{ paper_name: 'X', count: 0 }] }) : HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    const s = new QuestionBankServices();
+    expect((await s.getQuestions(3, 40))?.map((c) => c.paperName)).toEqual(['X']);
+    expect(await s.getQuestions(4, 40)).toBeUndefined();
+    expect(paths).toEqual(['40/3', '40/4']);
+  });
+
   it('asks for the batch before the term; the upload sends a PDF part "file" and returns the address', async () => {
     const seen: string[] = [];
     useHandlers(

@@ -18,9 +18,9 @@ export class QuestionBankServices extends TovaskService {
     return valueOr(await this.getData(path, { member: 'data', decode: rows(Batch.fromJson) }), []);
   }
 
-  /** The courses with their papers; undefined when they could not be loaded. */
-  async getQuestions(term: number, batch: number): Promise<PaperWiseQuestions[] | undefined> {
-    const path = `question-bank/get/question/papers/${seg(batch)}/${seg(term)}`;
+  /** The courses with their papers (both roles read them); undefined when they could not be loaded. */
+  async getQuestions(term: number, batch: number | undefined): Promise<PaperWiseQuestions[] | undefined> {
+    const path = `question-bank/get/question/papers/${seg(batch ?? 'null')}/${seg(term)}`;
     const a = await this.getData(path, { member: 'data', decode: rows(PaperWiseQuestions.fromJson) });
     if (a.ok) return a.value;
     devLog(path, failureText(a.failure));

@@ -1,60 +1,43 @@
 // The staff question bank of one batch and term, shared by the home, a course's paper list and the paper dialog.
-import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
+import { Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
-import { LatestRequest } from '@/utils/state/latest_request';
-import { QuestionBankServices } from '../data/question_bank_services';
 import type { PaperWiseQuestions, QuestionPapers } from '../data/question_bank_models';
+import { PaperListBloc, QuestionbankblocEvent, type PaperListState } from './paper_list_bloc';
 
-export abstract class QuestionbankblocEvent {}
+export { GetPaperWiseQuestions, QuestionbankblocEvent } from './paper_list_bloc';
 const event = eventsOf(QuestionbankblocEvent);
 /** The home opened: it starts from "Select batch and term"; the list stays held. */
 export class SetInitialState extends event() {}
-export class GetPaperWiseQuestions extends event<{ batchId: number; term: number }>() {}
 /** `onSaved` closes the dialog; `onFailure` lets it be saved again. */
 export class AddQuestionpaper extends event<{ syllabusCourseId: number; paper: QuestionPapers; onSaved: () => void; onFailure: () => void }>() {}
 export class EditQuestionBank extends event<{ index: number; paper: QuestionPapers; onSaved: () => void; onFailure: () => void }>() {}
 export class DeleteQuestionPaper extends event<{ paperId: number; index: number }>() {}
 
-export type QuestionbankblocState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; paperWiseQuestions: readonly PaperWiseQuestions[] }
-  | { kind: 'failed' };
+export type QuestionbankblocState = PaperListState;
 
-export class QuestionbankblocBloc extends Bloc<QuestionbankblocEvent, QuestionbankblocState> {
-  private readonly questionBankServices = new QuestionBankServices();
-  private readonly requests = new LatestRequest();
-  private paperWiseQuestions: readonly PaperWiseQuestions[] = [];
-  private loadedTerm?: number;
-  private loadedBatch?: number;
-
+export class QuestionbankblocBloc extends PaperListBloc {
   constructor() {
-    super({ kind: 'initial' });
+    super();
     this.on(SetInitialState, (_e, emit) => {
-      this.requests.next(); // a load still running is no longer shown
-      emit({ kind: 'initial' });
-    });
-    this.on(GetPaperWiseQuestions, async (e, emit) => {
-      this.loadedTerm = e.term;
-      this.loadedBatch = e.batchId;
-      await this.reload(emit);
+      this.loadRequests.next(); // a load still running is no longer shown
+      emit(undefined);
     });
     this.on(AddQuestionpaper, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       const id = await this.questionBankServices.addQuestionPapers(e.paper, e.syllabusCourseId);
       if (id === false) {
         e.onFailure();
         return this.show(emit);
       }
       e.onSaved();
-      if (this.loadedBatch !== undefined && this.loadedTerm !== undefined) return this.reload(emit);
+      if (this.loadedBatch !== undefined && this.loadedTerm !== undefined) return this.reload(emit, this.loadedTerm, this.loadedBatch);
       const at = this.paperWiseQuestions.findIndex((c) => c.syllabusCourseId === e.syllabusCourseId);
       if (at >= 0) this.patch(at, (c) => c.withPapers([...c.questionPapers, e.paper.with({ id })], 1));
       this.show(emit);
     });
     this.on(EditQuestionBank, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       if (!(await this.questionBankServices.editQuestionPapers(e.paper))) {
         e.onFailure();
         return this.show(emit);
@@ -64,7 +47,7 @@ export class QuestionbankblocBloc extends Bloc<QuestionbankblocEvent, Questionba
       this.show(emit);
     });
     this.on(DeleteQuestionPaper, async (e, emit) => {
-      emit({ kind: 'loading' });
+      emit(Loadable.loading());
       if (await this.questionBankServices.deleteQuestnpaper(e.paperId)) {
         this.patch(e.index, (c) => {
           const kept = c.questionPapers.filter((p) => p.id !== e.paperId);
@@ -75,24 +58,10 @@ export class QuestionbankblocBloc extends Bloc<QuestionbankblocEvent, Questionba
     });
   }
 
-  private async reload(emit: (s: QuestionbankblocState) => void): Promise<void> {
-    const ticket = this.requests.next();
-    emit({ kind: 'loading' });
-    const list = await this.questionBankServices.getQuestions(this.loadedTerm!, this.loadedBatch!);
-    if (!ticket.isCurrent()) return;
-    if (!list) return emit({ kind: 'failed' });
-    this.paperWiseQuestions = list;
-    this.show(emit);
-  }
-
   private patch(index: number, change: (c: PaperWiseQuestions) => PaperWiseQuestions): void {
     const c = this.paperWiseQuestions[index];
     if (!c) return;
     this.paperWiseQuestions = this.paperWiseQuestions.map((x, i) => (i === index ? change(c) : x));
-  }
-
-  private show(emit: (s: QuestionbankblocState) => void): void {
-    emit({ kind: 'loaded', paperWiseQuestions: this.paperWiseQuestions });
   }
 }
 

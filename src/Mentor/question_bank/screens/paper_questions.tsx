@@ -67,10 +67,10 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
 export function PaperQuestions({ index, syllabusCourseId }: { index: number; syllabusCourseId: number }) {
   const state = useBlocState(stateRegistry.get(QuestionbankblocBloc));
   let body;
-  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state.kind !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state?.status !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
   else {
-    const papers = state.paperWiseQuestions[index]?.questionPapers ?? [];
+    const papers = state.value[index]?.questionPapers ?? [];
     body = papers.length ? (
       <Box role="list" aria-label="Question papers">
         {papers.map((p, i) => (

@@ -7,56 +7,27 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
+import { useListenable } from '@/utils/state/change_notifier';
 import { getTerms, navigateTo } from '@/utils/methods/methods';
 import type { Batch } from '@/utils/service/models/model';
-import { QuestionBankServices } from '../data/question_bank_services';
-import type { PaperWiseQuestions } from '../data/question_bank_models';
+import { CampusBatches } from '../logic/campus_batches';
 import { GetPaperWiseQuestions, QuestionbankblocBloc, SetInitialState } from '../logic/questionbankbloc_bloc';
 import { PaperQuestions } from './paper_questions';
-
-export function PaperQuestionTile({ course, index }: { course: PaperWiseQuestions; index: number }) {
-  const open = () => void navigateTo(<PaperQuestions index={index} syllabusCourseId={course.syllabusCourseId ?? 0} />);
-  return (
-    <Box
-      role="button"
-      tabIndex={0}
-      aria-label={course.paperName ?? '-'}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, display: 'flex', justifyContent: 'space-between', cursor: 'pointer' }}
-    >
-      <Box>
-        <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>Course</Typography>
-        <Typography>{course.paperName ?? '-'}</Typography>
-      </Box>
-      <Box sx={{ textAlign: 'right' }}>
-        <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>No of Question papers</Typography>
-        <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{course.count ?? 0}</Typography>
-      </Box>
-    </Box>
-  );
-}
-
-type Batches = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; batches: Batch[] };
+import { PaperQuestionTile } from './paper_question_tile';
 
 export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
   const bloc = stateRegistry.get(QuestionbankblocBloc);
   const state = useBlocState(bloc);
-  const [batches, setBatches] = useState<Batches>({ kind: 'loading' });
+  const [batchList] = useState(() => new CampusBatches());
+  const batches = useListenable(batchList).state;
   const [selectedBatch, setSelectedBatch] = useState<Batch>();
   const [selectedTerm, setSelectedTerm] = useState<number>();
 
   useEffect(() => {
-    let live = true;
     void bloc.add(new SetInitialState());
-    new QuestionBankServices().getBatches().then(
-      (b) => live && setBatches({ kind: 'loaded', batches: b }),
-      () => live && setBatches({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [bloc]);
+    void batchList.load();
+    return () => batchList.dispose();
+  }, [bloc, batchList]);
 
   const load = (batch: Batch | undefined, term: number | undefined) => {
     if (batch?.batchId !== undefined && term !== undefined) void bloc.add(new GetPaperWiseQuestions({ batchId: batch.batchId, term }));
@@ -65,17 +36,17 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
   const termLabel = !selectedBatch ? 'Term' : selectedBatch.batchType === 1 ? 'Semester' : 'year';
 
   let batchField;
-  if (batches.kind === 'loading') batchField = <Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} aria-label="Loading batches" />;
-  else if (batches.kind === 'failed') batchField = <Typography>Something went wrong!</Typography>;
+  if (batches.status === 'loading') batchField = <Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} aria-label="Loading batches" />;
+  else if (batches.status === 'failed') batchField = <Typography>Something went wrong!</Typography>;
   else
     batchField = (
       <ShowDropDown
         label="Batch"
         showIcon
         value={selectedBatch?.batchId}
-        items={batches.batches.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
+        items={batches.value.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
         onChanged={(id) => {
-          const b = batches.batches.find((x) => x.batchId === id);
+          const b = batches.value.find((x) => x.batchId === id);
           setSelectedBatch(b);
           load(b, selectedTerm);
         }}
@@ -83,10 +54,10 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
     );
 
   let body;
-  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state.kind === 'loaded')
-    body = state.paperWiseQuestions.length ? (
-      state.paperWiseQuestions.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} index={i} />)
+  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state?.status === 'loaded')
+    body = state.value.length ? (
+      state.value.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} syllabusCourseId={c.syllabusCourseId ?? 0} />)} />)
     ) : (
       <NoDataTile text="No Papers Found!" />
     );

@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
-import { QuestionBankServices } from './data/question_bank_services';
 import { QuestionBankStudentHome } from './screens/question_bank_student_home';
 
 beforeEach(() => {
@@ -22,20 +19,6 @@ const openHome = () =>
   );
 
 describe('student question bank', () => {
-  it('asks for the batch and the term by path; a failure is no list', async () => {
-    const paths: string[] = [];
-    useHandlers(
-      http.get(api('question-bank/get/question/papers/:batch/:term'), ({ params }) => {
-        paths.push(`${params['batch']}/${params['term']}`);
-        return params['term'] === '3' ? HttpResponse.json({ success: true, data: [{ paper_name: 'X', count: 0 }] }) : HttpResponse.json({ message: 'down' }, { status: 500 });
-      }),
-    );
-    const s = new QuestionBankServices();
-    expect((await s.getQuestions(3, 40))?.map((c) => c.paperName)).toEqual(['X']);
-    expect(await s.getQuestions(4, 40)).toBeUndefined();
-    expect(paths).toEqual(['40/3', '40/4']);
-  });
-
   it('opens on the current term, lists the courses, and another term reloads', async () => {
     const u = userEvent.setup();
     Properties.currentTerm = 5;

@@ -50,10 +50,10 @@ export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: numbe
 export function PaperQuestions({ index }: { index: number }) {
   const state = useBlocState(stateRegistry.get(QuestionbankStudentBloc));
   let body;
-  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state.kind !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state?.status !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
   else {
-    const papers = state.paperWiseQuestions[index]?.questionPapers ?? [];
+    const papers = state.value[index]?.questionPapers ?? [];
     body = papers.length ? (
       <Box role="list" aria-label="Question papers">
         {papers.map((p, i) => (

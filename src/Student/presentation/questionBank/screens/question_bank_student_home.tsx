@@ -10,32 +10,10 @@ import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 import { GetPaperWiseQuestions, QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
-import type { PaperWiseQuestionsStudent } from '../data/question_bank_models';
+import { PaperQuestionTile } from '@/Mentor/question_bank/shared';
 import { PaperQuestions } from './paper_questions';
 
 const TERMS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth'].map((term, i) => ({ term, value: i + 1 }));
-
-function PaperQuestionTile({ course, index }: { course: PaperWiseQuestionsStudent; index: number }) {
-  return (
-    <Box
-      role="button"
-      tabIndex={0}
-      aria-label={course.paperName ?? '-'}
-      onClick={() => void navigateTo(<PaperQuestions index={index} />)}
-      onKeyDown={(e) => e.key === 'Enter' && void navigateTo(<PaperQuestions index={index} />)}
-      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, display: 'flex', justifyContent: 'space-between', cursor: 'pointer' }}
-    >
-      <Box>
-        <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>Course</Typography>
-        <Typography>{course.paperName ?? '-'}</Typography>
-      </Box>
-      <Box sx={{ textAlign: 'right' }}>
-        <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>No of Question papers</Typography>
-        <Typography sx={{ fontSize: 22 }}>{course.count ?? 0}</Typography>
-      </Box>
-    </Box>
-  );
-}
 
 export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams>) {
   const bloc = stateRegistry.get(QuestionbankStudentBloc);
@@ -46,11 +24,11 @@ export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams
     void bloc.add(new GetPaperWiseQuestions({ batchId: Properties.batchId, term: current }));
   }, [bloc, current]);
   let body;
-  if (state.kind === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state.kind === 'failed') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else if (state.kind === 'loaded') {
-    body = state.paperWiseQuestions.length ? (
-      state.paperWiseQuestions.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} index={i} />)
+  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  else if (state?.status === 'failed') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
+  else if (state?.status === 'loaded') {
+    body = state.value.length ? (
+      state.value.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} />)} />)
     ) : (
       <NoDataTile />
     );

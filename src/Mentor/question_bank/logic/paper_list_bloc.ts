@@ -1,0 +1,47 @@
+// The courses of a batch and term with their question papers: the list the staff and the student
+// question banks both read (the staff bloc adds the paper changes).
+import { Bloc, type Emitter } from '@/utils/state/bloc';
+import { eventsOf } from '@/utils/state/bloc_event';
+import { Loadable } from '@/utils/state/loadable';
+import { QuestionBankServices } from '../data/question_bank_services';
+import type { PaperWiseQuestions } from '../data/question_bank_models';
+
+export abstract class QuestionbankblocEvent {}
+const event = eventsOf(QuestionbankblocEvent);
+/** The latest batch and term asked for wins. */
+export class GetPaperWiseQuestions extends event<{ batchId: number | undefined; term: number }>() {}
+
+/** Undefined until a batch and term are asked for (and again after the staff home's reset). */
+export type PaperListState = Loadable<readonly PaperWiseQuestions[]> | undefined;
+
+export abstract class PaperListBloc extends Bloc<QuestionbankblocEvent, PaperListState> {
+  protected readonly questionBankServices = new QuestionBankServices();
+  protected paperWiseQuestions: readonly PaperWiseQuestions[] = [];
+  protected loadedTerm?: number;
+  protected loadedBatch?: number;
+
+  constructor() {
+    super(undefined);
+    this.on(GetPaperWiseQuestions, async (e, emit) => {
+      this.loadedTerm = e.term;
+      this.loadedBatch = e.batchId;
+      await this.reload(emit, e.term, e.batchId);
+    });
+  }
+
+  protected async reload(emit: Emitter<PaperListState>, term: number, batch: number | undefined): Promise<void> {
+    await this.runLoad(emit, {
+      loading: () => Loadable.loading(),
+      fetch: () => this.questionBankServices.getQuestions(term, batch),
+      loaded: (list) => {
+        this.paperWiseQuestions = list;
+        return Loadable.loaded(list);
+      },
+      failed: (reason) => Loadable.failed(reason),
+    });
+  }
+
+  protected show(emit: Emitter<PaperListState>): void {
+    emit(Loadable.loaded(this.paperWiseQuestions));
+  }
+}
