@@ -1,48 +1,35 @@
 // The add/change assessment form's data: the institution's assessment types, the scales of the
 // paper's course for a mark type, and the save.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, Loadable } from '@/utils/state/loadable';
 import { CourseScale } from '@/utils/service/models/model';
 import { AssessmentServices, type AssessmentDraft } from '../data/assessment_services';
 import type { Asmnts } from '../data/models/assessment_models';
 
-/** A list being loaded (undefined), one that could not be loaded (null), or the list. */
-export type Loadable<T> = readonly T[] | null | undefined;
-
 export class AddAssessmentHolder extends ChangeNotifier {
-  private _types: Loadable<Asmnts> = undefined;
-  private _scales: Loadable<CourseScale> = [];
-  private readonly request = new LatestRequest();
+  private readonly types = new LoadSlot<readonly Asmnts[]>(() => this.notifyListeners());
+  private readonly scales = new LoadSlot<readonly CourseScale[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private readonly service = new AssessmentServices();
 
-  get assessmentTypes(): Loadable<Asmnts> {
-    return this._types;
+  get assessmentTypes(): Loadable<readonly Asmnts[]> {
+    return this.types.state;
   }
 
-  /** The scales for the chosen mark type; [] before one is chosen. */
-  get courseScales(): Loadable<CourseScale> {
-    return this._scales;
+  /** The scales for the chosen mark type; none before one is chosen. */
+  get courseScales(): Loadable<readonly CourseScale[]> {
+    return this.scales.state;
   }
 
   async loadTypes(): Promise<void> {
-    const ticket = this.request.next('types');
-    this._types = undefined;
-    this.notifyListeners();
-    const list = await this.service.getAsmnts();
-    if (!ticket.isCurrent()) return;
-    this._types = list ?? null;
-    this.notifyListeners();
+    await this.types.load(() => this.service.getAsmnts());
   }
 
   /** Loads the scales of the course for a mark type; a Mark type (1) also offers "NA" (id 0) last. */
   async loadScales(courseId: number | undefined, markType: number): Promise<void> {
-    const ticket = this.request.next('scales');
-    this._scales = undefined;
-    this.notifyListeners();
-    const list = await this.service.getCourseScale(courseId, markType);
-    if (!ticket.isCurrent()) return;
-    this._scales = list === undefined ? null : markType === 1 ? [...list, new CourseScale(0, undefined, undefined, undefined, 'NA')] : list;
-    this.notifyListeners();
+    await this.scales.load(async () => {
+      const list = await this.service.getCourseScale(courseId, markType);
+      return list && markType === 1 ? [...list, new CourseScale(0, undefined, undefined, undefined, 'NA')] : list;
+    });
   }
 
   /** Sends the assessment; true when the backend accepted it. */
@@ -51,7 +38,8 @@ export class AddAssessmentHolder extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.types.cancel();
+    this.scales.cancel();
     super.dispose();
   }
 }

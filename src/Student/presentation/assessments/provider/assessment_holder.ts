@@ -1,10 +1,16 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { ChoiceSlot } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 import type { Term } from '@/utils/service/models/model';
 import type { AssessmentReads } from '../data/assessment_reads';
 import type { ExternalPaper } from '../data/external_model';
 import type { InternalPaper } from '../data/internal_model';
+
+interface TermLists {
+  readonly internal: readonly InternalPaper[];
+  readonly external: readonly ExternalPaper[];
+  readonly converted: readonly InternalPaper[];
+}
 
 /** How long the internal view shows its indicator when the list is switched. */
 export const SWITCH_PAUSE_MS = 1000;
@@ -16,36 +22,38 @@ export const SWITCH_PAUSE_MS = 1000;
  */
 export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentReads> extends ChangeNotifier {
   abstract readonly service: S;
-  private _isLoading = false;
-  private _failed = false;
+  /** An acceptance is running. */
+  private _busy = false;
   private _selectedTerm?: Term;
-  protected _internalPapers?: readonly InternalPaper[];
-  private _externalPapers?: readonly ExternalPaper[];
-  private _convertedPapers?: readonly InternalPaper[];
+  /** The three lists of the term; kept through the next term's load, dropped when it fails. */
+  // the holder notifies itself, once the shown list follows the lists
+  private readonly lists = new ChoiceSlot<TermLists>(() => {});
   protected _selectedList: readonly InternalPaper[] | undefined = [];
   private _assessmentType = 0;
-  private readonly requests = new LatestRequest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** A term load or an acceptance is running. */
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._busy || this.lists.loading;
   }
   /** The last term load could not be read. */
   get failed(): boolean {
-    return this._failed;
+    return this.lists.failed;
   }
   get selectedTerm(): Term | undefined {
     return this._selectedTerm;
   }
+  private get termLists(): TermLists | undefined {
+    return this.lists.failed ? undefined : this.lists.value;
+  }
   get internalPapers(): readonly InternalPaper[] | undefined {
-    return this._internalPapers;
+    return this.termLists?.internal;
   }
   get externalPapers(): readonly ExternalPaper[] | undefined {
-    return this._externalPapers;
+    return this.termLists?.external;
   }
   get convertedPapers(): readonly InternalPaper[] | undefined {
-    return this._convertedPapers;
+    return this.termLists?.converted;
   }
   /** The list the internal view shows; none while it is being switched. */
   get selectedList(): readonly InternalPaper[] | undefined {
@@ -62,31 +70,22 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
    * always belong to one term.
    */
   async changeTerm(term: Term): Promise<void> {
-    const ticket = this.requests.next();
-    this._isLoading = true;
     this._selectedTerm = term;
-    try {
-      const internal = await this.service.getInternalAssessment(term.number);
-      if (!ticket.isCurrent()) return;
-      const external = await this.service.getexternalAssessment(term.number);
-      if (!ticket.isCurrent()) return;
-      const converted = await this.service.getConvertedInternalAssessment(term.number);
-      if (!ticket.isCurrent()) return;
-      this._internalPapers = internal;
-      this._externalPapers = external;
-      this._convertedPapers = converted;
-      this._selectedList = this._assessmentType === 0 ? internal : converted;
-      this._failed = false;
-    } catch (e) {
-      if (!ticket.isCurrent()) return;
-      devLog(this.constructor.name, String(e));
-      this._internalPapers = undefined;
-      this._externalPapers = undefined;
-      this._convertedPapers = undefined;
-      this._selectedList = [];
-      this._failed = true;
-    }
-    this._isLoading = false;
+    const done = await this.lists.load(
+      async (ticket) => {
+        const internal = await this.service.getInternalAssessment(term.number);
+        if (!ticket.isCurrent()) return undefined;
+        const external = await this.service.getexternalAssessment(term.number);
+        if (!ticket.isCurrent()) return undefined;
+        const converted = await this.service.getConvertedInternalAssessment(term.number);
+        return { internal, external, converted };
+      },
+      { keep: true, announce: false },
+    );
+    if (!done) return;
+    if (done.status === 'failed') devLog(this.constructor.name, done.reason ?? 'term');
+    const lists = this.termLists;
+    this._selectedList = lists ? (this._assessmentType === 0 ? lists.internal : lists.converted) : [];
     this.notifyListeners();
   }
 
@@ -103,7 +102,7 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
     // not cancelled by a later press: each timer reads the type when it fires, so the last press wins
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this._selectedList = (this._assessmentType !== 0 ? this._convertedPapers : this._internalPapers) ?? [];
+      this._selectedList = (this._assessmentType !== 0 ? this.convertedPapers : this.internalPapers) ?? [];
       this.notifyListeners();
     }, SWITCH_PAUSE_MS);
     this.timers.add(timer);
@@ -111,24 +110,27 @@ export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentRea
 
   /** Forgets the lists and the term (a late answer is dropped); the shown list type stays. */
   protected clearLists(): void {
-    this.requests.cancelAll();
-    this._isLoading = false;
-    this._failed = false;
+    this._busy = false;
     this._selectedTerm = undefined;
-    this._internalPapers = undefined;
-    this._externalPapers = undefined;
-    this._convertedPapers = undefined;
+    this.lists.reset({ announce: false });
     this._selectedList = [];
     this.notifyListeners();
   }
 
   protected setLoading(loading: boolean): void {
-    this._isLoading = loading;
+    this._busy = loading;
     this.notifyListeners();
   }
 
+  /** Puts a changed internal list in place of the loaded one (and of the shown one when it is the same list). */
+  protected replaceInternal(next: readonly InternalPaper[]): void {
+    const list = this.internalPapers;
+    if (this._selectedList === list) this._selectedList = next;
+    this.lists.update((l) => ({ ...l, internal: next }));
+  }
+
   dispose(): void {
-    this.requests.cancelAll();
+    this.lists.cancel();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     super.dispose();

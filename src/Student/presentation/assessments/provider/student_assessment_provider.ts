@@ -14,14 +14,10 @@ export class StudentAssessmentProvider extends AssessmentHolder<StudentAssessmen
       accepted = await this.service.acceptInternal(allocationId);
     } finally {
       if (accepted) {
-        const list = this._internalPapers;
+        const list = this.internalPapers;
         const at = list?.findIndex((p) => p.studentPaperAllocationId === allocationId) ?? -1;
-        if (list && at >= 0) {
-          const next = list.map((p, i) => (i === at ? p.withAccepted() : p));
-          // the shown list is the same list when it shows the marks before conversion
-          if (this._selectedList === list) this._selectedList = next;
-          this._internalPapers = next;
-        }
+        // the shown list is the same list when it shows the marks before conversion
+        if (list && at >= 0) this.replaceInternal(list.map((p, i) => (i === at ? p.withAccepted() : p)));
       }
       this.setLoading(false);
     }

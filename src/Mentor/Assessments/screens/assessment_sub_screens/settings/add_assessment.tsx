@@ -14,6 +14,7 @@ import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { AddAssessmentHolder } from '../../../add_course_logic/add_assessment_holder';
+import { loadedOr } from '@/utils/state/loadable';
 import { MarkEntryBloc } from '../../../mark_entry_logic/mark_entry_bloc';
 import { GetAssessment } from '../../../mark_entry_logic/mark_entry_event';
 import type { AssessmentDraft } from '../../../data/assessment_services';
@@ -72,8 +73,10 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
     return () => holder.dispose();
   }, [holder, assessment, courseId]);
 
-  const types = holder.assessmentTypes;
-  const scales = holder.courseScales;
+  const typesState = holder.assessmentTypes;
+  const scalesState = holder.courseScales;
+  const types = loadedOr(typesState, undefined);
+  const scales = loadedOr(scalesState, undefined);
   const change = (patch: Partial<AssessmentDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   const chooseGroup = (g: number) => {
@@ -132,11 +135,11 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
           <ShowDropDown label="Assessment Group" items={GROUPS} value={draft.assessmentGroupId} validator={required} onChanged={chooseGroup} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            {types === undefined ? (
+            {typesState.status === 'loading' ? (
               <Box sx={{ flex: 1 }}>
                 <TextFieldShimmer />
               </Box>
-            ) : types === null ? (
+            ) : !types ? (
               <Typography role="alert" sx={{ flex: 1, color: '#F63135', fontSize: 13 }}>
                 The assessment types could not be loaded
               </Typography>
@@ -166,9 +169,9 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
             onSaved={(v) => (typed.current.maxMark = v)}
           />
           <ShowDropDown label="Mark type" items={MARK_TYPES} value={draft.type} validator={required} onChanged={chooseMarkType} />
-          {scales === undefined ? (
+          {scalesState.status === 'loading' ? (
             <TextFieldShimmer />
-          ) : scales === null ? (
+          ) : !scales ? (
             <Typography role="alert" sx={{ color: '#F63135', fontSize: 13 }}>
               The conversion scales could not be loaded
             </Typography>
