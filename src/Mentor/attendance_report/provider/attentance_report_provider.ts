@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
-import { provide } from '@/utils/state/providers';
+import { isFailed, Loadable, LoadSlot, type Fetch } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
+import { provide } from '@/utils/state/providers';
 import type { Batch } from '@/utils/service/models/model';
 import { AttendanceReportServices } from '../data/attendeance_report_services';
 import type { DailyAttendance } from '../data/daily_attendance_model';
@@ -51,83 +51,94 @@ export type SortableReport = 'hourly' | 'monthly' | 'datewise' | 'termly';
  * replaces a newer one; the page loader stays on while any load runs.
  */
 export class AttendanceReportProvider extends ChangeNotifier {
-  private _batches?: readonly Batch[];
   private _batchId?: number;
   private _batchType?: number;
   private _noOfHours?: number;
   private _noOfTerms = 8;
   private _tabIndex = 0;
-  private running = 0;
-  private _failed = false;
   private _date = new Date();
   private _hour = 1;
-  private _attendance?: DailyAttendance;
-  private _hourlyAttendance?: readonly StudentAttendanceHourly[];
   private _hourlyYear?: number = new Date().getFullYear();
   private _hourlyMonth?: number = new Date().getMonth() + 1;
-  private _monthlyAttendance?: readonly StudentAttendanceMonthly[];
   private _monthlyYear?: number = new Date().getFullYear();
   private _monthlyMonth?: number = new Date().getMonth() + 1;
-  private _dateWiseAttendance?: readonly StudentAttendanceDateWise[];
   private _isFromSelected = false;
   private _isToSelected = false;
   private _fromDate = new Date();
   private _toDate = new Date();
-  private _termlyAttendance?: readonly StudentAttendanceTermly[];
   private _termlyTerm?: number;
   private _termDatesMissing = false;
-  private _courseWiseAttendance?: readonly AttendanceCourses[];
   private _courseTerm?: number;
   private _absentType = Absent.daily;
   private _absenteesDate = new Date();
-  private _absentees?: readonly AbsentStudent[];
-  private _continuousAbsentees?: readonly ContinuousAbsentStudent[];
   private _continuousDays?: number;
-  private _apcAttendance?: readonly StudentAttendanceAPC[];
   private _apcTerm?: number;
   private _isConvert = false;
   private _convertDays?: number;
   private _isAdding = false;
   /** The APC tab's "Convert to" field. */
   readonly convertController = new TextEditingController();
-  private readonly requests = new LatestRequest();
+  // one slot a report: undefined until it is first asked for; a refresh or a failure keeps the rows
+  private readonly batchList = this.report<readonly Batch[]>();
+  private readonly daily = this.report<DailyAttendance>();
+  private readonly hourly = this.report<readonly StudentAttendanceHourly[]>();
+  private readonly monthly = this.report<readonly StudentAttendanceMonthly[]>();
+  private readonly dateWise = this.report<readonly StudentAttendanceDateWise[]>();
+  private readonly termly = this.report<readonly StudentAttendanceTermly[]>();
+  private readonly courseWise = this.report<readonly AttendanceCourses[]>();
+  private readonly dailyAbsentees = this.report<readonly AbsentStudent[]>();
+  private readonly continuous = this.report<readonly ContinuousAbsentStudent[]>();
+  private readonly apc = this.report<readonly StudentAttendanceAPC[]>();
+  /** The page loader's count of requests out. */
+  private inFlight = 0;
+  private readonly slots = [this.batchList, this.daily, this.hourly, this.monthly, this.dateWise, this.termly, this.courseWise, this.dailyAbsentees, this.continuous, this.apc];
 
-  get batches() { return this._batches; }
+  private report<T>(): LoadSlot<T | undefined> {
+    return new LoadSlot<T | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+  }
+
+  /** The slots the current tab draws. */
+  private tabSlots(): LoadSlot<unknown>[] {
+    const absent = this._absentType === Absent.daily ? this.dailyAbsentees : this.continuous;
+    return [[this.daily], [absent], [this.hourly], [this.monthly], [this.dateWise], [this.termly], [this.apc], [this.courseWise]][this._tabIndex] ?? [];
+  }
+
+  get batches() { return this.batchList.value; }
   get batchId() { return this._batchId; }
   get batchType() { return this._batchType; }
   get noOfHours() { return this._noOfHours; }
   get noOfTerms() { return this._noOfTerms; }
   get tabIndex() { return this._tabIndex; }
-  /** A load is running: the home covers the page with its loader. */
-  get isLoading() { return this.running > 0; }
-  /** The last report load of the current tab could not be read. */
-  get failed() { return this._failed; }
+  /** A request is out (one whose answer will be dropped included): the home covers the page with its loader. */
+  get isLoading() { return this.inFlight > 0; }
+  /** The batch list or the last report load of the current tab could not be read. */
+  get failed() { return this.batchList.failed || this.tabSlots().some((s) => s.failed); }
   get date() { return this._date; }
   get hour() { return this._hour; }
-  get attendance() { return this._attendance; }
-  get hourlyAttendance() { return this._hourlyAttendance; }
+  get attendance() { return this.daily.value; }
+  get hourlyAttendance() { return this.hourly.value; }
   get hourlyYear() { return this._hourlyYear; }
   get hourlyMonth() { return this._hourlyMonth; }
-  get monthlyAttendance() { return this._monthlyAttendance; }
+  get monthlyAttendance() { return this.monthly.value; }
   get monthlyYear() { return this._monthlyYear; }
   get monthlyMonth() { return this._monthlyMonth; }
-  get dateWiseAttendance() { return this._dateWiseAttendance; }
+  get dateWiseAttendance() { return this.dateWise.value; }
   get isFromSelected() { return this._isFromSelected; }
   get isToSelected() { return this._isToSelected; }
   get fromDate() { return this._fromDate; }
   get toDate() { return this._toDate; }
-  get termlyAttendance() { return this._termlyAttendance; }
+  get termlyAttendance() { return this.termly.value; }
   get termlyTerm() { return this._termlyTerm; }
   /** The term report found no dates for the term: the screen asks for them. */
   get termDatesMissing() { return this._termDatesMissing; }
-  get courseWiseAttendance() { return this._courseWiseAttendance; }
+  get courseWiseAttendance() { return this.courseWise.value; }
   get courseTerm() { return this._courseTerm; }
   get absentType() { return this._absentType; }
   get absenteesDate() { return this._absenteesDate; }
-  get absentees() { return this._absentees; }
-  get continuousAbsentees() { return this._continuousAbsentees; }
+  get absentees() { return this.dailyAbsentees.value; }
+  get continuousAbsentees() { return this.continuous.value; }
   get continuousDays() { return this._continuousDays; }
-  get apcAttendance() { return this._apcAttendance; }
+  get apcAttendance() { return this.apc.value; }
   get apcTerm() { return this._apcTerm; }
   /** The APC tab is in edit mode: conversion row and tappable "Add" cells. */
   get isConvert() { return this._isConvert; }
@@ -136,28 +147,24 @@ export class AttendanceReportProvider extends ChangeNotifier {
   /** An additional attendance is being saved. */
   get isAdding() { return this._isAdding; }
 
-  /** Runs one load under the page loader; `key` keeps a newer load of the same report in charge. */
-  private async load<T>(key: string, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
-    const ticket = this.requests.next(key);
-    this.running++;
-    this.notifyListeners();
+  /**
+   * Runs one load of a report under the page loader; a newer load of the same report drops this answer.
+   * Resolves true when the answer was taken.
+   */
+  private async load<T>(slot: LoadSlot<T | undefined>, fetch: Fetch<T>): Promise<boolean> {
+    this.inFlight++;
     try {
-      const value = await fetch();
-      if (ticket.isCurrent()) {
-        store(value);
-        this._failed = false;
-      }
-    } catch (e) {
-      devLog('AttendanceReportProvider', String(e));
-      if (ticket.isCurrent()) this._failed = true;
+      const end = await slot.load(fetch, { keep: true });
+      if (isFailed(end)) devLog('AttendanceReportProvider', end.reason ?? 'unreadable answer');
+      return end?.status === 'loaded';
     } finally {
-      this.running--;
+      this.inFlight--;
       this.notifyListeners();
     }
   }
 
-  getBatches(): Promise<void> {
-    return this.load('batches', () => new AttendanceReportServices().getBatches(), (b) => (this._batches = b));
+  async getBatches(): Promise<void> {
+    await this.load(this.batchList, () => new AttendanceReportServices().getBatches());
   }
 
   /** Takes the batch's hours and terms (the hour is kept within the new batch's hours) and reloads the tab. */
@@ -176,7 +183,6 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   async onChangetab(index: number): Promise<void> {
     this._tabIndex = index;
-    this._failed = false;
     await this.setData();
   }
 
@@ -214,16 +220,16 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return Promise.resolve();
   }
 
-  private loadDaily(): Promise<void> {
+  private async loadDaily(): Promise<void> {
     const batchId = this._batchId;
     if (batchId === undefined) return this.redraw();
     const [date, hour] = [this._date, this._hour];
-    return this.load('daily', () => new AttendanceReportServices().getDailyReport(date, hour, batchId), (a) => (this._attendance = a));
+    await this.load(this.daily, () => new AttendanceReportServices().getDailyReport(date, hour, batchId));
   }
 
   /** Clears the daily report and loads the chosen hour of the current date. */
   onSelectHour(hour: number): Promise<void> {
-    this._attendance = undefined;
+    this.daily.set(Loadable.loaded(undefined));
     this._hour = hour;
     return this.loadDaily();
   }
@@ -237,22 +243,21 @@ export class AttendanceReportProvider extends ChangeNotifier {
   onSelectYear(year: number): void {
     this._hourlyYear = year;
     this._hourlyMonth = undefined;
-    this._hourlyAttendance = undefined;
-    this.requests.next('hourly');
-    this.notifyListeners();
+    // the answer of a load in flight is dropped with the rows
+    this.hourly.set(Loadable.loaded(undefined));
   }
 
-  onSelectMonth(month: number): Promise<void> {
+  async onSelectMonth(month: number): Promise<void> {
     this._hourlyMonth = month;
     const [batchId, year] = [this._batchId, this._hourlyYear];
     if (batchId === undefined || year === undefined) return this.redraw();
-    return this.load('hourly', () => new AttendanceReportServices().getHourlyAttendance(month, batchId, year), (r) => (this._hourlyAttendance = r));
+    await this.load(this.hourly, () => new AttendanceReportServices().getHourlyAttendance(month, batchId, year));
   }
 
-  private loadMonthly(): Promise<void> {
+  private async loadMonthly(): Promise<void> {
     const [batchId, year, month] = [this._batchId, this._monthlyYear, this._monthlyMonth];
     if (batchId === undefined || year === undefined || month === undefined) return this.redraw();
-    return this.load('monthly', () => new AttendanceReportServices().getMonthlyAttendance(month, batchId, year), (r) => (this._monthlyAttendance = r));
+    await this.load(this.monthly, () => new AttendanceReportServices().getMonthlyAttendance(month, batchId, year));
   }
 
   onSelectMonthlyYear(year: number): Promise<void> {
@@ -265,11 +270,11 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return this.loadMonthly();
   }
 
-  private loadDateWise(): Promise<void> {
+  private async loadDateWise(): Promise<void> {
     const batchId = this._batchId;
     if (batchId === undefined || !this._isFromSelected || !this._isToSelected) return this.redraw();
     const [from, to] = [this._fromDate, this._toDate];
-    return this.load('datewise', () => new AttendanceReportServices().getDatewiseAttendance(batchId, from, to), (r) => (this._dateWiseAttendance = r));
+    await this.load(this.dateWise, () => new AttendanceReportServices().getDatewiseAttendance(batchId, from, to));
   }
 
   /** The range's first day; a to-date before it moves up to it, so the range is never reversed. */
@@ -287,14 +292,15 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   /** Loads the term report; a term without dates raises `termDatesMissing` instead. */
-  onSelectTerm(term: number): Promise<void> {
+  async onSelectTerm(term: number): Promise<void> {
     this._termlyTerm = term;
     const batchId = this._batchId;
     if (batchId === undefined) return this.redraw();
     this._termDatesMissing = false;
-    return this.load('termly', () => new AttendanceReportServices().getTermlyAttendance(batchId, term), (a) => {
-      this._termlyAttendance = a.kind === 'rows' ? a.rows : [];
-      this._termDatesMissing = a.kind === 'no dates';
+    await this.load(this.termly, async (ticket) => {
+      const a = await new AttendanceReportServices().getTermlyAttendance(batchId, term);
+      if (ticket.isCurrent()) this._termDatesMissing = a.kind === 'no dates';
+      return a.kind === 'rows' ? a.rows : [];
     });
   }
 
@@ -308,12 +314,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
     return true;
   }
 
-  private loadAbsentees(): Promise<void> {
+  private async loadAbsentees(): Promise<void> {
     const [batchId, date, days] = [this._batchId, this._absenteesDate, this._continuousDays];
     const s = new AttendanceReportServices();
-    if (batchId !== undefined && this._absentType === Absent.daily) return this.load('absentees', () => s.getAbsentees(date, batchId), (a) => (this._absentees = a));
-    if (batchId !== undefined && days !== undefined) return this.load('continuous', () => s.getAbsenteesContinues(date, days, batchId), (a) => (this._continuousAbsentees = a));
-    return this.redraw();
+    if (batchId !== undefined && this._absentType === Absent.daily) await this.load(this.dailyAbsentees, () => s.getAbsentees(date, batchId));
+    else if (batchId !== undefined && days !== undefined) await this.load(this.continuous, () => s.getAbsenteesContinues(date, days, batchId));
+    else return this.redraw();
   }
 
   onSelectAbsenteesDate(date: Date): Promise<void> {
@@ -336,34 +342,32 @@ export class AttendanceReportProvider extends ChangeNotifier {
   /** Orders the absentees of the current mode; a name sort does nothing when a row has no name. False when a roll number is no number. */
   sortAbsentees(by: 'name' | 'roll', ascending: boolean): boolean {
     const daily = this._absentType === Absent.daily;
-    const rows: ReadonlyArray<{ stdName: string | undefined; rollNo: string | undefined }> | undefined = daily ? this._absentees : this._continuousAbsentees;
+    const rows: ReadonlyArray<{ stdName: string | undefined; rollNo: string | undefined }> | undefined = daily ? this.absentees : this.continuousAbsentees;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
     if (sorted === 'no name') return true;
     if (sorted === 'no number') return false;
-    if (daily) this._absentees = sorted as AbsentStudent[];
-    else this._continuousAbsentees = sorted as ContinuousAbsentStudent[];
-    this.notifyListeners();
+    if (daily) this.dailyAbsentees.update(() => sorted as AbsentStudent[]);
+    else this.continuous.update(() => sorted as ContinuousAbsentStudent[]);
     return true;
   }
 
-  onSelectCourseTerm(term: number): Promise<void> {
+  async onSelectCourseTerm(term: number): Promise<void> {
     this._courseTerm = term;
     const batchId = this._batchId;
     if (batchId === undefined) return this.redraw();
-    return this.load('course', () => new AttendanceReportServices().getCourseWise(batchId, term), (c) => (this._courseWiseAttendance = c));
+    await this.load(this.courseWise, () => new AttendanceReportServices().getCourseWise(batchId, term));
   }
 
   /** Orders one paper's students of the course-wise report; the other papers keep their order. False when a roll number is no number. */
   sortCourse(index: number, by: 'name' | 'roll', ascending: boolean): boolean {
-    const courses = this._courseWiseAttendance;
+    const courses = this.courseWiseAttendance;
     const course = courses?.[index];
     if (!courses || !course) return true;
     const sorted = orderRows(course.attendance, by, ascending);
     if (sorted === 'no number') return false;
     if (sorted === 'no name') return true;
-    this._courseWiseAttendance = courses.map((c, i) => (i === index ? c.withStudents(sorted) : c));
-    this.notifyListeners();
+    this.courseWise.update(() => courses.map((c, i) => (i === index ? c.withStudents(sorted) : c)));
     return true;
   }
 
@@ -375,31 +379,25 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   /** The backend converted to the first row's working days when they differ from the term's: the field shows that number. */
   private showConvertedDays(): void {
-    const first = this._apcAttendance?.[0];
+    const first = this.apcAttendance?.[0];
     if (first && first.convertedWorkingDays !== first.wrokingDay && first.convertedWorkingDays !== undefined) this.convertController.text = String(first.convertedWorkingDays);
   }
 
   /** Loads the term's APC report, unconverted; edit mode ends. */
-  onSelectAPCTerm(term: number): Promise<void> {
+  async onSelectAPCTerm(term: number): Promise<void> {
     this._apcTerm = term;
     this._isConvert = false;
     const batchId = this._batchId;
     if (batchId === undefined) return this.redraw();
-    return this.load('apc', () => new AttendanceReportServices().getAPCAttendance(batchId, term), (r) => {
-      this._apcAttendance = r;
-      this.showConvertedDays();
-    });
+    if (await this.load(this.apc, () => new AttendanceReportServices().getAPCAttendance(batchId, term))) this.showConvertedDays();
   }
 
   /** Loads the term's APC report converted to `days` working days (or hours). */
-  onConvert(days: number): Promise<void> {
+  async onConvert(days: number): Promise<void> {
     this._convertDays = days;
     const [batchId, term] = [this._batchId, this._apcTerm];
     if (batchId === undefined || term === undefined) return this.redraw();
-    return this.load('apc', () => new AttendanceReportServices().convertAPCReport(batchId, term, days), (r) => {
-      this._apcAttendance = r;
-      this.showConvertedDays();
-    });
+    if (await this.load(this.apc, () => new AttendanceReportServices().convertAPCReport(batchId, term, days))) this.showConvertedDays();
   }
 
   /**
@@ -418,9 +416,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
       close();
       closed = true;
       if (batchId !== undefined) {
-        const ticket = this.requests.next('apc');
-        const rows = await new AttendanceReportServices().getAPCAttendance(batchId, term);
-        if (ticket.isCurrent()) this._apcAttendance = rows;
+        await this.load(this.apc, () => new AttendanceReportServices().getAPCAttendance(batchId, term));
       }
       return true;
     } catch (e) {
@@ -434,13 +430,12 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   /** Orders the APC rows; a name sort does nothing when a row has no name. False when a roll number is no number. */
   sortApc(by: 'name' | 'roll', ascending: boolean): boolean {
-    const rows = this._apcAttendance;
+    const rows = this.apcAttendance;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
     if (sorted === 'no name') return true;
     if (sorted === 'no number') return false;
-    this._apcAttendance = sorted;
-    this.notifyListeners();
+    this.apc.update(() => sorted);
     return true;
   }
 
@@ -456,59 +451,50 @@ export class AttendanceReportProvider extends ChangeNotifier {
    */
   sortRows(report: SortableReport, by: 'name' | 'roll', ascending: boolean): boolean {
     const rows: readonly ReportRow[] | undefined =
-      report === 'hourly' ? this._hourlyAttendance : report === 'monthly' ? this._monthlyAttendance : report === 'datewise' ? this._dateWiseAttendance : this._termlyAttendance;
+      report === 'hourly' ? this.hourlyAttendance : report === 'monthly' ? this.monthlyAttendance : report === 'datewise' ? this.dateWiseAttendance : this.termlyAttendance;
     if (!rows) return true;
     const sorted = orderRows(rows, by, ascending);
     if (sorted === 'no number') return false;
     if (sorted === 'no name') return true;
-    if (report === 'hourly') this._hourlyAttendance = sorted as StudentAttendanceHourly[];
-    else if (report === 'monthly') this._monthlyAttendance = sorted as StudentAttendanceMonthly[];
-    else if (report === 'datewise') this._dateWiseAttendance = sorted as StudentAttendanceDateWise[];
-    else this._termlyAttendance = sorted as StudentAttendanceTermly[];
-    this.notifyListeners();
+    if (report === 'hourly') this.hourly.update(() => sorted as StudentAttendanceHourly[]);
+    else if (report === 'monthly') this.monthly.update(() => sorted as StudentAttendanceMonthly[]);
+    else if (report === 'datewise') this.dateWise.update(() => sorted as StudentAttendanceDateWise[]);
+    else this.termly.update(() => sorted as StudentAttendanceTermly[]);
     return true;
   }
 
   /** Back to no batch, the Daily tab and today, when the home closes; the batch list stays. */
   disposeProvider(): void {
-    this.requests.cancelAll();
+    for (const slot of this.slots) if (slot !== this.batchList) slot.reset();
+    // a batch load in flight is dropped; the list read so far stays
+    this.batchList.set(Loadable.loaded(this.batchList.value));
     const now = new Date();
     this._tabIndex = 0;
     this._batchId = undefined;
     this._noOfHours = undefined;
-    this._attendance = undefined;
-    this._hourlyAttendance = undefined;
     this._hourlyYear = undefined;
     this._hourlyMonth = undefined;
-    this._monthlyAttendance = undefined;
     this._monthlyYear = undefined;
     this._monthlyMonth = undefined;
     this._date = now;
-    this._dateWiseAttendance = undefined;
     this._fromDate = now;
     this._toDate = now;
     this._isFromSelected = false;
     this._isToSelected = false;
-    this._termlyAttendance = undefined;
     this._termlyTerm = undefined;
     this._termDatesMissing = false;
-    this._courseWiseAttendance = undefined;
     this._courseTerm = undefined;
-    this._apcAttendance = undefined;
     this._apcTerm = undefined;
     this._convertDays = undefined;
     this.convertController.text = '';
-    this._absentees = undefined;
-    this._continuousAbsentees = undefined;
     this._continuousDays = undefined;
     this._absentType = Absent.daily;
     this._hour = 1;
     this._noOfTerms = 8;
-    this._failed = false;
   }
 
   dispose(): void {
-    this.requests.cancelAll();
+    for (const slot of this.slots) slot.cancel();
     super.dispose();
   }
 }

@@ -6,7 +6,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { getTerms } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
-import { AttendanceReportServices } from '../data/attendeance_report_services';
+import { exportApc } from '../provider/report_actions';
 import type { StudentAttendanceAPC } from '../data/apc_model';
 import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, StudentRow, TitleBand, realText } from './report_pieces';
 import { showAddAdditionalAttendance } from './add_additional_attendance';
@@ -46,7 +46,6 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
     void p.onConvert(days);
   };
   const edit = () => (permitted ? p.setConvert(true) : Helpers.showToast('No permission!'));
-  const exportApc = () => new AttendanceReportServices().exportApc(p.batchId!, p.apcTerm!, p.convertDays);
 
   return (
     <Box>
@@ -65,7 +64,7 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
       </Box>
       {hasRows && (
         <TitleBand title="Term Report">
-          <BusyButton label="Export to mail" icon="icons/excel.svg" run={exportApc} />
+          <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportApc(p)} />
           {p.isConvert ? (
             <SaveButton onPressed={() => p.setConvert(false)} />
           ) : (

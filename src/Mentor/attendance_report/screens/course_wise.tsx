@@ -5,7 +5,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { getTerms } from '@/utils/methods/methods';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
-import { AttendanceReportServices } from '../data/attendeance_report_services';
+import { exportCourseWise } from '../provider/report_actions';
 import type { AsSent } from '../data/termly_attendance_model';
 import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, StudentRow, TitleBand } from './report_pieces';
 
@@ -21,7 +21,6 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
   const label = p.batchType === undefined ? 'Term' : p.batchType === 1 ? 'Semester' : 'year';
   const items = p.batchType === undefined ? [] : getTerms(p.batchType, p.noOfTerms).map((t) => ({ value: t.number, child: t.name }));
   const ready = p.batchId !== undefined && p.courseTerm !== undefined;
-  const exportCourses = () => new AttendanceReportServices().exportCourseWise(p.batchId!, p.courseTerm!);
   return (
     <Box>
       <Box sx={{ p: 1.5 }}>
@@ -29,7 +28,7 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
       </Box>
       {ready && (
         <TitleBand title="CCA Report">
-          <BusyButton label="Export to mail" icon="icons/excel.svg" run={exportCourses} />
+          <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportCourseWise(p)} />
         </TitleBand>
       )}
       {ready && course && (

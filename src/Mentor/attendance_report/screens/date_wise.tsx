@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { shortDayText } from '@/utils/dates';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
-import { AttendanceReportServices } from '../data/attendeance_report_services';
-import { BusyButton, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow, TitleBand } from './report_pieces';
+import { exportDatewise } from '../provider/report_actions';
+import { BusyButton, ColumnHeader, DateButton, ReportTable, StudentRow, TitleBand } from './report_pieces';
 
 /** Every student's hours attended and held between two days. */
 export function DateWise({ provider: p }: { provider: AttendanceReportProvider }) {
@@ -13,7 +13,6 @@ export function DateWise({ provider: p }: { provider: AttendanceReportProvider }
   const fromMax = p.isToSelected && p.toDate < today ? p.toDate : today;
   const toMin = p.isFromSelected ? p.fromDate : first;
   const ready = p.batchId !== undefined && p.isFromSelected && p.isToSelected;
-  const exportDatewise = () => new AttendanceReportServices().exportDatewise(p.batchId!, p.fromDate, p.toDate);
   return (
     <Box>
       <Box sx={{ display: 'flex', gap: '10px', p: 1.5 }}>
@@ -23,24 +22,12 @@ export function DateWise({ provider: p }: { provider: AttendanceReportProvider }
       {ready && (
         <>
           <TitleBand title="Datewise Report">
-            <BusyButton label="Export to mail" icon="icons/excel.svg" run={exportDatewise} />
+            <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportDatewise(p)} />
           </TitleBand>
           <ColumnHeader holder={p} report="datewise" values={['Present', 'Max Hrs']} />
         </>
       )}
-      {p.failed ? (
-        <FailedView />
-      ) : rows === undefined ? (
-        <HintView text="Select batch, from date and to date to see the datewise attendance report of that batch." />
-      ) : rows.length === 0 ? (
-        <NoDataWidget />
-      ) : (
-        <Box role="rowgroup" aria-label="Datewise report">
-          {rows.map((r, i) => (
-            <StudentRow key={r.studentId} index={i} rollNo={r.rollNo} name={r.stdName} admissionNumber={r.admissionNumber} photoUrl={r.photoUrl} values={[String(r.present), String(r.maxHour)]} />
-          ))}
-        </Box>
-      )}
+      <ReportTable failed={p.failed} rows={rows} hint="Select batch, from date and to date to see the datewise attendance report of that batch." label="Datewise report" row={(r, i) => <StudentRow key={r.studentId} index={i} rollNo={r.rollNo} name={r.stdName} admissionNumber={r.admissionNumber} photoUrl={r.photoUrl} values={[String(r.present), String(r.maxHour)]} />} />
     </Box>
   );
 }

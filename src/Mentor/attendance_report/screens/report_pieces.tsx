@@ -7,6 +7,7 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Helpers } from '@/utils/helpers';
 import { isoDayDate, isoDayText } from '@/utils/dates';
+import { useAction } from '@/utils/state/use_action';
 import type { AttendanceReportProvider, SortableReport } from '../provider/attentance_report_provider';
 
 export const HEADER_BG = '#45A29E';
@@ -53,15 +54,7 @@ export function FailedView() {
 
 /** A title-band button that shows a progress circle and stays disabled while its request runs. */
 export function BusyButton({ label, icon, dark = false, run }: { label: string; icon: string; dark?: boolean; run: () => Promise<unknown> }) {
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, run: press } = useAction(run);
   return (
     <Button
       aria-label={label}
@@ -79,6 +72,18 @@ export function BusyButton({ label, icon, dark = false, run }: { label: string; 
         </>
       )}
     </Button>
+  );
+}
+
+/** A report's rows, or what stands in their place: the failure, the hint while nothing was asked, or "No Data Found!". */
+export function ReportTable<R>({ failed, rows, hint, label, row }: { failed: boolean; rows: readonly R[] | undefined; hint: string; label: string; row: (r: R, index: number) => ReactNode }) {
+  if (failed) return <FailedView />;
+  if (rows === undefined) return <HintView text={hint} />;
+  if (rows.length === 0) return <NoDataWidget />;
+  return (
+    <Box role="rowgroup" aria-label={label}>
+      {rows.map(row)}
+    </Box>
   );
 }
 

@@ -3,9 +3,9 @@ import { Box } from '@mui/material';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { getTerms } from '@/utils/methods/methods';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
-import { AttendanceReportServices } from '../data/attendeance_report_services';
+import { exportTermly, publishTermly } from '../provider/report_actions';
 import type { AsSent } from '../data/termly_attendance_model';
-import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, StudentRow, TitleBand } from './report_pieces';
+import { BusyButton, ColumnHeader, ReportTable, NO_BATCH_HINT, StudentRow, TitleBand } from './report_pieces';
 import { showAddTermDialog } from './add_term_dialog';
 
 const sent = (v: AsSent) => (v === null ? '' : String(v));
@@ -24,9 +24,6 @@ export function Termly({ provider: p }: { provider: AttendanceReportProvider }) 
     });
   }, [p, p.termDatesMissing]);
 
-  const service = () => new AttendanceReportServices();
-  const publish = () => service().publishTermly(p.termlyAttendance ?? [], p.termlyTerm!);
-  const exportTermly = () => service().exportTermly(p.batchId!, p.termlyTerm!);
   const hasRows = !!rows && rows.length > 0;
   return (
     <Box>
@@ -37,26 +34,14 @@ export function Termly({ provider: p }: { provider: AttendanceReportProvider }) 
         <TitleBand title="Termly Report">
           {hasRows && (
             <>
-              <BusyButton label="Publish" icon="icons/publish.svg" dark run={publish} />
-              <BusyButton label="Export to mail" icon="icons/excel.svg" run={exportTermly} />
+              <BusyButton label="Publish" icon="icons/publish.svg" dark run={() => publishTermly(p)} />
+              <BusyButton label="Export to mail" icon="icons/excel.svg" run={() => exportTermly(p)} />
             </>
           )}
         </TitleBand>
       )}
       {hasRows && <ColumnHeader holder={p} report="termly" values={['Attendance', rows[0]!.attendancePublishMode === 1 ? 'W D' : 'W H']} />}
-      {p.failed ? (
-        <FailedView />
-      ) : rows === undefined ? (
-        <HintView text={NO_BATCH_HINT} />
-      ) : rows.length === 0 ? (
-        <NoDataWidget />
-      ) : (
-        <Box role="rowgroup" aria-label="Termly report">
-          {rows.map((r, i) => (
-            <StudentRow key={`${r.studentId}-${i}`} index={i} rollNo={r.rollNo} name={r.stdName || '-'} admissionNumber={r.admissionNumber ?? ''} photoUrl={r.photoUrl} values={[sent(r.totalAttendance), sent(r.totalWorkingDays)]} />
-          ))}
-        </Box>
-      )}
+      <ReportTable failed={p.failed} rows={rows} hint={NO_BATCH_HINT} label="Termly report" row={(r, i) => <StudentRow key={`${r.studentId}-${i}`} index={i} rollNo={r.rollNo} name={r.stdName || '-'} admissionNumber={r.admissionNumber ?? ''} photoUrl={r.photoUrl} values={[sent(r.totalAttendance), sent(r.totalWorkingDays)]} />} />
     </Box>
   );
 }
