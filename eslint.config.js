@@ -101,8 +101,6 @@ export default tseslint.config(
       'src/routers/**',
       // still calling services while their loads move to their holders: remove each line as it is done
       'src/Mentor/Programmes_new/view/programme/module_scope.tsx',
-      'src/Mentor/attendance_advance/modules/course_attendance_report/views/course_attendance_report.tsx',
-      'src/Mentor/attendance_advance/modules/course_attendance_report/views/report_view.tsx',
     ],
     plugins: { screens: screensPlugin },
     rules: { 'screens/only-dispatch': 'error' },

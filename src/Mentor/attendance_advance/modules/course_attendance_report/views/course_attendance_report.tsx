@@ -5,7 +5,9 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { navigateTo } from '@/utils/methods/methods';
-import { AdvanceAttendanceReport } from '../data/service';
+import { useListenable } from '@/utils/state/change_notifier';
+import { LoadView } from '@/utils/widgets/load_view';
+import { CoursePapers } from '../logic/course_report';
 import type { ReportAttendance } from '../data/model';
 import { ReportView } from './report_view';
 
@@ -49,38 +51,35 @@ function PaperCard({ paper }: { paper: ReportAttendance }) {
   );
 }
 
-type Load = { state: 'loading' } | { state: 'loaded'; papers: readonly ReportAttendance[] } | { state: 'error'; error: string };
-
 /** The staff member's papers, each opening its students' attendance. */
 export function AttendanceReportHome() {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [papers] = useState(() => new CoursePapers());
+  useListenable(papers);
   useEffect(() => {
-    let live = true;
-    void new AdvanceAttendanceReport().getReport().then((r) => {
-      if (live) setLoad(r.ok ? { state: 'loaded', papers: r.papers } : { state: 'error', error: r.error });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void papers.load();
+    return () => papers.dispose();
+  }, [papers]);
   return (
     <Box sx={{ minHeight: '100dvh' }}>
       <CustomAppBar title="Course Attendance Report" />
-      {load.state === 'loading' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : load.state === 'error' ? (
-        <Typography role="alert" sx={{ textAlign: 'center', py: 6, px: 2 }}>{`Error: ${load.error}`}</Typography>
-      ) : load.papers.length === 0 ? (
-        <NoDataTile />
-      ) : (
-        <Box role="list" aria-label="Papers">
-          {load.papers.map((p, i) => (
-            <PaperCard key={p.paperId ?? `i${i}`} paper={p} />
-          ))}
-        </Box>
-      )}
+      <LoadView
+        state={papers.state}
+        loading={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        }
+        failed={(reason) => <Typography role="alert" sx={{ textAlign: 'center', py: 6, px: 2 }}>{`Error: ${reason ?? ''}`}</Typography>}
+        empty={<NoDataTile />}
+      >
+        {(list) => (
+          <Box role="list" aria-label="Papers">
+            {list.map((p, i) => (
+              <PaperCard key={p.paperId ?? `i${i}`} paper={p} />
+            ))}
+          </Box>
+        )}
+      </LoadView>
     </Box>
   );
 }

@@ -6,37 +6,26 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useWidth } from '@/utils/methods/use_width';
+import { useListenable } from '@/utils/state/change_notifier';
+import { useAction } from '@/utils/state/use_action';
+import { LoadView } from '@/utils/widgets/load_view';
 import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
-import { AdvanceAttendanceReport } from '../data/service';
-import { searchReports, type ReportAttendance, type Reports } from '../data/model';
+import type { ReportAttendance, Reports } from '../data/model';
+import { exportPaperReport, PaperReport } from '../logic/course_report';
 
 const figure = { fontSize: 12, color: '#231F20' } as const;
 
 /** Every student of one paper with hours attended, hours held and percentage; searchable; exported to the mail. */
 export function ReportView({ paper }: { paper: ReportAttendance }) {
   const [measure, w] = useWidth();
-  const [reports, setReports] = useState<readonly Reports[]>([]);
-  const [shown, setShown] = useState<readonly Reports[] | 'loading' | 'error'>('loading');
-  const [exporting, setExporting] = useState(false);
+  const [report] = useState(() => new PaperReport());
+  useListenable(report);
   useEffect(() => {
-    let live = true;
-    void new AdvanceAttendanceReport().getViewReport(paper.paperId!).then((rows) => {
-      if (!live) return;
-      setReports(rows ?? []);
-      setShown(rows ?? 'error');
-    });
-    return () => {
-      live = false;
-    };
-  }, [paper.paperId]);
-  const exportReport = async () => {
-    setExporting(true);
-    try {
-      await new AdvanceAttendanceReport().getExportReport(paper.paperId!);
-    } finally {
-      setExporting(false);
-    }
-  };
+    // a paper without an id never opens this screen
+    if (paper.paperId !== undefined) void report.load(paper.paperId);
+    return () => report.dispose();
+  }, [report, paper.paperId]);
+  const exporting = useAction(() => exportPaperReport(paper.paperId!));
   const widths = [0.15, 0.5, 0.18, 0.18, 0.22].map((f) => f * w);
   return (
     <Box ref={measure} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -46,57 +35,66 @@ export function ReportView({ paper }: { paper: ReportAttendance }) {
           <Box component="span" sx={{ color: '#A9A9A9' }}>Batch: </Box>
           <Box component="span" sx={{ color: '#002348' }}>{paper.batchName ?? ''}</Box>
         </Typography>
-        {exporting ? (
+        {exporting.busy ? (
           <CircularProgress size={24} aria-label="Exporting" />
         ) : (
-          <Button variant="contained" disableElevation onClick={() => void exportReport()} sx={{ bgcolor: getPrimaryColor(), color: '#FFFFFF', fontSize: 14, textTransform: 'none' }}>
+          <Button variant="contained" disableElevation onClick={() => void exporting.run()} sx={{ bgcolor: getPrimaryColor(), color: '#FFFFFF', fontSize: 14, textTransform: 'none' }}>
             Export
           </Button>
         )}
       </Box>
       <Box sx={{ px: '10px', pb: 1 }}>
-        <GeneralTextField label="Search" hint="Eg: Name & RegisterNumber & AdmissionNumber" suffixWidget={<SearchIcon sx={{ color: '#060F29', fontSize: 24 }} />} onChanged={(t) => shown !== 'loading' && setShown(searchReports(reports, t))} />
+        <GeneralTextField label="Search" hint="Eg: Name & RegisterNumber & AdmissionNumber" suffixWidget={<SearchIcon sx={{ color: '#060F29', fontSize: 24 }} />} onChanged={(t) => report.setSearch(t)} />
       </Box>
-      {shown === 'loading' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      ) : shown === 'error' ? (
-        <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The report could not be loaded. Open the paper again to retry.</Typography>
-      ) : (
-        <TovaskDataTable
-          shrinkWrap={false}
-          itemCount={shown.length}
-          columnWidths={widths}
-          styling={{ color: '#969797' }}
-          headings={['Roll No', 'Name', 'Present', 'MaxMark', 'Percentage'].map((h) => (
-            <Typography key={h} sx={{ color: '#FFFFFF', fontSize: 13, fontWeight: 500 }}>{h}</Typography>
-          ))}
-          itemBuilder={(i) => {
-            const r = shown[i]!;
-            return (
-              <TovaskDataTableItem
-                height={80}
-                cellWidths={widths}
-                cells={[
-                  <Typography key="r" sx={{ fontSize: 12, pl: '10px' }}>{r.rollNo === undefined ? '-' : String(r.rollNo)}</Typography>,
-                  <Box key="n" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', px: 1 }}>
-                    <UserAvatar url={r.profilePath} radius={18} />
-                    <Box sx={{ minWidth: 0 }}>
-                      <Typography sx={{ color: '#2D2D2D', fontSize: 12, fontWeight: 500 }}>{r.stdName ?? ''}</Typography>
-                      <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>{`Adm No:${r.admissionNumber ?? ''}`}</Typography>
-                      <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>{`Reg No:${r.registerNumber ?? ''}`}</Typography>
-                    </Box>
-                  </Box>,
-                  <Typography key="p" sx={figure}>{r.present === undefined ? '' : String(r.present)}</Typography>,
-                  <Typography key="m" sx={figure}>{r.maxHour === undefined ? '' : String(r.maxHour)}</Typography>,
-                  <Typography key="c" sx={figure}>{`${r.percentage ?? ''}%`}</Typography>,
-                ]}
-              />
-            );
-          }}
-        />
-      )}
+      <LoadView
+        state={report.state}
+        loading={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        }
+        failed={<Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The report could not be loaded. Open the paper again to retry.</Typography>}
+        isEmpty={() => false}
+      >
+        {() => <ReportTable rows={report.shown ?? []} widths={widths} />}
+      </LoadView>
     </Box>
+  );
+}
+
+function ReportTable({ rows: shown, widths }: { rows: readonly Reports[]; widths: number[] }) {
+  return (
+    <TovaskDataTable
+      shrinkWrap={false}
+      itemCount={shown.length}
+      columnWidths={widths}
+      styling={{ color: '#969797' }}
+      headings={['Roll No', 'Name', 'Present', 'MaxMark', 'Percentage'].map((h) => (
+        <Typography key={h} sx={{ color: '#FFFFFF', fontSize: 13, fontWeight: 500 }}>{h}</Typography>
+      ))}
+      itemBuilder={(i) => {
+        const r = shown[i]!;
+        return (
+          <TovaskDataTableItem
+            height={80}
+            cellWidths={widths}
+            cells={[
+              <Typography key="r" sx={{ fontSize: 12, pl: '10px' }}>{r.rollNo === undefined ? '-' : String(r.rollNo)}</Typography>,
+              <Box key="n" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', px: 1 }}>
+                <UserAvatar url={r.profilePath} radius={18} />
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography sx={{ color: '#2D2D2D', fontSize: 12, fontWeight: 500 }}>{r.stdName ?? ''}</Typography>
+                  <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>{`Adm No:${r.admissionNumber ?? ''}`}</Typography>
+                  <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>{`Reg No:${r.registerNumber ?? ''}`}</Typography>
+                </Box>
+              </Box>,
+              <Typography key="p" sx={figure}>{r.present === undefined ? '' : String(r.present)}</Typography>,
+              <Typography key="m" sx={figure}>{r.maxHour === undefined ? '' : String(r.maxHour)}</Typography>,
+              <Typography key="c" sx={figure}>{`${r.percentage ?? ''}%`}</Typography>,
+            ]}
+          />
+        );
+      }}
+    />
   );
 }
