@@ -74,7 +74,7 @@ describe('attendance overview holder', () => {
     expect(p.dateInReadFormat).toBe('Mon Dec 21 2026');
     const names = () => {
       const b = p.filteredBatches();
-      return b.state === 'loaded' ? b.value.map((x) => x.batchAlias) : b.state;
+      return b.status === 'loaded' ? b.value.map((x) => x.batchAlias) : b.status;
     };
     expect(names()).toEqual(['BCom A 2023', 'BSc CS 2022', 'MSc Chemistry 2024']);
     p.filters = [4, 5];
@@ -103,10 +103,10 @@ describe('attendance overview holder', () => {
   it('a day to come is refused: the load ends in error, with the backend\'s message', async () => {
     const p = new AOHomeVM();
     await p.getBatchDataWithDate(new Date(2026, 11, 29));
-    expect(p.batches.state).toBe('error');
+    expect(p.batches.status).toBe('failed');
     await waitFor(() => expect(snacks()).toContain('The overview of a day to come is not available.'));
     p.disposeProvider();
-    expect(p.batches.state).toBe('loading');
+    expect(p.batches.status).toBe('loading');
     expect(p.date).toEqual(new Date(2026, 11, 28));
   });
 });

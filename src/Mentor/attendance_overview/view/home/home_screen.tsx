@@ -38,9 +38,9 @@ export function AttendanceOverviewHomeScreen({ helperText = '' }: Partial<RouteP
           {n > 0 && <ClearFilterButton onPressed={() => (p.filters = [])} />}
           <ElevatedFilterButton label={n === 0 ? 'Filter' : `Filter(${n})`} onPressed={openFilter} />
         </Box>
-        {list.state === 'loading' ? (
+        {list.status === 'loading' ? (
           SupportingUI.showLoading()
-        ) : list.state === 'error' ? (
+        ) : list.status === 'failed' ? (
           <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>
             The overview could not be loaded. Pick the day again to retry.
           </Typography>

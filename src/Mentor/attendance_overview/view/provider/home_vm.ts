@@ -1,12 +1,9 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { formatToReadable, startOfDay, startOfToday } from '@/utils/dates';
 import { AOService } from '../../data/service';
 import type { AOBatchModel, AODepartments } from '../../data/model';
-
-/** A list that is loading (none), loaded, or could not be loaded. */
-export type Loaded<T> = { state: 'loading' } | { state: 'loaded'; value: T } | { state: 'error' };
 
 /**
  * The campus attendance overview of one day: every batch with its hour records, the departments
@@ -14,18 +11,17 @@ export type Loaded<T> = { state: 'loading' } | { state: 'loaded'; value: T } | {
  */
 export class AOHomeVM extends ChangeNotifier {
   private _date = startOfToday();
-  private _batches: Loaded<readonly AOBatchModel[]> = { state: 'loading' };
-  private _departments: Loaded<readonly AODepartments[]> = { state: 'loading' };
+  private readonly _batches = new LoadSlot<readonly AOBatchModel[]>(() => this.notifyListeners());
+  private readonly _departments = new LoadSlot<readonly AODepartments[]>(() => this.notifyListeners());
   private _filters: readonly number[] = [];
-  private readonly requests = new LatestRequest();
 
   get date() { return this._date; }
   set date(d: Date) {
     this._date = d;
     this.notifyListeners();
   }
-  get batches() { return this._batches; }
-  get departments() { return this._departments; }
+  get batches(): Loadable<readonly AOBatchModel[]> { return this._batches.state; }
+  get departments(): Loadable<readonly AODepartments[]> { return this._departments.state; }
   /** The departments shown; empty: all. */
   get filters() { return this._filters; }
   set filters(ids: readonly number[]) {
@@ -38,39 +34,29 @@ export class AOHomeVM extends ChangeNotifier {
   /** Loads the batches of the day shown, or of `day`, which becomes the day shown. */
   async getBatchDataWithDate(day?: Date): Promise<void> {
     if (day) this.date = startOfDay(day);
-    const ticket = this.requests.next('batches');
-    this._batches = { state: 'loading' };
-    this.notifyListeners();
-    const list = await new AOService().getBatchDataWithDate(this._date);
-    if (!ticket.isCurrent()) return;
-    this._batches = list ? { state: 'loaded', value: list } : { state: 'error' };
-    this.notifyListeners();
+    const date = this._date;
+    await this._batches.load(() => new AOService().getBatchDataWithDate(date));
   }
 
-  /** Loads the departments; the previous list stays shown until the new one is in. */
+  /** Loads the departments; the previous list stays shown until the new one is in, and after a failed reload. */
   async getDepartmentWithCampusId(): Promise<void> {
-    const ticket = this.requests.next('departments');
-    const list = await new AOService().getDepartmentsWithCampusId();
-    if (!ticket.isCurrent()) return;
-    if (list) this._departments = { state: 'loaded', value: list };
-    else if (this._departments.state !== 'loaded') this._departments = { state: 'error' };
-    this.notifyListeners();
+    const previous = this._departments.value;
+    await this._departments.load(async () => (await new AOService().getDepartmentsWithCampusId()) ?? previous, { keep: true });
   }
 
   /** The batches of the chosen departments, in the backend's order; all when none is chosen. */
-  filteredBatches(): Loaded<readonly AOBatchModel[]> {
-    const b = this._batches;
-    if (b.state !== 'loaded' || this._filters.length === 0) return b;
-    return { state: 'loaded', value: b.value.filter((x) => x.depId !== undefined && this._filters.includes(x.depId)) };
+  filteredBatches(): Loadable<readonly AOBatchModel[]> {
+    const b = this._batches.state;
+    if (b.status !== 'loaded' || this._filters.length === 0) return b;
+    return { status: 'loaded', value: b.value.filter((x) => x.depId !== undefined && this._filters.includes(x.depId)) };
   }
 
   /** Back to today, unfiltered, for the next visit. */
   disposeProvider(): void {
-    this.requests.cancelAll();
     this._date = startOfToday();
-    this._batches = { state: 'loading' };
-    this._departments = { state: 'loading' };
     this._filters = [];
+    this._batches.reset();
+    this._departments.reset();
   }
 }
 

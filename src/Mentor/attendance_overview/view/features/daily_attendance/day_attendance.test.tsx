@@ -91,7 +91,7 @@ describe('day attendance data', () => {
 describe('day attendance holder', () => {
   const names = (p: DANotifier) => {
     const r = p.studentsWithFilters();
-    return r.state === 'loaded' ? r.value.map((s) => `${s.student.name}:${s.filteredHours.map((h) => h.timeSlotId).join('')}`) : r.state;
+    return r.status === 'loaded' ? r.value.map((s) => `${s.student.name}:${s.filteredHours.map((h) => h.timeSlotId).join('')}`) : r.status;
   };
 
   it('sends the day at midnight; the hours offered are every hour of any student; filters combine', async () => {
@@ -136,7 +136,7 @@ describe('day attendance holder', () => {
     );
     const p = new DANotifier(101, DAY);
     await p.getStudentDataWithBatchId(new Date(2026, 11, 1));
-    expect(p.studentList.state).toBe('error');
+    expect(p.studentList.status).toBe('failed');
     await waitFor(() => expect(snacks()).toContain('Server down'));
     const late = p.getStudentDataWithBatchId(new Date(2026, 11, 14));
     await p.getStudentDataWithBatchId(new Date(2026, 11, 15));

@@ -15,8 +15,9 @@ export function DepartmentFilterBs({ provider, close }: { provider: AOHomeVM; cl
   }, [p]);
   const d = p.departments;
   const body = () => {
-    if (d.state === 'loading') return SupportingUI.showLoading();
-    if (d.state === 'error') return <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 4 }}>The departments could not be loaded.</Typography>;
+    // a reload draws the list read before
+    if (d.value === undefined && d.status === 'loading') return SupportingUI.showLoading();
+    if (d.value === undefined) return <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 4 }}>The departments could not be loaded.</Typography>;
     if (d.value.length === 0) return SupportingUI.showNoData();
     const ids = d.value.map((x) => x.id).filter((id): id is number => id !== undefined);
     const all = ids.length > 0 && ids.every((id) => selection.includes(id));

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { dateTimeText, formatToReadable, startOfDay } from '@/utils/dates';
-import type { Loaded } from '../../../provider/home_vm';
 import { DayAttendanceService } from '../data/service';
 import type { HourData, StudentData } from '../data/model/model';
 import type { DASummery } from '../data/model/summary';
@@ -20,8 +19,8 @@ export interface FilteredStudent {
  */
 export class DANotifier extends ChangeNotifier {
   private _date: Date;
-  private _studentList: Loaded<readonly StudentData[]> = { state: 'loading' };
-  private _summery: Loaded<DASummery> = { state: 'loading' };
+  private readonly _studentList = new LoadSlot<readonly StudentData[]>(() => this.notifyListeners());
+  private readonly _summery = new LoadSlot<DASummery>(() => this.notifyListeners());
   private _selectedStudentId?: number;
   private _hourFilter: readonly number[] = [];
   private _availableHours: readonly number[] = [];
@@ -30,7 +29,6 @@ export class DANotifier extends ChangeNotifier {
   private _statusFilter: readonly StudentStatus[] = [];
   private _showAppliedFilters = false;
   private readonly service = new DayAttendanceService();
-  private readonly requests = new LatestRequest();
 
   constructor(
     readonly batchId: number,
@@ -46,8 +44,8 @@ export class DANotifier extends ChangeNotifier {
     this.notifyListeners();
   }
   get dateInReadFormat() { return formatToReadable(this._date, { format: 'E MMM d y' }); }
-  get studentList() { return this._studentList; }
-  get summery() { return this._summery; }
+  get studentList(): Loadable<readonly StudentData[]> { return this._studentList.state; }
+  get summery(): Loadable<DASummery> { return this._summery.state; }
   get selectedStudentId() { return this._selectedStudentId; }
   get hourFilter() { return this._hourFilter; }
   /** Every hour any loaded student has, in order. */
@@ -60,25 +58,19 @@ export class DANotifier extends ChangeNotifier {
   /** Loads the students of the day shown, or of `date`, which becomes the day shown; filters stay. */
   async getStudentDataWithBatchId(date?: Date): Promise<void> {
     if (date) this.date = date;
-    const ticket = this.requests.next('students');
-    this._studentList = { state: 'loading' };
-    this.notifyListeners();
-    const list = await this.service.getStudentDayAttendanceData(dateTimeText(this._date), this.batchId);
-    if (!ticket.isCurrent()) return;
-    this._studentList = list ? { state: 'loaded', value: list } : { state: 'error' };
-    if (list) this._availableHours = [...new Set(list.flatMap((s) => s.hours.map((h) => h.timeSlotId)).filter((h): h is number => h !== undefined))].sort((a, b) => a - b);
-    this.notifyListeners();
+    const day = dateTimeText(this._date);
+    await this._studentList.load(async (ticket) => {
+      const list = await this.service.getStudentDayAttendanceData(day, this.batchId);
+      // taken before the slot draws the list, and only for the day shown
+      if (list && ticket.isCurrent()) this._availableHours = [...new Set(list.flatMap((s) => s.hours.map((h) => h.timeSlotId)).filter((h): h is number => h !== undefined))].sort((a, b) => a - b);
+      return list;
+    });
   }
 
   async getDayAttendanceSummery(date?: Date): Promise<void> {
     if (date) this.date = date;
-    const ticket = this.requests.next('summary');
-    this._summery = { state: 'loading' };
-    this.notifyListeners();
-    const summary = await this.service.getDayAttendanceSummery(dateTimeText(this._date), this.batchId);
-    if (!ticket.isCurrent()) return;
-    this._summery = summary ? { state: 'loaded', value: summary } : { state: 'error' };
-    this.notifyListeners();
+    const day = dateTimeText(this._date);
+    await this._summery.load(() => this.service.getDayAttendanceSummery(day, this.batchId));
   }
 
   applyFilter(attendance: readonly AttendanceType[], hours: readonly number[], programmes: readonly ProgrammeType[], statuses: readonly StudentStatus[]): void {
@@ -119,8 +111,8 @@ export class DANotifier extends ChangeNotifier {
 
   /** The chosen student, when the loaded list holds it. */
   selectedStudent(): StudentData | undefined {
-    const list = this._studentList;
-    if (this._selectedStudentId === undefined || list.state !== 'loaded') return undefined;
+    const list = this._studentList.state;
+    if (this._selectedStudentId === undefined || list.status !== 'loaded') return undefined;
     return list.value.find((s) => s.studentId === this._selectedStudentId);
   }
 
@@ -129,9 +121,10 @@ export class DANotifier extends ChangeNotifier {
    * hold it) whose status passes, each with its hours that pass the hour, programme and mark filters;
    * a student without such an hour is left out.
    */
-  studentsWithFilters(): Loaded<readonly FilteredStudent[]> {
-    const list = this._studentList;
-    if (list.state !== 'loaded') return list;
+  studentsWithFilters(): Loadable<readonly FilteredStudent[]> {
+    const list = this._studentList.state;
+    if (list.status === 'loading') return Loadable.loading();
+    if (list.status === 'failed') return Loadable.failed(list.reason);
     const chosen = this.selectedStudent();
     const base = chosen ? [chosen] : list.value;
     const [hours, programmes, marks, statuses] = [this._hourFilter, this._programmeFilter, this._attendanceFilter, this._statusFilter];
@@ -143,7 +136,7 @@ export class DANotifier extends ChangeNotifier {
       );
       if (filteredHours.length) out.push({ student, filteredHours });
     }
-    return { state: 'loaded', value: out };
+    return { status: 'loaded', value: out };
   }
 
   /** Asks the backend to mail the day's attendance; its message is the only report. */
@@ -153,12 +146,12 @@ export class DANotifier extends ChangeNotifier {
 
   /** The summary is forgotten when its screen closes. */
   disposeProvider(): void {
-    this.requests.next('summary');
-    this._summery = { state: 'loading' };
+    this._summery.reset();
   }
 
   dispose(): void {
-    this.requests.cancelAll();
+    this._studentList.cancel();
+    this._summery.cancel();
     super.dispose();
   }
 }

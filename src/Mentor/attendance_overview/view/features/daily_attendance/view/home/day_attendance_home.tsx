@@ -109,9 +109,9 @@ export function DayAttendanceHomeScreen({ notifier }: { notifier: DANotifier }) 
           Filter
         </Button>
       </Box>
-      {rows.state === 'loading' ? (
+      {rows.status === 'loading' ? (
         SupportingUI.showLoading()
-      ) : rows.state === 'error' ? (
+      ) : rows.status === 'failed' ? (
         <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6, flex: 1 }}>The day attendance could not be loaded. Pick the day again to retry.</Typography>
       ) : (
         <TovaskDataTable

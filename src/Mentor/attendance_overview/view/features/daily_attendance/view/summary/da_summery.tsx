@@ -81,9 +81,9 @@ export function DASummeryScreen({ notifier }: { notifier: DANotifier }) {
         </Box>
         <Box sx={{ flex: 1 }} />
       </Box>
-      {s.state === 'loading' ? (
+      {s.status === 'loading' ? (
         SupportingUI.showLoading()
-      ) : s.state === 'error' ? (
+      ) : s.status === 'failed' ? (
         <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The summary could not be loaded. Pick the day again to retry.</Typography>
       ) : (
         <Box sx={{ overflowY: 'auto' }}>
