@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { getTerms } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
@@ -8,37 +8,47 @@ import { Day, DayTableModel, TableView, dayListOf } from '../Service/time_table_
 
 /** The timetable of a chosen batch and term. */
 export class BatchTimeTable extends ChangeNotifier {
-  view = TableView.list;
-  currentDay?: DayTableModel;
-  isAsync = false;
+  private _view = TableView.list;
+  private _currentDay?: DayTableModel;
+  private _term?: Term;
+  private _batch?: Batch;
+  private _dayList: readonly Day[] = [];
+  private _batches: readonly Batch[] = [];
+  private _terms: readonly Term[] = [];
+  private readonly _table = new LoadSlot<readonly DayTableModel[]>(() => this.notifyListeners(), Loadable.loaded([]));
+
+  get view() { return this._view; }
+  get currentDay() { return this._currentDay; }
+  get term() { return this._term; }
+  get batch() { return this._batch; }
+  get dayList() { return this._dayList; }
+  get batches() { return this._batches; }
+  get terms() { return this._terms; }
+  /** The table of the batch and term chosen; empty while it loads and after a failed load. */
+  get table(): readonly DayTableModel[] { return this._table.state.status === 'loaded' ? this._table.state.value : []; }
+  /** The table is loading. */
+  get isAsync() { return this._table.loading; }
   /** The last fetch failed. */
-  failed = false;
-  term?: Term;
-  batch?: Batch;
-  dayList: readonly Day[] = [];
-  table: readonly DayTableModel[] = [];
-  batches: readonly Batch[] = [];
-  terms: readonly Term[] = [];
-  private readonly request = new LatestRequest();
+  get failed() { return this._table.failed; }
 
   async fetchBatchs(): Promise<void> {
     const list = await new TimeTableService().getBatches();
-    if (list) this.batches = list;
+    if (list) this._batches = list;
     this.notifyListeners();
   }
 
   setbatch(batch: Batch): void {
-    this.batch = batch;
+    this._batch = batch;
     this.notifyListeners();
   }
 
   setTerm(noOfTerm: number | undefined, batchType: number | undefined): void {
-    this.terms = getTerms(batchType, noOfTerm);
+    this._terms = getTerms(batchType, noOfTerm);
     this.notifyListeners();
   }
 
   setterm(term: Term): void {
-    this.term = term;
+    this._term = term;
     this.notifyListeners();
   }
 
@@ -46,50 +56,36 @@ export class BatchTimeTable extends ChangeNotifier {
   getTerm = () => this.terms;
   getTable = () => this.table;
 
-  setAsync(flag: boolean): void {
-    this.isAsync = flag;
-    this.notifyListeners();
-  }
-
   async fetchTimeTable(): Promise<void> {
-    const ticket = this.request.next();
-    this.setAsync(true);
-    const result = await new TimeTableService().geBatchTimeTable(this.batch?.batchId, this.term?.number);
-    if (!ticket.isCurrent()) return; // a newer choice owns the table
+    const [batchId, term] = [this._batch?.batchId, this._term?.number];
+    const end = await this._table.load(() => new TimeTableService().geBatchTimeTable(batchId, term));
+    if (end === undefined) return; // a newer choice owns the table
     // A batch without days shows an empty timetable, never the previous batch's.
-    this.failed = result === undefined;
-    this.table = result ?? [];
-    this.currentDay = undefined;
-    this.dayList = [];
-    if (this.table.length) {
-      this.setTableDay(0);
-      this.dayList = dayListOf(this.table);
-    }
-    this.isAsync = false;
+    const table = this.table;
+    this._currentDay = table[0];
+    this._dayList = table.length ? dayListOf(table) : [];
     this.notifyListeners();
   }
 
   setTableDay(index: number): void {
-    if (index >= 0 && index < this.table.length) this.currentDay = this.table[index];
+    const table = this.table;
+    if (index >= 0 && index < table.length) this._currentDay = table[index];
     this.notifyListeners();
   }
 
   setView(view: TableView): void {
-    this.view = view;
+    this._view = view;
     this.notifyListeners();
   }
 
   disposeProvider(): void {
-    this.request.cancelAll();
-    this.batches = [];
-    this.terms = [];
-    this.table = [];
-    this.view = TableView.list;
-    this.currentDay = undefined;
-    this.batch = undefined;
-    this.term = undefined;
-    this.isAsync = false;
-    this.failed = false;
+    this._batches = [];
+    this._terms = [];
+    this._view = TableView.list;
+    this._currentDay = undefined;
+    this._batch = undefined;
+    this._term = undefined;
+    this._table.reset();
   }
 }
 

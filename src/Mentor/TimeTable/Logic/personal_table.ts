@@ -1,96 +1,87 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { TimeTableService } from '../Service/time_table_service';
 import { Day, DayTableModel, TableView, TimeTableTemplate, dayListOf } from '../Service/time_table_models';
 
 /** The staff member's own timetable, fetched per live template. */
 export class PersonalTable extends ChangeNotifier {
-  view = TableView.list;
-  currentDay?: DayTableModel;
-  slotCount?: number;
-  dayList: readonly Day[] = [];
-  /** The templates could not be loaded. */
-  templatesFailed = false;
+  private _view = TableView.list;
+  private _currentDay?: DayTableModel;
+  private _slotCount?: number;
+  private _dayList: readonly Day[] = [];
   private _activeTemplate?: number;
-  private _table?: readonly DayTableModel[];
-  private _templates?: readonly TimeTableTemplate[];
-  private readonly requests = new LatestRequest();
+  private readonly _templates = new LoadSlot<readonly TimeTableTemplate[]>(() => this.notifyListeners());
+  private readonly _table = new LoadSlot<readonly DayTableModel[]>(() => this.notifyListeners());
 
-  get activeTemplate() {
-    return this._activeTemplate;
+  get view() { return this._view; }
+  get currentDay() { return this._currentDay; }
+  get slotCount() { return this._slotCount; }
+  get dayList() { return this._dayList; }
+  get activeTemplate() { return this._activeTemplate; }
+  /** The template's days; undefined while they load. A failed load shows no days. */
+  get table(): readonly DayTableModel[] | undefined {
+    return this._table.failed ? [] : this._table.value;
   }
-  set activeTemplate(v: number | undefined) {
-    this._activeTemplate = v;
-    this.notifyListeners();
+  /** The campus's live templates; undefined while they load or when they could not be read. */
+  get templates(): readonly TimeTableTemplate[] | undefined {
+    return this._templates.value;
   }
-  get table() {
-    return this._table;
-  }
-  set table(v: readonly DayTableModel[] | undefined) {
-    this._table = v;
-    this.notifyListeners();
-  }
-  get templates() {
-    return this._templates;
-  }
-  set templates(v: readonly TimeTableTemplate[] | undefined) {
-    this._templates = v;
-    this.notifyListeners();
+  /** The templates could not be loaded. */
+  get templatesFailed(): boolean {
+    return this._templates.failed;
   }
 
   async getCampusLiveTimetables(): Promise<void> {
-    const ticket = this.requests.next('templates');
-    const list = await new TimeTableService().getCampusLiveTimetable();
-    if (!ticket.isCurrent()) return;
-    this.templatesFailed = list === undefined;
-    this.templates = list;
-    if (list && list.length) await this.setActiveTemplate(list[0]!.masterId);
+    const end = await this._templates.load(() => new TimeTableService().getCampusLiveTimetable());
+    if (end?.status === 'loaded' && end.value.length) await this.setActiveTemplate(end.value[0]!.masterId);
   }
 
   async setActiveTemplate(id: number | undefined): Promise<void> {
-    this.activeTemplate = id;
+    this._activeTemplate = id;
+    this.notifyListeners();
     await this.fetchTimeTable(id);
   }
 
   async fetchTimeTable(id: number | undefined): Promise<void> {
-    const ticket = this.requests.next('table');
-    this.table = undefined;
-    const result = await new TimeTableService().getPersonalTimeTable(id);
-    if (!ticket.isCurrent()) return; // another template was chosen meanwhile
-    // The slots are put in order before any screen sees the days.
-    for (const d of result ?? []) d.slots.sort((a, b) => a.displayOrder - b.displayOrder);
-    this._table = result ?? [];
-    if (this._table.length) {
-      this.slotCount = this._table[0]!.slots.length;
+    const end = await this._table.load(async () => {
+      const result = (await new TimeTableService().getPersonalTimeTable(id)) ?? [];
+      // The slots are put in order before any screen sees the days.
+      for (const d of result) d.slots.sort((a, b) => a.displayOrder - b.displayOrder);
+      return result;
+    });
+    if (end?.status !== 'loaded') return; // another template was chosen meanwhile
+    const table = end.value;
+    if (table.length) {
+      this._slotCount = table[0]!.slots.length;
       this.setTableDay(0);
-      this.dayList = dayListOf(this._table);
+      this._dayList = dayListOf(table);
     }
     this.notifyListeners();
   }
 
   setTableDay(index: number): void {
-    if (this._table && index >= 0 && index < this._table.length) this.currentDay = this._table[index];
+    const table = this._table.value;
+    if (table && index >= 0 && index < table.length) this._currentDay = table[index];
     this.notifyListeners();
   }
 
   setView(view: TableView): void {
-    this.view = view;
+    this._view = view;
     this.notifyListeners();
   }
 
   _getTemplateName(): string | undefined {
-    if (this._activeTemplate === undefined || !this._templates) return undefined;
-    return this._templates.find((t) => t.masterId === this._activeTemplate)?.name;
+    const templates = this.templates;
+    if (this._activeTemplate === undefined || !templates) return undefined;
+    return templates.find((t) => t.masterId === this._activeTemplate)?.name;
   }
 
   disposeProvider(): void {
-    this.requests.cancelAll();
-    this._table = undefined;
-    this._templates = undefined;
-    this.templatesFailed = false;
-    this.view = TableView.list;
-    this.currentDay = undefined;
+    this._view = TableView.list;
+    this._currentDay = undefined;
+    this._table.reset();
+    this._templates.reset();
   }
 }
 

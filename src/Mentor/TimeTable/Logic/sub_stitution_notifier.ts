@@ -1,17 +1,22 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { TimeTableService } from '../Service/time_table_service';
 import type { Substitution, UserSubstitutions } from '../Service/time_table_models';
 
 /** The substitution requests tab: outgoing (type 1) and incoming (type 2) lists. */
 export class SubStitutionNotifier extends ChangeNotifier {
-  userSubstitutions?: UserSubstitutions;
-  /** The first load failed: there is nothing to show. */
-  loadFailed = false;
+  private readonly lists = new LoadSlot<UserSubstitutions>(() => this.notifyListeners());
   private _substitutionType = 1;
-  private readonly request = new LatestRequest();
 
+  /** The lists last read; they stay through a reload, and after a failed one. */
+  get userSubstitutions(): UserSubstitutions | undefined {
+    return this.lists.value;
+  }
+  /** The first load failed: there is nothing to show. */
+  get loadFailed(): boolean {
+    return this.lists.failed;
+  }
   get substitutionType() {
     return this._substitutionType;
   }
@@ -21,13 +26,8 @@ export class SubStitutionNotifier extends ChangeNotifier {
   }
 
   async getUserSubstitutions(): Promise<void> {
-    const ticket = this.request.next();
-    const answer = await new TimeTableService().getSubstitution();
-    if (!ticket.isCurrent()) return;
-    // A failed reload keeps the lists already shown.
-    if (answer) this.userSubstitutions = answer;
-    this.loadFailed = !answer && !this.userSubstitutions;
-    this.notifyListeners();
+    const previous = this.lists.value;
+    await this.lists.load(async () => (await new TimeTableService().getSubstitution()) ?? previous, { keep: true });
   }
 
   /** Accepts (1) or rejects (2) an incoming request; the lists reload once the server agreed. */
@@ -44,16 +44,15 @@ export class SubStitutionNotifier extends ChangeNotifier {
 
   /** The shown list, pending entries first. */
   _getSubstitutions(): Substitution[] {
-    if (!this.userSubstitutions) return [];
-    const list = this._substitutionType === 1 ? this.userSubstitutions.substitutedTo : this.userSubstitutions.substitutedFrom;
+    const lists = this.userSubstitutions;
+    if (!lists) return [];
+    const list = this._substitutionType === 1 ? lists.substitutedTo : lists.substitutedFrom;
     return [...list].sort((a, b) => (a.status ?? Infinity) - (b.status ?? Infinity));
   }
 
   disposeProvider(): void {
-    this.request.cancelAll();
-    this.userSubstitutions = undefined;
-    this.loadFailed = false;
     this._substitutionType = 1;
+    this.lists.reset();
   }
 }
 
