@@ -17,7 +17,7 @@ import { Paper, TermResult, type StudentMark } from '../data/external_markentry_
 import { MarkentryBloc } from '../external_markentry_bloc/external_markentry_bloc';
 import { AddMarkEntry, GetStudents, Reset, type StudentMarkToSave } from '../external_markentry_bloc/external_markentry_event';
 import { MarkEntryLoaded, MarkEntryLoading } from '../external_markentry_bloc/markentry_state';
-import { BatchListHolder } from './batch_list';
+import { BatchListHolder } from '../logic/batch_list';
 import { PaperCard, TermResultTile, type PaperDraft, type TermDraft } from './student_form';
 
 interface StudentDraft {

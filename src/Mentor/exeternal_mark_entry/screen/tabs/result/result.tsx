@@ -6,7 +6,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { EMResultProvider } from '@/Mentor/exeternal_mark_entry/logic/provider';
-import { BatchListHolder } from '@/Mentor/exeternal_mark_entry/screen/batch_list';
+import { BatchListHolder } from '@/Mentor/exeternal_mark_entry/logic/batch_list';
 import { BatchSelectionBar, CourseSelectionBar, GradeDetailedBar, ResultTable } from './sub_ui/bars';
 
 function ResultBody() {
