@@ -16,7 +16,8 @@ import type { RouteParams, RouteRole } from '../src/utils/routes/route_types';
 import { resetDb } from '../sample_backend/db';
 import { network, networkHandlers } from '../sample_backend/network';
 import { server } from '../sample_backend/node';
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { api } from '../sample_backend/api';
 import type { ComponentType, ReactNode } from 'react';
 
 /** Console errors and warnings a test expects (any other fails it: see console_guard.ts). */
@@ -97,6 +98,34 @@ export function toastsSeen(): string[] {
 /** Adds per-test handlers in front of the sample backend, behind the dead-network switch. */
 export function useHandlers(...extra: RequestHandler[]): void {
   server.use(...networkHandlers, ...extra);
+}
+
+/**
+ * Holds the first request to the institution path `path` (a GET unless `method` says otherwise) until
+ * `release()`; it is then answered with `late()` or, without it, by the handlers behind this one (the
+ * test's own or the sample backend's, as their data stands at that moment). `held` settles once the
+ * request has arrived. Later requests pass straight through. This, not a delay, is how a test makes an
+ * answer arrive after another.
+ */
+export function holdFirst(
+  path: string,
+  { method = 'get', late }: { method?: 'get' | 'post' | 'put' | 'patch' | 'delete'; late?: () => Response | Promise<Response> } = {},
+): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let arrived!: () => void;
+  const held = new Promise<void>((r) => (arrived = r));
+  let first = true;
+  useHandlers(
+    http[method](api(path), async () => {
+      if (!first) return undefined;
+      first = false;
+      arrived();
+      await gate;
+      return late?.();
+    }),
+  );
+  return { held, release };
 }
 
 /**

@@ -1,12 +1,12 @@
 // Holders that load the same thing again before the first answer came: only the newest answer is kept,
 // and a holder that was reset keeps none of the answers still on their way.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { api, envelope } from '@sample/api';
+import { HttpResponse } from 'msw';
+import { envelope } from '@sample/api';
 import { staffMenu, noticeBoard } from '@sample/handlers/home';
 import { notifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers/notifications';
 import { substitutions } from '@sample/handlers/hour_attendance';
-import { restoreSession, storeSession, useHandlers } from '../helpers';
+import { holdFirst, restoreSession, storeSession } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';
 import { PersonalTable } from '@/Mentor/TimeTable/Logic/personal_table';
@@ -14,28 +14,6 @@ import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provi
 import { MentorNotificationProvider } from '@/about/notifications/provider/notification_provider';
 import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
 import { StudentBatchTimeTable } from '@/Student/presentation/StudentTimeTable/student_batch_time_table';
-
-/**
- * Holds the first GET of `path` until `release()`; it is then answered with `late()` or, without it,
- * by the sample backend as its data stands at that moment. Later requests pass straight through.
- */
-function holdFirst(path: string, late?: () => Response) {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  let arrived!: () => void;
-  const held = new Promise<void>((r) => (arrived = r));
-  let first = true;
-  useHandlers(
-    http.get(api(path), async () => {
-      if (!first) return undefined;
-      first = false;
-      arrived();
-      await gate;
-      return late?.();
-    }),
-  );
-  return { held, release };
-}
 
 describe('a late answer never overwrites a newer one', () => {
   beforeEach(() => {
@@ -98,9 +76,9 @@ describe('a late answer never overwrites a newer one', () => {
 
   it('the staff timetable of another template', async () => {
     const table = stateRegistry.get(PersonalTable);
-    const { held, release } = holdFirst('mentor-timetable/faculty/timetable/:id', () =>
-      HttpResponse.json({ success: true, data: [{ day: 'OLD', day_id: 9, slots: [] }] }),
-    );
+    const { held, release } = holdFirst('mentor-timetable/faculty/timetable/:id', {
+      late: () => HttpResponse.json({ success: true, data: [{ day: 'OLD', day_id: 9, slots: [] }] }),
+    });
     const first = table.fetchTimeTable(1);
     await held;
     await table.fetchTimeTable(2);
@@ -133,7 +111,7 @@ describe('a holder that was reset keeps none of the answers still on their way',
     storeSession(2);
     restoreSession();
     const days = stateRegistry.get(StudentBatchTimeTable);
-    const { held, release } = holdFirst('timetable-attendances/dayorders/:year/:month', () => envelope([]));
+    const { held, release } = holdFirst('timetable-attendances/dayorders/:year/:month', { late: () => envelope([]) });
     const load = days.getDayOrder();
     await held;
     days.providerDispose();

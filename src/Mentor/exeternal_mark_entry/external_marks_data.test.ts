@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Course, editPermission, Paper, ResultModel, StudentMark, Students, TermResult } from './data/external_markentry_model';
@@ -69,13 +69,14 @@ describe('MarkEntryServices', () => {
 
   it('clears the edit permission before the load answers', async () => {
     editPermission.canEdit = true;
-    useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), async () => {
-      await delay(20);
-      return HttpResponse.json({ success: true, data: [], permission: 1 });
-    }));
+    useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), () => HttpResponse.json({ success: true, data: [], permission: 1 })));
+    const { held, release } = holdFirst('external-mark-entry/student-details/batch/term', { method: 'post' });
     const load = new MarkEntryServices().getMarkEntryDetails(21, 1);
+    await held;
     expect(editPermission.canEdit).toBe(false);
+    release();
     await load;
+    expect(editPermission.canEdit).toBe(true);
   });
 
   it('sends a student without a term result with the ids of the batch and term only', async () => {
@@ -155,13 +156,15 @@ describe('MarkentryBloc', () => {
   it('drops the late answer of an older choice', async () => {
     useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), async ({ request }) => {
       const body = (await request.json()) as { term_id: number };
-      if (body.term_id === 1) await delay(60);
       return HttpResponse.json({ success: true, permission: 1, data: [student({ student_name: `term ${body.term_id}` })] });
     }));
+    const { held, release } = holdFirst('external-mark-entry/student-details/batch/term', { method: 'post' });
     const b = bloc();
     const first = b.add(new GetStudents({ batchId: 21, termId: 1 }));
     expect(b.state).toBeInstanceOf(MarkEntryLoading);
+    await held;
     await b.add(new GetStudents({ batchId: 21, termId: 2 }));
+    release();
     await first;
     expect((b.state as MarkEntryLoaded).students.map((s) => s.studentName)).toEqual(['term 2']);
   });

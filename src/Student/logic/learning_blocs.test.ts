@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { GetPaper, GetStudent, GetWeek, PaperBloc, PaperStates, StudentBloc, StudentStates, WeekBloc, WeekStates } from './shared';
 
@@ -45,14 +45,16 @@ describe('PaperBloc', () => {
 
   it('a term picked while another loads: the older answer never replaces the newer', async () => {
     useHandlers(
-      http.get(api('lms-student/get-papers/:term'), async ({ params }) => {
-        if (params['term'] === '4') await delay(50);
-        return HttpResponse.json({ success: true, papers: [{ paper_name: `Term ${String(params['term'])}` }] });
-      }),
+      http.get(api('lms-student/get-papers/:term'), ({ params }) =>
+        HttpResponse.json({ success: true, papers: [{ paper_name: `Term ${String(params['term'])}` }] }),
+      ),
     );
+    const { held, release } = holdFirst('lms-student/get-papers/:term');
     const bloc = new PaperBloc();
     const slow = bloc.add(new GetPaper({ term: 4 }));
+    await held;
     await bloc.add(new GetPaper({ term: 5 }));
+    release();
     await slow;
     expect((bloc.state as PaperStates.PaperLoaded).papers[0]!.paperName).toBe('Term 5');
   });

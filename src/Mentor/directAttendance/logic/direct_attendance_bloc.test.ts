@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
-import { useHandlers as addHandlers } from '@test/helpers';
+import { http, HttpResponse } from 'msw';
+import { holdFirst, useHandlers as addHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { DirectAttentanceBloc } from './direct_attendance_bloc';
 import * as E from './direct_attendance_event';
@@ -522,11 +522,13 @@ describe('decisions', () => {
   });
 
   it('a 401 on a load logs out; the bloc of the old session is closed and a new one starts fresh', async () => {
-    addHandlers(http.get('*/backend/api/getFucltyPapers/1', async () => {
-      await delay(1);
-      return HttpResponse.json({ message: 'Session expired' }, { status: 401 });
-    }));
-    await drive(new E.GetPapers());
+    addHandlers(http.get('*/backend/api/getFucltyPapers/1', () => HttpResponse.json({ message: 'Session expired' }, { status: 401 })));
+    const { held, release } = holdFirst('getFucltyPapers/1');
+    const load = drive(new E.GetPapers());
+    await held;
+    expect(bloc.isClosed).toBe(false);
+    release();
+    await load;
     expect(bloc.isClosed).toBe(true);
     expect(stateRegistry.get(DirectAttentanceBloc)).not.toBe(bloc);
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { AttendaceServicesHome } from '../data/attendance_services';
 import { Termly } from '../data/attendance_models';
 import { AttendanceBlocHome } from './attendance_bloc';
@@ -119,14 +119,16 @@ describe('AttendanceBlocHome', () => {
 
   it('a term picked while another loads: the older answer never replaces the newer', async () => {
     useHandlers(
-      http.get(api('lms-student/get-std-term-attendance/:term'), async ({ params }) => {
-        if (params.term === '2') await delay(50);
-        return ok({ data: [{ year: 2024, month: 1, attendance: Number(params.term), total: 10 }], start_date: '2024-01-08', end_date: '2024-06-30' });
-      }),
+      http.get(api('lms-student/get-std-term-attendance/:term'), ({ params }) =>
+        ok({ data: [{ year: 2024, month: 1, attendance: Number(params.term), total: 10 }], start_date: '2024-01-08', end_date: '2024-06-30' }),
+      ),
     );
+    const { held, release } = holdFirst('lms-student/get-std-term-attendance/:term');
     const bloc = new AttendanceBlocHome();
     const slow = bloc.add(new GetAttentanceHome({ term: 2 }));
+    await held;
     await bloc.add(new GetAttentanceHome({ term: 3 }));
+    release();
     await slow;
     expect((bloc.state as AttendanceLoadedHome).attendedHours).toBe(3);
   });
