@@ -5,6 +5,7 @@ import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
 import { Properties } from '../src/utils/properties/properties';
 import { logInInfo } from '../src/utils/login_info/login_info';
 import { rootHost } from '../src/utils/widgets/root_hosts';
+import { heldExpiry, resetMessageClock } from './message_clock';
 import { Feature } from '../src/utils/feature';
 import { setLogSink } from '../src/utils/logger';
 import { MemorySecureStore, SecureStore } from '../src/utils/shared_preference/secure_store';
@@ -22,6 +23,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** Console errors and warnings a test expects (any other fails it: see console_guard.ts). */
 export { captureConsoleErrors } from './console_guard';
+export { expireMessages } from './message_clock';
 
 export const logLines: string[] = [];
 export let fakePush = new FakePushPlatform();
@@ -40,6 +42,8 @@ export async function resetApp(): Promise<void> {
   logInInfo.resetForTests();
   stateRegistry.reset();
   rootHost.resetForTests();
+  resetMessageClock();
+  rootHost.expiryTimer = heldExpiry;
   SecureStore.backend = new MemorySecureStore();
   fakePush = new FakePushPlatform();
   setPushPlatform(fakePush);

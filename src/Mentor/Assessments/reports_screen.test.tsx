@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from './screens/assessment_and_evaluation';
 
@@ -56,6 +56,7 @@ describe('finalisation', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'Saved' }, LONG)).toBeInTheDocument();
     expect((saves[0]!.body as { assessments: Array<{ use_for_calculate: number }> }).assessments).toContainEqual({ student_paper_mark_id: 50001, use_for_calculate: 0 });
+    expireMessages();
 
     await userEvent.click(screen.getByRole('button', { name: 'Finalise' }));
     expect(await screen.findByRole('status', { name: "Enter every student's mark in Series Test 2 before finalising" }, LONG)).toBeInTheDocument();

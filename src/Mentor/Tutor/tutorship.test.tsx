@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { TutorshipHome } from './screens/tutorship_home';
 
@@ -80,6 +80,7 @@ describe('tutorships', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'Choose the batch, the term and the tutor', hidden: true }, LONG)).toBeInTheDocument();
     expect(adds[0]).toEqual({ faculty_id: null, batch_id: null, term_id: null, status: 1 });
+    expireMessages();
 
     await choose(form, 'Batch', 'BSc Physics 2023');
     await choose(form, 'Semester', 'Third Sem.');

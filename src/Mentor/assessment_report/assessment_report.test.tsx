@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { logLines, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, logLines, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentReportHome } from './screens/assessment_report_home';
 import { AssessmentRepportProvider } from './logic/ass_report_provider';
@@ -263,6 +263,7 @@ describe('rank calculator and rank list', () => {
     await screen.findByRole('table', {}, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Export rank list' }));
     expect(await screen.findByRole('status', { name: 'Publish the rank list before exporting it' }, LONG)).toBeInTheDocument();
+    expireMessages();
 
     useHandlers(http.post(api('assessment-report/publish'), () => HttpResponse.json({ success: false, message: 'The principal has not approved the list' }), { once: true }));
     await userEvent.click(screen.getByRole('button', { name: 'Publish' }));

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { Properties } from '@/utils/properties/properties';
@@ -54,6 +54,7 @@ describe('staff sheets', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Additional staff' });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Rahul Menon - 8' }));
     await waitFor(() => expect(within(within(sheet).getByRole('button', { name: 'Rahul Menon - 8' })).getByLabelText('Added')).toBeInTheDocument());
+    expireMessages();
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search' }), 'MEERA');
     const meera = within(sheet).getByRole('button', { name: 'Meera Joseph - 9' });
     expect(within(meera).queryByLabelText('Added')).toBeNull();

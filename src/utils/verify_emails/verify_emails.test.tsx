@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { api, envelope, failure } from '@sample/api';
 import { emailVerification, SAMPLE_EMAIL_OTP } from '@sample/handlers/verify_email';
 import { displayBottomSheet } from '../methods/methods';
@@ -125,7 +125,8 @@ describe('VerifyMails', () => {
   beforeEach(() => {
     storeSession(1);
     restoreSession();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the countdown's clock stands still until the test moves it; requests and waits run on real time
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -193,10 +194,14 @@ describe('VerifyMails', () => {
     const { sheet, closed } = await openSheet();
     await user.click(within(sheet).getByRole('button', { name: 'Send OTP' }));
     await within(sheet).findByRole('button', { name: 'Verify OTP' });
+    expireMessages();
 
     await user.click(boxes()[0]!);
     await user.keyboard('0000');
     await user.click(within(sheet).getByRole('button', { name: 'Verify OTP' }));
+    // the backend's word first, then, once its time is up, the sheet's own
+    expect(await snack('Invalid OTP')).toBeInTheDocument();
+    expireMessages();
     expect(await snack('Incorrect OTP. Please try again.')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Verify email' })).toBeInTheDocument();
     expect(within(sheet).getByText(/Remaining Time/)).toBeInTheDocument();
@@ -218,10 +223,11 @@ describe('VerifyMails', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Send OTP' }));
     await within(sheet).findByText('Remaining Time: 03 min');
     await advance(181_000);
+    expireMessages();
     useHandlers(http.post(api('verify-email/send-otp'), () => failure('Mail server down')));
     await user.click(within(sheet).getByRole('button', { name: 'Resend OTP' }));
     expect(await snack('Mail server down')).toBeInTheDocument();
-    await advance(2500);
+    expireMessages();
     expect(await snack('Failed to resend OTP. Please try again.')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
   });
@@ -242,7 +248,6 @@ describe('VerifyMails', () => {
     const { sheet } = await openSheet();
     await user.click(within(sheet).getByRole('button', { name: 'Send OTP' }));
     await within(sheet).findByText('Remaining Time: 03 min');
-    await advance(5000); // the success snack bar's timer has run out
     const running = vi.getTimerCount();
     await user.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Verify email' })).toBeNull());

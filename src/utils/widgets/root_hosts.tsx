@@ -37,14 +37,24 @@ interface PageEntry {
 
 export type ToastTone = 'light' | 'dark';
 
+/** Runs `run` after `ms` and returns what cancels it: the clock snack bars and toasts expire on. */
+export type ExpiryTimer = (ms: number, run: () => void) => () => void;
+
+const realTimer: ExpiryTimer = (ms, run) => {
+  const t = setTimeout(run, ms);
+  return () => clearTimeout(t);
+};
+
 class RootHostStore extends ChangeNotifier {
   snackQueue: Array<SnackBarSpec & { id: number }> = [];
   dialogs: DialogEntry[] = [];
   pages: PageEntry[] = [];
   toast: { id: number; text: string; tone: ToastTone } | null = null;
   private nextId = 1;
-  private snackTimer: ReturnType<typeof setTimeout> | null = null;
-  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  private snackTimer: (() => void) | null = null;
+  private toastTimer: (() => void) | null = null;
+  /** What snack bars and toasts expire on (tests put a clock they hold here). */
+  expiryTimer: ExpiryTimer = realTimer;
 
   get currentSnack() {
     return this.snackQueue[0] ?? null;
@@ -58,7 +68,7 @@ class RootHostStore extends ChangeNotifier {
 
   hideCurrentSnackBar(): void {
     if (!this.snackQueue.length) return;
-    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer?.();
     this.snackTimer = null;
     this.snackQueue = this.snackQueue.slice(1);
     if (this.snackQueue.length) this.startSnackTimer();
@@ -66,7 +76,7 @@ class RootHostStore extends ChangeNotifier {
   }
 
   clearSnackBars(): void {
-    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer?.();
     this.snackTimer = null;
     this.snackQueue = [];
     this.notifyListeners();
@@ -75,20 +85,21 @@ class RootHostStore extends ChangeNotifier {
   private startSnackTimer(): void {
     const current = this.snackQueue[0];
     if (!current) return;
-    this.snackTimer = setTimeout(() => {
+    this.snackTimer = this.expiryTimer(current.durationMs, () => {
       this.snackTimer = null;
       if (this.snackQueue[0]?.id === current.id) this.hideCurrentSnackBar();
-    }, current.durationMs);
+    });
   }
 
   /** A short notice at the bottom: black on white, or white on dark for `tone` 'dark'. */
   showToast(text: string, durationMs = 2000, tone: ToastTone = 'light'): void {
-    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toastTimer?.();
     this.toast = { id: this.nextId++, text, tone };
-    this.toastTimer = setTimeout(() => {
+    this.toastTimer = this.expiryTimer(durationMs, () => {
+      this.toastTimer = null;
       this.toast = null;
       this.notifyListeners();
-    }, durationMs);
+    });
     this.notifyListeners();
   }
 
@@ -262,7 +273,8 @@ class RootHostStore extends ChangeNotifier {
   resetForTests(): void {
     this.clearPages();
     this.clearSnackBars();
-    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toastTimer?.();
+    this.toastTimer = null;
     this.toast = null;
     this.backEntries = [];
     this.staleEntries.clear();

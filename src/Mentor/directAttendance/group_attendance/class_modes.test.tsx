@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderInFrame, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { recordRequests, signInStaff } from '../testing/da_test_kit';
@@ -207,6 +207,7 @@ describe('singular attendance', () => {
         .map((b) => b.getAttribute('aria-label'));
     const before = cards();
     expect(before).toHaveLength(2);
+    expireMessages();
 
     await u.click(within(mine).getByRole('button', { name: 'Edit' }));
     let sheet = await screen.findByRole('dialog', { name: 'Edit Attendance' });

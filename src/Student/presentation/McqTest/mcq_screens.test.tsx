@@ -97,6 +97,8 @@ describe('taking a test', () => {
       }),
     );
     openHome();
+    // the countdown stands still until the test moves its clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await startTest(u, 'Data Structures Quiz 1');
     expect(screen.getByText('00:05:00')).toBeInTheDocument();
     // the right options are not on the page before the hand-in
@@ -157,6 +159,8 @@ describe('taking a test', () => {
       }),
     );
     openHome();
+    // the countdown stands still until the test moves its clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await startTest(u, 'Discrete Maths Practice');
     expect(screen.getByText('01:30:00')).toBeInTheDocument();
     await answer(u, '16');

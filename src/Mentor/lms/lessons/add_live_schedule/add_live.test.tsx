@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -43,6 +43,13 @@ async function openEdit() {
 }
 
 describe('the live-class form holder', () => {
+  // a new form starts at the time it opens: a morning, so that an end of 23:59 comes after it whatever the hour
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 3, 9, 30));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('takes an end only after the start, and a start only before a chosen end', () => {
     const form = new AddLiveForm(301, 5102);
     form.setStart({ hour: 0, minute: 0 });

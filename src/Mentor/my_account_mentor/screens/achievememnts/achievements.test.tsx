@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { achievements } from '@sample/handlers/my_account';
-import { useHandlers } from '@test/helpers';
+import { expireMessages, useHandlers } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signInStaff, renderInFrame, account, tile, menu } from '../testing/section_fixture';
 import { AchivementModel } from '../../data/models/achievement_model';
@@ -104,6 +104,7 @@ describe('achievements', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to delete achivement?' })).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Inter-college Quiz' })).toBeNull());
     expect(achievements.value.map((a) => a.id)).toEqual([61]);
+    expireMessages();
 
     await menu('State Science Congress', 'Delete');
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to delete achivement?' })).getByRole('button', { name: 'Yes' }));
