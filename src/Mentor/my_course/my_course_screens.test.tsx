@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ScreenMyCourseHome } from './views/screen_my_course_home';
@@ -59,6 +59,7 @@ describe('own-course home', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('The marks of this paper are finalised; it cannot be deleted')).toBeInTheDocument();
     expect(await screen.findByRole('group', { name: 'ENGLISH' })).toBeInTheDocument();
+    expireMessages();
 
     await userEvent.click(within(tile('OPERATING SYSTEMS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { useHandlers } from '@test/helpers';
+import { expireMessages, useHandlers } from '@test/helpers';
 import { Graduation, Programme } from '../data/model/programme_model';
 import { returnDataWithSearchKey } from '../view/programme/programme_notifier';
 import { openList, openModule, record, signIn } from './programme_fixture';
@@ -116,6 +116,7 @@ describe('programme batches', () => {
     await u.click(within(sheet).getByRole('button', { name: '+ Add Syllabus' }));
     expect(await within(b2024).findByText('BSc CS Syllabus 2026')).toBeInTheDocument();
     expect(sent).toEqual([{ batch_id: 22, syllabus_id: 6 }]);
+    expireMessages();
     // batch 21 has papers under its syllabus: the removal is refused and the batch keeps it
     const b2023 = screen.getByRole('group', { name: 'BSc CS 2023' });
     await u.click(within(b2023).getByRole('button', { name: 'Remove syllabus' }));

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { staffReferences } from '@sample/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { ReferenceMentor } from './reference_mentor';
 
 beforeEach(() => {
@@ -87,6 +87,7 @@ describe('course references', () => {
     await userEvent.click(within(screen.getByRole('article', { name: 'Introduction to Algorithms' })).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     await waitFor(() => expect(titles()).toEqual(['Data Structures Using C', 'Visualising stacks and queues']));
+    expireMessages();
     await userEvent.click(within(screen.getByRole('article', { name: 'Data Structures Using C' })).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     expect(await screen.findByText('The prescribed textbook of the syllabus cannot be removed')).toBeInTheDocument();

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { staffSyllabus } from '@sample/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Course } from '../../../home_page/data/course_model';
 import { MentorSyllabus } from './mentor_syllabus';
 import { generateInfoText } from './dialogebox/add_module';
@@ -124,6 +124,7 @@ describe('the syllabus tree', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(seen[0]).toEqual({ title: 'LINEAR DATA STRUCTURES', credit_hours: 24, display_order: 1 });
     expect(await screen.findByRole('heading', { name: '1. Linear data structures (24 Hr.)' })).toBeInTheDocument();
+    expireMessages();
 
     await userEvent.click(screen.getByRole('button', { name: 'Edit module' }));
     dialog = await screen.findByRole('dialog', { name: 'Edit Module' });
