@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from './db';
 import { sampleNow, sampleStamp, sampleToday, setSampleNow } from './clock';
-import { dayOfDayOrderId, hourMarks, hoursOf, substitutions } from './handlers/hour_attendance';
+import { dayOfDayOrderId, hourMarks, hoursOf, substitutions } from './seeds/hours';
 import { restoreSession, storeSession } from '../test/helpers';
 
 afterEach(() => vi.useRealTimers());

@@ -3,8 +3,10 @@ import { http, type RequestHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from './api';
 
-// Every handler module, as handlers.ts gathers them.
+// Every handler module, as handlers.ts gathers them, and its source text; and the seeds' texts.
 const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true });
+const sources = import.meta.glob<string>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true, query: '?raw', import: 'default' });
+const seedSources = import.meta.glob<string>('./seeds/*.ts', { eager: true, query: '?raw', import: 'default' });
 const nameOf = (key: string) => basename(key, '.ts');
 
 /** A handler's method and path with its parameters made alike (`:id` and `:paperId` match the same). */
@@ -28,6 +30,12 @@ function sharedRoutes(byModule: Record<string, RequestHandler[]>): [string, stri
   return [...owners].filter(([, m]) => m.size > 1).map(([key, m]) => [key, [...m].sort()]);
 }
 
+// The handler modules a module's source imports: `./x` in handlers/, `../handlers/x` anywhere.
+const IMPORTED = /\b(?:from|import)\s*\(?\s*['"](\.\/|\.\.\/handlers\/)([\w-]+)['"]/g;
+function handlerImports(source: string, inHandlers: boolean): string[] {
+  return [...source.matchAll(IMPORTED)].filter((m) => inHandlers || m[1] !== './').map((m) => m[2]!);
+}
+
 const nothing = () => undefined;
 
 describe('the sample backend', () => {
@@ -45,5 +53,18 @@ describe('the sample backend', () => {
     expect(Object.keys(byModule).length).toBeGreaterThan(40);
     const shared = sharedRoutes(byModule).map(([key, m]) => `${key} is registered by ${m.join(' and ')}`);
     expect(shared).toEqual([]);
+  });
+
+  it('lets a handler module import seeds and helpers, never another handler module, and a seed no handler module', () => {
+    const text = `import { a } from './x';\nimport { b } from '../seeds/y';\nconst c = await import('./z');\nimport { d } from '../handlers/w';`;
+    expect(handlerImports(text, true)).toEqual(['x', 'z', 'w']);
+    expect(handlerImports(text, false)).toEqual(['w']);
+    expect(Object.values(sources).every((t) => t.includes('export const handlers'))).toBe(true);
+    expect(Object.keys(seedSources).length).toBeGreaterThan(0);
+    const crossing = [
+      ...Object.entries(sources).flatMap(([k, t]) => handlerImports(t, true).map((other) => `${nameOf(k)} imports ${other}`)),
+      ...Object.entries(seedSources).flatMap(([k, t]) => handlerImports(t, false).map((other) => `seeds/${nameOf(k)} imports ${other}`)),
+    ];
+    expect(crossing).toEqual([]);
   });
 });

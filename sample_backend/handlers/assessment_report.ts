@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { picture } from '../institution';
-import { BATCH_LARGE } from './direct_attendance';
+import { BATCH_LARGE } from '../seeds/students';
 
 const NAMES = ['Aleena Joseph', 'Bibin Mathew', 'Chithra Nair', 'Deepak Varma', 'Elsa Thomas', 'Faisal Rahman'];
 export const reportStudents = NAMES.map((name, i) => ({

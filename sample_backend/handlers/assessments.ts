@@ -5,39 +5,8 @@
 // changed (the refused action), and an assessment that has marks cannot be removed.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
-import { picture, STAFF } from '../institution';
-
-interface SamplePaper {
-  paper_id: number;
-  paper_name: string;
-  batch_alias: string;
-  semester: number;
-  students: number;
-  finalised?: boolean;
-}
-
-/** The course mapping's papers of the staff member, as far as their assessments need them. */
-export const ASSESSMENT_PAPERS: readonly SamplePaper[] = [
-  { paper_id: 301, paper_name: 'DATA STRUCTURES', batch_alias: 'BSc CS 2023', semester: 3, students: 60 },
-  { paper_id: 302, paper_name: 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', semester: 3, students: 8 },
-  { paper_id: 304, paper_name: 'ENGLISH', batch_alias: 'BSc CS 2023', semester: 3, students: 12, finalised: true },
-];
-/** The paper whose internal marks are finalised: its saves are refused. */
-export const FINALISED_PAPER = 304;
-
-/** A paper of the list; one made during the run has no students yet. */
-const paperOf = (id: number): SamplePaper | undefined =>
-  ASSESSMENT_PAPERS.find((p) => p.paper_id === id) ?? (id > 0 ? { paper_id: id, paper_name: 'the paper', batch_alias: 'BSc CS 2023', semester: 3, students: 0 } : undefined);
-
-export const ASSESSMENT_TYPES = [
-  { id: 1, assessment: 'Series Test 1', is_attendance: 0 },
-  { id: 2, assessment: 'Series Test 2', is_attendance: 0 },
-  { id: 3, assessment: 'Assignment', is_attendance: 0 },
-  { id: 4, assessment: 'Seminar', is_attendance: 0 },
-  { id: 5, assessment: 'Attendance', is_attendance: 1 },
-  { id: 6, assessment: 'Quiz', is_attendance: 0 },
-];
+import { STAFF } from '../institution';
+import { ASSESSMENT_PAPERS, assessmentsDb, paperStudents, type SampleAssessment, ASSESSMENT_TYPES, type SamplePaper, typeOf, paperOf } from '../seeds/assessments';
 
 const SCALES: Record<number, Array<{ course_scale_id: number; name: string; max_grade_point: number }>> = {
   1: [
@@ -46,71 +15,12 @@ const SCALES: Record<number, Array<{ course_scale_id: number; name: string; max_
   ],
   2: [{ course_scale_id: 21, name: 'Letter grades', max_grade_point: 10 }],
 };
+
 const scaleName = (id: number | null) => Object.values(SCALES).flat().find((s) => s.course_scale_id === id)?.name ?? null;
-
-const FIRST = ['Aarav', 'Ananya', 'Bhavana', 'Christy', 'Deepak', 'Elsa', 'Farhan', 'Gayathri', 'Hari', 'Isha', 'Jobin', 'Kavya', 'Lakshmi', 'Manu', 'Nikhil'];
-const LAST = ['Menon', 'Pillai', 'Thomas', 'Nair'];
-
-/** The students of a paper: `count` of them, named and numbered from the paper. */
-export function paperStudents(paper: SamplePaper) {
-  return Array.from({ length: paper.students }, (_, i) => ({
-    student_id: paper.paper_id * 100 + i + 1,
-    std_name: `${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]}`,
-    roll_no: i + 1,
-    admission_number: `GF${paper.batch_alias.slice(-4)}${String(i + 1).padStart(3, '0')}`,
-    photo_url: picture(`img/students/${paper.paper_id * 100 + i + 1}.jpg`),
-    student_paper_allocation_id: paper.paper_id * 1000 + i + 1,
-  }));
-}
-
-export interface SampleAssessment {
-  id: number;
-  paper_id: number;
-  assessment_type_id: number;
-  assessment_group_id: number;
-  max_mark: number | null;
-  convert_max_mark: number | null;
-  type: number;
-  course_scale_id: number | null;
-  mark_entry_status: number;
-  is_submittable: number;
-}
-
-interface StoredMark {
-  id: number;
-  mark: number | null;
-  use_for_calculate: number;
-}
 
 const GROUP_NAMES: Record<number, string> = { 1: 'Single', 2: 'Best Out Of', 3: 'Average Of' };
 
-export const assessmentsDb = table(() => {
-  const assessments: SampleAssessment[] = [
-    { id: 9001, paper_id: 301, assessment_type_id: 1, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9002, paper_id: 301, assessment_type_id: 2, assessment_group_id: 2, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9003, paper_id: 301, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 0, is_submittable: 1 },
-    { id: 9004, paper_id: 301, assessment_type_id: 5, assessment_group_id: 1, max_mark: null, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9005, paper_id: 301, assessment_type_id: 4, assessment_group_id: 1, max_mark: 25, convert_max_mark: 10, type: 2, course_scale_id: 21, mark_entry_status: 1, is_submittable: 0 },
-    { id: 9021, paper_id: 304, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9022, paper_id: 304, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-  ];
-  const marks: Record<string, StoredMark> = {};
-  let nextMark = 50001;
-  // Series Test 1 of Data Structures and both assessments of English are marked; attendance hours are counted.
-  for (const a of assessments.filter((x) => [9001, 9004, 9021, 9022].includes(x.id))) {
-    const paper = ASSESSMENT_PAPERS.find((p) => p.paper_id === a.paper_id)!;
-    paperStudents(paper).forEach((s, i) => {
-      const max = a.max_mark ?? 60;
-      // every tenth Series Test 1 mark of Data Structures is left out of the calculation
-      const leftOut = a.id === 9001 && i % 10 === 9;
-      marks[`${a.id}|${s.student_id}`] = { id: nextMark++, mark: a.id === 9004 ? 60 - (i % 7) : Math.round(max * (0.45 + ((i * 37) % 50) / 100)), use_for_calculate: leftOut ? 0 : 1 };
-    });
-  }
-  return { assessments, marks, nextAssessment: 9100, nextMark, finalised: [] as number[] };
-});
-
 const ATTENDANCE_HOURS = 60;
-const typeOf = (id: number) => ASSESSMENT_TYPES.find((t) => t.id === id);
 const round2 = (x: number) => Math.round(x * 100) / 100;
 const gradeOf = (pct: number) => (pct >= 90 ? 'O' : pct >= 80 ? 'A+' : pct >= 70 ? 'A' : pct >= 60 ? 'B+' : pct >= 50 ? 'B' : pct >= 40 ? 'C' : 'F');
 
@@ -195,21 +105,6 @@ function reportRows(paper: SamplePaper) {
     const pct = total ? round2((mark / total) * 100) : 0;
     return { student_id: s.student_id, std_admno: s.admission_number, std_roll: s.roll_no, std_name: s.std_name, mark: round2(mark), grade: gradeOf(pct), grade_point: round2(pct / 10), max_mark: total, image: s.photo_url, percentage: pct, student_paper_allocation_id: s.student_paper_allocation_id };
   });
-}
-
-/** A paper's assessments as its record in the staff member's paper list carries them. */
-export function assessmentSummaries(paperId: number) {
-  return assessmentsDb.value.assessments
-    .filter((a) => a.paper_id === paperId)
-    .map((a) => ({
-      id: a.id,
-      assessment: typeOf(a.assessment_type_id)!.assessment,
-      assesment_type: a.assessment_type_id,
-      paper_id: a.paper_id,
-      total_mark: a.max_mark,
-      convert_max_mark: a.convert_max_mark,
-      mark_entry_status: a.mark_entry_status,
-    }));
 }
 
 const isFinalised = (p: SamplePaper) => p.finalised === true || assessmentsDb.value.finalised.includes(p.paper_id);

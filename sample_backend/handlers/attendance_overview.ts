@@ -9,8 +9,8 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { DEPARTMENTS, facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
-import { BATCH_LARGE, sampleStudents } from './direct_attendance';
-import { courseWiseJson, mark, schoolDays } from './attendance_reports';
+import { BATCH_LARGE, sampleStudents } from '../seeds/students';
+import { courseWiseJson, mark, schoolDays } from '../seeds/batch_attendance';
 
 const HOURS = 6;
 const BATCH_CS = 103;

@@ -1,37 +1,17 @@
 // The staff attendance reports of "BCom A 2023" (300 students): the daily report of an hour, and the
-// month by hours and by days, the term's attendance percentages with extra attendance and conversion. The batch began on 1 June of the year before the sample's today; a
+// month by hours and by days, the term's attendance percentages with extra attendance and conversion.
+// The batch began on 1 June of the year before the sample's today (seeds/batch_attendance.ts); a
 // month before that, or after today, has no attendance. A month may be published once: a second
 // publish is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleNow } from '../clock';
 import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
-import { BATCH_LARGE, sampleStudents } from './direct_attendance';
+import { courseWiseJson, mark, schoolDays, students } from '../seeds/batch_attendance';
 
 const HOURS = 6;
-const students = (batchId: number) => (batchId === BATCH_LARGE ? sampleStudents.filter((s) => s.batch_id === batchId) : []);
 const num = (v: unknown) => Number(v);
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The batch's first day. */
-const start = () => new Date(sampleNow().getFullYear() - 1, 5, 1);
-
-/** The school days (not Sundays) of a month from the batch's first day up to the sample's today. */
-export function schoolDays(year: number, month: number): Date[] {
-  const out: Date[] = [];
-  const today = sampleNow();
-  for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
-    if (d >= start() && d <= today && d.getDay() !== 0) out.push(d);
-  }
-  return out;
-}
-
-/** Mostly present; now and then absent, late or let off. */
-export const mark = (studentId: number, day: Date, hour: number) => {
-  const n = (studentId * 7 + day.getDate() * 3 + hour * 5 + day.getMonth()) % 29;
-  return n === 0 || n === 13 ? 0 : n === 7 ? 2 : n === 21 ? 3 : 1;
-};
 
 export function dailyReportJson(batchId: number, day: Date, hour: number) {
   const list = schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate()) && hour >= 1 && hour <= HOURS ? students(batchId) : [];
@@ -108,26 +88,6 @@ export function termlyReportJson(batchId: number, term: number) {
       total_attendance: 80 + (s.student_id % 15) + (s.student_id % 2 ? 0.5 : 0), total_working_days: 95,
     })),
   };
-}
-
-const COURSES: Array<[number, string, string]> = [
-  [17, 'BCM101', 'Financial Accounting'],
-  [18, 'BCM102', 'Business Economics'],
-  [19, 'BCM103', 'Business Communication'],
-  [20, 'EVS101', 'Environmental Studies'],
-];
-
-/** The first term's papers; Environmental Studies has no students allotted yet; later terms have none. */
-export function courseWiseJson(batchId: number, term: number) {
-  if (term !== 1) return [];
-  return COURSES.map(([id, code, name], c) => ({
-    paper_id: id, paper_code: code, paper_name: name,
-    students: c === 3 ? [] : students(batchId).map((s) => {
-      const max = 60 + c * 4;
-      const present = max - ((s.student_id + c * 3) % 17);
-      return { student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '', present, max_hour: max, percentage: Math.round((present / max) * 10000) / 100 };
-    }),
-  }));
 }
 
 /** The students of a school day with an hour not marked present (absent, late or let off), with every hour of their day. */

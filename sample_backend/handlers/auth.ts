@@ -10,60 +10,11 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
-import { DEPARTMENTS as DEPS, PARENT, STAFF, STUDENT } from '../institution';
+import { DEPARTMENTS as DEPS } from '../institution';
+import { accounts } from '../seeds/accounts';
 
 export const RESET_OTP = '0427';
 export const SIGNUP_OTP = '2580';
-
-export function facultyDetailsJson(over: Record<string, unknown> = {}) {
-  return {
-    faculty_id: STAFF.faculty_id,
-    faculty_name: STAFF.faculty_name,
-    faculty_join_date: '2015-06-01',
-    faculty_mobile: 9847000101,
-    faculty_email: 'staff01@greenfield.tovask-sample.test',
-    faculty_status: 'Active',
-    dep_id: STAFF.dep_id,
-    dep_name: STAFF.dep_name,
-    designation_id: 2,
-    designation: STAFF.designation,
-    roleDetails: [{ role_id: 4, role: 'Mentor', display_name: 'Mentor', display_alias: 'mentor' }],
-    ...over,
-  };
-}
-
-export function studentDetailsJson(over: Record<string, unknown> = {}) {
-  return {
-    student_id: STUDENT.student_id,
-    std_admissionnumber: STUDENT.std_admissionnumber,
-    admission_number: STUDENT.admission_number,
-    std_name: STUDENT.std_name,
-    std_dob: STUDENT.dob,
-    std_mobile: STUDENT.mobile,
-    std_email: STUDENT.email,
-    std_guardianname: PARENT.name,
-    std_guardianmobile1: PARENT.mobile,
-    std_guardianemail: PARENT.email,
-    current_term: STUDENT.current_term,
-    batch_type: STUDENT.batch_type,
-    photo_url: STUDENT.photo_url,
-    ...over,
-  };
-}
-
-interface Account {
-  userName: string;
-  email: string;
-  password: string;
-  userType: 1 | 2 | 3;
-  details: () => Record<string, unknown>;
-}
-
-export const accounts = table<Account[]>(() => [
-  { userName: 'staff01', email: 'staff01@greenfield.tovask-sample.test', password: 'demo123', userType: 1, details: () => facultyDetailsJson() },
-  { userName: 'student01', email: 'student01@greenfield.tovask-sample.test', password: 'demo123', userType: 2, details: () => studentDetailsJson() },
-  { userName: 'parent01', email: 'parent01@greenfield.tovask-sample.test', password: 'demo123', userType: 3, details: () => studentDetailsJson() },
-]);
 
 /** Reset tokens handed out by a successful code check, by e-mail. */
 export const resetTokens = table<Record<string, string>>(() => ({}));

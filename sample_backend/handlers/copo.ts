@@ -4,28 +4,9 @@
 // outcomes of the learning module's syllabus.
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
-import { programmeOutcomes } from './programmes';
+import { programmeOutcomes } from '../seeds/programme_outcomes';
 import { COURSE_OUTCOMES } from '../seeds/staff_courses';
-
-type SampleCo = { id: number; coe: number; code: string; course_objective: string; syllabus_course_id: number; attainment: number | null };
-
-const FINALISED_COE = 705;
-/** The paper of each examination-cell course, and the programme its POs come from. */
-const PAPERS: Record<number, { coe: number; programme: number }> = { 301: { coe: 701, programme: 4 }, 302: { coe: 702, programme: 4 }, 304: { coe: FINALISED_COE, programme: 4 } };
-
-export const copo = table(() => ({
-  cos: [
-    { id: 1101, coe: 701, code: 'CO1', course_objective: 'Use linear data structures', syllabus_course_id: 901, attainment: 2 },
-    { id: 1102, coe: 701, code: 'CO2', course_objective: 'Choose a structure for a problem', syllabus_course_id: 901, attainment: 1 },
-    { id: 1103, coe: 701, code: 'CO3', course_objective: 'Analyse the cost of operations', syllabus_course_id: 901, attainment: null },
-    { id: 1501, coe: FINALISED_COE, code: 'CO1', course_objective: 'Write clear English prose', syllabus_course_id: 905, attainment: 3 },
-  ] as SampleCo[],
-  /** Correlation values by PO id and CO id. */
-  correlation: { '201|1101': 3, '202|1101': 2, '203|1101': 1, '201|1102': 1, '202|1102': 2, '201|1501': 2 } as Record<string, number>,
-  attainment: { 201: '2.10', 202: '1.80' } as Record<number, string>,
-  nextId: 2000,
-}));
+import { copo, FINALISED_COE, PAPERS, type SampleCo } from '../seeds/copo';
 
 const ownsCoe = (coe: number) => Object.values(PAPERS).some((p) => p.coe === coe);
 const cosOf = (coe: number) => copo.value.cos.filter((c) => c.coe === coe);

@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST } from '../institution';
-import { copo } from './copo';
-import { externalStudents } from './external_marks';
+import { copo } from '../seeds/copo';
+import { externalStudents } from '../seeds/batches';
 
 const FINALISED = 304;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;

@@ -3,21 +3,13 @@
 // batch syllabi and the department catalogue. Batch 31 has no syllabus and no papers (the empty case);
 // ENGLISH's marks are finalised, so changing it is refused; Meera Joseph cannot be added to a paper.
 import { http, HttpResponse } from 'msw';
-import { assessmentSummaries } from './assessments';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
 import { FACULTY, facultyById, SAMPLE_FACULTY_ID } from '../institution';
-import { sampleNow } from '../clock';
-import { externalStudents } from './external_marks';
+import { externalStudents } from '../seeds/batches';
+import { paperModes, courseMapping, paperJson, allocationId, STUDENT_IDS, FINALISED_PAPER, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
 
-const STUDENT_IDS = externalStudents().map((s) => s.student_id);
 /** Student statuses of the sample: one student has rolled out, one resumed. */
 const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
-
-/** A student's allocation to a paper. */
-function allocationId(paper: number, student: number): number {
-  return paper * 1000 + (student - 8100);
-}
 
 /** The batches of 2023 a paper can be replicated to. */
 const REPLICATION_TARGETS = [
@@ -33,80 +25,8 @@ const EARLIER_PAPERS = [
   { course_mode: 1, course_type: 2, paper_id: 212, batch_id: 21, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', term: 2 },
 ];
 
-/** The paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
-export const FINALISED_PAPER = 304;
 /** The staff member who cannot be added to a paper this term. */
-export const UNAVAILABLE_STAFF = 9;
-
-interface SamplePaper {
-  paper_id: number;
-  syllabus_course_id: number;
-  batch_id: number;
-  semester: number;
-  faculty_id: number;
-  additional: number[];
-  credits: number | null;
-  attendance_status: number;
-  course_status: number;
-  is_credit_mark: number;
-  internal_total: number | null;
-  external_total: number | null;
-  lecture_hours: number | null;
-  practical_hours: number | null;
-  course_scale_id: number | null;
-  round_mark_decimal_to: number | null;
-  calculation_method: number | null;
-  allocation_type: number | null;
-  language_id: number | null;
-  intra_group: number;
-  is_individual_attendance: number;
-}
-
-const BATCHES: Record<number, { alias: string; name: string; programme: number; year: string }> = {
-  21: { alias: 'BSc CS 2023', name: 'BSc Computer Science 2023-2026', programme: 4, year: '2023' },
-  31: { alias: 'BSc Chem 2023', name: 'BSc Chemistry 2023-2026', programme: 5, year: '2023' },
-};
-
-export const paperModes = () => [
-  { id: 1, type: 'Core', allocation_type: 1 },
-  { id: 2, type: 'Second Language', allocation_type: 2 },
-  { id: 3, type: 'Open Elective', allocation_type: 1 },
-  { id: 4, type: 'Specialisation Elective', allocation_type: 4 },
-];
-
-const COURSE_TYPES: Record<number, string> = { 1: 'Theory', 2: 'Practical', 3: 'Theory & Practical', 4: 'Project' };
-
-interface CatalogueCourse {
-  id: number;
-  course_code: string;
-  course_name: string;
-  course_type: number;
-  introducing_year: number;
-  coe_dep_id: number;
-  term: number;
-  mode_id: number;
-}
-
-const DEPARTMENTS = [
-  { coe_dep_id: 4, name: 'Computer Science', department_symbol: 'CS', status: 1 },
-  { coe_dep_id: 5, name: 'Chemistry', department_symbol: 'CH', status: 1 },
-  { coe_dep_id: 6, name: 'Commerce', department_symbol: 'CO', status: 1 },
-];
-
-/** The department catalogue of programme graduation 1; Commerce has none (the empty case). */
-const catalogue = (): CatalogueCourse[] => {
-  const year = sampleNow().getFullYear();
-  return [
-    { id: 701, course_code: 'CS301', course_name: 'DATA STRUCTURES', course_type: 3, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 702, course_code: 'CS302', course_name: 'OPERATING SYSTEMS', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 703, course_code: 'CS303', course_name: 'DATABASE SYSTEMS', course_type: 3, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 704, course_code: 'CS304', course_name: 'DATA MINING', course_type: 1, introducing_year: year, coe_dep_id: 4, term: 3, mode_id: 4 },
-    { id: 705, course_code: 'EN301', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 706, course_code: 'ML301', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 2 },
-    { id: 707, course_code: 'CS305', course_name: 'COMPUTER NETWORKS', course_type: 1, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 751, course_code: 'CH301', course_name: 'ORGANIC CHEMISTRY', course_type: 3, introducing_year: year - 2, coe_dep_id: 5, term: 3, mode_id: 1 },
-  ];
-};
+const UNAVAILABLE_STAFF = 9;
 
 const departmentCourseJson = (c: CatalogueCourse) => ({
   id: c.id,
@@ -126,134 +46,13 @@ const departmentCourseJson = (c: CatalogueCourse) => ({
   status: 1,
 });
 
-interface SyllabusEntry {
-  id: number;
-  department_course_id: number;
-  allocation_mode_id: number;
-}
-
-const paperDefaults = { attendance_status: 1, course_status: 1, is_credit_mark: 1, round_mark_decimal_to: 2, calculation_method: 1, intra_group: 0, is_individual_attendance: 0, language_id: null, allocation_type: 1 };
-
-/** The run's state: papers, each batch-term syllabus, and the ids handed out next. */
-export const courseMapping = table(() => ({
-  papers: [
-    { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 },
-    { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0, allocation_type: 3 },
-    { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [250], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
-    { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
-  ] as SamplePaper[],
-  syllabi: {
-    '21|3': [
-      { id: 901, department_course_id: 701, allocation_mode_id: 1 },
-      { id: 902, department_course_id: 702, allocation_mode_id: 1 },
-      { id: 903, department_course_id: 703, allocation_mode_id: 1 },
-      { id: 904, department_course_id: 704, allocation_mode_id: 4 },
-      { id: 905, department_course_id: 705, allocation_mode_id: 1 },
-      { id: 906, department_course_id: 706, allocation_mode_id: 2 },
-    ],
-  } as Record<string, SyllabusEntry[]>,
-  /** The students allocated to each paper. OPERATING SYSTEMS takes its students over from an earlier paper. */
-  allocations: { 301: STUDENT_IDS, 302: [], [FINALISED_PAPER]: STUDENT_IDS.slice(0, 6), 306: STUDENT_IDS.slice(5) } as Record<number, number[]>,
-  /** Student groups of DATA STRUCTURES: two groups, three students in none. */
-  groups: [
-    { id: 51, paper_id: 301, group_name: 'Lab Batch A', faculty_id: SAMPLE_FACULTY_ID },
-    { id: 52, paper_id: 301, group_name: 'Lab Batch B', faculty_id: 246 },
-  ] as Array<{ id: number; paper_id: number; group_name: string; faculty_id: number | null }>,
-  /** Group membership by student-paper allocation id. */
-  members: { [allocationId(301, 8101)]: { group: 51, member: 601 }, [allocationId(301, 8102)]: { group: 51, member: 602 }, [allocationId(301, 8103)]: { group: 51, member: 603 }, [allocationId(301, 8104)]: { group: 52, member: 604 }, [allocationId(301, 8105)]: { group: 52, member: 605 } } as Record<number, { group: number; member: number }>,
-  /** Course groups for learning. */
-  courseGroups: [
-    { id: 81, group_name: 'Core papers', group_alias: 'CORE', papers: [301, 302, FINALISED_PAPER] },
-    { id: 82, group_name: 'Languages', group_alias: 'LANG', papers: [306] },
-  ] as Array<{ id: number; group_name: string; group_alias: string; papers: number[] }>,
-  nextCourseGroupId: 90,
-  nextGroupId: 60,
-  nextMemberId: 700,
-  nextPaperId: 400,
-  nextSyllabusCourseId: 950,
-}));
-
 /** Batch 21 follows syllabus 2; batch 31 has none set up. */
 const syllabusIdOf = (batchId: number) => (batchId === 21 ? 2 : undefined);
 
-const staffJson = (id: number) => {
-  const f = facultyById(id);
-  return { additional_faculty_id: id, additional_faculty_name: f?.faculty_name ?? null, faculty_image: f?.faculty_image ?? null, department_id: f?.dep_id ?? null };
-};
-
-function syllabusCourseOf(p: SamplePaper) {
-  const entry = (courseMapping.value.syllabi[`${p.batch_id}|${p.semester}`] ?? []).find((e) => e.id === p.syllabus_course_id);
-  return { entry, course: catalogue().find((c) => c.id === entry?.department_course_id) };
-}
-
-const LANGUAGES = [
-  { id: 1, language_name: 'Hindi' },
-  { id: 2, language_name: 'Malayalam' },
-  { id: 3, language_name: 'French' },
-];
 const SPECIALISATIONS = [
   { id: 31, specialization: 'Data Science' },
   { id: 32, specialization: 'Cyber Security' },
 ];
-const SCALES: Record<number, Array<{ course_scale_id: number; name: string; type: number; course_id: number }>> = {
-  4: [
-    { course_scale_id: 11, name: 'Ten Point Scale', type: 1, course_id: 4 },
-    { course_scale_id: 12, name: 'Percentage Scale', type: 2, course_id: 4 },
-  ],
-};
-
-/** The course attainment the backend has computed for a paper (course attainment feature). */
-const COURSE_ATTAINMENT: Record<number, number> = { 301: 2.1, [FINALISED_PAPER]: 2 };
-
-export function paperJson(p: SamplePaper) {
-  const { entry, course } = syllabusCourseOf(p);
-  const mode = paperModes().find((m) => m.id === entry?.allocation_mode_id);
-  const batch = BATCHES[p.batch_id];
-  const assessments = assessmentSummaries(p.paper_id);
-  return {
-    course_id: batch?.programme ?? null,
-    paper_id: p.paper_id,
-    course_scale_id: p.course_scale_id,
-    round_mark_decimal_to: p.round_mark_decimal_to,
-    syllabus_course_id: p.syllabus_course_id,
-    name: SCALES[batch?.programme ?? 0]?.find((s) => s.course_scale_id === p.course_scale_id)?.name ?? null,
-    dep_name: 'Computer Science',
-    paper_code: course?.course_code ?? null,
-    paper_name: course?.course_name ?? null,
-    credits: p.credits,
-    batch_id: p.batch_id,
-    batch_name: batch?.name ?? null,
-    batch_alias: batch?.alias ?? null,
-    semester: p.semester,
-    attendance_status: p.attendance_status,
-    course_status: p.course_status,
-    course_mode_id: p.allocation_type === 2 ? 1 : 2,
-    allocation_type: p.allocation_type,
-    course_mode: mode?.type ?? null,
-    language_name: LANGUAGES.find((l) => l.id === p.language_id)?.language_name ?? null,
-    language_id: p.language_id,
-    course_type: course?.course_type ?? null,
-    course_type_name: course ? COURSE_TYPES[course.course_type] : null,
-    is_credit_mark: p.is_credit_mark,
-    internal_total: p.internal_total,
-    external_total: p.external_total,
-    lecture_hours: p.lecture_hours,
-    practical_hours: p.practical_hours,
-    mother_faculty: staffJson(p.faculty_id),
-    additional_faculties: p.additional.map(staffJson),
-    intra_group: p.intra_group,
-    is_individual_attendance: p.is_individual_attendance,
-    mode: course ? (course.mode_id === 1 ? 'Regular' : 'Elective') : null,
-    introducing_year: course?.introducing_year ?? null,
-    lesson_count: 0,
-    batch_admission_year: batch?.year ?? null,
-    academic_year: '2025-2026',
-    coe_dep_course_id: course?.id ?? null,
-    course_attainment: COURSE_ATTAINMENT[p.paper_id] ?? null,
-    calculation_method: p.calculation_method,
-    assessment: assessments,
-  };
-}
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const numText = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number.isFinite(Number(v)) ? Number(v) : NaN);

@@ -5,59 +5,15 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDayAfter, sampleStamp } from '../clock';
-import { dayOrderOf, FACULTY, facultyById, SAMPLE_FACULTY_ID, sampleDay, STAFF } from '../institution';
+import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, sampleDay, STAFF } from '../institution';
 import { STAFF_COURSES } from '../seeds/staff_courses';
+import { BATCH_LARGE, BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
+import { FACULTIES, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
 
-const FIRST = ['Aarav', 'Diya', 'Rohan', 'Meera', 'Arjun', 'Anjali', 'Nikhil', 'Sneha', 'Kiran', 'Fathima', 'Joel', 'Lakshmi', 'Vishnu', 'Neha', 'Rahul'];
-const LAST = ['Nair', 'Menon', 'Thomas', 'Varghese', 'Pillai', 'Kurian', 'Joseph', 'Das', 'Iyer', 'Mathew'];
-
-export interface SampleStudent {
-  student_id: number;
-  admission_number: string;
-  roll_no: number;
-  register_number: string;
-  std_name: string;
-  std_universityregisternumber: string;
-  current_term: number;
-  batch_id: number;
-  batch_alias: string;
-}
-
-function makeBatch(batchId: number, alias: string, count: number, firstId: number, term: number): SampleStudent[] {
-  return Array.from({ length: count }, (_, i) => {
-    const n = firstId + i;
-    return {
-      student_id: n,
-      admission_number: `GF${n}`,
-      roll_no: i + 1,
-      register_number: `REG${n}`,
-      std_name: `${FIRST[n % FIRST.length]} ${LAST[n % LAST.length]}`,
-      std_universityregisternumber: `U${n}`,
-      current_term: term,
-      batch_id: batchId,
-      batch_alias: alias,
-    };
-  });
-}
-
-/** The large batch (300 students) and a small one. */
-export const BATCH_LARGE = 101;
-export const BATCH_SMALL = 102;
-export const sampleStudents: SampleStudent[] = [
-  ...makeBatch(BATCH_LARGE, 'BCom A 2023', 300, 1001, 1),
-  ...makeBatch(BATCH_SMALL, 'BSc Physics 2023', 40, 2001, 1),
-];
 const studentsOf = (batchId: number) => sampleStudents.filter((s) => s.batch_id === batchId);
 
-/** The staff members who mark here: the signed-in one and two colleagues. */
-export const FACULTIES: Record<number, { faculty_name: string; dep_name: string; user_id: number; image: string }> = Object.fromEntries(
-  [SAMPLE_FACULTY_ID, 8, 9].map((id) => {
-    const f = facultyById(id)!;
-    return [id, { faculty_name: f.faculty_name, dep_name: f.dep_name, user_id: f.user_id, image: f.faculty_image }];
-  }),
-);
 /** Every sample token belongs to the signed-in staff member. */
 const facultyOf = (request: Request) => (bearer(request) ? SAMPLE_FACULTY_ID : 0);
 
@@ -114,45 +70,6 @@ const singularStudentsOf = (courseId: number) => {
   return p ? studentsOf(p['batch_id'] as number) : [];
 };
 
-/** One stored mark of a student at an hour of a date. */
-export interface MarkRecord {
-  id: number;
-  student_id: number;
-  date: string;
-  hour: number;
-  attendance: number;
-  program_type: number;
-  program_id: number | null;
-  program_name: string | null;
-  paper_id: number | null;
-  faculty_id: number;
-  /** The "user_id" the marking request sent, answered back as the marker. */
-  user_id?: string | number | null;
-  marked_on: string;
-  updated_on: string | null;
-}
-
-export const marks = table(() => ({ nextId: 1, records: [] as MarkRecord[] }));
-
-const now = sampleStamp;
-
-export const recordOf = (studentId: number, date: string, hour: number) =>
-  marks.value.records.find((r) => r.student_id === studentId && r.date === date && r.hour === hour);
-
-/** Stores (or replaces) a student's mark for an hour. */
-export function putMark(m: Omit<MarkRecord, 'id' | 'marked_on' | 'updated_on'>): MarkRecord {
-  // a later mark without a marker keeps no stale one
-  if (!('user_id' in m)) m = { ...m, user_id: undefined };
-  const old = recordOf(m.student_id, m.date, m.hour);
-  if (old) {
-    Object.assign(old, m, { updated_on: now() });
-    return old;
-  }
-  const rec: MarkRecord = { ...m, id: marks.value.nextId++, marked_on: now(), updated_on: null };
-  marks.value.records.push(rec);
-  return rec;
-}
-
 function removeWhere(pred: (r: MarkRecord) => boolean): number {
   const before = marks.value.records.length;
   marks.value.records = marks.value.records.filter((r) => !pred(r));
@@ -187,18 +104,6 @@ function studentRow(s: SampleStudent, date: string, hour: number): Json {
     batch_alias: s.batch_alias,
     description: null,
   };
-}
-
-/** The listed students' marks of an hour, the first one of each programme and staff member. */
-export function markerRecords(students: SampleStudent[], date: string, hour: number): MarkRecord[] {
-  const seen = new Map<string, MarkRecord>();
-  for (const s of students) {
-    const r = recordOf(s.student_id, date, hour);
-    if (!r) continue;
-    const key = `${r.program_type}|${r.program_id}|${r.faculty_id}`;
-    if (!seen.has(key)) seen.set(key, r);
-  }
-  return [...seen.values()];
 }
 
 /** Who marked the listed students, one entry per programme and staff member. */
@@ -524,7 +429,7 @@ export const handlers = [
       const r = recordOf(s.student_id, date, hour);
       if (!r) continue;
       if (s.attendance === null) removeWhere((x) => x === r);
-      else Object.assign(r, { attendance: s.attendance, updated_on: now() });
+      else Object.assign(r, { attendance: s.attendance, updated_on: sampleStamp() });
     }
     return ok('Attendance updated successfully');
   }),

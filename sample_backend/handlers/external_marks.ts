@@ -4,25 +4,13 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { picture, STAFF } from '../institution';
-import { sampleBatches } from './timetable';
+import { STAFF } from '../institution';
+import { externalStudents, sampleBatches } from '../seeds/batches';
 
 const BATCH = 21;
 const CURRENT_TERM = 3;
 /** The student whose results the examination cell has withheld: saving them is refused. */
 export const WITHHELD_STUDENT = 8108;
-
-const NAMES = ['Aadhya Nair', 'Benson Varghese', 'Catherine Joseph', 'Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali'];
-
-export const externalStudents = () =>
-  NAMES.map((name, i) => ({
-    student_id: 8101 + i,
-    student_name: name,
-    admission_number: `GF2023CS${String(i + 1).padStart(3, '0')}`,
-    roll_no: i + 1,
-    register_number: `GFC23CS${String(101 + i)}`,
-    photo_url: picture(`img/students/${8101 + i}.jpg`),
-  }));
 
 const PAPERS: Array<[string, string]> = [
   ['CS', 'DATA STRUCTURES'],

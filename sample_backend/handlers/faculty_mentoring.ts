@@ -6,7 +6,7 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { facultyById, picture } from '../institution';
-import { MENTORING_AREAS } from './mentees';
+import { MENTORING_AREAS } from '../seeds/mentees';
 
 const senior = facultyById(250)!;
 

@@ -1,10 +1,12 @@
 // Group and intra-group attendance of the sample institution: the staff member's attendance group
 // (two papers of two batches), an intra-group paper split into two groups, and the group save.
-// Marks go to the same store as direct attendance, so every marking screen shows them.
+// Marks go to the same store as direct attendance (seeds/attendance_marks.ts), so every marking screen
+// shows them.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { SAMPLE_FACULTY_ID, STAFF } from '../institution';
-import { BATCH_SMALL, FACULTIES, markerRecords, putMark, recordOf, sampleStudents, type SampleStudent } from './direct_attendance';
+import { BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
+import { FACULTIES, markerRecords, putMark, recordOf } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // Live classes: scheduling one in a week of a course (with its free rooms), the staff member's and the
 // student's classes of a day, and joining a class while it runs. The staff member's classes are the live
-// lessons of the course weeks (staff_lms.ts), so a class scheduled here shows in its week, on the staff
+// lessons of the course weeks (seeds/staff_courses.ts), so a class scheduled here shows in its week, on the staff
 // schedule and, for a course of the student's batch, on the student's schedule. A class can be joined
 // from ten minutes before its start until its end; the join page is on the conference host below.
 // Sundays have no free room (the empty case); a second class of the same topic in a week is refused.

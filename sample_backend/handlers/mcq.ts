@@ -1,12 +1,12 @@
-// MCQ tests of "student01" and the staff preview of "staff01"'s quiz tests (quiz.ts). The student has
-// three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry goes
-// through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
+// MCQ tests of "student01" and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
+// has three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry
+// goes through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
 import { sampleDay } from '../institution';
-import { previewOf } from './quiz';
+import { previewOf } from '../seeds/quiz';
 
 type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answer?: 0 | 1 };
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };

@@ -4,9 +4,9 @@
 // college, are refused.
 import { http, HttpResponse } from 'msw';
 import { api, failure } from '../api';
-import { CLOSED_CHAT_STUDENT, MENTEES } from './mentees';
-import { externalJson, internalJson } from './student_marks';
-import { hourlyJson, MAX_HOUR, paperAttendanceJson, termlyJson } from './student_attendance';
+import { CLOSED_CHAT_STUDENT, MENTEES } from '../seeds/mentees';
+import { externalJson, internalJson } from '../seeds/student_marks';
+import { hourlyJson, MAX_HOUR, paperAttendanceJson, termlyJson } from '../seeds/student_attendance';
 
 /** The mentee without records yet. */
 export const NEW_MENTEE = 9004;

@@ -8,30 +8,9 @@ import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { picture, STAFF, STUDENT } from '../institution';
-
-/** The mentee whose messaging the department has closed: a send to him is refused. */
-export const CLOSED_CHAT_STUDENT = 9005;
+import { CLOSED_CHAT_STUDENT, type Mentee, MENTEES, MENTORING_AREAS } from '../seeds/mentees';
 
 const BATCH = { id: 31, alias: STUDENT.batch_alias, name: STUDENT.batch_name };
-
-export interface Mentee {
-  student_id: number;
-  student_name: string;
-  admission_number: string;
-  mobile1: number;
-  roll_no: number;
-  status_name: string;
-  photo: boolean;
-}
-
-export const MENTEES: Mentee[] = [
-  { student_id: STUDENT.student_id, student_name: STUDENT.std_name, admission_number: STUDENT.admission_number, mobile1: STUDENT.mobile, roll_no: 14, status_name: 'Active', photo: true },
-  { student_id: 9002, student_name: 'Nikhil Varghese', admission_number: 'GF2022CS015', mobile1: 9847000202, roll_no: 15, status_name: 'Active', photo: true },
-  { student_id: 9003, student_name: 'Sneha Pillai', admission_number: 'GF2022CS016', mobile1: 9847000203, roll_no: 16, status_name: 'Active', photo: true },
-  { student_id: 9004, student_name: 'ANNA JOSEPH', admission_number: 'GF2022CS017', mobile1: 9847000204, roll_no: 17, status_name: 'Active', photo: false },
-  { student_id: CLOSED_CHAT_STUDENT, student_name: 'Gokul Das', admission_number: 'GF2022CS018', mobile1: 9847000205, roll_no: 18, status_name: 'Discontinued', photo: true },
-  { student_id: 9006, student_name: 'Joanne Mathew', admission_number: 'GF2022CS019', mobile1: 9847000206, roll_no: 19, status_name: 'Active', photo: true },
-];
 
 interface Message {
   message_id: number;
@@ -65,13 +44,6 @@ function seedChats(): Record<number, Message[]> {
   };
 }
 
-/** The mentoring areas a report or an achievement is filed under. */
-export const MENTORING_AREAS = [
-  { id: 1, name: 'Academic' },
-  { id: 2, name: 'Attendance' },
-  { id: 3, name: 'Personal' },
-  { id: 4, name: 'Career' },
-];
 const areaName = (id: unknown) => MENTORING_AREAS.find((a) => a.id === id)?.name ?? null;
 
 interface StoredReport {

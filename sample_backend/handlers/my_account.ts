@@ -12,7 +12,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDay, sampleUtcStamp, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
-import { accounts } from './auth';
+import { accounts } from '../seeds/accounts';
 
 export const SAMPLE_CONTACT_OTP = '5678';
 export const TAKEN_EMAIL = `taken@${SAMPLE_HOST}`;

@@ -8,7 +8,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
-import { courseMapping } from './course_mapping';
+import { courseMapping } from '../seeds/course_mapping';
 import { facultyById } from '../institution';
 import { table } from '../db';
 

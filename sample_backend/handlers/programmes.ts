@@ -7,7 +7,8 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { DEPARTMENTS } from '../institution';
-import { paperModes } from './course_mapping';
+import { paperModes } from '../seeds/course_mapping';
+import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
 const CLOSED_PROGRAMME = 7;
 const CLOSED = 'The programme is closed: its settings cannot be changed';
@@ -32,24 +33,7 @@ const GRADUATIONS = () => [
 type Syllabus = { id: number; course_id: number; syllabus_code: string; syllabus_name: string; link: string | null; status: number };
 type Batch = { id: number; programme: number; batch_alias: string; batch_name: string; batch_type: number; batch_mode: number; batch_term: number; batch_current_term: number; syllabus_id: number | null };
 type Course = { id: number; syllabus_id: number; term: number; course_code: string; couurse_name: string; mode_id: number; course_type_name: string; introducing_year: number };
-type Objective = { id: number; name: string; text: string };
 type Setting = Record<string, unknown>;
-
-const PEOS: Objective[] = [
-  { id: 101, name: 'PEO1', text: 'Graduates practise computing as professionals' },
-  { id: 102, name: 'PEO2', text: 'Graduates pursue higher studies and research' },
-  { id: 103, name: 'PEO3', text: 'Graduates act ethically in society' },
-];
-const POS: Objective[] = [
-  { id: 201, name: 'PO1', text: 'Computing knowledge' },
-  { id: 202, name: 'PO2', text: 'Problem analysis' },
-  { id: 203, name: 'PO3', text: 'Design of solutions' },
-  { id: 204, name: 'PO4', text: 'Modern tool usage' },
-];
-const PSOS: Objective[] = [
-  { id: 301, name: 'PSO1', text: 'Build software systems' },
-  { id: 302, name: 'PSO2', text: 'Apply data analysis' },
-];
 
 const band = (id: number, range: string, result: string, result_value: string, is_passed: number) => ({ id, range, result, result_value, is_passed });
 const SCALES = [
@@ -87,10 +71,6 @@ const db = table(() => ({
     { id: 911, syllabus_id: 2, term: 1, course_code: 'CS101', couurse_name: 'PROGRAMMING IN C', mode_id: 1, course_type_name: 'Theory & Practical', introducing_year: 2023 },
     { id: 912, syllabus_id: 2, term: 1, course_code: 'MA101', couurse_name: 'DISCRETE MATHEMATICS', mode_id: 1, course_type_name: 'Theory', introducing_year: 2023 },
   ] as Course[],
-  /** Objective ids linked to each programme, by kind. */
-  links: { peo: { 4: [101, 102] }, po: { 4: [201, 202, 203] }, pso: { 4: [301] } } as Record<'peo' | 'po' | 'pso', Record<number, number[]>>,
-  /** Info texts by programme and objective id. */
-  descriptions: { '4|101': 'Our graduates work as software engineers within three years.', '4|201': 'Apply the fundamentals of computing.' } as Record<string, string>,
   scales: { 4: [11, 12] } as Record<number, number[]>,
   weightages: { '4|5': { direct_assessment_weightage: 80, indirect_assessment_weightage: 20, internal_weightage: 40, external_weightage: 60 } } as Record<string, Setting>,
   thresholds: { '4|5': { threshold_id: 71, threshold: 60 } } as Record<string, Setting>,
@@ -101,16 +81,6 @@ const db = table(() => ({
 const closed = (programmeId: unknown) => Number(programmeId) === CLOSED_PROGRAMME;
 const modeName = (id: number) => paperModes().find((m) => m.id === id)?.type ?? null;
 
-function objectiveRows(kind: 'peo' | 'po' | 'pso', master: Objective[], programmeId: number | null) {
-  const key = { peo: 'program_educational_objective', po: 'program_objective', pso: 'program_specific_objective' }[kind];
-  const ids = programmeId === null ? master.map((o) => o.id) : (db.value.links[kind][programmeId] ?? []);
-  return ids.flatMap((id) => {
-    const o = master.find((x) => x.id === id);
-    if (!o) return [];
-    return [{ id: o.id, [key]: o.text, name: o.name, description: programmeId === null ? null : (db.value.descriptions[`${programmeId}|${id}`] ?? null) }];
-  });
-}
-
 function objectiveHandlers(kind: 'peo' | 'po' | 'pso', master: Objective[], paths: { under: string; all: string; select: string }) {
   return [
     http.get(api(`${paths.under}/:id`), ({ params }) => envelope(objectiveRows(kind, master, Number(params['id'])))),
@@ -119,7 +89,7 @@ function objectiveHandlers(kind: 'peo' | 'po' | 'pso', master: Objective[], path
       const b = await jsonBody<{ program_id: number; objectives: Array<number | { objective_id: number }> }>(request);
       if (closed(b.program_id)) return failure(CLOSED);
       if (!Array.isArray(b.objectives)) return failure('Objectives are required', 422);
-      db.value.links[kind][b.program_id] = b.objectives.map((o) => (typeof o === 'number' ? o : o.objective_id));
+      objectives.value.links[kind][b.program_id] = b.objectives.map((o) => (typeof o === 'number' ? o : o.objective_id));
       return envelope(null, 'Objectives saved');
     }),
   ];
@@ -129,14 +99,10 @@ async function saveDescription(request: Request) {
   const b = await jsonBody<{ program_id: number; objective_id: number; description: string }>(request);
   if (closed(b.program_id)) return failure(CLOSED);
   if (typeof b.description !== 'string' || b.description.trim() === '') return failure('Description is required', 422);
-  db.value.descriptions[`${b.program_id}|${b.objective_id}`] = b.description;
+  objectives.value.descriptions[`${b.program_id}|${b.objective_id}`] = b.description;
   return envelope(null, 'Info saved');
 }
 
-/** The POs linked to a programme with their info, as the outcome feature lists them. */
-export function programmeOutcomes(programmeId: number) {
-  return objectiveRows('po', POS, programmeId);
-}
 
 const settingKey = (c: unknown, y: unknown) => `${String(c)}|${String(y)}`;
 

@@ -1,6 +1,6 @@
 // The question pool of the staff member's courses. "DATA STRUCTURES" has five questions in two sections,
 // "OPERATING SYSTEMS" none, "DIGITAL LAB" (practical) no syllabus, so it cannot be opened. A question whose
-// text is "Refused" is not taken. The objectives of a course come from the learning module's sample.
+// text is "Refused" is not taken. A course's objectives are the course outcomes' (copo.ts).
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';

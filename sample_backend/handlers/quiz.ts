@@ -1,78 +1,10 @@
 // The staff quiz of "staff01": question banks of papers 301 and 302 (paper 304 has none), tests of
-// paper 301 with two students' results. Adding a question that is already in the bank is refused, and
+// paper 301 with two students' results (seeds/quiz.ts). Adding a question that is already in the bank is refused, and
 // so is opening the draft test that has no questions. Changes are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
-import { table } from '../db';
-import { picture, sampleDay } from '../institution';
-
-type Choice = { choice_id: number; choice: string; answer?: number; is_marked_answer?: number };
-type QuizQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; choice: Choice[] };
-type QuizTest = Record<string, unknown> & { test_id: number; paper_id: number; status: number; questions: number[]; students: unknown[] };
-
-let ids = 9000;
-const q = (question: string, options: string[]): QuizQuestion => ({
-  question_id: ++ids,
-  question,
-  faculty_id: 101,
-  faculty_name: 'Anita Thomas',
-  choice: options.map((c, i) => ({ choice_id: ++ids, choice: c, answer: i === 0 ? 1 : 0 })),
-});
-
-function seed() {
-  const banks: Record<number, QuizQuestion[]> = {
-    301: [
-      q('Which data structure works on the last-in, first-out rule?', ['Stack', 'Queue', 'Linked list', 'Tree']),
-      q('What is the worst-case time of binary search on n sorted items?', ['O(log n)', 'O(n)', 'O(n log n)', 'O(1)']),
-      q('Which traversal of a binary search tree gives its keys in sorted order?', ['In-order', 'Pre-order', 'Post-order', 'Level order']),
-      q('A queue is served in which order?', ['First in, first out', 'Last in, first out', 'By priority', 'At random']),
-    ],
-    302: [
-      q('Which scheduling policy can starve long jobs?', ['Shortest job first', 'Round robin', 'First come, first served', 'None of these']),
-      q('A page fault occurs when', ['a page is not in memory', 'the disk is full', 'the cache is cold', 'a process ends']),
-    ],
-    304: [],
-  };
-  const [b1, b2] = banks[301]!;
-  const sheet = (question: QuizQuestion, marked: number) => ({ ...question, choice: question.choice.map((c, i) => ({ ...c, is_marked_answer: i === marked ? 1 : 0 })) });
-  const tests: QuizTest[] = [
-    {
-      test_id: 501, paper_id: 301, test_name: 'Data Structures Quiz 1', test_key: 'MCQ-501', test_details: 'Stacks, queues and searching.',
-      closing_date: sampleDay(7), closing_time: '17:00', duration: 300, total_questions: 3, mark_per_question: 1, negative_mark: 0.25, status: 1,
-      questions: banks[301]!.slice(0, 3).map((x) => x.question_id),
-      students: [
-        { student_name: 'Arjun Menon', student_id: 9001, roll_no: 14, admission_number: 'GF2022CS014', attended_count: 2, correct_count: 1, wrong_count: 1, total_mark: 0.75, photo_url: picture('img/students/9001.jpg'), questions: [sheet(b1!, 0), sheet(b2!, 1)] },
-        { student_name: 'Diya Nair', student_id: 9002, admission_number: 'GF2022CS021', attended_count: 1, correct_count: 1, wrong_count: 0, total_mark: 1, photo_url: '', questions: [sheet(b1!, 0)] },
-      ],
-    },
-    {
-      test_id: 505, paper_id: 301, test_name: 'Unit test draft', test_key: 'MCQ-505', test_details: 'Questions not chosen yet.',
-      closing_date: sampleDay(14), closing_time: '10:30', duration: 600, total_questions: 0, mark_per_question: 1, negative_mark: 0, status: 0, questions: [], students: [],
-    },
-  ];
-  return { banks, tests, nextTest: 600 };
-}
-
-export const quiz = table(seed);
-
-const paperOf = (m: QuizTest) => ({ paper_id: m.paper_id, paper_name: m.paper_id === 301 ? 'DATA STRUCTURES' : 'OPERATING SYSTEMS' });
-const testJson = (t: QuizTest) => {
-  const { questions: _q, paper_id: _p, ...rest } = t;
-  return { ...rest, papers: [paperOf(t)] };
-};
-
-/** A test of the quiz as the staff preview reads it: the chosen questions with their key. */
-export function previewOf(testId: number) {
-  const db = quiz.value;
-  const t = db.tests.find((x) => x.test_id === testId);
-  if (!t) return undefined;
-  const bank = db.banks[t.paper_id] ?? [];
-  const questions = t.questions
-    .map((id) => bank.find((b) => b.question_id === id))
-    .filter((x): x is QuizQuestion => !!x)
-    .map((x) => ({ ...x, correct_answer_id: x.choice[0]!.choice_id }));
-  return { ...testJson(t), students: undefined, questions };
-}
+import { sampleDay } from '../institution';
+import { quiz, testJson, type QuizQuestion, nextQuizId } from '../seeds/quiz';
 
 type ChoiceBody = { choice_id?: unknown; choice?: unknown; is_right_choice?: unknown };
 
@@ -90,8 +22,8 @@ export const handlers = [
     const text = body.question.trim();
     if (bank.some((b) => b.question.trim().toLowerCase() === text.toLowerCase())) return HttpResponse.json({ success: false, message: 'This question is already in the bank' });
     bank.push({
-      question_id: ++ids, question: text, faculty_id: 101, faculty_name: 'Anita Thomas',
-      choice: body.choices.map((c) => ({ choice_id: ++ids, choice: String(c.choice ?? ''), answer: c.is_right_choice === 1 ? 1 : 0 })),
+      question_id: nextQuizId(), question: text, faculty_id: 101, faculty_name: 'Anita Thomas',
+      choice: body.choices.map((c) => ({ choice_id: nextQuizId(), choice: String(c.choice ?? ''), answer: c.is_right_choice === 1 ? 1 : 0 })),
     });
     return HttpResponse.json({ success: true, message: 'Question added successfully' });
   }),
@@ -103,7 +35,7 @@ export const handlers = [
     const to = db.banks[Number(body.paper_id)];
     const old = from?.find((x) => x.question_id === body.questions_id);
     if (!from || !to || !old || typeof body.question !== 'string' || !Array.isArray(body.choices)) return HttpResponse.json({ success: false, message: 'Field missing!' }, { status: 422 });
-    const edited: QuizQuestion = { ...old, question: body.question, choice: body.choices.map((c, i) => ({ choice_id: old.choice[i]?.choice_id ?? ++ids, choice: String(c.choice ?? ''), answer: c.is_right_choice === 1 ? 1 : 0 })) };
+    const edited: QuizQuestion = { ...old, question: body.question, choice: body.choices.map((c, i) => ({ choice_id: old.choice[i]?.choice_id ?? nextQuizId(), choice: String(c.choice ?? ''), answer: c.is_right_choice === 1 ? 1 : 0 })) };
     from.splice(from.indexOf(old), 1);
     to.push(edited);
     return HttpResponse.json({ success: true, message: 'Question updated successfully' });

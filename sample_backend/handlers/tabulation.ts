@@ -7,9 +7,9 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_FACULTY_ID } from '../institution';
-import { courseMapping, paperJson } from './course_mapping';
-import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER, paperStudents } from './assessments';
-import { copo } from './copo';
+import { courseMapping, paperJson } from '../seeds/course_mapping';
+import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER, paperStudents } from '../seeds/assessments';
+import { copo } from '../seeds/copo';
 
 const LEVELS = [
   { cognitive_level: 1, cognitive_level_name: 'Remember' },

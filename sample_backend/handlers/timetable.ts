@@ -2,8 +2,9 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { sampleDay } from '../institution';
-import { colleagueHour, dayKey, dayOrderOf, hourLessons, hourMarks, sampleFaculties, substitutions, SAMPLE_FACULTY_ID } from './hour_attendance';
+import { dayOrderOf, sampleDay, SAMPLE_FACULTY_ID } from '../institution';
+import { colleagueHour, dayKey, hourLessons, hourMarks, sampleFaculties, substitutions } from '../seeds/hours';
+import { sampleBatches } from '../seeds/batches';
 
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 const times = [
@@ -37,11 +38,6 @@ function personalDays(templateId: number) {
     })),
   }));
 }
-
-export const sampleBatches = () => [
-  { id: 21, course_id: 4, dep_id: 3, graduation_id: 1, batch_type: 1, batch_current_term: 3, no_of_hours: 5, batch_term: 6, batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', syllabus_id: 2 },
-  { id: 31, course_id: 5, dep_id: 5, graduation_id: 1, batch_type: 2, batch_current_term: 2, no_of_hours: 5, batch_term: 3, batch_alias: 'BSc Chem 2023', batch_name: 'BSc Chemistry 2023-2026', syllabus_id: 3 },
-];
 
 /** Batch 21 has a timetable in every term; batch 31 has none yet. */
 function batchDays(batchId: number, term: number) {

@@ -3,7 +3,7 @@ import { act, screen, waitFor, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { facultyDetailsJson, studentDetailsJson } from '@sample/handlers/auth';
+import { facultyDetailsJson, studentDetailsJson } from '@sample/seeds/accounts';
 import { instituteJson } from '@sample/handlers/landing';
 import { renderApp, storeCollege, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '../utils/state/locator';

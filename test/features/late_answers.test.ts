@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { envelope } from '@sample/api';
 import { staffMenu, noticeBoard } from '@sample/handlers/home';
 import { notifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers/notifications';
-import { substitutions } from '@sample/handlers/hour_attendance';
+import { substitutions } from '@sample/seeds/hours';
 import { holdFirst, restoreSession, storeSession } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';

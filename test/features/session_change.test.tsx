@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { facultyDetailsJson } from '@sample/handlers/auth';
+import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { renderApp, storeCollege, useHandlers } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';

@@ -5,7 +5,8 @@ import { StaffForgotPasswordSrvices } from '@/login/screens/forgot_password/data
 import { AppInfo } from '@/about/AppInfo/app_info';
 import { Properties } from '@/utils/properties/properties';
 import { PrefKeys } from '@/utils/shared_preference/shared_prefs';
-import { RESET_OTP, facultyDetailsJson } from '@sample/handlers/auth';
+import { RESET_OTP } from '@sample/handlers/auth';
+import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { api } from '@sample/api';
 import { fakePush, logLines, restoreSession, storeCollege, useHandlers } from '../helpers';
 

@@ -12,7 +12,7 @@ import { Experience, Presenation, Publication, Qualifications, Reference } from 
 import { Research } from '@/Mentor/my_account_mentor/data/models/research_model';
 import { Responsibilities, ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/responsibility_model';
 import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
-import { facultyDetailsJson } from '@sample/handlers/auth';
+import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 

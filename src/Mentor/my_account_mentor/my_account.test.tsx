@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { accounts, facultyDetailsJson } from '@sample/handlers/auth';
+import { accounts, facultyDetailsJson } from '@sample/seeds/accounts';
 import { emailVerification } from '@sample/handlers/verify_email';
 import { accountUploads, deactivations, staffProfile, staffProfileJson } from '@sample/handlers/my_account';
 import { logLines, renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { dottedTimeText, isoDayText } from '@/utils/dates';
 import { api } from '@sample/api';
-import { hourLessons } from '@sample/handlers/hour_attendance';
+import { hourLessons } from '@sample/seeds/hours';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { StudentTimeTable } from './student_time_table';
 import { TimeTableModel } from './time_table_models';

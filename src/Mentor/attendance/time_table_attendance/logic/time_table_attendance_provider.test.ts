@@ -1,7 +1,8 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { hourMarks, isoDay, substitutions } from '@sample/handlers/hour_attendance';
+import { isoDay } from '@sample/clock';
+import { hourMarks, substitutions } from '@sample/seeds/hours';
 import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '@sample/api';
-import { facultyDetailsJson } from '@sample/handlers/auth';
+import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { locator, stateRegistry } from '@/utils/state/locator';
 import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';

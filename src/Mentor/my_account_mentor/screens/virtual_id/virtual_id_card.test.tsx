@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { facultyDetailsJson } from '@sample/handlers/auth';
+import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { captureConsoleErrors, renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { locator, stateRegistry } from '@/utils/state/locator';
 import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';

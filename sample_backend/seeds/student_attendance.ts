@@ -1,0 +1,104 @@
+// The attendance of "student01" (and of the child of "parent01") by paper, hour and month of a term:
+// the student's and the parent's attendance and a mentor's view of a mentee read it. The student is in
+// term 5; terms 2 to 5 have attendance, term 1 has none. Every date comes from the sample clock.
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { FACULTY, STUDENT } from '../institution';
+
+const PAPERS = [
+  { paper_code: 'CS501', paper_name: 'COMPUTER NETWORKS', faculty: 0 },
+  { paper_code: 'CS502', paper_name: 'SOFTWARE ENGINEERING', faculty: 4 },
+  { paper_code: 'CS503', paper_name: 'DATABASE SYSTEMS', faculty: 5 },
+  { paper_code: 'MA501', paper_name: 'OPERATIONS RESEARCH', faculty: 5 },
+  { paper_code: 505, paper_name: 'WEB PROGRAMMING LAB', faculty: 0 },
+];
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MAX_HOUR = 5;
+
+const hasAttendance = (term: number) => term >= 2 && term <= STUDENT.current_term;
+
+/** A term's first and last day: the current term runs from 75 days ago to 45 days ahead, earlier ones six months back each. */
+function termSpan(term: number): [Date, Date] {
+  const back = (STUDENT.current_term - term) * 182;
+  return [sampleDayAfter(-75 - back), sampleDayAfter(45 - back)];
+}
+
+/** The school days of a term up to the sample's today. */
+function schoolDays(term: number): Date[] {
+  const [start, end] = termSpan(term);
+  const today = sampleNow();
+  const out: Date[] = [];
+  for (let d = new Date(start); d <= end && d <= today; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    if (d.getDay() !== 0) out.push(d);
+  }
+  return out;
+}
+
+/** The status of one hour: mostly present, now and then absent, late or let off; today's last hours are not marked yet. */
+function status(day: Date, hour: number, isToday: boolean): number | null {
+  if (isToday && hour >= 3) return null;
+  const n = (day.getDate() * 7 + hour * 3 + day.getMonth()) % 23;
+  return n === 0 ? 0 : n === 5 ? 2 : n === 11 ? 3 : n === 17 ? 0 : 1;
+}
+
+const paperOf = (day: Date, hour: number) => PAPERS[(day.getDay() + hour) % PAPERS.length]!;
+
+function hoursOf(term: number) {
+  const days = schoolDays(term);
+  const today = dayOf(sampleNow());
+  return days.map((d) => ({
+    day: d,
+    hours: Array.from({ length: MAX_HOUR }, (_, h) => ({ hour: h, paper: paperOf(d, h), status: status(d, h, dayOf(d) === today) })),
+  }));
+}
+
+export function paperAttendanceJson(term: number) {
+  if (!hasAttendance(term)) return [];
+  const all = hoursOf(term).flatMap((d) => d.hours).filter((h) => h.status !== null);
+  return PAPERS.map((p) => {
+    const mine = all.filter((h) => h.paper === p);
+    const present = mine.filter((h) => h.status === 1 || h.status === 2 || h.status === 3).length;
+    return { paper_code: p.paper_code, paper_name: p.paper_name, faculty_name: FACULTY[p.faculty]!.faculty_name, total: mine.length, present, absent: mine.length - present };
+  });
+}
+
+export function hourlyJson(term: number) {
+  const months: Array<{ Month: string; month: unknown[] }> = [];
+  if (!hasAttendance(term)) return months;
+  for (const { day, hours } of hoursOf(term)) {
+    const label = `${MONTH_NAMES[day.getMonth()]!.slice(0, 3)} ${day.getFullYear()}`;
+    let month = months.find((m) => m.Month === label);
+    if (!month) months.push((month = { Month: label, month: [] }));
+    // the backend lists a day's hours by marking, not by time slot
+    const listed = [...hours].sort((a, b) => ((a.hour * 2) % MAX_HOUR) - ((b.hour * 2) % MAX_HOUR));
+    month.month.push({
+      date: dayOf(day),
+      day: WEEKDAYS[day.getDay()],
+      attendence: listed.map((h) => ({
+        faculty_name: FACULTY[h.paper.faculty]!.faculty_name,
+        paper_code: String(h.paper.paper_code),
+        paper_name: h.paper.paper_name,
+        attendance: h.status,
+        time_slot_id: 40 + h.hour,
+      })),
+    });
+  }
+  return months;
+}
+
+export function termlyJson(term: number) {
+  const [start, end] = termSpan(term);
+  const rows: Array<{ year: number; month: number; attendance: number | string; total: number }> = [];
+  if (hasAttendance(term)) {
+    for (const { day, hours } of hoursOf(term)) {
+      let row = rows.find((r) => r.year === day.getFullYear() && r.month === day.getMonth() + 1);
+      if (!row) rows.push((row = { year: day.getFullYear(), month: day.getMonth() + 1, attendance: 0, total: 0 }));
+      const marked = hours.filter((h) => h.status !== null);
+      row.total += marked.length;
+      row.attendance = Number(row.attendance) + marked.filter((h) => h.status !== 0).length;
+    }
+  }
+  // some rows arrive with the hours as text, as the backend sends them
+  return { success: true, message: 'Success', data: rows.map((r, i) => (i % 2 ? { ...r, attendance: String(r.attendance) } : r)), start_date: dayOf(start), end_date: dayOf(end) };
+}
