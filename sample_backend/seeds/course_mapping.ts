@@ -1,11 +1,11 @@
 // The course mapping's papers of batch 21 (BSc CS 2023) with their staff, students and groups, the
 // batch syllabi and the department catalogue (kept for the run): the course mapping changes them, and
 // the own courses, the programmes and the tabulation read them. ENGLISH's marks are finalised.
-import { assessmentSummaries } from '../seeds/assessments';
+import { assessmentSummaries } from './assessments';
 import { table } from '../db';
 import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { sampleNow } from '../clock';
-import { externalStudents } from '../seeds/batches';
+import { externalStudents } from './batches';
 
 export const STUDENT_IDS = externalStudents().map((s) => s.student_id);
 /** A student's allocation to a paper. */

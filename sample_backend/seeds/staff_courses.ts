@@ -2,8 +2,7 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { sampleDay } from '../institution';
-import { SAMPLE_HOST, STAFF } from '../institution';
+import { SAMPLE_HOST, STAFF, sampleDay } from '../institution';
 
 /** The three courses of the signed-in staff member. */
 export const STAFF_COURSES = [
