@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { MenteesServices } from '../data/mentees_service';
@@ -16,36 +15,31 @@ export function averageAfter(average: number, count: number, before: number, aft
 /** The mentor's mentees with their unread total and average rating; kept for the whole run. */
 export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
   private readonly services = new MenteesServices();
-  private readonly request = new LatestRequest();
   mentees: readonly MenteesModel[] = [];
   totalMessages = 0;
   averageRating = 0;
-  /** A load is under way: a rating that ends meanwhile leaves the screen to it. */
-  private loading = false;
 
   constructor() {
     super(new MenteesInitial());
     this.on(GetMentees, async (_e, emit) => {
-      const ticket = this.request.next();
-      emit(new MenteesLoding());
       this.mentees = [];
-      this.loading = true;
-      try {
-        const answer = await this.services.getMentees();
-        if (!ticket.isCurrent()) return;
-        this.loading = false;
-        if (answer) {
-          this.mentees = answer.mentees;
-          this.totalMessages = answer.totalMessages;
-          this.averageRating = answer.averageRating;
-        }
-        emit(this.loaded());
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        this.loading = false;
-        devLog('MenteesBloc', String(error));
-        emit(new MenteesError());
-      }
+      await this.runLoad(emit, {
+        loading: () => new MenteesLoding(),
+        // a refused answer shows the empty list, not the error
+        fetch: async () => (await this.services.getMentees()) ?? null,
+        loaded: (answer) => {
+          if (answer) {
+            this.mentees = answer.mentees;
+            this.totalMessages = answer.totalMessages;
+            this.averageRating = answer.averageRating;
+          }
+          return this.loaded();
+        },
+        failed: (reason) => {
+          devLog('MenteesBloc', String(reason));
+          return new MenteesError();
+        },
+      });
     });
     this.on(UpdateRating, async (e, emit) => {
       const saved = await this.services.updateRating(e.studentId, e.rating);
@@ -56,7 +50,7 @@ export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
         this.averageRating = averageAfter(this.averageRating, this.mentees.length, before.rating, e.rating);
         this.mentees = this.mentees.map((m, i) => (i === at ? m.copyWith({ rating: e.rating }) : m));
       }
-      if (this.loading) return; // a reload owns the screen
+      if (this.state instanceof MenteesLoding) return; // a reload owns the screen
       emit(new MenteesLoding());
       emit(this.loaded());
     });

@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { isSameDay } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
@@ -27,39 +26,34 @@ export function conversationsAfterSend(conversations: readonly Messages[], stude
 /** The mentor's conversations and the open chat room, shared by the message screens for the whole run. */
 export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
   private readonly services = new MenteesServices();
-  private readonly request = new LatestRequest();
   conversations: readonly Messages[] = [];
   chats: readonly DateWiseChat[] = [];
 
   constructor() {
     super(new MessageblocInitial());
     this.on(GetAllMessages, async (_e, emit) => {
-      const ticket = this.request.next('conversations');
-      emit(new MessgaesLoading());
-      try {
-        const list = await this.services.getMessaes();
-        if (!ticket.isCurrent()) return;
-        this.conversations = list;
-        emit(new MessgaesLoaded(this.conversations, []));
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        devLog('MessageblocBloc', String(error));
-        emit(new MessgaesError());
-      }
+      await this.runLoad(emit, {
+        key: 'conversations',
+        loading: () => new MessgaesLoading(),
+        fetch: () => this.services.getMessaes(),
+        loaded: (list) => {
+          this.conversations = list;
+          return new MessgaesLoaded(this.conversations, []);
+        },
+        failed: (reason) => this.failed(reason),
+      });
     });
     this.on(GetChat, async (e, emit) => {
-      const ticket = this.request.next('chat');
-      emit(new MessgaesLoading());
-      try {
-        const list = await this.services.getChat(e.studentId);
-        if (!ticket.isCurrent()) return;
-        this.chats = list;
-        emit(new MessgaesLoaded(this.conversations, this.chats));
-      } catch (error) {
-        if (!ticket.isCurrent()) return;
-        devLog('MessageblocBloc', String(error));
-        emit(new MessgaesError());
-      }
+      await this.runLoad(emit, {
+        key: 'chat',
+        loading: () => new MessgaesLoading(),
+        fetch: () => this.services.getChat(e.studentId),
+        loaded: (list) => {
+          this.chats = list;
+          return new MessgaesLoaded(this.conversations, this.chats);
+        },
+        failed: (reason) => this.failed(reason),
+      });
     });
     this.on(SendMessage, async (e, emit) => {
       const sent = await this.services.sendMessage(e.userId, e.message);
@@ -77,6 +71,11 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
       if (sent) void this.add(new GetAllMessages());
       e.done?.(sent);
     });
+  }
+
+  private failed(reason?: string): MessgaesError {
+    devLog('MessageblocBloc', String(reason));
+    return new MessgaesError();
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { ProblemService } from '../data/problem_service';
 import { MenteeProblems, MenteeSolution, ViewType } from '../data/problem_model';
@@ -12,17 +12,42 @@ export function problemsOfTab(problems: readonly MenteeProblems[] | undefined, t
   return [];
 }
 
+/** A list's rows: undefined while loading, empty when it failed. */
+function listOf<T>(state: Loadable<readonly T[]>): readonly T[] | undefined {
+  return state.status === 'loading' ? undefined : (state.value ?? []);
+}
+
 /** One mentee's problems and the solutions of the problem open; rows are replaced, never edited in place. */
 export class ProblemsNotifier extends ChangeNotifier {
   private readonly service = new ProblemService();
-  private readonly request = new LatestRequest();
+  private readonly problemList = new LoadSlot<readonly MenteeProblems[]>(() => this.notifyListeners(), Loadable.loaded([]));
+  private readonly solutionList = new LoadSlot<readonly MenteeSolution[]>(() => this.notifyListeners(), Loadable.loaded([]));
+  private _problemType = 0;
+  private _menteeId: number | undefined = undefined;
+  private _problemAdding = false;
+  private _solutionAdding = false;
+
   /** undefined while loading. */
-  problems: readonly MenteeProblems[] | undefined = [];
-  solution: readonly MenteeSolution[] | undefined = [];
-  problemType = 0;
-  menteeId: number | undefined = undefined;
-  problemAdding = false;
-  solutionAdding = false;
+  get problems(): readonly MenteeProblems[] | undefined {
+    return listOf(this.problemList.state);
+  }
+  /** The solutions of the problem open; undefined while loading. */
+  get solution(): readonly MenteeSolution[] | undefined {
+    return listOf(this.solutionList.state);
+  }
+  /** The tab shown: 0 "Unsolved", 1 "Action taken". */
+  get problemType(): number {
+    return this._problemType;
+  }
+  get menteeId(): number | undefined {
+    return this._menteeId;
+  }
+  get problemAdding(): boolean {
+    return this._problemAdding;
+  }
+  get solutionAdding(): boolean {
+    return this._solutionAdding;
+  }
 
   get filteredList(): readonly MenteeProblems[] | undefined {
     return problemsOfTab(this.problems, this.problemType);
@@ -34,65 +59,51 @@ export class ProblemsNotifier extends ChangeNotifier {
   }
 
   setProblemType(tab: number): void {
-    this.problemType = tab;
+    this._problemType = tab;
     this.notifyListeners();
   }
 
   /** The problems page of a mentee opens: its problems load. */
   openMentee(menteeId: number | undefined): Promise<void> {
-    this.menteeId = menteeId;
+    this._menteeId = menteeId;
     return this.getMenteeProblems();
   }
 
   async getMenteeProblems(): Promise<void> {
-    if (this.menteeId === undefined) return;
-    const ticket = this.request.next('problems');
-    this.problems = undefined;
-    this.notifyListeners();
-    const list = await this.service.getProblem(this.menteeId);
-    if (!ticket.isCurrent()) return;
-    this.problems = list ?? [];
-    this.notifyListeners();
+    const menteeId = this._menteeId;
+    if (menteeId === undefined) return;
+    // a list that cannot be read shows as an empty one, to which a problem can still be added
+    await this.problemList.load(async () => (await this.service.getProblem(menteeId)) ?? []);
   }
 
   async getMenteeSolution(problemId: number): Promise<void> {
-    const ticket = this.request.next('solutions');
-    this.solution = undefined;
-    this.notifyListeners();
-    const list = await this.service.getSolution(problemId);
-    if (!ticket.isCurrent()) return;
-    this.solution = list ?? [];
-    this.notifyListeners();
+    await this.solutionList.load(async () => (await this.service.getSolution(problemId)) ?? []);
   }
 
   /** A new editor row for a problem of the current mentee. */
   addProblem(): void {
-    if (!this.problems) return;
-    const row = Object.assign(new MenteeProblems(), { menteeId: this.menteeId, viewType: ViewType.add });
-    this.problems = [...this.problems, row];
-    this.notifyListeners();
+    const row = Object.assign(new MenteeProblems(), { menteeId: this._menteeId, viewType: ViewType.add });
+    this.problemList.update((list) => [...list, row]);
   }
 
   /** Keeps what was typed into a problem's editor row. */
   setProblemText(row: MenteeProblems, text: string): void {
-    this.problems = this.problems?.map((p) => (p === row ? p.copyWith({ problem: text }) : p));
-    this.notifyListeners();
+    this.problemList.update((list) => list.map((p) => (p === row ? p.copyWith({ problem: text }) : p)));
   }
 
   closeAdd(row: MenteeProblems): void {
-    this.problems = this.problems?.filter((p) => p !== row);
-    this.notifyListeners();
+    this.problemList.update((list) => list.filter((p) => p !== row));
   }
 
   /** Saves a new problem and loads the list again, whatever the outcome. */
   async saveProblem(row: MenteeProblems): Promise<void> {
-    this.problemAdding = true;
+    this._problemAdding = true;
     this.notifyListeners();
     try {
       await this.service.addProblem(row.toMap());
       await this.getMenteeProblems();
     } finally {
-      this.problemAdding = false;
+      this._problemAdding = false;
       this.notifyListeners();
     }
   }
@@ -122,39 +133,34 @@ export class ProblemsNotifier extends ChangeNotifier {
   }
 
   addSolution(problemId: number): void {
-    if (!this.solution) return;
     const row = Object.assign(new MenteeSolution(), { menteeProblemId: problemId, viewType: ViewType.add });
-    this.solution = [...this.solution, row];
-    this.notifyListeners();
+    this.solutionList.update((list) => [...list, row]);
   }
 
   /** Turns a saved solution's row into its editor. */
   editSolutionRow(row: MenteeSolution): void {
-    this.solution = this.solution?.map((s) => (s === row ? s.copyWith({ viewType: ViewType.add }) : s));
-    this.notifyListeners();
+    this.solutionList.update((list) => list.map((s) => (s === row ? s.copyWith({ viewType: ViewType.add }) : s)));
   }
 
   setSolutionText(row: MenteeSolution, text: string): void {
-    this.solution = this.solution?.map((s) => (s === row ? s.copyWith({ solution: text }) : s));
-    this.notifyListeners();
+    this.solutionList.update((list) => list.map((s) => (s === row ? s.copyWith({ solution: text }) : s)));
   }
 
   /** A new row disappears; an edited one shows again. */
   closeSolution(row: MenteeSolution): void {
-    this.solution = row.id === undefined ? this.solution?.filter((s) => s !== row) : this.solution?.map((s) => (s === row ? s.copyWith({ viewType: ViewType.show }) : s));
-    this.notifyListeners();
+    this.solutionList.update((list) => (row.id === undefined ? list.filter((s) => s !== row) : list.map((s) => (s === row ? s.copyWith({ viewType: ViewType.show }) : s))));
   }
 
   /** Adds or changes a solution and loads the solutions again, whatever the outcome. */
   async saveSolution(row: MenteeSolution, problemId: number): Promise<void> {
-    this.solutionAdding = true;
+    this._solutionAdding = true;
     this.notifyListeners();
     try {
       if (row.id === undefined) await this.service.addSolution(row.toMap());
       else await this.service.editSolution(row.id, row.toMap());
       await this.getMenteeSolution(problemId);
     } finally {
-      this.solutionAdding = false;
+      this._solutionAdding = false;
       this.notifyListeners();
     }
   }
@@ -166,21 +172,16 @@ export class ProblemsNotifier extends ChangeNotifier {
   }
 
   resetSolutions(): void {
-    this.request.next('solutions');
-    this.solution = undefined;
-    this.notifyListeners();
+    this.solutionList.set(Loadable.loading());
   }
 
   /** What belongs to one mentee goes, so the next mentee's page never shows it. */
   disposeProvider(): void {
-    this.request.cancelAll();
-    this.solution = undefined;
-    this.notifyListeners();
-    this.problems = undefined;
-    this.notifyListeners();
-    this.menteeId = undefined;
-    this.problemType = 0;
-    this.problemAdding = false;
+    this.solutionList.set(Loadable.loading());
+    this.problemList.set(Loadable.loading());
+    this._menteeId = undefined;
+    this._problemType = 0;
+    this._problemAdding = false;
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 import type { JsonMap } from '@/utils/json';
 import { filterReports } from '../screens/reports/report_filter';
@@ -13,46 +13,53 @@ export interface ListedReport {
 
 /** A list of dated reports with the period filter, adding, editing and deleting. */
 export abstract class ReportListNotifier<R extends ListedReport> extends ChangeNotifier {
-  protected readonly request = new LatestRequest();
-  /** undefined while loading. */
-  reports: readonly R[] | undefined = undefined;
-  shownReports: readonly R[] | undefined = undefined;
-  /** The answer could not be read. */
-  reportsFailed = false;
-  selectedFilter: number | undefined = undefined;
+  private readonly list = new LoadSlot<readonly R[]>(() => this.notifyListeners());
+  private _selectedFilter: number | undefined = undefined;
   protected pickedDate: Date | undefined = undefined;
-  isDeleting = false;
+  private _isDeleting = false;
+  private shown?: { from: readonly R[]; filter: number | undefined; date: Date | undefined; reports: readonly R[] };
+
+  /** undefined while loading; empty when the answer could not be read. */
+  get reports(): readonly R[] | undefined {
+    const state = this.list.state;
+    return state.status === 'loading' ? undefined : (state.value ?? []);
+  }
+  /** The reports of the period chosen; undefined while loading. */
+  get shownReports(): readonly R[] | undefined {
+    const all = this.reports;
+    if (all === undefined) return undefined;
+    const s = this.shown;
+    if (s?.from !== all || s.filter !== this._selectedFilter || s.date !== this.pickedDate) {
+      this.shown = { from: all, filter: this._selectedFilter, date: this.pickedDate, reports: filterReports(all, this._selectedFilter, this.pickedDate) };
+    }
+    return this.shown!.reports;
+  }
+  /** The answer could not be read. */
+  get reportsFailed(): boolean {
+    return this.list.failed;
+  }
+  get selectedFilter(): number | undefined {
+    return this._selectedFilter;
+  }
+  get isDeleting(): boolean {
+    return this._isDeleting;
+  }
 
   /** Loads the list with `load` (the filter chosen stays applied); `tag` names the holder in the log. */
   protected async loadReports(tag: string, load: () => Promise<readonly R[]>): Promise<void> {
-    const ticket = this.request.next('reports');
-    this.reports = undefined;
-    this.reportsFailed = false;
-    this.notifyListeners();
-    let list: readonly R[] = [];
-    try {
-      list = await load();
-    } catch (e) {
-      devLog(tag, String(e));
-      if (!ticket.isCurrent()) return;
-      this.reportsFailed = true;
-    }
-    if (!ticket.isCurrent()) return;
-    this.reports = list;
-    this.shownReports = filterReports(list, this.selectedFilter, this.pickedDate);
-    this.notifyListeners();
+    const done = await this.list.load(load);
+    if (done?.status === 'failed') devLog(tag, String(done.reason));
   }
 
   /** Narrows the shown reports to a period (none: all of them). */
   filterReport(filter: number | undefined, date?: Date): void {
-    this.selectedFilter = filter;
+    this._selectedFilter = filter;
     this.pickedDate = date;
-    this.shownReports = filterReports(this.reports ?? [], filter, date);
     this.notifyListeners();
   }
 
   setDelete(): void {
-    this.isDeleting = !this.isDeleting;
+    this._isDeleting = !this._isDeleting;
     this.notifyListeners();
   }
 
@@ -88,17 +95,14 @@ export abstract class ReportListNotifier<R extends ListedReport> extends ChangeN
 
   /** No filter stays chosen. */
   removeFilters(): void {
-    this.selectedFilter = undefined;
+    this._selectedFilter = undefined;
     this.pickedDate = undefined;
   }
 
   /** Forgets the list: late answers are dropped, nothing stays chosen. */
   protected clearReports(): void {
-    this.request.cancelAll();
-    this.reports = [];
-    this.shownReports = [];
-    this.reportsFailed = false;
     this.removeFilters();
-    this.isDeleting = false;
+    this._isDeleting = false;
+    this.list.set(Loadable.loaded([]));
   }
 }

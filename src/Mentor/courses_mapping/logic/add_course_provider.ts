@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { LoadSlot, loadedOr } from '@/utils/state/loadable';
+import { ChoiceSlot, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { stateRegistry } from '@/utils/state/locator';
 import { FormKey } from '@/utils/widgets/form';
@@ -40,8 +40,8 @@ export class AddCourseProvider extends ChangeNotifier {
   courseScales?: readonly CourseScale[];
   languages?: readonly Language[];
   specializations?: readonly Specialization[];
-  /** The syllabus of the paper's batch and term; made at its first load. */
-  private syllabusLoad?: LoadSlot<Syllabus>;
+  /** The syllabus of the paper's batch and term; undefined until asked for. */
+  private readonly syllabusLoad = new ChoiceSlot<Syllabus>(() => this.notifyListeners());
   course = new Course();
   selectedSyllabusCourse?: SyllabusCourse;
   selectedBatch?: Batch;
@@ -182,16 +182,15 @@ export class AddCourseProvider extends ChangeNotifier {
   }
 
   get isSyllabusLoading(): boolean {
-    return this.syllabusLoad?.loading ?? false;
+    return this.syllabusLoad.state?.status === 'loading';
   }
   /** Undefined while it loads, and when the batch has none (or it could not be read). */
   get syllabus(): Syllabus | undefined {
-    return loadedOr(this.syllabusLoad?.state, undefined);
+    return loadedOr(this.syllabusLoad.state, undefined);
   }
 
   /** Loads the syllabus of the paper's batch and term. */
   async getSyllabusCourses(): Promise<void> {
-    this.syllabusLoad ??= new LoadSlot<Syllabus>(() => this.notifyListeners());
     const { batchId, semester } = this.course;
     await this.syllabusLoad.load(() => this.courseServices.getSyllabus(batchId, semester));
   }
@@ -314,8 +313,7 @@ export class AddCourseProvider extends ChangeNotifier {
   disposeAddCourse(): void {
     devLog('AddCourseProvider', 'disposer called');
     this.requests.cancelAll();
-    this.syllabusLoad?.cancel();
-    this.syllabusLoad = undefined;
+    this.syllabusLoad.reset();
     this.recordVersion += 1;
     this.course = new Course();
     this.courseScales = [];

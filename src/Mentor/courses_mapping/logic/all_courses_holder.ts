@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { Properties } from '@/utils/properties/properties';
 import { getTerms } from '@/utils/methods/methods';
-import { LoadSlot, loadedOr, type Loadable } from '@/utils/state/loadable';
+import { ChoiceSlot, loadedOr, type Loadable } from '@/utils/state/loadable';
 import type { Batch, Term } from '@/utils/service/models/model';
 import { CourseServices } from '../data/courses_service';
 import type { Course } from '../data/course_model';
@@ -14,12 +14,12 @@ export class AllCoursesHolder extends ChangeNotifier {
   private _shownBatches?: readonly Batch[];
   private _terms: readonly Term[] = [];
   private _campuses?: readonly Campus[];
-  /** Made when the programmes are first asked for. */
-  private programmeLoad?: LoadSlot<readonly Programme[]>;
+  /** Undefined until the programmes are first asked for. */
+  private readonly programmeLoad = new ChoiceSlot<readonly Programme[]>(() => this.notifyListeners());
   private _chosenBatch?: Batch;
   private _chosenTerm?: Term;
-  /** Made at the first choice of a term. */
-  private paperLoad?: LoadSlot<readonly Course[]>;
+  /** Undefined until a term is chosen. */
+  private readonly paperLoad = new ChoiceSlot<readonly Course[]>(() => this.notifyListeners());
   private _batchChoice = 0;
 
   get shownBatches(): readonly Batch[] | undefined {
@@ -32,10 +32,10 @@ export class AllCoursesHolder extends ChangeNotifier {
     return this._campuses;
   }
   get programmes(): readonly Programme[] | undefined {
-    return loadedOr(this.programmeLoad?.state, undefined);
+    return loadedOr(this.programmeLoad.state, undefined);
   }
   get programmesRequested(): boolean {
-    return this.programmeLoad !== undefined;
+    return this.programmeLoad.state !== undefined;
   }
   get chosenBatch(): Batch | undefined {
     return this._chosenBatch;
@@ -74,7 +74,6 @@ export class AllCoursesHolder extends ChangeNotifier {
 
   /** The campus's programmes (all of them without a campus); an answer for an older campus is dropped. */
   private async loadProgrammes(campusId?: number): Promise<void> {
-    this.programmeLoad ??= new LoadSlot<readonly Programme[]>(() => this.notifyListeners());
     await this.programmeLoad.load(() => this.service.getProgramme(campusId));
   }
 
@@ -96,7 +95,7 @@ export class AllCoursesHolder extends ChangeNotifier {
 
   /** The papers of the chosen batch and term; `undefined` while no term was chosen. */
   get papers(): Loadable<readonly Course[]> | undefined {
-    return this.paperLoad?.state;
+    return this.paperLoad.state;
   }
 
   /** Loads the active papers of the chosen batch in this term; an answer for an older choice is dropped. */
@@ -104,13 +103,12 @@ export class AllCoursesHolder extends ChangeNotifier {
     const batch = this._chosenBatch;
     if (!batch) return;
     this._chosenTerm = this._terms.find((t) => t.number === term);
-    this.paperLoad ??= new LoadSlot<readonly Course[]>(() => this.notifyListeners());
     await this.paperLoad.load(() => this.service.getCoursesBybatchTerm(String(batch.batchId), String(term)));
   }
 
   dispose(): void {
-    this.programmeLoad?.cancel();
-    this.paperLoad?.cancel();
+    this.programmeLoad.cancel();
+    this.paperLoad.cancel();
     super.dispose();
   }
 }

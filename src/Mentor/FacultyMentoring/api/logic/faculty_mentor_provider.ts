@@ -1,5 +1,6 @@
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
+import { LoadSlot } from '@/utils/state/loadable';
 import type { Area } from '@/utils/service/models/model';
 import { ReportListNotifier } from '@/Mentor/Mentees/shared';
 import { FacultyMentorService } from '../api/faculty_mentor_service';
@@ -8,39 +9,37 @@ import type { FacultyMentor, Report } from '../api/faculty_mentor_model';
 /** The staff member's faculty mentors, the chosen mentor's reports and their period filter. */
 export class FacultyMentorProvider extends ReportListNotifier<Report> {
   private readonly service = new FacultyMentorService();
-  /** undefined while loading. */
-  mentors: readonly FacultyMentor[] | undefined = undefined;
-  mentorsFailed = false;
-  currentMentorId: number | undefined = undefined;
+  private readonly mentorList = new LoadSlot<readonly FacultyMentor[]>(() => this.notifyListeners());
+  private _currentMentorId: number | undefined = undefined;
+
+  /** undefined while loading; empty when they could not be read. */
+  get mentors(): readonly FacultyMentor[] | undefined {
+    const state = this.mentorList.state;
+    return state.status === 'loading' ? undefined : (state.value ?? []);
+  }
+  get mentorsFailed(): boolean {
+    return this.mentorList.failed;
+  }
+  get currentMentorId(): number | undefined {
+    return this._currentMentorId;
+  }
 
   /** The first mentor of the chosen id. */
   get currentMentor(): FacultyMentor | undefined {
-    return this.mentors?.find((m) => m.mentorId === this.currentMentorId);
+    return this.mentors?.find((m) => m.mentorId === this._currentMentorId);
   }
 
   async getFacultyMentor(): Promise<void> {
-    const ticket = this.request.next('mentors');
-    this.mentors = undefined;
-    this.mentorsFailed = false;
-    this.notifyListeners();
-    let list: readonly FacultyMentor[] = [];
-    try {
-      list = await this.service.getMentors();
-    } catch (e) {
-      devLog('FacultyMentorProvider', String(e));
-      if (ticket.isCurrent()) this.mentorsFailed = true;
-    }
-    if (!ticket.isCurrent()) return;
-    this.mentors = list;
-    this.notifyListeners();
+    const done = await this.mentorList.load(() => this.service.getMentors());
+    if (done?.status === 'failed') devLog('FacultyMentorProvider', String(done.reason));
   }
 
   selectMentor(mentorId: number): void {
-    this.currentMentorId = mentorId;
+    this._currentMentorId = mentorId;
   }
 
   getReport(): Promise<void> {
-    const mentorId = this.currentMentorId;
+    const mentorId = this._currentMentorId;
     if (mentorId === undefined) return Promise.resolve();
     return this.loadReports('FacultyMentorProvider', () => this.service.getMentorReports(mentorId));
   }
@@ -65,10 +64,9 @@ export class FacultyMentorProvider extends ReportListNotifier<Report> {
 
   disposeProvider(): void {
     this.clearReports();
-    // undefined, not empty: the next opening shows its progress, never "No data available!" first
-    this.mentors = undefined;
-    this.mentorsFailed = false;
-    this.currentMentorId = undefined;
+    // loading, not empty: the next opening shows its progress, never "No data available!" first
+    this.mentorList.reset();
+    this._currentMentorId = undefined;
   }
 }
 

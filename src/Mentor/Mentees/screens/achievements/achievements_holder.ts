@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import type { Area } from '@/utils/service/models/model';
 import { AchievementService } from '../../data/problem_service';
 import { Achievements, ViewType } from '../../data/problem_model';
@@ -7,44 +7,46 @@ import { Achievements, ViewType } from '../../data/problem_model';
 /** The achievements page's own state: one mentee's achievements, the areas, and the rows being edited. */
 export class AchievementsHolder extends ChangeNotifier {
   private readonly service = new AchievementService();
-  private readonly request = new LatestRequest();
-  /** undefined while loading. */
-  achievementList: readonly Achievements[] | undefined = undefined;
-  failed = false;
-  areaList: readonly Area[] = [];
-  isSaving = false;
+  private readonly list = new LoadSlot<readonly Achievements[]>(() => this.notifyListeners());
+  private _areaList: readonly Area[] = [];
+  private _isSaving = false;
 
   constructor(private readonly menteeId: number | undefined) {
     super();
   }
 
+  /** undefined while loading; empty when they could not be read. */
+  get achievementList(): readonly Achievements[] | undefined {
+    const state = this.list.state;
+    return state.status === 'loading' ? undefined : (state.value ?? []);
+  }
+  get failed(): boolean {
+    return this.list.failed;
+  }
+  get areaList(): readonly Area[] {
+    return this._areaList;
+  }
+  get isSaving(): boolean {
+    return this._isSaving;
+  }
+
   async loadArea(): Promise<void> {
-    this.areaList = await this.service.getMentorArea();
+    this._areaList = await this.service.getMentorArea();
     this.notifyListeners();
   }
 
   async load(): Promise<void> {
     if (this.menteeId === undefined) return;
-    const ticket = this.request.next();
-    this.achievementList = undefined;
-    this.failed = false;
-    this.notifyListeners();
-    const list = await this.service.getAchievements(this.menteeId);
-    if (!ticket.isCurrent()) return;
-    this.achievementList = list ?? [];
-    this.failed = list === undefined;
-    this.notifyListeners();
+    const menteeId = this.menteeId;
+    await this.list.load(() => this.service.getAchievements(menteeId));
   }
 
   addAchievement(): void {
-    if (!this.achievementList) return;
-    this.achievementList = [...this.achievementList, Object.assign(new Achievements(), { menteeId: this.menteeId, viewType: ViewType.add })];
-    this.notifyListeners();
+    this.list.update((list) => [...list, Object.assign(new Achievements(), { menteeId: this.menteeId, viewType: ViewType.add })]);
   }
 
   private replace(row: Achievements, next: Achievements | undefined): void {
-    this.achievementList = this.achievementList?.flatMap((a) => (a === row ? (next ? [next] : []) : [a]));
-    this.notifyListeners();
+    this.list.update((list) => list.flatMap((a) => (a === row ? (next ? [next] : []) : [a])));
   }
 
   edit(row: Achievements): void {
@@ -61,13 +63,13 @@ export class AchievementsHolder extends ChangeNotifier {
 
   /** Adds or changes an achievement, then loads the list again whatever the outcome. */
   async save(row: Achievements): Promise<void> {
-    this.isSaving = true;
+    this._isSaving = true;
     this.notifyListeners();
     try {
       if (row.id === undefined) await this.service.addAchievements(row.toMap());
       else await this.service.editAchievements(row.id, row.toMap());
     } finally {
-      this.isSaving = false;
+      this._isSaving = false;
     }
     await this.load();
   }
@@ -78,6 +80,7 @@ export class AchievementsHolder extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.request.cancelAll();
+    this.list.cancel();
+    super.dispose();
   }
 }

@@ -13,6 +13,9 @@ import { CustomFormat } from '@/utils/dates';
 import { emptyTextValidator } from '@/utils/validators';
 import type { Area } from '@/utils/service/models/model';
 import { selectDate } from '@/Mentor/Quiz/shared';
+import { useListenable } from '@/utils/state/change_notifier';
+import { useAction } from '@/utils/state/use_action';
+import { ReportAreas } from '../../logic/report_areas';
 
 /** What the form edits of a report: a copy, so the list changes only after a save. */
 export interface ReportDraft {
@@ -33,20 +36,19 @@ export interface ReportFormProps {
 /** "Add report": area, day and text of one report. A refused save keeps the form open with its input. */
 export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormProps) {
   const [formKey] = useState(() => new FormKey());
-  const [areas, setAreas] = useState<readonly Area[]>();
+  const [areaList] = useState(() => new ReportAreas());
+  const areas = useListenable(areaList).areas;
   const [draft] = useState<ReportDraft>(() => ({ ...initial }));
   const [dateText] = useState(() => new TextEditingController(initial.date ? CustomFormat.formatDate(initial.date) : ''));
-  const [isLoading, setLoading] = useState(false);
+  const saving = useAction(save, (ok) => {
+    if (ok) rootHost.popPage(true);
+  });
+  const isLoading = saving.busy;
 
   useEffect(() => {
-    let live = true;
-    void loadAreas().then((list) => {
-      if (live) setAreas(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loadAreas]);
+    void areaList.load(loadAreas);
+  }, [areaList, loadAreas]);
+  useEffect(() => () => areaList.dispose(), [areaList]);
 
   const pickDate = async () => {
     // today stays pickable: the end date is today and a pick of today is kept
@@ -63,9 +65,7 @@ export function ReportForm({ initial, maxLength, loadAreas, save }: ReportFormPr
       Helpers.showToast('Please choose area');
       return;
     }
-    setLoading(true);
-    const ok = await save({ ...draft }).finally(() => setLoading(false));
-    if (ok) rootHost.popPage(true);
+    await saving.run({ ...draft });
   };
 
   return (

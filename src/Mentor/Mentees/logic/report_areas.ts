@@ -1,0 +1,15 @@
+import { LoadableNotifier } from '@/utils/state/loadable';
+import type { Area } from '@/utils/service/models/model';
+
+/** The areas a report form offers, from whichever holder owns the reports. Owned by the form. */
+export class ReportAreas extends LoadableNotifier<readonly Area[]> {
+  /** undefined while loading; empty when they could not be had. */
+  get areas(): readonly Area[] | undefined {
+    const state = this.state;
+    return state.status === 'loading' ? undefined : (state.value ?? []);
+  }
+
+  async load(fetch: () => Promise<readonly Area[]>): Promise<void> {
+    await this.slot.load(fetch);
+  }
+}
