@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { BatchModel } from '@/Mentor/studentView/shared';
@@ -15,59 +15,54 @@ export function searchTuteesIn(tutees: readonly MenteesModel[], text: string): r
 /** A tutor's batches, the tutees of the batch opened last, the search result and the view mode. */
 export class TuteesProvider extends ChangeNotifier {
   private readonly service = new TuteesServices();
-  private readonly request = new LatestRequest();
-  isLoading = false;
-  batches: readonly BatchModel[] = [];
-  tutees: readonly MenteesModel[] = [];
-  searchResult: readonly MenteesModel[] = [];
+  private readonly batchList = new LoadSlot<readonly BatchModel[]>(() => this.notifyListeners(), Loadable.loaded([]));
+  private readonly tuteeList = new LoadSlot<readonly MenteesModel[]>(() => this.notifyListeners(), Loadable.loaded([]));
+  /** Set by a search; undefined shows every tutee. */
+  private _searchResult?: readonly MenteesModel[];
+  private _viewMode = 1;
+
+  get isLoading(): boolean {
+    return this.batchList.loading || this.tuteeList.loading;
+  }
+  /** Empty when they could not be loaded. */
+  get batches(): readonly BatchModel[] {
+    return this.batchList.value ?? [];
+  }
+  /** The tutees of the batch opened last; empty when they could not be loaded. */
+  get tutees(): readonly MenteesModel[] {
+    return this.tuteeList.value ?? [];
+  }
+  get searchResult(): readonly MenteesModel[] {
+    return this._searchResult ?? this.tutees;
+  }
   /** 1 cards, 2 table, 3 grid; kept for the whole run. */
-  viewMode = 1;
+  get viewMode(): number {
+    return this._viewMode;
+  }
 
   async getBatches(): Promise<void> {
-    const ticket = this.request.next('batches');
-    this.isLoading = true;
-    this.notifyListeners();
-    let batches: readonly BatchModel[] = [];
-    try {
-      batches = await this.service.getBatches();
-    } catch (e) {
-      devLog('TuteesProvider', String(e));
-    }
-    if (!ticket.isCurrent()) return;
-    this.batches = batches;
-    this.isLoading = false;
-    this.notifyListeners();
+    const done = await this.batchList.load(() => this.service.getBatches());
+    if (done?.status === 'failed') devLog('TuteesProvider', String(done.reason));
   }
 
   async getTutees(batchId: string): Promise<void> {
-    const ticket = this.request.next('tutees');
-    this.isLoading = true;
-    this.notifyListeners();
-    let tutees: readonly MenteesModel[] = [];
-    try {
-      tutees = await this.service.getStudentsOfBatch(batchId);
-    } catch (e) {
-      devLog('TuteesProvider', String(e));
-    }
-    if (!ticket.isCurrent()) return;
-    this.tutees = tutees;
-    this.searchResult = tutees;
-    this.isLoading = false;
-    this.notifyListeners();
+    this._searchResult = undefined;
+    const done = await this.tuteeList.load(() => this.service.getStudentsOfBatch(batchId));
+    if (done?.status === 'failed') devLog('TuteesProvider', String(done.reason));
   }
 
   initSearch(): void {
-    this.searchResult = this.tutees;
+    this._searchResult = undefined;
     this.notifyListeners();
   }
 
   searchtutees(text: string): void {
-    this.searchResult = searchTuteesIn(this.tutees, text);
+    this._searchResult = searchTuteesIn(this.tutees, text);
     this.notifyListeners();
   }
 
   changeView(): void {
-    this.viewMode = this.viewMode >= 3 ? 1 : this.viewMode + 1;
+    this._viewMode = this._viewMode >= 3 ? 1 : this._viewMode + 1;
     this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { isSameDay } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
@@ -17,66 +17,61 @@ export function dayMessagesAfterSend(days: readonly DayMessage[], text: string, 
 /** The student's mentor and their chat, kept for the whole run. */
 export class MyMentorProvider extends ChangeNotifier {
   private readonly services = new MyMentorServices();
-  private readonly request = new LatestRequest();
-  mentor: MentorModel | undefined = undefined;
+  /** null: the student has no mentor. Kept through a reload, and when a reload fails. */
+  private readonly mentorLoad = new LoadSlot<MentorModel | null>(() => this.notifyListeners(), Loadable.loaded(null));
+  /** Kept through a reload, and when a reload fails. */
+  private readonly chat = new LoadSlot<readonly DayMessage[]>(() => this.notifyListeners(), Loadable.loaded([]));
+  private _sending = false;
+
+  get mentor(): MentorModel | undefined {
+    return this.mentorLoad.value ?? undefined;
+  }
   /** The mentor's details are being loaded. */
-  loading = false;
-  dayMessages: readonly DayMessage[] = [];
-  chatLoading = false;
-  chatFailed = false;
-  sending = false;
+  get loading(): boolean {
+    return this.mentorLoad.loading;
+  }
+  get dayMessages(): readonly DayMessage[] {
+    return this.chat.value ?? [];
+  }
+  get chatLoading(): boolean {
+    return this.chat.loading;
+  }
+  get chatFailed(): boolean {
+    return this.chat.failed;
+  }
+  get sending(): boolean {
+    return this._sending;
+  }
 
   async init(): Promise<void> {
-    const ticket = this.request.next('mentor');
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      const mentor = await this.services.getMentorDetails();
-      if (!ticket.isCurrent()) return;
-      this.mentor = mentor;
-    } catch (e) {
-      devLog('MyMentorProvider', String(e)); // the mentor kept from an earlier load stays
-    }
-    if (!ticket.isCurrent()) return;
-    this.loading = false;
-    this.notifyListeners();
+    const done = await this.mentorLoad.load(async () => (await this.services.getMentorDetails()) ?? null, { keep: true });
+    // the mentor kept from an earlier load stays
+    if (done?.status === 'failed') devLog('MyMentorProvider', String(done.reason));
   }
 
   async getMessages(): Promise<void> {
-    const ticket = this.request.next('chat');
-    this.chatLoading = true;
-    this.chatFailed = false;
-    this.notifyListeners();
-    try {
-      const days = await this.services.getMessages();
-      if (!ticket.isCurrent()) return;
-      this.dayMessages = days;
-    } catch (e) {
-      devLog('MyMentorProvider', String(e));
-      if (ticket.isCurrent()) this.chatFailed = true;
-    }
-    if (!ticket.isCurrent()) return;
-    this.chatLoading = false;
-    this.notifyListeners();
+    const done = await this.chat.load(() => this.services.getMessages(), { keep: true });
+    if (done?.status === 'failed') devLog('MyMentorProvider', String(done.reason));
   }
 
   /** The unread count is cleared on this device; the next load brings the backend's again. */
   resetCount(): void {
-    if (!this.mentor) return;
-    this.mentor = this.mentor.withCount(0);
-    this.notifyListeners();
+    const mentor = this.mentor;
+    // a load under way brings the backend's count anyway
+    if (!mentor || this.mentorLoad.loading) return;
+    this.mentorLoad.set(Loadable.loaded(mentor.withCount(0)));
   }
 
   /** Sends the text as typed; true when the backend took it (the caller then clears its field). */
   async sendMessage(text: string): Promise<boolean> {
     const to = this.mentor?.facultyId;
-    if (to === undefined || this.sending) return false;
-    this.sending = true;
+    if (to === undefined || this._sending) return false;
+    this._sending = true;
     this.notifyListeners();
     const sent = await this.services.sendMessage(text, to).finally(() => {
-      this.sending = false;
+      this._sending = false;
     });
-    if (sent) this.dayMessages = dayMessagesAfterSend(this.dayMessages, text, new Date());
+    if (sent) this.chat.set(Loadable.loaded(dayMessagesAfterSend(this.dayMessages, text, new Date())));
     this.notifyListeners();
     return sent;
   }
