@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest, type RequestTicket } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
 import { dateTimeText } from '@/utils/dates';
@@ -47,21 +48,17 @@ export class MyAccountProvider extends ChangeNotifier {
   private readonly services = new MyAccountServices();
   private readonly request = new LatestRequest();
   private readonly email = new EmailService();
-  private _faculty?: FacultyModel;
+  /** The profile; a failed reload keeps the one held. */
+  private readonly profile = new LoadSlot<FacultyModel>(() => this.notifyListeners());
   private _bloodGroups: readonly BloodModel[] = [];
   private _religions: readonly ReligionModel[] = [];
   private _castes: readonly CastModelType[] = [];
   private verifiedPassword?: string;
-  /** The personal-profile save runs. */
-  isLoading = false;
-  isPictureUploading = false;
-  isSignatureUploading = false;
-  /** A request of an account dialog runs (every open account dialog shows its spinner). */
-  isVerifying = false;
-  /** The ID card shows its barcode (true) or its QR code. */
-  showBarcode = true;
-  /** The last profile load failed and no profile is held. */
-  facultyFailed = false;
+  private _isLoading = false;
+  private _isPictureUploading = false;
+  private _isSignatureUploading = false;
+  private _isVerifying = false;
+  private _showBarcode = true;
   private _entryLevels: readonly EntryLevelModel[] = [];
   private _eventNatures: readonly EventNature[] = [];
   private readonly achievementSection = this.section('achievements', () => this.services.getAchivements());
@@ -76,9 +73,34 @@ export class MyAccountProvider extends ChangeNotifier {
   private _responsibilities?: readonly Responsibilities[] = [];
   private readonly universitySection = this.section('universityResponsibilities', () => this.services.getResponsibility());
   private _roles: readonly RoleModel[] = [];
-  /** A section list loads, or a record is saved or deleted. */
-  sectionBusy = false;
   private busyCount = 0;
+
+  /** The personal-profile save runs. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get isPictureUploading(): boolean {
+    return this._isPictureUploading;
+  }
+  get isSignatureUploading(): boolean {
+    return this._isSignatureUploading;
+  }
+  /** A request of an account dialog runs (every open account dialog shows its spinner). */
+  get isVerifying(): boolean {
+    return this._isVerifying;
+  }
+  /** The ID card shows its barcode (true) or its QR code. */
+  get showBarcode(): boolean {
+    return this._showBarcode;
+  }
+  /** The last profile load failed and no profile is held. */
+  get facultyFailed(): boolean {
+    return this.profile.failed && this.profile.value === undefined;
+  }
+  /** A section list loads, or a record is saved or deleted. */
+  get sectionBusy(): boolean {
+    return this.busyCount > 0;
+  }
 
   get achievements(): readonly AchivementModel[] {
     return this.achievementSection.list;
@@ -366,10 +388,10 @@ export class MyAccountProvider extends ChangeNotifier {
    */
   private async deleteFromProfile(key: 'qualifications' | 'experience' | 'presenation' | 'publication', id: number, remove: () => Promise<boolean>, showBusy = false): Promise<boolean> {
     const ok = await (showBusy ? this.busy(remove) : remove());
-    const f = this._faculty;
+    const f = this.faculty;
     const entries = f?.[key];
     if (ok && f && entries) {
-      this._faculty = f.with({ [key]: entries.filter((e) => e.id !== id) });
+      this.replaceFaculty(f.with({ [key]: entries.filter((e) => e.id !== id) }));
       this.notifyListeners();
     }
     return ok;
@@ -382,13 +404,11 @@ export class MyAccountProvider extends ChangeNotifier {
   /** Runs a section's request with the busy flag set; it is cleared when the last one ends. */
   private async busy<T>(run: () => Promise<T>): Promise<T> {
     this.busyCount++;
-    this.sectionBusy = true;
     this.notifyListeners();
     try {
       return await run();
     } finally {
       this.busyCount--;
-      this.sectionBusy = this.busyCount > 0;
       this.notifyListeners();
     }
   }
@@ -471,7 +491,7 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   get faculty(): FacultyModel | undefined {
-    return this._faculty;
+    return this.profile.value;
   }
 
   get bloodGroups(): readonly BloodModel[] {
@@ -487,22 +507,16 @@ export class MyAccountProvider extends ChangeNotifier {
     return this._castes;
   }
 
+  /** A local change of the held profile (after a save the server took). */
+  private replaceFaculty(next: FacultyModel): void {
+    if (this.profile.state.status === 'loaded') this.profile.update(() => next);
+    else this.profile.set(Loadable.loaded(next));
+  }
+
   /** Loads the profile; a failure keeps the profile held. */
   async getFaculty(): Promise<void> {
-    const ticket = this.request.next('faculty');
-    const profile = await this.services.getMentor();
-    if (!ticket.isCurrent()) return;
-    if (!profile) {
-      devLog('MyAccountProvider', 'the profile could not be loaded');
-      if (!this._faculty && !this.facultyFailed) {
-        this.facultyFailed = true;
-        this.notifyListeners();
-      }
-      return;
-    }
-    this._faculty = profile;
-    this.facultyFailed = false;
-    this.notifyListeners();
+    const done = await this.profile.load(() => this.services.getMentor(), { keep: true, announce: false });
+    if (done?.status === 'failed') devLog('MyAccountProvider', 'the profile could not be loaded');
   }
 
   async getBlood(): Promise<void> {
@@ -535,31 +549,31 @@ export class MyAccountProvider extends ChangeNotifier {
    * the address again, uploaded or not.
    */
   async changeProfilepic(cropped: File | undefined): Promise<void> {
-    this.isPictureUploading = true;
+    this._isPictureUploading = true;
     this.notifyListeners();
     try {
-      const f = this._faculty;
+      const f = this.faculty;
       if (cropped && f?.facultyId !== undefined) await this.services.updateProfilePic(cropped, f.facultyId);
-      const now = this._faculty;
-      if (now) this._faculty = now.with({ image: `${now.image ?? ''}${reloadSuffix()}` });
+      const now = this.faculty;
+      if (now) this.replaceFaculty(now.with({ image: `${now.image ?? ''}${reloadSuffix()}` }));
       if (now && Properties.profilePic) Properties.setProfilePic(`${Properties.profilePic}${reloadSuffix()}`);
     } finally {
-      this.isPictureUploading = false;
+      this._isPictureUploading = false;
       this.notifyListeners();
     }
   }
 
   /** Uploads the cropped signature (none when the cropper was cancelled) and reloads the signature view. */
   async uploadSignature(cropped: File | undefined): Promise<void> {
-    this.isSignatureUploading = true;
+    this._isSignatureUploading = true;
     this.notifyListeners();
     try {
-      const f = this._faculty;
+      const f = this.faculty;
       if (cropped && f?.facultyId !== undefined) await this.services.updateEsignature(cropped, String(f.facultyId));
-      const now = this._faculty;
-      if (now) this._faculty = now.with({ signature: `${now.signature ?? ''}${reloadSuffix()}` });
+      const now = this.faculty;
+      if (now) this.replaceFaculty(now.with({ signature: `${now.signature ?? ''}${reloadSuffix()}` }));
     } finally {
-      this.isSignatureUploading = false;
+      this._isSignatureUploading = false;
       this.notifyListeners();
     }
   }
@@ -569,25 +583,25 @@ export class MyAccountProvider extends ChangeNotifier {
    * server. A refused save keeps the held profile, so the form keeps what was typed.
    */
   async editPersonalProvider(draft: FacultyModel): Promise<boolean> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
       const ok = await this.services.editPersonalProfile(draft);
       if (ok) void this.getFaculty();
       return ok;
     } finally {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notifyListeners();
     }
   }
 
   private async verifying(run: () => Promise<AccountResult>): Promise<AccountResult> {
-    this.isVerifying = true;
+    this._isVerifying = true;
     this.notifyListeners();
     try {
       return await run();
     } finally {
-      this.isVerifying = false;
+      this._isVerifying = false;
       this.notifyListeners();
     }
   }
@@ -608,12 +622,12 @@ export class MyAccountProvider extends ChangeNotifier {
     const result = await this.verifying(() => this.services.verifyOtp(code, value, type));
     if (result === true) {
       this.endChange();
-      const f = this._faculty;
+      const f = this.faculty;
       if (f) {
-        if (type === 1) this._faculty = f.with({ facultyEmail: value });
+        if (type === 1) this.replaceFaculty(f.with({ facultyEmail: value }));
         else {
           const digits = value.replace(/\D/g, '');
-          this._faculty = f.with({ facultyMobile: digits === '' ? undefined : Number(digits.slice(-10)) });
+          this.replaceFaculty(f.with({ facultyMobile: digits === '' ? undefined : Number(digits.slice(-10)) }));
         }
         this.notifyListeners();
       }
@@ -636,9 +650,9 @@ export class MyAccountProvider extends ChangeNotifier {
     const result = await this.verifying(() => this.services.updateUsername(userName, current));
     if (result === true) {
       this.endChange();
-      const f = this._faculty;
+      const f = this.faculty;
       if (f) {
-        this._faculty = f.with({ userName });
+        this.replaceFaculty(f.with({ userName }));
         this.notifyListeners();
       }
     }
@@ -667,7 +681,7 @@ export class MyAccountProvider extends ChangeNotifier {
   }
 
   changeBarcode(value: boolean): void {
-    this.showBarcode = value;
+    this._showBarcode = value;
     this.notifyListeners();
   }
 
@@ -676,15 +690,15 @@ export class MyAccountProvider extends ChangeNotifier {
     const ticket = this.request.next('mail');
     const verified = await this.email.verifiedState();
     if (!ticket.isCurrent() || verified === undefined) return;
-    const f = this._faculty;
+    const f = this.faculty;
     if (!f) return;
-    this._faculty = f.with({ isEmailVerified: verified ? 1 : 0 });
+    this.replaceFaculty(f.with({ isEmailVerified: verified ? 1 : 0 }));
     this.notifyListeners();
   }
 
   /** Asks the server once when the held profile says the address is not verified. */
   checkMailOnOpen(): void {
-    if (this._faculty?.isEmailVerified === 0) void this.isMailVerified();
+    if (this.faculty?.isEmailVerified === 0) void this.isMailVerified();
   }
 }
 
