@@ -12,10 +12,9 @@ import { useProvider } from '@/utils/state/use_holder';
 import { LoginButton } from '@/login/shared';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { AccountResult, ContactType } from '../../data/my_account_services';
+import { required } from '../common/required';
 
 export const DEACTIVATE_RED = '#DC3545';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 
 /** Closes the dialog with its result. */
 export type Done<T> = (value: T) => void;

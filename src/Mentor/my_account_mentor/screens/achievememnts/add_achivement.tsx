@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
-import { FormSelect } from '@/utils/widgets/drop_down';
-import { DatePickerField } from '@/utils/widgets/date_picker_field';
+import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { useProvider } from '@/utils/state/use_holder';
-import { CustomFormat, dayFirstDate, startOfDay } from '@/utils/dates';
+import { startOfDay } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { AchivementModel } from '../../data/models/achievement_model';
-import { Certificate } from '../common/certificate';
+import { EventDetailFields, OrganiserFields } from '../common/event_fields';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { DayField } from '../common/day_field';
+import { required } from '../common/required';
 
 /** The first and last day the date pickers of the portfolio offer: 1 January fifty years back, and today. */
 export function pastDateRange(now = new Date()): { first: Date; last: Date } {
@@ -23,7 +21,6 @@ export function pastDateRange(now = new Date()): { first: Date; last: Date } {
 export function AddAchivement({ achivement }: { achivement?: AchivementModel }) {
   const account = useProvider(MyAccountProvider);
   const [draft] = useState(() => achivement?.copy() ?? new AchivementModel());
-  const [date] = useState(() => new TextEditingController(achivement?.date ? CustomFormat.formatDate(achivement.date) : ''));
   const files = useRef<{ certificate?: File; photo?: File }>({});
   const [range] = useState(() => pastDateRange());
 
@@ -35,35 +32,9 @@ export function AddAchivement({ achivement }: { achivement?: AchivementModel }) 
     <SectionForm title="Add Achivement" onSave={() => account.addAchivement(draft, files.current.certificate, files.current.photo, achivement !== undefined)}>
       <GeneralTextField label="Achievement Name" initialValue={draft.achievementName ?? ''} validator={required} onSaved={(v) => (draft.achievementName = v)} />
       <GeneralTextField label="Title won / Role played" initialValue={draft.playedRole ?? ''} validator={required} onSaved={(v) => (draft.playedRole = v)} />
-      <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
-      <GeneralTextField
-        label="Organisation Address"
-        maxLine={3}
-        initialValue={draft.organizationAddress ?? ''}
-        validator={required}
-        onSaved={(v) => {
-          if (v) draft.organizationAddress = v;
-        }}
-      />
-      <DatePickerField
-        label="Date"
-        controller={date}
-        firstDate={range.first}
-        lastDate={range.last}
-        initialDate={draft.date}
-        validator={required}
-        onChanged={(v) => (draft.date = dayFirstDate(v))}
-        onSaved={(v) => (draft.date = dayFirstDate(v))}
-      />
-      <FormSelect<number | undefined>
-        label="Event type"
-        items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}
-        value={draft.entryLevelId}
-        onChanged={(id) => (draft.entryLevelId = id)}
-      />
-      <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
-      <Certificate caption="Upload Certificate" address={achivement?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
-      <Certificate caption="Upload Photo" address={achivement?.imagePath} onPicked={(f) => (files.current.photo = f)} />
+      <OrganiserFields draft={draft} />
+      <DayField label="Date" initial={draft.date} range={range} onDay={(d) => (draft.date = d)} />
+      <EventDetailFields draft={draft} entryLevels={account.entryLevels} stored={achivement} onPicked={(which, f) => (files.current[which] = f)} />
     </SectionForm>
   );
 }

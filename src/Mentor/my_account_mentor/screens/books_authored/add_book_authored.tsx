@@ -1,24 +1,21 @@
 import { useRef, useState } from 'react';
 import { Typography } from '@mui/material';
-import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
+import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
-import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { useProvider } from '@/utils/state/use_holder';
-import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { Validators } from '@/utils/validators';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { BOOK_AUTHOR_AS, BookAuthoredModel } from '../../data/models/book_authored_model';
 import { Certificate } from '../common/certificate';
 import { SectionForm } from '../common/section_form';
+import { DayField } from '../common/day_field';
+import { required } from '../common/required';
 import { pastDateRange } from '../achievememnts/add_achivement';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 
 /** "Add Books Authored": adds a book, or edits `book` when given, on a copy. */
 export function AddBookAuthored({ book }: { book?: BookAuthoredModel }) {
   const account = useProvider(MyAccountProvider);
   const [draft] = useState(() => book?.copy() ?? new BookAuthoredModel());
-  const [date] = useState(() => new TextEditingController(book?.date ? CustomFormat.formatDate(book.date) : ''));
   const image = useRef<File | undefined>(undefined);
   const [range] = useState(() => pastDateRange());
 
@@ -35,16 +32,7 @@ export function AddBookAuthored({ book }: { book?: BookAuthoredModel }) {
         onSaved={(v) => (draft.citationNumber = v.trim() === '' ? undefined : parseInt(v, 10))}
       />
       <GeneralTextField label="DOI(Link)" textInputType="url" initialValue={draft.link ?? ''} validator={required} onSaved={(v) => (draft.link = v)} />
-      <DatePickerField
-        label="Date"
-        controller={date}
-        firstDate={range.first}
-        lastDate={range.last}
-        initialDate={draft.date}
-        validator={required}
-        onChanged={(v) => (draft.date = dayFirstDate(v))}
-        onSaved={(v) => (draft.date = dayFirstDate(v))}
-      />
+      <DayField label="Date" initial={draft.date} range={range} onDay={(d) => (draft.date = d)} />
       <FormSelect<number>
         label="Book Authored As"
         items={BOOK_AUTHOR_AS.map((c) => ({ value: c.id, child: c.bookAuthorAs }))}

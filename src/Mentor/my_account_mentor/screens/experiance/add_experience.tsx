@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Box, FormControlLabel } from '@mui/material';
+import { Box } from '@mui/material';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
-import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat, dayFirstDate, startOfToday } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Experience } from '../../data/models/faculty_model';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { FlagField } from '../common/flag_field';
+import { required } from '../common/required';
 
 /** The employment types, in this order. */
 export const EMPLOYMENT_TYPES = [
@@ -67,18 +66,13 @@ export function AddExperience({ experience }: { experience?: Experience }) {
           }}
         />
       </Box>
-      <FormControlLabel
-        control={
-          <TovaskCheckBox
-            label="Currently working"
-            value={working}
-            onChanged={(v) => {
-              draft.currentlyWorking = v ? 1 : 0;
-              setWorking(v);
-            }}
-          />
-        }
+      <FlagField
         label="Currently working"
+        value={working}
+        onChanged={(v) => {
+          draft.currentlyWorking = v ? 1 : 0;
+          setWorking(v);
+        }}
       />
       <FormSelect<number>
         label="Employment type"

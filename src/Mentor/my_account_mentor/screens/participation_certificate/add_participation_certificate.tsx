@@ -7,11 +7,11 @@ import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ParticipationCertificateModel } from '../../data/models/participation_model';
-import { Certificate } from '../common/certificate';
+import { EventDetailFields, OrganiserFields } from '../common/event_fields';
 import { SectionForm } from '../common/section_form';
+import { required } from '../common/required';
 import { pastDateRange } from '../achievememnts/add_achivement';
 
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 const dateText = (d: Date | undefined) => (d ? CustomFormat.formatDate(d) : '');
 
 function Pair({ label, value, options, onChange }: { label: string; value?: number; options: Array<[string, number]>; onChange: (v: number) => void }) {
@@ -60,16 +60,7 @@ export function AddParticipationCertificate({ certificate }: { certificate?: Par
       />
       <GeneralTextField label="Event name" initialValue={draft.eventName ?? ''} validator={required} onSaved={(v) => (draft.eventName = v)} />
       <GeneralTextField label="Title" initialValue={draft.title ?? ''} validator={required} onSaved={(v) => (draft.title = v)} />
-      <GeneralTextField label="Organised By" initialValue={draft.organizedBy ?? ''} validator={required} onSaved={(v) => (draft.organizedBy = v)} />
-      <GeneralTextField
-        label="Organisation Address"
-        maxLine={3}
-        initialValue={draft.organizationAddress ?? ''}
-        validator={required}
-        onSaved={(v) => {
-          if (v) draft.organizationAddress = v;
-        }}
-      />
+      <OrganiserFields draft={draft} />
       <Pair
         label="Event length"
         value={dayMode}
@@ -90,15 +81,7 @@ export function AddParticipationCertificate({ certificate }: { certificate?: Par
       ) : (
         <DatePickerField label="Date" controller={first} firstDate={range.first} lastDate={range.last} validator={required} onChanged={setFrom} onSaved={setFrom} />
       )}
-      <FormSelect<number | undefined>
-        label="Event type"
-        items={account.entryLevels.map((e) => ({ value: e.id, child: e.entryLevel ?? '' }))}
-        value={draft.entryLevelId}
-        onChanged={(id) => (draft.entryLevelId = id)}
-      />
-      <GeneralTextField label="Description" maxLine={3} initialValue={draft.description ?? ''} onSaved={(v) => (draft.description = v)} />
-      <Certificate caption="Upload Certificate" address={certificate?.certificatePath} onPicked={(f) => (files.current.certificate = f)} />
-      <Certificate caption="Upload Photo" address={certificate?.imagePath} onPicked={(f) => (files.current.photo = f)} />
+      <EventDetailFields draft={draft} entryLevels={account.entryLevels} stored={certificate} onPicked={(which, f) => (files.current[which] = f)} />
       <Pair
         label="Mode"
         value={mode}

@@ -10,8 +10,7 @@ import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Presenation } from '../../data/models/faculty_model';
 import { Certificate } from '../common/certificate';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { required } from '../common/required';
 
 export enum PresentationType {
   paper = 'paper',

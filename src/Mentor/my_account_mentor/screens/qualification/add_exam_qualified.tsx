@@ -7,9 +7,8 @@ import { MyAccountProvider } from '../../logic/my_account_provider';
 import { QualifiedExamModel } from '../../data/models/qualification_model';
 import { Certificate } from '../common/certificate';
 import { SectionForm } from '../common/section_form';
+import { required } from '../common/required';
 import { monthYearRange } from './add_qualification';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 
 /** "Add Exam": adds a qualified exam, or edits `exam` when given, on a copy. */
 export function AddExamQualified({ exam }: { exam?: QualifiedExamModel }) {

@@ -7,8 +7,7 @@ import { Validators } from '@/utils/validators';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Qualifications } from '../../data/models/faculty_model';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { required } from '../common/required';
 
 /** The months the month-and-year fields offer: from 1 January seventy years back to today. */
 export function monthYearRange(now = new Date()): { first: Date; last: Date } {

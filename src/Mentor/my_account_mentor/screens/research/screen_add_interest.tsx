@@ -4,8 +4,7 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { required } from '../common/required';
 
 /** "Add Interest" / "Edit Interest": the interests as one comma-separated text. */
 export function ScreenAddInterest({ text }: { text?: string }) {

@@ -4,8 +4,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Research } from '../../data/models/research_model';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { required } from '../common/required';
 
 /** "Add Research" / "Edit Research": one research record, on a copy; a refused save keeps the form open. */
 export function ScreenAddResearch({ research }: { research?: Research }) {

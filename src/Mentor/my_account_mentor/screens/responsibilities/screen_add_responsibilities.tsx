@@ -4,8 +4,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Responsibilities } from '../../data/models/responsibility_model';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { required } from '../common/required';
 
 /** "Add Responsibility" / "Edit Responsibility", on a copy; a refused save keeps the form open. */
 export function ScreenAddResponsibilities({ responsibility }: { responsibility?: Responsibilities }) {

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, FormControlLabel } from '@mui/material';
+import { Box } from '@mui/material';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
-import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat, dayFirstDate } from '@/utils/dates';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ResponsibilityModel } from '../../data/models/responsibility_model';
 import { Certificate } from '../common/certificate';
 import { SectionForm } from '../common/section_form';
-
-const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
+import { FlagField } from '../common/flag_field';
+import { required } from '../common/required';
 
 /** The days the period's pickers offer: 1 January fifty years back to 1 January fifty years ahead. */
 export function periodRange(now = new Date()): { first: Date; last: Date } {
@@ -45,18 +44,13 @@ export function AddResponsibility({ responsibility }: { responsibility?: Respons
         validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
         onChanged={(id) => (draft.responsibilityRoleId = id)}
       />
-      <FormControlLabel
-        control={
-          <TovaskCheckBox
-            label="Currently an Active member"
-            value={active}
-            onChanged={(v) => {
-              draft.isActiveMember = v ? 1 : 0;
-              setActive(v);
-            }}
-          />
-        }
+      <FlagField
         label="Currently an Active member"
+        value={active}
+        onChanged={(v) => {
+          draft.isActiveMember = v ? 1 : 0;
+          setActive(v);
+        }}
       />
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
         <DatePickerField
