@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LoadableNotifier } from '@/utils/state/loadable';
 import { stateRegistry } from '@/utils/state/locator';
 import type { Batch } from '@/utils/service/models/model';
 import { MentorTutorshipService } from '../data/mentor_tutorship_service';
@@ -6,19 +6,32 @@ import type { GetTutorship, Tutor } from '../data/tutorship_models';
 import { MentortutorshipBloc } from './mentortutorship_bloc';
 import { EditTutorship, GetTutorships } from './mentortutorship_event';
 
+interface Lookups {
+  readonly batches: readonly Batch[];
+  readonly tutors: readonly Tutor[];
+}
+
 /** The look-ups and the save of one opening of the tutorship form. */
-export class AddTutorshipHolder extends ChangeNotifier {
-  batches: readonly Batch[] = [];
-  tutors: readonly Tutor[] = [];
-  /** The look-ups are loading. */
-  loading = true;
+export class AddTutorshipHolder extends LoadableNotifier<Lookups> {
   private readonly service = new MentorTutorshipService();
 
+  get batches(): readonly Batch[] {
+    return this.slot.value?.batches ?? [];
+  }
+  get tutors(): readonly Tutor[] {
+    return this.slot.value?.tutors ?? [];
+  }
+  /** The look-ups are loading. */
+  get loading(): boolean {
+    return this.slot.loading;
+  }
+
   async load(): Promise<void> {
-    this.batches = await this.service.getBatch();
-    this.tutors = await this.service.getTutor();
-    this.loading = false;
-    this.notifyListeners();
+    await this.slot.load(async () => {
+      const batches = await this.service.getBatch();
+      const tutors = await this.service.getTutor();
+      return { batches, tutors };
+    });
   }
 
   /** Adds (no id) or updates the tutorship; true when the backend took it. The list reloads either way after an add. */

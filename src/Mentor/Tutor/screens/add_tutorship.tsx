@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useListenable } from '@/utils/state/change_notifier';
+import { useAction } from '@/utils/state/use_action';
 import { getTerms } from '@/utils/methods/methods';
 import { CLOSED, GetTutorship } from '../data/tutorship_models';
 import { AddTutorshipHolder } from '../logic/add_tutorship_holder';
@@ -23,7 +24,6 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
   const [holder] = useState(() => new AddTutorshipHolder());
   useListenable(holder);
   const [draft, setDraft] = useState(() => tutorship?.copy() ?? new GetTutorship());
-  const [busy, setBusy] = useState(false);
   useEffect(() => {
     void holder.load();
     return () => holder.dispose();
@@ -35,12 +35,13 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
   const termLabel = !batch || batch.batchType === undefined ? 'Term' : batch.batchType === 1 ? 'Semester' : 'year';
   const status = draft.statusCode;
 
-  const save = async () => {
-    setBusy(true);
-    const saved = await holder.save(draft);
-    setBusy(false);
-    if (saved) close();
-  };
+  const saving = useAction(
+    () => holder.save(draft),
+    (saved) => {
+      if (saved) close();
+    },
+  );
+  const busy = saving.busy;
 
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 280 }}>
@@ -94,7 +95,7 @@ export function AddTutorship({ tutorship, close }: { tutorship?: GetTutorship; c
           <Button fullWidth variant="contained" disableElevation onClick={close} sx={{ bgcolor: '#EAEAEA', color: '#8D8D8D', textTransform: 'none' }}>
             Cancel
           </Button>
-          <Button fullWidth variant="contained" disableElevation disabled={holder.loading} onClick={() => void save()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none' }}>
+          <Button fullWidth variant="contained" disableElevation disabled={holder.loading} onClick={() => void saving.run()} sx={{ bgcolor: '#28A745', color: '#fff', textTransform: 'none' }}>
             {isEdit ? 'Update' : 'Save'}
           </Button>
         </Box>
