@@ -29,35 +29,91 @@ export interface CatalogueTarget {
  * instance for the run; the form resets it when it closes.
  */
 export class AddCourseProvider extends ChangeNotifier {
-  courseServices = new CourseServices();
-  isLoading = false;
-  formKey = new FormKey();
-  batches?: readonly Batch[];
-  filteredBatches?: readonly Batch[];
-  campuses?: readonly Campus[];
-  programmes?: readonly Programme[];
-  paperModes?: readonly CourseMode[];
-  courseScales?: readonly CourseScale[];
-  languages?: readonly Language[];
-  specializations?: readonly Specialization[];
+  private readonly courseServices = new CourseServices();
+  private _isLoading = false;
+  private _formKey = new FormKey();
+  private _batches?: readonly Batch[];
+  private _filteredBatches?: readonly Batch[];
+  private _campuses?: readonly Campus[];
+  private _programmes?: readonly Programme[];
+  private _paperModes?: readonly CourseMode[];
+  private _courseScales?: readonly CourseScale[];
+  private _languages?: readonly Language[];
+  private _specializations?: readonly Specialization[];
   /** The syllabus of the paper's batch and term; undefined until asked for. */
   private readonly syllabusLoad = new ChoiceSlot<Syllabus>(() => this.notifyListeners());
-  course = new Course();
-  selectedSyllabusCourse?: SyllabusCourse;
-  selectedBatch?: Batch;
-  selectedTerm?: number;
-  isLanguage = false;
-  isSpecialization = false;
-  /** Grows whenever the batch choice must be drawn afresh (a new programme): its field is keyed by it. */
-  batchChoice = 0;
-  /** Grows whenever `course` is replaced: the form's fields start again on the new record's values. */
-  recordVersion = 0;
+  private _course = new Course();
+  private _selectedSyllabusCourse?: SyllabusCourse;
+  private _selectedBatch?: Batch;
+  private _selectedTerm?: number;
+  private _isLanguage = false;
+  private _isSpecialization = false;
+  private _batchChoice = 0;
+  private _recordVersion = 0;
   private readonly requests = new LatestRequest();
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get formKey(): FormKey {
+    return this._formKey;
+  }
+  get batches(): readonly Batch[] | undefined {
+    return this._batches;
+  }
+  get filteredBatches(): readonly Batch[] | undefined {
+    return this._filteredBatches;
+  }
+  get campuses(): readonly Campus[] | undefined {
+    return this._campuses;
+  }
+  get programmes(): readonly Programme[] | undefined {
+    return this._programmes;
+  }
+  get paperModes(): readonly CourseMode[] | undefined {
+    return this._paperModes;
+  }
+  get courseScales(): readonly CourseScale[] | undefined {
+    return this._courseScales;
+  }
+  get languages(): readonly Language[] | undefined {
+    return this._languages;
+  }
+  get specializations(): readonly Specialization[] | undefined {
+    return this._specializations;
+  }
+  /** The paper being added or edited: a working copy. */
+  get course(): Course {
+    return this._course;
+  }
+  get selectedSyllabusCourse(): SyllabusCourse | undefined {
+    return this._selectedSyllabusCourse;
+  }
+  get selectedBatch(): Batch | undefined {
+    return this._selectedBatch;
+  }
+  get selectedTerm(): number | undefined {
+    return this._selectedTerm;
+  }
+  get isLanguage(): boolean {
+    return this._isLanguage;
+  }
+  get isSpecialization(): boolean {
+    return this._isSpecialization;
+  }
+  /** Grows whenever the batch choice must be drawn afresh (a new programme): its field is keyed by it. */
+  get batchChoice(): number {
+    return this._batchChoice;
+  }
+  /** Grows whenever `course` is replaced: the form's fields start again on the new record's values. */
+  get recordVersion(): number {
+    return this._recordVersion;
+  }
 
   /** A new paper's defaults; the signed-in staff member is its main staff member. */
   initializeCourse(): void {
-    this.recordVersion += 1;
-    this.course = new Course({
+    this._recordVersion += 1;
+    this._course = new Course({
       isCreditMark: 1,
       additionalFaculties: [],
       motherFaculty: new Faculty(Properties.facultyId, Properties.userName, Properties.profilePic ?? '', Properties.depName, Properties.facultyDepId),
@@ -83,9 +139,9 @@ export class AddCourseProvider extends ChangeNotifier {
   }
 
   setCourse(paper: Course): void {
-    this.recordVersion += 1;
-    this.course = paper.copy();
-    this.selectedSyllabusCourse = new SyllabusCourse(undefined, paper.paperCode, paper.paperName, undefined, paper.courseMode, paper.courseTypeName, paper.introducingYear, paper.mode);
+    this._recordVersion += 1;
+    this._course = paper.copy();
+    this._selectedSyllabusCourse = new SyllabusCourse(undefined, paper.paperCode, paper.paperName, undefined, paper.courseMode, paper.courseTypeName, paper.introducingYear, paper.mode);
     void this.setSpacializationAndLanguage(paper.allocationType);
     this.notifyListeners();
   }
@@ -94,17 +150,17 @@ export class AddCourseProvider extends ChangeNotifier {
     const ticket = this.requests.next('campuses');
     const list = await this.courseServices.getCampuses();
     if (!ticket.isCurrent()) return;
-    this.campuses = list;
+    this._campuses = list;
     this.notifyListeners();
   }
 
   async getProgrammes(campusId: number | undefined): Promise<void> {
     const ticket = this.requests.next('programmes');
-    this.programmes = undefined;
+    this._programmes = undefined;
     this.notifyListeners();
     const list = await this.courseServices.getProgramme(campusId);
     if (!ticket.isCurrent()) return;
-    this.programmes = list;
+    this._programmes = list;
     this.notifyListeners();
   }
 
@@ -112,17 +168,17 @@ export class AddCourseProvider extends ChangeNotifier {
     const ticket = this.requests.next('batches');
     const list = await this.courseServices.getBatches();
     if (!ticket.isCurrent()) return;
-    this.batches = list;
-    this.filteredBatches = list;
+    this._batches = list;
+    this._filteredBatches = list;
     this.notifyListeners();
   }
 
   async getCourseScales(id: number | undefined): Promise<void> {
     const ticket = this.requests.next('scales');
-    this.courseScales = undefined;
+    this._courseScales = undefined;
     const list = await this.courseServices.getCourseScale(id);
     if (!ticket.isCurrent()) return;
-    this.courseScales = list ?? [];
+    this._courseScales = list ?? [];
     this.notifyListeners();
   }
 
@@ -133,27 +189,27 @@ export class AddCourseProvider extends ChangeNotifier {
 
   /** Offers the programme's batches only; the batch choice starts empty again. */
   filterBatches(programmeId: number): void {
-    this.selectedBatch = undefined;
-    this.course.batchId = undefined;
-    this.filteredBatches = (this.batches ?? []).filter((b) => b.courseId === programmeId);
-    this.batchChoice += 1;
+    this._selectedBatch = undefined;
+    this._course.batchId = undefined;
+    this._filteredBatches = (this._batches ?? []).filter((b) => b.courseId === programmeId);
+    this._batchChoice += 1;
     this.notifyListeners();
   }
 
   /** A new batch drops the chosen syllabus course with its allocation type. */
   onSelectBatch(batchId: number): void {
-    this.selectedSyllabusCourse = undefined;
-    this.course.syllabusCourseId = 0;
-    this.course.allocationType = undefined;
-    this.selectedBatch = (this.filteredBatches ?? []).find((b) => b.batchId === batchId);
-    this.course.batchId = this.selectedBatch?.batchId;
+    this._selectedSyllabusCourse = undefined;
+    this._course.syllabusCourseId = 0;
+    this._course.allocationType = undefined;
+    this._selectedBatch = (this._filteredBatches ?? []).find((b) => b.batchId === batchId);
+    this._course.batchId = this._selectedBatch?.batchId;
     this.notifyListeners();
   }
 
   onSelectTerm(term: number): void {
-    this.selectedTerm = term;
-    this.course.semester = term;
-    this.selectedSyllabusCourse = undefined;
+    this._selectedTerm = term;
+    this._course.semester = term;
+    this._selectedSyllabusCourse = undefined;
     this.notifyListeners();
   }
 
@@ -161,22 +217,22 @@ export class AddCourseProvider extends ChangeNotifier {
   async setSpacializationAndLanguage(allocationType: number | undefined): Promise<void> {
     const ticket = this.requests.next('choices');
     if (allocationType === 2) {
-      this.isLanguage = true;
-      this.isSpecialization = false;
+      this._isLanguage = true;
+      this._isSpecialization = false;
       this.notifyListeners();
       const list = await this.courseServices.getLanguages();
       if (!ticket.isCurrent()) return;
-      if (list) this.languages = list;
+      if (list) this._languages = list;
     } else if (allocationType === 4) {
-      this.isSpecialization = true;
-      this.isLanguage = false;
+      this._isSpecialization = true;
+      this._isLanguage = false;
       this.notifyListeners();
-      const list = await this.courseServices.getSpecialization(this.course.batchId);
+      const list = await this.courseServices.getSpecialization(this._course.batchId);
       if (!ticket.isCurrent()) return;
-      if (list) this.specializations = list;
+      if (list) this._specializations = list;
     } else {
-      this.isLanguage = false;
-      this.isSpecialization = false;
+      this._isLanguage = false;
+      this._isSpecialization = false;
     }
     this.notifyListeners();
   }
@@ -191,21 +247,21 @@ export class AddCourseProvider extends ChangeNotifier {
 
   /** Loads the syllabus of the paper's batch and term. */
   async getSyllabusCourses(): Promise<void> {
-    const { batchId, semester } = this.course;
+    const { batchId, semester } = this._course;
     await this.syllabusLoad.load(() => this.courseServices.getSyllabus(batchId, semester));
   }
 
   /** The paper is made from this syllabus course; its paper mode gives the allocation type. */
   async setSyllabusCourse(syllabusCourse: SyllabusCourse): Promise<void> {
     const ticket = this.requests.next('modes');
-    this.selectedSyllabusCourse = syllabusCourse;
-    this.course.syllabusCourseId = syllabusCourse.id ?? 0;
+    this._selectedSyllabusCourse = syllabusCourse;
+    this._course.syllabusCourseId = syllabusCourse.id ?? 0;
     this.notifyListeners();
     const modes = await this.courseServices.getPaperMode();
     if (!ticket.isCurrent()) return;
-    this.paperModes = modes;
+    this._paperModes = modes;
     const mode = modes.find((m) => m.id === syllabusCourse.allocationModeId);
-    this.course.allocationType = mode?.allocationType;
+    this._course.allocationType = mode?.allocationType;
     void this.setSpacializationAndLanguage(mode?.allocationType);
     this.notifyListeners();
   }
@@ -220,8 +276,8 @@ export class AddCourseProvider extends ChangeNotifier {
       rootMessenger.showSnackBar(errorSnackBar('No syllabus added for the batch!'));
       return undefined;
     }
-    const programmeId = this.selectedBatch?.graduationId;
-    const term = this.course.semester;
+    const programmeId = this._selectedBatch?.graduationId;
+    const term = this._course.semester;
     if (programmeId === undefined || term === undefined) return undefined;
     return { programmeId, term, syllabusId, count: this.syllabus?.courses?.length ?? 0 };
   }
@@ -241,7 +297,7 @@ export class AddCourseProvider extends ChangeNotifier {
   }
 
   private set(change: (c: Course) => void): void {
-    change(this.course);
+    change(this._course);
     this.notifyListeners();
   }
 
@@ -253,7 +309,7 @@ export class AddCourseProvider extends ChangeNotifier {
   setConversionScale = (v: number) =>
     this.set((c) => {
       c.courseScaleId = v;
-      c.name = this.courseScales?.find((s) => s.id === v)?.name;
+      c.name = this._courseScales?.find((s) => s.id === v)?.name;
     });
   setLanguage = (v: number) => this.set((c) => (c.languageId = v));
   setIntragroup = (v: number) => this.set((c) => (c.intraGroup = v));
@@ -266,7 +322,7 @@ export class AddCourseProvider extends ChangeNotifier {
   setMotherfaculty = (f: Faculty) => this.set((c) => (c.motherFaculty = f));
 
   addAdditionalFaculty = (f: Faculty): void => {
-    if (this.course.additionalFaculties.some((x) => x.equals(f))) return;
+    if (this._course.additionalFaculties.some((x) => x.equals(f))) return;
     this.set((c) => (c.additionalFaculties = [...c.additionalFaculties, f]));
   };
 
@@ -276,7 +332,7 @@ export class AddCourseProvider extends ChangeNotifier {
 
   /** Takes an additional staff member off the paper on the server; the card goes once it accepted. */
   async dropAdditionalFaculty(f: Faculty): Promise<void> {
-    const ok = await this.courseServices.addRemoveAditionalFaculty(this.course.paperId, f.id, 0);
+    const ok = await this.courseServices.addRemoveAditionalFaculty(this._course.paperId, f.id, 0);
     if (ok) this.removeAdditionalFaculty(f);
   }
 
@@ -285,16 +341,16 @@ export class AddCourseProvider extends ChangeNotifier {
    * with an invalid field; otherwise the backend's outcome. The form stays as it was on a failure.
    */
   async addCourse(isEdit: boolean): Promise<boolean> {
-    if (!this.selectedSyllabusCourse) {
+    if (!this._selectedSyllabusCourse) {
       rootMessenger.showSnackBar(errorSnackBar('Choose a syllabus course!'));
       return false;
     }
-    if (this.isLoading || !this.formKey.validate()) return false;
-    this.formKey.save();
-    this.isLoading = true;
+    if (this._isLoading || !this._formKey.validate()) return false;
+    this._formKey.save();
+    this._isLoading = true;
     this.notifyListeners();
     const bloc = stateRegistry.get(CoursesBloc);
-    const paper = this.course;
+    const paper = this._course;
     let outcome = false;
     try {
       await bloc.add(isEdit ? new UpdateCourse({ course: paper, callback: (ok) => (outcome = ok) }) : new AddCourse({ course: paper, callback: (ok) => (outcome = ok) }));
@@ -306,7 +362,7 @@ export class AddCourseProvider extends ChangeNotifier {
   }
 
   afterAdd(): void {
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
@@ -314,21 +370,21 @@ export class AddCourseProvider extends ChangeNotifier {
     devLog('AddCourseProvider', 'disposer called');
     this.requests.cancelAll();
     this.syllabusLoad.reset();
-    this.recordVersion += 1;
-    this.course = new Course();
-    this.courseScales = [];
-    this.selectedBatch = undefined;
-    this.selectedTerm = undefined;
-    this.selectedSyllabusCourse = undefined;
-    this.languages = undefined;
-    this.specializations = undefined;
-    this.programmes = undefined;
-    this.batches = undefined;
-    this.filteredBatches = undefined;
-    this.isLanguage = false;
-    this.isSpecialization = false;
-    this.isLoading = false;
-    this.formKey = new FormKey();
+    this._recordVersion += 1;
+    this._course = new Course();
+    this._courseScales = [];
+    this._selectedBatch = undefined;
+    this._selectedTerm = undefined;
+    this._selectedSyllabusCourse = undefined;
+    this._languages = undefined;
+    this._specializations = undefined;
+    this._programmes = undefined;
+    this._batches = undefined;
+    this._filteredBatches = undefined;
+    this._isLanguage = false;
+    this._isSpecialization = false;
+    this._isLoading = false;
+    this._formKey = new FormKey();
     this.notifyListeners();
   }
 }
