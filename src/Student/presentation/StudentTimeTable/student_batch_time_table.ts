@@ -1,6 +1,6 @@
 import { isSameDay, isoDayText } from '@/utils/dates';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { StudentTimeTableRepoImpl, TimeTableService } from './time_table_service';
 import type { DayOrder, TimeTableModel } from './time_table_models';
@@ -10,64 +10,56 @@ export const pathDate = isoDayText;
 
 /** The student's timetable of the chosen date, and the day orders of its month. */
 export class StudentBatchTimeTable extends ChangeNotifier {
-  service = new TimeTableService();
-  repository = new StudentTimeTableRepoImpl(this.service);
-  date = new Date();
-  dayOrderFailed = false;
-  timeTableFailed = false;
-  private _dayOrder?: readonly DayOrder[];
-  private _timeTable?: readonly TimeTableModel[];
-  private readonly requests = new LatestRequest();
+  private readonly service = new TimeTableService();
+  private readonly repository = new StudentTimeTableRepoImpl(this.service);
+  private _date = new Date();
+  private readonly _dayOrder = new LoadSlot<readonly DayOrder[]>(() => this.notifyListeners());
+  private readonly _timeTable = new LoadSlot<readonly TimeTableModel[]>(() => this.notifyListeners());
 
-  get dayOrder() {
-    return this._dayOrder;
+  get date() {
+    return this._date;
   }
-  set dayOrder(v: readonly DayOrder[] | undefined) {
-    this._dayOrder = v;
-    this.notifyListeners();
+  /** The month's day orders; undefined while they load, empty when they could not be read. */
+  get dayOrder(): readonly DayOrder[] | undefined {
+    return this._dayOrder.failed ? [] : this._dayOrder.value;
   }
-  get timeTable() {
-    return this._timeTable;
+  get dayOrderFailed() {
+    return this._dayOrder.failed;
   }
-  set timeTable(v: readonly TimeTableModel[] | undefined) {
-    this._timeTable = v;
-    this.notifyListeners();
+  /** The date's hours; undefined while they load, empty when they could not be read. */
+  get timeTable(): readonly TimeTableModel[] | undefined {
+    return this._timeTable.failed ? [] : this._timeTable.value;
+  }
+  get timeTableFailed() {
+    return this._timeTable.failed;
   }
 
   async getDayOrder(): Promise<void> {
-    const ticket = this.requests.next('dayOrder');
-    this.dayOrder = undefined;
-    const list = await this.service.getDayOrder(this.date.getFullYear(), this.date.getMonth() + 1);
-    if (!ticket.isCurrent()) return;
-    this.dayOrderFailed = list === undefined;
-    this.dayOrder = list ?? [];
+    const [year, month] = [this._date.getFullYear(), this._date.getMonth() + 1];
+    await this._dayOrder.load(() => this.service.getDayOrder(year, month));
   }
 
   async getStudentTimeTable(date: string): Promise<void> {
-    const ticket = this.requests.next('timeTable');
-    this.timeTable = undefined;
-    const list = await this.repository.getStudentTimeTable(date);
-    if (!ticket.isCurrent()) return; // the answer of an earlier day
-    this.timeTableFailed = list === undefined;
-    this.timeTable = list ?? [];
+    // the answer of an earlier day is dropped
+    await this._timeTable.load(() => this.repository.getStudentTimeTable(date));
   }
 
   _getActiveDayOrder(): string | undefined {
-    if (!this._dayOrder) return undefined;
-    return this._dayOrder.find((d) => d.date !== undefined && isSameDay(d.date, this.date))?.dayOrder;
+    return this.dayOrder?.find((d) => d.date !== undefined && isSameDay(d.date, this._date))?.dayOrder;
   }
 
   /** A month switch reloads the day orders; the strip built for them then loads the date's hours. */
   setDate(newDate: Date | null | undefined, isMonthSwitched = false): void {
-    if (!newDate || newDate.getTime() === this.date.getTime()) return;
-    this.date = newDate;
+    if (!newDate || newDate.getTime() === this._date.getTime()) return;
+    this._date = newDate;
     if (isMonthSwitched) void this.getDayOrder();
     else void this.getStudentTimeTable(pathDate(newDate));
   }
 
   providerDispose(): void {
-    this.requests.cancelAll();
-    this.date = new Date();
+    this._dayOrder.cancel();
+    this._timeTable.cancel();
+    this._date = new Date();
     this.notifyListeners();
   }
 }
