@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { AttendaceServicesHome } from '../data/attendance_services';
@@ -22,37 +21,37 @@ export function termTotals(rows: Termly['rows']): { attended: number; total: num
 /** One term's attendance by month, hour and paper, shared by the student and parent screens (and, as its own instance, a mentor's). */
 export class AttendanceBlocHome extends Bloc<AttendanceEventHome, AttendanceStateHome> {
   readonly service = new AttendaceServicesHome();
-  termly?: Termly;
-  private readonly requests = new LatestRequest();
+  private _termly?: Termly;
+
+  /** The last term read. */
+  get termly(): Termly | undefined {
+    return this._termly;
+  }
 
   constructor() {
     super(new InitialStateHome());
-    this.on(GetAttentanceHome, async ({ term, studentId }, emit) => {
-      // a newer term's load owns the screen: an older one's answers are dropped
-      const ticket = this.requests.next();
-      emit(new AttendanceHomeLoading());
-      try {
-        const termly = await this.service.getTermly(term, studentId);
-        if (!ticket.isCurrent()) return;
-        if (termly === 'unauthorized') return emit(new AuthenticationErrorHome());
-        if (termly === 'failed') return emit(new ErrorHome());
-        this.termly = termly;
-        const { attended, total, percentage } = termTotals(termly.rows);
-        const hourly = await this.service.getHourly(term, studentId);
-        if (!ticket.isCurrent()) return;
-        const papers = await this.service.getPaperAttendance(term, studentId);
-        if (!ticket.isCurrent()) return;
-        emit(new AttendanceLoadedHome(termly.rows, attended, total, percentage, termly.startDate, termly.endDate, hourly && sortedHourly(hourly), papers));
-      } catch (e) {
-        devLog('AttendanceBlocHome', String(e));
-        if (ticket.isCurrent()) emit(new ErrorHome());
-      }
-    });
-  }
-
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
+    // a newer term's load owns the screen: an older one's answers are dropped, and it asks no further
+    this.on(GetAttentanceHome, ({ term, studentId }, emit) =>
+      this.runLoad<AttendanceStateHome>(emit, {
+        loading: () => new AttendanceHomeLoading(),
+        fetch: async (ticket) => {
+          const termly = await this.service.getTermly(term, studentId);
+          if (termly === 'unauthorized') return new AuthenticationErrorHome();
+          if (termly === 'failed' || !ticket.isCurrent()) return undefined;
+          this._termly = termly;
+          const { attended, total, percentage } = termTotals(termly.rows);
+          const hourly = await this.service.getHourly(term, studentId);
+          if (!ticket.isCurrent()) return undefined;
+          const papers = await this.service.getPaperAttendance(term, studentId);
+          return new AttendanceLoadedHome(termly.rows, attended, total, percentage, termly.startDate, termly.endDate, hourly && sortedHourly(hourly), papers);
+        },
+        loaded: (state) => state,
+        failed: (reason) => {
+          if (reason !== undefined) devLog('AttendanceBlocHome', reason);
+          return new ErrorHome();
+        },
+      }).then(() => undefined),
+    );
   }
 }
 
