@@ -112,17 +112,17 @@ export function GroupAttendance() {
 
   return (
     <Box sx={{ m: '10px' }}>
-      {groups.state === 'pending' ? (
+      {groups.status === 'loading' ? (
         <TextFieldShimmer />
-      ) : groups.state === 'failed' ? (
+      ) : groups.status === 'failed' ? (
         <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>
       ) : (
         <SelectField<number>
           label="Select Group"
           value={group?.id}
-          items={groups.data.flatMap((g) => (g.id === undefined ? [] : [{ value: g.id, label: g.groupName }]))}
+          items={groups.value.flatMap((g) => (g.id === undefined ? [] : [{ value: g.id, label: g.groupName }]))}
           onChanged={(id) => {
-            const g = groups.data.find((x) => x.id === id);
+            const g = groups.value.find((x) => x.id === id);
             if (g) chooseGroup(g);
           }}
         />

@@ -13,14 +13,14 @@ import { MarkedByList } from '../widgets/marked_details';
 import { LoadFailed } from '../widgets/load_failed';
 import { useListenable } from '@/utils/state/change_notifier';
 import { IntraGroupChoices, intraGroupPapers } from '../logic/intra_group_choices';
+import { loadedOr } from '@/utils/state/loadable';
 import type { IntraGroupPaper } from './data/intra_group_models';
 import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
 
 export function IntraGroupAttendance() {
   const [, state] = useBloc(DirectAttentanceBloc);
-  // the papers: undefined while loading, 'failed' when the list could not be read
   const [paperList] = useState(intraGroupPapers);
-  const papers = useListenable(paperList).value;
+  const papers = useListenable(paperList).state;
   const [choices] = useState(() => new IntraGroupChoices());
   const { record, loading, failed, generation } = useListenable(choices);
   const [hour, setHour] = useState(1);
@@ -58,7 +58,7 @@ export function IntraGroupAttendance() {
 
   const choosePaper = (id: number) => {
     setPaperId(id);
-    setTerm(Array.isArray(papers) ? papers.find((p) => p.paperId === id)?.term : undefined);
+    setTerm(loadedOr(papers, []).find((p) => p.paperId === id)?.term);
     void load(id, state.date, hour);
   };
   const chooseHour = (h: number) => {
@@ -70,12 +70,12 @@ export function IntraGroupAttendance() {
   return (
     <TovaskPageLoader isLoading={loading}>
       <Box sx={{ p: 1.5 }}>
-        {papers === 'failed' ? (
+        {papers.status === 'failed' ? (
           <LoadFailed onRetry={loadPapers} />
-        ) : papers?.length === 0 ? (
+        ) : papers.status === 'loaded' && papers.value.length === 0 ? (
           <NoDataTile text="No Courses!" />
-        ) : papers ? (
-          <CourseField papers={papers} paperId={paperId} onChanged={choosePaper} />
+        ) : papers.status === 'loaded' ? (
+          <CourseField papers={papers.value} paperId={paperId} onChanged={choosePaper} />
         ) : (
           <TextFieldShimmer />
         )}

@@ -1,11 +1,9 @@
 // The group panel's own holder: the staff member's groups, forgetting an old hour's marks, and the save.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import type { AttendanceGroupModel, GroupCourse } from '../data/models/gropu_attendance_model';
 import { GroupAttendanceServices } from '../group_attendance/data/group_attendance_services';
 import { zeroCounters } from './marks';
-
-export type Groups = { state: 'pending' } | { state: 'failed' } | { state: 'done'; data: readonly AttendanceGroupModel[] };
 
 /** Forgets what the courses hold from another hour: nothing of an old hour can be submitted. */
 export function clearCourses(courses: readonly GroupCourse[]): void {
@@ -22,24 +20,14 @@ export function storeMarks(courses: readonly GroupCourse[]): void {
 }
 
 export class GroupChoices extends ChangeNotifier {
-  private _groups: Groups = { state: 'pending' };
-  private readonly request = new LatestRequest();
+  private readonly _groups = new LoadSlot<readonly AttendanceGroupModel[]>(() => this.notifyListeners());
 
-  get groups(): Groups {
-    return this._groups;
+  get groups(): Loadable<readonly AttendanceGroupModel[]> {
+    return this._groups.state;
   }
 
   async loadGroups(): Promise<void> {
-    const ticket = this.request.next();
-    let next: Groups;
-    try {
-      next = { state: 'done', data: await new GroupAttendanceServices().getGroups() };
-    } catch {
-      next = { state: 'failed' };
-    }
-    if (!ticket.isCurrent()) return;
-    this._groups = next;
-    this.notifyListeners();
+    await this._groups.load(() => new GroupAttendanceServices().getGroups());
   }
 
   /** A group (or hour) is chosen: the previous group's courses and its own start empty. */
@@ -54,7 +42,7 @@ export class GroupChoices extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.request.cancelAll();
+    this._groups.cancel();
     super.dispose();
   }
 }

@@ -17,7 +17,8 @@ import { terms } from '@/utils/helpers';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { ClearPapers, FilterPaper, GetPapers, GetPapersOfFaculty, SetDate } from '../logic/direct_attendance_event';
 import { AttendanceError, AttendanceLoaded } from '../logic/direct_attendance_state';
-import { facultyList, type PendingValue } from '../logic/pending_list';
+import { facultyList } from '../logic/pending_list';
+import type { Loadable } from '@/utils/state/loadable';
 import { useAlive } from '../widgets/use_alive';
 import { LoadFailed } from '../widgets/load_failed';
 import type { Faculty } from '../data/models/faculty_model';
@@ -96,7 +97,7 @@ export default function DirectAttendance({ helperText = '' }: Partial<RouteParam
   const menuVersion = useValue(Feature.menuChanges);
 
   const [facultyHolder] = useState(facultyList);
-  const faculties = useListenable(facultyHolder).value;
+  const faculties = useListenable(facultyHolder).state;
   useEffect(() => () => facultyHolder.dispose(), [facultyHolder]);
   const loadFaculties = useCallback(() => void facultyHolder.load(), [facultyHolder]);
 
@@ -267,23 +268,23 @@ function FacultyPicker({
   onRetry,
   onChosen,
 }: {
-  faculties: PendingValue<Faculty>;
+  faculties: Loadable<readonly Faculty[]>;
   facultyId: number | undefined;
   onRetry: () => void;
   onChosen: (f: Faculty) => void;
 }) {
   return (
     <Box sx={{ px: 1.5, pb: 1 }}>
-      {faculties === 'failed' ? (
+      {faculties.status === 'failed' ? (
         <LoadFailed onRetry={onRetry} />
-      ) : faculties?.length === 0 ? (
+      ) : faculties.status === 'loaded' && faculties.value.length === 0 ? (
         <LoadFailed text="No Faculties!" onRetry={onRetry} />
-      ) : faculties ? (
+      ) : faculties.status === 'loaded' ? (
         <Searchable<Faculty>
           label="Select Faculty"
           searchHint="Search Faculty "
-          items={faculties}
-          value={faculties.find((f) => f.facultyId === facultyId) ?? null}
+          items={faculties.value}
+          value={faculties.value.find((f) => f.facultyId === facultyId) ?? null}
           labelOf={(f) => f.facultyName ?? ''}
           same={(a, b) => a.facultyId === b.facultyId}
           renderItem={(f) => <DropDownFacultyItem faculty={f} />}

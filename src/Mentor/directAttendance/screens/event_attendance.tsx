@@ -88,15 +88,15 @@ export function EventAttendance() {
 
   return (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {events.state === 'pending' ? (
+      {events.status === 'loading' ? (
         <TextFieldShimmer />
-      ) : events.state === 'done' ? (
+      ) : events.status === 'loaded' ? (
         <SelectField<number>
           label="Select Programme/Event"
           value={eventId}
-          items={events.data.flatMap((e) => (e.programDetailsId === undefined ? [] : [{ value: e.programDetailsId, label: e.programName ?? '' }]))}
+          items={events.value.flatMap((e) => (e.programDetailsId === undefined ? [] : [{ value: e.programDetailsId, label: e.programName ?? '' }]))}
           onChanged={(id) => {
-            const e = events.data.find((x) => x.programDetailsId === id);
+            const e = events.value.find((x) => x.programDetailsId === id);
             if (e) chooseEvent(e);
           }}
         />
@@ -114,15 +114,15 @@ export function EventAttendance() {
         />
       )}
       {(eventType === 5 || eventType === 6) &&
-        (batches.state === 'pending' ? (
+        (batches.status === 'loading' ? (
           <TextFieldShimmer />
-        ) : batches.state === 'done' ? (
+        ) : batches.status === 'loaded' && batches.value ? (
           <SelectField<number>
             label="Select Batch"
             value={undefined}
-            items={batches.data.flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, label: b.batchAlias ?? '' }]))}
+            items={batches.value.flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, label: b.batchAlias ?? '' }]))}
             onChanged={(id) => {
-              const b = batches.data.find((x) => x.id === id);
+              const b = batches.value?.find((x) => x.id === id);
               if (b) chooseBatch(b);
             }}
           />

@@ -5,6 +5,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { letOffBatches, letOffReasons, type PendingList } from '../logic/pending_list';
+import { loadedOr } from '@/utils/state/loadable';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { LetOfReason } from '../data/models/let_off_reason';
 import type { Batch } from '../data/models/attendance_batch';
@@ -17,17 +18,15 @@ import { useLastLoaded } from '../widgets/use_last_loaded';
 import { LetOffExPansionTile } from './let_off_tile';
 
 
-type Pending<T> = { state: 'pending' } | { state: 'done'; data: readonly T[] };
-
-/** Loads a holder's list once for the panel; a failed load ends without data. */
-function usePendingList<T>(make: () => PendingList<T>): Pending<T> {
+/** Loads a holder's list once for the panel: undefined while it loads; a failed load ends without data. */
+function usePendingList<T>(make: () => PendingList<T>): readonly T[] | undefined {
   const [holder] = useState(make);
-  const value = useListenable(holder).value;
+  const state = useListenable(holder).state;
   useEffect(() => {
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  return value === undefined ? { state: 'pending' } : { state: 'done', data: value === 'failed' ? [] : value };
+  return state.status === 'loading' ? undefined : loadedOr(state, []);
 }
 
 /** The let-off panel of the direct-attendance home. */
@@ -67,12 +66,12 @@ export function LetOff() {
 
   return (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {reasons.state === 'pending' ? (
+      {reasons === undefined ? (
         <TextFieldShimmer />
-      ) : reasons.data.length ? (
+      ) : reasons.length ? (
         <Searchable<LetOfReason>
           label="Select Reason"
-          items={reasons.data.filter((r) => r.id !== undefined)}
+          items={reasons.filter((r) => r.id !== undefined)}
           value={reason}
           labelOf={(r) => r.description ?? r.programName ?? ''}
           same={(a, b) => a.id === b.id}
@@ -94,12 +93,12 @@ export function LetOff() {
           }}
         />
       )}
-      {batches.state === 'pending' ? (
+      {batches === undefined ? (
         <TextFieldShimmer />
-      ) : batches.data.length ? (
+      ) : batches.length ? (
         <Searchable<Batch>
           label="Select Batch"
-          items={batches.data}
+          items={batches}
           value={batch}
           labelOf={(b) => b.batchAlias ?? ''}
           same={(a, b) => a.id === b.id}
