@@ -6,6 +6,7 @@ import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import type { JsonMap } from '@/utils/json';
 import { ViewType } from '@/utils/widgets/enums';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { DirectAttendanceService } from '@/Mentor/directAttendance/shared';
 import { TimeTableAttendanceServices, markBody, shortDate } from '../data/time_table_attendance_services';
@@ -42,19 +43,12 @@ export function ownMarkedStudents(p: TimeTablePaper): Students[] {
 export class TimeTableAttendanceProvider extends ChangeNotifier {
   date = new Date();
   service = new TimeTableAttendanceServices();
-  paperData?: MentorPaperData;
-  /** The hours of the date could not be loaded. */
-  loadFailed = false;
-  miniReport?: TotalAttendanceReport;
-  /** The mini report could not be loaded. */
-  miniReportFailed = false;
   staffBatchPapers?: StaffBatchPaper[];
   dayOrders: DayOrder[] = [];
   /** The day orders of the month have been answered (an empty month included). */
   dayOrdersLoaded = false;
   faculties?: Faculty[];
   departments: Department[] = [];
-  isLoading = false;
   isMarking = false;
   isSubstitutePaper = false;
   isLateEnabled = true;
@@ -71,6 +65,33 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   /** Late answers: a newer load of the same kind (or a dispose) retires the older one. */
   private requests = new LatestRequest();
   private copyRows = new Map<string, Students[]>();
+  // the date's hours stay under the loader while they reload; a failed load drops them
+  private readonly _papers = new LoadSlot<MentorPaperData | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+  // the sheet's report; undefined until it is first answered
+  private readonly _miniReport = new LoadSlot<TotalAttendanceReport | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+
+  get paperData(): MentorPaperData | undefined {
+    return this._papers.failed ? undefined : this._papers.value;
+  }
+  /** Puts the date's hours in place of a load. */
+  set paperData(v: MentorPaperData | undefined) {
+    this._papers.set(Loadable.loaded(v));
+  }
+  /** The hours of the date are loading. */
+  get isLoading(): boolean {
+    return this._papers.loading;
+  }
+  /** The hours of the date could not be loaded. */
+  get loadFailed(): boolean {
+    return this._papers.failed;
+  }
+  get miniReport(): TotalAttendanceReport | undefined {
+    return this._miniReport.value;
+  }
+  /** The mini report could not be loaded. */
+  get miniReportFailed(): boolean {
+    return this._miniReport.failed;
+  }
 
   get papers(): TimeTablePaper[] {
     return this.paperData?.paper ?? [];
@@ -147,17 +168,10 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   // ---- loading -------------------------------------------------------------
 
   async getPapersWith(): Promise<void> {
-    const ticket = this.requests.next('papers');
     this._isSubstitutedPaperId = undefined;
-    this.isLoading = true;
-    this.notifyListeners();
-    const data = await this.service.getPapers(this.date);
-    if (!ticket.isCurrent()) return; // a newer load owns the list
-    this.paperData = data;
-    this.loadFailed = data === undefined;
-    this.notifyListeners();
-    this.isLoading = false;
-    this.notifyListeners();
+    const date = this.date;
+    // a newer load owns the list
+    await this._papers.load(() => this.service.getPapers(date), { keep: true });
   }
 
   async getDayOrder(): Promise<void> {
@@ -376,20 +390,13 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   // ---- mini report and removal ---------------------------------------------
 
   async getAttendanceMiniReport(paperId: number | undefined, displayOrder: string | undefined): Promise<void> {
-    const ticket = this.requests.next('report');
-    this.miniReportFailed = false;
-    const report = await this.service.getAttendanceMiniReport(paperId, shortDate(this.date), displayOrder);
-    if (!ticket.isCurrent()) return;
+    const day = shortDate(this.date);
     // a refused or unreadable answer ends the sheet's wait with a message
-    if (report) this.miniReport = report;
-    else this.miniReportFailed = true;
-    this.notifyListeners();
+    await this._miniReport.load(() => this.service.getAttendanceMiniReport(paperId, day, displayOrder), { keep: true });
   }
 
   disposeReport(): void {
-    this.requests.next('report');
-    this.miniReport = undefined;
-    this.miniReportFailed = false;
+    this._miniReport.reset();
   }
 
   /** Removes the signed-in staff member's marks of this hour. */
@@ -404,15 +411,13 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
 
   disposeProvider(): void {
     this.requests.cancelAll();
+    this._papers.reset();
+    this._miniReport.reset();
     this.copyRows.clear();
     this.copyHours.clear();
     this.date = new Date();
-    this.miniReport = undefined;
-    this.miniReportFailed = false;
     this.staffBatchPapers = undefined;
     this._isSubstitutedPaperId = undefined;
-    this.paperData = undefined;
-    this.loadFailed = false;
     this._activeDepartmentId = undefined;
     this.faculties = undefined;
     this._activePaperId = undefined;
@@ -421,10 +426,16 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     this.dayOrdersLoaded = false;
     this.departments = [];
     this._searchKey = '';
-    this.isLoading = false;
     this.isMarking = false;
     this.isSubstitutePaper = false;
     this._view = ViewType.grid;
+  }
+
+  dispose(): void {
+    this.requests.cancelAll();
+    this._papers.cancel();
+    this._miniReport.cancel();
+    super.dispose();
   }
 }
 
