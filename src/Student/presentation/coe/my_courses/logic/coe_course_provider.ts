@@ -1,17 +1,13 @@
-import { LoadingNotifier } from '@/utils/state/loading_notifier';
+import { LoadableNotifier } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { CoeCourseServices } from '../data/coe_course_services';
 import type { CourseTerm } from '../data/coe_course_models';
 
 /** The student's examination courses; the chosen semester stays between visits. */
-export class COECourseProvider extends LoadingNotifier {
-  readonly service = new CoeCourseServices();
+export class COECourseProvider extends LoadableNotifier<readonly CourseTerm[]> {
+  private readonly service = new CoeCourseServices();
   private _selectedSem = 1;
-  private _termList: readonly CourseTerm[] = [];
 
-  get termList(): readonly CourseTerm[] {
-    return this._termList;
-  }
   /** The chosen semester: a position in the term list, from 1. */
   get selectedSem(): number {
     return this._selectedSem;
@@ -21,15 +17,13 @@ export class COECourseProvider extends LoadingNotifier {
     this.notifyListeners();
   }
 
-  getCourses(): Promise<void> {
-    return this.loadLatest(
-      () => this.service.getCourses(),
-      (list) => {
-        this._termList = list ?? [];
-        // a shorter list than last time: its last semester is the one shown
-        if (this._selectedSem > this._termList.length) this._selectedSem = Math.max(1, this._termList.length);
-      },
-    );
+  getCourses(): Promise<unknown> {
+    return this.slot.load(async (ticket) => {
+      const list = await this.service.getCourses();
+      // a shorter list than last time (none when it failed): its last semester is the one shown
+      if (ticket.isCurrent()) this._selectedSem = Math.min(this._selectedSem, Math.max(1, list?.length ?? 0));
+      return list;
+    });
   }
 }
 

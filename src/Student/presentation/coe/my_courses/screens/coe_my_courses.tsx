@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
+import { LoadView } from '@/utils/widgets/load_view';
 import { COEColors } from '@/Student/presentation/coe/constants/colors';
 import { CoeAppBar, CoeFailed, NoDataWidget } from '@/Student/presentation/coe/frame/coe_frame';
 import { COECourseProvider } from '../logic/coe_course_provider';
@@ -62,38 +63,40 @@ export function CoeMyCourses() {
   // every opening reloads (after the first frame, as an effect)
   useEffect(() => void provider.getCourses(), [provider]);
 
-  let body;
-  if (provider.loading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading courses" />
-      </Box>
-    );
-  } else if (provider.failed) {
-    body = <CoeFailed text="The courses could not be loaded." />;
-  } else if (!provider.termList.length) {
-    body = <NoDataWidget text="No semester has been alloted for you!." />;
-  } else {
-    const courses = provider.termList[provider.selectedSem - 1]?.courses;
-    body = (
-      <>
-        <SemSlider terms={provider.termList} selected={provider.selectedSem} onSelect={(s) => provider.selectSem(s)} />
-        <Box sx={{ display: 'flex', bgcolor: '#F2F2F2', px: 1.5, py: 1 }}>
-          <Typography sx={{ width: '75%', fontWeight: 600 }}>Course</Typography>
-          <Typography sx={{ width: '25%', textAlign: 'center', fontWeight: 600 }}>Mode</Typography>
+  const body = (
+    <LoadView
+      state={provider.state}
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+          <CircularProgress aria-label="Loading courses" />
         </Box>
-        {courses?.length ? (
-          <Box role="list" aria-label="Courses">
-            {courses.map((c, i) => (
-              <CourseTile key={i} course={c} />
-            ))}
-          </Box>
-        ) : (
-          <NoDataWidget text="No courses has been alloted for you in this current semester." />
-        )}
-      </>
-    );
-  }
+      }
+      failed={<CoeFailed text="The courses could not be loaded." />}
+      empty={<NoDataWidget text="No semester has been alloted for you!." />}
+    >
+      {(terms) => {
+        const courses = terms[provider.selectedSem - 1]?.courses;
+        return (
+          <>
+            <SemSlider terms={terms} selected={provider.selectedSem} onSelect={(s) => provider.selectSem(s)} />
+            <Box sx={{ display: 'flex', bgcolor: '#F2F2F2', px: 1.5, py: 1 }}>
+              <Typography sx={{ width: '75%', fontWeight: 600 }}>Course</Typography>
+              <Typography sx={{ width: '25%', textAlign: 'center', fontWeight: 600 }}>Mode</Typography>
+            </Box>
+            {courses?.length ? (
+              <Box role="list" aria-label="Courses">
+                {courses.map((c, i) => (
+                  <CourseTile key={i} course={c} />
+                ))}
+              </Box>
+            ) : (
+              <NoDataWidget text="No courses has been alloted for you in this current semester." />
+            )}
+          </>
+        );
+      }}
+    </LoadView>
+  );
   return (
     <Box>
       <CoeAppBar title="Courses" />

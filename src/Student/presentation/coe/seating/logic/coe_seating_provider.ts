@@ -1,23 +1,14 @@
-import { LoadingNotifier } from '@/utils/state/loading_notifier';
+import { LoadableNotifier } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { SearingService } from '../data/seating_service';
 import type { SeatingModel } from '../data/seating_model';
 
-export class COESeatingProvider extends LoadingNotifier {
-  readonly service = new SearingService();
-  private _seating?: SeatingModel;
+/** The student's seat for the next examination; null when none is allotted yet. */
+export class COESeatingProvider extends LoadableNotifier<SeatingModel | null> {
+  private readonly service = new SearingService();
 
-  get seating(): SeatingModel | undefined {
-    return this._seating;
-  }
-
-  getSeating(): Promise<void> {
-    return this.loadLatest(
-      () => this.service.getSeating(),
-      (seating) => {
-        this._seating = seating ?? undefined;
-      },
-    );
+  getSeating(): Promise<unknown> {
+    return this.slot.load(() => this.service.getSeating());
   }
 }
 

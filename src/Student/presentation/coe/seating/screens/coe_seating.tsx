@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Box, Card, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
+import { LoadView } from '@/utils/widgets/load_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CoeAppBar, CoeFailed, NoDataWidget } from '@/Student/presentation/coe/frame/coe_frame';
 import { COESeatingProvider } from '../logic/coe_seating_provider';
@@ -119,27 +120,28 @@ export function COESeating({ helperText = '' }: Partial<RouteParams>) {
   const provider = useProvider(COESeatingProvider);
   // every opening reloads (after the first frame, as an effect)
   useEffect(() => void provider.getSeating(), [provider]);
-  const seating = provider.seating;
-  let body;
-  if (provider.loading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading seating" />
-      </Box>
-    );
-  } else if (provider.failed) {
-    body = <CoeFailed text="The seating could not be loaded." />;
-  } else if (!seating) {
-    body = <NoDataWidget text={'You have no seating allotment yet. Wait until\n COE has alloted your seats.'} />;
-  } else {
-    body = (
-      <>
-        <ExamDetails data={seating} />
-        <SeatNoTile seat={seating.seatLabel} />
-        <SeatMap data={seating} />
-      </>
-    );
-  }
+  const body = (
+    <LoadView
+      state={provider.state}
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+          <CircularProgress aria-label="Loading seating" />
+        </Box>
+      }
+      failed={<CoeFailed text="The seating could not be loaded." />}
+      empty={<NoDataWidget text={'You have no seating allotment yet. Wait until\n COE has alloted your seats.'} />}
+    >
+      {(seating) =>
+        seating && (
+          <>
+            <ExamDetails data={seating} />
+            <SeatNoTile seat={seating.seatLabel} />
+            <SeatMap data={seating} />
+          </>
+        )
+      }
+    </LoadView>
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CoeAppBar title="Seating" helperText={helperText} />

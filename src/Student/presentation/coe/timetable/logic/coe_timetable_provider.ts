@@ -1,23 +1,14 @@
-import { LoadingNotifier } from '@/utils/state/loading_notifier';
+import { LoadableNotifier } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { CoeTimetableServices } from '../data/coe_timetable_services';
 import type { TimetableModel } from '../data/coe_timetable_models';
 
-export class COETimetableProvider extends LoadingNotifier {
-  readonly service = new CoeTimetableServices();
-  private _list: readonly TimetableModel[] = [];
+/** The examinations the examination cell has scheduled. */
+export class COETimetableProvider extends LoadableNotifier<readonly TimetableModel[]> {
+  private readonly service = new CoeTimetableServices();
 
-  get list(): readonly TimetableModel[] {
-    return this._list;
-  }
-
-  getTimeTable(): Promise<void> {
-    return this.loadLatest(
-      () => this.service.getTimetable(),
-      (list) => {
-        this._list = list ?? [];
-      },
-    );
+  getTimeTable(): Promise<unknown> {
+    return this.slot.load(() => this.service.getTimetable());
   }
 }
 

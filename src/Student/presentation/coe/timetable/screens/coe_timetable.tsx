@@ -4,6 +4,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomFormat } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import { ShakeWidget } from '@/utils/widgets/text_fields';
+import { LoadView } from '@/utils/widgets/load_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CoeAppBar, CoeFailed } from '@/Student/presentation/coe/frame/coe_frame';
 import { COETimetableProvider } from '../logic/coe_timetable_provider';
@@ -61,34 +62,38 @@ export function CoeTimeTable({ helperText = '' }: Partial<RouteParams>) {
   const provider = useProvider(COETimetableProvider);
   // every opening reloads (after the first frame, as an effect)
   useEffect(() => void provider.getTimeTable(), [provider]);
-  let body;
-  if (provider.loading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-        <CircularProgress aria-label="Loading timetable" />
-      </Box>
-    );
-  } else if (provider.failed) {
-    body = <CoeFailed text="The timetable could not be loaded." />;
-  } else {
-    body = provider.list.map((exam, i) => (
-      <Box key={i} component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
-        <Typography sx={{ textAlign: 'center', whiteSpace: 'pre' }}>
-          <Box component="span" sx={grey}>
-            {'Examination :  '}
+  const body = (
+    <LoadView
+      state={provider.state}
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+          <CircularProgress aria-label="Loading timetable" />
+        </Box>
+      }
+      failed={<CoeFailed text="The timetable could not be loaded." />}
+      isEmpty={() => false /* no examination leaves the page blank */}
+    >
+      {(list) =>
+        list.map((exam, i) => (
+          <Box key={i} component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
+            <Typography sx={{ textAlign: 'center', whiteSpace: 'pre' }}>
+              <Box component="span" sx={grey}>
+                {'Examination :  '}
+              </Box>
+              {exam.examName ?? ''}
+            </Typography>
+            {exam.timetables && (
+              <Box role="list" aria-label={`Papers of ${exam.examName ?? 'the examination'}`}>
+                {exam.timetables.map((t, j) => (
+                  <ExamPaperTile key={j} data={t} />
+                ))}
+              </Box>
+            )}
           </Box>
-          {exam.examName ?? ''}
-        </Typography>
-        {exam.timetables && (
-          <Box role="list" aria-label={`Papers of ${exam.examName ?? 'the examination'}`}>
-            {exam.timetables.map((t, j) => (
-              <ExamPaperTile key={j} data={t} />
-            ))}
-          </Box>
-        )}
-      </Box>
-    ));
-  }
+        ))
+      }
+    </LoadView>
+  );
   return (
     <Box>
       <CoeAppBar title="Timetable" helperText={helperText} />
