@@ -28,8 +28,7 @@ const start = new Date(2024, 2, 5, 9, 30);
 const answer = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'answer.pdf', { type: 'application/pdf' });
 const notUploaded = (r: unknown) => failedAnswer(r) || (r as { value?: unknown }).value === false;
 
-const notLoaded = (r: unknown) => (r as { kind?: string }).kind !== 'loaded';
-const noVideos = { 'success false': (r: unknown) => (r as { kind?: string; links?: unknown[] }).kind === 'loaded' && (r as { links: unknown[] }).links.length === 0 };
+const noVideos = { 'success false': emptyList };
 
 export const learningCases: ServiceCase[] = [
   // a status failure is an empty list; an answer that cannot be read raises, for the holder's error state
@@ -51,13 +50,13 @@ export const learningCases: ServiceCase[] = [
   c('ExamServices.getExam', 'get', 'lms-student/get-exames/:term', () => new ExamServices().getExam(), (r) => r === true, AnswerError),
   c('learning AssessmentServices.getAssessment', 'get', 'lms-student/get-ass-paper-data/:term', () => new AssessmentServices().getAssessment(), (r) => r === true, AnswerError),
   c('SyllabusServices.getSyllabus', 'get', 'lms-student/get-syllabus/:term', () => new SyllabusServices().getSyllabus(), (r) => r === true, AnswerError),
-  c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => (r as { kind?: string }).kind !== 'loaded'),
+  c('LinkService.getLinks', 'get', 'important-link/important-link/get', () => new LinkService().getLinks(), (r) => !Array.isArray(r)),
   // a 401 is the value true; failed hours are undefined, a failed term has no months and says so
   c('AttendaceServices.getPaperAttendance', 'get', 'lms-student/get-std-paper-attendance/:term', () => new AttendaceServices().getPaperAttendance(), (r) => r === true, AnswerError),
   c('AttendaceServices.getHourly', 'get', 'lms-student/get-hourly-attendence/:term', () => new AttendaceServices().getHourly(), (r) => r === true || r === undefined),
   c('AttendaceServices.getTermly', 'get', 'lms-student/get-std-term-attendance/:term', () => new AttendaceServices().getTermly(), (r) => r === true || (r as { failed?: boolean }).failed === true),
-  // any failure is an outcome the list shows ("success" not true is an empty list)
-  serviceCase('TutorialService.getLinks', 'get', 'tutorial-master/tutorial-link/:group/get', () => new TutorialService(3).getLinks(), notLoaded, { setup: student, accepts: noVideos }),
-  serviceCase('TutorialService.getLinksFromSerch', 'post', 'tutorial-master/search-tutorial-link/title', () => new TutorialService(2).getLinksFromSerch('course'), notLoaded, { setup: student, accepts: noVideos }),
+  // the list fails on any failure but a refusal (no videos); a search finds nothing on an error status too
+  serviceCase('TutorialService.getLinks', 'get', 'tutorial-master/tutorial-link/:group/get', () => new TutorialService(3).getLinks(), (r) => r === undefined, { setup: student, accepts: noVideos }),
+  serviceCase('TutorialService.getLinksFromSerch', 'post', 'tutorial-master/search-tutorial-link/title', () => new TutorialService(2).getLinksFromSerch('course'), (r) => r === undefined || emptyList(r), { setup: student }),
   c('ExamServices.uploadExam', 'post', 'lms/upload-assignment', () => new ExamServices().uploadExam(answer(), '3201'), notUploaded),
 ];

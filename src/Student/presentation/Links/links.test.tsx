@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -44,5 +44,16 @@ describe('important links', () => {
     restoreSession();
     renderApp('/MenterHome/links_mentor?helper_text=');
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('an empty list leaves the body empty, without the no-data picture', async () => {
+    storeSession(2);
+    restoreSession();
+    importantLinks.value = [];
+    renderApp('/home/links_st?helper_text=');
+    await screen.findByRole('heading', { name: 'Links' });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('No data available')).toBeNull();
+    expect(screen.queryByRole('region')).toBeNull();
   });
 });

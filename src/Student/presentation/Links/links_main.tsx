@@ -1,9 +1,10 @@
 // The institution's important links, by category (student route "links_st"; the staff screen shares it).
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadView } from '@/utils/widgets/load_view';
 import { DataType } from '@/utils/widgets/enums';
 import { openExternal } from '@/utils/url';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -56,29 +57,25 @@ export function LinksView({ helperText, variant }: { helperText: string; variant
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  const o = holder.outcome;
-  let body;
-  if (holder.loading || !o) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (o.kind === 'failed') {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
-        {variant.failure}
-      </Typography>
-    );
-  } else if (o.kind === 'none') {
-    body = (
-      <Box sx={{ mt: 4 }}>
-        <NoDataTile type={DataType.notFound} text="No data available" />
-      </Box>
-    );
-  } else {
-    body = o.categories.map((c, i) => <LinkBox key={i} category={c} variant={variant} />);
-  }
+  const body = (
+    <LoadView
+      state={holder.state}
+      failed={
+        <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
+          {variant.failure}
+        </Typography>
+      }
+      // nothing (null) says so; an empty list leaves the body empty
+      isEmpty={(v) => v === null}
+      empty={
+        <Box sx={{ mt: 4 }}>
+          <NoDataTile type={DataType.notFound} text="No data available" />
+        </Box>
+      }
+    >
+      {(categories) => categories?.map((c, i) => <LinkBox key={i} category={c} variant={variant} />)}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Links" helperText={helperText} />

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import type { Links } from './data/model';
-import { TutorialService, type TutorialGroup, type TutorialsOutcome } from './service/tutorials_service';
+import { TutorialService, type TutorialGroup } from './service/tutorials_service';
 
 export enum SearchState {
   relax = 'relax',
@@ -9,25 +9,24 @@ export enum SearchState {
   search = 'search',
 }
 
-/** What the list area shows. */
-export type TutorialsView = { kind: 'loading' } | { kind: 'failed' } | { kind: 'list'; links: readonly Links[] };
-
 /**
  * A tutorials screen's own holder: the full list when the screen opens and on a pull-down, a search
- * result when the search runs. A newer request drops an older one's answer.
+ * result when the search runs. Both fill the one list, so a newer request drops an older one's answer.
  */
 export class TutorialsHolder extends ChangeNotifier {
-  private _view: TutorialsView = { kind: 'loading' };
+  private readonly list = new LoadSlot<readonly Links[]>(() => this.notifyListeners());
+  private readonly service: TutorialService;
   private _showSearch = SearchState.relax;
   private _searchText = '';
-  private readonly requests = new LatestRequest();
 
   constructor(readonly group: TutorialGroup) {
     super();
+    this.service = new TutorialService(group);
   }
 
-  get view(): TutorialsView {
-    return this._view;
+  /** What the list area shows. */
+  get state(): Loadable<readonly Links[]> {
+    return this.list.state;
   }
   get showSearch(): SearchState {
     return this._showSearch;
@@ -37,17 +36,14 @@ export class TutorialsHolder extends ChangeNotifier {
   }
 
   /** The full list; an error status or an unreadable answer fails it. */
-  getLink(): Promise<void> {
-    return this.run(() => new TutorialService(this.group).getLinks(), (o) => (o.kind === 'loaded' ? o.links : undefined));
+  getLink(): Promise<unknown> {
+    return this.list.load(() => this.service.getLinks());
   }
 
   /** A search result; an error status finds nothing, an unreadable answer fails. */
-  getLinkFromSearch(): Promise<void> {
+  getLinkFromSearch(): Promise<unknown> {
     const key = this._searchText;
-    return this.run(
-      () => new TutorialService(this.group).getLinksFromSerch(key),
-      (o) => (o.kind === 'loaded' ? o.links : o.kind === 'status' ? [] : undefined),
-    );
+    return this.list.load(() => this.service.getLinksFromSerch(key));
   }
 
   /** The search field's text changed; an empty text changes nothing. */
@@ -65,19 +61,8 @@ export class TutorialsHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async run(fetch: () => Promise<TutorialsOutcome>, read: (o: TutorialsOutcome) => readonly Links[] | undefined): Promise<void> {
-    const ticket = this.requests.next();
-    this._view = { kind: 'loading' };
-    this.notifyListeners();
-    const outcome = await fetch();
-    if (!ticket.isCurrent()) return;
-    const links = read(outcome);
-    this._view = links ? { kind: 'list', links } : { kind: 'failed' };
-    this.notifyListeners();
-  }
-
   dispose(): void {
-    this.requests.cancelAll();
+    this.list.cancel();
     super.dispose();
   }
 }

@@ -1,7 +1,7 @@
 // Tutorial videos (student route "tutorial-st"; the staff and parent screens share it): the list,
 // the search by title and the player.
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Fab, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Fab, InputBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
@@ -9,6 +9,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadView } from '@/utils/widgets/load_view';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { playerVideoId } from '@/utils/methods/youtube';
@@ -91,37 +92,31 @@ export function TutorialsView({ helperText, variant }: { helperText: string; var
     return () => holder.dispose();
   }, [holder]);
 
-  const view = holder.view;
-  let body;
-  if (view.kind === 'loading') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  } else if (view.kind === 'failed') {
-    body = (
-      <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
-        Somthing went wrong!
-      </Typography>
-    );
-  } else if (!view.links.length) {
-    body = (
-      <Box sx={{ height: '60vh', mt: '50px', display: 'grid', placeItems: 'center' }}>
-        <NoDataTile type={DataType.search} text="No data Found!" />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box role="list" aria-label="Tutorials">
-        {view.links.map((l, i) => (
-          <Box role="listitem" key={l.id ?? `i${i}`}>
-            <TutorialTile link={l} variant={variant} />
-          </Box>
-        ))}
-      </Box>
-    );
-  }
+  const body = (
+    <LoadView
+      state={holder.state}
+      failed={
+        <Typography role="alert" sx={{ textAlign: 'center', mt: 4 }}>
+          Somthing went wrong!
+        </Typography>
+      }
+      empty={
+        <Box sx={{ height: '60vh', mt: '50px', display: 'grid', placeItems: 'center' }}>
+          <NoDataTile type={DataType.search} text="No data Found!" />
+        </Box>
+      }
+    >
+      {(links) => (
+        <Box role="list" aria-label="Tutorials">
+          {links.map((l, i) => (
+            <Box role="listitem" key={l.id ?? `i${i}`}>
+              <TutorialTile link={l} variant={variant} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </LoadView>
+  );
   const fab = FAB[holder.showSearch];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

@@ -7,15 +7,9 @@ import { Links } from '../data/model';
 /** Whose tutorials: 2 the staff's, 3 the students' (and parents'). */
 export type TutorialGroup = 2 | 3;
 
-/** What a request gave: the videos (none when "success" is not true), an error status, or an answer that could not be read. */
-export type TutorialsOutcome = { kind: 'loaded'; links: Links[] } | { kind: 'status' } | { kind: 'failed' };
-
-function outcomeOf(answer: Answer<Links[]>): TutorialsOutcome {
-  if (answer.ok) return { kind: 'loaded', links: answer.value };
-  devLog('tutorials', failureText(answer.failure));
-  const f = answer.failure;
-  if (f.kind === 'refused') return { kind: 'loaded', links: [] };
-  return f.kind === 'status' ? { kind: 'status' } : { kind: 'failed' };
+function logged(answer: Answer<Links[]>): Answer<Links[]> {
+  if (!answer.ok) devLog('tutorials', failureText(answer.failure));
+  return answer;
 }
 
 /** The tutorial videos of a user group, whole or searched by title. */
@@ -24,11 +18,17 @@ export class TutorialService extends TovaskService {
     super();
   }
 
-  async getLinks(): Promise<TutorialsOutcome> {
-    return outcomeOf(await this.getData(`tutorial-master/tutorial-link/${this.group}/get`, { member: 'data', decode: list(Links.fromMap), success: true }));
+  /** The videos; none when "success" is not true, undefined for an error status or an unreadable answer. */
+  async getLinks(): Promise<Links[] | undefined> {
+    const answer = logged(await this.getData(`tutorial-master/tutorial-link/${this.group}/get`, { member: 'data', decode: list(Links.fromMap), success: true }));
+    if (answer.ok) return answer.value;
+    return answer.failure.kind === 'refused' ? [] : undefined;
   }
 
-  async getLinksFromSerch(key: string): Promise<TutorialsOutcome> {
-    return outcomeOf(await this.postData('tutorial-master/search-tutorial-link/title', { key, type: this.group }, { member: 'data', decode: list(Links.fromMap), success: true }));
+  /** The videos whose title matches `key`; none for a refusal or an error status, undefined for an unreadable answer. */
+  async getLinksFromSerch(key: string): Promise<Links[] | undefined> {
+    const answer = logged(await this.postData('tutorial-master/search-tutorial-link/title', { key, type: this.group }, { member: 'data', decode: list(Links.fromMap), success: true }));
+    if (answer.ok) return answer.value;
+    return answer.failure.kind === 'refused' || answer.failure.kind === 'status' ? [] : undefined;
   }
 }
