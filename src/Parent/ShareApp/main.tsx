@@ -1,7 +1,6 @@
 // The parent's share screen: no help icon, the label "Link :".
 import { Properties } from '@/utils/properties/properties';
-import { ShareAppView } from '@/Student/presentation/ShareApp/shared';
-import { _genarateDynamicLink } from './service/generate_link';
+import { ShareAppView, _genarateDynamicLink } from '@/Student/presentation/ShareApp/shared';
 
 const institutionId = () => Properties.institutionId;
 

@@ -1,5 +1,5 @@
 // The share screen of every role: the link, the share sheet and the clipboard.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
@@ -53,22 +53,14 @@ export interface ShareAppViewProps {
 }
 
 export function ShareAppView({ helperText, institutionId, build, label, parent = false }: ShareAppViewProps) {
-  const [link, setLink] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let open = true;
+  // built once per opening; without an id (or a usable address) "Url loading..." stays
+  const [link] = useState(() => {
     const id = institutionId();
     devLog('instId', id);
-    void Promise.resolve()
-      .then(() => build(id))
-      .then((l) => {
-        devLog('data', l);
-        if (open && l) setLink(l);
-      })
-      .catch((e: unknown) => devLog('share link', String(e)));
-    return () => {
-      open = false;
-    };
-  }, [institutionId, build]);
+    const built = build(id);
+    devLog('data', built);
+    return built;
+  });
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
