@@ -1,6 +1,6 @@
 // State of the staff home: profile, menu, search, campuses and the unread count.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, Loadable, type LoadOptions } from '@/utils/state/loadable';
 import { stateRegistry } from '@/utils/state/locator';
 import { provide } from '@/utils/state/providers';
 import { WebLoginProvider } from '@/web/shared';
@@ -27,22 +27,54 @@ export function filterMenus(menus: readonly MenuModel[] | undefined, text: strin
 }
 
 export class MentorHomeProvider extends ChangeNotifier {
-  profileLoading = true;
-  menuLoading = true;
-  campusLoading = false;
   readonly homePageServices = new HomePageServices();
   notificationCount = 0;
-  menus: readonly MenuModel[] | undefined = undefined;
-  shownMenus: readonly MenuModel[] = [];
-  campuses: readonly Campus[] = [];
-  /** The menu answer failed and gave no entry: the grid offers a retry. */
-  menuFailed = false;
-  /** The profile request failed: the header offers a retry. */
-  profileFailed = false;
-  /** The text of the search field, so a reloaded menu keeps the narrowing. */
-  searchText = '';
 
-  private readonly requests = new LatestRequest();
+  private readonly changed = () => this.notifyListeners();
+  private readonly menu = new LoadSlot<readonly MenuModel[]>(this.changed);
+  /** The profile goes into the session; the slot only says whether it came. */
+  private readonly profile = new LoadSlot<true>(this.changed);
+  private readonly campusList = new LoadSlot<readonly Campus[]>(this.changed, Loadable.loaded([]));
+  private _searchText = '';
+  private shown: { menus: readonly MenuModel[] | undefined; text: string; list: readonly MenuModel[] } | undefined;
+
+  /** The grid shows its placeholder while the menu loads with nothing to show. */
+  get menuLoading(): boolean {
+    return this.menu.loading && this.menu.value === undefined;
+  }
+  /** The menu answer failed and gave no entry: the grid offers a retry. */
+  get menuFailed(): boolean {
+    return this.menu.failed;
+  }
+  get menus(): readonly MenuModel[] | undefined {
+    return this.menu.value;
+  }
+  /** The menu narrowed by the search text (the same list while the text is the same). */
+  get shownMenus(): readonly MenuModel[] {
+    const menus = this.menus;
+    const shown = this.shown;
+    if (shown && shown.menus === menus && shown.text === this._searchText) return shown.list;
+    const list = filterMenus(menus, this._searchText);
+    this.shown = { menus, text: this._searchText, list };
+    return list;
+  }
+  /** The text of the search field, so a reloaded menu keeps the narrowing. */
+  get searchText(): string {
+    return this._searchText;
+  }
+  get profileLoading(): boolean {
+    return this.profile.loading && this.profile.value === undefined;
+  }
+  /** The profile request failed: the header offers a retry. */
+  get profileFailed(): boolean {
+    return this.profile.failed;
+  }
+  get campusLoading(): boolean {
+    return this.campusList.loading;
+  }
+  get campuses(): readonly Campus[] {
+    return this.campusList.value ?? [];
+  }
 
   /** Loads started before the home's first draw (prepareFirstDraw), which the next init takes over. */
   private prepared: Promise<unknown> | undefined;
@@ -67,50 +99,36 @@ export class MentorHomeProvider extends ChangeNotifier {
     return [this.getMenu(), this.getFaculty(), this.getNotificationCount()];
   }
 
-  async getMenu(): Promise<void> {
-    const ticket = this.requests.next('menu');
-    const { menus, failed } = await this.homePageServices.loadFacultyMenu();
-    if (!ticket.isCurrent()) return; // a newer load is on its way
-    this.menus = menus;
-    Feature.menuList = menus;
-    this.shownMenus = filterMenus(menus, this.searchText);
-    this.menuFailed = failed && menus.length === 0;
-    this.menuLoading = false;
-    try {
-      updateWebLoginMenu(menus);
-    } catch (e) {
-      devLog('getMenu', String(e));
-    }
-    this.notifyListeners();
+  /** Loads the menu; the grid stays as it is until the answer (a failed answer's entries are still published). */
+  async getMenu(options: LoadOptions = { keep: true, announce: false }): Promise<void> {
+    await this.menu.load(async (ticket) => {
+      const { menus, failed } = await this.homePageServices.loadFacultyMenu();
+      if (ticket.isCurrent()) {
+        Feature.menuList = menus;
+        try {
+          updateWebLoginMenu(menus);
+        } catch (e) {
+          devLog('getMenu', String(e));
+        }
+      }
+      return failed && menus.length === 0 ? undefined : menus;
+    }, options);
   }
 
   /** Loads the menu again after a failed answer. */
   retryMenu(): Promise<void> {
-    this.menuLoading = true;
-    this.menuFailed = false;
-    this.notifyListeners();
-    return this.getMenu();
+    return this.getMenu({});
   }
 
-  async getFaculty(): Promise<void> {
-    const ticket = this.requests.next('profile');
-    let failed = false;
-    try {
-      await this.homePageServices.getFacultyDetails();
-    } catch {
-      failed = true; // logged by the service
-    }
-    if (!ticket.isCurrent()) return;
-    this.profileFailed = failed;
-    this.profileLoading = false;
-    this.notifyListeners();
+  async getFaculty(options: LoadOptions = { keep: true, announce: false }): Promise<void> {
+    await this.profile.load(async () => {
+      await this.homePageServices.getFacultyDetails(); // a failure is logged by the service
+      return true;
+    }, options);
   }
 
   retryProfile(): Promise<void> {
-    this.profileLoading = true;
-    this.profileFailed = false;
-    this.notifyListeners();
-    return this.getFaculty();
+    return this.getFaculty({});
   }
 
   /** Stores the unread count and redraws, so the bell shows its badge as soon as the count is here. */
@@ -131,31 +149,21 @@ export class MentorHomeProvider extends ChangeNotifier {
   }
 
   searchMenu(text: string): void {
-    this.searchText = text;
-    this.shownMenus = filterMenus(this.menus, text);
+    this._searchText = text;
     this.notifyListeners();
   }
 
   /** Shows the whole menu again, as an empty search field does. */
   clearSearch(): void {
-    if (this.searchText === '' && (this.menus === undefined || this.shownMenus === this.menus)) return;
+    if (this._searchText === '') return;
     this.searchMenu('');
   }
 
   /** Loads the campuses; resolves with them once loaded (the caller opens the dialog), undefined on a failure. */
   async loadCampuses(): Promise<readonly Campus[] | undefined> {
     if (this.campusLoading) return undefined;
-    this.campusLoading = true;
-    this.notifyListeners();
-    try {
-      this.campuses = await this.homePageServices.getCampus();
-      return this.campuses;
-    } catch {
-      return undefined; // logged by the service
-    } finally {
-      this.campusLoading = false;
-      this.notifyListeners();
-    }
+    const state = await this.campusList.load(() => this.homePageServices.getCampus(), { keep: true });
+    return state?.status === 'loaded' ? state.value : undefined;
   }
 
   /** Loads the campuses for the campus dialog; true when the dialog may open (a failure says so instead). */
@@ -171,18 +179,13 @@ export class MentorHomeProvider extends ChangeNotifier {
 
   /** Back to the values at creation (the service stays), without notifying. */
   disposeProvider(): void {
-    this.profileLoading = true;
-    this.menuLoading = true;
-    this.campusLoading = false;
     this.notificationCount = 0;
-    this.menus = undefined;
-    this.shownMenus = [];
-    this.campuses = [];
-    this.menuFailed = false;
-    this.profileFailed = false;
-    this.searchText = '';
+    this.menu.reset({ announce: false });
+    this.profile.reset({ announce: false });
+    this.campusList.reset({ announce: false });
+    this._searchText = '';
+    this.shown = undefined;
     this.prepared = undefined;
-    this.requests.cancelAll();
   }
 }
 

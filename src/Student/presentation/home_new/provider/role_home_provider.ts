@@ -1,6 +1,6 @@
 // What the student and parent homes share: four sections loaded together, the menu pager and the bell.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot, type Fetch, type LoadOptions } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 
 /** The menu pager's position: the page shown and the element that scrolls between pages. */
@@ -36,30 +36,66 @@ export interface RoleHomeHooks {
 export const MENU_PAGE_SIZE = 12;
 
 type Section = 'menu' | 'notice' | 'attendance' | 'event';
+const SECTIONS: readonly Section[] = ['menu', 'notice', 'attendance', 'event'];
+
+/** How a section's load starts: the first load and a retry show the placeholder, a refresh keeps the section drawn. */
+const FRESH: LoadOptions = { announce: false };
+const REFRESH: LoadOptions = { keep: true, announce: false };
+const RETRY: LoadOptions = {};
+
+/** A section shows its placeholder while it loads with nothing to show. */
+function waiting(slot: LoadSlot<unknown>): boolean {
+  return slot.loading && slot.value === undefined;
+}
 
 export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
-  noticeLoading = true;
-  menuLoading = true;
-  attendanceLoading = true;
-  eventLoading = true;
   abstract readonly homePageServices: RoleHomeService<M, N, A, E>;
   notificationCount = 0;
   noticeIndex = 0;
   eventIndex = 0;
   menuPageIndex = 0;
-  menus: readonly M[] | undefined = undefined;
-  notices: readonly N[] | undefined = undefined;
-  attendance: readonly A[] | undefined = undefined;
-  events: readonly E[] | undefined = undefined;
   readonly pageController = new PageController();
+
+  private readonly changed = () => this.notifyListeners();
+  private readonly slots = {
+    menu: new LoadSlot<readonly M[]>(this.changed),
+    notice: new LoadSlot<readonly N[]>(this.changed),
+    attendance: new LoadSlot<readonly A[]>(this.changed),
+    event: new LoadSlot<readonly E[]>(this.changed),
+  };
+
+  get menuLoading(): boolean {
+    return waiting(this.slots.menu);
+  }
+  get noticeLoading(): boolean {
+    return waiting(this.slots.notice);
+  }
+  get attendanceLoading(): boolean {
+    return waiting(this.slots.attendance);
+  }
+  get eventLoading(): boolean {
+    return waiting(this.slots.event);
+  }
+  get menus(): readonly M[] | undefined {
+    return this.slots.menu.value;
+  }
+  get notices(): readonly N[] | undefined {
+    return this.slots.notice.value;
+  }
+  get attendance(): readonly A[] | undefined {
+    return this.slots.attendance.value;
+  }
+  get events(): readonly E[] | undefined {
+    return this.slots.event.value;
+  }
   /** The number of pages the menu pager shows. */
   get menuPageCount(): number {
     return Math.ceil((this.menus?.length ?? 0) / MENU_PAGE_SIZE);
   }
   /** Sections whose load failed: they show an error with a retry instead of an endless placeholder. */
-  failed: ReadonlySet<Section> = new Set();
-
-  private readonly requests = new LatestRequest();
+  get failed(): ReadonlySet<Section> {
+    return new Set(SECTIONS.filter((s) => this.slots[s].failed));
+  }
 
   protected abstract get hooks(): RoleHomeHooks;
   /** What the role does with a loaded menu besides keeping it. */
@@ -68,7 +104,7 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   /** Loads started before the home's first draw (prepareFirstDraw), which the next init takes over. */
   private prepared: Promise<unknown> | undefined;
 
-  /** Raises the four flags and starts every load together; resolves once all are started. */
+  /** Starts every load together (each section shows its placeholder); resolves once all are started. */
   async init(): Promise<void> {
     const prepared = this.prepared;
     this.prepared = undefined;
@@ -87,54 +123,49 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   }
 
   private startLoads(): Promise<void>[] {
-    this.noticeLoading = true;
-    this.menuLoading = true;
-    this.attendanceLoading = true;
-    this.eventLoading = true;
-    this.failed = new Set();
-    return [this.getMenu(), this.getNotice(), this.getStudent(), this.getNotificationCount(), this.getTodaysAttendance(), this.getEvents()];
+    return [
+      this.loadSection('menu', FRESH),
+      this.loadSection('notice', FRESH),
+      this.getStudent(),
+      this.getNotificationCount(),
+      this.loadSection('attendance', FRESH),
+      this.loadSection('event', FRESH),
+    ];
   }
 
-  private setFailed(section: Section, failed: boolean): void {
-    if (this.failed.has(section) === failed) return;
-    const next = new Set(this.failed);
-    if (failed) next.add(section);
-    else next.delete(section);
-    this.failed = next;
+  /** What each section asks for; the menu is published (even a failed one's entries) before it is kept. */
+  private fetchOf(section: Section): Fetch<readonly unknown[]> {
+    const service = this.homePageServices;
+    switch (section) {
+      case 'menu':
+        return async (ticket) => {
+          const { menus, failed } = await service.loadMenu();
+          if (ticket.isCurrent()) this.publishMenu(menus);
+          return failed && menus.length === 0 ? undefined : menus;
+        };
+      case 'notice':
+        return () => service.getNoticeBoard();
+      case 'attendance':
+        return () => service.getTodaysAttendance();
+      case 'event':
+        return () => service.getHomepageEvent();
+    }
   }
 
   /** Runs one section's load; only the newest request of a section writes its result. */
-  private async load<T>(section: Section, run: () => Promise<T>, store: (v: T) => void, clear: () => void): Promise<void> {
-    const ticket = this.requests.next(section);
-    try {
-      const value = await run();
-      if (!ticket.isCurrent()) return;
-      store(value);
-      this.setFailed(section, false);
-    } catch (e) {
-      if (!ticket.isCurrent()) return;
-      devLog(section, String(e));
-      this.setFailed(section, true);
-    }
-    clear();
-    this.notifyListeners();
+  private async loadSection(section: Section, options: LoadOptions): Promise<void> {
+    const slot = this.slots[section] as LoadSlot<readonly unknown[]>;
+    const state = await slot.load(this.fetchOf(section), { ...options, reason: `${section} failed` });
+    if (state?.status === 'failed') devLog(section, state.reason ?? 'failed');
   }
 
+  /** Loads the menu again (the section stays drawn meanwhile). */
   getMenu(): Promise<void> {
-    return this.load(
-      'menu',
-      () => this.homePageServices.loadMenu(),
-      ({ menus, failed }) => {
-        this.menus = menus;
-        this.publishMenu(menus);
-        if (failed && menus.length === 0) throw new Error('menu failed');
-      },
-      () => (this.menuLoading = false),
-    );
+    return this.loadSection('menu', REFRESH);
   }
 
   getNotice(): Promise<void> {
-    return this.load('notice', () => this.homePageServices.getNoticeBoard(), (v) => (this.notices = v), () => (this.noticeLoading = false));
+    return this.loadSection('notice', REFRESH);
   }
 
   /** The profile goes into the session; nothing here changes and nothing is notified. */
@@ -155,25 +186,16 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   }
 
   getTodaysAttendance(): Promise<void> {
-    return this.load('attendance', () => this.homePageServices.getTodaysAttendance(), (v) => (this.attendance = v), () => (this.attendanceLoading = false));
+    return this.loadSection('attendance', REFRESH);
   }
 
   getEvents(): Promise<void> {
-    return this.load('event', () => this.homePageServices.getHomepageEvent(), (v) => (this.events = v), () => (this.eventLoading = false));
+    return this.loadSection('event', REFRESH);
   }
 
   /** Asks again for a section that failed, showing its placeholder meanwhile. */
   retry(section: Section): Promise<void> {
-    this.setFailed(section, false);
-    if (section === 'menu') this.menuLoading = true;
-    if (section === 'notice') this.noticeLoading = true;
-    if (section === 'attendance') this.attendanceLoading = true;
-    if (section === 'event') this.eventLoading = true;
-    this.notifyListeners();
-    if (section === 'menu') return this.getMenu();
-    if (section === 'notice') return this.getNotice();
-    if (section === 'attendance') return this.getTodaysAttendance();
-    return this.getEvents();
+    return this.loadSection(section, RETRY);
   }
 
   updateCount(): void {
