@@ -31,24 +31,43 @@ export function findCollege(colleges: readonly CollegeData[], typed: string): Co
 
 /** The college list, the code search and the college link. */
 export class CollegeSelectionProvider extends ChangeNotifier {
-  services = new CollegeSelectionServices();
-  colleges: CollegeData[] | undefined = undefined;
-  isLoading = false;
-  selectedCollege: CollegeData | undefined = undefined;
-  isSelected = false;
-  isNotFound = false;
-  debounce: ReturnType<typeof setTimeout> | undefined = undefined;
+  readonly services = new CollegeSelectionServices();
+  // plain fields, not a load slot: the kit's module would be one more file on this first screen
+  private _colleges: readonly CollegeData[] | undefined = undefined;
+  private _isLoading = false;
+  private _selectedCollege: CollegeData | undefined = undefined;
+  private _isSelected = false;
+  private _isNotFound = false;
+  private debounce: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  /** The master list; undefined until it has been read. */
+  get colleges(): readonly CollegeData[] | undefined {
+    return this._colleges;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get selectedCollege(): CollegeData | undefined {
+    return this._selectedCollege;
+  }
+  get isSelected(): boolean {
+    return this._isSelected;
+  }
+  /** The last search found no college. */
+  get isNotFound(): boolean {
+    return this._isNotFound;
+  }
 
   async getClients(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
-      this.colleges = await this.services.getClint();
+      this._colleges = await this.services.getClint();
       const clg = await this.initDynamicLinks();
       devLog('clg', clg ?? 'null');
       if (clg !== null) this.autoBoarding(clg);
     } finally {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notifyListeners();
     }
   }
@@ -60,7 +79,7 @@ export class CollegeSelectionProvider extends ChangeNotifier {
 
   /** Selects the college of a link and moves on to login; a link of no listed college leaves the code step. */
   autoBoarding(clg: string): void {
-    const college = (this.colleges ?? []).find((c) => c.institutionId !== undefined && String(c.institutionId) === clg);
+    const college = (this._colleges ?? []).find((c) => c.institutionId !== undefined && String(c.institutionId) === clg);
     if (!college) {
       devLog('clg', `no college with id ${clg}`);
       return;
@@ -80,8 +99,8 @@ export class CollegeSelectionProvider extends ChangeNotifier {
       return false;
     }
     Properties.setCollege(college);
-    this.isSelected = true;
-    this.selectedCollege = college;
+    this._isSelected = true;
+    this._selectedCollege = college;
     this.notifyListeners();
     return true;
   }
@@ -93,11 +112,11 @@ export class CollegeSelectionProvider extends ChangeNotifier {
       this.debounce = undefined;
       const found = findCollege(this.colleges ?? [], typed);
       if (found) {
-        this.isNotFound = false;
+        this._isNotFound = false;
         this.setCollege(found);
       } else {
         this.onClearCollege();
-        this.isNotFound = true;
+        this._isNotFound = true;
         this.notifyListeners();
       }
     }, SEARCH_DELAY_MS);
@@ -111,21 +130,21 @@ export class CollegeSelectionProvider extends ChangeNotifier {
   /** The code field was emptied: no search may select a college behind it. */
   onClearField(): void {
     this.cancelSearch();
-    this.isNotFound = false;
+    this._isNotFound = false;
     this.onClearCollege();
   }
 
   onClearCollege(): void {
-    this.isSelected = false;
-    this.selectedCollege = undefined;
+    this._isSelected = false;
+    this._selectedCollege = undefined;
     this.notifyListeners();
   }
 
   onLogin(): void {
-    if (Properties.pref.institutionId === undefined && this.selectedCollege) {
-      if (!this.setCollege(this.selectedCollege)) return;
+    if (Properties.pref.institutionId === undefined && this._selectedCollege) {
+      if (!this.setCollege(this._selectedCollege)) return;
     }
-    this.isSelected = false;
+    this._isSelected = false;
     logInInfo.isCollegeSelected = true;
   }
 }
