@@ -99,8 +99,6 @@ export default tseslint.config(
       '**/testing/**',
       'src/utils/**',
       'src/routers/**',
-      // still calling services while their loads move to their holders: remove each line as it is done
-      'src/Mentor/Programmes_new/view/programme/module_scope.tsx',
     ],
     plugins: { screens: screensPlugin },
     rules: { 'screens/only-dispatch': 'error' },

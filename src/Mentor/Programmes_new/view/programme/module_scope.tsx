@@ -1,21 +1,11 @@
-// What the programme modules share: the base of their holders, the scope that gives each module
+// What the programme modules share: the scope that gives each module
 // screen a fresh holder bound to the selected programme, the module row record and the label tile.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import { ChangeNotifier, useListenable } from '@/utils/state/change_notifier';
+import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import type { Programme } from '../../data/model/programme_model';
 import { ProgrammeNotifier } from './programme_notifier';
-
-/** The common base of the module holders; `programme` is set by the module scope before the first request. */
-export class PgmBaseNotifier extends ChangeNotifier {
-  programme: Programme | undefined = undefined;
-
-  /** The programme's id ("course_id"), as every module request carries it. */
-  get programmeId(): number | undefined {
-    return this.programme?.courseId;
-  }
-}
+import type { PgmBaseNotifier } from './pgm_base_notifier';
 
 /** One row of a module list: its label, icon and the screen a tap opens. */
 export interface ModuleDataClass {
@@ -30,12 +20,12 @@ function ModuleScope<T extends PgmBaseNotifier>({ create, children }: { create: 
   const programmes = stateRegistry.get(ProgrammeNotifier);
   const [holder] = useState(() => {
     const h = create();
-    h.programme = programmes.selectedProgramme;
+    h.setProgramme(programmes.selectedProgramme);
     return h;
   });
   useEffect(() => {
     const follow = () => {
-      holder.programme = programmes.selectedProgramme;
+      holder.setProgramme(programmes.selectedProgramme);
     };
     programmes.addListener(follow);
     return () => {

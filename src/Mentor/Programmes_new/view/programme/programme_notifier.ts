@@ -1,6 +1,6 @@
 // The campus's programmes, the selected graduation tab, the search text and the programme last opened.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { ProgrammesRepoImpl } from '../../data/repo/programmes_repo_impl';
 import type { Graduation, Programme } from '../../data/model/programme_model';
@@ -13,22 +13,29 @@ export function returnDataWithSearchKey(programmes: readonly Programme[], search
 
 export class ProgrammeNotifier extends ChangeNotifier {
   readonly repo = new ProgrammesRepoImpl();
-  private _graduations: readonly Graduation[] | undefined = undefined;
-  private _failed = false;
-  /** The programme last tapped in the list; the programme view and every module read it. */
-  selectedProgramme: Programme | undefined = undefined;
+  private readonly list = new LoadSlot<readonly Graduation[]>(() => this.notifyListeners());
+  private _selectedProgramme: Programme | undefined = undefined;
   private _graduationIndex = 0;
   private _searchKey: string | undefined = undefined;
-  private readonly request = new LatestRequest();
 
   /** None while loading (or after a failed load, see `failed`). */
   get graduations(): readonly Graduation[] | undefined {
-    return this._graduations;
+    return this.list.value;
   }
 
   /** The last load could not be read. */
   get failed(): boolean {
-    return this._failed;
+    return this.list.failed;
+  }
+
+  /** The programme last tapped in the list; the programme view and every module read it. */
+  get selectedProgramme(): Programme | undefined {
+    return this._selectedProgramme;
+  }
+
+  /** The list's tap, before the programme view opens; nothing redraws from it. */
+  selectProgramme(programme: Programme): void {
+    this._selectedProgramme = programme;
   }
 
   get graduationIndex(): number {
@@ -50,29 +57,21 @@ export class ProgrammeNotifier extends ChangeNotifier {
   }
 
   async getAvailableGraduation(): Promise<void> {
-    const ticket = this.request.next();
-    this._graduations = undefined;
-    this._failed = false;
     this._graduationIndex = 0;
-    this.notifyListeners();
-    const list = await this.repo.getGraduation();
-    if (!ticket.isCurrent()) return;
-    this._graduations = list;
-    this._failed = list === undefined;
-    this.notifyListeners();
+    await this.list.load(() => this.repo.getGraduation());
   }
 
   getTabs(): string[] {
-    return (this._graduations ?? []).map((g) => g.tabLabel);
+    return (this.graduations ?? []).map((g) => g.tabLabel);
   }
 
   getProgrammesUnderGraduation(): readonly Programme[] {
-    const all = this._graduations?.[this._graduationIndex]?.course ?? [];
+    const all = this.graduations?.[this._graduationIndex]?.course ?? [];
     return this._searchKey === undefined ? all : returnDataWithSearchKey(all, this._searchKey);
   }
 
   disposeProvider(): void {
-    this.request.cancelAll();
+    this.list.cancel();
   }
 }
 

@@ -20,7 +20,7 @@ function label(text: string) {
 
 export function ProgrammesMiniDataTile({ programme, index }: { programme: Programme; index: number }) {
   const open = () => {
-    stateRegistry.get(ProgrammeNotifier).selectedProgramme = programme;
+    stateRegistry.get(ProgrammeNotifier).selectProgramme(programme);
     void navigateTo(<ProgrammeDetailedView />);
   };
   return (

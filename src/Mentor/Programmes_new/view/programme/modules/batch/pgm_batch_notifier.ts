@@ -1,56 +1,48 @@
 // The batches of the selected programme and the assignment of syllabi to them.
 import { ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { PgmBatchRepoImpl } from '../../../../data/repo/module_repos_impl';
 import type { ProgramBatch } from '../../../../data/model/batch_model';
 import type { ProgrammeSyllabus } from '../../../../data/model/syllabus_model';
-import { PgmBaseNotifier } from '../../module_scope';
+import { PgmBaseNotifier } from '../../pgm_base_notifier';
 
 export class PgmBatchNotifier extends PgmBaseNotifier {
   readonly repo = new PgmBatchRepoImpl();
-  private _batches: readonly ProgramBatch[] | undefined = undefined;
-  private _syllabi: readonly ProgrammeSyllabus[] | undefined = undefined;
-  private _failed = false;
+  private readonly data = new LoadSlot<{ batches: readonly ProgramBatch[]; syllabi: readonly ProgrammeSyllabus[] | undefined }>(() => this.notifyListeners());
   /** True while a syllabus is being assigned to or removed from `updatingBatchId`. */
   readonly isLoading = new ValueNotifier(false);
-  updatingBatchId: number | undefined = undefined;
-  private readonly request = new LatestRequest();
+  private _updatingBatchId: number | undefined = undefined;
 
   get batches() {
-    return this._batches;
+    return this.data.value?.batches;
   }
   get syllabi() {
-    return this._syllabi;
+    return this.data.value?.syllabi;
   }
   get failed() {
-    return this._failed;
+    return this.data.failed;
+  }
+  get updatingBatchId() {
+    return this._updatingBatchId;
   }
 
   async getBatchAndSyllabusOfPgm(): Promise<void> {
-    const ticket = this.request.next();
-    this._syllabi = undefined;
-    this._batches = undefined;
-    this._failed = false;
-    this.notifyListeners();
-    const data = await this.repo.getBatchesAndSyllabusOfPgm(this.programmeId);
-    if (!ticket.isCurrent()) return;
-    this._failed = data === undefined;
-    this._batches = data === undefined ? undefined : (data.batch ?? []);
-    this._syllabi = data?.syllabus;
-    this.notifyListeners();
+    await this.data.load(async () => {
+      const data = await this.repo.getBatchesAndSyllabusOfPgm(this.programmeId);
+      return data && { batches: data.batch ?? [], syllabi: data.syllabus };
+    });
   }
 
   private replace(batchId: number, change: (b: ProgramBatch) => ProgramBatch): void {
-    this._batches = this._batches?.map((b) => (b.id === batchId ? change(b) : b));
-    this.notifyListeners();
+    this.data.update((d) => ({ ...d, batches: d.batches.map((b) => (b.id === batchId ? change(b) : b)) }));
   }
 
   async addSyllabusToBatch(batchId: number, syllabusId: number): Promise<void> {
-    this.updatingBatchId = batchId;
+    this._updatingBatchId = batchId;
     this.isLoading.value = true;
     try {
       if (await this.repo.addSyllabusToBatch(batchId, syllabusId)) {
-        const syllabus = this._syllabi?.find((s) => s.id === syllabusId);
+        const syllabus = this.syllabi?.find((s) => s.id === syllabusId);
         if (syllabus) this.replace(batchId, (b) => b.addSyllabusFromMap(syllabus.getSyllabusCoreData()));
       }
     } finally {
@@ -59,7 +51,7 @@ export class PgmBatchNotifier extends PgmBaseNotifier {
   }
 
   async removeSyllabusFromBatch(batchId: number): Promise<void> {
-    this.updatingBatchId = batchId;
+    this._updatingBatchId = batchId;
     this.isLoading.value = true;
     try {
       if (await this.repo.removeSyllabusFromBatch(batchId)) this.replace(batchId, (b) => b.removeSyllabus());
@@ -69,7 +61,7 @@ export class PgmBatchNotifier extends PgmBaseNotifier {
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.data.cancel();
     super.dispose();
   }
 }

@@ -268,7 +268,6 @@ export function PgmWeightageHome() {
 
 export function PgmBenchMarkHome() {
   const notifier = useModuleNotifier(PgmBenchMarkNotifier);
-  const loading = useValue(notifier.isDataLoading);
   useEffect(() => {
     void notifier.getAcademicYears();
   }, [notifier]);
@@ -279,7 +278,7 @@ export function PgmBenchMarkHome() {
   else if (years.length === 0) body = SupportingUI.showNoData();
   else {
     let data;
-    if (loading) data = SupportingUI.showLoading();
+    if (notifier.dataLoading) data = SupportingUI.showLoading();
     else if (notifier.dataFailed) data = <LoadFailed onRetry={() => void notifier.getDataWithAcademicYear()} />;
     else data = <BenchMarkDataView key={`${notifier.selectedAcademicYearId ?? ''}-${notifier.benchMarkModel ? 'b' : ''}`} />;
     body = (
@@ -288,7 +287,7 @@ export function PgmBenchMarkHome() {
           hint="Academic Year"
           value={notifier.selectedAcademicYearId}
           items={years.flatMap((y) => (y.id === undefined ? [] : [{ value: y.id, child: y.stdAdmissionyear ?? '' }]))}
-          onChanged={(id) => (notifier.selectedAcademicYearId = id)}
+          onChanged={(id) => notifier.selectAcademicYear(id)}
         />
         <Box sx={{ mt: 1 }}>{data}</Box>
       </>

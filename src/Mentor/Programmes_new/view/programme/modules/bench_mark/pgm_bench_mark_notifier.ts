@@ -1,100 +1,88 @@
 // A programme's outcome settings for the chosen academic year: weightage, threshold and benchmark.
 import { ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { PgmBenchMarkRepoImpl } from '../../../../data/repo/module_repos_impl';
 import { BenchMarkModel, PgmWeightage, ThresholdModel, type AcademicYear } from '../../../../data/model/bench_mark_model';
-import { PgmBaseNotifier } from '../../module_scope';
+import { PgmBaseNotifier } from '../../pgm_base_notifier';
+
+interface YearRecords {
+  benchMark: BenchMarkModel;
+  weightage: PgmWeightage;
+}
 
 export class PgmBenchMarkNotifier extends PgmBaseNotifier {
   readonly repo = new PgmBenchMarkRepoImpl();
   private _selectedAcademicYearId: number | undefined = undefined;
-  private _academicYears: readonly AcademicYear[] | undefined = undefined;
-  private _yearsFailed = false;
-  private _benchMarkModel: BenchMarkModel | undefined = undefined;
+  private readonly years = new LoadSlot<readonly AcademicYear[]>(() => this.notifyListeners());
+  /** The selected year's bench mark and weightage; the threshold is kept beside them (a year without one keeps the last). */
+  private readonly yearData = new LoadSlot<YearRecords>(() => this.notifyListeners());
   private _thresholdModel: ThresholdModel | undefined = undefined;
-  private _weightageModel: PgmWeightage | undefined = undefined;
-  private _dataFailed = false;
-  readonly isDataLoading = new ValueNotifier(false);
   readonly isThresholdSaving = new ValueNotifier(false);
   readonly isBenchMarkSaving = new ValueNotifier(false);
   readonly isWeightageSaving = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
 
   get academicYears() {
-    return this._academicYears;
+    return this.years.value;
   }
   get yearsFailed() {
-    return this._yearsFailed;
+    return this.years.failed;
   }
   get benchMarkModel() {
-    return this._benchMarkModel;
+    return this.yearData.value?.benchMark;
   }
   get thresholdModel() {
     return this._thresholdModel;
   }
   get weightageModel() {
-    return this._weightageModel;
+    return this.yearData.value?.weightage;
+  }
+  /** The year's records are being read. */
+  get dataLoading() {
+    return this.yearData.loading;
   }
   /** One of the year's records could not be read. */
   get dataFailed() {
-    return this._dataFailed;
+    return this.yearData.failed;
   }
   get selectedAcademicYearId() {
     return this._selectedAcademicYearId;
   }
 
-  set selectedAcademicYearId(id: number | undefined) {
+  /** Another year chosen: its records are read. */
+  selectAcademicYear(id: number | undefined): void {
     this._selectedAcademicYearId = id;
     void this.getDataWithAcademicYear();
   }
 
   async getAcademicYears(): Promise<void> {
-    const ticket = this.request.next('years');
-    this._yearsFailed = false;
-    this.notifyListeners();
-    const list = await this.repo.getActiveAcademicYear();
-    if (!ticket.isCurrent()) return;
-    if (list === undefined) {
-      this._yearsFailed = true;
-      return this.notifyListeners();
-    }
-    if (list.length > 0) {
-      this._selectedAcademicYearId = list[0]!.id;
-      void this.getDataWithAcademicYear();
-    }
-    this._academicYears = list;
-    this.notifyListeners();
+    await this.years.load(async (ticket) => {
+      const list = await this.repo.getActiveAcademicYear();
+      // the first year is chosen, and its records read, as the list arrives
+      if (ticket.isCurrent() && list !== undefined && list.length > 0) {
+        this._selectedAcademicYearId = list[0]!.id;
+        void this.getDataWithAcademicYear();
+      }
+      return list;
+    }, { keep: true });
   }
 
   /** Loads the three records of the selected year together; a newer year's load drops this one's answers. */
   async getDataWithAcademicYear(): Promise<void> {
-    const ticket = this.request.next('data');
     const c = this.programmeId;
     const y = this._selectedAcademicYearId;
-    this.isDataLoading.value = true;
-    this._dataFailed = false;
-    this._benchMarkModel = undefined;
-    this._weightageModel = undefined;
-    this.notifyListeners();
-    const [bench, threshold, weightage] = await Promise.all([this.repo.getBenchMarkDetails(c, y), this.repo.getThresholdModel(c, y), this.repo.getWeightage(c, y)]);
-    if (!ticket.isCurrent()) return;
-    this._benchMarkModel = bench;
-    if (threshold) this._thresholdModel = threshold;
-    this._weightageModel = weightage;
-    this._dataFailed = !bench || !threshold || !weightage;
-    this.notifyListeners();
-    this.isDataLoading.value = false;
+    await this.yearData.load(async (ticket) => {
+      const [benchMark, threshold, weightage] = await Promise.all([this.repo.getBenchMarkDetails(c, y), this.repo.getThresholdModel(c, y), this.repo.getWeightage(c, y)]);
+      if (threshold && ticket.isCurrent()) this._thresholdModel = threshold;
+      return benchMark && threshold && weightage ? { benchMark, weightage } : undefined;
+    });
   }
 
   async addWeightage(direct: number | undefined, external: number | undefined, indirect: number | undefined, internal: number | undefined): Promise<boolean> {
-    const model = this._weightageModel ?? new PgmWeightage(this._selectedAcademicYearId, this.programmeId);
+    const model = this.weightageModel ?? new PgmWeightage(this._selectedAcademicYearId, this.programmeId);
     this.isWeightageSaving.value = true;
     const saved = await this.repo.postWeight(model.toMap(direct, external, indirect, internal));
     this.isWeightageSaving.value = false;
-    if (saved && this._weightageModel === model) {
-      this._weightageModel = new PgmWeightage(model.academicYearId, model.courseId, internal, external, indirect, direct);
-      this.notifyListeners();
-    }
+    if (saved && this.weightageModel === model) this.yearData.update((d) => ({ ...d, weightage: new PgmWeightage(model.academicYearId, model.courseId, internal, external, indirect, direct) }));
     return saved;
   }
 
@@ -115,7 +103,7 @@ export class PgmBenchMarkNotifier extends PgmBaseNotifier {
 
   /** Adds the benchmark when the loaded record has no id yet, else changes it. */
   async saveBenchMark(level1: number | undefined, level2: number | undefined, level3: number | undefined): Promise<boolean> {
-    return this._benchMarkModel?.benchmarkId === undefined ? this.addBenchMark(level1, level2, level3) : this.editBenchMark(level1, level2, level3);
+    return this.benchMarkModel?.benchmarkId === undefined ? this.addBenchMark(level1, level2, level3) : this.editBenchMark(level1, level2, level3);
   }
 
   addBenchMark(level1: number | undefined, level2: number | undefined, level3: number | undefined): Promise<boolean> {
@@ -132,21 +120,21 @@ export class PgmBenchMarkNotifier extends PgmBaseNotifier {
   }
 
   private async writeBenchMark(level1: number | undefined, level2: number | undefined, level3: number | undefined, send: (m: BenchMarkModel) => Promise<boolean | number>): Promise<boolean> {
-    const model = this._benchMarkModel ?? new BenchMarkModel(undefined, this.programmeId, undefined, this._selectedAcademicYearId);
+    const model = this.benchMarkModel ?? new BenchMarkModel(undefined, this.programmeId, undefined, this._selectedAcademicYearId);
     this.isBenchMarkSaving.value = true;
     const result = await send(model);
     this.isBenchMarkSaving.value = false;
     if (result === false) return false;
-    if (this._benchMarkModel === model) {
+    if (this.benchMarkModel === model) {
       const id = typeof result === 'number' ? result : model.benchmarkId;
-      this._benchMarkModel = new BenchMarkModel(id, model.courseId, model.courseName, model.academicYearId, model.academicYear, level1, level2, level3, model.status);
-      this.notifyListeners();
+      this.yearData.update((d) => ({ ...d, benchMark: new BenchMarkModel(id, model.courseId, model.courseName, model.academicYearId, model.academicYear, level1, level2, level3, model.status) }));
     }
     return true;
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.years.cancel();
+    this.yearData.cancel();
     super.dispose();
   }
 }

@@ -1,65 +1,50 @@
 // The PEO, PO and PSO modules' holders: the objectives linked to the programme, the master list,
 // the saved selection and each objective's info.
 import { ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { PgmPEORepoImpl, PgmPORepoImpl, PgmPSORepoImpl } from '../../../../data/repo/module_repos_impl';
 import type { ObjectiveRepo } from '../../../../domain/repo/module_repos';
 import type { AnyObjective, PEOModel, ProgrammeObjectives, PSOModel } from '../../../../data/model/objective_model';
-import { PgmBaseNotifier } from '../../module_scope';
+import { PgmBaseNotifier } from '../../pgm_base_notifier';
 
 export abstract class ObjectiveNotifier<T extends AnyObjective = AnyObjective> extends PgmBaseNotifier {
   abstract readonly repo: ObjectiveRepo<T>;
-  updatingObjectiveId: number | undefined = undefined;
+  private _updatingObjectiveId: number | undefined = undefined;
   /** True while the selection is being saved. */
   readonly isAdding = new ValueNotifier(false);
   /** True while the info of `updatingObjectiveId` is being saved. */
   readonly isUpdatingInfo = new ValueNotifier(false);
-  private _all: readonly T[] | undefined = undefined;
-  private _allFailed = false;
-  private _programme: readonly T[] | undefined = undefined;
-  private _programmeFailed = false;
-  private readonly request = new LatestRequest();
+  private readonly master = new LoadSlot<readonly T[]>(() => this.notifyListeners());
+  private readonly linked = new LoadSlot<readonly T[]>(() => this.notifyListeners());
 
   get allObjectives() {
-    return this._all;
+    return this.master.value;
   }
   get allFailed() {
-    return this._allFailed;
+    return this.master.failed;
   }
   get programmeObjectives() {
-    return this._programme;
+    return this.linked.value;
   }
   get programmeFailed() {
-    return this._programmeFailed;
+    return this.linked.failed;
+  }
+  get updatingObjectiveId() {
+    return this._updatingObjectiveId;
   }
 
   async getUnderProgramme(): Promise<void> {
-    const ticket = this.request.next('programme');
-    this._programme = undefined;
-    this._programmeFailed = false;
-    this.notifyListeners();
-    const list = await this.repo.underProgramme(this.programmeId);
-    if (!ticket.isCurrent()) return;
-    this._programme = list;
-    this._programmeFailed = list === undefined;
-    this.notifyListeners();
+    await this.linked.load(() => this.repo.underProgramme(this.programmeId));
   }
 
   /** The master list, read once per opening of the module. */
   async getAll(): Promise<void> {
-    if (this._all) return;
-    const ticket = this.request.next('all');
-    this._allFailed = false;
-    this.notifyListeners();
-    const list = await this.repo.all();
-    if (!ticket.isCurrent()) return;
-    this._all = list;
-    this._allFailed = list === undefined;
-    this.notifyListeners();
+    if (this.master.value) return;
+    await this.master.load(() => this.repo.all());
   }
 
   getAddedIds(): number[] {
-    return (this._programme ?? []).flatMap((o) => (o.id === undefined ? [] : [o.id]));
+    return (this.programmeObjectives ?? []).flatMap((o) => (o.id === undefined ? [] : [o.id]));
   }
 
   /** Saves the whole set of objectives the programme is to have; reloads them once it is saved. */
@@ -73,19 +58,17 @@ export abstract class ObjectiveNotifier<T extends AnyObjective = AnyObjective> e
 
   /** Saves one objective's info; the list shows it only once it is saved. */
   async addInfo(objective: T, description: string): Promise<boolean> {
-    this.updatingObjectiveId = objective.id;
+    this._updatingObjectiveId = objective.id;
     this.isUpdatingInfo.value = true;
     const saved = await this.repo.addInfo({ program_id: this.programmeId, objective_id: objective.id, description });
     this.isUpdatingInfo.value = false;
-    if (saved && this._programme) {
-      this._programme = this._programme.map((o) => (o.id === objective.id ? (o.withDescription(description) as T) : o));
-      this.notifyListeners();
-    }
+    if (saved) this.linked.update((list) => list.map((o) => (o.id === objective.id ? (o.withDescription(description) as T) : o)));
     return saved;
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.master.cancel();
+    this.linked.cancel();
     super.dispose();
   }
 }

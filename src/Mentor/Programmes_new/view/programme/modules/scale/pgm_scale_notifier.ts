@@ -1,52 +1,38 @@
 // The scales attached to the selected programme, the scale catalogue and the saved selection.
 import { ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { PgmScaleRepoImpl } from '../../../../data/repo/module_repos_impl';
 import type { PgmScale } from '../../../../data/model/scale_model';
-import { PgmBaseNotifier } from '../../module_scope';
+import { PgmBaseNotifier } from '../../pgm_base_notifier';
 
 export class PgmScaleNotifier extends PgmBaseNotifier {
   readonly repo = new PgmScaleRepoImpl();
-  private _allScales: readonly PgmScale[] | undefined = undefined;
-  private _programmeScales: readonly PgmScale[] | undefined = undefined;
-  private _failed = false;
+  private readonly added = new LoadSlot<readonly PgmScale[]>(() => this.notifyListeners());
+  private readonly catalogue = new LoadSlot<readonly PgmScale[]>(() => this.notifyListeners());
   readonly isAdding = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
 
   get allScales() {
-    return this._allScales;
+    return this.catalogue.value;
   }
   get programmeScales() {
-    return this._programmeScales;
+    return this.added.value;
   }
   get failed() {
-    return this._failed;
+    return this.added.failed;
   }
 
   async getAddedScaleList(): Promise<void> {
-    const ticket = this.request.next('added');
-    this._programmeScales = undefined;
-    this._failed = false;
-    this.notifyListeners();
-    const list = await this.repo.getAddedScales(this.programmeId);
-    if (!ticket.isCurrent()) return;
-    this._programmeScales = list;
-    this._failed = list === undefined;
-    this.notifyListeners();
+    await this.added.load(() => this.repo.getAddedScales(this.programmeId));
   }
 
   /** The catalogue, read once per opening of the module (a failed read gives an empty one). */
   async getAvailableScaleList(): Promise<void> {
-    if (this._allScales) return;
-    const ticket = this.request.next('all');
-    const list = await this.repo.getAvailableScales();
-    if (!ticket.isCurrent()) return;
-    this._allScales = list;
-    this.notifyListeners();
+    if (this.catalogue.value) return;
+    await this.catalogue.load(() => this.repo.getAvailableScales());
   }
 
   getAddedScaleId(): number[] {
-    return (this._programmeScales ?? []).flatMap((s) => (s.courseScaleId === undefined ? [] : [s.courseScaleId]));
+    return (this.programmeScales ?? []).flatMap((s) => (s.courseScaleId === undefined ? [] : [s.courseScaleId]));
   }
 
   /** Saves the whole set of scales the programme is to have. */
@@ -59,7 +45,8 @@ export class PgmScaleNotifier extends PgmBaseNotifier {
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.added.cancel();
+    this.catalogue.cancel();
     super.dispose();
   }
 }

@@ -67,7 +67,7 @@ function DeleteSyllabusSheet({ syllabus }: { syllabus: ProgrammeSyllabus }) {
 export function PgmSyllabusTile({ syllabus, onEdit }: { syllabus: ProgrammeSyllabus; onEdit: () => void }) {
   const notifier = useModuleHolder(PgmSyllabusNotifier);
   const open = () => {
-    notifier.selectedSyllabus = syllabus;
+    notifier.selectSyllabus(syllabus);
     void navigateTo(buildWidgetWithNotifier(notifier, <PgmSyllabusTermView />));
   };
   const remove = () => void displayBottomSheet(buildWidgetWithNotifier(notifier, <DeleteSyllabusSheet syllabus={syllabus} />), { label: 'Delete syllabus' });

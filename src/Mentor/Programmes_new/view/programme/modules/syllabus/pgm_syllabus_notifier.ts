@@ -1,59 +1,46 @@
 // The syllabi of the selected programme, the terms of the syllabus opened, and their edits.
 import { ValueNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { PgmSyllabusRepoImpl } from '../../../../data/repo/module_repos_impl';
 import type { ProgrammeSyllabus, SyllabusTerm } from '../../../../data/model/syllabus_model';
-import { PgmBaseNotifier } from '../../module_scope';
+import { PgmBaseNotifier } from '../../pgm_base_notifier';
 
 export class PgmSyllabusNotifier extends PgmBaseNotifier {
   readonly repo = new PgmSyllabusRepoImpl();
-  private _syllabi: readonly ProgrammeSyllabus[] | undefined = undefined;
-  private _syllabiFailed = false;
-  private _syllabusTerm: readonly SyllabusTerm[] | undefined = undefined;
-  private _termsFailed = false;
-  /** The syllabus whose term view is open. */
-  selectedSyllabus: ProgrammeSyllabus | undefined = undefined;
+  private readonly syllabusList = new LoadSlot<readonly ProgrammeSyllabus[]>(() => this.notifyListeners());
+  private readonly terms = new LoadSlot<readonly SyllabusTerm[]>(() => this.notifyListeners());
+  private _selectedSyllabus: ProgrammeSyllabus | undefined = undefined;
   /** True while a syllabus is being added or edited. */
   readonly isLoading = new ValueNotifier(false);
-  private readonly request = new LatestRequest();
 
   get syllabi() {
-    return this._syllabi;
+    return this.syllabusList.value;
   }
   get syllabiFailed() {
-    return this._syllabiFailed;
+    return this.syllabusList.failed;
   }
   get syllabusTerm() {
-    return this._syllabusTerm;
+    return this.terms.value;
   }
   get termsFailed() {
-    return this._termsFailed;
+    return this.terms.failed;
+  }
+  /** The syllabus whose term view is open. */
+  get selectedSyllabus() {
+    return this._selectedSyllabus;
   }
 
-  private setTerms(terms: readonly SyllabusTerm[] | undefined, failed = false): void {
-    this._syllabusTerm = terms;
-    this._termsFailed = failed;
-    this.notifyListeners();
+  /** The syllabus tapped, before its term view opens; nothing redraws from it. */
+  selectSyllabus(syllabus: ProgrammeSyllabus): void {
+    this._selectedSyllabus = syllabus;
   }
 
   async getSyllabusUnderProgramme(): Promise<void> {
-    const ticket = this.request.next('syllabi');
-    this._syllabi = undefined;
-    this._syllabiFailed = false;
-    this.notifyListeners();
-    const list = await this.repo.getAllSyllabus(this.programmeId);
-    if (!ticket.isCurrent()) return;
-    this._syllabi = list;
-    this._syllabiFailed = list === undefined;
-    this.notifyListeners();
+    await this.syllabusList.load(() => this.repo.getAllSyllabus(this.programmeId));
   }
 
   async getTermAndCourseUnderSyllabus(): Promise<void> {
-    const ticket = this.request.next('terms');
-    this.setTerms(undefined);
-    const list = await this.repo.getTermAndCourseUnderSyllabus(this.selectedSyllabus?.id);
-    if (!ticket.isCurrent()) return;
-    this.setTerms(list, list === undefined);
+    await this.terms.load(() => this.repo.getTermAndCourseUnderSyllabus(this._selectedSyllabus?.id));
   }
 
   private async save(send: () => Promise<boolean>): Promise<boolean> {
@@ -74,20 +61,22 @@ export class PgmSyllabusNotifier extends PgmBaseNotifier {
   }
 
   async updateCourse(modeId: number, courseId: number | undefined): Promise<void> {
-    this.setTerms(undefined);
+    this.terms.set(Loadable.loading());
     await this.repo.editCourseUnderSyllabus(modeId, courseId);
     await this.getTermAndCourseUnderSyllabus();
   }
 
   async deleteCourse(courseId: number | undefined): Promise<void> {
-    const kept = this._syllabusTerm;
-    this.setTerms(undefined);
+    const kept = this.terms.state;
+    this.terms.set(Loadable.loading());
     if (await this.repo.deleteCourseUnderSyllabus(courseId)) await this.getTermAndCourseUnderSyllabus();
-    else this.setTerms(kept, kept === undefined);
+    // a refusal shows the terms as they were
+    else this.terms.set(kept.status === 'loaded' ? kept : Loadable.failed());
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.syllabusList.cancel();
+    this.terms.cancel();
     super.dispose();
   }
 }
