@@ -118,7 +118,7 @@ describe('MentorQuizBloc', () => {
     release();
     await second;
     await bloc.settle();
-    expect(bloc.state).toMatchObject({ kind: 'loaded', paperId: '302' });
+    expect(bloc.state).toMatchObject({ status: 'loaded', value: { paperId: '302' } });
   });
 });
 

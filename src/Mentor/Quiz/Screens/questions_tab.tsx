@@ -81,14 +81,15 @@ function Questionlist({ question, paperId, paperName, n }: { question: GetQuesti
 
 function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string; paperName: string; onHasQuestions: (v: boolean) => void }) {
   const state = useBlocState(bloc());
-  const has = state.kind === 'loaded' ? state.questions.length > 0 : undefined;
+  const has = state?.status === 'loaded' ? state.value.questions.length > 0 : undefined;
   useEffect(() => {
     if (has !== undefined) onHasQuestions(has);
   }, [has, onHasQuestions]);
-  if (state.kind === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (state.kind === 'error') return <Typography sx={{ textAlign: 'center', color: '#A9A9A9', my: 6 }}>Something went wrong!</Typography>;
-  if (state.kind !== 'loaded') return null;
-  if (state.questions.length === 0) {
+  if (state?.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  if (state?.status === 'failed') return <Typography sx={{ textAlign: 'center', color: '#A9A9A9', my: 6 }}>Something went wrong!</Typography>;
+  if (state?.status !== 'loaded') return null;
+  const { questions } = state.value;
+  if (questions.length === 0) {
     return (
       <Box sx={{ textAlign: 'center', pt: 4 }}>
         <NoDataTile text="You have not added any Questions yet!" />
@@ -100,9 +101,9 @@ function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string;
   }
   return (
     <Box>
-      <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${state.questions.length}  Questions`}</Typography>
+      <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
       <Box role="list" aria-label="Questions">
-        {state.questions.map((q, i) => (
+        {questions.map((q, i) => (
           <Questionlist key={q.questionId ?? `i${i}`} question={q} paperId={paperId} paperName={paperName} n={i + 1} />
         ))}
       </Box>
@@ -129,13 +130,13 @@ export function QuizHome() {
   const paperId = paper?.paperId === undefined ? '' : String(paper.paperId);
   return (
     <Box sx={{ p: 2, position: 'relative', minHeight: 400 }}>
-      {papers === 'loading' ? (
+      {papers.status === 'loading' ? (
         <Skeleton variant="rectangular" height={50} />
-      ) : papers === 'failed' ? (
+      ) : papers.status === 'failed' ? (
         <Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>
       ) : (
         <PaperSelect
-          papers={papers}
+          papers={papers.value}
           value={paper}
           onChanged={(p) => {
             setPaper(p);
@@ -197,10 +198,10 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
     <Box>
       <CustomAppBar title="Quiz" />
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
-        {isEdit && papers !== 'loading' && (papers === 'failed' ? (
+        {isEdit && papers.status !== 'loading' && (papers.status === 'failed' ? (
           <Typography>something went wrong</Typography>
         ) : (
-          <PaperSelect papers={papers} value={papers.find((p) => String(p.paperId) === targetPaper) ?? { paperId: Number(paperId), paperName } as QuizModalGetPaper} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />
+          <PaperSelect papers={papers.value} value={papers.value.find((p) => String(p.paperId) === targetPaper) ?? { paperId: Number(paperId), paperName } as QuizModalGetPaper} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />
         ))}
         <TextField label="question" multiline minRows={3} value={text} onChange={(e) => setText(e.target.value)} error={!!error} helperText={error} />
         <TextField label="option1" value={options[0]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === 0 ? e.target.value : v)))} />

@@ -1,6 +1,7 @@
 // A paper's questions, loaded and edited one event at a time in arrival order.
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
+import { Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import { MentorQuizService } from '../data/quiz_service';
@@ -11,13 +12,10 @@ const event = eventsOf(MentorQuizEvent);
 export class GetpaperQuiz extends event<{ paperId: string }>() {}
 export class EditPaperQuiz extends event<{ paperId: string; question: GetQuestionModal }>() {}
 
-export type MentorQuizState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; paperId: string; questions: readonly GetQuestionModal[] }
-  | { kind: 'error' };
+/** A paper's questions; undefined until a paper is chosen. */
+export type MentorQuizState = Loadable<{ readonly paperId: string; readonly questions: readonly GetQuestionModal[] }> | undefined;
 
-export const QuizInitialState: MentorQuizState = { kind: 'initial' };
+export const QuizInitialState: MentorQuizState = undefined;
 
 export class MentorQuizBloc extends Bloc<MentorQuizEvent, MentorQuizState> {
   private readonly service = new MentorQuizService();
@@ -27,16 +25,22 @@ export class MentorQuizBloc extends Bloc<MentorQuizEvent, MentorQuizState> {
     super(QuizInitialState);
     this.on(GetpaperQuiz, (e, emit) =>
       this.serial(async () => {
-        emit({ kind: 'loading' });
-        const questions = await this.service.getPaperQuiz(e.paperId);
-        emit(questions ? { kind: 'loaded', paperId: e.paperId, questions } : { kind: 'error' });
+        await this.runLoad(emit, {
+          loading: () => Loadable.loading(),
+          fetch: async () => {
+            const questions = await this.service.getPaperQuiz(e.paperId);
+            return questions && { paperId: e.paperId, questions };
+          },
+          loaded: (paper) => Loadable.loaded(paper),
+          failed: (reason) => Loadable.failed(reason),
+        });
       }),
     );
     this.on(EditPaperQuiz, (e, emit) =>
       this.serial(async () => {
-        emit({ kind: 'loading' });
+        emit(Loadable.loading());
         const ok = await this.service.editQuestion(e.paperId, e.question);
-        if (!ok) emit({ kind: 'error' });
+        if (!ok) emit(Loadable.failed());
       }),
     );
   }

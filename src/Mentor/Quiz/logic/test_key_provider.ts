@@ -2,6 +2,7 @@
 // the test being created with the questions chosen for it.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Helpers } from '@/utils/helpers';
 import { MentorQuizService } from '../data/quiz_service';
@@ -16,8 +17,8 @@ export class TestKeyProvider extends ChangeNotifier {
   private _isLoading = false;
   private _papers: QuizModalGetPaper[] = [];
   private _chosenPaper: QuizModalGetPaper[] = [];
-  private _tests: TestPapper[] = [];
-  private _testsFailed = false;
+  /** The chosen paper's tests; a failed reload keeps the last list behind the failure. */
+  private readonly tests = new LoadSlot<readonly TestPapper[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _chosen: GetQuestionModal[] = [];
   private _offered: Pappers[] = [];
   private readonly expanded = new Set<number | undefined>();
@@ -32,8 +33,9 @@ export class TestKeyProvider extends ChangeNotifier {
   get testStatus() {
     return this._testStatus;
   }
+  /** An action runs, or the test list is being read. */
   get isLoading() {
-    return this._isLoading;
+    return this._isLoading || this.tests.loading;
   }
   get papperList(): readonly QuizModalGetPaper[] {
     return this._papers;
@@ -43,11 +45,11 @@ export class TestKeyProvider extends ChangeNotifier {
     return this._chosenPaper;
   }
   get testPapperList(): readonly TestPapper[] {
-    return this._tests;
+    return this.tests.value ?? [];
   }
   /** The last test list could not be loaded. */
   get testsFailed(): boolean {
-    return this._testsFailed;
+    return this.tests.failed;
   }
   get getSelectedQuestion(): readonly GetQuestionModal[] {
     return this._chosen;
@@ -147,13 +149,7 @@ export class TestKeyProvider extends ChangeNotifier {
   }
 
   async fetchTestPappers(): Promise<void> {
-    const ticket = this.requests.next('tests');
-    this.setLoading(true);
-    const tests = await new MentorQuizService().getTestPappers(this._selectedPaper?.paperId);
-    if (!ticket.isCurrent()) return;
-    this._testsFailed = tests === undefined;
-    if (tests) this._tests = tests;
-    this.setLoading(false);
+    await this.tests.load(() => new MentorQuizService().getTestPappers(this._selectedPaper?.paperId), { keep: true });
   }
 
   /** Opens (1) or closes (0) a test; false when it failed, the status then stays as it was. */
@@ -172,7 +168,7 @@ export class TestKeyProvider extends ChangeNotifier {
 
   disposeProvider(): void {
     this.requests.cancelAll();
-    this._tests = [];
+    this.tests.reset();
     this._papers = [];
     this._selectedPaper = undefined;
     this._chosenPaper = [];
