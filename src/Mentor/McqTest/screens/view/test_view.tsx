@@ -11,12 +11,12 @@ const scoreOnDevice: MakeSubmission = (test, answers, isTimeUp) => new PreviewSc
 
 export function TestDetailedView({ testId }: { testId: number }) {
   const [holder] = useState(() => new PreviewNotifier());
-  const h = useListenable(holder);
+  const { state } = useListenable(holder);
   useEffect(() => {
     void holder.load(testId);
     return () => holder.dispose();
   }, [holder, testId]);
-  const test = h.test;
+  const test = state.status === 'loaded' ? state.value : undefined;
   return (
     <Box>
       <CustomAppBar title="Dummy test" />
@@ -29,7 +29,7 @@ export function TestDetailedView({ testId }: { testId: number }) {
             </BrandButton>
           </Box>
         </Box>
-      ) : h.loaded && !h.loading ? (
+      ) : state.status === 'failed' ? (
         <Typography sx={{ textAlign: 'center', color: '#A9A9A9', py: 8 }}>Something went wrong!</Typography>
       ) : (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>

@@ -1,27 +1,11 @@
 // The tests open to the student, loaded each time the list page shows.
-import { LoadingNotifier } from '@/utils/state/loading_notifier';
+import { LoadableNotifier } from '@/utils/state/loadable';
 import { McqService } from '../service/mcq_service';
 import type { ExamModel } from '../Models/test_model';
 
-export class ExamListNotifier extends LoadingNotifier {
-  private _tests: readonly ExamModel[] = [];
-  private _loaded = false;
-
-  get tests(): readonly ExamModel[] {
-    return this._tests;
-  }
-  /** A load has finished (with tests, none, or a failure). */
-  get loaded(): boolean {
-    return this._loaded;
-  }
-
-  load(): Promise<void> {
-    return this.loadLatest(
-      () => new McqService().getTestPapper(),
-      (tests) => {
-        this._loaded = true;
-        this._tests = tests ?? [];
-      },
-    );
+export class ExamListNotifier extends LoadableNotifier<readonly ExamModel[]> {
+  /** Undefined (could not be read) fails the load; an empty list is none open. */
+  async load(): Promise<void> {
+    await this.slot.load(() => new McqService().getTestPapper());
   }
 }

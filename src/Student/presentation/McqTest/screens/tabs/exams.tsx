@@ -37,19 +37,19 @@ function TestCard({ test, n, onReturn }: { test: ExamModel; n: number; onReturn:
 
 export function ExamsTab() {
   const [holder] = useState(() => new ExamListNotifier());
-  const h = useListenable(holder);
+  const { state } = useListenable(holder);
   useEffect(() => {
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  if (h.loading || !h.loaded) {
+  if (state.status === 'loading') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
         <CircularProgress aria-label="Loading" />
       </Box>
     );
   }
-  if (h.failed) {
+  if (state.status === 'failed') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8, gap: 1 }}>
         <AppAnimation asset="assets/something-went-wrong.json" size={120} />
@@ -57,7 +57,7 @@ export function ExamsTab() {
       </Box>
     );
   }
-  if (h.tests.length === 0) {
+  if (state.value.length === 0) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8, gap: 1 }}>
         <AssetIcon asset="icons/nodoc.svg" height={70} width={70} color="#A9A9A9" />
@@ -67,7 +67,7 @@ export function ExamsTab() {
   }
   return (
     <Box role="list" aria-label="Tests" sx={{ pb: 2 }}>
-      {h.tests.map((t, i) => (
+      {state.value.map((t, i) => (
         <TestCard key={t.testId ?? `i${i}`} test={t} n={i + 1} onReturn={() => void holder.load()} />
       ))}
     </Box>
