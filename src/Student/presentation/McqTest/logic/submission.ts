@@ -1,5 +1,6 @@
 // A hand-in: waiting for the score, the scored test, or a failure that keeps the answers for another try.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { LoadSlot } from '@/utils/state/loadable';
 import { dateTimeText } from '@/utils/dates';
 import { McqService } from '../service/mcq_service';
 import { SubmitTest, type AnswerRecord, type ExamModel } from '../Models/test_model';
@@ -7,8 +8,8 @@ import { SubmitTest, type AnswerRecord, type ExamModel } from '../Models/test_mo
 export type Sumbission = 'pending' | 'succssful' | 'failed';
 
 export abstract class Submission extends ChangeNotifier {
-  private _state: Sumbission = 'pending';
-  private _result: ExamModel | undefined;
+  /** The scoring of the sheet: loading while it is pending (and before it starts). */
+  private readonly scoring = new LoadSlot<ExamModel>(() => this.notifyListeners());
   private _isTimeUp: boolean;
   private started = false;
 
@@ -18,10 +19,11 @@ export abstract class Submission extends ChangeNotifier {
   }
 
   get submissionState(): Sumbission {
-    return this._state;
+    const status = this.scoring.state.status;
+    return status === 'loading' ? 'pending' : status === 'loaded' ? 'succssful' : 'failed';
   }
   get result(): ExamModel | undefined {
-    return this._result;
+    return this.scoring.value;
   }
   /** The time-up notice is shown (before the summary). */
   get isTimeUp(): boolean {
@@ -38,9 +40,7 @@ export abstract class Submission extends ChangeNotifier {
   }
 
   retry(): void {
-    if (this._state !== 'failed') return;
-    this._state = 'pending';
-    this.notifyListeners();
+    if (!this.scoring.failed) return;
     void this.run();
   }
 
@@ -50,14 +50,17 @@ export abstract class Submission extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** No score (undefined) or a failure to score fails the hand-in. */
   private async run(): Promise<void> {
-    const result = await this.score();
-    if (result) this._result = result;
-    this._state = result ? 'succssful' : 'failed';
-    this.notifyListeners();
+    await this.scoring.load(() => this.score());
   }
 
   protected abstract score(): Promise<ExamModel | undefined>;
+
+  override dispose(): void {
+    this.scoring.cancel();
+    super.dispose();
+  }
 }
 
 /** The student's hand-in: the backend scores the sheet. */
