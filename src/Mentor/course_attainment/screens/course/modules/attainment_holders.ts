@@ -25,6 +25,16 @@ abstract class PaperRecordHolder<T> extends LoadableNotifier<T> {
   protected read(fetch: Fetch<T>, keep = false): Promise<Loadable<T> | undefined> {
     return this.slot.load(fetch, { keep });
   }
+
+  /** Runs a request with `flag` up while it runs; the flag falls with the answer, so it may be sent again. */
+  protected async during<R>(flag: ValueNotifier<boolean>, send: () => Promise<R>): Promise<R> {
+    flag.value = true;
+    try {
+      return await send();
+    } finally {
+      flag.value = false;
+    }
+  }
 }
 
 export class AttainmentBenchMarkHolder extends PaperRecordHolder<AttainmentBenchMark> {
@@ -57,17 +67,12 @@ export class FinalAttainmentHolder extends PaperRecordHolder<FinalCourseAttainme
   }
 
   async finalize(): Promise<boolean> {
-    this.finalizing.value = true;
-    const done = await this.service.finalizeAttainment({ course_id: this.paperId, course_attainment: this.current?.courseAttainment?.finalAttainment });
-    this.finalizing.value = false;
-    return done;
+    return this.during(this.finalizing, () => this.service.finalizeAttainment({ course_id: this.paperId, course_attainment: this.current?.courseAttainment?.finalAttainment }));
   }
 
   /** Saves the typed course attainment with its shares; the record is read again once it is taken. */
   async addQualityIndicators(body: Record<string, unknown>): Promise<boolean> {
-    this.savingIndicators.value = true;
-    const done = await this.service.addQualityIndicators(body);
-    this.savingIndicators.value = false;
+    const done = await this.during(this.savingIndicators, () => this.service.addQualityIndicators(body));
     if (done) void this.getFinalAttainment();
     return done;
   }
@@ -93,9 +98,7 @@ export class AttainmentCOHolder extends PaperRecordHolder<readonly CO[]> {
 
   /** Adds (no id) or changes a CO; the list is read again once the backend took it. */
   async save(co: CO): Promise<boolean> {
-    this.busy.value = true;
-    const done = co.id === undefined ? await this.service.addCo(co.toMap()) : await this.service.editCo(co);
-    this.busy.value = false;
+    const done = await this.during(this.busy, () => (co.id === undefined ? this.service.addCo(co.toMap()) : this.service.editCo(co)));
     if (done) void this.load();
     return done;
   }
@@ -110,9 +113,7 @@ export class AttainmentCOHolder extends PaperRecordHolder<readonly CO[]> {
   }
 
   async remove(id: number | undefined): Promise<boolean> {
-    this.busy.value = true;
-    const done = await this.service.deleteCo(id);
-    this.busy.value = false;
+    const done = await this.during(this.busy, () => this.service.deleteCo(id));
     if (done) void this.load();
     return done;
   }
@@ -179,9 +180,7 @@ export class ReportHolder extends PaperRecordHolder<Report> {
   }
 
   async exportReport(): Promise<void> {
-    this.exporting.value = true;
-    await this.report.exportOBEReport(this.paperId);
-    this.exporting.value = false;
+    await this.during(this.exporting, () => this.report.exportOBEReport(this.paperId));
   }
 }
 
@@ -209,10 +208,7 @@ export class IAResultHolder extends PaperRecordHolder<IAResult> {
   }
 
   async publish(total: number | undefined): Promise<boolean> {
-    this.publishing.value = true;
-    const done = await this.service.publishInDirectAttainment({ course_id: this.paperId, indirect_attainment: total });
-    this.publishing.value = false;
-    return done;
+    return this.during(this.publishing, () => this.service.publishInDirectAttainment({ course_id: this.paperId, indirect_attainment: total }));
   }
 }
 
@@ -237,17 +233,13 @@ export class IAQuestionHolder extends PaperRecordHolder<IACollectionData> {
 
   /** Adds or changes a CO's question; true once taken, and the questions are read again. */
   async addQuestion(co: IACos, question: string): Promise<boolean> {
-    this.busy.value = true;
-    const done = await this.service.addQuestion({ co_id: co.coId, course_id: this.paperId, question });
-    this.busy.value = false;
+    const done = await this.during(this.busy, () => this.service.addQuestion({ co_id: co.coId, course_id: this.paperId, question }));
     if (done) void this.load();
     return done;
   }
 
   async deleteQuestion(questionId: number): Promise<boolean> {
-    this.busy.value = true;
-    const done = await this.service.deleteQuestion(questionId);
-    this.busy.value = false;
+    const done = await this.during(this.busy, () => this.service.deleteQuestion(questionId));
     if (done) void this.load();
     return done;
   }
@@ -300,9 +292,7 @@ export class DAExternalHolder extends PaperRecordHolder<readonly CO[]> {
 
   /** Sends the levels; once taken, editing ends and the list is read again. */
   async save(): Promise<boolean> {
-    this.saving.value = true;
-    const done = await this.service.addExternalAttainment(this.body());
-    this.saving.value = false;
+    const done = await this.during(this.saving, () => this.service.addExternalAttainment(this.body()));
     if (done) {
       this._editing = false;
       void this.load();
@@ -331,10 +321,7 @@ export class DAResultHolder extends PaperRecordHolder<DAResult> {
 
   async publish(): Promise<boolean> {
     const r = this.current;
-    this.publishing.value = true;
-    const done = await this.service.publishDirectAttainment({ course_id: this.paperId, external_attainment: r?.attainment['external'], internal_attainment: r?.attainment['internal'], direct_attainment: r?.totalAttainment });
-    this.publishing.value = false;
-    return done;
+    return this.during(this.publishing, () => this.service.publishDirectAttainment({ course_id: this.paperId, external_attainment: r?.attainment['external'], internal_attainment: r?.attainment['internal'], direct_attainment: r?.totalAttainment }));
   }
 }
 
@@ -379,9 +366,7 @@ export class IATabulationHolder extends PaperRecordHolder<IATabulation> {
    */
   async save(): Promise<boolean> {
     if (this.saving.value) return false;
-    this.saving.value = true;
-    const done = await this.service.updateTabulation(this.paperId, this._changes);
-    this.saving.value = false;
+    const done = await this.during(this.saving, () => this.service.updateTabulation(this.paperId, this._changes));
     if (done) void this.load();
     return done;
   }
