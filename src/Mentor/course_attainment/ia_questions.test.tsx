@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { useHandlers } from '@test/helpers';
 import { IACollectionData } from './data/ia_models';
 import { openModule, record, signIn } from './test/attainment_fixture';
 
@@ -47,6 +50,26 @@ describe('indirect assessment questions', () => {
     await u.click(within(sheet).getByRole('button', { name: 'Delete' }));
     expect(await screen.findAllByRole('button', { name: '+ Add Question' })).not.toHaveLength(0);
     expect(screen.queryByText('How well can you use stacks and queues?')).toBeNull();
+  });
+
+  it('a reread that fails after a delete keeps the questions shown', async () => {
+    const u = await openQuestions('DATA STRUCTURES');
+    await u.click(await screen.findByRole('button', { name: 'CO1' }));
+    expect(await screen.findByText('How well can you use stacks and queues?')).toBeInTheDocument();
+    let rereads = 0;
+    useHandlers(
+      http.get(api('copo/questions/:paper'), () => {
+        rereads++;
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Delete question' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(rereads).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete question' })).toBeNull());
+    expect(screen.getByText('How well can you use stacks and queues?')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
   it('a refused save keeps the question screen with the typed text', async () => {
