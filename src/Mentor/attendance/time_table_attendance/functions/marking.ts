@@ -37,6 +37,21 @@ export function isMarkingAvailable(s: Students, show?: (message: string) => void
   return why === undefined;
 }
 
+/**
+ * Gives the student `status` when it may be changed (otherwise shows the reason through `show` when
+ * given); an event's mark becomes the hour's own, by the signed-in staff member. False when refused.
+ */
+export function markStudent(s: Students, status: number, courseId: number | undefined, programmeType: number, show?: (message: string) => void): boolean {
+  if (!isMarkingAvailable(s, show)) return false;
+  s.markedAtt = status;
+  if (s.programType === 2) {
+    s.overrideProgramType = programmeType;
+    s.programId = courseId;
+    s.facultyId = signedInFacultyId();
+  }
+  return true;
+}
+
 /** The status a tap gives after `current`. */
 export function nextStatus(current: number | undefined, lateAllowed: boolean): number {
   if (current === 0) return lateAllowed ? 2 : 1;

@@ -25,9 +25,9 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { ViewType } from '@/utils/widgets/enums';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { TimeTableAttendanceProvider, signedInFacultyId } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
+import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import type { Students, TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
-import { getAttendanceColor, isCloudMatch, isMarkingAvailable, nextStatus, refusal, statusLetter, tileColor } from '@/Mentor/attendance/time_table_attendance/functions/marking';
+import { getAttendanceColor, isCloudMatch, markStudent, nextStatus, refusal, statusLetter, tileColor } from '@/Mentor/attendance/time_table_attendance/functions/marking';
 
 /** A refusal with its reason and a "Close" button. */
 export function InformationTile({ message }: { message: string }) {
@@ -136,7 +136,7 @@ function markAll(p: TimeTablePaper, provider: TimeTableAttendanceProvider, progr
   const allStatus = initial ? 1 : nextStatus(current.allStatus, provider.isLateEnabled);
   for (const s of students) {
     if (initial && s.attendance !== undefined) continue;
-    applyChange(s, allStatus, p.courseId, programmeType);
+    markStudent(s, allStatus, p.courseId, programmeType);
   }
   return {
     ...current,
@@ -145,17 +145,6 @@ function markAll(p: TimeTablePaper, provider: TimeTableAttendanceProvider, progr
     absent: students.filter((s) => s.markedAtt === 0).length,
     late: students.filter((s) => s.markedAtt === 2).length,
   };
-}
-
-function applyChange(s: Students, status: number, courseId: number | undefined, programmeType: number, show = false): boolean {
-  if (!isMarkingAvailable(s, show ? showInformation : undefined)) return false;
-  s.markedAtt = status;
-  if (s.programType === 2) {
-    s.overrideProgramType = programmeType;
-    s.programId = courseId;
-    s.facultyId = signedInFacultyId();
-  }
-  return true;
 }
 
 function initialCounts(p: TimeTablePaper, provider: TimeTableAttendanceProvider): Counts {
@@ -179,7 +168,7 @@ export function MarkAttendanceTile({ paper }: { paperId?: number; paper: TimeTab
 
   const tap = (s: Students) => {
     const old = s.markedAtt;
-    if (!applyChange(s, nextStatus(old, provider.isLateEnabled), chosenPaperId ?? paper.courseId, programmeType, true)) return;
+    if (!markStudent(s, nextStatus(old, provider.isLateEnabled), chosenPaperId ?? paper.courseId, programmeType, showInformation)) return;
     setCounts((c) => {
       const next = { ...c, allStatus: undefined };
       const key = (v: number | undefined) => (v === 1 ? 'present' : v === 0 ? 'absent' : v === 2 ? 'late' : undefined);
