@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { provide } from '@/utils/state/providers';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { devLog } from '@/utils/logger';
 import type { IntraGroupPaper } from '@/Mentor/directAttendance/data/models/intra_group_paper';
 import { SingularAttendanceServices, type SingularEdit, type SingularMark } from '../data/singular_attendance_service';
@@ -34,20 +34,31 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   isMarking = false;
   isUpdating = false;
   isLateEnabled = true;
-  papers: IntraGroupPaper[] | undefined = undefined;
   markHours: number[] = [];
   viewHour = 1;
   private _viewType = ViewType.grid;
   date: Date | undefined = undefined;
   paper: IntraGroupPaper | undefined = undefined;
-  markData: AttendaceDetails | undefined = undefined;
-  viewData: AttendanceViewDetails | undefined = undefined;
   /** The edit sheet's copy of a record's students. */
   private editDraft: { kind: 1 | 2; recordIndex: number; students: Student[] } | undefined = undefined;
   service = new SingularAttendanceServices();
 
-  /** Late answers: a newer load of the same kind (or leaving the screen) retires the older one. */
-  private requests = new LatestRequest();
+  // Late answers: a newer load of the same kind (or leaving the screen) drops the older one's answer.
+  private readonly _papers = new LoadSlot<IntraGroupPaper[]>(() => this.notifyListeners());
+  // the mark list and the report: undefined while they load, or until a course (and hour) is chosen
+  private readonly _markData = new LoadSlot<AttendaceDetails | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+  private readonly _viewData = new LoadSlot<AttendanceViewDetails | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+
+  /** The courses; undefined while they load. */
+  get papers(): IntraGroupPaper[] | undefined {
+    return this._papers.value;
+  }
+  get markData(): AttendaceDetails | undefined {
+    return this._markData.value;
+  }
+  get viewData(): AttendanceViewDetails | undefined {
+    return this._viewData.value;
+  }
 
   get viewType(): ViewType {
     return this._viewType;
@@ -59,13 +70,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async getPapers(): Promise<void> {
-    const t = this.requests.next('papers');
-    this.papers = undefined;
-    this.notifyListeners();
-    const list = await this.service.getCourses();
-    if (!t.isCurrent()) return;
-    this.papers = list;
-    this.notifyListeners();
+    await this._papers.load(() => this.service.getCourses());
   }
 
   /** Follows the direct-attendance state on every build; does not notify. */
@@ -83,14 +88,9 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async getAttendanceViewData(date: Date): Promise<void> {
-    const t = this.requests.next('view');
-    this.viewData = undefined;
-    this.notifyListeners();
+    const [paper, hour] = [this.paper, this.viewHour];
     // without a course there is no report to ask for: an empty one, never an endless spinner
-    const data = this.paper ? await this.service.getSingularAttendanceViewData(this.paper.paperId, this.viewHour, date) : AttendanceViewDetails.empty();
-    if (!t.isCurrent()) return;
-    this.viewData = data;
-    this.notifyListeners();
+    await this._viewData.load(async () => (paper ? this.service.getSingularAttendanceViewData(paper.paperId, hour, date) : AttendanceViewDetails.empty()));
   }
 
   setPaper(course: IntraGroupPaper, date: Date): void {
@@ -111,19 +111,17 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async getAttendanceMarkData(date: Date): Promise<void> {
-    const t = this.requests.next('mark');
-    this.markData = undefined;
-    this.notifyListeners();
     const hour = this.markHours[0];
-    if (hour === undefined) return;
-    const data = this.paper ? await this.service.getSingularAttendanceMarkData(this.paper.paperId, hour, date) : AttendaceDetails.empty();
-    if (!t.isCurrent()) return;
-    for (const s of data.unMarked) {
-      const c = countOf(s.markedAtt);
-      if (c) data[c] += 1;
-    }
-    this.markData = data;
-    this.notifyListeners();
+    if (hour === undefined) return this._markData.set(Loadable.loaded(undefined));
+    const paper = this.paper;
+    await this._markData.load(async () => {
+      const data = paper ? await this.service.getSingularAttendanceMarkData(paper.paperId, hour, date) : AttendaceDetails.empty();
+      for (const s of data.unMarked) {
+        const c = countOf(s.markedAtt);
+        if (c) data[c] += 1;
+      }
+      return data;
+    });
   }
 
   /** Steps one student's mark; the entry is replaced, the other students keep their objects. */
@@ -268,16 +266,16 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   /** Run when the singular screen is left; does not notify. Mark hours, late switch and report stay. */
   disposeProvider(): void {
     this.paper = undefined;
-    this.markData = undefined;
     this.date = undefined;
-    this.papers = undefined;
     this.viewHour = 1;
     this._viewType = ViewType.grid;
     this.isMarking = false;
     this.isUpdating = false;
     this.editDraft = undefined;
-    // pending loads belong to the screen that was left
-    this.requests.cancelAll();
+    // pending loads belong to the screen that was left; the report stays
+    this._papers.reset();
+    this._markData.reset();
+    this._viewData.cancel();
   }
 }
 
