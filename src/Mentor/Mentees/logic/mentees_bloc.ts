@@ -15,23 +15,34 @@ export function averageAfter(average: number, count: number, before: number, aft
 /** The mentor's mentees with their unread total and average rating; kept for the whole run. */
 export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
   private readonly services = new MenteesServices();
-  mentees: readonly MenteesModel[] = [];
-  totalMessages = 0;
-  averageRating = 0;
+  private _mentees: readonly MenteesModel[] = [];
+  private _totalMessages = 0;
+  private _averageRating = 0;
+
+  get mentees(): readonly MenteesModel[] {
+    return this._mentees;
+  }
+  /** Unread messages of all mentees. */
+  get totalMessages(): number {
+    return this._totalMessages;
+  }
+  get averageRating(): number {
+    return this._averageRating;
+  }
 
   constructor() {
     super(new MenteesInitial());
     this.on(GetMentees, async (_e, emit) => {
-      this.mentees = [];
+      this._mentees = [];
       await this.runLoad(emit, {
         loading: () => new MenteesLoding(),
         // a refused answer shows the empty list, not the error
         fetch: async () => (await this.services.getMentees()) ?? null,
         loaded: (answer) => {
           if (answer) {
-            this.mentees = answer.mentees;
-            this.totalMessages = answer.totalMessages;
-            this.averageRating = answer.averageRating;
+            this._mentees = answer.mentees;
+            this._totalMessages = answer.totalMessages;
+            this._averageRating = answer.averageRating;
           }
           return this.loaded();
         },
@@ -44,11 +55,11 @@ export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
     this.on(UpdateRating, async (e, emit) => {
       const saved = await this.services.updateRating(e.studentId, e.rating);
       // matched by id: the list may have been reloaded while the dialog was open
-      const at = this.mentees.findIndex((m) => m.studentId === e.studentId);
+      const at = this._mentees.findIndex((m) => m.studentId === e.studentId);
       if (saved && at >= 0) {
-        const before = this.mentees[at]!;
-        this.averageRating = averageAfter(this.averageRating, this.mentees.length, before.rating, e.rating);
-        this.mentees = this.mentees.map((m, i) => (i === at ? m.copyWith({ rating: e.rating }) : m));
+        const before = this._mentees[at]!;
+        this._averageRating = averageAfter(this._averageRating, this._mentees.length, before.rating, e.rating);
+        this._mentees = this._mentees.map((m, i) => (i === at ? m.copyWith({ rating: e.rating }) : m));
       }
       if (this.state instanceof MenteesLoding) return; // a reload owns the screen
       emit(new MenteesLoding());
@@ -62,17 +73,17 @@ export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
       }
     });
     this.on(SelectMentee, (e, emit) => {
-      this.mentees = this.mentees.map((m) => (m.studentId === e.studentId ? m.copyWith({ isSelected: e.selected }) : m));
+      this._mentees = this._mentees.map((m) => (m.studentId === e.studentId ? m.copyWith({ isSelected: e.selected }) : m));
       if (this.state instanceof MenteesLoaded) emit(this.loaded());
     });
     this.on(SelectAllMentees, (e, emit) => {
-      this.mentees = this.mentees.map((m) => m.copyWith({ isSelected: e.selected }));
+      this._mentees = this._mentees.map((m) => m.copyWith({ isSelected: e.selected }));
       if (this.state instanceof MenteesLoaded) emit(this.loaded());
     });
   }
 
   private loaded(): MenteesLoaded {
-    return new MenteesLoaded(this.mentees, this.totalMessages, this.averageRating);
+    return new MenteesLoaded(this._mentees, this._totalMessages, this._averageRating);
   }
 }
 

@@ -26,8 +26,16 @@ export function conversationsAfterSend(conversations: readonly Messages[], stude
 /** The mentor's conversations and the open chat room, shared by the message screens for the whole run. */
 export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
   private readonly services = new MenteesServices();
-  conversations: readonly Messages[] = [];
-  chats: readonly DateWiseChat[] = [];
+  private _conversations: readonly Messages[] = [];
+  private _chats: readonly DateWiseChat[] = [];
+
+  get conversations(): readonly Messages[] {
+    return this._conversations;
+  }
+  /** The open chat room's messages by day. */
+  get chats(): readonly DateWiseChat[] {
+    return this._chats;
+  }
 
   constructor() {
     super(new MessageblocInitial());
@@ -37,8 +45,8 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
         loading: () => new MessgaesLoading(),
         fetch: () => this.services.getMessaes(),
         loaded: (list) => {
-          this.conversations = list;
-          return new MessgaesLoaded(this.conversations, []);
+          this._conversations = list;
+          return new MessgaesLoaded(this._conversations, []);
         },
         failed: (reason) => this.failed(reason),
       });
@@ -49,8 +57,8 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
         loading: () => new MessgaesLoading(),
         fetch: () => this.services.getChat(e.studentId),
         loaded: (list) => {
-          this.chats = list;
-          return new MessgaesLoaded(this.conversations, this.chats);
+          this._chats = list;
+          return new MessgaesLoaded(this._conversations, this._chats);
         },
         failed: (reason) => this.failed(reason),
       });
@@ -59,10 +67,10 @@ export class MessageblocBloc extends Bloc<MessageblocEvent, MessageblocState> {
       const sent = await this.services.sendMessage(e.userId, e.message);
       if (sent) {
         const now = new Date();
-        this.chats = chatsAfterSend(this.chats, e.message, now);
-        this.conversations = conversationsAfterSend(this.conversations, e.userId, e.message, now);
+        this._chats = chatsAfterSend(this._chats, e.message, now);
+        this._conversations = conversationsAfterSend(this._conversations, e.userId, e.message, now);
         emit(new MessgaesLoading());
-        emit(new MessgaesLoaded(this.conversations, this.chats));
+        emit(new MessgaesLoaded(this._conversations, this._chats));
       }
       e.done?.(sent);
     });
