@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { Course, Faculty, termName } from './data/course_model';
@@ -203,5 +203,31 @@ describe('the department catalogue holder', () => {
     expect(h.shownCourses).toHaveLength(all);
     await h.getDepartmentCourses(1, 6, 3);
     expect(h.shownCourses).toEqual([]);
+  });
+
+  it('drops the answer a newer department load or search overtook', async () => {
+    const h = stateRegistry.get(DepartmentCourseProvider);
+    const names = () => h.shownCourses.map((c) => c.courseName);
+    const load = holdFirst('coe-admin/active/department/courses/:programme/:department/:term');
+    const department = h.getDepartmentCourses(1, 4, 3);
+    await load.held;
+    const firstSearch = holdFirst('coe-admin/search/department/course', { method: 'post' });
+    const searching = h.search(1, 3, 'data');
+    await firstSearch.held;
+    load.release();
+    await department;
+    // the department's answer came first, but the search is newer: the list waits for it
+    expect([h.loading, names()]).toEqual([true, []]);
+    firstSearch.release();
+    await searching;
+    expect([h.loading, names()]).toEqual([false, ['DATA STRUCTURES', 'DATABASE SYSTEMS', 'DATA MINING']]);
+
+    const search = holdFirst('coe-admin/search/department/course', { method: 'post' });
+    const late = h.search(1, 3, 'data');
+    await search.held;
+    await h.getDepartmentCourses(1, 6, 3);
+    search.release();
+    await late;
+    expect([h.loading, names()]).toEqual([false, []]);
   });
 });
