@@ -7,21 +7,25 @@ import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, 
 
 /** The day strip of the student's schedule: the days of the chosen month (the staff schedule's month list). */
 export class ScheduleBloc extends Bloc<CalenderEvent, CalenderState> {
-  /** The list computed last. */
-  calendar: readonly CalendarModel[] = [];
+  private _calendar: readonly CalendarModel[] = [];
 
   constructor() {
     super(new InitialState());
     this.on(GetCalendar, ({ month, year, day }, emit) => {
       emit(new CalendarLoading());
       try {
-        this.calendar = getListOfMonth(month, year, day);
-        emit(new CalendarLoaded(this.calendar));
+        this._calendar = getListOfMonth(month, year, day);
+        emit(new CalendarLoaded(this._calendar));
       } catch (e) {
         devLog('ScheduleBloc', String(e));
         emit(new CalendarError());
       }
     });
+  }
+
+  /** The list computed last. */
+  get calendar(): readonly CalendarModel[] {
+    return this._calendar;
   }
 }
 

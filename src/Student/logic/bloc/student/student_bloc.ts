@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { failureText } from '@/utils/service/answer';
 import { devLog } from '@/utils/logger';
@@ -10,31 +9,36 @@ import { AuthenticationError, Error as StudentError, InitialState, StudentLoaded
 /** The signed-in student's profile, for the learning home's header. */
 export class StudentBloc extends Bloc<StudentEvent, StudentState> {
   readonly service = new StudentServices();
-  student?: StudentModel;
-  private readonly requests = new LatestRequest();
+  private _student?: StudentModel;
 
   constructor() {
     super(new InitialState());
     this.on(GetStudent, async (event, emit) => {
       devLog('StudentBloc', event);
-      const ticket = this.requests.next();
-      emit(new StudentLoading());
-      const answer = await this.service.getStudent();
-      if (!ticket.isCurrent()) return;
-      if (answer.ok) {
-        this.student = answer.value;
-        devLog('StudentBloc', String(answer.value.stdName));
-        return emit(new StudentLoaded(answer.value));
-      }
-      devLog('StudentBloc', failureText(answer.failure));
-      const unauthorized = answer.failure.kind === 'status' && answer.failure.status === 401;
-      emit(unauthorized ? new AuthenticationError() : new StudentError());
+      await this.runLoad<StudentState>(emit, {
+        loading: () => new StudentLoading(),
+        // the answer decides the state: the profile, the end of the session (401) or the error
+        fetch: async () => {
+          const answer = await this.service.getStudent();
+          if (answer.ok) return new StudentLoaded(answer.value);
+          devLog('StudentBloc', failureText(answer.failure));
+          return answer.failure.kind === 'status' && answer.failure.status === 401 ? new AuthenticationError() : new StudentError();
+        },
+        loaded: (state) => {
+          if (state instanceof StudentLoaded) {
+            this._student = state.student;
+            devLog('StudentBloc', String(state.student.stdName));
+          }
+          return state;
+        },
+        failed: () => new StudentError(),
+      });
     });
   }
 
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
+  /** The profile of the last load that was read. */
+  get student(): StudentModel | undefined {
+    return this._student;
   }
 }
 

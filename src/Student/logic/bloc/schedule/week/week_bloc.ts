@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { WeekModel } from '@/Student/data/shared';
@@ -7,34 +6,33 @@ import { ScheduleServices } from '@/Student/presentation/lms/shared';
 import { GetWeek, WeekEvent } from './week_event';
 import { AuthenticationError, Error as WeekError, InitialState, WeekLoaded, WeekLoading, type WeekState } from './week_state';
 
-/** The weeks and lessons of the paper opened last. */
+/** The weeks and lessons of the paper opened last; an earlier paper's late weeks are dropped. */
 export class WeekBloc extends Bloc<WeekEvent, WeekState> {
   readonly service = new ScheduleServices();
-  weeks: readonly WeekModel[] = [];
-  private readonly requests = new LatestRequest();
+  private _weeks: readonly WeekModel[] = [];
 
   constructor() {
     super(new InitialState());
     this.on(GetWeek, async ({ paperId }, emit) => {
-      // the paper opened last owns the screen: an earlier paper's late weeks are dropped
-      const ticket = this.requests.next();
-      emit(new WeekLoading());
-      try {
-        const weeks = await this.service.getWeek(paperId);
-        if (!ticket.isCurrent()) return;
-        if (weeks === true) return emit(new AuthenticationError());
-        this.weeks = weeks;
-        emit(new WeekLoaded(weeks, paperId));
-      } catch (e) {
-        devLog('WeekBloc', String(e));
-        if (ticket.isCurrent()) emit(new WeekError());
-      }
+      await this.runLoad(emit, {
+        loading: () => new WeekLoading(),
+        fetch: () => this.service.getWeek(paperId),
+        loaded: (weeks) => {
+          if (weeks === true) return new AuthenticationError();
+          this._weeks = weeks;
+          return new WeekLoaded(weeks, paperId);
+        },
+        failed: (reason) => {
+          devLog('WeekBloc', String(reason));
+          return new WeekError();
+        },
+      });
     });
   }
 
-  close(): void {
-    this.requests.cancelAll();
-    super.close();
+  /** The weeks of the last load that was read. */
+  get weeks(): readonly WeekModel[] {
+    return this._weeks;
   }
 }
 
