@@ -58,10 +58,7 @@ export function ReferenceCard({ paperId }: { paperId: string }) {
   const [type, setType] = useState(1);
   const [checked, setChecked] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const keep = (t: string, x: string) => {
-    bloc.draftTitle = t;
-    bloc.draftText = x;
-  };
+  const keep = (t: string, x: string) => bloc.keepDraft(t, x);
   const submit = () => {
     setChecked(true);
     if (!title || !text) return;

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { WeekServices } from '../data/week_services';
 import type { WeekModel } from '../data/week_model';
@@ -11,37 +11,23 @@ import { LessonModel } from '../lesson_model';
  */
 export class MentorWeekNotifier extends ChangeNotifier {
   private readonly service = new WeekServices();
-  private readonly request = new LatestRequest();
-  private _weeks?: readonly WeekModel[];
-  private _failed = false;
+  private readonly list = new LoadSlot<readonly WeekModel[]>(() => this.notifyListeners());
 
   get weeks(): readonly WeekModel[] | undefined {
-    return this._weeks;
+    return this.list.state.status === 'loaded' ? this.list.state.value : undefined;
   }
 
   get failed(): boolean {
-    return this._failed;
+    return this.list.failed;
   }
 
   async getAvailableWeeks(paperId: string): Promise<void> {
-    const ticket = this.request.next();
-    if (this._weeks !== undefined || this._failed) {
-      this._weeks = undefined;
-      this._failed = false;
-      this.notifyListeners();
-    }
-    const list = await this.service.getWeek(paperId);
-    if (!ticket.isCurrent()) return;
-    this._weeks = list;
-    this._failed = list === undefined;
-    this.notifyListeners();
+    await this.list.load(() => this.service.getWeek(paperId));
   }
 
-  /** Forgets the list without notifying, so that the next course opened starts loading. */
+  /** Forgets the list, so that the next course opened starts loading. */
   clearWeeks(): void {
-    this.request.cancelAll();
-    this._weeks = undefined;
-    this._failed = false;
+    this.list.reset();
   }
 
   /** Adds a week; the list reloads when the backend saved it. */
@@ -105,13 +91,11 @@ export class MentorWeekNotifier extends ChangeNotifier {
   }
 
   private findWeek(weekId: string): WeekModel | undefined {
-    return this._weeks?.find((w) => w.id === weekId);
+    return this.weeks?.find((w) => w.id === weekId);
   }
 
   private replaceWeek(weekId: string, change: (w: WeekModel) => WeekModel): void {
-    if (!this._weeks) return;
-    this._weeks = this._weeks.map((w) => (w.id === weekId ? change(w) : w));
-    this.notifyListeners();
+    this.list.update((weeks) => weeks.map((w) => (w.id === weekId ? change(w) : w)));
   }
 
   private replaceLesson(weekId: string, lessonId: string | undefined, change: (l: LessonModel) => LessonModel): void {
@@ -119,7 +103,7 @@ export class MentorWeekNotifier extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.request.cancelAll();
+    this.list.cancel();
     super.dispose();
   }
 }

@@ -1,6 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { ReferenceService } from '../../data/reference_services';
 import { Reference } from '../../data/reference_model';
@@ -31,27 +30,25 @@ export class ErrorState extends ReferenceState {}
 /** The references of the course open on the references screen. */
 export class ReferenceBloc extends Bloc<ReferenceEvent, ReferenceState> {
   private readonly service = new ReferenceService();
-  private readonly request = new LatestRequest();
-  /** What was typed in the add sheet, kept between its openings until cleared. */
-  draftTitle = '';
-  draftText = '';
+  private _draftTitle = '';
+  private _draftText = '';
 
   constructor() {
     super(new InitialState());
-    this.on(GetReference, async (e, emit) => {
-      const ticket = this.request.next();
-      emit(new ReferenceLoding());
-      const list = await this.service.getReference(e.paperId);
-      if (!ticket.isCurrent()) return;
-      emit(list ? new ReferenceLoded(list, e.paperId) : new ErrorState());
+    this.on(GetReference, async ({ paperId }, emit) => {
+      await this.runLoad(emit, {
+        loading: () => new ReferenceLoding(),
+        fetch: () => this.service.getReference(paperId),
+        loaded: (list) => new ReferenceLoded(list, paperId),
+        failed: () => new ErrorState(),
+      });
     });
     this.on(AddReference, async (e) => {
       const reference = new Reference(undefined, Number.parseInt(e.paperId, 10), e.title, e.text, 'details', e.type);
       const saved = await this.service.postReference(reference);
       e.done(saved);
       if (saved) {
-        this.draftTitle = '';
-        this.draftText = '';
+        this.keepDraft('', '');
         await this.add(new GetReference({ paperId: e.paperId }));
       }
     });
@@ -61,9 +58,18 @@ export class ReferenceBloc extends Bloc<ReferenceEvent, ReferenceState> {
     });
   }
 
-  override close(): void {
-    this.request.cancelAll();
-    super.close();
+  /** What was typed in the add sheet, kept between its openings until a save clears it. */
+  get draftTitle(): string {
+    return this._draftTitle;
+  }
+  get draftText(): string {
+    return this._draftText;
+  }
+
+  /** Keeps what the add sheet holds (no redraw: the sheet draws its own fields). */
+  keepDraft(title: string, text: string): void {
+    this._draftTitle = title;
+    this._draftText = text;
   }
 }
 
