@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
 import { LessonAttendanceService } from '../lesson_attendance_service';
@@ -31,21 +32,31 @@ const counted = (list: readonly StudentAtt[]) => ({
 /** The attendance of a lesson's hour: its students, their marks as the staff member changes them, and the counts. */
 export class AttendanceProvider extends ChangeNotifier {
   private readonly service = new LessonAttendanceService();
-  private readonly request = new LatestRequest();
-  private _attendance?: LessonAttendance;
-  private _loading = false;
+  /** Copies of another hour's marks; a newer copy drops an older one. */
+  private readonly copies = new LatestRequest();
+  // before the first load, as after a failed one, the tile draws without students
+  private readonly hour = new LoadSlot<LessonAttendance>(() => this.notifyListeners(), Loadable.failed());
   private _saving = false;
   /** Counts the loads, so that a tile drawn for a load starts afresh after the next. */
   private _generation = 0;
-  presentCount = 0;
-  absentCount = 0;
-  lateCount = 0;
+  private _presentCount = 0;
+  private _absentCount = 0;
+  private _lateCount = 0;
 
   get attendance(): LessonAttendance | undefined {
-    return this._attendance;
+    return this.hour.value;
   }
   get isLoading(): boolean {
-    return this._loading;
+    return this.hour.loading;
+  }
+  get presentCount(): number {
+    return this._presentCount;
+  }
+  get absentCount(): number {
+    return this._absentCount;
+  }
+  get lateCount(): number {
+    return this._lateCount;
   }
   get generation(): number {
     return this._generation;
@@ -56,75 +67,74 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** Loads the hour; the previous lesson's students are gone at once. */
   async getAttendance(paperId: number, hour: number, date: Date): Promise<void> {
-    const ticket = this.request.next('load');
-    this._loading = true;
-    this._attendance = undefined;
-    this.presentCount = this.absentCount = this.lateCount = 0;
-    this.notifyListeners();
-    const answer = await this.service.getStudnts(paperId, hour, date);
-    if (!ticket.isCurrent()) return;
-    if (answer.ok) {
-      this._attendance = answer.value;
-      const c = counted(answer.value.attData ?? []);
-      this.presentCount = c.present;
-      this.absentCount = c.absent;
-      this.lateCount = c.late;
-    }
-    this._loading = false;
-    this._generation++;
-    this.notifyListeners();
+    this.setCounts({ present: 0, absent: 0, late: 0 });
+    await this.hour.load(async (ticket) => {
+      const answer = await this.service.getStudnts(paperId, hour, date);
+      // the counts and the generation change with the answer, in the one redraw of its state
+      if (ticket.isCurrent()) {
+        if (answer.ok) this.setCounts(counted(answer.value.attData ?? []));
+        this._generation++;
+      }
+      return answer.ok ? answer.value : undefined;
+    });
+  }
+
+  private setCounts(c: { present: number; absent: number; late: number }): void {
+    this._presentCount = c.present;
+    this._absentCount = c.absent;
+    this._lateCount = c.late;
   }
 
   private replace(list: readonly StudentAtt[]): void {
-    if (this._attendance) this._attendance = this._attendance.withStudents(list);
-    this.notifyListeners();
+    this.hour.update((a) => a.withStudents(list));
   }
 
   /** One tap on a student; false (nothing changes) when another staff member's mark may not be changed. */
   tap(index: number): boolean {
-    const list = this._attendance?.attData;
+    const list = this.attendance?.attData;
     const s = list?.[index];
     if (!list || !s) return false;
     if (!canChange(s, Properties.facultyId === undefined ? undefined : String(Properties.facultyId))) return false;
     const before = s.markedAtt;
     const after = nextMark(before);
-    if (before === Mark.present) this.presentCount--;
-    else if (before === Mark.absent) this.absentCount--;
-    else if (before === Mark.late) this.lateCount--;
-    if (after === Mark.present) this.presentCount++;
-    else if (after === Mark.absent) this.absentCount++;
-    else this.lateCount++;
+    if (before === Mark.present) this._presentCount--;
+    else if (before === Mark.absent) this._absentCount--;
+    else if (before === Mark.late) this._lateCount--;
+    if (after === Mark.present) this._presentCount++;
+    else if (after === Mark.absent) this._absentCount++;
+    else this._lateCount++;
     this.replace(list.map((x, i) => (i === index ? x.withMark(after) : x)));
     return true;
   }
 
   /** Marks every student but the event records for Mark All's state (1 present, 2 absent, 3 late); event records keep their marks and count by them. */
   markAll(state: number): void {
-    const list = this._attendance?.attData ?? [];
+    const list = this.attendance?.attData ?? [];
     const mark = state === 1 ? Mark.present : state === 2 ? Mark.absent : Mark.late;
     const n = list.length;
     const e1 = list.filter((s) => s.isEvent && s.attendance === Mark.present).length;
     const e0 = list.filter((s) => s.isEvent && s.attendance !== Mark.present).length;
-    if (state === 1) [this.presentCount, this.absentCount, this.lateCount] = [n - e0, e0, 0];
-    else if (state === 2) [this.presentCount, this.absentCount, this.lateCount] = [e1, n - e1, 0];
-    else [this.presentCount, this.absentCount, this.lateCount] = [e1, e0, n - e1 - e0];
+    if (state === 1) this.setCounts({ present: n - e0, absent: e0, late: 0 });
+    else if (state === 2) this.setCounts({ present: e1, absent: n - e1, late: 0 });
+    else this.setCounts({ present: e1, absent: e0, late: n - e1 - e0 });
     this.replace(list.map((s) => (s.isEvent ? s : s.withMark(mark))));
   }
 
   /** Takes the stored marks of another hour of the day, matched by student; the counts are left as they are. */
   async copyHour(paperId: number, hour: number, date: Date): Promise<void> {
-    const ticket = this.request.next('copy');
+    const ticket = this.copies.next();
     const answer = await this.service.getStudnts(paperId, hour, date);
     if (!ticket.isCurrent() || !answer.ok) return;
     const other = answer.value.attData ?? [];
-    if (!other.length || !this._attendance?.attData) return;
+    const own = this.attendance?.attData;
+    if (!other.length || !own) return;
     const byStudent = new Map(other.map((s) => [s.stdAdmissionnumber, s.attendance]));
-    this.replace(this._attendance.attData.map((s) => (byStudent.has(s.stdAdmissionnumber) ? s.withMark(byStudent.get(s.stdAdmissionnumber)) : s)));
+    this.replace(own.map((s) => (byStudent.has(s.stdAdmissionnumber) ? s.withMark(byStudent.get(s.stdAdmissionnumber)) : s)));
   }
 
   /** Sends the marks of the lesson's own hour; true when saved (the hour then reloads). A refused save keeps the marks. */
   async markAtendance(date: Date, hour: number, paperId: number): Promise<boolean> {
-    const list = this._attendance?.attData;
+    const list = this.attendance?.attData;
     if (!list || this._saving) return false;
     this._saving = true;
     this.notifyListeners();
@@ -136,8 +146,8 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   disposeProvider(): void {
-    this.request.cancelAll();
-    this._attendance = undefined;
+    this.copies.cancelAll();
+    this.hour.reset();
   }
 }
 
