@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
@@ -14,6 +14,7 @@ import { CustomFormat, dayFirstDate, formatToReadable, timeOfDayDate, type TimeO
 import { Helpers } from '@/utils/helpers';
 import type { LessonModel } from '../lesson_model';
 import { AddLiveForm } from './add_live_form';
+import { FreeRooms } from './free_rooms';
 import { roomColor, type Rooms } from './rooms';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -35,23 +36,18 @@ function RoomCard({ room, color, onTap }: { room: Rooms; color: string; onTap: (
 /** The free rooms for the form's day and times; a tap closes the sheet with the room in its card's colour. */
 export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
   const close = useCloseSheet<Rooms>();
-  const [rooms, setRooms] = useState<readonly Rooms[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [cardColors, setCardColors] = useState<readonly string[]>([]);
+  const [free] = useState(() => new FreeRooms());
+  useListenable(free);
   useEffect(() => {
-    let live = true;
-    void form.rooms().then((list) => {
-      if (!live) return;
-      if (!list) return setFailed(true);
-      setCardColors(list.map((_r, i) => roomColor(i)));
-      setRooms(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [form]);
+    void free.load(form);
+    return () => free.cancel();
+  }, [free, form]);
+  const state = free.state;
+  const rooms = state.status === 'loaded' ? state.value : undefined;
+  // past the named colours a room's colour is drawn at random: once per list
+  const cardColors = useMemo(() => rooms?.map((_r, i) => roomColor(i)) ?? [], [rooms]);
   let body;
-  if (failed) body = <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>Something went wrong!</Typography>;
+  if (state.status === 'failed') body = <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>Something went wrong!</Typography>;
   else if (!rooms) body = <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}><CircularProgress aria-label="Loading rooms" /></Box>;
   else if (!rooms.length) body = <NoDataTile type={DataType.notFound} text="Rooms not available" />;
   else body = rooms.map((r, i) => <RoomCard key={`${r.roomId}-${i}`} room={r} color={cardColors[i]!} onTap={() => close(r.setColor(cardColors[i]!))} />);
