@@ -1,6 +1,5 @@
 import { Bloc } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { ScreenState } from '../../../../home_page/enums';
 import { MentorLessonPlanService } from '../service/service';
@@ -38,19 +37,20 @@ export class ChangeLessonScreen extends MentorLessonPlanState {
 /** A course's lesson plan, and whether its form is open. */
 export class MentorLessonPlanBloc extends Bloc<MentorLessonPlanEvent, MentorLessonPlanState> {
   readonly service = new MentorLessonPlanService();
-  private readonly request = new LatestRequest();
   private last?: { plan: LessonPlan; paperId: string };
 
   constructor() {
     super(new MentorLessonPlanInitial());
-    this.on(GetLessonPlan, async (e, emit) => {
-      const ticket = this.request.next();
-      emit(new Loading());
-      const plan = await this.service.getLessonPlan(e.paperId);
-      if (!ticket.isCurrent()) return;
-      if (!plan) return emit(new Error());
-      this.last = { plan, paperId: e.paperId };
-      emit(new DataLoaded(plan, e.paperId));
+    this.on(GetLessonPlan, async ({ paperId }, emit) => {
+      await this.runLoad(emit, {
+        loading: () => new Loading(),
+        fetch: () => this.service.getLessonPlan(paperId),
+        loaded: (plan) => {
+          this.last = { plan, paperId };
+          return new DataLoaded(plan, paperId);
+        },
+        failed: () => new Error(),
+      });
     });
     this.on(SwitchScreen, (e, emit) => {
       if (e.screen === ScreenState.add) emit(new ChangeLessonScreen(e.isEdit, this.last?.paperId ?? ''));
@@ -67,11 +67,6 @@ export class MentorLessonPlanBloc extends Bloc<MentorLessonPlanEvent, MentorLess
 
   exportPlan(paperId: string): Promise<boolean> {
     return this.service.planExport(paperId);
-  }
-
-  override close(): void {
-    this.request.cancelAll();
-    super.close();
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
+import { LoadSlot } from '@/utils/state/loadable';
 import { dateTimeText, startOfDay } from '@/utils/dates';
 import type { JsonMap } from '@/utils/json';
 import { TimeTableService, type TimeTableTemplate } from '@/Mentor/TimeTable/shared';
@@ -27,13 +27,10 @@ const planned = (t: LessonTopic) => !!t.planDate && t.slot !== undefined;
  * as a working copy beside them, so a refused save loses nothing and a cancel changes nothing.
  */
 export class LessonPlanNotifier extends ChangeNotifier {
-  private _templates?: readonly TimeTableTemplate[];
-  private _templatesFailed = false;
+  private readonly templateList = new LoadSlot<readonly TimeTableTemplate[]>(() => this.notifyListeners());
   private _selected?: TimeTableTemplate;
-  private _timetable?: CourseTimeTable;
-  private _timetableFailed = false;
-  private _modules?: readonly LessonModule[];
-  private _modulesFailed = false;
+  private readonly timetable = new LoadSlot<CourseTimeTable>(() => this.notifyListeners());
+  private readonly moduleList = new LoadSlot<readonly LessonModule[]>(() => this.notifyListeners());
   private _slots?: number;
   private _working: ReadonlyMap<TopicKey, LessonTopic> = new Map();
   private _entries: readonly JsonMap[] = [];
@@ -41,7 +38,6 @@ export class LessonPlanNotifier extends ChangeNotifier {
   private _submitting = false;
   private disposed = false;
   private pause?: ReturnType<typeof setTimeout>;
-  private readonly request = new LatestRequest();
 
   constructor(
     readonly paperId: string,
@@ -52,27 +48,28 @@ export class LessonPlanNotifier extends ChangeNotifier {
     super();
   }
 
+  /** Undefined while loading; empty when they could not be loaded. */
   get templates(): readonly TimeTableTemplate[] | undefined {
-    return this._templates;
+    return this.templateList.loading ? undefined : (this.templateList.value ?? []);
   }
   get templatesFailed(): boolean {
-    return this._templatesFailed;
+    return this.templateList.failed;
   }
   get selectedTemplate(): TimeTableTemplate | undefined {
     return this._selected;
   }
   /** Absent until loaded and while another template's is loaded. */
   get courseTimeTable(): CourseTimeTable | undefined {
-    return this._timetable;
+    return this.timetable.value;
   }
   get timetableFailed(): boolean {
-    return this._timetableFailed;
+    return this.timetable.failed;
   }
   get modules(): readonly LessonModule[] | undefined {
-    return this._modules;
+    return this.moduleList.value;
   }
   get modulesFailed(): boolean {
-    return this._modulesFailed;
+    return this.moduleList.failed;
   }
   /** The number of slots a day; the slot choice offers 1 to this. */
   get slotsPerDay(): number | undefined {
@@ -90,7 +87,7 @@ export class LessonPlanNotifier extends ChangeNotifier {
   }
   /** Two templates or more: the staff member chooses one. */
   get isTimetableSelectionAvailable(): boolean {
-    return (this._templates?.length ?? 0) >= 2;
+    return (this.templates?.length ?? 0) >= 2;
   }
 
   /** The topic at `key` as the form shows it: its working copy, or as loaded. */
@@ -106,36 +103,24 @@ export class LessonPlanNotifier extends ChangeNotifier {
   }
 
   private async loadTemplates(): Promise<void> {
-    const list = await this.timetables.getCampusLiveTimetable();
-    if (this.disposed) return;
-    this._templates = list ?? [];
-    this._templatesFailed = !list;
-    this.notifyListeners();
-    if (list?.length) await this.chooseTemplate(list[0]!);
+    const ended = await this.templateList.load(() => this.timetables.getCampusLiveTimetable());
+    const first = ended?.status === 'loaded' ? ended.value[0] : undefined;
+    if (first) await this.chooseTemplate(first);
   }
 
   /** Makes `template` the chosen one and loads the course timetable under it. */
   async chooseTemplate(template: TimeTableTemplate): Promise<void> {
-    const ticket = this.request.next('timetable');
     this._selected = template;
-    this._timetable = undefined;
-    this._timetableFailed = false;
-    this.notifyListeners();
-    const table = await this.service.getCourseTimeTable(this.paperId, template.masterId);
-    if (!ticket.isCurrent() || this.disposed) return;
-    this._timetable = table;
-    this._timetableFailed = !table;
-    this.notifyListeners();
+    await this.timetable.load(() => this.service.getCourseTimeTable(this.paperId, template.masterId));
   }
 
   private async loadModules(): Promise<void> {
-    const modules = await this.service.getModules(this.paperId);
-    if (this.disposed) return;
-    this._modules = modules;
-    this._modulesFailed = !modules;
-    // an edit sends the whole plan, so every topic planned already is an entry from the start
-    if (modules && this.isEdit) for (const t of modules.flatMap((m) => m.generateTopicList())) if (planned(t)) this.addMap(t.toMap());
-    this.notifyListeners();
+    await this.moduleList.load(async (ticket) => {
+      const modules = await this.service.getModules(this.paperId);
+      // an edit sends the whole plan, so every topic planned already is an entry from the start
+      if (modules && this.isEdit && ticket.isCurrent()) for (const t of modules.flatMap((m) => m.generateTopicList())) if (planned(t)) this.addMap(t.toMap());
+      return modules;
+    });
   }
 
   private async loadSlots(): Promise<void> {
@@ -176,8 +161,8 @@ export class LessonPlanNotifier extends ChangeNotifier {
    * then has its entry. Each run starts again from the first free slot.
    */
   async allocate(): Promise<void> {
-    const modules = this._modules;
-    const table = this._timetable;
+    const modules = this.modules;
+    const table = this.courseTimeTable;
     if (!modules || !table || this._allocating || this._submitting) return;
     this._allocating = true;
     this.notifyListeners();
@@ -216,7 +201,7 @@ export class LessonPlanNotifier extends ChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
-    this.request.cancelAll();
+    for (const slot of [this.templateList, this.timetable, this.moduleList]) slot.cancel();
     clearTimeout(this.pause);
     this._entries = [];
     super.dispose();

@@ -4,10 +4,12 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { IconButtonType, displayBottomSheet, updateButton } from '@/utils/methods/methods';
-import { ValueNotifier } from '@/utils/state/change_notifier';
+import { useListenable, ValueNotifier } from '@/utils/state/change_notifier';
+import { loadedOr } from '@/utils/state/loadable';
 import { Validators } from '@/utils/validators';
 import { ModuleModel, SelectionType, SubModuleModel, TopicModel, type COs, type SelectionTypeValue, type UpdationModel } from '../service/model';
 import type { SyllabusNotifier } from '../logic/syllabus_notifier';
+import { OfferedCos } from '../logic/offered_cos';
 
 const NAMES: Record<SelectionTypeValue, string> = { module: 'Module', submodule: 'Submodule', topic: 'Topic' };
 const available = (n: number | undefined) => `*You have only ${n ?? 0} available hours`;
@@ -53,18 +55,17 @@ export function AddModule({ holder, isEdit, kind, item, subModuleId, pendingHour
     return { module, submodule, topic, starting };
   });
   const [form] = useState(() => new FormKey());
-  const [cos, setCos] = useState<readonly COs[]>([]);
+  const [offered] = useState(() => new OfferedCos());
+  useListenable(offered);
+  const cos: readonly COs[] = loadedOr(offered.state, []);
   const [chosen, setChosen] = useState<number[]>(() => (records.topic.courseObjectives ?? []).map((c) => c.id ?? -1));
   const [busy, setBusy] = useState(false);
   const [info, setInfo] = useState<string>();
   useEffect(() => {
     if (kind !== SelectionType.topic) return;
-    let live = true;
-    void holder.getCos().then((list) => live && setCos(list));
-    return () => {
-      live = false;
-    };
-  }, [holder, kind]);
+    void offered.load(holder);
+    return () => offered.cancel();
+  }, [offered, holder, kind]);
 
   const record = kind === SelectionType.module ? records.module : kind === SelectionType.submodule ? records.submodule : records.topic;
   const initialHours = kind === SelectionType.module ? records.module.creditHours : kind === SelectionType.submodule ? records.submodule.totalHours : records.topic.topicTotalHours;

@@ -1,5 +1,4 @@
 import { Bloc } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { MentorSyllabusService } from '../service/service';
 import type { ModuleModel } from '../service/model';
@@ -26,24 +25,24 @@ export class Error extends MentorsyllabusState {}
 export class MentorPappersyllabusBloc extends Bloc<MentorsyllabusEvent, MentorsyllabusState> {
   readonly service = new MentorSyllabusService();
   readonly view = new SyllabusNotifier(this, this.service);
-  private readonly request = new LatestRequest();
 
   constructor() {
     super(new MentorsyllabusInitial());
     this.on(GetModule, async (_e, emit) => {
-      const ticket = this.request.next();
       const paperId = String(this.view.course?.paperId ?? 'null');
-      emit(new Loading());
-      const modules = await this.service.getModules(paperId);
-      if (!ticket.isCurrent()) return;
-      if (!modules) return emit(new Error());
-      this.view.select(modules);
-      emit(new Loaded(modules, paperId));
+      await this.runLoad(emit, {
+        loading: () => new Loading(),
+        fetch: () => this.service.getModules(paperId),
+        loaded: (modules) => {
+          this.view.select(modules);
+          return new Loaded(modules, paperId);
+        },
+        failed: () => new Error(),
+      });
     });
   }
 
   override close(): void {
-    this.request.cancelAll();
     this.view.dispose();
     super.close();
   }

@@ -6,7 +6,7 @@ import { GetModule, type MentorsyllabusEvent } from './mentorsyllabus_event';
 
 /** What the syllabus screen chose: the course, the module shown, edit mode and the open sub-modules. */
 export class SyllabusNotifier extends ChangeNotifier {
-  course?: Course;
+  private _course?: Course;
   private _selectedId?: number;
   private _edit = false;
   private _expanded: readonly number[] = [];
@@ -39,7 +39,12 @@ export class SyllabusNotifier extends ChangeNotifier {
 
   /** The outcomes of the open course, offered to a topic. */
   getCos(): Promise<COs[]> {
-    return this.service.getCos(this.course?.coeDepCourseId);
+    return this.service.getCos(this._course?.coeDepCourseId);
+  }
+
+  /** The course open on the syllabus screen. */
+  get course(): Course | undefined {
+    return this._course;
   }
 
   get selectedId(): number | undefined {
@@ -56,7 +61,7 @@ export class SyllabusNotifier extends ChangeNotifier {
 
   /** Opens a course's syllabus and loads it. */
   open(course: Course): void {
-    this.course = course;
+    this._course = course;
     void this.loadData();
   }
 
