@@ -32,31 +32,37 @@ export class MentorPaperBloc extends Bloc<MentorPaperEvent, MentorPaperState> {
   }
 
   private async loadPapers(emit: Emitter<MentorPaperState>): Promise<void> {
-    emit(new LoadingState());
-    try {
-      const list = await this.service.getPaper();
-      if (list === undefined) throw new TypeError('no course list');
-      this.courses = list;
-      emit(list.length ? new DataLoaded(list, this.schedules) : new NoData());
-    } catch (error) {
-      devLog('MentorPaperBloc', String(error));
-      this.courses = undefined;
-      emit(new PaperError());
-    }
+    await this.runLoad(emit, {
+      key: 'papers',
+      loading: () => new LoadingState(),
+      fetch: () => this.service.getPaper(),
+      loaded: (list) => {
+        this.courses = list;
+        return list.length ? new DataLoaded(list, this.schedules) : new NoData();
+      },
+      failed: (reason) => {
+        devLog('MentorPaperBloc', reason ?? 'no course list');
+        this.courses = undefined;
+        return new PaperError();
+      },
+    });
   }
 
   private async loadSchedules(emit: Emitter<MentorPaperState>): Promise<void> {
-    emit(new LoadingState());
-    try {
-      const list = await this.service.getShedules();
-      if (list === undefined) return emit(new PaperError());
-      this.schedules = list;
-      // Without a course list (its load failed) the home has nothing to draw the courses from.
-      emit(this.courses ? new DataLoaded(this.courses, list) : new PaperError());
-    } catch (error) {
-      devLog('MentorPaperBloc', String(error));
-      emit(new PaperError());
-    }
+    await this.runLoad(emit, {
+      key: 'schedules',
+      loading: () => new LoadingState(),
+      fetch: () => this.service.getShedules(),
+      loaded: (list) => {
+        this.schedules = list;
+        // Without a course list (its load failed) the home has nothing to draw the courses from.
+        return this.courses ? new DataLoaded(this.courses, list) : new PaperError();
+      },
+      failed: (reason) => {
+        if (reason) devLog('MentorPaperBloc', reason);
+        return new PaperError();
+      },
+    });
   }
 }
 

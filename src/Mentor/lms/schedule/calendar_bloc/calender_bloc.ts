@@ -8,21 +8,25 @@ import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, 
 
 /** The day strip of the staff schedules: the days of the chosen month. */
 export class MentorCalenderBloc extends Bloc<MentorCalenderEvent, MentorCalendarState> {
-  /** The list computed last. */
-  calendar: readonly CalendarModel[] = [];
+  private _calendar: readonly CalendarModel[] = [];
 
   constructor() {
     super(new InitialState());
     this.on(GetCalendar, (event, emit) => {
       emit(new CalendarLoading());
       try {
-        this.calendar = getListOfMonth(event.month, event.year, event.day);
-        emit(new CalendarLoaded(this.calendar));
+        this._calendar = getListOfMonth(event.month, event.year, event.day);
+        emit(new CalendarLoaded(this._calendar));
       } catch (e) {
         devLog('MentorCalenderBloc', String(e));
         emit(new CalendarError());
       }
     });
+  }
+
+  /** The list computed last. */
+  get calendar(): readonly CalendarModel[] {
+    return this._calendar;
   }
 }
 
