@@ -1,6 +1,7 @@
 // The staff member's own courses: the paper list of the home and everything the add form works on.
 // One instance lives for the whole run; `disposeAddCourse` puts the form's part back.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Feature, FeatureCode } from '@/utils/feature';
 import { TextEditingController } from '@/utils/widgets/text_fields';
@@ -8,7 +9,7 @@ import type { CourseScale } from '@/utils/service/models/model';
 import type { MessengerContext } from '@/utils/widgets/root_hosts';
 import type { Course } from '@/Mentor/courses_mapping/shared';
 import { AddMyCourseRepoImpl, type AddMyCourseRepo } from '../data/my_course_services';
-import { AddCourseModel } from '../data/models/add_course_model';
+import { AddCourseModel, type AddCourseKey } from '../data/models/add_course_model';
 import type { AllocationM, Campus, CoeModes, CoeTypes, FacultyDetails, Programme } from '../data/models/lookup_models';
 import { MyCourse, type BatchM, type LanguageM, type SpecializationM } from '../data/models/sub_models';
 
@@ -20,109 +21,115 @@ export function decimalText(n: number | undefined): string {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A list of the form: undefined while it loads (unless a value is kept), empty when it could not be read. */
+function listOf<T>(slot: LoadSlot<readonly T[]>): readonly T[] | undefined {
+  const s = slot.state;
+  return s.status === 'failed' ? (s.value ?? []) : s.value;
+}
+
 export class MyCourseProvider extends ChangeNotifier {
-  repository: AddMyCourseRepo = new AddMyCourseRepoImpl();
-  courseModel = new AddCourseModel();
-  private _courses?: readonly Course[];
-  private _campuses?: readonly Campus[];
-  private _programmes?: readonly Programme[];
-  private _batches?: readonly BatchM[] = [];
+  readonly repository: AddMyCourseRepo = new AddMyCourseRepoImpl();
+  private _courseModel = new AddCourseModel();
+  private readonly changed = () => this.notifyListeners();
+  private readonly _courses = new LoadSlot<readonly Course[]>(this.changed);
+  private readonly _campuses = new LoadSlot<readonly Campus[]>(this.changed);
+  private readonly _programmes = new LoadSlot<readonly Programme[]>(this.changed);
+  private readonly _batches = new LoadSlot<readonly BatchM[]>(this.changed, Loadable.loaded([]));
   private _selectedBatch?: BatchM;
-  private _myCourses?: readonly MyCourse[] = [];
-  private _courseScale?: readonly CourseScale[];
-  private _allFaculties?: readonly FacultyDetails[];
-  private _allocation?: readonly AllocationM[];
-  private _languages?: readonly LanguageM[] = [];
-  private _specialization?: readonly SpecializationM[] = [];
-  private _coeModes?: readonly CoeModes[];
-  private _coeTypes?: readonly CoeTypes[];
+  private readonly _myCourses = new LoadSlot<readonly MyCourse[]>(this.changed, Loadable.loaded([]));
+  private readonly _courseScale = new LoadSlot<readonly CourseScale[]>(this.changed);
+  private readonly _allFaculties = new LoadSlot<readonly FacultyDetails[]>(this.changed);
+  private readonly _allocation = new LoadSlot<readonly AllocationM[]>(this.changed);
+  private readonly _languages = new LoadSlot<readonly LanguageM[]>(this.changed, Loadable.loaded([]));
+  private readonly _specialization = new LoadSlot<readonly SpecializationM[]>(this.changed, Loadable.loaded([]));
+  private readonly _coeModes = new LoadSlot<readonly CoeModes[]>(this.changed);
+  private readonly _coeTypes = new LoadSlot<readonly CoeTypes[]>(this.changed);
   readonly internalMarkController = new TextEditingController();
   readonly internalPassMinimumController = new TextEditingController();
   readonly externalMarkController = new TextEditingController();
   readonly externalPassMinimumController = new TextEditingController();
-  isLanguage = false;
-  isSpecialization = false;
+  private _isLanguage = false;
+  private _isSpecialization = false;
+  private _courseEpoch = 0;
 
-  get courses() { return this._courses; }
-  set courses(v: readonly Course[] | undefined) { this._courses = v; this.notifyListeners(); }
-  get campuses() { return this._campuses; }
-  set campuses(v: readonly Campus[] | undefined) { this._campuses = v; this.notifyListeners(); }
-  get programmes() { return this._programmes; }
-  set programmes(v: readonly Programme[] | undefined) { this._programmes = v; this.notifyListeners(); }
-  get batches() { return this._batches; }
-  set batches(v: readonly BatchM[] | undefined) { this._batches = v; this.notifyListeners(); }
+  /** The add form's working copy; the form's fields store what is typed in it. */
+  get courseModel(): AddCourseModel { return this._courseModel; }
+  get courses() { return listOf(this._courses); }
+  get campuses() { return listOf(this._campuses); }
+  get programmes() { return listOf(this._programmes); }
+  get batches() { return listOf(this._batches); }
   get selectedBatch() { return this._selectedBatch; }
-  set selectedBatch(v: BatchM | undefined) { this._selectedBatch = v; this.notifyListeners(); }
-  get myCourses() { return this._myCourses; }
-  set myCourses(v: readonly MyCourse[] | undefined) { this._myCourses = v; this.notifyListeners(); }
-  get courseScale() { return this._courseScale; }
-  set courseScale(v: readonly CourseScale[] | undefined) { this._courseScale = v; this.notifyListeners(); }
-  get allFaculties() { return this._allFaculties; }
-  set allFaculties(v: readonly FacultyDetails[] | undefined) { this._allFaculties = v; this.notifyListeners(); }
-  get allocation() { return this._allocation; }
-  set allocation(v: readonly AllocationM[] | undefined) { this._allocation = v; this.notifyListeners(); }
-  get languages() { return this._languages; }
-  set languages(v: readonly LanguageM[] | undefined) { this._languages = v; this.notifyListeners(); }
-  get specialization() { return this._specialization; }
-  set specialization(v: readonly SpecializationM[] | undefined) { this._specialization = v; this.notifyListeners(); }
-  get coeModes() { return this._coeModes; }
-  set coeModes(v: readonly CoeModes[] | undefined) { this._coeModes = v; this.notifyListeners(); }
-  get coeTypes() { return this._coeTypes; }
-  set coeTypes(v: readonly CoeTypes[] | undefined) { this._coeTypes = v; this.notifyListeners(); }
+  get myCourses() { return listOf(this._myCourses); }
+  get courseScale() { return listOf(this._courseScale); }
+  get allFaculties() { return listOf(this._allFaculties); }
+  get allocation() { return listOf(this._allocation); }
+  get languages() { return listOf(this._languages); }
+  get specialization() { return listOf(this._specialization); }
+  get coeModes() { return listOf(this._coeModes); }
+  get coeTypes() { return listOf(this._coeTypes); }
+  get isLanguage(): boolean { return this._isLanguage; }
+  get isSpecialization(): boolean { return this._isSpecialization; }
+  /** Counts the course choices, so that the form's fields start again from the model after each. */
+  get courseEpoch(): number { return this._courseEpoch; }
 
   async getCourses(): Promise<void> {
-    this.courses = undefined;
-    this.courses = (await this.repository.getCourses()) ?? [];
+    await this._courses.load(() => this.repository.getCourses());
   }
 
   async getTypes(): Promise<void> {
-    this.coeTypes = undefined;
-    this.coeTypes = (await this.repository.getCoeTypes()) ?? [];
+    await this._coeTypes.load(() => this.repository.getCoeTypes());
   }
 
   async getModes(): Promise<void> {
-    this.coeModes = undefined;
-    this.coeModes = (await this.repository.getCoeModes()) ?? [];
+    await this._coeModes.load(() => this.repository.getCoeModes());
   }
 
   async getAllFaculties(): Promise<void> {
-    this.allFaculties = undefined;
-    this.allFaculties = (await this.repository.getAllFaculties()) ?? [];
+    await this._allFaculties.load(() => this.repository.getAllFaculties());
   }
 
   async getProgramme(campusId?: number): Promise<void> {
-    this.programmes = undefined;
-    this.programmes = (await this.repository.getProgramme(campusId)) ?? [];
+    await this._programmes.load(() => this.repository.getProgramme(campusId));
   }
 
   async getCampuses(): Promise<void> {
-    this.campuses = undefined;
-    this.campuses = (await this.repository.getCampuses()) ?? [];
+    await this._campuses.load(() => this.repository.getCampuses());
   }
 
   async getBatches(programmeId: number | undefined): Promise<void> {
-    this.batches = undefined;
-    this.batches = (await this.repository.getBatches(programmeId)) ?? [];
+    await this._batches.load(() => this.repository.getBatches(programmeId));
   }
 
   async getCourseScale(programmeId: number | undefined): Promise<void> {
-    this.courseScale = undefined;
-    this.courseScale = (await this.repository.getCourseScale(programmeId)) ?? [];
+    await this._courseScale.load(() => this.repository.getCourseScale(programmeId));
   }
 
   /** The previous list stays visible while the request runs. */
   async getAllocation(): Promise<void> {
-    const list = await this.repository.getAllocationMode();
-    this.allocation = undefined;
-    this.allocation = list ?? [];
+    await this._allocation.load(() => this.repository.getAllocationMode(), { keep: true });
   }
 
   /** The course-master courses of a batch and term, with the "Other" entry last when the menu entry enables it. */
   async getMyCourses(batchId: number | undefined, term: number | undefined): Promise<void> {
-    this.myCourses = undefined;
-    const list = [...((await this.repository.getMyCourses(batchId, term)) ?? [])];
-    if (Feature.isFeature(FeatureCode.otherCourse)) list.push(MyCourse.other());
-    this.myCourses = list;
+    await this._myCourses.load(async () => {
+      const list = [...((await this.repository.getMyCourses(batchId, term)) ?? [])];
+      if (Feature.isFeature(FeatureCode.otherCourse)) list.push(MyCourse.other());
+      return list;
+    });
+  }
+
+  /** Stores a typed value of the form and redraws what depends on it (the totals). */
+  setField(key: AddCourseKey, value: number | string | undefined): void {
+    this._courseModel.set(key, value);
+    this.notifyListeners();
+  }
+
+  /** The allocation mode chosen: its type decides whether a language or a specialization is asked for. */
+  chooseAllocation(id: number | undefined, allocationType: number | undefined, programmeId: number | undefined): void {
+    this._courseModel.set('allocation_mode_id', id);
+    this._courseModel.set('allocation_type', allocationType);
+    if (programmeId !== undefined) void this.setSpecializationAndLanguage(allocationType, programmeId);
+    else this.notifyListeners();
   }
 
   onSelectProgramme(programmeId: number | undefined): void {
@@ -131,9 +138,11 @@ export class MyCourseProvider extends ChangeNotifier {
   }
 
   async onSelectBatch(batchId: number | undefined): Promise<void> {
-    this.selectedBatch = undefined;
+    this._selectedBatch = undefined;
+    this.notifyListeners();
     await wait(100);
-    this.selectedBatch = this._batches?.find((b) => b.batchId === batchId);
+    this._selectedBatch = this.batches?.find((b) => b.batchId === batchId);
+    this.notifyListeners();
     const term = this._selectedBatch?.batchCurrentTerm;
     this.courseModel.set('term', term);
     void this.getMyCourses(batchId, term);
@@ -147,13 +156,10 @@ export class MyCourseProvider extends ChangeNotifier {
     this.courseModel.set('term', term);
   }
 
-  /** Counts the course choices, so that the form's fields start again from the model after each. */
-  courseEpoch = 0;
-
   /** Copies a course-master course (or the "Other" entry) into the form's model. */
   onSelectCourse(course: MyCourse): void {
-    this.courseEpoch++;
-    const m = this.courseModel;
+    this._courseEpoch++;
+    const m = this._courseModel;
     const batch = this._selectedBatch;
     const c = course.ints;
     if (c.coe_dep_course_id === 0) {
@@ -181,37 +187,38 @@ export class MyCourseProvider extends ChangeNotifier {
 
   async setSpecializationAndLanguage(allocationType: number | undefined, programmeId: number | undefined): Promise<void> {
     if (allocationType === 2) {
-      this.isLanguage = true;
-      this.isSpecialization = false;
+      this._isLanguage = true;
+      this._isSpecialization = false;
       this.notifyListeners();
-      this.languages = await this.repository.getLanguages();
+      await this._languages.load(() => this.repository.getLanguages(), { keep: true });
     } else if (allocationType === 4) {
-      this.isLanguage = false;
-      this.isSpecialization = true;
+      this._isLanguage = false;
+      this._isSpecialization = true;
       this.notifyListeners();
-      this.specialization = await this.repository.getSpecialization(programmeId);
+      await this._specialization.load(() => this.repository.getSpecialization(programmeId), { keep: true });
     } else {
-      this.isLanguage = false;
-      this.isSpecialization = false;
+      this._isLanguage = false;
+      this._isSpecialization = false;
     }
     this.notifyListeners();
   }
 
   changeFacultyInCharge(facultyId: number | undefined): void {
-    this.courseModel.set('faculty_id', facultyId);
+    this._courseModel.set('faculty_id', facultyId);
     this.notifyListeners();
   }
 
   changeFaculties(ids: readonly number[]): void {
-    this.courseModel.set('is_additional_teachers', ids.length > 0 ? 1 : 0);
-    this.courseModel.additionalTeachers = [...ids];
+    this._courseModel.set('is_additional_teachers', ids.length > 0 ? 1 : 0);
+    this._courseModel.additionalTeachers = [...ids];
     this.notifyListeners();
   }
 
   /** Removes an additional teacher; the flag follows the list, so removing the last one gives 0. */
   deleteFaculty(facultyId: number): void {
-    this.courseModel.additionalTeachers = this.courseModel.additionalTeachers.filter((id) => id !== facultyId);
-    this.courseModel.set('is_additional_teachers', this.courseModel.additionalTeachers.length > 0 ? 1 : 0);
+    const m = this._courseModel;
+    m.additionalTeachers = m.additionalTeachers.filter((id) => id !== facultyId);
+    m.set('is_additional_teachers', m.additionalTeachers.length > 0 ? 1 : 0);
     this.notifyListeners();
   }
 
@@ -226,14 +233,10 @@ export class MyCourseProvider extends ChangeNotifier {
   }
 
   disposeAddCourse(): void {
-    this.courseModel = new AddCourseModel();
+    this._courseModel = new AddCourseModel();
     this._selectedBatch = undefined;
     for (const c of [this.internalMarkController, this.internalPassMinimumController, this.externalMarkController, this.externalPassMinimumController]) c.clear();
-    this._myCourses = [];
-    this._courseScale = [];
-    this._specialization = [];
-    this._languages = [];
-    this._batches = [];
+    for (const list of [this._myCourses, this._courseScale, this._specialization, this._languages, this._batches]) list.set(Loadable.loaded([]));
     this.notifyListeners();
   }
 }

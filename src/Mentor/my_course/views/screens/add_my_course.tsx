@@ -115,10 +115,7 @@ export function ScreenAddMyCourse() {
       controller={controller}
       textInputType="decimal"
       validator={(t) => Validators.doubleCheck(t, { req: needed })}
-      onChanged={(t) => {
-        m.set(key, decimal(t));
-        provider.notifyListeners();
-      }}
+      onChanged={(t) => provider.setField(key, decimal(t))}
     />
   );
 
@@ -225,13 +222,7 @@ export function ScreenAddMyCourse() {
                 items={batch ? (provider.allocation ?? []).map((a) => ({ value: a.id, child: a.type ?? '' })) : []}
                 value={v('allocation_mode_id') as number | undefined}
                 isDisabled={!open('allocation_mode_id')}
-                onChanged={(id) => {
-                  const mode = provider.allocation?.find((a) => a.id === id);
-                  m.set('allocation_mode_id', id);
-                  m.set('allocation_type', mode?.allocationType);
-                  if (batch?.programmeId !== undefined) void provider.setSpecializationAndLanguage(mode?.allocationType, batch.programmeId);
-                  else provider.notifyListeners();
-                }}
+                onChanged={(id) => provider.chooseAllocation(id, provider.allocation?.find((a) => a.id === id)?.allocationType, batch?.programmeId)}
                 onSaved={set('allocation_mode_id')}
                 validator={required}
               />
