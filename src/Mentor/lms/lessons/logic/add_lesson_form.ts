@@ -33,7 +33,7 @@ export class AddLessonForm extends ChangeNotifier {
   readonly lesson: LessonModel;
   private _mode: AttachmentModeValue = AttachmentMode.none;
   private _slots: readonly string[] = [];
-  private _loading = false;
+  private _sending = false;
   /** Today, when the form opened; the date picker runs from here to 1 January fifteen years on. */
   readonly currentDate = new Date();
   readonly endDate = new Date(this.currentDate.getFullYear() + 15, 0, 1);
@@ -67,8 +67,9 @@ export class AddLessonForm extends ChangeNotifier {
     return this._slots;
   }
 
+  /** A send is under way. */
   get loading(): boolean {
-    return this._loading;
+    return this._sending;
   }
 
   /** Loads the paper's slots; a lesson without an hour takes the first. */
@@ -141,16 +142,16 @@ export class AddLessonForm extends ChangeNotifier {
 
   /** Checks the attachment and sends the lesson; a refused save keeps everything typed. */
   async submit(): Promise<'noFile' | 'badLink' | 'sent' | 'failed' | 'busy'> {
-    if (this._loading) return 'busy';
+    if (this._sending) return 'busy';
     if (this._mode === AttachmentMode.file && !this.lesson.fileName) return 'noFile';
     if (this._mode === AttachmentMode.link && !isUsableLink(this.lesson.lessonUrl)) return 'badLink';
-    this._loading = true;
+    this._sending = true;
     this.notifyListeners();
     let message: string | undefined;
     try {
       message = await stateRegistry.get(MentorWeekNotifier).saveLesson(String(this.paperId), this.lesson, this.isEdit);
     } finally {
-      this._loading = false;
+      this._sending = false;
       this.notifyListeners();
     }
     return message === undefined ? 'failed' : 'sent';
