@@ -44,9 +44,6 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   date = new Date();
   service = new TimeTableAttendanceServices();
   staffBatchPapers?: StaffBatchPaper[];
-  dayOrders: DayOrder[] = [];
-  /** The day orders of the month have been answered (an empty month included). */
-  dayOrdersLoaded = false;
   faculties?: Faculty[];
   departments: Department[] = [];
   isMarking = false;
@@ -67,6 +64,8 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   private copyRows = new Map<string, Students[]>();
   // the date's hours stay under the loader while they reload; a failed load drops them
   private readonly _papers = new LoadSlot<MentorPaperData | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
+  // the month's day orders, kept while another month loads; a failed read gives none
+  private readonly _dayOrders = new LoadSlot<DayOrder[]>(() => this.notifyListeners());
   // the sheet's report; undefined until it is first answered
   private readonly _miniReport = new LoadSlot<TotalAttendanceReport | undefined>(() => this.notifyListeners(), Loadable.loaded(undefined));
 
@@ -84,6 +83,13 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   /** The hours of the date could not be loaded. */
   get loadFailed(): boolean {
     return this._papers.failed;
+  }
+  get dayOrders(): DayOrder[] {
+    return this._dayOrders.value ?? [];
+  }
+  /** The day orders of the month have been answered (an empty month included). */
+  get dayOrdersLoaded(): boolean {
+    return this._dayOrders.value !== undefined || this._dayOrders.failed;
   }
   get miniReport(): TotalAttendanceReport | undefined {
     return this._miniReport.value;
@@ -175,13 +181,11 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   }
 
   async getDayOrder(): Promise<void> {
-    const ticket = this.requests.next('dayOrder');
+    // a newer load of the month drops this one's late switch too
+    const ticket = this.requests.next('late');
     const d = this.date;
-    const list = await this.service.getDayOrder(d.getFullYear(), d.getMonth() + 1);
-    if (!ticket.isCurrent()) return;
-    this.dayOrders = list ?? [];
-    this.dayOrdersLoaded = true;
-    this.notifyListeners();
+    const end = await this._dayOrders.load(async () => (await this.service.getDayOrder(d.getFullYear(), d.getMonth() + 1)) ?? [], { keep: true });
+    if (end === undefined || !ticket.isCurrent()) return;
     const late = await new DirectAttendanceService().isLate();
     if (!ticket.isCurrent()) return;
     this.isLateEnabled = late;
@@ -422,8 +426,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     this.faculties = undefined;
     this._activePaperId = undefined;
     this._activeHour = undefined;
-    this.dayOrders = [];
-    this.dayOrdersLoaded = false;
+    this._dayOrders.reset();
     this.departments = [];
     this._searchKey = '';
     this.isMarking = false;
@@ -434,6 +437,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   dispose(): void {
     this.requests.cancelAll();
     this._papers.cancel();
+    this._dayOrders.cancel();
     this._miniReport.cancel();
     super.dispose();
   }
