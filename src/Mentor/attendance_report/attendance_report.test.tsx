@@ -14,6 +14,7 @@ import { StudentAttendanceHourly } from './data/hourly_attendance_model';
 import { AttendanceReportServices } from './data/attendeance_report_services';
 import { apcRowsOf } from './data/apc_model';
 import { AttendanceReportProvider, rollNumber } from './provider/attentance_report_provider';
+import { exportApc, exportHourly, publishTermly } from './provider/report_actions';
 import { AttendanceReportHome } from './screens/attendance_report_home';
 import { markedFor, statusOf } from './screens/daily';
 import { recentYears } from './screens/report_pieces';
@@ -190,6 +191,20 @@ describe('attendance report holder', () => {
     p.disposeProvider();
     expect(p).toMatchObject({ tabIndex: 0, batchId: undefined, hour: 1, failed: false });
     expect(p.batches).toHaveLength(1);
+  });
+
+  it('a failed report fails its own tab only; an export or publish without its selection sends nothing', async () => {
+    const sent = sentPaths();
+    const p = new AttendanceReportProvider();
+    expect(await Promise.all([exportHourly(p), publishTermly(p), exportApc(p)])).toEqual([false, false, false]);
+    expect(sent).toEqual([]);
+    useHandlers(http.get(api('attendance-report/get-student-hourly-attendance/:b/:y/:m'), () => HttpResponse.json({ data: 'none' })));
+    await p.onSelectBatch(batch());
+    await p.onChangetab(2);
+    expect(p.failed).toBe(true);
+    await p.onChangetab(3);
+    expect(p).toMatchObject({ failed: false, isLoading: false });
+    expect(p.monthlyAttendance).toBeDefined();
   });
 });
 
