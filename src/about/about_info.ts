@@ -1,5 +1,6 @@
 // What the About page shows besides the session: the device, and the store's version against ours.
 import { ChangeNotifier } from '../utils/state/change_notifier';
+import { LoadSlot } from '../utils/state/loadable';
 import { NewVersion, type VersionStatus } from '../utils/service/store_version';
 import { devLog } from '../utils/logger';
 import { rootHost } from '../utils/widgets/root_hosts';
@@ -15,11 +16,13 @@ export function compareVersion(status: VersionStatus | undefined): boolean {
 
 export type StoreChecker = Pick<NewVersion, 'getVersionStatus' | 'launchAppStore'>;
 
+interface AboutFacts {
+  device: Readonly<AndroidDeviceInfo>;
+  status: Readonly<VersionStatus> | undefined;
+}
+
 export class AboutInfo extends ChangeNotifier {
-  private _loading = true;
-  private _device: Readonly<AndroidDeviceInfo> = {};
-  private _status: Readonly<VersionStatus> | undefined = undefined;
-  private closed = false;
+  private readonly facts = new LoadSlot<AboutFacts>(() => this.notifyListeners());
 
   constructor(
     private readonly store: StoreChecker = new NewVersion(),
@@ -29,50 +32,48 @@ export class AboutInfo extends ChangeNotifier {
   }
 
   get loading(): boolean {
-    return this._loading;
+    return this.facts.loading;
   }
   get device(): Readonly<AndroidDeviceInfo> {
-    return this._device;
+    return this.facts.value?.device ?? {};
   }
   get status(): Readonly<VersionStatus> | undefined {
-    return this._status;
+    return this.facts.value?.status;
   }
   get isCurrent(): boolean {
-    return compareVersion(this._status);
+    return compareVersion(this.status);
   }
 
   /** Reads the device and asks the store; either may fail and the page still shows. */
   async load(): Promise<void> {
-    let info: AndroidDeviceInfo = {};
-    try {
-      info = await this.readDevice();
-    } catch (e) {
-      devLog('getDeviceInfo', String(e));
-    }
-    let status: VersionStatus | undefined;
-    try {
-      status = await this.store.getVersionStatus();
-    } catch (e) {
-      devLog('getVersionStatus', String(e));
-    }
-    if (this.closed) return;
-    this._device = info;
-    this._status = status;
-    this._loading = false;
-    this.notifyListeners();
+    await this.facts.load(async () => {
+      let device: AndroidDeviceInfo = {};
+      try {
+        device = await this.readDevice();
+      } catch (e) {
+        devLog('getDeviceInfo', String(e));
+      }
+      let status: VersionStatus | undefined;
+      try {
+        status = await this.store.getVersionStatus();
+      } catch (e) {
+        devLog('getVersionStatus', String(e));
+      }
+      return { device, status };
+    });
   }
 
   /** Opens the store page of the newer version. */
   async update(): Promise<void> {
     try {
-      await this.store.launchAppStore(this._status?.appStoreLink ?? '');
+      await this.store.launchAppStore(this.status?.appStoreLink ?? '');
     } catch {
       rootHost.showSnackBar(errorSnackBar('Something went wrong!'));
     }
   }
 
   override dispose(): void {
-    this.closed = true;
+    this.facts.cancel();
     super.dispose();
   }
 }

@@ -10,10 +10,16 @@ import type { NotificationModel } from '../data/model/notificatio_model';
 
 export abstract class NotificationProvider extends ChangeNotifier {
   readonly service = new NotificationsService();
-  notifications: readonly NotificationModel[] = [];
+  private _notifications: readonly NotificationModel[] = [];
+  // a ticket, not a load slot: the list has no loading or failed look, and a mark made while a reload
+  // runs shows at once and does not drop the reload's answer
   private readonly load = new LatestRequest();
   /** Ids whose marking request is under way, so a double tap sends one request. */
   private pending = new Set<string>();
+
+  get notifications(): readonly NotificationModel[] {
+    return this._notifications;
+  }
 
   /** Replaces the list with the server's; an unreadable answer keeps the list as it was. */
   async getAllNotification(): Promise<void> {
@@ -21,7 +27,7 @@ export abstract class NotificationProvider extends ChangeNotifier {
     try {
       const list = await this.service.getAllNotifications();
       if (!ticket.isCurrent()) return;
-      this.notifications = list;
+      this._notifications = list;
       this.notifyListeners();
     } catch (e) {
       devLog('getAllNotification', String(e));
@@ -61,7 +67,7 @@ export abstract class NotificationProvider extends ChangeNotifier {
       // A fresh record, so rows drawn from the old one redraw.
       const copy = Object.assign(Object.create(Object.getPrototypeOf(n) as object) as NotificationModel, n);
       apply(copy);
-      this.notifications = this.notifications.map((x) => (x === n ? copy : x));
+      this._notifications = this._notifications.map((x) => (x === n ? copy : x));
       this.notifyListeners();
       return true;
     }
