@@ -9,9 +9,13 @@ import { LatestRequest } from '@/utils/state/latest_request';
 
 /** The institution record shown on the landing page. */
 export class CollegeHomeProvider extends ChangeNotifier {
-  services = new CollegeSelectionServices();
-  institution: InstitutionModel | undefined = undefined;
+  readonly services = new CollegeSelectionServices();
+  private _institution: InstitutionModel | undefined = undefined;
   private readonly requests = new LatestRequest();
+
+  get institution(): InstitutionModel | undefined {
+    return this._institution;
+  }
 
   override dispose(): void {
     this.requests.cancelAll();
@@ -35,14 +39,14 @@ export class CollegeHomeProvider extends ChangeNotifier {
       if (stored === undefined) {
         const answer = await this.services.getLandingPageInfo(url);
         if (!stillFor()) return;
-        this.institution = answer ?? new InstitutionModel();
+        this._institution = answer ?? new InstitutionModel();
         if (answer) this.pref.institution = answer;
       } else {
-        this.institution = stored;
+        this._institution = stored;
         this.notifyListeners();
         const answer = await this.services.getLandingPageInfo(url);
         if (!stillFor()) return;
-        this.institution = answer ?? new InstitutionModel();
+        this._institution = answer ?? new InstitutionModel();
       }
     } catch (e) {
       devLog('getCollegeHome', String(e));

@@ -10,14 +10,21 @@ import type { MessengerContext } from '@/utils/widgets/root_hosts';
 
 /** The login form, the stored auto-login and the change of college. */
 export class LoginProvider extends ChangeNotifier {
-  isLoading = false;
+  private _isLoading = false;
   userName: string | undefined = undefined;
   password: string | undefined = undefined;
-  formKey = new FormKey();
-  loginServices = new LoginServices();
+  readonly formKey = new FormKey();
+  readonly loginServices = new LoginServices();
   /** The auto-login sheet is open. */
-  showAutoLoginSheet = false;
+  private _showAutoLoginSheet = false;
   private landing = new CollegeSelectionServices();
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get showAutoLoginSheet(): boolean {
+    return this._showAutoLoginSheet;
+  }
 
   /** Fetches the landing information; only a real institution record replaces the stored one. */
   async initialize(): Promise<void> {
@@ -42,14 +49,14 @@ export class LoginProvider extends ChangeNotifier {
       password = undefined;
     }
     if (!password || Properties.isAutoLogout !== true) return false;
-    this.showAutoLoginSheet = true;
+    this._showAutoLoginSheet = true;
     this.notifyListeners();
     return true;
   }
 
   /** The sheet's close button withdraws the offer. */
   closeAutoLogin(): void {
-    this.showAutoLoginSheet = false;
+    this._showAutoLoginSheet = false;
     Properties.setAutoLogout(false);
     Properties.pref.isAutoLogout = false;
     this.notifyListeners();
@@ -57,8 +64,8 @@ export class LoginProvider extends ChangeNotifier {
 
   /** A tap beside the sheet or Escape hides it; only the close button withdraws the offer. */
   dismissAutoLoginSheet(): void {
-    if (!this.showAutoLoginSheet) return;
-    this.showAutoLoginSheet = false;
+    if (!this._showAutoLoginSheet) return;
+    this._showAutoLoginSheet = false;
     this.notifyListeners();
   }
 
@@ -74,13 +81,13 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   async loginCore(context?: MessengerContext): Promise<LoginResult> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     let result: LoginResult;
     try {
       result = await this.loginServices.login(this.userName ?? '', this.password ?? '', context);
     } finally {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notifyListeners();
     }
     if (result === true) {
@@ -94,7 +101,7 @@ export class LoginProvider extends ChangeNotifier {
 
   /** "Continue as": the stored credentials, without the form. */
   async autoLogin(context?: MessengerContext): Promise<LoginResult> {
-    this.showAutoLoginSheet = false;
+    this._showAutoLoginSheet = false;
     this.userName = Properties.pref.uname ?? '';
     this.password = await Properties.pref.getPassword().then(
       (p) => p ?? '',
@@ -107,7 +114,7 @@ export class LoginProvider extends ChangeNotifier {
   disposelogin(): void {
     this.userName = undefined;
     this.password = undefined;
-    this.showAutoLoginSheet = false;
+    this._showAutoLoginSheet = false;
     Properties.setAutoLogout(false);
   }
 

@@ -26,21 +26,51 @@ export class StaffSignupProvider extends ChangeNotifier {
   email: string | undefined = undefined;
   otp: string | undefined = undefined;
   staffModel = new StaffModel();
-  departments: Department[] | undefined = undefined;
-  campuses: Campus[] | undefined = undefined;
-  designations: Designation[] | undefined = undefined;
-  isLoading = false;
-  emailExists = false;
-  services = new StaffSignupServices();
-  emailFormKey = new FormKey();
-  signUpFormKey = new FormKey();
+  private _departments: Department[] | undefined = undefined;
+  private _campuses: Campus[] | undefined = undefined;
+  private _designations: Designation[] | undefined = undefined;
+  private _isLoading = false;
+  private _emailExists = false;
+  readonly services = new StaffSignupServices();
+  readonly emailFormKey = new FormKey();
+  readonly signUpFormKey = new FormKey();
   /** Which page of the pushed road shows: the code page, then the form that replaces it. */
-  page: 'otp' | 'form' = 'otp';
-  animateHeader = false;
-  /** Closes the e-mail dialog (set by the dialog while it is open). */
-  closeEmailDialog: (() => void) | undefined = undefined;
+  private _page: 'otp' | 'form' = 'otp';
+  private _animateHeader = false;
+  /** Closes the e-mail dialog while it is open (`attachEmailDialog`). */
+  private closeEmailDialog: (() => void) | undefined = undefined;
   /** The department list belongs to the latest campus asked for; a late list of another is dropped. */
   private readonly requests = new LatestRequest();
+
+  /** The open e-mail dialog hands its close, which the mail check calls; the returned function forgets it. */
+  attachEmailDialog(close: () => void): () => void {
+    this.closeEmailDialog = close;
+    return () => {
+      if (this.closeEmailDialog === close) this.closeEmailDialog = undefined;
+    };
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get emailExists(): boolean {
+    return this._emailExists;
+  }
+  get departments(): Department[] | undefined {
+    return this._departments;
+  }
+  get campuses(): Campus[] | undefined {
+    return this._campuses;
+  }
+  get designations(): Designation[] | undefined {
+    return this._designations;
+  }
+  get page(): 'otp' | 'form' {
+    return this._page;
+  }
+  get animateHeader(): boolean {
+    return this._animateHeader;
+  }
 
   override dispose(): void {
     this.requests.cancelAll();
@@ -49,12 +79,12 @@ export class StaffSignupProvider extends ChangeNotifier {
 
   /** The form's header has played its entrance once; later redraws show it still (nothing to redraw). */
   headerShown(): void {
-    if (this.page === 'form') this.animateHeader = false;
+    if (this._page === 'form') this._animateHeader = false;
   }
 
   setEmailExists(v: boolean): void {
-    if (this.emailExists === v) return;
-    this.emailExists = v;
+    if (this._emailExists === v) return;
+    this._emailExists = v;
     this.notifyListeners();
   }
 
@@ -63,7 +93,7 @@ export class StaffSignupProvider extends ChangeNotifier {
     if (!this.emailFormKey.validate()) return undefined;
     let next: MailCheckNext;
     this.emailFormKey.save();
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
       const { status, message } = await this.services.verifyMailId(this.email ?? '');
@@ -72,11 +102,11 @@ export class StaffSignupProvider extends ChangeNotifier {
       }
       switch (status) {
         case 2:
-          this.emailExists = true;
+          this._emailExists = true;
           break;
         case 3:
           this.closeEmailDialog?.();
-          this.page = 'otp';
+          this._page = 'otp';
           next = 'code';
           break;
         case 0:
@@ -93,63 +123,63 @@ export class StaffSignupProvider extends ChangeNotifier {
     } catch (e) {
       devLog('verifyMailId', String(e));
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
     return next;
   }
 
   async verifyOtp(code: string | undefined, context: MessengerContext = rootMessenger): Promise<void> {
     this.otp = code;
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
       const r = await this.services.verifyOtp(this.otp, this.email);
       if (r === true) {
         void this.getSignupData();
         context.showSnackBar(successSnackBar('OTP verified'));
-        this.animateHeader = true;
-        this.page = 'form';
+        this._animateHeader = true;
+        this._page = 'form';
       } else if (typeof r === 'string') {
         context.showSnackBar(errorSnackBar(r));
       }
     } catch (e) {
       devLog('verifyOtp', String(e));
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
   async getSignupData(): Promise<void> {
     const data = this.requests.next('data');
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
       if (Properties.multiCampus === true) {
         const campuses = await new StudentSignupSrvices().getCampuses();
-        if (data.isCurrent()) this.campuses = campuses;
+        if (data.isCurrent()) this._campuses = campuses;
       }
       // the campus-less list, unless a campus was chosen meanwhile
       const deps = this.requests.next('departments');
       const departments = await this.services.getDepartments();
-      if (deps.isCurrent()) this.departments = departments;
+      if (deps.isCurrent()) this._departments = departments;
       const designations = await this.services.getDesignations();
-      if (data.isCurrent()) this.designations = designations;
+      if (data.isCurrent()) this._designations = designations;
     } catch (e) {
       devLog('getSignupData', String(e));
     }
     if (!data.isCurrent()) return;
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
   async filterDepartments(campusId: number | undefined): Promise<void> {
     const ticket = this.requests.next('departments');
-    this.departments = undefined;
+    this._departments = undefined;
     this.staffModel.depId = undefined;
     this.notifyListeners();
     const departments = await this.services.getDepartments(campusId);
     if (!ticket.isCurrent()) return;
-    this.departments = departments;
+    this._departments = departments;
     this.notifyListeners();
   }
 
@@ -157,10 +187,10 @@ export class StaffSignupProvider extends ChangeNotifier {
   async signUp(context: MessengerContext = rootMessenger): Promise<string | undefined> {
     if (!this.signUpFormKey.validate()) return undefined;
     this.signUpFormKey.save();
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     const result = await this.services.signUp(this.staffModel, this.email, context);
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
     return result;
   }

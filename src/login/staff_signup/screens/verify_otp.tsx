@@ -11,12 +11,7 @@ export function VerifyOtp() {
   const provider = useListenable(stateRegistry.get(StaffSignupProvider));
   return (
     <OtpPage title="Sign up" isLoading={provider.isLoading} email={provider.email}>
-      <OtpBoxes
-        onCompleted={(code) => {
-          provider.otp = code;
-          void provider.verifyOtp(code);
-        }}
-      />
+      <OtpBoxes onCompleted={(code) => void provider.verifyOtp(code)} />
       <VerifyButton
         onPressed={() => {
           if (provider.otp === undefined) rootMessenger.showSnackBar(errorSnackBar('Enter OTP'));

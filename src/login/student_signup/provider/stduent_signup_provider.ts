@@ -15,19 +15,32 @@ export const NESTED_PAUSE_MS = 500;
 
 /** The student sign-up: campus, course and batch choices and the request. */
 export class StudentSignupProvider extends ChangeNotifier {
-  services = new StudentSignupSrvices();
+  readonly services = new StudentSignupSrvices();
   student = new SignupStudent();
   private _courses: SignupCourse[] | undefined = [];
   private _batches: SignupBatch[] | undefined = [];
-  campuses: Campus[] | undefined = [];
-  formKey = new FormKey();
+  private _campuses: Campus[] | undefined = [];
+  readonly formKey = new FormKey();
   /** The text of the date-of-birth field. */
-  dobText = '';
-  isLoading = false;
+  private _dobText = '';
+  private _isLoading = false;
   /** Bumped when the batch choice must be cleared (another course). */
-  batchFieldKey = 0;
+  private _batchFieldKey = 0;
   /** Each list belongs to the latest choice: a late list of an earlier campus or course is dropped. */
   private readonly requests = new LatestRequest();
+
+  get campuses(): Campus[] | undefined {
+    return this._campuses;
+  }
+  get dobText(): string {
+    return this._dobText;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get batchFieldKey(): number {
+    return this._batchFieldKey;
+  }
 
   override dispose(): void {
     this.requests.cancelAll();
@@ -50,19 +63,19 @@ export class StudentSignupProvider extends ChangeNotifier {
   }
 
   setDobText(text: string): void {
-    this.dobText = text;
+    this._dobText = text;
     this.notifyListeners();
   }
 
   async getCampuses(): Promise<void> {
     const ticket = this.requests.next('campuses');
-    if (this.campuses !== undefined) {
-      this.campuses = undefined;
+    if (this._campuses !== undefined) {
+      this._campuses = undefined;
       this.notifyListeners();
     }
     const campuses = await this.services.getCampuses();
     if (!ticket.isCurrent()) return;
-    this.campuses = campuses;
+    this._campuses = campuses;
     this.notifyListeners();
   }
 
@@ -84,7 +97,7 @@ export class StudentSignupProvider extends ChangeNotifier {
   async getBatch(course: SignupCourse, context?: MessengerContext): Promise<void> {
     const ticket = this.requests.next('batches');
     this.student.batchId = undefined;
-    this.batchFieldKey++;
+    this._batchFieldKey++;
     if (!Properties.multiCampus) {
       const batches = await this.services.getBatches(course.courseId, context);
       if (ticket.isCurrent()) this.batches = batches;
@@ -98,7 +111,7 @@ export class StudentSignupProvider extends ChangeNotifier {
   /** Sends the request; resolves the answer's message when there is one to show (the screen shows it, then closes). */
   async signup(context?: MessengerContext): Promise<string | undefined> {
     if (!this.formKey.validate()) return undefined;
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     this.formKey.save();
     let result: string | false | undefined;
@@ -108,7 +121,7 @@ export class StudentSignupProvider extends ChangeNotifier {
       devLog('signup', String(e));
       result = undefined;
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
     return typeof result === 'string' ? result : undefined;
   }
@@ -116,10 +129,10 @@ export class StudentSignupProvider extends ChangeNotifier {
   disposeProvider(): void {
     this.requests.cancelAll();
     this.student = new SignupStudent();
-    this.dobText = '';
+    this._dobText = '';
     this._courses = [];
     this._batches = [];
-    this.campuses = [];
+    this._campuses = [];
   }
 }
 

@@ -4,11 +4,14 @@ import type { MenuModel } from '@/utils/service/models/menu';
 
 /** The staff menu entries meant for the app. */
 export class WebLoginProvider extends ChangeNotifier {
-  menu: MenuModel[] = [];
+  private _menu: readonly MenuModel[] = [];
+
+  get menu(): readonly MenuModel[] {
+    return this._menu;
+  }
 
   updateMenu(entries: readonly MenuModel[]): void {
-    this.menu = [];
-    this.menu = entries.filter((e) => e.isAppMenu === 1);
+    this._menu = entries.filter((e) => e.isAppMenu === 1);
     this.notifyListeners();
   }
 }

@@ -23,19 +23,43 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   email: string | undefined = undefined;
   otp: string | undefined = undefined;
   password: string | undefined = undefined;
-  isLoading = false;
-  resetToken: string | undefined = undefined;
-  counter = RESEND_SECONDS;
-  userType: number | undefined = undefined;
-  services = new StaffForgotPasswordSrvices();
-  emailFormKey = new FormKey();
-  resetFormKey = new FormKey();
+  private _isLoading = false;
+  private _resetToken: string | undefined = undefined;
+  private _counter = RESEND_SECONDS;
+  private _userType: number | undefined = undefined;
+  readonly services = new StaffForgotPasswordSrvices();
+  readonly emailFormKey = new FormKey();
+  readonly resetFormKey = new FormKey();
   /** Which page of the pushed flow shows: the code check, then the new password. */
-  page: 'verify' | 'reset' = 'verify';
-  /** Closes the e-mail dialog (set by the dialog while it is open). */
-  closeEmailDialog: (() => void) | undefined = undefined;
+  private _page: 'verify' | 'reset' = 'verify';
+  /** Closes the e-mail dialog while it is open (`attachEmailDialog`). */
+  private closeEmailDialog: (() => void) | undefined = undefined;
   private deadline = 0;
   private ticker: ReturnType<typeof setInterval> | undefined = undefined;
+
+  /** The open e-mail dialog hands its close, which the mail check calls; the returned function forgets it. */
+  attachEmailDialog(close: () => void): () => void {
+    this.closeEmailDialog = close;
+    return () => {
+      if (this.closeEmailDialog === close) this.closeEmailDialog = undefined;
+    };
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get resetToken(): string | undefined {
+    return this._resetToken;
+  }
+  get counter(): number {
+    return this._counter;
+  }
+  get userType(): number | undefined {
+    return this._userType;
+  }
+  get page(): 'verify' | 'reset' {
+    return this._page;
+  }
 
   /**
    * Requests a code; `first` for the e-mail dialog, false for a resend.
@@ -46,21 +70,21 @@ export class ForgotPasswordProvider extends ChangeNotifier {
       if (!this.emailFormKey.validate()) return false;
       this.emailFormKey.save();
     }
-    this.userType = userType;
-    this.isLoading = true;
+    this._userType = userType;
+    this._isLoading = true;
     this.notifyListeners();
     let opened = false;
     try {
       if (this.email === undefined) throw new Error('no e-mail saved');
-      const answer = await this.services.getOtp(this.userType, this.email);
+      const answer = await this.services.getOtp(this._userType, this.email);
       this.resendCounter();
-      this.isLoading = false;
+      this._isLoading = false;
       this.notifyListeners();
       const a = readAnswer(answer);
       if (a.message === undefined) throw new TypeError('no "message" in the answer');
       if (a.success && first) {
         this.closeEmailDialog?.();
-        this.page = 'verify';
+        this._page = 'verify';
         opened = true;
         showSnackBar(false, a.message, context);
       } else {
@@ -69,7 +93,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     } catch (e) {
       devLog('getOtp', String(e));
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
     return opened;
   }
@@ -78,15 +102,15 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   resendCounter(): void {
     if (this.ticker !== undefined) clearInterval(this.ticker);
     this.deadline = Date.now() + RESEND_SECONDS * 1000;
-    this.counter = RESEND_SECONDS;
+    this._counter = RESEND_SECONDS;
     this.notifyListeners();
     this.ticker = setInterval(() => this.tick(), 250);
   }
 
   private tick(): void {
     const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
-    if (left !== this.counter) {
-      this.counter = left;
+    if (left !== this._counter) {
+      this._counter = left;
       this.notifyListeners();
     }
     if (left === 0 && this.ticker !== undefined) {
@@ -97,16 +121,16 @@ export class ForgotPasswordProvider extends ChangeNotifier {
 
   async verifyOtp(code: string | undefined, context: MessengerContext = rootMessenger): Promise<void> {
     this.otp = code;
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
-      const answer = await this.services.verifyOTP(this.email, this.otp, this.userType);
-      this.isLoading = false;
+      const answer = await this.services.verifyOTP(this.email, this.otp, this._userType);
+      this._isLoading = false;
       this.notifyListeners();
       const a = readAnswer(answer);
       if (a.success) {
-        this.resetToken = a.token;
-        this.page = 'reset';
+        this._resetToken = a.token;
+        this._page = 'reset';
         this.notifyListeners();
       } else {
         showSnackBar(true, a.message ?? 'Something not right!', context);
@@ -114,18 +138,18 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     } catch (e) {
       devLog('verifyOtp', String(e));
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
   async resetPassword(context: MessengerContext = rootMessenger): Promise<void> {
     if (!this.resetFormKey.validate()) return;
     this.resetFormKey.save();
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     try {
-      const body = await this.services.resetPassword(this.resetToken, this.password, this.email, this.userType);
-      this.isLoading = false;
+      const body = await this.services.resetPassword(this._resetToken, this.password, this.email, this._userType);
+      this._isLoading = false;
       this.notifyListeners();
       const a = readAnswer(body);
       if (a.success) {
@@ -137,7 +161,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     } catch (e) {
       devLog('resetPassword', String(e));
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notifyListeners();
   }
 
