@@ -50,11 +50,24 @@ function waiting(slot: LoadSlot<unknown>): boolean {
 
 export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   abstract readonly homePageServices: RoleHomeService<M, N, A, E>;
-  notificationCount = 0;
-  noticeIndex = 0;
-  eventIndex = 0;
-  menuPageIndex = 0;
+  private _notificationCount = 0;
+  private _noticeIndex = 0;
+  private _eventIndex = 0;
+  private _menuPageIndex = 0;
   readonly pageController = new PageController();
+
+  get notificationCount(): number {
+    return this._notificationCount;
+  }
+  get noticeIndex(): number {
+    return this._noticeIndex;
+  }
+  get eventIndex(): number {
+    return this._eventIndex;
+  }
+  get menuPageIndex(): number {
+    return this._menuPageIndex;
+  }
 
   private readonly changed = () => this.notifyListeners();
   private readonly slots = {
@@ -179,7 +192,7 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
 
   async getNotificationCount(): Promise<void> {
     try {
-      this.notificationCount = await this.hooks.unreadCount();
+      this._notificationCount = await this.hooks.unreadCount();
     } catch (e) {
       devLog('getNotificationCount', String(e));
     }
@@ -199,24 +212,24 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   }
 
   updateCount(): void {
-    this.notificationCount = Math.max(0, this.notificationCount - 1);
+    this._notificationCount = Math.max(0, this._notificationCount - 1);
     this.notifyListeners();
   }
 
   updateEventIndex(index: number): void {
-    this.eventIndex = index;
+    this._eventIndex = index;
     this.notifyListeners();
   }
 
   updateNoticeIndex(index: number): void {
-    this.noticeIndex = index;
+    this._noticeIndex = index;
     this.notifyListeners();
   }
 
   /** The pager reports the page it shows. */
   updateMenuPage(index: number): void {
-    if (index === this.menuPageIndex) return;
-    this.menuPageIndex = index;
+    if (index === this._menuPageIndex) return;
+    this._menuPageIndex = index;
     this.pageController.page = index;
     this.notifyListeners();
   }
