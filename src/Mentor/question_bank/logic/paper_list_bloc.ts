@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '@/utils/state/bloc';
 import { eventsOf } from '@/utils/state/bloc_event';
 import { Loadable } from '@/utils/state/loadable';
 import { QuestionBankServices } from '../data/question_bank_services';
-import type { PaperWiseQuestions } from '../data/question_bank_models';
+import type { PaperWiseQuestions, QuestionPapers } from '../data/question_bank_models';
 
 export abstract class QuestionbankblocEvent {}
 const event = eventsOf(QuestionbankblocEvent);
@@ -13,6 +13,13 @@ export class GetPaperWiseQuestions extends event<{ batchId: number | undefined; 
 
 /** Undefined until a batch and term are asked for (and again after the staff home's reset). */
 export type PaperListState = Loadable<readonly PaperWiseQuestions[]> | undefined;
+
+/** The papers of the course at `index` of the list, in the list's own state (undefined until asked). */
+export function coursePapers(state: PaperListState, index: number): Loadable<readonly QuestionPapers[]> | undefined {
+  if (state === undefined) return undefined;
+  if (state.status === 'loaded') return Loadable.loaded(state.value[index]?.questionPapers ?? []);
+  return state.status === 'loading' ? Loadable.loading() : Loadable.failed(state.reason);
+}
 
 export abstract class PaperListBloc extends Bloc<QuestionbankblocEvent, PaperListState> {
   protected readonly questionBankServices = new QuestionBankServices();

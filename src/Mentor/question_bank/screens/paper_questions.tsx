@@ -1,11 +1,11 @@
 // The question papers of one course: previews, opening one full screen, download, delete and retitle, and adding one.
-import { Box, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
+import { Box, Fab, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
 import EditIcon from '@mui/icons-material/Edit';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -14,6 +14,7 @@ import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import { PdfView } from '@/Student/presentation/questionBank/shared';
 import { DeleteQuestionPaper, QuestionbankblocBloc } from '../logic/questionbankbloc_bloc';
+import { coursePapers } from '../logic/paper_list_bloc';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { showAddDialog } from './add_question_paper';
 
@@ -66,21 +67,18 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
 
 export function PaperQuestions({ index, syllabusCourseId }: { index: number; syllabusCourseId: number }) {
   const state = useBlocState(stateRegistry.get(QuestionbankblocBloc));
-  let body;
-  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state?.status !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else {
-    const papers = state.value[index]?.questionPapers ?? [];
-    body = papers.length ? (
-      <Box role="list" aria-label="Question papers">
-        {papers.map((p, i) => (
-          <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} index={index} syllabusCourseId={syllabusCourseId} />
-        ))}
-      </Box>
-    ) : (
-      <NoDataTile text="No Question Papers Found!" />
-    );
-  }
+  // nothing asked yet reads as a failure
+  const body = (
+    <LoadView state={coursePapers(state, index)} idle={<FailedBody />} emptyText="No Question Papers Found!">
+      {(papers) => (
+        <Box role="list" aria-label="Question papers">
+          {papers.map((p, i) => (
+            <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} index={index} syllabusCourseId={syllabusCourseId} />
+          ))}
+        </Box>
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title="Question Bank" />

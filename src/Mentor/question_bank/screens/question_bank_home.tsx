@@ -1,9 +1,9 @@
 // The courses of a chosen batch and term with the number of question papers of each.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Skeleton, Typography } from '@mui/material';
+import { Box, Skeleton, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadView } from '@/utils/widgets/load_view';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
@@ -53,15 +53,12 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
       />
     );
 
-  let body;
-  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state?.status === 'loaded')
-    body = state.value.length ? (
-      state.value.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} syllabusCourseId={c.syllabusCourseId ?? 0} />)} />)
-    ) : (
-      <NoDataTile text="No Papers Found!" />
-    );
-  else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>{!selectedBatch || selectedTerm === undefined ? 'Select batch and term' : 'Something went wrong!'}</Typography>;
+  const notShown = <Typography sx={{ textAlign: 'center', mt: 6 }}>{!selectedBatch || selectedTerm === undefined ? 'Select batch and term' : 'Something went wrong!'}</Typography>;
+  const body = (
+    <LoadView state={state} idle={notShown} failed={notShown} emptyText="No Papers Found!">
+      {(courses) => courses.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} syllabusCourseId={c.syllabusCourseId ?? 0} />)} />)}
+    </LoadView>
+  );
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>

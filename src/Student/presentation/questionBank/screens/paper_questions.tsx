@@ -1,8 +1,9 @@
 // The question papers of one course: a preview of each, opening it full screen, and the download.
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { coursePapers } from '@/Mentor/question_bank/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -49,21 +50,18 @@ export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: numbe
 
 export function PaperQuestions({ index }: { index: number }) {
   const state = useBlocState(stateRegistry.get(QuestionbankStudentBloc));
-  let body;
-  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state?.status !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else {
-    const papers = state.value[index]?.questionPapers ?? [];
-    body = papers.length ? (
-      <Box role="list" aria-label="Question papers">
-        {papers.map((p, i) => (
-          <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} />
-        ))}
-      </Box>
-    ) : (
-      <NoDataTile text="No Question papers Found!" />
-    );
-  }
+  // nothing asked yet reads as a failure
+  const body = (
+    <LoadView state={coursePapers(state, index)} idle={<FailedBody />} emptyText="No Question papers Found!">
+      {(papers) => (
+        <Box role="list" aria-label="Question papers">
+          {papers.map((p, i) => (
+            <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} />
+          ))}
+        </Box>
+      )}
+    </LoadView>
+  );
   return (
     <Box>
       <CustomAppBar title="Question Bank" />

@@ -1,9 +1,9 @@
 // The question papers of the student's courses, term by term.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadView } from '@/utils/widgets/load_view';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
@@ -23,16 +23,15 @@ export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams
   useEffect(() => {
     void bloc.add(new GetPaperWiseQuestions({ batchId: Properties.batchId, term: current }));
   }, [bloc, current]);
-  let body;
-  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state?.status === 'failed') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else if (state?.status === 'loaded') {
-    body = state.value.length ? (
-      state.value.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} />)} />)
-    ) : (
-      <NoDataTile />
-    );
-  } else body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Select batch and term</Typography>;
+  const body = (
+    <LoadView
+      state={state}
+      idle={<Typography sx={{ textAlign: 'center', mt: 6 }}>Select batch and term</Typography>}
+      failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
+    >
+      {(courses) => courses.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} />)} />)}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Question Bank" helperText={helperText} />
