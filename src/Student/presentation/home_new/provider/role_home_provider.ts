@@ -6,12 +6,29 @@ import { devLog } from '@/utils/logger';
 /** The menu pager's position: the page shown and the element that scrolls between pages. */
 export class PageController {
   readonly initialPage = 0;
-  page = 0;
-  element: HTMLElement | null = null;
+  private _page = 0;
+  private element: HTMLElement | null = null;
+
+  get page(): number {
+    return this._page;
+  }
+
+  /** The pager's scrolling element while it is drawn; the returned function lets it go. */
+  attach(el: HTMLElement | null): () => void {
+    this.element = el;
+    return () => {
+      if (this.element === el) this.element = null;
+    };
+  }
+
+  /** The pager reports the page it shows (no scroll). */
+  showing(index: number): void {
+    this._page = index;
+  }
 
   /** Shows page `index` (without animation when `instant`). */
   jumpToPage(index: number, instant = true): void {
-    this.page = index;
+    this._page = index;
     const el = this.element;
     if (el) el.scrollTo({ left: index * el.clientWidth, behavior: instant ? 'auto' : 'smooth' });
   }
@@ -230,7 +247,7 @@ export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
   updateMenuPage(index: number): void {
     if (index === this._menuPageIndex) return;
     this._menuPageIndex = index;
-    this.pageController.page = index;
+    this.pageController.showing(index);
     this.notifyListeners();
   }
 }

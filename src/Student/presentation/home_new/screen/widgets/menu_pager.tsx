@@ -39,12 +39,10 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = ref.current;
-    controller.element = el;
+    const release = controller.attach(el);
     // Back on the page the holder remembers (it survives a rebuild of the menu).
     if (el && controller.page) controller.jumpToPage(controller.page);
-    return () => {
-      if (controller.element === el) controller.element = null;
-    };
+    return release;
   }, [controller]);
   return (
     <Box component="section" aria-label="Menu">
