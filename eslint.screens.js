@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-const HOLDER_BASES = new Set(['ChangeNotifier', 'ValueNotifier', 'Bloc', 'LoadableNotifier', 'LoadingNotifier']);
+const HOLDER_BASES = new Set(['ChangeNotifier', 'ValueNotifier', 'Bloc', 'LoadableNotifier']);
 const CLASS = /(\bexport\s+(?:abstract\s+)?)?\bclass\s+(\w+)(?:\s*<[^{]*?>)?\s+extends\s+(\w+)/g;
 
 const scans = new Map();
