@@ -42,12 +42,12 @@ export function ownMarkedStudents(p: TimeTablePaper): Students[] {
 /** State of the hour attendance screen: the date, its hours and students, and the sheets' lists. */
 export class TimeTableAttendanceProvider extends ChangeNotifier {
   date = new Date();
-  service = new TimeTableAttendanceServices();
+  private readonly service = new TimeTableAttendanceServices();
   staffBatchPapers?: StaffBatchPaper[];
-  faculties?: Faculty[];
-  departments: Department[] = [];
-  isMarking = false;
-  isSubstitutePaper = false;
+  private _faculties?: Faculty[];
+  private _departments: Department[] = [];
+  private _isMarking = false;
+  private _isSubstitutePaper = false;
   isLateEnabled = true;
 
   private _activeDepartmentId?: number;
@@ -97,6 +97,23 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
   /** The mini report could not be loaded. */
   get miniReportFailed(): boolean {
     return this._miniReport.failed;
+  }
+
+  /** The substitution sheet's colleagues; undefined until they are answered. */
+  get faculties(): Faculty[] | undefined {
+    return this._faculties;
+  }
+  /** The substitution sheet's departments, "All" first. */
+  get departments(): Department[] {
+    return this._departments;
+  }
+  /** The hour's marks are being sent. */
+  get isMarking(): boolean {
+    return this._isMarking;
+  }
+  /** The open hour is a substitution hour. */
+  get isSubstitutePaper(): boolean {
+    return this._isSubstitutePaper;
   }
 
   get papers(): TimeTablePaper[] {
@@ -227,7 +244,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     if (expanded) {
       void this.getStaffPapersWithBatchId(p.batchId);
       this._isSubstitutedPaperId = p.newPaperId;
-      this.isSubstitutePaper = p.isSubstitute === undefined;
+      this._isSubstitutePaper = p.isSubstitute === undefined;
       this._activeHour = p.hour;
       this.copyHours.set(hourKey(p), p.hour ?? 0);
       this.activePaperId = p.courseId;
@@ -309,7 +326,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
 
   /** Sends the hour's marks; `courseId` is the paper a substitution hour is marked for as Class. */
   async markTimeTableAttendance(hour: TimeTablePaper, programType: number, courseId?: number): Promise<void> {
-    this.isMarking = true;
+    this._isMarking = true;
     this.notifyListeners();
     try {
       const students = hour.students ?? [];
@@ -320,7 +337,7 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
         rootHost.showSnackBar(errorSnackBar('Mark attendance for all students!'));
       }
     } finally {
-      this.isMarking = false;
+      this._isMarking = false;
       this.notifyListeners();
     }
   }
@@ -341,13 +358,13 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
 
   async getAllLiveDepartments(): Promise<void> {
     const list = await this.service.getCampusLiveDepartments();
-    this.departments = list ? [new Department(0, 'All'), ...list] : [];
+    this._departments = list ? [new Department(0, 'All'), ...list] : [];
     this.notifyListeners();
   }
 
   async getAllLiveFaculties(): Promise<void> {
     const list = await this.service.getDepartmentLiveFaculties();
-    this.faculties = list ?? [];
+    this._faculties = list ?? [];
     this.notifyListeners();
   }
 
@@ -423,14 +440,14 @@ export class TimeTableAttendanceProvider extends ChangeNotifier {
     this.staffBatchPapers = undefined;
     this._isSubstitutedPaperId = undefined;
     this._activeDepartmentId = undefined;
-    this.faculties = undefined;
+    this._faculties = undefined;
     this._activePaperId = undefined;
     this._activeHour = undefined;
     this._dayOrders.reset();
-    this.departments = [];
+    this._departments = [];
     this._searchKey = '';
-    this.isMarking = false;
-    this.isSubstitutePaper = false;
+    this._isMarking = false;
+    this._isSubstitutePaper = false;
     this._view = ViewType.grid;
   }
 

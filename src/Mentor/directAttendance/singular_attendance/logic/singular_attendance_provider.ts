@@ -31,17 +31,17 @@ const countOf = (mark: number | undefined): CountKey | undefined =>
  * shown always belongs to the current choice.
  */
 export class SingularAttendanceProvider extends ChangeNotifier {
-  isMarking = false;
-  isUpdating = false;
-  isLateEnabled = true;
-  markHours: number[] = [];
-  viewHour = 1;
+  private _isMarking = false;
+  private _isUpdating = false;
+  private _isLateEnabled = true;
+  private _markHours: number[] = [];
+  private _viewHour = 1;
   private _viewType = ViewType.grid;
   date: Date | undefined = undefined;
   paper: IntraGroupPaper | undefined = undefined;
   /** The edit sheet's copy of a record's students. */
   private editDraft: { kind: 1 | 2; recordIndex: number; students: Student[] } | undefined = undefined;
-  service = new SingularAttendanceServices();
+  private readonly service = new SingularAttendanceServices();
 
   // Late answers: a newer load of the same kind (or leaving the screen) drops the older one's answer.
   private readonly _papers = new LoadSlot<IntraGroupPaper[]>(() => this.notifyListeners());
@@ -60,6 +60,26 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     return this._viewData.value;
   }
 
+  /** The marks are being saved. */
+  get isMarking(): boolean {
+    return this._isMarking;
+  }
+  /** An edited record is being saved. */
+  get isUpdating(): boolean {
+    return this._isUpdating;
+  }
+  get isLateEnabled(): boolean {
+    return this._isLateEnabled;
+  }
+  /** The hours the marks are for, in the order they were chosen. */
+  get markHours(): readonly number[] {
+    return this._markHours;
+  }
+  /** The hour the report shows. */
+  get viewHour(): number {
+    return this._viewHour;
+  }
+
   get viewType(): ViewType {
     return this._viewType;
   }
@@ -76,19 +96,19 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   /** Follows the direct-attendance state on every build; does not notify. */
   setDate(date: Date, isLateEnabled: boolean): void {
     this.date = date;
-    this.isLateEnabled = isLateEnabled;
+    this._isLateEnabled = isLateEnabled;
   }
 
   setViewHour(hour: number, date: Date): void {
-    if (hour === this.viewHour) return;
-    this.viewHour = hour;
+    if (hour === this._viewHour) return;
+    this._viewHour = hour;
     this.date = date;
     this.notifyListeners();
     void this.getAttendanceViewData(date);
   }
 
   async getAttendanceViewData(date: Date): Promise<void> {
-    const [paper, hour] = [this.paper, this.viewHour];
+    const [paper, hour] = [this.paper, this._viewHour];
     // without a course there is no report to ask for: an empty one, never an endless spinner
     await this._viewData.load(async () => (paper ? this.service.getSingularAttendanceViewData(paper.paperId, hour, date) : AttendanceViewDetails.empty()));
   }
@@ -102,16 +122,16 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   setMarkHour(hour: number, date: Date): void {
-    const at = this.markHours.indexOf(hour);
-    if (at >= 0) this.markHours = this.markHours.filter((h) => h !== hour);
-    else this.markHours = [...this.markHours, hour];
+    const at = this._markHours.indexOf(hour);
+    if (at >= 0) this._markHours = this._markHours.filter((h) => h !== hour);
+    else this._markHours = [...this._markHours, hour];
     this.date = date;
     this.notifyListeners();
     void this.getAttendanceMarkData(date);
   }
 
   async getAttendanceMarkData(date: Date): Promise<void> {
-    const hour = this.markHours[0];
+    const hour = this._markHours[0];
     if (hour === undefined) return this._markData.set(Loadable.loaded(undefined));
     const paper = this.paper;
     await this._markData.load(async () => {
@@ -130,7 +150,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     const s = data?.unMarked[index];
     if (!data || !s) return;
     devLog('markedAtt', String(s.markedAtt));
-    const next = nextSingularMark(s.markedAtt, this.isLateEnabled);
+    const next = nextSingularMark(s.markedAtt, this._isLateEnabled);
     if (next !== s.markedAtt) {
       const before = countOf(s.markedAtt);
       const after = countOf(next);
@@ -173,7 +193,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
     const list = this.editDraft?.students;
     const s = list?.[index];
     if (!list || !s) return;
-    const next = nextSingularMark(s.markedAtt, this.isLateEnabled);
+    const next = nextSingularMark(s.markedAtt, this._isLateEnabled);
     if (next !== s.markedAtt) list[index] = s.copyWith({ markedAtt: next });
     this.notifyListeners();
   }
@@ -193,23 +213,23 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   }
 
   async saveAttendance(): Promise<void> {
-    this.isMarking = true;
+    this._isMarking = true;
     this.notifyListeners();
     try {
       const students: SingularMark[] = (this.markData?.unMarked ?? [])
         .filter((s) => s.markedAtt !== undefined)
         .map((s) => ({ student_id: s.studentId ?? null, attendance: s.markedAtt ?? null }));
-      const ok = this.date ? await this.service.markSingularAttendance(this.paper?.paperId, this.markHours, this.date, students) : false;
+      const ok = this.date ? await this.service.markSingularAttendance(this.paper?.paperId, this._markHours, this.date, students) : false;
       if (ok) this.reloadBoth();
     } finally {
-      this.isMarking = false;
+      this._isMarking = false;
       this.notifyListeners();
     }
   }
 
   /** Sends an edited record: kind 1 a record of "Marked By You" (every student), kind 2 an event record (changed students only). */
   async updateAttendance(recordIndex: number, kind: 1 | 2, closeSheet: () => void): Promise<void> {
-    this.isUpdating = true;
+    this._isUpdating = true;
     this.notifyListeners();
     try {
       const edited = this.editStudents(kind, recordIndex) ?? [];
@@ -225,14 +245,14 @@ export class SingularAttendanceProvider extends ChangeNotifier {
           .filter((s) => s.markedAtt !== s.attendance)
           .map((s) => ({ student_id: s.studentId ?? null, attendance: s.markedAtt ?? null, is_event: 1 }));
       }
-      const ok = this.date ? await this.service.updateSingularAttendance(this.paper?.paperId, this.viewHour, this.date, students) : false;
+      const ok = this.date ? await this.service.updateSingularAttendance(this.paper?.paperId, this._viewHour, this.date, students) : false;
       if (ok) {
         this.editDraft = undefined;
         this.reloadBoth();
         closeSheet();
       }
     } finally {
-      this.isUpdating = false;
+      this._isUpdating = false;
       this.notifyListeners();
     }
   }
@@ -241,7 +261,7 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   async deletAttendance(recordIndex: number, closeSheet: () => void): Promise<void> {
     const ids = (this.viewData?.markedByYou[recordIndex]?.students ?? []).flatMap((s) => (s.id === undefined ? [] : [s.id]));
     closeSheet();
-    const ok = this.date ? await this.service.removeSingularAttendance(this.paper?.paperId, this.viewHour, this.date, ids) : false;
+    const ok = this.date ? await this.service.removeSingularAttendance(this.paper?.paperId, this._viewHour, this.date, ids) : false;
     if (ok) this.reloadBoth();
   }
 
@@ -267,10 +287,10 @@ export class SingularAttendanceProvider extends ChangeNotifier {
   disposeProvider(): void {
     this.paper = undefined;
     this.date = undefined;
-    this.viewHour = 1;
+    this._viewHour = 1;
     this._viewType = ViewType.grid;
-    this.isMarking = false;
-    this.isUpdating = false;
+    this._isMarking = false;
+    this._isUpdating = false;
     this.editDraft = undefined;
     // pending loads belong to the screen that was left; the report stays
     this._papers.reset();
