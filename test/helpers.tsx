@@ -1,5 +1,8 @@
 // Shared test helpers: a fresh app state, a stored session, and the app rendered on a location.
-import { render } from '@testing-library/react';
+// A test file that imports them (directly or through a kit) runs against the sample backend, with a
+// fresh app state before each test; a file that does not (a model, a pure function) loads none of it.
+import { cleanup, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { locator, stateRegistry } from '../src/utils/state/locator';
 import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
 import { Properties } from '../src/utils/properties/properties';
@@ -146,3 +149,11 @@ export function probeRoutes(routes: ReadonlyArray<readonly [RouteRole, string]>,
   });
   return () => saved.forEach((restore) => restore());
 }
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(resetApp);
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+});
+afterAll(() => server.close());

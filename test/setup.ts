@@ -1,8 +1,8 @@
+// Every test file's setup, kept light: a model or a pure function is tested without the app. A file that
+// imports test/helpers (directly or through a kit) gets the sample backend and a fresh app state as well.
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { server } from '../sample_backend/node';
-import { resetApp } from './helpers';
+import { configure } from '@testing-library/dom';
+import { afterEach, beforeEach } from 'vitest';
 import { installConsoleGuard } from './console_guard';
 import { File as NodeFile, Blob as NodeBlob } from 'node:buffer';
 
@@ -15,7 +15,6 @@ Object.assign(globalThis, { File: NodeFile, Blob: NodeBlob, FormData: NodeFormDa
 if (typeof globalThis.requestIdleCallback !== 'function') {
   Object.assign(globalThis, { requestIdleCallback: () => 0, cancelIdleCallback: () => {} });
 }
-
 // TEST_NOW="2026-12-27T23:59:00+05:30" runs the suite as if started at that instant: the clock keeps
 // ticking from there (shared by the whole run, so a long run crosses midnight), and a test's own fake
 // timers start from it. Tests that need a particular day still pin it themselves.
@@ -51,16 +50,11 @@ configure({ asyncUtilTimeout: 20_000 });
 
 const consoleGuard = installConsoleGuard();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
+beforeEach(() => {
   consoleGuard.reset();
   pinClock();
-  await resetApp();
 });
 afterEach(() => {
-  cleanup();
-  server.resetHandlers();
   pinClock();
   consoleGuard.check();
 });
-afterAll(() => server.close());

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Every built state holder is bound to its registry name: a class of the two lists that no
 // provide(…) binds would fail at its first lookup by name. The holders are found in the source, so a
 // new feature's holder is checked as soon as it exists.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { mRouteList, pRouteList, sRouteList } from './route_tables';
 import type { FeatureRoute } from '../utils/routes/route_types';

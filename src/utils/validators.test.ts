@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Validators } from './validators';
 
 type Case = [string | undefined | null, boolean | undefined, string | undefined];

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The import boundaries refuse what they are for: utils/ importing a feature, a feature importing
 // routers/ or another feature's insides, and a cycle. Each case lints a small text as if it were a
 // file of src/ (its imports resolve against the real tree).

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { it, expect } from 'vitest';
 import { readWallClock } from './data/model/notificatio_model';
 

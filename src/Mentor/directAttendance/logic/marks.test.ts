@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { StudentDetails } from '../data/models/attendance_model';
 import { PaperModel } from '../data/models/paper_model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LessonModel } from './lesson_model';
 import { attachmentPicture, isUsableLink, shownKind, viewKindOf } from './view_kind';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { listOf, type JsonMap } from '@/utils/json';
 import { Area, Batch, Club, CourseScale, Department, Faculty, Scale, Student, StudentStatus } from './model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AssessmentModel, MarkModel } from './assessment_models';
 import { Course } from './course_model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getListOfMonth } from './month_list';
 import { MentorCalenderBloc } from './calender_bloc';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { staffProfileJson } from '@sample/handlers/my_account';
 import { FacultyModel } from './faculty_model';
