@@ -23,6 +23,11 @@ import { server } from '../sample_backend/node';
 import { http, type RequestHandler } from 'msw';
 import { api } from '../sample_backend/api';
 import type { ComponentType, ReactNode } from 'react';
+import { theme } from '../src/routers/theme';
+
+// MUI's enter and exit transitions take no time in tests: a closed dialog or menu is gone on the next
+// tick instead of after its animation, which a busy machine stretches.
+Object.assign(theme.transitions.duration, { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 });
 
 /** Console errors and warnings a test expects (any other fails it: see console_guard.ts). */
 export { captureConsoleErrors } from './console_guard';
