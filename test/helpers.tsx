@@ -14,7 +14,8 @@ import { setLogSink } from '../src/utils/logger';
 import { MemorySecureStore, SecureStore } from '../src/utils/shared_preference/secure_store';
 import { FakePushPlatform, setPushPlatform } from '../src/utils/platform/push_platform';
 import { setupLocator } from '../src/routers/start_up';
-import { MyApp, AppFrame } from '../src/routers/my_app';
+import { MyApp, AppFrame, buildRouteObjects } from '../src/routers/my_app';
+import { HomeShell } from '../src/routers/home_shell';
 import { findRoute } from '../src/routers/route_tables';
 import type { RouteParams, RouteRole } from '../src/utils/routes/route_types';
 import { resetDb } from '../sample_backend/db';
@@ -22,7 +23,8 @@ import { network, networkHandlers } from '../sample_backend/network';
 import { server } from '../sample_backend/node';
 import { http, type RequestHandler } from 'msw';
 import { api } from '../sample_backend/api';
-import type { ComponentType, ReactNode } from 'react';
+import { cloneElement, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { theme } from '../src/routers/theme';
 
 // MUI's enter and exit transitions take no time in tests: a closed dialog or menu is gone on the next
@@ -90,6 +92,29 @@ export function restoreSession(): void {
 export function renderApp(location = '/collegeSelection') {
   Properties.initialize();
   return render(<MyApp initialEntries={[location]} />);
+}
+
+/** The app's routes with no role home under the feature routes. */
+function withoutHomes(objects: RouteObject[]): RouteObject[] {
+  return objects.map((o) => {
+    const element = isValidElement(o.element) && o.element.type === HomeShell ? cloneElement(o.element as ReactElement<{ home: ReactNode }>, { home: null }) : o.element;
+    return { ...o, element, ...(o.children ? { children: withoutHomes(o.children) } : {}) } as RouteObject;
+  });
+}
+
+/**
+ * Renders the app on a feature route ("/home/…", "/MenterHome/…", "/parenthome/…") without the role's
+ * home underneath, for a test of the screen rather than of the home, which would load its own data and
+ * draw its cards first. The way back to the home leads to an empty page.
+ */
+export function renderRoute(location: string) {
+  Properties.initialize();
+  const router = createMemoryRouter(withoutHomes(buildRouteObjects()), { initialEntries: [location] });
+  return render(
+    <AppFrame>
+      <RouterProvider router={router} />
+    </AppFrame>,
+  );
 }
 
 /** Renders a piece of interface inside the app frame (theme and root hosts). */

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
 import { importantLinks } from '@sample/handlers/important_links';
-import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 2: null, 3: null };
@@ -16,7 +16,7 @@ describe('important links', () => {
     storeSession(2);
     restoreSession();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    renderApp('/home/links_st?helper_text=');
+    renderRoute('/home/links_st?helper_text=');
     const scholarships = await screen.findByRole('region', { name: 'Scholarships' });
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['University', 'Scholarships', 'Library']);
     await userEvent.click(within(scholarships).getByText('No name'));
@@ -29,7 +29,7 @@ describe('important links', () => {
     restoreSession();
     importantLinks.value = [{ category_id: 1, category_name: 'Odd', urls: [{ id: 1, link_name: 'Script', url: 'javascript:alert(1)' }] }];
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    renderApp('/home/links_st?helper_text=');
+    renderRoute('/home/links_st?helper_text=');
     await userEvent.click(await screen.findByText('Script'));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
@@ -42,7 +42,7 @@ describe('important links', () => {
     useHandlers(http.get(api('important-link/important-link/get'), () => answer));
     storeSession(1);
     restoreSession();
-    renderApp('/MenterHome/links_mentor?helper_text=');
+    renderRoute('/MenterHome/links_mentor?helper_text=');
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
@@ -50,7 +50,7 @@ describe('important links', () => {
     storeSession(2);
     restoreSession();
     importantLinks.value = [];
-    renderApp('/home/links_st?helper_text=');
+    renderRoute('/home/links_st?helper_text=');
     await screen.findByRole('heading', { name: 'Links' });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText('No data available')).toBeNull();

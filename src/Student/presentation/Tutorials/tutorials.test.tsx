@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { playerVideoId } from '@/utils/methods/youtube';
 
 const STUDENT = '/home/tutorial-st?helper_text=Videos';
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('student tutorials', () => {
   it('lists the videos and plays one over https; a link that is no YouTube address does not play', async () => {
-    renderApp(STUDENT);
+    renderRoute(STUDENT);
     expect(await titles()).toEqual(['Getting started with learning', 'Submitting an assignment', 'Reading your attendance', 'Paying fees']);
     expect(within(screen.getByRole('button', { name: 'Reading your attendance' })).getByText('No description available')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Paying fees' }));
@@ -46,7 +46,7 @@ describe('student tutorials', () => {
         searched.push(await request.clone().json());
       }),
     );
-    renderApp(STUDENT);
+    renderRoute(STUDENT);
     await titles();
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByRole('textbox', { name: 'Search tutorials' });
@@ -64,7 +64,7 @@ describe('student tutorials', () => {
     ['a title nothing matches', 'zzz'],
     ['a refused search', 'exam'],
   ])('%s finds nothing', async (_what, key) => {
-    renderApp(STUDENT);
+    renderRoute(STUDENT);
     await titles();
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Search tutorials' }), key);
@@ -78,7 +78,7 @@ describe('student tutorials', () => {
     ['an unreadable list', 'Somthing went wrong!', () => HttpResponse.json({ success: true, data: [{ title: 5 }] })],
   ])('a list answer with %s shows %s', async (_what, text, answer) => {
     useHandlers(http.get(api('tutorial-master/tutorial-link/:group/get'), answer));
-    renderApp(STUDENT);
+    renderRoute(STUDENT);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });
@@ -93,7 +93,7 @@ describe('staff and parent tutorials', () => {
         searched.push(await request.clone().json());
       }),
     );
-    renderApp('/MenterHome/tutorial?helper_text=');
+    renderRoute('/MenterHome/tutorial?helper_text=');
     expect(await titles()).toEqual(['Hour attendance', 'Building a course', 'Entering internal marks']);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Search tutorials' }), 'course');
@@ -105,7 +105,7 @@ describe('staff and parent tutorials', () => {
   it("the parent screen lists the students' videos with its own no-description text", async () => {
     storeSession(3);
     restoreSession();
-    renderApp('/parenthome/tutorial-st_parent');
+    renderRoute('/parenthome/tutorial-st_parent');
     await titles();
     expect(within(screen.getByRole('button', { name: 'Reading your attendance' })).getByText('No discription available')).toBeInTheDocument();
   });

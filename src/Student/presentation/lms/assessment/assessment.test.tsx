@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentModel, AssessmentSubModel, markColumn } from './data/assessment_model';
 import { paletteColor, ringValues, overallText } from './detailed_view';
@@ -72,7 +72,7 @@ describe('learning assessment records', () => {
 
 describe('the learning assessment screens', () => {
   it('the gauge is the mean of the column averages of each load, the same on a second visit', async () => {
-    const { unmount } = renderApp('/home/assessment?helper_text=');
+    const { unmount } = renderRoute('/home/assessment?helper_text=');
     const table = await screen.findByRole('group', { name: 'Series Test' });
     // Series Test 82 %, 60 %, 36 %; Assignment 87.5 %, 55 %; Seminar 90 %, 40 %
     expect(within(table).getByText('41.0')).toBeInTheDocument();
@@ -81,13 +81,13 @@ describe('the learning assessment screens', () => {
     expect(screen.getByRole('button', { name: 'Overall Progress' })).toHaveTextContent(`${overall.toFixed(1)}%`);
     expect(screen.getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('CS501-COMPUTER NETW..');
     unmount();
-    renderApp('/home/assessment?helper_text=');
+    renderRoute('/home/assessment?helper_text=');
     await screen.findByRole('group', { name: 'Series Test' });
     await waitFor(() => expect(stateRegistry.get(ProgressNotifier).average).toBeCloseTo(overall));
   });
 
   it('the graph: one ring per paper in its band, and a paper opens its detail', async () => {
-    renderApp('/home/assessment/graphicalview_student?helper_text=');
+    renderRoute('/home/assessment/graphicalview_student?helper_text=');
     const tiles = await screen.findByRole('list', { name: 'Papers' });
     const cn = within(tiles).getByRole('button', { name: 'CS501 COMPUTER NETWORKS' });
     expect(cn).toHaveAttribute('data-band', 'green');
@@ -101,11 +101,11 @@ describe('the learning assessment screens', () => {
 
   it('no papers: the notice; a broken answer: the error', async () => {
     useHandlers(http.get(api('lms-student/get-ass-paper-data/:term'), () => HttpResponse.json({ assessment: [], percentage: {} })));
-    const { unmount } = renderApp('/home/assessment?helper_text=');
+    const { unmount } = renderRoute('/home/assessment?helper_text=');
     expect(await screen.findByText('No assessments!')).toBeInTheDocument();
     unmount();
     useHandlers(http.get(api('lms-student/get-ass-paper-data/:term'), () => HttpResponse.json({ assessment: [{ paper_name: 'X' }], percentage: {} })));
-    renderApp('/home/assessment?helper_text=');
+    renderRoute('/home/assessment?helper_text=');
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
   });
 });

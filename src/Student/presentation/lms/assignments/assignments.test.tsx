@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { examJson, uploads } from '@sample/handlers/student_assignments';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderApp, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { AssignmentModel, Status, SubjectsAssignment } from './data/models/assignment_model';
 import { ExamData, ExamSubjects, Status as ExamStatus } from '../exam/data/model/exam';
 import { AssignmentBloc } from './logic/assignment_bloc';
@@ -110,7 +110,7 @@ async function chooseAndUpload(sheet: HTMLElement, choose = 'Choose') {
 describe('the assignments screen', () => {
   it('one tab per subject; an open card uploads its answer and comes back submitted with the tick', async () => {
     const toasts = toastsSeen();
-    renderApp('/home/assignments?helper_text=Your%20assignments');
+    renderRoute('/home/assignments?helper_text=Your%20assignments');
     const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION']);
     const cards = within(list).getAllByRole('listitem');
@@ -132,7 +132,7 @@ describe('the assignments screen', () => {
 
   it('a refused answer says so and keeps the sheet open with the file, Upload enabled again', async () => {
     const toasts = toastsSeen();
-    renderApp('/home/assignments?helper_text=');
+    renderRoute('/home/assignments?helper_text=');
     await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     await userEvent.click(screen.getByRole('tab', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' }));
     const card = within(await screen.findByRole('list', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).getByRole('listitem');
@@ -144,7 +144,7 @@ describe('the assignments screen', () => {
   });
 
   it('a subject without assignments shows the notice; a failed load says so', async () => {
-    renderApp('/home/assignments?helper_text=');
+    renderRoute('/home/assignments?helper_text=');
     await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     await userEvent.click(screen.getByRole('tab', { name: 'DATABASE SYSTEMS' }));
     expect(await screen.findByText('No Assignments')).toBeInTheDocument();
@@ -160,7 +160,7 @@ describe('the exams screen', () => {
         HttpResponse.json({ success: true, Exams: [{ paper_name: 'COMPUTER NETWORKS', paper_code: 'CS501', chapter: [examJson({ instruction: '' })] }, { paper_name: 'X', paper_code: 'Y', chapter: [] }] }),
       ),
     );
-    renderApp('/home/exam?helper_text=');
+    renderRoute('/home/exam?helper_text=');
     const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['CS501COMPUTER NETWORKS', 'YX']);
     const card = within(list).getByRole('listitem');
@@ -176,7 +176,7 @@ describe('the exams screen', () => {
 
   it('a completed exam shows no upload and opens nothing', async () => {
     useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ Exams: [{ paper_name: 'CN', chapter: [examJson({ status: 0, url: 'https://x.test/a.pdf' })] }] })));
-    renderApp('/home/exam?helper_text=');
+    renderRoute('/home/exam?helper_text=');
     const card = within(await screen.findByRole('list', { name: 'CN' })).getByRole('listitem');
     expect(within(card).queryByRole('button', { name: 'Upload answer' })).toBeNull();
     expect(within(card).getByLabelText('Completed')).toBeInTheDocument();

@@ -6,13 +6,13 @@ import { api } from '@sample/api';
 import { student, studentJson } from '@sample/handlers/home';
 import { paperJson } from '@sample/handlers/student_learning';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 
 const HOME = '/home/lms-new/52300?helper_text=';
 
 /** The learning home, once its route has loaded. */
 async function open() {
-  renderApp(HOME);
+  renderRoute(HOME);
   return within(await screen.findByRole('main', { name: 'Learning' }));
 }
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderApp, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Sem, Subject, Topic } from './data/syllabus_model';
 import { GetSyllabus, SyllabusBloc } from './logic/syllabus_bloc';
@@ -39,7 +39,7 @@ describe('syllabus records', () => {
 
 describe('the syllabus screens', () => {
   it('lists the subjects; one opens with its units, chapters collapse again on a tab tap', async () => {
-    renderApp('/home/syllabus?helper_text=');
+    renderRoute('/home/syllabus?helper_text=');
     const list = await screen.findByRole('list', { name: 'Subjects' });
     const tiles = within(list).getAllByRole('button');
     expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['CS501 COMPUTER NETWORKS', 'CS502 SOFTWARE ENGINEERING', 'CS503 DATABASE SYSTEMS']);
@@ -58,12 +58,12 @@ describe('the syllabus screens', () => {
   });
 
   it('a subject without units says "No Unit"; a term without subjects "No Data Found!"', async () => {
-    const { unmount } = renderApp('/home/syllabus?helper_text=');
+    const { unmount } = renderRoute('/home/syllabus?helper_text=');
     await userEvent.click(await screen.findByRole('button', { name: 'CS503 DATABASE SYSTEMS' }));
     expect(await screen.findByText('No Unit')).toBeInTheDocument();
     unmount();
     useHandlers(http.get(api('lms-student/get-syllabus/:term'), () => HttpResponse.json({ success: true, syllabus: [] })));
-    renderApp('/home/syllabus?helper_text=');
+    renderRoute('/home/syllabus?helper_text=');
     expect(await screen.findByText('No Data Found!')).toBeInTheDocument();
   });
 });
