@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -64,11 +64,6 @@ export function AttendanceReportHome() {
       <CustomAppBar title="Course Attendance Report" />
       <LoadView
         state={papers.state}
-        loading={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        }
         failed={(reason) => <Typography role="alert" sx={{ textAlign: 'center', py: 6, px: 2 }}>{`Error: ${reason ?? ''}`}</Typography>}
         empty={<NoDataTile />}
       >

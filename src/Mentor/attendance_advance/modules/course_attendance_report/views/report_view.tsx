@@ -48,11 +48,6 @@ export function ReportView({ paper }: { paper: ReportAttendance }) {
       </Box>
       <LoadView
         state={report.state}
-        loading={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        }
         failed={<Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The report could not be loaded. Open the paper again to retry.</Typography>}
         isEmpty={() => false}
       >
