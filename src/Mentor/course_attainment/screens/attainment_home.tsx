@@ -1,10 +1,10 @@
 // The staff member's papers with their course attainment; a tap opens the paper's attainment modules.
 import { useEffect } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
@@ -55,32 +55,22 @@ export function AttainmentHome({ helperText = '' }: Partial<RouteParams>) {
     void notifier.getCourse();
     return () => notifier.reset();
   }, [notifier]);
-  const courses = notifier.courses;
-  let body;
-  if (notifier.failed)
-    body = (
-      <Box sx={{ textAlign: 'center', mt: 6 }}>
-        <Typography sx={{ mb: 1 }}>Something went wrong!</Typography>
-        <Button variant="outlined" onClick={() => void notifier.getCourse()} sx={{ textTransform: 'none' }}>
-          Retry
-        </Button>
-      </Box>
-    );
-  else if (!courses) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (courses.length === 0) body = <NoDataTile />;
-  else
-    body = (
-      <>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
-          <Button variant="contained" disableElevation startIcon={<ArticleOutlinedIcon />} onClick={() => void navigateTo(<AttainmentSummery />)} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
-            View Summary
-          </Button>
-        </Box>
-        {courses.map((c, i) => (
-          <AttainmentCourseTile key={c.paperId ?? `i${i}`} course={c} />
-        ))}
-      </>
-    );
+  const body = (
+    <LoadView state={notifier.state} onRetry={() => void notifier.getCourse()}>
+      {(courses) => (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
+            <Button variant="contained" disableElevation startIcon={<ArticleOutlinedIcon />} onClick={() => void navigateTo(<AttainmentSummery />)} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
+              View Summary
+            </Button>
+          </Box>
+          {courses.map((c, i) => (
+            <AttainmentCourseTile key={c.paperId ?? `i${i}`} course={c} />
+          ))}
+        </>
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Course Attainment" helperText={helperText} />

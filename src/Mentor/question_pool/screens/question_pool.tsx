@@ -1,11 +1,11 @@
 // One course's pool questions by section, as a table or as cards.
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
+import { Box, Fab, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -83,28 +83,28 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
       {icon}
     </IconButton>
   );
-  let body;
-  if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (state?.status !== 'loaded') body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
-  else if (!state.value.parts.length) body = <NoDataTile />;
-  else
-    body = (
-      <>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
-          <Typography sx={{ fontWeight: 600 }}>{`${state.value.questionCount} Questions`}</Typography>
-          <Box sx={{ display: 'flex', gap: 0.5 }}>
-            {switchButton(true, 'Cards', <GridViewIcon />)}
-            {switchButton(false, 'Table', <ViewListIcon />)}
+  // nothing asked yet reads as a failure too
+  const body = (
+    <LoadView state={state} idle={<FailedBody />} isEmpty={(d) => d.parts.length === 0}>
+      {({ parts, questionCount }) => (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
+            <Typography sx={{ fontWeight: 600 }}>{`${questionCount} Questions`}</Typography>
+            <Box sx={{ display: 'flex', gap: 0.5 }}>
+              {switchButton(true, 'Cards', <GridViewIcon />)}
+              {switchButton(false, 'Table', <ViewListIcon />)}
+            </Box>
           </Box>
-        </Box>
-        <Box role={isGrid ? undefined : 'table'} aria-label={isGrid ? undefined : 'Questions'}>
-          {!isGrid && <Row cells={['SI', 'Module', 'Level', 'Type']} bg={BRAND_COLOR} header />}
-          {state.value.parts.map((p, i) => (
-            <PartTile key={p.sectionId ?? `i${i}`} part={p} isGrid={isGrid} />
-          ))}
-        </Box>
-      </>
-    );
+          <Box role={isGrid ? undefined : 'table'} aria-label={isGrid ? undefined : 'Questions'}>
+            {!isGrid && <Row cells={['SI', 'Module', 'Level', 'Type']} bg={BRAND_COLOR} header />}
+            {parts.map((p, i) => (
+              <PartTile key={p.sectionId ?? `i${i}`} part={p} isGrid={isGrid} />
+            ))}
+          </Box>
+        </>
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
       <CustomAppBar title={course.paperName ?? ''} />
