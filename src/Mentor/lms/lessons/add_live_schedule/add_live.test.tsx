@@ -148,6 +148,15 @@ describe('AddLive', () => {
     expect(await screen.findByText('Rooms not available')).toBeInTheDocument();
   });
 
+  it('says so, instead of loading for ever, when the free rooms cannot be read', async () => {
+    useHandlers(http.post(api('lms/get-available-rooms'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await openEdit();
+    await userEvent.click(screen.getByRole('button', { name: 'Smart Room 1' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Available Class Rooms' });
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Something went wrong!');
+    expect(within(sheet).queryByRole('progressbar')).toBeNull();
+  });
+
   it('a new class: the start waits for an end, the end must come after the start, and no room without both', async () => {
     const toasts = toastsSeen();
     renderInFrame(<PageStackHost><div>weeks</div></PageStackHost>);

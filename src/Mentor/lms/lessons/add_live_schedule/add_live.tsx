@@ -5,6 +5,7 @@ import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fi
 import { DatePickerField, TimePickerField } from '@/utils/widgets/date_picker_field';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
 import { DataType } from '@/utils/widgets/enums';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -46,11 +47,16 @@ export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
   const rooms = state.status === 'loaded' ? state.value : undefined;
   // past the named colours a room's colour is drawn at random: once per list
   const cardColors = useMemo(() => rooms?.map((_r, i) => roomColor(i)) ?? [], [rooms]);
-  let body;
-  if (state.status === 'failed') body = <Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>Something went wrong!</Typography>;
-  else if (!rooms) body = <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}><CircularProgress aria-label="Loading rooms" /></Box>;
-  else if (!rooms.length) body = <NoDataTile type={DataType.notFound} text="Rooms not available" />;
-  else body = rooms.map((r, i) => <RoomCard key={`${r.roomId}-${i}`} room={r} color={cardColors[i]!} onTap={() => close(r.setColor(cardColors[i]!))} />);
+  const body = (
+    <LoadView
+      state={state}
+      loading={<LoadingBody label="Loading rooms" />}
+      failed={<Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>Something went wrong!</Typography>}
+      empty={<NoDataTile type={DataType.notFound} text="Rooms not available" />}
+    >
+      {(list) => list.map((r, i) => <RoomCard key={`${r.roomId}-${i}`} room={r} color={cardColors[i]!} onTap={() => close(r.setColor(cardColors[i]!))} />)}
+    </LoadView>
+  );
   return (
     <Box sx={{ p: 2 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>Available Class Rooms </Typography>
