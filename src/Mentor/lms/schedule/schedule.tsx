@@ -4,6 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
+import { LoadView } from '@/utils/widgets/load_view';
 import { Helpers } from '@/utils/helpers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { MentorScheduleModel } from '../home_page/data/mentor_schedule_model';
@@ -14,7 +15,6 @@ import { GetCalendar } from './calendar_bloc/calender_event';
 import { CalendarLoaded } from './calendar_bloc/calender_state';
 import { MentorScheduleBloc } from './logic/mentor_schedule_bloc';
 import { GetAllSchedules } from './logic/day_schedules_event';
-import { AllScheduleError } from './logic/day_schedules_state';
 import { ScheduleCalendar, scheduleDayText } from './calendar_strip';
 import { ScheduleRow } from './schedule_row';
 import { BBBView } from './big_blue_button_view';
@@ -72,31 +72,30 @@ export function MentorSchedule({ helperText = '' }: Partial<RouteParams>) {
       </Box>
     );
   }
-  let list;
-  const rows = scheduleBloc.schedulesIn(scheduleState);
-  if (rows) {
-    list = rows.length ? (
-      <Box role="list" aria-label="Live classes">
-        {rows.map((s, i) => (
-          <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleType === 0} onJoin={() => void join(s)} />
-        ))}
-      </Box>
-    ) : (
-      <Typography sx={{ ...centred, fontSize: 14 }}>No Data</Typography>
-    );
-  } else if (scheduleState instanceof AllScheduleError) {
-    list = (
-      <Typography role="alert" sx={{ ...centred, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    list = (
-      <Box sx={centred}>
-        <CircularProgress aria-label="Loading classes" />
-      </Box>
-    );
-  }
+  const list = (
+    <LoadView
+      state={scheduleBloc.dayOf(scheduleState)}
+      loading={
+        <Box sx={centred}>
+          <CircularProgress aria-label="Loading classes" />
+        </Box>
+      }
+      failed={
+        <Typography role="alert" sx={{ ...centred, color: '#8C8484', fontSize: 13 }}>
+          Something went wrong!
+        </Typography>
+      }
+      empty={<Typography sx={{ ...centred, fontSize: 14 }}>No Data</Typography>}
+    >
+      {(rows) => (
+        <Box role="list" aria-label="Live classes">
+          {rows.map((s, i) => (
+            <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleType === 0} onJoin={() => void join(s)} />
+          ))}
+        </Box>
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Schedule" helperText={helperText} />

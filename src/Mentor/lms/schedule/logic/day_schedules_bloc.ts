@@ -1,5 +1,6 @@
 import { Bloc } from '@/utils/state/bloc';
 import { devLog } from '@/utils/logger';
+import { Loadable } from '@/utils/state/loadable';
 import { BBBServices, type JoinLink } from '../bbb_logic/bbb_services';
 import { GetAllSchedules, DaySchedulesEvent } from './day_schedules_event';
 import { AllScheduleError, AllScheduleLoaded, AllScheduleLoading, InitialState, type DaySchedulesState } from './day_schedules_state';
@@ -33,6 +34,13 @@ export abstract class DaySchedulesBloc<M> extends Bloc<DaySchedulesEvent, DaySch
   /** The classes a state carries, typed as this role's records; undefined unless loaded. */
   schedulesIn(state: DaySchedulesState): readonly M[] | undefined {
     return state instanceof AllScheduleLoaded ? (state.schedules as readonly M[]) : undefined;
+  }
+
+  /** A state as the one load state the screens draw (the first state is a load about to start). */
+  dayOf(state: DaySchedulesState): Loadable<readonly M[]> {
+    const list = this.schedulesIn(state);
+    if (list) return Loadable.loaded(list);
+    return state instanceof AllScheduleError ? Loadable.failed() : Loadable.loading();
   }
 
   /** Asks for the join address of a class; undefined when no answer could be read. */

@@ -5,12 +5,13 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
+import { LoadView } from '@/utils/widgets/load_view';
 import { clockTimeText, formatToReadable, localDateTime } from '@/utils/dates';
 import { Helpers } from '@/utils/helpers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { ScheduleModel } from '@/Student/data/shared';
 import { CalenderStates, GetCalendar, ScheduleBloc } from '@/Student/logic/shared';
-import { AllScheduleError, GetAllSchedules, ScheduleCalendar, ScheduleRow, scheduleDayText } from '@/Mentor/lms/shared';
+import { GetAllSchedules, ScheduleCalendar, ScheduleRow, scheduleDayText } from '@/Mentor/lms/shared';
 import { LmsAsset } from '../lms_assets';
 import { SchedulesBloc } from './logic/schedules_bloc';
 import { Progress } from './progress';
@@ -75,31 +76,30 @@ export function Schedule({ helperText = '' }: Partial<RouteParams>) {
       </Box>
     );
   }
-  let list;
-  const rows = schedulesBloc.schedulesIn(schedulesState);
-  if (rows) {
-    list = rows.length ? (
-      <Box role="list" aria-label="Live classes">
-        {rows.map((s, i) => (
-          <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleState === 0} onJoin={() => void join(s)} />
-        ))}
-      </Box>
-    ) : (
-      <NoDataTile type={DataType.notFound} text="No schedules Found!" />
-    );
-  } else if (schedulesState instanceof AllScheduleError) {
-    list = (
-      <Typography role="alert" sx={{ ...centred, color: '#8C8484', fontSize: 13 }}>
-        Something went wrong!
-      </Typography>
-    );
-  } else {
-    list = (
-      <Box sx={centred}>
-        <CircularProgress aria-label="Loading classes" />
-      </Box>
-    );
-  }
+  const list = (
+    <LoadView
+      state={schedulesBloc.dayOf(schedulesState)}
+      loading={
+        <Box sx={centred}>
+          <CircularProgress aria-label="Loading classes" />
+        </Box>
+      }
+      failed={
+        <Typography role="alert" sx={{ ...centred, color: '#8C8484', fontSize: 13 }}>
+          Something went wrong!
+        </Typography>
+      }
+      empty={<NoDataTile type={DataType.notFound} text="No schedules Found!" />}
+    >
+      {(rows) => (
+        <Box role="list" aria-label="Live classes">
+          {rows.map((s, i) => (
+            <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleState === 0} onJoin={() => void join(s)} />
+          ))}
+        </Box>
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
       <CustomAppBar title="Schedule" helperText={helperText} />
