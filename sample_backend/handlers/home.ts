@@ -123,6 +123,8 @@ export const staffMenu = table<Rows>(() =>
       [361, LEARNING, 'Tutorials', 'tutorial', ICON.school, 'Videos on using the app.'],
       [351, ACADEMICS, "Co's Po's", 'copo_mentor', ICON.assessment, 'The outcomes of your papers and their correlation with the programme outcomes.'],
       [352, ACADEMICS, 'Course Attainment', 'course_attainment', ICON.assessment, 'How far the outcomes of your papers were attained.'],
+      [353, ACADEMICS, 'Course Settings', 'mentor_course_settings', ICON.book, 'The course catalogue of each department: add, edit and map its courses.'],
+      [354, ACADEMICS, 'Certificate Course', 'certificate_course', ICON.school, 'Certificate courses with their coordinator, staff and students.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

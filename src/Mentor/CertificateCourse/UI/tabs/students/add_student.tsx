@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Box, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { TovaskCheckBox } from '@/utils/widgets/check_box';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { KitSpinner } from '@/utils/widgets/buttons/loading_swap';
+import { LoadView } from '@/utils/widgets/load_view';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { TextEditingController, useControllerText } from '@/utils/widgets/text_fields';
+import { userProfile } from '@/utils/widgets/user_cards/profile';
+import { useProvider } from '@/utils/state/use_holder';
+import { CertificateCourseProvider } from '../../../logic/provider';
+import { buildSearchTextField } from '../../widgets/search_field';
+import { showInfo } from '../../widgets/common_widget_builders';
+import { toggled } from '../staff/add_faculty';
+
+const PROMPT = 'Search Student by  Admission No or Name';
+
+/** A debounced student search with ticks; "Save" enrols the ticked students (those already on the course are not offered). */
+export function AddStudent({ courseId, existingIds }: { courseId: number; existingIds: readonly number[] }) {
+  const provider = useProvider(CertificateCourseProvider);
+  const [controller] = useState(() => new TextEditingController());
+  const text = useControllerText(controller) ?? '';
+  const [selected, setSelected] = useState<readonly number[]>([]);
+  useEffect(() => {
+    provider.makeListEmpty('students');
+    return () => provider.makeListEmpty('students');
+  }, [provider]);
+  const offered = (id: number | undefined) => id === undefined || !existingIds.includes(id);
+  const save = async () => {
+    if (await provider.addStudents(courseId, selected)) rootHost.popPage();
+  };
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title="Add Student" />
+      <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', flex: 1 }}>
+        {buildSearchTextField(controller, (t) => void provider.searchStudents(t), false, 'Search students')}
+        <Box sx={{ flex: 1 }}>
+          <LoadView
+            state={provider.studentResults}
+            idle={showInfo(PROMPT)}
+            failedText="The search failed."
+            isEmpty={(list) => !list.some((s) => offered(s.id))}
+            empty={showInfo(text ? 'No Students found' : PROMPT)}
+          >
+            {(list) => (
+              <List aria-label="Students found">
+                {list
+                  .filter((s) => offered(s.id))
+                  .map((s, i) => (
+                    <ListItem
+                      key={s.id ?? `i${i}`}
+                      disableGutters
+                      secondaryAction={<TovaskCheckBox label={s.name ?? ''} value={s.id !== undefined && selected.includes(s.id)} onChanged={s.id === undefined ? undefined : () => setSelected((x) => toggled(x, s.id!))} />}
+                    >
+                      <ListItemAvatar>{userProfile(s.image)}</ListItemAvatar>
+                      <ListItemText
+                        primary={s.name ?? ''}
+                        secondary={`Roll no : ${s.rollNo ?? ''}  Batch : ${s.batchAlias ?? ''}`}
+                        slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 10 } } }}
+                      />
+                    </ListItem>
+                  ))}
+              </List>
+            )}
+          </LoadView>
+        </Box>
+        {selected.length > 0 && <Box sx={{ pt: '10px' }}>{provider.isBusy('addingStudents') ? <KitSpinner /> : <SaveButton onPressed={() => void save()} />}</Box>}
+      </Box>
+    </Box>
+  );
+}
