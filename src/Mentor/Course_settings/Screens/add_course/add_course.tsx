@@ -8,12 +8,13 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { displayBottomSheet } from '@/utils/methods/methods';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { Validators } from '@/utils/validators';
 import { useProvider } from '@/utils/state/use_holder';
 import { DepartmentCourse } from '../../Service/models';
 import { CourseSettingNotifier } from '../../state/provider';
-import { AddCourseBottomSheet } from './add_course_bottomsheet';
+import { AddCourseBottomSheet, type SaveChoice } from './add_course_bottomsheet';
+import { ScreenMapCourse } from './map_course';
 
 const required = (v: unknown) => (v === undefined || v === null || v === '' ? 'Cannot be empty ' : undefined);
 
@@ -73,8 +74,10 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
     if (!formKey.validate()) return;
     formKey.save();
     draft.status = 2;
-    const added = await displayBottomSheet<boolean>((close) => <AddCourseBottomSheet course={draft} close={close} />, { label: 'Save course' });
-    if (added === true) rootHost.popPage();
+    const choice = await displayBottomSheet<SaveChoice>((close) => <AddCourseBottomSheet course={draft} close={close} />, { label: 'Save course' });
+    // the mapping screen opens once the sheet is gone, and the form closes after it only when the course was taken
+    const added = choice === 'saved' || (choice === 'map' && (await navigateTo<boolean>(<ScreenMapCourse course={draft} />)) === true);
+    if (added) rootHost.popPage();
   };
 
   const graduations = provider.graduations;
