@@ -28,6 +28,7 @@ import { ownCourseCases, studentCourseCases } from './service_cases_own_courses'
 import { programmeCases } from './service_cases_programmes';
 import { outcomeCases } from './service_cases_outcomes';
 import { tabulationCases } from './service_cases_tabulation';
+import { certificateCourseCases, courseSettingCases } from './service_cases_course_settings';
 
 const staff = () => {
   storeSession(1);
@@ -148,4 +149,6 @@ export const serviceCases: ServiceCase[] = [
   ...programmeCases,
   ...outcomeCases,
   ...tabulationCases,
+  ...courseSettingCases,
+  ...certificateCourseCases,
 ];

@@ -87,6 +87,10 @@ import { FacultyDetails as OwnCourseFaculty } from '@/Mentor/my_course/data/mode
 import { StudentCard as TabulationStudentCard } from '@/Mentor/Tabulation/ui/screens/mark_entry/tabulation_mark_entry';
 import { CognitiveScale } from '@/Mentor/Tabulation/ui/screens/cognitive/cognitive_view';
 import { Tabulation, TabulationStudent } from '@/Mentor/Tabulation/api/tabulation_models';
+import { CCourseCard } from '@/Mentor/CertificateCourse/UI/widgets/course_tile';
+import { CertificateCourseModel } from '@/Mentor/CertificateCourse/api/model';
+import { TermBottomSheetView } from '@/Mentor/Course_settings/Screens/course_view/bottom_sheet';
+import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
 
 export interface Sink {
   name: string;
@@ -272,5 +276,18 @@ export const sinks: Sink[] = [
         tabulation={Tabulation.fromMap({ total_tabulation_mark: 10, threshold: 40, cognitive_levels: [{ cognitive_level: 1, cognitive_level_name: p, total_mark: 5 }], benchmarks: [{ level: p }], course_objectives: [{ id: 1, code: p, course_objective: p }] })}
       />
     ),
+  },
+  // a certificate course's name, period and the coordinator's and staff members' names and photo addresses
+  {
+    name: 'certificate course card',
+    render: (p) => {
+      const person = (id: number) => ({ id, faculty_id: id, faculty_name: p, dep_name: p, faculty_image_url: p });
+      return <CCourseCard course={CertificateCourseModel.fromJson({ id: 1, status: 1, course_name: p, from_date: p, to_date: p, coordinators: person(1), members: [person(2)] })} index={1} />;
+    },
+  },
+  // a catalogue course's texts in its details sheet
+  {
+    name: 'catalogue course details',
+    render: (p) => <TermBottomSheetView course={DepartmentCourse.fromMap({ id: 1, course_code: p, course_name: p, mode: p, course_type_name: p, graduation_name: p })} close={() => {}} />,
   },
 ];
