@@ -109,7 +109,7 @@ export function CourseSettingsView({ departmentName }: { departmentName: string 
         <LoadView
           state={termList}
           keepWhileLoading={false}
-          onRetry={() => void provider.getDepartmentTerms()}
+          onRetry={() => void (provider.graduations?.status === 'loaded' ? provider.getDepartmentTerms() : provider.loadCourse())}
           failedText="The courses could not be loaded."
           empty={<NoDataTile type={DataType.notFound} text="No courses found here!" />}
         >
