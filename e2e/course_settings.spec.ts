@@ -39,7 +39,9 @@ test('the course-mapping home opens the catalogue too', async ({ page, errors: _
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Course Mapping' }).click();
-  await page.getByRole('button', { name: 'Course Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'My Courses' })).toBeVisible();
+  // the staff home's tile of that name stays mounted behind the course-mapping home
+  await page.getByRole('button', { name: 'Course Settings' }).filter({ visible: true }).click();
   await expect(page.getByRole('list', { name: 'Departments' }).getByRole('listitem')).toHaveCount(3);
 });
 
