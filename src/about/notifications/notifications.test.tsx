@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
 import { buildNotifications, notificationCount, notifications } from '@sample/handlers/notifications';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { NotificationModel } from './data/model/notificatio_model';
@@ -167,12 +167,7 @@ describe('NotificationProvider answers', () => {
     notifications.value = [row({ id: 'a' }), row({ id: 'b' })];
     const holder = stateRegistry.get(ParentNotificationProvider);
     await holder.getAllNotification();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    useHandlers(http.put(api('/notifications/mark-as-read/:id'), async () => {
-      await gate;
-      return HttpResponse.json({ success: true });
-    }));
+    const { release } = holdFirst('/notifications/mark-as-read/:id', { method: 'put', late: () => HttpResponse.json({ success: true }) });
     const marking = holder.markAsRead(0);
     notifications.value = [row({ id: 'b' }), row({ id: 'a' })];
     await holder.getAllNotification();

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { terms } from '@/utils/helpers';
@@ -150,14 +150,7 @@ describe('marks holder', () => {
   });
 
   it('a later term supersedes an earlier one still loading', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    useHandlers(
-      http.get(path(2, 'externalmark'), async () => {
-        await held;
-        return HttpResponse.json({ data: [{ paper_code: 'LATE' }] });
-      }),
-    );
+    const { release } = holdFirst('student-assessment/students/term/2/externalmark', { late: () => HttpResponse.json({ data: [{ paper_code: 'LATE' }] }) });
     const h = new StudentAssessmentProvider();
     const first = h.changeTerm(terms[1]!);
     await h.changeTerm(terms[2]!);
