@@ -1,27 +1,27 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LatestRequest } from '@/utils/state/latest_request';
-import { LoadSlot } from '@/utils/state/loadable';
-import { LessonViewServices, WeekServices } from '../data/week_services';
+import { ChoiceSlot, LoadSlot } from '@/utils/state/loadable';
+import { LessonViewServices, WeekServices, type LiveJoin } from '../data/week_services';
 import type { ViewsModel } from '../data/week_model';
 import type { LessonModel } from '../lesson_model';
 
 /** What one lesson screen loads: the moderator's join of a live class and the lesson's viewers. */
 export class LessonViewHolder extends ChangeNotifier {
-  private readonly request = new LatestRequest();
-  private _liveUrl?: string;
-  private _liveSuccess = false;
-  private _liveMessage = 'Loading';
+  private readonly live = new ChoiceSlot<LiveJoin>(() => this.notifyListeners());
   private readonly viewerList = new LoadSlot<readonly ViewsModel[]>(() => this.notifyListeners());
 
   get liveUrl(): string | undefined {
-    return this._liveUrl;
+    const join = this.live.state?.status === 'loaded' ? this.live.value : undefined;
+    return join?.success ? join.url : undefined;
   }
   get liveSuccess(): boolean {
-    return this._liveSuccess;
+    return this.live.state?.status === 'loaded' && this.live.value?.success === true;
   }
-  /** "Loading" until the join is answered, then the backend's message. */
+  /** "Loading" until the join is answered, then the backend's message; an unreadable answer is a failure. */
   get liveMessage(): string {
-    return this._liveMessage;
+    const s = this.live.state;
+    if (s?.status === 'failed') return 'Something went wrong!';
+    if (s?.status !== 'loaded') return 'Loading';
+    return s.value.message ?? (s.value.success ? '' : 'Something went wrong!');
   }
 
   /** undefined while loading; null when no list came. */
@@ -32,13 +32,7 @@ export class LessonViewHolder extends ChangeNotifier {
 
   /** Asks for the live class's join address (room and live id as text, "null" when missing). */
   async getLive(lesson: LessonModel): Promise<void> {
-    const ticket = this.request.next('live');
-    const answer = await new WeekServices().getMentorLive(String(lesson.roomId ?? 'null'), String(lesson.liveId ?? 'null'));
-    if (!ticket.isCurrent() || !answer) return;
-    this._liveSuccess = answer.success;
-    if (answer.success) this._liveUrl = answer.url;
-    this._liveMessage = answer.message ?? (answer.success ? '' : 'Something went wrong!');
-    this.notifyListeners();
+    await this.live.load(() => new WeekServices().getMentorLive(String(lesson.roomId ?? 'null'), String(lesson.liveId ?? 'null')));
   }
 
   /** Loads the viewers; called once each time the viewers tab is shown. */
@@ -48,7 +42,7 @@ export class LessonViewHolder extends ChangeNotifier {
 
   /** Drops the answers still on their way (the screen closed). */
   cancel(): void {
-    this.request.cancelAll();
+    this.live.cancel();
     this.viewerList.cancel();
   }
 }
