@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { dequal } from 'dequal';
 import { LatestRequest } from './latest_request';
-import type { Fetch } from './loadable';
+import { settle, type Fetch } from './loadable';
 
 // never[] takes a class whatever its constructor's parameters
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -47,21 +47,14 @@ export abstract class Bloc<E extends object, S> {
   protected async runLoad<T>(emit: Emitter<S>, load: BlocLoad<S, T>): Promise<T | undefined> {
     const ticket = this.loadRequests.next(load.key);
     if (load.loading) emit(load.loading());
-    let value: T | undefined;
-    let reason: string | undefined;
-    try {
-      value = await load.fetch(ticket);
-    } catch (e) {
-      reason = e instanceof Error ? e.message : String(e);
-      value = undefined;
-    }
+    const end = await settle(load.fetch, ticket);
     if (!ticket.isCurrent() || this._closed) return undefined;
-    if (value === undefined) {
-      emit(load.failed(reason));
+    if (end.status !== 'loaded') {
+      emit(load.failed(end.status === 'failed' ? end.reason : undefined));
       return undefined;
     }
-    emit(load.loaded(value));
-    return value;
+    emit(load.loaded(end.value));
+    return end.value;
   }
 
   get state(): S {

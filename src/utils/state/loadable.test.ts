@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChoiceSlot, KeyedLoads, LoadSlot, Loadable } from './loadable';
+import { ChoiceSlot, LoadSlot, Loadable } from './loadable';
 import { Bloc, type Emitter } from './bloc';
 import { eventsOf } from './bloc_event';
 
@@ -106,27 +106,6 @@ describe('LoadSlot', () => {
     await s.load(async () => 1);
     s.update((n) => n + 1);
     expect(s.value).toBe(2);
-  });
-});
-
-describe('KeyedLoads', () => {
-  it('runs loads of different keys side by side and drops only an older load of the same key', async () => {
-    const loads = new KeyedLoads<number, string>(() => {});
-    const one = gate<string>();
-    const oneAgain = gate<string>();
-    const two = gate<string>();
-    const a = loads.load(1, () => one.promise);
-    const b = loads.load(2, () => two.promise);
-    const c = loads.load(1, () => oneAgain.promise);
-    two.release('two');
-    oneAgain.release('one, again');
-    one.release('one, late');
-    await Promise.all([a, b, c]);
-    expect([loads.get(1), loads.get(2), loads.get(3)]).toEqual([
-      { status: 'loaded', value: 'one, again' },
-      { status: 'loaded', value: 'two' },
-      undefined,
-    ]);
   });
 });
 

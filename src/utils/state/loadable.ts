@@ -26,14 +26,8 @@ export const Loadable = {
   },
 };
 
-export function isLoading<T>(l: Loadable<T> | undefined): boolean {
-  return l?.status === 'loading';
-}
 export function isFailed<T>(l: Loadable<T> | undefined): l is { status: 'failed'; reason?: string; value?: T } {
   return l?.status === 'failed';
-}
-export function isLoaded<T>(l: Loadable<T> | undefined): l is { status: 'loaded'; value: T } {
-  return l?.status === 'loaded';
 }
 
 /** The loaded value, or `fallback` while loading or after a failure. */
@@ -61,8 +55,17 @@ export interface LoadOptions {
   announce?: boolean;
 }
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * Runs `fetch` and says how it ended: loaded, or failed when it answered `undefined` (with `reason`) or
+ * threw (with the error's message). `kept` stays the value of a failed state.
+ */
+export async function settle<T>(fetch: Fetch<T>, ticket: RequestTicket, reason?: string, kept?: T): Promise<Loadable<T>> {
+  try {
+    const value = await fetch(ticket);
+    return value === undefined ? Loadable.failed(reason, kept) : Loadable.loaded(value);
+  } catch (e) {
+    return Loadable.failed(e instanceof Error ? e.message : String(e), kept);
+  }
 }
 
 /** The slot machinery shared by `LoadSlot` and `ChoiceSlot`; `S` is what the slot's state may be. */
@@ -100,13 +103,7 @@ abstract class SlotBase<T, S extends Loadable<T> | undefined> {
     const kept = options.keep ? this._state?.value : undefined;
     if (options.announce === false) this._state = Loadable.loading(kept) as S;
     else this.put(Loadable.loading(kept) as S);
-    let next: Loadable<T>;
-    try {
-      const value = await fetch(ticket);
-      next = value === undefined ? Loadable.failed(options.reason, kept) : Loadable.loaded(value);
-    } catch (e) {
-      next = Loadable.failed(reasonOf(e), kept);
-    }
+    const next = await settle(fetch, ticket, options.reason, kept);
     if (!ticket.isCurrent()) return undefined;
     this.put(next as S);
     return next;
@@ -163,59 +160,6 @@ export class LoadSlot<T> extends SlotBase<T, Loadable<T>> {
 export class ChoiceSlot<T> extends SlotBase<T, Loadable<T> | undefined> {
   constructor(changed: () => void) {
     super(changed, undefined);
-  }
-}
-
-/**
- * Several loads of one kind, one per key (a paper's students, a day's hours): each key has its own
- * ticket, so loads of different keys run side by side and only an older load of the same key is dropped.
- */
-export class KeyedLoads<K, T> {
-  private readonly states = new Map<K, Loadable<T>>();
-  private readonly request = new LatestRequest();
-
-  constructor(private readonly changed: () => void) {}
-
-  /** `undefined` until the key was first asked for. */
-  get(key: K): Loadable<T> | undefined {
-    return this.states.get(key);
-  }
-
-  async load(key: K, fetch: Fetch<T>, options: LoadOptions = {}): Promise<Loadable<T> | undefined> {
-    const ticket = this.request.next(JSON.stringify(key));
-    const kept = options.keep ? this.states.get(key)?.value : undefined;
-    this.put(key, Loadable.loading(kept));
-    let next: Loadable<T>;
-    try {
-      const value = await fetch(ticket);
-      next = value === undefined ? Loadable.failed(options.reason, kept) : Loadable.loaded(value);
-    } catch (e) {
-      next = Loadable.failed(reasonOf(e), kept);
-    }
-    if (!ticket.isCurrent()) return undefined;
-    this.put(key, next);
-    return next;
-  }
-
-  set(key: K, state: Loadable<T>): void {
-    this.request.next(JSON.stringify(key));
-    this.put(key, state);
-  }
-
-  /** Forgets every key; loads in flight are dropped. */
-  clear(): void {
-    this.request.cancelAll();
-    this.states.clear();
-    this.changed();
-  }
-
-  cancel(): void {
-    this.request.cancelAll();
-  }
-
-  private put(key: K, state: Loadable<T>): void {
-    this.states.set(key, state);
-    this.changed();
   }
 }
 
