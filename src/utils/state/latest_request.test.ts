@@ -66,6 +66,19 @@ describe('LatestRequest', () => {
     expect(after.signal.aborted).toBe(false);
   });
 
+  it('current() watches a key without retiring its ticket, until a newer request of the key starts', () => {
+    const latest = new LatestRequest();
+    const started = latest.next('date');
+    const watched = latest.current('date');
+    expect(watched).toBe(started);
+    const unasked = latest.current('students');
+    expect([started.isCurrent(), unasked.isCurrent()]).toEqual([true, true]);
+    latest.next('students');
+    expect([started.isCurrent(), unasked.isCurrent()]).toEqual([true, false]);
+    latest.next('date');
+    expect(watched.isCurrent()).toBe(false);
+  });
+
   it('tells listeners of the signal (fetch among them) that the request was dropped', async () => {
     const latest = new LatestRequest();
     const ticket = latest.next();

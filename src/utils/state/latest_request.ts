@@ -38,6 +38,19 @@ export class LatestRequest {
     return ticket;
   }
 
+  /**
+   * The ticket of the newest request of `key`, without starting one: a request that depends on
+   * another key's data holds it to learn whether that data was asked for again since.
+   */
+  current(key = ''): RequestTicket {
+    let ticket = this.tickets.get(key);
+    if (!ticket) {
+      ticket = new Ticket();
+      this.tickets.set(key, ticket);
+    }
+    return ticket;
+  }
+
   /** Every outstanding ticket stops being current (holders call it when disposed). */
   cancelAll(): void {
     for (const t of this.tickets.values()) t.retire();

@@ -1,6 +1,7 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
+import { LatestRequest, type RequestTicket } from '@/utils/state/latest_request';
 import { DirectAttendanceService } from '../data/direct_attendance_service';
 import type { StudentDetails } from '../data/models/attendance_model';
 import type { AttendanceMarkedDetails } from '../data/models/attendance_marked_etails';
@@ -29,8 +30,9 @@ type Family = 'load' | 'class' | 'event' | 'letOff';
 
 /**
  * The one state machine behind every direct-attendance screen. Events are handled one at a time
- * in the order added. Each load carries a token taken when it was added: an answer that arrives
- * after a newer load of the same kind (or a new date) was asked for is dropped.
+ * in the order added, so its loads keep their own emission order rather than `runLoad`'s. Each
+ * load holds the request tickets of the kinds it depends on, taken when it was added: an answer
+ * that arrives after a newer load of the same kind (or a new date) was asked for is dropped.
  */
 export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implements BlocCore {
   service = new DirectAttendanceService();
@@ -48,8 +50,9 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implem
   readonly failedEntries = new Set<number>();
 
   private tail: Promise<void> = Promise.resolve();
-  private tokens = new Map<string, number>();
-  private stamps = new WeakMap<object, Array<[string, number]>>();
+  /** One ticket per load kind; an event holds the tickets of the kinds it depends on. */
+  private readonly kinds = new LatestRequest();
+  private stamps = new WeakMap<object, RequestTicket[]>();
 
   constructor() {
     super(new InitialState());
@@ -168,19 +171,24 @@ export class DirectAttentanceBloc extends Bloc<Ev, DirectAttendanceState> implem
 
   /** Every load of `key` asked for so far stops being current. */
   renew(key: string): void {
-    this.tokens.set(key, (this.tokens.get(key) ?? 0) + 1);
+    this.kinds.next(key);
   }
 
   private stamp(e: Ev): void {
     const { bump, deps } = this.keysOf(e);
-    for (const k of bump) this.tokens.set(k, (this.tokens.get(k) ?? 0) + 1);
-    if (deps.length) this.stamps.set(e, deps.map((k) => [k, this.tokens.get(k) ?? 0]));
+    for (const k of bump) this.kinds.next(k);
+    if (deps.length) this.stamps.set(e, deps.map((k) => this.kinds.current(k)));
   }
 
   /** False once a newer load of the same kind, or a new date, was asked for after this event. */
   isCurrent(e: Ev): boolean {
     const s = this.stamps.get(e);
-    return !s || s.every(([k, n]) => (this.tokens.get(k) ?? 0) === n);
+    return !s || s.every((t) => t.isCurrent());
+  }
+
+  override close(): void {
+    this.kinds.cancelAll();
+    super.close();
   }
 
   // ---- shared steps -------------------------------------------------------------------------
