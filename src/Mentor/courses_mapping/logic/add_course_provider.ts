@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
-import { ChoiceSlot, loadedOr } from '@/utils/state/loadable';
+import { ChoiceSlot, Loadable, loadedOr } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { stateRegistry } from '@/utils/state/locator';
 import { FormKey } from '@/utils/widgets/form';
@@ -32,12 +32,13 @@ export class AddCourseProvider extends ChangeNotifier {
   private readonly courseServices = new CourseServices();
   private _isLoading = false;
   private _formKey = new FormKey();
-  private _batches?: readonly Batch[];
+  // the look-ups: undefined until asked for, and while loading or after a failure
+  private readonly batchLoad = new ChoiceSlot<readonly Batch[]>(() => this.notifyListeners());
   private _filteredBatches?: readonly Batch[];
-  private _campuses?: readonly Campus[];
-  private _programmes?: readonly Programme[];
+  private readonly campusLoad = new ChoiceSlot<readonly Campus[]>(() => this.notifyListeners());
+  private readonly programmeLoad = new ChoiceSlot<readonly Programme[]>(() => this.notifyListeners());
   private _paperModes?: readonly CourseMode[];
-  private _courseScales?: readonly CourseScale[];
+  private readonly scaleLoad = new ChoiceSlot<readonly CourseScale[]>(() => this.notifyListeners());
   private _languages?: readonly Language[];
   private _specializations?: readonly Specialization[];
   /** The syllabus of the paper's batch and term; undefined until asked for. */
@@ -59,22 +60,22 @@ export class AddCourseProvider extends ChangeNotifier {
     return this._formKey;
   }
   get batches(): readonly Batch[] | undefined {
-    return this._batches;
+    return loadedOr(this.batchLoad.state, undefined);
   }
   get filteredBatches(): readonly Batch[] | undefined {
     return this._filteredBatches;
   }
   get campuses(): readonly Campus[] | undefined {
-    return this._campuses;
+    return loadedOr(this.campusLoad.state, undefined);
   }
   get programmes(): readonly Programme[] | undefined {
-    return this._programmes;
+    return loadedOr(this.programmeLoad.state, undefined);
   }
   get paperModes(): readonly CourseMode[] | undefined {
     return this._paperModes;
   }
   get courseScales(): readonly CourseScale[] | undefined {
-    return this._courseScales;
+    return loadedOr(this.scaleLoad.state, undefined);
   }
   get languages(): readonly Language[] | undefined {
     return this._languages;
@@ -147,39 +148,23 @@ export class AddCourseProvider extends ChangeNotifier {
   }
 
   async getCampuses(): Promise<void> {
-    const ticket = this.requests.next('campuses');
-    const list = await this.courseServices.getCampuses();
-    if (!ticket.isCurrent()) return;
-    this._campuses = list;
-    this.notifyListeners();
+    await this.campusLoad.load(() => this.courseServices.getCampuses(), { announce: false });
   }
 
   async getProgrammes(campusId: number | undefined): Promise<void> {
-    const ticket = this.requests.next('programmes');
-    this._programmes = undefined;
-    this.notifyListeners();
-    const list = await this.courseServices.getProgramme(campusId);
-    if (!ticket.isCurrent()) return;
-    this._programmes = list;
-    this.notifyListeners();
+    await this.programmeLoad.load(() => this.courseServices.getProgramme(campusId));
   }
 
   async getBatches(): Promise<void> {
-    const ticket = this.requests.next('batches');
-    const list = await this.courseServices.getBatches();
-    if (!ticket.isCurrent()) return;
-    this._batches = list;
-    this._filteredBatches = list;
+    const end = await this.batchLoad.load(() => this.courseServices.getBatches(), { announce: false });
+    if (!end) return;
+    this._filteredBatches = loadedOr(end, undefined);
     this.notifyListeners();
   }
 
+  /** A scale list that cannot be read offers no scale. */
   async getCourseScales(id: number | undefined): Promise<void> {
-    const ticket = this.requests.next('scales');
-    this._courseScales = undefined;
-    const list = await this.courseServices.getCourseScale(id);
-    if (!ticket.isCurrent()) return;
-    this._courseScales = list ?? [];
-    this.notifyListeners();
+    await this.scaleLoad.load(async () => (await this.courseServices.getCourseScale(id)) ?? [], { announce: false });
   }
 
   onSelectProgramme(programmeId: number): void {
@@ -191,7 +176,7 @@ export class AddCourseProvider extends ChangeNotifier {
   filterBatches(programmeId: number): void {
     this._selectedBatch = undefined;
     this._course.batchId = undefined;
-    this._filteredBatches = (this._batches ?? []).filter((b) => b.courseId === programmeId);
+    this._filteredBatches = (this.batches ?? []).filter((b) => b.courseId === programmeId);
     this._batchChoice += 1;
     this.notifyListeners();
   }
@@ -309,7 +294,7 @@ export class AddCourseProvider extends ChangeNotifier {
   setConversionScale = (v: number) =>
     this.set((c) => {
       c.courseScaleId = v;
-      c.name = this._courseScales?.find((s) => s.id === v)?.name;
+      c.name = this.courseScales?.find((s) => s.id === v)?.name;
     });
   setLanguage = (v: number) => this.set((c) => (c.languageId = v));
   setIntragroup = (v: number) => this.set((c) => (c.intraGroup = v));
@@ -369,17 +354,18 @@ export class AddCourseProvider extends ChangeNotifier {
   disposeAddCourse(): void {
     devLog('AddCourseProvider', 'disposer called');
     this.requests.cancelAll();
+    this.campusLoad.cancel();
     this.syllabusLoad.reset();
     this._recordVersion += 1;
     this._course = new Course();
-    this._courseScales = [];
+    this.scaleLoad.set(Loadable.loaded([]), { announce: false });
     this._selectedBatch = undefined;
     this._selectedTerm = undefined;
     this._selectedSyllabusCourse = undefined;
     this._languages = undefined;
     this._specializations = undefined;
-    this._programmes = undefined;
-    this._batches = undefined;
+    this.programmeLoad.reset({ announce: false });
+    this.batchLoad.reset({ announce: false });
     this._filteredBatches = undefined;
     this._isLanguage = false;
     this._isSpecialization = false;
