@@ -9,6 +9,7 @@ import { Properties } from '../utils/properties/properties';
 import { StaffSignupProvider } from './staff_signup/provider/staff_signup_provider';
 import { StudentSignupProvider } from './student_signup/provider/stduent_signup_provider';
 import { CollegeHomeProvider } from './college_home/college_home_provider';
+import { LoginProvider } from './provider/login_provider';
 import { SignupCourse } from './student_signup/data/models/course_model';
 
 /** Answers held back until the test lets them go, in any order. */
@@ -115,5 +116,41 @@ describe('the landing record', () => {
     await a;
     expect(p.institution?.institutionName).toBe('Second answer');
     expect(Properties.pref.institution?.institutionName).toBe('Second answer');
+  });
+});
+
+describe('the login page\'s record', () => {
+  const answering = () => {
+    held = gates();
+    let n = 0;
+    useHandlers(http.get('*/backend/api/getInstitute/web', () => {
+      n++;
+      return held.hold(String(n), { success: true, institute: instituteJson({ institution_name: n === 1 ? 'College A' : 'College B' }) });
+    }));
+  };
+
+  it('an answer for college A that arrives after the change to college B is not stored under B', async () => {
+    answering();
+    const p = new LoginProvider();
+    const forA = p.initialize();
+    p.changeCollege(() => undefined);
+    storeCollege('riverside.tovask-sample.test', '27');
+    Properties.initialize();
+    const forB = p.initialize();
+    await held.release('2');
+    await forB;
+    await held.release('1');
+    await forA;
+    expect(Properties.pref.institution?.institutionName).toBe('College B');
+  });
+
+  it('a change of college drops the answer in flight, even before the next college asks', async () => {
+    answering();
+    const p = new LoginProvider();
+    const forA = p.initialize();
+    p.changeCollege(() => undefined);
+    await held.release('1');
+    await forA;
+    expect(Properties.pref.institution).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { CollegeSelectionServices } from '@/college_selection/shared';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { devLog } from '@/utils/logger';
+import { LatestRequest } from '@/utils/state/latest_request';
 import type { MessengerContext } from '@/utils/widgets/root_hosts';
 
 /** The login form, the stored auto-login and the change of college. */
@@ -18,6 +19,7 @@ export class LoginProvider extends ChangeNotifier {
   /** The auto-login sheet is open. */
   private _showAutoLoginSheet = false;
   private landing = new CollegeSelectionServices();
+  private readonly requests = new LatestRequest();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -26,13 +28,21 @@ export class LoginProvider extends ChangeNotifier {
     return this._showAutoLoginSheet;
   }
 
-  /** Fetches the landing information; only a real institution record replaces the stored one. */
+  /**
+   * Fetches the landing information; only a real institution record replaces the stored one. An
+   * answer for an earlier request, or for a college that is no longer the chosen one, is dropped.
+   */
   async initialize(): Promise<void> {
+    const ticket = this.requests.next();
+    const url = Properties.url ?? '';
+    const stillFor = () => ticket.isCurrent() && (Properties.url ?? '') === url;
     try {
-      const institution = await this.landing.getLandingPageInfo(Properties.url ?? '');
+      const institution = await this.landing.getLandingPageInfo(url);
+      if (!stillFor()) return;
       if (institution) Properties.pref.institution = institution;
     } catch (e) {
       devLog('initialize', String(e));
+      if (!stillFor()) return;
     }
     this.notifyListeners();
   }
@@ -121,6 +131,7 @@ export class LoginProvider extends ChangeNotifier {
   /** Gives up the college: its keys, its institution record and the auto-login password go. */
   changeCollege(goToSelection: () => void): void {
     // Nothing of the previous college (holders, user, waiting requests) may reach the next one.
+    this.requests.cancelAll();
     Properties.forgetCollege();
     goToSelection();
   }
