@@ -16,6 +16,7 @@ import { InstitutionModel } from '../utils/session/institution_model';
 import { recordRequests, stopRecording } from './testing/request_log';
 import { tovaskService } from '../utils/service/api_service';
 import { rootHost } from '../utils/widgets/root_hosts';
+import { setLogSink } from '../utils/logger';
 
 afterEach(() => stopRecording());
 
@@ -74,6 +75,24 @@ describe('a successful login', () => {
     expect(JSON.stringify({ ...localStorage })).not.toContain('demo123');
     expect(p.userName).toBeUndefined();
     expect(p.password).toBeUndefined();
+  });
+
+  it('writes nothing of the login body (user name or password) to the developer log', async () => {
+    storeCollege();
+    Properties.initialize();
+    const lines: string[] = [];
+    setLogSink((name, text) => lines.push(`${name} ${text}`));
+    try {
+      const p = stateRegistry.get(LoginProvider);
+      p.userName = 'staff01';
+      p.password = 'demo123';
+      expect(await p.loginCore()).toBe(true);
+    } finally {
+      setLogSink(null);
+    }
+    expect(lines.some((l) => l.includes('authentication/login'))).toBe(true);
+    // the request body is logged as "map"; the password would be redacted, the user name would not
+    expect(lines.filter((l) => l.startsWith('map ') || l.includes('demo123'))).toEqual([]);
   });
 
   it.each([

@@ -102,7 +102,7 @@ function readLogin(body: unknown): LoginSession | false | undefined {
 export class LoginServices extends TovaskService {
   async login(userName: string, password: string, context?: MessengerContext): Promise<LoginResult> {
     const messenger = context ?? rootMessenger;
-    const a = await this.postData(LOGIN_PATH, { user_name: userName, password }, { decode: readLogin }, { context, showMessage: false });
+    const a = await this.postData(LOGIN_PATH, { user_name: userName, password }, { decode: readLogin }, { context, showMessage: false, logBody: false });
     if (a.ok) {
       if (!a.value) return a.value;
       try {

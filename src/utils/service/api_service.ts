@@ -325,6 +325,12 @@ function toBlob(value: FileDescriptor['value'], asBytes: boolean, fileType = 'ap
   return new Blob([bytes.slice()], { type: fileType });
 }
 
+export interface PostOptions {
+  context?: MessengerContext;
+  showMessage?: boolean;
+  logBody?: boolean;
+}
+
 /** The base REST service every feature service builds on. */
 export class TovaskService {
   async get(path: string, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
@@ -342,10 +348,11 @@ export class TovaskService {
     }
   }
 
-  async post(path: string, body: unknown, opts: { context?: MessengerContext; showMessage?: boolean } = {}): Promise<TovaskResponse> {
+  /** `logBody: false` keeps the body out of the developer log (the login's user name and password). */
+  async post(path: string, body: unknown, opts: PostOptions = {}): Promise<TovaskResponse> {
     const waiting = started();
     const showMessage = opts.showMessage ?? false;
-    devLog('map', body);
+    if (opts.logBody !== false) devLog('map', body);
     const url = urlOf(path);
     const headers = jsonHeaders(false);
     const res = current(waiting, await sendRetrying(url, { method: 'POST', headers, body: JSON.stringify(body) }, waiting));
@@ -436,7 +443,7 @@ export class TovaskService {
     return answerOf(path, read, () => this.get(path, opts));
   }
 
-  postData<T>(path: string, body: unknown, read: Read<T>, opts: { context?: MessengerContext; showMessage?: boolean } = {}): Promise<Answer<T>> {
+  postData<T>(path: string, body: unknown, read: Read<T>, opts: PostOptions = {}): Promise<Answer<T>> {
     return answerOf(path, read, () => this.post(path, body, opts));
   }
 
