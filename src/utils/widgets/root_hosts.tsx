@@ -302,32 +302,42 @@ const SWIPE_AWAY_PX = 40;
 function SnackHost() {
   const host = useRootHost();
   const snack = host.currentSnack;
-  // A dismissible snack bar follows a downward drag and is hidden when let go far enough down.
-  const start = useRef<{ id: number; y: number } | null>(null);
+  // A dismissible snack bar follows a downward drag (finger or mouse) and is hidden when let go far
+  // enough down. The drag is followed on the window, so a release beside the bar still counts.
   const [drag, setDrag] = useState<{ id: number; dy: number } | null>(null);
+  const stopDrag = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopDrag.current?.(), []);
   const dy = drag && snack && drag.id === snack.id ? drag.dy : 0;
-  const moved = (e: PointerEvent<HTMLElement>) => (snack && start.current?.id === snack.id ? e.clientY - start.current.y : null);
-  const swipe = snack?.dismissible
-    ? {
-        onPointerDown: (e: PointerEvent<HTMLElement>) => {
-          start.current = { id: snack.id, y: e.clientY };
-        },
-        onPointerMove: (e: PointerEvent<HTMLElement>) => {
-          const d = moved(e);
-          if (d !== null) setDrag({ id: snack.id, dy: Math.max(0, d) });
-        },
-        onPointerUp: (e: PointerEvent<HTMLElement>) => {
-          const d = moved(e);
-          start.current = null;
-          setDrag(null);
-          if (d !== null && d >= SWIPE_AWAY_PX) host.hideCurrentSnackBar();
-        },
-        onPointerCancel: () => {
-          start.current = null;
-          setDrag(null);
-        },
-      }
-    : {};
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    if (!snack?.dismissible) return;
+    stopDrag.current?.();
+    const id = snack.id;
+    const y0 = e.clientY;
+    const pointer = e.pointerId;
+    const mine = (ev: globalThis.PointerEvent) => ev.pointerId === pointer;
+    const move = (ev: globalThis.PointerEvent) => {
+      if (mine(ev)) setDrag({ id, dy: Math.max(0, ev.clientY - y0) });
+    };
+    const up = (ev: globalThis.PointerEvent) => {
+      if (!mine(ev)) return;
+      stop();
+      if (ev.clientY - y0 >= SWIPE_AWAY_PX && host.currentSnack?.id === id) host.hideCurrentSnackBar();
+    };
+    const cancel = (ev: globalThis.PointerEvent) => {
+      if (mine(ev)) stop();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+      stopDrag.current = null;
+      setDrag(null);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    stopDrag.current = stop;
+  };
   return (
     <Snackbar
       key={snack?.id}
@@ -335,16 +345,20 @@ function SnackHost() {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ left: 8, right: 8 }}
     >
-      <Box
-        role="status"
-        aria-label={snack?.text}
-        {...swipe}
-        sx={{
-          width: '100%', bgcolor: snack?.background, color: '#fff', borderRadius: 1, boxShadow: 3,
-          touchAction: snack?.dismissible ? 'none' : undefined, transform: dy ? `translateY(${dy}px)` : undefined,
-        }}
-      >
-        {snack?.content}
+      {/* the outer box takes the snack bar's own entry animation; the inner one the drag's offset */}
+      <Box sx={{ width: '100%' }}>
+        <Box
+          role="status"
+          aria-label={snack?.text}
+          onPointerDown={snack?.dismissible ? onPointerDown : undefined}
+          style={dy ? { transform: `translateY(${dy}px)` } : undefined}
+          sx={{
+            width: '100%', bgcolor: snack?.background, color: '#fff', borderRadius: 1, boxShadow: 3,
+            touchAction: snack?.dismissible ? 'none' : undefined, userSelect: snack?.dismissible ? 'none' : undefined,
+          }}
+        >
+          {snack?.content}
+        </Box>
       </Box>
     </Snackbar>
   );

@@ -4,12 +4,12 @@ import { renderInFrame } from '@test/helpers';
 import { rootHost } from './root_hosts';
 import { errorSnackBar, messageSnackBar, noInternetSnackbar, reconnected, successSnackBar } from './snack_bars';
 
-/** Drags the shown snack bar down by `dy` and lets go. */
-function swipeDown(name: string, dy: number) {
+/** Drags the shown snack bar down by `dy` and lets go; the move and the release land on the page. */
+function swipeDown(name: string, dy: number, pointerType = 'touch') {
   const bar = screen.getByRole('status', { name });
-  fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
-  fireEvent.pointerMove(bar, { clientY: 100 + dy, pointerId: 1 });
-  fireEvent.pointerUp(bar, { clientY: 100 + dy, pointerId: 1 });
+  fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1, pointerType });
+  fireEvent.pointerMove(document.body, { clientY: 100 + dy, pointerId: 1, pointerType });
+  fireEvent.pointerUp(document.body, { clientY: 100 + dy, pointerId: 1, pointerType });
 }
 
 describe('swiping a snack bar away', () => {
@@ -23,6 +23,22 @@ describe('swiping a snack bar away', () => {
     act(() => swipeDown(text, 10));
     expect(rootHost.currentSnack?.text).toBe(text);
     act(() => swipeDown(text, 60));
+    expect(rootHost.currentSnack ?? null).toBeNull();
+  });
+
+  it.each(['touch', 'mouse'])('follows a %s drag and goes when let go beside the bar', (pointerType) => {
+    renderInFrame(<div />);
+    act(() => rootHost.showSnackBar(errorSnackBar('Field missing!')));
+    const bar = screen.getByRole('status', { name: 'Field missing!' });
+    act(() => {
+      fireEvent.pointerDown(bar, { clientY: 100, pointerId: 7, pointerType });
+      fireEvent.pointerMove(document.body, { clientY: 130, pointerId: 7, pointerType });
+    });
+    expect(bar.style.transform).toBe('translateY(30px)');
+    // another pointer's moves are not this drag's
+    act(() => fireEvent.pointerMove(document.body, { clientY: 400, pointerId: 8, pointerType }));
+    expect(bar.style.transform).toBe('translateY(30px)');
+    act(() => fireEvent.pointerUp(window, { clientY: 160, pointerId: 7, pointerType }));
     expect(rootHost.currentSnack ?? null).toBeNull();
   });
 
