@@ -38,6 +38,7 @@ export function instituteJson(over: Record<string, unknown> = {}) {
     images: [
       { id: 1, institution_id: 12, path: picture('img/campus1.jpg') },
       { id: 2, institution_id: 12, path: picture('img/campus2.jpg') },
+      { id: 3, institution_id: 12, path: picture('img/campus3.jpg') },
     ],
     departments: [
       { graduation_id: 1, graduation_name: 'Under Graduation', short_name: 'UG', count: 12 },

@@ -7,8 +7,8 @@ import { renderInFrame, storeCollege, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { InstitutionModel } from '@/utils/session/institution_model';
-import { CollegeHome, aboutText, openWebsite } from './college_home';
+import { Images, InstitutionModel } from '@/utils/session/institution_model';
+import { CollegeHome, ImageViewBox, aboutText, openWebsite } from './college_home';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,24 +103,49 @@ describe('the website link', () => {
 });
 
 describe('the landing carousel', () => {
-  it('slides to the next picture every 3 s, draws the centre page full size, and wraps around', async () => {
-    // only the carousel's turn is faked: the answer and the test's waiting run on the real clock
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  const three = ['a', 'b', 'c'].map((n, i) => Object.assign(new Images(), { id: i + 1, path: `https://greenfield.tovask-sample.test/SupportingFiles/img/${n}.jpg` }));
+
+  it('centres one page per turn every 3 s and wraps forward after the last picture', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     try {
-      open();
-      await screen.findByRole('region', { name: 'Pictures' });
+      renderInFrame(<ImageViewBox images={three} />);
       const track = screen.getByTestId('carousel-track');
       const centre = () => [...track.children].findIndex((c) => (c as HTMLElement).dataset['centre'] === 'true');
-      expect(track).toHaveStyle({ transform: 'translateX(-0%)' });
-      expect(centre()).toBe(0);
-      expect(track.children[0]).toHaveStyle({ transform: 'scale(1)' });
-      expect(track.children[1]).toHaveStyle({ transform: 'scale(0.8)' });
-      act(() => void vi.advanceTimersByTime(3000));
-      expect(track).toHaveStyle({ transform: 'translateX(-80%)' });
-      expect(centre()).toBe(1);
-      expect(screen.getByRole('img', { name: 'Picture 2 of 2' })).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(3000));
-      expect(centre()).toBe(0);
+      const shown = () => screen.getByRole('img', { name: /^Picture \d of 3$/ }).getAttribute('alt');
+      const turn = (ms = 3000) => act(() => void vi.advanceTimersByTime(ms));
+      // a page is 80 % wide, so centring the page at strip position p moves the strip 10 - 80 p percent
+      expect(track).toHaveStyle({ transform: 'translateX(-70%)' });
+      expect([centre(), shown()]).toEqual([1, 'Picture 1 of 3']);
+      expect(track.children[1]).toHaveStyle({ transform: 'scale(1)' });
+      expect(track.children[0]).toHaveStyle({ transform: 'scale(0.8)' });
+      turn();
+      expect(track).toHaveStyle({ transform: 'translateX(-150%)' });
+      expect(shown()).toBe('Picture 2 of 3');
+      turn();
+      expect(track).toHaveStyle({ transform: 'translateX(-230%)' });
+      expect(shown()).toBe('Picture 3 of 3');
+      // forward onto the copy of the first picture, never back across the strip
+      turn();
+      expect(track).toHaveStyle({ transform: 'translateX(-310%)' });
+      expect(shown()).toBe('Picture 1 of 3');
+      // once the slide is over, the strip stands on the real first picture again
+      turn(800);
+      expect(track).toHaveStyle({ transform: 'translateX(-70%)' });
+      expect([centre(), shown()]).toEqual([1, 'Picture 1 of 3']);
+      turn();
+      expect(track).toHaveStyle({ transform: 'translateX(-150%)' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a single picture stands centred and does not turn', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    try {
+      renderInFrame(<ImageViewBox images={three.slice(0, 1)} />);
+      act(() => void vi.advanceTimersByTime(9000));
+      expect(screen.getByTestId('carousel-track')).toHaveStyle({ transform: 'translateX(10%)' });
+      expect(screen.getByRole('img', { name: 'Picture 1 of 1' })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ImageSearchIcon from '@mui/icons-material/ImageSearch';
 import HomeIcon from '@mui/icons-material/Home';
@@ -91,38 +91,74 @@ function Picture({ path, alt, radius = 10 }: { path?: string; alt: string; radiu
 
 const SLIDE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const SIDE_SCALE = 0.8;
+const SLIDE_MS = 800;
+/** A page's width, in percent of the carousel; the rest is shared by the two peeking neighbours. */
+const PAGE = 80;
+
+/**
+ * The page strip: with two pictures or more, the last one is copied before the first and the first
+ * after the last, so the left neighbour of the first page peeks and the turn after the last page
+ * moves forward onto the copy, then jumps (without sliding) to the real first page.
+ */
+function stripOf(images: Images[]): Images[] {
+  const last = images[images.length - 1];
+  const first = images[0];
+  return images.length < 2 || !first || !last ? images : [last, ...images, first];
+}
 
 export function ImageViewBox({ images }: { images: Images[] }) {
-  const [index, setIndex] = useState(0);
-  const strip = useRef<HTMLDivElement>(null);
   const count = images.length;
+  const looped = count >= 2;
+  // the position in the strip: 1 … count are the pictures, count + 1 the copy of the first
+  const [pos, setPos] = useState(looped ? 1 : 0);
+  const [snap, setSnap] = useState(false);
+  const track = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (count < 2) return undefined;
-    const t = setInterval(() => setIndex((i) => (i + 1) % count), 3000);
+    setPos(looped ? 1 : 0);
+    if (!looped) return undefined;
+    const t = setInterval(() => setPos((p) => Math.min(p + 1, count + 1)), 3000);
     return () => clearInterval(t);
-  }, [count]);
+  }, [count, looped]);
+  useEffect(() => {
+    if (!looped || pos !== count + 1) return undefined;
+    const t = setTimeout(() => {
+      setSnap(true);
+      setPos(1);
+    }, SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [pos, count, looped]);
+  useLayoutEffect(() => {
+    if (!snap) return;
+    // the jump is laid out before the slide comes back on, so it is not animated
+    void track.current?.offsetWidth;
+    setSnap(false);
+  }, [snap]);
+  const current = looped ? (pos - 1) % count : 0;
   useEffect(() => {
     const el = strip.current;
-    if (el && count > 0 && typeof el.scrollTo === 'function') el.scrollTo({ left: (el.scrollWidth * index) / count, behavior: 'smooth' });
-  }, [index, count]);
+    if (el && count > 0 && typeof el.scrollTo === 'function') el.scrollTo({ left: (el.scrollWidth * current) / count, behavior: 'smooth' });
+  }, [current, count]);
   if (count === 0) return <EmptyPictures />;
-  const current = index < count ? index : 0;
+  const slides = stripOf(images);
+  const slide = snap ? 'none' : `transform ${SLIDE_MS}ms ${SLIDE_CURVE}`;
   return (
     <Box>
-      {/* the pages slide by in 800 ms; the centre page is drawn full size, its neighbours smaller */}
+      {/* the current page is centred full size; its neighbours peek at each side, smaller */}
       <Box role="region" aria-roledescription="carousel" aria-label="Pictures" sx={{ height: '50vw', overflow: 'hidden' }}>
         <Box
+          ref={track}
           data-testid="carousel-track"
-          sx={{ display: 'flex', height: '100%', px: '10%', transform: `translateX(-${current * 80}%)`, transition: `transform 800ms ${SLIDE_CURVE}` }}
+          sx={{ display: 'flex', height: '100%', transform: `translateX(${(100 - PAGE) / 2 - pos * PAGE}%)`, transition: slide }}
         >
-          {images.map((img, i) => (
+          {slides.map((img, i) => (
             <Box
-              key={img.id ?? i}
-              aria-hidden={i !== current}
-              data-centre={i === current}
-              sx={{ flex: '0 0 80%', height: '100%', px: 0.5, boxSizing: 'border-box', transform: i === current ? 'scale(1)' : `scale(${SIDE_SCALE})`, transition: `transform 800ms ${SLIDE_CURVE}` }}
+              key={i}
+              aria-hidden={i !== pos}
+              data-centre={i === pos}
+              sx={{ flex: `0 0 ${PAGE}%`, height: '100%', px: 0.5, boxSizing: 'border-box', transform: i === pos ? 'scale(1)' : `scale(${SIDE_SCALE})`, transition: slide }}
             >
-              <Picture path={img.path} alt={i === current ? `Picture ${current + 1} of ${count}` : ''} />
+              <Picture path={img.path} alt={i === pos ? `Picture ${current + 1} of ${count}` : ''} />
             </Box>
           ))}
         </Box>
