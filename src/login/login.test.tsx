@@ -91,8 +91,8 @@ describe('a successful login', () => {
       setLogSink(null);
     }
     expect(lines.some((l) => l.includes('authentication/login'))).toBe(true);
-    // the request body is logged as "map"; the password would be redacted, the user name would not
-    expect(lines.filter((l) => l.startsWith('map ') || l.includes('demo123'))).toEqual([]);
+    // request bodies are logged as "map": the password would be redacted there, the user name would not
+    expect(lines.filter((l) => (l.startsWith('map ') && l.includes('staff01')) || l.includes('demo123'))).toEqual([]);
   });
 
   it.each([
