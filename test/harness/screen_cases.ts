@@ -124,5 +124,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'course settings', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1 },
   { name: 'course settings: catalogue', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1, open: ['Computer Science'] },
   { name: 'certificate courses', location: '/MenterHome/certificate_course?helper_text=Courses', session: 1 },
+  { name: 'staff library visit', location: '/MenterHome/libraryvisit_mentor?helper_text=Library', session: 1 },
+  { name: 'student library visit', location: '/home/libraryvisit_student?helper_text=Library', session: 2 },
+  { name: 'hostel', location: '/home/hostel_student?helper_text=Hostel', session: 2 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

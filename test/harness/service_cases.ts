@@ -29,6 +29,7 @@ import { programmeCases } from './service_cases_programmes';
 import { outcomeCases } from './service_cases_outcomes';
 import { tabulationCases } from './service_cases_tabulation';
 import { certificateCourseCases, courseSettingCases } from './service_cases_course_settings';
+import { libraryCases } from './service_cases_library';
 
 const staff = () => {
   storeSession(1);
@@ -151,4 +152,5 @@ export const serviceCases: ServiceCase[] = [
   ...tabulationCases,
   ...courseSettingCases,
   ...certificateCourseCases,
+  ...libraryCases,
 ];

@@ -329,18 +329,28 @@ export interface PostOptions {
   context?: MessengerContext;
   showMessage?: boolean;
   logBody?: boolean;
+  logAs?: LogAs;
+}
+
+/**
+ * What the log shows of a request in place of its path or body, for requests that carry what must not
+ * be logged (a scanned code in the path, a payment's fields).
+ */
+export interface LogAs {
+  path?: string;
+  body?: unknown;
 }
 
 /** The base REST service every feature service builds on. */
 export class TovaskService {
-  async get(path: string, opts: { showMessage?: boolean } = {}): Promise<TovaskResponse> {
+  async get(path: string, opts: { showMessage?: boolean; logAs?: LogAs } = {}): Promise<TovaskResponse> {
     const waiting = started();
     const showMessage = opts.showMessage ?? false;
     devLog('rootUrl', String(Properties.rootUrl));
     const url = urlOf(path);
     const headers = jsonHeaders(true);
     const res = current(waiting, await sendRetrying(url, { method: 'GET', headers }, waiting));
-    devLog('request', `${Properties.rootUrl}${path}(get)`);
+    devLog('request', `${Properties.rootUrl}${opts.logAs?.path ?? path}(get)`);
     try {
       return handleResponse(res, showMessage);
     } catch {
@@ -352,11 +362,11 @@ export class TovaskService {
   async post(path: string, body: unknown, opts: PostOptions = {}): Promise<TovaskResponse> {
     const waiting = started();
     const showMessage = opts.showMessage ?? false;
-    if (opts.logBody !== false) devLog('map', body);
+    if (opts.logBody !== false) devLog('map', opts.logAs && 'body' in opts.logAs ? opts.logAs.body : body);
     const url = urlOf(path);
     const headers = jsonHeaders(false);
     const res = current(waiting, await sendRetrying(url, { method: 'POST', headers, body: JSON.stringify(body) }, waiting));
-    devLog('request', `${Properties.rootUrl}${path}(post)`);
+    devLog('request', `${Properties.rootUrl}${opts.logAs?.path ?? path}(post)`);
     try {
       return handleResponse(res, showMessage, opts.context);
     } catch {
@@ -439,12 +449,12 @@ export class TovaskService {
   // Typed requests: the operation above, then the one decoding path (service/answer.ts). They never
   // throw: every failure comes back as a value, after its snack bar (and a 401's logout).
 
-  getData<T>(path: string, read: Read<T>, opts: { showMessage?: boolean } = {}): Promise<Answer<T>> {
-    return answerOf(path, read, () => this.get(path, opts));
+  getData<T>(path: string, read: Read<T>, opts: { showMessage?: boolean; logAs?: LogAs } = {}): Promise<Answer<T>> {
+    return answerOf(opts.logAs?.path ?? path, read, () => this.get(path, opts));
   }
 
   postData<T>(path: string, body: unknown, read: Read<T>, opts: PostOptions = {}): Promise<Answer<T>> {
-    return answerOf(path, read, () => this.post(path, body, opts));
+    return answerOf(opts.logAs?.path ?? path, read, () => this.post(path, body, opts));
   }
 
   putData<T>(path: string, body: unknown, read: Read<T>, opts: { showMessage?: boolean } = {}): Promise<Answer<T>> {

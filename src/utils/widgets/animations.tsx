@@ -16,6 +16,10 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/something-went-wrong.json': { color: '#DC3545', path: 'M12 6.5l6 10.5H6zM12 10.5v3M12 15.3v.2' },
   'assets/rank_generation_loading.json': { color: '#0880AE', path: 'M6 17V11M12 17V7M18 17v-4' },
   'assets/shareapp.json': { color: '#005656', path: 'M16 7a2 2 0 100-.1M8 12a2 2 0 100-.1M16 17a2 2 0 100-.1M9.8 11l4.4-2.6M9.8 13l4.4 2.6' },
+  'assets/library.json': { color: '#005656', path: 'M5 19V6l7-2 7 2v13M12 4v15M8 9h1M15 9h1' },
+  'assets/scan_loading.json': { color: '#0880AE', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10' },
+  'assets/scan_success.json': { color: '#28A745', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M8 12.5l3 3 5-6' },
+  'assets/scan_faild.json': { color: '#DC3545', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M9 9l6 6M15 9l-6 6' },
 };
 
 export function AppAnimation({ asset, size = 50, style }: { asset: string; size?: number | string; style?: CSSProperties }) {

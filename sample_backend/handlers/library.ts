@@ -1,0 +1,269 @@
+// The college library: a catalogue of 45 books in pages of 20, the search, the staff member's and the
+// student's books in hand and history, the library-go switch, the look-ups of a copy by its QR code (or
+// accession number), its NFC tag or (for tagging) its accession number, the issue, the student's transfer
+// and the tagging of copies. Copy AC1007 is reserved: every issue or transfer of it is refused. A code
+// already linked to another copy is refused too. Also the staff and student library registers and the
+// student's hostel register (the staff member has no library visit this week: the empty case).
+import { http, HttpResponse } from 'msw';
+import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleNow } from '../clock';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const daysAgo = (days: number, h = 10, m = 0) => {
+  const n = sampleNow();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate() - days, h, m);
+};
+
+const TITLES: ReadonlyArray<readonly [string, string, string]> = [
+  ['Programming in C', 'E. Balagurusamy', 'Computer Science'],
+  ['Data Structures Using C', 'Reema Thareja', 'Computer Science'],
+  ['Operating System Concepts', 'Silberschatz, Galvin, Gagne', 'Computer Science'],
+  ['Computer Networks', 'Andrew S. Tanenbaum', 'Computer Science'],
+  ['Database System Concepts', 'Silberschatz, Korth, Sudarshan', 'Computer Science'],
+  ['Discrete Mathematics', 'Kenneth H. Rosen', 'Mathematics'],
+  ['Introduction to Algorithms', 'Cormen, Leiserson, Rivest, Stein', 'Computer Science'],
+  ['Digital Fundamentals', 'Thomas L. Floyd', 'Electronics'],
+  ['Engineering Mathematics', 'B. S. Grewal', 'Mathematics'],
+  ['Organic Chemistry', 'Morrison and Boyd', 'Chemistry'],
+  ['Physical Chemistry', 'P. W. Atkins', 'Chemistry'],
+  ['Concepts of Physics', 'H. C. Verma', 'Physics'],
+  ['Fundamentals of Physics', 'Halliday, Resnick, Walker', 'Physics'],
+  ['Principles of Economics', 'N. Gregory Mankiw', 'Economics'],
+  ['Financial Accounting', 'T. S. Grewal', 'Commerce'],
+  ['Business Communication', 'Urmila Rai', 'Commerce'],
+  ['Indian Polity', 'M. Laxmikanth', 'Humanities'],
+  ['A History of Modern India', 'Ishita Banerjee-Dube', 'Humanities'],
+  ['English Grammar and Composition', 'Wren and Martin', 'Languages'],
+  ['The Elements of Style', 'Strunk and White', 'Languages'],
+  ['Software Engineering', 'Roger S. Pressman', 'Computer Science'],
+  ['Computer Graphics', 'Hearn and Baker', 'Computer Science'],
+  ['Compiler Design', 'Aho, Lam, Sethi, Ullman', 'Computer Science'],
+  ['Theory of Computation', 'Michael Sipser', 'Computer Science'],
+  ['Artificial Intelligence', 'Russell and Norvig', 'Computer Science'],
+  ['Machine Learning', 'Tom M. Mitchell', 'Computer Science'],
+  ['Python Programming', 'Reema Thareja', 'Computer Science'],
+  ['Java: The Complete Reference', 'Herbert Schildt', 'Computer Science'],
+  ['Web Technologies', 'Uttam K. Roy', 'Computer Science'],
+  ['Linear Algebra', 'Gilbert Strang', 'Mathematics'],
+  ['Calculus', 'Thomas and Finney', 'Mathematics'],
+  ['Probability and Statistics', 'S. C. Gupta', 'Mathematics'],
+  ['Numerical Methods', 'S. S. Sastry', 'Mathematics'],
+  ['Inorganic Chemistry', 'J. D. Lee', 'Chemistry'],
+  ['Analytical Chemistry', 'Gary D. Christian', 'Chemistry'],
+  ['Optics', 'Ajoy Ghatak', 'Physics'],
+  ['Electromagnetism', 'David J. Griffiths', 'Physics'],
+  ['Quantum Mechanics', 'D. J. Griffiths', 'Physics'],
+  ['Cost Accounting', 'Jain and Narang', 'Commerce'],
+  ['Marketing Management', 'Philip Kotler', 'Commerce'],
+  ['Macroeconomics', 'Rudiger Dornbusch', 'Economics'],
+  ['Environmental Studies', 'Erach Bharucha', 'Humanities'],
+  ['Microprocessors', 'Ramesh Gaonkar', 'Electronics'],
+  ['Signals and Systems', 'Oppenheim and Willsky', 'Electronics'],
+  ['Research Methodology', 'C. R. Kothari', 'Humanities'],
+];
+
+interface Copy {
+  book_id: number;
+  bibilios_id: number;
+  accession_number: string;
+  rack_number: string;
+  /** Who holds it: 'staff', 'student', another borrower, or nobody. */
+  holder: 'staff' | 'student' | 'other' | null;
+  issued: string | null;
+  /** Codes linked to it, by their kind (1 barcode, 2 QR code, 3 NFC tag). */
+  codes: Array<{ number: string; type: number }>;
+}
+
+/** Reserved for another reader: every issue or transfer is refused. */
+const RESERVED = 'AC1007';
+
+function seedCopies(): Copy[] {
+  return TITLES.map((_, i) => {
+    const acc = `AC${1001 + i}`;
+    const holder: Copy['holder'] = acc === 'AC1002' || acc === 'AC1005' ? 'staff' : acc === 'AC1010' ? 'student' : [3, 7, 12, 20].includes(i + 1) ? 'other' : null;
+    return {
+      book_id: i + 1,
+      bibilios_id: 5000 + i + 1,
+      accession_number: acc,
+      rack_number: `R${(i % 9) + 1}`,
+      holder,
+      issued: holder === null ? null : stamp(daysAgo(3 + (i % 5))),
+      codes: i < 10 ? [{ number: `LIB-${acc}`, type: 2 }, ...(i === 2 ? [{ number: '04 163 25', type: 3 }] : [])] : [],
+    };
+  });
+}
+
+interface HistoryRow {
+  book_id: number;
+  issue_date: string;
+}
+
+export const libraryDb = table(() => ({
+  copies: seedCopies(),
+  history: { staff: [{ book_id: 6, issue_date: stamp(daysAgo(60)) }, { book_id: 14, issue_date: stamp(daysAgo(95)) }], student: [{ book_id: 1, issue_date: stamp(daysAgo(40)) }, { book_id: 9, issue_date: stamp(daysAgo(75)) }, { book_id: 27, issue_date: stamp(daysAgo(120)) }] } as Record<'staff' | 'student', HistoryRow[]>,
+  /** What the issue, transfer and tagging requests were sent (the tests read it). */
+  issued: [] as Array<Record<string, unknown>>,
+}));
+
+const roleOf = (request: Request): 'staff' | 'student' => (bearer(request)?.endsWith('-1') ? 'staff' : 'student');
+const titleOf = (c: Copy) => TITLES[c.book_id - 1]!;
+
+function catalogueJson(c: Copy) {
+  const [title, authors, subject] = titleOf(c);
+  return { book_id: c.book_id, book_title: title, authors, accession_number: c.accession_number, rack_number: c.rack_number, is_available: c.holder === null ? 1 : 0, subject_category_name: subject };
+}
+
+function heldJson(c: Copy, issue: string, role: 'staff' | 'student') {
+  const [title, authors, subject] = titleOf(c);
+  return {
+    book_no: c.book_id, book_name: title, authors, accession_number: c.accession_number, rack_number: c.rack_number, is_available: 0, subject_category_name: subject, issue_date: issue,
+    ...(role === 'staff' ? { staff_fine_days_limit: '30' } : { student_fine_days_limit: 14 }),
+  };
+}
+
+function detailsJson(c: Copy) {
+  const [title, authors, subject] = titleOf(c);
+  return { book_id: c.book_id, bibilios_id: c.bibilios_id, book_title: title, authors, book_subject: subject, accession_number: c.accession_number, is_available: c.holder === null ? 1 : 0, publisher_name: 'Campus Press', rack_number: c.rack_number };
+}
+
+const notFound = () => HttpResponse.json({ success: false, message: 'Book not found' });
+const found = (c: Copy | undefined) => (c ? HttpResponse.json({ success: true, message: 'Book found', details: detailsJson(c) }) : notFound());
+const byCode = (code: string) => libraryDb.value.copies.find((c) => c.accession_number === code || c.codes.some((k) => k.number === code && k.type !== 3));
+const byTag = (tag: string) => libraryDb.value.copies.find((c) => c.codes.some((k) => k.number === tag && k.type === 3));
+
+function setCopy(next: Copy) {
+  libraryDb.value = { ...libraryDb.value, copies: libraryDb.value.copies.map((c) => (c.bibilios_id === next.bibilios_id ? next : c)) };
+}
+
+function take(bibiliosId: unknown, role: 'staff' | 'student', transfer: boolean) {
+  const copy = libraryDb.value.copies.find((c) => c.bibilios_id === bibiliosId);
+  if (!copy) return failure('Book not found');
+  if (copy.accession_number === RESERVED) return failure('This copy is reserved for another reader');
+  if (copy.holder === role) return failure('The book is already in your hand');
+  if (!transfer && copy.holder !== null) return failure('This copy is with another borrower');
+  if (libraryDb.value.copies.filter((c) => c.holder === role).length >= 3) return failure('Please return a book first');
+  setCopy({ ...copy, holder: role, issued: stamp(sampleNow()) });
+  return HttpResponse.json({ success: true, message: transfer ? 'Book transferred' : 'Book issued successfully' });
+}
+
+// ------------------------------------------------------------------ visit registers
+
+interface Visit {
+  in_time: string;
+  out_time: string | null;
+}
+
+/** Visits `days` ago from 9:05 for an hour and a half; the latest one is still open when `open`. */
+function visits(dayList: number[], open: boolean): Visit[] {
+  return dayList.map((d, i) => {
+    const at = daysAgo(d, 9 + (i % 6), 5);
+    const out = new Date(at.getTime() + 90 * 60000);
+    return { in_time: stamp(at), out_time: open && i === 0 ? null : stamp(out) };
+  });
+}
+
+const REGISTERS = {
+  staff: () => visits([8, 12, 19, 26, 33, 47], false),
+  student: () => visits([0, 1, 3, 9, 15, 22, 30, 41, 52], true),
+  hostel: () => visits([0, 1, 2, 4, 6, 9, 13, 17, 24, 38], true),
+};
+
+/** "2024-3-5" as a local day; null when it is no such date. */
+function pathDay(text: string | undefined, end: boolean): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  if (!m) return null;
+  return new Date(+m[1]!, +m[2]! - 1, +m[3]! + (end ? 1 : 0));
+}
+
+function registerJson(all: Visit[], start: Date, end: Date, kind: 'library' | 'hostel') {
+  const at = (v: Visit) => new Date(v.in_time.replace(' ', 'T'));
+  const shown = all.filter((v) => at(v) >= start && at(v) < end);
+  const now = sampleNow();
+  const since = (d: Date) => all.filter((v) => at(v) >= d).length;
+  const entry = (v: Visit, i: number) =>
+    kind === 'library'
+      ? { id: 700 + i, user_id: 101, user_type: 1, room_id: 3, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null }
+      : { id: 900 + i, hostel_admission_id: 41, user_type: 2, user_id: 9001, block_id: 2, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null };
+  const latest = all[0];
+  const base = { data: shown.map(entry), current_status: latest ? entry(latest, 0) : null };
+  if (kind === 'hostel') return { success: true, message: 'Success', ...base, bed_no: 'B-12', block: 'Ladies Hostel, Block A', floor_no: 2 };
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  return {
+    ...base,
+    year_count: since(new Date(now.getFullYear(), 0, 1)),
+    month_count: since(new Date(now.getFullYear(), now.getMonth(), 1)),
+    week_count: since(monday),
+  };
+}
+
+const register = (kind: 'library' | 'hostel', pick: (request: Request) => Visit[]) => ({ params, request }: { params: Record<string, string | readonly string[] | undefined>; request: Request }) => {
+  const start = pathDay(String(params['start']), false);
+  const end = pathDay(String(params['end']), true);
+  if (!start || !end) return failure('Invalid date range', 422);
+  return HttpResponse.json(registerJson(pick(request), start, end, kind));
+};
+
+export const handlers = [
+  http.get(api('lms-mission/get-library-go'), () => HttpResponse.json({ success: true, value: 1 })),
+  http.get(api('lms-student/get-books/:size'), ({ params, request }) => {
+    const size = Number(params['size']) || 20;
+    const page = Number(new URL(request.url).searchParams.get('page')) || 1;
+    return envelope(libraryDb.value.copies.slice((page - 1) * size, page * size).map(catalogueJson));
+  }),
+  http.get(api('lms-student/search-books/:size/:query'), ({ params, request }) => {
+    const size = Number(params['size']) || 20;
+    const page = Number(new URL(request.url).searchParams.get('page')) || 1;
+    const q = String(params['query']).trim().toLowerCase();
+    const hits = libraryDb.value.copies.filter((c) => titleOf(c).some((t) => t.toLowerCase().includes(q)));
+    return envelope(hits.slice((page - 1) * size, page * size).map(catalogueJson));
+  }),
+  http.get(api('mentor/book/in/hand'), () => {
+    const held = libraryDb.value.copies.filter((c) => c.holder === 'staff');
+    return HttpResponse.json({ success: true, booksINhand: held.map((c) => heldJson(c, c.issued ?? stamp(sampleNow()), 'staff')) });
+  }),
+  http.get(api('lms-student/get-std-book-hand'), () => {
+    const held = libraryDb.value.copies.filter((c) => c.holder === 'student');
+    return HttpResponse.json({ success: true, booksINhand: held.map((c) => heldJson(c, c.issued ?? stamp(sampleNow()), 'student')) });
+  }),
+  http.get(api('lms-student/get-student-book-history'), ({ request }) => {
+    const rows = libraryDb.value.history[roleOf(request)];
+    const booksHistory = rows.map((r) => {
+      const c = libraryDb.value.copies.find((x) => x.book_id === r.book_id)!;
+      const { student_fine_days_limit: _s, staff_fine_days_limit: _t, ...row } = heldJson(c, r.issue_date, 'student') as Record<string, unknown>;
+      return { ...row, is_available: c.holder === null ? 1 : 0, student_fine_days_limit: '14' };
+    });
+    return HttpResponse.json({ success: true, booksHistory });
+  }),
+  http.get(api('lms-mission/get-book-details/:code'), ({ params }) => found(byCode(String(params['code'])))),
+  http.get(api('lms-mission/get-book/:tag'), ({ params }) => found(byTag(String(params['tag'])))),
+  http.get(api('lms-mission/get-book-data/:acc'), ({ params }) => {
+    const c = libraryDb.value.copies.find((x) => x.accession_number.toLowerCase() === String(params['acc']).trim().toLowerCase());
+    return c ? HttpResponse.json({ success: true, message: 'Book found', details: detailsJson(c) }) : HttpResponse.json({ success: false, message: 'No book has this accession number' });
+  }),
+  http.post(api('library/issueBook'), async ({ request }) => {
+    const b = await jsonBody(request);
+    libraryDb.value.issued.push({ path: 'library/issueBook', ...b });
+    return take(b['book_id'], b['issuable_type'] === 1 ? 'staff' : 'student', false);
+  }),
+  http.post(api('lms-mission/transfer-book'), async ({ request }) => {
+    const b = await jsonBody(request);
+    libraryDb.value.issued.push({ path: 'lms-mission/transfer-book', ...b });
+    return take(b['bookid'], 'student', true);
+  }),
+  http.post(api('lms-mission/add-rf-id'), async ({ request }) => {
+    const b = await jsonBody(request);
+    libraryDb.value.issued.push({ path: 'lms-mission/add-rf-id', ...b });
+    const copy = libraryDb.value.copies.find((c) => String(c.book_id) === String(b['book_id']));
+    const number = typeof b['number'] === 'string' ? b['number'].trim() : '';
+    const type = Number(b['type']);
+    if (!copy || !number || ![1, 2, 3].includes(type)) return failure('Field missing!', 422);
+    const other = libraryDb.value.copies.find((c) => c !== copy && c.codes.some((k) => k.number === number));
+    if (other) return failure(`This code is already linked to ${other.accession_number}`);
+    setCopy({ ...copy, codes: [...copy.codes.filter((k) => k.type !== type), { number, type }] });
+    return HttpResponse.json({ success: true, message: 'Book tagged' });
+  }),
+  http.get(api('inout/library/inout/:start/:end'), register('library', (request) => (roleOf(request) === 'staff' ? REGISTERS.staff() : REGISTERS.student()))),
+  http.get(api('hostel/student/visit/hostel/:start/:end'), register('hostel', () => REGISTERS.hostel())),
+];

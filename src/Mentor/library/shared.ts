@@ -1,0 +1,11 @@
+// What the student's library uses of the staff library: the records, the service frame, the two blocs
+// written once for both roles, their events and states, and the screens the two roles share.
+export { Book, BookDetails, BookLookup, type Verdict } from './data/library_model';
+export { LibraryServiceBase, verdictOf, SESSION_ENDED, type ListOutcome } from './data/library_services';
+export { scannedSegment } from './data/scanned_value';
+export { CatalogueBloc } from './logic/library_bloc';
+export { LibraryEvent, ReloadLibrary } from './logic/library_event';
+export { LibraryState, BookInitial, BookSuccess, BookFailure, AuthenticationError } from './logic/library_state';
+export { BookSearchBloc } from './logic/SearchBloc/library_search_bloc';
+export { LibrarySearchEvent, InitialSearch } from './logic/SearchBloc/library_search_event';
+export { LibrarySearchState, SearchBookInitial, SearchBookSuccess, SearchBookFailure } from './logic/SearchBloc/librarySearch_state';
