@@ -6,7 +6,7 @@ import { roleRedirect } from './redirect';
 import { logInInfo } from '../utils/login_info/login_info';
 import { useListenable } from '../utils/state/change_notifier';
 import { PageStackHost, RootHosts, rootHost } from '../utils/widgets/root_hosts';
-import { ErrorPage } from './error_page';
+import { ErrorPage, RouteErrorPage } from './error_page';
 import { routes } from './routes';
 
 /** Re-runs the role redirect on every location and every `LoginInfo` notification. */
@@ -35,7 +35,7 @@ function RootLayout() {
 }
 
 export function buildRouteObjects(): RouteObject[] {
-  return [{ element: <RootLayout />, errorElement: <ErrorPage />, children: [...routes(), { path: '*', element: <ErrorPage /> }] }];
+  return [{ element: <RootLayout />, errorElement: <RouteErrorPage />, children: [...routes(), { path: '*', element: <ErrorPage /> }] }];
 }
 
 let browserRouter: ReturnType<typeof createBrowserRouter> | null = null;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
+import { staffProfile } from '@sample/handlers/my_account';
 import { captureConsoleErrors, renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { locator, stateRegistry } from '@/utils/state/locator';
 import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
@@ -45,5 +46,20 @@ describe('virtual ID card', () => {
     renderInFrame(<VirtualIdCard />);
     expect(screen.getAllByText('Greenfield College of Arts and Science').length).toBeGreaterThan(0);
     expect(screen.getByRole('group', { name: 'Designation' })).toHaveTextContent(/^Designation:$/);
+  });
+
+  it('a code too long for a QR code is shown as text, and the page keeps its app bar', async () => {
+    const long = 'Q'.repeat(5000);
+    staffProfile.value = { ...staffProfile.value, qr_code: long };
+    const output = captureConsoleErrors();
+    await act(() => stateRegistry.get(MyAccountProvider).getFaculty());
+    renderInFrame(<VirtualIdCard />);
+    await userEvent.click(screen.getByRole('button', { name: 'QR Code' }));
+    const front = screen.getByRole('group', { name: 'Front of the ID card' });
+    expect(within(front).getByRole('img', { name: `QR code ${long}` })).toHaveTextContent(long);
+    expect(screen.getByText('My Virtual ID Card')).toBeInTheDocument();
+    expect(within(front).getByRole('group', { name: 'Staff ID' })).toHaveTextContent('101');
+    // React reports the caught failure; nothing else may be logged
+    for (const line of output) expect(line).toMatch(/Data too long|getContext|The above error occurred|RenderBoundary/);
   });
 });

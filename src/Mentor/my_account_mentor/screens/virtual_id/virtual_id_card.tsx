@@ -6,6 +6,8 @@ import { Box, Button, Typography } from '@mui/material';
 import { QRCodeSVG } from 'qrcode.react';
 import JsBarcode from 'jsbarcode';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { RenderBoundary } from '@/utils/widgets/render_boundary';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { useWidth } from '@/utils/methods/use_width';
@@ -56,6 +58,11 @@ export const IdCarddataRow1 = ({ label, value }: { label: string; value: string 
 /** A line of the back: label, ":" and the wrapping value, 2 : 1 : 3. */
 export const IdCarddataRow2 = ({ label, value }: { label: string; value: string }) => <DataRow label={label} value={value} ratio={[2, 1, 3]} color="#fff" wrap />;
 
+/** The card's code as text, when it cannot be drawn; a long one scrolls inside its place. */
+function CodeText({ value }: { value: string }) {
+  return <Typography sx={{ fontSize: 12, maxHeight: '100%', overflowY: 'auto', wordBreak: 'break-all' }}>{value}</Typography>;
+}
+
 /** A Code 128 barcode of the value with the value under the bars; only the value when it cannot be encoded. */
 function Barcode({ value, width, height }: { value: string; width: number; height: number }) {
   const ref = useRef<SVGSVGElement>(null);
@@ -75,7 +82,7 @@ function Barcode({ value, width, height }: { value: string; width: number; heigh
   return (
     <Box role="img" aria-label={`Barcode ${value}`} sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg ref={ref} style={{ maxWidth: '100%', maxHeight: '100%', display: failed ? 'none' : 'block' }} preserveAspectRatio="xMidYMid meet" />
-      {failed && <Typography sx={{ fontSize: 12 }}>{value}</Typography>}
+      {failed && <CodeText value={value} />}
     </Box>
   );
 }
@@ -133,7 +140,10 @@ function FrontPage({ w, h, screenW, screenH }: { w: number; h: number; screenW: 
             <Barcode value={code} width={Math.min(0.4 * screenW, w - 40)} height={Math.max(50, 0.1 * screenH)} />
           ) : (
             <Box role="img" aria-label={`QR code ${code}`} sx={{ height: '90%', aspectRatio: '1' }}>
-              <QRCodeSVG value={code} level="L" bgColor="transparent" fgColor="#000" marginSize={1} style={{ width: '100%', height: '100%' }} />
+              {/* a value too long for a QR code is shown as text, as the barcode does */}
+              <RenderBoundary name="QR code" resetKey={code} fallback={<CodeText value={code} />}>
+                <QRCodeSVG value={code} level="L" bgColor="transparent" fgColor="#000" marginSize={1} style={{ width: '100%', height: '100%' }} />
+              </RenderBoundary>
             </Box>
           )}
         </Box>
@@ -254,6 +264,7 @@ export function VirtualIdCard() {
   return (
     <Box ref={ref} sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="My Virtual ID Card" />
+      <RenderBoundary name="VirtualIdCard" fallback={<FailedBody />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: bodyH }}>
         <Box sx={{ flex: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', pt: 1 }}>
           <FlipCard w={w} h={h} front={<FrontPage w={w} h={h} screenW={width} screenH={screenH} />} back={<BackPage w={w} h={h} screenH={screenH} />} />
@@ -267,6 +278,7 @@ export function VirtualIdCard() {
           </Typography>
         </Box>
       </Box>
+      </RenderBoundary>
     </Box>
   );
 }
