@@ -55,8 +55,8 @@ const STUDENT_HOME = ['notice-board/student/notice/board', 'studentProfile/0', '
  * Fetches the stored profile picture with the home's first requests (at the address the photo takes):
  * otherwise it leaves only once the home is drawn, and it is often the largest thing the home paints.
  */
-function preloadPicture(address: string | undefined): void {
-  const src = photoSrc(address);
+function preloadPicture(address: string | undefined, collegeUrl: string | undefined): void {
+  const src = photoSrc(address, collegeUrl);
   if (!src) return;
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -67,7 +67,7 @@ function preloadPicture(address: string | undefined): void {
 
 function startHomeRequests(paths: string[], s: FirstSession): void {
   if (!s.rootUrl || s.token === undefined) return;
-  preloadPicture(s.picture);
+  preloadPicture(s.picture, s.url);
   for (const path of [...paths, releaseNotePath(s.userType)]) {
     const url = restUrl(s.rootUrl, path);
     if (url) startEarlyRequest(url, sessionHeaders(s.token), s.generation);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { safeUrl } from './url';
+import { pictureUrl, safeUrl } from './url';
 import { Properties } from './properties/properties';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:'] as const;
@@ -10,15 +10,7 @@ const LINK_SCHEMES = ['http:', 'https:', 'mailto:'] as const;
  * named picture hosts): a picture from anywhere else would tell that host who read what.
  */
 export function pictureAllowed(src: string | undefined | null, hosts: readonly string[] = []): URL | null {
-  const u = safeUrl(src, ['https:']);
-  if (!u) return null;
-  let college: string | undefined;
-  try {
-    college = Properties.url ? new URL(Properties.url).host : undefined;
-  } catch {
-    college = undefined;
-  }
-  return u.host === college || hosts.includes(u.host) ? u : null;
+  return pictureUrl(src, Properties.url, hosts);
 }
 
 /** Keeps a Markdown link only for http, https and mailto. */

@@ -61,9 +61,20 @@ export function safeUrl(raw: string | undefined | null, schemes: readonly string
   }
 }
 
-/** A photo address from the server, when it is a web address; otherwise none (the placeholder shows). */
-export function photoSrc(url: string | undefined): string | undefined {
-  return safeUrl(url, ['https:', 'http:'])?.toString();
+/**
+ * A server picture's address when it may load: over https, from the college's own host (that of
+ * `collegeUrl`) or one of `hosts`. A picture from anywhere else would tell that host who looked at what.
+ */
+export function pictureUrl(src: string | undefined | null, collegeUrl: string | undefined, hosts: readonly string[] = []): URL | null {
+  const u = safeUrl(src, ['https:']);
+  if (!u) return null;
+  const college = safeUrl(collegeUrl, ['https:', 'http:'])?.host;
+  return u.host === college || hosts.includes(u.host) ? u : null;
+}
+
+/** A photo address from the server, when it may load (`pictureUrl`); otherwise none (the placeholder shows). */
+export function photoSrc(url: string | undefined, collegeUrl: string | undefined): string | undefined {
+  return pictureUrl(url, collegeUrl)?.toString();
 }
 
 export function isHttpUrl(raw: string | undefined | null): boolean {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { photoSrc } from '@/utils/url';
+import { Properties } from '@/utils/properties/properties';
 import './profile_photo.css';
 
 /**
@@ -9,7 +10,7 @@ import './profile_photo.css';
  * fails to load. Drawn in every home's first draw, from static classes (profile_photo.css).
  */
 export function ProfilePhoto({ url, size }: { url: string | undefined; size: number }) {
-  const src = photoSrc(url);
+  const src = photoSrc(url, Properties.url);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const shown = src !== undefined && failed !== src;
   return (

@@ -1,7 +1,8 @@
 import type { Key } from 'react';
 import { Avatar, Box } from '@mui/material';
 import { AssetIcon } from '../kit_icons';
-import { safeUrl } from '@/utils/url';
+import { pictureUrl } from '@/utils/url';
+import { Properties } from '@/utils/properties/properties';
 
 /** A circular photo over the staff placeholder; only an https photo address is loaded. */
 export function userProfile(url: string | null | undefined, { key, radius = 20 }: { key?: Key; radius?: number } = {}) {
@@ -9,7 +10,10 @@ export function userProfile(url: string | null | undefined, { key, radius = 20 }
 }
 
 export function UserAvatar({ url, radius = 20, alt = '' }: { url?: string | null; radius?: number; alt?: string }) {
-  const src = url != null ? safeUrl(url)?.href : undefined;
+  // only the college's own pictures (and the logo's host, which the college list names) load: any
+  // other address would learn who looked
+  const logoHost = pictureUrl(Properties.logoUrl, Properties.logoUrl)?.host;
+  const src = pictureUrl(url, Properties.url, logoHost ? [logoHost] : [])?.href;
   return (
     <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2, borderRadius: '50%', bgcolor: '#EEEEEE', overflow: 'hidden', flexShrink: 0 }}>
       <AssetIcon asset="images/Staff-Placeholder.jpg" width={radius * 2} height={radius * 2} />
