@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame } from '@test/helpers';
+import { renderInFrame, storeCollege } from '@test/helpers';
 import { Properties } from '../properties/properties';
 import { navigateTo } from '../methods/methods';
 import { PageStackHost } from './root_hosts';
@@ -157,10 +157,13 @@ describe('small helpers', () => {
   });
 
   it.each([
-    ['https://cdn.example.org/p/1.jpg', 'https://cdn.example.org/p/1.jpg'],
+    ['https://greenfield.tovask-sample.test/p/1.jpg', 'https://greenfield.tovask-sample.test/p/1.jpg'],
+    ['https://cdn.example.org/p/1.jpg', null],
     ['javascript:alert(1)', null],
     [null, null],
   ])('the user photo %j loads %j over the placeholder', (url, src) => {
+    storeCollege();
+    Properties.initialize();
     const { container } = render(<>{userProfile(url, { radius: 20 })}</>);
     expect(container.querySelector('[data-asset="images/Staff-Placeholder.jpg"]')).not.toBeNull();
     expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
