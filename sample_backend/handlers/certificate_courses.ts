@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { FACULTY, picture, STUDENT } from '../institution';
-import { BATCH_SMALL, sampleStudents } from '../seeds/students';
+import { BATCH_SMALL, loginIdOf, sampleStudents } from '../seeds/students';
 
 interface Course {
   id: number;
@@ -109,7 +109,22 @@ export const handlers = [
   http.post(api('fee-collect/search-student-details'), async ({ request }) => {
     const key = String((await jsonBody(request))['key'] ?? '');
     const found = STUDENTS.filter((s) => matches(key, s.student_name, s.admission_number)).slice(0, 20);
-    return HttpResponse.json({ success: true, students: found.map((s) => ({ ...s, student_image: studentImage(s.student_id) })) });
+    // the staff messages read the same answer: the login id, "first_name", "path" and the contact members
+    return HttpResponse.json({
+      success: true,
+      students: found.map((s) => ({
+        ...s,
+        student_image: studentImage(s.student_id),
+        login_id: loginIdOf(s.student_id),
+        first_name: s.student_name,
+        path: studentImage(s.student_id),
+        batch_name: s.batch_alias,
+        guardian_name: null,
+        student_number: null,
+        guardian_number: null,
+        status_id: 1,
+      })),
+    });
   }),
   http.post(api('certificate-course/change/students/status'), async ({ request }) => {
     const b = await jsonBody(request);

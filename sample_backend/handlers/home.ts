@@ -101,6 +101,7 @@ export const staffMenu = table<Rows>(() =>
       [302, ACADEMICS, 'Students', 'mentor_students', ICON.people, 'The students of your batches.'],
       [303, COMMUNICATION, 'Notifications', 'notification_mentor', ICON.notifications, 'Send a notification to students.'],
       [304, COMMUNICATION, 'Share App', 'share-app', ICON.share, 'Invite others to the app.'],
+      [317, COMMUNICATION, 'Polls', 'mentor_polls', ICON.poll, 'Polls for your students, and their results.'],
       [305, ACCOUNT, 'My Account', 'my_account_mentor', ICON.person, 'Your profile and portfolio.', { features: ['1102', '1103', '1104', '1105', '1106', '1107'] }],
       [306, ACCOUNT, 'Web Reports', 'web_reports', ICON.assessment, 'Reports of the web portal.', { is_app_menu: 0 }],
       [308, ACADEMICS, 'External Mark', 'external_mark_mentor', ICON.assessment, 'Enter the term results of a batch, paper by paper.'],

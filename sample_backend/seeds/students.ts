@@ -40,3 +40,6 @@ export const sampleStudents: SampleStudent[] = [
   ...makeBatch(BATCH_LARGE, 'BCom A 2023', 300, 1001, 1),
   ...makeBatch(BATCH_SMALL, 'BSc Physics 2023', 40, 2001, 1),
 ];
+
+/** A student's login id (the user the staff messages are addressed to): the student id moved by 50000. */
+export const loginIdOf = (studentId: number) => 50000 + studentId;

@@ -1,0 +1,95 @@
+// The staff member's messages to students: the history of what was sent (kept for the run, dated from
+// the sample clock), the batches the role may write to and the send. Nothing was sent today yet (the
+// empty case); a message to a batch without students (MSc CS 2026) reaches nobody and is refused.
+// The student search the recipient page uses is answered by certificate_courses.ts.
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleStamp } from '../clock';
+import { picture, sampleAt, STUDENT } from '../institution';
+import { externalStudents } from '../seeds/batches';
+import { BATCH_SMALL, loginIdOf, sampleStudents } from '../seeds/students';
+
+interface Member {
+  login_id: number;
+  name: string;
+  roll: number;
+  status: number | null;
+  image: string;
+}
+
+const statusOf = (i: number) => (i % 9 === 4 ? 2 : i % 7 === 6 ? null : 1);
+const BATCHES: Array<{ batch_alias: string; students: Member[] }> = [
+  {
+    batch_alias: 'BSc Physics 2023',
+    students: sampleStudents
+      .filter((s) => s.batch_id === BATCH_SMALL)
+      .map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.std_name, roll: s.roll_no, status: statusOf(i), image: picture(`img/students/${s.student_id}.jpg`) })),
+  },
+  {
+    batch_alias: 'BSc CS 2023',
+    students: externalStudents().map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.student_name, roll: s.roll_no, status: statusOf(i + 3), image: s.photo_url })),
+  },
+  {
+    batch_alias: STUDENT.batch_alias,
+    students: [{ login_id: loginIdOf(STUDENT.student_id), name: STUDENT.std_name, roll: Number(STUDENT.roll_no), status: 1, image: STUDENT.photo_url }],
+  },
+  { batch_alias: 'MSc CS 2026', students: [] },
+];
+const everyone = BATCHES.flatMap((b) => b.students.map((s) => ({ ...s, batch_alias: b.batch_alias })));
+
+interface Sent {
+  title: string;
+  message: string;
+  date_time: string;
+  users: number[];
+}
+
+const loginsOf = (alias: string, count?: number) => (BATCHES.find((b) => b.batch_alias === alias)?.students ?? []).slice(0, count).map((s) => s.login_id);
+
+export const messagesDb = table(() => ({
+  sent: [
+    { title: 'Internal examination timetable', message: 'The second internal examinations start on Monday. The timetable is on the notice board and in the app.', date_time: sampleAt(-2, '09:05:00'), users: loginsOf('BSc Physics 2023') },
+    { title: 'Lab record submission', message: 'Submit your completed lab records before Friday, 4 PM, at the department office.', date_time: sampleAt(-6, '14:30:00'), users: loginsOf('BSc CS 2023') },
+    { title: 'Seminar on research methods', message: 'A seminar on research methods is held in the seminar hall on Thursday at 11 AM. Attendance is compulsory.', date_time: sampleAt(-20, '10:15:00'), users: [...loginsOf('BSc Physics 2023', 12), ...loginsOf('BSc CS 2023')] },
+    { title: 'Fee reminder', message: 'The last day to pay the semester fee without a fine is the 15th.', date_time: sampleAt(-45, '16:00:00'), users: loginsOf(STUDENT.batch_alias) },
+    { title: 'Welcome back', message: 'Classes of the new term begin on Monday. Collect your timetables from the class tutor.', date_time: sampleAt(-80, '08:45:00'), users: [...loginsOf('BSc Physics 2023'), ...loginsOf('BSc CS 2023')] },
+  ] as Sent[],
+}));
+
+/** "2024-5-1" as the history path writes a day; null when it is none. */
+function dayOfPath(text: string): string | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : null;
+}
+
+function historyJson(s: Sent) {
+  const receivers = BATCHES.flatMap((b) => {
+    const students = b.students.filter((m) => s.users.includes(m.login_id));
+    return students.length ? [{ batch_alias: b.batch_alias, students }] : [];
+  });
+  return { title: s.title, message: s.message, date_time: s.date_time, reciever_details: receivers };
+}
+
+export const handlers = [
+  http.get(api('notifications/get/all/notification/:from/:to'), ({ params }) => {
+    const from = dayOfPath(String(params['from']));
+    const to = dayOfPath(String(params['to']));
+    if (!from || !to) return failure('Field missing!', 422);
+    const inRange = messagesDb.value.sent.filter((s) => s.date_time.slice(0, 10) >= from && s.date_time.slice(0, 10) <= to);
+    return envelope([...inRange].sort((a, b) => b.date_time.localeCompare(a.date_time)).map(historyJson));
+  }),
+  http.get(api('notifications/batch/role/wise'), () => envelope(BATCHES)),
+  http.post(api('notifications/add-notification'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const title = b['notificationTitle'];
+    const message = b['notificationBody'];
+    const users = b['users'];
+    if (typeof title !== 'string' || !title || typeof message !== 'string' || !message || !Array.isArray(users)) return failure('Field missing!', 422);
+    const known = users.filter((u): u is number => typeof u === 'number' && everyone.some((s) => s.login_id === u));
+    if (!known.length) return failure('There are no students to send this message to');
+    const s = messagesDb.value;
+    messagesDb.value = { ...s, sent: [...s.sent, { title, message, date_time: sampleStamp().replace(' ', 'T'), users: [...new Set(known)] }] };
+    return HttpResponse.json({ success: true, message: 'Message sent' });
+  }),
+];

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { NotificationModel, Reciever, Student } from './data/notification_models';
+import { Filter, periodOf, StudentNotificationHome } from './screens/student_notification_home';
+
+const LONG = { timeout: 20_000 };
+
+beforeEach(() => {
+  // the app and the sample backend read the same pinned clock
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
+  storeSession(1);
+  restoreSession();
+});
+afterEach(() => vi.useRealTimers());
+
+/** The history paths asked, in order. */
+function historyPaths() {
+  const seen: string[] = [];
+  useHandlers(http.get(api('notifications/get/all/notification/:from/:to'), ({ params }) => void seen.push(`${String(params['from'])}/${String(params['to'])}`)));
+  return seen;
+}
+
+function sentBodies() {
+  const seen: unknown[] = [];
+  useHandlers(http.post(api('notifications/add-notification'), async ({ request }) => void seen.push(await request.clone().json())));
+  return seen;
+}
+
+const history = () => screen.getByRole('list', { name: 'Sent messages' });
+const titles = () => within(history()).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'));
+const chip = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+function openHome() {
+  renderInFrame(
+    <PageStackHost>
+      <StudentNotificationHome helperText="Messages" />
+    </PageStackHost>,
+  );
+}
+
+async function compose(title: string, message: string) {
+  await userEvent.click(screen.getByRole('button', { name: 'Send Message' }));
+  await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), title);
+  await userEvent.type(screen.getByRole('textbox', { name: 'Type your message....' }), message);
+  await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+  await screen.findByRole('list', { name: 'Batches' }, LONG);
+}
+
+describe('the period a chip loads', () => {
+  const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 20);
+  it.each([
+    ['today', Filter.today, at(2024, 5, 17), at(2024, 5, 17)],
+    ['this month on the 1st', Filter.thismonth, at(2024, 5, 1), new Date(2024, 4, 1)],
+    ['the last three months in January', Filter.threemonth, at(2025, 1, 10), new Date(2024, 10, 1)],
+    ['the last three months on 31 March', Filter.threemonth, at(2025, 3, 31), new Date(2025, 0, 1)],
+  ] as const)('%s', (_name, filter, now, from) => {
+    const p = periodOf(filter, now);
+    expect(p.from).toEqual(from);
+    expect(p.to).toBe(now);
+  });
+});
+
+describe('records of the messages', () => {
+  it('reads both student forms; a wrong member fails the read', () => {
+    const r = Reciever.fromJson({ batch_alias: 'BSc Physics 2023', students: [{ roll: 12, name: null, status: 2 }] });
+    expect(r.students[0]).toMatchObject({ loginId: 0, admissionNumber: '12', batchAlias: 'BSc Physics 2023', status: 2, imagePath: '' });
+    expect(Reciever.fromJson({ batch_alias: 'MSc CS 2026', students: [] }).students).toEqual([]);
+    const s = Student.fromJson({ login_id: 51, student_id: 1, first_name: 'Diya', admission_number: 'GF1', batch_alias: 'A', batch_id: 3, path: null, student_number: null, status_id: 'x' });
+    expect(s).toMatchObject({ loginId: 51, name: 'Diya', imagePath: '' });
+    expect(() => Student.fromJson({ login_id: 51, student_number: '98470' })).toThrow();
+    expect(() => NotificationModel.fromJson({ message: 'm', date_time: '2024-05-17T09:05:00', reciever_details: [] })).toThrow();
+  });
+});
+
+describe('sent messages', () => {
+  it('opens on today (nothing sent yet), and each chip loads its period', async () => {
+    const paths = historyPaths();
+    openHome();
+    expect(await screen.findByText(/There is no messages send on/, {}, LONG)).toHaveTextContent('There is no messages send on this time period');
+    expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
+    expect(chip('from - to')).toHaveAttribute('aria-pressed', 'false');
+
+    await userEvent.click(chip('This month'));
+    await screen.findByRole('list', { name: 'Sent messages' }, LONG);
+    expect(titles()).toEqual(['Internal examination timetable', 'Lab record submission', 'Seminar on research methods']);
+    expect(chip('This month')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(history()).getAllByRole('listitem')[0]).toHaveTextContent('26-12-2026 9:05 AM');
+
+    await userEvent.click(chip('Last 3 month'));
+    await waitFor(() => expect(titles()).toHaveLength(5), LONG);
+    expect(paths).toEqual(['2026-12-28/2026-12-28', '2026-12-1/2026-12-28', '2026-10-1/2026-12-28']);
+  });
+
+  it('shows a message whole, with the batches and students it went to', async () => {
+    openHome();
+    await userEvent.click(await screen.findByRole('button', { name: /^Last 3 month/ }, LONG));
+    await userEvent.click(await screen.findByRole('listitem', { name: 'Seminar on research methods' }, LONG));
+    const receivers = await screen.findByRole('list', { name: 'Receivers' });
+    expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2023', 'BSc CS 2023']);
+    await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2023' }));
+    const batch = within(receivers).getByRole('listitem', { name: 'BSc CS 2023' });
+    expect(within(batch).getByText('8 Students', { exact: false }).textContent).toBe('   8 Students');
+    expect(batch).toHaveTextContent('Aadhya NairAdm no: 1Batch: BSc CS 2023');
+  });
+
+  it('a failed load says so, and a chip loads again', async () => {
+    let fail = true;
+    useHandlers(http.get(api('notifications/get/all/notification/:from/:to'), () => (fail ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined)));
+    openHome();
+    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(chip('This month'));
+    await screen.findByRole('list', { name: 'Sent messages' }, LONG);
+  });
+
+  it('the custom period: cancelled it keeps the list, done it loads the two days as chosen', async () => {
+    const paths = historyPaths();
+    openHome();
+    await screen.findByText(/There is no messages send on/, {}, LONG);
+    await userEvent.click(chip('from - to'));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose custom date' });
+    expect(within(dialog).getByRole('button', { name: 'From' })).toHaveTextContent('28-12-2026');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(chip('28-12-2026 - 28-12-2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(paths).toEqual(['2026-12-28/2026-12-28']);
+  });
+});
+
+describe('sending a message', () => {
+  it('checks both fields before choosing recipients', async () => {
+    openHome();
+    await userEvent.click(await screen.findByRole('button', { name: 'Send Message' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Send' }));
+    expect(screen.getByText('Enter a title')).toBeInTheDocument();
+    expect(screen.getByText('Enter message!')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Name/Admission No' })).toBeNull();
+  });
+
+  it('a refused send keeps the page and its choice; the next send goes to the batches still chosen, and today shows it', async () => {
+    const bodies = sentBodies();
+    openHome();
+    await screen.findByText(/There is no messages send on/, {}, LONG);
+    await compose('Library week', 'Visit the library this week.');
+    const batches = screen.getByRole('list', { name: 'Batches' });
+    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2023', 'BSc CS 2023', 'BSc CS 2022', 'MSc CS 2026']);
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status', { name: 'There are no students to send this message to', hidden: true }, LONG)).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'MSc CS 2026' })).toBeChecked();
+    expect(bodies).toEqual([{ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [] }]);
+
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2022' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByRole('list', { name: 'Sent messages' })).toBeVisible(), LONG);
+    expect(bodies[1]).toEqual({ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [59001] });
+    expect(titles()).toEqual(['Library week']);
+    expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('"Select All" chooses every batch; a student in two chosen batches is sent twice', async () => {
+    const bodies = sentBodies();
+    useHandlers(
+      http.get(api('notifications/batch/role/wise'), () =>
+        HttpResponse.json({ success: true, data: [{ batch_alias: 'A', students: [{ login_id: 1 }, { login_id: 2 }] }, { batch_alias: 'B', students: [{ login_id: 2 }] }] }),
+      ),
+    );
+    openHome();
+    await compose('t', 'm');
+    const all = screen.getByRole('checkbox', { name: 'Select All' });
+    await userEvent.click(all);
+    expect(screen.getByRole('checkbox', { name: 'A' })).toBeChecked();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'B' }));
+    expect(all).not.toBeChecked();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'B' }));
+    expect(all).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(bodies).toHaveLength(1), LONG);
+    expect(bodies[0]).toMatchObject({ users: [1, 2, 2] });
+  });
+
+  it('searches on every change; an older text’s late answer never replaces the newer one, and ticks go with their results', async () => {
+    const bodies = sentBodies();
+    openHome();
+    await compose('Project review', 'Bring your project reports.');
+    let served!: () => void;
+    const answered = new Promise<void>((r) => (served = r));
+    const first = holdFirst('fee-collect/search-student-details', {
+      method: 'post',
+      late: () => {
+        served();
+        return HttpResponse.json({ success: true, students: [{ login_id: 59001, student_id: 9001, first_name: 'Arjun Menon' }] });
+      },
+    });
+    const box = screen.getByRole('textbox', { name: 'Name/Admission No' });
+    await userEvent.click(box);
+    fireEvent.change(box, { target: { value: 'Arjun' } });
+    await act(() => first.held);
+    fireEvent.change(box, { target: { value: 'Nikhil' } });
+    const found = await screen.findByRole('list', { name: 'Students found' }, LONG);
+    await waitFor(() => expect(within(found).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['Nikhil Menon', 'Nikhil Joseph', 'Nikhil Menon']), LONG);
+    first.release();
+    // the held answer for "Arjun" arrives now and is dropped
+    await act(async () => {
+      await answered;
+      await new Promise((r) => setImmediate(r));
+    });
+    expect(within(found).getAllByRole('listitem')).toHaveLength(3);
+    expect(found).not.toHaveTextContent('Arjun');
+
+    const ticks = within(found).getAllByRole('checkbox');
+    await userEvent.click(ticks[0]!);
+    await userEvent.click(ticks[1]!);
+    // a text that finds nobody leaves the results and their ticks
+    fireEvent.change(box, { target: { value: 'zzz' } });
+    fireEvent.change(box, { target: { value: '' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(bodies).toHaveLength(1), LONG);
+    expect(bodies[0]).toMatchObject({ users: [52001, 52016] });
+  });
+});

@@ -1,0 +1,37 @@
+import { Accordion, AccordionDetails, AccordionSummary, Box, Divider, Typography } from '@mui/material';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import type { NotificationModel } from '../data/notification_models';
+import { StudentDetailsTile } from './student_details_tile';
+import { messageWhen } from './message_texts';
+
+/** One sent message, whole, with the batches and students it went to. */
+export function NotificationDetails({ message: m }: { message: NotificationModel }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+      <CustomAppBar title={m.title} />
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{m.title}</Typography>
+        <Typography sx={{ fontSize: 11, color: '#8D8D8D' }}>{messageWhen(m.dateTime)}</Typography>
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.message}</Typography>
+        <Divider />
+        <Typography sx={{ fontSize: 13, color: '#8D8D8D' }}>Deliverd to</Typography>
+        <Box role="list" aria-label="Receivers" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {m.recieverDetails.map((r, i) => (
+            <Accordion key={i} role="listitem" aria-label={r.batchAlias} disableGutters elevation={2} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
+              <AccordionSummary expandIcon={<ExpandMoreIcon />}>{r.batchAlias}</AccordionSummary>
+              <AccordionDetails>
+                <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>{`   ${r.students.length} Students`}</Typography>
+                {r.students.map((s, j) => (
+                  <Box key={j} sx={{ borderBottom: '1px solid #EEEEEE' }}>
+                    <StudentDetailsTile student={s} />
+                  </Box>
+                ))}
+              </AccordionDetails>
+            </Accordion>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
