@@ -127,5 +127,9 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff library visit', location: '/MenterHome/libraryvisit_mentor?helper_text=Library', session: 1 },
   { name: 'student library visit', location: '/home/libraryvisit_student?helper_text=Library', session: 2 },
   { name: 'hostel', location: '/home/hostel_student?helper_text=Hostel', session: 2 },
+  { name: 'staff messages', location: '/MenterHome/notification_mentor?helper_text=Messages', session: 1 },
+  { name: 'staff messages: this month', location: '/MenterHome/notification_mentor?helper_text=Messages', session: 1, open: ['This month'] },
+  { name: 'staff polls', location: '/MenterHome/mentor_polls', session: 1 },
+  { name: 'staff polls: results', location: '/MenterHome/mentor_polls', session: 1, open: ['Which day suits the industrial visit?'], tabs: ['Results'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -30,6 +30,7 @@ import { outcomeCases } from './service_cases_outcomes';
 import { tabulationCases } from './service_cases_tabulation';
 import { certificateCourseCases, courseSettingCases } from './service_cases_course_settings';
 import { libraryCases } from './service_cases_library';
+import { messageCases, pollCases } from './service_cases_messages';
 
 const staff = () => {
   storeSession(1);
@@ -153,4 +154,6 @@ export const serviceCases: ServiceCase[] = [
   ...courseSettingCases,
   ...certificateCourseCases,
   ...libraryCases,
+  ...messageCases,
+  ...pollCases,
 ];

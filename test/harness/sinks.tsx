@@ -30,6 +30,8 @@ const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1',
 import { MenteesModel } from '@/Mentor/Mentees/shared';
 import { MenteesListView } from '@/Mentor/Mentees/screens/home_page/mentees_views';
 import { TuteeListTile } from '@/Mentor/tutees/screens/tutee_tiles';
+import { StudentDetailsTile } from '@/Mentor/Student_notification/screens/student_details_tile';
+import { Student as MessageStudent } from '@/Mentor/Student_notification/shared';
 import { LessonModel as StaffLessonModel } from '@/Mentor/lms/lessons/lesson_model';
 import { Course, Faculty } from '@/Mentor/lms/home_page/data/course_model';
 import { LMSCourseView } from '@/Mentor/lms/home_page/widgets/lms_course_view';
@@ -150,6 +152,9 @@ export const sinks: Sink[] = [
   { name: 'indirect levels student', render: (p) => <IATableStudent student={RecordStudent.fromMap({ student_id: 1, student_name: p, admission_number: p, student_image: p })} /> },
   { name: 'faculty mentor picture', render: (p) => <FacultyMentorTile mentor={FacultyMentor.fromJson({ mentor_id: 1, mentor_name: p, affiliation: p, email: p, image_path: p })} /> },
   { name: 'tutee photo', render: (p) => <TuteeListTile tutee={MenteesModel.fromJson({ student_id: 1, student_name: p, path: p, status_name: p })} /> },
+  // a message's recipient: name, roll and picture address from the batch lists, and a search result's "path"
+  { name: 'message recipient photo', render: (p) => <StudentDetailsTile student={MessageStudent.fromJsonDetails({ login_id: 1, name: p, roll: p, image: p }, p)} /> },
+  { name: 'message search result photo', render: (p) => <StudentDetailsTile student={MessageStudent.fromJson({ login_id: 1, first_name: p, admission_number: p, path: p })} /> },
   // a staff lesson's address in each of its viewers, and the join address of a live class
   {
     name: 'staff lesson viewers',

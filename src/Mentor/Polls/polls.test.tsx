@@ -46,7 +46,7 @@ async function openList() {
 }
 
 async function openPoll(name: string, tab?: 'Results') {
-  await userEvent.click(within(polls()).getByRole('button', { name: new RegExp(name.replace('?', '\\?')) }));
+  await userEvent.click(within(polls()).getByRole('button', { name }));
   if (tab) await userEvent.click(await screen.findByRole('tab', { name: tab }));
 }
 
@@ -230,7 +230,7 @@ describe('the poll form', () => {
   it('edits a copy: a taken update goes to PUT with the whole body and returns to the list', async () => {
     const puts = recorded('put', 'polls/polls/:id');
     await openList();
-    await openPoll('Which day suits');
+    await openPoll('Which day suits the industrial visit?');
     await userEvent.click(await screen.findByRole('button', { name: 'Edit poll' }));
     const title = await screen.findByRole('textbox', { name: 'Poll title' });
     expect(screen.getAllByRole('textbox', { name: 'Option' }).map((o) => (o as HTMLInputElement).value)).toEqual(['Monday', 'Wednesday', 'Friday']);
@@ -265,7 +265,7 @@ describe('a poll’s details and results', () => {
   it('shows the chart, the tallies and the answers; publishing runs once and the button goes', async () => {
     const puts = recorded('put', 'polls/publish/:id');
     await openList();
-    await openPoll('Which day suits', 'Results');
+    await openPoll('Which day suits the industrial visit?', 'Results');
     const tallies = await screen.findByRole('table', { name: 'Tallies' }, LONG);
     expect(within(tallies).getAllByRole('row').map((r) => r.textContent)).toEqual(['Monday2', 'Wednesday1', 'Friday3', 'Total6']);
     expect(screen.getByRole('img', { name: 'Result: Monday 33%, Wednesday 17%, Friday 50%' })).toBeInTheDocument();
@@ -315,7 +315,7 @@ describe('a poll’s details and results', () => {
       http.get(api('polls/options/:id'), () => HttpResponse.json({ success: true, data: [{ option_id: 5, option: 'Yes' }, { option_id: 6, option: 'No' }] })),
     );
     await openList();
-    await openPoll('Preferred elective', 'Results');
+    await openPoll('Preferred elective for the next term', 'Results');
     const tallies = await screen.findByRole('table', { name: 'Tallies' }, LONG);
     expect(within(tallies).getAllByRole('row').at(-1)).toHaveTextContent('Total-');
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
@@ -340,7 +340,7 @@ describe('a poll’s details and results', () => {
     let asked = 0;
     useHandlers(http.get(api('polls/attendees/:id'), () => void asked++));
     await openList();
-    await openPoll('Which day suits', 'Results');
+    await openPoll('Which day suits the industrial visit?', 'Results');
     await screen.findByRole('table', { name: 'Tallies' }, LONG);
     await userEvent.click(screen.getByRole('tab', { name: 'Details' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Results' }));

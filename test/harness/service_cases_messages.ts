@@ -1,0 +1,41 @@
+// The staff messages and the staff polls under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { Properties } from '@/utils/properties/properties';
+import { NotificationServices } from '@/Mentor/Student_notification/data/notification_services';
+import { MentorPollsService } from '@/Mentor/Polls/data/mentor_polls_service';
+import { MentorPoll, PollOption } from '@/Mentor/Polls/data/poll_models';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+  Properties.setCampus(1);
+};
+const none = (r: unknown) => r === undefined;
+const no = (r: unknown) => r === false;
+const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, ...rest });
+const ns = () => new NotificationServices();
+const ps = () => new MentorPollsService();
+const poll = () => new MentorPoll({ name: 'Harness poll', pollableType: 1, resultPublish: 2, pollableIds: [21], options: [new PollOption(undefined, 'Yes'), new PollOption(undefined, 'No')] });
+/** A list read where "data" may be null (an empty list). */
+const emptyForNull = { 'null data': (r: unknown) => Array.isArray(r) && r.length === 0 };
+
+export const messageCases: ServiceCase[] = [
+  s('NotificationServices.getAllNotifiations', 'get', 'notifications/get/all/notification/:from/:to', () => ns().getAllNotifiations(new Date(2026, 9, 1), new Date(2026, 11, 28)), none, { accepts: emptyForNull }),
+  s('NotificationServices.getBatches', 'get', 'notifications/batch/role/wise', () => ns().getBatches(), none, { accepts: emptyForNull }),
+  s('NotificationServices.getStudent', 'post', 'fee-collect/search-student-details', () => ns().getStudent('Nikhil'), none),
+  s('NotificationServices.sendNotification', 'post', 'notifications/add-notification', () => ns().sendNotification('Harness', 'A message', [52001]), no),
+];
+
+export const pollCases: ServiceCase[] = [
+  s('MentorPollsService.getPolls', 'get', 'polls/get/polls', () => ps().getPolls(), none),
+  s('MentorPollsService.getDepartmentWithUserRole', 'get', 'polls/get/departments', () => ps().getDepartmentWithUserRole(), none),
+  s('MentorPollsService.getBatchWithUserRole', 'get', 'batch-list/:campus', () => ps().getBatchWithUserRole(), none),
+  s('MentorPollsService.addMentorPolls', 'post', 'polls/polls/creation', () => ps().addMentorPolls(poll()), no),
+  s('MentorPollsService.editMentorPolls', 'put', 'polls/polls/:id', () => ps().editMentorPolls(1, poll()), no),
+  s('MentorPollsService.deleteMentorPolls', 'delete', 'polls/polls/:id', () => ps().deleteMentorPolls(2), no),
+  s('MentorPollsService.publishPoll', 'put', 'polls/publish/:id', () => ps().publishPoll(1), no),
+  s('MentorPollsService.getOptions', 'get', 'polls/options/:id', () => ps().getOptions(1), none),
+  s('MentorPollsService.getResult', 'get', 'polls/attendees/:id', () => ps().getResult(1), none),
+];
