@@ -80,7 +80,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'lms-new/52300', screen: 'HomePage', load: () => import('../Student/presentation/lms/home_page/home_page') },
   { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true },
   { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true, load: () => import('../Student/presentation/McqTest/mcq_main') },
-  { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required' },
+  { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Student/presentation/my_account_student/screens/my_account_student') },
   { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true, load: () => import('../Student/presentation/mycourse/screens/my_course_home') },
   { name: 'nss', screen: 'NssHome', passesHelperText: true },
   { name: 'new-progress-report', screen: 'ProgressReport', passesHelperText: true, load: () => import('../Student/presentation/progrss_report/progressReport') },

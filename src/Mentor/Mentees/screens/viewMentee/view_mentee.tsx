@@ -11,6 +11,7 @@ import { ViewAchievements } from '../achievements/view_achievements';
 import { MenteesAsset } from '../mentees_assets';
 import { StudentAssessment } from '../assessment/student_assessment';
 import { AttendanceHome } from '../attendance/attendance_home';
+import { MyAccountStudent } from '@/Student/presentation/my_account_student/shared';
 
 export enum FeatureType {
   problem = 'problem',
@@ -54,6 +55,8 @@ function buildNavigationScreen(type: FeatureType, mentee: MenteesModel): ReactNo
       return <StudentAssessment mentee={mentee} />;
     case FeatureType.attendance:
       return <AttendanceHome mentee={mentee} />;
+    case FeatureType.profile:
+      return mentee.studentId === undefined ? undefined : <MyAccountStudent studentId={mentee.studentId} />;
     default:
       return undefined;
   }

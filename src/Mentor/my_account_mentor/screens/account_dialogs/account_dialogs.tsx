@@ -153,6 +153,11 @@ export function VerifyContactOtp({ value, type, done }: { value: string; type: C
   );
 }
 
+/** The code sent to a new e-mail address. */
+export const VerifyEmailOtp = ({ value, done }: { value: string; done: Done<boolean> }) => <VerifyContactOtp value={value} type={1} done={done} />;
+/** The code sent to a new phone number. */
+export const VerifyPhoneOtp = ({ value, done }: { value: string; done: Done<boolean> }) => <VerifyContactOtp value={value} type={2} done={done} />;
+
 /** The new password, twice; the password confirmed at the gate goes as the current one. */
 export function EditPassWord({ done }: { done: Done<boolean> }) {
   const account = useProvider(MyAccountProvider);

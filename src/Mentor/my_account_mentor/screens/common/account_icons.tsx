@@ -15,6 +15,8 @@ const ICONS: Record<string, string[]> = {
   'icons/research.svg': ['M10 4a6 6 0 110 12 6 6 0 010-12zM14.5 14.5L20 20', 'M8 10h4'],
   'icons/responsibilities.svg': ['M6 4h12v17H6z', 'M9 8l1 1 2-2M9 13l1 1 2-2M14 8h2M14 13h2'],
   'icons/deactivate_account.svg': ['M10 11a4 4 0 100-8 4 4 0 000 8zM3 20a7 7 0 0111-5.7', 'M15 15l5 5M20 15l-5 5'],
+  'icons/guardian.svg': ['M8 10a3 3 0 100-6 3 3 0 000 6zM2 20a6 6 0 0112 0', 'M17 12a2.5 2.5 0 100-5 2.5 2.5 0 000 5zM14 20a5 5 0 018 -4'],
+  'icons/academic_info.svg': ['M5 4h11l3 3v13H5z', 'M8 9h8M8 13h8M8 17h5'],
   'icons/barcode.svg': ['M4 5v14M7 5v14M9 5v14M12 5v14M15 5v14M17 5v14M20 5v14'],
   'icons/qrcode.svg': ['M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4z', 'M14 14h2v2h-2zM18 18h2v2h-2zM14 18h2M18 14h2'],
 };

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { TovaskForm, type FormKey } from '@/utils/widgets/text_fields';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+
+/** An edit form's page: its fields and a Save half the width under them, a spinner while a save runs. */
+export function EditFrame({ title, busy, formKey, onSave, children }: { title: string; busy: boolean; formKey: FormKey; onSave: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={title} />
+      {busy ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
+          <CircularProgress aria-label="Saving" />
+        </Box>
+      ) : (
+        <TovaskForm formKey={formKey}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{children}</Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', pb: 3, '& > *': { width: '50%' } }}>
+            <SaveButton onPressed={onSave} />
+          </Box>
+        </TovaskForm>
+      )}
+    </Box>
+  );
+}
