@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS, PARENT, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
+import { DEPARTMENTS, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
@@ -169,6 +169,7 @@ export const studentMenu = table<Rows>(() =>
       [431, ACADEMICS, 'My Courses', 'my_courses', ICON.book, 'Your courses of a term and your open-course requests.'],
       [433, LEARNING, 'Library Visit', 'libraryvisit_student', ICON.event, 'When you entered and left the library.'],
       [434, ACCOUNT, 'Hostel', 'hostel_student', ICON.event, 'Your hostel room and when you came and went.'],
+      [435, ACCOUNT, 'My Account', 'student_account', ICON.person, 'Your profile, guardians and ID card, and your account settings.', { features: ['1108', '1113'] }],
     ],
     2,
   ),
@@ -213,40 +214,8 @@ export const campuses = table<Rows>(() => [
   campusJson({ campus_id: 2, institute_name: 'Greenfield College City Campus', nickname: 'City Campus', address1: 'MG Road', place: 'Ernakulam', institution_phone: 4842370000 }),
 ]);
 
-export function studentJson(over: Record<string, unknown> = {}) {
-  return {
-    student_id: STUDENT.student_id,
-    first_name: STUDENT.first_name,
-    dob: STUDENT.dob,
-    gender: STUDENT.gender,
-    student_gender: 'Male',
-    admission_number: STUDENT.admission_number,
-    adm_student_id: 7001,
-    admission_term: 1,
-    admission_date: '2022-07-01',
-    status_id: '1',
-    status_name: 'Studying',
-    admission_year: '2022',
-    current_term: STUDENT.current_term,
-    batch_id: STUDENT.batch_id,
-    batch_alias: STUDENT.batch_alias,
-    batch_name: STUDENT.batch_name,
-    batch_type: STUDENT.batch_type,
-    course_id: STUDENT.course_id,
-    course_name: STUDENT.course_name,
-    dep_id: STUDENT.dep_id,
-    dep_name: STUDENT.dep_name,
-    roll_no: STUDENT.roll_no,
-    email: STUDENT.email,
-    guardian_first_name: PARENT.name.split(' ')[0],
-    relation: PARENT.relation,
-    std_name: STUDENT.std_name,
-    image_url: STUDENT.photo_url,
-    ...over,
-  };
-}
-
-export const student = table(() => studentJson());
+// the signed-in student's profile lives with the account, which reads and changes it
+export { student, studentJson } from '../seeds/student_profile';
 
 export function attendanceHourJson(over: Record<string, unknown> = {}) {
   return { time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 301, faculty_id: STAFF.faculty_id, paper_name: 'Data Structures', faculty_name: STAFF.faculty_name, ...over };
@@ -299,7 +268,6 @@ export const handlers = [
   http.get(api('cms/get_active_campus'), authed(() => HttpResponse.json({ success: true, message: 'Success', campus_institution: campuses.value }))),
   http.get(api('lms-student/student-role'), authed(() => envelope(studentMenu.value))),
   http.get(api('general/get-parent-role-menu'), authed(() => envelope(parentMenu.value))),
-  http.get(api('studentProfile/0'), authed(() => HttpResponse.json({ success: true, message: 'Success', student: student.value }))),
   http.get(api('lms-student/current/attendance'), authed(() => envelope(todaysAttendance.value))),
   http.get(api('student/upcoming/events'), authed(() => envelope(upcomingEvents.value))),
   http.get(api('notice-board/student/notice/board'), authed(() => envelope(noticeBoard.value))),

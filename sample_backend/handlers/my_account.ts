@@ -1,5 +1,6 @@
 // The staff account of the sample institution: the profile of "staff01", the personal lookups, the
-// picture and signature uploads, and the account dialogs.
+// picture and signature uploads, and the account dialogs, which serve the student account too (the
+// sample token tells whose account a change is for).
 //
 // Demo story: the gate's password is the login password ("demo123"); the one-time code of a contact
 // change is "5678". Refused on purpose: a wrong password, the address "taken@greenfield.tovask-sample.test",
@@ -13,6 +14,7 @@ import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDay, sampleUtcStamp, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
 import { accounts } from '../seeds/accounts';
+import { student } from '../seeds/student_profile';
 
 export const SAMPLE_CONTACT_OTP = '5678';
 export const TAKEN_EMAIL = `taken@${SAMPLE_HOST}`;
@@ -449,7 +451,12 @@ export const deactivations = table<Array<{ reason: string }>>(() => []);
 export const accountUploads = table<Array<{ path: string; faculty_id: string; root?: string; size: number }>>(() => []);
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-const staffAccount = () => accounts.value.find((a) => a.userType === 1);
+/** The account dialogs serve every role: the sample token names the user type ("sample-token-2" a student). */
+const accountOf = (request: Request) => {
+  const type = /^sample-token-([123])$/.exec(bearer(request) ?? '')?.[1];
+  return accounts.value.find((a) => a.userType === (type ? Number(type) : 1));
+};
+const isStudent = (request: Request) => accountOf(request)?.userType === 2;
 const wrongPassword = () => failure('The password you entered is incorrect.');
 
 function withProfile(change: Record<string, unknown>) {
@@ -947,7 +954,7 @@ export const handlers = [
     api('my-profile/verify-password'),
     authed(async ({ request }) => {
       const { password } = await jsonBody<{ password?: unknown }>(request);
-      return password === staffAccount()?.password ? HttpResponse.json({ success: true, message: 'Password verified' }) : wrongPassword();
+      return password === accountOf(request)?.password ? HttpResponse.json({ success: true, message: 'Password verified' }) : wrongPassword();
     }),
   ),
   http.post(
@@ -967,9 +974,12 @@ export const handlers = [
       const pending = pendingContact.value;
       if (!pending || pending.value !== moboremail || pending.type !== type || otp !== SAMPLE_CONTACT_OTP) return failure('Invalid OTP');
       pendingContact.value = null;
-      if (type === 1) {
+      const account = accountOf(request);
+      if (isStudent(request)) {
+        student.value = type === 1 ? { ...student.value, email: String(moboremail) } : { ...student.value, mobile1: Number(String(moboremail).replace(/\D/g, '').slice(-10)) };
+        if (type === 1 && account) account.email = String(moboremail);
+      } else if (type === 1) {
         withProfile({ faculty_email: moboremail, is_email_verified: 1 });
-        const account = staffAccount();
         if (account) account.email = moboremail;
       } else withProfile({ faculty_mobile: Number(String(moboremail).replace(/\D/g, '').slice(-10)) });
       return HttpResponse.json({ success: true, message: type === 1 ? 'Email updated successfully' : 'Phone number updated successfully' });
@@ -979,7 +989,7 @@ export const handlers = [
     api('password/change-password-mentor'),
     authed(async ({ request }) => {
       const { current_password, password } = await jsonBody<{ current_password?: unknown; password?: unknown }>(request);
-      const account = staffAccount();
+      const account = accountOf(request);
       if (!account || current_password !== account.password) return failure('The current password is incorrect.');
       if (typeof password !== 'string' || password.length < 6) return failure('The password must be at least 6 characters.');
       account.password = password;
@@ -990,12 +1000,13 @@ export const handlers = [
     api('general/update-username-app'),
     authed(async ({ request }) => {
       const { user_name, password } = await jsonBody<{ user_name?: unknown; password?: unknown }>(request);
-      const account = staffAccount();
+      const account = accountOf(request);
       if (!account || password !== account.password) return wrongPassword();
       if (typeof user_name !== 'string' || user_name.trim() === '') return failure('Field missing', 422);
       if (accounts.value.some((a) => a !== account && a.userName === user_name)) return failure('The user name has already been taken.');
       account.userName = user_name;
-      withProfile({ user_name });
+      if (isStudent(request)) student.value = { ...student.value, user_name };
+      else withProfile({ user_name });
       return HttpResponse.json({ success: true, message: 'Username updated successfully' });
     }),
   ),
@@ -1003,7 +1014,7 @@ export const handlers = [
     api('my-profile/user/account/deactivation'),
     authed(async ({ request }) => {
       const { reason, password } = await jsonBody<{ reason?: unknown; password?: unknown }>(request);
-      const account = staffAccount();
+      const account = accountOf(request);
       if (!account || password !== account.password) return wrongPassword();
       deactivations.value = [...deactivations.value, { reason: String(reason) }];
       // a deactivated account signs in no more

@@ -12,6 +12,7 @@ import { GetMentees } from './logic/mentees_event';
 import { chatsAfterSend, conversationsAfterSend } from './logic/messagebloc_bloc';
 import { conversationTimeLabel } from './screens/messages/message_home';
 import { MenteesHome } from './screens/home_page/mentees_home';
+import { ViewMentee } from './screens/viewMentee/view_mentee';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -233,5 +234,20 @@ describe('mentor chat', () => {
     expect(seen).toEqual([{ students: [9001, 9003], message: 'Meeting at 3 today', message_section: 1 }]);
     const reloaded = await screen.findByRole('list', { name: 'Conversations' });
     expect(within(reloaded).getAllByRole('listitem')[0]).toHaveTextContent('Meeting at 3 today');
+  });
+});
+
+describe('a mentee’s hub', () => {
+  it('the Profile tile opens the mentee’s account as staff see it', async () => {
+    const mentee = MenteesModel.fromJson({ student_id: 9002, student_name: 'Nikhil Varghese' });
+    renderInFrame(
+      <PageStackHost>
+        <ViewMentee mentee={mentee} />
+      </PageStackHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect(await screen.findByRole('heading', { name: 'Student Profile' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'My Profile' })).toHaveTextContent('Nikhil Varghese'));
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
   });
 });
