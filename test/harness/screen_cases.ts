@@ -131,5 +131,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff messages: this month', location: '/MenterHome/notification_mentor?helper_text=Messages', session: 1, open: ['This month'] },
   { name: 'staff polls', location: '/MenterHome/mentor_polls', session: 1 },
   { name: 'staff polls: results', location: '/MenterHome/mentor_polls', session: 1, open: ['Which day suits the industrial visit?'], tabs: ['Results'] },
+  { name: 'student account', location: '/home/student_account?helper_text=Account', session: 2 },
+  { name: 'student account: profile', location: '/home/student_account?helper_text=Account', session: 2, open: ['My Profile'] },
+  { name: 'student account: guardians', location: '/home/student_account?helper_text=Account', session: 2, open: ['Guardian'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -31,6 +31,7 @@ import { tabulationCases } from './service_cases_tabulation';
 import { certificateCourseCases, courseSettingCases } from './service_cases_course_settings';
 import { libraryCases } from './service_cases_library';
 import { messageCases, pollCases } from './service_cases_messages';
+import { studentAccountCases } from './service_cases_student_account';
 
 const staff = () => {
   storeSession(1);
@@ -156,4 +157,5 @@ export const serviceCases: ServiceCase[] = [
   ...libraryCases,
   ...messageCases,
   ...pollCases,
+  ...studentAccountCases,
 ];

@@ -93,6 +93,8 @@ import { CCourseCard } from '@/Mentor/CertificateCourse/UI/widgets/course_tile';
 import { CertificateCourseModel } from '@/Mentor/CertificateCourse/api/model';
 import { TermBottomSheetView } from '@/Mentor/Course_settings/Screens/course_view/bottom_sheet';
 import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
+import { ProfileCard } from '@/Student/presentation/my_account_student/screens/my_account_student';
+import { Student } from '@/Student/presentation/my_account_student/data/models/student_account_models';
 
 export interface Sink {
   name: string;
@@ -294,5 +296,10 @@ export const sinks: Sink[] = [
   {
     name: 'catalogue course details',
     render: (p) => <TermBottomSheetView course={DepartmentCourse.fromMap({ id: 1, course_code: p, course_name: p, mode: p, course_type_name: p, graduation_name: p })} close={() => {}} />,
+  },
+  // the student account's card: the student's name, e-mail and picture address
+  {
+    name: 'student account card',
+    render: (p) => <ProfileCard student={Student.fromJson({ std_name: p, email: p, image_url: p })} onOpen={() => {}} />,
   },
 ];

@@ -13,6 +13,7 @@ import { Properties } from '@/utils/properties/properties';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ButtonRow, ShadowContainer } from '@/Mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../logic/student_my_account_provider';
+import type { Student } from '../data/models/student_account_models';
 import { MyProfileStudent } from './my_profile_student';
 import { AcademicInfo } from './profile_info';
 import { StudentGuardian } from './guardian/student_guardian';
@@ -37,16 +38,11 @@ function CardPage() {
   );
 }
 
-/** The photo, name and e-mail of the account; a tap opens the profile page. */
-export function StudentProfileTile() {
-  const s = useProvider(StudentMyAccountProvider).student;
+/** The photo, name and e-mail of a student on a card; a tap runs `onOpen`. */
+export function ProfileCard({ student: s, onOpen }: { student: Student | undefined; onOpen: () => void }) {
   return (
     <ShadowContainer>
-      <ButtonBase
-        aria-label="My Profile"
-        onClick={() => void navigateTo(<MyProfileStudent />)}
-        sx={{ width: '100%', borderRadius: '10px', p: '10px', gap: '15px', justifyContent: 'flex-start' }}
-      >
+      <ButtonBase aria-label="My Profile" onClick={onOpen} sx={{ width: '100%', borderRadius: '10px', p: '10px', gap: '15px', justifyContent: 'flex-start' }}>
         <UserAvatar url={s?.imageUrl ?? ''} radius={32} />
         <Box sx={{ flex: 1, textAlign: 'left', minWidth: 0 }}>
           <Typography sx={{ fontSize: 16, fontWeight: 500, color: GREY }}>{s?.stdName ?? ''}</Typography>
@@ -56,6 +52,12 @@ export function StudentProfileTile() {
       </ButtonBase>
     </ShadowContainer>
   );
+}
+
+/** The loaded account's card; a tap opens the profile page. */
+export function StudentProfileTile() {
+  const s = useProvider(StudentMyAccountProvider).student;
+  return <ProfileCard student={s} onOpen={() => void navigateTo(<MyProfileStudent />)} />;
 }
 
 /**
