@@ -51,16 +51,16 @@ export const NotificationTile = memo(function NotificationTile({
       type="button"
       role="listitem"
       aria-label={m.title}
-      className="mtile"
+      className="smsg"
       ref={measure}
       data-index={slot}
       style={start === undefined ? undefined : { position: 'absolute', top: 0, left: 0, transform: `translateY(${start}px)` }}
       onClick={() => void navigateTo(<NotificationDetails message={m} />)}
     >
-      <span className="mtile-title">{m.title}</span>
-      <span className="mtile-line">
-        <span className="mtile-body">{m.message}</span>
-        <span className="mtile-when">{messageWhen(m.dateTime)}</span>
+      <span className="smsg-title">{m.title}</span>
+      <span className="smsg-line">
+        <span className="smsg-body">{m.message}</span>
+        <span className="smsg-when">{messageWhen(m.dateTime)}</span>
       </span>
     </button>
   );
@@ -85,8 +85,8 @@ function HistoryList({ history }: { history: readonly NotificationModel[] }) {
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
   });
   return (
-    <div ref={scrollRef} className="mscroll">
-      <div role="list" aria-label="Sent messages" className="mlist" style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={scrollRef} className="smsg-scroll">
+      <div role="list" aria-label="Sent messages" className="smsg-list" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <NotificationTile key={row.key} message={history[row.index]!} slot={row.index} start={row.start} measure={virtualizer.measureElement} />
         ))}
