@@ -87,6 +87,33 @@ describe('external mark entry', () => {
     expect(within(paperCard('DATA STRUCTURES')).getByLabelText('Grade')).toHaveValue('a');
   });
 
+  it.each([
+    ['-5', 'Invalid value', undefined],
+    ['1e309', 'Invalid value', undefined],
+    ['abc', 'Invalid value', undefined],
+    [' 7 ', undefined, '7'],
+    ['8.25', undefined, '8.25'],
+  ])('a paper grade point typed as %j: message %j, sent as %j', async (typed, message, sent) => {
+    const saves = recordSaves();
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Roll No 3' }));
+    await screen.findByText('Catherine Joseph');
+    await userEvent.click(screen.getByRole('switch', { name: 'Edit' }));
+    await fillPaper('DATA STRUCTURES', 'B', typed, 'Regular');
+    const card = paperCard('DATA STRUCTURES');
+    // a failed paper: no term result is asked for
+    await userEvent.click(within(card).getByRole('button', { name: /pass or fail/ }));
+    for (const p of ['OPERATING SYSTEMS', 'DISCRETE MATHEMATICS', 'ENGLISH']) await fillPaper(p, 'B', '7', 'Regular');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    if (message) {
+      expect(within(card).getByText(message)).toBeInTheDocument();
+      expect(saves).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect((saves[0]?.['papers'] as unknown[])[0]).toMatchObject({ paper_id: 321, grade_point: sent });
+  });
+
   it('frames an incomplete paper in red until it is edited', async () => {
     const saves = recordSaves();
     await open();

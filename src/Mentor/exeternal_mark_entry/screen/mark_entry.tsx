@@ -18,7 +18,7 @@ import { MarkentryBloc } from '../external_markentry_bloc/external_markentry_blo
 import { AddMarkEntry, GetStudents, Reset, type StudentMarkToSave } from '../external_markentry_bloc/external_markentry_event';
 import { MarkEntryLoaded, MarkEntryLoading } from '../external_markentry_bloc/markentry_state';
 import { BatchListHolder } from '../logic/batch_list';
-import { PaperCard, TermResultTile, type PaperDraft, type TermDraft } from './student_form';
+import { PaperCard, TermResultTile, gradePointText, type PaperDraft, type TermDraft } from './student_form';
 
 interface StudentDraft {
   papers: PaperDraft[];
@@ -58,9 +58,10 @@ export function assembleSave(student: StudentMark, draft: StudentDraft): { outco
   student.papers.forEach((p, i) => {
     const d = draft.papers[i]!;
     const grade = d.grade.text;
-    const gradePoint = d.gradePoint.text;
-    if (grade === '' && gradePoint === '' && d.result === undefined && d.chance === undefined) return;
-    if (grade === '' || gradePoint === '' || d.result === undefined || d.chance === undefined) {
+    const typed = d.gradePoint.text;
+    if (grade === '' && typed === '' && d.result === undefined && d.chance === undefined) return;
+    const gradePoint = gradePointText(typed);
+    if (grade === '' || gradePoint === undefined || d.result === undefined || d.chance === undefined) {
       flagged.push(i);
       Helpers.showToast(`Complete details for course ${p.paperName ?? ''}`);
       return;
@@ -75,9 +76,8 @@ export function assembleSave(student: StudentMark, draft: StudentDraft): { outco
       return { outcome: { kind: 'stay' }, flagged };
     }
   } else {
-    const gp = draft.term.gradePoint.text.trim();
-    const n = gp === '' ? NaN : Number(gp);
-    termResult = new TermResult(student.termResult.id, draft.term.grade.text, Number.isFinite(n) ? n : undefined, draft.term.result);
+    const gp = gradePointText(draft.term.gradePoint.text);
+    termResult = new TermResult(student.termResult.id, draft.term.grade.text, gp === undefined ? undefined : Number(gp), draft.term.result);
   }
   if (!papers.length) {
     if (flagged.length) return { outcome: { kind: 'stay' }, flagged };

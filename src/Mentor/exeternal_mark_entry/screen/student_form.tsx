@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { GeneralTextField, type TextEditingController } from '@/utils/widgets/text_fields';
-import { Validators } from '@/utils/validators';
 import { devLog } from '@/utils/logger';
 
 export const PASS_GREEN = '#28a745';
@@ -27,8 +26,18 @@ export interface TermDraft {
 }
 
 const enterGrade = (v: string | undefined | null) => (v ? undefined : 'Enter Grade');
-const enterGradePoint = (v: string | undefined | null) => (v ? undefined : 'Enter Grade Point');
-const paperGradePoint = (v: string | undefined | null) => Validators.doubleCheck(v);
+/** A grade point is a plain decimal, not below 0; the blanks around it do not count. */
+const GRADE_POINT = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** The grade point as it is sent: trimmed, or undefined when it is not a finite number of at least 0. */
+export function gradePointText(v: string | undefined | null): string | undefined {
+  const t = (v ?? '').trim();
+  return GRADE_POINT.test(t) && Number.isFinite(Number(t)) ? t : undefined;
+}
+
+// the term's grade point: a text that is no number is sent as none, a negative one is refused
+const enterGradePoint = (v: string | undefined | null) => (!v ? 'Enter Grade Point' : Number(v.trim()) < 0 ? 'Invalid value' : undefined);
+const paperGradePoint = (v: string | undefined | null) => (v == null || v.trim() === '' ? 'Cannot be empty ' : gradePointText(v) === undefined ? 'Invalid value' : undefined);
 
 function PassFailButton({ result, onTap, label }: { result: boolean | undefined; onTap: () => void; label: string }) {
   const colour = result === undefined ? '#fff' : result ? PASS_GREEN : FAIL_RED;
