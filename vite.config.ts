@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { basename, join, resolve } from 'node:path';
 import type { Alias, InlineConfig, Plugin, ResolvedConfig, Rolldown } from 'vite';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +18,26 @@ function dropMockWorker(mode: string) {
     },
     closeBundle() {
       if (mode !== 'demo') rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+// The headers the hosting must send, from the built page's own policy (scripts/hosting_headers.mjs).
+function hostingHeadersFile() {
+  let outDir = 'dist';
+  return {
+    name: 'hosting-headers-file',
+    apply: 'build' as const,
+    configResolved(config: { build: { outDir: string } }) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const page = join(outDir, 'index.html');
+      if (!existsSync(page)) return;
+      const { hostingHeaders, metaPolicy } = await import('./scripts/hosting_headers.mjs');
+      const policy = metaPolicy(readFileSync(page, 'utf8'));
+      if (!policy) throw new Error('hosting-headers-file: the built page has no policy');
+      writeFileSync(join(outDir, 'headers.txt'), hostingHeaders(policy));
     },
   };
 }
@@ -261,7 +281,7 @@ const survey = (mode: string) => (): InlineConfig => ({
 });
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), dropMockWorker(mode), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake })],
+  plugins: [react(), dropMockWorker(mode), hostingHeadersFile(), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake })],
   ...buildBase(command),
   build: {
     ...buildBase(command).build,

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { budgetRows, bundleFigures } from './bundle.mjs';
+import { headersMismatch } from '../scripts/hosting_headers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out', 'budget');
@@ -14,6 +15,9 @@ console.log('bundle budget: building the app and the floor …');
 run(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`);
 run(`npx vite build --config bench/floor/vite.config.ts --outDir ${join(out, 'floor')} --emptyOutDir`);
 const rows = budgetRows(bundleFigures(join(out, 'app')), bundleFigures(join(out, 'floor')));
+// the documented headers are the ones the build wrote from its own page: they must still agree
+const headers = headersMismatch(join(out, 'app'));
+rows.push({ what: 'hosting headers match the page', app: headers ?? 'same', ok: headers === undefined });
 
 const cols = ['what', 'app', 'floor', 'ratio', 'target', 'ok'];
 const cell = (r, c) => (c === 'ok' ? (r.ok === undefined ? '' : r.ok ? 'ok' : 'FAIL') : String(r[c] ?? ''));
