@@ -65,7 +65,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'easy_leave', screen: 'ScreenEasyLeaveHome' },
   { name: 'language_settings', screen: 'ScreenLanguageSettingsHome' },
   { name: 'specialization_settings', screen: 'ScreenSpecializationSettingsHome' },
-  { name: 'coe_attendance', screen: 'CoeAttendanceHomeScreen' },
+  { name: 'coe_attendance', screen: 'CoeAttendanceHomeScreen', load: () => import('../Mentor/coe_attendance/view/screens/coe_attendance_home_screen') },
 ];
 
 /** Student routes, under "/home". */

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { LoadView } from '@/utils/widgets/load_view';
+import { SupportingUI } from '@/utils/widgets/supporting';
+import { navigateTo } from '@/utils/methods/methods';
+import { useProvider } from '@/utils/state/use_holder';
+import type { NotificationModel } from '../../data/models/coe_attendance_models';
+import { CoeAttendanceProvider } from '../logic/provider/coe_attendance_provider';
+import { ScreenSchedule } from './screen_schedule';
+
+export const label = (text: string) => <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{text}</Typography>;
+export const value = (text: string | undefined) => <Typography sx={{ fontSize: 13 }}>{text ?? ''}</Typography>;
+
+function NotificationCard({ position, notification }: { position: number; notification: NotificationModel }) {
+  const id = notification.coeExamNotificationId;
+  const title = notification.examName ?? '-';
+  return (
+    <Card variant="outlined" role="listitem" sx={{ borderRadius: '10px' }}>
+      <ButtonBase
+        disabled={id === undefined}
+        aria-label={title}
+        onClick={() => id !== undefined && void navigateTo(<ScreenSchedule notificationId={id} title={title} />)}
+        sx={{ width: '100%', p: 1.5, display: 'flex', alignItems: 'flex-start', gap: 1.5, textAlign: 'left' }}
+      >
+        <Typography sx={{ fontSize: 14 }}>{`${position}.`}</Typography>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          {label('Notification')}
+          <Typography sx={{ fontSize: 14, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {notification.examName ?? ''}
+          </Typography>
+          <Box sx={{ display: 'flex', gap: 2 }}>
+            <Box sx={{ flex: 1 }}>
+              {label('Month & Year')}
+              {value(notification.mothYear)}
+            </Box>
+            <Box sx={{ flex: 1 }}>
+              {label('Notification Date')}
+              {value(notification.notificationDate)}
+            </Box>
+          </Box>
+          {label('Period')}
+          {value(notification.period)}
+        </Box>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+/** The examination cell's notifications; a notification opens its schedules. */
+export function CoeAttendanceHomeScreen() {
+  const provider = useProvider(CoeAttendanceProvider);
+  useEffect(() => {
+    void provider.getNotifications();
+  }, [provider]);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
+      <CustomAppBar title="COE Internal Mark" />
+      <LoadView state={provider.notifications} onRetry={() => void provider.getNotifications()} failedText="The notifications could not be loaded." empty={SupportingUI.showNoData()} loading={SupportingUI.showLoading()}>
+        {(list) => (
+          <Box role="list" aria-label="Notifications" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {list.map((n, i) => (
+              <NotificationCard key={n.coeExamNotificationId ?? `i${i}`} position={i + 1} notification={n} />
+            ))}
+          </Box>
+        )}
+      </LoadView>
+    </Box>
+  );
+}
+
+export default CoeAttendanceHomeScreen;
