@@ -58,7 +58,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'course_attainment', screen: 'AttainmentHome', passesHelperText: true, load: () => import('../Mentor/course_attainment/screens/attainment_home') },
   { name: 'mentor_feedback', screen: 'MentorFeedbackHome', passesHelperText: true },
   { name: 'coe_internal', screen: 'CoeInternalHome', passesHelperText: true },
-  { name: 'mess_attendance', screen: 'MessAttendanceHome' },
+  { name: 'mess_attendance', screen: 'MessAttendanceHome', load: () => import('../Mentor/MessAttendance/screens/mess_attendance_home') },
   { name: 'my_course', screen: 'ScreenMyCourseHome', setsFeatures: true, featureSelection: 'default', load: () => import('../Mentor/my_course/views/screen_my_course_home') },
   { name: 'attendance_overview', screen: 'AttendanceOverviewHomeScreen', passesHelperText: true, load: () => import('../Mentor/attendance_overview/view/home/home_screen') },
   { name: 'attendance_advance', screen: 'ScreenAttendanceAdvanceHome', passesHelperText: true, load: () => import('../Mentor/attendance_advance/home_screen') },

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { MessAttendanceHome } from './screens/mess_attendance_home';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+afterEach(() => vi.useRealTimers());
+
+function posted() {
+  const seen: unknown[] = [];
+  useHandlers(http.post(api('hostel/mess/attendance'), async ({ request }) => void seen.push(await request.clone().json())));
+  return seen;
+}
+
+const students = () => within(screen.getByRole('list', { name: 'Students' }));
+const markOf = (name: string) => within(students().getByRole('button', { name })).getByLabelText(/Present|Absent|Not marked/).textContent;
+const tap = (name: string) => userEvent.click(students().getByRole('button', { name }));
+
+async function openBlock(name = "St. Joseph's Hostel") {
+  renderInFrame(
+    <PageStackHost>
+      <MessAttendanceHome />
+    </PageStackHost>,
+  );
+  await userEvent.click(await screen.findByRole('button', { name }));
+  await screen.findByRole('list', { name: 'Students' });
+}
+
+describe('mess attendance', () => {
+  it('marks students of a block on today and submits them; the counts come back from the server', async () => {
+    const bodies = posted();
+    const paths: string[] = [];
+    useHandlers(http.get(api('hostel/:block/students/:date'), ({ request }) => void paths.push(new URL(request.url).pathname.split('/api/')[1]!)));
+    await openBlock();
+    expect(screen.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('December 2026');
+    expect(markOf('Aarav Nair')).toBe('Tap');
+    await tap('Aarav Nair');
+    await tap('Aarav Nair');
+    await tap('Aarav Nair');
+    await tap('Rohan Menon');
+    expect([markOf('Aarav Nair'), markOf('Rohan Menon'), markOf('Arjun Thomas')]).toEqual(['P', 'P', 'Tap']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
+    expect(await screen.findByRole('status', { name: 'Mess attendance saved', hidden: true })).toBeInTheDocument();
+    expect(bodies).toEqual([
+      { type: 1, date: '2026-12-28', data: [{ student_id: 1201, attendance: 1 }, { student_id: 1201, attendance: 0 }, { student_id: 1201, attendance: 1 }, { student_id: 1202, attendance: 1 }] },
+    ]);
+    // a day of the strip reloads the students of that day, its path without leading zeros
+    await userEvent.click(screen.getByRole('button', { name: '5 Sat' }));
+    await waitFor(() => expect(paths.at(-1)).toBe('hostel/12/students/2026-12-5'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const block = await screen.findByRole('button', { name: "St. Joseph's Hostel" });
+    await waitFor(() => expect(within(block).getByLabelText('Present of total')).toHaveTextContent('2/8'));
+  });
+
+  it('a refused submit keeps the pending marks, and a second submit sends them again', async () => {
+    const bodies = posted();
+    await openBlock();
+    await userEvent.click(screen.getByRole('button', { name: '24 Thu' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '24 Thu' })).toHaveAttribute('aria-pressed', 'true'));
+    await screen.findByRole('list', { name: 'Students' });
+    await tap('Kiran Pillai');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
+    expect(await screen.findByRole('status', { name: 'Mess attendance of 24-12-2026 is closed', hidden: true })).toBeInTheDocument();
+    expect(markOf('Kiran Pillai')).toBe('P');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toEqual({ type: 1, date: '2026-12-24', data: [{ student_id: 1205, attendance: 1 }] });
+  });
+
+  it('a change of day with marks pending asks first; the marks are never sent under the other day', async () => {
+    const bodies = posted();
+    await openBlock();
+    await tap('Joel Kurian');
+    await userEvent.click(screen.getByRole('button', { name: '26 Sat' }));
+    const ask = await screen.findByRole('dialog', { name: 'Discard marks' });
+    await userEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Discard marks' })).toBeNull());
+    expect(screen.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
+    expect(markOf('Joel Kurian')).toBe('P');
+
+    await userEvent.click(screen.getByRole('button', { name: '26 Sat' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Discard marks' })).getByRole('button', { name: 'Discard' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '26 Sat' })).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() => expect(markOf('Joel Kurian')).toBe('Tap'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
+    await waitFor(() => expect(bodies).toEqual([{ type: 1, date: '2026-12-26', data: [] }]));
+  });
+
+  it('a mark other than present or absent cannot be toggled', async () => {
+    useHandlers(http.get(api('hostel/:block/students/:date'), () => HttpResponse.json({ success: true, data: [{ student_id: 9, student_name: 'Odd Mark', attendance: 2 }] })));
+    const bodies = posted();
+    await openBlock();
+    await tap('Odd Mark');
+    expect(markOf('Odd Mark')).toBe('Tap');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Attendance' }));
+    await waitFor(() => expect(bodies).toEqual([{ type: 1, date: '2026-12-28', data: [] }]));
+  });
+
+  it('a month without days shows only the empty tile; an empty block says so', async () => {
+    await openBlock();
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByText('No data available!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Choose a date' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'New Block' }));
+    expect(await screen.findByText('No data available!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('December 2026');
+  });
+});
