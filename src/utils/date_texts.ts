@@ -71,6 +71,13 @@ export const solutionStampText = (d: Date) => format(d, ' dd-MM-y  hh:mm a');
 /** "3.05 PM". */
 export const dottedTimeText = (d: Date) => format(d, 'h.mm a');
 
+/** "Mon\n5\nMar-24": weekday, day and month-year on three lines. */
+export const stackedWeekdayText = (d: Date) => format(d, "EEE'\n'd'\n'MMM-yy");
+/** " 5\nMarch\n2024": day, month name and year on three lines. */
+export const stackedMonthNameText = (d: Date) => format(d, " d'\n'MMMM'\n'y");
+/** "March,05,2024    3:05 PM". */
+export const monthClockText = (d: Date) => format(d, 'MMMM,dd,y    h:mm a');
+
 /** "dd-MM-yyyy", or "dd-MM-yyyy hh:mm:a" with `showTime`, or the given date-fns pattern; "-" for an invalid date. */
 export function formatToReadable(date: Date, opts: { format?: string; showTime?: boolean } = {}): string {
   if (!valid(date)) return '-';

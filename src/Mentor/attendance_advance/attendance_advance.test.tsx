@@ -96,10 +96,12 @@ describe('attendance advance', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: /);
   });
 
-  it('the overview opens from the menu with the menu\'s helper text; the work audit is not here yet', async () => {
+  it('the work audit and the overview open from the menu', async () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'Work Audit' }));
-    expect(rootHost.toast?.text).toBe('The work audit is not in the app yet.');
+    expect(await screen.findByRole('heading', { name: 'Work Audit' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Choose a month' })).toHaveTextContent(/^[A-Z][a-z]+ \d{4}$/);
+    await act(async () => void rootHost.popPage());
     await userEvent.click(screen.getByRole('button', { name: 'Attendance Overview' }));
     expect(await screen.findByRole('list', { name: 'Batches' })).toBeInTheDocument();
   });

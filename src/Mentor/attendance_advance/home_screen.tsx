@@ -8,9 +8,9 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
-import { Helpers } from '@/utils/helpers';
 import { AttendanceOverviewHomeScreen } from '@/Mentor/attendance_overview/shared';
 import { AttendanceReportHome } from './modules/course_attendance_report/views/course_attendance_report';
+import { ScreenWorkAuditHome } from './modules/work_audit/views/screen_work_audit_home';
 
 const DARK = '#002348';
 
@@ -35,7 +35,7 @@ export function ScreenAttendanceAdvanceHome({ helperText = '' }: Partial<RoutePa
         <Card elevation={10} sx={{ borderRadius: '10px', boxShadow: '0 4px 20px rgba(169,169,169,0.2)' }}>
           <KTile title="Attendance Overview" icon={<ChecklistIcon sx={{ fontSize: 18 }} />} showDivider onTap={() => void navigateTo(<AttendanceOverviewHomeScreen helperText={helperText} />)} />
           <KTile title="Course Attendance Report" icon={<TimerOutlinedIcon sx={{ fontSize: 18 }} />} showDivider onTap={() => void navigateTo(<AttendanceReportHome />)} />
-          <KTile title="Work Audit" icon={<CalendarMonthIcon sx={{ fontSize: 18 }} />} showDivider={false} onTap={() => Helpers.showToast('The work audit is not in the app yet.')} />
+          <KTile title="Work Audit" icon={<CalendarMonthIcon sx={{ fontSize: 18 }} />} showDivider={false} onTap={() => void navigateTo(<ScreenWorkAuditHome />)} />
         </Card>
       </Box>
     </Box>
