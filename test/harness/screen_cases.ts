@@ -134,5 +134,10 @@ export const screenCases: ScreenCase[] = [
   { name: 'student account', location: '/home/student_account?helper_text=Account', session: 2 },
   { name: 'student account: profile', location: '/home/student_account?helper_text=Account', session: 2, open: ['My Profile'] },
   { name: 'student account: guardians', location: '/home/student_account?helper_text=Account', session: 2, open: ['Guardian'] },
+  { name: 'exam-hall attendance', location: '/MenterHome/coe_attendance', session: 1 },
+  { name: 'exam-hall attendance: schedules', location: '/MenterHome/coe_attendance', session: 1, open: ['Third Semester B.Sc. Degree Examination'] },
+  { name: 'mess attendance', location: '/MenterHome/mess_attendance', session: 1 },
+  { name: 'mess attendance: marking', location: '/MenterHome/mess_attendance', session: 1, open: ["St. Joseph's Hostel"] },
+  { name: 'work audit', location: '/MenterHome/attendance_advance', session: 1, open: ['Work Audit'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

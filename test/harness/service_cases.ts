@@ -32,6 +32,7 @@ import { certificateCourseCases, courseSettingCases } from './service_cases_cour
 import { libraryCases } from './service_cases_library';
 import { messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
+import { presenceCases } from './service_cases_presence';
 
 const staff = () => {
   storeSession(1);
@@ -158,4 +159,5 @@ export const serviceCases: ServiceCase[] = [
   ...messageCases,
   ...pollCases,
   ...studentAccountCases,
+  ...presenceCases,
 ];

@@ -25,6 +25,10 @@ import { YoutubeScreen } from '@/Student/presentation/Tutorials/screens/youtube_
 import { SendMessage as ClassRoomMessage } from '@/Student/presentation/classRoom/class_room';
 import { Message as ClassRoomMessageModel, MessageKind } from '@/Student/presentation/classRoom/message';
 
+import { MarkedByBottomSheet } from '@/Mentor/coe_attendance/view/widgets/marked_by_botttom_sheet';
+import { MarkedBy } from '@/Mentor/coe_attendance/data/models/coe_attendance_models';
+import { StudentAttTile } from '@/Mentor/MessAttendance/screens/mess_attendance_screen';
+import { AttendanceStatus, HostelStudents } from '@/Mentor/MessAttendance/data/mess_models';
 const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
 const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
 import { MenteesModel } from '@/Mentor/Mentees/shared';
@@ -301,5 +305,12 @@ export const sinks: Sink[] = [
   {
     name: 'student account card',
     render: (p) => <ProfileCard student={Student.fromJson({ std_name: p, email: p, image_url: p })} onOpen={() => {}} />,
+  },
+  // who marked an exam room: name, department and picture address
+  { name: 'exam-hall marked by', render: (p) => <MarkedByBottomSheet markedBy={MarkedBy.fromJson({ faculty_name: p, dep_name: p, image_url: p })} /> },
+  // a hostel resident's name, admission number and photo address on the mess marking tile
+  {
+    name: 'mess student tile',
+    render: (p) => <StudentAttTile student={HostelStudents.fromJson({ student_id: 1, student_name: p, admission_number: p, student_profile: p })} status={AttendanceStatus.notMarked} onTap={() => {}} />,
   },
 ];

@@ -10,8 +10,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { HostelModel } from '../data/mess_models';
 import { MessAttendanceProvider } from '../provider/mess_attendance_provider';
 import { MessAttendanceScreen } from './mess_attendance_screen';
-
-export const NO_DATA = 'No data available!';
+import { NO_DATA } from './texts';
 
 export function HostelTile({ hostel, onTap }: { hostel: HostelModel; onTap: () => void }) {
   const count = (n: number | undefined) => (n === undefined ? '-' : String(n));

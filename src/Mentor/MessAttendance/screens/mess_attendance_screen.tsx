@@ -18,7 +18,7 @@ import { AttendanceDayScroll } from '@/Mentor/attendance/shared';
 import { pickDate } from '@/Mentor/Quiz/shared';
 import { AttendanceStatus, statusOf, type HostelStudents } from '../data/mess_models';
 import { MessAttendanceProvider } from '../provider/mess_attendance_provider';
-import { NO_DATA } from './mess_attendance_home';
+import { NO_DATA } from './texts';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const stepMonth = (d: Date, step: -1 | 1) => new Date(d.getFullYear(), d.getMonth() + step, 1);

@@ -8,9 +8,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { NotificationModel } from '../../data/models/coe_attendance_models';
 import { CoeAttendanceProvider } from '../logic/provider/coe_attendance_provider';
 import { ScreenSchedule } from './screen_schedule';
-
-export const label = (text: string) => <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{text}</Typography>;
-export const value = (text: string | undefined) => <Typography sx={{ fontSize: 13 }}>{text ?? ''}</Typography>;
+import { label, value } from '../widgets/texts';
 
 function NotificationCard({ position, notification }: { position: number; notification: NotificationModel }) {
   const id = notification.coeExamNotificationId;

@@ -8,7 +8,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { ScheduleModel } from '../../data/models/coe_attendance_models';
 import { CoeAttendanceProvider } from '../logic/provider/coe_attendance_provider';
 import { ScreenCoeAttendanceMark } from './screen_coe_attendance_mark';
-import { label, value } from './coe_attendance_home_screen';
+import { label, value } from '../widgets/texts';
 
 function ScheduleTile({ position, schedule }: { position: number; schedule: ScheduleModel }) {
   const id = schedule.coeExamScheduleId;

@@ -1,0 +1,82 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+});
+
+test('staff mark a hostel block in the mess; a refused day keeps the pending marks', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Mess Attendance' }).click();
+  await page.getByRole('button', { name: "St. Joseph's Hostel" }).click();
+  const students = page.getByRole('list', { name: 'Students' });
+  await expect(students.getByRole('listitem')).toHaveCount(8);
+
+  // a closed day refuses the marks, which stay on screen and pending
+  await page.getByRole('button', { name: '24 Thu' }).click();
+  await expect(page.getByRole('button', { name: '24 Thu' })).toHaveAttribute('aria-pressed', 'true');
+  await students.getByRole('button', { name: 'Aarav Nair' }).click();
+  await expect(students.getByRole('button', { name: 'Aarav Nair' }).getByLabel('Present')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect(page.getByText('Mess attendance of 24-12-2026 is closed')).toBeVisible();
+  await expect(students.getByRole('button', { name: 'Aarav Nair' }).getByLabel('Present')).toBeVisible();
+
+  // moving to today asks before the pending mark goes
+  await page.getByRole('button', { name: '28 Mon' }).click();
+  await page.getByRole('dialog', { name: 'Discard marks' }).getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
+  await students.getByRole('button', { name: 'Rohan Menon' }).click();
+  await students.getByRole('button', { name: 'Arjun Thomas' }).click();
+  await students.getByRole('button', { name: 'Arjun Thomas' }).click();
+  await page.getByRole('button', { name: 'Submit Attendance' }).click();
+  await expect(page.getByText('Mess attendance saved')).toBeVisible();
+  await expect(students.getByRole('button', { name: 'Arjun Thomas' }).getByLabel('Absent')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: "St. Joseph's Hostel" }).getByLabel('Present of total')).toHaveText('1/8');
+});
+
+test('staff add a work-audit entry for a free hour from the attendance-advance home', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Attendance Advance' }).click();
+  await page.getByRole('button', { name: 'Work Audit' }).click();
+  await expect(page.getByRole('button', { name: 'Choose a month' })).toHaveText('December  2026');
+  await page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: add an entry' }).click();
+  const sheet = page.getByRole('dialog', { name: 'New work audit entry' });
+  await expect(sheet.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('textbox', { name: 'Work Heading' }).fill('Department meeting');
+  await sheet.getByRole('textbox', { name: 'Work Description' }).fill('Planned the second internal tests.');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: work audit entry' })).toBeVisible();
+});
+
+test('staff open a booked exam room, where a candidate marked by another invigilator cannot be changed', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'COE Attendance' }).click();
+  await page.getByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }).click();
+  await page.getByRole('button', { name: /^28-12-2026/ }).click();
+  await expect(page.getByText('Select your room')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Block' }).click();
+  await page.getByRole('option', { name: 'Main Block' }).click();
+  await page.getByRole('combobox', { name: 'Room' }).fill('101');
+  await page.getByRole('option', { name: 'Room 101' }).click();
+  const rows = page.getByRole('table').getByRole('row');
+  await expect(rows).toHaveCount(9);
+  await rows.nth(1).click();
+  await expect(page.getByText('Cannot edit')).toBeVisible();
+  await expect(rows.nth(1).getByLabel('Present')).toBeVisible();
+  await rows.nth(3).click();
+  await expect(rows.nth(3).getByLabel('Absent')).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('dialog', { name: 'Submit attendance' }).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Attendance saved')).toBeVisible();
+  await expect(rows.nth(3).getByLabel('Saved')).toBeVisible();
+  await page.getByRole('button', { name: 'Marked by' }).click();
+  await expect(page.getByRole('dialog', { name: 'Attendance Marked By' })).toContainText('Anita Thomas');
+});

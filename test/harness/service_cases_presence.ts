@@ -1,0 +1,40 @@
+// Staff presence and special attendance under the fault harness: the exam hall, the hostel mess, the
+// work audit, the activity log and the punching devices.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { Properties } from '@/utils/properties/properties';
+import { CoeAttendanceServices } from '@/Mentor/coe_attendance/data/services/coe_attendance_services';
+import { MessAttendanceService } from '@/Mentor/MessAttendance/data/mess_attendance_service';
+import { WorkAuditServices } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_services';
+import { PostModelWorkAudit } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_models';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+};
+const none = (r: unknown) => r === undefined;
+const no = (r: unknown) => r === false;
+const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff });
+const coe = () => new CoeAttendanceServices();
+const mess = () => new MessAttendanceService();
+const audit = () => new WorkAuditServices();
+const entry = () => new PostModelWorkAudit([2], new Date(2026, 11, 26), 1, 'Valuation', 'Valued the scripts.', 57);
+
+export const presenceCases: ServiceCase[] = [
+  s('CoeAttendanceServices.getNotifications', 'get', 'coe-admin/attendance/notifications', () => coe().getNotifications(), none),
+  s('CoeAttendanceServices.getSchedules', 'get', 'coe-admin/attendance/schedule/:id', () => coe().getSchedules(31), none),
+  s('CoeAttendanceServices.getScheduleRooms', 'get', 'coe-admin/attendance/rooms/:id', () => coe().getScheduleRooms(312), none),
+  s('CoeAttendanceServices.getStudents', 'get', 'coe-admin/attendance/students/:booking', () => coe().getStudents(3121), none),
+  s('CoeAttendanceServices.markAttendance', 'post', 'coe-admin/mark/attendance', () => coe().markAttendance(3121, [{ coe_exam_application_course_id: 312103, attendance: 1 }]), no),
+  s('CoeAttendanceServices.deleteAttendance', 'delete', 'coe-admin/delete/attendance', () => coe().deleteAttendance(3111, [311103]), no),
+  s('MessAttendanceService.getDayOrder', 'get', 'hostel/dates/:year/:month', () => mess().getDayOrder(2026, 12), none),
+  s('MessAttendanceService.getHostel', 'get', 'hostel/blocks', () => mess().getHostel(), none),
+  s('MessAttendanceService.getHostelStudentAtt', 'get', 'hostel/:block/students/:date', () => mess().getHostelStudentAtt(12, new Date(2026, 11, 28)), none),
+  s('MessAttendanceService.postAttendance', 'post', 'hostel/mess/attendance', () => mess().postAttendance(new Date(2026, 11, 28), [{ student_id: 1201, attendance: 1 }]), no),
+  s('WorkAuditServices.getWorkAuditDetails', 'get', 'attendance/work-audit/:month/:year', () => audit().getWorkAuditDetails(12, 2026), none),
+  s('WorkAuditServices.updateWorkAuditDetails', 'post', 'attendance/work-audit', () => audit().updateWorkAuditDetails(entry()), no),
+  s('WorkAuditServices.editWorkAuditDetails', 'put', 'attendance/work-audit', () => audit().editWorkAuditDetails(entry()), no),
+  s('WorkAuditServices.deleteWorkAudit', 'delete', 'attendance/work-audit/:id', () => audit().deleteWorkAudit(57), no),
+];
