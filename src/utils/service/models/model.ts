@@ -273,4 +273,9 @@ export class Faculty {
   setSelection(): void {
     this.selected = false;
   }
+
+  /** Inverts the selection flag. */
+  toggleSelection(): void {
+    this.selected = !this.selected;
+  }
 }

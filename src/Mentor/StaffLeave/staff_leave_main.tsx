@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { LeaveView } from './Screens/leave_view';
+import { ReportView } from './Screens/report_view';
+import { ApprovalScreen } from './Screens/approval_screen';
+
+const TABS = ['Leave', 'Report', 'Approvals'];
+
+/** The older staff leave: own requests, the report and the approvals. */
+export function StaffLeaveHome({ helperText = '' }: Partial<RouteParams>) {
+  const [controller] = useState(() => new TabController(TABS.length));
+  const index = useValue(controller);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Leave request" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
+      <Box role="tabpanel" aria-label={TABS[index]}>
+        {index === 0 ? <LeaveView /> : index === 1 ? <ReportView /> : <ApprovalScreen />}
+      </Box>
+    </Box>
+  );
+}
+
+export default StaffLeaveHome;
