@@ -64,7 +64,7 @@ export function ApplyLeave({ isEdit, leaveModel }: { isEdit: boolean; leaveModel
   const types = holder.leaveTypes;
   const typeDropDown = (list: readonly { leaveTypeId?: number; name?: string }[]) => (
     <ShowDropDown
-      key={`types-${holder.allocationId ?? ''}`}
+      key={`types-${holder.allocationId ?? ''}-${type?.leaveTypeId ?? ''}`}
       hint="Leave type"
       value={type?.leaveTypeId}
       items={list.map((t) => ({ value: t.leaveTypeId, child: t.name ?? '' }))}
