@@ -139,5 +139,10 @@ export const screenCases: ScreenCase[] = [
   { name: 'mess attendance', location: '/MenterHome/mess_attendance', session: 1 },
   { name: 'mess attendance: marking', location: '/MenterHome/mess_attendance', session: 1, open: ["St. Joseph's Hostel"] },
   { name: 'work audit', location: '/MenterHome/attendance_advance', session: 1, open: ['Work Audit'] },
+  { name: 'staff leave', location: '/MenterHome/staff_leave?helper_text=Leave', session: 1 },
+  { name: 'staff leave: report', location: '/MenterHome/staff_leave?helper_text=Leave', session: 1, tabs: ['Report'] },
+  { name: 'staff leave: approvals', location: '/MenterHome/staff_leave?helper_text=Leave', session: 1, tabs: ['Approvals'] },
+  { name: 'task manager', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1 },
+  { name: 'task manager: board', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1, open: ['Open NAAC Preparation'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -33,6 +33,7 @@ import { libraryCases } from './service_cases_library';
 import { messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
 import { presenceCases } from './service_cases_presence';
+import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 
 const staff = () => {
   storeSession(1);
@@ -160,4 +161,6 @@ export const serviceCases: ServiceCase[] = [
   ...pollCases,
   ...studentAccountCases,
   ...presenceCases,
+  ...staffLeaveCases,
+  ...taskManagerCases,
 ];

@@ -96,6 +96,13 @@ import { Tabulation, TabulationStudent } from '@/Mentor/Tabulation/api/tabulatio
 import { CCourseCard } from '@/Mentor/CertificateCourse/UI/widgets/course_tile';
 import { CertificateCourseModel } from '@/Mentor/CertificateCourse/api/model';
 import { TermBottomSheetView } from '@/Mentor/Course_settings/Screens/course_view/bottom_sheet';
+import { FacultyBaseCard } from '@/Mentor/StaffLeave/Screens/approval_screen';
+import { LeaveModel } from '@/Mentor/StaffLeave/Data/staff_leave_model';
+import { TaskCard } from '@/Mentor/TaskManager/widgets/task_card';
+import { MessageTile } from '@/Mentor/TaskManager/UI/screens/Task/subui/activity_box';
+import { FacultyCard } from '@/Mentor/TaskManager/shared';
+import { Task, TaskMessage } from '@/Mentor/TaskManager/api/model';
+import { Faculty as StaffMember } from '@/utils/service/models/model';
 import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
 import { ProfileCard } from '@/Student/presentation/my_account_student/screens/my_account_student';
 import { Student } from '@/Student/presentation/my_account_student/data/models/student_account_models';
@@ -313,4 +320,15 @@ export const sinks: Sink[] = [
     name: 'mess student tile',
     render: (p) => <StudentAttTile student={HostelStudents.fromJson({ student_id: 1, student_name: p, admission_number: p, student_profile: p })} status={AttendanceStatus.notMarked} onTap={() => {}} />,
   },
+  // a leave request's staff name, code and photo address in the approvals
+  { name: 'leave approval staff card', render: (p) => <FacultyBaseCard leaveModel={LeaveModel.fromJson({ id: 1, faculty_name: p, staff_code: p, faculty_image: p })} /> },
+  // a task card's name, dates and its members' photo addresses
+  {
+    name: 'task card',
+    render: (p) => <TaskCard task={Task.fromMap({ task_id: 1, task_name: p, from_date: p, end_date: p, member: [{ id: 1, faculty_name: p, faculty_image_url: p }] })} column={0} onTap={() => {}} onMoveTo={() => {}} />,
+  },
+  // a task comment's writer, text and photo address
+  { name: 'task comment', render: (p) => <MessageTile message={TaskMessage.fromMap({ msg_id: 1, message: p, faculty_name: p, faculty_image_url: p })} own={false} selected={false} onLongPress={() => {}} /> },
+  // a staff row of the board member sheet
+  { name: 'task staff row', render: (p) => <FacultyCard faculty={new StaffMember({ facultyId: 1, name: p, depName: p, image: p })} onTap={() => {}} /> },
 ];
