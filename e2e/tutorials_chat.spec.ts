@@ -86,3 +86,31 @@ test('a message the chat server does not take in time reads "Not sent"', async (
     await server.stop();
   }
 });
+
+test('a burst of 3,000 classmates\' messages leaves the class room usable', async ({ page, context, errors: _e }) => {
+  const server = await SocketIoTestServer.start();
+  try {
+    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await seedStore(page, STUDENT);
+    await closeCommonMessage(page);
+    await page.goto('/home/TovaskChat?helper_text=');
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const field = page.getByRole('textbox', { name: 'Your message' });
+    await field.fill('first');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => server.events.length).toBe(1);
+    const chat = (JSON.parse(server.events[0]!.args[0] as string) as { chat: string }).chat;
+    for (let i = 0; i < 3000; i++) {
+      server.broadcast('class-room-chat', JSON.stringify({ chat, msg: `flood ${i}`, name: 'Diya Nair', profile: null, date: '2026-12-27 10:15:00.000', uuid: `f-${i}` }));
+    }
+    const messages = page.getByRole('list', { name: 'Messages' });
+    // the newest is in view at the bottom; only a window of rows is drawn
+    await expect(messages.getByText('flood 2999', { exact: true })).toBeVisible();
+    await expect(page.getByText('Only the newest 500 messages are kept.')).toBeAttached();
+    expect(await messages.getByRole('listitem').count()).toBeLessThan(40);
+    await field.fill('still typing');
+    await expect(field).toHaveValue('still typing');
+  } finally {
+    await server.stop();
+  }
+});

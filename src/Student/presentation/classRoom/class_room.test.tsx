@@ -6,7 +6,7 @@ import { renderApp, restoreSession, storeSession } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { CHAT_EVENT, uuidV1 } from './chat_payload';
-import { ACK_TIMEOUT_MS, ClassRoomProvider, useChatSocketSource, type ChatSocket } from './class_room_provider';
+import { ACK_TIMEOUT_MS, ClassRoomProvider, MAX_MESSAGES, useChatSocketSource, type ChatSocket } from './class_room_provider';
 import { onlineLabel } from './class_mates';
 
 type Ack = (err: unknown, ...answer: unknown[]) => void;
@@ -113,7 +113,8 @@ describe('class room chat', () => {
     expect(messages()).toHaveLength(2);
     expect(screen.queryByText('Elsewhere')).toBeNull();
     expect(screen.getByRole('list', { name: 'Messages' }).querySelector('img[src^="javascript"], img[onerror]')).toBeNull();
-    expect(within(messages()[0]!).getByText('Diya')).toBeInTheDocument();
+    // the newest at the bottom
+    expect(within(messages().at(-1)!).getByText('Diya')).toBeInTheDocument();
   });
 
   it('sends nothing for an empty field or without a class-room key', async () => {
@@ -134,6 +135,44 @@ describe('class room chat', () => {
     stateRegistry.reset();
     await waitFor(() => expect(socket.connected).toBe(false));
     expect(stateRegistry.get(ClassRoomProvider).messages).toEqual([]);
+  });
+});
+
+describe('a burst of classmates\' messages', () => {
+  const burst = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ chat: Properties.chatRoom, msg: `m${from + i}`, name: 'Diya', profile: null, date: '2026-12-27 10:15:00.000', uuid: `u-${from + i}` }));
+
+  it('is taken in with one redraw, repeats dropped, and only the newest 500 kept', async () => {
+    const provider = stateRegistry.get(ClassRoomProvider);
+    await provider.open();
+    let notified = 0;
+    provider.addListener(() => notified++);
+    for (const m of burst(1200)) socket.deliver(JSON.stringify(m));
+    socket.deliver(JSON.stringify(burst(1, 1199)[0]));
+    await waitFor(() => expect(provider.messages).toHaveLength(MAX_MESSAGES));
+    expect(notified).toBe(1);
+    expect(provider.messages[0]!.text).toBe('m1199');
+    expect(provider.messages.at(-1)!.text).toBe('m700');
+    expect(provider.olderDropped).toBe(true);
+  });
+
+  it('draws only the messages in view, says older ones are let go, and the field still types', async () => {
+    const field = await openChat();
+    await waitFor(() => expect(socket.connected).toBe(true));
+    act(() => {
+      for (const m of burst(800)) socket.deliver(m);
+    });
+    expect(await screen.findByText('Only the newest 500 messages are kept.')).toBeInTheDocument();
+    // jsdom lays nothing out, so the window is only narrowed here; the browser road counts the rows drawn
+    expect(messages().length).toBeLessThan(MAX_MESSAGES);
+    await userEvent.type(field, 'Still here');
+    expect(field).toHaveValue('Still here');
+  });
+
+  it('closing the class room disconnects from the chat server', async () => {
+    const { unmount } = renderApp('/home/TovaskChat?helper_text=');
+    await waitFor(() => expect(socket.connected).toBe(true));
+    unmount();
+    await waitFor(() => expect(socket.connected).toBe(false));
   });
 });
 

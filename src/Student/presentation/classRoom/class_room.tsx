@@ -1,5 +1,6 @@
 // The class room (route "TovaskChat"): the classmates and the class's chat.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { Avatar, Box, IconButton, InputBase, Tab, Tabs, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SendIcon from '@mui/icons-material/Send';
@@ -10,7 +11,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { clockTimeText, dayText } from '@/utils/dates';
 import { safeUrl } from '@/utils/url';
-import { ClassRoomProvider } from './class_room_provider';
+import { ClassRoomProvider, MAX_MESSAGES } from './class_room_provider';
 import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from './message';
 
@@ -34,11 +35,56 @@ export function SendMessage({ message: m }: { message: Message }) {
   );
 }
 
+/** How near the bottom (in pixels) still counts as reading the newest messages. */
+const AT_BOTTOM_PX = 48;
+
+function measureElement(el: Element, entry: ResizeObserverEntry | undefined): number {
+  return entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+}
+
+/** The conversation, oldest at the top and windowed: only the messages in view (and a few beyond) are drawn. */
+function MessageList({ messages, olderDropped, follow }: { messages: readonly Message[]; olderDropped: boolean; follow: { current: boolean } }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const count = messages.length;
+  // display index i is the (count - 1 - i)th newest
+  const at = (i: number) => messages[count - 1 - i]!;
+  const getItemKey = useCallback((i: number) => messages[count - 1 - i]?.uuid || `m${count - 1 - i}`, [messages, count]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 84,
+    overscan: 4,
+    getItemKey,
+    measureElement,
+    observeElementRect: (instance, cb) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
+  });
+  useLayoutEffect(() => {
+    // a new message keeps the view on the newest one while the reader was there (or has just sent)
+    if (count > 0 && follow.current) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, virtualizer, follow]);
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM_PX;
+  };
+  return (
+    <Box ref={scrollRef} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {olderDropped && <Typography sx={{ fontSize: 11, color: '#8C8484', textAlign: 'center', pt: 1 }}>{`Only the newest ${MAX_MESSAGES} messages are kept.`}</Typography>}
+      <Box role="list" aria-label="Messages" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box key={row.key} data-index={row.index} ref={virtualizer.measureElement} sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+            <SendMessage message={at(row.index)} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 export function ClassRoomChat() {
   const provider = useProvider(ClassRoomProvider);
   useListenable(provider);
   const [text, setText] = useState('');
-  const list = useRef<HTMLDivElement>(null);
+  const follow = useRef(true);
 
   useEffect(() => {
     rootHost.showToast('When you close the TOVASK Orvelle, the conversation history will be deleted. ');
@@ -46,20 +92,14 @@ export function ClassRoomChat() {
 
   const send = () => {
     if (text === '') return;
+    follow.current = true;
     void provider.send(text);
     setText('');
-    // the list runs bottom up: its start is the newest message
-    if (list.current) list.current.scrollTop = 0;
   };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {/* newest at the bottom */}
-      <Box ref={list} role="list" aria-label="Messages" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
-        {provider.messages.map((m, i) => (
-          <SendMessage key={m.uuid || `m${i}`} message={m} />
-        ))}
-      </Box>
+      <MessageList messages={provider.messages} olderDropped={provider.olderDropped} follow={follow} />
       <Box
         component="form"
         onSubmit={(e) => {
@@ -88,6 +128,7 @@ export function ClassRoom() {
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void provider.open();
+    return () => provider.close();
   }, [provider]);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

@@ -8,6 +8,18 @@ import { Message, MessageKind } from './message';
 
 /** How long a message waits for the chat server to take it. */
 export const ACK_TIMEOUT_MS = 10000;
+/** How many of the newest messages the conversation keeps; older ones are let go. */
+export const MAX_MESSAGES = 500;
+
+/** Runs `run` before the next frame is drawn (soon after, where there are no frames). */
+function beforeNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+}
 
 /** What the class room needs of its socket (a Socket.IO client). */
 export interface ChatSocket {
@@ -32,12 +44,18 @@ export function useChatSocketSource(source: () => Promise<ChatSocket>): () => vo
 }
 
 /**
- * The class room's conversation for the run, newest first, and the classmates (no presence is sent
- * yet, so both lists stay empty). The socket connects when the class room opens, with the session's
- * token in its handshake, and disconnects when the session ends.
+ * The class room's conversation for the run, newest first (the newest `MAX_MESSAGES`), and the
+ * classmates (no presence is sent yet, so both lists stay empty). The socket connects when the class
+ * room opens, with the session's token in its handshake, and disconnects when it closes or the session
+ * ends. Classmates' messages are gathered and taken in once per frame, so a burst costs one redraw.
  */
 export class ClassRoomProvider extends ChangeNotifier {
   private _messages: readonly Message[] = [];
+  /** The ids of the kept messages: an echo or a repeat is dropped without a scan. */
+  private ids = new Set<string>();
+  private inbox: Message[] = [];
+  private cancelFlush?: () => void;
+  private _olderDropped = false;
   readonly onlineClassmates: readonly string[] = [];
   readonly awayClassmates: readonly string[] = [];
   private socket?: Promise<ChatSocket>;
@@ -45,6 +63,11 @@ export class ClassRoomProvider extends ChangeNotifier {
 
   get messages(): readonly Message[] {
     return this._messages;
+  }
+
+  /** Whether older messages were let go to keep the newest `MAX_MESSAGES`. */
+  get olderDropped(): boolean {
+    return this._olderDropped;
   }
 
   /** Connects the class-room socket (once per session). */
@@ -68,7 +91,7 @@ export class ClassRoomProvider extends ChangeNotifier {
   /** Puts a message of this device at the front of the conversation. */
   addmsg(msg: string, name: string, profile: string, uuid = '', at = new Date(), delivery: Message['delivery'] = 'sent'): Message {
     const m = new Message(profile, name, msg, MessageKind.sent, uuid, at, delivery);
-    this._messages = [m, ...this._messages];
+    this.keep([m]);
     this.notifyListeners();
     return m;
   }
@@ -100,17 +123,37 @@ export class ClassRoomProvider extends ChangeNotifier {
 
   /** A classmate's message of this class room; an echo of one of ours or a repeat is dropped. */
   private received(raw: unknown): void {
+    if (this.disposed) return;
     const p = readPayload(raw);
-    if (!p || p.chat !== Properties.chatRoom || this._messages.some((m) => m.uuid === p.uuid)) return;
-    const m = new Message(p.profile ?? '', p.name ?? '', p.msg, MessageKind.received, p.uuid, fixedFormDateTime(p.date) ?? new Date());
-    this._messages = [m, ...this._messages];
+    if (!p || p.chat !== Properties.chatRoom || (p.uuid !== '' && this.ids.has(p.uuid))) return;
+    if (p.uuid !== '') this.ids.add(p.uuid);
+    this.inbox.push(new Message(p.profile ?? '', p.name ?? '', p.msg, MessageKind.received, p.uuid, fixedFormDateTime(p.date) ?? new Date()));
+    this.cancelFlush ??= beforeNextFrame(() => this.flush());
+  }
+
+  /** Takes in the messages gathered since the last frame, with one notification. */
+  private flush(): void {
+    this.cancelFlush = undefined;
+    const arrived = this.inbox;
+    this.inbox = [];
+    if (this.disposed || !arrived.length) return;
+    this.keep(arrived.reverse());
     this.notifyListeners();
   }
 
-  private disposed = false;
+  /** Puts `newest` (newest first) in front and lets go of what is beyond `MAX_MESSAGES`. */
+  private keep(newest: readonly Message[]): void {
+    const all = [...newest, ...this._messages];
+    for (const m of newest) if (m.uuid !== '') this.ids.add(m.uuid);
+    if (all.length > MAX_MESSAGES) {
+      for (const m of all.slice(MAX_MESSAGES)) this.ids.delete(m.uuid);
+      this._olderDropped = true;
+    }
+    this._messages = all.slice(0, MAX_MESSAGES);
+  }
 
-  dispose(): void {
-    this.disposed = true;
+  /** The class room closed: the socket disconnects (the conversation stays for the run). */
+  close(): void {
     const socket = this.socket;
     this.socket = undefined;
     void socket
@@ -119,6 +162,16 @@ export class ClassRoomProvider extends ChangeNotifier {
         s.disconnect();
       })
       .catch(() => undefined);
+  }
+
+  private disposed = false;
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelFlush?.();
+    this.cancelFlush = undefined;
+    this.inbox = [];
+    this.close();
     super.dispose();
   }
 }
