@@ -14,7 +14,7 @@ import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDay, sampleUtcStamp, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
 import { accounts } from '../seeds/accounts';
-import { student } from '../seeds/student_profile';
+import { ENTRY_LEVELS, student } from '../seeds/student_profile';
 
 export const SAMPLE_CONTACT_OTP = '5678';
 export const TAKEN_EMAIL = `taken@${SAMPLE_HOST}`;
@@ -118,13 +118,7 @@ export function staffProfileJson(over: Record<string, unknown> = {}) {
 
 export const staffProfile = table(() => staffProfileJson());
 
-export const ENTRY_LEVELS = [
-  { id: 1, entry_level: 'College' },
-  { id: 2, entry_level: 'University' },
-  { id: 3, entry_level: 'State' },
-  { id: 4, entry_level: 'National' },
-  { id: 5, entry_level: 'International' },
-];
+export { ENTRY_LEVELS };
 
 /** One achievement in the backend's shape. */
 export function achievementJson(over: Record<string, unknown> = {}) {

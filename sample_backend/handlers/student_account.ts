@@ -5,12 +5,13 @@
 // Demo story: Arjun's profile may be edited; of the mentees only Nikhil's, who has no parents or
 // guardian on record. Refused on purpose: a date of birth less than 15 years before the sample day, a
 // district of another state, an empty house name, a guardian type that is not offered, and a picture
-// larger than 2 MB.
+// larger than 2 MB. Achievements: "Inter-collegiate Quiz" is verified and its deletion is refused; an
+// achievement dated after the sample day is refused.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDay, picture, STUDENT } from '../institution';
-import { GUARDIAN_TYPES, guardians, otherStudents, student, type Guardians } from '../seeds/student_profile';
+import { ENTRY_LEVELS, GUARDIAN_TYPES, guardians, otherStudents, student, studentAchievements, type Guardians } from '../seeds/student_profile';
 
 type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
@@ -93,6 +94,41 @@ function storedDay(v: unknown): string | null {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
+const VERIFIED_ACHIEVEMENT = 31;
+let nextId = 40;
+
+function achievementFrom(b: Record<string, unknown>, id: number) {
+  const level = ENTRY_LEVELS.find((e) => e.id === b['entry_level_id']);
+  return {
+    id,
+    faculty_id: null,
+    achievement_name: text(b['achievement_name']),
+    played_role: text(b['played_role']),
+    organized_by: text(b['organized_by']),
+    organization_address: text(b['organization_address']),
+    date: storedDay(b['date']),
+    entry_level_id: level?.id ?? null,
+    entry_level: level?.entry_level ?? null,
+    description: text(b['description']),
+    certificate_path: text(b['certificate_path']),
+    image_path: text(b['image_path']),
+  };
+}
+
+function checkAchievement(b: Record<string, unknown>): Response | undefined {
+  if (typeof b['achievement_name'] !== 'string' || b['achievement_name'].trim() === '') return failure('Field missing', 422);
+  const day = storedDay(b['date']);
+  if (day !== null && day > sampleDay(0)) return failure('The date cannot be after today.');
+  return undefined;
+}
+
+async function storedFile(request: Request, folder: string) {
+  const form = await request.formData().catch(() => null);
+  const file = form?.get('file');
+  if (!(file instanceof Blob)) return failure('The file field is required.', 422);
+  if (file.size > 2 * 1024 * 1024) return failure('The file may not be greater than 2 MB.');
+  return HttpResponse.json({ success: true, message: 'File uploaded', path: picture(`img/achievement/student/${folder}/${nextId++}.jpg`) });
+}
 const phone = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : null);
 
 export const handlers = [
@@ -230,6 +266,40 @@ export const handlers = [
       return HttpResponse.json({ success: true, message: 'Guardian details updated successfully' });
     }),
   ),
+  http.get(api('my-profile/student/achievements'), authed(() => envelope(studentAchievements.value))),
+  http.post(
+    api('my-profile/student/achievements'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      const refused = checkAchievement(b);
+      if (refused) return refused;
+      studentAchievements.value = [...studentAchievements.value, achievementFrom(b, nextId++)];
+      return HttpResponse.json({ success: true, message: 'Achievement added successfully' });
+    }),
+  ),
+  http.post(
+    api('my-profile/student/achievements/updation'),
+    authed(async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request);
+      if (!studentAchievements.value.some((a) => a['id'] === b['id'])) return failure('Achievement not found', 404);
+      const refused = checkAchievement(b);
+      if (refused) return refused;
+      studentAchievements.value = studentAchievements.value.map((a) => (a['id'] === b['id'] ? achievementFrom(b, b['id'] as number) : a));
+      return HttpResponse.json({ success: true, message: 'Achievement updated successfully' });
+    }),
+  ),
+  http.delete(
+    api('my-profile/student/achievements/:id'),
+    authed(({ params }) => {
+      const id = Number(params['id']);
+      if (id === VERIFIED_ACHIEVEMENT) return failure('A verified achievement cannot be deleted.');
+      if (!studentAchievements.value.some((a) => a['id'] === id)) return failure('Achievement not found', 404);
+      studentAchievements.value = studentAchievements.value.filter((a) => a['id'] !== id);
+      return HttpResponse.json({ success: true, message: 'Achievement deleted successfully' });
+    }),
+  ),
+  http.post(api('my-profile/upload/achievement/student/certificate/file'), authed(({ request }) => storedFile(request, 'certificate'))),
+  http.post(api('my-profile/upload/achievement/student/image/file'), authed(({ request }) => storedFile(request, 'photo'))),
   http.post(
     api('update-profiles-image'),
     authed(async ({ request }) => {

@@ -93,6 +93,47 @@ export const otherStudents = table<Array<Record<string, unknown>>>(() =>
   ),
 );
 
+/** The event types of the staff and student achievement forms. */
+export const ENTRY_LEVELS = [
+  { id: 1, entry_level: 'College' },
+  { id: 2, entry_level: 'University' },
+  { id: 3, entry_level: 'State' },
+  { id: 4, entry_level: 'National' },
+  { id: 5, entry_level: 'International' },
+];
+
+/** Achievements of "student01"; "Inter-collegiate Quiz" is verified by the college and cannot be deleted. */
+export const studentAchievements = table<Array<Record<string, unknown>>>(() => [
+  {
+    id: 31,
+    faculty_id: null,
+    achievement_name: 'Inter-collegiate Quiz',
+    played_role: 'Winner',
+    organized_by: 'CMS College',
+    organization_address: 'Kottayam',
+    date: '2025-02-14',
+    entry_level_id: 2,
+    entry_level: 'University',
+    description: 'First place in the technical quiz.',
+    certificate_path: picture('img/achievement/student/31.jpg'),
+    image_path: null,
+  },
+  {
+    id: 32,
+    faculty_id: null,
+    achievement_name: 'State Hackathon',
+    played_role: 'Team member',
+    organized_by: 'Kerala Startup Mission',
+    organization_address: 'Thiruvananthapuram',
+    date: '2026-08-20',
+    entry_level_id: 3,
+    entry_level: 'State',
+    description: null,
+    certificate_path: null,
+    image_path: picture('img/achievement/student/32.jpg'),
+  },
+]);
+
 /** The guardian types the guardian form offers. */
 export const GUARDIAN_TYPES = [
   { id: 1, guardian_type: 'Father' },

@@ -144,5 +144,6 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff leave: approvals', location: '/MenterHome/staff_leave?helper_text=Leave', session: 1, tabs: ['Approvals'] },
   { name: 'task manager', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1 },
   { name: 'task manager: board', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1, open: ['Open NAAC Preparation'] },
+  { name: 'student achievements', location: '/home/student_account?helper_text=Account&submenu_id=435', session: 2, open: ['Achievements'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

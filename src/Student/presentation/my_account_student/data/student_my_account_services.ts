@@ -2,11 +2,12 @@
 // picture. Blood groups and the security dialogs are the staff account's requests.
 import { TovaskService, type Answer } from '@/utils/service/api_service';
 import { failureText, valueOr } from '@/utils/service/answer';
-import { anything, list, record, type JsonMap } from '@/utils/json';
+import { anything, isMap, list, record, rows, type JsonMap } from '@/utils/json';
 import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
+import { AchivementModel, EntryLevelModel } from '@/Mentor/my_account_mentor/shared';
 import { CastModel, DistrictModel, Nationality, Religion, StateModel, StudentModel, type FatherDetails, type GuardianDetails, type MotherDetails, type Student } from './models/student_account_models';
 
 const SAVED = { decode: anything, success: true };
@@ -27,6 +28,37 @@ export function uploadRoot(rootUrl: string | undefined): string {
 
 async function saved(request: Promise<Answer<unknown>>): Promise<boolean> {
   return (await request).ok;
+}
+
+/** The rows up to the first that does not read; those before it are kept. */
+function prefix<T>(fromJson: (m: JsonMap) => T) {
+  return (v: unknown, key: string): T[] => {
+    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
+    const out: T[] = [];
+    for (const e of v) {
+      if (!isMap(e)) break;
+      try {
+        out.push(fromJson(e));
+      } catch {
+        break;
+      }
+    }
+    return out;
+  };
+}
+
+export function achievementBody(a: AchivementModel): JsonMap {
+  return {
+    achievement_name: orNull(a.achievementName),
+    played_role: orNull(a.playedRole),
+    date: day(a.date),
+    entry_level_id: orNull(a.entryLevelId),
+    description: orNull(a.description),
+    organized_by: orNull(a.organizedBy),
+    organization_address: orNull(a.organizationAddress),
+    certificate_path: orNull(a.certificatePath),
+    image_path: orNull(a.imagePath),
+  };
 }
 
 export function personalBody(s: Student): JsonMap {
@@ -137,6 +169,49 @@ export class StudentMyAccountServices extends TovaskService {
 
   editGuardianInfo(guardian: GuardianDetails, studentId: number | undefined): Promise<boolean> {
     return saved(this.postData('lms-student/update-guardian-data', guardianBody(guardian, studentId), SAVED, SHOWN));
+  }
+
+  async getEntryLevelList(): Promise<EntryLevelModel[]> {
+    return valueOr(await this.getData('my-profile/presentation/entry/level', { member: 'data', decode: rows(EntryLevelModel.fromJson) }), []);
+  }
+
+  /** The student's achievements; a record of the wrong shape ends the list, the ones read before it stay. Undefined on a failure. */
+  async getAchivements(): Promise<AchivementModel[] | undefined> {
+    return valueOr(await this.getData('my-profile/student/achievements', { member: 'data', decode: prefix(AchivementModel.fromJson) }), undefined);
+  }
+
+  addAchivement(a: AchivementModel): Promise<boolean> {
+    return saved(this.postData('my-profile/student/achievements', achievementBody(a), SAVED, SHOWN));
+  }
+
+  updateAchivement(a: AchivementModel): Promise<boolean> {
+    return saved(this.postData('my-profile/student/achievements/updation', { id: orNull(a.id), ...achievementBody(a) }, SAVED, SHOWN));
+  }
+
+  /** The stored path of the uploaded certificate, or false. */
+  uploadAchivementCertificate(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/achievement/student/certificate/file', file);
+  }
+
+  uploadAchivementPhoto(file: File): Promise<string | false> {
+    return this.uploadFile('my-profile/upload/achievement/student/image/file', file);
+  }
+
+  deleteAchivement(id: number): Promise<boolean> {
+    return saved(this.deleteData(`my-profile/student/achievements/${seg(id)}`, SAVED, SHOWN));
+  }
+
+  /** One file part "file"; the answer's "path" when it is a 200 with "success" true. */
+  private async uploadFile(path: string, file: File): Promise<string | false> {
+    const answer = await this.multiPartData([], [{ key: 'file', value: file }], path, {
+      member: 'path',
+      decode: (v, k) => {
+        if (typeof v !== 'string') throw new TypeError(`"${k}" is not a text`);
+        return v;
+      },
+      success: true,
+    }, SHOWN);
+    return answer.ok ? answer.value : false;
   }
 
   /** True for status 200; the base upload shows the server's message. */

@@ -3,7 +3,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
-import { MyAccountServices, type BloodModel } from '@/Mentor/my_account_mentor/shared';
+import { MyAccountServices, type AchivementModel, type BloodModel, type EntryLevelModel } from '@/Mentor/my_account_mentor/shared';
 import { StudentMyAccountServices } from '../data/student_my_account_services';
 import {
   freshPicture,
@@ -38,6 +38,8 @@ export class StudentMyAccountProvider extends ChangeNotifier {
   private _nationalities: readonly Nationality[] = [];
   private _states: readonly StateModel[] = [];
   private _districts: readonly DistrictModel[] = [];
+  private readonly achievementList = new LoadSlot<readonly AchivementModel[]>(() => this.notifyListeners());
+  private _entryLevels: readonly EntryLevelModel[] = [];
 
   get state(): Loadable<StudentModel> {
     return this.account.state;
@@ -90,6 +92,57 @@ export class StudentMyAccountProvider extends ChangeNotifier {
   /** The districts of the state asked for last. */
   get districts(): readonly DistrictModel[] {
     return this._districts;
+  }
+
+  /** The student's achievements (the request carries no student id, whoever is viewed). */
+  get achievementState(): Loadable<readonly AchivementModel[]> {
+    return this.achievementList.state;
+  }
+  get achievements(): readonly AchivementModel[] {
+    return this.achievementList.value ?? [];
+  }
+  /** The event types of the achievement form. */
+  get entryLevels(): readonly EntryLevelModel[] {
+    return this._entryLevels;
+  }
+
+  getAchivements(): Promise<unknown> {
+    return this.achievementList.load(() => this.services.getAchivements(), { keep: true });
+  }
+
+  getEntryLevel(): Promise<void> {
+    return this.lookup('entryLevel', () => this.services.getEntryLevelList(), (l) => (this._entryLevels = l));
+  }
+
+  /**
+   * Saves the form's copy: newly picked files are uploaded first and their stored paths replace the
+   * copy's; files not picked again keep the stored paths (a new achievement starts without any). A
+   * save the backend took reloads the list; a refused one changes nothing.
+   */
+  async addAchivement(draft: AchivementModel, certificate: File | undefined, photo: File | undefined, isEdit: boolean): Promise<boolean> {
+    const record = draft.copy();
+    if (!isEdit) {
+      record.certificatePath = undefined;
+      record.imagePath = undefined;
+    }
+    if (certificate) {
+      const path = await this.services.uploadAchivementCertificate(certificate);
+      if (path !== false) record.certificatePath = path;
+    }
+    if (photo) {
+      const path = await this.services.uploadAchivementPhoto(photo);
+      if (path !== false) record.imagePath = path;
+    }
+    const ok = await (isEdit ? this.services.updateAchivement(record) : this.services.addAchivement(record));
+    if (ok) await this.getAchivements();
+    return ok;
+  }
+
+  /** Deletes an achievement; on success every entry with that id leaves the list, without a reload. */
+  async deleteAchivement(id: number): Promise<boolean> {
+    const ok = await this.services.deleteAchivement(id);
+    if (ok) this.achievementList.update((list) => list.filter((a) => a.id !== id));
+    return ok;
   }
 
   changeBarcode(value: boolean): void {
@@ -200,6 +253,7 @@ export class StudentMyAccountProvider extends ChangeNotifier {
 
   dispose(): void {
     this.account.cancel();
+    this.achievementList.cancel();
     this.request.cancelAll();
     super.dispose();
   }

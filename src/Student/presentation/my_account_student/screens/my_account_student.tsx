@@ -18,6 +18,7 @@ import { MyProfileStudent } from './my_profile_student';
 import { AcademicInfo } from './profile_info';
 import { StudentGuardian } from './guardian/student_guardian';
 import { StudentDeactivateAccount } from './deactivate/student_deactivate_account';
+import { AchivementsHome } from './achievements/achivements_home';
 
 const GREY = '#474747';
 
@@ -86,6 +87,7 @@ export function MyAccountStudent({ helperText = '', studentId }: Partial<RoutePa
         <ShadowContainer label="Account">
           <ButtonRow title="Guardian" icon="icons/guardian.svg" onTap={() => void navigateTo(<StudentGuardian />)} />
           <ButtonRow title="Academic Information" icon="icons/academic_info.svg" divider onTap={() => void navigateTo(<AcademicInfo />)} />
+          {Feature.isFeature(FeatureCode.studentAchievements) && <ButtonRow title="Achievements" icon="icons/Achievements.svg" divider onTap={() => void navigateTo(<AchivementsHome />)} />}
         </ShadowContainer>
         {own && (
           <ShadowContainer>

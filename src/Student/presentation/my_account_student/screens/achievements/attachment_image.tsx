@@ -1,0 +1,15 @@
+import { Box, Typography } from '@mui/material';
+import { safeUrl } from '@/utils/url';
+
+/** A captioned picture 150 high, cut to cover its box; only an https address is loaded. */
+export function AttachmentImage({ caption, address }: { caption: string; address: string }) {
+  const src = safeUrl(address)?.href;
+  return (
+    <Box sx={{ mb: '15px' }}>
+      <Typography sx={{ fontSize: 10, fontWeight: 500, color: '#A4A4A4', mb: '5px' }}>{caption}</Typography>
+      <Box sx={{ height: 150, width: '100%', bgcolor: '#FAFAFA' }}>
+        {src && <img src={src} alt={caption} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
+      </Box>
+    </Box>
+  );
+}
