@@ -135,6 +135,8 @@ export const staffMenu = table<Rows>(() =>
       [383, OFFICE, 'Online Punch', 'online-punch', ICON.accessTime, 'What the punching devices recorded for you.'],
       [390, OFFICE, 'Staff Leave', 'staff_leave', ICON.event, 'Apply for leave, see your leave report and decide on your colleagues\' requests.'],
       [391, OFFICE, 'Task Manager', 'task-manager', ICON.assignment, 'Task boards with their members, columns and comments.'],
+      [395, OFFICE, 'Cash Book', 'cash-book', ICON.money, 'Department, club and individual cash books with their entries and daily report.'],
+      [396, OFFICE, 'Transportation', 'transportation_home', ICON.people, "The transport of a batch's students: boarding points, routes and charges."],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

@@ -15,6 +15,8 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/nodata.json': { color: '#A9A9A9', path: 'M5 5h14v14H5zM5 5l14 14' },
   'assets/something-went-wrong.json': { color: '#DC3545', path: 'M12 6.5l6 10.5H6zM12 10.5v3M12 15.3v.2' },
   'assets/rank_generation_loading.json': { color: '#0880AE', path: 'M6 17V11M12 17V7M18 17v-4' },
+  'assets/cash.json': { color: '#28A745', path: 'M5 8h14v9H5zM12 10.5a2 2 0 100 4 2 2 0 000-4M7.5 8V6.5h9V8' },
+  'assets/look.json': { color: '#0880AE', path: 'M10.5 6a4.5 4.5 0 110 9 4.5 4.5 0 010-9M14 14l4.5 4.5' },
   'assets/shareapp.json': { color: '#005656', path: 'M16 7a2 2 0 100-.1M8 12a2 2 0 100-.1M16 17a2 2 0 100-.1M9.8 11l4.4-2.6M9.8 13l4.4 2.6' },
   'assets/library.json': { color: '#005656', path: 'M5 19V6l7-2 7 2v13M12 4v15M8 9h1M15 9h1' },
   'assets/scan_loading.json': { color: '#0880AE', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10' },

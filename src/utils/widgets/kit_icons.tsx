@@ -36,6 +36,7 @@ const ICONS: Record<string, IconDrawing> = {
   'images/book.png': { paths: ['M6 4h11a1 1 0 011 1v15H7a1 1 0 01-1-1zM6 17h12M9 8h6'], defaultColor: '#0880AE' },
   'assets/book1.jpeg': { paths: ['M6 4h11a1 1 0 011 1v15H7a1 1 0 01-1-1zM6 17h12M9 8h6M9 11h4'], defaultColor: '#8D6E63' },
   'icons/devices.svg': { paths: ['M4 6h12v9H4zM2 18h16M19 9h3v10h-3z'], defaultColor: '#607D8B' },
+  'icons/bus.svg': { paths: ['M6 4h12v13H6zM6 11h12M8.5 17v2.5M15.5 17v2.5M8.5 14.2v.1M15.5 14.2v.1'], defaultColor: '#1E88E5' },
   'images/Staff-Placeholder.jpg': {
     paths: ['M12 12.5a4 4 0 100-8 4 4 0 000 8zM4.5 21a7.5 7.5 0 0115 0z'],
     fill: true,

@@ -11,17 +11,9 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { NoDataCard } from '../paperView/widgets';
 import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoded, ReferenceLoding } from './logic/bloc/reference_bloc';
 import type { Reference } from './data/reference_model';
+import { OnclickButton } from './onclick_button';
 
 const BRAND = '#005656';
-
-/** A filled button with rounded corners and a white bold label. */
-export function OnclickButton({ label, onPressed, color }: { label: string; onPressed: () => void; color: string }) {
-  return (
-    <Button fullWidth variant="contained" disableElevation onClick={onPressed} sx={{ bgcolor: color, borderRadius: '10px', color: '#fff', fontWeight: 700, textTransform: 'none' }}>
-      {label}
-    </Button>
-  );
-}
 
 /** One "label : value" line. */
 export function ShowReference({ label, value }: { label: string; value: string }) {

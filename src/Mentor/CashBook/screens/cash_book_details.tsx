@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { AppAnimation } from '@/utils/widgets/animations';
+import { FailedBody } from '@/utils/widgets/load_view';
+import { navigateTo } from '@/utils/methods/methods';
+import { useBloc } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { MONEY_IN, MONEY_OUT, type CashBook, type Transactiion } from '../data/cashbook_models';
+import { CashbookBloc } from '../logic/cashbook_bloc';
+import { GetTaskentry } from '../logic/cashbook_event';
+import { LoadingState, NoTransactions, TransactionLoaded, TransactionsFailed } from '../logic/cashbook_state';
+import { deleteEntry } from '../logic/cash_book_actions';
+import { amountText, entryTime, noEntriesGreeting, pathDay } from '../logic/cash_texts';
+import { askDelete, Balance, GREEN, LIGHT_RED, OnclickButton, RED, showToast } from './cash_widgets';
+import { TransactionHome } from './transaction_home';
+import { ViewReport } from './view_report';
+
+/** How far a row is dragged to the left before its "Delete" shows. */
+const SWIPE_PX = 40;
+
+/** The cash in hand and today's balance, over "View report". */
+export function CashBookHead({ bookId, totalBalance, dayBalance }: { bookId: number; totalBalance: number; dayBalance: number }) {
+  return (
+    <Box sx={{ bgcolor: '#fff', borderRadius: 2, overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 2 }}>
+        <Box aria-label="Cash in Hand">
+          <Balance value={totalBalance} size={20} />
+          <Typography sx={{ fontSize: 12, color: '#6B6B6B' }}>Cash in Hand</Typography>
+        </Box>
+        <Box aria-label="Todays Balence" sx={{ textAlign: 'right' }}>
+          <Balance value={dayBalance} size={20} />
+          <Typography sx={{ fontSize: 12, color: '#6B6B6B' }}>Todays Balence</Typography>
+        </Box>
+      </Box>
+      <ButtonBase onClick={() => void navigateTo(<ViewReport bookId={bookId} />)} sx={{ width: '100%', bgcolor: '#EEEEEE', py: 1, color: '#0D3B66', fontSize: 14 }}>
+        View report
+      </ButtonBase>
+    </Box>
+  );
+}
+
+const cells = { display: 'grid', gridTemplateColumns: '5fr 2fr 2fr', alignItems: 'center' } as const;
+
+/** Today's date and count, the total out and the total in. */
+export function CurrentDayTile({ count, totalIn, totalOut, date }: { count: number; totalIn: number; totalOut: number; date?: string }) {
+  return (
+    <Box aria-label="Today" sx={{ ...cells, bgcolor: '#fff', borderRadius: '10px 10px 0 0', mt: 1.5, minHeight: 56 }}>
+      <Box sx={{ px: 1.5 }}>
+        <Typography sx={{ fontSize: 14 }}>{date ?? ' '}</Typography>
+        <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>{`${count} Entry's`}</Typography>
+      </Box>
+      <Box sx={{ bgcolor: LIGHT_RED, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 12 }}>Out</Typography>
+        <Typography sx={{ color: RED, fontWeight: 700, fontSize: 14 }}>{amountText(totalOut)}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 12 }}>In</Typography>
+        <Typography sx={{ color: GREEN, fontWeight: 700, fontSize: 14 }}>{amountText(totalIn)}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** One entry: its time, money out and money in. Dragged to the left it offers "Delete". */
+export function TransactionTile({ entry, onDelete }: { entry: Transactiion; onDelete: () => void }) {
+  const [open, setOpen] = useState(false);
+  const start = useRef<number | undefined>(undefined);
+  const time = entryTime(entry.createdAt);
+  return (
+    <Box role="listitem" aria-label={`Entry ${time}`} sx={{ position: 'relative', overflow: 'hidden', mb: 0.5 }}>
+      <ButtonBase
+        onPointerDown={(e) => (start.current = e.clientX)}
+        onPointerUp={(e) => {
+          const from = start.current;
+          start.current = undefined;
+          if (from === undefined) return;
+          if (from - e.clientX > SWIPE_PX) setOpen(true);
+          else if (e.clientX - from > SWIPE_PX) setOpen(false);
+        }}
+        onClick={() => {
+          if (!open) showToast('Swipe left to delete');
+        }}
+        sx={{ ...cells, width: '100%', height: 60, bgcolor: '#fff', transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 0.2s', touchAction: 'pan-y' }}
+      >
+        <Typography sx={{ color: '#8C8C8C', px: 1.5, textAlign: 'left' }}>{time}</Typography>
+        <Box sx={{ bgcolor: LIGHT_RED, height: '100%', display: 'grid', placeItems: 'center' }}>
+          <Typography sx={{ color: RED, fontWeight: 700 }}>{entry.outAmount === undefined ? ' ' : amountText(entry.outAmount)}</Typography>
+        </Box>
+        <Typography sx={{ color: GREEN, fontWeight: 700 }}>{entry.inAmount === undefined ? ' ' : amountText(entry.inAmount)}</Typography>
+      </ButtonBase>
+      {open && (
+        <Button
+          startIcon={<DeleteIcon />}
+          onClick={() => {
+            setOpen(false);
+            onDelete();
+          }}
+          sx={{ position: 'absolute', top: 0, right: 0, width: '50%', height: 60, borderRadius: 0, bgcolor: RED, color: '#fff', '&:hover': { bgcolor: RED } }}
+        >
+          Delete
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** "OUT" and "IN": the entry form of that kind. */
+export function CheckBookBottom({ bookId, date }: { bookId: number; date: string }) {
+  const open = (kind: typeof MONEY_IN | typeof MONEY_OUT) => void navigateTo(<TransactionHome kind={kind} bookId={bookId} date={date} />);
+  return (
+    <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', p: 1.5, bgcolor: '#fff' }}>
+      <OnclickButton label="OUT" color={RED} onPressed={() => open(MONEY_OUT)} />
+      <OnclickButton label="IN" color={GREEN} onPressed={() => open(MONEY_IN)} />
+    </Box>
+  );
+}
+
+async function removeEntry(entry: Transactiion, bookId: number, date: string) {
+  if (entry.id === undefined || !(await askDelete())) return;
+  const o = await deleteEntry(entry.id, bookId, date);
+  if (o.message) showToast(o.message);
+}
+
+/** One book's day: the balances, today's entries and the in and out buttons. */
+export function CashBookDetails({ book }: { book: CashBook }) {
+  const [bloc, state] = useBloc(CashbookBloc);
+  const bookId = book.id ?? 0;
+  const [date] = useState(() => pathDay(new Date()));
+  const [day, setDay] = useState({ count: 0, totalIn: 0, totalOut: 0, totalBalance: 0, dayBalance: 0 });
+  useEffect(() => {
+    void bloc.add(new GetTaskentry({ bookId, date }));
+  }, [bloc, bookId, date]);
+  useEffect(() => {
+    if (state instanceof TransactionLoaded) {
+      setDay({ count: state.entries.length, totalIn: state.totalIncome, totalOut: state.totalExpence, totalBalance: state.totalBalance, dayBalance: state.currentDayBalance });
+    } else if (state instanceof NoTransactions) {
+      // a day without entries has nothing in or out; the balances stay as last read
+      setDay((d) => ({ ...d, count: 0, totalIn: 0, totalOut: 0 }));
+    }
+  }, [state]);
+
+  let entries = null;
+  if (state instanceof LoadingState) {
+    entries = (
+      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+        <CircularProgress aria-label="Loading entries" />
+      </Box>
+    );
+  } else if (state instanceof TransactionLoaded) {
+    entries = (
+      <Box role="list" aria-label="Entries" sx={{ flex: 1, bgcolor: '#EEEEEE', overflowY: 'auto', p: 1 }}>
+        {state.entries.map((e, i) => (
+          <TransactionTile key={e.id ?? `n${i}`} entry={e} onDelete={() => void removeEntry(e, bookId, date)} />
+        ))}
+      </Box>
+    );
+  } else if (state instanceof NoTransactions) {
+    entries = (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}>
+        <AppAnimation asset="assets/cash.json" size={120} />
+        <Typography sx={{ textAlign: 'center' }}>{noEntriesGreeting(Properties.facultyName)}</Typography>
+      </Box>
+    );
+  } else if (state instanceof TransactionsFailed) {
+    entries = <FailedBody text="Today's entries could not be loaded." onRetry={() => void bloc.add(new GetTaskentry({ bookId, date }))} />;
+  }
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
+      <CustomAppBar title="CashBook" />
+      <Box sx={{ bgcolor: BRAND_COLOR, borderRadius: '0 0 16px 16px', p: 1.5, pb: 0 }}>
+        <CashBookHead bookId={bookId} totalBalance={day.totalBalance} dayBalance={day.dayBalance} />
+        <CurrentDayTile count={day.count} totalIn={day.totalIn} totalOut={day.totalOut} date={date} />
+      </Box>
+      {entries}
+      <CheckBookBottom bookId={bookId} date={date} />
+    </Box>
+  );
+}

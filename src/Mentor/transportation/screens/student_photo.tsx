@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { photoSrc } from '@/utils/url';
+
+/** A student's square photo over the placeholder picture; only an http(s) address is loaded. */
+export function StudentPhoto({ url, size, radius = 0 }: { url: string; size: number; radius?: number }) {
+  const src = photoSrc(url);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  return (
+    <Box sx={{ width: size, height: size, flexShrink: 0, borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: '#EEEEEE', display: 'grid', placeItems: 'center' }}>
+      {src !== undefined && failed !== src ? (
+        <img src={src} alt="" width={size} height={size} style={{ objectFit: 'cover' }} onError={() => setFailed(src)} />
+      ) : (
+        <AssetIcon asset="images/Staff-Placeholder.jpg" size={size * 0.8} />
+      )}
+    </Box>
+  );
+}
