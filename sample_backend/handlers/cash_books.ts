@@ -52,8 +52,8 @@ export const cashBookDb = table(() => {
     entries: [
       seeded(401, 11, back(6), [10, 15], 'Opening balance', { in: 5000 }),
       seeded(402, 11, back(3), [14, 40], 'Seminar refreshments', { out: 1200 }),
-      seeded(403, 11, 0, [9, 5], 'Printer cartridge', { out: 850 }),
-      seeded(404, 11, 0, [11, 30], 'Association fee', { in: 2000 }),
+      seeded(403, 11, 0, [8, 45], 'Association fee', { in: 2000 }),
+      seeded(404, 11, 0, [9, 5], 'Printer cartridge', { out: 850 }),
       seeded(405, 12, back(2), [12, 0], 'Chemicals', { out: 300 }),
       seeded(406, 13, back(4), [16, 20], 'Membership fees', { in: 1500 }),
     ] as Entry[],
