@@ -68,7 +68,7 @@ describe('featurePath', () => {
     ['a name with a slash keeps it as a path', 'staff', 'vorlin/Library_go', {}, '/MenterHome/vorlin/Library_go?helper_text='],
     ['parent routes carry no query', 'parent', 'new-fees_parent', { helperText: 'x', submenuId: 1 }, '/parenthome/new-fees_parent'],
     ['a name not in the role table', 'student', 'programme', {}, undefined],
-    ['a listed route not yet available', 'staff', 'transportation_home', {}, undefined],
+    ['a listed route not yet available', 'staff', 'libraryvisit_mentor', {}, undefined],
     ['a path-like name from the server', 'staff', '../home', {}, undefined],
   ])('%s', (_what, role, name, opts, expected) => {
     expect(featurePath(role, name, opts)).toBe(expected);
@@ -164,7 +164,7 @@ describe('opening a feature route', () => {
 
   it('a name in the table whose screen is not built yet shows "coming soon" and stays on the home', async () => {
     const output = captureConsoleErrors();
-    renderShell('/MenterHome/transportation_home');
+    renderShell('/MenterHome/libraryvisit_mentor');
     expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
     expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Probe' })).not.toBeInTheDocument();

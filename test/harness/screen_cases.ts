@@ -145,5 +145,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'task manager', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1 },
   { name: 'task manager: board', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1, open: ['Open NAAC Preparation'] },
   { name: 'student achievements', location: '/home/student_account?helper_text=Account&submenu_id=435', session: 2, open: ['Achievements'] },
+  { name: 'cash books', location: '/MenterHome/cash-book?helper_text=Cash', session: 1 },
+  { name: 'transportation', location: '/MenterHome/transportation_home?helper_text=Transport', session: 1 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -34,6 +34,7 @@ import { messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
 import { presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
+import { cashBookCases, transportCases } from './service_cases_cash_books';
 
 const staff = () => {
   storeSession(1);
@@ -163,4 +164,6 @@ export const serviceCases: ServiceCase[] = [
   ...presenceCases,
   ...staffLeaveCases,
   ...taskManagerCases,
+  ...cashBookCases,
+  ...transportCases,
 ];

@@ -106,6 +106,12 @@ import { Faculty as StaffMember } from '@/utils/service/models/model';
 import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
 import { ProfileCard } from '@/Student/presentation/my_account_student/screens/my_account_student';
 import { Student } from '@/Student/presentation/my_account_student/data/models/student_account_models';
+import { StudentDetails as TransportStudentRow } from '@/Mentor/transportation/screens/transportation_home';
+import { Selector, TransportStudentDetails } from '@/Mentor/transportation/data/transport_models';
+import { TransportationBloc } from '@/Mentor/transportation/logic/transportation_bloc';
+import { CashBookTile } from '@/Mentor/CashBook/screens/cash_book_home';
+import { CashBook } from '@/Mentor/CashBook/data/cashbook_models';
+import { CashbookBloc } from '@/Mentor/CashBook/logic/cashbook_bloc';
 
 export interface Sink {
   name: string;
@@ -331,4 +337,17 @@ export const sinks: Sink[] = [
   { name: 'task comment', render: (p) => <MessageTile message={TaskMessage.fromMap({ msg_id: 1, message: p, faculty_name: p, faculty_image_url: p })} own={false} selected={false} onLongPress={() => {}} /> },
   // a staff row of the board member sheet
   { name: 'task staff row', render: (p) => <FacultyCard faculty={new StaffMember({ facultyId: 1, name: p, depName: p, image: p })} onTap={() => {}} /> },
+  // a transport student's texts and photo address
+  {
+    name: 'transport student row',
+    render: (p) => (
+      <TransportStudentRow
+        student={TransportStudentDetails.fromJson({ student_id: 1, status_no: 1, student_name: p, roll_no: p, admission_number: p, route_name: p, boarding_point: p, photo_url: p })}
+        selector={Selector.live}
+        bloc={new TransportationBloc()}
+      />
+    ),
+  },
+  // a cash book's name on its card
+  { name: 'cash book card', render: (p) => <CashBookTile title="Department Cashbook" books={[new CashBook(1, p, 1)]} kind={1} bloc={new CashbookBloc()} /> },
 ];

@@ -1,0 +1,46 @@
+// The cash books and the student transport under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { Properties } from '@/utils/properties/properties';
+import { AnswerError } from '@/utils/service/api_service';
+import type { Answer } from '@/utils/service/answer';
+import { CashBookService } from '@/Mentor/CashBook/data/cash_book_service';
+import { CashBook, Transactiion } from '@/Mentor/CashBook/data/cashbook_models';
+import { MentorTransportationService } from '@/Mentor/transportation/data/mentor_transportation_service';
+import { TransportStudentDetails } from '@/Mentor/transportation/data/transport_models';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+};
+const none = (r: unknown) => r === undefined;
+const empty = (r: unknown) => Array.isArray(r) && r.length === 0;
+const no = (r: unknown) => r === false;
+const refused = (r: unknown) => !(r as Answer<unknown>).ok;
+/** A list load gives an empty list for a refusal and no list for any other failure. */
+const noneOrEmpty = (r: unknown) => none(r) || empty(r);
+const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, ...rest });
+const cb = () => new CashBookService();
+const tr = () => new MentorTransportationService();
+
+export const cashBookCases: ServiceCase[] = [
+  s('CashBookService.getCashBook', 'get', 'finance/get-active-cashbook', () => cb().getCashBook(), noneOrEmpty),
+  s('CashBookService.getTransaction', 'get', 'finance/get-transactions/:book/:date', () => cb().getTransaction(11, '2026-12-28'), none, { raises: AnswerError }),
+  s('CashBookService.getBookReport', 'get', 'finance/get-transactions-by-date/:from/:to/:book', () => cb().getBookReport('2026-12-1', '2026-12-28', 11), noneOrEmpty),
+  s('CashBookService.addCashBook', 'post', 'finance/add-cash-book', () => cb().addCashBook(new CashBook(undefined, 'Harness Fund', 1, 101, 4)), refused),
+  s('CashBookService.deleteCashbook', 'post', 'finance/delete-cash-book', () => cb().deleteCashbook(11), refused),
+  s('CashBookService.addTransaction', 'post', 'finance/add-cashbook-tranaction', () => cb().addTransaction(new Transactiion({ bookId: 11, type: 1, particulars: 'Tea', inAmount: 50, date: '2026-12-28 10:30:00.000' })), refused),
+  s('CashBookService.deleteTransaction', 'post', 'finance/delete-tranaction', () => cb().deleteTransaction(404), refused),
+  s('CashBookService.getClubList', 'get', 'club/get-club-details', () => cb().getClubList(), noneOrEmpty),
+];
+
+export const transportCases: ServiceCase[] = [
+  s('MentorTransportationService.getBatch', 'get', 'faculty-live-batches/:campusId', () => tr().getBatch(), empty, { raises: AnswerError }),
+  s('MentorTransportationService.getTransaction', 'get', 'student-transport/get-student-transport-details/:batch', () => tr().getTransaction('101'), none),
+  s('MentorTransportationService.getBoardingPoint', 'get', 'student-transport/search-boarding-point/:text', () => tr().getBoardingPoint('Kak'), none),
+  s('MentorTransportationService.getCharges', 'get', 'student-transport/get-trip-charges/:route/:stop', () => tr().getCharges(1, 11), empty, { raises: AnswerError }),
+  s('MentorTransportationService.saveForm', 'post', 'student-transport/save-route', () => tr().saveForm(new TransportStudentDetails({ studentId: 1002, currentTerm: 1 }), 111), no),
+  s('MentorTransportationService.removeStudent', 'delete', 'student-transport/delete/student-transport/:id/details', () => tr().removeStudent(801), no),
+];
