@@ -1,0 +1,71 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+});
+
+test('staff add money in to a department book, see the balance change, and read the report of a range of days', async ({ page, errors: _e }) => {
+  await page.getByRole('button', { name: 'Cash Book' }).click();
+  await page.getByRole('region', { name: 'Department Cashbook' }).getByRole('listitem', { name: 'Department Fund' }).dblclick();
+  await expect(page.getByLabel('Cash in Hand')).toHaveText(/4950\.00/);
+  await expect(page.getByLabel('Todays Balence')).toHaveText(/1150\.00/);
+
+  await page.getByRole('button', { name: 'IN' }).click();
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('500');
+  await page.getByRole('textbox', { name: 'Enter details (bill,item name, ets.)' }).fill('Tea for the visitors');
+  await page.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toBeHidden();
+  await expect(page.getByLabel('Cash in Hand')).toHaveText(/5450\.00/);
+  await expect(page.getByLabel('Todays Balence')).toHaveText(/1650\.00/);
+  await expect(page.getByLabel('Today', { exact: true })).toContainText("3 Entry's");
+
+  await page.getByRole('button', { name: 'View report' }).click();
+  const report = page.getByRole('list', { name: 'Report' });
+  await expect(report.getByRole('listitem')).toHaveCount(3);
+  await page.getByRole('button', { name: 'From 1/12/2026' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.getByRole('gridcell', { name: '24', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'From 24/12/2026' })).toBeVisible();
+  await expect(report.getByRole('listitem')).toHaveCount(2);
+  await expect(report.getByRole('listitem').first()).toContainText('2026-12-25');
+});
+
+test('an entry in a closed book is refused and the form keeps what was typed', async ({ page, errors: _e }) => {
+  await page.getByRole('button', { name: 'Cash Book' }).click();
+  await page.getByRole('region', { name: 'Department Cashbook' }).getByRole('listitem', { name: 'Lab Expenses' }).dblclick();
+  await page.getByRole('button', { name: 'OUT' }).click();
+  const amount = page.getByRole('textbox', { name: 'Enter Amount' });
+  await amount.fill('300');
+  await page.getByRole('textbox', { name: 'Enter details (bill,item name, ets.)' }).fill('Beakers');
+  await page.getByRole('button', { name: 'submit' }).click();
+  await expect(page.getByText('Lab Expenses is closed: no entries can be added')).toBeVisible();
+  await expect(amount).toHaveValue('300');
+  await expect(page.getByRole('button', { name: 'submit' })).toBeEnabled();
+});
+
+test('staff give a student of a batch a route and see the "Active" list', async ({ page, errors: _e }) => {
+  await page.getByRole('button', { name: 'Transportation' }).click();
+  await expect(page.getByText('Select a batch')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Select Batch' }).click();
+  await page.getByRole('option', { name: 'BCom A 2023' }).click();
+  const students = page.getByRole('list', { name: 'Students' });
+  await expect(students.getByRole('listitem')).toHaveCount(8);
+
+  await students.getByRole('listitem', { name: 'Vishnu Thomas' }).click();
+  await page.getByRole('button', { name: 'Apply for Bus' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select route' });
+  await dialog.getByRole('textbox', { name: 'Search Boarding point' }).pressSequentially('Kak');
+  await dialog.getByRole('option', { name: 'Kakkanad' }).click();
+  await dialog.getByRole('checkbox', { name: 'First Term 4500.00' }).check();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByRole('group', { name: 'Lists' }).getByRole('button', { name: 'Active', exact: true }).click();
+  await expect(students.getByRole('listitem')).toHaveCount(3);
+  await expect(students.getByRole('listitem', { name: 'Vishnu Thomas' })).toContainText('Boarding point : Kakkanad');
+});
