@@ -10,6 +10,9 @@ import { featurePath, openFeatureRoute, openMenuEntry } from '../utils/routes/op
 import { findRoute, mRouteList, pRouteList, sRouteList } from './route_tables';
 import type { FeatureRoute, RouteParams, RouteRole } from '../utils/routes/route_types';
 
+/** A staff route of the table whose screen is not built yet (the features are built one by one). */
+const UNBUILT = mRouteList.find((r) => !r.load && !r.name.includes('/'))!.name;
+
 /** The three homes' shells with stand-in homes, so only the route handling is under test. */
 function renderShell(location: string) {
   const stub = (label: string) => <main aria-label={label}>{label}</main>;
@@ -68,7 +71,7 @@ describe('featurePath', () => {
     ['a name with a slash keeps it as a path', 'staff', 'vorlin/Library_go', {}, '/MenterHome/vorlin/Library_go?helper_text='],
     ['parent routes carry no query', 'parent', 'new-fees_parent', { helperText: 'x', submenuId: 1 }, '/parenthome/new-fees_parent'],
     ['a name not in the role table', 'student', 'programme', {}, undefined],
-    ['a listed route not yet available', 'staff', 'libraryvisit_mentor', {}, undefined],
+    ['a listed route not yet available', 'staff', UNBUILT, {}, undefined],
     ['a path-like name from the server', 'staff', '../home', {}, undefined],
   ])('%s', (_what, role, name, opts, expected) => {
     expect(featurePath(role, name, opts)).toBe(expected);
@@ -164,7 +167,7 @@ describe('opening a feature route', () => {
 
   it('a name in the table whose screen is not built yet shows "coming soon" and stays on the home', async () => {
     const output = captureConsoleErrors();
-    renderShell('/MenterHome/libraryvisit_mentor');
+    renderShell(`/MenterHome/${UNBUILT}`);
     expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
     expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Probe' })).not.toBeInTheDocument();
