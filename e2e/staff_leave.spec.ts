@@ -1,0 +1,89 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+});
+
+async function openFromHome(page: Page, entry: string) {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: entry }).click();
+}
+
+/** Presses the card, moves past the mouse's slop, then on to `target` and lets go. */
+async function drag(page: Page, card: Locator, target: Locator) {
+  const from = (await card.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x + 40, from.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 60, from.y + 30, { steps: 3 });
+  await page.mouse.move(to.x + 30, to.y + 80, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('staff drag a task to "Doing", move one by keyboard, comment on it, and meet a refused move', async ({ page, errors: _e }) => {
+  await openFromHome(page, 'Task Manager');
+  await page.getByRole('button', { name: 'Open NAAC Preparation' }).click();
+  const todo = page.getByRole('list', { name: 'To-do' });
+  const doing = page.getByRole('list', { name: 'Doing' });
+  await expect(todo.getByRole('listitem')).toHaveCount(2);
+
+  await drag(page, todo.getByRole('listitem', { name: 'Update the department profile' }), doing);
+  await expect(doing.getByRole('listitem', { name: 'Update the department profile' })).toBeVisible();
+  await expect(todo.getByRole('listitem')).toHaveCount(1);
+
+  await todo.getByRole('button', { name: 'Collect course files', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await expect(doing.getByRole('listitem')).toHaveCount(3);
+  await expect(todo.getByRole('listitem')).toHaveCount(0);
+
+  await doing.getByRole('button', { name: 'Collect course files', exact: true }).click();
+  await expect(page.getByText('NAAC Preparation > Collect course files > Doing')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Type your comments' }).fill('The files of the third years are in.');
+  await page.getByRole('button', { name: 'Send comment' }).click();
+  await expect(page.getByRole('list', { name: 'Activities' }).getByRole('listitem').first()).toHaveAccessibleName('You: The files of the third years are in.');
+  await expect(page.getByRole('textbox', { name: 'Type your comments' })).toHaveValue('');
+
+  // Daniel Thomas closed his board: the card goes back where it was
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open Department Fest' }).click();
+  await drag(page, todo.getByRole('listitem', { name: 'Print the posters' }), doing);
+  await expect(page.getByText('Department Fest was closed by its owner: its tasks cannot be changed')).toBeVisible();
+  await expect(todo.getByRole('listitem', { name: 'Print the posters' })).toBeVisible();
+  await expect(doing.getByRole('listitem')).toHaveCount(1);
+});
+
+test('staff apply for leave: a date that already has leave is refused and keeps the form', async ({ page, errors: _e }) => {
+  await openFromHome(page, 'Staff Leave');
+  await expect(page.getByRole('table', { name: 'Your leave requests' }).getByRole('row')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Apply for leave +' }).click();
+  await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
+  await page.getByRole('option', { name: 'Leave 2026', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Leave type' }).click();
+  await page.getByRole('option', { name: 'Casual Leave' }).click();
+  await expect(page.getByRole('textbox', { name: 'Remaining leave' })).toHaveValue('10');
+  const pick = async (day: string) => {
+    await page.getByRole('textbox', { name: 'Leave date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.getByRole('gridcell', { name: day, exact: true }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+  };
+  await pick('3');
+  await page.getByRole('textbox', { name: 'Reason' }).fill('Invited talk at a seminar.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('You already have Casual Leave on 3-12-2026')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Reason' })).toHaveValue('Invited talk at a seminar.');
+
+  await pick('30');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const requests = page.getByRole('table', { name: 'Your leave requests' });
+  await expect(requests.getByRole('row')).toHaveCount(5);
+  await expect(requests.getByRole('row').last()).toHaveAccessibleName('Request 4');
+  await expect(requests.getByRole('row').last()).toContainText('30-12-2026Casual LeavefullApplied');
+});
