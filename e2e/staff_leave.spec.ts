@@ -6,11 +6,10 @@ test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:30:00+05:30');
 });
 
-async function openFromHome(page: Page, entry: string) {
+async function openHome(page: Page) {
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
-  await page.getByRole('button', { name: entry }).click();
 }
 
 /** Presses the card, moves past the mouse's slop, then on to `target` and lets go. */
@@ -25,7 +24,8 @@ async function drag(page: Page, card: Locator, target: Locator) {
 }
 
 test('staff drag a task to "Doing", move one by keyboard, comment on it, and meet a refused move', async ({ page, errors: _e }) => {
-  await openFromHome(page, 'Task Manager');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Task Manager' }).click();
   await page.getByRole('button', { name: 'Open NAAC Preparation' }).click();
   const todo = page.getByRole('list', { name: 'To-do' });
   const doing = page.getByRole('list', { name: 'Doing' });
@@ -60,7 +60,8 @@ test('staff drag a task to "Doing", move one by keyboard, comment on it, and mee
 });
 
 test('staff apply for leave: a date that already has leave is refused and keeps the form', async ({ page, errors: _e }) => {
-  await openFromHome(page, 'Staff Leave');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Staff Leave' }).click();
   await expect(page.getByRole('table', { name: 'Your leave requests' }).getByRole('row')).toHaveCount(4);
   await page.getByRole('button', { name: 'Apply for leave +' }).click();
   await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
