@@ -25,6 +25,8 @@ export const ICON = {
   feedback: String(0xe25b),
   libraryBooks: String(0xe378),
   assignment: String(0xe0a0),
+  help: String(0xe30b),
+  analytics: String(0xe07a),
   unknown: '99999',
 } as const;
 
@@ -137,6 +139,9 @@ export const staffMenu = table<Rows>(() =>
       [391, OFFICE, 'Task Manager', 'task-manager', ICON.assignment, 'Task boards with their members, columns and comments.'],
       [395, OFFICE, 'Cash Book', 'cash-book', ICON.money, 'Department, club and individual cash books with their entries and daily report.'],
       [396, OFFICE, 'Transportation', 'transportation_home', ICON.people, "The transport of a batch's students: boarding points, routes and charges."],
+      [901, OFFICE, 'Institution Monitor', 'institution_monitor', ICON.analytics, 'Applications, admissions, fees, library, attendance and lessons over a period.'],
+      [902, ACADEMICS, 'Student Service', 'student_serivce', ICON.people, "Grade your students' learner and disciplinary levels."],
+      [903, COMMUNICATION, 'Help Center', 'helpcenter_mentor', ICON.help, 'Answers to frequent questions, and the help bot.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,
@@ -178,6 +183,7 @@ export const studentMenu = table<Rows>(() =>
       [433, LEARNING, 'Library Visit', 'libraryvisit_student', ICON.event, 'When you entered and left the library.'],
       [434, ACCOUNT, 'Hostel', 'hostel_student', ICON.event, 'Your hostel room and when you came and went.'],
       [435, ACCOUNT, 'My Account', 'student_account', ICON.person, 'Your profile, guardians and ID card, and your account settings.', { features: ['1108', '1113'] }],
+      [440, COMMUNICATION, 'Help Center', 'help_center_student', ICON.help, 'Answers to frequent questions, and the help bot.'],
     ],
     2,
   ),

@@ -147,5 +147,13 @@ export const screenCases: ScreenCase[] = [
   { name: 'student achievements', location: '/home/student_account?helper_text=Account&submenu_id=435', session: 2, open: ['Achievements'] },
   { name: 'cash books', location: '/MenterHome/cash-book?helper_text=Cash', session: 1 },
   { name: 'transportation', location: '/MenterHome/transportation_home?helper_text=Transport', session: 1 },
+  { name: 'help centre', location: '/home/help_center_student?helper_text=FAQ', session: 2 },
+  { name: 'help centre: staff', location: '/MenterHome/helpcenter_mentor?helper_text=FAQ', session: 1 },
+  { name: 'help centre: module', location: '/home/help_center_student?helper_text=FAQ', session: 2, open: ['Account'] },
+  { name: 'help centre: topic', location: '/home/help_center_student?helper_text=FAQ', session: 2, open: ['Account', 'How do I update my phone number?'] },
+  { name: 'help centre: search', location: '/home/help_center_student?helper_text=FAQ', session: 2, open: ['Search questions'] },
+  { name: 'help bot', location: '/home/help_center_student?helper_text=FAQ', session: 2, open: ['Ask the help bot'] },
+  { name: 'institution monitor', location: '/MenterHome/institution_monitor?helper_text=Counts', session: 1 },
+  { name: 'student service', location: '/MenterHome/student_serivce?helper_text=Grading', session: 1 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

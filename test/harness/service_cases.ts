@@ -35,6 +35,7 @@ import { studentAccountCases } from './service_cases_student_account';
 import { presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
+import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
 
 const staff = () => {
   storeSession(1);
@@ -166,4 +167,7 @@ export const serviceCases: ServiceCase[] = [
   ...taskManagerCases,
   ...cashBookCases,
   ...transportCases,
+  ...helpCenterCases,
+  ...institutionMonitorCases,
+  ...studentServiceCases,
 ];

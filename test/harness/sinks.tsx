@@ -113,6 +113,13 @@ import { CashBookTile } from '@/Mentor/CashBook/screens/cash_book_home';
 import { CashBook } from '@/Mentor/CashBook/data/cashbook_models';
 import { CashbookBloc } from '@/Mentor/CashBook/logic/cashbook_bloc';
 
+import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/Mentor/MentorHelpCenter/data/help_center_models';
+import { FaqTile, ViewTopic } from '@/Mentor/MentorHelpCenter/screens/help_center';
+import { buildBotReplay, buildMessageTile } from '@/Mentor/MentorHelpCenter/screens/bot_entries';
+import { StudentTile } from '@/Mentor/student_service/screens/student_widgets';
+import { SStudent } from '@/Mentor/student_service/data/student_service_models';
+
+const noBotActions = { onKey: () => {}, onSubKey: () => {}, onQuestion: () => {}, onLearnMore: () => {} };
 export interface Sink {
   name: string;
   render(payload: string): ReactElement;
@@ -350,4 +357,28 @@ export const sinks: Sink[] = [
   },
   // a cash book's name on its card
   { name: 'cash book card', render: (p) => <CashBookTile title="Department Cashbook" books={[new CashBook(1, p, 1)]} kind={1} bloc={new CashbookBloc()} /> },
+  // a FAQ answer (server HTML), its question and module in the topic view and a question row
+  {
+    name: 'help centre topic',
+    render: (p) => (
+      <>
+        <ViewTopic topic={new FaqTopics(undefined, 1, p, p, p)} fromBot={false} />
+        <FaqTile topic={new FaqTopics(1, 1, p, p, p)} />
+      </>
+    ),
+  },
+  // the help bot's answer preview (cut after sanitising), its key cards and a module's icon value
+  {
+    name: 'help bot replies',
+    render: (p) => (
+      <>
+        {buildMessageTile(undefined, { topic: new FaqTopics(1, 1, p, p, p), type: ReplayType.answer })}
+        {buildBotReplay({ kind: 'reply', id: 1, type: ReplayType.key, list: [new ModuleKey(p, [])] }, noBotActions)}
+        {buildBotReplay({ kind: 'reply', id: 2, type: ReplayType.question, list: [new FaqTopics(2, 1, p, p, p)] }, noBotActions)}
+        <span data-code-point={new FaqModule(1, p, p).codePoint} />
+      </>
+    ),
+  },
+  // a graded student's name, roll number and photo address
+  { name: 'student service card', render: (p) => <StudentTile student={new SStudent({ studentId: 1, studentName: p, rollNo: p, image: p })} onOpen={() => {}} /> },
 ];

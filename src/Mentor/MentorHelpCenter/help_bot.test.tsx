@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { stateRegistry } from '@/utils/state/locator';
+import { ChatUser, ModuleKey, ReplayType, SubKey } from './data/help_center_models';
+import { botClock, HelpCenterBotNotifier } from './logic/help_center_bot_notifier';
+
+const LONG = { timeout: 20_000 };
+const realPause = botClock.pause;
+let pauses: Array<() => void> = [];
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  pauses = [];
+  botClock.pause = () => new Promise<void>((resolve) => pauses.push(resolve));
+});
+afterEach(() => {
+  botClock.pause = realPause;
+});
+
+/** Lets the oldest two-second wait end. */
+async function endPause() {
+  await waitFor(() => expect(pauses.length).toBeGreaterThan(0));
+  act(() => pauses.shift()!());
+}
+
+const log = () => screen.getByRole('log', { name: 'Conversation' });
+const bubbles = () => Array.from(log().querySelectorAll('[data-speaker]')).map((b) => `${b.getAttribute('data-speaker')}: ${b.textContent}`);
+
+async function openBot() {
+  renderRoute('/MenterHome/helpcenter_mentor?helper_text=');
+  await screen.findByRole('list', { name: 'Modules' }, LONG);
+  await userEvent.click(screen.getByRole('button', { name: 'Ask the help bot' }));
+  await screen.findByRole('log', { name: 'Conversation' });
+}
+
+async function send(text: string) {
+  await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), text);
+  await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+}
+
+describe('help bot', () => {
+  it('leads from a keyword to its keys, sub-keys, questions and an answer, and "Learn More" returns to the same conversation', async () => {
+    await openBot();
+    expect(bubbles()).toEqual([
+      "bot: Hey! I am TOVASK  - a friendly support bot. I've currently been trained to answer support questions.",
+      'bot: Hello, Anita Thomas , how can I help you today?',
+    ]);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await send('attendance');
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    await within(log()).findByRole('button', { name: 'Attendance report' }, LONG);
+    expect(within(log()).queryByRole('status', { name: 'The bot is typing' })).toBeNull();
+    expect(bubbles().slice(2)).toEqual(['user: attendance', 'bot: Here are some recommendations for you']);
+
+    await userEvent.click(within(log()).getByRole('button', { name: 'Attendance' }));
+    expect(within(log()).getByRole('status', { name: 'The bot is typing' })).toBeInTheDocument();
+    await endPause();
+    await userEvent.click(await within(log()).findByRole('button', { name: 'Leave' }));
+    await endPause();
+    expect(await within(log()).findByText("I couldn't really get it. I am a new bot  and learning with time", { normalizer: (t) => t })).toBeInTheDocument();
+    expect(within(log()).getAllByText("didn't find what you are looking for ?, Try asking the question")).toHaveLength(1);
+
+    await userEvent.click(within(log()).getByRole('button', { name: 'Marking attendance' }));
+    await endPause();
+    await userEvent.click(await within(log()).findByRole('button', { name: 'Can I edit attendance after the day is over?' }));
+    await endPause();
+    await userEvent.click(await within(log()).findByRole('button', { name: 'Learn More' }));
+    expect(await screen.findByRole('heading', { name: 'Can I edit attendance after the day is over?' })).toBeInTheDocument();
+    await screen.findByRole('group', { name: 'Feedback' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Back to the help bot' }));
+    const before = bubbles();
+    expect(before.at(-1)).toBe('bot: No. After the day is over only the attendance office can change a mark.Learn More');
+    expect(before.filter((b) => b.startsWith('bot: Hey!'))).toHaveLength(1);
+  });
+
+  it('a keyword that matches nothing is not understood; a failed search says so and stops typing', async () => {
+    await openBot();
+    await send('zzz');
+    expect(await within(log()).findByText("I couldn't really get it. I am a new bot  and learning with time", { normalizer: (t) => t }, LONG)).toBeInTheDocument();
+    expect(within(log()).queryAllByRole('button', { name: /./ }).filter((b) => b.textContent !== 'Learn More')).toEqual([]);
+
+    useHandlers(http.get(api('faq-bot/faq/bot/topic/mob/:text'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    await send('   ');
+    expect(await within(log()).findByText("Something wen't wrong, Please try again later", {}, LONG)).toBeInTheDocument();
+    expect(within(log()).queryByRole('status', { name: 'The bot is typing' })).toBeNull();
+    expect(bubbles()).toContain('user:    ');
+  });
+
+  it('closing the bot empties the conversation: a step still waiting adds nothing to the next one', async () => {
+    await openBot();
+    await send('fees');
+    await userEvent.click(await within(log()).findByRole('button', { name: 'Fees' }, LONG));
+    await waitFor(() => expect(pauses).toHaveLength(1));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await userEvent.click(await screen.findByRole('button', { name: 'Ask the help bot' }));
+    act(() => pauses.shift()!());
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    expect(within(log()).queryByRole('button', { name: 'Online payment' })).toBeNull();
+    expect(within(log()).queryByRole('status', { name: 'The bot is typing' })).toBeNull();
+  });
+});
+
+describe('the bot conversation', () => {
+  it('overlapping steps each replace their own typing indicator, in the order they end', async () => {
+    const bot = stateRegistry.get(HelpCenterBotNotifier);
+    const key = new ModuleKey('Attendance', [new SubKey('Leave', [])]);
+    const tapped = bot.say('Attendance', { botKey: key });
+    const searched = bot.say('fees', { key: 'fees' });
+    expect(bot.conversation.map((e) => e.kind)).toEqual(['message', 'typing', 'message', 'typing']);
+    await searched;
+    expect(bot.conversation.map((e) => (e.kind === 'reply' ? e.type : e.kind))).toEqual(['message', 'typing', 'message', ReplayType.key]);
+    await endPause();
+    await tapped;
+    const kinds = bot.conversation.map((e) => (e.kind === 'reply' ? e.type : e.kind === 'message' ? e.user : e.kind));
+    expect(kinds).toEqual([ChatUser.user, ChatUser.user, ReplayType.key, ReplayType.subKey]);
+    expect(bot.moduleKeys.map((k) => k.boatKey)).toEqual(['Fees']);
+  });
+});

@@ -1,0 +1,107 @@
+// How each entry of the help bot's conversation is drawn: message bubbles, the typing indicator and the bot's replies.
+import { Box, Button, Typography } from '@mui/material';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { SafeHtmlText } from './safe_html_text';
+import { ChatUser, ReplayType, type FaqTopics, type ModuleKey, type SubKey } from '../data/help_center_models';
+import { answerPreview } from '../logic/answer_preview';
+import type { ChatEntry } from '../logic/help_center_bot_notifier';
+
+const BRAND = '#005656';
+
+export interface BotActions {
+  onKey: (key: ModuleKey) => void;
+  onSubKey: (subKey: SubKey) => void;
+  onQuestion: (topic: FaqTopics) => void;
+  onLearnMore: (topic: FaqTopics) => void;
+}
+
+/** A bubble at the speaker's edge; an answer shows its first 150 characters and "Learn More". */
+export function buildMessageTile(
+  text: string | undefined,
+  { topic, type = ReplayType.msg, user = ChatUser.bot, onLearnMore }: { topic?: FaqTopics; type?: ReplayType; user?: ChatUser; onLearnMore?: (t: FaqTopics) => void } = {},
+) {
+  const bot = user === ChatUser.bot;
+  const content = text ?? topic?.answer ?? '';
+  return (
+    <Box sx={{ display: 'flex', justifyContent: bot ? 'flex-start' : 'flex-end' }}>
+      <Box
+        data-speaker={user}
+        sx={{
+          width: '70%',
+          boxSizing: 'border-box',
+          p: '10px 12px',
+          bgcolor: bot ? '#F5F5F5' : BRAND,
+          borderRadius: bot ? '15px 15px 15px 0' : '15px 15px 0 15px',
+        }}
+      >
+        {type === ReplayType.answer ? (
+          <>
+            <SafeHtmlText html={answerPreview(content)} />
+            {topic && (
+              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                <Button size="small" endIcon={<ArrowForwardIcon />} onClick={() => onLearnMore?.(topic)} sx={{ textTransform: 'none', color: BRAND }}>
+                  Learn More
+                </Button>
+              </Box>
+            )}
+          </>
+        ) : (
+          <Typography sx={{ fontSize: 12, textAlign: 'justify', whiteSpace: 'pre-wrap', color: bot ? 'text.primary' : '#fff' }}>{content}</Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The bot is typing: three dots at the left edge (our drawing for "assets/typing.json"). */
+export function showTyping() {
+  return (
+    <Box role="status" aria-label="The bot is typing" data-asset="assets/typing.json" sx={{ width: 50, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', bgcolor: '#F5F5F5', borderRadius: '15px' }}>
+      {[0, 1, 2].map((i) => (
+        <Box key={i} sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: '#A9A9A9' }} />
+      ))}
+    </Box>
+  );
+}
+
+function KeyCards({ labels, onTap }: { labels: readonly string[]; onTap: (i: number) => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+      {labels.map((label, i) => (
+        <Button key={i} variant="outlined" onClick={() => onTap(i)} sx={{ m: '5px', borderRadius: '20px', borderColor: '#6C6C6C', color: '#6C6C6C', fontSize: 12, textTransform: 'none', py: 0.25 }}>
+          {label}
+        </Button>
+      ))}
+    </Box>
+  );
+}
+
+function QuestionList({ topics, onTap }: { topics: readonly FaqTopics[]; onTap: (t: FaqTopics) => void }) {
+  return (
+    <Box sx={{ width: '70%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      {topics.map((t, i) => (
+        <Button key={t.id ?? `q${i}`} variant="outlined" onClick={() => onTap(t)} sx={{ borderColor: '#1E88E5', color: '#1E88E5', textTransform: 'none', fontSize: 12, justifyContent: 'flex-start', textAlign: 'left' }}>
+          {t.faq ?? ''}
+        </Button>
+      ))}
+      <Typography sx={{ color: '#A9A9A9', fontSize: 12 }}>{"didn't find what you are looking for ?, Try asking the question"}</Typography>
+    </Box>
+  );
+}
+
+/** A bot reply: the sentence for the list (or for none), then its cards, questions or answer. */
+export function buildBotReplay(entry: Extract<ChatEntry, { kind: 'reply' }>, actions: BotActions) {
+  const list = entry.type === ReplayType.answer ? undefined : entry.list;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+      {list && list.length > 0 && buildMessageTile('Here are some recommendations for you')}
+      {list && list.length === 0 && buildMessageTile("I couldn't really get it. I am a new bot  and learning with time")}
+      {entry.type === ReplayType.key && <KeyCards labels={entry.list.map((k) => k.boatKey ?? '')} onTap={(i) => actions.onKey(entry.list[i]!)} />}
+      {entry.type === ReplayType.subKey && <KeyCards labels={entry.list.map((k) => k.subKey ?? '')} onTap={(i) => actions.onSubKey(entry.list[i]!)} />}
+      {entry.type === ReplayType.question && <QuestionList topics={entry.list} onTap={actions.onQuestion} />}
+      {entry.type === ReplayType.answer && (
+        <Box sx={{ width: '100%' }}>{buildMessageTile(undefined, { topic: entry.answer, type: ReplayType.answer, onLearnMore: actions.onLearnMore })}</Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { LoadView } from '@/utils/widgets/load_view';
+import { useListenable } from '@/utils/state/change_notifier';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { PERIODS, type PeriodCode } from '../data/monitor_models';
+import { InstitutionMonitorHolder } from '../logic/institution_monitor_holder';
+import { GraphTile } from './graph_tile';
+
+const flat = { bgcolor: '#F4F4F4', color: '#7C7C7C', borderRadius: '5px', textTransform: 'none', fontSize: 13, '&:hover': { bgcolor: '#EAEAEA' } } as const;
+
+function choosePeriod(current: PeriodCode): Promise<PeriodCode | undefined> {
+  return showAlertBox<PeriodCode>(
+    (close) => (
+      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 240 }}>
+        <Typography sx={{ color: '#A9A9A9', fontSize: 13, mb: 1 }}>Filter By</Typography>
+        {PERIODS.map((p) => (
+          <Button key={p.code} fullWidth aria-current={p.code === current} onClick={() => close(p.code)} sx={{ justifyContent: 'flex-start', textTransform: 'none', color: '#000' }}>
+            {p.label}
+          </Button>
+        ))}
+      </Box>
+    ),
+    { label: 'Filter By' },
+  );
+}
+
+/** Six counts of the institution over a period, each opening into its column chart. */
+export function InstitutionMonitor({ helperText = '' }: Partial<RouteParams>) {
+  const [holder] = useState(() => new InstitutionMonitorHolder());
+  useListenable(holder);
+  useEffect(() => {
+    void holder.load(1);
+    return () => holder.dispose();
+  }, [holder]);
+  const filter = async () => {
+    const period = await choosePeriod(holder.period);
+    if (period !== undefined) void holder.load(period);
+  };
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FAFAFA' }}>
+      <CustomAppBar title="Institution Monitor" helperText={helperText} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: '10px' }}>
+        <Button disableElevation onClick={() => holder.shrinkAll()} sx={flat}>
+          Shrink all
+        </Button>
+        <Button disableElevation onClick={() => void filter()} endIcon={<FilterListIcon data-asset="icons/filter.svg" />} sx={flat}>
+          Filter
+        </Button>
+      </Box>
+      <LoadView state={holder.state} onRetry={() => void holder.load()}>
+        {(counts) => (
+          <Box role="list" aria-label="Counts" sx={{ pb: 2 }}>
+            {counts.map((c, i) => (
+              <GraphTile key={`${holder.layout}-${i}`} count={c} expanded={false} />
+            ))}
+          </Box>
+        )}
+      </LoadView>
+    </Box>
+  );
+}
+
+export default InstitutionMonitor;
