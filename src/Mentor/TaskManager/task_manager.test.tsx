@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -8,6 +8,7 @@ import { expireMessages, renderInFrame, restoreSession, storeSession, useHandler
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { TaskManagerHome } from './main';
+import { LONG_PRESS_MS } from './UI/screens/board_drag';
 
 const LONG = { timeout: 20_000 };
 
@@ -173,6 +174,27 @@ describe('a board', () => {
     // the click that ends a drag opens nothing
     fireEvent.click(screen.getByRole('button', { name: 'Update the department profile' }));
     expect(screen.queryByRole('list', { name: 'Activities' })).toBeNull();
+  });
+
+  it.each([
+    ['a long press, then a move, carries the card', 0, true],
+    ['a touch that moves first scrolls instead', 30, false],
+  ])('touch: %s', async (_name, earlyMove, moved) => {
+    const changes = sent('put', 'task-manager/update/task/status/:task');
+    await openBoard('NAAC Preparation');
+    const card = await screen.findByRole('listitem', { name: 'Update the department profile' }, LONG);
+    const doing = column('Doing');
+    doing.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 0, width: 300, height: 600 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.pointerDown(card, { button: 0, pointerId: 7, pointerType: 'touch', clientX: 50, clientY: 150 });
+    if (earlyMove) fireEvent.pointerMove(window, { pointerId: 7, clientX: 50 + earlyMove, clientY: 150 });
+    act(() => void vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.pointerMove(window, { pointerId: 7, clientX: 400, clientY: 500 });
+    fireEvent.pointerUp(window, { pointerId: 7, clientX: 400, clientY: 500 });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    if (moved) await waitFor(() => expect(cardNames('Doing')).toContain('Update the department profile'), LONG);
+    else expect(cardNames('To-do')).toEqual(['Collect course files', 'Update the department profile']);
+    expect(changes).toEqual(moved ? [{ status: 2 }] : []);
   });
 
   it('an empty board offers its first task', async () => {
