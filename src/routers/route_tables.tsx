@@ -50,7 +50,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mentor_course_settings', screen: 'CourseSettingHome', passesHelperText: true, load: () => import('../Mentor/Course_settings/Screens/departments_screen') },
   { name: 'mentor_polls', screen: 'PollsListScreen', load: () => import('../Mentor/Polls/screens/polls_list_screen') },
   { name: 'helpcenter_mentor', screen: 'HelpCenter', passesHelperText: true, load: () => import('../Mentor/MentorHelpCenter/screens/help_center') },
-  { name: 'mentor_activity_log', screen: 'ActivityLogHome', passesHelperText: true },
+  { name: 'mentor_activity_log', screen: 'ActivityLogHome', passesHelperText: true, load: () => import('../Mentor/ActivityLog/screens/activity_log_home') },
   { name: 'grievance_mentor', screen: 'GrievanceMentor', passesHelperText: true },
   { name: 'tutees_mentor', screen: 'TuteesMentor', load: () => import('../Mentor/tutees/screens/tutees_mentor') },
   { name: 'photo_gallery', screen: 'PhotoGalleryMain', passesHelperText: true },
