@@ -1,4 +1,4 @@
-// The staff member's activity log: each day of a month up to today with what was done in the app, more on
+// The staff member's activity log: each day of a month with what was done in the app up to today, more on
 // working days than on Saturdays and nothing on Sundays; a month more than a year back, or one to come,
 // lists no days (the empty case).
 import { http } from 'msw';
@@ -33,11 +33,11 @@ export const handlers = [
     const index = year * 12 + month - 1;
     const current = now.getFullYear() * 12 + now.getMonth();
     if (!(month >= 1 && month <= 12) || index > current || index < current - 12) return envelope([]);
-    const last = index === current ? now.getDate() : new Date(year, month, 0).getDate();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     return envelope(
-      Array.from({ length: last }, (_, i) => {
+      Array.from({ length: new Date(year, month, 0).getDate() }, (_, i) => {
         const date = new Date(year, month - 1, i + 1);
-        const activities = activitiesOf(date);
+        const activities = date > today ? [] : activitiesOf(date);
         return { date: isoDay(year, month, i + 1), count: activities.length, activities };
       }),
     );

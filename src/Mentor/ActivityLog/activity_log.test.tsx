@@ -99,7 +99,7 @@ describe('activity log', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
     const strip = screen.getByRole('list', { name: 'Days' });
-    expect(within(strip).getAllByRole('button')).toHaveLength(28);
+    expect(within(strip).getAllByRole('button')).toHaveLength(31);
     expect(strip.dataset['scrollIndex']).toBe('24');
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('NOVEMBER 2026'));
