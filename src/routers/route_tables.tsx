@@ -37,7 +37,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'MentorWebView', screen: 'MentorWebView', load: () => import('../Mentor/webView/MentorWebView') },
   { name: 'question_bank_mentor', screen: 'QuestionBankHome', passesHelperText: true, load: () => import('../Mentor/question_bank/screens/question_bank_home') },
   { name: 'copo_mentor', screen: 'CoPoHome', passesHelperText: true, load: () => import('../Mentor/copo/screens/copo_home') },
-  { name: 'online-punch', screen: 'OnlinePunchHome', passesHelperText: true },
+  { name: 'online-punch', screen: 'OnlinePunchHome', passesHelperText: true, load: () => import('../Mentor/online_pumch/punch_main') },
   { name: 'task-manager', screen: 'TaskManagerHome', passesHelperText: true, load: () => import('../Mentor/TaskManager/main') },
   { name: 'questionpool_mentor', screen: 'QuestionPoolHome', passesHelperText: true, load: () => import('../Mentor/question_pool/screens/question_pool_home') },
   { name: 'assessment/graphicalview_mentor', screen: 'GraphicalView' },

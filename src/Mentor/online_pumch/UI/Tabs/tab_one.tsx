@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { FailedBody } from '@/utils/widgets/load_view';
+import { monthClockText } from '@/utils/dates';
+import { useProvider } from '@/utils/state/use_holder';
+import { statusColor, statusText } from '../../api/model';
+import { OnlinePunchProvider } from '../../state_m/provider';
+import { PunchStatsTable } from '../widgets/table';
+import { EmptyData } from '../widgets/emptydata';
+
+/** The wall clock's text, read again at every tick, so a tab that comes back from the background is right at once. */
+export function usePunchClock(): string {
+  const [text, setText] = useState(() => monthClockText(new Date()));
+  useEffect(() => {
+    const tick = () => setText(monthClockText(new Date()));
+    const timer = setInterval(tick, 1000);
+    document.addEventListener('visibilitychange', tick);
+    return () => {
+      clearInterval(timer);
+      document.removeEventListener('visibilitychange', tick);
+    };
+  }, []);
+  return text;
+}
+
+export function PunchTab() {
+  const provider = useProvider(OnlinePunchProvider);
+  const clock = usePunchClock();
+  const state = provider.recentPunch;
+  const status = state.status === 'loaded' ? state.value.inOut : undefined;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', flex: 1 }}>
+      <Typography aria-label="Clock" sx={{ color: '#A9A9A9', whiteSpace: 'pre', textAlign: 'center' }}>
+        {clock}
+      </Typography>
+      <Box sx={{ height: '4vh' }} />
+      {state.status === 'loading' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading status" />
+        </Box>
+      ) : (
+        <ButtonBase aria-label="Presence status" sx={{ borderRadius: '10px', bgcolor: statusColor(status), minHeight: 90, color: '#fff', fontSize: 26 }}>
+          {statusText(status)}
+        </ButtonBase>
+      )}
+      <Box sx={{ height: '4vh' }} />
+      <Divider />
+      <Typography component="h2" sx={{ fontWeight: 700, my: 1 }}>
+        Recent Check IN / OUT
+      </Typography>
+      {state.status === 'failed' ? (
+        <FailedBody text="The punches could not be loaded." onRetry={() => void provider.getRecentPunch()} />
+      ) : state.status === 'loaded' && state.value.data.length ? (
+        <PunchStatsTable columns={3} punches={state.value.data} />
+      ) : (
+        <EmptyData />
+      )}
+    </Box>
+  );
+}
