@@ -80,3 +80,24 @@ test('staff open a booked exam room, where a candidate marked by another invigil
   await page.getByRole('button', { name: 'Marked by' }).click();
   await expect(page.getByRole('dialog', { name: 'Attendance Marked By' })).toContainText('Anita Thomas');
 });
+
+test("staff read a day of their activity log and a month's punches", async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Activity Log' }).click();
+  const calendar = page.getByRole('grid', { name: 'Calendar' });
+  await expect(calendar.getByRole('button', { name: '28 December' })).toHaveAttribute('aria-pressed', 'true');
+  await calendar.getByRole('button', { name: '26 December' }).click();
+  await expect(page.getByRole('table', { name: 'Activities' }).getByRole('row')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Online Punch' }).click();
+  await expect(page.getByRole('button', { name: 'Presence status' })).toHaveText('Present');
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('combobox', { name: 'Year' }).click();
+  await page.getByRole('option', { name: '2026' }).click();
+  await page.getByRole('combobox', { name: 'Month' }).click();
+  await page.getByRole('option', { name: 'November' }).click();
+  await expect(page.getByRole('table', { name: 'Punch history' }).getByRole('row')).toHaveCount(26);
+});

@@ -155,5 +155,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'help bot', location: '/home/help_center_student?helper_text=FAQ', session: 2, open: ['Ask the help bot'] },
   { name: 'institution monitor', location: '/MenterHome/institution_monitor?helper_text=Counts', session: 1 },
   { name: 'student service', location: '/MenterHome/student_serivce?helper_text=Grading', session: 1 },
+  { name: 'activity log', location: '/MenterHome/mentor_activity_log?helper_text=Activity', session: 1 },
+  { name: 'online punch', location: '/MenterHome/online-punch?helper_text=Punch', session: 1 },
+  { name: 'online punch: history', location: '/MenterHome/online-punch?helper_text=Punch', session: 1, tabs: ['History'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -7,6 +7,8 @@ import { CoeAttendanceServices } from '@/Mentor/coe_attendance/data/services/coe
 import { MessAttendanceService } from '@/Mentor/MessAttendance/data/mess_attendance_service';
 import { WorkAuditServices } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_services';
 import { PostModelWorkAudit } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_models';
+import { ActivityLogService } from '@/Mentor/ActivityLog/data/activity_log_service';
+import { PunchService } from '@/Mentor/online_pumch/api/service';
 
 const staff = () => {
   storeSession(1);
@@ -37,4 +39,7 @@ export const presenceCases: ServiceCase[] = [
   s('WorkAuditServices.updateWorkAuditDetails', 'post', 'attendance/work-audit', () => audit().updateWorkAuditDetails(entry()), no),
   s('WorkAuditServices.editWorkAuditDetails', 'put', 'attendance/work-audit', () => audit().editWorkAuditDetails(entry()), no),
   s('WorkAuditServices.deleteWorkAudit', 'delete', 'attendance/work-audit/:id', () => audit().deleteWorkAudit(57), no),
+  s('ActivityLogService.getActivityLogs', 'get', 'activity-logs/get-activity-log/:year/:month', () => new ActivityLogService().getActivityLogs(2026, 12), none),
+  s('PunchService.getRecentPunchStats', 'get', 'punching-device/mentor/logs', () => new PunchService().getRecentPunchStats(), none),
+  s('PunchService.getPunchHistory', 'get', 'punching-device/mentor/logs/history/:year/:month', () => new PunchService().getPunchHistory('2026', '12'), none),
 ];
