@@ -71,7 +71,8 @@ interface Copy {
   rack_number: string;
   /** Who holds it: 'staff', 'student', another borrower, or nobody. */
   holder: 'staff' | 'student' | 'other' | null;
-  issued: string | null;
+  /** When it was issued: a stamp, or so many days before the sample's today (worked out when asked). */
+  issued: string | number | null;
   /** Codes linked to it, by their kind (1 barcode, 2 QR code, 3 NFC tag). */
   codes: Array<{ number: string; type: number }>;
 }
@@ -89,7 +90,7 @@ function seedCopies(): Copy[] {
       accession_number: acc,
       rack_number: `R${(i % 9) + 1}`,
       holder,
-      issued: holder === null ? null : stamp(daysAgo(3 + (i % 5))),
+      issued: holder === null ? null : 3 + (i % 5),
       codes: i < 10 ? [{ number: `LIB-${acc}`, type: 2 }, ...(i === 2 ? [{ number: '04 163 25', type: 3 }] : [])] : [],
     };
   });
@@ -97,12 +98,14 @@ function seedCopies(): Copy[] {
 
 interface HistoryRow {
   book_id: number;
-  issue_date: string;
+  /** Days before the sample's today. */
+  days_ago: number;
 }
+const issuedText = (issued: string | number | null) => (typeof issued === 'number' ? stamp(daysAgo(issued)) : (issued ?? stamp(sampleNow())));
 
 export const libraryDb = table(() => ({
   copies: seedCopies(),
-  history: { staff: [{ book_id: 6, issue_date: stamp(daysAgo(60)) }, { book_id: 14, issue_date: stamp(daysAgo(95)) }], student: [{ book_id: 1, issue_date: stamp(daysAgo(40)) }, { book_id: 9, issue_date: stamp(daysAgo(75)) }, { book_id: 27, issue_date: stamp(daysAgo(120)) }] } as Record<'staff' | 'student', HistoryRow[]>,
+  history: { staff: [{ book_id: 6, days_ago: 60 }, { book_id: 14, days_ago: 95 }], student: [{ book_id: 1, days_ago: 40 }, { book_id: 9, days_ago: 75 }, { book_id: 27, days_ago: 120 }] } as Record<'staff' | 'student', HistoryRow[]>,
   /** What the issue, transfer and tagging requests were sent (the tests read it). */
   issued: [] as Array<Record<string, unknown>>,
 }));
@@ -221,17 +224,17 @@ export const handlers = [
   }),
   http.get(api('mentor/book/in/hand'), () => {
     const held = libraryDb.value.copies.filter((c) => c.holder === 'staff');
-    return HttpResponse.json({ success: true, booksINhand: held.map((c) => heldJson(c, c.issued ?? stamp(sampleNow()), 'staff')) });
+    return HttpResponse.json({ success: true, booksINhand: held.map((c) => heldJson(c, issuedText(c.issued), 'staff')) });
   }),
   http.get(api('lms-student/get-std-book-hand'), () => {
     const held = libraryDb.value.copies.filter((c) => c.holder === 'student');
-    return HttpResponse.json({ success: true, booksINhand: held.map((c) => heldJson(c, c.issued ?? stamp(sampleNow()), 'student')) });
+    return HttpResponse.json({ success: true, booksINhand: held.map((c) => heldJson(c, issuedText(c.issued), 'student')) });
   }),
   http.get(api('lms-student/get-student-book-history'), ({ request }) => {
     const rows = libraryDb.value.history[roleOf(request)];
     const booksHistory = rows.map((r) => {
       const c = libraryDb.value.copies.find((x) => x.book_id === r.book_id)!;
-      const { student_fine_days_limit: _s, staff_fine_days_limit: _t, ...row } = heldJson(c, r.issue_date, 'student') as Record<string, unknown>;
+      const { student_fine_days_limit: _s, staff_fine_days_limit: _t, ...row } = heldJson(c, issuedText(r.days_ago), 'student') as Record<string, unknown>;
       return { ...row, is_available: c.holder === null ? 1 : 0, student_fine_days_limit: '14' };
     });
     return HttpResponse.json({ success: true, booksHistory });

@@ -112,6 +112,10 @@ import { TransportationBloc } from '@/Mentor/transportation/logic/transportation
 import { CashBookTile } from '@/Mentor/CashBook/screens/cash_book_home';
 import { CashBook } from '@/Mentor/CashBook/data/cashbook_models';
 import { CashbookBloc } from '@/Mentor/CashBook/logic/cashbook_bloc';
+import { Book, BookDetails } from '@/Mentor/library/data/library_model';
+import { BookView } from '@/Mentor/library/screens/book_view';
+import { BookDetailsCard } from '@/Mentor/library/issueBook/scanner_view';
+import { IssueScannerHolderMentor } from '@/Mentor/library/logic/staff_holders';
 
 import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/Mentor/MentorHelpCenter/data/help_center_models';
 import { FaqTile, ViewTopic } from '@/Mentor/MentorHelpCenter/screens/help_center';
@@ -381,4 +385,26 @@ export const sinks: Sink[] = [
   },
   // a graded student's name, roll number and photo address
   { name: 'student service card', render: (p) => <StudentTile student={new SStudent({ studentId: 1, studentName: p, rollNo: p, image: p })} onOpen={() => {}} /> },
+  // a library book's texts in the catalogue, search and in-hand tiles
+  {
+    name: 'library book tile',
+    render: (p) => (
+      <ul>
+        {(['catalogue', 'search', 'inHand'] as const).map((lines) => (
+          <BookView key={lines} book={new Book(1, p, p, p, p, 1, p, p, p, p)} lines={lines} />
+        ))}
+      </ul>
+    ),
+  },
+  // a looked-up copy's texts and its cover address
+  {
+    name: 'library copy details',
+    render: (p) => (
+      <BookDetailsCard
+        holder={new IssueScannerHolderMentor()}
+        details={BookDetails.fromJson({ book_id: 1, bibilios_id: 2, book_title: p, authors: p, book_subject: p, accession_number: p, book_image_url: p })}
+        role={{ kind: 'staff' }}
+      />
+    ),
+  },
 ];

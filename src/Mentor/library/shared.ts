@@ -9,3 +9,8 @@ export { LibraryState, BookInitial, BookSuccess, BookFailure, AuthenticationErro
 export { BookSearchBloc } from './logic/SearchBloc/library_search_bloc';
 export { LibrarySearchEvent, InitialSearch } from './logic/SearchBloc/library_search_event';
 export { LibrarySearchState, SearchBookInitial, SearchBookSuccess, SearchBookFailure } from './logic/SearchBloc/librarySearch_state';
+export { LibraryHomeHolder } from './logic/library_home_holder';
+export { IssueScannerHolder, checkBookIsInHand } from './logic/issue_scanner_holder';
+export { LibraryHomeView } from './screens/library_home_view';
+export type { LibraryRoleView } from './screens/lists';
+export { ScannerView } from './issueBook/scanner_view';

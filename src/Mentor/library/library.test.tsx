@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { libraryDb } from '@sample/handlers/library';
+import { holdFirst, renderRoute, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { FakeNfc, FakeScanner } from '@test/platform_fakes';
+import { setScannerPlatform } from '@/utils/platform/scanner';
+import { setNfcPlatform } from '@/utils/platform/nfc';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+
+const LONG = { timeout: 20_000 };
+const NOW = new Date(2026, 2, 4, 15, 0);
+let camera: FakeScanner;
+let nfc: FakeNfc;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  storeSession(1);
+  camera = new FakeScanner();
+  nfc = new FakeNfc(false);
+  setScannerPlatform(camera);
+  setNfcPlatform(nfc);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setScannerPlatform(null);
+  setNfcPlatform(null);
+});
+
+function requests(method: 'get' | 'post', pattern: string) {
+  const seen: unknown[] = [];
+  useHandlers(
+    http[method](api(pattern), async ({ request }) => {
+      seen.push(method === 'post' ? await request.clone().json() : new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''));
+    }),
+  );
+  return seen;
+}
+
+const titles = (list: HTMLElement) => within(list).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'));
+
+async function openLibrary() {
+  renderRoute('/MenterHome/libraryMentor?helper_text=Library');
+  // the staff home has loaded the profile before a feature opens
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+  return screen.findByRole('list', { name: 'Books' }, LONG);
+}
+
+async function openScanner() {
+  await openLibrary();
+  await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
+  await screen.findByText('Scan the Bar code', {}, LONG);
+}
+
+async function typeCode(code: string) {
+  await userEvent.type(screen.getByRole('textbox', { name: 'Accession Number' }), code);
+  await userEvent.click(screen.getByRole('button', { name: 'Find' }));
+  return screen.findByRole('region', { name: 'Book details' }, LONG);
+}
+
+describe('staff library home', () => {
+  it('shows the first 20 books with a loader row; scrolling near the end loads page 2', async () => {
+    // the bloc's first page, then the home's reload
+    const pages = requests('get', 'lms-student/get-books/:size');
+    await openLibrary();
+    await waitFor(() => expect(pages).toHaveLength(2));
+    const list = await screen.findByRole('list', { name: 'Books' });
+    expect(titles(list)).toHaveLength(21);
+    expect(titles(list).at(-1)).toBe('More books');
+    const first = within(list).getAllByRole('listitem')[0]!;
+    expect(first).toHaveTextContent('Programming in CAuthor              :  E. BalagurusamyAvailability      :  YesAccession No :  AC1001R1', { normalizeWhitespace: false });
+    expect(within(first).getByLabelText('Rack')).toHaveClass('green');
+    expect(within(within(list).getAllByRole('listitem')[1]!).getByLabelText('Rack')).toHaveClass('red');
+    Object.defineProperties(list, { scrollHeight: { value: 2000 }, clientHeight: { value: 600 } });
+    list.scrollTop = 1250;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(titles(screen.getByRole('list', { name: 'Books' }))).toHaveLength(41));
+  });
+
+  it('the books in hand carry their issue and return dates; the read list its history', async () => {
+    await openLibrary();
+    await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
+    const hand = await screen.findByRole('list', { name: 'Books in hand' });
+    expect(titles(hand)).toEqual(['Data Structures Using C', 'Database System Concepts']);
+    expect(within(hand).getAllByRole('listitem')[0]).toHaveTextContent('Issue : Feb 28, 2026   Return : Mar 30, 2026', { normalizeWhitespace: false });
+    await userEvent.click(screen.getByRole('tab', { name: 'Read List' }));
+    expect(titles(await screen.findByRole('list', { name: 'Read list' }))).toEqual(['Discrete Mathematics', 'Principles of Economics']);
+  });
+
+  it('a library-go value of 0 hides Issue/Transfer; the button shows before the answer', async () => {
+    const gate = holdFirst('lms-mission/get-library-go', { late: () => HttpResponse.json({ value: 0 }) });
+    await openLibrary();
+    await gate.held;
+    expect(screen.getByRole('button', { name: 'Issue/Transfer' })).toBeInTheDocument();
+    gate.release();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Issue/Transfer' })).toBeNull());
+  });
+
+  it('searches the catalogue for the submitted text; a text with no books says so', async () => {
+    const seen = requests('get', 'lms-student/search-books/:size/:query');
+    await openLibrary();
+    await userEvent.click(screen.getByRole('button', { name: 'Search Books' }));
+    const field = await screen.findByRole('textbox', { name: 'Search Books, Autor name, Subject' });
+    await userEvent.type(field, 'physics{Enter}');
+    expect(titles(await screen.findByRole('list', { name: 'Search results' }, LONG))).toEqual(['Concepts of Physics', 'Fundamentals of Physics', 'Optics', 'Electromagnetism', 'Quantum Mechanics', 'More books']);
+    await userEvent.click(field);
+    await userEvent.clear(field);
+    await userEvent.type(field, 'astrology{Enter}');
+    expect(await screen.findByText('No Books Found!', {}, LONG)).toBeInTheDocument();
+    expect(seen).toEqual(['lms-student/search-books/20/physics', 'lms-student/search-books/20/astrology']);
+  });
+
+  it('three books in hand: "Please Return Books First" and no scanner', async () => {
+    libraryDb.value = { ...libraryDb.value, copies: libraryDb.value.copies.map((c) => (c.accession_number === 'AC1030' ? { ...c, holder: 'staff' } : c)) };
+    const toasts = toastsSeen();
+    await openLibrary();
+    await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
+    await waitFor(() => expect(toasts).toContain('Please Return Books First'));
+    expect(screen.queryByText('Scan the Bar code')).toBeNull();
+  });
+});
+
+describe('staff issue scanner', () => {
+  it('issues a copy found by its typed accession number and closes', async () => {
+    const sent = requests('post', 'library/issueBook');
+    await openScanner();
+    expect(camera.filming).toBe(true);
+    const card = await typeCode('AC1004');
+    expect(camera.filming).toBe(false);
+    expect(card).toHaveTextContent('Computer Networks');
+    await userEvent.click(within(card).getByRole('button', { name: 'Issue Book' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm issue' });
+    expect(dialog).toHaveTextContent('Return date : 3/18/2026    Issue date : 3/4/2026', { normalizeWhitespace: false });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByText('Issue Book', { selector: 'h1' })).toBeNull());
+    expect(sent).toEqual([{ book_id: 5004, issuable_id: 101, issuable_type: 1, issued_date: '2026-03-04 15:00:00.000' }]);
+    expect(rootHost.snackQueue.map((s) => s.text)).toContain('Book issued successfully');
+  });
+
+  it('a reserved copy is refused: the answer shows and the scanner can scan again', async () => {
+    await openScanner();
+    const card = await typeCode('AC1007');
+    await userEvent.click(within(card).getByRole('button', { name: 'Get From a Student' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    expect(await within(card).findByRole('alert')).toHaveTextContent('This copy is reserved for another reader');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(within(card).getByRole('button', { name: 'Scan Again' }));
+    expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
+    expect(camera.filming).toBe(true);
+  });
+
+  it('a scanned code of a copy in the own hands says so; an unknown code is not found', async () => {
+    const seen = requests('get', 'lms-mission/get-book-details/:code');
+    await openScanner();
+    act(() => camera.show('LIB-AC1002'));
+    expect(await screen.findByText('Book is in Your Hand', {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Issue Book' })).toBeNull();
+    expect(seen).toEqual(['lms-mission/get-book-details/LIB-AC1002']);
+  });
+
+  it('a code made only of dots is not sent: it reads as not found', async () => {
+    const seen = requests('get', 'lms-mission/get-book-details/:code');
+    await openScanner();
+    act(() => camera.show('..'));
+    expect(await screen.findByText('No books found, please make sure the book you scanned is from your library', {}, LONG)).toBeInTheDocument();
+    expect(seen).toEqual([]);
+  });
+
+  it('with NFC it waits for a tag and looks the copy up by the tag text; "Scan Again" opens the camera', async () => {
+    setNfcPlatform((nfc = new FakeNfc(true)));
+    const seen = requests('get', 'lms-mission/get-book/:tag');
+    await openLibrary();
+    await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
+    expect(await screen.findByText('Please Wait...', {}, LONG)).toBeInTheDocument();
+    act(() => nfc.touch(4, 163, 25));
+    const card = await screen.findByRole('region', { name: 'Book details' }, LONG);
+    expect(card).toHaveTextContent('Operating System Concepts');
+    expect(nfc.waiting).toBe(false);
+    expect(seen).toEqual(['lms-mission/get-book/04%20163%2025']);
+  });
+
+  it('an NFC error offers the camera; a refused camera says "No permission"', async () => {
+    setNfcPlatform((nfc = new FakeNfc(true)));
+    setScannerPlatform(new FakeScanner('denied'));
+    await openLibrary();
+    await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
+    await screen.findByText('Please Wait...', {}, LONG);
+    act(() => nfc.fail());
+    expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
+    await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('No permission'));
+  });
+});

@@ -1,0 +1,119 @@
+// The library's four lists: the paged catalogue, the paged search results, the books in hand and the
+// history. Each draws the state of its bloc; scrolling within 200 pixels of the end asks the next page.
+import { useEffect, type ReactNode, type UIEvent } from 'react';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { useBlocState } from '@/utils/state/bloc';
+import type { CatalogueBloc } from '../logic/library_bloc';
+import { ReloadLibrary, type LibraryEvent } from '../logic/library_event';
+import { AuthenticationError, BookFailure, BookInitial, BookSuccess } from '../logic/library_state';
+import type { BookSearchBloc } from '../logic/SearchBloc/library_search_bloc';
+import { InitialSearch, type LibrarySearchEvent } from '../logic/SearchBloc/library_search_event';
+import { SearchBookFailure, SearchBookInitial, SearchBookSuccess } from '../logic/SearchBloc/librarySearch_state';
+import { BookView, type RackBadge } from './book_view';
+
+/** What differs between the staff and the student lists. */
+export interface LibraryRoleView {
+  catalogue: CatalogueBloc;
+  search: BookSearchBloc;
+  nextPage: () => LibraryEvent;
+  searchFor: (query: string) => LibrarySearchEvent;
+  /** The text of a search with no results. */
+  noResults: string;
+  historyBadge: RackBadge;
+  searchBadge: RackBadge;
+  /** The server ended the session while a list was shown. */
+  onSessionEnd: () => void;
+}
+
+const THRESHOLD = 200;
+
+const centred = (child: ReactNode) => <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>{child}</Box>;
+const spinner = () => centred(<CircularProgress aria-label="Loading" />);
+const failed = () => centred(<Typography role="alert">failed to fetch Books</Typography>);
+const nearEnd = (e: UIEvent<HTMLElement>) => {
+  const el = e.currentTarget;
+  return el.scrollHeight - el.clientHeight - el.scrollTop <= THRESHOLD;
+};
+const listSx = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 } as const;
+
+function useSessionEnd(role: LibraryRoleView) {
+  const state = useBlocState(role.catalogue);
+  useEffect(() => {
+    if (state instanceof AuthenticationError) role.onSessionEnd();
+  }, [state, role]);
+  return state;
+}
+
+function BottomLoader({ spin }: { spin: boolean }) {
+  return (
+    <li aria-label="More books" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <Box sx={{ width: 33, height: 33, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spin && <CircularProgress size={28} thickness={1.5} aria-label="Loading more" />}</Box>
+    </li>
+  );
+}
+
+/** The catalogue, page by page. */
+export function Pagable({ role }: { role: LibraryRoleView }) {
+  const state = useSessionEnd(role);
+  if (state instanceof BookInitial) return spinner();
+  if (state instanceof BookFailure) return failed();
+  if (!(state instanceof BookSuccess)) return null;
+  if (!state.books.length) return centred(<Typography>no books</Typography>);
+  return (
+    <Box component="ul" aria-label="Books" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void role.catalogue.add(role.nextPage())}>
+      {state.books.map((b, i) => (
+        <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="catalogue" />
+      ))}
+      {!state.hasReachedMax && <BottomLoader spin />}
+    </Box>
+  );
+}
+
+/** The results of one search text, page by page; every opening starts from page 1. */
+export function SearchPagable({ role, query }: { role: LibraryRoleView; query: string }) {
+  const bloc = role.search;
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.add(new InitialSearch());
+    void bloc.add(role.searchFor(query));
+    return () => void bloc.add(new InitialSearch());
+  }, [bloc, role, query]);
+  if (state instanceof SearchBookInitial) return spinner();
+  if (state instanceof SearchBookFailure) return failed();
+  if (!(state instanceof SearchBookSuccess)) return null;
+  if (!state.books.length) return centred(<NoDataTile type={DataType.search} text={role.noResults} />);
+  return (
+    <Box component="ul" aria-label="Search results" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void bloc.add(role.searchFor(query))}>
+      {state.books.map((b, i) => (
+        <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="search" badge={role.searchBadge} />
+      ))}
+      {!state.hasReachedMax && <BottomLoader spin={false} />}
+    </Box>
+  );
+}
+
+function HeldList({ role, kind }: { role: LibraryRoleView; kind: 'inHand' | 'history' }) {
+  const state = useSessionEnd(role);
+  if (state instanceof BookInitial) return spinner();
+  if (state instanceof BookFailure) return failed();
+  if (!(state instanceof BookSuccess)) return null;
+  const books = kind === 'inHand' ? state.bookinHand : state.readList;
+  if (!books.length) return centred(<NoDataTile type={DataType.notFound} text="No Books Found!" />);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
+        <Button size="small" onClick={() => void role.catalogue.add(new ReloadLibrary())} sx={{ textTransform: 'none' }}>
+          Refresh
+        </Button>
+      </Box>
+      <Box component="ul" aria-label={kind === 'inHand' ? 'Books in hand' : 'Read list'} sx={listSx}>
+        {books.map((b, i) => (kind === 'inHand' ? <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="inHand" /> : <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="catalogue" badge={role.historyBadge} />))}
+      </Box>
+    </Box>
+  );
+}
+
+export const BookInHandView = ({ role }: { role: LibraryRoleView }) => <HeldList role={role} kind="inHand" />;
+export const ReadListView = ({ role }: { role: LibraryRoleView }) => <HeldList role={role} kind="history" />;

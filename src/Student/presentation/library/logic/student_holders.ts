@@ -1,0 +1,26 @@
+// The student's page holders of the library home and the issue scanner.
+import { IssueScannerHolder, LibraryHomeHolder, ReloadLibrary, type BookDetails, type Verdict } from '@/Mentor/library/shared';
+import { stateRegistry } from '@/utils/state/locator';
+import { LibraryServices } from '../data/library_services';
+import { LibraryBloc } from './library_bloc';
+
+export class LibraryHomeHolderStudent extends LibraryHomeHolder {
+  constructor() {
+    super(() => new LibraryServices(), false);
+  }
+}
+
+/** Films at once; a copy another borrower holds is taken over (a transfer), any other is issued. */
+export class IssueScannerHolderStudent extends IssueScannerHolder {
+  constructor() {
+    super(() => new LibraryServices(), 1);
+  }
+
+  protected async send(details: BookDetails): Promise<Verdict | undefined> {
+    const s = new LibraryServices();
+    if (details.isAvailable === 0) return s.transferBook(details.bibiliosId);
+    const verdict = await s.issueBook(details.bibiliosId);
+    if (verdict?.accepted) void stateRegistry.get(LibraryBloc).add(new ReloadLibrary());
+    return verdict;
+  }
+}
