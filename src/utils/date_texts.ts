@@ -126,3 +126,6 @@ export class CustomFormat {
     return `${MONTHS[date.getMonth()]}, ${String(date.getFullYear()).padStart(4, '0')}`;
   }
 }
+
+/** A time of day as "14:05" (24-hour, both parts two digits). */
+export const clockText = (t: TimeOfDay) => `${String(t.hour).padStart(2, '0')}:${String(t.minute).padStart(2, '0')}`;

@@ -19,6 +19,7 @@ export {
   weekdayText,
   clockTimeText,
   clock24TimeText,
+  clockText,
   mediumDayText,
   twelveHourText,
   solutionStampText,

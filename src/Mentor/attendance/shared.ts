@@ -3,7 +3,7 @@
 // Nothing else of this feature is imported from outside it.
 export { Faculty } from './time_table_attendance/data/models/time_table_models';
 export { getAttendanceColor } from './time_table_attendance/functions/attendance_color';
-export { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from './time_table_attendance/screens/calender/attendance_calender';
+export { AttendanceDayScroll, CalendarHeader, MONTHS, buildCardBorder, buildCardColor, useAfterFirstFrame } from './time_table_attendance/screens/calender/attendance_calender';
 export { StatusButton } from './time_table_attendance/screens/papers/status_button';
 export { TimeTableAttendance } from './time_table_attendance/screens/time_table_attendance';
 export { SubstituteFacultyTile } from './time_table_attendance/screens/widgets/substitute_sheet';

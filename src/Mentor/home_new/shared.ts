@@ -13,3 +13,6 @@ export type { HomeSlotsBase } from './home_slots';
 export { BarGap, DrawerButton, HomeBar, NotificationBell } from './common/home_bar';
 export { LOADING_GREY, MentorMenuLoading, Shimmer } from './screen/widgets/loading_screen';
 export { MenuItem } from './screen/widgets/mentor_menu';
+// The active campuses (the event form and details).
+export { HomePageServices } from './data/services/home_page_services';
+export { Campus } from './data/mentor_home_models/campus_model';

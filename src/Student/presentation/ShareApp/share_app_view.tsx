@@ -28,19 +28,19 @@ export async function copyLink(link: string): Promise<boolean> {
   return true;
 }
 
-/** The platform's share sheet where there is one, otherwise the clipboard. */
-export async function shareLink(link: string): Promise<void> {
+/** The platform's share sheet where there is one, otherwise the clipboard; false when neither took it. */
+export async function shareLink(link: string): Promise<boolean> {
   const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
   if (typeof nav.share === 'function') {
     try {
       await nav.share({ text: link });
-      return;
+      return true;
     } catch (e) {
-      if ((e as { name?: string })?.name === 'AbortError') return; // the user closed the sheet
+      if ((e as { name?: string })?.name === 'AbortError') return true; // the user closed the sheet
       devLog('share', String(e));
     }
   }
-  await copyLink(link);
+  return copyLink(link);
 }
 
 export interface ShareAppViewProps {

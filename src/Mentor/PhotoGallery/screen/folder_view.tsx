@@ -1,0 +1,63 @@
+// The folder grid.
+import { useEffect } from 'react';
+import { Box, ButtonBase, Fab, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { LoadView } from '@/utils/widgets/load_view';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { navigateTo } from '@/utils/methods/methods';
+import { useProvider } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { PhotGalleryNotifier } from '../service/notifier';
+import { ImageFolder } from '../service/model';
+import { GalleryView } from './gallery_view';
+import { openFolderForm } from './folder_form';
+
+export function GalleryFolders() {
+  const notifier = useProvider(PhotGalleryNotifier);
+  useEffect(() => {
+    void stateRegistry.get(PhotGalleryNotifier).getFolder();
+    return () => {
+      if (stateRegistry.has(PhotGalleryNotifier)) stateRegistry.get(PhotGalleryNotifier).disposeProvider();
+    };
+  }, []);
+  const open = (f: ImageFolder) => {
+    notifier.openFolder(f.id);
+    if (f.id !== undefined) void navigateTo(<GalleryView folderId={f.id} />);
+  };
+  return (
+    <Box sx={{ p: '10px' }}>
+      <LoadView
+        state={notifier.folders}
+        keepWhileLoading
+        onRetry={() => void notifier.getFolder()}
+        failedText="The folders could not be loaded."
+        empty={
+          <Box sx={{ pt: 6, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <NoDataTile type={DataType.notFound} />
+            <SaveButton text="Please add one +" onPressed={() => void openFolderForm()} />
+          </Box>
+        }
+      >
+        {(folders) => (
+          <>
+            <Box role="list" aria-label="Folders" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
+              {folders.map((f, i) => (
+                <ButtonBase role="listitem" key={f.id ?? `i${i}`} aria-label={f.name ?? ''} onClick={() => open(f)} sx={{ display: 'flex', flexDirection: 'column', p: 1 }}>
+                  <AssetIcon asset="images/folder_image.png" size={60} />
+                  <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
+                  <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>
+                </ButtonBase>
+              ))}
+            </Box>
+            <Fab aria-label="Add folder" onClick={() => void openFolderForm()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#0880AE', color: '#fff', '&:hover': { bgcolor: '#0880AE' } }}>
+              <AddIcon />
+            </Fab>
+          </>
+        )}
+      </LoadView>
+    </Box>
+  );
+}
