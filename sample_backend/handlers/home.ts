@@ -142,6 +142,8 @@ export const staffMenu = table<Rows>(() =>
       [901, OFFICE, 'Institution Monitor', 'institution_monitor', ICON.analytics, 'Applications, admissions, fees, library, attendance and lessons over a period.'],
       [902, ACADEMICS, 'Student Service', 'student_serivce', ICON.people, "Grade your students' learner and disciplinary levels."],
       [903, COMMUNICATION, 'Help Center', 'helpcenter_mentor', ICON.help, 'Answers to frequent questions, and the help bot.'],
+      [2401, OFFICE, 'Events', 'events-mentor', ICON.event, 'The events of the campus: their reports and the attendance of their participants.', { features: ['1101'] }],
+      [2402, OFFICE, 'Photo Gallery', 'photo_gallery', ICON.school, 'The photo folders of the campus.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,

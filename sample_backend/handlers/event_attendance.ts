@@ -1,0 +1,125 @@
+// The attendance of events' participants by day and time slot: the slots already marked, the check of
+// a new slot, the participants of a batch, a club, a department's batch or typed admission numbers, and
+// the marking. Yesterday the hackathon's 9 to 10 slot is marked, one student let off; another event
+// holds the hall yesterday from 10 to 12, so marks for a slot in those hours are refused.
+import { http } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { sampleDayAfter } from '../clock';
+import { picture } from '../institution';
+import { externalStudents } from '../seeds/batches';
+import { BATCH_SMALL, sampleStudents } from '../seeds/students';
+
+interface Person {
+  student_id: number;
+  admission_number: string;
+  roll_no: number | null;
+  std_name: string;
+}
+
+const CHEMISTRY: Person[] = ['Gayathri Menon', 'Hari Prasad', 'Jasmine Thomas', 'Kevin Paul', 'Liya Joseph'].map((std_name, i) => ({ student_id: 8201 + i, admission_number: `GF2023CH${String(i + 1).padStart(3, '0')}`, roll_no: i + 1, std_name }));
+const BSC_CS: Person[] = externalStudents().map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.student_name }));
+const DEPARTMENT: Person[] = sampleStudents.filter((s) => s.batch_id === BATCH_SMALL).slice(0, 12).map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.std_name }));
+/** The Nature Club's student members. */
+const CLUB: Person[] = [BSC_CS[1]!, BSC_CS[4]!, CHEMISTRY[0]!, CHEMISTRY[3]!, { ...DEPARTMENT[2]!, roll_no: null }];
+const BATCHES: Record<number, Person[]> = { 21: BSC_CS, 31: CHEMISTRY, [BATCH_SMALL]: DEPARTMENT };
+const EVERYONE = [...BSC_CS, ...CHEMISTRY, ...DEPARTMENT];
+
+/** A time text ("14:05", "2:05 PM") as minutes of the day; NaN when unreadable. */
+function minutes(text: string): number {
+  const m = /^\s*(\d{1,2}):(\d{2})\s*(AM|PM)?\s*$/i.exec(text);
+  if (!m) return NaN;
+  let h = Number(m[1]) % (m[3] ? 12 : 24);
+  if (m[3]?.toUpperCase() === 'PM') h += 12;
+  return h * 60 + Number(m[2]);
+}
+const unpadded = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+interface Slot {
+  start_time: string;
+  end_time: string;
+  /** Stored marks by student id; 4 is a let-off. */
+  marks: Record<number, number>;
+}
+
+export const eventAttendanceDb = table(() => {
+  const yesterday = unpadded(sampleDayAfter(-1));
+  const marks: Record<number, number> = Object.fromEntries(BSC_CS.map((s) => [s.student_id, 1]));
+  marks[BSC_CS[2]!.student_id] = 0;
+  marks[BSC_CS[5]!.student_id] = 4;
+  return { slots: { [`31|${yesterday}`]: [{ start_time: '09:00', end_time: '10:00', marks }] } as Record<string, Slot[]> };
+});
+
+const slotsOf = (eventId: unknown, date: unknown) => (eventAttendanceDb.value.slots[`${String(eventId)}|${String(date)}`] ??= []);
+/** The stored slot of any event with these times on that day. */
+function storedSlot(date: string, start: string, end: string): Slot | undefined {
+  return Object.entries(eventAttendanceDb.value.slots)
+    .filter(([k]) => k.endsWith(`|${date}`))
+    .flatMap(([, v]) => v)
+    .find((s) => s.start_time === start && s.end_time === end);
+}
+/** The hall is taken yesterday from 10 to 12. */
+function taken(date: string, start: string, end: string): boolean {
+  return date === unpadded(sampleDayAfter(-1)) && minutes(start) < 12 * 60 && minutes(end) > 10 * 60;
+}
+
+function row(p: Person, slot: Slot | undefined, date: string) {
+  const mark = slot?.marks[p.student_id];
+  return {
+    student_id: p.student_id,
+    date: mark === undefined ? null : date,
+    is_marked: mark === undefined ? 0 : 1,
+    bg_color: null,
+    program_type: mark === 4 ? 4 : 2,
+    program_id: null,
+    hour_details: slot ? `${slot.start_time}-${slot.end_time}` : null,
+    attendance: mark ?? null,
+    attendancev: mark === undefined ? null : String(mark),
+    admission_number: p.admission_number,
+    roll_no: p.roll_no,
+    image_url: picture(`img/students/${p.student_id}.jpg`),
+    std_name: p.std_name,
+  };
+}
+
+export const handlers = [
+  http.post(api('event-new/get/marked/times'), async ({ request }) => {
+    const b = await jsonBody<{ event_id?: number; date?: string }>(request);
+    return envelope(slotsOf(b.event_id, b.date).map((s) => ({ start_time: s.start_time, end_time: s.end_time })));
+  }),
+  http.post(api('event-new/check/time'), async ({ request }) => {
+    const b = await jsonBody<{ start_time?: string; end_time?: string; date?: string; event_id?: number }>(request);
+    const start = minutes(b.start_time ?? '');
+    const end = minutes(b.end_time ?? '');
+    if (Number.isNaN(start) || Number.isNaN(end)) return failure('Field missing!', 422);
+    if (end <= start) return failure('The end time must be after the start time');
+    const clash = slotsOf(b.event_id, b.date).find((s) => !(s.start_time === b.start_time && s.end_time === b.end_time) && minutes(s.start_time) < end && minutes(s.end_time) > start);
+    if (clash) return failure(`This time overlaps the marked slot ${clash.start_time} - ${clash.end_time}`);
+    return envelope(null, 'Slot available');
+  }),
+  http.post(api('event-new/get/attendance'), async ({ request }) => {
+    const b = await jsonBody<{ event_type?: number; start_time?: string; end_time?: string; date?: string; batch_id?: number; club_id?: number; student_id?: string[] }>(request);
+    if (!b.start_time || !b.end_time || !b.date) return failure('Field missing!', 422);
+    const people =
+      b.event_type === 1 ? EVERYONE.filter((p) => (b.student_id ?? []).includes(p.admission_number))
+      : b.event_type === 2 ? (BATCHES[b.batch_id ?? -1] ?? [])
+      : b.event_type === 3 ? (b.club_id === 1 ? CLUB : [])
+      : [];
+    const slot = storedSlot(b.date, b.start_time, b.end_time);
+    return envelope({ participants: people.map((p) => row(p, slot, b.date!)) });
+  }),
+  http.post(api('event-new/mark/attendance'), async ({ request }) => {
+    const b = await jsonBody<{ start_time?: string; end_time?: string; date?: string; program_id?: number; program_type?: number; att_data?: { student_id: number; marked_att: number }[] }>(request);
+    if (!b.start_time || !b.end_time || !b.date || b.program_id === undefined || !Array.isArray(b.att_data)) return failure('Field missing!', 422);
+    if (taken(b.date, b.start_time, b.end_time)) return failure('This slot is already taken: another event holds the hall from 10:00 to 12:00');
+    const slots = slotsOf(b.program_id, b.date);
+    let slot = slots.find((s) => s.start_time === b.start_time && s.end_time === b.end_time);
+    if (!slot) {
+      slot = { start_time: b.start_time, end_time: b.end_time, marks: {} };
+      slots.push(slot);
+    }
+    for (const m of b.att_data) slot.marks[m.student_id] = m.marked_att;
+    return envelope(null, 'Attendance marked successfully');
+  }),
+];
+

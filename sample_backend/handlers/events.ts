@@ -1,0 +1,187 @@
+// The campus's events (the backend's programmes): the list, add, edit and delete, the form's look-ups
+// and each event's report with its links and uploaded files. The alumni meet has no report yet (the
+// empty case); an event may not take the name of another event (the refusal).
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_HOST } from '../institution';
+import { CLUBS } from '../seeds/clubs';
+
+const CATEGORIES = [
+  { id: 1, category: 'Seminar' },
+  { id: 2, category: 'Workshop' },
+  { id: 3, category: 'Cultural' },
+  { id: 4, category: 'Sports' },
+];
+/** The names the academic years' list gives ids 5 and 4. */
+function yearName(id: number): string | null {
+  const y = sampleNow().getFullYear();
+  return id === 5 ? `${y - 1}-${y}` : id === 4 ? `${y - 2}-${y - 1}` : null;
+}
+
+interface EventRow {
+  program_details_id: number;
+  faculty_id: number;
+  program_name: string | null;
+  description: string | null;
+  start_time: string | null;
+  end_time: string | null;
+  venue_platform: string | null;
+  program_mode: number;
+  seating_capacity: number | null;
+  academic_year_id: number;
+  category_id: number;
+  type: number;
+  type_ids: number[];
+  list_to_all: number;
+  attendance_permission_to_all: number;
+  organized_by: string;
+}
+
+interface Report {
+  report: string;
+  feedback: string;
+  participants: number;
+  seating_capacity: number;
+  attachments: { attachment_id: number; attachment_name: string; attachment_url: string }[];
+  links: { link_id: number; link_name: string; link: string }[];
+}
+
+const day = (n: number) => dayOf(sampleDayAfter(n));
+const typeName = (type: number, ids: number[]) => (type === 3 ? (CLUBS.find((c) => c.club_id === ids[0])?.club_name ?? null) : null);
+
+export const eventsDb = table(() => ({
+  nextId: 40,
+  nextRow: 900,
+  events: [
+    { program_details_id: 31, faculty_id: 101, program_name: 'Hackathon 2026', description: 'A day of building apps in teams.', start_time: day(-1), end_time: day(0), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
+    { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: day(-10), end_time: day(-10), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
+    { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: day(-5), end_time: day(-5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
+    { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(7), end_time: day(7), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
+  ] as EventRow[],
+  reports: {
+    32: {
+      report: 'Two hundred saplings were planted along the east wall.',
+      feedback: 'The students asked for a second drive in the monsoon.',
+      participants: 54,
+      seating_capacity: 60,
+      attachments: [{ attachment_id: 801, attachment_name: 'Photos of the drive', attachment_url: `https://${SAMPLE_HOST}/SupportingFiles/events/green_drive.jpg` }],
+      links: [{ link_id: 811, link_name: 'Campus news', link: `https://${SAMPLE_HOST}/news/green-campus-drive` }],
+    },
+  } as Record<number, Report>,
+}));
+
+function listed(e: EventRow) {
+  const f = facultyById(e.faculty_id);
+  return {
+    ...e,
+    faculty_name: f?.faculty_name ?? null,
+    faculty_department: f?.dep_name ?? null,
+    faculty_image: f?.faculty_image ?? null,
+    academic_year: yearName(e.academic_year_id),
+    type_id: e.type_ids[0] ?? null,
+    event_type_name: typeName(e.type, e.type_ids),
+  };
+}
+
+/** The body the form sends, checked; a refusal text, or the stored row. */
+function fromBody(b: Record<string, unknown>, id: number): EventRow | string {
+  if (typeof b['program_name'] !== 'string' || typeof b['start_time'] !== 'string' || typeof b['end_time'] !== 'string' || typeof b['faculty_id'] !== 'number' || typeof b['type'] !== 'number' || !Array.isArray(b['type_ids'])) {
+    return 'Field missing!';
+  }
+  const name = b['program_name'].trim().toLowerCase();
+  const other = eventsDb.value.events.find((e) => e.program_details_id !== id && e.program_name?.trim().toLowerCase() === name);
+  if (other) return `An event named ${other.program_name} already exists`;
+  if (b['end_time'] < b['start_time']) return 'The event cannot end before it starts';
+  return {
+    program_details_id: id,
+    faculty_id: b['faculty_id'],
+    program_name: b['program_name'],
+    description: (b['description'] as string | null) ?? null,
+    start_time: b['start_time'],
+    end_time: b['end_time'],
+    venue_platform: (b['venue_platform'] as string | null) ?? null,
+    program_mode: Number(b['program_mode'] ?? 0),
+    seating_capacity: (b['seating_capacity'] as number | null) ?? null,
+    academic_year_id: Number(b['academic_year_id'] ?? 0),
+    category_id: Number(b['category_id'] ?? 0),
+    type: b['type'],
+    type_ids: (b['type_ids'] as number[]).map(Number),
+    list_to_all: Number(b['list_to_all'] ?? 0),
+    attendance_permission_to_all: Number(b['attendance_permission'] ?? 0),
+    organized_by: (b['organized_by'] as string | null) ?? '',
+  };
+}
+
+export const handlers = [
+  http.get(api('get-programmes'), () => envelope(eventsDb.value.events.map(listed))),
+  http.post(api('club/add-programme'), async ({ request }) => {
+    const db = eventsDb.value;
+    const row = fromBody(await jsonBody(request), db.nextId);
+    if (typeof row === 'string') return failure(row, row === 'Field missing!' ? 422 : 200);
+    db.nextId += 1;
+    db.events = [row, ...db.events];
+    return envelope(null, 'Event added successfully');
+  }),
+  http.put(api('club/update-programme/:id'), async ({ request, params }) => {
+    const id = Number(params['id']);
+    const db = eventsDb.value;
+    if (!db.events.some((e) => e.program_details_id === id)) return failure('Event not found', 404);
+    const row = fromBody(await jsonBody(request), id);
+    if (typeof row === 'string') return failure(row, row === 'Field missing!' ? 422 : 200);
+    db.events = db.events.map((e) => (e.program_details_id === id ? row : e));
+    return envelope(null, 'Event updated successfully');
+  }),
+  http.post(api('delete-program'), async ({ request }) => {
+    const { program_details_id: id } = await jsonBody<{ program_details_id?: number }>(request);
+    const db = eventsDb.value;
+    if (!db.events.some((e) => e.program_details_id === id)) return failure('Event not found');
+    if (db.reports[id!]) return failure('An event with a report cannot be deleted');
+    db.events = db.events.filter((e) => e.program_details_id !== id);
+    return envelope(null, 'Event deleted');
+  }),
+  http.get(api('event/program-categories'), () => envelope(CATEGORIES)),
+  http.get(api('teacher-list'), () => envelope(FACULTY.map((f) => ({ faculty_id: f.faculty_id, faculty_name: f.faculty_name, dep_name: f.dep_name, dep_id: f.dep_id })))),
+  http.get(api('dept/get-live-departments'), () => HttpResponse.json({ success: true, message: 'Success', departments: Object.values(DEPARTMENTS).map((d) => ({ ...d, display_status: 'Active' })) })),
+  http.get(api('club/get-clubs'), () => envelope(CLUBS)),
+  http.get(api('batch/faculty/live/batches'), () =>
+    envelope([
+      { id: 21, batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', batch_type: 1, batch_current_term: 3, batch_term: 6 },
+      { id: 31, batch_alias: 'BSc Chem 2023', batch_name: 'BSc Chemistry 2023-2026', batch_type: 2, batch_current_term: 2, batch_term: 3 },
+    ]),
+  ),
+  http.get(api('event/feedback/:id'), ({ params }) => {
+    const id = Number(params['id']);
+    const r = eventsDb.value.reports[id];
+    if (!r) return failure('No feedback found');
+    return envelope({
+      program_details_id: id,
+      ...r,
+      attachments: r.attachments.map((a) => ({ ...a, program_details_id: id })),
+      links: r.links.map((l) => ({ ...l, program_details_id: id })),
+    });
+  }),
+  http.post(api('club/add-programme-report'), async ({ request }) => {
+    const b = await jsonBody<{ program_details_id?: number; report?: string; feedback?: string; attended_members?: number | null; seating_capacity?: number; attachments?: { is_link: number; file_name: string | null; attachment: string | null; id: number | null }[] }>(request);
+    const db = eventsDb.value;
+    const id = b.program_details_id;
+    if (!db.events.some((e) => e.program_details_id === id) || !Array.isArray(b.attachments)) return failure('Field missing!', 422);
+    const rowId = (given: number | null) => given ?? db.nextRow++;
+    db.reports[id!] = {
+      report: b.report ?? '',
+      feedback: b.feedback ?? '',
+      participants: b.attended_members ?? 0,
+      seating_capacity: b.seating_capacity ?? 0,
+      attachments: b.attachments.filter((a) => a.is_link === 0).map((a) => ({ attachment_id: rowId(a.id), attachment_name: a.file_name ?? '', attachment_url: a.attachment ?? '' })),
+      links: b.attachments.filter((a) => a.is_link === 1).map((a) => ({ link_id: rowId(a.id), link_name: a.file_name ?? '', link: a.attachment ?? '' })),
+    };
+    return envelope(null, 'Feedback added successfully');
+  }),
+  http.post(api('club/upload/program/file'), async ({ request }) => {
+    const file = (await request.formData()).get('attachment');
+    if (!(file instanceof File)) return failure('No file', 422);
+    const name = file.name.replace(/[^A-Za-z0-9._-]/g, '_');
+    return HttpResponse.json({ success: true, message: 'Uploaded', url: `https://${SAMPLE_HOST}/SupportingFiles/events/uploads/${eventsDb.value.nextRow++}_${name}` });
+  }),
+];
