@@ -81,8 +81,8 @@ export class EventService extends TovaskService {
     return valueOr(await this.getData(`event/feedback/${seg(id)}`, { member: 'data', decode: record(FeedbackModel.fromJson), success: true }), undefined);
   }
 
-  /** True only for a 200 whose "success" is true. */
-  async addFeedback(report: FeedbackModel, eventId: number, seatingCapacity: number): Promise<boolean> {
+  /** True only for a 200 whose "success" is true; a refusal gives its "message" (no snack bar tells it). */
+  async addFeedback(report: FeedbackModel, eventId: number, seatingCapacity: number): Promise<true | { refused: string | undefined } | false> {
     const attachments = [
       ...report.attachments.map((a) => ({ is_link: 0, file_name: a.attachmentName ?? null, attachment: a.attachmentUrl ?? null, id: a.attachmentId ?? null })),
       ...report.links.map((l) => ({ is_link: 1, file_name: l.linkName ?? null, attachment: l.link ?? null, id: l.linkId ?? null })),
@@ -95,7 +95,9 @@ export class EventService extends TovaskService {
       attended_members: report.participants ?? null,
       attachments,
     };
-    return (await this.postData('club/add-programme-report', body, { decode: anything, success: true })).ok;
+    const a = await this.postData('club/add-programme-report', body, { decode: anything, success: true });
+    if (a.ok) return true;
+    return a.failure.kind === 'refused' ? { refused: a.failure.message } : false;
   }
 
   /** The stored file's address ("url"), or false; the file goes under its own name. */

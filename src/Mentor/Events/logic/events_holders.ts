@@ -3,6 +3,8 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { ChoiceSlot, LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { HomePageServices, type Campus } from '@/Mentor/home_new/shared';
 import type { Batch, Club, Department } from '@/utils/service/models/model';
 import { addEvent, deleteEvent, getAcademicYear, getEvents, getTeacher, updateEvent } from '../api/api_calls';
@@ -186,7 +188,9 @@ export class FeedbackFormHolder extends ChangeNotifier {
     this.saving = true;
     this.notifyListeners();
     try {
-      return await new EventService().addFeedback(report, eventId, seatingCapacity);
+      const result = await new EventService().addFeedback(report, eventId, seatingCapacity);
+      if (typeof result === 'object') rootHost.showSnackBar(errorSnackBar(result.refused || 'Something went wrong!'));
+      return result === true;
     } finally {
       if (ticket.isCurrent()) {
         this.saving = false;
