@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '@sample/api';
+import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { ParticipationAttendance } from './screens/participation_attendance';
+import { ParticipationAttendanceProvider } from './logic/participation_attendance_provider';
+import { setDetailsMap } from './data/service';
+
+const LONG = { timeout: 20_000 };
+const YESTERDAY = new Date(2026, 11, 27);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
+  storeSession(1);
+  restoreSession();
+});
+afterEach(() => vi.useRealTimers());
+
+const holder = () => stateRegistry.get(ParticipationAttendanceProvider);
+
+function recorded(path: string) {
+  const seen: Record<string, unknown>[] = [];
+  useHandlers(http.post(api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
+  return seen;
+}
+
+/** The hackathon's batch BSc CS 2023, yesterday 9 to 10 (stored: six present, one absent, one let off). */
+async function loadStoredSlot() {
+  const p = holder();
+  p.setEventId(31, 2, 21);
+  p.setDate(YESTERDAY);
+  await p.getStudents('09:00', '10:00', false);
+  return p;
+}
+const counts = (p: ParticipationAttendanceProvider) => [p.presentCount, p.absentCount, p.lateCount];
+const marks = (p: ParticipationAttendanceProvider) => p.participants.map((s) => s.markedAttendance);
+
+describe('participant attendance holder', () => {
+  it.each([
+    [1, { event_type: 1, student_id: ['GF2023CS001', 'GF2023CS002'] }],
+    [2, { event_type: 2, batch_id: 21 }],
+    [3, { event_type: 3, club_id: 21 }],
+    [5, { event_type: 2, batch_id: 17 }],
+  ])('type %i asks for its participants with its own body', (type, expected) => {
+    const body = setDetailsMap({ type, start: '10:30', end: '11:30', date: new Date(2024, 2, 5), typeId: 21, admissionNumbers: ['GF2023CS001', 'GF2023CS002'], batchId: 17 });
+    expect(body).toEqual({ ...expected, start_time: '10:30', end_time: '11:30', date: '2024-3-5' });
+  });
+
+  it('any other type sends an empty body', () => {
+    expect(setDetailsMap({ type: 6, start: '10:30', end: '11:30', date: new Date(2024, 2, 5), typeId: 1, admissionNumbers: [], batchId: undefined })).toEqual({});
+  });
+
+  it('counts the stored marks; a let-off stays when tapped; mark-all cycles absent, late, present', async () => {
+    const p = await loadStoredSlot();
+    expect(p.participants).toHaveLength(8);
+    expect(counts(p)).toEqual([6, 1, 0]);
+    const letOff = p.participants.find((s) => s.markedAttendance === 4)!;
+    p.onMarkAttendance(letOff.studentId);
+    expect(counts(p)).toEqual([6, 1, 0]);
+    expect(p.markAllState).toBeUndefined();
+
+    const present = p.participants[0]!;
+    const steps: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      p.onMarkAttendance(present.studentId);
+      steps.push(p.participants[0]!.markedAttendance);
+    }
+    expect(steps).toEqual([0, 2, 1]);
+    for (const [mark, expected] of [[1, [8, 0, 0]], [0, [0, 8, 0]], [2, [0, 0, 8]], [1, [8, 0, 0]]] as const) {
+      p.markAllAttendance();
+      expect(marks(p).every((m) => m === mark)).toBe(true);
+      expect(counts(p)).toEqual(expected);
+    }
+  });
+
+  it('steps months across the year and knows the month lengths', () => {
+    const p = holder();
+    p.setDate(new Date(2024, 11, 18));
+    p.updateMonth(true);
+    expect(p.date).toEqual(new Date(2025, 0, 1));
+    p.updateMonth(false);
+    p.updateMonth(false);
+    expect(p.date).toEqual(new Date(2024, 10, 1));
+    expect([1, 2].map((m) => (p.setDate(new Date(2024, m - 1, 3)), p.dayCount))).toEqual([31, 29]);
+    p.setDate(new Date(2023, 1, 3));
+    expect(p.dayCount).toBe(28);
+  });
+
+  it('an older day\'s marked slots never replace the newer day\'s', async () => {
+    const p = holder();
+    p.setEventId(31, 2, 21);
+    p.setDate(YESTERDAY);
+    await waitFor(() => expect(p.timeSlots).toHaveLength(1));
+    const gate = holdFirst('event-new/get/marked/times', { method: 'post' });
+    const older = p.getMarkedSlots();
+    await gate.held;
+    p.setDate(new Date(2026, 11, 26));
+    await waitFor(() => expect(p.isSlotLoading).toBe(false));
+    gate.release();
+    await older;
+    expect(p.timeSlots).toEqual([]);
+  });
+
+  it('a slot check answered after the day changed chooses no slot', async () => {
+    const gate = holdFirst('event-new/check/time', { method: 'post' });
+    const p = holder();
+    p.setEventId(31, 2, 21);
+    p.setDate(YESTERDAY);
+    const pending = p.getStudents('13:00', '14:00', true);
+    await gate.held;
+    p.setDate(new Date(2026, 11, 26));
+    gate.release();
+    await pending;
+    expect([p.startTime, p.participants.length]).toEqual([undefined, 0]);
+  });
+
+  it('admission numbers wait for a slot; a reload of the same slot keeps the marks made, by student id', async () => {
+    const sent = recorded('event-new/get/attendance');
+    const p = holder();
+    p.setEventId(34, 1, undefined);
+    p.setStudentsFromAdmissionNumber('GF2023CS002, GF2023CS001');
+    expect(sent).toHaveLength(0);
+    await p.getStudents('10:30', '11:30', true);
+    expect(sent[0]).toMatchObject({ event_type: 1, student_id: ['GF2023CS002', 'GF2023CS001'] });
+    const second = p.participants.find((s) => s.admissionNumber === 'GF2023CS002')!;
+    p.onMarkAttendance(second.studentId);
+    p.setStudentsFromAdmissionNumber('GF2023CS003,GF2023CS002');
+    await waitFor(() => expect(p.participants.map((s) => s.admissionNumber)).toEqual(['GF2023CS002', 'GF2023CS003']));
+    expect(marks(p)).toEqual([0, 1]);
+  });
+
+  it('type 1 without numbers keeps a free slot and says what is missing', async () => {
+    const p = holder();
+    p.setEventId(34, 1, undefined);
+    expect(await p.getStudents('10:30', '11:30', true)).toBe(true);
+    expect([p.startTime, p.endTime]).toEqual(['10:30', '11:30']);
+    expect(rootHost.currentSnack?.text).toBe('Please enter students admission numbers!');
+  });
+});
+
+async function openScreen(type: number, over: Partial<Parameters<typeof ParticipationAttendance>[0]> = {}) {
+  renderInFrame(
+    <PageStackHost>
+      <ParticipationAttendance eventType={type} eventId={31} typeId={21} typeIds={[21, 31]} typeName="Nature Club" {...over} />
+    </PageStackHost>,
+  );
+  await screen.findByRole('group', { name: 'Days' });
+}
+
+async function pickTime(field: string, hours: number) {
+  await userEvent.click(screen.getByLabelText(field));
+  const dial = await screen.findByRole('dialog', { name: 'Select time' });
+  within(dial).getByRole('listbox').focus();
+  for (let i = 0; i < hours; i++) await userEvent.keyboard('{ArrowUp}');
+  await userEvent.click(within(dial).getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select time' })).toBeNull());
+}
+
+const tiles = () => within(screen.getByRole('list', { name: 'Participants' })).getAllByRole('button');
+
+describe('participant attendance screen', () => {
+  it.each([
+    [1, () => screen.getByRole('textbox', { name: 'Type Adm. No.' })],
+    [2, () => screen.findByRole('combobox', { name: 'Select Batch' }, LONG)],
+    [3, () => screen.getByText('Nature Club')],
+    [5, () => screen.findByRole('combobox', { name: 'Select Batch' }, LONG)],
+    [6, () => screen.getByText('Not valid')],
+    [0, () => screen.getByText('Not valid')],
+  ])('type %i shows its own header', async (type, find) => {
+    await openScreen(type);
+    expect(await find()).toBeInTheDocument();
+    expect(screen.queryByText('Select time!') !== null).toBe([1, 2, 3, 5].includes(type));
+  });
+
+  it('today can be chosen, tomorrow cannot; the next month is closed in the current month', async () => {
+    await openScreen(2);
+    const days = screen.getByRole('group', { name: 'Days' });
+    expect(within(days).getAllByRole('button')).toHaveLength(31);
+    expect(within(days).getByRole('button', { name: '28 Mon' })).toBeEnabled();
+    expect(within(days).getByRole('button', { name: '29 Tue' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(within(days).getAllByRole('button')).toHaveLength(30);
+  });
+
+  it('an existing slot loads without a check; marks go by student and the stored ones show as saved', async () => {
+    const checks = recorded('event-new/check/time');
+    const sent = recorded('event-new/mark/attendance');
+    await openScreen(2);
+    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
+    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    expect(checks).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Time slot: 09:00-10:00' })).toBeInTheDocument();
+    expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Aadhya Nair: present, saved', 'Benson Varghese: present, saved', 'Catherine Joseph: absent, saved', 'Dev Krishnan: present, saved',
+      'Fathima Rahman: present, saved', 'Gokul Suresh: let-off, saved', 'Hana Mathew: present, saved', 'Irfan Ali: present, saved',
+    ]);
+    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 6Absent : 1Late : 0');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Benson Varghese: present, saved' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Benson Varghese: absent' }));
+    expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 5Absent : 1Late : 1');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Benson Varghese: late, saved' })).toBeInTheDocument(), LONG);
+    expect(sent[0]).toMatchObject({ start_time: '09:00', end_time: '10:00', date: '2026-12-27', schedule_id: null, program_type: 2, program_id: 31 });
+    expect((sent[0]!['att_data'] as unknown[]).slice(0, 3)).toEqual([{ student_id: 8101, marked_att: 1 }, { student_id: 8102, marked_att: 2 }, { student_id: 8103, marked_att: 0 }]);
+  });
+
+  it('the list view labels each code; the full-screen page shows the same marks', async () => {
+    await openScreen(2);
+    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
+    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'List View' }));
+    expect(tiles().map((t) => t.textContent).slice(0, 6)).toEqual(['P', 'P', 'A', 'P', 'P', 'LT']);
+    const t = tiles();
+    expect([t[0], t[2], t[5]].map((t) => getComputedStyle(t!).backgroundColor)).toEqual(['rgb(40, 167, 69)', 'rgb(220, 53, 69)', 'rgb(114, 114, 114)']);
+    await userEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    expect(await screen.findByRole('heading', { name: 'Participants Attendance' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Catherine Joseph: absent, saved' }).length).toBeGreaterThan(0);
+  });
+
+  it('a new slot is checked; an overlap is refused in the sheet; a taken slot refuses the marks and keeps them', async () => {
+    await openScreen(2);
+    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
+    await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG);
+    // 9:30 to 10:30 overlaps the marked slot
+    await pickTime('From', 23);
+    await pickTime('To', 0);
+    expect(screen.getByLabelText('From')).toHaveValue('09:30');
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByRole('alert', {}, LONG)).toHaveTextContent('This time overlaps the marked slot 09:00 - 10:00');
+    await pickTime('From', 1);
+    await pickTime('To', 1);
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    expect(screen.getByRole('button', { name: 'Time slot: 10:30-11:30' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Mark all' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('This slot is already taken: another event holds the hall from 10:00 to 12:00', {}, LONG)).toBeInTheDocument();
+    expect(tiles().every((t) => t.getAttribute('aria-label')!.endsWith(': absent'))).toBe(true);
+  });
+});
