@@ -6,7 +6,8 @@ import { GalleryImage, ImageFolder } from './model';
 
 /** The "message" of a 200 answer; undefined otherwise (or when the answer has none). */
 const messageOf = (a: Answer<unknown>) => (a.ok && a.message ? a.message : undefined);
-const shown = { decode: anything };
+// A 200 whose "success" is false is a refusal (its message shows as an error), not a save.
+const shown = { decode: anything, success: true };
 
 /** The gallery's folders and images. Every write shows its outcome. */
 export class PhotGalleryService extends TovaskService {
