@@ -163,5 +163,9 @@ export const screenCases: ScreenCase[] = [
   { name: 'activity log', location: '/MenterHome/mentor_activity_log?helper_text=Activity', session: 1 },
   { name: 'online punch', location: '/MenterHome/online-punch?helper_text=Punch', session: 1 },
   { name: 'online punch: history', location: '/MenterHome/online-punch?helper_text=Punch', session: 1, tabs: ['History'] },
+  { name: 'events', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1 },
+  { name: 'events: details', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1, open: ['Open Hackathon 2026'] },
+  { name: 'photo gallery', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1 },
+  { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: ['Open Arts Day'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

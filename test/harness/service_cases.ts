@@ -36,6 +36,7 @@ import { presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
+import { eventCases } from './service_cases_events';
 
 const staff = () => {
   storeSession(1);
@@ -157,6 +158,7 @@ export const serviceCases: ServiceCase[] = [
   ...outcomeCases,
   ...tabulationCases,
   ...courseSettingCases,
+  ...eventCases,
   ...certificateCourseCases,
   ...libraryCases,
   ...messageCases,

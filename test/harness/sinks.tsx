@@ -116,6 +116,11 @@ import { Book, BookDetails } from '@/Mentor/library/data/library_model';
 import { BookView } from '@/Mentor/library/screens/book_view';
 import { BookDetailsCard } from '@/Mentor/library/issueBook/scanner_view';
 import { IssueScannerHolderMentor } from '@/Mentor/library/logic/staff_holders';
+import { EventCard } from '@/Mentor/Events/screens/events_home';
+import { AttachmentEntry, LinkEntry } from '@/Mentor/Events/screens/event_expanded';
+import { Attachment as EventAttachment, EventModel, Link as EventLink } from '@/Mentor/Events/api/models';
+import { GalleryImageView } from '@/Mentor/PhotoGallery/screen/image_view';
+import { GalleryImage } from '@/Mentor/PhotoGallery/service/model';
 
 import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/Mentor/MentorHelpCenter/data/help_center_models';
 import { FaqTile, ViewTopic } from '@/Mentor/MentorHelpCenter/screens/help_center';
@@ -320,6 +325,25 @@ export const sinks: Sink[] = [
       return <CCourseCard course={CertificateCourseModel.fromJson({ id: 1, status: 1, course_name: p, from_date: p, to_date: p, coordinators: person(1), members: [person(2)] })} index={1} />;
     },
   },
+  // an event's name, dates, co-ordinator's name, department and photo address
+  {
+    name: 'event card',
+    render: (p) => (
+      <EventCard position={1} event={EventModel.fromMap({ program_details_id: 1, faculty_id: 1, type_ids: [], program_name: p, faculty_name: p, faculty_department: p, faculty_image: p })} onOpen={() => {}} onEdit={() => {}} onDelete={() => {}} />
+    ),
+  },
+  // an event report's links (opened only as https) and attachment pictures
+  {
+    name: 'event report links and attachments',
+    render: (p) => (
+      <>
+        <LinkEntry link={new EventLink(1, p, p)} />
+        <AttachmentEntry attachment={new EventAttachment(1, p, p)} />
+      </>
+    ),
+  },
+  // a gallery image's title, description and full picture address
+  { name: 'gallery image viewer', render: (p) => <AppFrame><GalleryImageView image={new GalleryImage(1, 1, p, p, p, p, p)} index={0} /></AppFrame> },
   // a catalogue course's texts in its details sheet
   {
     name: 'catalogue course details',

@@ -45,7 +45,7 @@ const folderTiles = () => within(screen.getByRole('list', { name: 'Folders' })).
 
 async function openFolder(name: string) {
   await openGallery();
-  await userEvent.click(screen.getByRole('listitem', { name }));
+  await userEvent.click(screen.getByRole('button', { name: `Open ${name}` }));
   return screen.findByRole('heading', { name }, LONG);
 }
 
@@ -126,8 +126,8 @@ describe('gallery screens', () => {
     await screen.findByRole('list', { name: 'Images' }, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Select' }));
-    await userEvent.click(screen.getByRole('listitem', { name: 'Band on stage' }));
-    await userEvent.click(screen.getByRole('listitem', { name: 'Opening dance' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Band on stage' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Opening dance' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day1 Files'), LONG);
@@ -152,7 +152,7 @@ describe('gallery screens', () => {
     const sent = recorded('put', 'gallery/image');
     const toasts = toastsSeen();
     await openFolder('Sports Meet');
-    await userEvent.click(await screen.findByRole('listitem', { name: 'Relay' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Relay' }, LONG));
     expect(await screen.findByRole('heading', { name: 'Photos Gallery' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show the title and description' }));
     expect(await screen.findByRole('dialog', { name: 'Image details' })).toHaveTextContent('Relay');

@@ -45,11 +45,13 @@ export function GalleryFolders() {
           <>
             <Box role="list" aria-label="Folders" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
               {folders.map((f, i) => (
-                <ButtonBase role="listitem" key={f.id ?? `i${i}`} aria-label={f.name ?? ''} onClick={() => open(f)} sx={{ display: 'flex', flexDirection: 'column', p: 1 }}>
-                  <AssetIcon asset="images/folder_image.png" size={60} />
-                  <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
-                  <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>
-                </ButtonBase>
+                <Box role="listitem" key={f.id ?? `i${i}`} aria-label={f.name ?? ''}>
+                  <ButtonBase aria-label={`Open ${f.name ?? 'folder'}`} onClick={() => open(f)} sx={{ width: '100%', display: 'flex', flexDirection: 'column', p: 1 }}>
+                    <AssetIcon asset="images/folder_image.png" size={60} />
+                    <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
+                    <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>
+                  </ButtonBase>
+                </Box>
               ))}
             </Box>
             <Fab aria-label="Add folder" onClick={() => void openFolderForm()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#0880AE', color: '#fff', '&:hover': { bgcolor: '#0880AE' } }}>

@@ -131,13 +131,15 @@ export function GalleryView({ folderId }: { folderId: number }) {
 function ImageTile({ image, selecting, selected, onTap }: { image: GalleryImage; selecting: boolean; selected: boolean; onTap: () => void }) {
   const name = image.title || 'Image';
   return (
-    <ButtonBase role="listitem" aria-label={name} aria-pressed={selecting ? selected : undefined} onClick={onTap} sx={{ position: 'relative', aspectRatio: '1', bgcolor: '#EEEEEE', borderRadius: '5px', overflow: 'hidden' }}>
-      <ServerPicture src={image.thumbnail} />
-      {selecting && (
-        <Box sx={{ position: 'absolute', right: 4, bottom: 4, color: '#0880AE', bgcolor: '#fff', borderRadius: '50%', display: 'flex' }}>
-          {selected ? <CheckCircleIcon fontSize="small" /> : <RadioButtonUncheckedIcon fontSize="small" />}
-        </Box>
-      )}
-    </ButtonBase>
+    <Box role="listitem" aria-label={name}>
+      <ButtonBase aria-label={name} aria-pressed={selecting ? selected : undefined} onClick={onTap} sx={{ position: 'relative', width: '100%', aspectRatio: '1', bgcolor: '#EEEEEE', borderRadius: '5px', overflow: 'hidden' }}>
+        <ServerPicture src={image.thumbnail} />
+        {selecting && (
+          <Box sx={{ position: 'absolute', right: 4, bottom: 4, color: '#0880AE', bgcolor: '#fff', borderRadius: '50%', display: 'flex' }}>
+            {selected ? <CheckCircleIcon fontSize="small" /> : <RadioButtonUncheckedIcon fontSize="small" />}
+          </Box>
+        )}
+      </ButtonBase>
+    </Box>
   );
 }

@@ -1,0 +1,58 @@
+// The events, their participants' attendance and the photo gallery under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { EventService } from '@/Mentor/Events/api/service';
+import { FeedbackModel, Link, Attachment, SubmitEvent } from '@/Mentor/Events/api/models';
+import { ParticipationAttendanceServices } from '@/Mentor/Events/participants_attendance/data/service';
+import { Participant } from '@/Mentor/Events/participants_attendance/data/models';
+import { PhotGalleryService } from '@/Mentor/PhotoGallery/service/service';
+import { GalleryImage, ImageFolder } from '@/Mentor/PhotoGallery/service/model';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const none = (r: unknown) => r === undefined;
+const no = (r: unknown) => r === false;
+const empty = (r: unknown) => Array.isArray(r) && r.length === 0;
+const refusal = (r: unknown) => typeof r === 'object' && r !== null && 'refused' in r;
+const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, ...rest });
+const ev = () => new EventService();
+const pa = () => new ParticipationAttendanceServices();
+const pg = () => new PhotGalleryService();
+const event = () => new SubmitEvent({ id: 34, facultyId: 8, type: 1, programName: 'Alumni Meet', startTime: '2027-01-04', endTime: '2027-01-04', programMode: 1, academicYearId: 5, categoryId: 3 });
+const report = () => new FeedbackModel(undefined, 'Done', 'Good', undefined, 40, [new Attachment(undefined, 'Photos', 'https://greenfield.tovask-sample.test/SupportingFiles/events/a.jpg')], [new Link(undefined, 'News', 'https://greenfield.tovask-sample.test/news')]);
+const day = new Date(2026, 11, 27);
+const participant = Participant.fromJson({ student_id: 8101, attendance: 1 });
+
+export const eventCases: ServiceCase[] = [
+  s('EventService.getEvents', 'get', 'get-programmes', () => ev().getEvents(), none),
+  s('EventService.addEvent', 'post', 'club/add-programme', () => ev().addEvent(new SubmitEvent({ ...event(), id: undefined, programName: 'Code Night' })), none),
+  s('EventService.updateEvent', 'put', 'club/update-programme/:id', () => ev().updateEvent(event()), none),
+  s('EventService.deleteEvent', 'post', 'delete-program', () => ev().deleteEvent(33), none),
+  s('EventService.getEventCategory', 'get', 'event/program-categories', () => ev().getEventCategory(), empty),
+  s('EventService.getAcademicYear', 'get', 'getLiveStdAdmYears', () => ev().getAcademicYear(), none),
+  s('EventService.getLiveTeacher', 'get', 'teacher-list', () => ev().getLiveTeacher(), none),
+  s('EventService.getDepartments', 'get', 'dept/get-live-departments', () => ev().getDepartments(), none),
+  s('EventService.getClubs', 'get', 'club/get-clubs', () => ev().getClubs(), none),
+  s('EventService.getDepBatches', 'get', 'batch/faculty/live/batches', () => ev().getDepBatches(), none),
+  s('EventService.getAllBatches', 'get', 'batch-list', () => ev().getAllBatches(), none),
+  s('EventService.getFeedBack', 'get', 'event/feedback/:id', () => ev().getFeedBack(32), none),
+  s('EventService.addFeedback', 'post', 'club/add-programme-report', () => ev().addFeedback(report(), 31, 120), no, { accepts: { 'success false': refusal } }),
+  s('EventService.uploadFile', 'post', 'club/upload/program/file', () => ev().uploadFile(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })), no),
+  s('ParticipationAttendanceServices.getBatchesofDepartment', 'get', 'dept/departments/:dep/batch-list', () => pa().getBatchesofDepartment(7), empty),
+  s('ParticipationAttendanceServices.getMarkedSlots', 'post', 'event-new/get/marked/times', () => pa().getMarkedSlots(day, 31), empty),
+  s('ParticipationAttendanceServices.checkSlotAvailability', 'post', 'event-new/check/time', () => pa().checkSlotAvailability('13:00', '14:00', day, 31), no, { accepts: { 'success false': (r) => r === 'Refused' } }),
+  s('ParticipationAttendanceServices.getStudents', 'post', 'event-new/get/attendance', () => pa().getStudents({ type: 2, start: '09:00', end: '10:00', date: day, typeId: 21, admissionNumbers: [], batchId: undefined }), none),
+  s('ParticipationAttendanceServices.markAttendance', 'post', 'event-new/mark/attendance', () => pa().markAttendance(new Date(2026, 11, 28), 31, 2, [participant], '13:00', '14:00'), no),
+  s('PhotGalleryService.getFolder', 'get', 'gallery/folder', () => pg().getFolder(), none),
+  s('PhotGalleryService.getFolderImages', 'get', 'gallery/folder/:id/images', () => pg().getFolderImages(1), none),
+  s('PhotGalleryService.addFolder', 'post', 'gallery/folder', () => pg().addFolder(new ImageFolder(undefined, undefined, 'Onam').toMap()), none),
+  s('PhotGalleryService.editFolder', 'put', 'gallery/folder', () => pg().editFolder(new ImageFolder(1, undefined, 'Arts').toMap()), none),
+  s('PhotGalleryService.deleteFolder', 'delete', 'gallery/folder/:id', () => pg().deleteFolder(3), none),
+  s('PhotGalleryService.addImage', 'post', 'gallery/image', () => pg().addImage(new GalleryImage(undefined, 1, 'Stage'), new File(['x'], 'stage.jpg', { type: 'image/jpeg' })), none),
+  s('PhotGalleryService.editImage', 'put', 'gallery/image', () => pg().editImage(new GalleryImage(101, 1, 'Dance').toMap()), none),
+  s('PhotGalleryService.deleteImage', 'delete', 'gallery/image/:id', () => pg().deleteImage(105), none),
+  s('PhotGalleryService.deleteMultipleImage', 'delete', 'gallery/folder/:id/images', () => pg().deleteMultipleImage(2, { ids: [104] }), none),
+];
