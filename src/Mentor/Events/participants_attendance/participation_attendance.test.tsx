@@ -192,7 +192,7 @@ describe('participant attendance screen', () => {
     const checks = recorded('event-new/check/time');
     const sent = recorded('event-new/mark/attendance');
     await openScreen(2);
-    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    expect(await screen.findByRole('combobox', { name: 'Select Batch' }, LONG)).toHaveTextContent('BSc CS 2023');
     await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
     await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
     await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));

@@ -206,7 +206,7 @@ function BatchChoice({ eventId, typeIds }: { eventId: number | undefined; typeId
       ) : (
         <ShowDropDown
           label="Select Batch"
-          value={chosen}
+          value={chosen ?? state.value[0]?.batchId}
           items={state.value.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
           onChanged={(id) => {
             setChosen(id);
