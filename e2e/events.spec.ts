@@ -98,7 +98,10 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
   await newSlot(page);
   await expect(participants.getByRole('button')).toHaveCount(8);
+  // after a single tap the first press marks everyone present, the second absent
   await page.getByRole('button', { name: 'Mark all' }).click();
+  await page.getByRole('button', { name: 'Mark all' }).click();
+  await expect(page.getByRole('status', { name: 'Counts' })).toContainText('Absent : 8');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This slot is already taken: another event holds the hall from 10:00 to 12:00')).toBeVisible();
   await expect(participants.getByRole('button', { name: /: absent$/ })).toHaveCount(8);

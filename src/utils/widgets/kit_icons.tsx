@@ -24,6 +24,8 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/noDataLens.svg': { paths: ['M10.5 4a6.5 6.5 0 110 13 6.5 6.5 0 010-13zM15.5 15.5L20 20', 'M8 10.5h5'], defaultColor: '#A9A9A9' },
   'icons/nodoc.svg': { paths: ['M7 3h7l4 4v14H7zM14 3v4h4', 'M9.5 12h6M9.5 15.5h6'], defaultColor: '#A9A9A9' },
   'icons/No data-pana 1.svg': { paths: ['M4 7l8-3 8 3v10l-8 3-8-3zM4 7l8 3 8-3M12 10v10'], defaultColor: '#A9A9A9' },
+  'images/folder_image.png': { paths: ['M3 6a1 1 0 011-1h5l2 2h9a1 1 0 011 1v10a1 1 0 01-1 1H4a1 1 0 01-1-1z', 'M3 10h18'], defaultColor: '#F5A623' },
+  'images/document.png': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M9.5 11h6M9.5 14h6M9.5 17h4'], defaultColor: '#1E88E5' },
   'images/paperImage.png': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M9.5 12h6M9.5 15.5h6'], defaultColor: '#0880AE' },
   'icons/deleteCourse.svg': { paths: ['M6 8h12M9 8V6h6v2M8 8l1 11h6l1-11M10.5 11v5M13.5 11v5'], defaultColor: '#F63135' },
   'icons/notSupported.svg': { paths: ['M12 4a8 8 0 110 16 8 8 0 010-16zM6.5 6.5l11 11'], defaultColor: '#A9A9A9' },
