@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { handlers } from './handlers';
 import { network } from './network';
 import { resetDb } from './db';
@@ -6,7 +7,13 @@ import { notificationCount } from './handlers/notifications';
 
 declare global {
   interface Window {
-    __sampleBackend?: { network: typeof network; resetDb: typeof resetDb; notificationCount?: typeof notificationCount };
+    __sampleBackend?: {
+      network: typeof network;
+      resetDb: typeof resetDb;
+      notificationCount?: typeof notificationCount;
+      /** Answers GET requests matching `path` (an MSW path pattern) with `body` from now on: a browser test's hostile institution. */
+      answerGet?: (path: string, body: JsonBodyType) => void;
+    };
   }
 }
 
@@ -14,5 +21,6 @@ declare global {
 export async function startSampleBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
-  window.__sampleBackend = { network, resetDb, notificationCount };
+  const answerGet = (path: string, body: JsonBodyType) => worker.use(http.get(path, () => HttpResponse.json(body)));
+  window.__sampleBackend = { network, resetDb, notificationCount, answerGet };
 }

@@ -214,7 +214,7 @@ export const sinks: Sink[] = [
   // the staff profile's "signature" address
   { name: 'staff live class', render: (p) => <StaffLiveClass joinUrl={p} classId="880" /> },
   { name: 'student live class', render: (p) => <StudentLiveClass url={p} id="65" /> },
-  { name: 'recording frame', render: (p) => <ConferenceFrame address={p} allow="autoplay; fullscreen" title="Recording" /> },
+  { name: 'recording frame', render: (p) => <ConferenceFrame address={p} features={['autoplay', 'fullscreen']} title="Recording" /> },
   { name: 'staff e-signature', render: (p) => <SignatureBox address={p} /> },
   // a portfolio entry's stored attachment address, in its form field and its details sheet
   // a book's DOI link

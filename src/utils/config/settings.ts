@@ -18,6 +18,13 @@ export const settings = {
   get chatServer(): string {
     return read('VITE_CHAT_SERVER');
   },
+  /** Hosts of the college's conference (live class and recording) pages, comma separated. */
+  get conferenceHosts(): string[] {
+    return read('VITE_CONFERENCE_HOSTS')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== '');
+  },
   get storeId(): string {
     return read('VITE_STORE_ID');
   },

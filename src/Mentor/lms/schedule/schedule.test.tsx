@@ -93,7 +93,9 @@ describe('staff schedules', () => {
     await userEvent.click(card(/Doubts on stacks/));
     const frame = (await screen.findByTitle('Live class')) as HTMLIFrameElement;
     expect(frame.src).toBe('https://live.greenfield.tovask-sample.test/join?meeting=880&role=attendee');
-    expect(frame.getAttribute('allow')).toBe('camera; microphone; autoplay; fullscreen');
+    // the devices for the conference host's own origin only; no top navigation, pop-ups or dialogs
+    expect(frame.getAttribute('allow')).toBe('camera https://live.greenfield.tovask-sample.test; microphone https://live.greenfield.tovask-sample.test; autoplay https://live.greenfield.tovask-sample.test; fullscreen https://live.greenfield.tovask-sample.test');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(window.location.href).not.toContain('live.greenfield');
     expect(screen.getByRole('heading', { name: 'Live' })).toBeInTheDocument();
     expect(screen.getByText('admin no')).toBeInTheDocument();

@@ -13,6 +13,7 @@ import { safeUrl } from '@/utils/url';
 import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import { PdfView } from '@/Student/presentation/questionBank/shared';
+import { FileFrame } from '@/utils/widgets/frames';
 import { DeleteQuestionPaper, QuestionbankblocBloc } from '../logic/questionbankbloc_bloc';
 import { coursePapers } from '../logic/paper_list_bloc';
 import type { QuestionPapers } from '../data/question_bank_models';
@@ -35,11 +36,13 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ m: '10px', borderRadius: '10px 10px 0 0', boxShadow: '0 2px 6px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
       <Box sx={{ position: 'relative', height: 200, bgcolor: '#F5F5F5', cursor: 'pointer' }} onClick={() => void navigateTo(<PdfView url={paper.questionUrl} title={paper.questionName} />)}>
-        {u ? (
-          <iframe src={u.href} title={`Preview of ${paper.questionName ?? 'question paper'}`} referrerPolicy="no-referrer" tabIndex={-1} style={{ border: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />
-        ) : (
-          <Typography sx={{ textAlign: 'center', pt: 11, color: '#777' }}>Privew not avalable</Typography>
-        )}
+        {/* a preview only of the college's own files: another host's address could download itself */}
+        <FileFrame
+          address={u?.href}
+          title={`Preview of ${paper.questionName ?? 'question paper'}`}
+          style={{ height: '100%', pointerEvents: 'none' }}
+          otherwise={<Typography sx={{ textAlign: 'center', pt: 11, color: '#777' }}>Privew not avalable</Typography>}
+        />
         <Box sx={{ position: 'absolute', top: 6, right: 6, display: 'flex', gap: 0.75 }}>
           <IconButton aria-label="Download" size="small" sx={round('#1E88E5', '#fff')} onClick={stop(() => void download(paper))}>
             <DownloadIcon fontSize="small" />

@@ -2,11 +2,12 @@ import { Box, Button, Typography } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomFormat, weekdayText } from '@/utils/dates';
 import { safeUrl } from '@/utils/url';
+import { ConferencePage } from '@/utils/widgets/frames';
 import type { LessonModel } from '../lesson_model';
 import { STAFF_COLOR } from '../../paperView/widgets';
 
 /** What the moderator's live-class frame may use: the class needs the camera and the microphone. */
-export const LIVE_FRAME_ALLOW = 'camera; microphone; autoplay; fullscreen';
+export const LIVE_FRAME_FEATURES = ['camera', 'microphone', 'autoplay', 'fullscreen'] as const;
 
 function GoBack() {
   return (
@@ -23,7 +24,7 @@ export function MentorLiveView({ lesson, url, message, success }: { lesson: Less
     const d = lesson.date;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 110px)' }}>
-        <iframe title="Live class" src={join} allow={LIVE_FRAME_ALLOW} allowFullScreen style={{ flex: 1, width: '100%', border: 0 }} />
+        <ConferencePage address={join} title="Live class" features={LIVE_FRAME_FEATURES} style={{ flex: 1 }} />
         <Box sx={{ p: 1.5 }}>
           <Typography sx={{ fontSize: 20, fontWeight: 600 }}>{lesson.lessonName ?? ''}</Typography>
           <Typography sx={{ fontSize: 14 }}>{lesson.description ?? ''}</Typography>

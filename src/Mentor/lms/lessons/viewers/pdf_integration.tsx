@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { FileFrame } from '@/utils/widgets/frames';
 import type { LessonModel } from '../lesson_model';
 import { fileUrl } from '../view_kind';
 import { LessonDetails } from './lesson_details';
@@ -8,7 +9,7 @@ export function MentorPdfViewer({ lesson }: { lesson: LessonModel }) {
   const src = fileUrl(lesson.lessonUrl);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 110px)' }}>
-      {src && <iframe title="Lesson PDF" src={src} referrerPolicy="no-referrer" style={{ flex: 1, width: '100%', border: 0 }} />}
+      {src && <FileFrame address={src} title="Lesson PDF" style={{ flex: 1 }} />}
       <LessonDetails lesson={lesson} />
     </Box>
   );

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Box, Button, LinearProgress, Tab, Tabs, Typography } from '@mui/material';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { safeUrl } from '@/utils/url';
+import { FileFrame } from '@/utils/widgets/frames';
 import { Helpers } from '@/utils/helpers';
 import { downloadQuestion } from './logic/question_download';
 
@@ -27,7 +28,7 @@ export interface UploadRecord {
 function PdfFrame({ url, title, fallback }: { url: string; title: string; fallback: string }) {
   const u = safeUrl(url);
   if (!u) return <Typography sx={{ m: 'auto', color: '#8C8484' }}>{fallback}</Typography>;
-  return <iframe src={u.href} title={title} referrerPolicy="no-referrer" style={{ border: 0, width: '100%', height: '100%' }} />;
+  return <FileFrame address={u.href} title={title} style={{ height: '100%' }} />;
 }
 
 export function UploadClass({

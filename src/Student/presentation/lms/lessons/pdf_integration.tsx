@@ -3,6 +3,7 @@ import ChatIcon from '@mui/icons-material/Chat';
 import CloseIcon from '@mui/icons-material/Close';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { safeUrl } from '@/utils/url';
+import { FileFrame } from '@/utils/widgets/frames';
 import { devLog } from '@/utils/logger';
 import type { LessonModel } from '@/Student/data/shared';
 import { CommentNew } from '../comment/comment';
@@ -33,7 +34,7 @@ export function PdfViewer({ lesson }: { lesson: LessonModel }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {u ? (
-        <iframe key={u.href} src={u.href} title={lesson.lessonName || 'PDF'} referrerPolicy="no-referrer" style={{ border: 0, width: '100%', flex: 1, minHeight: 'calc(100vh - 56px)' }} />
+        <FileFrame address={u.href} title={lesson.lessonName || 'PDF'} style={{ flex: 1, minHeight: 'calc(100vh - 56px)' }} />
       ) : (
         <UnsupportedLessonData kind={ViewKind.file} />
       )}

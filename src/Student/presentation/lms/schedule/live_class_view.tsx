@@ -8,11 +8,12 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { Properties } from '@/utils/properties/properties';
 import { openExternal, safeUrl } from '@/utils/url';
+import { ConferencePage, frameableConference } from '@/utils/widgets/frames';
 import { LiveViewingTime } from './logic/live_viewing_time';
 
 /** A live class needs the camera and the microphone; a recording only plays. */
-export const LIVE_CLASS_ALLOW = 'camera; microphone; autoplay; fullscreen';
-export const RECORDING_ALLOW = 'autoplay; fullscreen';
+export const LIVE_CLASS_FEATURES = ['camera', 'microphone', 'autoplay', 'fullscreen'] as const;
+export const RECORDING_FEATURES = ['autoplay', 'fullscreen'] as const;
 
 /** Asks "Do you really want to exit"; resolves true for "Yes", false for "No" or a dismissal. */
 export async function askExitLive(): Promise<boolean> {
@@ -72,15 +73,17 @@ export function useLiveViewingTime(typeId: string | undefined): void {
 }
 
 /**
- * A conference or playback page in a frame with exactly `allow`; only an https address is framed.
- * A host that refuses to be framed still opens, in a window of its own.
+ * A conference or playback page in a frame with exactly `features`, for its own origin; only a page of
+ * the college's conference hosts is framed, any other opens (on a tap) in a window of its own. A host
+ * that refuses to be framed still opens, in a window of its own.
  */
-export function ConferenceFrame({ address: given, allow, title }: { address: string; allow: string; title: string }) {
+export function ConferenceFrame({ address: given, features, title }: { address: string; features: readonly string[]; title: string }) {
   const address = safeUrl(given)?.toString();
   if (!address) return null;
+  if (!frameableConference(address)) return <ConferencePage address={address} title={title} features={features} />;
   return (
     <Box sx={{ position: 'relative', flex: 1, display: 'flex', minHeight: 0 }}>
-      <iframe title={title} src={address} allow={allow} allowFullScreen referrerPolicy="no-referrer" style={{ flex: 1, width: '100%', border: 0 }} />
+      <ConferencePage address={address} title={title} features={features} style={{ flex: 1 }} />
       <IconButton
         aria-label="Open in a new window"
         onClick={() => openExternal(address, ['https:'])}
@@ -120,7 +123,7 @@ export function LiveClassView({ joinUrl, classId }: { joinUrl: string | undefine
       <LiveAppBar onExit={leave} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {join ? (
-          <ConferenceFrame address={join} allow={LIVE_CLASS_ALLOW} title="Live class" />
+          <ConferenceFrame address={join} features={LIVE_CLASS_FEATURES} title="Live class" />
         ) : (
           <LiveProblem text="This live class cannot be opened here. Join it from your schedule." onBack={() => leave(ref.current)} />
         )}

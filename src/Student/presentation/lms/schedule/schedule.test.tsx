@@ -58,7 +58,9 @@ describe('student schedule', () => {
     await userEvent.click(await screen.findByRole('button', { name: /Transportation problems/ }));
     const frame = (await screen.findByTitle('Live class')) as HTMLIFrameElement;
     expect(frame.src).toBe('https://live.greenfield.tovask-sample.test/join?meeting=65&role=attendee');
-    expect(frame.getAttribute('allow')).toBe('camera; microphone; autoplay; fullscreen');
+    // the devices for the conference host's own origin only; no top navigation, pop-ups or dialogs
+    expect(frame.getAttribute('allow')).toBe('camera https://live.greenfield.tovask-sample.test; microphone https://live.greenfield.tovask-sample.test; autoplay https://live.greenfield.tovask-sample.test; fullscreen https://live.greenfield.tovask-sample.test');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
   });
 });
 
@@ -70,7 +72,8 @@ describe('recorded meetings', () => {
     show(live('88'));
     const frame = (await screen.findByTitle('Recording')) as HTMLIFrameElement;
     expect(frame.src).toBe('https://live.greenfield.tovask-sample.test/playback/presentation/2.3/88');
-    expect(frame.getAttribute('allow')).toBe('autoplay; fullscreen');
+    expect(frame.getAttribute('allow')).toBe('autoplay https://live.greenfield.tovask-sample.test; fullscreen https://live.greenfield.tovask-sample.test');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
   });
 
   it('says so when the class has no recording', async () => {

@@ -8,6 +8,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { safeUrl } from '@/utils/url';
+import { FileFrame } from '@/utils/widgets/frames';
 import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import { QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
@@ -25,11 +26,13 @@ export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: numbe
   return (
     <Box role="listitem" aria-label={paper.questionName ?? '-'} sx={{ border: '1px solid #DADADA', borderRadius: '10px', mb: 1.5, overflow: 'hidden' }}>
       <Box sx={{ position: 'relative', height: 160, bgcolor: '#F5F5F5', cursor: u ? 'pointer' : undefined }} onClick={() => u && void navigateTo(<PdfView url={u.href} title={paper.questionName} />)}>
-        {u ? (
-          <iframe src={u.href} title={`Preview of ${paper.questionName ?? 'question paper'}`} referrerPolicy="no-referrer" tabIndex={-1} style={{ border: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />
-        ) : (
-          <Typography sx={{ textAlign: 'center', pt: 8, color: '#777' }}>Privew not avalable</Typography>
-        )}
+        {/* a preview only of the college's own files: another host's address could download itself */}
+        <FileFrame
+          address={paper.questionUrl}
+          title={`Preview of ${paper.questionName ?? 'question paper'}`}
+          style={{ height: '100%', pointerEvents: 'none' }}
+          otherwise={<Typography sx={{ textAlign: 'center', pt: 8, color: '#777' }}>Privew not avalable</Typography>}
+        />
         {u && (
           <IconButton
             aria-label="Download"

@@ -2,6 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { safeUrl } from '@/utils/url';
+import { FileFrame } from '@/utils/widgets/frames';
 
 export function PdfView({ url, title }: { url: string | undefined; title?: string }) {
   const u = safeUrl(url);
@@ -9,7 +10,7 @@ export function PdfView({ url, title }: { url: string | undefined; title?: strin
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100vh' }}>
       <CustomAppBar title={title ?? ''} />
       {u ? (
-        <iframe src={u.href} title={title || 'Question paper'} referrerPolicy="no-referrer" style={{ border: 0, width: '100%', flex: 1, minHeight: 'calc(100vh - 56px)' }} />
+        <FileFrame address={u.href} title={title || 'Question paper'} style={{ flex: 1, minHeight: 'calc(100vh - 56px)' }} />
       ) : (
         <Typography sx={{ textAlign: 'center', mt: 2 }}>Privew not avalable</Typography>
       )}

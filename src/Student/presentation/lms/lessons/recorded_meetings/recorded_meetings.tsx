@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { LessonModel } from '@/Student/data/shared';
-import { ConferenceFrame, RECORDING_ALLOW, useLiveViewingTime } from '../../schedule/live_class_view';
+import { ConferenceFrame, RECORDING_FEATURES, useLiveViewingTime } from '../../schedule/live_class_view';
 import { RecordingHolder } from './recording_holder';
 
 /** The recording of a live lesson in a frame (it only plays), its viewing time kept under the lesson's id. */
@@ -25,5 +25,5 @@ export function BBBViewRecorder({ lesson }: { lesson: LessonModel }) {
   if (!holder.address) {
     return <Typography sx={{ m: 'auto', fontSize: 16 }}>No Data Avaliable</Typography>;
   }
-  return <ConferenceFrame address={holder.address} allow={RECORDING_ALLOW} title="Recording" />;
+  return <ConferenceFrame address={holder.address} features={RECORDING_FEATURES} title="Recording" />;
 }
