@@ -186,6 +186,7 @@ export const studentMenu = table<Rows>(() =>
       [434, ACCOUNT, 'Hostel', 'hostel_student', ICON.event, 'Your hostel room and when you came and went.'],
       [435, ACCOUNT, 'My Account', 'student_account', ICON.person, 'Your profile, guardians and ID card, and your account settings.', { features: ['1108', '1113'] }],
       [440, COMMUNICATION, 'Help Center', 'help_center_student', ICON.help, 'Answers to frequent questions, and the help bot.'],
+      [436, ACCOUNT, 'TC Apply', 'tc-apply', ICON.assignment, 'Apply for your transfer certificate and follow the application.'],
     ],
     2,
   ),

@@ -86,7 +86,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'new-progress-report', screen: 'ProgressReport', passesHelperText: true, load: () => import('../Student/presentation/progrss_report/progressReport') },
   { name: 'sar-report', screen: 'SelfAssessment', passesHelperText: true, load: () => import('../Student/presentation/self_assessment/self_assessment_presentation') },
   { name: 'share-app-st', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Student/presentation/ShareApp/main') },
-  { name: 'tc-apply', screen: 'TcApply' },
+  { name: 'tc-apply', screen: 'TcApply', load: () => import('../Student/presentation/tc_new/screens/tc_apply') },
   { name: 'tutorial-st', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Student/presentation/Tutorials/tutorials_home') },
   { name: 'vaccination', screen: 'Vaccination', passesHelperText: true },
   { name: 'question_bank_student', screen: 'QuestionBankStudentHome', passesHelperText: true, load: () => import('../Student/presentation/questionBank/screens/question_bank_student_home') },

@@ -149,6 +149,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff leave: approvals', location: '/MenterHome/staff_leave?helper_text=Leave', session: 1, tabs: ['Approvals'] },
   { name: 'task manager', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1 },
   { name: 'task manager: board', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1, open: ['Open NAAC Preparation'] },
+  { name: 'tc apply', location: '/home/tc-apply', session: 2 },
   { name: 'student achievements', location: '/home/student_account?helper_text=Account&submenu_id=435', session: 2, open: ['Achievements'] },
   { name: 'cash books', location: '/MenterHome/cash-book?helper_text=Cash', session: 1 },
   { name: 'transportation', location: '/MenterHome/transportation_home?helper_text=Transport', session: 1 },

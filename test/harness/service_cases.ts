@@ -32,6 +32,7 @@ import { certificateCourseCases, courseSettingCases } from './service_cases_cour
 import { libraryCases } from './service_cases_library';
 import { messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
+import { transferCertificateCases } from './service_cases_student_records';
 import { presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
@@ -164,6 +165,7 @@ export const serviceCases: ServiceCase[] = [
   ...messageCases,
   ...pollCases,
   ...studentAccountCases,
+  ...transferCertificateCases,
   ...presenceCases,
   ...staffLeaveCases,
   ...taskManagerCases,
