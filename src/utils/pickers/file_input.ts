@@ -1,5 +1,11 @@
 // The browser's file chooser: a hidden <input type="file">, resolved with the chosen file or
 // nothing when the user closes the chooser.
+import { rootHost } from '../widgets/root_hosts';
+
+/** The largest file the app sends. */
+export const MAX_UPLOAD_BYTES = 50_000_000;
+export const TYPE_NOT_ALLOWED = 'This file type is not allowed';
+export const TOO_LARGE_TO_SEND = "You can't choose a file size of more than 50 MB.";
 
 export interface ChooseOptions {
   /** Allowed extensions, without dots. */
@@ -13,7 +19,10 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : name.substring(dot + 1).toLowerCase();
 }
 
-/** Opens the chooser for one file; a file of another extension counts as nothing chosen. */
+/**
+ * Opens the chooser for one file. A file of another extension, or one larger than `MAX_UPLOAD_BYTES`,
+ * counts as nothing chosen, and the user is told why. The file is handed on as it is (never read here).
+ */
 export function chooseFile(opts: ChooseOptions): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -32,7 +41,10 @@ export function chooseFile(opts: ChooseOptions): Promise<File | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file && opts.extensions.includes(extensionOf(file.name)) ? file : undefined);
+      if (file && !opts.extensions.includes(extensionOf(file.name))) rootHost.showToast(TYPE_NOT_ALLOWED, 1000);
+      else if (file && file.size > MAX_UPLOAD_BYTES) rootHost.showToast(TOO_LARGE_TO_SEND, 1000);
+      else return finish(file);
+      finish(undefined);
     });
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);

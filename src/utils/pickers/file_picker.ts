@@ -1,12 +1,11 @@
 import { chooseFile } from './file_input';
 
-/** One chosen file with its content. */
+/** One chosen file, handed on as it is (its content is read only when it is sent). */
 export interface PickedFile {
   name: string;
   /** The browser gives no device path: the file's name stands for it. */
   path: string;
   size: number;
-  bytes: Uint8Array;
   file: File;
 }
 
@@ -16,6 +15,5 @@ export const FILE_EXTENSIONS = ['jpg', 'png', 'jpeg', 'pdf', 'mp4', 'mov', 'avi'
 export async function getFile(): Promise<PickedFile | undefined> {
   const file = await chooseFile({ extensions: FILE_EXTENSIONS });
   if (!file) return undefined;
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  return { name: file.name, path: file.name, size: file.size, bytes, file };
+  return { name: file.name, path: file.name, size: file.size, file };
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '@test/helpers';
+import { rootHost } from '../widgets/root_hosts';
 import { CropAspectRatioPreset, cropImage, getFile, getImage } from './index';
 
 function chooser(): HTMLInputElement {
@@ -12,7 +13,7 @@ function chooser(): HTMLInputElement {
 const pdf = () => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], 'marks.pdf', { type: 'application/pdf' });
 
 describe('getFile and getImage', () => {
-  it('getFile resolves with the chosen PDF, its size and its bytes', async () => {
+  it('getFile resolves with the chosen PDF as it is, and its size', async () => {
     const user = userEvent.setup();
     const picked = getFile();
     expect(chooser().accept).toBe('.jpg,.png,.jpeg,.pdf,.mp4,.mov,.avi,.wav,.mp3');
@@ -20,7 +21,7 @@ describe('getFile and getImage', () => {
     await user.upload(chooser(), pdf());
     const f = await picked;
     expect(f).toMatchObject({ name: 'marks.pdf', path: 'marks.pdf', size: 5 });
-    expect(Array.from(f!.bytes)).toEqual([0x25, 0x50, 0x44, 0x46, 0x2d]);
+    expect(Array.from(new Uint8Array(await f!.file.arrayBuffer()))).toEqual([0x25, 0x50, 0x44, 0x46, 0x2d]);
     expect(document.querySelector('input[data-tovask-file-input]')).toBeNull();
   });
 
@@ -33,6 +34,17 @@ describe('getFile and getImage', () => {
     const picked = pick();
     await user.upload(chooser(), new File(['x'], name));
     await expect(picked).resolves.toBeUndefined();
+    expect(rootHost.toast?.text).toBe('This file type is not allowed');
+  });
+
+  it('refuses a file larger than 50 MB before anything is read or sent, and says so', async () => {
+    const user = userEvent.setup();
+    const picked = getFile();
+    const big = new File(['x'], 'lecture.mp4', { type: 'video/mp4' });
+    Object.defineProperty(big, 'size', { value: 50_000_001 });
+    await user.upload(chooser(), big);
+    await expect(picked).resolves.toBeUndefined();
+    expect(rootHost.toast?.text).toBe("You can't choose a file size of more than 50 MB.");
   });
 
   it('getImage offers only pictures and resolves with nothing when the chooser is closed', async () => {

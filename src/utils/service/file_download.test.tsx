@@ -95,6 +95,30 @@ describe('DownloadFileUtils.downloadFile', () => {
     expect(device.files.size).toBe(0);
   });
 
+  it('refuses a file the server says is larger than 200 MB before reading it, and says so', async () => {
+    renderInFrame(<div />);
+    let pulled = 0;
+    useHandlers(
+      http.get(FILE_URL, () => {
+        const stream = new ReadableStream<Uint8Array>({
+          pull(c) {
+            pulled++;
+            c.enqueue(new Uint8Array(1000));
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(300 * 1024 * 1024) } });
+      }),
+    );
+    let path: string | undefined = 'not yet';
+    await act(async () => {
+      path = await new DownloadFileUtils().downloadFile(FILE_URL, 'big.pdf');
+    });
+    expect(path).toBeUndefined();
+    expect(await screen.findByRole('status', { name: 'This file is too large to download (more than 200 MB).' })).toBeInTheDocument();
+    expect(device.files.size).toBe(0);
+    expect(pulled).toBeLessThan(5);
+  });
+
   it.each<[string, () => void, string]>([
     ['an answer other than 200', () => useHandlers(http.get(FILE_URL, () => new HttpResponse('gone', { status: 404 }))), FILE_URL],
     ['a network failure', () => useHandlers(http.get(FILE_URL, () => HttpResponse.error())), FILE_URL],

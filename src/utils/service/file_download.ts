@@ -11,6 +11,11 @@ export type Either<L, R> = { left: L; right?: undefined } | { left?: undefined; 
 export const NO_PERMISSION = "You don't have permission to complete action";
 export const NO_DOWNLOAD_PATH = "Something wen't wrong while finding download path";
 export const DOWNLOAD_FAILED = 'Oops!, something wen\'t wrong.';
+/** The largest file the app downloads: it is held in memory until saved. */
+export const MAX_DOWNLOAD_BYTES = 200 * 1024 * 1024;
+export const TOO_LARGE_TO_DOWNLOAD = 'This file is too large to download (more than 200 MB).';
+
+class TooLarge extends Error {}
 
 /** The device side of downloads: permission, the app's folder and handing the file to the user. */
 export interface DownloadPlatform {
@@ -136,7 +141,7 @@ export class DownloadFileUtils {
       return { right: target };
     } catch (e) {
       devLog('download', String(e));
-      return { left: DOWNLOAD_FAILED };
+      return { left: e instanceof TooLarge ? TOO_LARGE_TO_DOWNLOAD : DOWNLOAD_FAILED };
     }
   }
 
@@ -191,6 +196,10 @@ async function fetchWithProgress(url: string, type: string, onProgress?: Progres
   if (res.status !== 200) throw new Error(`download answered ${res.status}`);
   const header = Number(res.headers.get('Content-Length'));
   const total = Number.isFinite(header) && header > 0 ? header : -1;
+  if (total > MAX_DOWNLOAD_BYTES) {
+    void res.body?.cancel();
+    throw new TooLarge(`download of ${total} bytes refused`);
+  }
   if (!res.body) {
     const blob = new Blob([await res.arrayBuffer()], { type });
     onProgress?.(blob.size, total < 0 ? blob.size : total);
@@ -202,8 +211,13 @@ async function fetchWithProgress(url: string, type: string, onProgress?: Progres
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    chunks.push(value);
     received += value.byteLength;
+    // a server that gives no length (or a wrong one) is stopped at the limit too
+    if (received > MAX_DOWNLOAD_BYTES) {
+      void reader.cancel();
+      throw new TooLarge(`download over ${MAX_DOWNLOAD_BYTES} bytes stopped`);
+    }
+    chunks.push(value);
     onProgress?.(received, total);
   }
   return new Blob(chunks as BlobPart[], { type });

@@ -44,9 +44,9 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
   };
   const picked = async (f: File | undefined) => {
     if (!f) return;
-    const bytes = new Uint8Array(await f.arrayBuffer());
-    if (form.pickFile(f.name, bytes) === 'tooBig') return Helpers.showToast("You can't choose a file size of more than 50 MB.");
-    devLog('size', String(bytes.byteLength));
+    // the file goes on as it is: it is read only when the lesson is sent
+    if (form.pickFile(f.name, f) === 'tooBig') return Helpers.showToast("You can't choose a file size of more than 50 MB.");
+    devLog('size', String(f.size));
   };
   const submit = async () => {
     if (!formKey.validate()) return;

@@ -36,7 +36,8 @@ export class LessonModel {
   /** Never read from JSON. */
   roomTypeId?: number;
   isFileUpdate?: number;
-  fileBytes?: Uint8Array;
+  /** The picked file as it is, or its bytes. */
+  fileBytes?: Blob | Uint8Array;
 
   constructor(init: Partial<LessonModel> = {}) {
     Object.assign(this, init);

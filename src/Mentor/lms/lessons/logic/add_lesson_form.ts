@@ -130,9 +130,10 @@ export class AddLessonForm extends ChangeNotifier {
   }
 
   /** A picked file; 'tooBig' for an MP4 over 50 MB, which changes nothing. */
-  pickFile(name: string, bytes: Uint8Array): 'tooBig' | undefined {
+  pickFile(name: string, bytes: Blob | Uint8Array): 'tooBig' | undefined {
     const extension = name.includes('.') ? name.substring(name.lastIndexOf('.') + 1) : '';
-    if (extension === 'mp4' && bytes.byteLength > MP4_LIMIT) return 'tooBig';
+    const size = bytes instanceof Blob ? bytes.size : bytes.byteLength;
+    if (extension === 'mp4' && size > MP4_LIMIT) return 'tooBig';
     this.lesson.lessonType = _getTypeFromExtension(extension);
     this.lesson.fileBytes = bytes;
     this.lesson.isFileUpdate = 1;
