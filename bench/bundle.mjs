@@ -55,6 +55,15 @@ export const BUDGET = { initialJsRatio: 1.15, lazyChunk: 50 * 1024 };
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 
 /**
+ * Vendor chunks that a single action loads on first use (never the initial files or a route's chunk),
+ * allowed past the lazy-chunk limit up to their own: the chunk's name prefix, its limit and why.
+ */
+export const LARGE_CHUNKS = [
+  { prefix: 'code_decoder-', limit: 150 * 1024, why: 'the QR and barcode decoder, loaded on the first scan where the browser has no barcode detector' },
+];
+const allowanceOf = (name) => LARGE_CHUNKS.find((a) => name.startsWith(a.prefix));
+
+/**
  * The budget's rows for an app build against the floor's: { what, app, floor, ratio, target, ok }.
  * Every lazy chunk over the limit gets its own row, so one fix does not hide the next.
  */
@@ -64,9 +73,17 @@ export function budgetRows(appB, floorB) {
   rows.push({ what: 'initial JS (gzip)', app: kib(appB.initialJs), floor: kib(floorB.initialJs), ratio: jsRatio.toFixed(2), target: `≤ ${BUDGET.initialJsRatio}×`, ok: jsRatio <= BUDGET.initialJsRatio });
   if (appB.inlineCount) rows.push({ what: 'inline start-up script (gzip, in initial JS), allowed by its hash', app: kib(appB.inlineJs), floor: '', ratio: '', target: 'allowed', ok: appB.inlineAllowed });
   rows.push({ what: 'initial CSS (gzip)', app: kib(appB.initialCss), floor: kib(floorB.initialCss), ratio: floorB.initialCss ? (appB.initialCss / floorB.initialCss).toFixed(2) : '-', target: '', ok: undefined });
-  const largest = appB.lazy[0];
+  for (const c of appB.lazy.filter((c) => allowanceOf(c.name))) {
+    const a = allowanceOf(c.name);
+    rows.push({ what: `allowed vendor chunk (gzip): ${a.why}`, app: `${kib(c.gzip)} ${c.name}`, floor: '', ratio: '', target: `≤ ${kib(a.limit)}`, ok: c.gzip <= a.limit });
+  }
+  for (const f of appB.initialFiles.filter((f) => allowanceOf(f.replace(/^assets\//, '')))) {
+    rows.push({ what: 'allowed vendor chunk in the initial files', app: f, floor: '', ratio: '', target: 'lazy', ok: false });
+  }
+  const own = appB.lazy.filter((c) => !allowanceOf(c.name));
+  const largest = own[0];
   rows.push({ what: 'largest lazy chunk (gzip)', app: largest ? `${kib(largest.gzip)} ${largest.name}` : '-', floor: '', ratio: '', target: '≤ 50 KiB', ok: !largest || largest.gzip <= BUDGET.lazyChunk });
-  for (const c of appB.lazy.slice(1).filter((c) => c.gzip > BUDGET.lazyChunk)) {
+  for (const c of own.slice(1).filter((c) => c.gzip > BUDGET.lazyChunk)) {
     rows.push({ what: 'lazy chunk over 50 KiB (gzip)', app: `${kib(c.gzip)} ${c.name}`, floor: '', ratio: '', target: '≤ 50 KiB', ok: false });
   }
   for (const f of appB.firstScreens ?? []) {

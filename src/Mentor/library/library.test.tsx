@@ -139,6 +139,8 @@ describe('staff issue scanner', () => {
     await waitFor(() => expect(screen.queryByText('Issue Book', { selector: 'h1' })).toBeNull());
     expect(sent).toEqual([{ book_id: 5004, issuable_id: 101, issuable_type: 1, issued_date: '2026-03-04 15:00:00.000' }]);
     expect(rootHost.snackQueue.map((s) => s.text)).toContain('Book issued successfully');
+    await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
+    expect(titles(await screen.findByRole('list', { name: 'Books in hand' }, LONG))).toEqual(['Data Structures Using C', 'Computer Networks', 'Database System Concepts']);
   });
 
   it('a reserved copy is refused: the answer shows and the scanner can scan again', async () => {

@@ -52,7 +52,7 @@ async function browserDetector(): Promise<Decode | undefined> {
 /** The decoder library, loaded once, on the first scan without a barcode detector. */
 let library: Promise<Decode> | undefined;
 function libraryDecoder(): Promise<Decode> {
-  library ??= import('@zxing/library').then((z) => {
+  library ??= import('./code_decoder').then((z) => {
     const reader = new z.MultiFormatReader();
     const hints = new Map<number, unknown>([[z.DecodeHintType.TRY_HARDER, true]]);
     reader.setHints(hints);
@@ -83,7 +83,7 @@ export class WebScannerPlatform implements ScannerPlatform {
       stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch (e) {
       const denied = e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
-      devLog('scanner', denied ? 'camera refused' : 'no camera');
+      devLog('scanner', denied ? 'camera refused' : `no camera (${e instanceof Error ? e.name : typeof e})`);
       return { ok: false, reason: denied ? 'denied' : 'unavailable' };
     }
     let stopped = false;

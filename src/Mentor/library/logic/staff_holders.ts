@@ -3,6 +3,9 @@ import { LibraryServices } from '../data/staff_library_services';
 import type { BookDetails, Verdict } from '../data/library_model';
 import { LibraryHomeHolder } from './library_home_holder';
 import { IssueScannerHolder } from './issue_scanner_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { LibraryBlocMentor } from './library_bloc';
+import { ReloadLibrary } from './library_event';
 
 export class LibraryHomeHolderMentor extends LibraryHomeHolder {
   constructor() {
@@ -10,13 +13,18 @@ export class LibraryHomeHolderMentor extends LibraryHomeHolder {
   }
 }
 
-/** Starts with a spinner until the platform said whether it reads NFC; Confirm always issues. */
+/**
+ * Starts with a spinner until the platform said whether it reads NFC; Confirm always issues, and an
+ * issued book reloads the lists, so "In Hand" shows it.
+ */
 export class IssueScannerHolderMentor extends IssueScannerHolder {
   constructor() {
     super(() => new LibraryServices(), 0);
   }
 
-  protected send(details: BookDetails): Promise<Verdict | undefined> {
-    return new LibraryServices().issueBook(details.bibiliosId);
+  protected async send(details: BookDetails): Promise<Verdict | undefined> {
+    const verdict = await new LibraryServices().issueBook(details.bibiliosId);
+    if (verdict?.accepted) void stateRegistry.get(LibraryBlocMentor).add(new ReloadLibrary());
+    return verdict;
   }
 }
