@@ -8,7 +8,8 @@ export const theme = createTheme({
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
     divider: 'rgba(0,0,0,0)',
   },
-  typography: { fontFamily: '"Poppins", sans-serif' },
+  // labels read as they are written ("Show more", "Add group +"), never in capitals
+  typography: { fontFamily: '"Poppins", sans-serif', button: { textTransform: 'none' } },
   components: {
     // a bare <button> takes the browser's own face: every pressable thing is drawn in Poppins
     MuiButtonBase: { styleOverrides: { root: { fontFamily: '"Poppins", sans-serif' } } },
