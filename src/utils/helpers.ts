@@ -12,6 +12,16 @@ export class Helpers {
   static showToast(message: string): void {
     new Helpers().showToast(message);
   }
+
+  /** A refusal the screen paints red ("Mark entry closed!"), as a short toast. */
+  static showRefusal(message: string): void {
+    rootHost.showToast(message, 1000, 'refusal');
+  }
+
+  /** A success the screen paints green, as a short toast. */
+  static showSuccess(message: string): void {
+    rootHost.showToast(message, 1000, 'success');
+  }
 }
 
 const TERM_NAMES = [

@@ -181,7 +181,9 @@ describe('mark entry', () => {
   it('closed entry and closed submission are told, and change nothing', async () => {
     await openMarks('DATA STRUCTURES', 'Assignment');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    expect(await screen.findByText('Mark entry closed!')).toBeInTheDocument();
+    // a refusal, on red
+    expect(await screen.findByText('Mark entry closed!')).toHaveAttribute('data-tone', 'refusal');
+    expect(getComputedStyle(screen.getByText('Mark entry closed!')).backgroundColor).toBe('rgb(238, 2, 2)');
     expect(screen.queryByLabelText('Marks')).toBeNull();
   });
 

@@ -35,7 +35,15 @@ interface PageEntry {
   resolve: (value: unknown) => void;
 }
 
-export type ToastTone = 'light' | 'dark';
+/** light: black on white; dark: white on dark; refusal: white on red; success: white on green. */
+export type ToastTone = 'light' | 'dark' | 'refusal' | 'success';
+
+const TOAST_FACES: Record<ToastTone, { bg: string; fg: string; shadow?: string }> = {
+  light: { bg: '#FFFFFF', fg: '#000000', shadow: '0 2px 8px rgba(0,0,0,0.25)' },
+  dark: { bg: 'rgba(0,0,0,0.8)', fg: '#FFFFFF' },
+  refusal: { bg: '#EE0202', fg: '#FFFFFF' },
+  success: { bg: '#1BBA6E', fg: '#FFFFFF' },
+};
 
 /** Runs `run` after `ms` and returns what cancels it: the clock snack bars and toasts expire on. */
 export type ExpiryTimer = (ms: number, run: () => void) => () => void;
@@ -367,14 +375,15 @@ function SnackHost() {
 function ToastHost() {
   const host = useRootHost();
   if (!host.toast) return null;
-  const dark = host.toast.tone === 'dark';
+  const face = TOAST_FACES[host.toast.tone];
   return (
     <Box
       role="alert"
+      data-tone={host.toast.tone}
       sx={{
         position: 'fixed', bottom: 72, left: '50%', transform: 'translateX(-50%)', zIndex: 2000,
-        bgcolor: dark ? 'rgba(0,0,0,0.8)' : '#FFFFFF', color: dark ? '#FFFFFF' : '#000000',
-        boxShadow: dark ? undefined : '0 2px 8px rgba(0,0,0,0.25)',
+        bgcolor: face.bg, color: face.fg,
+        boxShadow: face.shadow,
         px: 2, py: 1, borderRadius: 4, fontSize: 16, maxWidth: '90vw',
       }}
     >

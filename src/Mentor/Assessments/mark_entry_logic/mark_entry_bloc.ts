@@ -98,7 +98,8 @@ export class MarkEntryBloc extends Bloc<MarkEvent, MarkState> {
       } catch (error) {
         devLog('MarkEntryBloc.EditReport', String(error));
       }
-      Helpers.showToast(saved ? 'Edited Successfully' : 'Edit failed');
+      if (saved) Helpers.showSuccess('Edited Successfully');
+      else Helpers.showRefusal('Edit failed');
       emit(this.loaded());
     });
     this.serial(Finalise, async (e, emit) => {

@@ -61,7 +61,7 @@ export function CoeAttendanceTable({ room }: { room: RoomState }) {
   const widths = [width * 0.2, width * 0.5, width * 0.3];
   const markedBy = room.record.markedBy;
   const toggle = (id: number) => {
-    if (!provider.toggleAttendance(id)) rootHost.showToast('Cannot edit', 2000, 'dark');
+    if (!provider.toggleAttendance(id)) rootHost.showToast('Cannot edit', 2000, 'refusal');
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

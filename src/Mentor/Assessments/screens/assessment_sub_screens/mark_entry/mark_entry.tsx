@@ -102,7 +102,7 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
   };
   const edit = () => {
     if (assessment.markEntryStatus === 1) setEditMode((e) => !e);
-    else Helpers.showToast('Mark entry closed!');
+    else Helpers.showRefusal('Mark entry closed!');
   };
 
   const exportMarks = () => void exporter.run((s) => s.assessmentExport(loaded?.assessmentId), false);
