@@ -137,6 +137,7 @@ export const staffMenu = table<Rows>(() =>
       [383, OFFICE, 'Online Punch', 'online-punch', ICON.accessTime, 'What the punching devices recorded for you.'],
       [390, OFFICE, 'Staff Leave', 'staff_leave', ICON.event, 'Apply for leave, see your leave report and decide on your colleagues\' requests.'],
       [391, OFFICE, 'Task Manager', 'task-manager', ICON.assignment, 'Task boards with their members, columns and comments.'],
+      [392, COMMUNICATION, 'Feedback', 'mentor_feedback', ICON.feedback, 'The feedback forms addressed to staff, one question per page.'],
       [395, OFFICE, 'Cash Book', 'cash-book', ICON.money, 'Department, club and individual cash books with their entries and daily report.'],
       [396, OFFICE, 'Transportation', 'transportation_home', ICON.people, "The transport of a batch's students: boarding points, routes and charges."],
       [901, OFFICE, 'Institution Monitor', 'institution_monitor', ICON.analytics, 'Applications, admissions, fees, library, attendance and lessons over a period.'],
