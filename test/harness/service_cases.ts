@@ -35,6 +35,7 @@ import { studentAccountCases } from './service_cases_student_account';
 import { transferCertificateCases } from './service_cases_student_records';
 import { presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
+import { feedbackCases } from './service_cases_feedback';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
 import { eventCases } from './service_cases_events';
@@ -169,6 +170,7 @@ export const serviceCases: ServiceCase[] = [
   ...presenceCases,
   ...staffLeaveCases,
   ...taskManagerCases,
+  ...feedbackCases,
   ...cashBookCases,
   ...transportCases,
   ...helpCenterCases,

@@ -103,6 +103,9 @@ import { MessageTile } from '@/Mentor/TaskManager/UI/screens/Task/subui/activity
 import { FacultyCard } from '@/Mentor/TaskManager/shared';
 import { Task, TaskMessage } from '@/Mentor/TaskManager/api/model';
 import { Faculty as StaffMember } from '@/utils/service/models/model';
+import { FeedbackCourseCard } from '@/Student/presentation/feedback/UI/widgets/feedback_course_card';
+import { FeedbackCourse } from '@/Student/presentation/feedback/api/models/feedbck_course';
+import { FeedbackCard, SubmittedForm } from '@/Student/presentation/feedback/shared';
 import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
 import { ProfileCard } from '@/Student/presentation/my_account_student/screens/my_account_student';
 import { Student } from '@/Student/presentation/my_account_student/data/models/student_account_models';
@@ -372,6 +375,11 @@ export const sinks: Sink[] = [
   { name: 'task comment', render: (p) => <MessageTile message={TaskMessage.fromMap({ msg_id: 1, message: p, faculty_name: p, faculty_image_url: p })} own={false} selected={false} onLongPress={() => {}} /> },
   // a staff row of the board member sheet
   { name: 'task staff row', render: (p) => <FacultyCard faculty={new StaffMember({ facultyId: 1, name: p, depName: p, image: p })} onTap={() => {}} /> },
+  // a feedback course's paper, teacher and the teacher's photo address
+  { name: 'feedback course card', render: (p) => <FeedbackCourseCard course={FeedbackCourse.fromJson({ paper_id: 1, paper_name: p, faculty_name: p, dep_name: p, faculty_image: p })} index={0} onTap={() => {}} /> },
+  // a feedback form's name and its answered questions with the scale
+  { name: 'feedback form row', render: (p) => <FeedbackCard form={{ name: p, isAttend: 1, attendedDate: p }} index={1} onTap={() => {}} /> },
+  { name: 'feedback answers', render: (p) => <SubmittedForm answers={[{ question: p, feedbackScoreId: 1 }]} scores={[{ id: 1, name: p }]} /> },
   // a transport student's texts and photo address
   {
     name: 'transport student row',

@@ -42,7 +42,7 @@ describe('the staff feedback', () => {
     const paths = asked();
     const list = await open();
     expect(within(list).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['1Staff Satisfaction SurveyDate : 25-12-2026 to 24-01-2027', '2Research Time SurveyDated on :2026-12-03Completed']);
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Research Time Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Research Time Survey' }));
     const answers = await screen.findByRole('list', { name: 'Submitted answers' }, LONG);
     await waitFor(() => expect(within(answers).getByRole('button', { name: 'Average' })).toHaveAttribute('aria-pressed', 'true'));
     expect(paths.filter((p) => p !== 'feedback/mentor/forms')).toEqual(['feedback/mentor/feedback/11', 'feedback/scores/feedback/11']);
@@ -52,7 +52,7 @@ describe('the staff feedback', () => {
     const sent: unknown[] = [];
     useHandlers(http.post(api('feedback/mentor/feedback'), async ({ request }) => void sent.push(await request.clone().json())));
     const list = await open();
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Staff Satisfaction Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Staff Satisfaction Survey' }));
     for (const score of ['Good', 'Excellent', 'Poor']) {
       await userEvent.click(await screen.findByRole('radio', { name: score }, LONG));
       if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
@@ -86,7 +86,7 @@ describe('the staff feedback', () => {
   it('an answered form without answers shows "Feedbacks Not Added"', async () => {
     useHandlers(http.get(api('feedback/mentor/feedback/:form'), () => HttpResponse.json({ success: true, data: [] })));
     const list = await open();
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Research Time Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Research Time Survey' }));
     expect(await screen.findByText('Feedbacks Not Added', {}, LONG)).toBeInTheDocument();
   });
 });

@@ -50,7 +50,7 @@ describe('the student feedback', () => {
   it('answers one question per page in any order, sends them in answering order and returns home, which shows it completed', async () => {
     const sent = posts('feedback/student/feedback');
     const list = await open();
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Department Feedback 2026' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
     await screen.findByRole('radio', { name: 'Excellent' }, LONG);
     expect(page()).toBe('Q : 1/4');
     expect(screen.queryByRole('button', { name: '< Prev' })).toBeNull();
@@ -97,7 +97,7 @@ describe('the student feedback', () => {
 
   it('a refused submission keeps every chosen score and offers to send again', async () => {
     const list = await open();
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Hostel Feedback' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Hostel Feedback' }));
     await screen.findByRole('radio', { name: 'Good' }, LONG);
     await answer('Good');
     await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
@@ -115,7 +115,7 @@ describe('the student feedback', () => {
 
   it('an answered form shows its answers read-only', async () => {
     const list = await open();
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Library and Facilities' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Library and Facilities' }));
     const answers = await screen.findByRole('list', { name: 'Submitted answers' }, LONG);
     const first = within(answers).getByRole('listitem', { name: 'The library has the books you need.' });
     await waitFor(() => expect(within(first).getByRole('button', { name: 'Very good' })).toHaveAttribute('aria-pressed', 'true'));
@@ -129,7 +129,7 @@ describe('the student feedback', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Course wise' }));
     const forms = await screen.findByRole('list', { name: 'Course feedback forms' }, LONG);
     expect(rows(forms)).toEqual(['1Course Feedback - Semester 5Date : 23-12-2026 to 22-01-2027Term : 5', '2Course Feedback - Semester 4Date : 11-06-2026 to 31-07-2026Term : 4']);
-    await userEvent.click(within(forms).getByRole('listitem', { name: 'Course Feedback - Semester 5' }));
+    await userEvent.click(within(forms).getByRole('button', { name: 'Course Feedback - Semester 5' }));
     const courses = await screen.findByRole('list', { name: 'Courses' }, LONG);
     expect(rows(courses)).toEqual(['1DATA STRUCTURESAnita ThomasComputer Science', '2OPERATING SYSTEMSManoj KumarComputer ScienceCompleted', '3DATABASE SYSTEMSDaniel ThomasComputer Science']);
     await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
@@ -155,7 +155,7 @@ describe('the student feedback', () => {
   it('a form without questions says so', async () => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), () => HttpResponse.json({ success: true, data: { questions: [] } })));
     const list = await open();
-    await userEvent.click(within(list).getByRole('listitem', { name: 'Department Feedback 2026' }));
+    await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
     expect(await screen.findByText('Please add questions for the feedback', {}, LONG)).toBeInTheDocument();
   });
 

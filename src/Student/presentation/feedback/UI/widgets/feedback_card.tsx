@@ -18,7 +18,8 @@ export interface FeedbackCardForm {
 export function FeedbackCard({ form: f, index, onTap }: { form: FeedbackCardForm; index: number; onTap: () => void }) {
   const done = f.isAttend === 1;
   return (
-    <ButtonBase role="listitem" aria-label={f.name ?? '-'} onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderBottom: '1px solid #EEEEEE', textAlign: 'left' }}>
+    <Box role="listitem" aria-label={f.name ?? '-'}>
+    <ButtonBase aria-label={f.name ?? '-'} onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderBottom: '1px solid #EEEEEE', textAlign: 'left' }}>
       <Typography sx={{ width: 20 }}>{index}</Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14 }}>{f.name ?? '-'}</Typography>
@@ -35,5 +36,6 @@ export function FeedbackCard({ form: f, index, onTap }: { form: FeedbackCardForm
       </Box>
       <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#A9A9A9' }} />
     </ButtonBase>
+    </Box>
   );
 }

@@ -1,0 +1,40 @@
+// The student's and the staff's feedback forms under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { Properties } from '@/utils/properties/properties';
+import { FeedbackServices } from '@/Student/presentation/feedback/api/service';
+import { PostFeedback } from '@/Student/presentation/feedback/api/models/model';
+import { MentorFeedbackService } from '@/Mentor/MentorFeedback/service/service';
+
+const student = () => {
+  storeSession(2);
+  restoreSession();
+  Properties.setStudentDetails({ studentId: 9001, depId: 4, batchId: 31 });
+};
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+};
+const none = (r: unknown) => r === undefined;
+/** A refused list is an empty one. */
+const noneOrEmpty = { accepts: { 'success false': (r: unknown) => Array.isArray(r) && r.length === 0 } };
+const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, setup: () => void, rest: Partial<ServiceCase> = {}) => serviceCase(name, method, path, call, none, { setup, ...rest });
+const fs = () => new FeedbackServices();
+const ms = () => new MentorFeedbackService();
+const answers = [101, 102, 103, 104].map((q) => ({ feedback_question_id: q, feedback_score_id: 12 }));
+
+export const feedbackCases: ServiceCase[] = [
+  c('FeedbackServices.getfeedbackForm', 'get', 'feedback/form/student/feedback', () => fs().getfeedbackForm(), student, noneOrEmpty),
+  c('FeedbackServices.getCourseFeedbacks', 'get', 'feedback/form/coursewise', () => fs().getCourseFeedbacks(), student, noneOrEmpty),
+  c('FeedbackServices.getFeedbackCourses', 'get', 'feedback/courses/:details/:term', () => fs().getFeedbackCourses(103, 5), student, noneOrEmpty),
+  c('FeedbackServices.getfeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getfeedbackQuestion(1), student),
+  c('FeedbackServices.getCoursefeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getCoursefeedbackQuestion(3), student),
+  c('FeedbackServices.getfeedbackScore', 'get', 'feedback/scores/feedback/:form', () => fs().getfeedbackScore(1), student),
+  c('FeedbackServices.postFeedback', 'post', 'feedback/student/feedback', () => fs().postFeedback(new PostFeedback(1, 4, 1, 101, undefined, answers)), student),
+  c('MentorFeedbackService.getmentorfeedbackForm', 'get', 'feedback/mentor/forms', () => ms().getmentorfeedbackForm(), staff),
+  c('MentorFeedbackService.getfeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => ms().getfeedbackQuestion(10), staff),
+  c('MentorFeedbackService.getmentorfeedbackScore', 'get', 'feedback/scores/feedback/:form', () => ms().getmentorfeedbackScore(10), staff),
+  c('MentorFeedbackService.getAttendedfeedback', 'get', 'feedback/mentor/feedback/:form', () => ms().getAttendedfeedback(11), staff),
+  c('MentorFeedbackService.postFeedback', 'post', 'feedback/mentor/feedback', () => ms().postFeedback({ feedbackable_type: 1, feedbackable_id: 4, feedback_form_id: 10, feedback_form_details_id: 110, faculty_id: null, feed_back: [1001, 1002, 1003].map((q) => ({ feedback_question_id: q, feedback_score_id: 11 })) }), staff),
+];
