@@ -7,7 +7,7 @@ import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { DateWiseChat, Chat, Messages, MenteesModel, menteesAnswerOf } from './data/mentees_model';
-import { MenteesBloc, averageAfter } from './logic/mentees_bloc';
+import { MenteesBloc, averageOfRated } from './logic/mentees_bloc';
 import { GetMentees } from './logic/mentees_event';
 import { chatsAfterSend, conversationsAfterSend } from './logic/messagebloc_bloc';
 import { conversationTimeLabel } from './screens/messages/message_home';
@@ -101,9 +101,13 @@ describe('chat updates after a send', () => {
     ['the same day of another month', new Date(2026, 10, 28), new Date(2026, 11, 28), '28-11-2026'],
   ])('labels a conversation of %s', (_n, date, now, label) => expect(conversationTimeLabel({ date, time: { hour: 9, minute: 5 } }, now)).toBe(label));
 
-  it('brings the average up to date after one rating', () => {
-    expect(averageAfter(3, 4, 2, 4)).toBe(3.5);
-    expect(averageAfter(0, 0, 0, 4)).toBe(0);
+  it.each([
+    ['four rated of six, as the sample starts', [4.5, 3.5, 5, 2, 0, 0], 3.75],
+    ['an unrated mentee then rated 1 (the header must not rise)', [4.5, 3.5, 5, 2, 1, 0], 3.2],
+    ['nobody rated', [0, 0], 0],
+    ['no mentees', [], 0],
+  ])('averages the ratings of the rated mentees only: %s', (_what, ratings, average) => {
+    expect(averageOfRated(ratings.map((rating) => ({ rating })))).toBeCloseTo(average, 10);
   });
 });
 

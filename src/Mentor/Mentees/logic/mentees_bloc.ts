@@ -6,10 +6,10 @@ import type { MenteesModel } from '../data/mentees_model';
 import { ExportMentees, GetMentees, MenteesEvent, SelectAllMentees, SelectMentee, UpdateRating } from './mentees_event';
 import { MenteesError, MenteesInitial, MenteesLoaded, MenteesLoding, type MenteesState } from './mentees_state';
 
-/** The average after one mentee's rating changed from `before` to `after`, over `count` mentees. */
-export function averageAfter(average: number, count: number, before: number, after: number): number {
-  if (count <= 0) return 0;
-  return (average * count - before + after) / count;
+/** The average rating as the backend gives it: the mean over the mentees that have a rating (0 is none). */
+export function averageOfRated(mentees: readonly Pick<MenteesModel, 'rating'>[]): number {
+  const rated = mentees.filter((m) => m.rating > 0);
+  return rated.length ? rated.reduce((sum, m) => sum + m.rating, 0) / rated.length : 0;
 }
 
 /** The mentor's mentees with their unread total and average rating; kept for the whole run. */
@@ -57,9 +57,8 @@ export class MenteesBloc extends Bloc<MenteesEvent, MenteesState> {
       // matched by id: the list may have been reloaded while the dialog was open
       const at = this._mentees.findIndex((m) => m.studentId === e.studentId);
       if (saved && at >= 0) {
-        const before = this._mentees[at]!;
-        this._averageRating = averageAfter(this._averageRating, this._mentees.length, before.rating, e.rating);
         this._mentees = this._mentees.map((m, i) => (i === at ? m.copyWith({ rating: e.rating }) : m));
+        this._averageRating = averageOfRated(this._mentees);
       }
       if (this.state instanceof MenteesLoding) return; // a reload owns the screen
       emit(new MenteesLoding());
