@@ -56,6 +56,14 @@ test('staff change their e-mail address behind the password gate and show their 
   const front = page.getByRole('group', { name: 'Front of the ID card' });
   await expect(front.getByRole('group', { name: 'Staff ID' })).toContainText('101');
   await expect(front.getByRole('img', { name: 'Barcode GFSTF0101' })).toBeVisible();
+  // what is painted at the barcode's centre is the front face (role queries cannot see a mirrored face on top)
+  const paintedOnFront = (name: string) =>
+    page.evaluate((label) => {
+      const code = document.querySelector(`[aria-label="${label}"]`)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(code.left + code.width / 2, code.top + code.height / 2);
+      return !!hit?.closest('[aria-label="Front of the ID card"]');
+    }, name);
+  await expect.poll(() => paintedOnFront('Barcode GFSTF0101')).toBe(true);
   await page.getByRole('button', { name: 'QR Code' }).click();
   await expect(front.getByRole('img', { name: 'QR code GFSTF0101' })).toBeVisible();
   await page.getByRole('button', { name: 'Show the back' }).click();

@@ -110,10 +110,11 @@ export function FlipCard({ w, h, front, back }: { w: number; h: number; front: R
             transition: dragging ? 'none' : 'transform 500ms ease',
           }}
         >
-          <Box sx={{ position: 'absolute', inset: 0 }} aria-hidden={showingBack || undefined}>
+          {/* each face hides its back: the faces are the turning box's own children, in its 3D space */}
+          <Box sx={{ position: 'absolute', inset: 0, backfaceVisibility: 'hidden', WebkitBackfaceVisibility: 'hidden' }} aria-hidden={showingBack || undefined}>
             {front}
           </Box>
-          <Box sx={{ position: 'absolute', inset: 0, transform: 'rotateY(180deg)' }} aria-hidden={!showingBack || undefined}>
+          <Box sx={{ position: 'absolute', inset: 0, transform: 'rotateY(180deg)', backfaceVisibility: 'hidden', WebkitBackfaceVisibility: 'hidden' }} aria-hidden={!showingBack || undefined}>
             {back}
           </Box>
         </Box>
