@@ -188,6 +188,7 @@ export const studentMenu = table<Rows>(() =>
       [435, ACCOUNT, 'My Account', 'student_account', ICON.person, 'Your profile, guardians and ID card, and your account settings.', { features: ['1108', '1113'] }],
       [440, COMMUNICATION, 'Help Center', 'help_center_student', ICON.help, 'Answers to frequent questions, and the help bot.'],
       [436, ACCOUNT, 'TC Apply', 'tc-apply', ICON.assignment, 'Apply for your transfer certificate and follow the application.'],
+      [437, ACCOUNT, 'Vaccination', 'vaccination', ICON.assignment, 'Your vaccinations and their certificates.'],
     ],
     2,
   ),

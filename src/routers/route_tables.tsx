@@ -88,7 +88,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'share-app-st', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Student/presentation/ShareApp/main') },
   { name: 'tc-apply', screen: 'TcApply', load: () => import('../Student/presentation/tc_new/screens/tc_apply') },
   { name: 'tutorial-st', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Student/presentation/Tutorials/tutorials_home') },
-  { name: 'vaccination', screen: 'Vaccination', passesHelperText: true },
+  { name: 'vaccination', screen: 'Vaccination', passesHelperText: true, load: () => import('../Student/presentation/vaccine/screens/vaccination') },
   { name: 'question_bank_student', screen: 'QuestionBankStudentHome', passesHelperText: true, load: () => import('../Student/presentation/questionBank/screens/question_bank_student_home') },
   { name: 'libraryvisit_student', screen: 'LibraryVisitHome', passesHelperText: true, load: () => import('../Student/presentation/library_visit/screens/library_visit_home') },
   { name: 'hostel_student', screen: 'HostelHome', passesHelperText: true, load: () => import('../Student/presentation/hostel/screens/hostel_home') },

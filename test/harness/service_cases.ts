@@ -32,7 +32,7 @@ import { certificateCourseCases, courseSettingCases } from './service_cases_cour
 import { libraryCases } from './service_cases_library';
 import { messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
-import { transferCertificateCases } from './service_cases_student_records';
+import { transferCertificateCases, vaccinationCases } from './service_cases_student_records';
 import { presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { feedbackCases } from './service_cases_feedback';
@@ -167,6 +167,7 @@ export const serviceCases: ServiceCase[] = [
   ...pollCases,
   ...studentAccountCases,
   ...transferCertificateCases,
+  ...vaccinationCases,
   ...presenceCases,
   ...staffLeaveCases,
   ...taskManagerCases,

@@ -1,0 +1,38 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { anything, record } from '@/utils/json';
+import { recordsOf, VaccineList, type Vaccines } from './vaccine_models';
+
+export class VaccineService extends TovaskService {
+  /** The signed-in student's vaccinations (the token names the student); undefined on any failure. */
+  async getvaccine(): Promise<Vaccines[] | undefined> {
+    return valueOr(await this.getData('vaccine/get-vaccine-student-mob', { member: 'data', decode: recordsOf, success: true }), undefined);
+  }
+
+  /** The institution's vaccines; undefined on any failure. */
+  async getVaccineList(): Promise<VaccineList | undefined> {
+    return valueOr(await this.getData('vaccine/get-active-vaccine', { decode: record(VaccineList.fromJson) }), undefined);
+  }
+
+  /** Adds a vaccination with its certificate, if one was picked; true when the backend stored it. */
+  async postVaccine(certificate: File | undefined, v: Vaccines): Promise<boolean> {
+    const answer = await this.multiPartData(
+      [
+        { key: 'vaccine_id', value: v.vaccineId === undefined ? '' : String(v.vaccineId) },
+        { key: 'student_id', value: v.studentId ?? '' },
+        { key: 'date', value: v.date ?? '' },
+        { key: 'place', value: v.place ?? '' },
+      ],
+      certificate ? [{ key: 'certificate_url', value: certificate }] : [],
+      'vaccine/add-vaccine-student',
+      { decode: anything, success: true },
+      { fileType: 'application/x-tar' },
+    );
+    return answer.ok;
+  }
+
+  /** Removes a vaccination; the answer's message is shown. True when the backend removed it. */
+  async deleateVaccine(id: number): Promise<boolean> {
+    return (await this.postData('vaccine/delete-vaccine-student', { id }, { decode: anything, success: true }, { showMessage: true })).ok;
+  }
+}

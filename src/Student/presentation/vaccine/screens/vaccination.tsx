@@ -1,0 +1,271 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { Box, Button, ButtonBase, Card, CircularProgress, DialogActions, Fab, IconButton, MenuItem, Select, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import UploadFileIcon from '@mui/icons-material/UploadFile';
+import EventIcon from '@mui/icons-material/Event';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
+import { chooseFile } from '@/utils/pickers/file_input';
+import { Helpers } from '@/utils/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { useBloc } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { useControllerText } from '@/utils/widgets/text_fields';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { PdfView } from '@/Student/presentation/questionBank/shared';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { Vaccines, type Data } from '../data/vaccine_models';
+import { VaccineBloc } from '../logic/vaccine_bloc';
+import { GetVaccine } from '../logic/vaccine_event';
+import { VaccinaError, VaccinLoaded, VaccinLoading } from '../logic/vaccine_state';
+
+const GREEN = '#43AA8B';
+const BRAND = '#005656';
+
+/** A rounded filled button with its text in bold white. */
+export function OnclickButton({ text, onTap, color }: { text: string; onTap: () => void; color: string }) {
+  return (
+    <Button variant="contained" disableElevation onClick={onTap} sx={{ flex: 1, bgcolor: color, borderRadius: '10px', textTransform: 'none', fontWeight: 700, color: '#fff' }}>
+      {text}
+    </Button>
+  );
+}
+
+/** A picked date as day-month-year without leading zeros (5 March 2021 gives 5-3-2021). */
+export const pickedDayText = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+
+function todayInput(d: Date) {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** The add form, in a bottom sheet: the vaccine, the date, the place and an optional PDF certificate. */
+export function AddVaccine({ catalogue, close }: { catalogue: readonly Data[]; close: () => void }) {
+  const [formKey] = useState(() => new FormKey());
+  const [date] = useState(() => new TextEditingController());
+  const dateText = useControllerText(date) ?? '';
+  const [vaccine, setVaccine] = useState<Data | undefined>();
+  const [missing, setMissing] = useState(false);
+  const [file, setFile] = useState<File | undefined>();
+  const [waiting, setWaiting] = useState(false);
+  const place = useRef('');
+  const today = new Date();
+
+  const submit = async () => {
+    const valid = formKey.validate();
+    setMissing(vaccine === undefined);
+    if (!valid || vaccine === undefined) return;
+    formKey.save();
+    setWaiting(true);
+    const record = Object.assign(new Vaccines(), { date: date.text, place: place.current, studentId: Properties.userId === undefined ? '' : String(Properties.userId), vaccineId: vaccine.id });
+    try {
+      if (await stateRegistry.get(VaccineBloc).addVaccine(file, record)) close();
+    } finally {
+      setWaiting(false);
+    }
+  };
+
+  return (
+    <TovaskForm formKey={formKey}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ textAlign: 'center' }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{Properties.userName ?? ''}</Typography>
+          <Typography sx={{ fontSize: 10 }}>{Properties.admissionNumber ?? ''}</Typography>
+        </Box>
+        <Box>
+          <Select
+            fullWidth
+            displayEmpty
+            size="small"
+            value={vaccine?.id === undefined ? '' : String(vaccine.id)}
+            onChange={(e) => {
+              setVaccine(catalogue.find((c) => String(c.id) === String(e.target.value)));
+              setMissing(false);
+            }}
+            inputProps={{ 'aria-label': 'Vaccine' }}
+            renderValue={(v) => (v === '' ? <Typography sx={{ color: '#A9A9A9' }}>Select vaccine</Typography> : (catalogue.find((c) => String(c.id) === String(v))?.name ?? ''))}
+            sx={{ borderRadius: '5px' }}
+          >
+            {catalogue.map((c) => (
+              <MenuItem key={c.id ?? c.name} value={String(c.id)} sx={{ minHeight: 50 }}>
+                {c.name ?? ''}
+              </MenuItem>
+            ))}
+          </Select>
+          {missing && <Typography sx={{ color: '#D32F2F', fontSize: 12, mt: 0.5 }}>Please select a vaccine</Typography>}
+        </Box>
+        <TextField
+          size="small"
+          placeholder="date"
+          value={dateText}
+          onChange={(e) => (date.text = e.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Date' },
+            input: {
+              endAdornment: (
+                <IconButton aria-label="Pick the date" component="label" sx={{ position: 'relative' }}>
+                  <EventIcon />
+                  <input
+                    type="date"
+                    min={`${today.getFullYear() - 60}-01-01`}
+                    max={todayInput(today)}
+                    onChange={(e) => {
+                      const [y, m, d] = e.target.value.split('-').map(Number);
+                      if (y && m && d) date.text = pickedDayText(new Date(y, m - 1, d));
+                    }}
+                    style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
+                    aria-label="Date picker"
+                  />
+                </IconButton>
+              ),
+            },
+          }}
+        />
+        <GeneralTextField label=" Vaccinated place" hint="type here.." validator={(v) => (v ? undefined : 'please enter place')} onSaved={(v) => (place.current = v)} />
+        <ButtonBase
+          onClick={() => void chooseFile({ extensions: ['pdf'] }).then((f: File | undefined) => f && setFile(f))}
+          sx={{ border: '1px dashed #C6C6C6', borderRadius: '5px', p: 2, gap: 1, justifyContent: 'center' }}
+        >
+          <Typography sx={{ fontSize: 12 }}>{file ? file.name.split('/').pop() : 'Browse Your  certificate'}</Typography>
+          <UploadFileIcon sx={{ color: '#8A8A8A' }} />
+        </ButtonBase>
+        {waiting ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+            <CircularProgress aria-label="Please wait" />
+            <Typography sx={{ fontSize: 12 }}>Please wait....</Typography>
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', gap: 2 }}>
+            <OnclickButton text="cancel" color="#9E9E9E" onTap={close} />
+            <OnclickButton text="submit" color={GREEN} onTap={() => void submit()} />
+          </Box>
+        )}
+      </Box>
+    </TovaskForm>
+  );
+}
+
+const openAdd = (catalogue: readonly Data[]) => void displayBottomSheet<void>((close) => <AddVaccine catalogue={catalogue} close={() => close()} />, { label: 'Add vaccination' });
+
+async function confirmDelete(id: number | undefined) {
+  const ok = await showAlertBox<boolean>(
+    (close) => (
+      <>
+        <Typography>Do you want to delete?</Typography>
+        <DialogActions>
+          <Button onClick={() => close(true)}>okay</Button>
+        </DialogActions>
+      </>
+    ),
+    { title: 'Alert' },
+  );
+  if (ok && id !== undefined) await stateRegistry.get(VaccineBloc).deleteVaccine(id);
+}
+
+/** One vaccination; a drag to the left shows its "Delete". */
+export function VaccinationTile({ serial, v }: { serial: string; v: Vaccines }) {
+  const [open, setOpen] = useState(false);
+  const start = useRef<number | null>(null);
+  const down = (e: PointerEvent) => (start.current = e.clientX);
+  const up = (e: PointerEvent) => {
+    if (start.current === null) return;
+    const dx = e.clientX - start.current;
+    start.current = null;
+    if (dx < -40) setOpen(true);
+    else if (dx > 40) setOpen(false);
+  };
+  return (
+    <Box role="listitem" aria-label={v.name ?? ''} sx={{ position: 'relative', overflow: 'hidden', mb: 1 }}>
+      <Box sx={{ position: 'absolute', inset: 0, left: '50%', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', bgcolor: '#DC3545' }}>
+        <Button startIcon={<DeleteIcon />} onClick={() => void confirmDelete(v.id)} tabIndex={open ? 0 : -1} sx={{ color: '#fff', textTransform: 'none' }}>
+          Delete
+        </Button>
+      </Box>
+      <Card
+        onPointerDown={down}
+        onPointerUp={up}
+        onClick={() => Helpers.showToast('Swipe left to delete')}
+        sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 1.5, transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms', touchAction: 'pan-y' }}
+      >
+        <Typography sx={{ fontSize: 14 }}>{serial}</Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: GREEN, fontSize: 15, fontWeight: 500 }}>{v.name ?? ''}</Typography>
+          <Typography sx={{ fontSize: 10 }}>{v.date ?? ''}</Typography>
+          <Typography sx={{ fontSize: 10 }}>{`Vaccinated at ${v.place ?? ''}`}</Typography>
+        </Box>
+        {v.certificateUrl !== undefined && (
+          <IconButton
+            aria-label="Certificate"
+            onClick={(e) => {
+              e.stopPropagation();
+              void navigateTo(<PdfView url={v.certificateUrl} title="Certificate" />);
+            }}
+          >
+            <PictureAsPdfIcon sx={{ color: '#DC3545' }} />
+          </IconButton>
+        )}
+      </Card>
+    </Box>
+  );
+}
+
+/** "Vaccination": the student's vaccinations, the add form and the deletions. */
+export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
+  const [bloc, state] = useBloc(VaccineBloc);
+  useEffect(() => {
+    void bloc.add(new GetVaccine());
+  }, [bloc]);
+  const loaded = state instanceof VaccinLoaded ? state : undefined;
+  let body;
+  if (state instanceof VaccinLoading) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (loaded && loaded.vaccines.length > 0) {
+    body = (
+      <Box role="list" aria-label="Vaccinations" sx={{ p: 1.5 }}>
+        {loaded.vaccines.map((v, i) => (
+          <VaccinationTile key={v.id ?? i} serial={String(i + 1)} v={v} />
+        ))}
+      </Box>
+    );
+  } else if (loaded) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
+        <AssetIcon asset="icons/assignmentMentor.svg" width={150} height={150} />
+        <Typography sx={{ color: '#696969', fontSize: 18, textAlign: 'center', whiteSpace: 'pre' }}>
+          {'You have not added    \n  anything for now.    '}
+        </Typography>
+        <Button variant="contained" disableElevation startIcon={<AddIcon />} onClick={() => openAdd(loaded.vaccineList)} sx={{ width: 140, height: 46, borderRadius: '10px', bgcolor: BRAND, textTransform: 'none' }}>
+          Add
+        </Button>
+      </Box>
+    );
+  } else if (state instanceof VaccinaError) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8 }}>
+        <Typography role="alert">Ooops!,somthing went wrong</Typography>
+        <SaveButton text="Retry" onPressed={() => void bloc.add(new GetVaccine())} />
+      </Box>
+    );
+  } else body = <Typography>error</Typography>;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
+      <CustomAppBar title="Vaccination" helperText={helperText} />
+      {body}
+      {loaded && loaded.vaccines.length > 0 && (
+        <Fab aria-label="Add vaccination" onClick={() => openAdd(loaded.vaccineList)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: GREEN, color: '#fff', '&:hover': { bgcolor: GREEN } }}>
+          <AddIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+}
+
+export default Vaccination;

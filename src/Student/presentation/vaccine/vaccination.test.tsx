@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { vaccinations } from '@sample/handlers/vaccination';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { Vaccination, pickedDayText } from './screens/vaccination';
+
+beforeEach(() => {
+  storeSession(2);
+  restoreSession();
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+});
+
+const LONG = { timeout: 10_000 };
+const open = () =>
+  renderInFrame(
+    <PageStackHost>
+      <Vaccination helperText="" />
+    </PageStackHost>,
+  );
+const rows = () => within(screen.getByRole('list', { name: 'Vaccinations' })).getAllByRole('listitem');
+
+function recordForms() {
+  const seen: Array<Record<string, string>> = [];
+  useHandlers(
+    http.post(api('vaccine/add-vaccine-student'), async ({ request }) => {
+      const form = await request.clone().formData();
+      seen.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file ${(v as File).name}`])));
+    }),
+  );
+  return seen;
+}
+
+async function fillForm(sheet: HTMLElement, vaccine: string, date: string, place: string) {
+  await userEvent.click(within(sheet).getByRole('combobox', { name: 'Vaccine' }));
+  await userEvent.click(await screen.findByRole('option', { name: vaccine }));
+  await userEvent.type(within(sheet).getByRole('textbox', { name: 'Date' }), date);
+  await userEvent.type(within(sheet).getByRole('textbox', { name: /Vaccinated place/ }), place);
+}
+
+describe('vaccination', () => {
+  it('lists the records in order, with the certificate button only where there is one', async () => {
+    vaccinations.value = [...vaccinations.value, { id: 73 }];
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+    expect(rows().map((r) => r.textContent)).toEqual(['Delete1Covishield12-7-2021Vaccinated at PHC Kanjikuzhy', 'Delete2Hepatitis B3-1-2023Vaccinated at District Hospital, Kottayam', 'Delete3Vaccinated at ']);
+    expect(within(rows()[0]!).getByRole('button', { name: 'Certificate' })).toBeInTheDocument();
+    expect(within(rows()[1]!).queryByRole('button', { name: 'Certificate' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add vaccination' })).toBeInTheDocument();
+  });
+
+  it('without records shows the empty view and no floating button; its Add opens the form with the catalogue', async () => {
+    vaccinations.value = [];
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Add' }, LONG));
+    expect(screen.queryByRole('button', { name: 'Add vaccination' })).toBeNull();
+    const sheet = await screen.findByRole('dialog', { name: 'Add vaccination' });
+    expect(within(sheet).getByText('Arjun Menon')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('combobox', { name: 'Vaccine' }));
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['Covishield', 'Covaxin', 'Hepatitis B', 'Tetanus Toxoid', 'MMR']);
+  });
+
+  it('a records answer without its list ends on the error, and Retry loads again', async () => {
+    let broken = true;
+    useHandlers(http.get(api('vaccine/get-vaccine-student-mob'), () => (broken ? HttpResponse.json({ success: true, data: [] }) : undefined)));
+    open();
+    expect(await screen.findByText('Ooops!,somthing went wrong', {}, LONG)).toBeInTheDocument();
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('list', { name: 'Vaccinations' }, LONG)).toBeInTheDocument();
+  });
+
+  it('adds: the checks send nothing, a refusal keeps the sheet, a stored one closes it and shows the record', async () => {
+    const sent = recordForms();
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Add vaccination' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Add vaccination' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
+    expect(within(sheet).getByText('please enter place')).toBeInTheDocument();
+    expect(within(sheet).getByText('Please select a vaccine')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+
+    await fillForm(sheet, 'Covishield', '1-6-2022', 'Kottayam');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    expect(sent[0]).toEqual({ vaccine_id: '1', student_id: '9001', date: '1-6-2022', place: 'Kottayam' });
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'submit' })).toBeInTheDocument());
+    expect(screen.getByRole('dialog', { name: 'Add vaccination' })).toBe(sheet);
+
+    await userEvent.click(within(sheet).getByRole('combobox', { name: 'Vaccine' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'MMR' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add vaccination' })).toBeNull(), LONG);
+    await waitFor(() => expect(rows()).toHaveLength(3), LONG);
+    expect(rows()[2]).toHaveTextContent('MMR1-6-2022Vaccinated at Kottayam');
+  });
+
+  it('writes a picked day without leading zeros', () => {
+    expect(pickedDayText(new Date(2021, 2, 5))).toBe('5-3-2021');
+  });
+
+  it('deletes only after "okay"; a tap outside deletes nothing', async () => {
+    const asked: unknown[] = [];
+    useHandlers(http.post(api('vaccine/delete-vaccine-student'), async ({ request }) => void asked.push(await request.clone().json())));
+    open();
+    await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+    await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
+    await screen.findByRole('dialog', { name: 'Alert' });
+    act(() => rootHost.closeTopDialog());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alert' })).toBeNull());
+    expect(asked).toEqual([]);
+    await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
+    await waitFor(() => expect(rows()).toHaveLength(1), LONG);
+    expect(asked).toEqual([{ id: 72 }]);
+  });
+});
