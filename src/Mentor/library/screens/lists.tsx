@@ -12,6 +12,7 @@ import type { BookSearchBloc } from '../logic/SearchBloc/library_search_bloc';
 import { InitialSearch, type LibrarySearchEvent } from '../logic/SearchBloc/library_search_event';
 import { SearchBookFailure, SearchBookInitial, SearchBookSuccess } from '../logic/SearchBloc/librarySearch_state';
 import { BookView, type RackBadge } from './book_view';
+import type { Book } from '../data/library_model';
 
 /** What differs between the staff and the student lists. */
 export interface LibraryRoleView {
@@ -54,6 +55,9 @@ function BottomLoader({ spin }: { spin: boolean }) {
   );
 }
 
+/** One catalogue row. */
+export const PostWidget = ({ book }: { book: Book }) => <BookView book={book} lines="catalogue" />;
+
 /** The catalogue, page by page. */
 export function Pagable({ role }: { role: LibraryRoleView }) {
   const state = useSessionEnd(role);
@@ -64,7 +68,7 @@ export function Pagable({ role }: { role: LibraryRoleView }) {
   return (
     <Box component="ul" aria-label="Books" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void role.catalogue.add(role.nextPage())}>
       {state.books.map((b, i) => (
-        <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="catalogue" />
+        <PostWidget key={`${b.id ?? 'b'}-${i}`} book={b} />
       ))}
       {!state.hasReachedMax && <BottomLoader spin />}
     </Box>

@@ -10,7 +10,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import type { RegisterEntry } from '../data/lib_inout_model';
 import type { VisitRegister } from '../provider/visit_register';
-import { ColumnHeadings, RegisterTable } from './register_table';
+import { ColumnHeadings, MySliver, Table } from './register_table';
 import { showFilterDialog } from './filter_dialog';
 
 export interface RegisterScreenProps<M> {
@@ -43,21 +43,26 @@ export function RegisterScreen<M>({ title, helperText, holder, summary, entries,
       ) : (
         <Box ref={box} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
           {summary(data)}
-          <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: '10px', bgcolor: '#fff' }}>
-            <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 15 }}>
-              Recent Check IN / OUT
-            </Typography>
-            <Button onClick={() => void showFilterDialog(holder)} sx={{ bgcolor: '#EEEEEE', color: '#000', textTransform: 'none' }} endIcon={<AssetIcon asset="icons/filter.svg" size={16} />}>
-              Filter
-            </Button>
-          </Box>
+          <MySliver
+            minHeight={50}
+            maxHeight={50}
+            top={0}
+            builder={(h) => (
+              <Box sx={{ height: h, display: 'flex', alignItems: 'center', gap: 1, px: '10px' }}>
+                <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 15 }}>
+                  Recent Check IN / OUT
+                </Typography>
+                <Button onClick={() => void showFilterDialog(holder)} sx={{ bgcolor: '#EEEEEE', color: '#000', textTransform: 'none' }} endIcon={<AssetIcon asset="icons/filter.svg" size={16} />}>
+                  Filter
+                </Button>
+              </Box>
+            )}
+          />
           {list.length ? (
             <>
-              <Box sx={{ position: 'sticky', top: 50, zIndex: 2, height: 40, flexShrink: 0, px: '10px', bgcolor: '#fff' }}>
-                <ColumnHeadings first={firstHeading} />
-              </Box>
+              <MySliver minHeight={40} maxHeight={40} top={50} builder={() => <Box sx={{ px: '10px' }}><ColumnHeadings first={firstHeading} /></Box>} />
               <Box role="table" aria-label="Check IN / OUT" sx={{ px: '10px', pb: 2 }}>
-                <RegisterTable entries={list} scrollBox={box} />
+                <Table entries={list} scrollBox={box} />
               </Box>
             </>
           ) : (

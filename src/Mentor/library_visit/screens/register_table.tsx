@@ -1,6 +1,6 @@
 // The register's entries under its column headings: one striped row per entry, in list order. A long
 // register is windowed over the screen's scroll box (rows are built only near the view).
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { CustomFormat } from '@/utils/dates';
 import type { RegisterEntry } from '../data/lib_inout_model';
@@ -12,6 +12,15 @@ const DRAW_ALL = 100;
 
 /** "05-03-2024  9:05 AM"; a missing time gives "-" and the two blanks. */
 export const stampOf = (d: Date | undefined) => `${CustomFormat.formatDate(d)}  ${CustomFormat.formatTime(d)}`;
+
+/**
+ * A header pinned at `top` of its scroll box once scrolled there (successive ones stack); its content is
+ * built for its height, the larger of `minHeight` and `maxHeight` (the registers' headers never shrink).
+ */
+export function MySliver({ minHeight, maxHeight, top, builder }: { minHeight: number; maxHeight: number; top: number; builder: (height: number) => ReactNode }) {
+  const height = Math.round(Math.max(minHeight, maxHeight));
+  return <div style={{ position: 'sticky', top, zIndex: 2, height, flexShrink: 0, background: '#fff' }}>{builder(height)}</div>;
+}
 
 /** The column headings: "SI no" in the library registers, "Sl no" in the hostel one. */
 export const ColumnHeadings = memo(function ColumnHeadings({ first }: { first: string }) {
@@ -34,7 +43,7 @@ const Row = memo(function Row({ entry, index }: { entry: RegisterEntry; index: n
   );
 });
 
-export function RegisterTable({ entries, scrollBox }: { entries: readonly RegisterEntry[]; scrollBox: RefObject<HTMLElement | null> }) {
+export function Table({ entries, scrollBox }: { entries: readonly RegisterEntry[]; scrollBox: RefObject<HTMLElement | null> }) {
   const long = entries.length > DRAW_ALL && typeof ResizeObserver !== 'undefined';
   return long ? <WindowedRows entries={entries} scrollBox={scrollBox} /> : <>{entries.map((e, i) => <Row key={i} entry={e} index={i} />)}</>;
 }
