@@ -101,3 +101,49 @@ test("staff read a day of their activity log and a month's punches", async ({ pa
   await page.getByRole('option', { name: 'November' }).click();
   await expect(page.getByRole('table', { name: 'Punch history' }).getByRole('row')).toHaveCount(26);
 });
+
+test('staff apply for leave with an attachment, meet a refusal that keeps the form and the file, then approve a colleague', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
+  await page.getByRole('option', { name: /^Academic Year 2026/ }).click();
+  await expect(page.getByRole('list', { name: 'Leave balances' }).getByRole('listitem')).toHaveCount(3);
+  await page.getByRole('button', { name: 'New Leave Application +' }).click();
+  await page.getByRole('combobox', { name: 'Leave Type' }).click();
+  await page.getByRole('option', { name: 'Duty Leave' }).click();
+  const pick = async (field: string, day: string) => {
+    await page.getByRole('textbox', { name: field }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.getByRole('gridcell', { name: day, exact: true }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+  };
+  await pick('Application Date', '28');
+  await pick('From Date', '30');
+  await pick('To Date', '30');
+  await expect(page.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1');
+  await page.getByRole('textbox', { name: 'Appointing Authority of Duty Assignment' }).fill('Principal');
+  await page.getByRole('textbox', { name: 'Order/Letter No' }).fill('GFC/EXAM/112');
+  await pick('Order Date', '28');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Browse' }).click();
+  await (await chooser).setFiles({ name: 'duty-order.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 order') });
+  await expect(page.getByText('duty-order.pdf')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('You already have leave from 30-12-2026')).toBeVisible();
+  await expect(page.getByText('duty-order.pdf')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Order/Letter No' })).toHaveValue('GFC/EXAM/112');
+
+  // the first day cannot pass the last: the last day moves first
+  await pick('To Date', '31');
+  await pick('From Date', '31');
+  await expect(page.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('table').getByRole('row').filter({ hasText: '31-12-2026' })).toContainText('Duty Leave');
+
+  await page.getByRole('tab', { name: 'Approvals' }).click();
+  await page.getByRole('table').getByRole('row').filter({ hasText: 'Rahul' }).click();
+  await page.getByRole('dialog', { name: 'Approvals' }).getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByRole('table').getByRole('row').filter({ hasText: 'Rahul' })).toContainText('Approved');
+});

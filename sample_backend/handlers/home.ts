@@ -135,6 +135,7 @@ export const staffMenu = table<Rows>(() =>
       [381, OFFICE, 'Mess Attendance', 'mess_attendance', ICON.checkCircle, 'Mark the students of a hostel block in the mess, day by day.'],
       [382, OFFICE, 'Activity Log', 'mentor_activity_log', ICON.calendar, 'What you did in the app, day by day.'],
       [383, OFFICE, 'Online Punch', 'online-punch', ICON.accessTime, 'What the punching devices recorded for you.'],
+      [384, OFFICE, 'Leave', 'easy_leave', ICON.event, 'Apply for leave by quota period and leave type, and decide on your colleagues\' applications.'],
       [390, OFFICE, 'Staff Leave', 'staff_leave', ICON.event, 'Apply for leave, see your leave report and decide on your colleagues\' requests.'],
       [391, OFFICE, 'Task Manager', 'task-manager', ICON.assignment, 'Task boards with their members, columns and comments.'],
       [392, COMMUNICATION, 'Feedback', 'mentor_feedback', ICON.feedback, 'The feedback forms addressed to staff, one question per page.'],

@@ -62,7 +62,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'my_course', screen: 'ScreenMyCourseHome', setsFeatures: true, featureSelection: 'default', load: () => import('../Mentor/my_course/views/screen_my_course_home') },
   { name: 'attendance_overview', screen: 'AttendanceOverviewHomeScreen', passesHelperText: true, load: () => import('../Mentor/attendance_overview/view/home/home_screen') },
   { name: 'attendance_advance', screen: 'ScreenAttendanceAdvanceHome', passesHelperText: true, load: () => import('../Mentor/attendance_advance/home_screen') },
-  { name: 'easy_leave', screen: 'ScreenEasyLeaveHome' },
+  { name: 'easy_leave', screen: 'ScreenEasyLeaveHome', load: () => import('../Mentor/easy_leave/views/screens/easy_leave_home') },
   { name: 'language_settings', screen: 'ScreenLanguageSettingsHome' },
   { name: 'specialization_settings', screen: 'ScreenSpecializationSettingsHome' },
   { name: 'coe_attendance', screen: 'CoeAttendanceHomeScreen', load: () => import('../Mentor/coe_attendance/view/screens/coe_attendance_home_screen') },

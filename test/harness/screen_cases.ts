@@ -169,6 +169,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'student service', location: '/MenterHome/student_serivce?helper_text=Grading', session: 1 },
   { name: 'activity log', location: '/MenterHome/mentor_activity_log?helper_text=Activity', session: 1 },
   { name: 'online punch', location: '/MenterHome/online-punch?helper_text=Punch', session: 1 },
+  { name: 'configurable leave', location: '/MenterHome/easy_leave', session: 1 },
+  { name: 'configurable leave: approvals', location: '/MenterHome/easy_leave', session: 1, tabs: ['Approvals'] },
   { name: 'online punch: history', location: '/MenterHome/online-punch?helper_text=Punch', session: 1, tabs: ['History'] },
   { name: 'events', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1 },
   { name: 'events: details', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1, open: ['Open Hackathon 2026'] },

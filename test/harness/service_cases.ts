@@ -33,7 +33,7 @@ import { libraryCases } from './service_cases_library';
 import { messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
 import { transferCertificateCases, vaccinationCases } from './service_cases_student_records';
-import { presenceCases } from './service_cases_presence';
+import { easyLeaveCases, presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { feedbackCases } from './service_cases_feedback';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
@@ -169,6 +169,7 @@ export const serviceCases: ServiceCase[] = [
   ...transferCertificateCases,
   ...vaccinationCases,
   ...presenceCases,
+  ...easyLeaveCases,
   ...staffLeaveCases,
   ...taskManagerCases,
   ...feedbackCases,

@@ -9,6 +9,8 @@ import { WorkAuditServices } from '@/Mentor/attendance_advance/modules/work_audi
 import { PostModelWorkAudit } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_models';
 import { ActivityLogService } from '@/Mentor/ActivityLog/data/activity_log_service';
 import { PunchService } from '@/Mentor/online_pumch/api/service';
+import { EasyLeaveServices } from '@/Mentor/easy_leave/data/services/easy_leave_services';
+import { FacultyLeaveDetails } from '@/Mentor/easy_leave/data/models/easy_leave_models';
 
 const staff = () => {
   storeSession(1);
@@ -42,4 +44,26 @@ export const presenceCases: ServiceCase[] = [
   s('ActivityLogService.getActivityLogs', 'get', 'activity-logs/get-activity-log/:year/:month', () => new ActivityLogService().getActivityLogs(2026, 12), none),
   s('PunchService.getRecentPunchStats', 'get', 'punching-device/mentor/logs', () => new PunchService().getRecentPunchStats(), none),
   s('PunchService.getPunchHistory', 'get', 'punching-device/mentor/logs/history/:year/:month', () => new PunchService().getPunchHistory('2026', '12'), none),
+];
+
+const el = () => new EasyLeaveServices();
+const application = () => Object.assign(new FacultyLeaveDetails(), { annualLeaveMasterDetailId: 71, fromDate: new Date(2026, 11, 31), toDate: new Date(2026, 11, 31), noOfDays: '1' });
+
+export const easyLeaveCases: ServiceCase[] = [
+  s('EasyLeaveServices.getLeaveAllocation', 'get', 'easy-leave/annual/master', () => el().getLeaveAllocation(), none),
+  s('EasyLeaveServices.getLeaveMasterDetails', 'get', 'easy-leave/details/:id', () => el().getLeaveMasterDetails(7), none),
+  s('EasyLeaveServices.getLeaveTypesUnderMaster', 'get', 'easy-leave/types/:id', () => el().getLeaveTypesUnderMaster(7), none),
+  s('EasyLeaveServices.getLeaveTypeConfigurations', 'get', 'easy-leave/type/details/:id', () => el().getLeaveTypeConfigurations(72), none),
+  s('EasyLeaveServices.getApprovalConfiguration', 'get', 'easy-leave/approvals/:status', () => el().getApprovalConfiguration(0), none),
+  s('EasyLeaveServices.getLeaveStatuses', 'get', 'easy-leave/statuses', () => el().getLeaveStatuses(), none),
+  // a refused count is the server's message, which the form shows
+  serviceCase('EasyLeaveServices.validateLeaveDates', 'post', 'easy-leave/noOfDays', () => el().validateLeaveDates(application().validateMap()), none, {
+    setup: staff,
+    accepts: { 'success false': (r) => typeof (r as { message?: unknown } | undefined)?.message === 'string' },
+  }),
+  s('EasyLeaveServices.applyForNewLeave', 'post', 'easy-leave/apply', () => el().applyForNewLeave(application()), no),
+  s('EasyLeaveServices.updateExistingLeave', 'post', 'easy-leave/application', () => el().updateExistingLeave(Object.assign(application(), { leaveApplicationId: 803 })), no),
+  s('EasyLeaveServices.leaveApproveReject', 'post', 'easy-leave/approve/reject', () => el().leaveApproveReject(811, 2), no),
+  s('EasyLeaveServices.updateDutyCertificate', 'post', 'easy-leave/dutyCertificate', () => el().updateDutyCertificate(801, new Blob(['pdf']), 'certificate.pdf'), no),
+  s('EasyLeaveServices.deleteLeave', 'delete', 'easy-leave/application/:id', () => el().deleteLeave(803), no),
 ];
