@@ -19,6 +19,8 @@ describe('parent attendance', () => {
     student(8);
     renderInFrame(<ParentAttendanceHome />);
     expect(screen.getByRole('heading', { name: 'Attendance' })).toBeInTheDocument();
+    // the pushed screens' bar: the way back, and the child at its end
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.getByText('GF2022CS014')).toBeInTheDocument();
     // the sample's child is in term 5: term 6 has no months yet
     await userEvent.click(await screen.findByRole('tab', { name: 'Termly' }));
