@@ -294,7 +294,7 @@ it('a menu of 30 entries, 7 of them not for the app, shows 23 tiles coloured by 
   storeSession(1);
   renderApp('/MenterHome');
   await screen.findByRole('button', { name: 'E1' }, LONG);
-  expect(tileNames()).toHaveLength(48);
+  expect(tileNames()).toHaveLength(23);
   const circles = screen.getAllByTestId('tile-circle');
   expect(getComputedStyle(circles[0]!).backgroundColor).toBe(getComputedStyle(circles[14]!).backgroundColor);
   expect(getComputedStyle(circles[0]!).backgroundColor).not.toBe(getComputedStyle(circles[1]!).backgroundColor);
