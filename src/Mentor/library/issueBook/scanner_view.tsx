@@ -65,11 +65,16 @@ function ConfirmIssue({ holder, details, role, close }: { holder: IssueScannerHo
     if (accepted) {
       close();
       rootHost.popPage();
-      Helpers.showToast(taking ? 'Book Issued successful' : 'Book Issued Successful');
+      if (taking) Helpers.showSuccess('Book Issued successful');
+      else Helpers.showToast('Book Issued Successful');
       return;
     }
-    Helpers.showToast(verdict?.message || 'Book Issue Failed');
-    if (!taking) close();
+    // a refused transfer keeps the dialog, red; a refused issue closes it
+    if (taking) Helpers.showRefusal(verdict?.message || 'Book Issue Failed');
+    else {
+      Helpers.showToast(verdict?.message || 'Book Issue Failed');
+      close();
+    }
   };
   return (
     <Box sx={{ p: 2, minWidth: 260 }}>

@@ -96,6 +96,7 @@ describe('student library', () => {
     let dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toasts).toContain('This copy is reserved for another reader'));
+    expect(rootHost.toast?.tone).toBe('refusal');
     expect(within(dialog).getByRole('button', { name: 'Confirm' })).toBeEnabled();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await userEvent.click(within(card).getByRole('button', { name: 'Scan Again' }));
@@ -107,6 +108,7 @@ describe('student library', () => {
     dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toasts).toContain('Book Issued successful'));
+    expect(rootHost.toast?.tone).toBe('success');
     expect(sent).toEqual([{ bookid: 5007 }, { bookid: 5003 }]);
     expect(rootHost.pages).toHaveLength(0);
   });
