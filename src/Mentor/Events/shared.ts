@@ -1,5 +1,11 @@
-// What the clubs use of the events: the staff and academic-year look-ups, their records and the fixed lists.
+// What the clubs use of the events: the staff and academic-year look-ups, their records, the fixed lists
+// and the report form.
 // Nothing else of this feature is imported from outside it.
 export { getTeacher, getAcademicYear } from './api/api_calls';
-export { AdmissionYear, Faculty } from './api/models';
+export { AdmissionYear, Faculty, FeedbackModel } from './api/models';
+// The report form with its link and file rows, and the report's body (a club programme's report is the same).
+export { AddFeedback } from './screens/add_feedback';
+export { reportBody } from './api/service';
+export { LinkEntry, AttachmentEntry } from './screens/event_expanded';
+export { DetailCard } from './screens/widgets';
 export { Lists, Types } from './Model/lists';

@@ -234,6 +234,13 @@ export class Link {
   }
 }
 
+/** One attachment or link row in plain form. */
+export interface Row {
+  id?: number;
+  name?: string;
+  url?: string;
+}
+
 /** One event's report. */
 export class FeedbackModel {
   constructor(
@@ -252,6 +259,11 @@ export class FeedbackModel {
     if (!attachments) throw new JsonTypeError('attachments', 'a list', m['attachments']);
     if (!links) throw new JsonTypeError('links', 'a list', m['links']);
     return new FeedbackModel(strictInt(m, 'program_details_id'), strictStr(m, 'report'), strictStr(m, 'feedback'), strictInt(m, 'seating_capacity'), strictInt(m, 'participants'), attachments, links);
+  }
+
+  /** A report from plain rows (the clubs' report, which names its members otherwise). */
+  static fromParts(report: string | undefined, feedback: string | undefined, participants: number | undefined, attachments: readonly Row[], links: readonly Row[]): FeedbackModel {
+    return new FeedbackModel(undefined, report, feedback, undefined, participants, attachments.map((a) => new Attachment(a.id, a.name, a.url)), links.map((l) => new Link(l.id, l.name, l.url)));
   }
 
   /** A deep copy for the form; rows are new objects. */

@@ -83,18 +83,7 @@ export class EventService extends TovaskService {
 
   /** True only for a 200 whose "success" is true; a refusal gives its "message" (no snack bar tells it). */
   async addFeedback(report: FeedbackModel, eventId: number, seatingCapacity: number): Promise<true | { refused: string | undefined } | false> {
-    const attachments = [
-      ...report.attachments.map((a) => ({ is_link: 0, file_name: a.attachmentName ?? null, attachment: a.attachmentUrl ?? null, id: a.attachmentId ?? null })),
-      ...report.links.map((l) => ({ is_link: 1, file_name: l.linkName ?? null, attachment: l.link ?? null, id: l.linkId ?? null })),
-    ];
-    const body = {
-      program_details_id: eventId,
-      report: report.report ?? null,
-      feedback: report.feedback ?? null,
-      seating_capacity: seatingCapacity,
-      attended_members: report.participants ?? null,
-      attachments,
-    };
+    const body = reportBody(report, eventId, seatingCapacity);
     const a = await this.postData('club/add-programme-report', body, { decode: anything, success: true });
     if (a.ok) return true;
     return a.failure.kind === 'refused' ? { refused: a.failure.message } : false;
@@ -105,6 +94,22 @@ export class EventService extends TovaskService {
     const a = await this.multiPartData([], [{ key: 'attachment', value: file, name: file.name }], 'club/upload/program/file', { member: 'url', decode: anything, success: true }, { showMessage: false, fileType: 'application/x-tar' });
     return a.ok && typeof a.value === 'string' && a.value !== '' ? a.value : false;
   }
+}
+
+/** The report's body: the files first ("is_link" 0), then the links ("is_link" 1); new rows send a null id. */
+export function reportBody(report: FeedbackModel, eventId: number, seatingCapacity: number) {
+  const attachments = [
+    ...report.attachments.map((a) => ({ is_link: 0, file_name: a.attachmentName ?? null, attachment: a.attachmentUrl ?? null, id: a.attachmentId ?? null })),
+    ...report.links.map((l) => ({ is_link: 1, file_name: l.linkName ?? null, attachment: l.link ?? null, id: l.linkId ?? null })),
+  ];
+  return {
+    program_details_id: eventId,
+    report: report.report ?? null,
+    feedback: report.feedback ?? null,
+    seating_capacity: seatingCapacity,
+    attended_members: report.participants ?? null,
+    attachments,
+  };
 }
 
 const saved = (a: Answer<unknown>) => (a.ok ? (a.message ?? '') : undefined);

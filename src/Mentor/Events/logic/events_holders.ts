@@ -182,12 +182,13 @@ export class FeedbackFormHolder extends ChangeNotifier {
   }
 
   /** True when the backend took the report. */
-  async save(report: FeedbackModel, eventId: number, seatingCapacity: number): Promise<boolean> {
+  async save(report: FeedbackModel, eventId: number, seatingCapacity: number, sendOther?: (r: FeedbackModel) => Promise<boolean>): Promise<boolean> {
     if (this.saving) return false;
     const ticket = this.latest.next();
     this.saving = true;
     this.notifyListeners();
     try {
+      if (sendOther) return await sendOther(report);
       const result = await new EventService().addFeedback(report, eventId, seatingCapacity);
       if (typeof result === 'object') rootHost.showSnackBar(errorSnackBar(result.refused || 'Something went wrong!'));
       return result === true;

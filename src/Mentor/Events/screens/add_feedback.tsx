@@ -36,9 +36,10 @@ function rowsOf(report: FeedbackModel): Rows {
 
 /**
  * The report of an event: texts, links and uploaded files. It edits a copy of the report and closes
- * with true once the backend took it; a refused save keeps the form as it is.
+ * with true once the backend took it; a refused save keeps the form as it is. `save` sends it another
+ * way (a club programme's report); it resolves true when the report was taken.
  */
-export function AddFeedback({ eventId, seatingCapacity, report }: { eventId: number; seatingCapacity: number; report?: FeedbackModel }) {
+export function AddFeedback({ eventId, seatingCapacity, report, save: sendOther }: { eventId: number; seatingCapacity: number; report?: FeedbackModel; save?: (draft: FeedbackModel) => Promise<boolean> }) {
   const [holder] = useState(() => new FeedbackFormHolder());
   useListenable(holder);
   const [formKey] = useState(() => new FormKey());
@@ -81,7 +82,7 @@ export function AddFeedback({ eventId, seatingCapacity, report }: { eventId: num
       Helpers.showToast('Add attachment');
       return;
     }
-    if (await holder.save(draft, eventId, seatingCapacity)) rootHost.popPage(true);
+    if (await holder.save(draft, eventId, seatingCapacity, sendOther)) rootHost.popPage(true);
   };
 
   return (

@@ -1,0 +1,129 @@
+import { Bloc, type Emitter } from '@/utils/state/bloc';
+import { LatestRequest } from '@/utils/state/latest_request';
+import { provide } from '@/utils/state/providers';
+import { Helpers } from '@/utils/helpers';
+import { ClubServices } from '../data/club_services';
+import type { Club, ClubEvent, StaffMember, StudetMember } from '../data/club_model';
+import {
+  AddClubEvents, AddFeedBack, AddStaffMembers, AddStudentMebers, ClubsEvent, DeleteEvent, DeleteStaff, DeleteStudentMebers, EditClubEvents, EditStaffMembers, GetClubDetails,
+} from './clubs_event';
+import { ClubsError, ClubsInitial, ClubsLoaded, ClubsLoading, type ClubsState } from './clubs_state';
+
+/**
+ * The club opened last: its details, members and programmes, and every change to them. Events are
+ * handled one at a time in the order sent; a change reaches the lists only once the backend took it,
+ * and members are matched by their staff or student id, programmes by their id.
+ */
+export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
+  readonly service = new ClubServices();
+  private students: StudetMember[] = [];
+  private staff: StaffMember[] = [];
+  private events: ClubEvent[] = [];
+  private club?: Club;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly latest = new LatestRequest();
+
+  constructor() {
+    super(new ClubsInitial());
+    this.on(GetClubDetails, (e, emit) => this.serial(() => this.open(e.clubId, emit)));
+    this.on(AddClubEvents, (e, emit) =>
+      this.change(emit, () => this.service.addEvent(e.clubId, e.programme), e.done, async () => {
+        this.events = (await this.service.getEvents(e.clubId)) ?? this.events;
+      }),
+    );
+    this.on(EditClubEvents, (e, emit) =>
+      this.change(emit, () => this.service.editEvent(e.clubId, e.programme), e.done, () => {
+        this.events = replaceFirst(this.events, (p) => p.programDetailsId === e.programme.programDetailsId, e.programme);
+      }),
+    );
+    this.on(DeleteEvent, (e, emit) =>
+      this.change(emit, () => (e.programme.programDetailsId === undefined ? Promise.resolve(false) : this.service.deleteEvent(e.programme.programDetailsId)), e.done, () => {
+        this.events = this.events.filter((p) => p.programDetailsId !== e.programme.programDetailsId);
+      }),
+    );
+    this.on(AddFeedBack, (e, emit) => {
+      const programme = this.events.find((p) => p.programDetailsId === e.programmeId);
+      return this.change(emit, async () => {
+        const ok = await this.service.addFeedback(e.report, e.programmeId, programme?.seatingCapacity ?? 0);
+        Helpers.showToast(ok ? 'Feedback added successfully' : 'Failed to add event');
+        return ok;
+      }, e.done, () => {
+        if (programme) this.events = replaceFirst(this.events, (p) => p === programme, Object.assign(programme.copy(), { report: e.report }));
+      });
+    });
+    this.on(AddStaffMembers, (e, emit) =>
+      this.change(emit, () => this.service.addStaff(e.clubId, e.member), e.done, async () => {
+        this.staff = (await this.service.getAllStaff(e.clubId)) ?? this.staff;
+      }),
+    );
+    this.on(EditStaffMembers, (e, emit) =>
+      this.change(emit, () => this.service.editStaff(e.member), e.done, () => {
+        this.staff = replaceFirst(this.staff, (m) => m.id === e.member.id, e.member);
+      }),
+    );
+    this.on(DeleteStaff, (e, emit) =>
+      this.change(emit, () => this.service.deleteStaff(e.member.clubMembId), e.done, () => {
+        this.staff = this.staff.filter((m) => m.id !== e.member.id);
+      }),
+    );
+    this.on(AddStudentMebers, (e, emit) =>
+      this.change(emit, () => this.service.addStudent(e.studentIds, e.clubId), e.done, async () => {
+        this.students = (await this.service.getStudents(e.clubId)) ?? this.students;
+      }),
+    );
+    this.on(DeleteStudentMebers, (e, emit) =>
+      this.change(emit, () => this.service.deleteStudent(e.member.clubMembId), e.done, () => {
+        this.students = this.students.filter((m) => m.id !== e.member.id);
+      }),
+    );
+  }
+
+  /** Runs handlers strictly one after another. */
+  private serial(run: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(run, run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private loaded(): ClubsState {
+    return this.club ? new ClubsLoaded([...this.students], [...this.staff], [...this.events], this.club) : new ClubsError();
+  }
+
+  private async open(clubId: number, emit: Emitter<ClubsState>): Promise<void> {
+    const ticket = this.latest.next('open');
+    emit(new ClubsLoading());
+    const s = this.service;
+    const club = await s.getClubDetails(clubId);
+    const students = club && (await s.getStudents(clubId));
+    const staff = students && (await s.getAllStaff(clubId));
+    const events = staff && (await s.getEvents(clubId));
+    if (!ticket.isCurrent()) return;
+    if (!club || !students || !staff || !events) {
+      this.club = undefined;
+      emit(new ClubsError());
+      return;
+    }
+    [this.club, this.students, this.staff, this.events] = [club, students, staff, events];
+    emit(this.loaded());
+  }
+
+  /** Sends one change; when taken, `apply` updates the lists; the sender hears the outcome. */
+  private change(emit: Emitter<ClubsState>, send: () => Promise<boolean>, done: ((taken: boolean) => void) | undefined, apply: () => void | Promise<void>): Promise<void> {
+    return this.serial(async () => {
+      const taken = await send();
+      if (taken) await apply();
+      done?.(taken);
+      emit(this.loaded());
+    });
+  }
+}
+
+function replaceFirst<T>(list: readonly T[], match: (t: T) => boolean, next: T): T[] {
+  const at = list.findIndex(match);
+  if (at < 0) return [...list];
+  const copy = [...list];
+  copy[at] = next;
+  return copy;
+}
+
+provide('ClubsBloc', ClubsBloc);

@@ -1,0 +1,18 @@
+import type { Club, ClubEvent, StaffMember, StudetMember } from '../data/club_model';
+
+export abstract class ClubsState {}
+export class ClubsInitial extends ClubsState {}
+export class ClubsLoading extends ClubsState {}
+/** The open club could not be read. */
+export class ClubsError extends ClubsState {}
+/** The open club's student members, staff members, programmes and details. */
+export class ClubsLoaded extends ClubsState {
+  constructor(
+    readonly students: readonly StudetMember[],
+    readonly staff: readonly StaffMember[],
+    readonly events: readonly ClubEvent[],
+    readonly club: Club,
+  ) {
+    super();
+  }
+}
