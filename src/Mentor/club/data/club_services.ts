@@ -4,7 +4,8 @@ import { anything, isMap, list, record, type JsonMap } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { unpaddedDayText } from '@/utils/dates';
 import { Faculty } from '@/Mentor/Events/shared';
-import { FeedbackModel, reportBody } from '@/Mentor/Events/shared';
+import { reportBody } from '@/Mentor/Events/shared';
+import { toEventReport } from './club_report';
 import { Club, ClubEvent, Designation, StaffMember, StudetMember, type FeedBack } from './club_model';
 
 const data = <T>(fromJson: (m: JsonMap) => T) => ({ member: 'data', decode: list(fromJson) });
@@ -123,9 +124,4 @@ export class ClubServices extends TovaskService {
   async addFeedback(report: FeedBack, programmeId: number, seatingCapacity: number): Promise<boolean> {
     return taken(await this.postData('club/add-programme-report', reportBody(toEventReport(report), programmeId, seatingCapacity), { decode: anything, success: true }));
   }
-}
-
-/** The club report as the events report form edits it. */
-export function toEventReport(r: FeedBack | undefined): FeedbackModel {
-  return FeedbackModel.fromParts(r?.report, r?.feedback, r?.participants, (r?.attachments ?? []).map((a) => ({ id: a.attachementId, name: a.attachementName, url: a.attachementUrl })), (r?.links ?? []).map((l) => ({ id: l.linkId, name: l.linkName, url: l.link })));
 }
