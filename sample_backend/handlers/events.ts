@@ -1,6 +1,7 @@
-// The campus's events (the backend's programmes): the list, add, edit and delete, the form's look-ups
-// and each event's report with its links and uploaded files. The alumni meet has no report yet (the
-// empty case); an event may not take the name of another event (the refusal).
+// The campus's events (the backend's programmes): the list, add, edit and delete, the form's look-ups,
+// each event's report with its links and uploaded files, and a club's programmes (events of type 3).
+// The alumni meet has no report yet (the empty case); an event may not take the name of another event,
+// nor end before it starts (the refusals).
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
@@ -85,6 +86,31 @@ function listed(e: EventRow) {
   };
 }
 
+/** A date text ("2026-12-5" or "2026-12-05") as a comparable number. */
+function dayNumber(text: string): number {
+  const [y = 0, m = 0, d = 0] = text.split(/[-T ]/).map(Number);
+  return y * 10000 + m * 100 + d;
+}
+
+/** A date text as "2026-12-05" (the clubs send it without leading zeros). */
+function isoOf(text: string): string {
+  const [y = 0, m = 1, d = 1] = text.split(/[-T ]/).map(Number);
+  return `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}
+
+/** A club's programme as the clubs read it: the report's members beside the programme's. */
+function clubProgramme(e: EventRow) {
+  const r = eventsDb.value.reports[e.program_details_id];
+  return {
+    ...listed(e),
+    participants: r?.participants ?? null,
+    report: r?.report ?? null,
+    feedback: r?.feedback ?? null,
+    links: r ? r.links : null,
+    attatchements: r ? r.attachments.map((a) => ({ attachement_id: a.attachment_id, attachement_name: a.attachment_name, attachement_url: a.attachment_url })) : null,
+  };
+}
+
 /** The body the form sends, checked; a refusal text, or the stored row. */
 function fromBody(b: Record<string, unknown>, id: number): EventRow | string {
   if (typeof b['program_name'] !== 'string' || typeof b['start_time'] !== 'string' || typeof b['end_time'] !== 'string' || typeof b['faculty_id'] !== 'number' || typeof b['type'] !== 'number' || !Array.isArray(b['type_ids'])) {
@@ -93,14 +119,14 @@ function fromBody(b: Record<string, unknown>, id: number): EventRow | string {
   const name = b['program_name'].trim().toLowerCase();
   const other = eventsDb.value.events.find((e) => e.program_details_id !== id && e.program_name?.trim().toLowerCase() === name);
   if (other) return `An event named ${other.program_name} already exists`;
-  if (b['end_time'] < b['start_time']) return 'The event cannot end before it starts';
+  if (dayNumber(b['end_time']) < dayNumber(b['start_time'])) return 'The event cannot end before it starts';
   return {
     program_details_id: id,
     faculty_id: b['faculty_id'],
     program_name: b['program_name'],
     description: (b['description'] as string | null) ?? null,
-    start_time: b['start_time'],
-    end_time: b['end_time'],
+    start_time: isoOf(b['start_time']),
+    end_time: isoOf(b['end_time']),
     venue_platform: (b['venue_platform'] as string | null) ?? null,
     program_mode: Number(b['program_mode'] ?? 0),
     seating_capacity: (b['seating_capacity'] as number | null) ?? null,
@@ -141,6 +167,9 @@ export const handlers = [
     db.events = db.events.filter((e) => e.program_details_id !== id);
     return envelope(null, 'Event deleted');
   }),
+  http.get(api('clubs/get/all/events/:club'), ({ params }) =>
+    envelope(eventsDb.value.events.filter((e) => e.type === 3 && e.type_ids.includes(Number(params['club']))).map(clubProgramme)),
+  ),
   http.get(api('event/program-categories'), () => envelope(CATEGORIES)),
   http.get(api('teacher-list'), () => envelope(FACULTY.map((f) => ({ faculty_id: f.faculty_id, faculty_name: f.faculty_name, dep_name: f.dep_name, dep_id: f.dep_id })))),
   http.get(api('dept/get-live-departments'), () => HttpResponse.json({ success: true, message: 'Success', departments: Object.values(DEPARTMENTS).map((d) => ({ ...d, display_status: 'Active' })) })),

@@ -146,6 +146,7 @@ export const staffMenu = table<Rows>(() =>
       [903, COMMUNICATION, 'Help Center', 'helpcenter_mentor', ICON.help, 'Answers to frequent questions, and the help bot.'],
       [2401, OFFICE, 'Events', 'events-mentor', ICON.event, 'The events of the campus: their reports and the attendance of their participants.', { features: ['1101'] }],
       [2402, OFFICE, 'Photo Gallery', 'photo_gallery', ICON.school, 'The photo folders of the campus.'],
+      [2403, OFFICE, 'Clubs', 'clubs_mentor', ICON.people, 'The clubs of the campus: their staff and student members and their events.'],
       [307, OFFICE, 'Virtual Lab', 'virtual_lab', ICON.unknown, 'Not in this app yet.'],
     ],
     1,
