@@ -52,17 +52,10 @@ const tileNames = () => within(screen.getByRole('list', { name: 'Menu' })).query
 describe('staff menu', () => {
   it('shows the app entries in the order received, the profile, and publishes the menu', async () => {
     await openHome();
-<<<<<<< HEAD
-    expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Virtual Lab']);
+    expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab']);
     expect(await screen.findByText('Anita Thomas', {}, LONG)).toBeInTheDocument();
     expect(screen.getByText(':  Computer Science', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(Feature.menuList?.length).toBe(49);
-=======
-    expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Staff Leave', 'Task Manager', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab']);
-    expect(await screen.findByText('Anita Thomas', {}, LONG)).toBeInTheDocument();
-    expect(screen.getByText(':  Computer Science', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(Feature.menuList?.length).toBe(48);
->>>>>>> 666e4dd (Clubs: the sample clubs, members, designations and coordinators; club programmes are events; the staff menu offers the clubs)
+    expect(Feature.menuList?.length).toBe(50);
     expect(screen.queryByRole('button', { name: 'Change campus' })).toBeNull();
   });
 
@@ -111,11 +104,7 @@ describe('staff drawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');
     const rows = within(drawer).getAllByRole('button').map((b) => b.textContent);
-<<<<<<< HEAD
-    expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Virtual Lab', 'About', 'Logout']);
-=======
-    expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Staff Leave', 'Task Manager', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab', 'About', 'Logout']);
->>>>>>> 666e4dd (Clubs: the sample clubs, members, designations and coordinators; club programmes are events; the staff menu offers the clubs)
+    expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab', 'About', 'Logout']);
     await userEvent.click(within(drawer).getByRole('button', { name: 'Virtual Lab' }));
     expect(await screen.findByText('Coming soon')).toBeInTheDocument();
   });
@@ -177,11 +166,7 @@ describe('menu search', () => {
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), text);
     expect(tileNames()).toEqual(names);
     // The drawer keeps the whole menu.
-<<<<<<< HEAD
-    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(49);
-=======
-    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(48);
->>>>>>> 666e4dd (Clubs: the sample clubs, members, designations and coordinators; club programmes are events; the staff menu offers the clubs)
+    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(50);
   });
 
   it('a search with no match says so; one control clears the text', async () => {
@@ -204,19 +189,11 @@ describe('menu search', () => {
     await userEvent.type(field, '{Backspace}');
     expect(tileNames()).not.toContain('Share App');
     await userEvent.type(field, '{Backspace}');
-<<<<<<< HEAD
-    expect(tileNames()).toHaveLength(48);
+    expect(tileNames()).toHaveLength(49);
     await userEvent.type(field, 'zzz');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(field).toHaveValue('');
-    expect(tileNames()).toHaveLength(48);
-=======
-    expect(tileNames()).toHaveLength(47);
-    await userEvent.type(field, 'zzz');
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(field).toHaveValue('');
-    expect(tileNames()).toHaveLength(47);
->>>>>>> 666e4dd (Clubs: the sample clubs, members, designations and coordinators; club programmes are events; the staff menu offers the clubs)
+    expect(tileNames()).toHaveLength(49);
   });
 });
 
