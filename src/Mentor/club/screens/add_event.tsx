@@ -75,7 +75,7 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
         <Box sx={{ display: 'flex', gap: 1 }}>
           {(['from', 'to'] as const).map((w) => (
             <Box key={w} sx={{ flex: 1 }}>
-              <TextFieldBox label={w === 'from' ? 'From' : 'To'} controller={text[w]} readOnly onTap={() => void pick(w)} suffix={<IconButton aria-label={w === 'from' ? 'Pick the start date' : 'Pick the end date'} onClick={() => void pick(w)}><CalendarMonthIcon /></IconButton>} />
+              <TextFieldBox label={w === 'from' ? 'From' : 'To'} controller={text[w]} readOnly onTap={() => void pick(w)} suffix={<IconButton aria-label={w === 'from' ? 'Pick the start date' : 'Pick the end date'} onClick={(e) => { e.stopPropagation(); void pick(w); }}><CalendarMonthIcon /></IconButton>} />
             </Box>
           ))}
         </Box>

@@ -74,7 +74,7 @@ export function StaffDialog({ member, close }: { member: StaffMember; close: () 
   };
   return (
     <Box sx={{ p: 2, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <IconButton aria-label="Close" onClick={close} sx={{ alignSelf: 'flex-end' }}>
+      <IconButton aria-label="Close the dialog" onClick={close} sx={{ alignSelf: 'flex-end' }}>
         <CloseIcon />
       </IconButton>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { ClubsHome } from './screens/clubs_home';
+import { deletionAccepted } from './data/club_services';
+import { searchKeys } from './logic/club_holders';
+
+const LONG = { timeout: 20_000 };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
+  storeSession(1);
+  restoreSession();
+});
+afterEach(() => vi.useRealTimers());
+
+function recorded(method: 'post' | 'put', path: string) {
+  const seen: Record<string, unknown>[] = [];
+  useHandlers(http[method](api(path), async ({ request }) => void seen.push((await request.clone().json()) as Record<string, unknown>)));
+  return seen;
+}
+
+async function openClub(name: string) {
+  renderInFrame(
+    <PageStackHost>
+      <ClubsHome helperText="" />
+    </PageStackHost>,
+  );
+  await userEvent.click(await screen.findByRole('button', { name: `Open ${name}` }, LONG));
+  await screen.findByRole('tab', { name: 'Details' });
+}
+const tab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
+
+async function choose(label: string, option: string) {
+  await userEvent.click(screen.getByRole('combobox', { name: label }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('club rules', () => {
+  it.each([
+    [{ success: true }, true],
+    [{ succes: true }, true],
+    [{ success: false, message: 'No' }, false],
+    [{ succes: false }, false],
+    [{ success: false, succes: true }, false],
+    [{}, false],
+    [null, false],
+  ])('a member deletion answered %j is taken: %s', (body, taken) => {
+    expect(deletionAccepted(body)).toBe(taken);
+  });
+
+  it.each([
+    ['GF2003, GF2004', ['GF2003', 'GF2004']],
+    [' GF2003 ,, GF2004 ,', ['GF2003', 'GF2004']],
+    ['GF2003,', ['GF2003']],
+    [' , ', []],
+    ['Aarav Nair', ['Aarav Nair']],
+  ])('typed %j searches %j', (text, keys) => {
+    expect(searchKeys(text)).toEqual(keys);
+  });
+});
+
+describe('clubs', () => {
+  it('lists the clubs numbered from 1 and shows a club\'s upcoming events; an empty club offers to add', async () => {
+    renderInFrame(<PageStackHost><ClubsHome helperText="" /></PageStackHost>);
+    const list = await screen.findByRole('list', { name: 'Clubs' }, LONG);
+    expect(within(list).getAllByRole('listitem').map((l) => l.textContent)).toEqual([
+      '1Nature ClubKeeping the campus green, one drive at a time.2 Staff2 Students',
+      '2Literary and Debating SocietyDebates, quizzes and the college magazine.1 Staff1 Students',
+      '3Coding Club0 Staff0 Students',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Open Nature Club' }));
+    expect(await screen.findByRole('list', { name: 'Upcoming events' }, LONG)).toHaveTextContent('Monsoon Planting');
+  });
+
+  it('the Coding Club has no members yet', async () => {
+    await openClub('Coding Club');
+    await tab('Staffs');
+    expect(await screen.findByText(/No staff member has been added/, {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add staff member' })).toBeNull();
+    await tab('Students');
+    expect(await screen.findByRole('button', { name: '+ Add Students' })).toBeInTheDocument();
+  });
+
+  it('adds a staff member with a new designation; the coordinator cannot be removed', async () => {
+    const sent = recorded('post', 'club/add-members');
+    await openClub('Nature Club');
+    await tab('Staffs');
+    const staff = await screen.findByRole('list', { name: 'Staff members' }, LONG);
+    expect(within(staff).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(['Anitha Raj', 'Anita Thomas']);
+
+    await userEvent.click(within(staff).getByRole('button', { name: 'Open Anitha Raj' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Staff member' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Remove staff member' }));
+    expect(await screen.findByText("The club's coordinator cannot be removed", {}, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Remove staff member' })).toBeInTheDocument());
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Add staff member' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Choose joining date')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Select Staff member' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
+    await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
+    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246', {}, LONG));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Joining Date' }));
+    const cal = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
+    await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('button', { name: '+ New designation' }));
+    const add = await screen.findByRole('dialog', { name: 'New designation' });
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer');
+    await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New designation' })).toBeNull(), LONG);
+    await choose('Designation', 'Photographer');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3), LONG);
+    expect(sent[0]).toMatchObject({ member_type: 1, designation_id: 10, club_id: 1, members: { staff_id: 246, faculty_id: 246, user_id: 246, staff: '246-Manoj Kumar', joining_date: '2026-12-5', faculty_mobile: null } });
+  });
+
+  it('adds two students by typed admission numbers', async () => {
+    const sent = recorded('post', 'club/add-members');
+    await openClub('Nature Club');
+    await tab('Students');
+    await screen.findByRole('list', { name: 'Student members' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2003, GF2004');
+    const found = await screen.findByRole('list', { name: 'Students found' });
+    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2), LONG);
+    for (const box of within(found).getAllByRole('checkbox')) await userEvent.click(box);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(4), LONG);
+    expect(sent).toEqual([{ member_type: 2, members: [2003, 2004], designation_id: 7, club_id: 1 }]);
+  });
+
+  it('a programme that ends before it starts is refused and keeps the form; then it is added and gets its report', async () => {
+    const toasts = toastsSeen();
+    const sent = recorded('post', 'club/add-programme');
+    await openClub('Literary and Debating Society');
+    await tab('Events');
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add event' }, LONG));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Event Name' }), 'Inter-college Debate');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toasts).toContain('Please fill all fields!'));
+    for (const [button, d] of [['Pick the start date', '30'], ['Pick the end date', '29']] as const) {
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      const cal = await screen.findByRole('dialog', { name: 'Select date' });
+      await userEvent.click(within(cal).getByRole('gridcell', { name: d }));
+      await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+    }
+    await choose('Mode', 'Offline');
+    await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
+    expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon');
+    await choose('Accademic year', '2025-2026');
+    await choose('View to all', 'Yes');
+    await choose('Attendance permission all', 'No');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The event cannot end before it starts', {}, LONG)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Event Name' })).toHaveValue('Inter-college Debate');
+    expect(sent[0]).toMatchObject({ program_name: 'Inter-college Debate', type: 3, type_ids: [2], program_code: 0, start_time: '2026-12-30', end_time: '2026-12-29', faculty_id: 8, program_status: 1 });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Pick the end date' }));
+    const cal = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(cal).getByRole('gridcell', { name: '31' }));
+    await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Open Inter-college Debate' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Report' }), 'Eight colleges took part.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Feedback' }), 'Hold it in the main hall.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Participants' }), '64');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Link name' }), 'Results');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Link' }), 'https://greenfield.tovask-sample.test/debate');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Attachment name' }), 'Photo');
+    await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['png'], 'debate.png', { type: 'image/png' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull(), LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const report = await screen.findByRole('region', { name: 'Report' }, LONG);
+    expect(report).toHaveTextContent('Eight colleges took part.');
+    expect(within(report).getByRole('button', { name: 'https://greenfield.tovask-sample.test/debate' })).toBeEnabled();
+  });
+});
