@@ -174,6 +174,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'online punch: history', location: '/MenterHome/online-punch?helper_text=Punch', session: 1, tabs: ['History'] },
   { name: 'events', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1 },
   { name: 'events: details', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1, open: ['Open Hackathon 2026'] },
+  { name: 'clubs', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1 },
+  { name: 'clubs: a club', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1, open: ['Open Nature Club'] },
   { name: 'photo gallery', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1 },
   { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: ['Open Arts Day'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },

@@ -38,7 +38,7 @@ import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { feedbackCases } from './service_cases_feedback';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
-import { eventCases } from './service_cases_events';
+import { clubCases, eventCases } from './service_cases_events';
 
 const staff = () => {
   storeSession(1);
@@ -161,6 +161,7 @@ export const serviceCases: ServiceCase[] = [
   ...tabulationCases,
   ...courseSettingCases,
   ...eventCases,
+  ...clubCases,
   ...certificateCourseCases,
   ...libraryCases,
   ...messageCases,

@@ -1,4 +1,4 @@
-// The events, their participants' attendance and the photo gallery under the fault harness.
+// The events, their participants' attendance, the photo gallery and the clubs under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { EventService } from '@/Mentor/Events/api/service';
@@ -7,6 +7,8 @@ import { ParticipationAttendanceServices } from '@/Mentor/Events/participants_at
 import { Participant } from '@/Mentor/Events/participants_attendance/data/models';
 import { PhotGalleryService } from '@/Mentor/PhotoGallery/service/service';
 import { GalleryImage, ImageFolder } from '@/Mentor/PhotoGallery/service/model';
+import { ClubServices } from '@/Mentor/club/data/club_services';
+import { ClubEvent, StaffMember } from '@/Mentor/club/data/club_model';
 
 const staff = () => {
   storeSession(1);
@@ -55,4 +57,22 @@ export const eventCases: ServiceCase[] = [
   s('PhotGalleryService.editImage', 'put', 'gallery/image', () => pg().editImage(new GalleryImage(101, 1, 'Dance').toMap()), none),
   s('PhotGalleryService.deleteImage', 'delete', 'gallery/image/:id', () => pg().deleteImage(105), none),
   s('PhotGalleryService.deleteMultipleImage', 'delete', 'gallery/folder/:id/images', () => pg().deleteMultipleImage(2, { ids: [104] }), none),
+];
+
+const cl = () => new ClubServices();
+const staffMember = () => new StaffMember({ clubMembId: 602, clubId: 1, id: 101, designationId: 2, joiningDate: new Date(2026, 0, 5), facultyName: 'Anita Thomas' });
+const programme = () => new ClubEvent({ programDetailsId: 32, programName: 'Green Campus Drive', startTime: new Date(2026, 11, 18), endTime: new Date(2026, 11, 18), facultyId: 245, academicYearId: 5, programMode: 0, listToAll: 1, attendancePermissionToAll: 1, type: 3 });
+
+export const clubCases: ServiceCase[] = [
+  s('ClubServices.getClubs', 'get', '/clubs/get/all/clubs', () => cl().getClubs(), none),
+  s('ClubServices.getClubDetails', 'get', '/clubs/get/clubs/:id/details', () => cl().getClubDetails(1), none),
+  s('ClubServices.getEvents', 'get', 'clubs/get/all/events/:id', () => cl().getEvents(1), none),
+  s('ClubServices.getAllStaff', 'get', 'club/member-list/:id/:type', () => cl().getAllStaff(1), none),
+  s('ClubServices.getAllDesignation', 'get', 'club/designation-list', () => cl().getAllDesignation(), none),
+  s('ClubServices.getCoordinators', 'get', 'club/get-cordinator-name/:id', () => cl().getCoordinators(1), none),
+  s('ClubServices.addStaff', 'post', 'club/add-members', () => cl().addStaff(3, staffMember()), no),
+  s('ClubServices.editStaff', 'post', 'club/edit-members', () => cl().editStaff(staffMember()), no),
+  s('ClubServices.deleteStudent', 'post', 'club/delete-club-member', () => cl().deleteStudent(606), no),
+  s('ClubServices.addDesignation', 'post', 'club/add-designation', () => cl().addDesignation('Editor'), no),
+  s('ClubServices.editEvent', 'put', 'club/update-programme/:id', () => cl().editEvent(1, programme()), no),
 ];

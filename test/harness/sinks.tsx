@@ -124,6 +124,9 @@ import { AttachmentEntry, LinkEntry } from '@/Mentor/Events/screens/event_expand
 import { Attachment as EventAttachment, EventModel, Link as EventLink } from '@/Mentor/Events/api/models';
 import { GalleryImageView } from '@/Mentor/PhotoGallery/screen/image_view';
 import { GalleryImage } from '@/Mentor/PhotoGallery/service/model';
+import { StaffTile as ClubStaffTile } from '@/Mentor/club/screens/clubtabs/staffs';
+import { StudentTile as ClubStudentTile } from '@/Mentor/club/screens/clubtabs/students';
+import { StaffMember as ClubStaffMember, StudetMember } from '@/Mentor/club/data/club_model';
 
 import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/Mentor/MentorHelpCenter/data/help_center_models';
 import { FaqTile, ViewTopic } from '@/Mentor/MentorHelpCenter/screens/help_center';
@@ -342,6 +345,16 @@ export const sinks: Sink[] = [
       <>
         <LinkEntry link={new EventLink(1, p, p)} />
         <AttachmentEntry attachment={new EventAttachment(1, p, p)} />
+      </>
+    ),
+  },
+  // a club member's name, department or batch, designation and photo address
+  {
+    name: 'club member rows',
+    render: (p) => (
+      <>
+        <ClubStaffTile member={new ClubStaffMember({ id: 1, facultyName: p, depName: p, designation: p, facultyImage: p })} />
+        <ClubStudentTile member={new StudetMember(1, 1, 2, p, p, p)} />
       </>
     ),
   },
