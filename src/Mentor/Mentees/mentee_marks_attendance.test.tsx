@@ -42,6 +42,10 @@ describe('mentee assessments', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
     const list = await screen.findByRole('list', { name: 'Internal marks' }, LONG);
     expect(within(list).getByText('COMPUTER NETWORKS')).toBeInTheDocument();
+    // the mentor's copy writes the refusal in lower case; the student's and parent's keep "Not Accepted"
+    expect(within(list).getAllByText('Not accepted').length).toBeGreaterThan(0);
+    expect(within(list).queryByText('Not Accepted')).toBeNull();
+    expect(within(list).queryByRole('button', { name: 'Accept' })).toBeNull();
     expect(internal).toEqual(['student-assessment/students/term/5/papers/9002']);
     await userEvent.click(screen.getByRole('combobox', { name: 'Term' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth']);

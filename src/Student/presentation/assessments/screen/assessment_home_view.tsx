@@ -22,6 +22,8 @@ export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
   onOpen?: (holder: H) => void;
   /** What an empty list says; the student's own texts when absent. */
   emptyText?: string;
+  /** What a paper not yet accepted says when there is no acceptance ("Not Accepted" when absent). */
+  notAcceptedText?: string;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
  * mentor's screens are this one: the student's gives a help text and the acceptance, and says when a
  * list is empty; a mentor's reads the mentee's marks.
  */
-export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText }: AssessmentHomeViewProps<H>) {
+export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText, notAcceptedText }: AssessmentHomeViewProps<H>) {
   const holder = useProvider(type);
   const [controller] = useState(() => new TabController(TABS.length));
   const tab = useValue(controller);
@@ -65,7 +67,7 @@ export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, h
   } else {
     body = (
       <Box role="tabpanel" aria-label={TABS[tab]}>
-        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} emptyText={emptyText ?? (onAccept && 'No Data found!')} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} emptyText={emptyText ?? (onAccept && 'No Data Found!')} />}
+        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} notAcceptedText={notAcceptedText} emptyText={emptyText ?? (onAccept && 'No Data found!')} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} emptyText={emptyText ?? (onAccept && 'No Data Found!')} />}
       </Box>
     );
   }

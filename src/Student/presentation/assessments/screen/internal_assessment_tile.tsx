@@ -49,10 +49,10 @@ export function PaperHeader({ code, name, children }: { code: string | undefined
 export const tileSx = { border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.5, m: 1.5, bgcolor: '#FFFFFF' } as const;
 
 /**
- * One paper of the internal view. `onAccept` is the student's: without it (the parent's copy) a
- * paper not yet accepted says "Not Accepted".
+ * One paper of the internal view. `onAccept` is the student's: without it a paper not yet accepted
+ * says `notAcceptedText` ("Not Accepted" on the parent's copy, "Not accepted" on a mentor's).
  */
-export function InternalAssessmentTile({ paper, onAccept }: { paper: InternalPaper; onAccept?: (allocationId: number) => void }) {
+export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not Accepted' }: { paper: InternalPaper; onAccept?: (allocationId: number) => void; notAcceptedText?: string }) {
   const [expanded, setExpanded] = useState(false);
   const totals = [realText(paper.mark), plainText(paper.grade), plainText(paper.maxMark), plainText(paper.percentage)];
   const accept = () => {
@@ -87,7 +87,7 @@ export function InternalAssessmentTile({ paper, onAccept }: { paper: InternalPap
       <Box sx={{ display: 'flex', gap: 1, mt: '20px', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>
           {paper.accepted || !onAccept ? (
-            <Typography sx={{ bgcolor: '#EEEEEE', borderRadius: '6px', textAlign: 'center', py: 1, fontSize: 13 }}>{paper.accepted ? 'Accepted' : 'Not Accepted'}</Typography>
+            <Typography sx={{ bgcolor: '#EEEEEE', borderRadius: '6px', textAlign: 'center', py: 1, fontSize: 13 }}>{paper.accepted ? 'Accepted' : notAcceptedText}</Typography>
           ) : (
             <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
               <SaveButton text="Accept" onPressed={accept} />

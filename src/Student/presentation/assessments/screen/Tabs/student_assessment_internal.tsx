@@ -11,7 +11,7 @@ const TYPES: Array<[number, string]> = [
 ];
 
 /** The internal marks; `onAccept` (the student's) lets a tile accept its paper's marks; without `emptyText` no papers show nothing. */
-export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void; emptyText?: string }) {
+export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, notAcceptedText }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void; emptyText?: string; notAcceptedText?: string }) {
   const list = holder.selectedList;
   let body;
   if (list === undefined) {
@@ -24,7 +24,7 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText }:
     body = (
       <Box role="list" aria-label="Internal marks">
         {list.map((p, i) => (
-          <InternalAssessmentTile key={`${p.studentPaperAllocationId ?? ''}-${i}`} paper={p} onAccept={onAccept} />
+          <InternalAssessmentTile key={`${p.studentPaperAllocationId ?? ''}-${i}`} paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} />
         ))}
       </Box>
     );
