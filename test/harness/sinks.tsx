@@ -29,6 +29,8 @@ import { MarkedByBottomSheet } from '@/Mentor/coe_attendance/view/widgets/marked
 import { MarkedBy } from '@/Mentor/coe_attendance/data/models/coe_attendance_models';
 import { StudentAttTile } from '@/Mentor/MessAttendance/screens/mess_attendance_screen';
 import { AttendanceStatus, HostelStudents } from '@/Mentor/MessAttendance/data/mess_models';
+import { ApproveBottomSheet, ApprovedTable } from '@/Mentor/easy_leave/views/widgets/approve_table';
+import { ApprovedType } from '@/Mentor/easy_leave/data/models/easy_leave_models';
 const lessonAt = (url: string, type: number) => new LessonModel('null', '7001', url, url, url, url, url, url, 1, url, type);
 const commentOf = (p: string, type: string) => new CommentModelNew(p, type, '1', '9', p, new Date(2024, 2, 5), p, p);
 import { MenteesModel } from '@/Mentor/Mentees/shared';
@@ -452,4 +454,7 @@ export const sinks: Sink[] = [
       />
     ),
   },
+  // a colleague's leave application: name, photo address, type and reason in the approvals table and sheet
+  { name: 'leave approval row', render: (p) => <ApprovedTable list={[ApprovedType.fromJson({ leave_application_id: 1, faculty_name: p, faculty_image_url: p, from_date: p, to_date: p, type_name: p, reason: p, no_of_days: 1 })]} /> },
+  { name: 'leave approval sheet', render: (p) => <ApproveBottomSheet leave={ApprovedType.fromJson({ leave_application_id: 1, faculty_name: p, faculty_image_url: p, from_date: p, to_date: p, type_name: p, reason: p })} close={() => {}} /> },
 ];

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -177,5 +177,66 @@ describe('configurable staff leave', () => {
     expect(await screen.findByRole('status', { name: 'This application was already decided', hidden: true })).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Reject' })).toBeInTheDocument();
     expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.value?.[1]?.f.leaveStatusId).toBe(1);
+  });
+
+  it('a late count for older dates is dropped; a refused application keeps the form, its values and its picked file', async () => {
+    const sent = multipart('easy-leave/apply');
+    await openLeave();
+    await userEvent.click(screen.getByRole('button', { name: 'New Leave Application +' }));
+    await chooseType('Duty Leave');
+    await screen.findByRole('textbox', { name: 'Order/Letter No' });
+    await pickDay('Application Date', '28');
+    await pickDay('From Date', '30');
+    // the count for 30 to 31 December (2 days) is held while the last day moves back to the 30th
+    const first = holdFirst('easy-leave/noOfDays', { method: 'post' });
+    await pickDay('To Date', '31');
+    await first.held;
+    await pickDay('To Date', '30');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1'));
+    first.release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1');
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Appointing Authority of Duty Assignment' }), 'Principal');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Order/Letter No' }), 'GFC/112');
+    await pickDay('Order Date', '28');
+    await userEvent.click(screen.getByRole('button', { name: 'Browse' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'order.pdf', { type: 'application/pdf' }));
+    expect(await screen.findByText('order.pdf')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    // 30 December is already an application of the member's
+    expect(await screen.findByRole('status', { name: 'You already have leave from 30-12-2026', hidden: true })).toBeInTheDocument();
+    expect(sent[0]).toMatchObject({ annual_leave_master_detail_id: '72', order_no: 'GFC/112', appointing_authority: 'Principal', order_attachment_path: 'file:order.pdf', order_attachment_removed: '0' });
+    expect(screen.getByText('order.pdf')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Order/Letter No' })).toHaveValue('GFC/112');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it('a pending application is edited through its own path and deleted; a decided one offers neither', async () => {
+    const edits = multipart('easy-leave/application');
+    await openLeave();
+    const row = (date: string) => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith(date))!;
+    await userEvent.click(row('14-08-2026'));
+    let sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    expect(within(sheet).queryByRole('button', { name: 'Edit' })).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Leave request' })).toBeNull());
+
+    await userEvent.click(row('30-12-2026'));
+    sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('textbox', { name: 'From Date' })).toHaveValue('30-12-2026');
+    const reason = screen.getByRole('textbox', { name: 'Purpose of Leave' });
+    await userEvent.clear(reason);
+    await userEvent.type(reason, 'Travel home for the new year');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(edits).toHaveLength(1));
+    expect(edits[0]).toMatchObject({ leave_application_id: '803', annual_leave_master_detail_id: '71', reason: 'Travel home for the new year', from_date: '2026-12-30 00:00:00.000' });
+
+    await userEvent.click(await waitFor(() => row('30-12-2026')));
+    sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    expect(sheet).toHaveTextContent('Travel home for the new year');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(3));
   });
 });
