@@ -113,6 +113,15 @@ describe('a successful login', () => {
 });
 
 describe('a login whose answer does not decode completely', () => {
+  it('a login answered by a redirect is refused with "Something went wrong!", never followed', async () => {
+    storeCollege();
+    Properties.initialize();
+    useHandlers(http.post(api('authentication/login'), () => new HttpResponse(null, { status: 307, headers: { Location: 'https://evil.test/backend/api/login' } })));
+    expect(await new LoginServices().login('staff01', 'demo123')).toBe(false);
+    expect(rootHost.snackQueue.map((s) => s.text)).toContain('Something went wrong!');
+    expect(logInInfo.isLoggedIn).toBe(false);
+  });
+
   const ok = (over: Record<string, unknown>) => ({ success: true, token: 't-1', user_type: 1, userDetails: facultyDetailsJson(), ...over });
   it.each([
     ['a "userDetails" of another type', ok({ userDetails: 'x' })],

@@ -1,4 +1,4 @@
-import { TovaskService } from '@/utils/service/api_service';
+import { RedirectRefused, TovaskService } from '@/utils/service/api_service';
 import { failureText } from '@/utils/service/answer';
 import { rootMessenger, type MessengerContext } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
@@ -123,6 +123,8 @@ export class LoginServices extends TovaskService {
     }
     if (f.kind !== 'status') {
       devLog('login', failureText(f));
+      // a redirect is refused, never followed: it is as unusable as an answer of the wrong shape
+      if (f.kind === 'unsent' && f.error instanceof RedirectRefused) messenger.showSnackBar(errorSnackBar(LOGIN_UNREADABLE));
       return false;
     }
     if (f.status !== 400 && f.status !== 401 && f.status !== 403) return undefined;
