@@ -70,7 +70,7 @@ test('a student reads the question papers of a term and meets a paper whose file
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await expect(page).toHaveURL(/\/home\/question_bank_student/);
-  await expect(page.getByRole('combobox', { name: 'Term' })).toHaveText('Fifth');
+  await expect(page.getByRole('combobox', { name: 'Term' })).toHaveValue('Fifth');
   await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
   const papers = page.getByRole('list', { name: 'Question papers' });
   await expect(papers.getByRole('listitem')).toHaveCount(2);

@@ -130,15 +130,20 @@ describe('exam form', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('refuses an end time before the start time', async () => {
+  it.each([
+    ['an hour before the start is refused', -1, '8:30 AM', true],
+    ['equal to the start is allowed', 0, '9:30 AM', false],
+  ])('an end time %s', async (_n, hours, shown, refused) => {
     renderInFrame(<AddExam paperId="301" />);
     await userEvent.click(await screen.findByRole('combobox', { name: 'Lesson' }));
     await userEvent.keyboard('{Escape}');
     await pickTime('Start Time', 0);
-    await pickTime('End Time', -1);
-    expect(screen.getByLabelText('End Time')).toHaveValue('8:30 AM');
+    await pickTime('End Time', hours);
+    expect(screen.getByLabelText('End Time')).toHaveValue(shown);
     await userEvent.click(screen.getByRole('button', { name: '+ Add Exam' }));
-    expect(await screen.findByText('End Time must be after the Start Time')).toBeInTheDocument();
+    // the form was checked: the missing day is named
+    expect(await screen.findByText('Please select a date')).toBeInTheDocument();
+    expect(screen.queryByText('End Time cannot be before the Start Time') !== null).toBe(refused);
   });
 
   it('adds an exam on the chosen day at the chosen times; a refused one keeps the form', async () => {

@@ -25,7 +25,7 @@ describe('student question bank', () => {
     Properties.batchId = 31;
     openHome();
     expect(await screen.findByRole('button', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveValue('Fifth');
     await u.click(screen.getByRole('button', { name: 'GRAPH THEORY' }));
     expect(await screen.findByText('No Question papers Found!')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Back' }));
@@ -37,8 +37,13 @@ describe('student question bank', () => {
     await u.click(screen.getByRole('combobox', { name: 'Term' }));
     await u.click(await screen.findByRole('option', { name: 'Fourth' }));
     expect(await screen.findByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
-    await u.click(screen.getByRole('combobox', { name: 'Term' }));
-    await u.click(await screen.findByRole('option', { name: 'First' }));
+    // the term field filters its eight terms by what is typed
+    const field = screen.getByRole('combobox', { name: 'Term' });
+    await u.clear(field);
+    await u.type(field, 'fi');
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['First', 'Fifth']);
+    await u.click(screen.getByRole('option', { name: 'First' }));
+    expect(field).toHaveValue('First');
     expect(await screen.findByText('No data Found!')).toBeInTheDocument();
   });
 

@@ -94,7 +94,7 @@ export function AddExam({ lessons, paperId, exam }: { lessons?: readonly LessonM
                 label="End Time"
                 text={timeText(end)}
                 value={end}
-                validator={(t) => (!t ? 'Please select a Time' : start && minutes(t) <= minutes(start) ? 'End Time must be after the Start Time' : undefined)}
+                validator={(t) => (!t ? 'Please select a Time' : start && minutes(t) < minutes(start) ? 'End Time cannot be before the Start Time' : undefined)}
                 onTap={() => void pickTime('end')}
               />
             </Box>

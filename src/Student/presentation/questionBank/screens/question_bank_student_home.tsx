@@ -1,10 +1,9 @@
 // The question papers of the student's courses, term by term.
 import { useEffect, useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Autocomplete, Box, TextField, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
-import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -36,15 +35,18 @@ export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Question Bank" helperText={helperText} />
       <Box sx={{ p: 2 }}>
-        <ShowDropDown
-          hint="Term"
-          showIcon
-          value={TERMS.some((t) => t.value === term) ? term : undefined}
-          items={TERMS.map((t) => ({ value: t.value, child: t.term }))}
-          onChanged={(v) => {
-            setTerm(v);
-            void bloc.add(new GetPaperWiseQuestions({ batchId: Properties.batchId, term: v }));
+        <Autocomplete
+          options={TERMS}
+          value={TERMS.find((t) => t.value === term) ?? null}
+          getOptionLabel={(t) => t.term}
+          isOptionEqualToValue={(a, b) => a.value === b.value}
+          disableClearable={TERMS.some((t) => t.value === term)}
+          onChange={(_e, t) => {
+            if (!t) return;
+            setTerm(t.value);
+            void bloc.add(new GetPaperWiseQuestions({ batchId: Properties.batchId, term: t.value }));
           }}
+          renderInput={(params) => <TextField {...params} size="small" label="Term" />}
         />
         <Typography sx={{ fontWeight: 600, my: 2 }}>Question Papers</Typography>
         {body}
