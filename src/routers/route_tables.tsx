@@ -51,7 +51,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mentor_polls', screen: 'PollsListScreen', load: () => import('../Mentor/Polls/screens/polls_list_screen') },
   { name: 'helpcenter_mentor', screen: 'HelpCenter', passesHelperText: true, load: () => import('../Mentor/MentorHelpCenter/screens/help_center') },
   { name: 'mentor_activity_log', screen: 'ActivityLogHome', passesHelperText: true, load: () => import('../Mentor/ActivityLog/screens/activity_log_home') },
-  { name: 'grievance_mentor', screen: 'GrievanceMentor', passesHelperText: true },
+  { name: 'grievance_mentor', screen: 'GrievanceMentor', passesHelperText: true, load: () => import('../Mentor/grievance/screens/grievance_mentor') },
   { name: 'tutees_mentor', screen: 'TuteesMentor', load: () => import('../Mentor/tutees/screens/tutees_mentor') },
   { name: 'photo_gallery', screen: 'PhotoGalleryMain', passesHelperText: true, load: () => import('../Mentor/PhotoGallery/screen/screen') },
   { name: 'assessment_report_mentor', screen: 'AssessmentReportHome', passesHelperText: true, load: () => import('../Mentor/assessment_report/screens/assessment_report_home') },
@@ -107,7 +107,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'coe_seating_student', screen: 'COESeating', passesHelperText: true, load: () => import('../Student/presentation/coe/seating/screens/coe_seating') },
   { name: 'coe_mycourses_student', screen: 'CoeMyCourses', load: () => import('../Student/presentation/coe/my_courses/screens/coe_my_courses') },
   { name: 'help_center_student', screen: 'HelpCenter', passesHelperText: true, load: () => import('../Mentor/MentorHelpCenter/screens/help_center') },
-  { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true },
+  { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true, load: () => import('../Student/presentation/grievance/screens/grievance_student') },
   { name: 'poll_student', screen: 'PollStudent', passesHelperText: true },
   { name: 'my_tutor_student', screen: 'MyTutorHome', passesHelperText: true, load: () => import('../Student/presentation/my_tutor/screens/my_tutor_home') },
 ];

@@ -66,7 +66,7 @@ describe('student home', () => {
     await screen.findByRole('button', { name: 'Attendance' }, LONG);
     expect(pageTiles(1)).toHaveLength(12);
     expect(pageTiles(2).map((b) => b.getAttribute('aria-label'))).toEqual(['Polls', 'Virtual Lab', 'Term Attendance', 'Exam Courses', 'Exam Seating', 'Exam Timetable', 'Progress Report', 'Self Assessment', 'Assessment', 'Learning', 'Question Bank', 'Links']);
-    expect(pageTiles(3).map((b) => b.getAttribute('aria-label'))).toEqual(['My Mentor', 'My Tutor', 'Tutorials', 'Class Room', 'My Courses', 'Library Visit', 'Hostel', 'My Account', 'Help Center', 'TC Apply', 'Vaccination']);
+    expect(pageTiles(3).map((b) => b.getAttribute('aria-label'))).toEqual(['My Mentor', 'My Tutor', 'Tutorials', 'Class Room', 'My Courses', 'Library Visit', 'Hostel', 'My Account', 'Help Center', 'TC Apply', 'Vaccination', 'Grievance']);
     const dots = within(screen.getByRole('tablist', { name: 'Menu pages' })).getAllByRole('tab');
     expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     const pager = screen.getByRole('list', { name: 'Menu page 1' }).parentElement!;
@@ -74,7 +74,7 @@ describe('student home', () => {
     pager.scrollLeft = 360;
     fireEvent.scroll(pager);
     await waitFor(() => expect(dots[1]).toHaveAttribute('aria-selected', 'true'));
-    expect(Feature.menuList?.length).toBe(35);
+    expect(Feature.menuList?.length).toBe(36);
     const bar = screen.getByRole('banner');
     expect(within(bar).getByText('Arjun Menon')).toBeInTheDocument();
     expect(within(bar).getByText('GF2022CS014')).toBeInTheDocument();

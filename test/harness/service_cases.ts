@@ -30,7 +30,7 @@ import { outcomeCases } from './service_cases_outcomes';
 import { tabulationCases } from './service_cases_tabulation';
 import { certificateCourseCases, courseSettingCases } from './service_cases_course_settings';
 import { libraryCases } from './service_cases_library';
-import { messageCases, pollCases } from './service_cases_messages';
+import { grievanceCases, messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
 import { transferCertificateCases, vaccinationCases } from './service_cases_student_records';
 import { easyLeaveCases, presenceCases } from './service_cases_presence';
@@ -166,6 +166,7 @@ export const serviceCases: ServiceCase[] = [
   ...libraryCases,
   ...messageCases,
   ...pollCases,
+  ...grievanceCases,
   ...studentAccountCases,
   ...transferCertificateCases,
   ...vaccinationCases,

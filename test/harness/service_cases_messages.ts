@@ -1,10 +1,12 @@
-// The staff messages and the staff polls under the fault harness.
+// The staff messages, the staff polls and the grievances under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { NotificationServices } from '@/Mentor/Student_notification/data/notification_services';
 import { MentorPollsService } from '@/Mentor/Polls/data/mentor_polls_service';
 import { MentorPoll, PollOption } from '@/Mentor/Polls/data/poll_models';
+import { GrievanceServices } from '@/Student/presentation/grievance/data/grievance_services';
+import { GrievanceModel, Tags } from '@/Student/presentation/grievance/data/grievance_models';
 
 const staff = () => {
   storeSession(1);
@@ -38,4 +40,22 @@ export const pollCases: ServiceCase[] = [
   s('MentorPollsService.publishPoll', 'put', 'polls/publish/:id', () => ps().publishPoll(1), no),
   s('MentorPollsService.getOptions', 'get', 'polls/options/:id', () => ps().getOptions(1), none),
   s('MentorPollsService.getResult', 'get', 'polls/attendees/:id', () => ps().getResult(1), none),
+];
+
+const student = () => {
+  storeSession(2);
+  restoreSession();
+};
+const gs = () => new GrievanceServices();
+const draft = () => new GrievanceModel({ title: 'Harness', description: 'A grievance', reportTo: 101, tag: new Tags(2) });
+
+export const grievanceCases: ServiceCase[] = [
+  s('GrievanceServices.getGrievances', 'get', 'grievance/get', () => gs().getGrievances(), none),
+  s('GrievanceServices.getTags', 'get', 'grievance/tags', () => gs().getTags(), none, { setup: student }),
+  s('GrievanceServices.addGrievance', 'post', 'grievance/create', () => gs().addGrievance(draft(), []), no, { setup: student }),
+  s('GrievanceServices.uploadFile', 'post', 'grievance/store', () => gs().uploadFile(new Blob(['%PDF']), 'harness.pdf'), none, { setup: student }),
+  s('GrievanceServices.removeFile', 'post', 'grievance/delete/files', () => gs().removeFile(['grievances/uploads/1/harness.pdf']), no, { setup: student }),
+  s('GrievanceServices.deleteGrievance', 'delete', 'grievance/delete/by/student/:id', () => gs().deleteGrievance(1), no, { setup: student }),
+  s('GrievanceServices.changeStatus', 'put', 'grievance/status/:id/:status', () => gs().changeStatus(1, 1), no),
+  s('GrievanceServices.sendReport', 'post', '/grievance/action', () => gs().sendReport(1, 'Harness', 'An action'), none),
 ];

@@ -38,6 +38,9 @@ import { MenteesListView } from '@/Mentor/Mentees/screens/home_page/mentees_view
 import { TuteeListTile } from '@/Mentor/tutees/screens/tutee_tiles';
 import { StudentDetailsTile } from '@/Mentor/Student_notification/screens/student_details_tile';
 import { Student as MessageStudent } from '@/Mentor/Student_notification/shared';
+import { AttachmentPicture, GrievanceModel, GrievanceTile } from '@/Student/presentation/grievance/shared';
+import { StudentGrievanceProvider } from '@/Student/presentation/grievance/logic/student_grievance_provider';
+import { stateRegistry } from '@/utils/state/locator';
 import { LessonModel as StaffLessonModel } from '@/Mentor/lms/lessons/lesson_model';
 import { Course, Faculty } from '@/Mentor/lms/home_page/data/course_model';
 import { LMSCourseView } from '@/Mentor/lms/home_page/widgets/lms_course_view';
@@ -198,6 +201,20 @@ export const sinks: Sink[] = [
   // a message's recipient: name, roll and picture address from the batch lists, and a search result's "path"
   { name: 'message recipient photo', render: (p) => <StudentDetailsTile student={MessageStudent.fromJsonDetails({ login_id: 1, name: p, roll: p, image: p }, p)} /> },
   { name: 'message search result photo', render: (p) => <StudentDetailsTile student={MessageStudent.fromJson({ login_id: 1, first_name: p, admission_number: p, path: p })} /> },
+  // a grievance's attachment address ("temp_url", an image's thumbnail) and the photos of who raised it and whom it is reported to
+  {
+    name: 'grievance attachment',
+    render: (p) => {
+      const g = GrievanceModel.fromJson({ id: 1, attachments: [{ id: 1, path: p, temp_url: p, file_type: 1 }] });
+      return <AttachmentPicture holder={stateRegistry.get(StudentGrievanceProvider)} grievance={g} attachment={g.attachments[0]!} />;
+    },
+  },
+  {
+    name: 'grievance people',
+    render: (p) => (
+      <GrievanceTile grievance={GrievanceModel.fromJson({ id: 1, title: p, ticket_id: p, created_by: { name: p, student_image: p }, reported_to: { faculty_name: p, faculty_image: p } })} staff onOpen={() => {}} />
+    ),
+  },
   // a staff lesson's address in each of its viewers, and the join address of a live class
   {
     name: 'staff lesson viewers',
