@@ -55,7 +55,7 @@ describe('staff menu', () => {
     expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab']);
     expect(await screen.findByText('Anita Thomas', {}, LONG)).toBeInTheDocument();
     expect(screen.getByText(':  Computer Science', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(Feature.menuList?.length).toBe(50);
+    expect(Feature.menuList?.length).toBe(51);
     expect(screen.queryByRole('button', { name: 'Change campus' })).toBeNull();
   });
 
@@ -166,7 +166,7 @@ describe('menu search', () => {
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), text);
     expect(tileNames()).toEqual(names);
     // The drawer keeps the whole menu.
-    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(50);
+    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(51);
   });
 
   it('a search with no match says so; one control clears the text', async () => {
@@ -189,11 +189,11 @@ describe('menu search', () => {
     await userEvent.type(field, '{Backspace}');
     expect(tileNames()).not.toContain('Share App');
     await userEvent.type(field, '{Backspace}');
-    expect(tileNames()).toHaveLength(49);
+    expect(tileNames()).toHaveLength(50);
     await userEvent.type(field, 'zzz');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(field).toHaveValue('');
-    expect(tileNames()).toHaveLength(49);
+    expect(tileNames()).toHaveLength(50);
   });
 });
 
