@@ -53,6 +53,7 @@ test('staff add a staff member and two students to a club, add an event after a 
   const students = page.getByRole('list', { name: 'Student members' });
   await expect(students.getByRole('listitem')).toHaveCount(1);
   await page.getByRole('button', { name: 'Add students' }).click();
+  await page.getByRole('button', { name: 'Search students' }).click();
   await page.getByRole('textbox', { name: 'Name/Admission No' }).fill('GF2010, GF2011,');
   const found = page.getByRole('list', { name: 'Students found' });
   await expect(found.getByRole('listitem')).toHaveCount(2);

@@ -8,6 +8,7 @@ import { dayOf, sampleDayAfter } from '../clock';
 import { facultyById, picture } from '../institution';
 import { CLUBS } from '../seeds/clubs';
 import { BATCH_SMALL, sampleStudents } from '../seeds/students';
+import { externalStudents, sampleBatches } from '../seeds/batches';
 
 const DESCRIPTIONS: Record<number, string | null> = { 1: 'Keeping the campus green, one drive at a time.', 2: 'Debates, quizzes and the college magazine.', 3: null };
 /** Each club's coordinator (a staff id); the coordinator's membership cannot be removed. */
@@ -60,7 +61,8 @@ function memberJson(m: Member) {
     return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, designation_id: m.designation_id, designation: designationOf(m.designation_id), joining_date: m.joining_date, closing_date: m.closing_date, faculty_name: f?.faculty_name ?? null, dep_id: f?.dep_id ?? null, dep_name: f?.dep_name ?? null, faculty_image: f?.faculty_image ?? null };
   }
   const s = students().find((x) => x.student_id === m.id);
-  return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, std_name: s?.std_name ?? null, course_name: s?.batch_alias ?? null, photo_url: picture(`img/students/${m.id}.jpg`) };
+  const cs = externalStudents().find((x) => x.student_id === m.id);
+  return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, std_name: s?.std_name ?? cs?.student_name ?? null, course_name: s?.batch_alias ?? (cs ? 'BSc CS 2023' : null), photo_url: picture(`img/students/${m.id}.jpg`) };
 }
 
 export const handlers = [
@@ -74,6 +76,18 @@ export const handlers = [
   http.get(api('club/member-list/:club/:type'), ({ params }) =>
     envelope(clubsDb.value.members.filter((m) => m.club_id === Number(params['club']) && m.type === Number(params['type'])).map(memberJson)),
   ),
+  // the ids come as "21,31," (each followed by a comma)
+  http.get(api('get-live-batch-wise-students/:ids'), ({ params }) => {
+    const ids = String(params['ids']).split(',').filter((x) => x !== '').map(Number);
+    return envelope(
+      sampleBatches()
+        .filter((b) => ids.includes(b.id))
+        .map((b) => ({
+          id: b.id, batch_name: b.batch_name, batch_alias: b.batch_alias,
+          students: b.id === 21 ? externalStudents().map((st) => ({ student_id: st.student_id, first_name: st.student_name, admission_number: st.admission_number, batch_id: 21, batch_alias: b.batch_alias, roll_no: st.roll_no })) : [],
+        })),
+    );
+  }),
   http.get(api('club/designation-list'), () => envelope(clubsDb.value.designations)),
   http.get(api('club/get-cordinator-name/:club'), ({ params }) => {
     const f = facultyById(COORDINATORS[Number(params['club'])] ?? -1);

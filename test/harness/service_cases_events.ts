@@ -74,5 +74,7 @@ export const clubCases: ServiceCase[] = [
   s('ClubServices.editStaff', 'post', 'club/edit-members', () => cl().editStaff(staffMember()), no),
   s('ClubServices.deleteStudent', 'post', 'club/delete-club-member', () => cl().deleteStudent(606), no),
   s('ClubServices.addDesignation', 'post', 'club/add-designation', () => cl().addDesignation('Editor'), no),
+  s('ClubServices.getBatches', 'get', 'batch-list', () => cl().getBatches(), empty),
+  s('ClubServices.getBatchWiseStudents', 'get', 'get-live-batch-wise-students/:ids', () => cl().getBatchWiseStudents([21, 31]), empty),
   s('ClubServices.editEvent', 'put', 'club/update-programme/:id', () => cl().editEvent(1, programme()), no),
 ];

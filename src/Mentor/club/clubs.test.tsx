@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ClubsHome } from './screens/clubs_home';
-import { deletionAccepted } from './data/club_services';
+import { batchWisePath, deletionAccepted } from './data/club_services';
 import { searchKeys } from './logic/club_holders';
 
 const LONG = { timeout: 20_000 };
@@ -129,6 +129,7 @@ describe('clubs', () => {
     await tab('Students');
     await screen.findByRole('list', { name: 'Student members' }, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2003, GF2004');
     const found = await screen.findByRole('list', { name: 'Students found' });
     await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2), LONG);
@@ -136,6 +137,38 @@ describe('clubs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(4), LONG);
     expect(sent).toEqual([{ member_type: 2, members: [2003, 2004], designation_id: 7, club_id: 1 }]);
+  });
+
+  it('ticks a whole batch and one more student; the batch-wise path ends with a comma', async () => {
+    const sent = recorded('post', 'club/add-members');
+    const asked: string[] = [];
+    useHandlers(http.get(api('get-live-batch-wise-students/:ids'), ({ request }) => void asked.push(new URL(request.url).pathname.split('/').pop()!)));
+    await openClub('Coding Club');
+    await tab('Students');
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Students' }, LONG));
+    expect(await screen.findByText('Select batches')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Batch' }, LONG));
+    const sheet = await screen.findByRole('dialog', { name: 'Batch' });
+    await userEvent.click(within(sheet).getByText('BSc CS 2023'));
+    await userEvent.click(within(sheet).getByText('BSc Chem 2023'));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2023' }, LONG);
+    expect(asked).toEqual(['21,31,']);
+    await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2023/ }));
+    await userEvent.click(within(cs).getByRole('checkbox', { name: 'Choose Benson Varghese' }));
+    await userEvent.click(within(cs).getByRole('checkbox', { name: 'Select All' }));
+    expect(within(cs).getByText('8 Students')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(8), LONG);
+    expect(sent[0]).toEqual({ member_type: 2, members: [8102, 8101, 8103, 8104, 8105, 8106, 8107, 8108], designation_id: 7, club_id: 3 });
+  });
+
+  it.each([
+    [[12, 15], 'get-live-batch-wise-students/12,15,'],
+    [[21], 'get-live-batch-wise-students/21,'],
+    [[], 'get-live-batch-wise-students/'],
+  ])('the batch-wise path of %j is %s', (ids, path) => {
+    expect(batchWisePath(ids)).toBe(path);
   });
 
   it('a programme that ends before it starts is refused and keeps the form; then it is added and gets its report', async () => {

@@ -209,3 +209,34 @@ export class StudetMember {
   }
 }
 
+
+/** One student of the batch-wise list. */
+export class Students {
+  constructor(
+    readonly studentId?: number,
+    readonly firstName?: string,
+    readonly admissionNumber?: string,
+    readonly batchId?: number,
+    readonly batchAlias?: string,
+  ) {}
+
+  static fromJson(m: JsonMap): Students {
+    for (const k of ['student_gender', 'status_id', 'batch_name', 'register_number']) strictStr(m, k);
+    for (const k of ['adm_student_id', 'current_term', 'mobile1']) strictInt(m, k);
+    return new Students(strictInt(m, 'student_id'), strictStr(m, 'first_name'), strictStr(m, 'admission_number'), strictInt(m, 'batch_id'), strictStr(m, 'batch_alias'));
+  }
+}
+
+/** One batch of the batch-wise list with its students. */
+export class BatchStudents {
+  constructor(
+    readonly id?: number,
+    readonly batchAlias?: string,
+    readonly students: readonly Students[] = [],
+  ) {}
+
+  static fromJson(m: JsonMap): BatchStudents {
+    strictStr(m, 'batch_name');
+    return new BatchStudents(strictInt(m, 'id'), strictStr(m, 'batch_alias'), strictList(m, 'students', Students.fromJson) ?? []);
+  }
+}

@@ -6,7 +6,8 @@ import { unpaddedDayText } from '@/utils/dates';
 import { Faculty } from '@/Mentor/Events/shared';
 import { reportBody } from '@/Mentor/Events/shared';
 import { toEventReport } from './club_report';
-import { Club, ClubEvent, Designation, StaffMember, StudetMember, type FeedBack } from './club_model';
+import { Batch } from '@/utils/service/models/model';
+import { BatchStudents, Club, ClubEvent, Designation, StaffMember, StudetMember, type FeedBack } from './club_model';
 
 const data = <T>(fromJson: (m: JsonMap) => T) => ({ member: 'data', decode: list(fromJson) });
 const day = (d: Date | undefined) => (d ? unpaddedDayText(d) : null);
@@ -19,6 +20,11 @@ const taken = (a: Answer<unknown>) => a.ok;
 export function deletionAccepted(body: unknown): boolean {
   if (!isMap(body)) return false;
   return (body['success'] ?? body['succes']) === true;
+}
+
+/** The batch-wise student path: every id followed by a comma, as the backend expects ("…/12,15,"). */
+export function batchWisePath(batchIds: readonly number[]): string {
+  return `get-live-batch-wise-students/${batchIds.map((id) => `${seg(id)},`).join('')}`;
 }
 
 /** The clubs: list and details, members, designations, programmes and their reports. */
@@ -49,6 +55,16 @@ export class ClubServices extends TovaskService {
 
   async getStudents(clubId: number): Promise<StudetMember[] | undefined> {
     return valueOr(await this.getData(`club/member-list/${seg(clubId)}/2`, data(StudetMember.fromJson)), undefined);
+  }
+
+  /** The campus's batches; empty on any failure. */
+  async getBatches(): Promise<Batch[]> {
+    return valueOr(await this.getData('batch-list', data(Batch.fromJson)), []);
+  }
+
+  /** The students of the chosen batches; empty on any failure. */
+  async getBatchWiseStudents(batchIds: readonly number[]): Promise<BatchStudents[]> {
+    return valueOr(await this.getData(batchWisePath(batchIds), data(BatchStudents.fromJson)), []);
   }
 
   async getAllDesignation(): Promise<Designation[] | undefined> {

@@ -1,13 +1,14 @@
 // The club screens' own look-ups: the club list, the staff form's designations and staff, the student
 // search, and the programme form's staff, years and the club's coordinator. Each screen makes its own.
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { LoadSlot, type Loadable } from '@/utils/state/loadable';
+import { ChoiceSlot, LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { CourseServices, type Faculty as LiveStaff } from '@/Mentor/courses_mapping/shared';
 import { NotificationServices, type Student } from '@/Mentor/Student_notification/shared';
 import { getAcademicYear, getTeacher, type AdmissionYear, type Faculty } from '@/Mentor/Events/shared';
 import { ClubServices } from '../data/club_services';
-import type { Club, Designation } from '../data/club_model';
+import type { Batch } from '@/utils/service/models/model';
+import type { BatchStudents, Club, Designation } from '../data/club_model';
 
 export class ClubListHolder extends ChangeNotifier {
   private readonly slot = new LoadSlot<readonly Club[]>(() => this.notifyListeners());
@@ -111,6 +112,32 @@ export class ProgrammeFormHolder extends ChangeNotifier {
   }
   override dispose(): void {
     this.slot.cancel();
+    super.dispose();
+  }
+}
+
+/** The batch choice of the student form: the campus's batches, and the students of those chosen. */
+export class BatchChoiceHolder extends ChangeNotifier {
+  private readonly changed = () => this.notifyListeners();
+  private readonly batchSlot = new LoadSlot<readonly Batch[]>(this.changed);
+  /** Undefined while no batch is chosen; a newer choice drops an older answer. */
+  private readonly studentSlot = new ChoiceSlot<readonly BatchStudents[]>(this.changed);
+  get batches(): Loadable<readonly Batch[]> {
+    return this.batchSlot.state;
+  }
+  get batchStudents(): Loadable<readonly BatchStudents[]> | undefined {
+    return this.studentSlot.state;
+  }
+  loadBatches(): Promise<unknown> {
+    return this.batchSlot.load(() => new ClubServices().getBatches());
+  }
+  choose(batchIds: readonly number[]): Promise<unknown> {
+    if (batchIds.length === 0) return Promise.resolve(this.studentSlot.reset());
+    return this.studentSlot.load(() => new ClubServices().getBatchWiseStudents(batchIds));
+  }
+  override dispose(): void {
+    this.batchSlot.cancel();
+    this.studentSlot.cancel();
     super.dispose();
   }
 }

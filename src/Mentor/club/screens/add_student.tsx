@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Backdrop, Box, Checkbox, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Backdrop, Box, Checkbox, CircularProgress, FormControlLabel, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
+import CloseIcon from '@mui/icons-material/Close';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { CustomDropdown } from '@/utils/widgets/bottom_sheet_selectors/custom_dropdown';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -9,20 +13,43 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { ClubsBloc } from '../logic/clubs_bloc';
 import { AddStudentMebers } from '../logic/clubs_event';
-import { StudentSearchHolder } from '../logic/club_holders';
+import { BatchChoiceHolder, StudentSearchHolder } from '../logic/club_holders';
+import type { BatchStudents } from '../data/club_model';
 
 /**
- * Adds students to a club, found by name or admission number; several admission numbers may be typed
- * with commas between them. The screen closes once the backend took them; a refusal keeps the choice.
+ * Adds students to a club, ticked in the lists of chosen batches or found by name or admission number
+ * (several admission numbers may be typed with commas between them). Both ways add to one selection;
+ * leaving the search empties it. The screen closes once the backend took them; a refusal keeps the choice.
  */
 export function AddStudentMember({ clubId }: { clubId: number }) {
   const [bloc] = useBloc(ClubsBloc);
   const [holder] = useState(() => new StudentSearchHolder());
   useListenable(holder);
+  const [batches] = useState(() => new BatchChoiceHolder());
+  useListenable(batches);
+  const [searching, setSearching] = useState(false);
+  const [allTicked, setAllTicked] = useState<ReadonlySet<number>>(new Set());
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<readonly number[]>([]);
   const [busy, setBusy] = useState(false);
   useEffect(() => () => holder.dispose(), [holder]);
+  useEffect(() => {
+    void batches.loadBatches();
+    return () => batches.dispose();
+  }, [batches]);
+  const flip = () => {
+    if (searching) {
+      setText('');
+      setSelected([]);
+      void holder.search('');
+    }
+    setSearching(!searching);
+  };
+  const tickBatch = (b: BatchStudents, on: boolean) => {
+    if (b.id !== undefined) setAllTicked((t) => { const n = new Set(t); if (on) n.add(b.id!); else n.delete(b.id!); return n; });
+    const ids = b.students.map((st) => st.studentId).filter((x): x is number => x !== undefined);
+    setSelected((s) => (on ? [...s, ...ids.filter((id) => !s.includes(id))] : s.filter((id) => !ids.includes(id))));
+  };
 
   const toggle = (id: number, on: boolean) => setSelected((s) => (on ? (s.includes(id) ? s : [...s, id]) : s.filter((x) => x !== id)));
   const save = async () => {
@@ -34,7 +61,65 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
-      <CustomAppBar title="Add Student" />
+      <CustomAppBar
+        title="Add Student"
+        action={
+          <IconButton aria-label={searching ? 'Choose by batch' : 'Search students'} onClick={flip} sx={{ color: 'inherit' }}>
+            {searching ? <CloseIcon /> : <SearchIcon />}
+          </IconButton>
+        }
+      />
+      {!searching ? (
+        <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {batches.batches.status === 'loaded' ? (
+            <CustomDropdown
+              hint="Batch"
+              isMultiSelect
+              items={batches.batches.value.filter((b) => b.batchId !== undefined).map((b) => ({ id: b.batchId!, name: b.batchAlias ?? '' }))}
+              onSelect={() => {}}
+              onMultiSelect={(ids) => void batches.choose(ids)}
+            />
+          ) : (
+            <CircularProgress aria-label="Loading batches" sx={{ alignSelf: 'center' }} />
+          )}
+          {batches.batchStudents === undefined ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}>
+              <AssetIcon asset="icons/selectBatchIcon.svg" size={80} />
+              <Typography>Select batches</Typography>
+            </Box>
+          ) : batches.batchStudents.status === 'loading' ? (
+            <CircularProgress aria-label="Loading students" sx={{ alignSelf: 'center' }} />
+          ) : batches.batchStudents.status !== 'loaded' || batches.batchStudents.value.length === 0 ? (
+            <Typography sx={{ textAlign: 'center' }}>No data</Typography>
+          ) : (
+            <Box role="list" aria-label="Batches">
+              {batches.batchStudents.value.map((b, i) => (
+                <Accordion key={b.id ?? `i${i}`} role="listitem" aria-label={b.batchAlias ?? ''} sx={{ borderRadius: '8px', mb: 1 }}>
+                  <AccordionSummary expandIcon={<ExpandMoreIcon />}>{b.batchAlias ?? ''}</AccordionSummary>
+                  <AccordionDetails>
+                    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                      <Typography sx={{ fontWeight: 700 }}>{`${b.students.length} Students`}</Typography>
+                      <FormControlLabel label="Select All" control={<Checkbox checked={b.id !== undefined && allTicked.has(b.id)} onChange={(_e, v) => tickBatch(b, v)} />} />
+                    </Box>
+                    {b.students.map((st, j) => (
+                      <Box key={st.studentId ?? `s${j}`} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                        <Checkbox disabled={st.studentId === undefined} checked={st.studentId !== undefined && selected.includes(st.studentId)} onChange={(_e, v) => st.studentId !== undefined && toggle(st.studentId, v)} slotProps={{ input: { 'aria-label': `Choose ${st.firstName ?? st.admissionNumber ?? ''}` } }} />
+                        <UserAvatar url={null} radius={16} />
+                        <Box>
+                          <Typography>{st.firstName ?? ''}</Typography>
+                          <Typography sx={{ fontSize: 12 }}>{`Adm no: ${st.admissionNumber ?? ''}`}</Typography>
+                          <Typography sx={{ fontSize: 12 }}>{`Batch: ${st.batchAlias ?? ''}`}</Typography>
+                        </Box>
+                      </Box>
+                    ))}
+                  </AccordionDetails>
+                </Accordion>
+              ))}
+            </Box>
+          )}
+          {selected.length > 0 && <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />}
+        </Box>
+      ) : (
       <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <TextField
           label="Name/Admission No"
@@ -62,6 +147,7 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
         </Box>
         {selected.length > 0 && <SaveButton text="Save" color="#28A745" onPressed={busy ? undefined : () => void save()} />}
       </Box>
+      )}
       <Backdrop open={busy} sx={{ zIndex: 1300, bgcolor: 'rgba(128,128,128,0.3)' }}>
         <CircularProgress aria-label="Saving" />
       </Backdrop>
