@@ -212,6 +212,11 @@ describe('the quiz screens', () => {
     await u.type(screen.getByLabelText('Negetive marks'), '0.5');
     await u.type(screen.getByLabelText('Hours'), '1');
     await u.type(screen.getByLabelText('Minutes'), '30');
+    await u.click(screen.getByRole('button', { name: 'About the immediate result' }));
+    const about = await screen.findByRole('menuitem');
+    expect(about).toHaveTextContent(/^If selected, result will shown immediately after submiting the test$/);
+    await u.click(about);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     await u.click(screen.getByRole('button', { name: 'Choose questions' }));
     expect(await screen.findByText('please choose a papper')).toBeInTheDocument();
     await u.click(within(screen.getByRole('group', { name: 'Select questions from' })).getByRole('checkbox', { name: /OPERATING SYSTEMS/ }));

@@ -1,7 +1,8 @@
 // A new test: its settings, the paper its questions come from, then the questions, picked by the
 // server at random or by hand.
 import { useEffect, useState } from 'react';
-import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { stateRegistry } from '@/utils/state/locator';
@@ -135,8 +136,9 @@ export function AddTest() {
               <FormControlLabel key={p.paperId} control={<Checkbox checked={provider.isPaperChosen(p)} onChange={() => provider.choosePaper(p)} />} label={p.paperName ?? ''} sx={{ display: 'flex' }} />
             ))}
           </Box>
-          <Box sx={{ bgcolor: '#E3F2FD', borderRadius: '5px', px: 1 }}>
-            <FormControlLabel control={<Checkbox checked={immediate} onChange={(e) => setImmediate(e.target.checked)} />} label="Show immediate result" />
+          <Box sx={{ bgcolor: '#E3F2FD', borderRadius: '5px', px: 1, display: 'flex', alignItems: 'center' }}>
+            <FormControlLabel control={<Checkbox checked={immediate} onChange={(e) => setImmediate(e.target.checked)} />} label="Show immediate result" sx={{ flex: 1 }} />
+            <ImmediateInfo />
           </Box>
           <Button variant="contained" type="submit" sx={{ bgcolor: BRAND, height: 60, borderRadius: '5px', textTransform: 'none' }}>
             Choose questions
@@ -144,5 +146,22 @@ export function AddTest() {
         </Box>
       </TovaskForm>
     </TovaskPageLoader>
+  );
+}
+
+/** The information button beside the immediate-result box: a pop-up menu of one text. */
+function ImmediateInfo() {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton aria-label="About the immediate result" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+        <InfoOutlinedIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => setAnchor(null)} sx={{ whiteSpace: 'normal', maxWidth: 280 }}>
+          If selected, result will shown immediately after submiting the test
+        </MenuItem>
+      </Menu>
+    </>
   );
 }
