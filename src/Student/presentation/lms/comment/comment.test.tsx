@@ -54,6 +54,10 @@ describe('lesson comments', () => {
     const tiles = await thread();
     expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['Your comment', 'Your voice note', 'Comment of Anita Thomas', 'Voice note of Anita T']);
     expect(within(tiles[0]!).getByText('My question')).toBeInTheDocument();
+    // a voice note's photo sits on a blue circle of 50 by 50, own (at the right) and others' (at the left)
+    for (const circle of [tiles[1]!.lastElementChild!, tiles[3]!.firstElementChild!]) {
+      expect(circle).toHaveStyle({ width: '50px', height: '50px', borderRadius: '50%', backgroundColor: '#2196F3', flexShrink: '0' });
+    }
   });
 
   it('a sent comment reloads the thread and empties the field; an empty field sends nothing', async () => {

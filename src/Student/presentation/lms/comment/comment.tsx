@@ -52,6 +52,8 @@ function PlayButton({ url }: { url: string }) {
 const ownBubble = { bgcolor: '#E0F2F1', borderRadius: '20px', borderTopRightRadius: 0, p: 1.25, textAlign: 'right' as const };
 const otherBubble = { bgcolor: '#F5F5F5', borderRadius: '20px', borderTopLeftRadius: 0, p: 1.25 };
 const small = { fontSize: 10, color: 'rgba(0,0,0,0.5)' };
+/** The blue circle of 50 under a voice note's photo. */
+const voiceCircle = { bgcolor: '#2196F3', borderRadius: '50%', width: 50, height: 50, flexShrink: 0 } as const;
 
 /** The student's own text comment. */
 export function SendMessage({ comment }: { comment: CommentModelNew }) {
@@ -79,7 +81,7 @@ export function SendMessageAudio({ comment }: { comment: CommentModelNew }) {
         </Box>
         <Typography sx={small}>{when(comment)}</Typography>
       </Box>
-      <Box sx={{ bgcolor: '#2196F3', borderRadius: '50%' }}>
+      <Box sx={voiceCircle}>
         <UserAvatar url={comment.photoUrl} radius={25} />
       </Box>
     </Box>
@@ -104,7 +106,7 @@ export function RecieveMessage({ comment }: { comment: CommentModelNew }) {
 export function RecieveMessageAudio({ comment }: { comment: CommentModelNew }) {
   return (
     <Box role="listitem" aria-label={`Voice note of ${comment.name}`} sx={{ display: 'flex', gap: 1.25, ml: '20px', mr: '100px', my: 1 }}>
-      <Box sx={{ bgcolor: '#2196F3', borderRadius: '50%', height: 50 }}>
+      <Box sx={voiceCircle}>
         <UserAvatar url={comment.photoUrl} radius={25} />
       </Box>
       <Box sx={otherBubble}>
