@@ -193,6 +193,7 @@ export const studentMenu = table<Rows>(() =>
       [436, ACCOUNT, 'TC Apply', 'tc-apply', ICON.assignment, 'Apply for your transfer certificate and follow the application.'],
       [437, ACCOUNT, 'Vaccination', 'vaccination', ICON.assignment, 'Your vaccinations and their certificates.'],
       [441, COMMUNICATION, 'Grievance', 'grievance_student', ICON.feedback, 'Raise a grievance and follow it.'],
+      [941, COMMUNICATION, 'NSS', 'nss', ICON.people, 'The National Service Scheme.'],
     ],
     2,
   ),

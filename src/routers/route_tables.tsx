@@ -72,7 +72,7 @@ export const mRouteList: FeatureRoute[] = [
 export const sRouteList: FeatureRoute[] = [
   { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true },
   { name: 'attendance', screen: 'AttendanceHome', load: () => import('../Student/presentation/attendance/attendance') },
-  { name: 'contacts', screen: 'Department', passesHelperText: true },
+  { name: 'contacts', screen: 'Department', passesHelperText: true, load: () => import('../Student/presentation/department/screens/department') },
   { name: 'TovaskChat', screen: 'ClassRoom', load: () => import('../Student/presentation/classRoom/class_room') },
   { name: 'new-fees', screen: 'Fees', passesHelperText: true },
   { name: 'student-books', screen: 'LibraryHome', passesHelperText: true, load: () => import('../Student/presentation/library/library') },
@@ -82,7 +82,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true, load: () => import('../Student/presentation/McqTest/mcq_main') },
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Student/presentation/my_account_student/screens/my_account_student') },
   { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true, load: () => import('../Student/presentation/mycourse/screens/my_course_home') },
-  { name: 'nss', screen: 'NssHome', passesHelperText: true },
+  { name: 'nss', screen: 'NssHome', passesHelperText: true, load: () => import('../Student/presentation/NSS/nss_home') },
   { name: 'new-progress-report', screen: 'ProgressReport', passesHelperText: true, load: () => import('../Student/presentation/progrss_report/progressReport') },
   { name: 'sar-report', screen: 'SelfAssessment', passesHelperText: true, load: () => import('../Student/presentation/self_assessment/self_assessment_presentation') },
   { name: 'share-app-st', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Student/presentation/ShareApp/main') },
@@ -109,6 +109,8 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'help_center_student', screen: 'HelpCenter', passesHelperText: true, load: () => import('../Mentor/MentorHelpCenter/screens/help_center') },
   { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true, load: () => import('../Student/presentation/grievance/screens/grievance_student') },
   { name: 'poll_student', screen: 'PollStudent', passesHelperText: true },
+  { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true },
+  { name: 'poll_student', screen: 'PollStudent', passesHelperText: true, load: () => import('../Student/presentation/poll/screens/poll_student') },
   { name: 'my_tutor_student', screen: 'MyTutorHome', passesHelperText: true, load: () => import('../Student/presentation/my_tutor/screens/my_tutor_home') },
 ];
 
@@ -117,7 +119,7 @@ export const pRouteList: FeatureRoute[] = [
   { name: 'calendar_student_parent', screen: 'StudentCalendarHome' },
   { name: 'attendance_parent', screen: 'AttendanceHome', load: () => import('../Parent/attendance/attendance') },
   { name: 'assessment_student_parent', screen: 'StudentAssessment', load: () => import('../Parent/assessments/screen/student_assessent_home') },
-  { name: 'contacts_parent', screen: 'Department' },
+  { name: 'contacts_parent', screen: 'Department', load: () => import('../Parent/department/department') },
   { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true },
   { name: 'new-progress-report_parent', screen: 'ProgressReport', load: () => import('../Parent/progrss_report/progressReport') },
   { name: 'share-app-st_parent', screen: 'ShareAppHome', load: () => import('../Parent/ShareApp/main') },

@@ -66,7 +66,7 @@ describe('student home', () => {
     await screen.findByRole('button', { name: 'Attendance' }, LONG);
     expect(pageTiles(1)).toHaveLength(12);
     expect(pageTiles(2).map((b) => b.getAttribute('aria-label'))).toEqual(['Polls', 'Virtual Lab', 'Term Attendance', 'Exam Courses', 'Exam Seating', 'Exam Timetable', 'Progress Report', 'Self Assessment', 'Assessment', 'Learning', 'Question Bank', 'Links']);
-    expect(pageTiles(3).map((b) => b.getAttribute('aria-label'))).toEqual(['My Mentor', 'My Tutor', 'Tutorials', 'Class Room', 'My Courses', 'Library Visit', 'Hostel', 'My Account', 'Help Center', 'TC Apply', 'Vaccination', 'Grievance']);
+    expect(pageTiles(3).map((b) => b.getAttribute('aria-label'))).toEqual(['My Mentor', 'My Tutor', 'Tutorials', 'Class Room', 'My Courses', 'Library Visit', 'Hostel', 'My Account', 'Help Center', 'TC Apply', 'Vaccination', 'Grievance', 'NSS']);
     const dots = within(screen.getByRole('tablist', { name: 'Menu pages' })).getAllByRole('tab');
     expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     const pager = screen.getByRole('list', { name: 'Menu page 1' }).parentElement!;

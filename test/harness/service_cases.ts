@@ -39,6 +39,7 @@ import { feedbackCases } from './service_cases_feedback';
 import { cashBookCases, transportCases } from './service_cases_cash_books';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
 import { clubCases, eventCases } from './service_cases_events';
+import { contactsPollsCases } from './service_cases_contacts_polls';
 
 const staff = () => {
   storeSession(1);
@@ -180,4 +181,5 @@ export const serviceCases: ServiceCase[] = [
   ...helpCenterCases,
   ...institutionMonitorCases,
   ...studentServiceCases,
+  ...contactsPollsCases,
 ];

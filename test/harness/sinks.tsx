@@ -140,6 +140,10 @@ import { StudentTile } from '@/Mentor/student_service/screens/student_widgets';
 import { SStudent } from '@/Mentor/student_service/data/student_service_models';
 
 const noBotActions = { onKey: () => {}, onSubKey: () => {}, onQuestion: () => {}, onLearnMore: () => {} };
+import { Staffcard } from '@/Student/presentation/department/screens/department';
+import { Faculity } from '@/Student/presentation/department/data/department_model';
+import { PollOptionTile, PollTile } from '@/Student/presentation/poll/screens/poll_student';
+import { Options, Poll } from '@/Student/presentation/poll/data/poll_models';
 export interface Sink {
   name: string;
   render(payload: string): ReactElement;
@@ -474,4 +478,20 @@ export const sinks: Sink[] = [
   // a colleague's leave application: name, photo address, type and reason in the approvals table and sheet
   { name: 'leave approval row', render: (p) => <ApprovedTable list={[ApprovedType.fromJson({ leave_application_id: 1, faculty_name: p, faculty_image_url: p, from_date: p, to_date: p, type_name: p, reason: p, no_of_days: 1 })]} /> },
   { name: 'leave approval sheet', render: (p) => <ApproveBottomSheet leave={ApprovedType.fromJson({ leave_application_id: 1, faculty_name: p, faculty_image_url: p, from_date: p, to_date: p, type_name: p, reason: p })} close={() => {}} /> },
+  // a contact's name, designation, photo address, and the mail and call links built from its values
+  { name: 'contact card', render: (p) => <Staffcard faculty={new Faculity(1, 1, p, p, p, p, p)} /> },
+  // a poll's name and an option's text
+  {
+    name: 'student poll',
+    render: (p) => {
+      const option = new Options(1, 1, p, 50, 1);
+      const poll = new Poll(1, p, undefined, 1, 1, [option]);
+      return (
+        <>
+          <PollTile index={0} poll={poll} />
+          <PollOptionTile index={0} option={option} poll={poll} />
+        </>
+      );
+    },
+  },
 ];

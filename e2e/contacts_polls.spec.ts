@@ -1,0 +1,42 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+});
+
+test('a student votes in a poll and sees the choice; a closed poll refuses the vote', async ({ page, errors: _e }) => {
+  await seedStore(page, student);
+  await closeCommonMessage(page);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Polls' }).click();
+  await page.getByRole('button', { name: 'Which day suits the industrial visit?' }).click();
+  const options = page.getByRole('list', { name: 'Options' }).getByRole('button');
+  await options.nth(1).click();
+  await page.getByRole('dialog', { name: 'Submit this option' }).getByRole('button', { name: 'Yes, Submit' }).click();
+  await expect(page.getByText('Your vote is saved')).toBeVisible();
+  await expect(options.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('list', { name: 'Polls' }).getByRole('listitem').first()).toContainText('Submitted');
+
+  await page.getByRole('button', { name: 'Canteen menu for December' }).click();
+  await options.first().click();
+  await page.getByRole('dialog', { name: 'Submit this option' }).getByRole('button', { name: 'Yes, Submit' }).click();
+  await expect(page.getByText('This poll is closed')).toBeVisible();
+  await expect(options.first()).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a student opens the contacts: mail and call only where a value exists', async ({ page, errors: _e }) => {
+  await seedStore(page, student);
+  await closeCommonMessage(page);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Contacts' }).click();
+  const principal = page.getByRole('list', { name: 'Principal' });
+  await expect(principal.getByRole('link', { name: 'Call Dr. Thomas Kurian' })).toHaveAttribute('href', 'tel:+919847012345');
+  await expect(principal.getByRole('link', { name: /^Mail/ })).toHaveCount(0);
+  const tutors = page.getByRole('list', { name: 'Tutors' });
+  await expect(tutors.getByRole('link', { name: 'Mail Anita Thomas' })).toHaveAttribute('href', 'mailto:anita.thomas@greenfield.example');
+  await expect(tutors.getByRole('link', { name: 'Call Anita Thomas' })).toHaveCount(0);
+});

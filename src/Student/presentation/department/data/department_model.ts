@@ -1,0 +1,72 @@
+// The contacts answer: the principal, the head of the department and the tutors, read from the top level.
+import { JsonTypeError, isMap, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
+
+/** A mobile number sent as a number or as text; anything else is refused. */
+function mobileOf(m: JsonMap): string | undefined {
+  const v = m['faculty_mobile'];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
+  if (typeof v === 'string') return v;
+  throw new JsonTypeError('faculty_mobile', 'a number', v);
+}
+
+/** One staff member of the contacts page. */
+export class Faculity {
+  constructor(
+    readonly id?: number,
+    readonly facultyId?: number,
+    readonly facultyName?: string,
+    readonly designation?: string,
+    readonly facultyMobile?: string,
+    readonly facultyEmail?: string,
+    readonly image?: string,
+  ) {}
+
+  static fromJson(m: JsonMap): Faculity {
+    strictInt(m, 'status');
+    strictInt(m, 'term_id');
+    const image = m['image'];
+    return new Faculity(
+      strictInt(m, 'id'),
+      strictInt(m, 'faculty_id'),
+      strictStr(m, 'faculty_name'),
+      strictStr(m, 'designation'),
+      mobileOf(m),
+      strictStr(m, 'faculty_email'),
+      typeof image === 'string' && image ? image : undefined,
+    );
+  }
+}
+
+export class DepartmentModel {
+  constructor(
+    readonly principal: Faculity | undefined,
+    readonly hod: Faculity | undefined,
+    readonly tutors: readonly Faculity[],
+  ) {}
+
+  static fromJson(m: JsonMap): DepartmentModel {
+    const one = (key: string) => {
+      const v = m[key];
+      if (v === undefined || v === null) return undefined;
+      if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
+      return Faculity.fromJson(v);
+    };
+    const tutors = strictList(m, 'tutors', Faculity.fromJson);
+    if (tutors === undefined) throw new JsonTypeError('tutors', 'a list', m['tutors']);
+    return new DepartmentModel(one('principal'), one('hod'), tutors);
+  }
+}
+
+/** "mailto:" and the address, encoded ("+" and "&" cannot change the link); none without an address. */
+export function mailLink(email: string | undefined): string | undefined {
+  const address = email?.trim();
+  if (!address) return undefined;
+  return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
+}
+
+/** "tel:+91" and the number's digits (a leading trunk 0 dropped); none without digits. */
+export function callLink(mobile: string | undefined): string | undefined {
+  const digits = (mobile ?? '').replace(/\D/g, '').replace(/^0+/, '');
+  return digits ? `tel:+91${digits}` : undefined;
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Card, IconButton, Typography } from '@mui/material';
+import MailIcon from '@mui/icons-material/Mail';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { LoadView } from '@/utils/widgets/load_view';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { useListenable } from '@/utils/state/change_notifier';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { callLink, mailLink, type DepartmentModel, type Faculity } from '../data/department_model';
+import { DepartmentHolder } from '../logic/department_holder';
+
+export const commonText = (text: string) => (
+  <Typography component="h2" sx={{ fontSize: 12, fontWeight: 500, color: '#7C7C7C', mt: 2, mb: 1 }}>
+    {text}
+  </Typography>
+);
+
+/** A round link button; the link is built by the app from the contact's value. */
+export function CommonIcon({ color, link, label, icon }: { color: string; link: string; label: string; icon: ReactNode }) {
+  return (
+    <IconButton component="a" href={link} aria-label={label} size="small" sx={{ bgcolor: color, color: '#fff', '&:hover': { bgcolor: color }, '& svg': { fontSize: 18 } }}>
+      {icon}
+    </IconButton>
+  );
+}
+
+/** One staff member: photo, name, designation, and the mail and call buttons where the values exist. */
+export function Staffcard({ faculty }: { faculty: Faculity }) {
+  const mail = mailLink(faculty.facultyEmail);
+  const call = callLink(faculty.facultyMobile);
+  const name = faculty.facultyName ?? '';
+  return (
+    <Card role="listitem" aria-label={name} elevation={0} sx={{ borderRadius: 2, p: 1.5, mb: 1, display: 'flex', alignItems: 'center', gap: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}>
+      <UserAvatar url={faculty.image} radius={30} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 14 }}>{name}</Typography>
+        <Typography noWrap component="span" sx={{ display: 'inline-block', maxWidth: '100%', fontSize: 10, bgcolor: '#EFEFEF', borderRadius: '8px', px: 1, py: 0.25, mt: 0.5 }}>
+          {faculty.designation ?? ''}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {mail && <CommonIcon color="#1E88E5" link={mail} label={`Mail ${name}`} icon={<MailIcon />} />}
+        {call && <CommonIcon color="#28A745" link={call} label={`Call ${name}`} icon={<PhoneIcon />} />}
+      </Box>
+    </Card>
+  );
+}
+
+/** The principal, the head of the department and the tutors, each with a no-data tile when missing. */
+export function Faculityview({ model }: { model: DepartmentModel }) {
+  const one = (f: Faculity | undefined, label: string, none: string) =>
+    f ? (
+      <Box role="list" aria-label={label}>
+        <Staffcard faculty={f} />
+      </Box>
+    ) : (
+      <NoDataTile type={DataType.notFound} text={none} size={{ width: 80, height: 80 }} />
+    );
+  return (
+    <Box sx={{ mx: 2, mt: 2, pb: 4 }}>
+      {commonText('Principal')}
+      {one(model.principal, 'Principal', 'No principal Found!')}
+      {commonText('Head of the department')}
+      {one(model.hod, 'Head of the department', 'No Hod Found!')}
+      {commonText('Tutors')}
+      {model.tutors.length ? (
+        <Box role="list" aria-label="Tutors">
+          {model.tutors.map((t, i) => (
+            <Staffcard key={t.id ?? t.facultyId ?? i} faculty={t} />
+          ))}
+        </Box>
+      ) : (
+        <NoDataTile type={DataType.notFound} text="No tutors Found!" size={{ width: 80, height: 80 }} />
+      )}
+    </Box>
+  );
+}
+
+/** Whom to contact at the college; the contacts are asked once when the page opens. */
+export function Department({ helperText }: Partial<RouteParams>) {
+  const [holder] = useState(() => new DepartmentHolder());
+  useListenable(holder);
+  useEffect(() => {
+    void holder.load();
+    return () => holder.dispose();
+  }, [holder]);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FAFAFA' }}>
+      <CustomAppBar title="Departments" helperText={helperText ?? ''} />
+      <LoadView state={holder.state} isEmpty={() => false} onRetry={() => void holder.load()} failedText="The contacts could not be loaded.">
+        {(model) => <Faculityview model={model} />}
+      </LoadView>
+    </Box>
+  );
+}
+
+export default Department;
