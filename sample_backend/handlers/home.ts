@@ -142,6 +142,7 @@ export const staffMenu = table<Rows>(() =>
       [392, COMMUNICATION, 'Feedback', 'mentor_feedback', ICON.feedback, 'The feedback forms addressed to staff, one question per page.'],
       [395, OFFICE, 'Cash Book', 'cash-book', ICON.money, 'Department, club and individual cash books with their entries and daily report.'],
       [396, OFFICE, 'Transportation', 'transportation_home', ICON.people, "The transport of a batch's students: boarding points, routes and charges."],
+      [397, OFFICE, 'Fee Collection', 'mentor-fee', ICON.money, 'Collect fees at the cash point, and see the dues of a batch.'],
       [901, OFFICE, 'Institution Monitor', 'institution_monitor', ICON.analytics, 'Applications, admissions, fees, library, attendance and lessons over a period.'],
       [902, ACADEMICS, 'Student Service', 'student_serivce', ICON.people, "Grade your students' learner and disciplinary levels."],
       [903, COMMUNICATION, 'Help Center', 'helpcenter_mentor', ICON.help, 'Answers to frequent questions, and the help bot.'],

@@ -9,7 +9,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'mentor_assessments', screen: 'AssessmentAndEvaluation', passesHelperText: true, load: () => import('../Mentor/Assessments/screens/assessment_and_evaluation') },
   { name: 'attendance_report_mentor', screen: 'AttendanceReportHome', passesHelperText: true, load: () => import('../Mentor/attendance_report/screens/attendance_report_home') },
   { name: 'cash-book', screen: 'CashBookHome', passesHelperText: true, load: () => import('../Mentor/CashBook/screens/cash_book_home') },
-  { name: 'mentor-fee', screen: 'MentorFee', passesHelperText: true },
+  { name: 'mentor-fee', screen: 'MentorFee', passesHelperText: true, load: () => import('../Mentor/Cashpoint/screens/mentor_fee') },
   { name: 'clubs_mentor', screen: 'ClubsHome', passesHelperText: true, load: () => import('../Mentor/club/screens/clubs_home') },
   { name: 'course-apply', screen: 'CourseApplyHome', passesHelperText: true },
   { name: 'courses_syllabus_mapping', screen: 'CoursesSyllabusMapping', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/courses_mapping/screens/home/courses_syllabus_mapping') },

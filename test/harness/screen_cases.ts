@@ -187,5 +187,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'clubs: a club', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1, open: ['Open Nature Club'] },
   { name: 'photo gallery', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1 },
   { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: ['Open Arts Day'] },
+  { name: 'cash point', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1 },
+  { name: 'cash point: dues', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['Dues'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

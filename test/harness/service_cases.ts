@@ -36,10 +36,10 @@ import { transferCertificateCases, vaccinationCases } from './service_cases_stud
 import { easyLeaveCases, presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { feedbackCases } from './service_cases_feedback';
-import { cashBookCases, transportCases } from './service_cases_cash_books';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
 import { clubCases, eventCases } from './service_cases_events';
 import { contactsPollsCases } from './service_cases_contacts_polls';
+import { cashBookCases, cashPointCases, transportCases } from './service_cases_cash_books';
 
 const staff = () => {
   storeSession(1);
@@ -182,4 +182,5 @@ export const serviceCases: ServiceCase[] = [
   ...institutionMonitorCases,
   ...studentServiceCases,
   ...contactsPollsCases,
+  ...cashPointCases,
 ];

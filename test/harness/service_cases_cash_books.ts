@@ -1,4 +1,4 @@
-// The cash books and the student transport under the fault harness.
+// The cash books, the student transport and the cash point under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
@@ -8,6 +8,7 @@ import { CashBookService } from '@/Mentor/CashBook/data/cash_book_service';
 import { CashBook, Transactiion } from '@/Mentor/CashBook/data/cashbook_models';
 import { MentorTransportationService } from '@/Mentor/transportation/data/mentor_transportation_service';
 import { TransportStudentDetails } from '@/Mentor/transportation/data/transport_models';
+import { FeesServices } from '@/Mentor/Cashpoint/data/fees_services';
 
 const staff = () => {
   storeSession(1);
@@ -43,4 +44,16 @@ export const transportCases: ServiceCase[] = [
   s('MentorTransportationService.getCharges', 'get', 'student-transport/get-trip-charges/:route/:stop', () => tr().getCharges(1, 11), empty, { raises: AnswerError }),
   s('MentorTransportationService.saveForm', 'post', 'student-transport/save-route', () => tr().saveForm(new TransportStudentDetails({ studentId: 1002, currentTerm: 1 }), 111), no),
   s('MentorTransportationService.removeStudent', 'delete', 'student-transport/delete/student-transport/:id/details', () => tr().removeStudent(801), no),
+];
+
+const fs = () => new FeesServices();
+export const cashPointCases: ServiceCase[] = [
+  s('FeesServices.getAvailableAccounts', 'get', 'main-account/main/account', () => fs().getAvailableAccounts(), none),
+  s('FeesServices.getFees', 'get', 'mentor/get-fees/:student/:account', () => fs().getFees(2001, 1), (r) => none(r) || r === true),
+  // the search reads no "success": an answer without "students" has found no one
+  s('FeesServices.getStudent', 'post', 'fee-collect/search-student-details', () => fs().getStudent('Nik'), none, { accepts: { 'success false': empty } }),
+  s('FeesServices.getStudentByQR', 'post', 'fee-collect/search-student-details-by-qr', () => fs().getStudentByQR('GF1001'), none),
+  s('FeesServices.getSubLedger', 'post', 'fee-collect/get-ledger-using-mode', () => fs().getSubLedger(), noneOrEmpty),
+  s('FeesServices.payInHand', 'post', 'fee-collect/insert-remittance', () => fs().payInHand('2026-12-28 10:30:00.000', [{ invoice_id: 7002, pay_amount: 1500 }], 31, 2001, 'Nikhil Menon'), refused),
+  s('FeesServices.getBatchWiseDue', 'get', 'fees/batches/:batch/students/totalDue', () => fs().getBatchWiseDue('101'), empty, { raises: AnswerError }),
 ];

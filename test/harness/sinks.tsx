@@ -132,6 +132,11 @@ import { GalleryImage } from '@/Mentor/PhotoGallery/service/model';
 import { StaffTile as ClubStaffTile } from '@/Mentor/club/screens/clubtabs/staffs';
 import { StudentTile as ClubStudentTile } from '@/Mentor/club/screens/clubtabs/students';
 import { StaffMember as ClubStaffMember, StudetMember } from '@/Mentor/club/data/club_model';
+import { DuesheetRow } from '@/Mentor/Cashpoint/screens/dues/dues';
+import { BatchDue } from '@/Mentor/Cashpoint/data/model/due_model';
+import { Duecard } from '@/Mentor/Cashpoint/screens/fees_due';
+import { FeesModel } from '@/Mentor/Cashpoint/data/model/fee_models';
+import { MentorfeeblocBloc } from '@/Mentor/Cashpoint/logic/mentorfeebloc_bloc';
 
 import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/Mentor/MentorHelpCenter/data/help_center_models';
 import { FaqTile, ViewTopic } from '@/Mentor/MentorHelpCenter/screens/help_center';
@@ -494,4 +499,7 @@ export const sinks: Sink[] = [
       );
     },
   },
+  // a batch due row's texts and photo address, and an invoice card's name
+  { name: 'batch due row', render: (p) => <DuesheetRow due={BatchDue.fromJson({ student_id: 1, admission_number: p, std_name: p, batch_alias: p, photo_url: p, total_due: '10' })} index={0} onOpen={() => {}} /> },
+  { name: 'invoice card', render: (p) => <Duecard fee={new FeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true })} bloc={new MentorfeeblocBloc()} /> },
 ];

@@ -1,0 +1,119 @@
+// The staff cash point: two bank accounts, the student found by the admission number a card's QR code
+// carries (the search by name is the certificate courses' module), the students' invoices per account
+// with earlier payments, the cash sub-ledgers, the remittance and a batch's students with their total due.
+// Sneha Thomas has no hostel fees (the empty case); the fee account of Fathima Pillai is locked, so a
+// collection from her is refused.
+import { http, HttpResponse } from 'msw';
+import { api, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { dayOf, sampleNow, sampleStamp } from '../clock';
+import { BATCH_LARGE, BATCH_SMALL, sampleStudents } from '../seeds/students';
+
+const ACCOUNTS = [
+  { id: 1, name: 'College Fees', status: 1 },
+  { id: 2, name: 'Hostel Fees', status: 1 },
+];
+const SUB_LEDGERS = [
+  { mode_sub_ledger_id: 31, mode_sub_ledger_name: 'Cash Counter 1' },
+  { mode_sub_ledger_id: 32, mode_sub_ledger_name: 'Cash Counter 2' },
+];
+/** The student whose account is locked. */
+const LOCKED = 2004;
+
+/** The students with fees: the first of the small batch (the search finds them) and of the live batch (its dues list them). */
+const students = () => [BATCH_SMALL, BATCH_LARGE].flatMap((b) => sampleStudents.filter((s) => s.batch_id === b).slice(0, 8));
+
+interface Invoice {
+  invoice_id: number;
+  student_id: number;
+  account: number;
+  sub_description: string;
+  due_date: string;
+  invoice_amount: number;
+  paid: number;
+  is_online: number;
+  history: Array<{ remitt_amount: number; challan_id: number; remit_date: string }>;
+}
+
+const money = (n: number) => n.toFixed(2);
+
+export const cashPointDb = table(() => {
+  const y = sampleNow().getFullYear();
+  const invoices: Invoice[] = [];
+  let id = 7001;
+  for (const s of students()) {
+    const add = (account: number, sub: string, due: string, amount: number, paid: number, online = 1) =>
+      invoices.push({
+        invoice_id: id++, student_id: s.student_id, account, sub_description: sub, due_date: due, invoice_amount: amount, paid, is_online: online,
+        history: paid > 0 ? [{ remitt_amount: paid, challan_id: 500 + id, remit_date: `${y}-07-02` }] : [],
+      });
+    add(1, 'Tuition Fee - Semester 3', `${y}-07-31`, 15000, 5000);
+    add(1, 'Exam Fee', `${y}-11-15`, 1500, 0);
+    add(1, 'Library Fine', `${y}-12-01`, 250, 0, 0);
+    add(1, 'Admission Fee', `${y - 1}-06-30`, 2000, 2000);
+    if (s.student_id !== 2002) add(2, 'Hostel Rent - Term 1', `${y}-08-15`, 12000, 0);
+  }
+  return { nextChallan: 900, invoices };
+});
+
+function invoiceJson(i: Invoice) {
+  const balance = i.invoice_amount - i.paid;
+  return {
+    invoice_id: i.invoice_id, sub_description: i.sub_description, due_date: i.due_date, invoice_amount: money(i.invoice_amount),
+    paid: money(i.paid), balance: money(balance), status: balance <= 0 ? 2 : i.paid > 0 ? 1 : 0, is_online: i.is_online,
+    history: i.history.map((h) => ({ ...h, remitt_amount: money(h.remitt_amount) })),
+  };
+}
+
+function studentJson(s: (typeof sampleStudents)[number]) {
+  return {
+    student_id: s.student_id, admission_number: s.admission_number, batch_alias: s.batch_alias, batch_id: s.batch_id, first_name: s.std_name,
+    photo_url: null, batch_name: s.batch_alias, guardian_name: null, student_number: null, guardian_number: null, status_id: 1,
+  };
+}
+
+export const handlers = [
+  http.get(api('main-account/main/account'), () => HttpResponse.json({ success: true, message: 'Success', data: ACCOUNTS })),
+  http.post(api('fee-collect/search-student-details-by-qr'), async ({ request }) => {
+    const key = String((await jsonBody(request))['key'] ?? '').trim();
+    const s = students().find((x) => x.admission_number === key);
+    return HttpResponse.json({ success: true, data: s ? studentJson(s) : null });
+  }),
+  http.get(api('mentor/get-fees/:student/:account'), ({ params }) => {
+    const [student, account] = [Number(params['student']), Number(params['account'])];
+    const details = cashPointDb.value.invoices.filter((i) => i.student_id === student && i.account === account).map(invoiceJson);
+    return HttpResponse.json({ success: true, details, is_payment_gateway: 1 });
+  }),
+  http.post(api('fee-collect/get-ledger-using-mode'), () => HttpResponse.json({ success: true, message: 'Success', data: SUB_LEDGERS })),
+  http.post(api('fee-collect/insert-remittance'), async ({ request }) => {
+    const b = await jsonBody(request);
+    const list = Array.isArray(b['invoices']) ? (b['invoices'] as Array<{ invoice_id?: unknown; pay_amount?: unknown }>) : [];
+    if (!list.length || typeof b['mode_sub_ledger_id'] !== 'number' || typeof b['user_id'] !== 'number') return failure('Field missing!', 422);
+    if (b['user_id'] === LOCKED) return failure(`The fee account of ${String(b['user_name'])} is locked: no collection can be taken`);
+    const s = cashPointDb.value;
+    const lines: Array<{ sub_description: string; remitt_amount: string }> = [];
+    let invoices = s.invoices;
+    for (const x of list) {
+      const inv = invoices.find((i) => i.invoice_id === x.invoice_id && i.student_id === b['user_id']);
+      const pay = Number(x.pay_amount);
+      if (!inv || !Number.isFinite(pay) || pay <= 0 || pay > inv.invoice_amount - inv.paid + 1e-9) return failure('An invoice cannot take that amount');
+      const next = { ...inv, paid: inv.paid + pay, history: [...inv.history, { remitt_amount: pay, challan_id: s.nextChallan, remit_date: dayOf(sampleNow()) }] };
+      invoices = invoices.map((i) => (i === inv ? next : i));
+      lines.push({ sub_description: inv.sub_description, remitt_amount: money(pay) });
+    }
+    cashPointDb.value = { nextChallan: s.nextChallan + 1, invoices };
+    const total = list.reduce((sum, x) => sum + Math.round(Number(x.pay_amount) * 100), 0) / 100;
+    return HttpResponse.json({ success: true, message: `Fees collected on ${sampleStamp()}`, data: lines, total: money(total) });
+  }),
+  http.get(api('fees/batches/:batch/students/totalDue'), ({ params }) => {
+    const batch = Number(params['batch']);
+    const data = students()
+      .filter((st) => st.batch_id === batch)
+      .map((st) => {
+        const due = cashPointDb.value.invoices.filter((i) => i.student_id === st.student_id).reduce((sum, i) => sum + i.invoice_amount - i.paid, 0);
+        return { student_id: st.student_id, admission_number: st.admission_number, std_name: st.std_name, batch_alias: st.batch_alias, photo_url: null, total_due: money(due) };
+      })
+      .filter((r) => Number(r.total_due) > 0);
+    return HttpResponse.json({ success: true, data });
+  }),
+];

@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { stateRegistry } from '@/utils/state/locator';
+import { setQrScanner } from '@/utils/platform/qr_scanner';
+import { BatchDue } from './data/model/due_model';
+import { FeesModel } from './data/model/fee_models';
+import { MentorfeeblocBloc } from './logic/mentorfeebloc_bloc';
+import { Check, CheckAll, EditAmount, GetFees } from './logic/mentorfeebloc_event';
+import { Checked, FeesLoaded, Error as FeesError } from './logic/mentorfeebloc_state';
+import { moneyText } from './screens/fee_texts';
+import { MentorFee } from './screens/mentor_fee';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+afterEach(() => setQrScanner(undefined));
+
+function recorded(path: string) {
+  const seen: unknown[] = [];
+  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
+  return seen;
+}
+
+const invoice = (id: number, balance: string | number, online = 1, status = 0, extra: Record<string, unknown> = {}) => ({
+  invoice_id: id, sub_description: `Fee ${id}`, due_date: '2026-07-31', invoice_amount: String(balance), paid: '0', balance: String(balance), status, is_online: online, history: [], ...extra,
+});
+
+describe('cash point records', () => {
+  it.each([
+    ['"is_online" 1 as text is not online', { is_online: '1' }, (f: FeesModel) => f.isOnline, false],
+    ['a number as invoice id reads as its text', { invoice_id: 1234 }, (f: FeesModel) => f.invoiceId, '1234'],
+    ['a balance sent as a number still reads', { balance: 1500 }, (f: FeesModel) => f.payAmount, 1500],
+  ])('%s', (_n, over, read, value) => expect(read(FeesModel.fromJson({ ...invoice(1, '100.00'), ...over }))).toBe(value));
+
+  it.each([
+    [{ ...invoice(1, 'ten') }],
+    [{ ...invoice(1, '10'), history: undefined }],
+    [{ ...invoice(1, '10'), due_date: 'someday' }],
+  ])('an unreadable invoice fails: %j', (row) => expect(() => FeesModel.fromJson(row)).toThrow());
+
+  it.each([
+    [1500, '1500.00'],
+    [1500.5, '1500.50'],
+    [12.25, '12.250'],
+  ])('%d shows as %s', (n, text) => expect(moneyText(n)).toBe(text));
+
+  it('a batch due needs a readable total; a whole one hands over the student without a batch id', () => {
+    expect(() => BatchDue.fromJson({ student_id: 1 })).toThrow();
+    const d = BatchDue.fromJson({ student_id: 1, std_name: 'A', admission_number: 'GF1', total_due: '2500' });
+    expect([d.totalDue, d.studentModel.firstName, d.studentModel.batchId, d.studentModel.studentId]).toEqual([2500, 'A', undefined, 1]);
+  });
+});
+
+describe('MentorfeeblocBloc', () => {
+  const bloc = () => stateRegistry.get(MentorfeeblocBloc);
+  const load = async (rows: unknown[]) => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: rows })));
+    await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));
+  };
+  const total = () => (bloc().state instanceof Checked ? (bloc().state as Checked).total : 0);
+
+  it('splits paid (status 2) from due, in the server’s order', async () => {
+    await load([invoice(1, 10, 1, 0), invoice(2, 10, 1, 2), invoice(3, 10, 1, 1), invoice(4, 10, 1, 7), invoice(5, 10, 1, 2)]);
+    const s = bloc().state as FeesLoaded;
+    expect([s.due.map((f) => f.invoiceId), s.paid.map((f) => f.invoiceId)]).toEqual([['1', '3', '4'], ['2', '5']]);
+  });
+
+  it.each([
+    ['ticking 0.1 and 0.2 sums to exactly 0.3', [new Check({ invoiceId: '1', value: true }), new Check({ invoiceId: '2', value: true })], 0.3],
+    ['unticking the only ticked invoice leaves nothing ticked', [new Check({ invoiceId: '1', value: true }), new Check({ invoiceId: '1', value: false })], 0],
+    ['an amount edited down counts as edited', [new Check({ invoiceId: '3', value: true }), new EditAmount({ invoiceId: '3', amount: 1000 })], 1000],
+    ['an amount above the balance counts as the balance', [new Check({ invoiceId: '3', value: true }), new EditAmount({ invoiceId: '3', amount: 9999 })], 1500],
+    ['an amount that is no number changes nothing', [new Check({ invoiceId: '3', value: true }), new EditAmount({ invoiceId: '3', amount: NaN })], 1500],
+    ['"Select All" ticks only what can be paid online', [new CheckAll({ value: true })], 1500.3],
+    ['an invoice that cannot be paid online is not ticked', [new Check({ invoiceId: '4', value: true })], 0],
+  ])('%s', async (_n, events, expected) => {
+    await load([invoice(1, '0.1'), invoice(2, '0.2'), invoice(3, '1500.00'), invoice(4, '200.00', 0)]);
+    for (const e of events) await bloc().add(e);
+    expect(total()).toBe(expected);
+  });
+
+  it.each([
+    [0, true],
+    [-50, true],
+    [200, false],
+  ])('a ticked amount of %d is refused: %s', async (amount, invalid) => {
+    await load([invoice(3, '1500.00')]);
+    await bloc().add(new Check({ invoiceId: '3', value: true }));
+    await bloc().add(new EditAmount({ invoiceId: '3', amount }));
+    expect((bloc().state as Checked).invalid).toBe(invalid);
+  });
+
+  it('an unreadable invoice fails the whole load', async () => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: [invoice(1, '10'), invoice(2, 'x')] })));
+    await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));
+    expect(bloc().state).toBeInstanceOf(FeesError);
+  });
+});
+
+const home = () =>
+  renderInFrame(
+    <PageStackHost>
+      <MentorFee helperText="" />
+    </PageStackHost>,
+  );
+
+async function findStudent(text: string, name: string) {
+  await userEvent.click(await screen.findByRole('button', { name: 'Search and find Student' }));
+  const sheet = await screen.findByRole('dialog', { name: 'Search student' });
+  await userEvent.type(within(sheet).getByRole('textbox', { name: 'Name/Adm.No' }), text);
+  await userEvent.click(await within(sheet).findByRole('listitem', { name }));
+  await screen.findByRole('list', { name: 'Fees due' });
+}
+
+describe('the fee collection', () => {
+  it('collects two ticked invoices into a sub-ledger, shows the receipt and reloads the invoices', async () => {
+    const sent = recorded('fee-collect/insert-remittance');
+    home();
+    await findStudent('GF2001', 'Nikhil Menon');
+    const due = screen.getByRole('list', { name: 'Fees due' });
+    expect(within(due).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 3', 'Exam Fee', 'Library Fine']);
+    expect(within(due).queryByRole('checkbox', { name: 'Collect Library Fine' })).toBeNull();
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 3' }));
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Exam Fee' }));
+    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 3' });
+    expect(amount).toHaveValue('10000.0');
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '4000');
+    expect(screen.getByLabelText('Total')).toHaveTextContent('5500.00');
+    await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Pay in hand' });
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Payment Successful !')).toBeInTheDocument();
+    expect(screen.getByLabelText('Receipt total')).toHaveTextContent('5500.00');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ user_type: 1, user_id: 2001, user_name: 'Nikhil Menon', mode: 1, mode_sub_ledger_id: 31, invoices: [{ invoice_id: 7001, pay_amount: 4000 }, { invoice_id: 7002, pay_amount: 1500 }] });
+    await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 3', 'Library Fine']));
+    expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
+  });
+
+  it('a refused collection says why and keeps the ticks', async () => {
+    const toasts = toastsSeen();
+    home();
+    await findStudent('GF2004', 'Fathima Pillai');
+    await userEvent.click(within(screen.getByRole('list', { name: 'Fees due' })).getByRole('checkbox', { name: 'Collect Exam Fee' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
+    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Pay in hand' })).findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('The fee account of Fathima Pillai is locked: no collection can be taken'));
+    expect(within(screen.getByRole('list', { name: 'Fees due' })).getByRole('checkbox', { name: 'Collect Exam Fee' })).toBeChecked();
+    expect(screen.getByLabelText('Total')).toHaveTextContent('1500.00');
+  });
+
+  it('another account reloads; an account without fees shows "No Dues History"', async () => {
+    home();
+    await findStudent('GF2002', 'Sneha Thomas');
+    await userEvent.click(within(screen.getByRole('group', { name: 'Accounts' })).getByRole('button', { name: 'Hostel Fees' }));
+    expect(await screen.findByText('No Dues History')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    expect(await screen.findByText('No Paid History')).toBeInTheDocument();
+  });
+
+  it('a scanned card opens its student; the camera stops when the dialog closes', async () => {
+    let stopped = 0;
+    setQrScanner({
+      available: () => true,
+      start: async (_v, onCode) => {
+        setTimeout(() => onCode('GF1003'), 0);
+        return { stop: () => void stopped++ };
+      },
+    });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
+    expect(stopped).toBe(1);
+  });
+
+  it('without a scanner the scan says so, and the search stays the way in', async () => {
+    const toasts = toastsSeen();
+    setQrScanner({ available: () => false, start: async () => undefined });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    expect(toasts).toEqual(['The scan is not available on this device: search by name or admission number.']);
+  });
+
+  it('a batch’s dues hand a student to "Fee Collect", and the dues stay when coming back', async () => {
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Dues' }));
+    expect(await screen.findByText(/Select a batch to see the students/)).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    const dues = await screen.findByRole('list', { name: 'Dues' });
+    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF1001Lakshmi MenonBCom A 2023₹ 23750.0');
+    await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
+    expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
+    await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
+    expect(screen.getByRole('list', { name: 'Dues' })).toBeInTheDocument();
+  });
+});

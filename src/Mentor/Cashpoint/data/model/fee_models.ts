@@ -1,0 +1,165 @@
+// Records of the staff cash point: a bank account, a student found for collection, an invoice with its
+// payments, a cash sub-ledger and a line of the receipt. Amounts are rupees as the server writes them;
+// sums are made in paise (`toPaise`).
+import { anyStr, JsonTypeError, listMember, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
+import { isoDateTime } from '@/utils/dates';
+
+/** An amount in whole paise, so that sums never drift. */
+export const toPaise = (rupees: number) => Math.round(rupees * 100);
+
+/** A decimal amount sent as text (or as a number); an unreadable one fails the answer. */
+function amount(m: JsonMap, key: string, fallback?: number): number {
+  const v = m[key];
+  if ((v === undefined || v === null) && fallback !== undefined) return fallback;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a decimal amount', v);
+  return n;
+}
+
+/** An ISO date; the current time when absent; an unreadable one fails the answer. */
+function dateOf(m: JsonMap, key: string): Date {
+  const v = strictStr(m, key);
+  if (v === undefined) return new Date();
+  const d = isoDateTime(v);
+  if (!d) throw new JsonTypeError(key, 'an ISO date', v);
+  return d;
+}
+
+/** A bank account collections are paid into. */
+export class Account {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+  ) {}
+
+  static fromMap(m: JsonMap): Account {
+    const id = m['id'];
+    if (id !== undefined && id !== null && typeof id !== 'number') throw new JsonTypeError('id', 'a number', id);
+    return new Account(typeof id === 'number' ? Math.trunc(id) : undefined, strictStr(m, 'name'));
+  }
+}
+
+/** A student found by name, admission number or QR code. */
+export class Students {
+  constructor(
+    readonly studentId?: number,
+    readonly admissionNumber?: string,
+    readonly batchAlias?: string,
+    readonly batchId?: number,
+    readonly firstName?: string,
+    readonly photoUrl = 'null',
+  ) {}
+
+  static fromJson(m: JsonMap): Students {
+    for (const k of ['batch_name', 'guardian_name']) strictStr(m, k);
+    for (const k of ['student_number', 'guardian_number']) strictInt(m, k);
+    return new Students(strictInt(m, 'student_id'), strictStr(m, 'admission_number'), strictStr(m, 'batch_alias'), strictInt(m, 'batch_id'), strictStr(m, 'first_name'), anyStr(m, 'photo_url') ?? 'null');
+  }
+
+  /** From a batch-due row's map: no batch id. */
+  static fromBatchDueModel(m: JsonMap): Students {
+    const text = (k: string) => (typeof m[k] === 'string' ? (m[k] as string) : undefined);
+    return new Students(typeof m['student_id'] === 'number' ? m['student_id'] : undefined, text('admission_number'), text('batch_alias'), undefined, text('std_name'), text('photo_url') ?? 'null');
+  }
+}
+
+/** An earlier payment against an invoice. */
+export class History {
+  constructor(
+    readonly remittAmount: number,
+    readonly challanId: number | undefined,
+    readonly date: Date,
+  ) {}
+
+  static fromJson(m: JsonMap): History {
+    return new History(amount(m, 'remitt_amount', 0), strictInt(m, 'challan_id'), dateOf(m, 'remit_date'));
+  }
+}
+
+export const NOT_PAID = 0;
+export const PARTIALLY_PAID = 1;
+export const PAID = 2;
+
+/** One invoice of the student for the chosen account, with what the collection makes of it. */
+export class FeesModel {
+  readonly invoiceId: string = 'null';
+  readonly subDescription: string = '';
+  readonly dueDate: Date = new Date();
+  readonly invoiceAmount: number = 0;
+  readonly paid: number = 0;
+  readonly balance: number = 0;
+  /** The amount to collect now: the balance until it is edited. */
+  readonly payAmount: number = 0;
+  /** 0 not paid, 1 partially paid, 2 paid; anything else shows as paid. */
+  readonly status?: number;
+  /** Only invoices whose "is_online" is the number 1 can be ticked and collected. */
+  readonly isOnline: boolean = false;
+  readonly ticked: boolean = false;
+  readonly history: readonly History[] = [];
+
+  constructor(init: Partial<FeesModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(m: JsonMap): FeesModel {
+    if (!Array.isArray(m['history'])) throw new JsonTypeError('history', 'a list', m['history']);
+    const balance = amount(m, 'balance');
+    return new FeesModel({
+      invoiceId: anyStr(m, 'invoice_id') ?? 'null',
+      subDescription: strictStr(m, 'sub_description') ?? '',
+      dueDate: dateOf(m, 'due_date'),
+      invoiceAmount: amount(m, 'invoice_amount'),
+      paid: amount(m, 'paid'),
+      balance,
+      payAmount: balance,
+      status: strictInt(m, 'status'),
+      isOnline: m['is_online'] === 1,
+      history: listMember(m, 'history', History.fromJson),
+    });
+  }
+
+  with(change: Partial<FeesModel>): FeesModel {
+    return new FeesModel({ ...this, ...change });
+  }
+
+  /** Can be ticked for collection. */
+  get payable(): boolean {
+    return this.isOnline && this.status !== PAID;
+  }
+}
+
+/** A cash sub-ledger a collection is booked to. */
+export class SubledgerModel {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+  ) {}
+
+  static fromJson(m: JsonMap): SubledgerModel {
+    return new SubledgerModel(strictInt(m, 'mode_sub_ledger_id'), strictStr(m, 'mode_sub_ledger_name'));
+  }
+}
+
+/** One line of the receipt: the amount as the server wrote it. */
+export class SummeryModel {
+  constructor(
+    readonly subDescription?: string,
+    readonly remittAmount = 'null',
+  ) {}
+
+  static fromJson(m: JsonMap): SummeryModel {
+    return new SummeryModel(strictStr(m, 'sub_description'), anyStr(m, 'remitt_amount') ?? 'null');
+  }
+}
+
+/** What a remittance that was taken hands back: the receipt's lines and the total as text. */
+export interface Receipt {
+  readonly summary: readonly SummeryModel[];
+  readonly total: string;
+}
+
+export function receiptFromJson(m: JsonMap): Receipt {
+  return { summary: strictList(m, 'data', SummeryModel.fromJson) ?? [], total: anyStr(m, 'total') ?? 'null' };
+}
+
+
