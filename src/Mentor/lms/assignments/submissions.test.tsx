@@ -10,6 +10,7 @@ import { AssignmentViewers } from './screens/assignment_view';
 import { ExamSubmittedStudentsView } from '../exam/screens/submitted_student_view';
 import { searchFilter, submissionFilter } from './screens/submissions_list';
 import { AssignmentViews } from './data/mentor_assignment_model';
+import { Properties } from '@/utils/properties/properties';
 
 const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
 
@@ -45,6 +46,16 @@ function chooser(): HTMLInputElement {
 const entry = (over: Partial<Record<'name' | 'date', string | undefined>>) => new AssignmentViews('1', over.name ?? 'A', over.date ? new Date(over.date) : undefined, undefined, 1, 0, 0, undefined, undefined, undefined, undefined, undefined, 1, undefined);
 
 describe('entries of an assignment', () => {
+  it('the app bar keeps the user\'s photo, name and id beside its search button', async () => {
+    Object.assign(Properties, { userName: 'Anita Thomas', facultyId: 'F-101', profilePic: undefined });
+    await openAssignment();
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Arrays in memory' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(within(bar).getByText('Anita Thomas')).toBeInTheDocument();
+    expect(within(bar).getByText('F-101')).toBeInTheDocument();
+  });
+
   it('shows each entry with its date or "Not Submitted", and its marks or "Not Marked"', async () => {
     await openAssignment();
     expect(names()).toEqual(['Arjun Menon', 'Diya Nair', 'Farhan Ali', 'Gopika Suresh', 'Hari Krishnan']);

@@ -84,7 +84,8 @@ function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controlle
   );
 }
 
-function UserBadge() {
+/** The signed-in user's photo, name and id line; screens whose `action` keeps the badge draw it beside theirs. */
+export function UserBadge() {
   const second = Properties.userType === 2 ? Properties.admissionNumber : Properties.facultyId;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }} data-testid="user-badge">
