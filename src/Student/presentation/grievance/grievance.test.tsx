@@ -220,7 +220,7 @@ describe('the student’s grievances', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('lab3.pdf');
-    expect(await screen.findByLabelText('Uploaded', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Uploaded' }, LONG)).toBeInTheDocument();
     await userEvent.click(save);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Grievance' })).toBeNull(), LONG);
     expect(creates).toEqual([
@@ -251,7 +251,7 @@ describe('the student’s grievances', () => {
     refuseUpload = false;
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('photo.jpg', 'image/jpeg');
-    expect(await screen.findByLabelText('Uploaded', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Uploaded' }, LONG)).toBeInTheDocument();
     expireMessages();
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Grievance' }));
@@ -270,7 +270,7 @@ describe('the student’s grievances', () => {
     for (const name of ['a.pdf', 'b.pdf']) {
       await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
       attach(name);
-      await waitFor(() => expect(screen.getAllByLabelText('Uploaded').length).toBe(name === 'a.pdf' ? 1 : 2), LONG);
+      await waitFor(() => expect(screen.getAllByRole('img', { name: 'Uploaded' }).length).toBe(name === 'a.pdf' ? 1 : 2), LONG);
     }
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(removals).toHaveLength(2), LONG);

@@ -157,7 +157,7 @@ function AttachmentRow({ file, onRemove }: { file: GrievanceFile; onRemove: () =
           Upload failed
         </Box>
       ) : (
-        <CheckIcon aria-label="Uploaded" sx={{ color: getPrimaryColor() }} />
+        <CheckIcon titleAccess="Uploaded" sx={{ color: getPrimaryColor() }} />
       )}
     </Box>
   );
