@@ -47,3 +47,58 @@ test('a student applies for a transfer certificate past a refusal and sees the s
   await application.getByRole('button', { name: 'Print' }).click();
   await expect(page.getByText('Your application has been sent to the office for printing')).toBeVisible();
 });
+
+test('a student scans a picture into a PDF for the locker, meets a refused second copy and keeps it, then stores it under another type', async ({ page, errors: _e }) => {
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Digi Locker' }).click();
+  await expect(page.getByRole('list', { name: 'Documents' }).getByRole('listitem')).toHaveCount(1);
+  // a small picture drawn in the page stands for the camera's photo
+  const photo = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 400;
+    c.height = 300;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 400, 300);
+    g.fillStyle = '#1E88E5';
+    g.fillRect(40, 40, 320, 220);
+    return c.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+
+  const chooseType = async (name: string) => {
+    await page.getByRole('button', { name: /Choose document type|Change document type/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Choose document' });
+    await dialog.getByRole('combobox', { name: 'Document type' }).click();
+    await page.getByRole('option', { name }).click();
+    await expect(dialog).toBeHidden();
+  };
+  const scan = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'IMG_2031.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await expect(page.getByRole('img', { name: 'Picture' })).toBeVisible();
+    await page.getByRole('button', { name: 'Crop' }).click();
+    const cropper = page.getByRole('dialog', { name: 'Cropper' });
+    await cropper.getByRole('button', { name: 'Square' }).click();
+    await cropper.getByRole('button', { name: 'Done' }).click();
+    await expect(cropper).toBeHidden();
+    await page.getByRole('button', { name: 'Save' }).click();
+    // the preview shows the scanned page on its A4 sheet
+    await expect(page.getByRole('group', { name: 'Document' }).getByRole('img', { name: 'IMG_2031_cropped.pdf' })).toBeVisible();
+  };
+
+  await chooseType('Aadhaar Card');
+  await scan();
+  await page.getByRole('button', { name: 'Save' }).click();
+  // a second Aadhaar card is refused: the document stays for another try
+  await expect(page.getByText('Your Aadhaar Card is already in the locker.')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Document' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await chooseType('Plus Two Certificate');
+  await scan();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Plus Two Certificate added to your locker' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Documents' }).getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByRole('listitem', { name: 'Plus Two Certificate' })).toBeVisible();
+});

@@ -195,6 +195,7 @@ export const studentMenu = table<Rows>(() =>
       [437, ACCOUNT, 'Vaccination', 'vaccination', ICON.assignment, 'Your vaccinations and their certificates.'],
       [441, COMMUNICATION, 'Grievance', 'grievance_student', ICON.feedback, 'Raise a grievance and follow it.'],
       [941, COMMUNICATION, 'NSS', 'nss', ICON.people, 'The National Service Scheme.'],
+      [438, ACCOUNT, 'Digi Locker', 'digi_locker', ICON.book, 'Your personal documents as PDF files: scan, upload, view and delete.'],
     ],
     2,
   ),

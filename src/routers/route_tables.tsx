@@ -78,7 +78,7 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'student-books', screen: 'LibraryHome', passesHelperText: true, load: () => import('../Student/presentation/library/library') },
   { name: 'links_st', screen: 'StudentLinksHome', passesHelperText: true, load: () => import('../Student/presentation/Links/links_main') },
   { name: 'lms-new/52300', screen: 'HomePage', load: () => import('../Student/presentation/lms/home_page/home_page') },
-  { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true },
+  { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true, load: () => import('../Student/presentation/locker/screens/locker_home') },
   { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true, load: () => import('../Student/presentation/McqTest/mcq_main') },
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Student/presentation/my_account_student/screens/my_account_student') },
   { name: 'my_courses', screen: 'MyCourseHome', passesHelperText: true, load: () => import('../Student/presentation/mycourse/screens/my_course_home') },

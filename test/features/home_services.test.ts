@@ -44,7 +44,7 @@ describe('menu decoding', () => {
   it('keeps the order received and every member the homes read', async () => {
     session(2);
     const menus = await new StudentServices().getStudentMenu();
-    expect(menus.length).toBe(35);
+    expect(menus.length).toBe(38);
     expect(menus[0]).toMatchObject({ subMenuId: 401, subMenuName: 'Attendance', subMenuUrl: 'attendance_student', helpDescription: 'Your attendance by course.', isAppMenu: 1 });
     expect(menus.map((m) => m.subMenuDisplayOrder)).toEqual([...menus.keys()].map((i) => i + 1));
   });

@@ -160,6 +160,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff feedback: form', location: '/MenterHome/mentor_feedback?helper_text=Feedback', session: 1, open: ['Staff Satisfaction Survey'] },
   { name: 'tc apply', location: '/home/tc-apply', session: 2 },
   { name: 'vaccination', location: '/home/vaccination?helper_text=Vaccination', session: 2 },
+  { name: 'digital locker', location: '/home/digi_locker?helper_text=Locker', session: 2 },
   { name: 'student achievements', location: '/home/student_account?helper_text=Account&submenu_id=435', session: 2, open: ['Achievements'] },
   { name: 'cash books', location: '/MenterHome/cash-book?helper_text=Cash', session: 1 },
   { name: 'transportation', location: '/MenterHome/transportation_home?helper_text=Transport', session: 1 },

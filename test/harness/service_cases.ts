@@ -32,7 +32,7 @@ import { certificateCourseCases, courseSettingCases } from './service_cases_cour
 import { libraryCases } from './service_cases_library';
 import { grievanceCases, messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
-import { transferCertificateCases, vaccinationCases } from './service_cases_student_records';
+import { lockerCases, transferCertificateCases, vaccinationCases } from './service_cases_student_records';
 import { easyLeaveCases, presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { feedbackCases } from './service_cases_feedback';
@@ -171,6 +171,7 @@ export const serviceCases: ServiceCase[] = [
   ...studentAccountCases,
   ...transferCertificateCases,
   ...vaccinationCases,
+  ...lockerCases,
   ...presenceCases,
   ...easyLeaveCases,
   ...staffLeaveCases,

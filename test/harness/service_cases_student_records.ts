@@ -1,4 +1,6 @@
-// The transfer certificate's and the vaccination records' services under the fault harness.
+// The transfer certificate's, the vaccination records' and the digital locker's services under the fault harness.
+import { DocumentService } from '@/Student/presentation/locker/data/document_service';
+import { Data as DocumentType } from '@/Student/presentation/locker/data/locker_models';
 import { TcServices } from '@/Student/presentation/tc_new/data/tc_services';
 import { VaccineService } from '@/Student/presentation/vaccine/data/vaccine_service';
 import { VaccineList, Vaccines } from '@/Student/presentation/vaccine/data/vaccine_models';
@@ -30,4 +32,18 @@ export const vaccinationCases: ServiceCase[] = [
   c('VaccineService.getVaccineList', 'get', 'vaccine/get-active-vaccine', () => vs().getVaccineList(), none, { 'success false': (r) => r instanceof VaccineList && r.data.length === 0 }),
   c('VaccineService.postVaccine', 'post', 'vaccine/add-vaccine-student', () => vs().postVaccine(undefined, record()), isFalse),
   c('VaccineService.deleateVaccine', 'post', 'vaccine/delete-vaccine-student', () => vs().deleateVaccine(72), isFalse),
+];
+
+const ds = () => new DocumentService();
+const upload = () => ({ pdf: new File([new TextEncoder().encode('%PDF-1.4\n%%EOF\n')], 'scan.pdf', { type: 'application/pdf' }), type: Object.assign(new DocumentType(), { id: 4, documentName: 'Other Documents' }) });
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+/** The upload hands back whether it was stored and the message; a failure is "not stored". */
+const notStored = (r: unknown) => typeof r === 'object' && r !== null && (r as { success: boolean }).success === false;
+
+export const lockerCases: ServiceCase[] = [
+  c('DocumentService.getDocumentList', 'get', 'digital-locker/get-active-digital-locker-documents', () => ds().getDocumentList(), emptyList),
+  // an answer whose "success" is not true holds no documents
+  c('DocumentService.getDocument', 'get', 'digital-locker/get-digital-locker-file-student-mob', () => ds().getDocument(), none, { 'success false': emptyList }),
+  c('DocumentService.addDocument', 'post', 'digital-locker/add-digital-locker-file', () => ds().addDocument(upload()), notStored),
+  c('DocumentService.deleteDocument', 'post', 'digital-locker/delete-digital-locker-file', () => ds().deleteDocument(91), none),
 ];

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { lockerFiles, lockerUploads } from '@sample/handlers/digital_locker';
+import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { LockerHome } from './screens/locker_home';
+import { fanOffsets } from './screens/expandable_fab';
+
+beforeEach(() => {
+  storeSession(2);
+  restoreSession();
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+});
+
+const LONG = { timeout: 10_000 };
+const open = () =>
+  renderInFrame(
+    <PageStackHost>
+      <LockerHome helperText="" />
+    </PageStackHost>,
+  );
+const docs = () => within(screen.getByRole('list', { name: 'Documents' })).getAllByRole('listitem');
+
+function chooser(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[data-tovask-file-input]');
+  if (!input) throw new Error('no chooser open');
+  return input;
+}
+
+const pdf = (name = 'sslc.pdf') => new File([new TextEncoder().encode('%PDF-1.4\n%%EOF\n')], name, { type: 'application/pdf' });
+
+async function chooseType(name: string) {
+  await userEvent.click(screen.getByRole('button', { name: /Choose document type|Change document type/ }));
+  const dialog = await screen.findByRole('dialog', { name: 'Choose document' });
+  await userEvent.click(within(dialog).getByRole('combobox', { name: 'Document type' }));
+  await userEvent.click(await screen.findByRole('option', { name }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Choose document' })).toBeNull());
+}
+
+async function pickPdf(file: File) {
+  await userEvent.click(screen.getByRole('button', { name: 'PDF file' }));
+  fireEvent.change(chooser(), { target: { files: [file] } });
+  await screen.findByRole('group', { name: 'Document' });
+}
+
+describe('digital locker', () => {
+  it('lists the stored documents by nickname, "----" without one; "+" opens the type dialog, whose choice shows the toast and the actions', async () => {
+    lockerFiles.value = [...lockerFiles.value, { id: 92, digi_locker_document_id: 4 }];
+    const toasts = toastsSeen();
+    open();
+    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    expect(docs().map((d) => d.getAttribute('aria-label'))).toEqual(['Aadhaar Card', '----']);
+    await chooseType('SSLC Certificate');
+    await waitFor(() => expect(toasts).toEqual(['Now Please choose your SSLC Certificate']));
+    for (const action of ['Camera', 'Gallery', 'PDF file', 'Change document type']) expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
+  });
+
+  it('an empty locker shows the empty tile and the "+"; a failed load says so and retries', async () => {
+    lockerFiles.value = [];
+    let fail = true;
+    useHandlers(http.get(api('digital-locker/get-digital-locker-file-student-mob'), () => (fail ? new HttpResponse('oops', { status: 500 }) : undefined)));
+    open();
+    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Choose document type' })).toBeNull();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No Documents', {}, LONG)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Choose document type' })).toBeInTheDocument();
+  });
+
+  it('a picked PDF goes to the preview as it is; a refused upload keeps it there for another try; a stored one closes it and the list reloads', async () => {
+    const toasts = toastsSeen();
+    open();
+    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await chooseType('Aadhaar Card');
+    await pickPdf(pdf('aadhaar.pdf'));
+    expect(screen.getByRole('group', { name: 'Document' })).toHaveTextContent('aadhaar.pdf1 KB');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Your Aadhaar Card is already in the locker.'), LONG);
+    expect(screen.getByRole('group', { name: 'Document' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    await chooseType('SSLC Certificate');
+    await pickPdf(pdf());
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('SSLC Certificate added to your locker'), LONG);
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Document' })).toBeNull());
+    await waitFor(() => expect(docs().map((d) => d.getAttribute('aria-label'))).toEqual(['Aadhaar Card', 'SSLC Certificate']), LONG);
+    expect(lockerUploads.value).toEqual([{ customer_type: '1', customer_id: '9001', digi_locker_document_id: '2', document_name: 'SSLC Certificate', file: 'sslc.pdf', size: 15 }]);
+  });
+
+  it('deletes only after "okay", then reloads', async () => {
+    const asked: unknown[] = [];
+    useHandlers(http.post(api('digital-locker/delete-digital-locker-file'), async ({ request }) => void asked.push(await request.clone().json())));
+    open();
+    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await userEvent.click(within(docs()[0]!).getByRole('button', { name: 'Delete', hidden: true }));
+    await screen.findByRole('dialog', { name: 'Alert' });
+    act(() => rootHost.closeTopDialog());
+    expect(asked).toEqual([]);
+    await userEvent.click(within(docs()[0]!).getByRole('button', { name: 'Delete', hidden: true }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
+    expect(await screen.findByText('No Documents', {}, LONG)).toBeInTheDocument();
+    expect(asked).toEqual([{ id: 91 }]);
+  });
+
+  it('fans four actions over a quarter circle: the first left of the corner, the last above it', () => {
+    const at = fanOffsets(4, 112);
+    expect(at.map((p) => [Math.round(p.right), Math.round(p.bottom)])).toEqual([
+      [116, 4],
+      [101, 60],
+      [60, 101],
+      [4, 116],
+    ]);
+    expect(fanOffsets(1, 112)).toEqual([{ right: 116, bottom: 4 }]);
+  });
+});

@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { Box, Fab, IconButton, Paper } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+
+export const BRAND = '#005656';
+
+/** A round button in its colour with a white icon. */
+export function ActionButton({ label, onPressed, icon, color }: { label: string; onPressed: () => void; icon: ReactNode; color: string }) {
+  return (
+    <Paper elevation={4} sx={{ borderRadius: '50%', bgcolor: color, overflow: 'hidden' }}>
+      <IconButton aria-label={label} onClick={onPressed} sx={{ color: '#fff' }}>
+        {icon}
+      </IconButton>
+    </Paper>
+  );
+}
+
+/** Button i of n lies at i × 90 / (n − 1) degrees from the left, `distance` from the corner (a single one at 0°). */
+export function fanOffsets(n: number, distance: number): Array<{ right: number; bottom: number }> {
+  return Array.from({ length: n }, (_, i) => {
+    const a = ((n > 1 ? (i * 90) / (n - 1) : 0) * Math.PI) / 180;
+    return { right: 4 + distance * Math.cos(a), bottom: 4 + distance * Math.sin(a) };
+  });
+}
+
+/** The floating "+" that fans its action buttons out over a quarter circle, and folds them back. */
+export function ExpandableFab({ initialOpen = false, distance, children }: { initialOpen?: boolean; distance: number; children: ReactNode[] }) {
+  const [open, setOpen] = useState(initialOpen);
+  const at = fanOffsets(children.length, distance);
+  return (
+    <Box sx={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56 }}>
+      {children.map((child, i) => (
+        <Box
+          key={i}
+          aria-hidden={!open || undefined}
+          sx={{
+            position: 'absolute',
+            right: open ? at[i]!.right : 4,
+            bottom: open ? at[i]!.bottom : 4,
+            opacity: open ? 1 : 0,
+            transform: open ? 'none' : 'rotate(90deg)',
+            transition: 'all 250ms ease',
+            pointerEvents: open ? 'auto' : 'none',
+          }}
+        >
+          {child}
+        </Box>
+      ))}
+      {open ? (
+        <Paper elevation={4} sx={{ position: 'absolute', inset: 0, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <IconButton aria-label="Close actions" onClick={() => setOpen(false)} color="primary">
+            <CloseIcon />
+          </IconButton>
+        </Paper>
+      ) : (
+        <Fab aria-label="Open actions" onClick={() => setOpen(true)} sx={{ position: 'absolute', inset: 0, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
+          <AddIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+}

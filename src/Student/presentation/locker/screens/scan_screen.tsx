@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { chooseFile } from '@/utils/pickers/file_input';
+import { CropAspectRatioPreset, cropImage } from '@/utils/pickers';
+import { navigateTo } from '@/utils/methods/methods';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { devLog } from '@/utils/logger';
+import { convertPdf } from '../logic/pdf_writer';
+import type { Data } from '../data/locker_models';
+import { ScanSuccess } from './scan_success';
+import { BRAND } from './expandable_fab';
+
+export enum ImageState {
+  noImage = 'noImage',
+  crop = 'crop',
+  cropSuccess = 'cropSuccess',
+}
+
+const PRESETS = [CropAspectRatioPreset.square, CropAspectRatioPreset.ratio3x2, CropAspectRatioPreset.original, CropAspectRatioPreset.ratio4x3, CropAspectRatioPreset.ratio16x9] as const;
+
+/** The camera (a file input that asks for it on a phone) or the gallery. */
+const pickPicture = (camera: boolean) => chooseFile({ extensions: ['jpg', 'jpeg', 'png'], ...(camera ? { capture: 'environment' as const } : {}) });
+
+/** One picture, cropped if the student likes, saved as a one-page PDF for the preview. */
+export function ScanScreen({ source, type }: { source: number; type: Data }) {
+  const [state, setState] = useState(ImageState.noImage);
+  const [picture, setPicture] = useState<File | undefined>();
+  const [url, setUrl] = useState<string | undefined>();
+  const [failed, setFailed] = useState(false);
+  const started = useRef(false);
+
+  const take = async (camera: boolean, closeOnCancel: boolean) => {
+    const f = await pickPicture(camera);
+    if (!f) {
+      if (closeOnCancel) rootHost.popPage();
+      return;
+    }
+    setPicture(f);
+    setState(ImageState.crop);
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void take(source === 0, true);
+  }, [source]);
+
+  useEffect(() => {
+    if (!picture) return;
+    const u = URL.createObjectURL(picture);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [picture]);
+
+  const crop = async () => {
+    if (!picture) return;
+    try {
+      const cropped = await cropImage({ path: picture.name, file: picture }, { aspectrations: PRESETS });
+      if (cropped) setPicture(cropped.file);
+    } catch (e) {
+      devLog('ScanScreen', String(e));
+    }
+    setState(ImageState.cropSuccess);
+  };
+
+  const save = async () => {
+    if (!picture) return;
+    try {
+      const { pdf, preview } = await convertPdf(picture);
+      setFailed(false);
+      rootHost.popPage();
+      void navigateTo(<ScanSuccess upload={{ pdf, preview, type }} />);
+    } catch (e) {
+      devLog('ScanScreen', String(e));
+      setFailed(true);
+    }
+  };
+
+  const button = (label: string, action: () => void) => (
+    <Button variant="contained" disableElevation onClick={action} sx={{ bgcolor: BRAND, borderRadius: '10px', textTransform: 'none', fontWeight: 700, px: '20px', py: '15px' }}>
+      {label}
+    </Button>
+  );
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title="Document Locker" />
+      <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '30px' }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
+          {url ? <img src={url} alt="Picture" style={{ maxWidth: '100%', maxHeight: '60vh' }} /> : <Typography>You have not selected any Image</Typography>}
+        </Box>
+        {failed && (
+          <Typography role="alert" sx={{ textAlign: 'center', color: '#DC3545', fontSize: 12 }}>
+            This picture could not be turned into a PDF.
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+          {state === ImageState.noImage ? (
+            button('Choose Image', () => void take(false, false))
+          ) : (
+            <>
+              {button('Crop', () => void crop())}
+              {button('Save', () => void save())}
+            </>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
