@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -106,6 +106,49 @@ async function chooseAndUpload(sheet: HTMLElement, choose = 'Choose') {
   expect(upload).toBeEnabled();
   await userEvent.click(upload);
 }
+
+function pullDown(el: Element) {
+  fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 120 }] });
+  fireEvent.touchEnd(el);
+}
+
+/** Counts the loads of a list, answering each from the sample backend. */
+function loadsOf(path: string) {
+  const loads: string[] = [];
+  useHandlers(http.get(api(path), ({ request }) => void loads.push(new URL(request.url).pathname)));
+  return loads;
+}
+
+describe('pulling the list down loads it again', () => {
+  it('on the assignments, from the subject page', async () => {
+    const loads = loadsOf('lms-student/get-assignment/:term');
+    renderRoute('/home/assignments?helper_text=');
+    const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+    await waitFor(() => expect(loads).toHaveLength(1));
+    pullDown(list);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
+  });
+
+  it('on an exams page with exams, not on the "No Exams" notice', async () => {
+    useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ success: true, Exams: [{ paper_name: 'CN', paper_code: 'C1', chapter: [examJson({})] }, { paper_name: 'X', paper_code: 'Y', chapter: [] }] })));
+    const loads = loadsOf('lms-student/get-exames/:term');
+    renderRoute('/home/exam?helper_text=');
+    const list = await screen.findByRole('list', { name: 'CN' });
+    await waitFor(() => expect(loads).toHaveLength(1));
+    pullDown(list);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await userEvent.click(await screen.findByRole('tab', { name: 'YX' }));
+    pullDown(await screen.findByText('No Exams'));
+    // a pull on the list again is the third load: the notice's pull asked for none
+    await userEvent.click(screen.getByRole('tab', { name: 'C1CN' }));
+    pullDown(await screen.findByRole('list', { name: 'CN' }));
+    await waitFor(() => expect(loads).toHaveLength(3));
+    await screen.findByRole('list', { name: 'CN' });
+    expect(loads).toHaveLength(3);
+  });
+});
 
 describe('the assignments screen', () => {
   it('one tab per subject; an open card uploads its answer and comes back submitted with the tick', async () => {

@@ -11,6 +11,7 @@ import { AssignmentLoaded, Error as AssignmentError } from './logic/assignment_s
 import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from './data/models/assignment_model';
 import { LearningNotice } from './learning_notice';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 
 export const subjectTabs = {
   selected: { color: '#005656', fontSize: 14, fontWeight: 700 },
@@ -70,7 +71,7 @@ export function Assignment({ helperText }: { helperText: string }) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Assignments" helperText={helperText} />
-      {body}
+      <PullToRefresh onRefresh={() => void bloc.add(new GetAssignment({ value: 1 }))}>{body}</PullToRefresh>
     </Box>
   );
 }

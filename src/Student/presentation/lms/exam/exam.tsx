@@ -11,6 +11,7 @@ import { LearningNotice } from '../assignments/learning_notice';
 import type { ExamSubjects } from './data/model/exam';
 import { AuthenticationError, Error as ExamError, ExamBloc, ExamLoaded, GetExam } from './logic/exam_bloc';
 import { ExamCard } from './exam_card';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 
 export function NoExam() {
   return (
@@ -18,15 +19,17 @@ export function NoExam() {
   );
 }
 
-export function ExamTab({ subject }: { subject: ExamSubjects }) {
+/** One subject's exams; a pull down on the list (not on the notice) runs `onRefresh`. */
+export function ExamTab({ subject, onRefresh }: { subject: ExamSubjects; onRefresh?: () => void }) {
   if (subject.chapter.length === 0) return <NoExam />;
-  return (
+  const list = (
     <Box role="list" aria-label={subject.subject} sx={{ pt: '30px' }}>
       {subject.chapter.map((e, i) => (
         <ExamCard key={`${e.lmsExamId}-${i}`} record={e} isFirst={i === 0} isLast={i === subject.chapter.length - 1} />
       ))}
     </Box>
   );
+  return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{list}</PullToRefresh> : list;
 }
 
 export function Exam({ helperText }: { helperText: string }) {
@@ -39,7 +42,7 @@ export function Exam({ helperText }: { helperText: string }) {
   }, [state]);
 
   let body;
-  if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} />} />;
+  if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} onRefresh={() => void bloc.add(new GetExam({ value: 1 }))} />} />;
   else body = state instanceof ExamError ? <FailedBody /> : <LoadingBody />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
