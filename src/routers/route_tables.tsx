@@ -108,8 +108,6 @@ export const sRouteList: FeatureRoute[] = [
   { name: 'coe_mycourses_student', screen: 'CoeMyCourses', load: () => import('../Student/presentation/coe/my_courses/screens/coe_my_courses') },
   { name: 'help_center_student', screen: 'HelpCenter', passesHelperText: true, load: () => import('../Mentor/MentorHelpCenter/screens/help_center') },
   { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true, load: () => import('../Student/presentation/grievance/screens/grievance_student') },
-  { name: 'poll_student', screen: 'PollStudent', passesHelperText: true },
-  { name: 'grievance_student', screen: 'GrievanceStudent', passesHelperText: true },
   { name: 'poll_student', screen: 'PollStudent', passesHelperText: true, load: () => import('../Student/presentation/poll/screens/poll_student') },
   { name: 'my_tutor_student', screen: 'MyTutorHome', passesHelperText: true, load: () => import('../Student/presentation/my_tutor/screens/my_tutor_home') },
 ];
