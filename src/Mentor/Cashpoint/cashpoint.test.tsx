@@ -7,7 +7,7 @@ import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } 
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
-import { setQrScanner } from '@/utils/platform/qr_scanner';
+import { setScannerPlatform } from '@/utils/platform/scanner';
 import { BatchDue } from './data/model/due_model';
 import { FeesModel } from './data/model/fee_models';
 import { MentorfeeblocBloc } from './logic/mentorfeebloc_bloc';
@@ -21,7 +21,7 @@ beforeEach(() => {
   restoreSession();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
-afterEach(() => setQrScanner(undefined));
+afterEach(() => setScannerPlatform(null));
 
 function recorded(path: string) {
   const seen: unknown[] = [];
@@ -170,11 +170,11 @@ describe('the fee collection', () => {
 
   it('a scanned card opens its student; the camera stops when the dialog closes', async () => {
     let stopped = 0;
-    setQrScanner({
-      available: () => true,
+    setScannerPlatform({
+      hasCamera: () => true,
       start: async (_v, onCode) => {
-        setTimeout(() => onCode('GF1003'), 0);
-        return { stop: () => void stopped++ };
+        setTimeout(() => onCode({ text: 'GF1003', format: 'QR_CODE' }), 0);
+        return { ok: true, session: { stop: () => void stopped++ } };
       },
     });
     home();
@@ -183,9 +183,9 @@ describe('the fee collection', () => {
     expect(stopped).toBe(1);
   });
 
-  it('without a scanner the scan says so, and the search stays the way in', async () => {
+  it('without a camera the scan says so, and the search stays the way in', async () => {
     const toasts = toastsSeen();
-    setQrScanner({ available: () => false, start: async () => undefined });
+    setScannerPlatform({ hasCamera: () => false, start: async () => ({ ok: false, reason: 'unavailable' }) });
     home();
     await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
     expect(toasts).toEqual(['The scan is not available on this device: search by name or admission number.']);

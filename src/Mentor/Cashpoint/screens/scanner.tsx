@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
-import { qrScanner, type QrScan } from '@/utils/platform/qr_scanner';
+import { scannerPlatform, type ScanSession } from '@/utils/platform/scanner';
 import type { Students } from '../data/model/fee_models';
 import { studentByQr } from '../logic/fee_holders';
 
@@ -11,23 +11,23 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
   const [refused, setRefused] = useState(false);
   useEffect(() => {
-    let scan: QrScan | undefined;
+    let scan: ScanSession | undefined;
     let done = false;
     const el = video.current;
     if (!el) return;
-    void qrScanner()
-      .start(el, (text) => {
+    void scannerPlatform()
+      .start(el, (code) => {
         if (done) return;
         done = true;
-        close(text);
+        close(code.text);
       })
-      .then((s) => {
-        if (done || !s) {
-          s?.stop();
-          if (!s) setRefused(true);
+      .then((started) => {
+        if (!started.ok) {
+          setRefused(true);
           return;
         }
-        scan = s;
+        if (done) started.session.stop();
+        else scan = started.session;
       });
     return () => {
       done = true;
@@ -49,7 +49,7 @@ export function Scanner({ close }: { close: (text?: string) => void }) {
 
 /** Scans a card and finds its student; undefined when closed, unavailable or when no student matches. */
 export async function scanStudent(): Promise<Students | undefined> {
-  if (!qrScanner().available()) {
+  if (!scannerPlatform().hasCamera()) {
     Helpers.showToast('The scan is not available on this device: search by name or admission number.');
     return undefined;
   }
