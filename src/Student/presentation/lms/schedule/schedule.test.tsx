@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { navigateTo } from '@/utils/methods/methods';
+import { Properties } from '@/utils/properties/properties';
 import { LessonModel } from '@/Student/data/shared';
 import { Schedule } from './schedule';
 import { ViewLesson, buildLessonTypeScreen } from '../lessons/view_lesson';
@@ -76,10 +78,28 @@ describe('recorded meetings', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
   });
 
-  it('says so when the class has no recording', async () => {
-    show(live('42'));
+  it('says so under the "Live" bar when the class has no recording; its back asks before the lesson closes', async () => {
+    Object.assign(Properties, { userName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+    const lesson = live('42');
+    renderInFrame(<PageStackHost><p>Week</p></PageStackHost>);
+    act(() => void navigateTo(<ViewLesson lesson={lesson} body={buildLessonTypeScreen(ViewKind.live, lesson)} />));
     expect(await screen.findByText('No Data Avaliable')).toBeInTheDocument();
     expect(screen.queryByTitle('Recording')).toBeNull();
+    const bars = screen.getAllByRole('banner');
+    expect(bars.map((b) => within(b).getByRole('heading').textContent)).toEqual(['Live doubt clearing', 'Live']);
+    const liveBar = bars[1]!;
+    expect(within(liveBar).getByText('Arjun Menon')).toBeInTheDocument();
+    expect(within(liveBar).getByText('GF2022CS014')).toBeInTheDocument();
+    await userEvent.click(within(liveBar).getByRole('button', { name: 'Back' }));
+    const ask = await screen.findByRole('dialog', { name: 'Warning' });
+    expect(within(ask).getByText('Do you really want to exit')).toBeInTheDocument();
+    await userEvent.click(within(ask).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Warning' })).toBeNull());
+    expect(screen.getByText('No Data Avaliable')).toBeInTheDocument();
+    await userEvent.click(within(screen.getAllByRole('banner')[1]!).getByRole('button', { name: 'Back' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Warning' })).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByText('No Data Avaliable')).toBeNull());
+    expect(screen.getByText('Week')).toBeVisible();
   });
 
   it.each([
