@@ -25,6 +25,18 @@ test('staff read a term’s course performance, generate and publish its rank li
   await page.getByRole('button', { name: /Chithra Nair/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Student details' });
   await expect(sheet.getByText('Adm. No. : GF1003')).toBeVisible();
+  // two cards to a line on the phone, and every card drawn whole inside the cards' box
+  const box = sheet.getByTestId('assessment-cards');
+  const cards = box.getByRole('group');
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(2);
+  const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+  expect(right!.y).toBe(left!.y);
+  const last = cards.nth(count - 1);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  const [outer, end] = [await box.boundingBox(), await last.boundingBox()];
+  expect(end!.y + end!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 

@@ -8,7 +8,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentReportHome } from './screens/assessment_report_home';
 import { AssessmentRepportProvider } from './logic/ass_report_provider';
 import { getPercentageColor } from './screens/widgets/assessment_mark_list';
-import { cardsHeight } from './screens/widgets/student_details_bottom_sheet';
+import { cardWidth } from './screens/widgets/student_details_bottom_sheet';
 
 beforeEach(() => {
   storeSession(1);
@@ -122,6 +122,10 @@ describe('course performance', () => {
     expect(within(sheet).getByRole('status', { name: 'Overall percentage' })).toHaveTextContent('68.13');
     expect(within(sheet).getByRole('status', { name: 'Overall percentage' })).toHaveStyle({ color: '#28a745' });
     expect(within(within(sheet).getByRole('group', { name: 'Series Test 1' })).getByText('42.5 /50')).toBeInTheDocument();
+    // the cards' box has no height of its own and hides nothing: it grows with its lines
+    const box = within(sheet).getByTestId('assessment-cards');
+    expect(getComputedStyle(box).height).toBe('auto');
+    expect(getComputedStyle(box).overflow).not.toBe('hidden');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
@@ -145,7 +149,10 @@ describe('course performance', () => {
     [NaN, '#28a745'],
   ])('a percentage of %s is drawn in %s', (x, colour) => expect(getPercentageColor(x)).toBe(colour));
 
-  it.each([[1, 150], [4, 200], [5, 350]])('%i assessment cards take a box %i high', (n, h) => expect(cardsHeight(n)).toBe(h));
+  it.each([
+    [390, 'min(167.7px, calc(50% - 20px))'],
+    [1000, 'min(430px, calc(50% - 20px))'],
+  ])('on a window %i wide a card is %s wide: two share a line of any sheet', (w, width) => expect(cardWidth(w)).toBe(width));
 });
 
 describe('choice of batch and term', () => {

@@ -10,7 +10,7 @@ import { DARK } from '../text_styles';
 import { getPercentageColor } from './assessment_mark_list';
 
 /** One card per assessment: its name over the mark and the maximum. */
-export function getAssessmentCards(assessments: readonly Assessments[], width: number) {
+export function getAssessmentCards(assessments: readonly Assessments[], width: number | string) {
   return assessments.map((a, i) => (
     <Box
       key={i}
@@ -24,8 +24,11 @@ export function getAssessmentCards(assessments: readonly Assessments[], width: n
   ));
 }
 
-/** Two cards to a line: 100 per full line, and a half line more for an odd count. */
-export const cardsHeight = (n: number) => (n % 2 === 0 ? (100 * n) / 2 : 100 * (n / 2 + 1));
+/**
+ * A card's width: 0.43 of the window, but never more than half the box it wraps in (less its
+ * margins), so two share a line on any sheet.
+ */
+export const cardWidth = (windowWidth: number) => `min(${0.43 * windowWidth}px, calc(50% - 20px))`;
 
 /** The overall percentage's colour by its value; the plain text colour when it is not a number. */
 function overallColor(text: string | undefined): string | undefined {
@@ -43,7 +46,6 @@ function DetailsSheet({ close }: { close: () => void }) {
     );
   }
   const cards = detail.assessments ?? [];
-  const cardWidth = 0.43 * window.innerWidth;
   return (
     <Box sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -58,8 +60,9 @@ function DetailsSheet({ close }: { close: () => void }) {
         </Typography>
       </Box>
       <Divider sx={{ borderColor: '#dadada', my: 1 }} />
-      <Box data-testid="assessment-cards" sx={{ height: cardsHeight(cards.length), display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start', overflow: 'hidden' }}>
-        {getAssessmentCards(cards, cardWidth)}
+      {/* the box grows with its lines; the sheet scrolls past 70 % of the screen */}
+      <Box data-testid="assessment-cards" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
+        {getAssessmentCards(cards, cardWidth(window.innerWidth))}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', mt: 1 }}>
         <CancelButton text="Close" onPressed={close} />
