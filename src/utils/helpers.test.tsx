@@ -21,7 +21,7 @@ describe('terms', () => {
 });
 
 describe('Helpers.showToast', () => {
-  it('shows the message for a second', () => {
+  it('shows the message for two seconds', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       renderInFrame(<div />);
@@ -29,9 +29,9 @@ describe('Helpers.showToast', () => {
       const toast = screen.getByRole('alert');
       expect(toast).toHaveTextContent('coming soon');
       expect(toast).toHaveStyle({ color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)', fontSize: '16px' });
-      act(() => vi.advanceTimersByTime(990));
+      act(() => vi.advanceTimersByTime(1990));
       expect(screen.getByRole('alert')).toHaveTextContent('coming soon');
-      // the second is over; the closing transition runs on the same clock
+      // the two seconds are over; the closing transition runs on the same clock
       act(() => vi.advanceTimersByTime(1000));
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     } finally {

@@ -4,9 +4,9 @@ import { dayFirstDate, isSameDay } from './dates';
 
 /** Short notices at the bottom of the screen. */
 export class Helpers {
-  /** Shows `message` as a short toast (1 s). */
+  /** Shows `message` as a phone's short toast (2 s). */
   showToast(message: string): void {
-    rootHost.showToast(message, 1000);
+    rootHost.showToast(message, 2000);
   }
 
   static showToast(message: string): void {

@@ -217,3 +217,22 @@ describe('parent home', () => {
     expect(await stateRegistry.get(LoginProvider).checkAutoLogin()).toBe(false);
   });
 });
+
+describe('drawer entries that cannot be opened', () => {
+  // the toast is shown above the open drawer and read out there, as on the tiles
+  it.each([
+    ['student', 2, '/home', 'Calendar'],
+    ['student', 2, '/home', 'Virtual Lab'],
+    ['parent', 3, '/parenthome', 'Fees'],
+    ['parent', 3, '/parenthome', 'Virtual Lab'],
+  ] as const)('the %s drawer\'s "%s" says "coming soon"', async (_r, userType, home, name) => {
+    storeSession(userType);
+    renderApp(home);
+    await screen.findByRole('button', { name: 'Virtual Lab' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    const drawer = await screen.findByRole('dialog');
+    await userEvent.click(within(drawer).getByRole('button', { name }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('coming soon');
+    expect(screen.queryByRole('region', { name: 'Feature' })).toBeNull();
+  });
+});

@@ -99,14 +99,25 @@ describe('staff menu', () => {
 });
 
 describe('staff drawer', () => {
-  it('lists Home, the app entries, About and Logout; an unknown entry says "Coming soon"', async () => {
+  it('lists Home, the app entries, About and Logout', async () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');
     const rows = within(drawer).getAllByRole('button').map((b) => b.textContent);
     expect(rows).toEqual(['Home', 'Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab', 'About', 'Logout']);
-    await userEvent.click(within(drawer).getByRole('button', { name: 'Virtual Lab' }));
-    expect(await screen.findByText('Coming soon')).toBeInTheDocument();
+  });
+
+  // the toast is shown above the open drawer, and read out there (not hidden with the home below it)
+  it.each([
+    ['a name not in the table', 'Virtual Lab'],
+    ['a route not yet available', 'Students'],
+  ])('%s says "Coming soon" above the drawer', async (_n, name) => {
+    await openHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
+    const drawer = await screen.findByRole('dialog');
+    await userEvent.click(within(drawer).getByRole('button', { name }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Coming soon');
+    expect(screen.getByRole('dialog')).toBe(drawer);
   });
 
   it('"Home" pushes the college landing page over the home; "Dashboard" comes back', async () => {

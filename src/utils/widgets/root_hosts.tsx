@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Dialog, Snackbar, Box, SwipeableDrawer } from '@mui/material';
 import { ChangeNotifier } from '../state/change_notifier';
 
@@ -376,8 +377,11 @@ function ToastHost() {
   const host = useRootHost();
   if (!host.toast) return null;
   const face = TOAST_FACES[host.toast.tone];
-  return (
+  // A fresh node at the end of the body: an open drawer or dialog hides the nodes that were there when it
+  // opened from assistive technology, and a toast shown above it must still be read out.
+  return createPortal(
     <Box
+      key={host.toast.id}
       role="alert"
       data-tone={host.toast.tone}
       sx={{
@@ -388,7 +392,8 @@ function ToastHost() {
       }}
     >
       {host.toast.text}
-    </Box>
+    </Box>,
+    document.body,
   );
 }
 
