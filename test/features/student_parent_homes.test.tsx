@@ -75,6 +75,12 @@ describe('student home', () => {
     pager.scrollLeft = 360;
     fireEvent.scroll(pager);
     await waitFor(() => expect(dots[1]).toHaveAttribute('aria-selected', 'true'));
+    // a tap on a dot turns the menu to its page
+    const scrolled: Array<number | undefined> = [];
+    pager.scrollTo = ((o: ScrollToOptions) => void scrolled.push(o.left)) as typeof pager.scrollTo;
+    await userEvent.click(dots[2]!);
+    expect(scrolled).toEqual([720]);
+    expect(dots[2]).toHaveAttribute('aria-selected', 'true');
     expect(Feature.menuList?.length).toBe(38);
     const bar = screen.getByRole('banner');
     expect(within(bar).getByText('Arjun Menon')).toBeInTheDocument();

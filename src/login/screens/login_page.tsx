@@ -15,6 +15,7 @@ import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoade
 import { CollegeLogo } from '../widgets/college_logo';
 import { CollegeHome } from '../college_home/college_home';
 import { SelectionCategory, openUserSelection } from './user_selection_forgotpassword';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 const part = (v: string | undefined) => v ?? '';
 
@@ -128,7 +129,7 @@ export default function LoginPage() {
                 <Box sx={{ height: 40 }} />
               ) : (
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                  <Button sx={{ color: '#fff', textTransform: 'none' }} onClick={() => void openUserSelection(SelectionCategory.forget)}>
+                  <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none' }} onClick={() => void openUserSelection(SelectionCategory.forget)}>
                     Forgot password ?
                   </Button>
                 </Box>
@@ -140,7 +141,7 @@ export default function LoginPage() {
             <Box sx={{ display: 'flex', alignItems: 'center', mt: 3 }}>
               <Typography sx={{ flex: 1, textAlign: 'right', color: '#fff' }}>{"Don't have an account?"}</Typography>
               <Box sx={{ flex: 1 }}>
-                <Button sx={{ color: '#fff', textTransform: 'none', fontWeight: 600 }} onClick={() => void openUserSelection(SelectionCategory.signUp)}>
+                <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none', fontWeight: 600 }} onClick={() => void openUserSelection(SelectionCategory.signUp)}>
                   Sign up
                 </Button>
               </Box>

@@ -12,6 +12,7 @@ import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { useFormField } from '@/utils/widgets/form';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
@@ -80,6 +81,7 @@ function BaseTextField(p: TextFieldCore & { label?: string }) {
         onClick={() => setHidden((h) => !h)}
         edge="end"
         size="small"
+        className={TOUCH_TARGET}
       >
         {hidden ? <VisibilityOutlinedIcon /> : <VisibilityIcon />}
       </IconButton>

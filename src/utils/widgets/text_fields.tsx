@@ -46,6 +46,7 @@ export function useControllerText(controller: TextEditingController | undefined)
 }
 
 import { useFormField, type AutovalidateMode } from './form';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export { FormKey, TovaskForm, useFormField, type AutovalidateMode } from './form';
 
@@ -171,6 +172,7 @@ export function GeneralTextField(props: GeneralTextFieldProps) {
       onClick={() => setObscure((o) => !o)}
       edge="end"
       size="small"
+      className={TOUCH_TARGET}
     >
       {obscure ? <VisibilityOutlinedIcon data-testid="eye-outlined" /> : <VisibilityIcon data-testid="eye-filled" />}
     </IconButton>

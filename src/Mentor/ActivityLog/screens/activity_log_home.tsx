@@ -16,6 +16,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { pickDate } from '@/Mentor/Quiz/shared';
 import { dayCardColor, type LogModel } from '../data/activity_log_models';
 import { ActivityLogNotifier } from '../provider/activity_log_notifier';
+import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 const COLUMNS: ReadonlyArray<[string, number]> = [['Sun', 0], ['Mon', 1], ['Tue', 2], ['Wed', 3], ['Thu', 4], ['Fri', 5], ['Sat', 6]];
 const GREY50 = 'rgba(169,169,169,0.5)';
@@ -139,14 +140,14 @@ function MonthCard() {
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <IconButton aria-label="Previous month" disabled={!canBack} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() - 1, 1))} sx={{ color: '#000' }}>
+      <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" disabled={!canBack} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() - 1, 1))} sx={{ color: '#000' }}>
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
       </IconButton>
-      <Button aria-label="Choose a date" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
+      <Button className={TOUCH_TARGET} aria-label="Choose a date" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
         <b>{provider.activeMonth.toUpperCase()}</b>
         {` ${date.getFullYear()}`}
       </Button>
-      <IconButton aria-label="Next month" disabled={!canForward} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() + 1, 1))} sx={{ color: '#000' }}>
+      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" disabled={!canForward} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() + 1, 1))} sx={{ color: '#000' }}>
         <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </Box>

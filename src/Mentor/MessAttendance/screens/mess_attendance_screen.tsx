@@ -19,6 +19,7 @@ import { pickDate } from '@/Mentor/Quiz/shared';
 import { AttendanceStatus, statusOf, type HostelStudents } from '../data/mess_models';
 import { MessAttendanceProvider } from '../provider/mess_attendance_provider';
 import { NO_DATA } from './texts';
+import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const stepMonth = (d: Date, step: -1 | 1) => new Date(d.getFullYear(), d.getMonth() + step, 1);
@@ -77,14 +78,14 @@ function AttendanceCalender({ change }: { change: (d: Date | undefined, isMonthS
   return (
     <Box sx={{ bgcolor: '#fff' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-        <IconButton aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)}>
+        <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => change(stepMonth(date, -1), true)}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>
-        <Button aria-label="Choose a date" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
+        <Button className={TOUCH_TARGET} aria-label="Choose a date" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
           <b>{MONTHS[date.getMonth()]}</b>
           {`  ${date.getFullYear()}`}
         </Button>
-        <IconButton aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)}>
+        <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => change(stepMonth(date, 1), true)}>
           <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Box sx={{ flex: 1 }} />

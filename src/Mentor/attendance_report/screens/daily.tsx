@@ -8,6 +8,7 @@ import { shortDayText } from '@/utils/dates';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
 import type { AttendanceDetails, StudentAttendance } from '../data/daily_attendance_model';
 import { DateButton, FailedView, HintView, NoDataWidget } from './report_pieces';
+import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 const STATUS: Record<number, [string, string]> = { 1: ['#28A745', 'P'], 0: ['#DC3545', 'A'], 2: ['#FFC107', 'L'] };
 /** Present, absent and late by code; any other code is a let-off. */
@@ -85,7 +86,7 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
   const toggle = (grid: boolean, asset: string, label: string) => {
     const active = isGridView === grid;
     return (
-      <IconButton aria-label={label} aria-pressed={active} onClick={() => setGridView(grid)} sx={{ width: 30, height: 30, borderRadius: '7px', bgcolor: active ? '#1E88E5' : 'transparent', '&:hover': { bgcolor: active ? '#1E88E5' : '#F5F5F5' } }}>
+      <IconButton className={grid ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL} aria-label={label} aria-pressed={active} onClick={() => setGridView(grid)} sx={{ width: 30, height: 30, borderRadius: '7px', bgcolor: active ? '#1E88E5' : 'transparent', '&:hover': { bgcolor: active ? '#1E88E5' : '#F5F5F5' } }}>
         <AssetIcon asset={asset} size={18} color={active ? '#FFFFFF' : '#000000'} />
       </IconButton>
     );

@@ -30,6 +30,7 @@ import { EventAttendance } from './event_attendance';
 import { GroupAttendance } from '../group_attendance/group_attendance';
 import { IntraGroupAttendance } from '../intra_group_attendance/intra_group_attendance';
 import { SingularAttendanceHome } from '../singular_attendance/screens/singular_attendance_home';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export enum Attendance {
   classattendance = 'classattendance',
@@ -223,7 +224,7 @@ function DateLine({ dayOrder, date, onPick }: { dayOrder: string | undefined; da
       <ButtonBase aria-label={`Date: ${dateText(date)}`} onClick={onPick} sx={{ fontSize: 13, whiteSpace: 'pre' }}>
         {`Date: ${dateText(date)}`}
       </ButtonBase>
-      <IconButton aria-label="Pick a date" onClick={onPick} size="small">
+      <IconButton className={TOUCH_TARGET} aria-label="Pick a date" onClick={onPick} size="small">
         <CalendarMonthIcon fontSize="small" />
       </IconButton>
     </Box>

@@ -9,6 +9,7 @@ import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { ABSENT_COLOR, LATE_COLOR, LET_OFF_COLOR, PRESENT_COLOR } from './mark_colors';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 const HOUR_BLUE = '#1E88E5';
 
@@ -144,6 +145,7 @@ export function ViewSwitch({ listMode, onToggle, withText = true }: { listMode: 
   return (
     <Button
       onClick={onToggle}
+      className={TOUCH_TARGET}
       aria-label={text}
       title={listMode ? 'Grid view' : 'List view'}
       startIcon={listMode ? <GridViewIcon /> : <ViewListIcon />}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { AssetIcon } from '../kit_icons';
+import { TOUCH_TARGET } from '../touch_target';
 
 export interface FilterMenuEntry<T> {
   value: T;
@@ -20,6 +21,7 @@ export function FilterButton<T>({ text = 'Filter', onSelected, itemBuilder }: Fi
     <>
       <ButtonBase
         aria-haspopup="menu"
+        className={TOUCH_TARGET}
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ border: '1px solid #0880AE', borderRadius: '3px', px: 1, py: 0.5, gap: 0.5, color: '#0880AE', fontSize: 12 }}
       >

@@ -16,6 +16,7 @@ import { ParticipationAttendanceProvider } from '../logic/participation_attendan
 import { BatchHeaderHolder } from '../logic/batch_header_holder';
 import { SlotSelection } from './slot_selection';
 import { AttendanceCount, StudentGridView, SubmitButton } from './marking';
+import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -71,7 +72,7 @@ function MonthYearSelector() {
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-      <IconButton aria-label="Previous month" onClick={() => p.updateMonth(false)}>
+      <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => p.updateMonth(false)}>
         <ArrowBackIosNewIcon fontSize="small" />
       </IconButton>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{`${MONTHS[p.date.getMonth()]} `}</Typography>
@@ -79,7 +80,7 @@ function MonthYearSelector() {
         {` ${p.date.getFullYear()}`}
       </Button>
       <Box sx={{ flex: 1 }} />
-      <IconButton aria-label="Next month" disabled={p.date.getMonth() === now.getMonth()} onClick={() => p.updateMonth(true)}>
+      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" disabled={p.date.getMonth() === now.getMonth()} onClick={() => p.updateMonth(true)}>
         <ArrowForwardIosIcon fontSize="small" />
       </IconButton>
     </Box>

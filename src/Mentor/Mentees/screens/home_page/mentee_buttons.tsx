@@ -1,11 +1,12 @@
 import { Badge, Box, ButtonBase, Typography } from '@mui/material';
 import { MenteesAsset } from '../mentees_assets';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 /** The messages picture with a red count badge when there is at least one unread message. */
 export function MessagesButton({ count, onClick, label = 'Messages' }: { count?: number; onClick?: () => void; label?: string }) {
   const unread = count ?? 0;
   return (
-    <ButtonBase aria-label={unread > 0 ? `${label}, ${unread} unread` : label} onClick={onClick} sx={{ borderRadius: 2, p: 0.5 }}>
+    <ButtonBase aria-label={unread > 0 ? `${label}, ${unread} unread` : label} onClick={onClick} className={TOUCH_TARGET} sx={{ borderRadius: 2, p: 0.5 }}>
       <Badge
         badgeContent={unread > 0 ? unread : undefined}
         invisible={unread < 1}
@@ -25,6 +26,7 @@ export function RatingChip({ rating, onClick, label = 'Rating' }: { rating: numb
       aria-label={`${label} ${text}`}
       onClick={onClick}
       disableRipple={!onClick}
+      className={onClick ? TOUCH_TARGET : undefined}
       sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.5, borderRadius: 2, bgcolor: 'rgba(255,201,63,0.15)' }}
     >
       <MenteesAsset asset="icons/menteestar.svg" size={18} />

@@ -15,12 +15,14 @@ import { MenteesAsset } from '../mentees_assets';
 import { MessageHome } from '../messages/message_home';
 import { RatingChip } from './mentee_buttons';
 import { MenteesGridView, MenteesListView } from './mentees_views';
+import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 function ViewSwitch({ isGrid, onChange }: { isGrid: boolean; onChange: (grid: boolean) => void }) {
   const button = (grid: boolean, asset: string, label: string) => {
     const active = grid === isGrid;
     return (
       <IconButton
+        className={grid ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
         aria-label={label}
         aria-pressed={active}
         onClick={() => onChange(grid)}

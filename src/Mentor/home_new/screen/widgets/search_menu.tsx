@@ -6,6 +6,7 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import { useProvider } from '@/utils/state/use_holder';
 import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
 import './staff_home.css';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElement | null> }) {
   const provider = useProvider(MentorHomeProvider);
@@ -55,7 +56,7 @@ export function SearchMenu({ focusNode }: { focusNode: RefObject<HTMLInputElemen
               own.current?.blur();
               change('');
             }}
-            className="msearch-cancel"
+            className={`msearch-cancel ${TOUCH_TARGET}`}
           >
             <HighlightOff style={{ fontSize: 15 }} />
             <span className="msearch-cancel-text">{' Cancel'}</span>

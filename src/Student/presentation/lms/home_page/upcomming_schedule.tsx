@@ -12,6 +12,7 @@ import type { ScheduleModel } from '@/Student/data/shared';
 import { LmsAsset } from '../lms_assets';
 import { UpcommingBloc } from './Upcomming_bloc/upcomming_bloc';
 import { Error as UpcommingError, UpcommingClassLoaded } from './Upcomming_bloc/upcomming_state';
+import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 const CARD = '#6A79C8';
 
@@ -56,7 +57,7 @@ export function UpcominSchedule() {
           ))}
           {list.length >= 2 && !showAll && (
             <Box sx={{ textAlign: 'right' }}>
-              <Button size="small" sx={{ fontSize: 10 }} onClick={() => setShowAll(true)}>
+              <Button size="small" className={TOUCH_TARGET} sx={{ fontSize: 10 }} onClick={() => setShowAll(true)}>
                 View all
               </Button>
             </Box>

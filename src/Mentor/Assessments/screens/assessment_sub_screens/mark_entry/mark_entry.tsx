@@ -23,6 +23,7 @@ import type { AssessmentModel, MarkModel, MarkValue } from '../../../data/models
 import { parseMark, realOr } from '../../../data/models/numbers';
 import { MarkEntryGridView } from './mark_entry_grid_view';
 import { markText } from './mark_texts';
+import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 type ViewMode = 'listView' | 'gridViw';
 
@@ -124,6 +125,7 @@ export function MarkEntry({ assessment, paperCaption }: { assessment: Assessment
         {(['gridViw', 'listView'] as const).map((mode) => (
           <IconButton
             key={mode}
+            className={mode === 'gridViw' ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
             aria-label={mode === 'gridViw' ? 'Grid view' : 'List view'}
             aria-pressed={view === mode}
             onClick={() => setView(mode)}

@@ -6,6 +6,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { isSameDay } from '@/utils/dates';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { PickDateDialog } from '@/Mentor/directAttendance/shared';
+import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -111,11 +112,12 @@ export function CalendarHeader({
     <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px' }}>
       <Typography sx={{ fontSize: 12, color: '#A9A9A9', whiteSpace: 'pre' }}>{`Day order : ${dayOrder ?? ''} `}</Typography>
       <Box sx={{ flex: 1 }} />
-      <IconButton aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))}>
+      <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))}>
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
       </IconButton>
       <Button
         aria-label="Choose a date"
+        className={TOUCH_TARGET}
         endIcon={<KeyboardArrowDownIcon />}
         onClick={async () => {
           const d = await pickDate(date);
@@ -126,7 +128,7 @@ export function CalendarHeader({
         <b>{MONTHS[date.getMonth()]}</b>
         {`  ${date.getFullYear()}`}
       </Button>
-      <IconButton aria-label="Next month" onClick={() => onMonth(stepMonth(date, 1))}>
+      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => onMonth(stepMonth(date, 1))}>
         <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
       </IconButton>
     </Box>

@@ -12,6 +12,7 @@ import { pickDate } from '@/Mentor/Quiz/shared';
 import { filters } from '../data/work_audit_models';
 import { WorkAuditProvider } from './provider/work_audit_provider';
 import { WorkAuditTable } from '../widgets/work_audit_table';
+import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const stepMonth = (d: Date, step: -1 | 1) => new Date(d.getFullYear(), d.getMonth() + step, 1);
@@ -40,14 +41,14 @@ export function ScreenWorkAuditHome() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Work Audit" />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
-        <IconButton aria-label="Previous month" onClick={() => provider.setDate(stepMonth(date, -1))}>
+        <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => provider.setDate(stepMonth(date, -1))}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>
-        <Button aria-label="Choose a month" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
+        <Button className={TOUCH_TARGET} aria-label="Choose a month" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
           <b>{MONTHS[date.getMonth()]}</b>
           {`  ${date.getFullYear()}`}
         </Button>
-        <IconButton aria-label="Next month" onClick={() => provider.setDate(stepMonth(date, 1))}>
+        <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" onClick={() => provider.setDate(stepMonth(date, 1))}>
           <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
         </IconButton>
         <Box sx={{ flex: 1 }} />

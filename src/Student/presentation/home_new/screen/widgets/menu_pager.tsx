@@ -1,6 +1,6 @@
 // A menu laid out in pages of twelve, swiped sideways, with a row of page dots under it.
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { MENU_PAGE_SIZE, type PageController } from '@/Student/presentation/home_new/provider/role_home_provider';
 import './menu_pager.css';
 
@@ -11,17 +11,21 @@ export function menuPages<T>(entries: readonly T[]): T[][] {
   return pages;
 }
 
-export const PageDots = memo(function PageDots({ count, current }: { count: number; current: number }) {
+/** The page dots; a tap on one turns to its page (each dot's hit area is 44 x 44 px, the dot drawn as before). */
+export const PageDots = memo(function PageDots({ count, current, onPick }: { count: number; current: number; onPick?: (page: number) => void }) {
   return (
     <Box role="tablist" aria-label="Menu pages" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 7, my: 1 }}>
       {Array.from({ length: count }, (_, i) => (
-        <Box
+        <ButtonBase
           key={i}
           role="tab"
           aria-selected={i === current}
           aria-label={`Page ${i + 1}`}
-          sx={{ mx: '5px', bgcolor: 'grey.500', height: 10, width: i === current ? 25 : 10, borderRadius: '10px', transition: 'width 200ms' }}
-        />
+          onClick={() => onPick?.(i)}
+          sx={{ flex: '0 0 auto', minWidth: 44, height: 44 }}
+        >
+          <Box sx={{ bgcolor: 'grey.500', height: 10, width: i === current ? 25 : 10, borderRadius: '10px', transition: 'width 200ms' }} />
+        </ButtonBase>
       ))}
     </Box>
   );
@@ -70,7 +74,14 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
           </Box>
         ))}
       </Box>
-      <PageDots count={pages.length} current={pageIndex} />
+      <PageDots
+        count={pages.length}
+        current={pageIndex}
+        onPick={(i) => {
+          controller.jumpToPage(i, false);
+          onPage(i);
+        }}
+      />
       <Divider />
     </Box>
   );
