@@ -8,10 +8,11 @@ async function openHome(page: Page, userType: 1 | 2 | 3, path: string) {
   await expect(page.locator('button[aria-label="Virtual Lab"]')).toBeAttached();
 }
 
-/** Stops the page's clock where it stands: from here on timers run only when the test moves it. */
+/** Stops the page's clock a little ahead of where it stands: from there on timers run only when the test moves it. */
 async function holdClock(page: Page) {
+  // the page's clock runs on while the answer travels back, so the pause is set well ahead of the time read
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
+  await page.clock.pauseAt(now + 10_000);
 }
 
 test.describe('"coming soon" can be read', () => {
