@@ -53,8 +53,38 @@ export const cashPointDb = table(() => {
     add(1, 'Admission Fee', `${y - 1}-06-30`, 2000, 2000);
     if (s.student_id !== 2002) add(2, 'Hostel Rent - Term 1', `${y}-08-15`, 12000, 0);
   }
-  return { nextChallan: 900, invoices };
+  const day = (back: number) => dayOf(new Date(sampleNow().getFullYear(), sampleNow().getMonth(), sampleNow().getDate() - back));
+  const collected: Remitted[] = [
+    { challan_id: 871, student_id: 2003, remitt_date: day(9), amount: 4500, fee_details: [{ description: 'Tuition Fee - Semester 3', remitt_amount: '4500.00' }] },
+    { challan_id: 884, student_id: 1001, remitt_date: day(3), amount: 1750, fee_details: [{ description: 'Exam Fee', remitt_amount: '1500.00' }, { description: 'Library Fine', remitt_amount: '250.00' }] },
+  ];
+  return { nextChallan: 900, invoices, collected };
 });
+
+/** A remittance the staff member collected. */
+interface Remitted {
+  challan_id: number;
+  student_id: number;
+  remitt_date: string;
+  amount: number;
+  fee_details: Array<{ description: string; remitt_amount: string }>;
+}
+
+function remittedJson(r: Remitted) {
+  const st = students().find((x) => x.student_id === r.student_id);
+  return { student_name: st?.std_name ?? null, admission_number: st?.admission_number ?? null, challan_id: r.challan_id, remitt_date: r.remitt_date, batch_alias: st?.batch_alias ?? null, photo_url: null, amount: money(r.amount), fee_details: r.fee_details };
+}
+
+function history(list: Remitted[]) {
+  const total = list.reduce((sum, r) => sum + Math.round(r.amount * 100), 0) / 100;
+  return HttpResponse.json({ success: true, data: list.map(remittedJson), total: { grand_total: money(total) } });
+}
+
+/** "2026-12-5" as "2026-12-05". */
+const dayParam = (t: unknown) => {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(t));
+  return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : undefined;
+};
 
 function invoiceJson(i: Invoice) {
   const balance = i.invoice_amount - i.paid;
@@ -101,9 +131,18 @@ export const handlers = [
       invoices = invoices.map((i) => (i === inv ? next : i));
       lines.push({ sub_description: inv.sub_description, remitt_amount: money(pay) });
     }
-    cashPointDb.value = { nextChallan: s.nextChallan + 1, invoices };
     const total = list.reduce((sum, x) => sum + Math.round(Number(x.pay_amount) * 100), 0) / 100;
+    const collected = [...s.collected, { challan_id: s.nextChallan, student_id: b['user_id'], remitt_date: dayOf(sampleNow()), amount: total, fee_details: lines.map((l) => ({ description: l.sub_description, remitt_amount: l.remitt_amount })) }];
+    cashPointDb.value = { nextChallan: s.nextChallan + 1, invoices, collected };
     return HttpResponse.json({ success: true, message: `Fees collected on ${sampleStamp()}`, data: lines, total: money(total) });
+  }),
+  http.get(api('fee-collect/get-remitt-history-mentor'), () => history(cashPointDb.value.collected)),
+  http.get(api('fee-collect/get-remitt-history-filter/:from/:to'), ({ params }) => {
+    const [from, to] = [dayParam(params['from']), dayParam(params['to'])];
+    if (!from || !to) return failure('Field missing!', 422);
+    const list = cashPointDb.value.collected.filter((r) => r.remitt_date >= from && r.remitt_date <= to);
+    // nothing in the range: the backend answers without a total
+    return list.length ? history(list) : HttpResponse.json({ success: true, data: [] });
   }),
   http.get(api('fees/batches/:batch/students/totalDue'), ({ params }) => {
     const batch = Number(params['batch']);

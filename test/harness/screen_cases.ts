@@ -190,5 +190,6 @@ export const screenCases: ScreenCase[] = [
   { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: ['Open Arts Day'] },
   { name: 'cash point', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1 },
   { name: 'cash point: dues', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['Dues'] },
+  { name: 'cash point: my collect', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['My Collect'] },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

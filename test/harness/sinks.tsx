@@ -137,6 +137,8 @@ import { BatchDue } from '@/Mentor/Cashpoint/data/model/due_model';
 import { Duecard } from '@/Mentor/Cashpoint/screens/fees_due';
 import { FeesModel } from '@/Mentor/Cashpoint/data/model/fee_models';
 import { MentorfeeblocBloc } from '@/Mentor/Cashpoint/logic/mentorfeebloc_bloc';
+import { MyCollectRow } from '@/Mentor/Cashpoint/screens/my_collect/my_collect';
+import { Remitance } from '@/Mentor/Cashpoint/data/model/my_collection_model';
 
 import { FaqModule, FaqTopics, ModuleKey, ReplayType } from '@/Mentor/MentorHelpCenter/data/help_center_models';
 import { FaqTile, ViewTopic } from '@/Mentor/MentorHelpCenter/screens/help_center';
@@ -501,5 +503,6 @@ export const sinks: Sink[] = [
   },
   // a batch due row's texts and photo address, and an invoice card's name
   { name: 'batch due row', render: (p) => <DuesheetRow due={BatchDue.fromJson({ student_id: 1, admission_number: p, std_name: p, batch_alias: p, photo_url: p, total_due: '10' })} index={0} onOpen={() => {}} /> },
+  { name: 'collection row', render: (p) => <MyCollectRow r={Remitance.fromJson({ student_name: p, admission_number: p, batch_alias: p, photo_url: p, remitt_date: '2026-12-01', amount: '10', fee_details: [] })} index={0} /> },
   { name: 'invoice card', render: (p) => <Duecard fee={new FeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true })} bloc={new MentorfeeblocBloc()} /> },
 ];

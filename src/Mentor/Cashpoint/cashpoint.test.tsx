@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
@@ -203,5 +204,44 @@ describe('the fee collection', () => {
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
     expect(screen.getByRole('list', { name: 'Dues' })).toBeInTheDocument();
+  });
+});
+
+describe('my collections', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+    resetDb();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the server’s total and rows; a preset asks for its range by unpadded days; an empty range says "No Data"', async () => {
+    const toasts = toastsSeen();
+    const paths: string[] = [];
+    useHandlers(http.get(api('fee-collect/*'), ({ request }) => void paths.push(new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''))));
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
+    const total = await screen.findByLabelText('Total Collection');
+    expect(total).toHaveTextContent('6250.0');
+    expect(within(screen.getByRole('list', { name: 'Collections' })).getAllByRole('listitem')).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Last 7 days' }));
+    await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('1750.0'));
+    expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-12-21/2026-12-28');
+    await userEvent.click(within(screen.getByRole('list', { name: 'Collections' })).getByRole('listitem', { name: 'Challan 884' }));
+    const details = await screen.findByRole('dialog', { name: 'Fee Details' });
+    expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee₹ 1500.00', 'Library Fine₹ 250.00']);
+    expect(details).toHaveTextContent('Total ₹ 1750.00');
+    await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
+    expect(toasts.at(-1)).toBe('Select date range!');
+    await userEvent.click(within(filter).getByRole('button', { name: 'Last month' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('No Data'));
+    expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-11-1/2026-11-30');
+    await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('0.0'));
   });
 });

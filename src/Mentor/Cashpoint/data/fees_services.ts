@@ -1,10 +1,12 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { failureText, valueOr, valueOrRaise, type Answer } from '@/utils/service/answer';
 import { isMap, JsonTypeError, list, listMember, optional, record, type Decoder } from '@/utils/json';
+import { unpaddedDayText } from '@/utils/dates';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
 import { Account, FeesModel, receiptFromJson, Students, SubledgerModel, type Receipt } from './model/fee_models';
 import { BatchDue } from './model/due_model';
+import { MyCollection } from './model/my_collection_model';
 
 /** The answer's "students": a list, or none (an empty list). */
 const studentList: Decoder<Students[]> = (v, key) => {
@@ -65,5 +67,23 @@ export class FeesServices extends TovaskService {
   /** The students of a batch with a due; empty for a status other than 200; an unreadable answer raises. */
   async getBatchWiseDue(batchId: string): Promise<BatchDue[]> {
     return valueOrRaise(await this.getData(`fees/batches/${seg(batchId)}/students/totalDue`, { member: 'data', decode: list(BatchDue.fromJson) }), []);
+  }
+
+  /** The staff member's collections; empty for a status other than 200; an unreadable answer raises. */
+  async getMycollect(): Promise<MyCollection> {
+    return valueOrRaise(await this.getData('fee-collect/get-remitt-history-mentor', { decode: record(MyCollection.fromJson) }), MyCollection.empty);
+  }
+
+  /**
+   * The collections of a range of days; empty for a status other than 200, and `undefined` for an answer
+   * without a total (nothing in the range); an unreadable answer raises.
+   */
+  async filter(from: Date, to: Date): Promise<MyCollection | undefined> {
+    const noTotal: Decoder<MyCollection | undefined> = (v, key) => {
+      if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
+      return v['total'] === undefined || v['total'] === null ? undefined : MyCollection.fromJson(v);
+    };
+    const path = `fee-collect/get-remitt-history-filter/${seg(unpaddedDayText(from))}/${seg(unpaddedDayText(to))}`;
+    return valueOrRaise(await this.getData(path, { decode: noTotal }), MyCollection.empty);
   }
 }

@@ -9,6 +9,8 @@ import { MentorTransportationService, type RoleBatchModel } from '@/Mentor/trans
 import { FeesServices, type RemitInvoice } from '../data/fees_services';
 import type { Account, Receipt, Students, SubledgerModel } from '../data/model/fee_models';
 import type { BatchDue } from '../data/model/due_model';
+import { MyCollection } from '../data/model/my_collection_model';
+import { Helpers } from '@/utils/helpers';
 import { MentorfeeblocBloc } from './mentorfeebloc_bloc';
 import { GetFees, NoStudent } from './mentorfeebloc_event';
 
@@ -155,5 +157,24 @@ export class DuesHolder extends ChangeNotifier {
     this.batchList.cancel();
     this.dueList.cancel();
     super.dispose();
+  }
+}
+
+/** The "My Collect" tab: the collections, unfiltered at first; a filter keeps the list shown until it answers. */
+export class MyCollectHolder extends LoadableNotifier<MyCollection> {
+  load(): Promise<unknown> {
+    return this.slot.load(() => new FeesServices().getMycollect());
+  }
+
+  filter(from: Date, to: Date): Promise<unknown> {
+    return this.slot.load(
+      async () => {
+        const found = await new FeesServices().filter(from, to);
+        if (found !== undefined) return found;
+        Helpers.showToast('No Data');
+        return MyCollection.empty;
+      },
+      { keep: true },
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
 import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -7,6 +7,7 @@ import type { Students } from '../data/model/fee_models';
 import '../logic/mentorpayment_bloc';
 import { Dues } from './dues/dues';
 import { MentorFees } from './fee_collect';
+import { MyCollection } from './my_collect/my_collect';
 
 const TABS = ['Dues', 'Fee Collect', 'My Collect'];
 
@@ -34,8 +35,8 @@ export function MentorFee({ helperText = '' }: Partial<RouteParams>) {
         </Box>
       )}
       {index === 2 && (
-        <Box role="tabpanel" aria-label="My Collect" sx={{ p: 3 }}>
-          <Typography sx={{ textAlign: 'center', color: '#8C8C8C' }}>Your own collections are not in this version of the app yet.</Typography>
+        <Box role="tabpanel" aria-label="My Collect" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MyCollection />
         </Box>
       )}
     </Box>
