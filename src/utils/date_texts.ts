@@ -52,6 +52,20 @@ export const weekdayText = (d: Date) => format(d, 'EEE');
 export const clockTimeText = (d: Date) => format(d, 'h:mm a');
 /** "15:05". */
 export const clock24TimeText = (d: Date) => format(d, 'HH:mm');
+
+let clock24: boolean | undefined;
+
+/** True when the device shows times on the 24-hour clock (read once: a formatter per row is costly). */
+export function uses24HourClock(): boolean {
+  if (clock24 !== undefined) return clock24;
+  try {
+    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+    clock24 = cycle === 'h23' || cycle === 'h24';
+  } catch {
+    clock24 = false;
+  }
+  return clock24;
+}
 /** "Mar 5, 2024". */
 export const mediumDayText = (d: Date) => format(d, 'MMM d, y');
 /** "03:05 PM". */

@@ -19,6 +19,7 @@ export {
   weekdayText,
   clockTimeText,
   clock24TimeText,
+  uses24HourClock,
   clockText,
   mediumDayText,
   twelveHourText,

@@ -1,18 +1,4 @@
-import { clock24TimeText, clockTimeText, shortDayText } from '@/utils/dates';
-
-let clock24: boolean | undefined;
-
-/** True when the device writes times on the 24-hour clock (read once). */
-function uses24Hour(): boolean {
-  if (clock24 !== undefined) return clock24;
-  try {
-    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
-    clock24 = cycle === 'h23' || cycle === 'h24';
-  } catch {
-    clock24 = false;
-  }
-  return clock24;
-}
+import { clock24TimeText, clockTimeText, shortDayText, uses24HourClock } from '@/utils/dates';
 
 const whenTexts = new WeakMap<Date, string>();
 
@@ -20,7 +6,7 @@ const whenTexts = new WeakMap<Date, string>();
 export function messageWhen(d: Date): string {
   let t = whenTexts.get(d);
   if (t === undefined) {
-    t = `${shortDayText(d)} ${uses24Hour() ? clock24TimeText(d) : clockTimeText(d)}`;
+    t = `${shortDayText(d)} ${uses24HourClock() ? clock24TimeText(d) : clockTimeText(d)}`;
     whenTexts.set(d, t);
   }
   return t;

@@ -5,7 +5,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import CloseIcon from '@mui/icons-material/Close';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { clock24TimeText, clockTimeText, shortDayText } from '@/utils/dates';
+import { clock24TimeText, clockTimeText, shortDayText, uses24HourClock } from '@/utils/dates';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
@@ -34,25 +34,12 @@ const HOLDERS: Record<NotificationRole, new () => NotificationProvider> = {
   parent: ParentNotificationProvider,
 };
 
-let clock24: boolean | undefined;
-
-/** True when the device shows times on the 24-hour clock (read once: a formatter per tile is costly). */
-function uses24Hour(): boolean {
-  if (clock24 !== undefined) return clock24;
-  try {
-    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
-    clock24 = cycle === 'h23' || cycle === 'h24';
-  } catch {
-    clock24 = false;
-  }
-  return clock24;
-}
 
 export function tileDate(d: Date): string {
   return shortDayText(d);
 }
 
-export function tileTime(d: Date, h24 = uses24Hour()): string {
+export function tileTime(d: Date, h24 = uses24HourClock()): string {
   return h24 ? clock24TimeText(d) : clockTimeText(d);
 }
 
