@@ -35,7 +35,8 @@ test.beforeEach(async ({ page }) => {
 test('a student answers two of three questions, the clock runs out, and the result follows', async ({ page, errors: _e }) => {
   await openTests(page);
   await startTest(page, 'Data Structures Quiz 1');
-  await expect(page.getByText('00:05:00')).toBeVisible();
+  // the page's clock runs on while the test works: a loaded machine may take some seconds to get here
+  await expect(page.getByRole('timer', { name: 'Time left' })).toHaveText(/^00:0[45]:\d\d$/);
   await answer(page, '2 Stack');
   await answer(page, '2 O(log n)');
   await expect(page.getByText('Q : 3 / 3')).toBeVisible();
