@@ -62,8 +62,8 @@ export function safeUrl(raw: string | undefined | null, schemes: readonly string
 }
 
 /**
- * A server picture's address when it may load: over https, from the college's own host (that of
- * `collegeUrl`) or one of `hosts`. A picture from anywhere else would tell that host who looked at what.
+ * A server address (a picture, a framed page or file) when it may load: over https, from the college's
+ * own host (that of `collegeUrl`) or one of `hosts`. Anything else would tell that host who looked at what.
  */
 export function pictureUrl(src: string | undefined | null, collegeUrl: string | undefined, hosts: readonly string[] = []): URL | null {
   const u = safeUrl(src, ['https:']);

@@ -10,23 +10,16 @@ import { Box, Button, Typography } from '@mui/material';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { settings } from '../config/settings';
 import { Properties } from '../properties/properties';
-import { openExternal, safeUrl } from '../url';
-
-function collegeHost(): string | undefined {
-  return safeUrl(Properties.url, ['https:', 'http:'])?.host;
-}
+import { openExternal, pictureUrl, safeUrl } from '../url';
 
 /** A file address that may be framed: https, on the college's own host. */
 export function frameableFile(raw: string | undefined | null): URL | null {
-  const u = safeUrl(raw);
-  return u && u.host === collegeHost() ? u : null;
+  return pictureUrl(raw, Properties.url);
 }
 
 /** A conference or recording page that may be framed: https, on the college's host or a set conference host. */
 export function frameableConference(raw: string | undefined | null): URL | null {
-  const u = safeUrl(raw);
-  if (!u) return null;
-  return u.host === collegeHost() || settings.conferenceHosts.includes(u.hostname.toLowerCase()) ? u : null;
+  return pictureUrl(raw, Properties.url, settings.conferenceHosts);
 }
 
 /** The frame's `allow`: each feature for the framed page's own origin only. */
