@@ -72,19 +72,23 @@ function finaliseRows(paper: SamplePaper) {
     for (const a of list) {
       const stored = assessmentsDb.value.marks[`${a.id}|${s.student_id}`];
       const key = GROUP_KEYS[a.assessment_group_id] ?? 'singular';
+      const max = maxOf(a);
+      const mark = stored?.mark ?? null;
+      // a mark's grade point is its share of the converted maximum, which is the scale's maximum grade point
+      const pct = mark !== null && max ? (mark / max) * 100 : null;
       (groups[key] ??= []).push({
         student_paper_mark_id: stored?.id ?? null,
         paper_assessment_max_mark_id: a.id,
         student_paper_allocation_id: s.student_paper_allocation_id,
-        mark: stored?.mark ?? null,
-        grade: null,
+        mark,
+        grade: pct === null || a.type !== 2 ? null : gradeOf(pct),
         assessment_type_id: a.assessment_type_id,
         assessment: typeOf(a.assessment_type_id)!.assessment,
         use_for_calculate: stored ? stored.use_for_calculate : 0,
         type: a.type,
-        grade_point: null,
-        max_grade_point: null,
-        max_mark: maxOf(a),
+        grade_point: pct === null || a.convert_max_mark === null ? null : round2((pct / 100) * a.convert_max_mark),
+        max_grade_point: a.convert_max_mark,
+        max_mark: max,
       });
     }
     return { student_id: s.student_id, paper_id: paper.paper_id, std_name: s.std_name, roll_no: s.roll_no, admission_number: s.admission_number, current_term: paper.semester, id: s.student_paper_allocation_id, image: s.photo_url, assessments: groups };

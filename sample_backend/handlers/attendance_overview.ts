@@ -10,9 +10,8 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { DEPARTMENTS, facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
-import { courseWiseJson, mark, schoolDays } from '../seeds/batch_attendance';
+import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark } from '../seeds/batch_attendance';
 
-const HOURS = 6;
 const BATCH_CS = 103;
 const BATCH_CHEM = 104;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -28,21 +27,12 @@ const todayStart = () => {
   const n = sampleNow();
   return new Date(n.getFullYear(), n.getMonth(), n.getDate());
 };
-const isSchoolDay = (day: Date) => schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate());
-/** The hours of the day marked so far: all of a past school day; of today, those that have begun (the first at 9). */
-function hoursMarked(day: Date): number {
-  if (!isSchoolDay(day)) return 0;
-  if (day < todayStart()) return HOURS;
-  return Math.max(0, Math.min(HOURS, sampleNow().getHours() - 8));
-}
-
 const faculty = (id: number) => {
   const f = facultyById(id)!;
   return { faculty_id: f.faculty_id, faculty_name: f.faculty_name, dep_id: f.dep_id, dep_name: f.dep_name, faculty_image: f.faculty_image };
 };
 const commerce = () => sampleStudents.filter((s) => s.batch_id === BATCH_LARGE);
-/** Who marks each hour of "BCom A 2023". */
-const MARKER: Record<number, number> = { 1: SAMPLE_FACULTY_ID, 2: 8, 3: SAMPLE_FACULTY_ID, 4: 8, 5: SAMPLE_FACULTY_ID, 6: 9 };
+const marker = (hour: number) => hourPlan(hour)!.marker;
 /** The sports team, let off in the third hour. */
 const SPORTS = new Set(commerce().filter((s) => s.student_id % 25 === 0).map((s) => s.student_id));
 
@@ -50,7 +40,7 @@ const SPORTS = new Set(commerce().filter((s) => s.student_id % 25 === 0).map((s)
 function hourOf(studentId: number, day: Date, hour: number): { attendance: number; programType: number } {
   if (hour === 3 && SPORTS.has(studentId)) return { attendance: 1, programType: 4 };
   const m = mark(studentId, day, hour);
-  return { attendance: m === 3 ? 1 : m, programType: hour === 6 ? 2 : 1 };
+  return { attendance: m === 3 ? 1 : m, programType: hourPlan(hour)!.programType };
 }
 
 function hourRecords(day: Date, hour: number) {
@@ -66,8 +56,9 @@ function hourRecords(day: Date, hour: number) {
       program_name: programName, mode: programType === 2 ? 'Event' : programType === 4 ? 'Let-Off' : 'Manual', marked_time: isoStamp(day, hour, minute),
     };
   };
-  if (hour === 3) return [of((id) => !SPORTS.has(id), 1, 'BCM101', MARKER[3]!, 5), of((id) => SPORTS.has(id), 4, 'Sports meet', 246, 20)];
-  return [of(() => true, hour === 6 ? 2 : 1, hour === 6 ? 'Budget seminar' : `BCM10${hour}`, MARKER[hour]!, 5)];
+  const plan = hourPlan(hour)!;
+  if (hour === 3) return [of((id) => !SPORTS.has(id), plan.programType, plan.code, plan.marker, 5), of((id) => SPORTS.has(id), 4, 'Sports meet', 246, 20)];
+  return [of(() => true, plan.programType, plan.code, plan.marker, 5)];
 }
 
 export function overviewJson(day: Date) {
@@ -98,12 +89,12 @@ export function dayAttendanceJson(batchId: number, day: Date) {
   return commerce().map((s) => {
     const hours = Array.from({ length: HOURS }, (_, i) => {
       const h = i + 1;
-      if (h > done) return { time_slot_id: h, attendance: null, program_type: h === 6 ? 2 : 1, marked_by: null };
+      if (h > done) return { time_slot_id: h, attendance: null, program_type: hourPlan(h)!.programType, marked_by: null };
       const { attendance, programType } = hourOf(s.student_id, day, h);
-      const by = facultyById(programType === 4 ? 246 : MARKER[h]!)!;
+      const by = facultyById(programType === 4 ? 246 : marker(h))!;
       return {
         time_slot_id: h, attendance, program_type: programType,
-        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: programType === 2 ? 'Event' : programType === 4 ? 'Let-Off' : 'Manual', program_name: programType === 4 ? 'Sports meet' : h === 6 ? 'Budget seminar' : `BCM10${h}`, marked_at: isoStamp(day, h) },
+        marked_by: { id: by.faculty_id, faculty_name: by.faculty_name, dep_name: by.dep_name, image_url: by.faculty_image, mode: programType === 2 ? 'Event' : programType === 4 ? 'Let-Off' : 'Manual', program_name: programType === 4 ? 'Sports meet' : hourPlan(h)!.code, marked_at: isoStamp(day, h) },
       };
     });
     const present = hours.filter((h) => h.attendance === 1 || h.attendance === 2).length;
@@ -142,7 +133,7 @@ export function facultyPapersJson() {
   };
   return [
     { course_code: 'BCM101', course_name: 'Financial Accounting', from: '09:00 AM', to: '10:00 AM', batch_name: 'B.Com 2023', batch_alias: 'BCom A 2023', current_term: 1, paper_id: 17, teaching_staff: [staff(SAMPLE_FACULTY_ID, 288, 300), staff(8, 38, 45)] },
-    { course_code: 'EVS101', course_name: 'Environmental Studies', from: '02:00 PM', to: '03:00 PM', batch_name: 'B.Com 2023', batch_alias: 'BCom A 2023', current_term: 1, paper_id: 20, teaching_staff: [staff(SAMPLE_FACULTY_ID, 0, 300)] },
+    { course_code: 'EVS101', course_name: 'Environmental Studies', from: '01:00 PM', to: '02:00 PM', batch_name: 'B.Com 2023', batch_alias: 'BCom A 2023', current_term: 1, paper_id: 20, teaching_staff: [staff(SAMPLE_FACULTY_ID, 0, 300)] },
   ];
 }
 

@@ -6,23 +6,24 @@
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
-import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
-import { courseWiseJson, mark, schoolDays, students } from '../seeds/batch_attendance';
+import { facultyById } from '../institution';
+import { courseWiseJson, hourPlan, hoursMarked, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
 
-const HOURS = 6;
 const num = (v: unknown) => Number(v);
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The students' marks of an hour of a day; an hour not marked yet (today's later hours, a holiday) has none. */
 export function dailyReportJson(batchId: number, day: Date, hour: number) {
-  const list = schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate()) && hour >= 1 && hour <= HOURS ? students(batchId) : [];
-  if (!list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
+  const plan = hourPlan(hour);
+  const list = plan && hour <= hoursMarked(day) ? students(batchId) : [];
+  if (!plan || !list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
   const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: '' }));
   const count = (code: number) => String(data.filter((d) => (code === 3 ? ![0, 1, 2].includes(d.attendance) : d.attendance === code)).length);
-  const staff = facultyById(SAMPLE_FACULTY_ID)!;
+  const staff = facultyById(plan.marker)!;
   return {
     success: true,
     data,
-    att_marked_details: [{ program_type: 1, program_name: '', paper_name: 'Financial Accounting', faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
+    att_marked_details: [{ program_type: plan.programType, program_name: plan.programType === 2 ? plan.name : '', paper_name: plan.programType === 2 ? '' : plan.name, faculty_id: staff.faculty_id, faculty_name: staff.faculty_name }],
     attendance: { present: count(1), absent: count(0), late: count(2), letoff: count(3) },
   };
 }

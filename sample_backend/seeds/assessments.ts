@@ -83,8 +83,9 @@ export const assessmentsDb = table(() => {
   ];
   const marks: Record<string, StoredMark> = {};
   let nextMark = 50001;
-  // Series Test 1 of Data Structures and both assessments of English are marked; attendance hours are counted.
-  for (const a of assessments.filter((x) => [9001, 9004, 9021, 9022].includes(x.id))) {
+  // Series Test 1 and the graded Seminar of Data Structures and both assessments of English are marked;
+  // attendance hours are counted.
+  for (const a of assessments.filter((x) => [9001, 9004, 9005, 9021, 9022].includes(x.id))) {
     const paper = ASSESSMENT_PAPERS.find((p) => p.paper_id === a.paper_id)!;
     paperStudents(paper).forEach((s, i) => {
       const max = a.max_mark ?? 60;

@@ -1,7 +1,9 @@
 // The large batch's attendance as the attendance reports and the attendance overview compute it: its
-// school days since the batch began (1 June of the year before the sample's today), a mark for every
-// student, day and hour, and the first term's attendance by course.
+// school days since the batch began (1 June of the year before the sample's today), the hours of a day
+// marked so far and who marked each with which paper, a mark for every student, day and hour, and the
+// first term's attendance by course.
 import { sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from './students';
 
 /** The students of a batch with attendance: only the large one has any. */
@@ -19,6 +21,38 @@ export function schoolDays(year: number, month: number): Date[] {
   }
   return out;
 }
+
+/** The hours of a day. */
+export const HOURS = 6;
+
+export const isSchoolDay = (day: Date) => schoolDays(day.getFullYear(), day.getMonth() + 1).some((d) => d.getDate() === day.getDate());
+
+/** The hours of a day marked so far: all of a past school day; of today, those that have begun (the first at 9). */
+export function hoursMarked(day: Date): number {
+  if (!isSchoolDay(day)) return 0;
+  const n = sampleNow();
+  if (day < new Date(n.getFullYear(), n.getMonth(), n.getDate())) return HOURS;
+  return Math.max(0, Math.min(HOURS, n.getHours() - 8));
+}
+
+/** Who marks an hour of the batch, for which paper (or event): the same on every school day. */
+export interface HourPlan {
+  marker: number;
+  code: string;
+  name: string;
+  /** 1 a class, 2 an event. */
+  programType: 1 | 2;
+}
+
+const PLAN: Record<number, HourPlan> = {
+  1: { marker: SAMPLE_FACULTY_ID, code: 'BCM101', name: 'Financial Accounting', programType: 1 },
+  2: { marker: 8, code: 'BCM102', name: 'Business Economics', programType: 1 },
+  3: { marker: SAMPLE_FACULTY_ID, code: 'BCM101', name: 'Financial Accounting', programType: 1 },
+  4: { marker: 8, code: 'BCM103', name: 'Business Communication', programType: 1 },
+  5: { marker: SAMPLE_FACULTY_ID, code: 'EVS101', name: 'Environmental Studies', programType: 1 },
+  6: { marker: 9, code: 'Budget seminar', name: 'Budget seminar', programType: 2 },
+};
+export const hourPlan = (hour: number): HourPlan | undefined => PLAN[hour];
 
 /** Mostly present; now and then absent, late or let off. */
 export const mark = (studentId: number, day: Date, hour: number) => {

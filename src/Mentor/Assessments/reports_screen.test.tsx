@@ -63,6 +63,20 @@ describe('finalisation', () => {
     expect(await screen.findByRole('button', { name: 'Finalise' }, LONG)).toBeEnabled();
   });
 
+  it('shows each mark as its grade point out of the heading\'s maximum, and a graded assessment\'s letter', async () => {
+    await openEntry('DATA STRUCTURES', 'Finalize');
+    await screen.findByRole('table', {}, LONG);
+    const headings = screen.getAllByRole('columnheader').map((h) => h.textContent);
+    expect(headings).toEqual(expect.arrayContaining([expect.stringContaining('Series Test 1(10)'), expect.stringContaining('Assignment(5)')]));
+    // Aarav's Series Test 1 is 23 of 50: 4.6 of 10; his Series Test 2 is not marked yet
+    const aarav = () => within(screen.getAllByRole('row').find((r) => r.textContent?.includes('Aarav Menon'))!).getAllByRole('cell').map((c) => c.textContent);
+    expect(aarav()).toEqual(expect.arrayContaining([expect.stringMatching(/^4\.6-/)]));
+    await userEvent.click(screen.getByRole('button', { name: 'Grade' }));
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Seminar(10)')]));
+    // his Seminar is 11 of 25 (44 %)
+    expect(aarav()).toContain('C');
+  });
+
   it('a paper without assessments says so', async () => {
     await openEntry('OPERATING SYSTEMS', 'Finalize');
     expect(await screen.findByText('No assessments!', {}, LONG)).toBeInTheDocument();
