@@ -90,6 +90,11 @@ export class SocketIoTestServer {
     return (this.http.address() as AddressInfo).port;
   }
 
+  /** How many clients are connected. */
+  get connected(): number {
+    return this.clients.size;
+  }
+
   /** Sends an event to every connected client. */
   broadcast(name: string, ...args: unknown[]): void {
     for (const c of this.clients) c.write(frame(`42${JSON.stringify([name, ...args])}`));

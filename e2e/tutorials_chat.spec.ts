@@ -114,3 +114,43 @@ test('a burst of 3,000 classmates\' messages leaves the class room usable', asyn
     await server.stop();
   }
 });
+
+test('leaving the class room closes its socket', async ({ page, context, errors: _e }) => {
+  const server = await SocketIoTestServer.start();
+  try {
+    await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
+    await seedStore(page, STUDENT);
+    await closeCommonMessage(page);
+    await page.goto('/home');
+    const tile = page.getByRole('button', { name: 'Class Room', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(page).toHaveURL(/\/home\/TovaskChat\?helper_text=/);
+    await expect.poll(() => server.connected).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => server.connected).toBe(0);
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a chat server that cannot be reached is given up after a few tries, and the class room says so', async ({ page, errors: _e }) => {
+  // nothing is routed: the demo's chat server does not exist, so every try fails
+  const tries: string[] = [];
+  page.on('websocket', (ws) => tries.push(ws.url()));
+  await page.clock.install();
+  await seedStore(page, STUDENT);
+  await closeCommonMessage(page);
+  await page.goto('/home/TovaskChat?helper_text=');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  const unreachable = page.getByText('The chat is unreachable. Sending a message tries again.');
+  // the library waits a few seconds between tries
+  await expect(async () => {
+    await page.clock.fastForward('00:10');
+    await expect(unreachable).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(tries).toHaveLength(5);
+  await page.clock.fastForward('02:00');
+  expect(tries).toHaveLength(5);
+});

@@ -6,7 +6,7 @@ import { renderApp, restoreSession, storeSession } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { CHAT_EVENT, uuidV1 } from './chat_payload';
-import { ACK_TIMEOUT_MS, ClassRoomProvider, MAX_MESSAGES, useChatSocketSource, type ChatSocket } from './class_room_provider';
+import { ACK_TIMEOUT_MS, ClassRoomProvider, CONNECT_TRIES, MAX_MESSAGES, useChatSocketSource, type ChatSocket } from './class_room_provider';
 import { onlineLabel } from './class_mates';
 
 type Ack = (err: unknown, ...answer: unknown[]) => void;
@@ -18,12 +18,28 @@ class FakeSocket implements ChatSocket {
   connects = 0;
   readonly emitted: Array<{ event: string; payload: string; ack: Ack; timeout: number }> = [];
   private readonly listeners = new Map<string, Set<(...a: unknown[]) => void>>();
+  /** Whether the server can be reached; a try that cannot fails with "connect_error". */
+  reachable = true;
+  /** Whether the client library is trying to connect (and so retries after a failure on its own). */
+  trying = false;
   connect() {
     this.connects++;
-    this.connected = true;
+    this.trying = true;
+    this.attempt();
   }
   disconnect() {
+    this.trying = false;
     this.connected = false;
+  }
+  /** One try of the library, at its first connect or as its own retry after a failure. */
+  attempt() {
+    if (!this.trying || this.connected) return;
+    if (!this.reachable) return this.fire('connect_error', new Error('websocket error'));
+    this.connected = true;
+    this.fire('connect');
+  }
+  fire(event: string, ...args: unknown[]) {
+    for (const l of [...(this.listeners.get(event) ?? [])]) l(...args);
   }
   on(event: string, l: (...a: unknown[]) => void) {
     if (!this.listeners.has(event)) this.listeners.set(event, new Set());
@@ -166,6 +182,46 @@ describe('a burst of classmates\' messages', () => {
     expect(messages().length).toBeLessThan(MAX_MESSAGES);
     await userEvent.type(field, 'Still here');
     expect(field).toHaveValue('Still here');
+  });
+
+});
+
+describe('the connection to the chat server', () => {
+  it('stops trying after a bounded number of failed tries and says the chat is unreachable; a send tries again', async () => {
+    socket.reachable = false;
+    await openChat();
+    await waitFor(() => expect(socket.trying).toBe(true));
+    // the library would retry for ever
+    for (let i = 0; i < 20 && socket.trying; i++) act(() => socket.attempt());
+    expect(socket.trying).toBe(false);
+    expect(screen.getByText('The chat is unreachable. Sending a message tries again.')).toHaveAttribute('role', 'alert');
+
+    socket.reachable = true;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your message' }), 'Back online?');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(socket.connected).toBe(true));
+    expect(screen.queryByText('The chat is unreachable. Sending a message tries again.')).toBeNull();
+    expect(socket.emitted.map((e) => JSON.parse(e.payload).msg)).toEqual(['Back online?']);
+  });
+
+  it('counts the tries afresh after it was reached', async () => {
+    const provider = stateRegistry.get(ClassRoomProvider);
+    await provider.open();
+    expect(socket.connected).toBe(true);
+    // the server drops the socket; four tries fail, the fifth reaches it, then four more fail
+    socket.reachable = false;
+    socket.connected = false;
+    for (let i = 0; i < CONNECT_TRIES - 1; i++) socket.attempt();
+    socket.reachable = true;
+    socket.attempt();
+    socket.reachable = false;
+    socket.connected = false;
+    for (let i = 0; i < CONNECT_TRIES - 1; i++) socket.attempt();
+    expect(provider.unreachable).toBe(false);
+    expect(socket.trying).toBe(true);
+    socket.attempt();
+    expect(provider.unreachable).toBe(true);
+    expect(socket.trying).toBe(false);
   });
 
   it('closing the class room disconnects from the chat server', async () => {

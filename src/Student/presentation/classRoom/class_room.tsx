@@ -100,6 +100,11 @@ export function ClassRoomChat() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <MessageList messages={provider.messages} olderDropped={provider.olderDropped} follow={follow} />
+      {provider.unreachable && (
+        <Typography role="alert" sx={{ fontSize: 12, color: '#F44336', textAlign: 'center', px: 2, py: 0.5 }}>
+          The chat is unreachable. Sending a message tries again.
+        </Typography>
+      )}
       <Box
         component="form"
         onSubmit={(e) => {

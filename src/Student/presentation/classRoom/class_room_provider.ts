@@ -10,6 +10,8 @@ import { Message, MessageKind } from './message';
 export const ACK_TIMEOUT_MS = 10000;
 /** How many of the newest messages the conversation keeps; older ones are let go. */
 export const MAX_MESSAGES = 500;
+/** How many tries in a row to reach the chat server before the class room says it is unreachable. */
+export const CONNECT_TRIES = 5;
 
 /** Runs `run` before the next frame is drawn (soon after, where there are no frames). */
 function beforeNextFrame(run: () => void): () => void {
@@ -47,7 +49,8 @@ export function useChatSocketSource(source: () => Promise<ChatSocket>): () => vo
  * The class room's conversation for the run, newest first (the newest `MAX_MESSAGES`), and the
  * classmates (no presence is sent yet, so both lists stay empty). The socket connects when the class
  * room opens, with the session's token in its handshake, and disconnects when it closes or the session
- * ends. Classmates' messages are gathered and taken in once per frame, so a burst costs one redraw.
+ * ends. After `CONNECT_TRIES` failed tries in a row it stops trying and is `unreachable` until the next
+ * send or opening tries again. Classmates' messages are gathered and taken in once per frame, so a burst costs one redraw.
  */
 export class ClassRoomProvider extends ChangeNotifier {
   private _messages: readonly Message[] = [];
@@ -60,6 +63,12 @@ export class ClassRoomProvider extends ChangeNotifier {
   readonly awayClassmates: readonly string[] = [];
   private socket?: Promise<ChatSocket>;
   private readonly onChat = (raw: unknown) => this.received(raw);
+  /** The connected-to socket, once `socket` has given it. */
+  private live?: ChatSocket;
+  private failedTries = 0;
+  private _unreachable = false;
+  private readonly onConnected = () => this.reachable(true);
+  private readonly onConnectError = () => this.reachable(false);
 
   get messages(): readonly Message[] {
     return this._messages;
@@ -70,22 +79,65 @@ export class ClassRoomProvider extends ChangeNotifier {
     return this._olderDropped;
   }
 
-  /** Connects the class-room socket (once per session). */
+  /** Whether the chat server could not be reached in `CONNECT_TRIES` tries in a row (no more are made). */
+  get unreachable(): boolean {
+    return this._unreachable;
+  }
+
+  /** Connects the class-room socket (once per session); one that gave up on the server tries again. */
   open(): Promise<ChatSocket | undefined> {
     if (!this.socket) {
       this.socket = socketSource().then((s) => {
-        s.off(CHAT_EVENT, this.onChat);
-        s.on(CHAT_EVENT, this.onChat);
+        for (const [event, listener] of this.socketListeners()) {
+          s.off(event, listener);
+          s.on(event, listener);
+        }
         s.auth = { token: Properties.token };
-        if (!s.connected) s.connect();
+        this.live = s;
+        this.retry(s);
         return s;
       });
       this.socket.catch((e: unknown) => {
         devLog('ClassRoom', String(e));
         this.socket = undefined;
       });
+    } else if (this._unreachable) {
+      void this.socket.then((s) => this.retry(s)).catch(() => undefined);
     }
     return this.socket.catch(() => undefined);
+  }
+
+  private socketListeners(): Array<[string, (...args: unknown[]) => void]> {
+    return [
+      [CHAT_EVENT, this.onChat],
+      ['connect', this.onConnected],
+      ['connect_error', this.onConnectError],
+    ];
+  }
+
+  /** A fresh round of tries. */
+  private retry(s: ChatSocket): void {
+    this.failedTries = 0;
+    if (this._unreachable) {
+      this._unreachable = false;
+      if (!this.disposed) this.notifyListeners();
+    }
+    if (!s.connected) s.connect();
+  }
+
+  private reachable(connected: boolean): void {
+    if (this.disposed) return;
+    if (connected) {
+      this.failedTries = 0;
+      if (!this._unreachable) return;
+      this._unreachable = false;
+    } else {
+      if (this._unreachable || ++this.failedTries < CONNECT_TRIES) return;
+      // the socket would go on trying for ever: stop it until the reader asks again
+      this._unreachable = true;
+      this.live?.disconnect();
+    }
+    this.notifyListeners();
   }
 
   /** Puts a message of this device at the front of the conversation. */
@@ -156,9 +208,10 @@ export class ClassRoomProvider extends ChangeNotifier {
   close(): void {
     const socket = this.socket;
     this.socket = undefined;
+    this.live = undefined;
     void socket
       ?.then((s) => {
-        s.off(CHAT_EVENT, this.onChat);
+        for (const [event, listener] of this.socketListeners()) s.off(event, listener);
         s.disconnect();
       })
       .catch(() => undefined);
