@@ -301,7 +301,7 @@ export const handlers = [
     }),
   ),
   http.get(api('faculty-live-batches/:campusId'), () =>
-    HttpResponse.json({ success: true, data: [{ id: BATCH_LARGE, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026', batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 }] }),
+    HttpResponse.json({ success: true, data: [{ id: BATCH_LARGE, course_id: 6, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026', batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 }] }),
   ),
   http.get(api('dept/departments/:depId/batch-list'), () =>
     HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026', batch_type: 1, batch_term: 6 }] }),

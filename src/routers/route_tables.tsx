@@ -11,7 +11,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'cash-book', screen: 'CashBookHome', passesHelperText: true, load: () => import('../Mentor/CashBook/screens/cash_book_home') },
   { name: 'mentor-fee', screen: 'MentorFee', passesHelperText: true, load: () => import('../Mentor/Cashpoint/screens/mentor_fee') },
   { name: 'clubs_mentor', screen: 'ClubsHome', passesHelperText: true, load: () => import('../Mentor/club/screens/clubs_home') },
-  { name: 'course-apply', screen: 'CourseApplyHome', passesHelperText: true },
+  { name: 'course-apply', screen: 'CourseApplyHome', passesHelperText: true, load: () => import('../Mentor/Course_application/course_application_main') },
   { name: 'courses_syllabus_mapping', screen: 'CoursesSyllabusMapping', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/courses_mapping/screens/home/courses_syllabus_mapping') },
   { name: 'duesheet_mentor', screen: 'DueSheetHome', passesHelperText: true },
   { name: 'events-mentor', screen: 'EventsHome', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Mentor/Events/screens/events_home') },
@@ -63,8 +63,8 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'attendance_overview', screen: 'AttendanceOverviewHomeScreen', passesHelperText: true, load: () => import('../Mentor/attendance_overview/view/home/home_screen') },
   { name: 'attendance_advance', screen: 'ScreenAttendanceAdvanceHome', passesHelperText: true, load: () => import('../Mentor/attendance_advance/home_screen') },
   { name: 'easy_leave', screen: 'ScreenEasyLeaveHome', load: () => import('../Mentor/easy_leave/views/screens/easy_leave_home') },
-  { name: 'language_settings', screen: 'ScreenLanguageSettingsHome' },
-  { name: 'specialization_settings', screen: 'ScreenSpecializationSettingsHome' },
+  { name: 'language_settings', screen: 'ScreenLanguageSettingsHome', load: () => import('../Mentor/language_settings/views/language_settings_home') },
+  { name: 'specialization_settings', screen: 'ScreenSpecializationSettingsHome', load: () => import('../Mentor/specialization_settings/views/specialization_settings_home') },
   { name: 'coe_attendance', screen: 'CoeAttendanceHomeScreen', load: () => import('../Mentor/coe_attendance/view/screens/coe_attendance_home_screen') },
 ];
 

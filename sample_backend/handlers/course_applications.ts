@@ -1,0 +1,154 @@
+// The open-elective course applications of BCom A 2023 (the staff member's live batch): two course modes
+// in each of the first four terms (later terms offer none, the empty case), their papers, and the
+// applications of the batch's first division. "Environmental Studies" has two seats, both taken, so its
+// approval or its giving is refused. Approvals, disapprovals and given papers are kept for the run.
+import { http, HttpResponse } from 'msw';
+import { api, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { FACULTY, picture } from '../institution';
+import { BATCH_LARGE, sampleStudents } from '../seeds/students';
+
+const OPEN_TERMS = 4;
+const MODES = [
+  { course_mode: 1, course_type: 'Open Elective' },
+  { course_mode: 2, course_type: 'Value Added' },
+];
+const OFFER: Record<number, Array<{ code: string; name: string; seats: number; faculty: number }>> = {
+  1: [
+    { code: 'OE1', name: 'Business Analytics', seats: 30, faculty: 0 },
+    { code: 'OE2', name: 'Digital Marketing', seats: 30, faculty: 1 },
+    { code: 'OE3', name: 'Environmental Studies', seats: 2, faculty: 2 },
+  ],
+  2: [
+    { code: 'VA1', name: 'Communicative English', seats: 30, faculty: 1 },
+    { code: 'VA2', name: 'Yoga and Wellness', seats: 30, faculty: 2 },
+  ],
+};
+
+interface Paper { paper_id: number; term: number; mode: number; paper_code: string; paper_name: string; seats: number; faculty_id: number; faculty_name: string; photo_url: string }
+
+/** Every paper on offer: its id tells its term and mode apart (6000 + term × 10 + place). */
+const PAPERS: Paper[] = Array.from({ length: OPEN_TERMS }, (_, t) => t + 1).flatMap((term) =>
+  MODES.flatMap(({ course_mode: mode }) =>
+    OFFER[mode]!.map((o, i) => {
+      const f = FACULTY[o.faculty % FACULTY.length]!;
+      const place = mode === 1 ? i + 1 : i + 4;
+      return { paper_id: 6000 + term * 10 + place, term, mode, paper_code: `${o.code}${term}`, paper_name: o.name, seats: o.seats, faculty_id: f.faculty_id, faculty_name: f.faculty_name, photo_url: f.faculty_image };
+    }),
+  ),
+);
+const paperOf = (id: unknown) => PAPERS.find((p) => p.paper_id === id);
+
+/** The first division of the batch. */
+const STUDENTS = sampleStudents.filter((s) => s.batch_id === BATCH_LARGE).slice(0, 12);
+
+interface Application { request_id: number; student_id: number; paper_id: number; status: 0 | 1 }
+
+const p1 = (place: number) => 6010 + place;
+export const applications = table(() => ({
+  nextId: 9120,
+  list: [
+    { request_id: 9101, student_id: STUDENTS[0]!.student_id, paper_id: p1(1), status: 0 },
+    { request_id: 9102, student_id: STUDENTS[1]!.student_id, paper_id: p1(2), status: 0 },
+    { request_id: 9103, student_id: STUDENTS[2]!.student_id, paper_id: p1(3), status: 0 },
+    { request_id: 9104, student_id: STUDENTS[3]!.student_id, paper_id: p1(1), status: 1 },
+    { request_id: 9105, student_id: STUDENTS[4]!.student_id, paper_id: p1(3), status: 1 },
+    { request_id: 9106, student_id: STUDENTS[5]!.student_id, paper_id: p1(3), status: 1 },
+    { request_id: 9107, student_id: STUDENTS[6]!.student_id, paper_id: p1(2), status: 0 },
+  ] as Application[],
+}));
+
+/** The student's application among the papers of a term and mode. */
+const applicationOf = (studentId: number, term: number, mode: number) =>
+  applications.value.list.find((a) => a.student_id === studentId && paperOf(a.paper_id)?.term === term && paperOf(a.paper_id)?.mode === mode);
+const taken = (paperId: number, list: Application[]) => list.filter((a) => a.paper_id === paperId && a.status === 1).length;
+
+const params3 = (p: Record<string, unknown>) => [Number(p['batch']), Number(p['term']), Number(p['mode'])] as const;
+const ours = (batch: number, term: number) => batch === BATCH_LARGE && term >= 1 && term <= OPEN_TERMS;
+
+interface Row { student_id?: unknown; paper_id?: unknown; id?: unknown }
+const rowsOf = async (request: Request) => {
+  const d = (await jsonBody<{ data?: unknown }>(request)).data;
+  return Array.isArray(d) ? (d as Row[]) : null;
+};
+
+/** Applies approvals (status 1) to a copy of the list; the refusal names the first paper with no seat left. */
+function approved(list: Application[], wanted: Application[]): Application[] | string {
+  let next = list;
+  for (const w of wanted) {
+    next = [...next.filter((a) => a.request_id !== w.request_id), { ...w, status: 1 }];
+    const paper = paperOf(w.paper_id)!;
+    if (taken(paper.paper_id, next) > paper.seats) return `${paper.paper_name} has no seats left`;
+  }
+  return next;
+}
+
+export const handlers = [
+  http.get(api('course-application/get-open-elective-courses/:batch/:term'), ({ params }) => {
+    const [batch, term] = [Number(params['batch']), Number(params['term'])];
+    return envelope(ours(batch, term) ? MODES : []);
+  }),
+  http.get(api('course-application/get-all-courses/:batch/:term/:mode'), ({ params }) => {
+    const [batch, term, mode] = params3(params);
+    if (!ours(batch, term)) return envelope([]);
+    return envelope(
+      PAPERS.filter((p) => p.term === term && p.mode === mode).map((p) => ({
+        paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, faculty_id: p.faculty_id, faculty_name: p.faculty_name,
+        batch_alias: 'BCom A 2023', batch_id: BATCH_LARGE, batch: 'B.Com 2023-2026', photo_url: p.photo_url,
+      })),
+    );
+  }),
+  http.get(api('course-application/get-student-deatils/:batch/:term/:mode'), ({ params }) => {
+    const [batch, term, mode] = params3(params);
+    if (!ours(batch, term)) return envelope([]);
+    return envelope(
+      STUDENTS.map((s) => {
+        const a = applicationOf(s.student_id, term, mode);
+        const paper = a && paperOf(a.paper_id);
+        return {
+          student_id: s.student_id, student_name: s.std_name, admission_number: s.admission_number, roll_no: s.roll_no,
+          status: a?.status ?? null, paper_id: a?.paper_id ?? null, request_id: a?.request_id ?? null,
+          applied_course: paper?.paper_code ?? null, language_name: null, language_id: null,
+          photo_url: picture(`img/students/${s.student_id}.jpg`),
+        };
+      }),
+    );
+  }),
+  http.post(api('course-application/approve-course-students'), async ({ request }) => {
+    const rows = await rowsOf(request);
+    if (!rows?.length) return failure('Field missing!', 422);
+    const s = applications.value;
+    const wanted = rows.map((r) => s.list.find((a) => a.request_id === r.id && a.student_id === r.student_id));
+    if (wanted.some((a) => !a)) return failure('Only applications can be approved');
+    const next = approved(s.list, wanted as Application[]);
+    if (typeof next === 'string') return failure(next);
+    applications.value = { ...s, list: next };
+    return HttpResponse.json({ success: true, message: 'Applications approved' });
+  }),
+  http.post(api('course-application/disapprove/course/students'), async ({ request }) => {
+    const rows = await rowsOf(request);
+    if (!rows?.length) return failure('Field missing!', 422);
+    const s = applications.value;
+    const ids = new Set(rows.map((r) => r.id));
+    if (!s.list.some((a) => ids.has(a.request_id) && a.status === 1)) return failure('None of these applications is approved');
+    applications.value = { ...s, list: s.list.map((a) => (ids.has(a.request_id) ? { ...a, status: 0 } : a)) };
+    return HttpResponse.json({ success: true, message: 'Applications disapproved' });
+  }),
+  http.post(api('course-application/change-course-students'), async ({ request }) => {
+    const rows = await rowsOf(request);
+    if (!rows?.length) return failure('Field missing!', 422);
+    const s = applications.value;
+    const paper = paperOf(rows[0]!.paper_id);
+    if (!paper || rows.some((r) => r.paper_id !== paper.paper_id) || rows.some((r) => !STUDENTS.some((st) => st.student_id === r.student_id))) return failure('Field missing!', 422);
+    let nextId = s.nextId;
+    // a student's application of this term and mode is moved to the paper, or a new one made
+    const given = rows.map((r) => {
+      const prior = s.list.find((a) => a.student_id === r.student_id && paperOf(a.paper_id)?.term === paper.term && paperOf(a.paper_id)?.mode === paper.mode);
+      return { request_id: prior?.request_id ?? nextId++, student_id: r.student_id as number, paper_id: paper.paper_id, status: 1 as const };
+    });
+    const next = approved(s.list, given);
+    if (typeof next === 'string') return failure(next);
+    applications.value = { nextId, list: next };
+    return HttpResponse.json({ success: true, message: 'Course changed' });
+  }),
+];

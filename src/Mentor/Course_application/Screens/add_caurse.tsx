@@ -1,0 +1,50 @@
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import { LoadView } from '@/utils/widgets/load_view';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { useProvider } from '@/utils/state/use_holder';
+import { CourseProvider } from '../logic/course_proveider';
+import { BottomsheetWidget } from '../Widgets/widgets';
+
+/** The add or change course sheet: one paper for every ticked student; closes with true once the backend took it. */
+export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
+  const provider = useProvider(CourseProvider);
+  const chosen = provider.chosenPaper;
+  const saving = provider.busy === 'changing';
+  const save = async () => {
+    if (await provider.changeCourse()) close(true);
+  };
+  return (
+    <Box sx={{ px: 2, pt: '10px', pb: '10px', bgcolor: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ width: '37%' }} />
+        <Typography sx={{ fontSize: 13, color: '#A9A9A9' }}>Select a course</Typography>
+        <Box sx={{ flex: 1 }} />
+        <IconButton size="small" aria-label="Close" onClick={() => close()}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </Box>
+      <Box sx={{ maxHeight: 400, overflowY: 'auto', py: 1 }}>
+        <LoadView state={provider.allCouseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>
+          {(papers) => (
+            <Box role="list" aria-label="Courses">
+              {papers.map((p, i) => (
+                <BottomsheetWidget key={p.papperId ?? `i${i}`} paper={p} selected={chosen !== undefined && chosen.papperId === p.papperId} onChanged={(v) => provider.choosePaper(p, v)} />
+              ))}
+            </Box>
+          )}
+        </LoadView>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
+        {saving ? (
+          <CircularProgress aria-label="Saving" />
+        ) : (
+          <Button variant="contained" disableElevation disabled={chosen === undefined} onClick={() => void save()} sx={{ bgcolor: getPrimaryColor(), color: '#fff', fontSize: 14, textTransform: 'none', minWidth: 160 }}>
+            Add course
+          </Button>
+        )}
+      </Box>
+      <Box sx={{ height: 10 }} />
+    </Box>
+  );
+}

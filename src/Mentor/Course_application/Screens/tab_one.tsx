@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { ShowDropDown } from '@/utils/widgets/drop_down';
+import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { displayBottomSheet } from '@/utils/methods/methods';
+import { Properties } from '@/utils/properties/properties';
+import type { Loadable } from '@/utils/state/loadable';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
+import type { CourseProvider } from '../logic/course_proveider';
+import { AlertDialoge, FilterTile, PappedCard, StudentDetailsCard } from '../Widgets/widgets';
+import { AddCourse } from './add_caurse';
+import { DisapproveQuestion } from './disapprove_question';
+
+function Field<T>({ state, onRetry, children }: { state: Loadable<T>; onRetry: () => void; children: (value: T) => ReactNode }) {
+  if (state.status === 'loaded') return <>{children(state.value)}</>;
+  if (state.status === 'failed') return <FailedBody text="Could not be loaded." onRetry={onRetry} />;
+  return <TextFieldShimmer />;
+}
+
+/** The application tab: campus, programme, batch, term and course mode, the students, and the actions on the ticked ones. */
+export function ApplicationTab({ provider }: { provider: CourseProvider }) {
+  // a new campus or programme starts the fields below it afresh
+  const [campusKey, setCampusKey] = useState(0);
+  useEffect(() => {
+    provider.load();
+    return () => provider.disposeProvider();
+  }, [provider]);
+
+  const batch = provider.batch;
+  const modes = provider.couseList?.status === 'loaded' ? provider.couseList.value : [];
+  const students = provider.studentList;
+
+  const addChange = async () => {
+    const saved = await displayBottomSheet<boolean>((close) => <AddCourse close={close} />, { label: 'Add or change course' });
+    if (saved !== true) provider.resetCourse();
+  };
+  const disapprove = () => void showAlertBox<void>((close) => <DisapproveQuestion provider={provider} close={() => close()} />, { label: 'Disapprove' });
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {Properties.multiCampus === true && (
+          <Field state={provider.campuses} onRetry={() => void provider.getCampuses()}>
+            {(campuses) => (
+              <ShowDropDown
+                label="Campus"
+                items={campuses.map((c) => ({ value: c.campusId, child: c.instituteName ?? '' }))}
+                onChanged={(id) => {
+                  setCampusKey((k) => k + 1);
+                  provider.chooseCampus(id);
+                }}
+              />
+            )}
+          </Field>
+        )}
+        <Field key={`p${campusKey}`} state={provider.programmes} onRetry={() => void provider.getProgrammes()}>
+          {(programmes) => (
+            <ShowDropDown label="Programme" items={programmes.map((p) => ({ value: p.courseId, child: p.courseName ?? '' }))} onChanged={(id) => provider.chooseProgramme(id)} />
+          )}
+        </Field>
+        <Field state={provider.batches} onRetry={() => void provider.reloadBatches()}>
+          {(batches) => (
+            <ShowDropDown
+              key={`b${campusKey}-${provider.programmeId ?? ''}`}
+              label="Batch"
+              value={batch}
+              items={batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))}
+              onChanged={(b) => provider.setbatch(b)}
+            />
+          )}
+        </Field>
+        {batch && (
+          <ShowDropDown
+            key={`t${batch.batchId ?? ''}`}
+            hint={batch.batchType === 1 ? 'Semester' : 'year'}
+            items={provider.termList.map((t) => ({ value: t, child: <span style={{ fontSize: 15 }}>{t.name}</span> }))}
+            onChanged={(t) => void provider.chooseTerm(t)}
+          />
+        )}
+        {provider.couseList?.status === 'loading' && <TextFieldShimmer height={28} />}
+        {provider.couseList?.status === 'failed' && <FailedBody text="The course modes could not be loaded." onRetry={() => provider.term && void provider.chooseTerm(provider.term)} />}
+        {modes.length > 0 && (
+          <Box role="group" aria-label="Course modes" sx={{ display: 'flex', gap: 1, overflowX: 'auto', maxHeight: 75, py: 0.5 }}>
+            {modes.map((m, i) => (
+              <PappedCard key={m.courseMode ?? `i${i}`} mode={m} selected={m.courseMode === provider.courseMode} onTap={() => provider.chooseMode(m)} />
+            ))}
+          </Box>
+        )}
+        {modes.length > 0 && <FilterTile count={students?.status === 'loaded' ? students.value.length : 0} onFilter={(f) => void provider.makeStudentList(f)} />}
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <LoadView
+          state={students}
+          keepWhileLoading={false}
+          onRetry={() => void provider.makeStudentList()}
+          failedText="The applications could not be loaded."
+          idle={provider.term ? null : <NoDataTile type={DataType.notFound} text="Select a batch and term to see the applications under it." />}
+          empty={null}
+        >
+          {(list) => <StudentDetailsCard provider={provider} students={list} />}
+        </LoadView>
+      </Box>
+      {provider.selectedStudentList.length > 0 && (
+        <AlertDialoge provider={provider} onAddChange={() => void addChange()} onApprove={() => void provider.approve()} onDisapprove={disapprove} />
+      )}
+    </Box>
+  );
+}
