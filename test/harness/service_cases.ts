@@ -29,6 +29,7 @@ import { programmeCases } from './service_cases_programmes';
 import { outcomeCases } from './service_cases_outcomes';
 import { tabulationCases } from './service_cases_tabulation';
 import { certificateCourseCases, courseSettingCases } from './service_cases_course_settings';
+import { batchSettingCases, courseApplicationCases } from './service_cases_course_applications';
 import { libraryCases } from './service_cases_library';
 import { grievanceCases, messageCases, pollCases } from './service_cases_messages';
 import { studentAccountCases } from './service_cases_student_account';
@@ -164,6 +165,8 @@ export const serviceCases: ServiceCase[] = [
   ...eventCases,
   ...clubCases,
   ...certificateCourseCases,
+  ...courseApplicationCases,
+  ...batchSettingCases,
   ...libraryCases,
   ...messageCases,
   ...pollCases,

@@ -55,7 +55,7 @@ describe('staff menu', () => {
     expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Virtual Lab']);
     expect(await screen.findByText('Anita Thomas', {}, LONG)).toBeInTheDocument();
     expect(screen.getByText(':  Computer Science', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(Feature.menuList?.length).toBe(52);
+    expect(Feature.menuList?.length).toBe(55);
     expect(screen.queryByRole('button', { name: 'Change campus' })).toBeNull();
   });
 
@@ -177,7 +177,7 @@ describe('menu search', () => {
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), text);
     expect(tileNames()).toEqual(names);
     // The drawer keeps the whole menu.
-    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(52);
+    expect(stateRegistry.get(MentorHomeProvider).menus?.length).toBe(55);
   });
 
   it('a search with no match says so; one control clears the text', async () => {

@@ -227,7 +227,7 @@ export class CourseProvider extends ChangeNotifier {
     if (this._busy || this._selected.length === 0) return false;
     this._busy = what;
     this.notifyListeners();
-    let ok = false;
+    let ok: boolean;
     try {
       ok = await send(new CourseApplyService(), this._selected.map(row));
     } finally {

@@ -244,7 +244,7 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
     const ids = this._ticked.flatMap((s) => (s.studentId === undefined ? [] : [s.studentId]));
     this._saving = true;
     this.notifyListeners();
-    let ok = false;
+    let ok: boolean;
     try {
       ok = await this.source.save(choiceId, ids, batchId);
     } finally {

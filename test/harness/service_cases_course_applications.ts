@@ -1,0 +1,43 @@
+// The course applications and the second-language and specialisation settings under the fault harness.
+import { storeSession, restoreSession } from '../helpers';
+import { serviceCase, type ServiceCase, type Method } from './faults';
+import { CourseApplyService } from '@/Mentor/Course_application/Service/course_apply_service';
+import { LanguageSettingsServices } from '@/Mentor/language_settings/data/services/language_settings_services';
+import { SpecializationSettingsServices } from '@/Mentor/specialization_settings/data/services/specialization_settings_services';
+
+const staff = () => {
+  storeSession(1);
+  restoreSession();
+};
+const none = (r: unknown) => r === undefined;
+const no = (r: unknown) => r === false;
+/** The reads of the applications give an empty list for a refusal ("success" false). */
+const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
+const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
+  serviceCase(name, method, path, call, isFallback, { setup: staff, ...rest });
+const ca = () => new CourseApplyService();
+const ls = () => new LanguageSettingsServices();
+const ss = () => new SpecializationSettingsServices();
+const refusedIsEmpty = { accepts: { 'success false': emptyList } };
+const rows = [{ student_id: 1001, paper_id: 6011, id: 9101 }];
+
+export const courseApplicationCases: ServiceCase[] = [
+  s('CourseApplyService.getBatches', 'get', 'faculty-live-batches/:campusId', () => ca().getBatches(), none),
+  s('CourseApplyService.getCourseMode', 'get', 'course-application/get-open-elective-courses/:batch/:term', () => ca().getCourseMode(101, 1), none, refusedIsEmpty),
+  s('CourseApplyService.getCourseDetails', 'get', 'course-application/get-all-courses/:batch/:term/:mode', () => ca().getCourseDetails(101, 1, 1), none, refusedIsEmpty),
+  s('CourseApplyService.getStudentDetails', 'get', 'course-application/get-student-deatils/:batch/:term/:mode', () => ca().getStudentDetails(101, 1, 1), none, refusedIsEmpty),
+  s('CourseApplyService.approveCourse', 'post', 'course-application/approve-course-students', () => ca().approveCourse(rows), no),
+  s('CourseApplyService.disapproveCourse', 'post', 'course-application/disapprove/course/students', () => ca().disapproveCourse([{ student_id: 1004, paper_id: 6011, id: 9104 }]), no),
+  s('CourseApplyService.addOrChangeCourse', 'post', 'course-application/change-course-students', () => ca().addOrChangeCourse([{ student_id: 1012, paper_id: 6012, id: null }]), no),
+];
+
+export const batchSettingCases: ServiceCase[] = [
+  s('LanguageSettingsServices.getSecodLanguages', 'get', 'second-languages', () => ls().getSecodLanguages(), none),
+  s('LanguageSettingsServices.getBatches', 'get', 'batch-list/:campus', () => ls().getBatches(), none),
+  s('LanguageSettingsServices.getStudentsUnderSecondLanguge', 'get', 'course-application/get-second-language/:batch/:status', () => ls().getStudentsUnderSecondLanguge(21, 1), none),
+  s('LanguageSettingsServices.addSecondLanguge', 'post', 'student/second-language', () => ls().addSecondLanguge(1, [8104], 21), no),
+  s('SpecializationSettingsServices.getSpecializations', 'get', 'course-application/specializations', () => ss().getSpecializations(), none),
+  s('SpecializationSettingsServices.getBatches', 'get', 'batch-list/:campus', () => ss().getBatches(), none),
+  s('SpecializationSettingsServices.getStudentsUnderSecondSpecialization', 'get', 'course-application/specialization-details//:batch/:status', () => ss().getStudentsUnderSecondSpecialization(21, 1), none),
+  s('SpecializationSettingsServices.addSpecialization', 'post', 'course-application/specialization-details', () => ss().addSpecialization(31, [8101], 21), no),
+];
