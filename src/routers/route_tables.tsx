@@ -29,7 +29,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'share-app', screen: 'ShareAppHome', passesHelperText: true, load: () => import('../Mentor/ShareApp/main') },
   { name: 'notification_mentor', screen: 'StudentNotificationHome', passesHelperText: true, load: () => import('../Mentor/Student_notification/screens/student_notification_home') },
   { name: 'student_serivce', screen: 'StudentServiceHome', passesHelperText: true, load: () => import('../Mentor/student_service/screens/student_service_home') },
-  { name: 'mentor_students', screen: 'StudentHome', passesHelperText: true },
+  { name: 'mentor_students', screen: 'StudentHome', passesHelperText: true, load: () => import('../Mentor/studentView/main') },
   { name: 'time-table', screen: 'TimeTableHome', passesHelperText: true, load: () => import('../Mentor/TimeTable/Screens/time_table_home') },
   { name: 'transportation_home', screen: 'TransportationHome', passesHelperText: true, load: () => import('../Mentor/transportation/screens/transportation_home') },
   { name: 'tutorship', screen: 'TutorshipHome', passesHelperText: true, load: () => import('../Mentor/Tutor/screens/tutorship_home') },

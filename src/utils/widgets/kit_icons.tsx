@@ -32,6 +32,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/editGroup.svg': { paths: ['M4 20h4l10-10-4-4L4 16zM13.5 6.5l4 4'], defaultColor: '#6B6B6B' },
   'icons/addpaper.svg': { paths: ['M7 3h7l4 4v14H7z', 'M14 3v4h4M12.5 11v6M9.5 14h6'], defaultColor: '#A9A9A9' },
   'images/warning.png': { paths: ['M12 4l9 16H3z', 'M12 10v4M12 17v.5'], defaultColor: '#F5A623' },
+  'icons/edit.svg': { paths: ['M4 20h4l10-10-4-4L4 16zM13.5 6.5l4 4'], defaultColor: '#000000' },
   'icons/filter.svg': { paths: ['M4 6h16M7 12h10M10 18h4'], defaultColor: '#000000' },
   'icons/hostel.svg': { paths: ['M3 20V9l9-5 9 5v11M9 20v-6h6v6'], defaultColor: '#005656' },
   'icons/hostel_bed.svg': { paths: ['M3 18V7M3 13h18v5M21 13v-2a3 3 0 00-3-3h-7v5M7 11.5a1.5 1.5 0 100-.1'], defaultColor: '#005656' },
