@@ -38,7 +38,9 @@ const LANGUAGES = ['Hindi', 'Malayalam', 'French'];
 const CASTES = ['Ezhava', 'Nair', 'Latin Catholic', 'Muslim'];
 const CATEGORIES = ['General', 'OBC', 'SC'];
 const RELIGIONS = ['Hindu', 'Christian', 'Muslim'];
-const GENDERS = ['Male', 'Female', 'Female', 'Male', 'Other'];
+const FEMALE = new Set(['Diya', 'Meera', 'Anjali', 'Sneha', 'Fathima', 'Lakshmi', 'Neha', 'Aadhya', 'Catherine', 'Hana', 'Jyothi', 'Leya']);
+/** By the first name; a few students of the large batch gave "Other". */
+const genderOf = (n: number, name: string) => (n % 97 === 0 ? 'Other' : FEMALE.has(name.split(' ')[0]!) ? 'Female' : 'Male');
 
 interface Row {
   student_id: number;
@@ -74,7 +76,7 @@ function row(student_id: number, batch: Batch, first_name: string, admission_num
     course_name: COURSES.find((c) => c.course_id === batch.course)!.course_name,
     photo_url: picture(`img/students/${n}.jpg`),
     language_name: n % 11 === 0 ? null : of(LANGUAGES, n),
-    gender: of(GENDERS, n),
+    gender: genderOf(n, first_name),
     status: statusOf(n),
     caste: of(CASTES, n),
     category: of(CATEGORIES, n),

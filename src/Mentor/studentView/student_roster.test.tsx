@@ -132,3 +132,143 @@ describe('students tab', () => {
     expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
   });
 });
+
+describe('roster table', () => {
+  it.each([
+    ['Admission number', 'admission_number'],
+    ['Name', 'first_name'],
+    ['Second language', 'language_name'],
+    ['Gender', 'gender'],
+    ['Roll No', 'roll_no'],
+    ['Register No', 'register_number'],
+  ])('"%s" orders by %s', async (label, key) => {
+    const loads = recorded('post', 'mentor/batch-students-bystatus');
+    await openBatch('BSc CS 2022');
+    await toTable();
+    await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: label }));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(loads[1]).toEqual({ batch_id: '31', status: ['1'], order_by: [key] });
+    expect(within(screen.getByRole('list', { name: 'Sorted by' })).getByRole('listitem')).toHaveTextContent(label);
+  });
+
+  it('sorts by several keys in the order chosen; a chosen key is not sent twice; a removed chip leaves the others; a new load starts by roll number', async () => {
+    const loads = recorded('post', 'mentor/batch-students-bystatus');
+    await openBatch('BSc CS 2022');
+    await toTable();
+    const choose = async (label: string) => {
+      await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: label }));
+    };
+    await choose('Gender');
+    await choose('Name');
+    await waitFor(() => expect(loads).toHaveLength(3));
+    expect(loads[2]).toMatchObject({ order_by: ['gender', 'first_name'] });
+    const names = tableRows().map((r) => r.getAttribute('aria-label'));
+    expect(names.slice(0, 7)).toEqual(['Aadhya Nair', 'Catherine Joseph', 'Fathima Rahman', 'Hana Mathew', 'Jyothi Pillai', 'Leya George', 'Arjun']);
+    await choose('Name');
+    expect(loads).toHaveLength(3);
+
+    expect(within(screen.getByRole('list', { name: 'Sorted by' })).getAllByRole('listitem').map((c) => c.textContent)).toEqual(['Gender', 'Name']);
+    await userEvent.click(screen.getByRole('button', { name: 'Remove Gender' }));
+    await waitFor(() => expect(loads).toHaveLength(4));
+    expect(loads[3]).toMatchObject({ order_by: ['first_name'] });
+    expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair');
+
+    // the status filter's load: roll-number order again, and no chip left over to mislead
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(within(await dialog('Filter By')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(loads).toHaveLength(5));
+    expect(loads[4]).toMatchObject({ order_by: ['roll_no'] });
+    await toTable();
+    expect(screen.queryByRole('list', { name: 'Sorted by' })).toBeNull();
+  });
+});
+
+describe('roll numbers', () => {
+  const rollCells = () => tableRows().map((r) => within(r).getAllByRole('cell')[0]!);
+  const shownRolls = () => rollCells().map((c) => c.querySelector('input')?.value ?? c.textContent);
+  const input = (name: string) => screen.getByRole('textbox', { name: `Roll number of ${name}` });
+
+  it('"Save" sends every listed student with the typed numbers; the list takes them once the backend did', async () => {
+    const saves = recorded('put', 'student/updateStdRollNumber');
+    await openBatch('BSc CS 2022');
+    await toTable();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.clear(input('Aadhya Nair'));
+    await userEvent.type(input('Aadhya Nair'), '21');
+    await userEvent.clear(input('Benson Varghese'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument());
+    expect(saves).toHaveLength(1);
+    const sent = (saves[0] as { student_details: Array<{ roll_no: string; std_admissionnumber: number }> }).student_details;
+    expect(sent).toHaveLength(12);
+    expect(sent.slice(0, 3)).toEqual([
+      { roll_no: '21', std_admissionnumber: 9002 },
+      { roll_no: '', std_admissionnumber: 9003 },
+      { roll_no: '3', std_admissionnumber: 9004 },
+    ]);
+    expect(shownRolls().slice(0, 2)).toEqual(['21', '']);
+  });
+
+  it.each([
+    ['refused (a roll number given twice)', undefined, 'Roll number 14 is given to two students.'],
+    ['failed', () => new HttpResponse(null, { status: 500 }), undefined],
+  ])('a %s save keeps the typed numbers in edit mode and leaves the list as it was', async (_case, answer, snack) => {
+    if (answer) useHandlers(http.put(api('student/updateStdRollNumber'), answer));
+    await openBatch('BSc CS 2022');
+    await toTable();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.clear(input('Aadhya Nair'));
+    await userEvent.type(input('Aadhya Nair'), '14');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The roll numbers were not saved. Correct them and save again.')).toBeInTheDocument();
+    if (snack) expect(await screen.findByText(snack)).toBeInTheDocument();
+    expect(input('Aadhya Nair')).toHaveValue('14');
+    // the list the cards draw is the server's
+    await userEvent.click(screen.getByRole('button', { name: 'Cards' }));
+    expect(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Aadhya/ })).toHaveTextContent('Roll No :  1Adm', { normalizeWhitespace: false });
+  });
+
+  type Step = () => Response | undefined;
+  const refuse: Step = () => HttpResponse.json({ success: false, message: 'Roll numbers locked' });
+  it.each<[string, { clear?: Step; updates?: Step[] }, string[], string | undefined, boolean]>([
+    ['not cleared: nothing changes', { clear: refuse }, ['delete'], undefined, true],
+    ['renumbered in the order shown', {}, ['delete', 'update 1..12'], undefined, true],
+    ['the new numbers refused: the previous ones go back', { updates: [refuse] }, ['delete', 'update 1..12', 'update previous'], 'The new roll numbers were refused; the previous ones were put back.', true],
+    ['nothing put back: the new numbers wait in edit mode', { updates: [refuse, refuse] }, ['delete', 'update 1..12', 'update previous'], 'The roll numbers were removed but the new ones were not saved. Check them and press Save.', false],
+  ])('"Auto Edit" %s', async (_case, steps, requests, note, viewMode) => {
+    const seen: string[] = [];
+    let previous: string[] = [];
+    const updates = [...(steps.updates ?? [])];
+    useHandlers(
+      http.put(api('student/delete-roll-no'), () => {
+        seen.push('delete');
+        return steps.clear?.();
+      }),
+      http.put(api('student/updateStdRollNumber'), async ({ request }) => {
+        const rolls = ((await request.clone().json()) as { student_details: Array<{ roll_no: string }> }).student_details.map((d) => d.roll_no);
+        seen.push(rolls.join(',') === Array.from({ length: 12 }, (_x, i) => String(i + 1)).join(',') ? 'update 1..12' : rolls.join(',') === previous.join(',') ? 'update previous' : `update ${rolls.join(',')}`);
+        return updates.shift()?.();
+      }),
+    );
+    await openBatch('BSc CS 2022');
+    await toTable();
+    await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Name' }));
+    await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair'));
+    previous = shownRolls() as string[];
+    await userEvent.click(screen.getByRole('button', { name: 'Auto Edit' }));
+    const question = await dialog('Remove All Roll Numbers');
+    expect(question).toHaveTextContent('Are you Sure you want to delete all 12 students RollNo  and autoassign new RollNo ?', { normalizeWhitespace: false });
+    await userEvent.click(within(question).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(seen).toEqual(requests));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Auto Edit' })).toBeEnabled());
+    if (note) expect(await screen.findByText(note)).toBeInTheDocument();
+    else expect(screen.queryByText(/roll numbers were/)).toBeNull();
+    expect(screen.queryByRole('button', { name: viewMode ? 'Edit' : 'Save' })).toBeInTheDocument();
+    const renumbered = requests.length === 2 || !viewMode;
+    // by name: Aadhya Nair first, then Arjun (roll 14 before)
+    expect(shownRolls().slice(0, 2)).toEqual(renumbered ? ['1', '2'] : previous.slice(0, 2));
+  });
+});

@@ -1,7 +1,8 @@
 // The students as a table: roll numbers edited on a copy and stored, the batch renumbered in the order
 // shown, and the order chosen by several sort keys.
 import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import { Box, Button, Chip, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Button, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
 import { useBloc } from '@/utils/state/use_holder';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
@@ -199,7 +200,12 @@ export function StudentTableView({ students, sortBy, statusList, batchId, scroll
       {sortBy.length > 0 && (
         <Box role="list" aria-label="Sorted by" sx={{ display: 'flex', gap: 0.5, px: 1.5, pb: 1, height: 30, overflowX: 'auto' }}>
           {sortBy.map((key) => (
-            <Chip key={key} role="listitem" size="small" label={labelOf(key)} onDelete={() => void bloc.add(new RemoveSortBy({ sortKey: key, batchId, status: statusList }))} sx={{ fontSize: 10 }} />
+            <Box key={key} role="listitem" aria-label={labelOf(key)} sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, bgcolor: '#EEEEEE', borderRadius: 4, pl: 1, fontSize: 10 }}>
+              {labelOf(key)}
+              <IconButton size="small" aria-label={`Remove ${labelOf(key)}`} onClick={() => void bloc.add(new RemoveSortBy({ sortKey: key, batchId, status: statusList }))} sx={{ p: 0.25 }}>
+                <CloseIcon sx={{ fontSize: 14 }} />
+              </IconButton>
+            </Box>
           ))}
         </Box>
       )}
