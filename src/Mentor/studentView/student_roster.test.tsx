@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -27,7 +27,6 @@ function recorded(method: 'get' | 'post' | 'put' | 'delete', path: string) {
 }
 
 const dialog = (name: string) => screen.findByRole('dialog', { name });
-const cardNames = () => within(screen.getByRole('group', { name: 'Students' })).getAllByRole('button').map((b) => b.querySelector('.name')!.textContent);
 const tableRows = () => within(screen.getByRole('rowgroup', { name: 'Student rows' })).getAllByRole('row');
 
 async function openHome() {
@@ -270,5 +269,155 @@ describe('roll numbers', () => {
     const renumbered = requests.length === 2 || !viewMode;
     // by name: Aadhya Nair first, then Arjun (roll 14 before)
     expect(shownRolls().slice(0, 2)).toEqual(renumbered ? ['1', '2'] : previous.slice(0, 2));
+  });
+});
+
+describe('Excel export', () => {
+  it('sends the ticked columns in the table\'s order with the shown statuses; the backend\'s answer is shown and the sheet closes', async () => {
+    const exports = recorded('post', 'excel-export/student-data-excel-export');
+    await openBatch('BSc CS 2022');
+    await userEvent.click(screen.getByRole('button', { name: 'Excel export' }));
+    const sheet = await dialog('Excel Export');
+    expect(within(sheet).queryByRole('button', { name: 'Export' })).toBeNull();
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Email' }));
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Roll No' }));
+    expect(within(sheet).getByRole('checkbox', { name: 'Select all' })).not.toBeChecked();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Export' }));
+    expect(await screen.findByText('The student list will be mailed to Anita Thomas shortly.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Excel Export' })).toBeNull());
+    expect(exports).toEqual([{ batch_id: '31', status: ['1'], export_data: [{ name: 'Roll No', column: 'roll_no' }, { name: 'Email', column: 'email' }] }]);
+  });
+
+  it('"Select all" ticks the 29 columns; a refusal keeps the sheet open with its ticks', async () => {
+    useHandlers(http.post(api('excel-export/student-data-excel-export'), () => HttpResponse.json({ success: false, message: 'No mail address on your profile' })));
+    await openBatch('BSc CS 2022');
+    await userEvent.click(screen.getByRole('button', { name: 'Excel export' }));
+    const sheet = await dialog('Excel Export');
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Select all' }));
+    const columns = within(within(sheet).getByRole('group', { name: 'Columns' })).getAllByRole('checkbox');
+    expect(columns).toHaveLength(29);
+    expect(columns.every((c) => (c as HTMLInputElement).checked)).toBe(true);
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Caste' }));
+    expect(within(sheet).getByRole('checkbox', { name: 'Select all' })).not.toBeChecked();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Export' }));
+    expect(await screen.findByText('No mail address on your profile')).toBeInTheDocument();
+    expect(within(sheet).getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    expect(within(sheet).getByRole('button', { name: 'Export' })).toBeEnabled();
+  });
+});
+
+describe('notice boards', () => {
+  const openBoards = async (alias: string) => {
+    await openBatch(alias);
+    await userEvent.click(screen.getByRole('tab', { name: 'Notice Board' }));
+    await screen.findByRole('button', { name: 'Add Notice +' });
+  };
+
+  it('two live boards: adding and bringing one back show the limit; archiving one allows adding, which is sent for the batch', async () => {
+    const adds = recorded('post', 'notice-board/notice/board');
+    await openBoards('BCom A 2023');
+    expect(within(screen.getByRole('list', { name: 'Notice Boards' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['Internal examination', 'Industrial visit']);
+    const limit = 'You can only add 2 live notice boards. Try deleting or archiving the notice boards.';
+    await userEvent.click(screen.getByRole('button', { name: 'Add Notice +' }));
+    const full = await dialog('Add');
+    expect(within(full).getByText(limit)).toBeInTheDocument();
+    expect(within(full).queryByRole('textbox')).toBeNull();
+    await userEvent.click(within(full).getAllByRole('button', { name: 'Close' })[1]!);
+    await userEvent.click(screen.getByRole('button', { name: 'Show archived files (1)' }));
+    await userEvent.click(within(screen.getByRole('listitem', { name: 'Fee reminder' })).getByRole('button', { name: 'Unarchive' }));
+    expect(within(await dialog('Limit reached')).getByText(limit)).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Limit reached' })).getAllByRole('button', { name: 'Close' })[0]!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await userEvent.click(within(screen.getByRole('listitem', { name: 'Industrial visit' })).getByRole('button', { name: 'Archive' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Notice Boards' })).getAllByRole('listitem')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Show archived files (2)' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Add Notice +' }));
+    const form = await dialog('Add');
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Heading' }), 'Sports day');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(await within(form).findByText('Cannot be empty ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(adds).toEqual([]);
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Contents' }), 'On Friday at the college ground.');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add' })).toBeNull());
+    expect(adds).toEqual([{ batch_id: '101', heading: 'Sports day', contents: 'On Friday at the college ground.' }]);
+    expect(await screen.findByRole('listitem', { name: 'Sports day' })).toBeInTheDocument();
+  });
+
+  it('edits with the board\'s own archive flag, never limited; deletes after "Are you sure?"; a refused add keeps what was typed', async () => {
+    const edits = recorded('put', 'notice-board/notice/board/:id');
+    const deletes = recorded('delete', 'notice-board/notice/board/:id');
+    await openBoards('BCom A 2023');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Internal examination' }));
+    const form = await dialog('Edit notice board');
+    expect(within(form).getByRole('textbox', { name: 'Heading' })).toHaveValue('Internal examination');
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Heading' }), ' I');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(edits).toHaveLength(1));
+    expect(edits[0]).toEqual({ batch_id: '101', heading: 'Internal examination I', contents: 'The first internal examination begins next Monday. Bring your hall tickets.', is_archived: 0, status: 1 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete Industrial visit' }));
+    const question = await dialog('Delete notice board');
+    expect(question).toHaveTextContent('Are you sure?');
+    await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Industrial visit' })).toBeNull());
+    expect(deletes).toEqual(['notice-board/notice/board/32']);
+
+    useHandlers(http.post(api('notice-board/notice/board'), () => HttpResponse.json({ success: false, message: 'Notice boards are closed for the term' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Add Notice +' }));
+    const add = await dialog('Add');
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Heading' }), 'Trip');
+    await userEvent.type(within(add).getByRole('textbox', { name: 'Contents' }), 'Pay by Monday.');
+    await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
+    expect(await within(add).findByText('The notice board was not saved. Try again.')).toBeInTheDocument();
+    expect(within(add).getByRole('textbox', { name: 'Heading' })).toHaveValue('Trip');
+  });
+
+  it('a batch without boards; a failed load says so in this tab only', async () => {
+    await openBoards('BSc Physics 2023');
+    expect(screen.getByText('Nothing to show')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Show archived files (0)' }));
+    expect(screen.getByText('No archived files')).toBeInTheDocument();
+    useHandlers(http.get(api('notice-board/notice/board/:batch'), () => new HttpResponse(null, { status: 500 })));
+    await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Notice Board' }));
+    expect(await screen.findByText('Somthing went wrong!')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
+    expect(await screen.findByRole('group', { name: 'Students' })).toBeInTheDocument();
+  });
+});
+
+describe('statistics', () => {
+  const openStats = async (alias: string) => {
+    await openBatch(alias);
+    await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));
+  };
+
+  it('shows one breakdown at a time with its totals; only the status one has no note', async () => {
+    await openStats('BSc CS 2022');
+    const table = await screen.findByRole('table', { name: 'Status statistics' });
+    const rows = within(table).getAllByRole('row');
+    expect(rows[0]).toHaveTextContent('SlStatusMaleFemaleOthersTotal');
+    expect(rows[1]).toHaveTextContent('1Live66012');
+    expect(rows.at(-1)).toHaveTextContent('Total66012');
+    expect(screen.queryByRole('button', { name: 'About these counts' })).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'Breakdowns' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['Status', 'Caste', 'Category', 'Religion']);
+    await userEvent.click(screen.getByRole('button', { name: 'Religion' }));
+    expect(await screen.findByRole('table', { name: 'Religion statistics' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'About these counts' }));
+    expect(await screen.findByText('Only students with status live,resume and rollout will be listed here')).toBeInTheDocument();
+  });
+
+  it('absent counts show "-", a row is named by its caste; an answer with no breakdowns is an empty state', async () => {
+    const stats = (data: unknown) => useHandlers(http.get(api('notice-board/getStudentsStatics/:batch'), () => HttpResponse.json({ success: true, data })));
+    stats([{ status: [{ type: 'status', total_male: 1, data: [{ id: 1, caste: 'Nair', female: 2, other: 0, total: 2 }] }], caste: [], category: [], religion: [] }]);
+    await openStats('BSc CS 2022');
+    const table = await screen.findByRole('table', { name: 'Status statistics' });
+    expect(within(table).getAllByRole('row')[1]).toHaveTextContent('1Nair-202');
+    expect(within(table).getAllByRole('row').at(-1)).toHaveTextContent('Total1---');
+    await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
+    stats([]);
+    await userEvent.click(screen.getByRole('tab', { name: 'Stats' }));
+    expect(await screen.findByText('No statistics for this batch')).toBeInTheDocument();
   });
 });
