@@ -180,6 +180,15 @@ export function probeRoutes(routes: ReadonlyArray<readonly [RouteRole, string]>,
   return () => saved.forEach((restore) => restore());
 }
 
+/** Takes the named route's screen away, as before its feature was built; returns what puts it back. */
+export function unbuiltRoute(role: RouteRole, name: string): () => void {
+  const route = findRoute(role, name);
+  if (!route) throw new Error(`no route ${name} for ${role}`);
+  const load = route.load;
+  delete route.load;
+  return () => (route.load = load);
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(resetApp);
 afterEach(() => {

@@ -37,6 +37,7 @@ import { lockerCases, transferCertificateCases, vaccinationCases } from './servi
 import { easyLeaveCases, presenceCases } from './service_cases_presence';
 import { staffLeaveCases, taskManagerCases } from './service_cases_staff_leave';
 import { feedbackCases } from './service_cases_feedback';
+import { studentRosterCases } from './service_cases_student_roster';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
 import { clubCases, eventCases } from './service_cases_events';
 import { contactsPollsCases } from './service_cases_contacts_polls';
@@ -180,6 +181,7 @@ export const serviceCases: ServiceCase[] = [
   ...staffLeaveCases,
   ...taskManagerCases,
   ...feedbackCases,
+  ...studentRosterCases,
   ...cashBookCases,
   ...transportCases,
   ...helpCenterCases,

@@ -108,6 +108,9 @@ import { MessageTile } from '@/Mentor/TaskManager/UI/screens/Task/subui/activity
 import { FacultyCard } from '@/Mentor/TaskManager/shared';
 import { Task, TaskMessage } from '@/Mentor/TaskManager/api/model';
 import { Faculty as StaffMember } from '@/utils/service/models/model';
+import { StudentDetailsPage } from '@/Mentor/studentView/UI/studentlistview';
+import { StudentTableView } from '@/Mentor/studentView/UI/table_view/table_view';
+import { StudentListModel } from '@/Mentor/studentView/data/mentor_student_model';
 import { FeedbackCourseCard } from '@/Student/presentation/feedback/UI/widgets/feedback_course_card';
 import { FeedbackCourse } from '@/Student/presentation/feedback/api/models/feedbck_course';
 import { FeedbackCard, SubmittedForm } from '@/Student/presentation/feedback/shared';
@@ -423,6 +426,9 @@ export const sinks: Sink[] = [
   // a feedback form's name and its answered questions with the scale
   { name: 'feedback form row', render: (p) => <FeedbackCard form={{ name: p, isAttend: 1, attendedDate: p }} index={1} onTap={() => {}} /> },
   { name: 'feedback answers', render: (p) => <SubmittedForm answers={[{ question: p, feedbackScoreId: 1 }]} scores={[{ id: 1, name: p }]} /> },
+  // a roster student's texts and photo address, on the card and in the table
+  { name: 'roster student card', render: (p) => <StudentDetailsPage student={new StudentListModel(p, p, 1, p, p, p, p, p, p)} index={0} top={undefined} onOpen={() => {}} /> },
+  { name: 'roster table row', render: (p) => <StudentTableView students={[new StudentListModel(p, p, 1, p, p, p, p, p, p)]} sortBy={[]} statusList={['1']} batchId="1" scrollBox={{ current: null }} /> },
   // a transport student's texts and photo address
   {
     name: 'transport student row',

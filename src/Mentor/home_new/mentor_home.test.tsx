@@ -1,12 +1,12 @@
 // The staff home driven as a user would: menu, tiles, drawer, search, campus switch and logout.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { act, screen, waitFor, within, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
 import { api } from '@sample/api';
 import { campuses, menuEntryJson, staffMenu } from '@sample/handlers/home';
-import { probeRoutes, renderApp, storeSession, useHandlers } from '@test/helpers';
+import { probeRoutes, renderApp, storeSession, unbuiltRoute, useHandlers } from '@test/helpers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
@@ -79,6 +79,8 @@ describe('staff menu', () => {
     ['a name not in the table', 'Virtual Lab'],
     ['a route not yet available', 'Students'],
   ])('%s says "coming soon" and the home stays', async (_n, name) => {
+    const restore = unbuiltRoute('staff', 'mentor_students');
+    onTestFinished(restore);
     await openHome();
     await userEvent.click(screen.getByRole('button', { name }));
     expect(await screen.findByText('coming soon')).toBeInTheDocument();
