@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, restoreSession, storeCollege, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { ScreenLanguageSettingsHome } from './views/language_settings_home';
 
@@ -140,6 +140,31 @@ describe('second-language settings', () => {
     await act(async () => late.release());
     await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument());
     expect(screen.queryByRole('group', { name: 'Groups' })).toBeNull();
+  });
+
+  it('a campus (several campuses) asks its programmes and offers every batch again; one campus shows no Campus field', async () => {
+    const optionsOf = async (name: string) => {
+      await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+      const shown = within(await screen.findByRole('listbox')).queryAllByRole('option').map((o) => o.textContent);
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+      return shown;
+    };
+    const first = renderInFrame(<ScreenLanguageSettingsHome />);
+    await screen.findByRole('combobox', { name: 'Batch' }, LONG);
+    expect(screen.queryByRole('combobox', { name: 'Campus' })).toBeNull();
+    first.unmount();
+
+    storeCollege(undefined, undefined, true);
+    restoreSession();
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await choose('Programme', 'BSc Chemistry');
+    expect(await optionsOf('Batch')).toEqual(['BSc Chem 2023']);
+    await choose('Campus', 'Greenfield College City Campus');
+    expect(await optionsOf('Programme')).toEqual([]);
+    expect(await optionsOf('Batch')).toEqual(['BSc CS 2023', 'BSc Chem 2023']);
+    await choose('Campus', 'Greenfield College Main Campus');
+    expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BSc Chemistry', 'BCom Finance']);
   });
 
   it('a failed group load ends with a retry, not a spinner', async () => {
