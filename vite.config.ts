@@ -6,6 +6,7 @@ import type { Alias, InlineConfig, Plugin, ResolvedConfig, Rolldown } from 'vite
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { fileURLToPath } from 'node:url';
+import { sampleGateway } from './scripts/sample_gateway.mjs';
 
 // The mock service worker is only for the demo: a production build drops it.
 function dropMockWorker(mode: string) {
@@ -281,7 +282,7 @@ const survey = (mode: string) => (): InlineConfig => ({
 });
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), dropMockWorker(mode), hostingHeadersFile(), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake })],
+  plugins: [react(), dropMockWorker(mode), hostingHeadersFile(), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake }), mode === 'demo' && sampleGateway()],
   ...buildBase(command),
   build: {
     ...buildBase(command).build,

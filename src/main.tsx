@@ -24,6 +24,12 @@ async function boot() {
     root.textContent = 'This app cannot be shown inside another page.';
     return;
   }
+  // A payment window back on the app's return address: the app that opened it reads the address and
+  // closes it; the app itself does not start here.
+  if (location.pathname.startsWith('/payment-return/')) {
+    document.getElementById('root')!.textContent = 'The payment is finished: you can close this window.';
+    return;
+  }
   // The sample institution answers every request in demo mode; a production build drops this branch.
   if (import.meta.env.MODE === 'demo') {
     const { startSampleBackend } = await import('../sample_backend/browser');

@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_STORE_HOST?: string;
   readonly VITE_SHARE_BASE?: string;
   readonly VITE_PUSH_TOKEN?: string;
+  readonly VITE_PAYMENT_LOGO_URL?: string;
+  readonly VITE_PAYMENT_CANCEL_URL?: string;
 }

@@ -34,6 +34,13 @@ export const settings = {
   get shareBase(): string {
     return read('VITE_SHARE_BASE', typeof location !== 'undefined' ? location.origin + '/' : '');
   },
+  /** The logo address and the cancel address the payment form posts to every gateway ("image", "cancel_url"). */
+  get paymentLogoUrl(): string {
+    return read('VITE_PAYMENT_LOGO_URL');
+  },
+  get paymentCancelUrl(): string {
+    return read('VITE_PAYMENT_CANCEL_URL');
+  },
   get pushToken(): string {
     return read('VITE_PUSH_TOKEN');
   },

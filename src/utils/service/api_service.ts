@@ -144,10 +144,10 @@ function messageOf(body: Record<string, unknown>): string | undefined {
 }
 
 /** Turns the status of every answer into a snack bar; a 401 ends the session. */
-export function handleResponse(response: TovaskResponse, showMessage: boolean, context?: MessengerContext): TovaskResponse {
+export function handleResponse(response: TovaskResponse, showMessage: boolean, context?: MessengerContext, loggedBody?: string): TovaskResponse {
   const messenger = context ?? rootMessenger;
   devLog('statusCode', String(response.statusCode));
-  devLog('body', response.body);
+  devLog('body', loggedBody ?? response.body);
   switch (response.statusCode) {
     case 401: {
       if (Properties.showLogoutMessage) {
@@ -339,6 +339,8 @@ export interface PostOptions {
 export interface LogAs {
   path?: string;
   body?: unknown;
+  /** What the log shows in place of the answer's body (a checkout answer's gateway fields). */
+  answer?: string;
 }
 
 /** The base REST service every feature service builds on. */
@@ -352,7 +354,7 @@ export class TovaskService {
     const res = current(waiting, await sendRetrying(url, { method: 'GET', headers }, waiting));
     devLog('request', `${Properties.rootUrl}${opts.logAs?.path ?? path}(get)`);
     try {
-      return handleResponse(res, showMessage);
+      return handleResponse(res, showMessage, undefined, opts.logAs?.answer);
     } catch {
       return res;
     }
@@ -368,7 +370,7 @@ export class TovaskService {
     const res = current(waiting, await sendRetrying(url, { method: 'POST', headers, body: JSON.stringify(body) }, waiting));
     devLog('request', `${Properties.rootUrl}${opts.logAs?.path ?? path}(post)`);
     try {
-      return handleResponse(res, showMessage, opts.context);
+      return handleResponse(res, showMessage, opts.context, opts.logAs?.answer);
     } catch {
       return res;
     }

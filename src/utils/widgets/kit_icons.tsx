@@ -22,6 +22,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/list4.svg': { paths: ['M5 7h14M5 12h14M5 17h14'], defaultColor: '#000000' },
   'icons/grid4.svg': { paths: ['M5 5h6v6H5zM13 5h6v6h-6zM5 13h6v6H5zM13 13h6v6h-6z'], defaultColor: '#000000' },
   'icons/noDataLens.svg': { paths: ['M10.5 4a6.5 6.5 0 110 13 6.5 6.5 0 010-13zM15.5 15.5L20 20', 'M8 10.5h5'], defaultColor: '#A9A9A9' },
+  'icons/nodue.svg': { paths: ['M6 3h12v18l-3-2-3 2-3-2-3 2z', 'M9 10l2 2 4-4'], defaultColor: '#A9A9A9' },
   'icons/nodoc.svg': { paths: ['M7 3h7l4 4v14H7zM14 3v4h4', 'M9.5 12h6M9.5 15.5h6'], defaultColor: '#A9A9A9' },
   'icons/No data-pana 1.svg': { paths: ['M4 7l8-3 8 3v10l-8 3-8-3zM4 7l8 3 8-3M12 10v10'], defaultColor: '#A9A9A9' },
   'images/folder_image.png': { paths: ['M3 6a1 1 0 011-1h5l2 2h9a1 1 0 011 1v10a1 1 0 01-1 1H4a1 1 0 01-1-1z', 'M3 10h18'], defaultColor: '#F5A623' },
