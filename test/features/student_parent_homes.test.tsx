@@ -229,7 +229,6 @@ describe('drawer entries that cannot be opened', () => {
   it.each([
     ['student', 2, '/home', 'Calendar'],
     ['student', 2, '/home', 'Virtual Lab'],
-    ['parent', 3, '/parenthome', 'Fees'],
     ['parent', 3, '/parenthome', 'Virtual Lab'],
   ] as const)('the %s drawer\'s "%s" says "coming soon"', async (_r, userType, home, name) => {
     storeSession(userType);

@@ -197,5 +197,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'cash point', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1 },
   { name: 'cash point: dues', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['Dues'] },
   { name: 'cash point: my collect', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['My Collect'] },
+  { name: 'student fees', location: '/home/new-fees?helper_text=Fees', session: 2 },
+  { name: 'student fees: paid', location: '/home/new-fees?helper_text=Fees', session: 2, tabs: ['Paid'] },
+  { name: 'parent fees', location: '/parenthome/new-fees_parent?helper_text=Fees', session: 3 },
   { name: 'a route outside the tables', location: '/MenterHome/no-such-route', session: 1 },
 ];

@@ -42,6 +42,7 @@ import { helpCenterCases, institutionMonitorCases, studentServiceCases } from '.
 import { clubCases, eventCases } from './service_cases_events';
 import { contactsPollsCases } from './service_cases_contacts_polls';
 import { cashBookCases, cashPointCases, transportCases } from './service_cases_cash_books';
+import { studentFeesCases } from './service_cases_student_fees';
 
 const staff = () => {
   storeSession(1);
@@ -189,4 +190,5 @@ export const serviceCases: ServiceCase[] = [
   ...studentServiceCases,
   ...contactsPollsCases,
   ...cashPointCases,
+  ...studentFeesCases,
 ];

@@ -154,6 +154,18 @@ import { Staffcard } from '@/Student/presentation/department/screens/department'
 import { Faculity } from '@/Student/presentation/department/data/department_model';
 import { PollOptionTile, PollTile } from '@/Student/presentation/poll/screens/poll_student';
 import { Options, Poll } from '@/Student/presentation/poll/data/poll_models';
+import { Duecard as StudentDuecard } from '@/Student/presentation/fees/screens/fees_due';
+import { PaymentGateway, PaymentResult } from '@/Student/presentation/fees/screens/payment_gateway';
+import { FeesModel as StudentFeesModel, PaymentDetails, Paymentdetails, Data as GatewayData } from '@/Student/presentation/fees/data/fees_models';
+import { FeesBloc } from '@/Student/presentation/fees/logic/fees_bloc';
+import type { PaymentWindow } from '@/utils/platform/payment_window';
+
+/** A payment window that stays where it is: the page around it is what the sink shows. */
+const stillWindow = (): PaymentWindow => {
+  const doc = document.implementation.createHTMLDocument('');
+  return { document: () => doc, submit: () => {}, go: () => {}, close: () => {}, isSource: () => false, watch: () => () => {} };
+};
+
 export interface Sink {
   name: string;
   render(payload: string): ReactElement;
@@ -511,4 +523,13 @@ export const sinks: Sink[] = [
   { name: 'batch due row', render: (p) => <DuesheetRow due={BatchDue.fromJson({ student_id: 1, admission_number: p, std_name: p, batch_alias: p, photo_url: p, total_due: '10' })} index={0} onOpen={() => {}} /> },
   { name: 'collection row', render: (p) => <MyCollectRow r={Remitance.fromJson({ student_name: p, admission_number: p, batch_alias: p, photo_url: p, remitt_date: '2026-12-01', amount: '10', fee_details: [] })} index={0} /> },
   { name: 'invoice card', render: (p) => <Duecard fee={new FeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true })} bloc={new MentorfeeblocBloc()} /> },
+  // a student's invoice, the payment page (the gateway's address and form values, the return addresses) and its result's texts
+  { name: 'student invoice card', render: (p) => <StudentDuecard fee={new StudentFeesModel({ invoiceId: '1', subDescription: p, status: 1, isOnline: true, paymetgateway: true })} bloc={new FeesBloc()} /> },
+  {
+    name: 'payment page',
+    render: (p) => (
+      <PaymentGateway paymentDetails={new PaymentDetails(new GatewayData({ surl: p, furl: p, checkoutCallbackUrl: p, firstname: p }), p, 'request')} accountId={1} paymentWindow={stillWindow()} feesBloc={new FeesBloc()} />
+    ),
+  },
+  { name: 'payment result', render: (p) => <PaymentResult details={new Paymentdetails({ firstname: p, txnid: p, status: p, successUrl: p, failedUrl: p, payableType: p })} /> },
 ];

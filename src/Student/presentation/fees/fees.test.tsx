@@ -277,12 +277,15 @@ describe('paying the fees', () => {
     expect(loads).toEqual(['1']);
   });
 
-  it('a failed checkout closes the window, says so and keeps the ticks', async () => {
-    useHandlers(http.post(api('payment/checkout'), () => HttpResponse.json({ message: 'Gateway down' }, { status: 500 })));
+  it.each([
+    ['a failed checkout', () => HttpResponse.json({ message: 'Gateway down' }, { status: 500 }), 'The payment could not be started. Please try again.'],
+    ['a refused checkout', () => HttpResponse.json({ success: false, message: 'Online payment is closed for the day' }), 'Online payment is closed for the day'],
+  ])('%s closes the window, says so and keeps the ticks', async (_n, reply, text) => {
+    useHandlers(http.post(api('payment/checkout'), reply));
     const toasts = toastsSeen();
     open();
     await tickAndPay('Pay Exam Fee - Semester 5');
-    await waitFor(() => expect(toasts).toContain('The payment could not be started. Please try again.'));
+    await waitFor(() => expect(toasts).toContain(text));
     expect(win.closed).toBe(true);
     expect(screen.queryByText('Complete the payment in the payment window.')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' })).toBeChecked();

@@ -17,6 +17,11 @@ export interface CheckoutInvoice {
   failed_url: string | null;
 }
 
+/** A checkout the backend refused (a 200 whose "success" is not true), with its message. */
+export class CheckoutRefusal {
+  constructor(readonly message: string | undefined) {}
+}
+
 /** What the log shows of a checkout: how many invoices, never the answer's gateway fields. */
 const CHECKOUT_LOG = { answer: '[checkout answer not logged]' };
 
@@ -39,12 +44,14 @@ export class FeesServices extends TovaskService {
 
   /**
    * Asks the backend to check out the invoices: the gateway's address and the values to post there.
-   * Empty details after a 401 (the session has ended); undefined when the answer cannot be had.
+   * Empty details after a 401 (the session has ended); a refusal with its message; undefined when the
+   * answer cannot be had.
    */
-  async getPaymentUrl(invoices: readonly CheckoutInvoice[]): Promise<PaymentDetails | undefined> {
-    const a: Answer<PaymentDetails> = await this.postData('payment/checkout', { data: invoices }, { decode: record(PaymentDetails.fromJson) }, { logAs: { body: { data: `[${invoices.length} invoices]` }, ...CHECKOUT_LOG } });
+  async getPaymentUrl(invoices: readonly CheckoutInvoice[]): Promise<PaymentDetails | CheckoutRefusal | undefined> {
+    const a: Answer<PaymentDetails> = await this.postData('payment/checkout', { data: invoices }, { decode: record(PaymentDetails.fromJson), success: true }, { logAs: { body: { data: `[${invoices.length} invoices]` }, ...CHECKOUT_LOG } });
     if (a.ok) return a.value;
     devLog('get free url error ', failureText(a.failure));
+    if (a.failure.kind === 'refused') return new CheckoutRefusal(a.failure.message);
     return a.failure.kind === 'status' && a.failure.status === 401 ? PaymentDetails.empty : undefined;
   }
 

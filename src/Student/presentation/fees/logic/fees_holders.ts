@@ -5,7 +5,7 @@ import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { Helpers } from '@/utils/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { paymentWindows, type PaymentWindow } from '@/utils/platform/payment_window';
-import { FeesServices, type CheckoutInvoice } from '../data/fees_services';
+import { CheckoutRefusal, FeesServices, type CheckoutInvoice } from '../data/fees_services';
 import { PaymentDetails, toPaise, type Account } from '../data/fees_models';
 import type { FeesBloc } from './fees_bloc';
 import { GetFees } from './fees_event';
@@ -86,9 +86,9 @@ export async function checkout(bloc: FeesBloc): Promise<Checkout | undefined> {
   }));
   const details = await new FeesServices().getPaymentUrl(invoices);
   // after a 401 the session has ended (the empty details): there is nothing to pay for any more
-  if (!details || details === PaymentDetails.empty) {
+  if (!details || details instanceof CheckoutRefusal || details === PaymentDetails.empty) {
     window.close();
-    if (!details) Helpers.showToast(CHECKOUT_FAILED);
+    if (details !== PaymentDetails.empty) Helpers.showToast((details instanceof CheckoutRefusal && details.message) || CHECKOUT_FAILED);
     return undefined;
   }
   return { details, window };
