@@ -65,6 +65,9 @@ export function sampleGatewayMiddleware() {
 
 /** The Vite plugin serving it (demo mode only). */
 export function sampleGateway() {
-  const use = (server) => server.middlewares.use(sampleGatewayMiddleware());
+  // a hook returning a function would be taken for its post hook
+  const use = (server) => {
+    server.middlewares.use(sampleGatewayMiddleware());
+  };
   return { name: 'sample-gateway', configureServer: use, configurePreviewServer: use };
 }

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+async function openFees(page: Page, userType: 2 | 3) {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
+  await closeCommonMessage(page);
+  await page.goto(userType === 2 ? '/home' : '/parenthome');
+  await page.getByRole('button', { name: 'Fees' }).click();
+}
+
+/** Ticks an invoice and taps Pay: the sample gateway opens in a window of its own. */
+async function pay(page: Page, invoice: string) {
+  await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: `Pay ${invoice}` }).check();
+  const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Pay' }).click()]);
+  await expect(gateway.getByRole('heading', { name: 'Sample payment gateway' })).toBeVisible();
+  return gateway;
+}
+
+test('the student ticks one invoice and pays it; the gateway returns to success and the fees reload', async ({ page, errors: _e }) => {
+  await openFees(page, 2);
+  const gateway = await pay(page, 'Exam Fee - Semester 5');
+  await expect(page.getByText('Complete the payment in the payment window.')).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay ₹ 1500.00' }).click();
+  // back on the app's return address, the app reads it and closes the window
+  await gateway.waitForEvent('close');
+  await expect(page.getByText('Payment successful !')).toBeVisible();
+  await expect(page.getByLabel('Summary')).toContainText('₹ 1500');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  const due = page.getByRole('list', { name: 'Fees due' });
+  await expect(due.getByRole('listitem')).toHaveCount(2);
+  await page.getByRole('tab', { name: 'Paid' }).click();
+  await expect(page.getByRole('list', { name: 'Paid fees' }).getByRole('listitem', { name: 'Exam Fee - Semester 5' })).toBeVisible();
+});
+
+test('a declined payment shows as failed and the invoice stays due', async ({ page, errors: _e }) => {
+  await openFees(page, 2);
+  const gateway = await pay(page, 'Exam Fee - Semester 5');
+  await gateway.getByRole('button', { name: 'Decline' }).click();
+  await gateway.waitForEvent('close');
+  await expect(page.getByText('Payment Failed')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' })).not.toBeChecked();
+});
+
+test('the parent pays for the child; a window closed without paying leaves the outcome to the fees list', async ({ page, errors: _e }) => {
+  await openFees(page, 3);
+  const gateway = await pay(page, 'Tuition Fee - Semester 5');
+  await gateway.close();
+  await expect(page.getByText("The payment window was closed. The payment's outcome will show in the fees list.")).toBeVisible();
+});
