@@ -5,7 +5,7 @@ import { getTerms } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { Batch, Term } from '@/utils/service/models/model';
 import { CourseServices, type Campus, type Programme } from '@/Mentor/courses_mapping/shared';
-import { CourseApplyService } from '../Service/course_apply_service';
+import { CourseApplyService, type CourseRow } from '../Service/course_apply_service';
 import type { ApplyCourseModel, CourseMode, CourseStudents } from '../data/course_apply_model';
 
 /** Which students the list asks for: all, or those of one status (undefined: not applied). */
@@ -142,7 +142,7 @@ export class CourseProvider extends ChangeNotifier {
     this.clearTerm();
     this._term = term;
     if (batchId === undefined) return this.notifyListeners();
-    const state = await this.modes.load(async () => (await new CourseApplyService().getCourseMode(batchId, term.number)) ?? undefined);
+    const state = await this.modes.load(() => new CourseApplyService().getCourseMode(batchId, term.number));
     if (state?.status !== 'loaded') return;
     const first = state.value[0];
     if (!first) return Helpers.showToast('No courses available!');
@@ -220,8 +220,8 @@ export class CourseProvider extends ChangeNotifier {
 
   private async write(
     what: CourseAction,
-    send: (s: CourseApplyService, rows: ReturnType<CourseStudents['row']>[]) => Promise<boolean>,
-    row: (s: CourseStudents) => ReturnType<CourseStudents['row']>,
+    send: (s: CourseApplyService, rows: CourseRow[]) => Promise<boolean>,
+    row: (s: CourseStudents) => CourseRow,
     done?: string,
   ): Promise<boolean> {
     if (this._busy || this._selected.length === 0) return false;
