@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { MentorStudentBloc } from './logic/MentorStudent_bloc';
 import { StudentHome } from './main';
 
 beforeEach(() => {
@@ -119,6 +121,12 @@ describe('students tab', () => {
     expect(loads).toHaveLength(2);
   });
 
+  it('a card opens that student\'s profile', async () => {
+    await openBatch('BSc CS 2022');
+    await userEvent.click(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Arjun/ }));
+    expect(await screen.findByRole('heading', { name: 'Student Profile' })).toBeInTheDocument();
+  });
+
   it('a failed load is told apart from a batch with no students', async () => {
     useHandlers(http.post(api('mentor/batch-students-bystatus'), () => new HttpResponse(null, { status: 500 })));
     await openHome();
@@ -181,6 +189,25 @@ describe('roster table', () => {
     expect(loads[4]).toMatchObject({ order_by: ['roll_no'] });
     await toTable();
     expect(screen.queryByRole('list', { name: 'Sorted by' })).toBeNull();
+  });
+});
+
+describe('late answers', () => {
+  it('a sort answer that arrives after a newer one is dropped', async () => {
+    await openBatch('BSc CS 2022');
+    await toTable();
+    // the answer to the first sort (by gender) comes last, in roll-number order
+    const late = holdFirst('mentor/batch-students-bystatus', { method: 'post', late: async () => HttpResponse.json({ data: [{ student_id: 1, first_name: 'Zed Late', roll_no: 1 }] }) });
+    await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Gender' }));
+    await act(() => late.held);
+    await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Name' }));
+    await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair'));
+    await act(async () => late.release());
+    await act(() => stateRegistry.get(MentorStudentBloc).settle());
+    expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair');
+    expect(screen.queryByRole('row', { name: 'Zed Late' })).toBeNull();
   });
 });
 

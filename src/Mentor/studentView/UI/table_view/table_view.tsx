@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { Box, Button, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useBloc } from '@/utils/state/use_holder';
+import { useLeaveGuard } from '@/utils/widgets/leave_guard';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { StudentListModel } from '../../data/mentor_student_model';
@@ -85,6 +86,8 @@ export function StudentTableView({ students, sortBy, statusList, batchId, scroll
   const [note, setNote] = useState<string>();
   const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
 
+  // typed numbers not yet saved: leaving asks first
+  useLeaveGuard(!viewMode && drafts.size > 0);
   const onChange = useCallback((rowKey: string, value: string) => setDrafts((d) => new Map(d).set(rowKey, value)), []);
   const rollOf = useCallback((s: StudentListModel, i: number) => drafts.get(keyOfStudent(s, i)) ?? s.rollNo, [drafts]);
 
