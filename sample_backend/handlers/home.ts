@@ -137,6 +137,7 @@ export const staffMenu = table<Rows>(() =>
       [372, OFFICE, 'Library Visit', 'libraryvisit_mentor', ICON.event, 'When you entered and left the library.'],
       [380, OFFICE, 'COE Attendance', 'coe_attendance', ICON.checkCircle, 'Mark the candidates of an examination room present or absent.'],
       [381, OFFICE, 'Mess Attendance', 'mess_attendance', ICON.checkCircle, 'Mark the students of a hostel block in the mess, day by day.'],
+      [2621, ACADEMICS, 'Calendar', 'calendar_mentor', ICON.calendar, 'The academic calendar: events and holidays, month by month.'],
       [382, OFFICE, 'Activity Log', 'mentor_activity_log', ICON.calendar, 'What you did in the app, day by day.'],
       [383, OFFICE, 'Online Punch', 'online-punch', ICON.accessTime, 'What the punching devices recorded for you.'],
       [384, OFFICE, 'Leave', 'easy_leave', ICON.event, 'Apply for leave by quota period and leave type, and decide on your colleagues\' applications.'],
@@ -214,6 +215,7 @@ export const parentMenu = table<Rows>(() =>
     [505, 'Share App', 'share-app-st', ICON.share],
     [506, 'Virtual Lab', 'virtual_lab', ICON.unknown],
     [508, 'Tutorials', 'tutorial-st', ICON.school],
+    [2622, 'Calendar', 'calendar_student', ICON.calendar],
   ].map(([id, name, url, icon], i) =>
     parentMenuEntryJson({ menu_id: i < 4 ? 1 : 2, menu_name: i < 4 ? 'Academics' : 'Communication', sub_menu_id: id, sub_menu_name: name, sub_menu_url: url, icon_data: icon, sub_menu_display_order: i + 1 }),
   ),

@@ -5,7 +5,7 @@ import type { FeatureRoute, RoleRoutes, RouteRole } from '../utils/routes/route_
 /** Staff routes, under "/MenterHome". */
 export const mRouteList: FeatureRoute[] = [
   { name: '14205', screen: 'DirectAttendance', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Mentor/directAttendance/screens/attendance_home') },
-  { name: 'calendar_mentor', screen: 'CalendarHome', passesHelperText: true },
+  { name: 'calendar_mentor', screen: 'CalendarHome', passesHelperText: true, load: () => import('../Mentor/academic_calender/screens/calendar_home') },
   { name: 'mentor_assessments', screen: 'AssessmentAndEvaluation', passesHelperText: true, load: () => import('../Mentor/Assessments/screens/assessment_and_evaluation') },
   { name: 'attendance_report_mentor', screen: 'AttendanceReportHome', passesHelperText: true, load: () => import('../Mentor/attendance_report/screens/attendance_report_home') },
   { name: 'cash-book', screen: 'CashBookHome', passesHelperText: true, load: () => import('../Mentor/CashBook/screens/cash_book_home') },
@@ -70,7 +70,7 @@ export const mRouteList: FeatureRoute[] = [
 
 /** Student routes, under "/home". */
 export const sRouteList: FeatureRoute[] = [
-  { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true },
+  { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true, load: () => import('../Student/presentation/academic_calender/screens/student_calendar_home') },
   { name: 'attendance', screen: 'AttendanceHome', load: () => import('../Student/presentation/attendance/attendance') },
   { name: 'contacts', screen: 'Department', passesHelperText: true, load: () => import('../Student/presentation/department/screens/department') },
   { name: 'TovaskChat', screen: 'ClassRoom', load: () => import('../Student/presentation/classRoom/class_room') },
@@ -114,7 +114,7 @@ export const sRouteList: FeatureRoute[] = [
 
 /** Parent routes, under "/parenthome": the student names with "_parent"; opened without a query. */
 export const pRouteList: FeatureRoute[] = [
-  { name: 'calendar_student_parent', screen: 'StudentCalendarHome' },
+  { name: 'calendar_student_parent', screen: 'StudentCalendarHome', load: () => import('../Parent/academic_calender/student_calendar_home') },
   { name: 'attendance_parent', screen: 'AttendanceHome', load: () => import('../Parent/attendance/attendance') },
   { name: 'assessment_student_parent', screen: 'StudentAssessment', load: () => import('../Parent/assessments/screen/student_assessent_home') },
   { name: 'contacts_parent', screen: 'Department', load: () => import('../Parent/department/department') },

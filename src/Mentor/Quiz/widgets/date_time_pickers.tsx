@@ -44,12 +44,13 @@ export function DatePickerBody({ initial, first, last, close }: { initial: Date;
 }
 
 /** The 12-hour dial, whatever the device's clock setting. */
-export function TimePickerBody({ initial, close }: { initial: Date; close: (v?: Date) => void }) {
+export function TimePickerBody({ initial, title, close }: { initial: Date; title?: string; close: (v?: Date) => void }) {
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
       <StaticTimePicker
         defaultValue={initial}
         ampm
+        localeText={title ? { toolbarTitle: title } : undefined}
         onAccept={(v) => close(v ?? undefined)}
         onClose={() => close()}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}

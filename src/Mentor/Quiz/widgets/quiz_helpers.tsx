@@ -17,11 +17,11 @@ export function selectDate(initialDate: Date): Promise<Date | undefined> {
   return pickDate({ initial: initialDate, first: new Date(2015, 7, 1), last: new Date(2101, 0, 1), unchanged: initialDate });
 }
 
-/** The 12-hour dial on `initial`; a cancelled pick, or the same hour and minute, gives `initial` back. */
-export async function selectTime(initial: TimeOfDay | undefined): Promise<TimeOfDay | undefined> {
+/** The 12-hour dial on `initial` (under `helpText` when given); a cancelled pick, or the same hour and minute, gives `initial` back. */
+export async function selectTime(initial: TimeOfDay | undefined, helpText?: string): Promise<TimeOfDay | undefined> {
   const { TimePickerBody } = await import('./date_time_pickers');
   const start = initial ? new Date(2000, 0, 1, initial.hour, initial.minute) : new Date();
-  const picked = await rootHost.openDialog<Date>((close) => <TimePickerBody initial={start} close={close} />, { label: 'Select time' });
+  const picked = await rootHost.openDialog<Date>((close) => <TimePickerBody initial={start} title={helpText} close={close} />, { label: helpText ?? 'Select time' });
   if (!picked) return initial;
   const time = { hour: picked.getHours(), minute: picked.getMinutes() };
   if (initial && initial.hour === time.hour && initial.minute === time.minute) return initial;

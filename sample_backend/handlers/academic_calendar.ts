@@ -1,0 +1,150 @@
+// The academic calendar: events and holidays of the sample's current month (seeded from the sample
+// clock when first asked), one of the month before and two of the month after; the month after that
+// is empty. The day of the internal examinations is locked: entries on it are refused. Staff may edit
+// (the staff token), students and parents read. Changes are kept for the run; a holiday flag is kept
+// as the save wrote it.
+import { http, HttpResponse } from 'msw';
+import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { table } from '../db';
+import { isoDay, sampleNow } from '../clock';
+
+export const CALENDAR_LOCKED_MESSAGE = 'This day is locked by the institution';
+
+interface SampleEntry {
+  id: number;
+  /** "2026-12-05". */
+  date: string;
+  description: string;
+  /** As written: 1 for the seeded holidays, the save's truth value for the others. */
+  is_holiday: unknown;
+  /** "HH:mm", or null. */
+  from: string | null;
+  to: string | null;
+}
+
+interface CalendarDb {
+  entries: SampleEntry[] | null;
+  locked: string[];
+  nextId: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthOf = (y: number, m: number, by: number) => {
+  const i = y * 12 + (m - 1) + by;
+  return { y: Math.floor(i / 12), m: (i % 12) + 1 };
+};
+const lastDay = (y: number, m: number) => new Date(y, m, 0).getDate();
+
+export const calendarDb = table<CalendarDb>(() => ({ entries: null, locked: [], nextId: 900 }));
+
+function seed(): SampleEntry[] {
+  const now = sampleNow();
+  const cur = { y: now.getFullYear(), m: now.getMonth() + 1 };
+  const prev = monthOf(cur.y, cur.m, -1);
+  const next = monthOf(cur.y, cur.m, 1);
+  const on = (ym: { y: number; m: number }, d: number) => isoDay(ym.y, ym.m, Math.min(d, lastDay(ym.y, ym.m)));
+  let id = 801;
+  const entry = (date: string, description: string, holiday: boolean, from: string | null = null, to: string | null = null): SampleEntry => ({
+    id: id++, date, description, is_holiday: holiday ? 1 : 0, from, to,
+  });
+  calendarDb.value.locked = [on(cur, 10)];
+  return [
+    entry(on(prev, 15), 'Parent-teacher meeting', false, '10:00', '13:00'),
+    entry(on(cur, 3), 'Department seminar on machine learning', false, '10:00', '12:00'),
+    entry(on(cur, 10), 'Internal examinations begin', false, '09:30', '12:30'),
+    entry(on(cur, 18), "Founders' Day", true),
+    entry(on(cur, 18), 'Blood donation camp', false, '09:00', '13:00'),
+    entry(on(cur, 26), 'Semester break', true),
+    entry(on(cur, now.getDate()), 'Staff council meeting', false, '15:00', '16:00'),
+    entry(on(next, 2), 'Classes resume', false, '09:00', '09:30'),
+    entry(on(next, 14), 'Local festival', true),
+  ];
+}
+
+function entries(): SampleEntry[] {
+  return (calendarDb.value.entries ??= seed());
+}
+
+function entryJson(e: SampleEntry) {
+  const time = (t: string | null) => (t === null ? null : `${e.date} ${t}:00`);
+  return { id: e.id, description: e.description, is_holiday: e.is_holiday, from_time: time(e.from), to_time: time(e.to) };
+}
+
+/** "2026-12-5" (the app writes no leading zeros) as "2026-12-05"; null when it is no date. */
+function readDay(v: unknown): string | null {
+  const m = typeof v === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(v) : null;
+  if (!m) return null;
+  const [y, mo, d] = [+m[1]!, +m[2]!, +m[3]!];
+  if (mo < 1 || mo > 12 || d < 1 || d > lastDay(y, mo)) return null;
+  return isoDay(y, mo, d);
+}
+
+/** "2026-12-5 9:5" on the entry's day as "09:05"; null for null; undefined when it is malformed. */
+function readTime(v: unknown, day: string): string | null | undefined {
+  if (v === null) return null;
+  const m = typeof v === 'string' ? /^(\S+) (\d{1,2}):(\d{1,2})$/.exec(v) : null;
+  if (!m || readDay(m[1]) !== day || +m[2]! > 23 || +m[3]! > 59) return undefined;
+  return `${pad(+m[2]!)}:${pad(+m[3]!)}`;
+}
+
+/** The entry a save describes, or the refusal to answer. */
+function readEntry(b: Record<string, unknown>): Omit<SampleEntry, 'id'> | Response {
+  const date = readDay(b['date']);
+  const description = typeof b['description'] === 'string' ? b['description'].trim() : '';
+  if (!date || !description || typeof b['is_holiday'] !== 'boolean') return failure('Field missing!', 422);
+  const from = readTime(b['from_time'], date);
+  const to = readTime(b['to_time'], date);
+  if (from === undefined || to === undefined) return failure('Field missing!', 422);
+  if (!b['is_holiday'] && (from === null || to === null)) return failure('Enter the time of the event', 422);
+  if (from !== null && to !== null && from >= to) return failure('The event must end after it starts');
+  if (calendarDb.value.locked.includes(date)) return failure(CALENDAR_LOCKED_MESSAGE);
+  return { date, description, is_holiday: b['is_holiday'], from, to };
+}
+
+const ROOT = 'academic-calender-new/academic-calender';
+const staff = (request: Request) => bearer(request) === 'sample-token-1';
+const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+
+export const handlers = [
+  http.get(api(`${ROOT}/:year/:month/events`), ({ request, params }) => {
+    if (!bearer(request)) return unauthenticated();
+    const prefix = `${params['year']}-${pad(Number(params['month']))}-`;
+    const days = new Map<string, SampleEntry[]>();
+    for (const e of [...entries()].sort((a, b) => a.date.localeCompare(b.date))) {
+      if (e.date.startsWith(prefix)) days.set(e.date, [...(days.get(e.date) ?? []), e]);
+    }
+    return HttpResponse.json({
+      success: true,
+      message: 'Success',
+      data: [...days].map(([date, list]) => ({ date, events: list.map(entryJson) })),
+      is_permission: staff(request) ? 1 : 0,
+    });
+  }),
+  http.post(api(`${ROOT}/add/events`), async ({ request }) => {
+    if (!staff(request)) return failure('You may not change the calendar', 403);
+    const read = readEntry(await jsonBody(request));
+    if (read instanceof Response) return read;
+    const id = calendarDb.value.nextId++;
+    calendarDb.value.entries = [...entries(), { id, ...read }];
+    return envelope({ id }, 'Event added');
+  }),
+  http.post(api(`${ROOT}/edit/events`), async ({ request }) => {
+    if (!staff(request)) return failure('You may not change the calendar', 403);
+    const b = await jsonBody(request);
+    const old = entries().find((e) => e.id === b['id']);
+    if (!old) return failure('Event not found');
+    if (calendarDb.value.locked.includes(old.date)) return failure(CALENDAR_LOCKED_MESSAGE);
+    const read = readEntry(b);
+    if (read instanceof Response) return read;
+    calendarDb.value.entries = entries().map((e) => (e === old ? { id: old.id, ...read } : e));
+    return envelope(null, 'Event updated');
+  }),
+  http.delete(api(`${ROOT}/:id/delete/events`), ({ request, params }) => {
+    if (!staff(request)) return failure('You may not change the calendar', 403);
+    const old = entries().find((e) => String(e.id) === params['id']);
+    if (!old) return failure('Event not found');
+    if (calendarDb.value.locked.includes(old.date)) return failure(CALENDAR_LOCKED_MESSAGE);
+    calendarDb.value.entries = entries().filter((e) => e !== old);
+    return envelope(null, 'Event deleted');
+  }),
+];
