@@ -189,7 +189,9 @@ function holdersAndServices(files, texts) {
   for (const f of files) {
     const text = texts.get(f);
     const declared = classParents(text).map(([name]) => name);
-    holders.set(f, [...text.matchAll(/\bprovide\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]));
+    // the two calendar blocs are bound by their registry constants
+    const keys = { STAFF_CALENDAR_BLOC: 'CalendarBloc (staff calendar)', STUDENT_CALENDAR_BLOC: 'CalendarBloc (student and parent calendar)' };
+    holders.set(f, [...text.matchAll(/\bprovide\(\s*(?:['"]([^'"]+)['"]|([A-Z_]+)\s*,)/g)].map((m) => m[1] ?? keys[m[2]] ?? m[2]));
     holderClasses.set(
       f,
       declared.filter((n) => holderNames.has(n)),

@@ -202,7 +202,7 @@ describe('parent home', () => {
     await screen.findByRole('button', { name: 'Attendance' }, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');
-    expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Attendance', 'Fees', 'Progress Report', 'Assessment', 'Contacts', 'Share App', 'Virtual Lab', 'Tutorials', 'Logout']);
+    expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Attendance', 'Fees', 'Progress Report', 'Assessment', 'Contacts', 'Share App', 'Virtual Lab', 'Tutorials', 'Calendar', 'Logout']);
     await userEvent.click(within(drawer).getByRole('button', { name: 'Logout' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to LogOut' })).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(Properties.pref.token).toBeUndefined());
@@ -227,7 +227,6 @@ describe('parent home', () => {
 describe('drawer entries that cannot be opened', () => {
   // the toast is shown above the open drawer and read out there, as on the tiles
   it.each([
-    ['student', 2, '/home', 'Calendar'],
     ['student', 2, '/home', 'Virtual Lab'],
     ['parent', 3, '/parenthome', 'Virtual Lab'],
   ] as const)('the %s drawer\'s "%s" says "coming soon"', async (_r, userType, home, name) => {

@@ -41,6 +41,7 @@ import { studentRosterCases } from './service_cases_student_roster';
 import { helpCenterCases, institutionMonitorCases, studentServiceCases } from './service_cases_help_center';
 import { clubCases, eventCases } from './service_cases_events';
 import { contactsPollsCases } from './service_cases_contacts_polls';
+import { calendarCases } from './service_cases_calendar';
 import { cashBookCases, cashPointCases, transportCases } from './service_cases_cash_books';
 import { studentFeesCases } from './service_cases_student_fees';
 
@@ -189,6 +190,7 @@ export const serviceCases: ServiceCase[] = [
   ...institutionMonitorCases,
   ...studentServiceCases,
   ...contactsPollsCases,
+  ...calendarCases,
   ...cashPointCases,
   ...studentFeesCases,
 ];

@@ -122,7 +122,8 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
       ))}
     </Box>
   );
-  const noEntries = <NoDataTile type={DataType.notFound} text={look.stripEmptyText} size={{ width: 80, height: 80 }} />;
+  const noEntries = (text: string) => <NoDataTile type={DataType.notFound} text={text} size={{ width: 80, height: 80 }} />;
+  const GRID_EMPTY = 'No programs and events have been added!';
 
   return (
     <Box ref={measure} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -172,7 +173,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
           <Box sx={{ height: 200, flex: 'none', bgcolor: '#fff', borderRadius: '20px 20px 0 0', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', mt: '10px' }}>
             <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#D0D0D0', mx: 'auto', my: 1, flex: 'none' }} />
             <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: events.length ? 'flex-start' : 'center' }}>
-              {events.length ? list : look.gridEmpty === 'tile' ? noEntries : <Typography sx={{ fontSize: 12, color: '#8C8C8C', textAlign: 'center' }}>No programs and events have been added!</Typography>}
+              {events.length ? list : look.gridEmpty === 'tile' ? noEntries(GRID_EMPTY) : <Typography sx={{ fontSize: 12, color: '#8C8C8C', textAlign: 'center' }}>{GRID_EMPTY}</Typography>}
             </Box>
           </Box>
         </>
@@ -189,7 +190,7 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
             ))}
           </Box>
           <Box sx={{ height: 10, flex: 'none' }} />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: events.length ? 'flex-start' : 'center' }}>{events.length ? list : noEntries}</Box>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: events.length ? 'flex-start' : 'center' }}>{events.length ? list : noEntries(look.stripEmptyText)}</Box>
         </>
       )}
       <Divider sx={{ borderColor: '#EEEEEE' }} />
