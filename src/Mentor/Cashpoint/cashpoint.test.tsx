@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { logLines, renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -182,6 +182,8 @@ describe('the fee collection', () => {
     await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     expect(stopped).toBe(1);
+    // what was sent for the scan is logged without the scanned text
+    expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF1003');
   });
 
   it('without a camera the scan says so, and the search stays the way in', async () => {

@@ -47,7 +47,9 @@ export class FeesServices extends TovaskService {
 
   /** The student of a scanned code; undefined when none is found or the answer cannot be had. */
   async getStudentByQR(text: string): Promise<Students | undefined> {
-    return valueOr(await this.postData('fee-collect/search-student-details-by-qr', { key: text }, { member: 'data', decode: optional(record(Students.fromJson)) }), undefined);
+    // the scanned text stays out of the log
+    const read = { member: 'data', decode: optional(record(Students.fromJson)) };
+    return valueOr(await this.postData('fee-collect/search-student-details-by-qr', { key: text }, read, { logAs: { body: { key: '[scanned]' } } }), undefined);
   }
 
   /** The cash sub-ledgers; empty when refused; undefined for any other failure. */
