@@ -302,6 +302,22 @@ describe('paying the fees', () => {
     expect(await screen.findByText('Payment successful !')).toBeVisible();
   });
 
+  it('the back key asks before leaving; "Cancel" stays, "ok" leaves and the fees reload', async () => {
+    open();
+    await tickAndPay('Pay Exam Fee - Semester 5');
+    await screen.findByText('Complete the payment in the payment window.');
+    act(() => history.back());
+    const ask = await screen.findByRole('dialog', { name: 'Are you sure to exit ?' });
+    await userEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('Complete the payment in the payment window.')).toBeVisible();
+    const loads = feeLoads();
+    act(() => history.back());
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to exit ?' })).getByRole('button', { name: 'ok' }));
+    await waitFor(() => expect(screen.getByRole('list', { name: 'Fees due' })).toBeVisible());
+    expect([win.closed, loads]).toEqual([true, ['1']]);
+  });
+
   it.each([
     ['no account', [], 'Bank accounts are not added, Please contact admin'],
     ['one account: no account buttons', [{ id: 1, name: 'College Fees' }], 'Tuition Fee - Semester 5'],
