@@ -6,6 +6,8 @@ import { COMING_SOON, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
 import { Helpers } from '../utils/helpers';
 import { useValue } from '../utils/state/change_notifier';
+import { Properties } from '../utils/properties/properties';
+import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
 import { ErrorPage } from './error_page';
 
 function routeName(parts: string[]): string | null {
@@ -76,6 +78,23 @@ function useScreenCode(route: FeatureRoute | undefined): { Screen: ComponentType
 }
 
 
+/** Sends the GETs `route`'s screen makes as it opens, so they travel with its code rather than after it. */
+function startFirstGets(route: FeatureRoute): void {
+  const root = Properties.rootUrl;
+  const token = Properties.token;
+  if (!route.firstGets || !root || token === undefined || token === null) return;
+  let paths: string[];
+  try {
+    paths = route.firstGets();
+  } catch {
+    return; // the screen sends its own as usual
+  }
+  for (const path of paths) {
+    const url = restUrl(root, path);
+    if (url) startEarlyRequest(url, sessionHeaders(token), Properties.generation);
+  }
+}
+
 /** When the browser is idle, fetches the code of the routes the home's menu shows. */
 function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersion: number): void {
   useEffect(() => {
@@ -100,6 +119,33 @@ function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersi
   }, [table, parent, menuVersion]);
 }
 
+/** The menu's name for the route (the entry's "sub_menu_name"), if the menu holds it. */
+function menuTitle(name: string, parent: boolean): string {
+  const entry = (Feature.menuList ?? []).find((m) => (parent ? `${m.subMenuUrl ?? ''}_parent` : m.subMenuUrl) === name);
+  return entry?.subMenuName ?? '';
+}
+
+/**
+ * What a pushed screen shows at once while its code is on its way: the screen's bar (back and the
+ * menu's title) and a loader where its content comes. Plain elements with the page's own stylesheet, so
+ * it is drawn in the same frame as the tap.
+ */
+function RouteFrame({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <div className="route-frame" aria-busy="true">
+      <header className="route-frame-bar">
+        <button type="button" aria-label="Back" onClick={onBack}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+        <h1>{title}</h1>
+      </header>
+      <LinearProgress aria-label="Loading" />
+    </div>
+  );
+}
+
 /** A role home with its feature routes above it; the home stays mounted underneath. */
 export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRoute[] }) {
   const loc = useLocation();
@@ -107,6 +153,10 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const name = routeName(parts);
   const route = name ? table.find((r) => r.name === name) : undefined;
   const { Screen, waiting } = useScreenCode(route);
+  // a first open: the screen's first requests leave now, beside its code
+  useEffect(() => {
+    if (waiting && route) startFirstGets(route);
+  }, [waiting, route]);
   const params = useMemo<RouteParams>(() => {
     const q = new URLSearchParams(loc.search);
     const helperText = route?.passesHelperText ? (q.get('helper_text') ?? '') : '';
@@ -131,12 +181,14 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
     Helpers.showToast(COMING_SOON);
     void navigate(homePath, { replace: true });
   }, [unavailable, homePath, navigate]);
+  // back from the frame: to the entry the tap came from, or the home when the address was opened directly
+  const back = () => void ((window.history.state as { idx?: number } | null)?.idx ? navigate(-1) : navigate(homePath, { replace: true }));
   if (unknown) return <ErrorPage />;
   return (
     <>
-      <div hidden={!!Screen}>{home}</div>
-      {/* the next screen's code is on its way: the home stays, with a bar at the top */}
-      {waiting && <LinearProgress aria-label="Loading" sx={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1400 }} />}
+      <div hidden={!!Screen || waiting}>{home}</div>
+      {/* the next screen's code is on its way: its frame is drawn at once, the home stays mounted below */}
+      {waiting && <RouteFrame title={name ? menuTitle(name, parts[0] === 'parenthome') : ''} onBack={back} />}
       {Screen && (
         <Suspense fallback={<LinearProgress aria-label="Loading" />}>
           <Screen {...params} />

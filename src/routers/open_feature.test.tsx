@@ -151,18 +151,36 @@ describe('opening a feature route', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('while the code of the next screen is on its way the home stays, with a loading bar; then the screen shows', async () => {
+  it("while the code of the next screen is on its way its frame shows at once (the menu's title, back and a loader), the home kept below; then the screen", async () => {
     let arrive = () => {};
     const r = findRoute('staff', 'time-table')!;
     r.load = () => new Promise((resolve) => (arrive = () => resolve({ default: Probe })));
     switchedOn.push(r);
+    Feature.menuList = [new MenuModel({ subMenuId: 1, subMenuUrl: 'time-table', subMenuName: 'Time Table', features: [] })];
     renderShell('/MenterHome/time-table?submenu_id=1');
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Time Table' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
     act(() => arrive());
     expect(await screen.findByRole('main', { name: 'Probe' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Time Table' })).not.toBeInTheDocument();
     expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
+  });
+
+  it.each([
+    ['staff', '/MenterHome/time-table?submenu_id=1', 'time-table', 'Staff home'],
+    ['parent', '/parenthome/attendance_parent', 'attendance', 'Parent home'],
+  ])("the %s frame's back, before the code is here, goes to the home", async (_role, location, url, home) => {
+    const r = findRoute(location.startsWith('/parent') ? 'parent' : 'staff', location.split('/')[2]!.split('?')[0]!)!;
+    r.load = () => new Promise(() => {});
+    switchedOn.push(r);
+    Feature.menuList = [new MenuModel({ subMenuId: 1, subMenuUrl: url, subMenuName: 'Opened', features: [] })];
+    renderShell(location);
+    expect(screen.getByRole('heading', { name: 'Opened' })).toBeVisible();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(await screen.findByRole('main', { name: home })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
   it('a name in the table whose screen is not built yet shows "coming soon" and stays on the home', async () => {

@@ -1,10 +1,18 @@
 import type { FeatureRoute, RoleRoutes, RouteRole } from '../utils/routes/route_types';
+import { Properties } from '../utils/properties/properties';
+import { terms } from '../utils/helpers';
+
+/** The attendance screens' first reads: the current term's, of a selector offering `names` terms. */
+const attendanceGets = (names: number) => () => {
+  const t = Math.max(1, Math.min(Properties.currentTerm ?? 1, names));
+  return [`lms-student/get-std-term-attendance/${t}`, `lms-student/get-hourly-attendence/${t}`, `lms-student/get-std-paper-attendance/${t}`];
+};
 
 // One entry per line: a feature switches its route on by adding `load: () => import('…')` to its own entry.
 
 /** Staff routes, under "/MenterHome". */
 export const mRouteList: FeatureRoute[] = [
-  { name: '14205', screen: 'DirectAttendance', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Mentor/directAttendance/screens/attendance_home') },
+  { name: '14205', screen: 'DirectAttendance', passesHelperText: true, setsFeatures: true, featureSelection: 'required', firstGets: () => ['late-control/data'], load: () => import('../Mentor/directAttendance/screens/attendance_home') },
   { name: 'calendar_mentor', screen: 'CalendarHome', passesHelperText: true, load: () => import('../Mentor/academic_calender/screens/calendar_home') },
   { name: 'mentor_assessments', screen: 'AssessmentAndEvaluation', passesHelperText: true, load: () => import('../Mentor/Assessments/screens/assessment_and_evaluation') },
   { name: 'attendance_report_mentor', screen: 'AttendanceReportHome', passesHelperText: true, load: () => import('../Mentor/attendance_report/screens/attendance_report_home') },
@@ -20,7 +28,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'libraryMentor', screen: 'LibraryHomeMentor', passesHelperText: true, load: () => import('../Mentor/library/library') },
   { name: 'vorlin/Library_go', screen: 'TagBook', passesHelperText: true, load: () => import('../Mentor/library/tagBook/tagBook') },
   { name: 'links_mentor', screen: 'LinksHome', passesHelperText: true, load: () => import('../Mentor/Links/links_main') },
-  { name: 'lms-new/52390', screen: 'MentorLMSHomePage', passesHelperText: true, load: () => import('../Mentor/lms/home_page/home_page') },
+  { name: 'lms-new/52390', screen: 'MentorLMSHomePage', passesHelperText: true, firstGets: () => ['mentor/active/schedules'], load: () => import('../Mentor/lms/home_page/home_page') },
   { name: 'mentor_mentees', screen: 'MenteesHome', passesHelperText: true, load: () => import('../Mentor/Mentees/screens/home_page/mentees_home') },
   { name: 'my_account_mentor', screen: 'MyAccountMentor', passesHelperText: true, setsFeatures: true, featureSelection: 'guarded', load: () => import('../Mentor/my_account_mentor/screens/my_account_mentor') },
   { name: 'programme', screen: 'ProgrammesHome', passesHelperText: true, setsFeatures: true, featureSelection: 'default', load: () => import('../Mentor/Programmes_new/view/programme/programmes_home') },
@@ -30,7 +38,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'notification_mentor', screen: 'StudentNotificationHome', passesHelperText: true, load: () => import('../Mentor/Student_notification/screens/student_notification_home') },
   { name: 'student_serivce', screen: 'StudentServiceHome', passesHelperText: true, load: () => import('../Mentor/student_service/screens/student_service_home') },
   { name: 'mentor_students', screen: 'StudentHome', passesHelperText: true, load: () => import('../Mentor/studentView/main') },
-  { name: 'time-table', screen: 'TimeTableHome', passesHelperText: true, load: () => import('../Mentor/TimeTable/Screens/time_table_home') },
+  { name: 'time-table', screen: 'TimeTableHome', passesHelperText: true, firstGets: () => ['late-control/data'], load: () => import('../Mentor/TimeTable/Screens/time_table_home') },
   { name: 'transportation_home', screen: 'TransportationHome', passesHelperText: true, load: () => import('../Mentor/transportation/screens/transportation_home') },
   { name: 'tutorship', screen: 'TutorshipHome', passesHelperText: true, load: () => import('../Mentor/Tutor/screens/tutorship_home') },
   { name: 'tutorial', screen: 'TutorialsHome', passesHelperText: true, load: () => import('../Mentor/Tutorials/tutorials_home') },
@@ -71,13 +79,13 @@ export const mRouteList: FeatureRoute[] = [
 /** Student routes, under "/home". */
 export const sRouteList: FeatureRoute[] = [
   { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true, load: () => import('../Student/presentation/academic_calender/screens/student_calendar_home') },
-  { name: 'attendance', screen: 'AttendanceHome', load: () => import('../Student/presentation/attendance/attendance') },
+  { name: 'attendance', screen: 'AttendanceHome', firstGets: attendanceGets(terms.length), load: () => import('../Student/presentation/attendance/attendance') },
   { name: 'contacts', screen: 'Department', passesHelperText: true, load: () => import('../Student/presentation/department/screens/department') },
   { name: 'TovaskChat', screen: 'ClassRoom', load: () => import('../Student/presentation/classRoom/class_room') },
   { name: 'new-fees', screen: 'Fees', passesHelperText: true, load: () => import('../Student/presentation/fees/screens/fees') },
   { name: 'student-books', screen: 'LibraryHome', passesHelperText: true, load: () => import('../Student/presentation/library/library') },
   { name: 'links_st', screen: 'StudentLinksHome', passesHelperText: true, load: () => import('../Student/presentation/Links/links_main') },
-  { name: 'lms-new/52300', screen: 'HomePage', load: () => import('../Student/presentation/lms/home_page/home_page') },
+  { name: 'lms-new/52300', screen: 'HomePage', firstGets: () => ['lms-student/get-upcoming-schedules'], load: () => import('../Student/presentation/lms/home_page/home_page') },
   { name: 'digi_locker', screen: 'LockerHome', passesHelperText: true, load: () => import('../Student/presentation/locker/screens/locker_home') },
   { name: 'mcq-test', screen: 'McqTestMain', passesHelperText: true, load: () => import('../Student/presentation/McqTest/mcq_main') },
   { name: 'student_account', screen: 'MyAccountStudent', passesHelperText: true, setsFeatures: true, featureSelection: 'required', load: () => import('../Student/presentation/my_account_student/screens/my_account_student') },
@@ -115,9 +123,9 @@ export const sRouteList: FeatureRoute[] = [
 /** Parent routes, under "/parenthome": the student names with "_parent"; opened without a query. */
 export const pRouteList: FeatureRoute[] = [
   { name: 'calendar_student_parent', screen: 'StudentCalendarHome', load: () => import('../Parent/academic_calender/student_calendar_home') },
-  { name: 'attendance_parent', screen: 'AttendanceHome', load: () => import('../Parent/attendance/attendance') },
+  { name: 'attendance_parent', screen: 'AttendanceHome', firstGets: attendanceGets(6), load: () => import('../Parent/attendance/attendance') },
   { name: 'assessment_student_parent', screen: 'StudentAssessment', load: () => import('../Parent/assessments/screen/student_assessent_home') },
-  { name: 'contacts_parent', screen: 'Department', load: () => import('../Parent/department/department') },
+  { name: 'contacts_parent', screen: 'Department', firstGets: () => ['lms-student/get-tutour-data'], load: () => import('../Parent/department/department') },
   { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true, load: () => import('../Parent/fees/screens/fees_parent') },
   { name: 'new-progress-report_parent', screen: 'ProgressReport', load: () => import('../Parent/progrss_report/progressReport') },
   { name: 'share-app-st_parent', screen: 'ShareAppHome', load: () => import('../Parent/ShareApp/main') },

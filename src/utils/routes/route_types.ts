@@ -22,6 +22,11 @@ export interface FeatureRoute {
   screen: string;
   /** Lazily loaded screen; absent while the feature is not yet available. */
   load?: () => Promise<{ default: ComponentType<RouteParams> }>;
+  /**
+   * The REST paths the screen GETs as it opens, in the session's state at the tap: on a first open they
+   * are sent beside the screen's code, and the screen's own requests take their answers.
+   */
+  firstGets?: () => string[];
   /** Whether the builder hands "helper_text" to the screen. */
   passesHelperText?: boolean;
   /** Whether the builder sets the enabled feature codes from "submenu_id". */
