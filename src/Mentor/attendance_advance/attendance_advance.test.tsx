@@ -64,7 +64,7 @@ describe('attendance advance', () => {
     await userEvent.click(first);
     const table = await screen.findByRole('table');
     await waitFor(() => expect(within(table).getAllByRole('row')).toHaveLength(301));
-    expect(within(table).getAllByRole('row')[1]).toHaveTextContent(/^1.*Adm No:GF1001Reg No:REG1001\d+\d+\d+%$/);
+    expect(within(table).getAllByRole('row')[1]).toHaveTextContent(/^1.+\nAdm No:GF1001\nReg No:REG1001\d+\d+\d+%$/, { normalizeWhitespace: false });
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'reg1010');
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(2);
     await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));

@@ -9,11 +9,17 @@ export function userProfile(url: string | null | undefined, { key, radius = 20 }
   return <UserAvatar key={key} url={url} radius={radius} />;
 }
 
-export function UserAvatar({ url, radius = 20, alt = '' }: { url?: string | null; radius?: number; alt?: string }) {
-  // only the college's own pictures (and the logo's host, which the college list names) load: any
-  // other address would learn who looked
+/**
+ * The address a person's photo loads from, or undefined: only the college's own pictures (and the logo's
+ * host, which the college list names) load, as any other address would learn who looked.
+ */
+export function avatarSrc(url: string | null | undefined): string | undefined {
   const logoHost = pictureUrl(Properties.logoUrl, Properties.logoUrl)?.host;
-  const src = pictureUrl(url, Properties.url, logoHost ? [logoHost] : [])?.href;
+  return pictureUrl(url, Properties.url, logoHost ? [logoHost] : [])?.href;
+}
+
+export function UserAvatar({ url, radius = 20, alt = '' }: { url?: string | null; radius?: number; alt?: string }) {
+  const src = avatarSrc(url);
   return (
     <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2, borderRadius: '50%', bgcolor: '#EEEEEE', overflow: 'hidden', flexShrink: 0 }}>
       <AssetIcon asset="images/Staff-Placeholder.jpg" width={radius * 2} height={radius * 2} />

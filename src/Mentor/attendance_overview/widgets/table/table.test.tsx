@@ -99,6 +99,34 @@ describe('TovaskDataTable windowing', () => {
     expect(built().length).toBeLessThan(60);
   });
 
+  it('the row is the positioned element itself; a row still in view is not built again by a scroll, but is by a new draw of the table', () => {
+    withLayoutFeedback();
+    const builder = vi.fn((i: number) => row(i));
+    const { rerender } = render(table(5000, builder));
+    const body = screen.getByRole('rowgroup');
+    const first = within(body).getAllByRole('row')[0]!;
+    expect(first).toHaveAttribute('data-index', '0');
+    expect(first.style.transform).toBe('translateY(0px)');
+    const calls = (i: number) => builder.mock.calls.filter(([n]) => n === i).length;
+    const before = calls(1);
+    act(() => {
+      body.scrollTop = 30;
+      fireEvent.scroll(body);
+    });
+    expect(calls(1)).toBe(before);
+    // what the rows show may have changed with the screen's state: built again
+    rerender(table(5000, builder));
+    expect(calls(1)).toBe(before + 1);
+  });
+
+  it('a row built as something else than a table item is placed in a wrapper', () => {
+    withLayoutFeedback();
+    render(table(100, vi.fn((i: number) => <div role="row">{`Other ${i + 1}`}</div>)));
+    const other = screen.getByText('Other 2');
+    expect(other.parentElement).toHaveAttribute('data-index', '1');
+    expect(other.parentElement!.style.transform).toBe('translateY(60px)');
+  });
+
   it('windows a shrink-wrapped table against the page that scrolls it', () => {
     withLayoutFeedback();
     const builder = vi.fn((i: number) => row(i));

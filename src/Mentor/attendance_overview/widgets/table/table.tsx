@@ -1,10 +1,11 @@
 // The report table: a heading row over rows built on demand, the whole table scrolling sideways.
 // Rows are windowed: only those in (or near) view are built, so tables of thousands of rows stay cheap.
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Fragment, cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { DataTableHeading, type DataTableStyling } from './table_header_widget';
+import { TovaskDataTableItem, type RowSlot } from './table_item';
+import './data_table.css';
 
 export type { DataTableStyling } from './table_header_widget';
 
@@ -22,7 +23,8 @@ export interface TovaskDataTableProps {
 
 /** Height a row is taken to have until it has been drawn (rows are 50 to 90 high). */
 const ROW_ESTIMATE = 60;
-const OVERSCAN = 8;
+// rows built beyond each edge of the window: each one is styled and laid out again in every frame of a fling
+const OVERSCAN = 2;
 
 /** Without a ResizeObserver the page gives no layout feedback to window against: every row is drawn. */
 const canWindow = () => typeof ResizeObserver !== 'undefined';
@@ -36,37 +38,22 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-const scrollbarSx = {
-  scrollbarWidth: 'thin',
-  '&::-webkit-scrollbar': { height: 5 },
-  '&::-webkit-scrollbar-thumb': { borderRadius: 10, bgcolor: 'rgba(0,0,0,0.35)' },
-  '&::-webkit-scrollbar-track': { bgcolor: 'transparent' },
-} as const;
-
 export function TovaskDataTable({ itemCount, shrinkWrap, headings, columnWidths, styling, itemBuilder }: TovaskDataTableProps) {
   const width = columnWidths.reduce((sum, w) => sum + w, 0);
+  // a draw of the table (its screen drew again) may change what every row shows: rows built before are not kept
+  const [draws] = useState(() => ({ n: 0 }));
+  draws.n += 1;
   return (
-    <Box
-      data-report-table=""
-      role="table"
-      aria-rowcount={itemCount + 1}
-      sx={{
-        // the horizontal scroller; its bar always shows
-        overflowX: 'scroll',
-        overflowY: 'hidden',
-        ...scrollbarSx,
-        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }),
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', width: 'max-content', ...(shrinkWrap ? {} : { flex: 1, minHeight: 0 }) }}>
+    <div data-report-table="" role="table" aria-rowcount={itemCount + 1} className={shrinkWrap ? 'dtable' : 'dtable dtable--fill'}>
+      <div className="dtable-inner">
         <DataTableHeading headings={headings} columnWidths={columnWidths} styling={styling} />
         {itemCount === 0 ? (
           SupportingUI.showNoData()
         ) : (
-          <TableBody itemCount={itemCount} shrinkWrap={shrinkWrap} width={width} itemBuilder={itemBuilder} />
+          <TableBody itemCount={itemCount} shrinkWrap={shrinkWrap} width={width} itemBuilder={itemBuilder} draw={draws.n} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -75,9 +62,23 @@ interface BodyProps {
   shrinkWrap: boolean;
   width: number;
   itemBuilder: (index: number) => ReactNode;
+  /** Counts the table's draws. */
+  draw: number;
 }
 
-function TableBody({ itemCount, shrinkWrap, width, itemBuilder }: BodyProps) {
+/** A row as the window draws it: a `TovaskDataTableItem` becomes the positioned element itself; anything else gets a wrapper. */
+function placed(built: ReactNode, index: number, key: string | number | bigint, start: number, measure: (el: HTMLDivElement | null) => void): ReactNode {
+  if (isValidElement(built) && built.type === TovaskDataTableItem) {
+    return cloneElement(built as ReactElement<RowSlot>, { key: String(key), slot: index, start, measure });
+  }
+  return (
+    <div key={String(key)} data-index={index} ref={measure} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}>
+      {built}
+    </div>
+  );
+}
+
+function TableBody({ itemCount, shrinkWrap, width, itemBuilder, draw }: BodyProps) {
   const body = useRef<HTMLDivElement>(null);
   const windowed = canWindow();
   // A shrink-wrapped body is windowed against the page's scroller, `margin` down that scroller's content.
@@ -121,29 +122,37 @@ function TableBody({ itemCount, shrinkWrap, width, itemBuilder }: BodyProps) {
   const waiting = windowed && shrinkWrap && outer === null;
   const shift = virtualizer.options.scrollMargin;
 
+  // The window draws again on every scroll event: a row still in view keeps the element built for it (so
+  // React leaves it alone) until the table itself is drawn again or the row moves.
+  const [built] = useState(() => ({ draw: -1, builder: itemBuilder, rows: new Map<number, { start: number; el: ReactNode }>() }));
+  if (built.draw !== draw || built.builder !== itemBuilder) {
+    built.draw = draw;
+    built.builder = itemBuilder;
+    built.rows.clear();
+  }
+  const rowAt = (index: number, key: string | number | bigint, start: number): ReactNode => {
+    const kept = built.rows.get(index);
+    if (kept && kept.start === start) return kept.el;
+    const el = placed(itemBuilder(index), index, key, start, virtualizer.measureElement);
+    built.rows.set(index, { start, el });
+    return el;
+  };
+  const items = drawAll || waiting ? [] : virtualizer.getVirtualItems();
+  // only what is in the window is kept
+  if (built.rows.size > items.length * 2 + 8) {
+    const shown = new Set(items.map((r) => r.index));
+    for (const i of built.rows.keys()) if (!shown.has(i)) built.rows.delete(i);
+  }
+
   return (
-    <Box
-      ref={body}
-      role="rowgroup"
-      sx={{ width, ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }) }}
-    >
+    <div ref={body} role="rowgroup" className={shrinkWrap ? undefined : 'dtable-body--fill'} style={{ width }}>
       {drawAll ? (
         Array.from({ length: itemCount }, (_, i) => <Fragment key={i}>{itemBuilder(i)}</Fragment>)
       ) : (
-        <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width }}>
-          {!waiting &&
-            virtualizer.getVirtualItems().map((row) => (
-              <div
-                key={row.key}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - shift}px)` }}
-              >
-                {itemBuilder(row.index)}
-              </div>
-            ))}
-        </Box>
+        <div className="dtable-window" style={{ height: virtualizer.getTotalSize(), width }}>
+          {items.map((row) => rowAt(row.index, row.key, row.start - shift))}
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
 import { withAlpha } from '@/utils/methods/colors';
 
 /** Style of the table's heading row; each field falls back where the heading is drawn. */
@@ -19,36 +18,16 @@ export const DEFAULT_HEADING_COLOR = withAlpha('#A9A9A9', 0.3);
 export function DataTableHeading({ headings, columnWidths, styling }: { headings: ReactNode[]; columnWidths: number[]; styling?: DataTableStyling }) {
   const padding = styling?.padding;
   return (
-    <Box
+    <div
       role="row"
-      sx={{
-        display: 'flex',
-        flexShrink: 0,
-        height: styling?.height ?? DEFAULT_HEADING_HEIGHT,
-        p: typeof padding === 'number' ? `${padding}px` : (padding ?? 0),
-        bgcolor: styling?.color ?? DEFAULT_HEADING_COLOR,
-        boxSizing: 'border-box',
-        width: 'max-content',
-      }}
+      className="dtable-head"
+      style={{ height: styling?.height ?? DEFAULT_HEADING_HEIGHT, padding: typeof padding === 'number' ? `${padding}px` : (padding ?? 0), background: styling?.color ?? DEFAULT_HEADING_COLOR }}
     >
       {headings.map((h, i) => (
-        <Box
-          key={i}
-          role="columnheader"
-          sx={{
-            width: columnWidths[i],
-            flexShrink: 0,
-            boxSizing: 'border-box',
-            px: '5px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
+        <div key={i} role="columnheader" style={{ width: columnWidths[i] }}>
           {h}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { memo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import './data_table.css';
 
 export interface TovaskDataTableItemProps {
   /** The row's cells, left to right. */
@@ -12,10 +12,22 @@ export interface TovaskDataTableItemProps {
   color?: string;
   /** Tap anywhere on the row; absent: the row does not react. */
   onTap?: () => void;
+  /** A class of the screen's own static stylesheet for the row, for cells drawn as bare text. */
+  className?: string;
+}
+
+/**
+ * Where the table's window puts a row it built (set by the table, not by screens): the row is then its
+ * own positioned, measured element rather than a child of a wrapper.
+ */
+export interface RowSlot {
+  slot?: number;
+  start?: number;
+  measure?: (el: HTMLDivElement | null) => void;
 }
 
 /** One row of `TovaskDataTable`: fixed height, each cell centred in a box of its width. */
-export function TovaskDataTableItem({ cells, cellWidths, height, color, onTap }: TovaskDataTableItemProps) {
+export const TovaskDataTableItem = memo(function TovaskDataTableItem({ cells, cellWidths, height, color, onTap, className, slot, start, measure }: TovaskDataTableItemProps & RowSlot) {
   const onKeyDown = onTap
     ? (e: KeyboardEvent<HTMLElement>) => {
         if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
@@ -23,29 +35,24 @@ export function TovaskDataTableItem({ cells, cellWidths, height, color, onTap }:
         onTap();
       }
     : undefined;
+  const style: CSSProperties = { height, background: color };
+  if (start !== undefined) Object.assign(style, { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` });
   return (
-    <Box
+    <div
       role="row"
+      className={`dtable-row${onTap ? ' dtable-row--tap' : ''}${className ? ` ${className}` : ''}`}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      sx={{
-        display: 'flex',
-        height,
-        bgcolor: color ?? 'transparent',
-        cursor: onTap ? 'pointer' : undefined,
-        ...(onTap ? { '&:hover': { filter: 'brightness(0.97)' }, '&:active': { filter: 'brightness(0.92)' } } : {}),
-      }}
+      style={style}
+      data-index={slot}
+      ref={measure}
     >
       {cells.map((cell, i) => (
-        <Box
-          key={i}
-          role="cell"
-          sx={{ width: cellWidths[i], flexShrink: 0, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
-        >
+        <div key={i} role="cell" className="dtable-cell" style={{ width: cellWidths[i] }}>
           {cell}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
-}
+});

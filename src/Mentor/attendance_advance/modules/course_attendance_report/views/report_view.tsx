@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
-import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { avatarSrc } from '@/utils/widgets/user_cards/profile';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useWidth } from '@/utils/methods/use_width';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -12,8 +12,10 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
 import type { ReportAttendance, Reports } from '../data/model';
 import { exportPaperReport, PaperReport } from '../logic/course_report';
+import './report_table.css';
 
-const figure = { fontSize: 12, color: '#231F20' } as const;
+// a broken photo leaves the placeholder, which is the image's background
+const hideBroken = (e: { currentTarget: HTMLImageElement }) => e.currentTarget.removeAttribute('src');
 
 /** Every student of one paper with hours attended, hours held and percentage; searchable; exported to the mail. */
 export function ReportView({ paper }: { paper: ReportAttendance }) {
@@ -69,23 +71,21 @@ function ReportTable({ rows: shown, widths }: { rows: readonly Reports[]; widths
       ))}
       itemBuilder={(i) => {
         const r = shown[i]!;
+        const src = avatarSrc(r.profilePath);
         return (
           <TovaskDataTableItem
             height={80}
             cellWidths={widths}
+            className="rtable-row"
             cells={[
-              <Typography key="r" sx={{ fontSize: 12, pl: '10px' }}>{r.rollNo === undefined ? '-' : String(r.rollNo)}</Typography>,
-              <Box key="n" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', px: 1 }}>
-                <UserAvatar url={r.profilePath} radius={18} />
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ color: '#2D2D2D', fontSize: 12, fontWeight: 500 }}>{r.stdName ?? ''}</Typography>
-                  <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>{`Adm No:${r.admissionNumber ?? ''}`}</Typography>
-                  <Typography sx={{ color: '#A9A9A9', fontSize: 10 }}>{`Reg No:${r.registerNumber ?? ''}`}</Typography>
-                </Box>
-              </Box>,
-              <Typography key="p" sx={figure}>{r.present === undefined ? '' : String(r.present)}</Typography>,
-              <Typography key="m" sx={figure}>{r.maxHour === undefined ? '' : String(r.maxHour)}</Typography>,
-              <Typography key="c" sx={figure}>{`${r.percentage ?? ''}%`}</Typography>,
+              <span key="r" className="rtable-roll">{r.rollNo === undefined ? '-' : String(r.rollNo)}</span>,
+              <span key="n" className="rtable-name">
+                {src ? <img className="rtable-photo" src={src} alt="" onError={hideBroken} /> : <span className="rtable-photo" />}
+                <span className="rtable-who">{`${r.stdName ?? ''}\nAdm No:${r.admissionNumber ?? ''}\nReg No:${r.registerNumber ?? ''}`}</span>
+              </span>,
+              r.present === undefined ? '' : String(r.present),
+              r.maxHour === undefined ? '' : String(r.maxHour),
+              `${r.percentage ?? ''}%`,
             ]}
           />
         );
