@@ -15,7 +15,9 @@ import { scenarios, NotAvailable, sessionOf } from './scenarios.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORTS = { app: 4301, demo: 4302, floor: 4303, backend: 4304 };
+// BENCH_PORT moves the four ports (4301 to 4304 by default), for a second bench on the same machine
+const PORT = Number(process.env.BENCH_PORT ?? 4301);
+const PORTS = { app: PORT, demo: PORT + 1, floor: PORT + 2, backend: PORT + 3 };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

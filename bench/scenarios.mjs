@@ -7,11 +7,13 @@
 // which runs once that frame is out.
 
 import { seedStorage } from './seed.mjs';
+import { routeSweep } from './route_sweep.mjs';
 
 const CPU_SLOWDOWN = 4;
 const STAFF = { userName: 'staff01', password: 'demo123' };
 const MARKING_PAPER = /Financial Accounting\b/;
 const BATCH_SIZE = 300;
+const TABLE_ROWS = 10000;
 
 async function throttledPage(browser, base, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -250,9 +252,9 @@ const quantile = (xs, q) => {
  * short lists), and times every frame meanwhile. Returns the whole time, the frame times, the most
  * elements the screen held and the rows drawn at the end.
  */
-function fling(page, listSelector, count) {
+function fling(page, listSelector, count, rowSelector = '[role="listitem"]') {
   return page.evaluate(
-    ({ listSelector, count }) =>
+    ({ listSelector, count, rowSelector }) =>
       new Promise((resolve, reject) => {
         const list = document.querySelector(listSelector);
         if (!list) return reject(new Error(`no list ${listSelector}`));
@@ -270,9 +272,9 @@ function fling(page, listSelector, count) {
           last = now;
           most = Math.max(most, screen.querySelectorAll('*').length);
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          const lastShown = list.querySelectorAll('[role="listitem"]').length > 0 && !!list.querySelector(`[data-index="${count - 1}"]`);
+          const lastShown = list.querySelectorAll(rowSelector).length > 0 && !!list.querySelector(`[data-index="${count - 1}"]`);
           still = atEnd && lastShown ? still + 1 : 0;
-          if (still >= 3) return resolve({ scroll: performance.now() - t0, frames: frames.slice(1, -3), most, rows: list.querySelectorAll('[role="listitem"]').length, rowHeight: list.getBoundingClientRect().height / count });
+          if (still >= 3) return resolve({ scroll: performance.now() - t0, frames: frames.slice(1, -3), most, rows: list.querySelectorAll(rowSelector).length, rowHeight: list.getBoundingClientRect().height / count });
           if (performance.now() - t0 > 60000) return reject(new Error('the list did not reach its end'));
           scroller.scrollTop += Math.max(scroller.clientHeight, 1) * (count > 1000 ? 8 : 1);
           requestAnimationFrame(step);
@@ -282,7 +284,7 @@ function fling(page, listSelector, count) {
           requestAnimationFrame(step);
         });
       }),
-    { listSelector, count },
+    { listSelector, count, rowSelector },
   );
 }
 
@@ -559,6 +561,80 @@ export const scenarios = [
       } finally {
         await context.close();
       }
+    },
+  },
+  {
+    name: 'report table 10,000 rows',
+    target: '≤ 1.25×',
+    // the course attendance report (TovaskDataTable) with 10,000 students, flung like the notification list,
+    // against the floor's plain virtualised table with the same cells
+    async run({ browser, base, college, floorBase }) {
+      const rows = Array.from({ length: TABLE_ROWS }, (_, i) => ({
+        student_id: i + 1, std_name: `Student ${i + 1}`, admission_number: `GF${1000 + i}`, register_number: `REG${1000 + i}`,
+        roll_no: i + 1, present: i % 300, max_hour: 300, percentage: i % 100, profile_path: '',
+      }));
+      const appFrames = [];
+      let most = 0;
+      let height = 80;
+      for (let run = 0; run < 3; run++) {
+        const { context, page, cdp } = await staffHome(browser, base, college, 1);
+        try {
+          await page.evaluate((body) => window.__sampleBackend?.answerGet?.('*/attendance-report/coursewise/attendances-v2/:id', body), { success: true, data: rows });
+          await (await need(page.getByRole('button', { name: 'Attendance Advance', exact: true }), 'attendance advance menu entry')).click();
+          await (await need(page.getByRole('button', { name: 'Course Attendance Report' }), 'course attendance report')).click();
+          await (await need(page.getByRole('list', { name: 'Papers' }).getByRole('listitem').first(), 'paper list', 30000)).click();
+          await need(page.locator('[role="rowgroup"] [data-index]'), 'report table', 30000);
+          await settle(page);
+          await setSlowdown(cdp, CPU_SLOWDOWN);
+          const r = await fling(page, '[role="rowgroup"] > .dtable-window', TABLE_ROWS, '[role="row"]');
+          appFrames.push(...r.frames);
+          most = Math.max(most, r.most);
+          height = Math.round(r.rowHeight);
+        } finally {
+          await context.close();
+        }
+      }
+      const floorFrames = [];
+      for (let run = 0; run < 3; run++) {
+        const { context, page, cdp } = await throttledPage(browser, floorBase);
+        try {
+          await setSlowdown(cdp, 1);
+          await page.goto(`${floorBase}/table?n=${TABLE_ROWS}`);
+          await page.locator('[aria-label="Rows"] [data-index]').first().waitFor();
+          await settle(page);
+          await setSlowdown(cdp, CPU_SLOWDOWN);
+          floorFrames.push(...(await fling(page, '[aria-label="Rows"] > .dtable-window', TABLE_ROWS, '[role="row"]')).frames);
+        } finally {
+          await context.close();
+        }
+      }
+      const fm = median(appFrames);
+      const ff = median(floorFrames);
+      const a95 = quantile(appFrames, 0.95);
+      const f95 = quantile(floorFrames, 0.95);
+      return {
+        rows: [
+          { what: `report table, 10,000 rows of ${height} px: fling frame median / 95th percentile, against the plain virtualised table with the same cells`, value: `${ms(fm)} / ${ms(a95)}`, floor: `${ms(ff)} / ${ms(f95)}`, ratio: `${(fm / ff).toFixed(2)} / ${(a95 / f95).toFixed(2)}`, target: '≤ 1.25×', ok: fm / ff <= 1.25 },
+          { what: 'report table, 10,000 rows: elements on screen', value: String(most), target: '≤ 800', ok: most <= 800 },
+        ],
+      };
+    },
+  },
+  {
+    name: 'route sweep (production build)',
+    target: '',
+    async run({ browser, appBase, college }) {
+      const homes = ['staff', 'student', 'parent'].map((role) => ({ role, path: ROLE_HOME[role], seed: sessionOf(college, role) }));
+      return { rows: await routeSweep(browser, appBase, 'app', homes) };
+    },
+  },
+  {
+    name: 'route sweep (demo)',
+    target: '',
+    // the demo's sample backend answers in its service worker, which every chunk fetch passes through
+    async run({ browser, base, college }) {
+      const homes = ['staff', 'student', 'parent'].map((role) => ({ role, path: ROLE_HOME[role], seed: sessionOf(college, role) }));
+      return { rows: await routeSweep(browser, base, 'demo', homes) };
     },
   },
   {

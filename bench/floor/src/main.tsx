@@ -1,7 +1,8 @@
 // The framework floor: the same stack with one screen and none of the app's code.
 // Two variants for fair comparisons: /colleges makes the app's first request (the master list, same
 // header, so the same preflight) and draws the names; /list is the same virtualiser over plain rows;
-// /home draws the elements of the app's staff home (home.tsx).
+// /home draws the elements of the app's staff home (home.tsx); /table is the same virtualiser under a table
+// heading with the cells of the app's course attendance report (plain_table.tsx).
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -57,11 +58,13 @@ function Colleges() {
 
 const PlainList = lazy(() => import('./plain_list'));
 const FloorHome = lazy(() => import('./home'));
+const PlainTable = lazy(() => import('./plain_table'));
 
 const router = createBrowserRouter([
   { path: '/colleges', element: <Colleges /> },
   { path: '/list', element: <Suspense><PlainList /></Suspense> },
   { path: '/home', element: <Suspense><FloorHome /></Suspense> },
+  { path: '/table', element: <Suspense><PlainTable /></Suspense> },
   { path: '*', element: <Screen /> },
 ]);
 

@@ -91,7 +91,8 @@ describe('TovaskDataTable windowing', () => {
 
     const body = screen.getByRole('rowgroup');
     act(() => {
-      body.scrollTop = 60 * 3000;
+      // rows are taken to be as high as the first (50)
+      body.scrollTop = 50 * 3000;
       fireEvent.scroll(body);
     });
     expect(built()).toContain('3001');

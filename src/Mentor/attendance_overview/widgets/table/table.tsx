@@ -1,10 +1,10 @@
 // The report table: a heading row over rows built on demand, the whole table scrolling sideways.
 // Rows are windowed: only those in (or near) view are built, so tables of thousands of rows stay cheap.
-import { Fragment, cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, cloneElement, isValidElement, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { DataTableHeading, type DataTableStyling } from './table_header_widget';
-import { TovaskDataTableItem, type RowSlot } from './table_item';
+import { TovaskDataTableItem, type RowSlot, type TovaskDataTableItemProps } from './table_item';
 import './data_table.css';
 
 export type { DataTableStyling } from './table_header_widget';
@@ -67,9 +67,15 @@ interface BodyProps {
 }
 
 /** A row as the window draws it: a `TovaskDataTableItem` becomes the positioned element itself; anything else gets a wrapper. */
-function placed(built: ReactNode, index: number, key: string | number | bigint, start: number, measure: (el: HTMLDivElement | null) => void): ReactNode {
-  if (isValidElement(built) && built.type === TovaskDataTableItem) {
-    return cloneElement(built as ReactElement<RowSlot>, { key: String(key), slot: index, start, measure });
+const isItem = (built: ReactNode): built is ReactElement<TovaskDataTableItemProps & RowSlot> => isValidElement(built) && built.type === TovaskDataTableItem;
+
+/** The height every row is taken to have: a table item's own (rows are most often all alike), else the estimate. */
+const rowHeightOf = (built: ReactNode): number => (isItem(built) && built.props.height > 0 ? built.props.height : ROW_ESTIMATE);
+
+function placed(built: ReactNode, index: number, key: string | number | bigint, start: number, measure: (el: HTMLDivElement | null) => void, rowHeight: number): ReactNode {
+  if (isItem(built)) {
+    // an item as high as the rows are taken to be is not measured: its height is its own
+    return cloneElement(built, { key: String(key), slot: index, start, measure: built.props.height === rowHeight ? undefined : measure });
   }
   return (
     <div key={String(key)} data-index={index} ref={measure} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}>
@@ -101,10 +107,13 @@ function TableBody({ itemCount, shrinkWrap, width, itemBuilder, draw }: BodyProp
     return () => ro.disconnect();
   }, [outerEl]);
 
+  // the first row tells the height of the others; rows of another height are measured when drawn
+  const rowHeight = useMemo(() => (itemCount > 0 ? rowHeightOf(itemBuilder(0)) : ROW_ESTIMATE), [itemBuilder, itemCount > 0, draw]); // eslint-disable-line react-hooks/exhaustive-deps
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => (shrinkWrap ? outerEl : body.current),
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize,
     overscan: OVERSCAN,
     scrollMargin: shrinkWrap ? margin : 0,
     enabled: windowed && (!shrinkWrap || outerEl !== null),
@@ -133,7 +142,7 @@ function TableBody({ itemCount, shrinkWrap, width, itemBuilder, draw }: BodyProp
   const rowAt = (index: number, key: string | number | bigint, start: number): ReactNode => {
     const kept = built.rows.get(index);
     if (kept && kept.start === start) return kept.el;
-    const el = placed(itemBuilder(index), index, key, start, virtualizer.measureElement);
+    const el = placed(itemBuilder(index), index, key, start, virtualizer.measureElement, rowHeight);
     built.rows.set(index, { start, el });
     return el;
   };

@@ -1,0 +1,168 @@
+// The route sweep: every menu tile on a home's first page, opened by a tap on a fresh stored session (the
+// first open after sign-in) and again after going back (the second open), at 4× CPU. Timed inside the page
+// from the tap: to the pushed screen's frame (its Back button on screen) and to its own content (the frame
+// and every loader gone, and still so 150 ms later). The median over runs, per route and over routes.
+import { seedStorage } from './seed.mjs';
+
+const CPU = 4;
+const WAIT = 20000;
+
+/** Arms the page for the next tap: resolves with { frame, content } in ms from the finger going down. */
+function armOpen(page) {
+  return page.evaluate((limit) => {
+    window.__open = new Promise((resolve) => {
+      addEventListener(
+        'touchstart',
+        (e) => {
+          const start = e.timeStamp;
+          const shown = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+          const back = () => [...document.querySelectorAll('button[aria-label="Back"]')].some(shown);
+          const loading = () => !!document.querySelector('.route-frame') || [...document.querySelectorAll('[role="progressbar"]')].some(shown);
+          let frame;
+          let content;
+          let since;
+          const painted = (f) => requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => f(performance.now() - start);
+            ch.port2.postMessage(0);
+          });
+          const check = () => {
+            const now = performance.now();
+            if (now - start > limit) return done();
+            if (frame === undefined && back()) {
+              frame = null;
+              painted((t) => (frame = t));
+            }
+            const ready = back() && !loading() && location.pathname.split('/').filter(Boolean).length > 1;
+            if (!ready) since = undefined;
+            else if (since === undefined) {
+              since = now;
+              content = null;
+              painted((t) => (content = t));
+            } else if (now - since > 150 && typeof content === 'number' && typeof frame === 'number') return done();
+            requestAnimationFrame(check);
+          };
+          const done = () => resolve({ frame: typeof frame === 'number' ? frame : NaN, content: since !== undefined && typeof content === 'number' ? content : NaN });
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, WAIT);
+}
+
+const idle = (page) =>
+  page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(() => r(), { timeout: 3000 }), { timeout: 3000 })));
+
+/** The tiles of the home's first page (a paged menu's first page, else the whole grid), by name. */
+async function firstPageTiles(page) {
+  return page.evaluate(() => {
+    const paged = document.querySelector('[aria-label="Menu page 1"]');
+    const list = paged ?? document.querySelector('[role="list"][aria-label="Menu"]');
+    return [...(list?.querySelectorAll('[role="listitem"]') ?? [])].map((t) => (t.querySelector('button') ?? t).textContent.trim()).filter(Boolean);
+  });
+}
+
+async function tile(page, name) {
+  const t = page.locator('[aria-label="Menu page 1"] [role="listitem"], [role="list"][aria-label="Menu"] [role="listitem"]').filter({ hasText: name }).first();
+  await t.scrollIntoViewIfNeeded();
+  return t.boundingBox();
+}
+
+async function homeOn(browser, origin, path, seed) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript(() => {
+    console.debug = () => {};
+  });
+  const page = await context.newPage();
+  await seedStorage(page, origin, seed);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.goto(origin + path);
+  await page.locator('[aria-label="Menu"] [role="listitem"]').first().waitFor({ timeout: 30000 });
+  // the common message and other dialogs a home opens on arrival
+  for (let i = 0; i < 4; i++) {
+    const d = page.getByRole('dialog').first();
+    if (!(await d.waitFor({ timeout: i ? 800 : 2500 }).then(() => true, () => false))) break;
+    const start = d.getByRole('button', { name: /^Lets Start/ });
+    if (await start.count()) await start.first().click();
+    else await page.keyboard.press('Escape');
+    await d.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+  await idle(page);
+  return { context, page };
+}
+
+async function openOnce(page, name) {
+  const box = await tile(page, name);
+  if (!box) return { frame: NaN, content: NaN };
+  await armOpen(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__open);
+}
+
+/** One route: first open on a fresh session, back, second open. */
+async function sweepRoute(browser, origin, path, seed, name) {
+  const { context, page } = await homeOn(browser, origin, path, seed);
+  try {
+    const first = await openOnce(page, name);
+    if (!Number.isFinite(first.frame)) return { first, second: { frame: NaN, content: NaN } };
+    await page.goBack();
+    await page.locator('[aria-label="Menu"] [role="listitem"]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await idle(page);
+    const second = await openOnce(page, name);
+    return { first, second };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+
+/**
+ * Sweeps the first-page tiles of each role's home on `origin` (BENCH_ROUTES: only tiles whose name holds
+ * the text; BENCH_SWEEP_RUNS runs, 3 by default). Returns the bench's rows.
+ */
+export async function routeSweep(browser, origin, label, homes) {
+  const runs = Number(process.env.BENCH_SWEEP_RUNS ?? 3);
+  const filter = process.env.BENCH_ROUTES;
+  const rows = [];
+  const all = { frame: [], ratio: [], first: [] };
+  for (const { role, path, seed } of homes) {
+    const probe = await homeOn(browser, origin, path, seed);
+    const names = (await firstPageTiles(probe.page)).filter((n) => !filter || n.includes(filter));
+    await probe.context.close();
+    for (const name of names) {
+      const r = [];
+      for (let i = 0; i < runs; i++) r.push(await sweepRoute(browser, origin, path, seed, name));
+      const f = { frame: median(r.map((x) => x.first.frame)), content: median(r.map((x) => x.first.content)) };
+      const s2 = { frame: median(r.map((x) => x.second.frame)), content: median(r.map((x) => x.second.content)) };
+      if (!Number.isFinite(f.frame)) {
+        rows.push({ what: `${label} ${role} "${name}": no screen opened (not built, or not within ${WAIT / 1000} s)`, value: '' });
+        continue;
+      }
+      const ratio = f.content / s2.content;
+      all.frame.push(f.frame, s2.frame);
+      all.first.push(f.content);
+      if (Number.isFinite(ratio)) all.ratio.push(ratio);
+      rows.push({
+        what: `${label} ${role} "${name}": frame first / second; content first / second`,
+        value: `${ms(f.frame)} / ${ms(s2.frame)}; ${ms(f.content)} / ${ms(s2.content)}`,
+        ratio: Number.isFinite(ratio) ? ratio.toFixed(2) : '',
+        target: 'frame ≤ 100 ms; ≤ 1.3×, ≤ 1.5 s',
+        ok: f.frame <= 100 && s2.frame <= 100 && ratio <= 1.3 && f.content <= 1500,
+      });
+    }
+  }
+  if (all.first.length) {
+    rows.push({
+      what: `${label} sweep over ${all.first.length} routes (median of ${runs} runs each): frame / first-open content / first ÷ second (medians over routes; frame max)`,
+      value: `${ms(median(all.frame))} (max ${ms(Math.max(...all.frame))}) / ${ms(median(all.first))} / ${median(all.ratio).toFixed(2)}`,
+    });
+  }
+  return rows;
+}
