@@ -1,6 +1,5 @@
 import { Suspense, lazy, useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { LinearProgress } from '@mui/material';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
@@ -119,6 +118,11 @@ function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersi
   }, [table, parent, menuVersion]);
 }
 
+/** An indeterminate bar across the top of what is loading (plain elements and the page's stylesheet). */
+export function PageProgress() {
+  return <div role="progressbar" aria-label="Loading" className="page-progress" />;
+}
+
 /** The menu's name for the route (the entry's "sub_menu_name"), if the menu holds it. */
 function menuTitle(name: string, parent: boolean): string {
   const entry = (Feature.menuList ?? []).find((m) => (parent ? `${m.subMenuUrl ?? ''}_parent` : m.subMenuUrl) === name);
@@ -141,7 +145,7 @@ function RouteFrame({ title, onBack }: { title: string; onBack: () => void }) {
         </button>
         <h1>{title}</h1>
       </header>
-      <LinearProgress aria-label="Loading" />
+      <PageProgress />
     </div>
   );
 }
@@ -190,7 +194,7 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
       {/* the next screen's code is on its way: its frame is drawn at once, the home stays mounted below */}
       {waiting && <RouteFrame title={name ? menuTitle(name, parts[0] === 'parenthome') : ''} onBack={back} />}
       {Screen && (
-        <Suspense fallback={<LinearProgress aria-label="Loading" />}>
+        <Suspense fallback={<PageProgress />}>
           <Screen {...params} />
         </Suspense>
       )}

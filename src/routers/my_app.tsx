@@ -1,6 +1,6 @@
 import { Suspense, useEffect, type ReactNode, type MouseEvent } from 'react';
 import { createBrowserRouter, createMemoryRouter, Navigate, Outlet, RouterProvider, useLocation, type RouteObject } from 'react-router';
-import { CssBaseline, ThemeProvider, LinearProgress } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { theme } from './theme';
 import { roleRedirect } from './redirect';
 import { logInInfo } from '../utils/login_info/login_info';
@@ -8,6 +8,7 @@ import { useListenable } from '../utils/state/change_notifier';
 import { PageStackHost, RootHosts, rootHost } from '../utils/widgets/root_hosts';
 import { ErrorPage, RouteErrorPage } from './error_page';
 import { routes } from './routes';
+import { PageProgress } from './home_shell';
 
 /** Re-runs the role redirect on every location and every `LoginInfo` notification. */
 function RootLayout() {
@@ -27,7 +28,7 @@ function RootLayout() {
   if (target && target !== location) return <Navigate to={target} replace />;
   return (
     <PageStackHost>
-      <Suspense fallback={<LinearProgress aria-label="Loading" />}>
+      <Suspense fallback={<PageProgress />}>
         <Outlet />
       </Suspense>
     </PageStackHost>
