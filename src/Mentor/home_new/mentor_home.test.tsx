@@ -79,8 +79,7 @@ describe('staff menu', () => {
     ['a name not in the table', 'Virtual Lab'],
     ['a route not yet available', 'Students'],
   ])('%s says "coming soon" and the home stays', async (_n, name) => {
-    const restore = unbuiltRoute('staff', 'mentor_students');
-    onTestFinished(restore);
+    onTestFinished(unbuiltRoute('staff', 'mentor_students'));
     await openHome();
     await userEvent.click(screen.getByRole('button', { name }));
     expect(await screen.findByText('coming soon')).toBeInTheDocument();
@@ -114,6 +113,7 @@ describe('staff drawer', () => {
     ['a name not in the table', 'Virtual Lab'],
     ['a route not yet available', 'Students'],
   ])('%s says "Coming soon" above the drawer', async (_n, name) => {
+    onTestFinished(unbuiltRoute('staff', 'mentor_students'));
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');

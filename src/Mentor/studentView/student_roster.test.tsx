@@ -344,6 +344,8 @@ describe('notice boards', () => {
     const adds = recorded('post', 'notice-board/notice/board');
     await openBoards('BCom A 2023');
     expect(within(screen.getByRole('list', { name: 'Notice Boards' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['Internal examination', 'Industrial visit']);
+    // "created_at" as its wall clock reads, on the 12-hour clock
+    expect(screen.getByRole('listitem', { name: 'Internal examination' })).toHaveTextContent(/Bring your hall tickets\.\d{2}-\d{2}-\d{4} 09:30 AM/);
     const limit = 'You can only add 2 live notice boards. Try deleting or archiving the notice boards.';
     await userEvent.click(screen.getByRole('button', { name: 'Add Notice +' }));
     const full = await dialog('Add');
