@@ -65,3 +65,19 @@ test('staff read an assessment’s tabulation, enter question marks with a refus
   await expect(page.getByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' })).toBeVisible();
   await expect(q1).toHaveValue('12');
 });
+
+test('staff open question-wise tabulation from its own menu entry: the paper list leads to a paper’s cognitive view', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Tabulation', exact: true }).click();
+  const paper = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'DATA STRUCTURES' }) });
+  await expect(paper.getByRole('group', { name: 'Teaching Staff' })).toContainText('Anita thomas');
+  await expect(paper.getByRole('group', { name: 'Additional Staff’s' })).toContainText('Manoj kumar');
+  await page.getByRole('button', { name: 'DATA STRUCTURES' }).click();
+  await expect(page.getByRole('heading', { name: 'DATA STRUCTURES' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Assessment: Series Test 1' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Competence Threshold', exact: true })).toContainText('60%');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'OPERATING SYSTEMS' })).toBeVisible();
+});

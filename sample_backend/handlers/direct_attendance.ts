@@ -4,10 +4,10 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDayAfter, sampleStamp } from '../clock';
+import { sampleDayAfter, sampleNow, sampleStamp } from '../clock';
 import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, sampleDay, STAFF } from '../institution';
 import { STAFF_COURSES } from '../seeds/staff_courses';
-import { BATCH_LARGE, BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
+import { BATCH_LARGE, BATCH_NEW, BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
@@ -300,9 +300,17 @@ export const handlers = [
       ],
     }),
   ),
-  http.get(api('faculty-live-batches/:campusId'), () =>
-    HttpResponse.json({ success: true, data: [{ id: BATCH_LARGE, course_id: 6, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026', batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 }] }),
-  ),
+  // the first-year batch admitted this year has no students registered yet (its fee due sheet is empty)
+  http.get(api('faculty-live-batches/:campusId'), () => {
+    const year = sampleNow().getFullYear();
+    return HttpResponse.json({
+      success: true,
+      data: [
+        { id: BATCH_LARGE, course_id: 6, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026', batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
+        { id: BATCH_NEW, course_id: 6, batch_alias: `BCom B ${year}`, batch_name: `B.Com ${year}-${year + 3}`, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
+      ],
+    });
+  }),
   http.get(api('dept/departments/:depId/batch-list'), () =>
     HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026', batch_type: 1, batch_term: 6 }] }),
   ),

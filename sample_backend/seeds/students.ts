@@ -36,6 +36,8 @@ function makeBatch(batchId: number, alias: string, count: number, firstId: numbe
 /** The large batch (300 students) and a small one. */
 export const BATCH_LARGE = 101;
 export const BATCH_SMALL = 102;
+/** A live batch admitted this year, with no students registered yet. */
+export const BATCH_NEW = 103;
 export const sampleStudents: SampleStudent[] = [
   ...makeBatch(BATCH_LARGE, 'BCom A 2023', 300, 1001, 1),
   ...makeBatch(BATCH_SMALL, 'BSc Physics 2023', 40, 2001, 1),

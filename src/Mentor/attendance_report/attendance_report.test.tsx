@@ -190,7 +190,7 @@ describe('attendance report holder', () => {
     expect(p).toMatchObject({ failed: true, isLoading: false });
     p.disposeProvider();
     expect(p).toMatchObject({ tabIndex: 0, batchId: undefined, hour: 1, failed: false });
-    expect(p.batches).toHaveLength(1);
+    expect(p.batches).toHaveLength(2);
   });
 
   it('a failed report fails its own tab only; an export or publish without its selection sends nothing', async () => {

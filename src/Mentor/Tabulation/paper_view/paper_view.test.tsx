@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { Course } from '../api/tabulation_models';
+import { TabulationProvider } from '../logic/tabulation_provider';
+import { PaperTile, TabulationPaperView } from './tabulation_paper_view';
+
+const staff = (name: string | null) => ({ additional_faculty_name: name, faculty_image: null });
+const tile = (over: Record<string, unknown>) => {
+  render(<PaperTile paper={Course.fromJson({ paper_id: 1, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type: 1, mother_faculty: staff('anita THOMAS'), ...over })} />);
+  return screen.getByRole('listitem');
+};
+
+describe('a paper tile', () => {
+  it.each([
+    ['theory', { course_type: 1 }, ['CS301', 'DATA STRUCTURES', 'Theory']],
+    ['practical', { course_type: 2 }, ['CS301', 'DATA STRUCTURES', 'Practical']],
+    ['without code, name or course type', { paper_code: null, paper_name: undefined, course_type: null }, ['-', '-', '-']],
+    ['of another course type', { course_type: 3 }, ['CS301', 'DATA STRUCTURES', '-']],
+  ])('%s', (_name, over, texts) => {
+    const t = tile(over);
+    for (const text of texts) expect(within(t).getAllByText(text, { exact: true }).length).toBeGreaterThan(0);
+  });
+
+  it('writes names with one capital, shows the additional staff only when there are any, and locks closed assessments', () => {
+    const t = tile({
+      mother_faculty: staff('SMITH'),
+      additional_faculties: [staff('aNNE mARY'), staff(null), staff('JOEL')],
+      assessment: [{ id: 1, assessment: 'Series Test 1', mark_entry_status: 0 }, { id: 2, assessment: 'Assignment', mark_entry_status: 1 }, { id: 3, assessment: 'Seminar' }],
+    });
+    expect(within(t).getByRole('group', { name: 'Teaching Staff' })).toHaveTextContent('Smith');
+    expect(within(t).getByRole('group', { name: 'Additional Staff’s' })).toHaveTextContent(/^Additional Staff’sAnne maryJoel$/);
+    const chips = within(t).getByRole('group', { name: 'Assessments' });
+    expect(within(chips).getAllByLabelText('Mark entry closed')).toHaveLength(1);
+    expect(within(chips).getByLabelText('Mark entry closed').parentElement).toHaveTextContent('Series Test 1');
+  });
+
+  it('a paper without additional staff shows only the teaching staff', () => {
+    const t = tile({ additional_faculties: [] });
+    expect(within(t).queryByRole('group', { name: 'Additional Staff’s' })).toBeNull();
+    expect(within(t).getByRole('group', { name: 'Teaching Staff' })).toHaveTextContent('Anita thomas');
+  });
+});
+
+function openPapers() {
+  storeSession(1);
+  restoreSession();
+  return renderInFrame(
+    <PageStackHost>
+      <TabulationPaperView helperText="Tabulation" />
+    </PageStackHost>,
+  );
+}
+
+describe('the paper view', () => {
+  it("lists the staff member's papers and opens a paper's cognitive view under its name; closing it empties the tabulation state", async () => {
+    const view = openPapers();
+    // nothing claims "no courses" before the answer is in
+    expect(screen.queryByText('No courses available for you')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    const list = await screen.findByRole('list', { name: 'Papers' });
+    expect(within(list).getAllByRole('listitem').map((p) => within(p).getByRole('button').getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'ENGLISH']);
+    await userEvent.click(screen.getByRole('button', { name: 'DATA STRUCTURES' }));
+    expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Assessment: Series Test 1' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'Competence Threshold' })).toHaveTextContent('60%');
+    view.unmount();
+    expect(stateRegistry.get(TabulationProvider).staffPapers).toEqual([]);
+  });
+
+  it('no papers: "No courses available for you"; an unreadable answer: an error with a retry', async () => {
+    let answer: Record<string, unknown> = { success: true, papers: [] };
+    useHandlers(http.get(api('mentor/get-staff-papers'), () => HttpResponse.json(answer)));
+    const view = openPapers();
+    expect(await screen.findByText('No courses available for you')).toBeInTheDocument();
+    view.unmount();
+    answer = { success: true, papers: [{ paper_id: 'x' }] };
+    openPapers();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
+    answer = { success: true, papers: [] };
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No courses available for you')).toBeInTheDocument();
+  });
+});
