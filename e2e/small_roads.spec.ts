@@ -22,7 +22,7 @@ test.describe('"coming soon" can be read', () => {
 
   for (const [where, userType, home, entry, text] of [
     ['a staff tile', 1, '/MenterHome', 'Virtual Lab', 'coming soon'],
-    ['a staff drawer entry not yet built', 1, '/MenterHome', 'Students', 'Coming soon'],
+    ['a staff drawer entry not in the app', 1, '/MenterHome', 'Virtual Lab', 'Coming soon'],
     ['a student drawer entry not yet built', 2, '/home', 'Calendar', 'coming soon'],
     ['a parent drawer entry not yet built', 3, '/parenthome', 'Fees', 'coming soon'],
   ] as const) {
