@@ -96,6 +96,13 @@ import { PaperModel as StudentPaper, StudentCourseModel } from '@/Student/presen
 import { AdditionalFacultiesWidget, FacultyCard as OwnCourseFacultyCard } from '@/Mentor/my_course/views/widgets/faculties';
 import { FacultyDetails as OwnCourseFaculty } from '@/Mentor/my_course/data/models/lookup_models';
 import { StudentCard as TabulationStudentCard } from '@/Mentor/Tabulation/ui/screens/mark_entry/tabulation_mark_entry';
+import { PaperTile } from '@/Mentor/Tabulation/paper_view/tabulation_paper_view';
+import { Course as TabulationCourse } from '@/Mentor/Tabulation/api/tabulation_models';
+import { CoeStudentCard } from '@/Mentor/Coe_internal/view/screens/coe_mark_entry';
+import { CoeNotificationTile } from '@/Mentor/Coe_internal/view/screens/coe_internal_home';
+import { CoeCourseTile } from '@/Mentor/Coe_internal/view/screens/notification_expansion_view';
+import { CoeCourses, CoeNotification, CoeStudent } from '@/Mentor/Coe_internal/data/models/coe_internal_models';
+import { DueListView } from '@/Mentor/DueSheet/screens/due_sheet_home';
 import { CognitiveScale } from '@/Mentor/Tabulation/ui/screens/cognitive/cognitive_view';
 import { Tabulation, TabulationStudent } from '@/Mentor/Tabulation/api/tabulation_models';
 import { CCourseCard } from '@/Mentor/CertificateCourse/UI/widgets/course_tile';
@@ -359,6 +366,28 @@ export const sinks: Sink[] = [
   },
   // a student's name, admission number and photo address on the tabulation mark entry's card
   { name: 'tabulation student card', render: (p) => <TabulationStudentCard student={TabulationStudent.fromMap({ student_id: 1, student_name: p, admission_number: p, student_image: p })} /> },
+  // a tabulation paper's code, name, staff names and photo addresses and assessment names
+  {
+    name: 'tabulation paper tile',
+    render: (p) => (
+      <PaperTile
+        paper={TabulationCourse.fromJson({ paper_id: 1, paper_code: p, paper_name: p, mother_faculty: { additional_faculty_name: p, faculty_image: p }, additional_faculties: [{ additional_faculty_name: p, faculty_image: p }], assessment: [{ id: 1, assessment: p, mark_entry_status: 0 }] })}
+      />
+    ),
+  },
+  // the examination cell's notification and course texts, and a student's name, numbers and photo address
+  {
+    name: 'coe internal tiles and student card',
+    render: (p) => (
+      <>
+        <CoeNotificationTile notification={CoeNotification.fromMap({ coe_exam_notification_id: 1, exam_name: p, programmes: [{ coe_programme_id: 1, programme_name: p }] })} position={1} />
+        <CoeCourseTile course={new CoeCourses(1, 3, 40, p, p, p, p)} />
+        <CoeStudentCard student={new CoeStudent(1, 1, 1, 1, p, p, p, 12)} />
+      </>
+    ),
+  },
+  // a due sheet row's admission number, name, batch and photo address
+  { name: 'fee due row', render: (p) => <DueListView due={new BatchDue(1, p, 10, p, p, p)} index={0} /> },
   // the names and codes of the tabulation tables: cognitive levels, benchmark levels and COs
   {
     name: 'tabulation tables',
