@@ -48,7 +48,7 @@ export const mRouteList: FeatureRoute[] = [
   { name: 'online-punch', screen: 'OnlinePunchHome', passesHelperText: true, load: () => import('../Mentor/online_pumch/punch_main') },
   { name: 'task-manager', screen: 'TaskManagerHome', passesHelperText: true, load: () => import('../Mentor/TaskManager/main') },
   { name: 'questionpool_mentor', screen: 'QuestionPoolHome', passesHelperText: true, load: () => import('../Mentor/question_pool/screens/question_pool_home') },
-  { name: 'assessment/graphicalview_mentor', screen: 'GraphicalView' },
+  { name: 'assessment/graphicalview_mentor', screen: 'GraphicalView', load: () => import('../Mentor/lms/assessment/graphical_view') },
   { name: 'libraryvisit_mentor', screen: 'LibraryVisitHomeMentor', passesHelperText: true, load: () => import('../Mentor/library_visit/screens/library_visit_home_mentor') },
   { name: 'Mentorschedules', screen: 'MentorSchedule', passesHelperText: true, load: () => import('../Mentor/lms/schedule/schedule') },
   { name: 'BBBView_mentor', screen: 'BBBView', load: () => import('../Mentor/lms/schedule/big_blue_button_view') },

@@ -121,6 +121,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'student course requests', location: '/home/my_courses?helper_text=Courses', session: 2 },
   { name: 'my tutor', location: '/home/my_tutor_student?helper_text=Tutor', session: 2 },
   { name: 'tutorship', location: '/MenterHome/tutorship?helper_text=Tutors', session: 1 },
+  { name: 'staff assessment graph', location: '/MenterHome/assessment/graphicalview_mentor', session: 1 },
   { name: 'course settings', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1 },
   { name: 'course settings: catalogue', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1, open: ['Computer Science'] },
   { name: 'certificate courses', location: '/MenterHome/certificate_course?helper_text=Courses', session: 1 },

@@ -8,3 +8,6 @@ export { CommentModelNew, CommentType } from './comment/comment_model';
 export { CommentServicesNew } from './comment/comment_servicess_new';
 export { ChatProviderStudent } from './comment/comment_provider';
 export { CommentThread } from './comment/comment';
+// The learning assessment's bloc and paper ring, which the staff assessment graph draws as they are.
+export { AssessmentBloc, AssessmentLoaded, AssessmentLoading, Error as AssessmentError, GetAssessment } from './assessment/logic/assessment_bloc';
+export { AssessmentTile } from './assessment/graphical_view';

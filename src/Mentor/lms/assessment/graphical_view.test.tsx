@@ -1,0 +1,29 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { renderRoute, restoreSession, storeSession } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
+import { AssessmentBloc, GetAssessment } from '@/Student/presentation/lms/shared';
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+});
+
+describe('the staff assessment graph', () => {
+  it('with nothing loaded it says so, with no spinner left waiting', async () => {
+    renderRoute('/MenterHome/assessment/graphicalview_mentor?helper_text=Graph');
+    expect(await screen.findByText('No data found')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Assessment & Evaluation');
+    // the route's help text is not passed on
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
+  });
+
+  it('draws the result the shared assessment bloc loaded last, one ring per paper', async () => {
+    await stateRegistry.get(AssessmentBloc).add(new GetAssessment());
+    renderRoute('/MenterHome/assessment/graphicalview_mentor');
+    const tiles = await screen.findByRole('list', { name: 'Papers' });
+    expect(within(tiles).getByRole('button', { name: 'CS501 COMPUTER NETWORKS' })).toHaveTextContent('84.4%');
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+});

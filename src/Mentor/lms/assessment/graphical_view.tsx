@@ -1,0 +1,34 @@
+// Route "assessment/graphicalview_mentor": the rings of the learning assessment the student side loaded last.
+import { Box, Typography } from '@mui/material';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { useBloc } from '@/utils/state/use_holder';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/Student/presentation/lms/shared';
+
+/** Asks nothing to load: with no loaded result (a staff member's usual case) it says so instead of waiting. */
+export function GraphicalView() {
+  const [, state] = useBloc(AssessmentBloc);
+  let body;
+  if (state instanceof AssessmentLoaded && state.assessmentModel.assessment.length) {
+    const m = state.assessmentModel;
+    body = (
+      <Box role="list" aria-label="Papers" sx={{ p: 2 }}>
+        {m.assessment.map((_p, i) => (
+          <AssessmentTile key={i} model={m} index={i} />
+        ))}
+      </Box>
+    );
+  } else if (state instanceof AssessmentLoading) body = <LoadingBody />;
+  else if (state instanceof AssessmentError) body = <FailedBody />;
+  else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={'Assessment &\nEvaluation '} />
+      {body}
+    </Box>
+  );
+}
+
+export default function GraphicalViewRoute() {
+  return <GraphicalView />;
+}

@@ -1,0 +1,2 @@
+/** The staff learning assessment's events: none is sent today. */
+export abstract class AssessmentEvent {}

@@ -1,0 +1,2 @@
+export abstract class AssessmentState {}
+export class InitialState extends AssessmentState {}
