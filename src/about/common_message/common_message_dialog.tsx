@@ -10,6 +10,7 @@ import { Properties } from '@/utils/properties/properties';
 import { Carousel } from '../home_cards/carousel';
 import { useWidth } from '@/utils/methods/use_width';
 import type { Attachments, ReleaseNote } from './data/model/release_note';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 export const IMAGE_AUTOPLAY = { intervalMs: 3000, slideMs: 800 } as const;
 const PLACEHOLDER = 'images/default.jpeg';
@@ -24,7 +25,8 @@ function Picture({ path, height }: { path?: string; height: number }) {
   const src = safeUrl(path, ['https:'])?.toString();
   const [failed, setFailed] = useState(false);
   return (
-    <Box data-asset={PLACEHOLDER} sx={{ position: 'relative', width: '100%', height, borderRadius: '10px', overflow: 'hidden', bgcolor: '#E0E0E0' }}>
+    <Box sx={{ position: 'relative', width: '100%', height, borderRadius: '10px', overflow: 'hidden', bgcolor: '#E0E0E0', display: 'grid', placeItems: 'center' }}>
+      <AssetIcon asset={PLACEHOLDER} size={Math.min(64, height / 2)} />
       {src && !failed && (
         <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       )}

@@ -24,7 +24,14 @@ const DRAWINGS: Record<string, Drawing> = {
   'assets/paymentSucess.json': { color: '#28A745', path: 'M4 7h16v10H4zM4 10h16M8 14.5l2 2 4-4.5' },
   'assets/paymentFailed.json': { color: '#DC3545', path: 'M4 7h16v10H4zM4 10h16M9.5 12.5l4 4M13.5 12.5l-4 4' },
   'assets/scan_faild.json': { color: '#DC3545', path: 'M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M9 9l6 6M15 9l-6 6' },
+  'assets/redwarning.json': { color: '#DC3545', path: 'M12 5l8 14H4zM12 10.5v3.5M12 16.5v.2' },
+  'assets/typing.json': { color: '#9E9E9E', path: 'M7 12v.1M12 12v.1M17 12v.1' },
 };
+
+/** Whether the kit has a drawing for an animation asset. */
+export function hasAnimationDrawing(asset: string): boolean {
+  return asset in DRAWINGS;
+}
 
 export function AppAnimation({ asset, size = 50, style }: { asset: string; size?: number | string; style?: CSSProperties }) {
   const d = DRAWINGS[asset] ?? { color: '#A9A9A9', path: 'M6 12h12' };

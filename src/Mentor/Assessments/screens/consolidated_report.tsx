@@ -5,7 +5,7 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
 import { ConsolidatedReportHolder } from '../mark_entry_logic/batch_term_holders';
-import { BatchTermPickers } from './widgets/batch_term_pickers';
+import { BatchTermPickers, SelectPrompt } from './widgets/batch_term_pickers';
 
 export function ConsolidatedReport() {
   const [holder] = useState(() => new ConsolidatedReportHolder());
@@ -17,7 +17,7 @@ export function ConsolidatedReport() {
   const body = (
     <LoadView
       state={holder.batch && holder.term ? holder.figure : undefined}
-      idle={<Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to export the report.</Typography>}
+      idle={<SelectPrompt text="Select the batch and term to export the report." />}
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
       failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
       isEmpty={() => false}

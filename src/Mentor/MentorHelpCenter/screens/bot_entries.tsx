@@ -5,6 +5,7 @@ import { SafeHtmlText } from './safe_html_text';
 import { ChatUser, ReplayType, type FaqTopics, type ModuleKey, type SubKey } from '../data/help_center_models';
 import { answerPreview } from '../logic/answer_preview';
 import type { ChatEntry } from '../logic/help_center_bot_notifier';
+import { AppAnimation } from '@/utils/widgets/animations';
 
 const BRAND = '#005656';
 
@@ -53,13 +54,11 @@ export function buildMessageTile(
   );
 }
 
-/** The bot is typing: three dots at the left edge (our drawing for "assets/typing.json"). */
+/** The bot is typing: the typing picture in a grey bubble at the left edge. */
 export function showTyping() {
   return (
-    <Box role="status" aria-label="The bot is typing" data-asset="assets/typing.json" sx={{ width: 50, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', bgcolor: '#F5F5F5', borderRadius: '15px' }}>
-      {[0, 1, 2].map((i) => (
-        <Box key={i} sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: '#A9A9A9' }} />
-      ))}
+    <Box role="status" aria-label="The bot is typing" sx={{ width: 50, height: 30, display: 'grid', placeItems: 'center', bgcolor: '#F5F5F5', borderRadius: '15px' }}>
+      <AppAnimation asset="assets/typing.json" size={26} style={{ overflow: 'visible' }} />
     </Box>
   );
 }

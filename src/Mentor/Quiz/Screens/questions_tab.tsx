@@ -1,6 +1,7 @@
 // The "Questions" tab: a paper's bank of four-option questions, with add, edit and delete.
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, IconButton, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { stateRegistry } from '@/utils/state/locator';
@@ -148,7 +149,10 @@ export function QuizHome() {
         {paper ? (
           <ViewQuestion paperId={paperId} paperName={paper.paperName ?? ''} onHasQuestions={setShowAdd} />
         ) : (
-          <Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6, whiteSpace: 'pre-line' }}>{'Select a paper  to see the questions\n under it'}</Typography>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 6 }}>
+            <AssetIcon asset="icons/selectBatchIcon.svg" width={106} height={106} />
+            <Typography sx={{ textAlign: 'center', color: '#A9A9A9', whiteSpace: 'pre-line' }}>{'Select a paper  to see the questions\n under it'}</Typography>
+          </Box>
         )}
       </Box>
       {paper && showAdd && (

@@ -1,6 +1,7 @@
 // The staff member's papers; a tap opens the paper's outcomes: COs, POs and the CO-PO grid.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Chip, CircularProgress, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -160,7 +161,7 @@ function PaperTile({ course }: { course: Course }) {
       onKeyDown={(e) => e.key === 'Enter' && open()}
       sx={{ display: 'flex', gap: 1.5, bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5, mb: 1.5, cursor: 'pointer' }}
     >
-      <Box component="img" src="images/paperImage.png" alt="" sx={{ width: 60, height: 60 }} />
+      <AssetIcon asset="images/paperImage.png" size={60} />
       <Box>
         <Typography sx={{ fontSize: 11, color: '#777' }}>{course.paperCode ?? ''}</Typography>
         <Typography sx={{ fontWeight: 600 }}>{`${course.paperName ?? ''} - ${course.batchAlias ?? ''}`}</Typography>

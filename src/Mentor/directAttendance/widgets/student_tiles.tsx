@@ -5,14 +5,10 @@ import { Box, ButtonBase, Typography, styled } from '@mui/material';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SAVED_OUTLINE, UNMARKED_TEXT, WHITE } from './mark_colors';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 export function CloudIcon({ height = 20 }: { height?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" height={height} width={height} aria-hidden="true" data-asset="icons/attendancecloud.svg" style={{ display: 'block' }}>
-      <path d="M7 18h10a4 4 0 000-8 5.5 5.5 0 00-10.6 1.5A3.3 3.3 0 007 18z" fill="#1E88E5" />
-      <path d="M9.5 13.5l2 2 3.5-3.5" fill="none" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
-    </svg>
-  );
+  return <AssetIcon asset="icons/attendancecloud.svg" size={height} />;
 }
 
 export interface StudentCellProps {

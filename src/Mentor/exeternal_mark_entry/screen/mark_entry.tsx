@@ -1,6 +1,7 @@
 // The "Mark Entry" tab: choose a batch and a term, then enter one student's results at a time.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Switch, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useBloc } from '@/utils/state/use_holder';
@@ -228,7 +229,7 @@ export function MarkEntry() {
   } else if (!batch || !term)
     body = (
       <Box sx={{ textAlign: 'center', py: 6 }}>
-        <img src="/icons/noDataLens.svg" alt="" width={120} />
+        <AssetIcon asset="icons/noDataLens.svg" size={120} />
         <Typography sx={{ color: 'rgba(0,0,0,0.38)', fontSize: 14 }}>Select a batch and term to see the details of Mark entry.</Typography>
       </Box>
     );

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import FilterListIcon from '@mui/icons-material/FilterList';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -9,6 +8,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { PERIODS, type PeriodCode } from '../data/monitor_models';
 import { InstitutionMonitorHolder } from '../logic/institution_monitor_holder';
 import { GraphTile } from './graph_tile';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 const flat = { bgcolor: '#F4F4F4', color: '#7C7C7C', borderRadius: '5px', textTransform: 'none', fontSize: 13, '&:hover': { bgcolor: '#EAEAEA' } } as const;
 
@@ -47,7 +47,7 @@ export function InstitutionMonitor({ helperText = '' }: Partial<RouteParams>) {
         <Button disableElevation onClick={() => holder.shrinkAll()} sx={flat}>
           Shrink all
         </Button>
-        <Button disableElevation onClick={() => void filter()} endIcon={<FilterListIcon data-asset="icons/filter.svg" />} sx={flat}>
+        <Button disableElevation onClick={() => void filter()} endIcon={<AssetIcon asset="icons/filter.svg" size={20} color="currentColor" />} sx={flat}>
           Filter
         </Button>
       </Box>

@@ -6,7 +6,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { AppAnimation } from '@/utils/widgets/animations';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { AssetIcon, RemotePicture } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { pictureAllowed } from '@/utils/safe_content';
 import { Properties } from '@/utils/properties/properties';
@@ -45,7 +45,7 @@ function TypedCode({ holder }: { holder: IssueScannerHolder }) {
 
 function Cover({ url }: { url?: string }) {
   const src = pictureAllowed(url)?.href;
-  return src ? <img src={src} alt="Cover" width={120} height={160} style={{ objectFit: 'cover' }} /> : <AssetIcon asset="assets/book1.jpeg" size={120} />;
+  return src ? <RemotePicture src={src} alt="Cover" placeholder="assets/book1.jpeg" iconSize={100} style={{ width: 120, height: 160 }} /> : <AssetIcon asset="assets/book1.jpeg" size={120} />;
 }
 
 function ConfirmIssue({ holder, details, role, close }: { holder: IssueScannerHolder; details: BookDetails; role: ScannerRole; close: () => void }) {

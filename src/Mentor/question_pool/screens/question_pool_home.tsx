@@ -1,6 +1,7 @@
 // The staff member's courses with their pool question and question-paper counts.
 import { useEffect } from 'react';
 import { Box, Chip, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
@@ -33,7 +34,7 @@ export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse 
       sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Box component="img" src="images/paperImage.png" alt="" sx={{ width: 40, height: 40 }} />
+        <AssetIcon asset="images/paperImage.png" size={40} />
         <Box>
           <Typography sx={{ color: '#777', fontSize: 11 }}>{course.paperCode ?? ''}</Typography>
           <Typography sx={{ fontWeight: 600 }}>{course.paperName ?? ''}</Typography>

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
-import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -86,7 +85,7 @@ export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
   if (state instanceof StudentserviceInitial) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
-        <SchoolOutlinedIcon data-asset="icons/selectBatchIcon.svg" sx={{ fontSize: 72, color: '#BDBDBD' }} />
+        <AssetIcon asset="icons/selectBatchIcon.svg" size={72} />
         <Typography sx={{ color: '#A9A9A9', fontSize: 14 }}>Select a batch and status first.</Typography>
       </Box>
     );

@@ -1,11 +1,11 @@
 // The student service's cards, table and info dialog.
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import SwapVertIcon from '@mui/icons-material/SwapVert';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
 import type { SStudent } from '../data/student_service_models';
 import { CustomSlider, HIGH, LOW, MEDIUM } from './custom_slider';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 const badgeText = (generation: number | undefined, first: string) => (generation === 1 ? first : generation === 2 ? '2nd Graduation' : '');
 
@@ -54,7 +54,7 @@ export function TableView({ students, onOpen, onSort }: { students: readonly SSt
   const sortHeading = (column: 'L' | 'D' | 'G', name: string) => (
     <ButtonBase onClick={() => onSort(column)} aria-label={`Sort by ${name}`} sx={{ fontSize: 13, fontWeight: 600, gap: 0.25 }}>
       {column}
-      <SwapVertIcon sx={{ fontSize: 14 }} data-asset="icons/sort.svg" />
+      <AssetIcon asset="icons/sort.svg" size={14} color="currentColor" />
     </ButtonBase>
   );
   const cell = (v: number | undefined) => <Typography sx={{ fontSize: 13 }}>{v ?? ''}</Typography>;

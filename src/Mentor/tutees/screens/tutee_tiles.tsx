@@ -4,6 +4,7 @@ import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { userProfile, UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useWidth } from '@/utils/methods/use_width';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { ViewMentee, type MenteesModel } from '@/Mentor/Mentees/shared';
 
 const INK = '#002348';
@@ -130,29 +131,17 @@ export function TuteesTableView({ tutees }: { tutees: readonly MenteesModel[] })
 }
 
 const MODES: Record<number, { icon: string; label: string }> = {
-  1: { icon: 'card', label: 'Card View' },
-  2: { icon: 'list', label: 'List View' },
-  3: { icon: 'grid', label: 'Grid View' },
+  1: { icon: 'icons/card_view.svg', label: 'Card View' },
+  2: { icon: 'icons/list_view.svg', label: 'List View' },
+  3: { icon: 'icons/grid_view.svg', label: 'Grid View' },
 };
-
-function ModeIcon({ kind }: { kind: string }) {
-  const d =
-    kind === 'card' ? ['M4 5h16v6H4z', 'M4 13h16v6H4z'] : kind === 'list' ? ['M4 6h16', 'M4 12h16', 'M4 18h16'] : ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'];
-  return (
-    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" data-asset={`icons/${kind}_view.svg`}>
-      {d.map((p) => (
-        <path key={p} d={p} fill="none" stroke="#fff" strokeWidth={2} strokeLinejoin="round" />
-      ))}
-    </svg>
-  );
-}
 
 /** The button of the current view mode, in the role colour. */
 export function ListGridCardButton({ viewMode, onTap }: { viewMode: number; onTap: () => void }) {
   const mode = MODES[viewMode];
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', minHeight: 40, gap: 1, borderRadius: 2, bgcolor: getPrimaryColor(), color: '#fff', px: 1 }}>
-      {mode && <ModeIcon kind={mode.icon} />}
+      {mode && <AssetIcon asset={mode.icon} color="#fff" size={18} />}
       <Typography sx={{ fontSize: 13, color: '#fff' }}>{mode?.label ?? ''}</Typography>
     </ButtonBase>
   );

@@ -1,20 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
-/** Our own drawing for "images/nss.png": a wheel of eight spokes in the scheme's colours. */
 function NssEmblem() {
-  const spokes = Array.from({ length: 8 }, (_, i) => (i * Math.PI) / 4);
-  return (
-    <svg viewBox="0 0 200 200" width={200} height={200} aria-hidden="true" data-asset="images/nss.png">
-      <circle cx="100" cy="100" r="92" fill="#fff" stroke="#1A237E" strokeWidth="8" />
-      <circle cx="100" cy="100" r="70" fill="none" stroke="#C62828" strokeWidth="6" />
-      {spokes.map((a) => (
-        <line key={a} x1={100 + 20 * Math.cos(a)} y1={100 + 20 * Math.sin(a)} x2={100 + 70 * Math.cos(a)} y2={100 + 70 * Math.sin(a)} stroke="#1A237E" strokeWidth="6" />
-      ))}
-      <circle cx="100" cy="100" r="20" fill="#1A237E" />
-    </svg>
-  );
+  return <AssetIcon asset="images/nss.png" size={200} />;
 }
 
 /** A fixed page about the National Service Scheme. */

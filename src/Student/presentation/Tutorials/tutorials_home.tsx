@@ -5,7 +5,6 @@ import { Box, ButtonBase, Fab, InputBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -14,6 +13,7 @@ import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { playerVideoId } from '@/utils/methods/youtube';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { RemotePicture } from '@/utils/widgets/kit_icons';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 import type { Links } from './data/model';
@@ -24,7 +24,7 @@ import { YoutubeScreen } from './screens/youtube_screen';
 /** Where the staff, student and parent screens differ. */
 export interface TutorialsVariant {
   group: TutorialGroup;
-  /** Thumbnails that fail show a warning box; title and description keep to two lines. */
+  /** Thumbnails that fail show a warning box (else the picture placeholder); title and description keep to two lines. */
   compact: boolean;
   noDescription: string;
   showHelperText: boolean;
@@ -40,15 +40,7 @@ export function thumbnailOf(id: string): string {
 const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 function Thumbnail({ id, compact }: { id: string | undefined; compact: boolean }) {
-  const [broken, setBroken] = useState(false);
-  if (!id || (compact && broken)) {
-    return (
-      <Box sx={{ width: 100, height: 100, flexShrink: 0, bgcolor: '#E0E0E0', display: 'grid', placeItems: 'center' }}>
-        <WarningAmberIcon sx={{ color: '#9E9E9E' }} />
-      </Box>
-    );
-  }
-  return <Box component="img" src={thumbnailOf(id)} alt="" onError={() => setBroken(true)} sx={{ width: 100, height: 100, flexShrink: 0, objectFit: 'cover', bgcolor: '#E0E0E0' }} />;
+  return <RemotePicture src={id ? thumbnailOf(id) : undefined} placeholder={compact ? 'images/warning.png' : 'images/default.jpeg'} iconSize={compact ? 24 : 40} style={{ width: 100, height: 100, flexShrink: 0 }} />;
 }
 
 export function TutorialTile({ link, variant }: { link: Links; variant: TutorialsVariant }) {

@@ -1,6 +1,7 @@
 // The "Result" tab: each paper's internal results of a batch and term, one paper at a time.
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -10,7 +11,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { AssessmentResultHolder } from '../../mark_entry_logic/batch_term_holders';
 import { realOr } from '../../data/models/numbers';
 import type { PaperAssessmentResult } from '../../data/models/result_model';
-import { BatchTermPickers } from '../widgets/batch_term_pickers';
+import { BatchTermPickers, SelectPrompt } from '../widgets/batch_term_pickers';
 
 const cols = '1fr 3fr 1fr 1fr';
 
@@ -66,7 +67,7 @@ export function AssessmentResult() {
   const area = (
     <LoadView
       state={f}
-      idle={<Typography sx={{ textAlign: 'center', mt: 4, fontSize: 12, color: '#A9A9A9' }}>Select the batch and term to see the results.</Typography>}
+      idle={<SelectPrompt text="Select the batch and term to see the results." />}
       loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
       failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
       empty={<Box sx={{ mt: 4 }}><NoDataTile text="No papers Found!" /></Box>}
@@ -81,7 +82,7 @@ export function AssessmentResult() {
         <Typography sx={{ fontWeight: 700 }}>Results</Typography>
         {chosen && (
           <Button variant="outlined" disabled={holder.exporting} onClick={() => void holder.exportResult()} sx={{ height: 40, textTransform: 'none', color: 'rgba(0,0,0,0.5)', borderColor: '#DADADA', fontSize: 12 }}>
-            {holder.exporting ? <CircularProgress size={20} aria-label="Exporting" /> : 'Export to mail'}
+            {holder.exporting ? <CircularProgress size={20} aria-label="Exporting" /> : <><AssetIcon asset="icons/excel.svg" size={20} style={{ marginRight: 6 }} />Export to mail</>}
           </Button>
         )}
       </Box>

@@ -2,6 +2,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
 import { loadedOr, type Loadable } from '@/utils/state/loadable';
@@ -52,6 +53,16 @@ export function BatchTermPickers({ holder }: { holder: Holder }) {
       <Box sx={{ flex: 4 }}>
         <Field label="Term" text={term ? term.name || '-' : termHint(batch)} onTap={batch ? () => void pickTerm() : undefined} />
       </Box>
+    </Box>
+  );
+}
+
+/** What the tab shows until a batch and a term are chosen: the batch picture over a small grey line. */
+export function SelectPrompt({ text }: { text: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 4 }}>
+      <AssetIcon asset="icons/selectBatchIcon.svg" size={80} />
+      <Typography sx={{ textAlign: 'center', fontSize: 12, color: '#A9A9A9' }}>{text}</Typography>
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import type { Answer } from '@/utils/service/answer';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 /** The back arrow, the title, the help icon when there is help, and the user's badge. */
 export function CoeAppBar({ title, helperText }: { title: string; helperText?: string }) {
@@ -13,10 +14,7 @@ export function CoeAppBar({ title, helperText }: { title: string; helperText?: s
 export function NoDataWidget({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', py: 6, px: 2, textAlign: 'center' }}>
-      <svg viewBox="0 0 48 48" width={140} height={140} aria-hidden="true" data-asset="icons/No data-pana new.svg">
-        <rect x="10" y="8" width="28" height="32" rx="3" fill="#E8EBF7" stroke="#6A79C8" strokeWidth="1.5" />
-        <path d="M16 18h16M16 24h16M16 30h9" stroke="#6A79C8" strokeWidth="1.5" strokeLinecap="round" />
-      </svg>
+      <AssetIcon asset="icons/No data-pana new.svg" size={140} />
       <Typography sx={{ color: '#808080', whiteSpace: 'pre-line', mt: 1 }}>{text}</Typography>
     </Box>
   );

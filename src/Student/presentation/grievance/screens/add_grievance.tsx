@@ -145,7 +145,7 @@ function AttachmentRow({ file, onRemove }: { file: GrievanceFile; onRemove: () =
       <IconButton aria-label={`Remove ${file.fileName}`} disabled={file.busy} onClick={onRemove}>
         <AssetIcon asset="icons/remove.svg" size={20} />
       </IconButton>
-      <Box data-asset={getFilebackground(file.extension)} sx={{ width: 50, height: 50, borderRadius: '10px', bgcolor: '#F3F3F3', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+      <Box sx={{ width: 50, height: 50, borderRadius: '10px', bgcolor: '#F3F3F3', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
         <AssetIcon asset={getFilebackground(file.extension)} size={32} />
       </Box>
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, overflowWrap: 'anywhere' }}>{file.fileName}</Typography>

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
 import { useListenable } from '@/utils/state/change_notifier';
-import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { AssetIcon, RemotePicture } from '@/utils/widgets/kit_icons';
 import { pictureUrl } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import { AUDIO_FILE, IMAGE_FILE, VIDEO_FILE, type Attachments, type GrievanceModel } from '../data/grievance_models';
@@ -34,9 +34,9 @@ export function AttachmentPicture({ holder, grievance, attachment: a }: { holder
       sx={{ position: 'relative', width: side, height: side, flexShrink: 0, mx: '5px', my: '10px', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', overflow: 'hidden' }}
     >
       {asset === undefined ? (
-        image ? <Box component="img" src={image} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null
+        image ? <RemotePicture src={image} style={{ width: '100%', height: '100%' }} /> : null
       ) : (
-        <Box data-asset={asset} sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: '#F3F3F3' }}>
+        <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', bgcolor: '#F3F3F3' }}>
           <AssetIcon asset={asset} size={48} />
         </Box>
       )}

@@ -14,11 +14,7 @@ const BRAND = '#005656';
 const INK = '#1E1E1E';
 
 function ListIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden data-asset="icons/listicon.svg" style={{ flexShrink: 0 }}>
-      <circle cx="12" cy="12" r="4" fill={BRAND} />
-    </svg>
-  );
+  return <AssetIcon asset="icons/listicon.svg" size={14} color={BRAND} />;
 }
 
 export function getHeadings(topic: Topic) {

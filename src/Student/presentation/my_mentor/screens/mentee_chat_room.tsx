@@ -7,6 +7,7 @@ import { useListenable, type ChangeNotifier } from '@/utils/state/change_notifie
 import { stateRegistry } from '@/utils/state/locator';
 import { MyMentorProvider } from '../provider/my_mentor_provider';
 import type { DayMessage, MentorModel, Message } from '../data/my_mentor_model';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 /** What a chat room of the student draws and drives: the mentor's chat, or a tutor's. */
 export interface StudentChat extends ChangeNotifier {
@@ -21,21 +22,11 @@ export interface StudentChat extends ChangeNotifier {
 
 /** The chat picture of the "Messages" tile. */
 export function MessagePicture() {
-  return (
-    <svg viewBox="0 0 24 24" width={64} height={64} aria-hidden="true" data-asset="images/message.png">
-      {['M4 5h16v11H9l-5 4z', 'M8 9h8', 'M8 12h5'].map((d) => (
-        <path key={d} d={d} fill="none" stroke="#43AA8B" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </svg>
-  );
+  return <AssetIcon asset="images/message.png" size={64} />;
 }
 
 function SendIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" data-asset="icons/send_rounded.svg">
-      <path d="M4 12l16-8-6 16-2.5-6.5z" fill="none" stroke="#fff" strokeWidth={1.8} strokeLinejoin="round" />
-    </svg>
-  );
+  return <AssetIcon asset="icons/send_rounded.svg" size={22} />;
 }
 
 /** One message: the student's at the right in the brand colour, the mentor's at the left with the photo. */

@@ -15,6 +15,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { ChatRoomView, MentorProfile, MessagePicture, type MentorModel } from '@/Student/presentation/my_mentor/shared';
 import { MyTutorProvider } from '../provider/my_tutor_provider';
 import { MyReports } from './my_reports';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 /** The chat with the chosen tutor. */
 export function TuteeChatRoom() {
@@ -74,13 +75,7 @@ function FeatureTile({ name, picture, badge, onOpen }: { name: string; picture: 
 }
 
 function ReportPicture() {
-  return (
-    <svg viewBox="0 0 24 24" width={64} height={64} aria-hidden="true" data-asset="images/report.png">
-      {['M6 3h9l3 3v15H6z', 'M9 10h6', 'M9 13h6', 'M9 16h4'].map((d) => (
-        <path key={d} d={d} fill="none" stroke="#43AA8B" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-    </svg>
-  );
+  return <AssetIcon asset="images/report.png" size={64} color="#43AA8B" />;
 }
 
 /** The student's tutor: the profile, a change of tutor when there are several, the chat and the tutor's reports. */

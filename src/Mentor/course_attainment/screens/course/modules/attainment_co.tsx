@@ -2,6 +2,7 @@
 // programme's POs for reference.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -73,7 +74,7 @@ function MappedInformationTile() {
   const close = useCloseSheet();
   return (
     <Box sx={{ p: 2, textAlign: 'center' }}>
-      <Box component="img" src="images/warning.png" alt="" sx={{ width: 60 }} />
+      <AssetIcon asset="images/warning.png" size={60} />
       <Typography sx={{ color: '#9E9E9E', fontSize: 12, my: '35px' }}>{"This CO is already mapped. So you can't delete this CO."}</Typography>
       <CancelButton text="close" onPressed={() => close()} />
     </Box>

@@ -8,13 +8,10 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { CoeAppBar, CoeFailed, NoDataWidget } from '@/Student/presentation/coe/frame/coe_frame';
 import { COESeatingProvider } from '../logic/coe_seating_provider';
 import type { SeatingModel } from '../data/seating_model';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 function Seat({ mine, size }: { mine: boolean; size: number | string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" data-asset={mine ? 'icons/seat_green.svg' : 'icons/seat_grey.svg'}>
-      <path d="M6 4h12v9H6zM4 13h16v3H4zM6 16v4M18 16v4" fill="none" stroke={mine ? '#28A745' : '#BDBDBD'} strokeWidth={2} strokeLinejoin="round" />
-    </svg>
-  );
+  return <AssetIcon asset={mine ? 'icons/seat_green.svg' : 'icons/seat_grey.svg'} width={size} height={size} />;
 }
 
 export function DataRow({ label, value }: { label: string; value: string }) {

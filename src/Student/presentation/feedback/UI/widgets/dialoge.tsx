@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 
 /** Closes every page pushed above the feedback home. */
 export function backToFeedbackHome(): void {
@@ -12,7 +12,7 @@ export function backToFeedbackHome(): void {
 export function SuccessDialoge({ close }: { close: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <CheckCircleIcon aria-hidden data-asset="images/success.png" sx={{ fontSize: 64, color: '#28A745' }} />
+      <AssetIcon asset="images/success.png" size={64} />
       <Typography>Survey completed</Typography>
       <Box sx={{ height: 20 }} />
       <Button

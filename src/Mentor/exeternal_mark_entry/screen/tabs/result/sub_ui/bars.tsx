@@ -1,5 +1,6 @@
 // The bars and the table of the "Result" tab; each reads the result holder.
 import { Box, Button, IconButton, LinearProgress, Typography } from '@mui/material';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useProvider } from '@/utils/state/use_holder';
@@ -22,7 +23,7 @@ export function BuildExportButton({ onPressed, isExporting }: { onPressed: () =>
         </Box>
       ) : (
         <>
-          <img src="/icons/excel.svg" alt="" width={20} height={20} />
+          <AssetIcon asset="icons/excel.svg" size={20} />
           <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 13, ml: 1 }}>Export to mail</Typography>
         </>
       )}
