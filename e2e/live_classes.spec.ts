@@ -90,6 +90,10 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   const staffLive = page.frameLocator('iframe[title="Live class"]');
   await expect(staffLive.getByRole('heading', { name: 'Conference room' })).toBeVisible();
   expect(page.url()).not.toContain('live.greenfield');
+  // the browser's back asks the same question as the bar's arrow
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'No' }).click();
+  await expect(staffLive.getByRole('heading', { name: 'Conference room' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Yes' }).click();
   await expect(row).toBeVisible();
@@ -98,10 +102,8 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'QUENLO LMS' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Schedule', exact: true })).toBeHidden();
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Back' }).last().click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/MenterHome$/, { timeout: 1000 });
-  }).toPass();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page).toHaveURL(/\/MenterHome$/);
   await page.getByRole('button', { name: 'Open drawer' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog', { name: 'Do you want to Logout' }).getByRole('button', { name: 'Yes' }).click();

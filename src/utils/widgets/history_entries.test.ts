@@ -36,4 +36,24 @@ describe('history entries of what the app opens', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ["the app's step lands where it was going: nothing else closes", false],
+    ["a back press of the user's merged with the app's step lands further down: the page under closes too", true],
+  ])('%s', (_what, merged) => {
+    history.replaceState(null, '', '/home');
+    const closed: string[] = [];
+    const page = rootHost.nextBackId();
+    rootHost.pushBackEntry(page, () => closed.push('page'));
+    const pageState = history.state as object;
+    const dialog = rootHost.nextBackId();
+    rootHost.pushBackEntry(dialog, () => closed.push('dialog'));
+    rootHost.dropBackEntry(dialog); // the dialog closes by its own button: the app steps back
+    rootHost.handlePopState(merged ? null : pageState);
+    expect(closed).toEqual(merged ? ['page'] : []);
+    // the next press is the user's either way
+    rootHost.handlePopState(null);
+    expect(closed).toEqual(['page']);
+  });
 });
+

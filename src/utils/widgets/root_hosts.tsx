@@ -178,8 +178,14 @@ class RootHostStore extends ChangeNotifier {
   private backEntries: Array<{ id: number; onBack: () => void; guard?: boolean }> = [];
   /** History entries of things closed by other means; a back press that lands on one moves on past it. */
   private staleEntries = new Set<number>();
-  /** Back steps the app takes itself, which the popstate handler must not treat as the user's. */
-  private silentBacks = 0;
+  /**
+   * Back steps the app takes itself, each with the history state it lands on (the one under the entry
+   * it leaves), so that the popstate handler tells them from the user's own back presses: a landing
+   * elsewhere (a press of the user's merged with the app's step) is the user's.
+   */
+  private silentBacks: Array<{ landing: object | null }> = [];
+  /** The state under each entry the app pushed, as it was when the entry was pushed. */
+  private belowEntry = new Map<number, object | null>();
   /** Work waiting for the app's own back steps to land: a history push made before would be undone by them. */
   private afterSilentBacks: Array<() => void> = [];
 
@@ -188,7 +194,7 @@ class RootHostStore extends ChangeNotifier {
    * have landed, at once when there are none. A push made while one is on its way would be undone by it.
    */
   whenHistorySettled(step: () => void): void {
-    if (this.silentBacks === 0) step();
+    if (this.silentBacks.length === 0) step();
     else this.afterSilentBacks.push(step);
   }
 
@@ -211,7 +217,10 @@ class RootHostStore extends ChangeNotifier {
     this.backEntries = [...this.backEntries, { id, onBack, guard }];
     // the push may run later, once the app's own back steps land: the page may have gone by then
     this.whenHistorySettled(() => {
-      if (typeof history !== 'undefined') history.pushState({ ...(history.state as object | null), tovaskBack: id }, '');
+      if (typeof history === 'undefined') return;
+      const below = history.state as object | null;
+      this.belowEntry.set(id, below);
+      history.pushState({ ...below, tovaskBack: id }, '');
     });
   }
 
@@ -231,11 +240,15 @@ class RootHostStore extends ChangeNotifier {
     this.backEntries = this.backEntries.filter((e) => e.id !== id);
     if (typeof history === 'undefined') return;
     if ((history.state as { tovaskBack?: number } | null)?.tovaskBack === id) {
-      this.silentBacks++;
+      const step = { landing: this.belowEntry.get(id) ?? null };
+      this.silentBacks.push(step);
       history.back();
       // should the browser never report the step, what waits for it still runs
       setTimeout(() => {
-        if (typeof history !== 'undefined') this.historySettled();
+        if (typeof history === 'undefined') return;
+        const at = this.silentBacks.indexOf(step);
+        if (at >= 0) this.silentBacks.splice(at, 1);
+        this.historySettled();
       }, 1000);
     } else {
       this.staleEntries.add(id);
@@ -244,11 +257,21 @@ class RootHostStore extends ChangeNotifier {
 
   /** The browser moved back to `state`: closes everything opened after it, top-most first. */
   handlePopState(state: unknown): void {
-    if (this.silentBacks > 0) {
-      this.silentBacks--;
-      if (this.silentBacks === 0) this.historySettled();
+    if (this.silentBacks.length > 0) {
+      const own = sameHistoryState(state, this.silentBacks.shift()!.landing);
+      if (own) {
+        if (this.silentBacks.length === 0) this.historySettled();
+        return;
+      }
+      // the user pressed back while the app's step was on its way: the press is theirs, then the rest runs
+      this.userBack(state);
+      if (this.silentBacks.length === 0) this.historySettled();
       return;
     }
+    this.userBack(state);
+  }
+
+  private userBack(state: unknown): void {
     const current = (state as { tovaskBack?: number } | null)?.tovaskBack ?? -1;
     const guard = this.backEntries.find((e) => e.id > current && e.guard);
     if (guard) {
@@ -287,9 +310,17 @@ class RootHostStore extends ChangeNotifier {
     this.toast = null;
     this.backEntries = [];
     this.staleEntries.clear();
-    this.silentBacks = 0;
+    this.silentBacks = [];
+    this.belowEntry.clear();
     this.afterSilentBacks = [];
   }
+}
+
+/** Whether two history states are the same entry's (the app's entry id and the router's key and index). */
+function sameHistoryState(a: unknown, b: unknown): boolean {
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  return x['tovaskBack'] === y['tovaskBack'] && x['key'] === y['key'] && x['idx'] === y['idx'];
 }
 
 export const rootHost = new RootHostStore();

@@ -20,6 +20,8 @@ import { AddLesson } from './add_lesson';
 import { AddLive } from './add_live_schedule/add_live';
 import { UnsupportedLessonData } from './unsupported_lesson_data';
 import { openAlertBox } from './alert_box';
+import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { useExitQuestion } from '@/utils/widgets/leave_guard';
 import { MentorGoogleDriveView } from './viewers/google_drive_integration';
 import { MentorYoutubePlayer } from './viewers/youtube_integration';
 import { MentorPdfViewer } from './viewers/pdf_integration';
@@ -78,24 +80,20 @@ function DeleteLesson({ lesson, paperId, close }: { lesson: LessonModel; paperId
   return <ConfirmationTile loadingNotifier={loading} onCancel={close} onConfirm={() => void confirm()} />;
 }
 
-function askExit() {
-  void openAlertBox('Are you sure to exit?', (close) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 500 }}>Are you sure to exit?</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <Button onClick={close} sx={{ textTransform: 'none' }}>No</Button>
-        <Button
-          onClick={() => {
-            close();
-            rootHost.popPage();
-          }}
-          sx={{ textTransform: 'none' }}
-        >
-          Yes
-        </Button>
+/** Asks "Are you sure to exit?"; resolves true for "Yes", false for "No" or a tap outside. */
+function askExit(): Promise<boolean> {
+  return showAlertBox<boolean>(
+    (close) => (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 500 }}>Are you sure to exit?</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button onClick={() => close(false)} sx={{ textTransform: 'none' }}>No</Button>
+          <Button onClick={() => close(true)} sx={{ textTransform: 'none' }}>Yes</Button>
+        </Box>
       </Box>
-    </Box>
-  ));
+    ),
+    { label: 'Are you sure to exit?' },
+  ).then((yes) => yes === true);
 }
 
 function LessonTab({ kind, lesson, paperId, weekId, holder }: { kind: ViewKindValue | undefined; lesson: LessonModel; paperId: string; weekId: string; holder: LessonViewHolder }) {
@@ -132,6 +130,8 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
     if (lesson.lessonType === LessonType.live) return void navigateTo(<AddLive paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} lesson={lesson} closeBelow />);
     void navigateTo(<AddLesson paperId={Number.parseInt(paperId, 10)} sectionId={Number.parseInt(weekId, 10)} lesson={lesson} />);
   };
+  // the back arrow and the browser's back both ask before the lesson closes
+  const askThenLeave = useExitQuestion(askExit, () => rootHost.popPage());
   const remove = () => void openAlertBox('Delete lesson', (close) => <DeleteLesson lesson={lesson} paperId={paperId} close={close} />);
 
   return (
@@ -139,7 +139,7 @@ export function LessonView({ lesson, paperId, weekId }: { lesson: LessonModel; p
       <CustomAppBar
         title={lesson.lessonName ?? ''}
         customBack
-        onBack={askExit}
+        onBack={askThenLeave}
         isTabBar
         tabController={controller}
         tabs={tabs}

@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
+import { useExitQuestion } from '@/utils/widgets/leave_guard';
 import { Properties } from '@/utils/properties/properties';
 import { openExternal, safeUrl } from '@/utils/url';
 import { ConferencePage, frameableConference } from '@/utils/widgets/frames';
@@ -33,9 +34,13 @@ export async function askExitLive(): Promise<boolean> {
   return answer === true;
 }
 
-/** The "Live" bar: a back arrow that asks first, and the signed-in user's picture, name and admission number. */
-export function LiveAppBar({ onExit }: { onExit: (from: Element | null) => void }) {
+/**
+ * The "Live" bar: a back arrow that asks first, and the signed-in user's picture, name and admission
+ * number. While `guarded`, the browser's back asks the same question.
+ */
+export function LiveAppBar({ onExit, guarded = true }: { onExit: (from: Element | null) => void; guarded?: boolean }) {
   const back = useRef<HTMLDivElement>(null);
+  const askThenLeave = useExitQuestion(askExitLive, () => onExit(back.current), guarded);
   return (
     <Box ref={back}>
       <CustomAppBar
@@ -43,11 +48,7 @@ export function LiveAppBar({ onExit }: { onExit: (from: Element | null) => void 
         height={70}
         elevation={1}
         customBack
-        onBack={() => {
-          void askExitLive().then((yes) => {
-            if (yes) onExit(back.current);
-          });
-        }}
+        onBack={askThenLeave}
         action={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             <UserAvatar url={Properties.profilePic} radius={22} />
@@ -120,7 +121,7 @@ export function LiveClassView({ joinUrl, classId }: { joinUrl: string | undefine
   const leave = (from: Element | null) => closeScreenOf(from ?? ref.current);
   return (
     <Box ref={ref} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <LiveAppBar onExit={leave} />
+      <LiveAppBar onExit={leave} guarded={!!join} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {join ? (
           <ConferenceFrame address={join} features={LIVE_CLASS_FEATURES} title="Live class" />
