@@ -5,7 +5,7 @@
 // features given to that origin alone; files only from the college's host (a PDF frame cannot be
 // sandboxed: the browser refuses to show a PDF in one). Everything else opens, on a tap, in a window
 // of its own.
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { settings } from '../config/settings';
@@ -15,6 +15,23 @@ import { openExternal, pictureUrl, safeUrl } from '../url';
 /** A file address that may be framed: https, on the college's own host. */
 export function frameableFile(raw: string | undefined | null): URL | null {
   return pictureUrl(raw, Properties.url);
+}
+
+/**
+ * A PDF the user has just chosen, before it is sent, in the browser's own viewer: an object address of
+ * the app's own (the page's policy allows framing those), always typed as a PDF so that no chosen file
+ * is ever shown as a page of the app's origin; the address is let go when the file changes or the frame
+ * goes.
+ */
+export function ChosenPdfFrame({ file, title, style }: { file: Blob; title: string; style?: CSSProperties }) {
+  const [address, setAddress] = useState<string>();
+  useEffect(() => {
+    if (typeof URL.createObjectURL !== 'function') return;
+    const a = URL.createObjectURL(new Blob([file], { type: 'application/pdf' }));
+    setAddress(a);
+    return () => URL.revokeObjectURL(a);
+  }, [file]);
+  return address ? <iframe key={address} src={address} title={title} style={{ border: 0, width: '100%', ...style }} /> : null;
 }
 
 /** A conference or recording page that may be framed: https, on the college's host or a set conference host. */

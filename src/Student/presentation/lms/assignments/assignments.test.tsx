@@ -186,6 +186,33 @@ describe('the assignments screen', () => {
     expect(within(sheet).getByRole('button', { name: 'Upload' })).toBeEnabled();
   });
 
+  it('the chosen answer shows in a frame of its own object address, typed as a PDF, let go when another is chosen', async () => {
+    const made: Blob[] = [];
+    const revoked: string[] = [];
+    const create = URL.createObjectURL;
+    const revoke = URL.revokeObjectURL;
+    URL.createObjectURL = (b: Blob) => `blob:http://localhost:3000/${made.push(b)}`;
+    URL.revokeObjectURL = (u: string) => void revoked.push(u);
+    try {
+      renderRoute('/home/assignments?helper_text=');
+      const cards = within(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).getAllByRole('listitem');
+      const sheet = await openSheet(cards[2]!);
+      await userEvent.click(within(sheet).getByRole('tab', { name: 'Upload' }));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Choose' }));
+      await userEvent.upload(chooser(), new File(['<script>alert(1)</script>'], 'answer.pdf', { type: 'text/html' }));
+      expect(await within(sheet).findByTitle('Chosen answer')).toHaveAttribute('src', 'blob:http://localhost:3000/1');
+      expect(made[0]!.type).toBe('application/pdf');
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Choose' }));
+      await userEvent.upload(chooser(), pdf('second.pdf'));
+      await waitFor(() => expect(within(sheet).getByTitle('Chosen answer')).toHaveAttribute('src', 'blob:http://localhost:3000/2'));
+      expect(revoked).toEqual(['blob:http://localhost:3000/1']);
+      expect(within(sheet).getByText('second.pdf')).toBeInTheDocument();
+    } finally {
+      URL.createObjectURL = create;
+      URL.revokeObjectURL = revoke;
+    }
+  });
+
   it('a subject without assignments shows the notice; a failed load says so', async () => {
     renderRoute('/home/assignments?helper_text=');
     await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });

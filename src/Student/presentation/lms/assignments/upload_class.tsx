@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Box, Button, LinearProgress, Tab, Tabs, Typography } from '@mui/material';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { safeUrl } from '@/utils/url';
-import { FileFrame } from '@/utils/widgets/frames';
+import { ChosenPdfFrame, FileFrame } from '@/utils/widgets/frames';
 import { Helpers } from '@/utils/helpers';
 import { downloadQuestion } from './logic/question_download';
 
@@ -83,7 +83,10 @@ export function UploadClass({
         <Box role="tabpanel" aria-label="Upload" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
             {file ? (
-              <Typography sx={{ m: 'auto' }}>{file.name}</Typography>
+              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+                <ChosenPdfFrame file={file} title="Chosen answer" style={{ flex: 1 }} />
+                <Typography sx={{ textAlign: 'center', fontSize: 12, py: 0.5 }}>{file.name}</Typography>
+              </Box>
             ) : record.uploadStatus ? (
               <PdfFrame url={record.url} title="Your answer" fallback={copy.noPreview} />
             ) : (
