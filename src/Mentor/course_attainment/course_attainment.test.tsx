@@ -214,6 +214,12 @@ class Storage implements DownloadPlatform {
   async listFolders() {
     return [];
   }
+  opened: string[] = [];
+  open(path: string) {
+    if (!this.saved.has(path)) return false;
+    this.opened.push(path);
+    return true;
+  }
 }
 
 describe('outcome report', () => {
@@ -240,7 +246,10 @@ describe('outcome report', () => {
     await openModule(u, 'DATA STRUCTURES', 'Report');
     await u.click(await screen.findByRole('button', { name: 'Download Report' }));
     await waitFor(() => expect([...storage.saved.keys()]).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']));
-    expect(await screen.findByRole('group', { name: 'Report file' })).toHaveTextContent('DATA STRUCTURES_report.pdf');
+    const file = await screen.findByRole('button', { name: 'Open DATA STRUCTURES_report.pdf' });
+    expect(file).toHaveTextContent('Open >');
+    await u.click(file);
+    expect(storage.opened).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']);
     await u.click(screen.getByRole('button', { name: 'Export to mail' }));
     expect(await screen.findByText('The report is sent to your e-mail')).toBeInTheDocument();
   });

@@ -212,6 +212,19 @@ describe('WebDownloadPlatform', () => {
       expect(path).toBe('Download/Tovask/unit.pdf');
       expect(clicked).toEqual([{ download: 'unit.pdf', href: 'blob:https://app.test/1' }]);
       expect(DownloadFileUtils.getFileSizeFromPath(path!)).toBe('2 KB');
+      // the saved file opens again in a tab of its own; a path saved in no earlier visit opens nothing
+      const opened: unknown[][] = [];
+      const open = window.open;
+      window.open = (...a: unknown[]) => {
+        opened.push(a);
+        return null;
+      };
+      try {
+        expect([DownloadFileUtils.openFile(path!), DownloadFileUtils.openFile('Download/Tovask/other.pdf')]).toEqual([true, false]);
+        expect(opened).toEqual([['blob:https://app.test/1', '_blank', 'noopener']]);
+      } finally {
+        window.open = open;
+      }
     } finally {
       URL.createObjectURL = create;
       URL.revokeObjectURL = revoke;

@@ -29,14 +29,16 @@ export interface DownloadPlatform {
   /** Size of a saved file, or undefined when none is there. */
   sizeOf(path: string): number | undefined;
   listFolders(path: string): Promise<string[]>;
+  /** Opens a file saved in this run in the device's viewer; false when there is none at the path. */
+  open?(path: string): boolean;
 }
 
 /**
  * The browser: no permission to ask, the browser's own download folder, files handed over through
- * `<a download>`. The sizes of files saved in this run are remembered for the lists.
+ * `<a download>`. The files saved in this run are kept, for their sizes in the lists and to be opened again.
  */
 export class WebDownloadPlatform implements DownloadPlatform {
-  private saved = new Map<string, number>();
+  private saved = new Map<string, Blob>();
 
   async requestPermission(): Promise<boolean> {
     return true;
@@ -65,11 +67,21 @@ export class WebDownloadPlatform implements DownloadPlatform {
     } finally {
       setTimeout(() => URL.revokeObjectURL(href), 60_000);
     }
-    this.saved.set(path, content.size);
+    this.saved.set(path, content);
   }
 
   sizeOf(path: string): number | undefined {
-    return this.saved.get(path);
+    return this.saved.get(path)?.size;
+  }
+
+  /** In a tab of its own, from an object address of the app's; its type is the one its name gave it when saved. */
+  open(path: string): boolean {
+    const content = this.saved.get(path);
+    if (!content) return false;
+    const href = URL.createObjectURL(content);
+    window.open(href, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    return true;
   }
 
   async listFolders(): Promise<string[]> {
@@ -143,6 +155,11 @@ export class DownloadFileUtils {
       devLog('download', String(e));
       return { left: e instanceof TooLarge ? TOO_LARGE_TO_DOWNLOAD : DOWNLOAD_FAILED };
     }
+  }
+
+  /** Opens a file this run saved; false when it saved none at the path. */
+  static openFile(path: string): boolean {
+    return DownloadFileUtils.platform.open?.(path) ?? false;
   }
 
   static getFileNameFromPath(path: string): string {

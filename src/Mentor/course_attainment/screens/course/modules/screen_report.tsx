@@ -1,25 +1,35 @@
 // A paper's outcome report: the course attainment, the download of the backend's report and its e-mail.
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { ListenableSubmitButton } from '@/utils/widgets/buttons/listenable_submit_button';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { DownloadFileUtils } from '@/utils/service/file_download';
+import { Helpers } from '@/utils/helpers';
 import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentValueTile } from '../../value_rows';
 import { ReportHolder } from './attainment_holders';
 
+/** The file this visit downloaded; a tap on it, once saved, opens it in the device's viewer. */
 export function FileTile({ path, progress }: { path: string; progress: number | undefined }) {
   const running = progress !== undefined && progress !== 100;
+  const name = DownloadFileUtils.getFileNameFromPath(path);
   return (
-    <Box role="group" aria-label="Report file" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, border: '1px solid rgba(169,169,169,0.3)', borderRadius: '20px', p: 1.5, my: '10px' }}>
+    <ButtonBase
+      aria-label={`Open ${name}`}
+      disabled={running}
+      onClick={() => {
+        if (!DownloadFileUtils.openFile(path)) Helpers.showToast('The file is no longer here: download it again');
+      }}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, border: '1px solid rgba(169,169,169,0.3)', borderRadius: '20px', p: 1.5, my: '10px', textAlign: 'left' }}
+    >
       <PictureAsPdfIcon sx={{ color: '#F63135' }} />
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{DownloadFileUtils.getFileNameFromPath(path)}</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{name}</Typography>
         <Typography sx={{ fontSize: 12 }}>{DownloadFileUtils.getFileSizeFromPath(path)}</Typography>
       </Box>
-      {running ? <CircularProgress variant="determinate" value={progress} size={24} sx={{ color: '#28A745' }} /> : <Typography sx={{ color: '#28A745', fontSize: 12 }}>Saved</Typography>}
-    </Box>
+      {running ? <CircularProgress variant="determinate" value={progress} size={24} sx={{ color: '#28A745' }} aria-label="Downloading" /> : <Typography sx={{ color: '#28A745', fontSize: 12 }}>Open &gt;</Typography>}
+    </ButtonBase>
   );
 }
 
