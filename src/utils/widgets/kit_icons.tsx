@@ -76,6 +76,7 @@ const ICONS: Record<string, IconDrawing> = {
   'icons/absent.svg': { paths: ['M8 8l8 8', 'M16 8l-8 8'], round: true, defaultColor: '#DC3545' },
   'icons/late.svg': { paths: ['M12 7v5l3 2'], round: true, defaultColor: '#FFC107' },
   'icons/downarrow.svg': { paths: ['M7 10l5 5 5-5'], defaultColor: '#005656' },
+  'icons/arrowup.svg': { paths: ['M7 14l5-5 5 5'], defaultColor: '#005656' },
   'icons/rightarrow.svg': { paths: ['M10 7l5 5-5 5'], defaultColor: '#000000' },
   'icons/send.svg': { paths: ['M4 12l16-8-6 16-2-6z', 'M12 14l8-10'], defaultColor: '#005656' },
   'icons/info.svg': { paths: [dot(12, 12, 9), 'M12 11v6', 'M12 7.5v.5'], defaultColor: '#FFFFFF' },
@@ -153,6 +154,8 @@ const ICONS: Record<string, IconDrawing> = {
   'images/pdf_placeholder.png': { paths: ['M6 2h9l5 5v15H6z', { d: 'M9 13h8M9 16h8', color: '#FFFFFF', fill: false }], fill: true, defaultColor: '#E53935' },
   'icons/remove.svg': { paths: [{ d: dot(12, 12, 10), fill: true }, { d: 'M8 8l8 8M16 8l-8 8', color: '#FFFFFF' }], defaultColor: '#DC3545' },
   // lists and their tools
+  'icons/gridview.svg': { paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'], defaultColor: '#000000' },
+  'icons/listview.svg': { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], defaultColor: '#000000' },
   'icons/card_view.svg': { paths: ['M4 5h16v6H4z', 'M4 13h16v6H4z'], defaultColor: '#FFFFFF' },
   'icons/list_view.svg': { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], defaultColor: '#FFFFFF' },
   'icons/grid_view.svg': { paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'], defaultColor: '#FFFFFF' },

@@ -72,6 +72,24 @@ describe('LessonAttendance', () => {
     expect(counts()).toBe('Present: 7Absent: 2Late: 1');
   });
 
+  it("a tapped cell's balloon names the student for a moment; the tile folds away under its header", async () => {
+    open(7001);
+    await screen.findByRole('grid', { name: 'Students' });
+    await userEvent.click(cell('Gauri Nair'));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Gauri Nair');
+    // then the pointer's own tooltip, the admission number, is all that stays
+    await waitFor(() => expect(screen.queryByRole('tooltip')?.textContent ?? '').not.toContain('Gauri Nair'));
+    // a mark as it was stored carries the saved picture
+    expect(cell('Farhan Ali').querySelector('[data-asset="icons/attendancecloud.svg"]')).not.toBeNull();
+    const header = screen.getByRole('button', { expanded: true });
+    await userEvent.click(header);
+    await waitFor(() => expect(screen.queryByRole('grid', { name: 'Students' })).toBeNull());
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    await userEvent.click(header);
+    expect(await screen.findByRole('grid', { name: 'Students' })).toBeInTheDocument();
+  });
+
   it('marks all, sends the lesson\'s hour with the signed-in staff member, and reloads the saved marks', async () => {
     const sent: Array<Record<string, unknown>> = [];
     useHandlers(http.post(api('markStudentAtt'), async ({ request }) => void sent.push((await request.clone().json()) as Record<string, unknown>)));
