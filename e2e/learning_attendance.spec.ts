@@ -11,7 +11,7 @@ test('a student opens the learning attendance and goes through its three tabs an
 
   const papers = page.getByRole('list', { name: 'Papers' });
   await expect(papers.getByRole('listitem')).toHaveCount(5);
-  await expect(papers.getByText('CS501')).toBeVisible();
+  await expect(papers.getByText('CS5CR06')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Hourly' }).click();
   const months = page.getByRole('tablist', { name: 'Months' }).getByRole('tab');

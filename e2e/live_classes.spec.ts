@@ -44,32 +44,32 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
-  await page.getByRole('button', { name: 'MACHINE LEARNING', exact: true }).click();
+  await page.getByRole('button', { name: 'COMPUTER NETWORKS', exact: true }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
-  await page.getByRole('button', { name: 'Add week +' }).click();
+  await page.getByRole('button', { name: '+ Add week' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add week' });
-  await dialog.getByLabel('Week name').fill('Week 1: Regression');
+  await dialog.getByLabel('Week name').fill('Week 2: Subnets');
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  const week = page.getByRole('region', { name: 'Week 1: Regression' });
+  const week = page.getByRole('region', { name: 'Week 2: Subnets' });
   await week.getByRole('button', { name: 'Open week' }).click();
 
   await week.getByRole('button', { name: 'Live Schedule' }).click();
-  await fillLive(page, 'Regression doubts', 'Smart Room 1');
+  await fillLive(page, 'Subnet doubts', 'Smart Room 1');
   await expect(page.getByText('Live class scheduled successfully')).toBeVisible();
-  const lesson = week.getByRole('article', { name: 'Regression doubts' });
+  const lesson = week.getByRole('article', { name: 'Subnet doubts' });
   await expect(lesson).toBeVisible();
 
   // A second class of the same topic in the week is refused; the form keeps what was typed.
   await week.getByRole('button', { name: 'Live Schedule' }).click();
   // Smart Room 1 is taken from ten to eleven now
-  await fillLive(page, 'Regression doubts', 'Smart Room 2');
-  await expect(page.getByText('A live class named "Regression doubts" is already scheduled in this week')).toBeVisible();
-  await expect(page.getByLabel('Topic')).toHaveValue('Regression doubts');
+  await fillLive(page, 'Subnet doubts', 'Smart Room 2');
+  await expect(page.getByText('A live class named "Subnet doubts" is already scheduled in this week')).toBeVisible();
+  await expect(page.getByLabel('Topic')).toHaveValue('Subnet doubts');
   await expect(page.getByRole('button', { name: 'Smart Room 2' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   // The moderator's view of the class, from its lesson.
-  await lesson.getByRole('button', { name: /Regression doubts/ }).click();
+  await lesson.getByRole('button', { name: /Subnet doubts/ }).click();
   const moderator = page.frameLocator('iframe[title="Live class"]');
   await expect(moderator.getByRole('heading', { name: 'Conference room' })).toBeVisible();
   await expect(moderator.locator('#role')).toHaveText('moderator');
@@ -84,7 +84,7 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await expect(page.getByRole('heading', { name: 'QUENLO LMS' })).toBeVisible();
   await page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('button').first().click();
   await expect(page.getByRole('button', { name: 'Mon 28' })).toHaveAttribute('aria-pressed', 'true');
-  const row = page.getByRole('list', { name: 'Live classes' }).getByRole('button', { name: /MACHINE LEARNING Regression doubts/ });
+  const row = page.getByRole('list', { name: 'Live classes' }).getByRole('button', { name: /COMPUTER NETWORKS Subnet doubts/ });
   await expect(row).toContainText('10:00:00  -  ');
   await row.click();
   const staffLive = page.frameLocator('iframe[title="Live class"]');
@@ -116,7 +116,7 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await tile.click();
   await page.getByRole('region', { name: 'Your Schedule' }).getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Schedule', exact: true })).toBeVisible();
-  const mine = page.getByRole('list', { name: 'Live classes' }).getByRole('button', { name: /MACHINE LEARNING Regression doubts/ });
+  const mine = page.getByRole('list', { name: 'Live classes' }).getByRole('button', { name: /COMPUTER NETWORKS Subnet doubts/ });
   await expect(mine).toContainText('December 28, 10:00 AM  -  December 28, 11:00 AM');
   await mine.click();
   const studentLive = page.frameLocator('iframe[title="Live class"]');

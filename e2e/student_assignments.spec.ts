@@ -70,7 +70,7 @@ test('a student opens the learning assessment and its graph, and a paper in deta
   await page.getByRole('button', { name: 'Graphical view' }).click();
   await expect(page).toHaveURL(/\/home\/assessment\/graphicalview_student/);
   const papers = page.getByRole('list', { name: 'Papers' });
-  await expect(papers.getByRole('button', { name: 'CS501 COMPUTER NETWORKS' })).toContainText('84.4%');
-  await papers.getByRole('button', { name: 'CS502 SOFTWARE ENGINEERING' }).click();
+  await expect(papers.getByRole('button', { name: 'CS5CR06 COMPUTER NETWORKS' })).toContainText('84.4%');
+  await papers.getByRole('button', { name: 'CS5CR07 SOFTWARE ENGINEERING' }).click();
   await expect(page.getByRole('list', { name: 'Assessments' }).getByRole('listitem')).toHaveText(['60%Series Test', '55%Assignment']);
 });

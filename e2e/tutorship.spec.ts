@@ -19,7 +19,7 @@ test('staff add a tutorship, meet a refused one that keeps the form, and remove 
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Tutorship' }).click();
   const list = page.getByRole('list', { name: 'Tutorships' });
-  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect(list.getByRole('listitem')).toHaveCount(4);
 
   await page.getByRole('button', { name: 'Add tutorship' }).click();
   await choose(page, 'Batch', 'BSc Physics 2023');
@@ -32,13 +32,13 @@ test('staff add a tutorship, meet a refused one that keeps the form, and remove 
   await choose(page, 'Semester', 'Sixth Sem.');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
-  await expect(list.getByRole('listitem')).toHaveCount(4);
-  await expect(list.getByRole('listitem').nth(3)).toContainText('Sixth Sem.');
+  await expect(list.getByRole('listitem')).toHaveCount(5);
+  await expect(list.getByRole('listitem').nth(4)).toContainText('Sixth Sem.');
 
   await list.getByRole('listitem').nth(0).getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Remove tutorship' }).getByRole('button', { name: 'Delete' }).click();
-  await expect(list.getByRole('listitem')).toHaveCount(3);
+  await expect(list.getByRole('listitem')).toHaveCount(4);
 });
 
 test('a student reads the tutor, chats with them and reads their reports', async ({ page, errors: _e }) => {
@@ -46,12 +46,12 @@ test('a student reads the tutor, chats with them and reads their reports', async
   await closeCommonMessage(page);
   await page.goto('/home');
   await page.getByRole('button', { name: 'My Tutor' }).click();
-  await expect(page.getByText('Manoj Kumar')).toBeVisible();
+  await expect(page.getByText('Anita Thomas')).toBeVisible();
   await page.getByRole('button', { name: 'Messages, 2 unread' }).click();
   await expect(page.getByText('Revise the second module first.')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Message' }).fill('Noted, sir.');
+  await page.getByRole('textbox', { name: 'Message' }).fill('Noted, ma’am.');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('log', { name: 'Chat' }).getByText('Noted, sir.')).toBeVisible();
+  await expect(page.getByRole('log', { name: 'Chat' }).getByText('Noted, ma’am.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'My Report' }).click();
   await expect(page.getByRole('list', { name: 'Reports' }).getByRole('listitem')).toHaveCount(3);

@@ -5,6 +5,12 @@ import { setSampleNow } from './clock';
 import { overviewJson } from './handlers/attendance_overview';
 import { dailyReportJson } from './handlers/attendance_reports';
 import { BATCH_LARGE } from './seeds/students';
+import { STAFF, STUDENT, STUDENT_PAPERS } from './institution';
+import { paperAttendanceJson } from './seeds/student_attendance';
+import { syllabusJson } from './handlers/student_syllabus';
+import { papersOf } from './handlers/student_learning';
+import { STAFF_COURSES, staffLms } from './seeds/staff_courses';
+import { studentClasses } from './handlers/live_classes';
 
 afterEach(() => resetDb());
 
@@ -31,4 +37,30 @@ describe('a day of BCom A 2023', () => {
     }
   });
 
+});
+
+describe('the student’s papers', () => {
+  it('carry one code each, and the learning cards count the hours the attendance counts', () => {
+    setSampleNow(new Date(2026, 11, 28, 10, 30));
+    const attendance = paperAttendanceJson(STUDENT.current_term);
+    const codes = new Map<string, string>(STUDENT_PAPERS.map((p) => [p.paper_name, p.paper_code]));
+    for (const a of attendance) if (codes.has(a.paper_name)) expect(a.paper_code).toBe(codes.get(a.paper_name));
+    for (const s of syllabusJson(STUDENT.current_term).syllabus) expect(s.paper_code).toBe(codes.get(s.paper_name));
+    const cards = papersOf(STUDENT.current_term).map((p) => [p.paper_name, `${p.attendance_count}/${p.total_hours}`]);
+    expect(cards).toEqual([
+      ['COMPUTER NETWORKS', '60/64'],
+      ['SOFTWARE ENGINEERING', '59/65'],
+      ['DATABASE SYSTEMS', '59/65'],
+      ['OPERATIONS RESEARCH AND OPTIMISATION', '60/65'],
+    ]);
+    expect(cards.map(([name]) => `${attendance.find((a) => a.paper_name === name)!.present}/${attendance.find((a) => a.paper_name === name)!.total}`)).toEqual(cards.map(([, n]) => n));
+  });
+
+  it('the student’s teacher of Computer Networks has it in her learning module and time table, with its live classes on her schedule', () => {
+    const cn = STAFF_COURSES.find((c) => c.paper_name === 'COMPUTER NETWORKS')!;
+    expect([cn.paper_code, cn.batch_alias, cn.mother]).toEqual([STUDENT_PAPERS[0].paper_code, STUDENT.batch_alias, STAFF.faculty_id]);
+    const lives = staffLms.value.lessons.filter((l) => l.paper_id === cn.paper_id && l.lesson_type === 5).map((l) => l.lesson_name);
+    expect(lives).toEqual(['Routing protocols recap', 'Subnetting practice']);
+    expect(studentClasses.value.filter((c) => c.paper_name === 'COMPUTER NETWORKS')).toEqual([]);
+  });
 });

@@ -76,6 +76,52 @@ export const STUDENT = {
   photo_url: picture('img/students/9001.jpg'),
 } as const;
 
+/** A paper of the sample: its id, code and name are the same in every feature that shows it. */
+export interface SamplePaperOf {
+  paper_id: number;
+  paper_code: string;
+  paper_name: string;
+  batch_alias: string;
+  semester: number;
+  /** Who teaches it. */
+  faculty_id: number;
+}
+
+/**
+ * What staff 101 teaches: one paper of BCom A 2023, two of BSc CS 2023 and the student's Computer
+ * Networks. Direct attendance, the time table, the learning module and the student's teachers agree on it.
+ */
+export const TEACHING_LOAD = {
+  financialAccounting: { paper_id: 17, paper_code: 'BCM101', paper_name: 'Financial Accounting', batch_alias: 'BCom A 2023', semester: 1, faculty_id: SAMPLE_FACULTY_ID },
+  dataStructures: { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', batch_alias: 'BSc CS 2023', semester: 3, faculty_id: SAMPLE_FACULTY_ID },
+  operatingSystems: { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', semester: 3, faculty_id: SAMPLE_FACULTY_ID },
+  computerNetworks: { paper_id: 303, paper_code: 'CS5CR06', paper_name: 'COMPUTER NETWORKS', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: SAMPLE_FACULTY_ID },
+} as const satisfies Record<string, SamplePaperOf>;
+
+/** The papers of the student's running term (the fifth), with their one code each and their teachers. */
+export const STUDENT_PAPERS = [
+  { ...TEACHING_LOAD.computerNetworks, course_type: 'Core Course' },
+  { paper_id: 502, paper_code: 'CS5CR07', paper_name: 'SOFTWARE ENGINEERING', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 246, course_type: 'Core Course' },
+  { paper_id: 503, paper_code: 'CS5CR08', paper_name: 'DATABASE SYSTEMS', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 250, course_type: 'Core Course' },
+  { paper_id: 505, paper_code: 'MA5CM05', paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 250, course_type: 'Complementary Course' },
+  { paper_id: 504, paper_code: 'CS5OE01', paper_name: 'WEB PROGRAMMING', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 250, course_type: 'Open Elective' },
+] as const;
+
+/** A paper of the student's running term by its name. */
+export const studentPaper = (name: (typeof STUDENT_PAPERS)[number]['paper_name']) => STUDENT_PAPERS.find((p) => p.paper_name === name)!;
+
+/**
+ * The academic year of the sample's today: it begins in June, so December 2026 is in "2026-2027" and
+ * March 2027 still is. Odd terms run from June, even ones from January.
+ */
+export function academicYear(now = sampleNow()): { start: number; text: string } {
+  const start = now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
+  return { start, text: `${start}-${start + 1}` };
+}
+
+/** The year a batch now in `term` (counted from 1) began, by the sample's clock. */
+export const batchStartYear = (term: number, now = sampleNow()) => academicYear(now).start - Math.floor((term - 1) / 2);
+
 /** The parent behind "parent01". */
 export const PARENT = {
   name: 'Meera Menon',

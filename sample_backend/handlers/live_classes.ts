@@ -44,12 +44,10 @@ const running = (start?: string, end?: string) => {
   return !!s && !!e && now >= +s - 10 * 60_000 && now <= +e;
 };
 
-/** The student's classes that no staff member of the sample scheduled in a week (other teachers' courses). */
+/** The student's classes of other teachers' courses (staff 101's are the live lessons of her weeks). */
 export const studentClasses = table(() => [
-  { schedule_id: 61, class_id: 88, paper_name: 'COMPUTER NETWORKS', live_topic: 'Subnetting practice', date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'), faculty_name: STAFF.faculty_name },
   { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: teacher(4) },
   { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(5, '10:00:00'), end_date_time: at(5, '11:00:00'), faculty_name: teacher(5) },
-  { schedule_id: 64, class_id: 91, paper_name: 'COMPUTER NETWORKS', live_topic: 'Routing protocols recap', date_time: at(-1, '10:00:00'), end_date_time: at(-1, '11:00:00'), faculty_name: STAFF.faculty_name },
   { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', date_time: at(0, '14:00:00'), end_date_time: at(0, '15:00:00'), faculty_name: teacher(5) },
 ]);
 

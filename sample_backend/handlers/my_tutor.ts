@@ -1,12 +1,12 @@
-// The sample student's tutors ("My Tutor"): Manoj Kumar, with unread messages and three reports, and
-// Daniel Thomas, with neither (the empty case). The chat is kept for the run; a blank message is refused.
+// The sample student's tutors ("My Tutor"): Anita Thomas, who tutors his batch (her tutees are his
+// classmates), with unread messages and three reports, and Daniel Thomas, with neither (the empty case). The chat is kept for the run; a blank message is refused.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { facultyById, STUDENT } from '../institution';
+import { facultyById, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 
-const TUTORS = [246, 250];
+const TUTORS = [SAMPLE_FACULTY_ID, 250];
 const AREAS: Record<number, string> = { 1: 'Academic', 2: 'Attendance', 3: 'Personal' };
 
 interface Line {
@@ -21,11 +21,11 @@ interface Line {
 
 export const tutorChats = table(() => ({
   nextId: 40,
-  unread: { 246: 2, 250: 0 } as Record<number, number>,
+  unread: { [SAMPLE_FACULTY_ID]: 2, 250: 0 } as Record<number, number>,
   lines: {
-    246: [
-      { id: 31, day: -3, time: '10:05', text: 'Please bring your lab record on Monday.', sent: 0 },
-      { id: 32, day: -3, time: '10:20', text: 'Sure, sir.', sent: 1 },
+    [SAMPLE_FACULTY_ID]: [
+      { id: 31, day: -3, time: '10:05', text: 'Please bring your lab record to the next class.', sent: 0 },
+      { id: 32, day: -3, time: '10:20', text: 'Sure, ma’am.', sent: 1 },
       { id: 33, day: -1, time: '16:40', text: 'The internal test moves to Thursday.', sent: 0 },
       { id: 34, day: -1, time: '16:42', text: 'Revise the second module first.', sent: 0 },
     ],
@@ -37,7 +37,7 @@ const LONG_REPORT =
   'Missed three practical sessions in November owing to illness; the medical certificate has been received. Arranged make-up sessions with the lab in charge and agreed on a plan to complete the pending experiments before the end of the term.';
 
 const reports = (tutor: number) =>
-  tutor !== 246
+  tutor !== SAMPLE_FACULTY_ID
     ? []
     : [
         { id: 71, day: -4, area: 1, description: 'Good progress in programming; encouraged to take part in the coding club.' },
@@ -50,8 +50,8 @@ const reports = (tutor: number) =>
         area_name: AREAS[r.area],
         mentee_id: STUDENT.student_id,
         mentee_name: STUDENT.std_name,
-        batch_id: 21,
-        batch_name: 'BSc Computer Science 2022-2025',
+        batch_id: STUDENT.batch_id,
+        batch_name: STUDENT.batch_name,
         admission_number: STUDENT.admission_number,
         description: r.description,
       }));

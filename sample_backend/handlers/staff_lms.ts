@@ -106,7 +106,7 @@ const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) =
 const WEEKLY_HOURS: Record<number, Record<number, number[]>> = { 301: { 1: [1], 3: [2, 4], 5: [3] }, 302: { 2: [2], 4: [1, 3] }, 303: { 3: [5], 6: [2] } };
 const TEMPLATE_SPAN: Record<number, [number, number] | undefined> = { 1: [-60, 90] };
 const MAX_HOUR = 5;
-const COURSE_NAMES: Record<number, string> = { 301: 'Data Structures', 302: 'Operating Systems', 303: 'Machine Learning' };
+const COURSE_NAMES: Record<number, string> = { 301: 'Data Structures', 302: 'Operating Systems', 303: 'Computer Networks' };
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** A course's class dates under a template, month by month, each date with one entry per hour of the day. */

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { FACULTY, SAMPLE_HOST, STAFF } from '../institution';
+import { FACULTY, SAMPLE_HOST, STAFF, studentPaper } from '../institution';
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
@@ -66,14 +66,14 @@ const seedAssignments = () => [
 const seedExams = () => [
   {
     paper_name: 'COMPUTER NETWORKS',
-    paper_code: 'CS501',
+    paper_code: studentPaper('COMPUTER NETWORKS').paper_code,
     chapter: [
       examJson({ lms_exam_id: 3200, exam_name: 'Quiz on layers', status: 0, upload_status: true, url: `${FILES}/answers/3200.pdf`, start_time: at(-6, '10:00:00'), end_time: at(-6, '10:30:00'), exam_date: dayOf(sampleDayAfter(-6)) }),
       examJson(),
     ],
   },
-  { paper_name: 'SOFTWARE ENGINEERING', paper_code: 'CS502', chapter: [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher(4) })] },
-  { paper_name: 'DATABASE SYSTEMS', paper_code: 'CS503', chapter: [] },
+  { paper_name: 'SOFTWARE ENGINEERING', paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, chapter: [examJson({ lms_exam_id: 3202, exam_name: 'Design test', instruction: '', faculty_name: teacher(4) })] },
+  { paper_name: 'DATABASE SYSTEMS', paper_code: studentPaper('DATABASE SYSTEMS').paper_code, chapter: [] },
 ];
 
 type Subject = Record<string, unknown> & { chapter: Record<string, unknown>[] };
@@ -92,10 +92,10 @@ const row = (type: number, name: string, total: number, assigned: number | null)
 export const learningAssessment = table(() => ({
   success: true,
   assessment: [
-    { paper_name: 'COMPUTER NETWORKS', paper_code: 'CS501', faculity_name: STAFF.faculty_name, assessment: [row(1, 'Series Test', 50, 41), row(2, 'Assignment', 20, 17.5), row(3, 'Seminar', 10, 9)] },
-    { paper_name: 'SOFTWARE ENGINEERING', paper_code: 'CS502', faculity_name: teacher(4), assessment: [row(1, 'Series Test', 50, 30), row(2, 'Assignment', 20, 11)] },
-    { paper_name: 'DATABASE SYSTEMS', paper_code: 'CS503', faculity_name: teacher(5), assessment: [] },
-    { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', paper_code: 'MA501', faculity_name: teacher(5), assessment: [row(1, 'Series Test', 50, 18), row(3, 'Seminar', 10, 4)] },
+    { paper_name: 'COMPUTER NETWORKS', paper_code: studentPaper('COMPUTER NETWORKS').paper_code, faculity_name: STAFF.faculty_name, assessment: [row(1, 'Series Test', 50, 41), row(2, 'Assignment', 20, 17.5), row(3, 'Seminar', 10, 9)] },
+    { paper_name: 'SOFTWARE ENGINEERING', paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, faculity_name: teacher(4), assessment: [row(1, 'Series Test', 50, 30), row(2, 'Assignment', 20, 11)] },
+    { paper_name: 'DATABASE SYSTEMS', paper_code: studentPaper('DATABASE SYSTEMS').paper_code, faculity_name: teacher(5), assessment: [] },
+    { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', paper_code: studentPaper('OPERATIONS RESEARCH AND OPTIMISATION').paper_code, faculity_name: teacher(5), assessment: [row(1, 'Series Test', 50, 18), row(3, 'Seminar', 10, 4)] },
   ],
   percentage: { percentage: '64.2' },
 }));

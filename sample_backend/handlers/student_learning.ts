@@ -9,6 +9,7 @@ import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
 import { CLOSED_LESSON } from '../seeds/student_lessons';
+import { paperAttendanceJson } from '../seeds/student_attendance';
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 type Info = { request: Request; params: Record<string, unknown> };
@@ -35,13 +36,19 @@ export function paperJson(over: Record<string, unknown> = {}) {
   };
 }
 
-function papersOf(term: number) {
+/** A subject's hours attended and held this term, as the student's attendance counts them. */
+function attendanceOf(paperName: string) {
+  const p = paperAttendanceJson(STUDENT.current_term).find((x) => x.paper_name === paperName);
+  return { attendance_count: p?.present ?? 0, total_hours: p?.total ?? 0 };
+}
+
+export function papersOf(term: number) {
   if (term === STUDENT.current_term) {
     return [
-      paperJson(),
-      paperJson({ paper_id: 502, paper_name: 'SOFTWARE ENGINEERING', faculty_name: teacher(4), other_teachers_name: '', hour_attendance: [{ attendance: '1' }, { attendance: '1' }], attendance_count: 30, lesson_count: 2, total_hours: 36 }),
-      paperJson({ paper_id: 503, paper_name: 'DATABASE SYSTEMS', faculty_name: teacher(5), other_teachers_name: '', hour_attendance: [], attendance_count: 0, lesson_count: 0, total_hours: 0 }),
-      paperJson({ paper_id: 504, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', faculty_name: teacher(5), other_teachers_name: teacher(1), attendance_count: 25, lesson_count: 4, total_hours: 30 }),
+      paperJson(attendanceOf('COMPUTER NETWORKS')),
+      paperJson({ paper_id: 502, paper_name: 'SOFTWARE ENGINEERING', faculty_name: teacher(4), other_teachers_name: '', hour_attendance: [{ attendance: '1' }, { attendance: '1' }], lesson_count: 2, ...attendanceOf('SOFTWARE ENGINEERING') }),
+      paperJson({ paper_id: 503, paper_name: 'DATABASE SYSTEMS', faculty_name: teacher(5), other_teachers_name: '', hour_attendance: [], lesson_count: 0, ...attendanceOf('DATABASE SYSTEMS') }),
+      paperJson({ paper_id: 504, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', faculty_name: teacher(5), other_teachers_name: teacher(1), lesson_count: 4, ...attendanceOf('OPERATIONS RESEARCH AND OPTIMISATION') }),
     ];
   }
   if (term > 1 && term < STUDENT.current_term) {

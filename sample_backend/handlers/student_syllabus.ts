@@ -2,7 +2,7 @@
 // "DATABASE SYSTEMS" has no units yet, and a term other than the current one has no subjects.
 import { http, HttpResponse } from 'msw';
 import { api, bearer } from '../api';
-import { FACULTY, STAFF, STUDENT } from '../institution';
+import { FACULTY, STAFF, STUDENT, studentPaper } from '../institution';
 
 const topic = (title: string, description: string, headings: Array<[string, string?]>) => ({
   title,
@@ -16,7 +16,7 @@ export function syllabusJson(term: number) {
     success: true,
     syllabus: [
       {
-        paper_code: 'CS501',
+        paper_code: studentPaper('COMPUTER NETWORKS').paper_code,
         paper_name: 'COMPUTER NETWORKS',
         faculty: STAFF.faculty_name,
         module: [
@@ -30,8 +30,8 @@ export function syllabusJson(term: number) {
           { title: 'Unit 2', chapters: [{ title: 'Routing', topics: [topic('Distance vector', 'Bellman-Ford', [['Count to infinity', 'Split horizon']])] }] },
         ],
       },
-      { paper_code: 'CS502', paper_name: 'SOFTWARE ENGINEERING', faculty: FACULTY[4]!.faculty_name, module: [{ title: 'Unit 1', chapters: [{ title: 'Process models', topics: [topic('Waterfall', 'Phases', [])] }] }] },
-      { paper_code: 'CS503', paper_name: 'DATABASE SYSTEMS', module: [] },
+      { paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, paper_name: 'SOFTWARE ENGINEERING', faculty: FACULTY[4]!.faculty_name, module: [{ title: 'Unit 1', chapters: [{ title: 'Process models', topics: [topic('Waterfall', 'Phases', [])] }] }] },
+      { paper_code: studentPaper('DATABASE SYSTEMS').paper_code, paper_name: 'DATABASE SYSTEMS', module: [] },
     ],
   };
 }

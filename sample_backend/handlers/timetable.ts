@@ -2,10 +2,11 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { dayOrderOf, sampleDay, SAMPLE_FACULTY_ID } from '../institution';
+import { dayOrderOf, sampleDay, SAMPLE_FACULTY_ID, TEACHING_LOAD } from '../institution';
 import { colleagueHour, dayKey, hourLessons, hourMarks, sampleFaculties, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
 
+const CN = TEACHING_LOAD.computerNetworks;
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 const times = [
   ['09:30 AM', '10:30 AM'],
@@ -33,7 +34,8 @@ function personalDays(templateId: number) {
       courses:
         i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, 'BSc CS 2023', null)]
         : i === 2 ? [course(302, 'CS302', 'OPERATING SYSTEMS', 21, 'BSc CS 2023', null)]
-        : i === 3 && templateId === 2 ? [course(303, 'CS303', 'COMPUTER NETWORKS', 22, 'BSc CS 2022', null)]
+        // the fifth semester's Computer Networks is an odd semester paper
+        : i === 3 && templateId === 1 ? [course(CN.paper_id, CN.paper_code, CN.paper_name, 22, CN.batch_alias, null)]
         : [],
     })),
   }));

@@ -4,11 +4,14 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS, FACULTY } from '../institution';
+import { DEPARTMENTS, FACULTY, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 
 const DEPARTMENT = DEPARTMENTS.computerScience.dep_id;
-/** The department's batch list (the direct attendance module answers it): its one batch. */
-const BATCHES: Record<number, { alias: string; programme: string }> = { 102: { alias: 'BSc Physics 2023', programme: 'B.Sc Physics' } };
+/** The batches the department's tutorships name: the student's, and the B.Sc Physics one of its batch list (the direct attendance module answers the list). */
+const BATCHES: Record<number, { alias: string; programme: string }> = {
+  102: { alias: 'BSc Physics 2023', programme: 'B.Sc Physics' },
+  [STUDENT.batch_id]: { alias: STUDENT.batch_alias, programme: 'B.Sc Computer Science' },
+};
 const TERM_NAMES = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];
 
 interface Tutorship {
@@ -20,11 +23,13 @@ interface Tutorship {
 }
 
 export const tutorships = table(() => ({
-  nextId: 4,
+  nextId: 5,
   rows: [
     { tutorship_id: 1, batch_id: 102, term_id: 3, faculty_id: 246, status: 1 },
     { tutorship_id: 2, batch_id: 102, term_id: 1, faculty_id: 250, status: 0 },
     { tutorship_id: 3, batch_id: 102, term_id: 2, faculty_id: 101, status: 0 },
+    // staff 101 tutors the student's batch in its running term (her tutees; his "My Tutor")
+    { tutorship_id: 4, batch_id: STUDENT.batch_id, term_id: STUDENT.current_term, faculty_id: SAMPLE_FACULTY_ID, status: 1 },
   ] as Tutorship[],
 }));
 

@@ -2,13 +2,14 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { SAMPLE_HOST, STAFF, sampleDay } from '../institution';
+import { SAMPLE_HOST, STAFF, sampleDay, TEACHING_LOAD } from '../institution';
 
-/** The three courses of the signed-in staff member. */
+/** The three courses of the signed-in staff member in the learning module (her teaching load's BSc CS papers). */
 export const STAFF_COURSES = [
   { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
   { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
-  { paper_id: 303, paper_code: 'CS501', paper_name: 'MACHINE LEARNING', course_type_name: 'Elective', batch_alias: 'BSc CS 2022', semester: 5, mother: 250, others: [STAFF.faculty_id], syllabus_course_id: null, coe_dep_course_id: 903 },
+  // the student's Computer Networks: its live classes are on the student's schedule too
+  { paper_id: 303, paper_code: TEACHING_LOAD.computerNetworks.paper_code, paper_name: TEACHING_LOAD.computerNetworks.paper_name, course_type_name: 'Core', batch_alias: TEACHING_LOAD.computerNetworks.batch_alias, semester: 5, mother: STAFF.faculty_id, others: [246], syllabus_course_id: null, coe_dep_course_id: 903 },
 ] as const;
 
 export interface SampleLmsLesson {
@@ -64,6 +65,7 @@ export const staffLms = table(() => ({
     { id: 5102, paper_id: 301, week_name: 'Week 2: Stacks and queues', status: 1, order: 2 },
     { id: 5103, paper_id: 301, week_name: 'Week 3: Trees', status: 0, order: 3 },
     { id: 5201, paper_id: 302, week_name: 'Week 1: Processes', status: 1, order: 1 },
+    { id: 5301, paper_id: 303, week_name: 'Week 1: The network layer', status: 1, order: 1 },
   ] as SampleWeek[],
   lessons: [
     lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', date: at(-9, '09:30:00'), marked_att: 1 }),
@@ -76,6 +78,14 @@ export const staffLms = table(() => ({
       live_id: 880, room_id: 12, room_name: 'Smart Room 1', start_date_time: at(2, '15:00:00'), end_date_time: at(2, '16:00:00'),
     }),
     lesson({ lesson_id: 7101, paper_id: 302, section_id: 5201, lesson_name: 'What a process is', description: 'Notes to follow.', lesson_type: 0, is_attachment: 0, date: at(-2, '11:30:00') }),
+    lesson({
+      lesson_id: 7301, paper_id: 303, section_id: 5301, lesson_name: 'Routing protocols recap', description: 'Live recap.', lesson_type: 5, lesson_url: null, date: at(-1, '10:00:00'), hour: '2',
+      live_id: 64, room_id: 91, room_name: 'Virtual Room A', start_date_time: at(-1, '10:00:00'), end_date_time: at(-1, '11:00:00'),
+    }),
+    lesson({
+      lesson_id: 7302, paper_id: 303, section_id: 5301, lesson_name: 'Subnetting practice', description: 'Live practice.', lesson_type: 5, lesson_url: null, date: at(1, '15:00:00'), hour: '4',
+      live_id: 61, room_id: 88, room_name: 'Virtual Room B', start_date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'),
+    }),
   ] as SampleLmsLesson[],
   nextWeek: 5300,
   nextLesson: 7200,

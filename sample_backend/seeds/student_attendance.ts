@@ -2,13 +2,13 @@
 // the student's and the parent's attendance and a mentor's view of a mentee read it. The student is in
 // term 5; terms 2 to 5 have attendance, term 1 has none. Every date comes from the sample clock.
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { FACULTY, STUDENT } from '../institution';
+import { FACULTY, STUDENT, studentPaper } from '../institution';
 
 const PAPERS = [
-  { paper_code: 'CS501', paper_name: 'COMPUTER NETWORKS', faculty: 0 },
-  { paper_code: 'CS502', paper_name: 'SOFTWARE ENGINEERING', faculty: 4 },
-  { paper_code: 'CS503', paper_name: 'DATABASE SYSTEMS', faculty: 5 },
-  { paper_code: 'MA501', paper_name: 'OPERATIONS RESEARCH', faculty: 5 },
+  { paper_code: studentPaper('COMPUTER NETWORKS').paper_code, paper_name: 'COMPUTER NETWORKS', faculty: 0 },
+  { paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, paper_name: 'SOFTWARE ENGINEERING', faculty: 4 },
+  { paper_code: studentPaper('DATABASE SYSTEMS').paper_code, paper_name: 'DATABASE SYSTEMS', faculty: 5 },
+  { paper_code: studentPaper('OPERATIONS RESEARCH AND OPTIMISATION').paper_code, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', faculty: 5 },
   { paper_code: 505, paper_name: 'WEB PROGRAMMING LAB', faculty: 0 },
 ];
 

@@ -108,6 +108,8 @@ describe('weeks of a course', () => {
 
   it('shows the add-week card for a course without weeks, and adds one', async () => {
     const seen = record('post', 'lms/add-week');
+    // Computer Networks without its week (and the live classes in it)
+    staffLms.value = { ...staffLms.value, weeks: staffLms.value.weeks.filter((w) => w.paper_id !== 303), lessons: staffLms.value.lessons.filter((l) => l.paper_id !== 303) };
     show(<MentorWeekView paperId="303" />);
     await userEvent.click(await screen.findByRole('button', { name: 'Add week +' }));
     expect(screen.getByText('You have not added any weeks for now')).toBeInTheDocument();

@@ -35,7 +35,13 @@ beforeEach(() => {
   staffLms.value = {
     ...s,
     lessons: [
-      ...s.lessons.map((l) => (l.lesson_id === 7006 ? { ...l, start_date_time: '2026-12-30 15:00:00', end_date_time: '2026-12-30 16:00:00', date: '2026-12-30 15:00:00' } : l)),
+      ...s.lessons.map((l) =>
+        l.lesson_id === 7006 ? { ...l, start_date_time: '2026-12-30 15:00:00', end_date_time: '2026-12-30 16:00:00', date: '2026-12-30 15:00:00' }
+        // Computer Networks' two classes on the two days before
+        : l.lesson_id === 7301 ? { ...l, start_date_time: '2026-12-28 10:00:00', end_date_time: '2026-12-28 11:00:00', date: '2026-12-28 10:00:00' }
+        : l.lesson_id === 7302 ? { ...l, start_date_time: '2026-12-29 15:00:00', end_date_time: '2026-12-29 16:00:00', date: '2026-12-29 15:00:00' }
+        : l,
+      ),
       { ...s.lessons.find((l) => l.lesson_id === 7006)!, lesson_id: 7300, lesson_name: 'Queues with two stacks, and other interview favourites', live_id: 930, room_id: 14, start_date_time: '2026-12-30 09:00:00', end_date_time: '2026-12-30 09:45:00', date: '2026-12-30 09:00:00' },
     ],
   };
@@ -71,15 +77,19 @@ describe('staff schedules', () => {
     const days = daysAsked();
     open();
     await screen.findByRole('list', { name: 'Live classes' });
+    // the day before: a live class of the student's Computer Networks
     await userEvent.click(screen.getByRole('button', { name: 'Tue 29' }));
-    expect(await screen.findByText('No Data')).toBeInTheDocument();
+    await waitFor(() => expect(card(/COMPUTER NETWORKS/)).toHaveTextContent('Subnetting practice'));
     expect(days).toEqual(['2026-12-30', '2026-12-29']);
+    await userEvent.click(screen.getByRole('button', { name: 'Sat 26' }));
+    expect(await screen.findByText('No Data')).toBeInTheDocument();
+    expect(days).toEqual(['2026-12-30', '2026-12-29', '2026-12-26']);
     await userEvent.click(screen.getByRole('combobox', { name: 'Month' }));
     await userEvent.click(await screen.findByRole('option', { name: 'February' }));
     await waitFor(() => expect(within(screen.getByRole('group', { name: 'Days' })).getAllByRole('button')).toHaveLength(28));
     expect(screen.getByRole('button', { name: 'Sun 1' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('No Data')).toBeInTheDocument();
-    expect(days).toHaveLength(2);
+    expect(days).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'Mon 9' }));
     await waitFor(() => expect(days.at(-1)).toBe('2026-2-9'));
   });
@@ -115,7 +125,7 @@ describe('staff schedules', () => {
     try {
       open();
       await screen.findByRole('list', { name: 'Live classes' });
-      await userEvent.click(screen.getByRole('button', { name: 'Tue 29' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Sat 26' }));
       expect(await screen.findByText('No Data')).toBeInTheDocument();
     } finally {
       if (had) Object.defineProperty(Element.prototype, 'scrollTo', had);

@@ -28,7 +28,7 @@ const back = () => userEvent.click(screen.getAllByRole('button', { name: 'Back' 
 describe('my tutor', () => {
   it('opens on the first tutor; another tutor is chosen from the sheet, with its own badge and reports', async () => {
     open();
-    expect(await screen.findByText('Manoj Kumar')).toBeInTheDocument();
+    expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
     expect(screen.getByText('My Tutor', { selector: 'p' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Messages, 2 unread' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Change Tutor' }));
@@ -54,13 +54,13 @@ describe('my tutor', () => {
     expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
     expect(field).toHaveValue(' ');
     await userEvent.clear(field);
-    await userEvent.type(field, 'Noted, sir.');
+    await userEvent.type(field, 'Noted, ma’am.');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Noted, sir.')).toBeInTheDocument();
+    expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Noted, ma’am.')).toBeInTheDocument();
     expect(field).toHaveValue('');
     expect(seen).toEqual([
-      { tutor_id: 246, message: ' ', message_section: 1 },
-      { tutor_id: 246, message: 'Noted, sir.', message_section: 1 },
+      { tutor_id: 101, message: ' ', message_section: 1 },
+      { tutor_id: 101, message: 'Noted, ma’am.', message_section: 1 },
     ]);
     await back();
     expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();

@@ -103,7 +103,7 @@ describe('AddLive', () => {
     expect(sent).toEqual([
       { live_topic: 'Stacks and queues: doubts', start_date_time: start, section_id: 5102, room_id: 12, type: null, slot_id: '4', end_date_time: start.replace(' 15:', ' 16:'), live_id: 880 },
     ]);
-    expect(staffLms.value.lessons.filter((l) => l.lesson_type === 5)).toHaveLength(1);
+    expect(staffLms.value.lessons.filter((l) => l.lesson_type === 5 && l.paper_id === 301)).toHaveLength(1);
     expect(staffLms.value.lessons.find((l) => l.live_id === 880)!.lesson_name).toBe('Stacks and queues: doubts');
   });
 

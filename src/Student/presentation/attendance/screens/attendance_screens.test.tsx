@@ -39,7 +39,7 @@ describe('attendance home', () => {
     // term 2 of the sample has papers: the cards show their hours
     const cards = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
     expect(cards).toHaveLength(5);
-    expect(within(cards[0]!).getByText('CS501')).toBeInTheDocument();
+    expect(within(cards[0]!).getByText('CS5CR06')).toBeInTheDocument();
     expect(within(cards[0]!).getByText(/^Total hours : \d+$/)).toBeInTheDocument();
   });
 

@@ -79,7 +79,7 @@ describe('the learning assessment screens', () => {
     expect(within(table).getByText('59.3%')).toBeInTheDocument();
     const overall = ((82 + 60 + 36) / 3 + (87.5 + 55) / 2 + (90 + 40) / 2) / 3;
     expect(screen.getByRole('button', { name: 'Overall Progress' })).toHaveTextContent(`${overall.toFixed(1)}%`);
-    expect(screen.getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('CS501-COMPUTER NETW..');
+    expect(screen.getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('CS5CR06-COMPUTER NE..');
     unmount();
     renderRoute('/home/assessment?helper_text=');
     await screen.findByRole('group', { name: 'Series Test' });
@@ -89,11 +89,11 @@ describe('the learning assessment screens', () => {
   it('the graph: one ring per paper in its band, and a paper opens its detail', async () => {
     renderRoute('/home/assessment/graphicalview_student?helper_text=');
     const tiles = await screen.findByRole('list', { name: 'Papers' });
-    const cn = within(tiles).getByRole('button', { name: 'CS501 COMPUTER NETWORKS' });
+    const cn = within(tiles).getByRole('button', { name: 'CS5CR06 COMPUTER NETWORKS' });
     expect(cn).toHaveAttribute('data-band', 'green');
     expect(cn).toHaveTextContent('84.4%');
-    expect(within(tiles).getByRole('button', { name: 'CS503 DATABASE SYSTEMS' })).toHaveTextContent('0.0%');
-    expect(within(tiles).getByRole('button', { name: 'MA501 OPERATIONS RESEARCH AND OPTIMISATION' })).toHaveAttribute('data-band', 'blue');
+    expect(within(tiles).getByRole('button', { name: 'CS5CR08 DATABASE SYSTEMS' })).toHaveTextContent('0.0%');
+    expect(within(tiles).getByRole('button', { name: 'MA5CM05 OPERATIONS RESEARCH AND OPTIMISATION' })).toHaveAttribute('data-band', 'blue');
     await userEvent.click(cn);
     const detail = within(await screen.findByRole('list', { name: 'Assessments' }));
     expect(detail.getAllByRole('listitem').map((l) => l.textContent)).toEqual(['82%Series Test', '87%Assignment', '90%Seminar']);

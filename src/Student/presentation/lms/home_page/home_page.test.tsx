@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -40,7 +40,12 @@ beforeEach(() => {
 });
 
 describe('learning home', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('opens from the student home route with the profile, the subjects of the current term and the first upcoming class', async () => {
+    // a Monday: the term's attendance so far is the Attendance screen's
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
     const seen = papersAsked();
     const page = await open();
     expect(await page.findByText('Arjun Menon')).toBeInTheDocument();
@@ -48,7 +53,7 @@ describe('learning home', () => {
     expect(page.getByText('Batch: BSc CS 2022')).toBeInTheDocument();
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('9 Lessons');
-    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 38/42');
+    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 60/64');
     // 28 characters: 27 of them and ".."
     expect(within(courses).getByText('OPERATIONS RESEARCH AND OPT..')).toBeInTheDocument();
     const schedule = page.getByRole('region', { name: 'Your Schedule' });

@@ -42,8 +42,8 @@ describe('the syllabus screens', () => {
     renderRoute('/home/syllabus?helper_text=');
     const list = await screen.findByRole('list', { name: 'Subjects' });
     const tiles = within(list).getAllByRole('button');
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['CS501 COMPUTER NETWORKS', 'CS502 SOFTWARE ENGINEERING', 'CS503 DATABASE SYSTEMS']);
-    expect(tiles[2]).toHaveTextContent('3CS503 DATABASE SYSTEMSTeacher Name');
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['CS5CR06 COMPUTER NETWORKS', 'CS5CR07 SOFTWARE ENGINEERING', 'CS5CR08 DATABASE SYSTEMS']);
+    expect(tiles[2]).toHaveTextContent('3CS5CR08 DATABASE SYSTEMSTeacher Name');
     await userEvent.click(tiles[0]!);
     const units = await screen.findByRole('tablist', { name: 'Units' });
     expect(within(units).getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
@@ -59,7 +59,7 @@ describe('the syllabus screens', () => {
 
   it('a subject without units says "No Unit"; a term without subjects "No Data Found!"', async () => {
     const { unmount } = renderRoute('/home/syllabus?helper_text=');
-    await userEvent.click(await screen.findByRole('button', { name: 'CS503 DATABASE SYSTEMS' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'CS5CR08 DATABASE SYSTEMS' }));
     expect(await screen.findByText('No Unit')).toBeInTheDocument();
     unmount();
     useHandlers(http.get(api('lms-student/get-syllabus/:term'), () => HttpResponse.json({ success: true, syllabus: [] })));
