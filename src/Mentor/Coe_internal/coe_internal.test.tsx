@@ -117,6 +117,23 @@ describe('the records', () => {
   });
 });
 
+describe('a notification page with nothing to choose', () => {
+  it.each([
+    ['no programmes', [], undefined],
+    ['a programme without batches', [{ coe_programme_id: 9, programme_name: 'M.Sc' }], []],
+  ])('%s ends on no courses, not a spinner', async (_name, programmes, batches) => {
+    useHandlers(
+      http.get(api('coe-admin/exam/notifications'), () => HttpResponse.json({ success: true, data: [{ coe_exam_notification_id: 5, exam_name: 'X', programmes }] })),
+      http.get(api('coe-admin/batches/:n/:p'), () => HttpResponse.json({ success: true, data: batches ?? [] })),
+    );
+    const h = new CoeInternalNotifier();
+    await h.getNotification();
+    await h.openNotification(5);
+    expect(h.batches).toEqual({ status: 'loaded', value: [] });
+    expect(h.courses).toEqual({ status: 'loaded', value: [] });
+  });
+});
+
 describe('late answers', () => {
   it('a late course answer never replaces a newer batch choice', async () => {
     const h = new CoeInternalNotifier();
