@@ -153,6 +153,8 @@ const ICONS: Record<string, IconDrawing> = {
   'images/voice.png': { paths: ['M9 4h6v10H9z', 'M6 11a6 6 0 0012 0M12 17v3'], defaultColor: '#43AA8B' },
   'images/pdf_placeholder.png': { paths: ['M6 2h9l5 5v15H6z', { d: 'M9 13h8M9 16h8', color: '#FFFFFF', fill: false }], fill: true, defaultColor: '#E53935' },
   'icons/remove.svg': { paths: [{ d: dot(12, 12, 10), fill: true }, { d: 'M8 8l8 8M16 8l-8 8', color: '#FFFFFF' }], defaultColor: '#DC3545' },
+  // money
+  'icons/rupees.svg': { paths: ['M7 5h10M7 9h10M9 5c4 0 5 2 5 4s-2 4-6 4l6 6'], defaultColor: '#A9A9A9' },
   // lists and their tools
   'icons/gridview.svg': { paths: ['M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'], defaultColor: '#000000' },
   'icons/listview.svg': { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'], defaultColor: '#000000' },
