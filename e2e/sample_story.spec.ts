@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 
 const DATA = new Set(['image', 'fetch', 'xhr']);
 
@@ -52,3 +52,44 @@ for (const [userType, home, name, id] of [
     expect(failed).toEqual([]);
   });
 }
+
+test('one teaching load: the staff member\'s courses in the learning module are her odd semester time table\'s, and the student\'s Computer Networks is hers', async ({ page, errors: _e }) => {
+  await pinClock(page, '2026-12-28T10:00:00+05:30');
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'Quenlo LMS' }).click();
+  const courses = ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS'];
+  for (const name of courses) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+
+  await page.goto('/MenterHome/time-table?helper_text=');
+  await page.getByRole('tab', { name: 'My timetable' }).click();
+  await expect(page.getByRole('button', { name: /Odd semester/ })).toBeVisible();
+  const hours = page.getByRole('list', { name: 'Hours' });
+  for (const name of courses) await expect(hours.getByText(name, { exact: true })).toBeVisible();
+
+  // the student's teacher of the paper, with its one code
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await page.goto('/home');
+  const learning = page.getByRole('button', { name: 'Learning', exact: true });
+  await learning.scrollIntoViewIfNeeded();
+  await learning.click();
+  await expect(page.getByRole('region', { name: 'Courses' }).getByRole('button', { name: 'COMPUTER NETWORKS' })).toContainText('Anita Thomas');
+});
+
+test('a student\'s lesson video is the demo\'s own sample video, and it plays', async ({ page, errors: _e }) => {
+  await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
+  await closeCommonMessage(page);
+  await page.goto('/home');
+  const learning = page.getByRole('button', { name: 'Learning', exact: true });
+  await learning.scrollIntoViewIfNeeded();
+  await learning.click();
+  await page.getByRole('region', { name: 'Courses' }).getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
+  await page.getByRole('button', { name: 'Week 2: Physical and data link layers' }).click();
+  await page.getByRole('button', { name: 'Ethernet recording', exact: true }).click();
+  await page.getByRole('button', { name: 'Open Ethernet recording' }).click();
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight, v.error])).toEqual([320, 180, null]);
+  await expect(page.getByText('The video could not be loaded.')).toHaveCount(0);
+});

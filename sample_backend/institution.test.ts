@@ -11,6 +11,7 @@ import { syllabusJson } from './handlers/student_syllabus';
 import { papersOf } from './handlers/student_learning';
 import { STAFF_COURSES, staffLms } from './seeds/staff_courses';
 import { studentClasses } from './handlers/live_classes';
+import '../test/helpers';
 
 afterEach(() => resetDb());
 
@@ -36,7 +37,6 @@ describe('a day of BCom A 2023', () => {
       expect(first!.program_name).toMatch(hour === 6 ? marking!.program_name : /^[A-Z]{3}\d{3}$/);
     }
   });
-
 });
 
 describe('the student’s papers', () => {
@@ -62,5 +62,22 @@ describe('the student’s papers', () => {
     const lives = staffLms.value.lessons.filter((l) => l.paper_id === cn.paper_id && l.lesson_type === 5).map((l) => l.lesson_name);
     expect(lives).toEqual(['Routing protocols recap', 'Subnetting practice']);
     expect(studentClasses.value.filter((c) => c.paper_name === 'COMPUTER NETWORKS')).toEqual([]);
+  });
+});
+
+describe('the sample’s pictures and video', () => {
+  it.each([
+    ['a staff photo', 'https://greenfield.tovask-sample.test/SupportingFiles/img/faculty/101.jpg', 'image/svg+xml'],
+    ['the college logo', 'https://greenfield.tovask-sample.test/SupportingFiles/img/greenfield.tovask/institution_logo.jpg', 'image/svg+xml'],
+    ['a tutorial thumbnail', 'https://i.ytimg.com/vi_webp/9bZkp7q19f0/sddefault.webp', 'image/svg+xml'],
+    ['a staff lesson video', 'https://greenfield.tovask-sample.test/SupportingFiles/lms/lessons/list_operations.mp4', 'video/webm'],
+    ['a student lesson video', 'https://greenfield.tovask-sample.test/lms-files/ethernet.mp4', 'video/webm'],
+  ])('%s is served by the demo itself', async (_, url, type) => {
+    const r = await fetch(url);
+    expect([r.status, r.headers.get('content-type')]).toEqual([200, type]);
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    // a video starts with the WebM (EBML) header; a drawing is an SVG document
+    if (type === 'video/webm') expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    else expect(new TextDecoder().decode(bytes)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
   });
 });
