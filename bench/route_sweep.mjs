@@ -1,20 +1,21 @@
 // The route sweep: every menu tile on a home's first page, opened by a tap on a fresh stored session (the
 // first open after sign-in) and again after going back (the second open), at 4× CPU. Timed inside the page
-// from the tap: to the pushed screen's frame (its Back button on screen) and to its own content (the frame
-// and every loader gone, and still so 150 ms later). The median over runs, per route and over routes.
+// from the tap's click (the finger lifted; the finger going down is some tens of ms before, as long as the
+// test tool holds it): to the pushed screen's frame (its Back button painted) and to its own content (the
+// frame and every loader gone, and still so 150 ms later). The median over runs, per route and over routes.
 import { seedStorage } from './seed.mjs';
 
 const CPU = 4;
 const WAIT = 20000;
 
-/** Arms the page for the next tap: resolves with { frame, content } in ms from the finger going down. */
+/** Arms the page for the next tap: resolves with { frame, content } in ms from its click. */
 function armOpen(page) {
   return page.evaluate((limit) => {
     window.__open = new Promise((resolve) => {
       addEventListener(
-        'touchstart',
-        (e) => {
-          const start = e.timeStamp;
+        'click',
+        () => {
+          const start = performance.now();
           const shown = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
           const back = () => [...document.querySelectorAll('button[aria-label="Back"]')].some(shown);
           const loading = () => !!document.querySelector('.route-frame') || [...document.querySelectorAll('[role="progressbar"]')].some(shown);
@@ -26,13 +27,19 @@ function armOpen(page) {
             ch.port1.onmessage = () => f(performance.now() - start);
             ch.port2.postMessage(0);
           });
+          // the frame is looked for as the DOM changes; the content frame by frame, as it must stay
+          const frameSeen = () => {
+            if (frame !== undefined || !back()) return;
+            frame = null;
+            observer.disconnect();
+            painted((t) => (frame = t));
+          };
+          const observer = new MutationObserver(frameSeen);
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
           const check = () => {
             const now = performance.now();
             if (now - start > limit) return done();
-            if (frame === undefined && back()) {
-              frame = null;
-              painted((t) => (frame = t));
-            }
+            frameSeen();
             const ready = back() && !loading() && location.pathname.split('/').filter(Boolean).length > 1;
             if (!ready) since = undefined;
             else if (since === undefined) {
@@ -42,7 +49,11 @@ function armOpen(page) {
             } else if (now - since > 150 && typeof content === 'number' && typeof frame === 'number') return done();
             requestAnimationFrame(check);
           };
-          const done = () => resolve({ frame: typeof frame === 'number' ? frame : NaN, content: since !== undefined && typeof content === 'number' ? content : NaN });
+          const done = () => {
+            observer.disconnect();
+            resolve({ frame: typeof frame === 'number' ? frame : NaN, content: since !== undefined && typeof content === 'number' ? content : NaN });
+          };
+          frameSeen();
           requestAnimationFrame(check);
         },
         { capture: true, once: true },

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
-import { COMING_SOON, selectFeatures } from '../utils/routes/open_feature';
+import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
 import { Helpers } from '../utils/helpers';
 import { useValue } from '../utils/state/change_notifier';
@@ -76,6 +76,9 @@ function useScreenCode(route: FeatureRoute | undefined): { Screen: ComponentType
   return { Screen: null, waiting: true };
 }
 
+
+// The route whose first GETs were sent at the tap, before the router moved there: not sent twice.
+let sentAtTap: FeatureRoute | null = null;
 
 /** Sends the GETs `route`'s screen makes as it opens, so they travel with its code rather than after it. */
 function startFirstGets(route: FeatureRoute): void {
@@ -157,9 +160,28 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const name = routeName(parts);
   const route = name ? table.find((r) => r.name === name) : undefined;
   const { Screen, waiting } = useScreenCode(route);
-  // a first open: the screen's first requests leave now, beside its code
+  // A tap is opening a route of this home and the router has not moved yet: its frame now, and its code
+  // and first requests on their way.
+  const opening = useValue(openingRoute);
+  const openingParts = opening !== null && opening.split('?')[0] !== loc.pathname ? opening.split('?')[0]!.split('/').filter(Boolean) : [];
+  const openingName = openingParts[0] === parts[0] ? routeName(openingParts) : null;
+  const tapped = openingName ? table.find((r) => r.name === openingName && r.load) : undefined;
   useEffect(() => {
-    if (waiting && route) startFirstGets(route);
+    if (!tapped?.load || ready.has(tapped.load)) return;
+    void fetchScreen(tapped.load);
+    startFirstGets(tapped);
+    sentAtTap = tapped;
+  }, [tapped]);
+  // the router has moved: to the tapped route or elsewhere
+  const here = loc.pathname + loc.search;
+  useEffect(() => {
+    if (openingRoute.value !== null) openingRoute.value = null;
+  }, [here]);
+  // a first open: the screen's first requests leave now, beside its code (unless they left at the tap)
+  useEffect(() => {
+    if (!waiting || !route) return;
+    if (sentAtTap !== route) startFirstGets(route);
+    sentAtTap = null;
   }, [waiting, route]);
   const params = useMemo<RouteParams>(() => {
     const q = new URLSearchParams(loc.search);
@@ -190,9 +212,9 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   if (unknown) return <ErrorPage />;
   return (
     <>
-      <div hidden={!!Screen || waiting}>{home}</div>
+      <div hidden={!!Screen || waiting || !!tapped}>{home}</div>
       {/* the next screen's code is on its way: its frame is drawn at once, the home stays mounted below */}
-      {waiting && <RouteFrame title={name ? menuTitle(name, parts[0] === 'parenthome') : ''} onBack={back} />}
+      {(waiting || (!Screen && tapped)) && <RouteFrame title={menuTitle(waiting ? name! : tapped!.name, parts[0] === 'parenthome')} onBack={back} />}
       {Screen && (
         <Suspense fallback={<PageProgress />}>
           <Screen {...params} />

@@ -24,7 +24,7 @@ function renderShell(location: string) {
     ],
     { initialEntries: [location] },
   );
-  return renderInFrame(<RouterProvider router={router} />);
+  return Object.assign(renderInFrame(<RouterProvider router={router} />), { router });
 }
 
 /** Stands in for a feature's screen: shows what its route handed it. */
@@ -166,6 +166,32 @@ describe('opening a feature route', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Time Table' })).not.toBeInTheDocument();
     expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
+  });
+
+  it("a tap draws the frame before the router has moved, and starts the code then; the router's arrival keeps it until the code is here", async () => {
+    let arrive = () => {};
+    let asked = 0;
+    const r = findRoute('staff', 'time-table')!;
+    r.load = () => {
+      asked++;
+      return new Promise((resolve) => (arrive = () => resolve({ default: Probe })));
+    };
+    switchedOn.push(r);
+    Feature.menuList = [new MenuModel({ subMenuId: 1, subMenuUrl: 'time-table', subMenuName: 'Time Table', features: [] })];
+    const { router } = renderShell('/MenterHome');
+    expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
+    let to = '';
+    act(() => void openFeatureRoute((t) => (to = t), 'staff', 'time-table', { submenuId: 1 }));
+    // the router has not moved: the frame is there already
+    expect(router.state.location.pathname).toBe('/MenterHome');
+    expect(screen.getByRole('heading', { name: 'Time Table' })).toBeVisible();
+    expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
+    expect(asked).toBe(1);
+    await act(() => router.navigate(to));
+    expect(screen.getByRole('heading', { name: 'Time Table' })).toBeVisible();
+    act(() => arrive());
+    expect(await screen.findByRole('main', { name: 'Probe' })).toBeInTheDocument();
+    expect(asked).toBe(1);
   });
 
   it.each([

@@ -2,15 +2,23 @@
 // The tables live in routers/ (they load the features' screens); they install themselves here, so a
 // feature's menu can open a route without importing routers/.
 import { useCallback } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigate } from 'react-router';
 import { Feature } from '../feature';
 import { Helpers } from '../helpers';
 import { devLog } from '../logger';
 import { rootHost } from '../widgets/root_hosts';
+import { ValueNotifier } from '../state/change_notifier';
 import type { MenuModel } from '../service/models/menu';
 import type { FeatureRoute, RoleRoutes, RouteRole } from './route_types';
 
 export const COMING_SOON = 'coming soon';
+
+/**
+ * The address a tap is opening, from the tap until the router has moved there: the home shell draws the
+ * pushed screen's frame from it in the tap's own task, while the router's navigation runs later.
+ */
+export const openingRoute = new ValueNotifier<string | null>(null);
 
 let tables: RoleRoutes | undefined;
 
@@ -56,7 +64,11 @@ export function openFeatureRoute(
     return false;
   }
   // a drawer or sheet closed by this tap takes its history entry back first
-  rootHost.whenHistorySettled(() => navigate(to));
+  rootHost.whenHistorySettled(() => {
+    // the frame is drawn before the router's own work for the navigation begins
+    if (typeof location === 'undefined' || location.pathname + location.search !== to) flushSync(() => (openingRoute.value = to));
+    navigate(to);
+  });
   return true;
 }
 

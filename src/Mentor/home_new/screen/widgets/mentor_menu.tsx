@@ -35,7 +35,7 @@ export const MenuItem = memo(function MenuItem({ entry, index, width, height, ga
   onOpen: (entry: MenuModel) => void;
 }) {
   return (
-    <ButtonBase onClick={() => onOpen(entry)} aria-label={entry.subMenuName ?? ''} className="mtile" style={{ width, height }}>
+    <ButtonBase disableRipple onClick={() => onOpen(entry)} aria-label={entry.subMenuName ?? ''} className="mtile" style={{ width, height }}>
       <span data-testid="tile-circle" className="mtile-circle" style={{ backgroundColor: tileColor(index) }}>
         <MenuIcon value={entry.iconValue} size={30} color="#FFFFFF" />
       </span>

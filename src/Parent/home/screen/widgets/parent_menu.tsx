@@ -29,7 +29,7 @@ export function useOpenParentEntry() {
 
 export const MenuItem = memo(function MenuItem({ entry, index, onOpen }: { entry: ParentMenuModel; index: number; onOpen: (e: ParentMenuModel) => void }) {
   return (
-    <ButtonBase onClick={() => onOpen(entry)} aria-label={entry.subMenuName ?? ''} className="ptile">
+    <ButtonBase disableRipple onClick={() => onOpen(entry)} aria-label={entry.subMenuName ?? ''} className="ptile">
       <span className="ptile-circle" style={{ backgroundColor: tileColor(index) }}>
         <MenuIcon value={entry.iconData} size={39} color="#FFFFFF" />
       </span>

@@ -1,0 +1,145 @@
+// One tap on a home's menu tile, on the production build against the loopback backend at 4× CPU
+// (node bench/trace_tap.mjs <tile name> [staff|student|parent] [second]): the time from the finger going
+// down to the click, to the pushed screen's Back button in the DOM and painted, and the long tasks between;
+// PROFILE=1 adds where the main thread went, by source file (build with sourcemaps: REBUILD=1 PROFILE=1).
+import { execSync } from 'node:child_process';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { chromium } from '@playwright/test';
+import { serve } from './serve.mjs';
+import { seedStorage } from './seed.mjs';
+import { sessionOf, ROLE_HOME } from './scenarios.mjs';
+import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } from './backend.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'bench', '.out');
+const [name = 'Attendance Advance', who = 'staff', again] = process.argv.slice(2);
+const PORT = Number(process.env.TRACE_PORT ?? 4381);
+if (!existsSync(join(out, 'app')) || process.env.REBUILD)
+  execSync(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir${process.env.PROFILE ? ' --sourcemap' : ''}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
+const server = await serve(join(out, 'app'), PORT);
+const backend = await startBackend({ root, dir: out, port: PORT + 3, origins: [`http://127.0.0.1:${PORT}`] });
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', ...backendChromeFlags(PORT + 3)] });
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await seedStorage(page, `http://127.0.0.1:${PORT}`, sessionOf(SAMPLE_COLLEGE, who));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration, e.attribution?.[0]?.containerSrc ?? '']); }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(`http://127.0.0.1:${PORT}${ROLE_HOME[who]}`);
+  const tiles = page.locator('[aria-label="Menu"] [role="listitem"]');
+  await tiles.first().waitFor({ timeout: 30000 });
+  for (let i = 0; i < 4; i++) {
+    const d = page.getByRole('dialog').first();
+    if (!(await d.waitFor({ timeout: i ? 800 : 2500 }).then(() => true, () => false))) break;
+    await page.keyboard.press('Escape');
+    await d.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  }
+  const idle = () => page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(() => r(), { timeout: 3000 }), { timeout: 3000 })));
+  await idle();
+  const tapOnce = async () => {
+    const box = await tiles.filter({ hasText: name }).first().boundingBox();
+    await page.evaluate(() => {
+      window.__t = new Promise((resolve) => {
+        const t = {};
+        addEventListener('touchstart', (e) => (t.down = e.timeStamp), { capture: true, once: true });
+        addEventListener('click', () => (t.click = performance.now() - t.down), { capture: true, once: true });
+        addEventListener('touchend', () => (t.up = performance.now() - t.down), { capture: true, once: true });
+        const shown = () => [...document.querySelectorAll('button[aria-label="Back"]')].some((b) => b.getClientRects().length > 0);
+        const mo = new MutationObserver(() => {
+          if (t.dom === undefined && shown()) {
+            t.dom = performance.now() - t.down;
+            mo.disconnect();
+            requestAnimationFrame(() => {
+              const ch = new MessageChannel();
+              ch.port1.onmessage = () => {
+                t.painted = performance.now() - t.down;
+                t.long = window.__long.filter(([s]) => s >= t.down - 5).map(([s, d, src]) => `${Math.round(s - t.down)}+${Math.round(d)}${src ? ' ' + src : ''}`);
+                resolve(t);
+              };
+              ch.port2.postMessage(0);
+            });
+          }
+        });
+        mo.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+    });
+    if (process.env.PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    if (process.env.TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const t = await page.evaluate(() => window.__t);
+    if (process.env.TRACE) {
+      // the main thread's work from the tap to the paint, by kind (self time)
+      const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+      const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'UpdateLayoutTree'));
+      const xs = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+      const down = xs.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
+      const from = down ? down.ts : xs[0].ts;
+      const to = from + t.painted * 1000;
+      const stack = [];
+      const selfOf = new Map();
+      const inside = xs.filter((e) => e.ts >= from && e.ts < to);
+      for (const e of inside) {
+        while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+        if (stack.length) selfOf.set(stack.at(-1), (selfOf.get(stack.at(-1)) ?? stack.at(-1).dur) - e.dur);
+        stack.push(e);
+      }
+      const sum = new Map();
+      for (const e of inside) sum.set(e.name, (sum.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+      console.log([...sum].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms ${k}`).join('\n'));
+      const tasks = inside.filter((e) => e.name === 'RunTask' && e.dur > 10000);
+      for (const task of tasks) {
+        const kids = new Map();
+        for (const e of inside) if (e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur) kids.set(e.name, (kids.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
+        const ev = inside.find((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && (e.name === 'EventDispatch' || e.name === 'TimerFire' || e.name === 'FunctionCall'));
+        console.log(`  task at ${((task.ts - from) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms (${ev?.name ?? ''} ${ev?.args?.data?.type ?? ev?.args?.data?.functionName ?? ''}): ` + [...kids].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '));
+      }
+    }
+    if (process.env.PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const maps = new Map();
+      const where = (f) => {
+        if (!f.url.startsWith('http')) return `(native) ${f.functionName}`;
+        const file = join(out, 'app', new URL(f.url).pathname);
+        if (!maps.has(file)) {
+          try { maps.set(file, new TraceMap(readFileSync(file + '.map', 'utf8'))); } catch { maps.set(file, null); }
+        }
+        const m = maps.get(file);
+        const p = m && f.lineNumber >= 0 && originalPositionFor(m, { line: f.lineNumber + 1, column: f.columnNumber });
+        return p?.source ? `${p.source.replace(/^(\.\.\/)+/, '').replace(/\/dist\/.*$/, '')} ${p.name ?? f.functionName}` : `${f.url.split('/').pop()} ${f.functionName}`;
+      };
+      const self = new Map();
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const dt = profile.timeDeltas;
+      profile.samples.forEach((id, i) => {
+        const key = where(byId.get(id).callFrame);
+        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms ${k}`).join('\n'));
+    }
+    return t;
+  };
+  console.log('first open', JSON.stringify(await tapOnce()));
+  if (again) {
+    await page.waitForURL((u) => u.pathname.split('/').filter(Boolean).length > 1);
+    await page.goBack();
+    await tiles.first().waitFor({ state: 'visible' });
+    await idle();
+    console.log('second open', JSON.stringify(await tapOnce()));
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  server.close();
+  await backend.close();
+}
