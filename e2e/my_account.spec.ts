@@ -40,10 +40,7 @@ test('staff change their e-mail address behind the password gate and show their 
 
   const code = page.getByRole('dialog', { name: 'Change Email' });
   await expect(code.getByText('Enter the OTP send to anita@greenfield.tovask-sample.test')).toBeVisible();
-  await code.getByLabel('OTP digit 1').fill('5');
-  await code.getByLabel('OTP digit 2').fill('6');
-  await code.getByLabel('OTP digit 3').fill('7');
-  await code.getByLabel('OTP digit 4').fill('8');
+  await code.getByRole('textbox', { name: 'OTP' }).fill('5678');
   await code.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('group', { name: 'Email' }).getByLabel('Email')).toHaveText('anita@greenfield.tovask-sample.test');

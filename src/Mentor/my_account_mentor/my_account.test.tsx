@@ -267,12 +267,14 @@ describe('account changes behind the password gate', () => {
     const otp = code.closest('[role="dialog"]') as HTMLElement;
     await userEvent.click(within(otp).getByRole('button', { name: 'Verify OTP' }));
     expect(within(otp).getByText('Cannot be empty')).toBeInTheDocument();
-    await userEvent.type(within(otp).getByLabelText('OTP digit 1'), '1111');
+    // one field, whatever the code's length
+    const field = within(otp).getByRole('textbox', { name: 'OTP' });
+    await userEvent.type(field, '1111');
     await userEvent.click(within(otp).getByRole('button', { name: 'Verify OTP' }));
     expect(await within(otp).findByText('* Invalid OTP')).toBeInTheDocument();
     expect(account().faculty?.facultyEmail).toBe('staff01@greenfield.tovask-sample.test');
-    for (let i = 1; i <= 4; i++) await userEvent.clear(within(otp).getByLabelText(`OTP digit ${i}`));
-    await userEvent.type(within(otp).getByLabelText('OTP digit 1'), '5678');
+    await userEvent.clear(field);
+    await userEvent.type(field, '5678');
     await userEvent.click(within(otp).getByRole('button', { name: 'Verify OTP' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(screen.getByRole('group', { name: 'Email' })).getByLabelText('Email')).toHaveTextContent('anita@greenfield.tovask-sample.test');

@@ -6,7 +6,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
-import { TovaskOtpTextField } from '@/utils/verify_emails/otp_text_field';
 import { Validators } from '@/utils/validators';
 import { useProvider } from '@/utils/state/use_holder';
 import { LoginButton } from '@/login/shared';
@@ -109,40 +108,16 @@ export function EditContactDialog({ type, done }: { type: ContactType; done: Don
 export const EditEmailDialog = ({ done }: { done: Done<string> }) => <EditContactDialog type={1} done={done} />;
 export const EditPhoneDialog = ({ done }: { done: Done<string> }) => <EditContactDialog type={2} done={done} />;
 
-/** The one-time code sent to `value`; a confirmed code changes the held profile. */
+/** The one-time code sent to `value`, in one field whatever its length (the backend's); a confirmed code changes the held profile. */
 export function VerifyContactOtp({ value, type, done }: { value: string; type: ContactType; done: Done<boolean> }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
-  const code = useRef<string[]>([]);
-  const [empty, setEmpty] = useState(false);
-  // any digit makes a code: its length is the backend's
-  const filled = () => (code.current.join('') === '' ? 'Cannot be empty ' : undefined);
-  const verify = () => {
-    setEmpty(filled() !== undefined);
-    void d.press(() => account.verifyOtp(value, code.current.join(''), type), () => done(true));
-  };
+  const code = useRef('');
+  const verify = () => void d.press(() => account.verifyOtp(value, code.current, type), () => done(true));
   return (
     <DialogFrame
       {...d}
-      field={
-        <Box>
-          <TovaskOtpTextField
-            length={6}
-            label="OTP"
-            boxWidth={36}
-            boxHeight={44}
-            margin="0 3px"
-            borderRadius={8}
-            validator={filled}
-            onChanged={(boxes) => {
-              code.current = boxes;
-              setEmpty(false);
-              d.typed();
-            }}
-          />
-          {empty && <Typography sx={{ color: '#D32F2F', fontSize: 12, mt: 0.5, textAlign: 'center' }}>Cannot be empty </Typography>}
-        </Box>
-      }
+      field={<GeneralTextField label="OTP" textInputType="number" validator={required} onSaved={(v) => (code.current = v)} onChanged={d.typed} />}
       instruction={`Enter the OTP send to ${value}`}
       button={
         <FullWidth>
