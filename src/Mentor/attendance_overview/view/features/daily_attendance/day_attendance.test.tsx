@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages } from '@test/message_clock';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { AttendanceType, ProgrammeType, StudentStatus } from '../../../enum';
 import { HourData, StudentData } from './data/model/model';
@@ -162,6 +163,19 @@ describe('day attendance screen', () => {
     await userEvent.click(within(rows[0]!).getByRole('button', { name: 'Hour 2' }));
     const popup = await screen.findByLabelText('Marked By');
     expect(popup).toHaveTextContent('Anita Thomas-Mode : Manual ,BCM101 ,09:05 AM');
+  });
+
+  it('"Tap to see" shows over the first hour a moment after the table is drawn, then goes for good', async () => {
+    fixture();
+    open();
+    await screen.findByRole('table');
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expireMessages(); // the first second
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Tap to see');
+    expireMessages(); // two seconds more
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    expireMessages();
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
   it('the filter sheet works on a copy; applied filters show as chips that can be removed', async () => {

@@ -7,6 +7,7 @@ import UploadIcon from '@mui/icons-material/Upload';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { rootHost } from '@/utils/widgets/root_hosts';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
@@ -92,12 +93,28 @@ function PrimeAppBarWidget({ p }: { p: DANotifier }) {
   );
 }
 
+/**
+ * The one-time hint of a screen's opening: a second after the table is first drawn it opens, two seconds
+ * later it closes, and after that it never opens again (`live` is the while in between, and before).
+ */
+function useFirstShowHint(drawn: boolean): { open: boolean; live: boolean } {
+  const [phase, setPhase] = useState<'waiting' | 'open' | 'done'>('waiting');
+  const started = phase !== 'waiting' || drawn;
+  useEffect(() => {
+    if (!started || phase === 'done') return;
+    // on the clock the app's passing messages run on
+    return rootHost.expiryTimer(phase === 'waiting' ? 1000 : 2000, () => setPhase(phase === 'waiting' ? 'open' : 'done'));
+  }, [started, phase]);
+  return { open: phase === 'open', live: phase !== 'done' };
+}
+
 export function DayAttendanceHomeScreen({ notifier }: { notifier: DANotifier }) {
   const p = useListenable(notifier);
   useEffect(() => {
     void p.getStudentDataWithBatchId();
   }, [p]);
   const rows = p.studentsWithFilters();
+  const hint = useFirstShowHint(rows.status === 'loaded' && rows.value.length > 0);
   const openFilter = () => void displayBottomSheet((close) => <DayAttendanceFilterBS notifier={p} close={() => close()} />, { label: 'Filters' });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -134,7 +151,7 @@ export function DayAttendanceHomeScreen({ notifier }: { notifier: DANotifier }) 
                   <StudentMiniTile key="n" s={s} />,
                   <Box key="h" role="group" aria-label={`Hours of ${s.name ?? ''}`} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
                     {filteredHours.map((h, k) => (
-                      <HourTile key={k} hour={h} hint={i === 0 && k === 0} />
+                      <HourTile key={k} hour={h} hint={i === 0 && k === 0} hintOpen={hint.open} hintLive={hint.live} />
                     ))}
                   </Box>,
                   <Typography key="d" sx={{ fontSize: 12, color: da.color }}>{da.text}</Typography>,

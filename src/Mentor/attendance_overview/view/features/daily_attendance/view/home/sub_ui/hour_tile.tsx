@@ -36,8 +36,12 @@ export function HourFacultyTile({ by }: { by: HourFaculty | undefined }) {
   );
 }
 
-/** One hour of a student as a coloured circle; a marked hour opens who marked it. */
-export function HourTile({ hour, hint = false }: { hour: HourData; hint?: boolean }) {
+/**
+ * One hour of a student as a coloured circle; a marked hour opens who marked it. The hint ("Tap to see")
+ * is the first circle's: `hintOpen` shows it, and while `hintLive` a long press shows it too.
+ */
+export function HourTile({ hour, hint = false, hintOpen = false, hintLive = false }: { hour: HourData; hint?: boolean; hintOpen?: boolean; hintLive?: boolean }) {
+  const [pressed, setPressed] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const marked = hour.attendanceType !== AttendanceType.unMarked;
   const label = `Hour ${hour.timeSlotId ?? '-'}${marked ? '' : ', not marked'}`;
@@ -49,7 +53,15 @@ export function HourTile({ hour, hint = false }: { hour: HourData; hint?: boolea
   return (
     <>
       {hint && marked ? (
-        <Tooltip title="Tap to see" placement="top">
+        <Tooltip
+          title="Tap to see"
+          placement="top"
+          open={hintOpen || (hintLive && pressed)}
+          onOpen={(e) => e.type === 'touchstart' && setPressed(true)}
+          onClose={() => setPressed(false)}
+          disableHoverListener
+          disableFocusListener
+        >
           {circle}
         </Tooltip>
       ) : (
