@@ -378,10 +378,13 @@ function SnackHost() {
     window.addEventListener('pointercancel', cancel);
     stopDrag.current = stop;
   };
-  return (
+  // Like the toast, a fresh node at the end of the body, so that a sheet or dialog already open, which
+  // hid the nodes that were there from assistive technology, does not hide the message with them.
+  if (!snack) return null;
+  return createPortal(
     <Snackbar
-      key={snack?.id}
-      open={!!snack}
+      key={snack.id}
+      open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ left: 8, right: 8 }}
     >
@@ -389,18 +392,19 @@ function SnackHost() {
       <Box sx={{ width: '100%' }}>
         <Box
           role="status"
-          aria-label={snack?.text}
-          onPointerDown={snack?.dismissible ? onPointerDown : undefined}
+          aria-label={snack.text}
+          onPointerDown={snack.dismissible ? onPointerDown : undefined}
           style={dy ? { transform: `translateY(${dy}px)` } : undefined}
           sx={{
-            width: '100%', bgcolor: snack?.background, color: '#fff', borderRadius: 1, boxShadow: 3,
-            touchAction: snack?.dismissible ? 'none' : undefined, userSelect: snack?.dismissible ? 'none' : undefined,
+            width: '100%', bgcolor: snack.background, color: '#fff', borderRadius: 1, boxShadow: 3,
+            touchAction: snack.dismissible ? 'none' : undefined, userSelect: snack.dismissible ? 'none' : undefined,
           }}
         >
-          {snack?.content}
+          {snack.content}
         </Box>
       </Box>
-    </Snackbar>
+    </Snackbar>,
+    document.body,
   );
 }
 

@@ -53,3 +53,20 @@ describe('swiping a snack bar away', () => {
     act(() => rootHost.clearSnackBars());
   });
 });
+
+describe('messages over an open sheet or dialog', () => {
+  it.each([
+    ['a sheet', { sheet: true }],
+    ['a dialog', {}],
+  ])('a snack bar and a toast shown while %s is open are not hidden from assistive technology with the page', async (_what, how) => {
+    renderInFrame(<p>Page</p>);
+    act(() => void rootHost.openDialog(() => <p>Delete the assignment?</p>, { label: 'Delete', ...how }));
+    await screen.findByText('Delete the assignment?');
+    act(() => rootHost.showSnackBar(errorSnackBar('You cannot delete this assignment')));
+    act(() => rootHost.showToast('Refused'));
+    // the page under the modal is hidden, the messages are not
+    expect(screen.getByText('Page').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('status', { name: 'You cannot delete this assignment' }).closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByRole('alert').closest('[aria-hidden="true"]')).toBeNull();
+  });
+});
