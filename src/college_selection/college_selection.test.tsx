@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { stateRegistry } from '../utils/state/locator';
 import { CollegeSelectionProvider, findCollege } from './logic/college_selection_provider';
 import { CollegeData } from './data/college_model';
+import { startClientListEarly } from './data/first_requests';
 import { collegeJson, sampleColleges } from '@sample/handlers/master';
 import { master } from '@sample/api';
 import { captureLaunchLink, launchCollegeId } from '../utils/launch_link';
@@ -121,11 +122,18 @@ describe('the master list', () => {
     expect(list).toHaveLength(count);
   });
 
-  it('an unreachable master service shows the error block, whose refresh loads again', async () => {
-    useHandlers(http.get(master('mob-app-general/get-client-data'), () => HttpResponse.error()));
+  it('an unreachable master service shows the error block, whose refresh loads again; one request per opening', async () => {
+    const sent: string[] = [];
+    useHandlers(http.get(master('mob-app-general/get-client-data'), ({ request }) => {
+      sent.push(request.url);
+      return HttpResponse.error();
+    }));
+    // as the start-up does while the screen's code loads
+    startClientListEarly(Properties.generation);
     renderApp('/collegeSelection');
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Enter college code' })).not.toBeInTheDocument();
+    expect(sent).toHaveLength(1);
     server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByRole('textbox', { name: 'Enter college code' })).toBeInTheDocument();

@@ -88,14 +88,21 @@ export function startEarlyGet(path: string): void {
   }
 }
 
-/** The early answer for this request if there is one, else (or when that one failed) `send()`. */
-function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>): Promise<Response> {
-  return takeEarly(url, init, Properties.generation)?.catch(send) ?? send();
+/**
+ * The early answer for this request if there is one, else `send()`. An early request that met a dead
+ * network is sent again (the session's requests then wait in the no-internet loop) unless `once`: a
+ * request straight to the network (the master list) takes that failure as its own, as it takes an error
+ * answer, so an opening asks an unreachable host once.
+ */
+function viaEarly(url: string, init: RequestInit, send: () => Promise<Response>, once = false): Promise<Response> {
+  const taken = takeEarly(url, init, Properties.generation);
+  if (!taken) return send();
+  return once ? taken : taken.catch(send);
 }
 
 /** `fetch` for the requests that go straight to the network (master list, landing page, sign-ups): a redirect is refused, never followed. */
 export async function fetchDirect(url: string, init: RequestInit = {}): Promise<Response> {
-  const res = await viaEarly(url, init, () => fetch(url, { ...init, redirect: 'manual' }));
+  const res = await viaEarly(url, init, () => fetch(url, { ...init, redirect: 'manual' }), true);
   if (res.type === 'opaqueredirect' || REDIRECT_STATUSES.has(res.status)) throw new RedirectRefused(res.status || 'opaque redirect');
   return res;
 }

@@ -1,7 +1,7 @@
 // GETs the first screen is known to make, started while that screen's code still loads (some by the
 // start-up's first script, before the rest of the app is evaluated). The screen's own request of the
 // same address with the same headers, in the same session, takes the answer (once); one that failed
-// is sent again as usual. Kept free of the app's other modules, so that first script stays small.
+// is sent again as usual, except a request straight to the network (see `fetchDirect`). Kept free of the app's other modules, so that first script stays small.
 
 interface Early {
   response: Promise<Response>;

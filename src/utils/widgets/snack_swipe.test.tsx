@@ -56,7 +56,7 @@ describe('swiping a snack bar away', () => {
 
 describe('messages over an open sheet or dialog', () => {
   it.each([
-    ['a sheet', { sheet: true }],
+    ['a sheet', { sheet: {} }],
     ['a dialog', {}],
   ])('a snack bar and a toast shown while %s is open are not hidden from assistive technology with the page', async (_what, how) => {
     renderInFrame(<p>Page</p>);
