@@ -5,7 +5,7 @@ import { setSampleNow } from './clock';
 import { overviewJson } from './handlers/attendance_overview';
 import { dailyReportJson } from './handlers/attendance_reports';
 import { BATCH_LARGE } from './seeds/students';
-import { STAFF, STUDENT, STUDENT_PAPERS } from './institution';
+import { academicYear, batchStartYear, STAFF, STUDENT, STUDENT_PAPERS } from './institution';
 import { paperAttendanceJson } from './seeds/student_attendance';
 import { syllabusJson } from './handlers/student_syllabus';
 import { papersOf } from './handlers/student_learning';
@@ -79,5 +79,17 @@ describe('the sample’s pictures and video', () => {
     // a video starts with the WebM (EBML) header; a drawing is an SVG document
     if (type === 'video/webm') expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
     else expect(new TextDecoder().decode(bytes)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
+  });
+});
+
+describe('the academic calendar of the sample clock', () => {
+  it.each([
+    ['late December', new Date(2026, 11, 28), '2026-2027', 2024],
+    ['the last day of May', new Date(2027, 4, 31), '2026-2027', 2024],
+    ['the first of June', new Date(2027, 5, 1), '2027-2028', 2025],
+  ])('%s is in %s; a batch in its fifth term began in %i', (_, now, year, fifth) => {
+    expect(academicYear(now).text).toBe(year);
+    expect(batchStartYear(5, now)).toBe(fifth);
+    expect(batchStartYear(1, now)).toBe(academicYear(now).start);
   });
 });

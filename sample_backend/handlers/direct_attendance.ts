@@ -5,12 +5,14 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDayAfter, sampleNow, sampleStamp } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, sampleDay, STAFF } from '../institution';
+import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, sampleDay, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
 import { STAFF_COURSES } from '../seeds/staff_courses';
 import { BATCH_LARGE, BATCH_NEW, BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
+
+const CN = TEACHING_LOAD.computerNetworks;
 
 const studentsOf = (batchId: number) => sampleStudents.filter((s) => s.batch_id === batchId);
 
@@ -34,7 +36,8 @@ const paper = (over: Json) => ({
 export const samplePapers: Record<number, Json[]> = {
   [SAMPLE_FACULTY_ID]: [
     paper({ paper_id: 17, paper_name: 'Financial Accounting', paper_code: 'BCM101' }),
-    paper({ paper_id: 18, paper_name: 'Business Statistics', paper_code: 'BCM203', paper_term: 2 }),
+    // the student's Computer Networks, marked as its lesson hours are (the course's students below)
+    paper({ paper_id: CN.paper_id, paper_name: CN.paper_name, paper_code: CN.paper_code, course_name: 'B.Sc', batch_alias: CN.batch_alias, batch_id: STUDENT.batch_id, paper_term: CN.semester, max_hour: 5, adm_year: String(STUDENT.batch_name.match(/\d{4}/)?.[0] ?? '') }),
     paper({ paper_id: 21, paper_name: 'Mechanics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL }),
     paper({ paper_id: 22, paper_name: 'Optics Lab', paper_code: 'PHY105', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL, paper_term: 3, intra_group: 1 }),
   ],

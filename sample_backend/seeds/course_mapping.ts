@@ -3,7 +3,7 @@
 // the own courses, the programmes and the tabulation read them. ENGLISH's marks are finalised.
 import { assessmentSummaries } from './assessments';
 import { table } from '../db';
-import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { academicYear, facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { sampleNow } from '../clock';
 import { externalStudents } from './batches';
 
@@ -199,7 +199,7 @@ export function paperJson(p: SamplePaper) {
     introducing_year: course?.introducing_year ?? null,
     lesson_count: 0,
     batch_admission_year: batch?.year ?? null,
-    academic_year: '2025-2026',
+    academic_year: academicYear().text,
     coe_dep_course_id: course?.id ?? null,
     course_attainment: COURSE_ATTAINMENT[p.paper_id] ?? null,
     calculation_method: p.calculation_method,

@@ -108,7 +108,7 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
       [new E.GetPapers(), new E.FilterPaper({ termNumbers: [2, 3] }), new E.GetPapers()],
       cycle(LOADED, 3),
       (b) => {
-        expect(b.papers.map((p) => p.paperId)).toEqual([17, 18, 21, 22]);
+        expect(b.papers.map((p) => p.paperId)).toEqual([17, 303, 21, 22]);
         expect((b.state as AttendanceLoaded).selectedTerms).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
         expect(b.selectedTerms).toEqual([2, 3]);
       },
