@@ -3,15 +3,18 @@ import { act, screen } from '@testing-library/react';
 import { Feature } from '../utils/feature';
 import { MenuModel } from '../utils/service/models/menu';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { captureConsoleErrors, logLines, renderInFrame } from '@test/helpers';
+import { captureConsoleErrors, logLines, renderInFrame, unbuiltRoute } from '@test/helpers';
 import { HomeShell } from './home_shell';
 import { rootHost } from '../utils/widgets/root_hosts';
 import { featurePath, openFeatureRoute, openMenuEntry } from '../utils/routes/open_feature';
 import { findRoute, mRouteList, pRouteList, sRouteList } from './route_tables';
 import type { FeatureRoute, RouteParams, RouteRole } from '../utils/routes/route_types';
 
-/** A staff route of the table whose screen is not built yet (the features are built one by one). */
-const UNBUILT = mRouteList.find((r) => !r.load && !r.name.includes('/'))!.name;
+/** A staff route of the table made unbuilt for these tests, as a route is before its screen lands. */
+const UNBUILT = 'mentor_students';
+let rebuild: () => void = () => {};
+beforeEach(() => (rebuild = unbuiltRoute('staff', UNBUILT)));
+afterEach(() => rebuild());
 
 /** The three homes' shells with stand-in homes, so only the route handling is under test. */
 function renderShell(location: string) {
