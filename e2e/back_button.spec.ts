@@ -65,7 +65,7 @@ const cases: Case[] = [
     home: '/MenterHome',
     open: async (page) => {
       await page.getByRole('button', { name: 'Notifications, 4 unread' }).click();
-      await expect(page.getByText('Fee reminder').first()).toBeVisible();
+      await expect(page.getByText('Mark entry reminder').first()).toBeVisible();
     },
     after: async (page) => {
       await expect(page).toHaveURL(/\/MenterHome$/);

@@ -58,6 +58,8 @@ export const STUDENT = {
   student_id: 9001,
   std_admissionnumber: 9001,
   admission_number: 'GF2022CS014',
+  /** The university's register number: the learning header, the account, the exam seat and the certificate show it. */
+  register_number: 'GFC22CS014',
   std_name: 'Arjun Menon',
   first_name: 'Arjun',
   dob: '2004-06-12',

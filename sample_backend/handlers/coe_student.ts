@@ -32,7 +32,7 @@ export function coeCoursesJson() {
 
 export function seatingJson() {
   return {
-    id: 7001, reg_number: 'GF22CS014', date: sampleDay(3), course_code: 'CS5CR06', course_name: 'COMPUTER NETWORKS', department_course_mode_id: 1, mode: 'Regular', term: 5,
+    id: 7001, reg_number: STUDENT.register_number, date: sampleDay(3), course_code: 'CS5CR06', course_name: 'COMPUTER NETWORKS', department_course_mode_id: 1, mode: 'Regular', term: 5,
     coe_exam_timeslot_id: 1, time_slot_name: 'FN', from_time: '09:30:00', row_number: 3, column_number: 4, coe_exam_room_id: 12, room_name: 'Room 204',
     coe_building_id: 2, building_name: 'Main Block', block_name: 'B', coe_building_floor_id: 3, floor: 'Second Floor', seat_capacity: 30, additional_seats: 2,
     columns: 5, rows: 6, coe_exam_notification_schedule_id: 41, coe_registration_id: 9201, coe_exam_timetable_id: 311, coe_department_course_id: 500,

@@ -1,9 +1,10 @@
-// The user's notifications: the list, the unread count, and the read and favourite marks.
+// The user's notifications: the list, the unread count, and the read and favourite marks. Staff have
+// their own; the student's (which the parent reads too) fit the sample's day and papers.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure } from '../api';
 import { table } from '../db';
-import { sampleNow } from '../clock';
-import { sampleUtcStamp, STUDENT } from '../institution';
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID, sampleUtcStamp, STUDENT } from '../institution';
 
 export interface NotificationRow {
   id: string;
@@ -17,31 +18,46 @@ export interface NotificationRow {
   updated_at: string;
 }
 
-const TITLES = ['Fee reminder', 'Exam timetable published', 'Holiday declared', 'Assignment due', 'Library book overdue', 'Seminar tomorrow'];
-const MESSAGES = [
-  'The second instalment of the semester fee is due on Friday.',
-  'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.',
-  'The college remains closed on Monday on account of the local festival.',
-  'Submit the Data Structures assignment before 5 PM on Thursday.',
-  'Return "Operating System Concepts" to the library to avoid a fine.',
-  'A seminar on machine learning will be held in the main auditorium at 10 AM.',
+/** What staff are told, and what the student (and the parent, of the child) is told: title and text. */
+const STAFF_NOTES: ReadonlyArray<readonly [string, string]> = [
+  ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.'],
+  ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.'],
+  ['Staff meeting', 'The department meets in the seminar hall at 3 PM on Wednesday.'],
+  ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.'],
+  ['Leave approved', 'Your casual leave request has been approved.'],
+  ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
 ];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** The student's notes; the holiday is the day after the examination's last paper (sample clock). */
+const studentNotes = (): ReadonlyArray<readonly [string, string]> => {
+  const holiday = sampleDayAfter(6);
+  return [
+    ['Fee reminder', 'The second instalment of the semester fee is due on Friday.'],
+    ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.'],
+    ['Holiday declared', `The college remains closed on ${WEEKDAYS[holiday.getDay()]}, ${dayOf(holiday)}, on account of the local festival.`],
+    ['Assignment due', 'Submit the Computer Networks assignment before 5 PM on Thursday.'],
+    ['Library book overdue', 'Return "Operating System Concepts" to the library to avoid a fine.'],
+    ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
+  ];
+};
 
 function pad(n: number, w = 2): string {
   return String(n).padStart(w, '0');
 }
 
-/** `count` notifications, newest first; every third one read, every fifth a favourite. */
-export function buildNotifications(count: number): NotificationRow[] {
+/** `count` notifications of a staff member or of the student, newest first; every third one read, every fifth a favourite. */
+export function buildNotifications(count: number, staff = false): NotificationRow[] {
+  const notes = staff ? STAFF_NOTES : studentNotes();
   return Array.from({ length: count }, (_, i) => {
     // newest first: one every few hours back from the sample's now
     const created = sampleUtcStamp(-(1 + i * 5 + ((i * 7) % 60) / 60));
+    const [title, message] = notes[i % notes.length]!;
     return {
       id: `9b1f0c2e-${pad(i, 4)}-4a6b-9c1d-${pad(i, 12)}`,
-      type: 'App\\Notifications\\StudentNotification',
+      type: staff ? 'App\\Notifications\\StaffNotification' : 'App\\Notifications\\StudentNotification',
       notifiable_type: 'App\\Models\\User',
-      notifiable_id: STUDENT.student_id,
-      data: { title: TITLES[i % TITLES.length]!, message: MESSAGES[i % MESSAGES.length]! },
+      notifiable_id: staff ? SAMPLE_FACULTY_ID : STUDENT.student_id,
+      data: { title, message },
       is_favorite: i % 5 === 4,
       read_at: i % 3 === 2 ? created : null,
       created_at: created,
@@ -52,7 +68,10 @@ export function buildNotifications(count: number): NotificationRow[] {
 
 export const DEFAULT_NOTIFICATION_COUNT = 6;
 
+/** The student's notifications (the parent reads the child's). */
 export const notifications = table(() => buildNotifications(DEFAULT_NOTIFICATION_COUNT));
+/** The staff member's own notifications. */
+export const staffNotifications = table(() => buildNotifications(DEFAULT_NOTIFICATION_COUNT, true));
 
 /** The number of notifications the sample user has; setting it builds a fresh list of that size. */
 export const notificationCount = {
@@ -66,29 +85,34 @@ export const notificationCount = {
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
-function find(id: unknown): NotificationRow | undefined {
-  return typeof id === 'string' ? notifications.value.find((n) => n.id === id) : undefined;
+/** The signed-in user's list: staff sign in with the staff token. */
+const listOf = (token: string) => (token === 'sample-token-1' ? staffNotifications : notifications).value;
+
+function find(token: string, id: unknown): NotificationRow | undefined {
+  return typeof id === 'string' ? listOf(token).find((n) => n.id === id) : undefined;
 }
 
 export const handlers = [
-  http.get(api('notifications/get-all-notifications'), ({ request }) =>
-    bearer(request) ? envelope(notifications.value) : unauthenticated(),
-  ),
-  http.get(api('notifications/unread-notifications'), ({ request }) =>
-    bearer(request)
-      ? HttpResponse.json({ success: true, message: 'Success', notifications: notifications.value.filter((n) => n.read_at === null).length })
-      : unauthenticated(),
-  ),
+  http.get(api('notifications/get-all-notifications'), ({ request }) => {
+    const token = bearer(request);
+    return token ? envelope(listOf(token)) : unauthenticated();
+  }),
+  http.get(api('notifications/unread-notifications'), ({ request }) => {
+    const token = bearer(request);
+    return token ? HttpResponse.json({ success: true, message: 'Success', notifications: listOf(token).filter((n) => n.read_at === null).length }) : unauthenticated();
+  }),
   http.put(api('/notifications/mark-as-read/:id'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
-    const n = find(params['id']);
+    const token = bearer(request);
+    if (!token) return unauthenticated();
+    const n = find(token, params['id']);
     if (!n) return failure('Notification not found');
     n.read_at ??= sampleNow().toISOString();
     return envelope(null, 'Marked as read');
   }),
   http.put(api('/notifications/mark-favorite/:id'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
-    const n = find(params['id']);
+    const token = bearer(request);
+    if (!token) return unauthenticated();
+    const n = find(token, params['id']);
     if (!n) return failure('Notification not found');
     n.is_favorite = !n.is_favorite;
     return envelope(null, n.is_favorite ? 'Marked as favourite' : 'Removed from favourites');

@@ -88,7 +88,7 @@ function row(student_id: number, batch: Batch, first_name: string, admission_num
 const CS_NAMES = ['Aadhya Nair', 'Benson Varghese', 'Catherine Joseph', 'Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali', 'Jyothi Pillai', 'Kevin Thomas', 'Leya George'];
 
 const ROWS: Row[] = [
-  row(STUDENT.student_id, BATCHES[0]!, STUDENT.first_name, STUDENT.admission_number, 'GFC22CS014', Number(STUDENT.roll_no)),
+  row(STUDENT.student_id, BATCHES[0]!, STUDENT.first_name, STUDENT.admission_number, STUDENT.register_number, Number(STUDENT.roll_no)),
   ...CS_NAMES.map((name, i) => row(9002 + i, BATCHES[0]!, name, `GF2022CS${String(i + 1).padStart(3, '0')}`, `GFC22CS${String(i + 1).padStart(3, '0')}`, i + 1)),
   ...sampleStudents.map((s) => row(s.student_id, BATCHES.find((b) => b.id === s.batch_id)!, s.std_name, s.admission_number, s.register_number, s.roll_no)),
 ];

@@ -22,7 +22,7 @@ export function tcStudentJson(over: Record<string, unknown> = {}) {
     admission_number: STUDENT.admission_number,
     batch_alias: STUDENT.batch_alias,
     dep_name: STUDENT.dep_name,
-    register_number: 'GFC22CS014',
+    register_number: STUDENT.register_number,
     dob: `${STUDENT.dob} 00:00:00`,
     image_url: STUDENT.photo_url,
     ...over,

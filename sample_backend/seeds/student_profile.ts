@@ -29,7 +29,7 @@ export function studentJson(over: Record<string, unknown> = {}) {
     dep_id: STUDENT.dep_id,
     dep_name: STUDENT.dep_name,
     roll_no: STUDENT.roll_no,
-    register_number: 'GFC22CS014',
+    register_number: STUDENT.register_number,
     blood_group_id: 3,
     blood_group: 'O+',
     nationality: 'Indian',

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { envelope } from '@sample/api';
 import { staffMenu, noticeBoard } from '@sample/handlers/home';
-import { notifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers/notifications';
+import { staffNotifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers/notifications';
 import { substitutions } from '@sample/seeds/hours';
 import { holdFirst, restoreSession, storeSession } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
@@ -36,7 +36,7 @@ describe('a late answer never overwrites a newer one', () => {
       name: 'notifications',
       path: 'notifications/get-all-notifications',
       load: () => stateRegistry.get(MentorNotificationProvider).getAllNotification(),
-      change: () => (notifications.value = []),
+      change: () => (staffNotifications.value = []),
       shown: () => stateRegistry.get(MentorNotificationProvider).notifications.length,
       expected: DEFAULT_NOTIFICATION_COUNT,
     },

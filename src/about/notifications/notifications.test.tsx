@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { buildNotifications, notificationCount, notifications } from '@sample/handlers/notifications';
+import { buildNotifications, notificationCount, notifications, staffNotifications } from '@sample/handlers/notifications';
 import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -178,7 +178,7 @@ describe('NotificationProvider answers', () => {
 
   it('the staff and parent screens lower the badge only once the read is confirmed', async () => {
     signIn(1);
-    notifications.value = [row({ id: 'a', data: { title: 'Alpha', message: '' } })];
+    staffNotifications.value = [row({ id: 'a', data: { title: 'Alpha', message: '' } })];
     useHandlers(http.put(api('/notifications/mark-as-read/:id'), () => HttpResponse.json({ success: false, message: 'No' })));
     const callback = vi.fn();
     renderInFrame(<MentorNotificationsView callback={callback} />);
