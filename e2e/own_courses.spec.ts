@@ -9,9 +9,9 @@ test('a student requests an open course, meets a full paper, and changes the wai
   await tile.click();
   await expect(page).toHaveURL(/\/home\/my_courses\?helper_text=/);
 
-  await page.getByRole('combobox', { name: 'Semester' }).click();
-  await page.getByRole('option', { name: 'Sem 3' }).click();
-  await expect(page.getByRole('region', { name: 'Core Courses' }).getByRole('listitem')).toHaveCount(2);
+  // it opens on the running term, with the student's papers
+  await expect(page.getByRole('combobox', { name: 'Semester' })).toHaveText('Sem 5');
+  await expect(page.getByRole('region', { name: 'Core Courses' }).getByRole('listitem')).toHaveCount(3);
   await expect(page.getByRole('region', { name: 'Second Language Courses' }).getByRole('note')).toBeVisible();
 
   // Astronomy has no seats left: the request is refused and the course stays to choose.

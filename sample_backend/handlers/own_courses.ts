@@ -2,14 +2,14 @@
 // the staff member's add form offers. The papers themselves are course mapping's (the list and the
 // deletion are answered there). BSc Computer Science has two batches; BCom Finance has none (the
 // empty case). DATA STRUCTURES, OPERATING SYSTEMS and ENGLISH are papers of BSc CS 2023 already, so
-// adding one of them again is refused. The student's open courses: term 3 has a core mode, a second
-// language waiting for approval and an open course still to choose; a request for the full Astronomy
-// paper is refused; term 1 has nothing.
+// adding one of them again is refused. The student's courses: the running term has his core papers, a
+// second language waiting for approval and an open course still to choose; a request for the full
+// Astronomy paper is refused; an earlier term has nothing.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { courseMapping } from '../seeds/course_mapping';
-import { facultyById } from '../institution';
+import { facultyById, STUDENT, STUDENT_PAPERS } from '../institution';
 import { table } from '../db';
 
 const year = () => sampleNow().getFullYear();
@@ -142,27 +142,32 @@ export const handlers = [
   }),
 ];
 
-/** The student's requests for open-course papers (term 3, course mode 3). */
+/** The student's requests for open-course papers (the running term, course mode 3). */
 const requests = table(() => ({ open: null as null | { paper_id: number; course_request_id: number; status_id: number }, nextId: 70 }));
 
+const openPaper = (paper_id: number, paper_name: string, paper_code: string, faculty_id: number, batch_name: string) => ({
+  paper_id, paper_name, paper_code, faculty_id, batch_name, faculty_name: facultyById(faculty_id)!.faculty_name, semester: STUDENT.current_term, course_mode: 3, type: 3,
+});
+/** Open courses of other departments for the student's running term. */
 const OPEN_PAPERS = [
-  { paper_id: 611, paper_name: 'FILM STUDIES', paper_code: 'OC301', faculty_id: 246, batch_name: 'BA English 2023', faculty_name: 'Rahul Menon', semester: 3, course_mode: 3, type: 3 },
-  { paper_id: 612, paper_name: 'ASTRONOMY', paper_code: 'OC302', faculty_id: 250, batch_name: 'BSc Physics 2023', faculty_name: 'Meera Joseph', semester: 3, course_mode: 3, type: 3 },
-  { paper_id: 613, paper_name: 'YOGA AND WELLNESS', paper_code: 'OC303', faculty_id: 251, batch_name: 'BPEd 2023', faculty_name: 'Sunil Kumar', semester: 3, course_mode: 3, type: 3 },
+  openPaper(611, 'FILM STUDIES', 'OC501', 8, 'BCom A 2023'),
+  openPaper(612, 'ASTRONOMY', 'OC502', 9, 'BSc Physics 2023'),
+  openPaper(613, 'YOGA AND WELLNESS', 'OC503', 251, 'BSc Chem 2023'),
 ];
 /** The paper whose seats are taken. */
 export const FULL_OPEN_PAPER = 612;
 
+/** The student's papers of the running term by course mode: the core ones are his papers of every feature. */
 function studentCourses(term: number) {
-  if (term !== 3) return [];
+  if (term !== STUDENT.current_term) return [];
   const open = requests.value.open;
   const openPaper = open ? OPEN_PAPERS.find((p) => p.paper_id === open.paper_id) : undefined;
+  const core = STUDENT_PAPERS.filter((p) => p.course_type === 'Core Course').map((p) => ({
+    paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name, faculty_id: p.faculty_id, faculty_name: facultyById(p.faculty_id)!.faculty_name, status_id: 1, status: 1, course_request_id: null,
+  }));
   return [
-    { course_mode_name: 'Core', course_mode: 1, allocation_type: 1, paper: [
-      { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', faculty_id: 101, faculty_name: 'Anita Thomas', status_id: 1, status: 1, course_request_id: null },
-      { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', faculty_id: 101, faculty_name: 'Anita Thomas', status_id: 1, status: 1, course_request_id: null },
-    ], paper1: [] },
-    { course_mode_name: 'Second Language', course_mode: 2, allocation_type: 2, paper: [], paper1: [{ paper_id: 306, paper_code: 'ML301', paper_name: 'MALAYALAM', faculty_id: 251, faculty_name: 'Sunil Kumar', status_id: 0, status: 0, course_request_id: 61 }] },
+    { course_mode_name: 'Core', course_mode: 1, allocation_type: 1, paper: core, paper1: [] },
+    { course_mode_name: 'Second Language', course_mode: 2, allocation_type: 2, paper: [], paper1: [{ paper_id: 306, paper_code: 'ML301', paper_name: 'MALAYALAM', faculty_id: 251, faculty_name: facultyById(251)!.faculty_name, status_id: 0, status: 0, course_request_id: 61 }] },
     { course_mode_name: 'Open', course_mode: 3, allocation_type: 3, paper: openPaper && open ? [{ ...openPaper, status_id: open.status_id, status: open.status_id, course_request_id: open.course_request_id }] : [], paper1: [] },
     { course_mode_name: 'Elective', course_mode: 4, allocation_type: 1, paper: [], paper1: [] },
   ];
@@ -170,7 +175,7 @@ function studentCourses(term: number) {
 
 handlers.push(
   http.get(api('my-course/get-student-course/:term'), ({ params }) => envelope(studentCourses(Number(params['term'])))),
-  http.get(api('my-course/get-course-papers/:term/:mode'), ({ params }) => envelope(Number(params['term']) === 3 && Number(params['mode']) === 3 ? OPEN_PAPERS : [])),
+  http.get(api('my-course/get-course-papers/:term/:mode'), ({ params }) => envelope(Number(params['term']) === STUDENT.current_term && Number(params['mode']) === 3 ? OPEN_PAPERS : [])),
   http.post(api('my-course/add-student-request'), async ({ request }) => {
     const id = num((await jsonBody(request))['paper_id']);
     if (id === FULL_OPEN_PAPER) return failure('No seats left in this paper');

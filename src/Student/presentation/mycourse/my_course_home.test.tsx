@@ -10,7 +10,7 @@ import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 beforeEach(() => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ studentId: 9001, currentTerm: 3 });
+  Properties.setStudentDetails({ studentId: 9001, currentTerm: 5 });
 });
 
 function recordPosts(path: string) {
@@ -33,9 +33,9 @@ async function confirm() {
 describe("the student's courses of a term", () => {
   it('offers the semesters up to the current one, with the current one chosen', async () => {
     await open();
-    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Sem 3');
+    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Sem 5');
     await userEvent.click(screen.getByRole('combobox', { name: 'Semester' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Sem 1', 'Sem 2', 'Sem 3']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Sem 1', 'Sem 2', 'Sem 3', 'Sem 4', 'Sem 5']);
     await userEvent.click(screen.getByRole('option', { name: 'Sem 1' }));
     expect(await screen.findByText('No courses for this semester')).toBeInTheDocument();
     expect(offeredSemesters(undefined)).toHaveLength(8);
