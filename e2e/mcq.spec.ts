@@ -34,11 +34,11 @@ test.beforeEach(async ({ page }) => {
 
 test('a student answers two of three questions, the clock runs out, and the result follows', async ({ page, errors: _e }) => {
   await openTests(page);
-  await startTest(page, 'Data Structures Quiz 1');
+  await startTest(page, 'Computer Networks Quiz 1');
   // the page's clock runs on while the test works: a loaded machine may take some seconds to get here
   await expect(page.getByRole('timer', { name: 'Time left' })).toHaveText(/^00:0[45]:\d\d$/);
-  await answer(page, '2 Stack');
-  await answer(page, '2 O(log n)');
+  await answer(page, '2 Network');
+  await answer(page, '2 254');
   await expect(page.getByText('Q : 3 / 3')).toBeVisible();
   await page.clock.runFor(5 * 60_000);
   const dialog = page.getByRole('dialog', { name: 'Test submission' });
@@ -55,14 +55,14 @@ test('a student answers two of three questions, the clock runs out, and the resu
   await expect(page.getByRole('button', { name: '3, Not marked' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(card(page, 'Data Structures Quiz 1').getByRole('button', { name: 'View results' })).toBeVisible();
+  await expect(card(page, 'Computer Networks Quiz 1').getByRole('button', { name: 'View results' })).toBeVisible();
 });
 
 test('a hand-in that meets a dead network is sent again once it is back, with the answers', async ({ page, errors: _e }) => {
   await openTests(page);
-  await startTest(page, 'Operating Systems Weekly');
-  await answer(page, '2 Shortest job first');
-  await answer(page, '1 a page is not in memory');
+  await startTest(page, 'Software Engineering Weekly');
+  await answer(page, '2 Incremental');
+  await answer(page, '1 one module on its own');
   await setOffline(page, true);
   await page.getByRole('button', { name: 'Submit test' }).click();
   await page.getByRole('dialog', { name: 'Submit test' }).getByRole('button', { name: 'Submit' }).click();
@@ -71,7 +71,7 @@ test('a hand-in that meets a dead network is sent again once it is back, with th
   await setOffline(page, false);
   await offline.getByRole('button', { name: 'Refresh' }).click();
   // a test without immediate results goes back to the list once it is handed in
-  const taken = card(page, 'Operating Systems Weekly');
+  const taken = card(page, 'Software Engineering Weekly');
   await expect(taken.getByRole('button', { name: 'View results' })).toBeVisible({ timeout: 20_000 });
   await taken.getByRole('button', { name: 'View results' }).click();
   await page.getByRole('button', { name: 'View results' }).click();

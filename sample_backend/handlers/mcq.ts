@@ -1,16 +1,18 @@
-// MCQ tests of "student01" and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
+// MCQ tests of "student01" (on his papers of the running term) and the staff preview of "staff01"'s quiz tests (seeds/quiz.ts). The student
 // has three open tests and one taken; "Discrete Maths Practice" refuses its first hand-in (the retry
 // goes through); the staff preview of test 505 has no questions. Hand-ins are scored here and kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { sampleDay } from '../institution';
+import { sampleDay, studentPaper } from '../institution';
 import { previewOf } from '../seeds/quiz';
 
 type Choice = { choice_id: number; choice: string; answer: 0 | 1; is_marked_answer?: 0 | 1 };
 type SampleQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; is_random: 0 | 1; correct_answer_id: number; is_correct?: number; choice: Choice[] };
 export type SampleTest = Record<string, unknown> & { test_id: number; questions: SampleQuestion[] };
+
+const paperOf = (name: 'COMPUTER NETWORKS' | 'SOFTWARE ENGINEERING'): [number, string] => [studentPaper(name).paper_id, name];
 
 let nextChoice = 1;
 function q(id: number, question: string, options: string[], right: number): SampleQuestion {
@@ -19,17 +21,17 @@ function q(id: number, question: string, options: string[], right: number): Samp
   return { question_id: id, question, faculty_id: 101, faculty_name: 'Anita Thomas', is_random: 0, correct_answer_id: choice[right]!.choice_id, choice };
 }
 
-const DS = [
-  q(7001, 'Which data structure works on the last-in, first-out rule?', ['Queue', 'Stack', 'Linked list', 'Tree'], 1),
-  q(7002, 'What is the worst-case time of binary search on n sorted items?', ['O(n)', 'O(log n)', 'O(n log n)', 'O(1)'], 1),
-  q(7003, 'Which traversal of a binary search tree gives its keys in sorted order?', ['Pre-order', 'Post-order', 'In-order', 'Level order'], 2),
+const CN = [
+  q(7001, 'Which layer of the OSI model routes packets from one network to another?', ['Data link', 'Network', 'Transport', 'Session'], 1),
+  q(7002, 'How many hosts can a /24 subnet address?', ['256', '254', '255', '128'], 1),
+  q(7003, 'Which protocol finds the hardware address of an IP address?', ['DNS', 'DHCP', 'ARP', 'ICMP'], 2),
 ];
-const OS = [
-  q(7101, 'Which scheduling policy can starve long jobs?', ['Round robin', 'Shortest job first', 'First come, first served', 'None of these'], 1),
-  q(7102, 'A page fault occurs when', ['a page is not in memory', 'the disk is full', 'the cache is cold', 'a process ends'], 0),
-  q(7103, 'Which of these is not a condition for deadlock?', ['Mutual exclusion', 'Hold and wait', 'Pre-emption', 'Circular wait'], 2),
-  q(7104, 'The kernel runs in', ['user mode', 'privileged mode', 'both', 'neither'], 1),
-  q(7105, 'A semaphore with the values 0 and 1 only is a', ['counting semaphore', 'binary semaphore', 'monitor', 'spin lock'], 1),
+const SE = [
+  q(7101, 'Which process model delivers the software in small releases?', ['Waterfall', 'Incremental', 'Big bang', 'None of these'], 1),
+  q(7102, 'Unit testing checks', ['one module on its own', 'the whole system', 'the user interface', 'the requirements'], 0),
+  q(7103, 'Which of these is not a UML diagram?', ['Use case', 'Sequence', 'Gantt chart', 'Class'], 2),
+  q(7104, 'Cohesion measures', ['the links between modules', 'how closely the parts of a module belong together', 'both', 'neither'], 1),
+  q(7105, 'A requirement on how fast the system answers is', ['a functional requirement', 'a non-functional requirement', 'a cost constraint', 'a test case'], 1),
 ];
 const DM = [
   q(7201, 'How many subsets has a set of 4 elements?', ['8', '12', '16', '24'], 2),
@@ -99,8 +101,9 @@ function seed() {
   answered.attended_date = `${sampleDay(-3)} 10:15:00`;
   return {
     tests: [
-      test(401, 'Data Structures Quiz 1', [814, 'DATA STRUCTURES'], DS, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
-      test(402, 'Operating Systems Weekly', [815, 'OPERATING SYSTEMS'], OS, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
+      // tests of the student's running term: his teachers' papers
+      test(401, 'Computer Networks Quiz 1', paperOf('COMPUTER NETWORKS'), CN, { duration: 300, mark_per_question: 1, negative_mark: 0.25, is_immediate: 1 }),
+      test(402, 'Software Engineering Weekly', paperOf('SOFTWARE ENGINEERING'), SE, { duration: 900, mark_per_question: 2, negative_mark: 0, is_immediate: 0 }),
       test(403, 'Discrete Maths Practice', null, DM, { duration: 5400, mark_per_question: 1.5, negative_mark: 0.5, is_immediate: 1 }),
       answered,
     ],

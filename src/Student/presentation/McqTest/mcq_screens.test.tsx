@@ -99,13 +99,13 @@ describe('taking a test', () => {
     openHome();
     // the countdown stands still until the test moves its clock
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-    await startTest(u, 'Data Structures Quiz 1');
+    await startTest(u, 'Computer Networks Quiz 1');
     expect(screen.getByText('00:05:00')).toBeInTheDocument();
     // the right options are not on the page before the hand-in
     expect(screen.queryByText(/right option/)).toBeNull();
-    await answer(u, 'Stack');
+    await answer(u, 'Network');
     expect(screen.getByRole('button', { name: '1, Marked' })).toBeInTheDocument();
-    await answer(u, 'O\\(n\\)');
+    await answer(u, '256');
     await u.click(screen.getByRole('button', { name: 'Mark for review' }));
     expect(screen.getByRole('button', { name: '3, Marked for review' })).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Submit test' }));
@@ -121,7 +121,7 @@ describe('taking a test', () => {
     expect(within(screen.getByRole('group', { name: 'Incorrect' })).getByText('0.25')).toBeInTheDocument();
     expect(within(screen.getByRole('group', { name: 'Total' })).getByText('0.75')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Back' }));
-    expect(within(await card('Data Structures Quiz 1')).getByRole('button', { name: 'View results' })).toBeInTheDocument();
+    expect(within(await card('Computer Networks Quiz 1')).getByRole('button', { name: 'View results' })).toBeInTheDocument();
   });
 
   it('hands itself in once at zero; a test without immediate results returns to the list on "Done"', async () => {
@@ -134,18 +134,18 @@ describe('taking a test', () => {
       }),
     );
     openHome();
-    await card('Operating Systems Weekly');
+    await card('Software Engineering Weekly');
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-    await startTest(u, 'Operating Systems Weekly');
+    await startTest(u, 'Software Engineering Weekly');
     expect(screen.getByText('00:15:00')).toBeInTheDocument();
-    await answer(u, 'Shortest job first');
+    await answer(u, 'Incremental');
     act(() => vi.advanceTimersByTime(15 * 60_000));
     const dialog = await screen.findByRole('dialog', { name: 'Test submission' });
     expect(await within(dialog).findByText('Your time is up and the test has been submitted successfully.')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(60_000));
     expect(handIns).toBe(1);
     await u.click(within(dialog).getByRole('button', { name: 'Done' }));
-    expect(within(await card('Operating Systems Weekly')).getByRole('button', { name: 'View results' })).toBeInTheDocument();
+    expect(within(await card('Software Engineering Weekly')).getByRole('button', { name: 'View results' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -180,7 +180,7 @@ describe('taking a test', () => {
     let handIns = 0;
     useHandlers(http.post(api('MCQ/submit/quiz/result'), () => void handIns++));
     openHome();
-    await startTest(u, 'Data Structures Quiz 1');
+    await startTest(u, 'Computer Networks Quiz 1');
     await u.click(screen.getByRole('button', { name: 'Back' }));
     let exit = await screen.findByRole('dialog', { name: 'Are you sure to exit?' });
     expect(within(exit).getByText("If you exit, you can't attend the exam again!")).toBeInTheDocument();
@@ -190,7 +190,7 @@ describe('taking a test', () => {
     await u.click(screen.getByRole('button', { name: 'Back' }));
     exit = await screen.findByRole('dialog', { name: 'Are you sure to exit?' });
     await u.click(within(exit).getByRole('button', { name: 'Exit' }));
-    expect(await card('Data Structures Quiz 1')).toBeInTheDocument();
+    expect(await card('Computer Networks Quiz 1')).toBeInTheDocument();
     expect(screen.queryByRole('timer')).toBeNull();
     expect(handIns).toBe(0);
   });
@@ -198,15 +198,15 @@ describe('taking a test', () => {
   it('moving to another question drops a pending choice; "Prev" on the first shows the last', async () => {
     const u = userEvent.setup();
     openHome();
-    await startTest(u, 'Data Structures Quiz 1');
-    await u.click(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Stack/ }));
+    await startTest(u, 'Computer Networks Quiz 1');
+    await u.click(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Network/ }));
     expect(screen.getByRole('button', { name: 'Save and next' })).toBeInTheDocument();
     await u.click(screen.getByText('<  Prev', literal));
     expect(screen.getByText('Q : 3 / 3')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save and next' })).toBeNull();
     await u.click(screen.getByRole('button', { name: '1, Not marked' }));
     // the option tapped before still shows as chosen, but is not pending
-    expect(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Stack/, pressed: true })).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Network/, pressed: true })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Save and next' })).toBeNull();
   });
 });
