@@ -148,6 +148,22 @@ describe('the fee collection', () => {
     expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
   });
 
+  it('an amount typed finer than a paisa is collected as the total shows it', async () => {
+    const sent = recorded('fee-collect/insert-remittance');
+    home();
+    await findStudent('GF2001', 'Nikhil Menon');
+    const due = screen.getByRole('list', { name: 'Fees due' });
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 3' }));
+    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 3' });
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '4000.257');
+    expect(screen.getByLabelText('Total')).toHaveTextContent('4000.26');
+    await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
+    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Pay in hand' })).findByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Payment Successful !')).toBeInTheDocument();
+    expect(sent[0]).toMatchObject({ invoices: [{ invoice_id: 7001, pay_amount: 4000.26 }] });
+  });
+
   it('a refused collection says why and keeps the ticks', async () => {
     const toasts = toastsSeen();
     home();

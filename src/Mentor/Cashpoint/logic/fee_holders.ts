@@ -7,7 +7,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { dateTimeText } from '@/utils/dates';
 import { MentorTransportationService, type RoleBatchModel } from '@/Mentor/transportation/shared';
 import { FeesServices, type RemitInvoice } from '../data/fees_services';
-import type { Account, Receipt, Students, SubledgerModel } from '../data/model/fee_models';
+import { toPaise, type Account, type Receipt, type Students, type SubledgerModel } from '../data/model/fee_models';
 import type { BatchDue } from '../data/model/due_model';
 import { MyCollection } from '../data/model/my_collection_model';
 import { Helpers } from '@/utils/helpers';
@@ -106,13 +106,14 @@ export type RemitOutcome = { ok: true; receipt: Receipt } | { ok: false; message
 
 /**
  * Sends the ticked invoices for `student` to the sub-ledger. Once taken, the invoices reload, so the same
- * collection cannot be sent twice. An invoice id that is not a whole number is not sent.
+ * collection cannot be sent twice. An invoice id that is not a whole number is not sent; amounts go in
+ * whole paise, as the total shows them.
  */
 export async function remit(student: Students, subLedgerId: number | undefined, reload: () => void): Promise<RemitOutcome> {
   const invoices: RemitInvoice[] = [];
   for (const f of bloc().toRemit) {
     if (!/^\d+$/.test(f.invoiceId)) return { ok: false, message: `The invoice ${f.invoiceId} cannot be collected here` };
-    invoices.push({ invoice_id: Number(f.invoiceId), pay_amount: f.payAmount });
+    invoices.push({ invoice_id: Number(f.invoiceId), pay_amount: toPaise(f.payAmount) / 100 });
   }
   if (invoices.length === 0) return { ok: false };
   const a = await new FeesServices().payInHand(dateTimeText(new Date()), invoices, subLedgerId, student.studentId, student.firstName);
