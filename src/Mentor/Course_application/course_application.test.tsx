@@ -46,6 +46,7 @@ describe('course applications', () => {
     await choose('Batch', 'BCom A 2023');
     await choose('Semester', 'First Sem.');
     await screen.findByRole('table', { name: 'Applications' }, LONG);
+    expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.');
     const modes = within(screen.getByRole('group', { name: 'Course modes' })).getAllByRole('button');
     expect(modes.map((m) => [m.textContent, m.getAttribute('aria-pressed')])).toEqual([
       ['Open Elective', 'true'],

@@ -76,8 +76,12 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
           <ShowDropDown
             key={`t${batch.batchId ?? ''}`}
             hint={batch.batchType === 1 ? 'Semester' : 'year'}
-            items={provider.termList.map((t) => ({ value: t, child: <span style={{ fontSize: 15 }}>{t.name}</span> }))}
-            onChanged={(t) => void provider.chooseTerm(t)}
+            // the terms are made afresh at each draw: the entry is the term's number, so the choice stays shown
+            items={provider.termList.map((t) => ({ value: t.number, child: <span style={{ fontSize: 15 }}>{t.name}</span> }))}
+            onChanged={(n) => {
+              const term = provider.termList.find((t) => t.number === n);
+              if (term) void provider.chooseTerm(term);
+            }}
           />
         )}
         {provider.couseList?.status === 'loading' && <TextFieldShimmer height={28} />}
