@@ -164,6 +164,16 @@ describe('the fee collection', () => {
     expect(sent[0]).toMatchObject({ invoices: [{ invoice_id: 7001, pay_amount: 4000.26 }] });
   });
 
+  it('bank accounts that could not be loaded are asked for again on Retry, and then the invoices load', async () => {
+    useHandlers(http.get(api('main-account/main/account'), () => HttpResponse.json({ success: true, data: 'none' }), { once: true }));
+    home();
+    expect(await screen.findByText('The bank accounts could not be loaded.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await within(await screen.findByRole('group', { name: 'Accounts' })).findByRole('button', { name: 'College Fees' })).toHaveAttribute('aria-pressed', 'true');
+    await findStudent('GF2001', 'Nikhil Menon');
+    expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem')).toHaveLength(3);
+  });
+
   it('a refused collection says why and keeps the ticks', async () => {
     const toasts = toastsSeen();
     home();

@@ -87,7 +87,7 @@ export function MentorFees({ student }: { student?: Students }) {
   return (
     <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {accounts.status === 'loading' && <TextFieldShimmer />}
-      {accounts.status === 'failed' && <FailedBody text="The bank accounts could not be loaded." />}
+      {accounts.status === 'failed' && <FailedBody text="The bank accounts could not be loaded." onRetry={() => void holder.open(holder.student)} />}
       {accounts.status === 'loaded' && accounts.value.length > 1 && (
         <Box role="group" aria-label="Accounts" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.75 }}>
           {accounts.value.map((a, i) => {
