@@ -174,6 +174,21 @@ describe('the fee collection', () => {
     expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem')).toHaveLength(3);
   });
 
+  it('invoices that could not be read say so in both tabs, and Retry loads them', async () => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: [invoice(1, 'x')] }), { once: true }));
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: 'Search and find Student' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Search student' });
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Name/Adm.No' }), 'GF2001');
+    await userEvent.click(await within(sheet).findByRole('listitem', { name: 'Nikhil Menon' }));
+    expect(await screen.findByText('The fees could not be loaded.')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    expect(screen.getByText('The fees could not be loaded.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Fees due' }));
+    expect(within(await screen.findByRole('list', { name: 'Fees due' })).getAllByRole('listitem')).toHaveLength(3);
+  });
+
   it('a refused collection says why and keeps the ticks', async () => {
     const toasts = toastsSeen();
     home();

@@ -116,7 +116,7 @@ export function MentorFees({ student }: { student?: Students }) {
           </Button>
         ))}
       </Box>
-      <Box sx={{ mt: 1.25, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{tab === 0 ? <FeesDue student={shown} reload={() => holder.load()} /> : <Paid />}</Box>
+      <Box sx={{ mt: 1.25, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{tab === 0 ? <FeesDue student={shown} reload={() => holder.load()} /> : <Paid reload={() => holder.load()} />}</Box>
     </Box>
   );
 }

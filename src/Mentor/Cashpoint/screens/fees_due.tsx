@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Box, Button, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { FailedBody } from '@/utils/widgets/load_view';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { useBloc } from '@/utils/state/use_holder';
 import { NOT_PAID, PARTIALLY_PAID, type FeesModel, type History, type Students } from '../data/model/fee_models';
 import { MentorfeeblocBloc } from '../logic/mentorfeebloc_bloc';
 import { Check, CheckAll, EditAmount } from '../logic/mentorfeebloc_event';
-import { Checked, FeesLoaded, NoStudentSelected } from '../logic/mentorfeebloc_state';
+import { Checked, Error as FeesError, FeesLoaded, NoStudentSelected } from '../logic/mentorfeebloc_state';
 import { moneyText, plainAmount, slashDay } from './fee_texts';
 import { openRemittance } from './show_alert';
 
@@ -162,10 +163,13 @@ function Empty({ text }: { text: string }) {
 
 const spinner = <CircularProgress aria-label="Loading fees" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
 
+const failed = (reload: () => void) => <FailedBody text="The fees could not be loaded." onRetry={reload} />;
+
 /** The shown student's due invoices, "Select All " and the pay bar. */
 export function FeesDue({ student, reload }: { student?: Students; reload: () => void }) {
   const [bloc, state] = useBloc(MentorfeeblocBloc);
   if (state instanceof NoStudentSelected) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Select a student by searching their name or admission number to see the fee details.</Typography>;
+  if (state instanceof FeesError) return failed(reload);
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
   const payable = state.due.filter((f) => f.payable);
   const allTicked = payable.length > 0 && payable.every((f) => f.ticked);
@@ -205,9 +209,10 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
 }
 
 /** The shown student's paid invoices. */
-export function Paid() {
+export function Paid({ reload }: { reload: () => void }) {
   const [bloc, state] = useBloc(MentorfeeblocBloc);
   if (state instanceof NoStudentSelected) return <Typography sx={{ textAlign: 'center', mt: 2.5 }}>Please Choose a student first</Typography>;
+  if (state instanceof FeesError) return failed(reload);
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
   if (state.paid.length === 0) return <Empty text="No Paid History" />;
   return (
