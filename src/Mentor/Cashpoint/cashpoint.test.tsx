@@ -88,6 +88,14 @@ describe('MentorfeeblocBloc', () => {
     expect(total()).toBe(expected);
   });
 
+  it('unticking "Select All" leaves it on offer, with nothing ticked and nothing to pay', async () => {
+    await load([invoice(1, '10.00'), invoice(3, '1500.00')]);
+    await bloc().add(new CheckAll({ value: true }));
+    await bloc().add(new CheckAll({ value: false }));
+    const s = bloc().state as Checked;
+    expect([s instanceof Checked, s.total, s.due.filter((f) => f.ticked).length]).toEqual([true, 0, 0]);
+  });
+
   it.each([
     [0, true],
     [-50, true],

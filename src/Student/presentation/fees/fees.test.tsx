@@ -72,6 +72,14 @@ describe('FeesBloc', () => {
     expect(total()).toBe(expected);
   });
 
+  it('unticking "Select All" leaves it on offer, with nothing ticked and nothing to pay', async () => {
+    await load([invoice(1, '10.00'), invoice(3, '1500.00')]);
+    await bloc().add(new CheckAll({ value: true }));
+    await bloc().add(new CheckAll({ value: false }));
+    const s = bloc().state as Checked;
+    expect([s instanceof Checked, s.total, s.due.filter((f) => f.ticked).length]).toEqual([true, 0, 0]);
+  });
+
   it('unticking the only ticked invoice is nothing ticked again, not a total of 0', async () => {
     await load([invoice(3, '1500.00')]);
     await bloc().add(new Check({ invoiceId: '3', value: true }));

@@ -38,7 +38,8 @@ export class FeesBloc extends Bloc<FeesEvent, FeesState> {
       this.change(emit, (f) => (f.invoiceId === invoiceId && f.payable ? f.with({ ticked: value }) : f));
     });
     this.on(CheckAll, ({ value }, emit) => {
-      this.change(emit, (f) => (f.payable ? f.with({ ticked: value }) : f));
+      // unticked, "Select All" stays on offer (with nothing to pay) so that it can be ticked again
+      this.change(emit, (f) => (f.payable ? f.with({ ticked: value }) : f), !value);
     });
     this.on(EditAmount, ({ invoiceId, amount }, emit) => {
       if (!Number.isFinite(amount)) return;
@@ -47,12 +48,12 @@ export class FeesBloc extends Bloc<FeesEvent, FeesState> {
   }
 
   /** The due invoices after a change of ticks or amounts, drawn as ticked or not. */
-  private change(emit: Emitter<FeesState>, edit: (f: FeesModel) => FeesModel): void {
+  private change(emit: Emitter<FeesState>, edit: (f: FeesModel) => FeesModel, keepSelectAll = false): void {
     if (!(this.state instanceof FeesLoaded || this.state instanceof Checked)) return;
     this._due = this._due.map(edit);
     const ticked = this._due.filter((f) => f.ticked);
     if (ticked.length === 0) {
-      emit(new FeesLoaded(this._due, this._paid));
+      emit(keepSelectAll ? new Checked(0, this._due, this._paid, false) : new FeesLoaded(this._due, this._paid));
       return;
     }
     const paise = ticked.reduce((sum, f) => sum + toPaise(f.payAmount), 0);
