@@ -6,6 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { sampleStamp } from '../clock';
 import { picture, sampleAt, STAFF, STUDENT } from '../institution';
 import { BATCH_LARGE, BATCH_SMALL, sampleStudents } from '../seeds/students';
 
@@ -227,7 +228,7 @@ export const handlers = [
     if (!batch) return failure('No such batch');
     if (liveCount(batch.id) >= 2) return failure('A batch can have only 2 live notice boards');
     const id = boardDb.value.next;
-    const board: Board = { id, batch_id: batch.id, heading: String(body.heading ?? ''), contents: String(body.contents ?? ''), is_archived: 0, created_at: sampleAt(0, '10:00:00') };
+    const board: Board = { id, batch_id: batch.id, heading: String(body.heading ?? ''), contents: String(body.contents ?? ''), is_archived: 0, created_at: sampleStamp().replace(' ', 'T') };
     boardDb.value = { next: id + 1, boards: [board, ...boardDb.value.boards] };
     return HttpResponse.json({ success: true, message: 'Notice board added' });
   }),

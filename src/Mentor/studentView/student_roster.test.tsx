@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { setSampleNow } from '@sample/clock';
 import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -368,10 +369,12 @@ describe('notice boards', () => {
     expect(await within(form).findByText('Cannot be empty ', { normalizer: (t) => t })).toBeInTheDocument();
     expect(adds).toEqual([]);
     await userEvent.type(within(form).getByRole('textbox', { name: 'Contents' }), 'On Friday at the college ground.');
+    // the new board is dated when it was added
+    setSampleNow(new Date(2026, 11, 28, 15, 20));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add' })).toBeNull());
     expect(adds).toEqual([{ batch_id: '101', heading: 'Sports day', contents: 'On Friday at the college ground.' }]);
-    expect(await screen.findByRole('listitem', { name: 'Sports day' })).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: 'Sports day' })).toHaveTextContent('28-12-2026 03:20 PM');
   });
 
   it('edits with the board\'s own archive flag, never limited; deletes after "Are you sure?"; a refused add keeps what was typed', async () => {
