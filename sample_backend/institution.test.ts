@@ -1,5 +1,5 @@
 // The sample institution tells one story: where two features show the same thing, they agree.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from './db';
 import { setSampleNow } from './clock';
 import { overviewJson } from './handlers/attendance_overview';
@@ -12,8 +12,14 @@ import { papersOf } from './handlers/student_learning';
 import { STAFF_COURSES, staffLms } from './seeds/staff_courses';
 import { studentClasses } from './handlers/live_classes';
 import '../test/helpers';
+import { buildNotifications } from './handlers/notifications';
+import { noticeBoard } from './handlers/home';
+import { coeTimetableJson } from './handlers/coe_student';
 
-afterEach(() => resetDb());
+afterEach(() => {
+  vi.useRealTimers();
+  resetDb();
+});
 
 describe('a day of BCom A 2023', () => {
   // a Monday: 08:30 before the first hour, 10:30 in the second, the evening after the last
@@ -91,5 +97,24 @@ describe('the academic calendar of the sample clock', () => {
     expect(academicYear(now).text).toBe(year);
     expect(batchStartYear(5, now)).toBe(fifth);
     expect(batchStartYear(1, now)).toBe(academicYear(now).start);
+  });
+});
+
+describe('the student’s notices', () => {
+  it.each([
+    ['a Tuesday', new Date(2026, 11, 22, 10, 0)],
+    ['a Monday, whose sixth day on is a Sunday', new Date(2026, 11, 28, 10, 0)],
+  ])('on %s announce one holiday, not a Sunday and not an examination day', (_, now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    resetDb();
+    const notice = noticeBoard.value.find((n) => n.heading === 'Holiday')!.contents;
+    const day = /\d{4}-\d{2}-\d{2}/.exec(notice)![0];
+    expect(buildNotifications(6).find((n) => n.data.title === 'Holiday declared')!.data.message).toContain(day);
+    const [y, m, d] = day.split('-').map(Number);
+    expect(new Date(y!, m! - 1, d!).getDay()).not.toBe(0);
+    const exams = coeTimetableJson().flatMap((e) => e.timetables ?? []).map((t) => t.date);
+    expect(exams).not.toContain(day);
+    expect(exams.every((e) => e < day)).toBe(true);
   });
 });

@@ -124,6 +124,16 @@ export function academicYear(now = sampleNow()): { start: number; text: string }
 /** The year a batch now in `term` (counted from 1) began, by the sample's clock. */
 export const batchStartYear = (term: number, now = sampleNow()) => academicYear(now).start - Math.floor((term - 1) / 2);
 
+/** The festival holiday the notices announce: the first day but Sunday after the examinations' last paper (five days on). */
+export function sampleHoliday(): Date {
+  const d = sampleDayAfter(6);
+  return d.getDay() === 0 ? sampleDayAfter(7) : d;
+}
+
+const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** "Monday, 2026-12-28". */
+export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf(d)}`;
+
 /** The parent behind "parent01". */
 export const PARENT = {
   name: 'Meera Menon',

@@ -2,7 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
+import { sampleDayAfter } from '../clock';
+import { academicYear, DEPARTMENTS, sampleAt, sampleDay, sampleHoliday, STAFF, STUDENT, weekdayAndDay } from '../institution';
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
@@ -279,7 +280,7 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
     type: 1,
     dep_id: DEPARTMENTS.computerScience.dep_id,
     faculty_department: DEPARTMENTS.computerScience.dep_name,
-    academic_year: '2026-2027',
+    academic_year: academicYear().text,
     ...over,
   };
 }
@@ -287,10 +288,10 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
 export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: `${sampleAt(30, '08:00:00')}.000000Z`, end_time: `${sampleAt(30, '16:00:00')}.000000Z` })]);
 
 export function noticeJson(over: Record<string, unknown> = {}) {
-  return { id: 1, batch_id: STUDENT.batch_id, heading: 'Holiday', contents: 'The college is closed on Friday.', is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
+  return { id: 1, batch_id: STUDENT.batch_id, heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(sampleHoliday())}.`, is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
 }
 
-export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Exam registration', contents: 'Register for the semester exams by Monday.' })]);
+export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Hall tickets', contents: `Collect the hall ticket of the Fifth Semester Examination from the office before the first paper on ${weekdayAndDay(sampleDayAfter(0))}.` })]);
 
 /** Every request of the homes needs a bearer token; any token of the sample sessions is accepted. */
 function authed(answer: () => Response) {

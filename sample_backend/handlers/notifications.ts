@@ -3,8 +3,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { SAMPLE_FACULTY_ID, sampleUtcStamp, STUDENT } from '../institution';
+import { sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID, sampleHoliday, sampleUtcStamp, STUDENT, weekdayAndDay } from '../institution';
 
 export interface NotificationRow {
   id: string;
@@ -27,19 +27,15 @@ const STAFF_NOTES: ReadonlyArray<readonly [string, string]> = [
   ['Leave approved', 'Your casual leave request has been approved.'],
   ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
 ];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-/** The student's notes; the holiday is the day after the examination's last paper (sample clock). */
-const studentNotes = (): ReadonlyArray<readonly [string, string]> => {
-  const holiday = sampleDayAfter(6);
-  return [
-    ['Fee reminder', 'The second instalment of the semester fee is due on Friday.'],
-    ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.'],
-    ['Holiday declared', `The college remains closed on ${WEEKDAYS[holiday.getDay()]}, ${dayOf(holiday)}, on account of the local festival.`],
-    ['Assignment due', 'Submit the Computer Networks assignment before 5 PM on Thursday.'],
-    ['Library book overdue', 'Return "Operating System Concepts" to the library to avoid a fine.'],
-    ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
-  ];
-};
+/** The student's notes; the holiday is the one the notice board announces. */
+const studentNotes = (): ReadonlyArray<readonly [string, string]> => [
+  ['Fee reminder', 'The second instalment of the semester fee is due on Friday.'],
+  ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.'],
+  ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`],
+  ['Assignment due', 'Submit the Computer Networks assignment before 5 PM on Thursday.'],
+  ['Library book overdue', 'Return "Operating System Concepts" to the library to avoid a fine.'],
+  ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
+];
 
 function pad(n: number, w = 2): string {
   return String(n).padStart(w, '0');
