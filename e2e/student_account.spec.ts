@@ -42,7 +42,7 @@ test('a student edits the address, shows the ID card as barcode and QR code, and
   await edit.getByRole('button', { name: 'Send OTP' }).click();
   const code = page.getByRole('dialog', { name: 'Change Email' });
   await expect(code.getByText('Enter the OTP send to arjun.menon@greenfield.tovask-sample.test')).toBeVisible();
-  for (const [i, d] of ['5', '6', '7', '8'].entries()) await code.getByLabel(`OTP digit ${i + 1}`).fill(d);
+  await code.getByRole('textbox', { name: 'OTP' }).fill('5678');
   await code.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

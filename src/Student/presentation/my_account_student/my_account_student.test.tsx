@@ -290,7 +290,7 @@ describe('account changes behind the password check', () => {
     await userEvent.click(within(edit).getByRole('button', { name: 'Send OTP' }));
 
     const otp = await screen.findByText('Enter the OTP send to arjun.menon@greenfield.tovask-sample.test').then((t) => t.closest('[role="dialog"]') as HTMLElement);
-    await userEvent.type(within(otp).getByLabelText('OTP digit 1'), '5678');
+    await userEvent.type(within(otp).getByRole('textbox', { name: 'OTP' }), '5678');
     await userEvent.click(within(otp).getByRole('button', { name: 'Verify OTP' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(stateRegistry.get(MyAccountProvider).holdsPassword).toBe(false);
