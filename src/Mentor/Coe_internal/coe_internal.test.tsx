@@ -270,6 +270,18 @@ describe('the examination cell screens', () => {
     expect(field()).toBeEnabled();
   });
 
+  it('batches that cannot be read end on their retry, with no courses spinning below it', async () => {
+    let broken = true;
+    useHandlers(http.get(api('coe-admin/batches/:notification/:programme'), () => (broken ? HttpResponse.json({ success: true, data: null }) : undefined)));
+    openHome();
+    await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+    const retry = await screen.findByRole('button', { name: 'The batches could not be loaded. Retry' });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    broken = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('listitem', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+  });
+
   it('a paper whose students cannot be read ends on an error with a retry', async () => {
     let broken = true;
     useHandlers(http.get(api('coe-admin/course/details/:paper'), () => (broken ? HttpResponse.json({ success: true, data: [{ roll_no: 'one' }] }) : undefined)));

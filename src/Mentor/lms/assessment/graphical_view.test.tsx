@@ -23,7 +23,7 @@ describe('the staff assessment graph', () => {
     await stateRegistry.get(AssessmentBloc).add(new GetAssessment());
     renderRoute('/MenterHome/assessment/graphicalview_mentor');
     const tiles = await screen.findByRole('list', { name: 'Papers' });
-    expect(within(tiles).getByRole('button', { name: 'CS501 COMPUTER NETWORKS' })).toHaveTextContent('84.4%');
+    expect(within(tiles).getByRole('button', { name: 'CS5CR06 COMPUTER NETWORKS' })).toHaveTextContent('84.4%');
     expect(screen.queryByText('No data found')).toBeNull();
   });
 });

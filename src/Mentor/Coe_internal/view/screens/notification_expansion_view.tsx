@@ -51,7 +51,8 @@ export function CourseView() {
   return (
     <LoadView
       state={holder.courses}
-      idle={SupportingUI.showLoading()}
+      // no courses are asked for while the batches could not be read: their retry above is the way on
+      idle={holder.batches?.status === 'failed' ? null : SupportingUI.showLoading()}
       loading={SupportingUI.showLoading()}
       keepWhileLoading={false}
       empty={SupportingUI.showNoData({ text: 'No courses found in this  programme or batch. Try changing to another programme or batch.' })}
