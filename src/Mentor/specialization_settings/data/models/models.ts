@@ -1,7 +1,10 @@
 // Records of the specialisation settings: the institution's specialisations, a group of a batch's
-// students who share one, and a student of a group.
+// students who share one, and a student of a group. They read the language settings' shapes under
+// their own keys.
 import { strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { reqList } from '@/Mentor/language_settings/shared';
+import { GroupStudent, StudentGroup, type GroupKeys } from '@/Mentor/language_settings/shared';
+
+const SPECIALIZATION_KEYS: GroupKeys = { id: 'specialization_id', name: 'specialization', status: 'specialization_status' };
 
 /** One specialisation the institution offers (a tile of the sheet). */
 export class AllSpecialization {
@@ -16,44 +19,15 @@ export class AllSpecialization {
 }
 
 /** A student of a group; status 1: the specialisation is assigned. */
-export class CourseStudents {
-  constructor(
-    readonly studentId?: number,
-    readonly studentName?: string,
-    readonly admissionNumber?: string,
-    readonly rollNo?: number,
-    readonly status?: number,
-    /** The specialisation shown in the table. */
-    readonly shownName = '-----',
-    readonly photoUrl = '',
-  ) {}
-
+export class CourseStudents extends GroupStudent {
   static fromJson(m: JsonMap): CourseStudents {
-    strictInt(m, 'status');
-    strictStr(m, 'applied_course');
-    for (const k of ['specialization_id', 'paper_id', 'request_id']) strictInt(m, k);
-    return new CourseStudents(
-      strictInt(m, 'student_id'),
-      strictStr(m, 'student_name'),
-      strictStr(m, 'admission_number'),
-      strictInt(m, 'roll_no'),
-      strictInt(m, 'specialization_status'),
-      strictStr(m, 'specialization') ?? '-----',
-      strictStr(m, 'photo_url') ?? '',
-    );
+    return new CourseStudents(...GroupStudent.read(m, SPECIALIZATION_KEYS));
   }
 }
 
 /** The students of a batch and status who share one specialisation; id 0 holds those without one. */
-export class Specialization {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly count: number | undefined,
-    readonly students: readonly CourseStudents[],
-  ) {}
-
+export class Specialization extends StudentGroup<CourseStudents> {
   static fromJson(m: JsonMap): Specialization {
-    return new Specialization(strictInt(m, 'specialization_id'), strictStr(m, 'specialization'), strictInt(m, 'count'), reqList(m, 'students', CourseStudents.fromJson));
+    return new Specialization(...StudentGroup.read(m, SPECIALIZATION_KEYS, CourseStudents.fromJson));
   }
 }
