@@ -23,8 +23,8 @@ test.describe('"coming soon" can be read', () => {
   for (const [where, userType, home, entry, text] of [
     ['a staff tile', 1, '/MenterHome', 'Virtual Lab', 'coming soon'],
     ['a staff drawer entry not in the app', 1, '/MenterHome', 'Virtual Lab', 'Coming soon'],
-    ['a student drawer entry not yet built', 2, '/home', 'Calendar', 'coming soon'],
-    ['a parent drawer entry not yet built', 3, '/parenthome', 'Fees', 'coming soon'],
+    ['a student drawer entry not in the app', 2, '/home', 'Virtual Lab', 'coming soon'],
+    ['a parent drawer entry not in the app', 3, '/parenthome', 'Virtual Lab', 'coming soon'],
   ] as const) {
     test(`${where} shows the toast for two seconds`, async ({ page, errors: _e }) => {
       await openHome(page, userType, home);
