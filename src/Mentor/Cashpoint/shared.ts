@@ -2,3 +2,5 @@
 // sheets list too.
 export { FeesServices } from './data/fees_services';
 export { BatchDue } from './data/model/due_model';
+// The ticks, amounts and totals of a list of invoices, which the student's fees share.
+export { afterTicks, invoiceStates, payAmountOf, tickAll, tickOne, type TickableInvoice } from './logic/invoice_ticks';

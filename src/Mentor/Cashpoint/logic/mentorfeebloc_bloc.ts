@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
+import { afterTicks, payAmountOf, tickAll, tickOne } from './invoice_ticks';
 import { FeesServices, SESSION_ENDED } from '../data/fees_services';
-import { PAID, toPaise, type FeesModel } from '../data/model/fee_models';
+import { PAID, type FeesModel } from '../data/model/fee_models';
 import { Check, CheckAll, EditAmount, GetFees, MentorfeeblocEvent, NoStudent } from './mentorfeebloc_event';
 import { AuthenticationError, Checked, Error as FeesError, FeesLoaded, FeesLoading, MentorfeeblocInitial, NoStudentSelected, type MentorfeeblocState } from './mentorfeebloc_state';
 
@@ -35,15 +36,15 @@ export class MentorfeeblocBloc extends Bloc<MentorfeeblocEvent, MentorfeeblocSta
       });
     });
     this.on(Check, ({ invoiceId, value }, emit) => {
-      this.change(emit, (f) => (f.invoiceId === invoiceId && f.payable ? f.with({ ticked: value }) : f));
+      this.change(emit, tickOne(invoiceId, value));
     });
     this.on(CheckAll, ({ value }, emit) => {
       // unticked, "Select All" stays on offer (with nothing to pay) so that it can be ticked again
-      this.change(emit, (f) => (f.payable ? f.with({ ticked: value }) : f), !value);
+      this.change(emit, tickAll(value), !value);
     });
     this.on(EditAmount, ({ invoiceId, amount }, emit) => {
       if (!Number.isFinite(amount)) return;
-      this.change(emit, (f) => (f.invoiceId === invoiceId ? f.with({ payAmount: Math.min(amount, f.balance) }) : f));
+      this.change(emit, payAmountOf(invoiceId, amount));
     });
     this.on(NoStudent, (_e, emit) => {
       this.loadRequests.cancelAll();
@@ -57,13 +58,7 @@ export class MentorfeeblocBloc extends Bloc<MentorfeeblocEvent, MentorfeeblocSta
   private change(emit: Emitter<MentorfeeblocState>, edit: (f: FeesModel) => FeesModel, keepSelectAll = false): void {
     if (!(this.state instanceof FeesLoaded || this.state instanceof Checked)) return;
     this._due = this._due.map(edit);
-    const ticked = this._due.filter((f) => f.ticked);
-    if (ticked.length === 0) {
-      emit(keepSelectAll ? new Checked(0, this._due, this._paid, false) : new FeesLoaded(this._due, this._paid));
-      return;
-    }
-    const paise = ticked.reduce((sum, f) => sum + toPaise(f.payAmount), 0);
-    emit(new Checked(paise / 100, this._due, this._paid, ticked.some((f) => toPaise(f.payAmount) <= 0)));
+    emit(afterTicks(this._due, this._paid, keepSelectAll, { loaded: (due, paid) => new FeesLoaded(due, paid), checked: (...a) => new Checked(...a) }));
   }
 
   /** The invoices to remit: the ticked ones, in the order of the due list. */
