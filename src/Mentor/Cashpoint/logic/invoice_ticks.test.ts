@@ -4,9 +4,10 @@ import { afterTicks, payAmountOf, tickAll, tickOne } from './invoice_ticks';
 
 const fee = (invoiceId: string, payAmount: number, more: Partial<FeesModel> = {}) =>
   new FeesModel({ invoiceId, balance: 500, payAmount, status: 0, isOnline: true, ...more });
+type Shown = { kind: 'loaded' } | { kind: 'checked'; total: number; invalid: boolean };
 const make = {
-  loaded: (due: readonly FeesModel[]) => ({ kind: 'loaded' as const, due }),
-  checked: (total: number, _due: readonly FeesModel[], _paid: readonly FeesModel[], invalid: boolean) => ({ kind: 'checked' as const, total, invalid }),
+  loaded: (): Shown => ({ kind: 'loaded' }),
+  checked: (total: number, _due: readonly FeesModel[], _paid: readonly FeesModel[], invalid: boolean): Shown => ({ kind: 'checked', total, invalid }),
 };
 
 describe('afterTicks', () => {
