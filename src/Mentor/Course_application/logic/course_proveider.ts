@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { ChoiceSlot, Loadable, LoadSlot } from '@/utils/state/loadable';
+import { ChoiceSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { getTerms } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { Batch, Term } from '@/utils/service/models/model';
-import { CourseServices, type Campus, type Programme } from '@/Mentor/courses_mapping/shared';
+import type { Campus, Programme } from '@/Mentor/courses_mapping/shared';
+import { BatchPicker } from '@/Mentor/language_settings/shared';
 import { CourseApplyService, type CourseRow } from '../Service/course_apply_service';
 import type { ApplyCourseModel, CourseMode, CourseStudents } from '../data/course_apply_model';
 
@@ -23,13 +24,10 @@ const sameStudent = (a: CourseStudents, b: CourseStudents) => a.studentId === b.
  */
 export class CourseProvider extends ChangeNotifier {
   private readonly changed = () => this.notifyListeners();
-  private readonly batchList = new LoadSlot<readonly Batch[]>(this.changed);
-  private readonly campusList = new LoadSlot<readonly Campus[]>(this.changed);
-  private readonly programmeList = new LoadSlot<readonly Programme[]>(this.changed);
+  private readonly picker = new BatchPicker(this.changed, () => new CourseApplyService().getBatches(), () => this.clearBatch());
   private readonly modes = new ChoiceSlot<readonly CourseMode[]>(this.changed);
   private readonly papers = new ChoiceSlot<readonly ApplyCourseModel[]>(this.changed);
   private readonly students = new ChoiceSlot<readonly CourseStudents[]>(this.changed);
-  private _programmeId?: number;
   private _batch?: Batch;
   private _term?: Term;
   private _courseMode?: number;
@@ -40,20 +38,17 @@ export class CourseProvider extends ChangeNotifier {
   private _busy?: CourseAction;
 
   get campuses(): Loadable<readonly Campus[]> {
-    return this.campusList.state;
+    return this.picker.campuses;
   }
   get programmes(): Loadable<readonly Programme[]> {
-    return this.programmeList.state;
+    return this.picker.programmes;
   }
   /** The batches the Batch drop-down offers: all of them, or those of the chosen programme. */
   get batches(): Loadable<readonly Batch[]> {
-    const state = this.batchList.state;
-    const id = this._programmeId;
-    if (id === undefined || state.status !== 'loaded') return state;
-    return Loadable.loaded(state.value.filter((b) => b.courseId === id));
+    return this.picker.offered;
   }
   get programmeId(): number | undefined {
-    return this._programmeId;
+    return this.picker.programmeId;
   }
   get batch(): Batch | undefined {
     return this._batch;
@@ -98,35 +93,31 @@ export class CourseProvider extends ChangeNotifier {
 
   /** The screen's opening: the staff member's batches, the campuses and the programmes of every campus. */
   load(): void {
-    void this.batchList.load(() => new CourseApplyService().getBatches());
+    void this.reloadBatches();
     void this.getCampuses();
     void this.getProgrammes();
   }
 
   reloadBatches(): Promise<unknown> {
-    return this.batchList.load(() => new CourseApplyService().getBatches());
+    return this.picker.loadBatches();
   }
 
   getCampuses(): Promise<unknown> {
-    return this.campusList.load(() => new CourseServices().getCampuses());
+    return this.picker.loadCampuses();
   }
 
   getProgrammes(campusId?: number): Promise<unknown> {
-    return this.programmeList.load(() => new CourseServices().getProgramme(campusId));
+    return this.picker.loadProgrammes(campusId);
   }
 
   /** A campus: its programmes, every batch offered again, and no batch chosen. */
   chooseCampus(campusId: number | undefined): void {
-    this._programmeId = undefined;
-    this.clearBatch();
-    void this.getProgrammes(campusId);
+    this.picker.chooseCampus(campusId);
   }
 
   /** A programme: only its batches are offered, and no batch is chosen. */
   chooseProgramme(programmeId: number | undefined): void {
-    this._programmeId = programmeId;
-    this.clearBatch();
-    this.notifyListeners();
+    this.picker.chooseProgramme(programmeId);
   }
 
   /** A batch: its terms are offered; nothing of the previous batch stays. */
@@ -264,14 +255,14 @@ export class CourseProvider extends ChangeNotifier {
 
   /** Leaving the screen: every list and choice back to its start; no notification. */
   disposeProvider(): void {
-    for (const s of [this.batchList, this.campusList, this.programmeList]) s.reset({ announce: false });
-    this._programmeId = undefined;
+    this.picker.reset();
     this.clearBatch();
     this._busy = undefined;
   }
 
   override dispose(): void {
-    for (const s of [this.batchList, this.campusList, this.programmeList, this.modes, this.papers, this.students]) s.cancel();
+    for (const s of [this.modes, this.papers, this.students]) s.cancel();
+    this.picker.cancel();
     super.dispose();
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { ChoiceSlot, Loadable, LoadSlot } from '@/utils/state/loadable';
+import { ChoiceSlot, type Loadable, LoadSlot } from '@/utils/state/loadable';
 import { Helpers } from '@/utils/helpers';
 import { TovaskCommonServices } from '@/utils/service/common_services';
 import type { Batch, StudentStatus } from '@/utils/service/models/model';
-import { CourseServices, type Campus, type Programme } from '@/Mentor/courses_mapping/shared';
+import type { Campus, Programme } from '@/Mentor/courses_mapping/shared';
+import { BatchPicker } from './batch_picker';
 
 /** A student of a group; status 1: the group's setting is assigned to him. */
 export interface SettingStudent {
@@ -59,13 +60,10 @@ const sameStudent = (a: SettingStudent, b: SettingStudent) => a.studentId === b.
  */
 export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice> extends ChangeNotifier {
   private readonly changed = () => this.notifyListeners();
-  private readonly campusList = new LoadSlot<readonly Campus[]>(this.changed);
-  private readonly programmeList = new LoadSlot<readonly Programme[]>(this.changed);
-  private readonly batchList = new LoadSlot<readonly Batch[]>(this.changed);
+  private readonly picker = new BatchPicker(this.changed, () => this.source.batches(), () => this.clearBatch());
   private readonly statusList = new LoadSlot<readonly StudentStatus[]>(this.changed);
   private readonly choiceList = new LoadSlot<readonly C[]>(this.changed);
   private readonly groupList = new ChoiceSlot<readonly G[]>(this.changed);
-  private _programmeId?: number;
   private _batch?: Batch;
   private _status?: number;
   private _activeGroup = 0;
@@ -81,17 +79,14 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
   }
 
   get campuses(): Loadable<readonly Campus[]> {
-    return this.campusList.state;
+    return this.picker.campuses;
   }
   get programmes(): Loadable<readonly Programme[]> {
-    return this.programmeList.state;
+    return this.picker.programmes;
   }
   /** The batches the Batch drop-down offers: all, or those of the chosen programme. */
   get subBatches(): Loadable<readonly Batch[]> {
-    const state = this.batchList.state;
-    const id = this._programmeId;
-    if (id === undefined || state.status !== 'loaded') return state;
-    return Loadable.loaded(state.value.filter((b) => b.courseId === id));
+    return this.picker.offered;
   }
   get statuses(): Loadable<readonly StudentStatus[]> {
     return this.statusList.state;
@@ -105,7 +100,7 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
     return this.groupList.state;
   }
   get programmeId(): number | undefined {
-    return this._programmeId;
+    return this.picker.programmeId;
   }
   get batch(): Batch | undefined {
     return this._batch;
@@ -149,13 +144,13 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
     return this.statusList.load(() => new TovaskCommonServices().getStatus());
   }
   getCampuses(): Promise<unknown> {
-    return this.campusList.load(() => new CourseServices().getCampuses());
+    return this.picker.loadCampuses();
   }
   getProgramme(campusId?: number): Promise<unknown> {
-    return this.programmeList.load(() => new CourseServices().getProgramme(campusId));
+    return this.picker.loadProgrammes(campusId);
   }
   getBatches(): Promise<unknown> {
-    return this.batchList.load(() => this.source.batches());
+    return this.picker.loadBatches();
   }
 
   async getChoices(): Promise<void> {
@@ -165,16 +160,12 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
 
   /** A campus: its programmes, every batch offered again, no batch chosen. */
   chooseCampus(campusId: number | undefined): void {
-    this._programmeId = undefined;
-    this.clearBatch();
-    void this.getProgramme(campusId);
+    this.picker.chooseCampus(campusId);
   }
 
   /** A programme: only its batches are offered, no batch chosen. */
   chooseProgramme(programmeId: number | undefined): void {
-    this._programmeId = programmeId;
-    this.clearBatch();
-    this.notifyListeners();
+    this.picker.chooseProgramme(programmeId);
   }
 
   /** A batch: with a status chosen, its groups load. */
@@ -268,8 +259,8 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
 
   /** Leaving the screen: every list and choice back to its start; no notification. */
   disposeProvider(): void {
-    for (const s of [this.campusList, this.programmeList, this.batchList, this.statusList, this.choiceList]) s.reset({ announce: false });
-    this._programmeId = undefined;
+    for (const s of [this.statusList, this.choiceList]) s.reset({ announce: false });
+    this.picker.reset();
     this._status = undefined;
     this._choiceId = undefined;
     this._saving = false;
@@ -277,7 +268,8 @@ export class GroupSettingsHolder<G extends SettingGroup, C extends SettingChoice
   }
 
   override dispose(): void {
-    for (const s of [this.campusList, this.programmeList, this.batchList, this.statusList, this.choiceList, this.groupList]) s.cancel();
+    for (const s of [this.statusList, this.choiceList, this.groupList]) s.cancel();
+    this.picker.cancel();
     super.dispose();
   }
 }
