@@ -4,3 +4,4 @@ export { FeesServices } from './data/fees_services';
 export { BatchDue } from './data/model/due_model';
 // The ticks, amounts and totals of a list of invoices, which the student's fees share.
 export { afterTicks, invoiceStates, payAmountOf, tickAll, tickOne, type TickableInvoice } from './logic/invoice_ticks';
+export { InvoiceRows } from './screens/invoice_rows';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Box, Button, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody } from '@/utils/widgets/load_view';
@@ -10,18 +10,12 @@ import { Check, CheckAll, EditAmount } from '../logic/mentorfeebloc_event';
 import { Checked, Error as FeesError, FeesLoaded, NoStudentSelected } from '../logic/mentorfeebloc_state';
 import { moneyText, plainAmount, slashDay } from './fee_texts';
 import { openRemittance } from './show_alert';
+import { InvoiceRows } from './invoice_rows';
 
 const BRAND = '#005656';
 const rupee = <span aria-hidden="true">₹</span>;
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '3fr 2fr', color: '#6B6B6B', fontSize: 14 }}>
-      <span>{label}</span>
-      <span>{children}</span>
-    </Box>
-  );
-}
+const ROW_LOOK = { color: '#6B6B6B' };
 
 function HistoryDataCard({ h, index }: { h: History; index: number }) {
   return (
@@ -116,22 +110,7 @@ export function Duecard({ fee, bloc }: { fee: FeesModel; bloc: MentorfeeblocBloc
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <Row label="Due Date ">{`:   ${slashDay(fee.dueDate)}`}</Row>
-          <Row label="Total Amount ">
-            {':  '}
-            {rupee}
-            {moneyText(fee.invoiceAmount)}
-          </Row>
-          <Row label="Amount Paid ">
-            {':  '}
-            {rupee}
-            {moneyText(fee.paid)}
-          </Row>
-          <Row label="Balance ">
-            {':  '}
-            {rupee}
-            {moneyText(fee.balance)}
-          </Row>
+          <InvoiceRows fee={fee} day={slashDay} money={moneyText} look={ROW_LOOK} />
         </Box>
         {fee.ticked ? (
           <AmountField fee={fee} bloc={bloc} />

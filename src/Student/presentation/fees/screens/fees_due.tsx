@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Button, ButtonBase, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody } from '@/utils/widgets/load_view';
@@ -13,6 +13,7 @@ import { Check, CheckAll, EditAmount } from '../logic/fees_event';
 import { AuthenticationError, Checked, Error as FeesError, FeesLoaded } from '../logic/fees_state';
 import { checkout } from '../logic/fees_holders';
 import { PaymentGateway } from './payment_gateway';
+import { InvoiceRows } from '@/Mentor/Cashpoint/shared';
 
 const BRAND = '#005656';
 const rupee = <span aria-hidden="true">₹</span>;
@@ -22,14 +23,7 @@ export const plainAmount = (n: number) => (Number.isInteger(n) ? `${n}.0` : Stri
 /** A day as "5/3/2024". */
 export const slashDay = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '3fr 2fr', color: '#929292', fontSize: 14, fontWeight: 400 }}>
-      <span>{label}</span>
-      <span>{children}</span>
-    </Box>
-  );
-}
+const ROW_LOOK = { color: '#929292', fontWeight: 400 };
 
 export function HistoryDataCard({ history, index }: { history: History; index: number }) {
   return (
@@ -130,22 +124,7 @@ export function Duecard({ fee, bloc }: { fee: FeesModel; bloc: FeesBloc }) {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 1.25 }}>
         <Box sx={{ flex: 1 }}>
-          <Row label="Due Date ">{`:   ${slashDay(fee.dueDate)}`}</Row>
-          <Row label="Total Amount ">
-            {':  '}
-            {rupee}
-            {plainAmount(fee.invoiceAmount)}
-          </Row>
-          <Row label="Amount Paid ">
-            {':  '}
-            {rupee}
-            {plainAmount(fee.paid)}
-          </Row>
-          <Row label="Balance ">
-            {':  '}
-            {rupee}
-            {plainAmount(fee.balance)}
-          </Row>
+          <InvoiceRows fee={fee} day={slashDay} money={plainAmount} look={ROW_LOOK} />
         </Box>
         {fee.ticked ? (
           <AmountField fee={fee} bloc={bloc} />

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+
+const rupee = <span aria-hidden="true">₹</span>;
+
+type RowLook = { color: string; fontWeight?: number };
+
+function Row({ label, look, children }: { label: string; look: RowLook; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '3fr 2fr', fontSize: 14, ...look }}>
+      <span>{label}</span>
+      <span>{children}</span>
+    </Box>
+  );
+}
+
+/** An invoice card's rows: its due day and its amounts, each amount written by `money`. */
+export function InvoiceRows({ fee, day, money, look }: { fee: { dueDate: Date; invoiceAmount: number; paid: number; balance: number }; day: (d: Date) => string; money: (n: number) => string; look: RowLook }) {
+  return (
+    <>
+      <Row label="Due Date " look={look}>{`:   ${day(fee.dueDate)}`}</Row>
+      {(
+        [
+          ['Total Amount ', fee.invoiceAmount],
+          ['Amount Paid ', fee.paid],
+          ['Balance ', fee.balance],
+        ] as const
+      ).map(([label, n]) => (
+        <Row key={label} label={label} look={look}>
+          {':  '}
+          {rupee}
+          {money(n)}
+        </Row>
+      ))}
+    </>
+  );
+}
