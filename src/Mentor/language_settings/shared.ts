@@ -6,3 +6,4 @@ export { GroupSettingsScreen } from './views/settings_screen';
 export type { SettingsTexts } from './views/settings_elements';
 export { GroupStudent, StudentGroup, type GroupKeys } from './data/models/models';
 export { BatchPicker } from './views/logic/batch_picker';
+export { BatchFields, Field } from './views/batch_fields';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
@@ -6,24 +6,15 @@ import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { Properties } from '@/utils/properties/properties';
-import type { Loadable } from '@/utils/state/loadable';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { CourseProvider } from '../logic/course_proveider';
 import { AlertDialoge, FilterTile, PappedCard, StudentDetailsCard } from '../Widgets/widgets';
+import { BatchFields } from '@/Mentor/language_settings/shared';
 import { AddCourse } from './add_caurse';
 import { DisapproveQuestion } from './disapprove_question';
 
-function Field<T>({ state, onRetry, children }: { state: Loadable<T>; onRetry: () => void; children: (value: T) => ReactNode }) {
-  if (state.status === 'loaded') return <>{children(state.value)}</>;
-  if (state.status === 'failed') return <FailedBody text="Could not be loaded." onRetry={onRetry} />;
-  return <TextFieldShimmer />;
-}
-
 /** The application tab: campus, programme, batch, term and course mode, the students, and the actions on the ticked ones. */
 export function ApplicationTab({ provider }: { provider: CourseProvider }) {
-  // a new campus or programme starts the fields below it afresh
-  const [campusKey, setCampusKey] = useState(0);
   useEffect(() => {
     provider.load();
     return () => provider.disposeProvider();
@@ -42,36 +33,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {Properties.multiCampus === true && (
-          <Field state={provider.campuses} onRetry={() => void provider.getCampuses()}>
-            {(campuses) => (
-              <ShowDropDown
-                label="Campus"
-                items={campuses.map((c) => ({ value: c.campusId, child: c.instituteName ?? '' }))}
-                onChanged={(id) => {
-                  setCampusKey((k) => k + 1);
-                  provider.chooseCampus(id);
-                }}
-              />
-            )}
-          </Field>
-        )}
-        <Field key={`p${campusKey}`} state={provider.programmes} onRetry={() => void provider.getProgrammes()}>
-          {(programmes) => (
-            <ShowDropDown label="Programme" items={programmes.map((p) => ({ value: p.courseId, child: p.courseName ?? '' }))} onChanged={(id) => provider.chooseProgramme(id)} />
-          )}
-        </Field>
-        <Field state={provider.batches} onRetry={() => void provider.reloadBatches()}>
-          {(batches) => (
-            <ShowDropDown
-              key={`b${campusKey}-${provider.programmeId ?? ''}`}
-              label="Batch"
-              value={batch}
-              items={batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))}
-              onChanged={(b) => provider.setbatch(b)}
-            />
-          )}
-        </Field>
+        <BatchFields holder={provider} batches={provider.batches} retry={{ campuses: () => void provider.getCampuses(), programmes: () => void provider.getProgrammes(), batches: () => void provider.reloadBatches() }} />
         {batch && (
           <ShowDropDown
             key={`t${batch.batchId ?? ''}`}

@@ -1,30 +1,21 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { Properties } from '@/utils/properties/properties';
 import { useListenable } from '@/utils/state/change_notifier';
-import type { Loadable } from '@/utils/state/loadable';
 import type { GroupSettingsHolder, SettingChoice, SettingGroup, SettingStudent } from './logic/group_settings_holder';
+import { BatchFields, Field } from './batch_fields';
 import { LangugeSelector, SecondBottomsheet, TableContentView, TableHead, type SettingsTexts } from './settings_elements';
-
-function Field<T>({ state, onRetry, children }: { state: Loadable<T>; onRetry: () => void; children: (value: T) => ReactNode }) {
-  if (state.status === 'loaded') return <>{children(state.value)}</>;
-  if (state.status === 'failed') return <FailedBody text="Could not be loaded." onRetry={onRetry} />;
-  return <TextFieldShimmer />;
-}
 
 const noData = <NoDataTile type={DataType.notFound} text="Select a batch and status to see the applications under it." />;
 
 /** The settings screen of one setting: campus, programme, batch and status, the group chips, the table and the sheet. */
 export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSettingsHolder<SettingGroup, SettingChoice>; texts: SettingsTexts }) {
   const holder = useListenable(given);
-  const [campusKey, setCampusKey] = useState(0);
   useEffect(() => {
     holder.load();
     return () => holder.disposeProvider();
@@ -42,28 +33,7 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={texts.title} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {Properties.multiCampus === true && (
-          <Field state={holder.campuses} onRetry={() => void holder.getCampuses()}>
-            {(campuses) => (
-              <ShowDropDown
-                label="Campus"
-                items={campuses.map((c) => ({ value: c.campusId, child: c.instituteName ?? '' }))}
-                onChanged={(id) => {
-                  setCampusKey((k) => k + 1);
-                  holder.chooseCampus(id);
-                }}
-              />
-            )}
-          </Field>
-        )}
-        <Field key={`p${campusKey}`} state={holder.programmes} onRetry={() => void holder.getProgramme()}>
-          {(programmes) => <ShowDropDown label="Programme" items={programmes.map((p) => ({ value: p.courseId, child: p.courseName ?? '' }))} onChanged={(id) => holder.chooseProgramme(id)} />}
-        </Field>
-        <Field state={holder.subBatches} onRetry={() => void holder.getBatches()}>
-          {(batches) => (
-            <ShowDropDown key={`b${campusKey}-${holder.programmeId ?? ''}`} label="Batch" value={holder.batch} items={batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setbatch(b)} />
-          )}
-        </Field>
+        <BatchFields holder={holder} batches={holder.subBatches} retry={{ campuses: () => void holder.getCampuses(), programmes: () => void holder.getProgramme(), batches: () => void holder.getBatches() }} />
         <Field state={holder.statuses} onRetry={() => void holder.getStudentStatus()}>
           {(statuses) => <ShowDropDown label="Status" items={statuses.map((s) => ({ value: s.id, child: s.statusName }))} onChanged={(id) => holder.setStatus(id)} />}
         </Field>
