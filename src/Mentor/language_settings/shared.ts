@@ -7,3 +7,4 @@ export type { SettingsTexts } from './views/settings_elements';
 export { GroupStudent, StudentGroup, type GroupKeys } from './data/models/models';
 export { BatchPicker } from './views/logic/batch_picker';
 export { BatchFields, Field } from './views/batch_fields';
+export { SheetHeader } from './views/settings_elements';

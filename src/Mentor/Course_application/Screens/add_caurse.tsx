@@ -1,10 +1,10 @@
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useProvider } from '@/utils/state/use_holder';
 import { CourseProvider } from '../logic/course_proveider';
 import { BottomsheetWidget } from '../Widgets/widgets';
+import { SheetHeader } from '@/Mentor/language_settings/shared';
 
 /** The add or change course sheet: one paper for every ticked student; closes with true once the backend took it. */
 export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
@@ -16,14 +16,7 @@ export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
   };
   return (
     <Box sx={{ px: 2, pt: '10px', pb: '10px', bgcolor: '#fff' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: '37%' }} />
-        <Typography sx={{ fontSize: 13, color: '#A9A9A9' }}>Select a course</Typography>
-        <Box sx={{ flex: 1 }} />
-        <IconButton size="small" aria-label="Close" onClick={() => close()}>
-          <CloseIcon fontSize="small" />
-        </IconButton>
-      </Box>
+      <SheetHeader close={() => close()} />
       <Box sx={{ maxHeight: 400, overflowY: 'auto', py: 1 }}>
         <LoadView state={provider.allCouseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>
           {(papers) => (

@@ -80,6 +80,20 @@ export function LangugeBox({ choice, chosen, onTap }: { choice: SettingChoice; c
   );
 }
 
+/** The head of a "Select a course" sheet, with its close button. */
+export function SheetHeader({ close }: { close: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ width: '37%' }} />
+      <Typography sx={{ fontSize: 13, color: '#A9A9A9' }}>Select a course</Typography>
+      <Box sx={{ flex: 1 }} />
+      <IconButton size="small" aria-label="Close" onClick={close}>
+        <CloseIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
 /** The sheet: one entry for every ticked student in one request; closes with true once the backend took it. */
 export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (saved?: boolean) => void }) {
   useListenable(holder);
@@ -90,14 +104,7 @@ export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (s
   };
   return (
     <Box sx={{ bgcolor: '#fff', px: 2, pb: 2, pt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: '37%' }} />
-        <Typography sx={{ fontSize: 13, color: '#A9A9A9' }}>Select a course</Typography>
-        <Box sx={{ flex: 1 }} />
-        <IconButton size="small" aria-label="Close" onClick={() => close()}>
-          <CloseIcon fontSize="small" />
-        </IconButton>
-      </Box>
+      <SheetHeader close={() => close()} />
       {choices.status === 'failed' ? (
         <FailedBody text="Could not be loaded." onRetry={() => void holder.getChoices()} />
       ) : (
