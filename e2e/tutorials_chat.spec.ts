@@ -1,7 +1,19 @@
+import type { Page } from '@playwright/test';
 import { test, expect, seedStore, closeCommonMessage, SAMPLE_COLLEGE } from './fixtures';
 import { SocketIoTestServer } from './socket_io_server';
 
 const STUDENT = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
+
+/** Signs the student in and opens the class room by its tile on the home. */
+async function openClassRoomFromHome(page: Page) {
+  await seedStore(page, STUDENT);
+  await closeCommonMessage(page);
+  await page.goto('/home');
+  const tile = page.getByRole('button', { name: 'Class Room', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page).toHaveURL(/\/home\/TovaskChat\?helper_text=/);
+}
 
 test('a student plays a tutorial video, then opens an important link', async ({ page, context, errors: _e }) => {
   await seedStore(page, STUDENT);
@@ -36,13 +48,7 @@ test('a student sends a message in the class room to the chat server and reads a
   try {
     // the demo's chat server address is served by the test's own server
     await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
-    await seedStore(page, STUDENT);
-    await closeCommonMessage(page);
-    await page.goto('/home');
-    const tile = page.getByRole('button', { name: 'Class Room', exact: true });
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    await expect(page).toHaveURL(/\/home\/TovaskChat\?helper_text=/);
+    await openClassRoomFromHome(page);
     await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByRole('textbox', { name: 'Your message' }).fill('Is the lab on today?');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -119,13 +125,7 @@ test('leaving the class room closes its socket', async ({ page, context, errors:
   const server = await SocketIoTestServer.start();
   try {
     await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
-    await seedStore(page, STUDENT);
-    await closeCommonMessage(page);
-    await page.goto('/home');
-    const tile = page.getByRole('button', { name: 'Class Room', exact: true });
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    await expect(page).toHaveURL(/\/home\/TovaskChat\?helper_text=/);
+    await openClassRoomFromHome(page);
     await expect.poll(() => server.connected).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home$/);
