@@ -28,7 +28,7 @@ const FAULTS: Array<[string, HttpResponseResolver]> = [
 const LOADING = '[role="progressbar"], .MuiSkeleton-root, .MuiCircularProgress-root, .MuiLinearProgress-root, [aria-busy="true"]';
 
 /** Requests the sample backend has received and not yet answered. */
-function inFlight() {
+export function inFlight() {
   const open = new Set<string>();
   const start = ({ requestId }: { requestId: string }) => open.add(requestId);
   const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
@@ -48,7 +48,7 @@ function inFlight() {
 const describeEl = (e: Element) => `<${e.tagName.toLowerCase()}${e.getAttribute('aria-label') ? ` aria-label="${e.getAttribute('aria-label')}"` : ''} class="${String(e.getAttribute('class') ?? '').split(' ').slice(0, 2).join(' ')}">`;
 
 /** Throws (for `waitFor`) until the screen is settled; says what is still missing. */
-function expectSettled(open: Set<string>): void {
+export function expectSettled(open: Set<string>): void {
   if (open.size) throw new Error(`${open.size} request(s) still in flight`);
   const loading = [...document.body.querySelectorAll(LOADING)];
   if (loading.length) throw new Error(`still loading: ${loading.slice(0, 3).map(describeEl).join(', ')}`);

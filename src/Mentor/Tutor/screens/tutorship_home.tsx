@@ -9,6 +9,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { rootHost } from '@/utils/widgets/root_hosts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -97,11 +98,15 @@ export function TutorshipHome({ helperText = '' }: Partial<RouteParams>) {
     );
   } else if (state instanceof TutorshipLoadedState && state.tutorships.length) {
     body = (
-      <Box role="list" aria-label="Tutorships" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5, pb: 10 }}>
-        {state.tutorships.map((t, i) => (
-          <TutorListView key={t.tutorshipId ?? i} tutorship={t} index={i + 1} />
-        ))}
-      </Box>
+      <WindowedList
+        aria-label="Tutorships"
+        items={state.tutorships}
+        estimate={150}
+        gap={10}
+        keyOf={(t, i) => t.tutorshipId ?? `#${i}`}
+        row={(t, i) => <TutorListView tutorship={t} index={i + 1} />}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5, pb: 10 }}
+      />
     );
   } else if (state instanceof TutorshipLoadedState) {
     body = (

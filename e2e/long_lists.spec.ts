@@ -1,0 +1,44 @@
+import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { inflate } from '../test/harness/inflate';
+
+// Screens whose answer holds 10,000 rows: the list draws a few screenfuls, and scrolling reaches the end.
+test.use({ timezoneId: 'Asia/Kolkata' });
+test.beforeEach(async ({ page }) => {
+  await pinClock(page, '2026-12-28T10:30:00+05:30');
+});
+
+interface LongList {
+  name: string;
+  session: Record<string, unknown>;
+  home: string;
+  tile: string;
+  /** the read answered with 10,000 rows, as the sample backend's pattern and an address of it */
+  pattern: string;
+  path: string;
+  list: string;
+}
+
+const CASES: LongList[] = [
+  { name: 'tutorships', session: STAFF_SESSION, home: '/MenterHome', tile: 'Tutorship', pattern: '*/backend/api/dept/departments/:dept/tutorship', path: '/backend/api/dept/departments/4/tutorship', list: 'Tutorships' },
+];
+
+for (const c of CASES) {
+  test(`${c.name}: 10,000 rows draw a few screenfuls and scroll to the last`, async ({ page, errors: _e }) => {
+    await seedStore(page, c.session);
+    await closeCommonMessage(page);
+    await page.goto(c.home);
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    const real: unknown = await page.evaluate(async (path) => (await fetch(path, { headers: { Authorization: 'Bearer sample-token-1' } })).json(), c.path);
+    await page.evaluate(([pattern, body]) => window.__sampleBackend!.answerGet!(pattern as string, body), [c.pattern, inflate(real) as Record<string, unknown>] as const);
+    await page.getByRole('button', { name: c.tile, exact: true }).click();
+    const rows = page.getByRole('list', { name: c.list }).getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(80);
+    // the page answers while the list is long: to the end and back
+    await page.keyboard.press('End');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(rows.last()).toBeInViewport();
+    await expect.poll(async () => Number(await rows.last().getAttribute('data-index'))).toBe(9999);
+    expect(await rows.count()).toBeLessThan(80);
+  });
+}

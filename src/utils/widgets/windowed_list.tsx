@@ -1,0 +1,215 @@
+// Lists of an answer's rows, drawn whole while short and only near the view once long: a screen's list
+// of 10,000 rows keeps the page usable. The rows stay in the normal flow (a spacer above and below stands
+// for the rows not drawn), so a list keeps its flex gaps and a table its column layout; the scroll box is
+// the list's nearest scrolling ancestor, or the page.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  useVirtualizer,
+  windowScroll,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { Box, type SxProps, type Theme } from '@mui/material';
+
+/** Lists up to this long are drawn whole. */
+export const DRAW_ALL = 100;
+
+/** The nearest ancestor that scrolls vertically, or the page. */
+export function scrollParentOf(el: HTMLElement | null): HTMLElement | Window {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    if (p === document.body || p === document.documentElement) break;
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll' || y === 'overlay') return p;
+  }
+  return window;
+}
+
+const isWindow = (t: HTMLElement | Window | null): t is Window => t !== null && (t as Window).window === t;
+
+type ScrollTo = typeof windowScroll;
+// The virtualiser scrolls to where the box already is when it takes a new scroll box: not a move at all.
+const unlessThere = (scroll: ScrollTo, at: (el: unknown) => number): ScrollTo => (offset, options, instance) => {
+  const there = at(instance.scrollElement);
+  if (Math.round(offset + (options.adjustments ?? 0)) === Math.round(there)) return;
+  scroll(offset, options, instance);
+};
+const scrollWindow = unlessThere(windowScroll, (w) => (w as Window).scrollY);
+const scrollElement = unlessThere(elementScroll as unknown as ScrollTo, (el) => (el as HTMLElement).scrollTop);
+
+type AnyVirtualizer = Virtualizer<Element | Window, Element>;
+
+interface Range {
+  /** [index, key] of the rows to draw */
+  rows: Array<{ index: number; key: Key }>;
+  before: number;
+  after: number;
+}
+
+/**
+ * The rows of `count` near the view of `box`'s scroll parent. Rows are measured as drawn (their own
+ * height); `estimate` is the usual row height and `gap` the space the container puts between rows.
+ */
+function useWindowedRange(box: RefObject<HTMLElement | null>, count: number, estimate: number, gap: number, keyAt: (i: number) => Key): { range: Range; measure: () => void } {
+  const [target, setTarget] = useState<HTMLElement | Window | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    setTarget(scrollParentOf(box.current));
+  }, [box]);
+  // where the list starts in its scroll box; what is above it may change height between draws, so it is
+  // read after each draw (and set only when it moved)
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !target) return;
+    const top = isWindow(target) ? el.getBoundingClientRect().top + window.scrollY : el.getBoundingClientRect().top - target.getBoundingClientRect().top + target.scrollTop;
+    const m = Math.max(0, Math.round(top));
+    if (m !== margin) setMargin(m);
+  });
+  const onWindow = target === null || isWindow(target);
+  const getScrollElement = useCallback(() => target, [target]);
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  // a row not laid out (hidden, or no layout at all) keeps the estimate rather than counting as nothing
+  const measureElement = useCallback((el: Element, entry: ResizeObserverEntry | undefined) => {
+    const h = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+    return h > 0 ? h : estimate;
+  }, [estimate]);
+  const v = useVirtualizer({
+    count: target ? count : 0,
+    getScrollElement,
+    estimateSize,
+    measureElement,
+    getItemKey: keyAt,
+    overscan: 3,
+    gap,
+    scrollMargin: margin,
+    observeElementRect: onWindow ? observeWindowRect : observeElementRect,
+    observeElementOffset: onWindow ? observeWindowOffset : observeElementOffset,
+    scrollToFn: onWindow ? scrollWindow : scrollElement,
+  } as unknown as Parameters<typeof useVirtualizer<Element, Element>>[0]) as unknown as AnyVirtualizer;
+  const items = v.getVirtualItems();
+  const total = v.getTotalSize();
+  const range: Range = {
+    rows: items.map((i) => ({ index: i.index, key: i.key as Key })),
+    // the container's gap stands between a spacer and the first or last row drawn
+    before: items.length ? Math.max(0, items[0]!.start - margin - (items[0]!.index > 0 ? gap : 0)) : 0,
+    after: items.length ? Math.max(0, total - (items[items.length - 1]!.end - margin) - (items[items.length - 1]!.index < count - 1 ? gap : 0)) : 0,
+  };
+  // each drawn row is measured (and observed for size changes) by its place in the container
+  const measure = () => {
+    const el = box.current;
+    if (!el) return;
+    let n = 0;
+    for (const child of Array.from(el.children)) {
+      if ((child as HTMLElement).dataset['spacer'] !== undefined) continue;
+      const row = range.rows[n++];
+      if (!row) break;
+      (child as HTMLElement).dataset['index'] = String(row.index);
+      v.measureElement(child);
+    }
+  };
+  return { range, measure };
+}
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** One row. It is drawn as the container's child, so it should be one element. */
+  row: (item: T, index: number) => ReactNode;
+  /** The usual height of a row in pixels. */
+  estimate: number;
+  keyOf?: (item: T, index: number) => Key;
+  /** The space between rows in pixels, when `sx` or `style` puts a gap between them. */
+  gap?: number;
+  role?: string;
+  'aria-label'?: string;
+  className?: string;
+  style?: CSSProperties;
+  sx?: SxProps<Theme>;
+}
+
+/** A list container over `items`: every row while short, the rows near the view once long. */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, row, keyOf } = props;
+  const box = useRef<HTMLDivElement>(null);
+  if (items.length <= DRAW_ALL) {
+    return (
+      <Box ref={box} role={props.role ?? 'list'} aria-label={props['aria-label']} className={props.className} style={props.style} sx={props.sx}>
+        {items.map((item, i) => (
+          <Keyed key={keyOf ? keyOf(item, i) : i}>{row(item, i)}</Keyed>
+        ))}
+      </Box>
+    );
+  }
+  return <LongList {...props} />;
+}
+
+function LongList<T>({ items, row, keyOf, estimate, gap = 0, ...rest }: WindowedListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const keyAt = useCallback((i: number): Key => (keyOf ? keyOf(items[i]!, i) : i), [items, keyOf]);
+  const { range, measure } = useWindowedRange(box, items.length, estimate, gap, keyAt);
+  useLayoutEffect(measure);
+  return (
+    <Box ref={box} role={rest.role ?? 'list'} aria-label={rest['aria-label']} className={rest.className} style={rest.style} sx={rest.sx}>
+      {range.before > 0 && <div data-spacer="" aria-hidden style={{ height: range.before, flexShrink: 0 }} />}
+      {range.rows.map((r) => (
+        <Keyed key={r.key}>{row(items[r.index]!, r.index)}</Keyed>
+      ))}
+      {range.after > 0 && <div data-spacer="" aria-hidden style={{ height: range.after, flexShrink: 0 }} />}
+    </Box>
+  );
+}
+
+export interface WindowedTableBodyProps<T> {
+  items: readonly T[];
+  /** One `<tr>` (or a `TableRow`). */
+  row: (item: T, index: number) => ReactNode;
+  estimate: number;
+  keyOf?: (item: T, index: number) => Key;
+  /** Columns the spacer rows span. */
+  columns: number;
+  className?: string;
+}
+
+/** A table body over `items`: every row while short, the rows near the view once long. */
+export function WindowedTableBody<T>(props: WindowedTableBodyProps<T>) {
+  const { items, row, keyOf } = props;
+  if (items.length <= DRAW_ALL) {
+    return (
+      <tbody className={props.className}>
+        {items.map((item, i) => (
+          <Keyed key={keyOf ? keyOf(item, i) : i}>{row(item, i)}</Keyed>
+        ))}
+      </tbody>
+    );
+  }
+  return <LongBody {...props} />;
+}
+
+function LongBody<T>({ items, row, keyOf, estimate, columns, className }: WindowedTableBodyProps<T>) {
+  const box = useRef<HTMLTableSectionElement>(null);
+  const keyAt = useCallback((i: number): Key => (keyOf ? keyOf(items[i]!, i) : i), [items, keyOf]);
+  const { range, measure } = useWindowedRange(box, items.length, estimate, 0, keyAt);
+  useLayoutEffect(measure);
+  const spacer = useMemo(() => (h: number) => (
+    <tr data-spacer="" aria-hidden style={{ height: h }}>
+      <td colSpan={columns} style={{ padding: 0, border: 0 }} />
+    </tr>
+  ), [columns]);
+  return (
+    <tbody ref={box} className={className}>
+      {range.before > 0 && spacer(range.before)}
+      {range.rows.map((r) => (
+        <Keyed key={r.key}>{row(items[r.index]!, r.index)}</Keyed>
+      ))}
+      {range.after > 0 && spacer(range.after)}
+    </tbody>
+  );
+}
+
+/** Gives a row the list's key without another element around it. */
+function Keyed({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

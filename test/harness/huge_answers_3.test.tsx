@@ -1,0 +1,3 @@
+import { hugeAnswerCases } from './huge_answers';
+
+hugeAnswerCases(3);
