@@ -65,7 +65,7 @@ test('the date line, the mode tabs and the hour chips are set in Poppins', async
   expect(await face(page.getByRole('button', { name: /^Date: / }))).toMatch(/^"?Poppins"?/);
   await page.getByRole('tab', { name: 'Individual' }).click();
   await page.getByRole('combobox', { name: 'Select Course' }).click();
-  await page.getByRole('option', { name: /PHY101 - Mechanics/ }).click();
+  await page.getByRole('option', { name: /CS5CR06 - COMPUTER NETWORKS/ }).click();
   expect(await face(page.getByRole('button', { name: 'Mark hour 1' }))).toMatch(/^"?Poppins"?/);
   await page.getByRole('tablist', { name: 'Class mode' }).getByRole('tab', { name: 'Course' }).click();
   await openPaperHour(page, 1);
@@ -110,7 +110,7 @@ test('a group marking of two papers submitted together', async ({ page, errors: 
   await page.getByRole('combobox', { name: 'Select Group' }).click();
   await page.getByRole('option', { name: 'Morning Group' }).click();
   await page.getByRole('button', { name: 'Hour 4', exact: true }).click();
-  for (const name of ['BCM101-Financial Accounting', 'PHY101-Mechanics']) {
+  for (const name of ['BCM101-Financial Accounting', 'CS302-OPERATING SYSTEMS']) {
     const tile = page.getByRole('button', { name });
     await tile.click();
     await expect(tile.locator('..').getByLabel('1, Present', { exact: true })).toBeVisible();
@@ -129,7 +129,7 @@ test('a singular attendance marked, edited and removed', async ({ page, errors: 
   await openAttendance(page);
   await page.getByRole('tab', { name: 'Individual' }).click();
   await page.getByRole('combobox', { name: 'Select Course' }).click();
-  await page.getByRole('option', { name: /PHY101 - Mechanics/ }).click();
+  await page.getByRole('option', { name: /CS5CR06 - COMPUTER NETWORKS/ }).click();
   await page.getByRole('button', { name: 'Mark hour 5' }).click();
   await page.getByRole('button', { name: 'View hour 5' }).click();
   const panel = page.getByRole('region', { name: 'Marking' });

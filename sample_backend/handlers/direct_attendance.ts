@@ -1,14 +1,14 @@
-// Direct attendance of the sample institution: papers, day orders, one batch of 300 students,
-// let-off reasons, events and clubs, and what staff mark, edit and remove (kept in `table`); and the
-// lesson hours of the learning module's staff courses, marked through the same endpoints.
+// Direct attendance of the sample institution: the staff member's papers (her teaching load), day
+// orders, one batch of 300 students, let-off reasons, events and clubs, and what staff mark, edit and
+// remove (kept in seeds/attendance_marks.ts); and the lesson hours of the learning module's staff
+// courses, marked through the same endpoints.
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
-import { table } from '../db';
 import { sampleDayAfter, sampleNow, sampleStamp } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, sampleDay, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
-import { STAFF_COURSES } from '../seeds/staff_courses';
-import { BATCH_LARGE, BATCH_NEW, BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
-import { FACULTIES, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
+import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, STAFF, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
+import { STAFF_COURSES, staffLms } from '../seeds/staff_courses';
+import { BATCH_CS_2023, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
+import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
 
@@ -33,13 +33,21 @@ const paper = (over: Json) => ({
   ...over,
 });
 
+const { financialAccounting: FA, dataStructures: DS, operatingSystems: OS } = TEACHING_LOAD;
+/** The admission year in a batch's alias ("BSc CS 2023" → "2023"). */
+const admittedIn = (alias: string) => /\d{4}/.exec(alias)?.[0] ?? '';
+/** A BSc CS paper of the staff member's teaching load, marked for its class of ten. */
+const csPaper = (p: SamplePaperOf, batch_id: number, over: Json = {}) =>
+  paper({ paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, course_name: 'B.Sc', batch_alias: p.batch_alias, batch_id, paper_term: p.semester, max_hour: 5, adm_year: admittedIn(p.batch_alias), ...over });
+
+/** Each staff member's papers: the signed-in one's are her teaching load. */
 export const samplePapers: Record<number, Json[]> = {
   [SAMPLE_FACULTY_ID]: [
-    paper({ paper_id: 17, paper_name: 'Financial Accounting', paper_code: 'BCM101' }),
-    // the student's Computer Networks, marked as its lesson hours are (the course's students below)
-    paper({ paper_id: CN.paper_id, paper_name: CN.paper_name, paper_code: CN.paper_code, course_name: 'B.Sc', batch_alias: CN.batch_alias, batch_id: STUDENT.batch_id, paper_term: CN.semester, max_hour: 5, adm_year: String(STUDENT.batch_name.match(/\d{4}/)?.[0] ?? '') }),
-    paper({ paper_id: 21, paper_name: 'Mechanics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL }),
-    paper({ paper_id: 22, paper_name: 'Optics Lab', paper_code: 'PHY105', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL, paper_term: 3, intra_group: 1 }),
+    paper({ paper_id: FA.paper_id, paper_name: FA.paper_name, paper_code: FA.paper_code, batch_alias: FA.batch_alias, paper_term: FA.semester }),
+    // the paper of a lab split into two groups: its groups are marked in intra-group attendance
+    csPaper(DS, BATCH_CS_2023, { intra_group: 1 }),
+    csPaper(OS, BATCH_CS_2023),
+    csPaper(CN, STUDENT.batch_id),
   ],
   8: [paper({ paper_id: 31, paper_name: 'Corporate Law', paper_code: 'BCM305', paper_term: 3 })],
   9: [paper({ paper_id: 41, paper_name: 'Electronics', paper_code: 'PHY201', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL, paper_term: 2, batch_type: 3 })],
@@ -63,14 +71,18 @@ export const sampleReasons = [
   { program_details_id: 12, program_name: 'Sports Meet', description: 'Representing the college' },
 ];
 
-/** Singular marking's courses: the large batch's accounting paper and a small elective. */
-export const singularCourses = [
-  { paper_id: 17, paper_name: 'Financial Accounting', paper_code: 'BCM101', batch_alias: 'BCom A 2023', term: 1, max_hour: 6 },
-  { paper_id: 21, paper_name: 'Mechanics', paper_code: 'PHY101', batch_alias: 'BSc Physics 2023', term: 1, max_hour: 5 },
-];
-const singularStudentsOf = (courseId: number) => {
-  const p = paperById(courseId);
-  return p ? studentsOf(p['batch_id'] as number) : [];
+/** Singular marking's courses: the large batch's accounting paper and the student's Computer Networks. */
+export const singularCourses = [FA, CN].map((p) => {
+  const row = paperById(p.paper_id)!;
+  return { paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, batch_alias: p.batch_alias, term: p.semester, max_hour: row['max_hour'] as number };
+});
+
+/** A paper's students: its batch, or the class of a BSc CS paper. */
+const studentsOfPaper = (paperId: number): SampleStudent[] => {
+  const p = paperById(paperId);
+  if (!p) return [];
+  const own = classOfPaper(paperId);
+  return own.length ? own : studentsOf(p['batch_id'] as number);
 };
 
 function removeWhere(pred: (r: MarkRecord) => boolean): number {
@@ -142,52 +154,34 @@ interface MarkEntry {
   [k: string]: unknown;
 }
 
-// The lesson hours of the learning module's staff courses ("DATA STRUCTURES", "OPERATING SYSTEMS",
-// "MACHINE LEARNING") are marked through the same two endpoints as the papers above, and kept apart:
-// the course's students with their marks of a day and hour. Hour 1 of nine days ago has a mark made by
-// another staff member and one from an event; marks older than a week are locked (the refused save).
-const LESSON_NAMES = ['Aarav Menon', 'Diya Joseph', 'Farhan Ali', 'Gauri Nair', 'Hari Krishnan', 'Isha Varghese', 'Jithin Paul', 'Kavya Suresh', 'Lekha Thomas', 'Mohammed Rafi'];
-const lessonStudentsOf = (paperId: number) => {
-  const base = paperId === 303 ? 9300 : 9100;
-  return LESSON_NAMES.map((n, i) => ({ id: base + i + 1, name: n, roll: String(i + 1), admission: `GF${paperId === 303 ? 2022 : 2023}CS${String(i + 1).padStart(3, '0')}` }));
-};
+// The learning module's staff courses mark their lesson hours through the same two endpoints as the
+// papers above, into the same store: a lesson hour answers with the course's class and who marked it,
+// another staff member's marks stay theirs, and a lesson's hour a week old is locked (the refused save).
 const lessonCourse = (id: number) => STAFF_COURSES.find((c) => c.paper_id === id);
 type LessonCourse = NonNullable<ReturnType<typeof lessonCourse>>;
-/** "2025-3-5" → "2025-03-05". */
-const iso = (d: string) => d.replace(/^(\d{4})-(\d{1,2})-(\d{1,2})$/, (_m, y: string, mo: string, da: string) => `${y}-${mo.padStart(2, '0')}-${da.padStart(2, '0')}`);
-const lessonKey = (paper: number, day: string, hour: number, student: number) => `${paper}|${day}|${hour}|${student}`;
-
-type LessonMark = { attendance: number; user_id: number; program_type: number };
-const lessonMarks = table<Record<string, LessonMark>>(() => {
-  const day = sampleDay(-9);
-  const [a, b, c] = lessonStudentsOf(301);
-  return {
-    [lessonKey(301, day, 1, a!.id)]: { attendance: 1, user_id: STAFF.faculty_id, program_type: 1 },
-    [lessonKey(301, day, 1, b!.id)]: { attendance: 0, user_id: FACULTY[4]!.faculty_id, program_type: 1 },
-    [lessonKey(301, day, 1, c!.id)]: { attendance: 0, user_id: FACULTY[4]!.faculty_id, program_type: 2 },
-  };
-});
 
 /** The students of a lesson hour with their marks, and who marked them. */
 function lessonHourJson(c: LessonCourse, hour: number, date: string) {
   const paperId = c.paper_id;
-  const day = iso(date);
-  const rows = lessonStudentsOf(paperId).map((s) => {
-    const m = lessonMarks.value[lessonKey(paperId, day, hour, s.id)];
+  const day = markDay(date);
+  const list = classOfPaper(paperId);
+  const rows = list.map((s) => {
+    const m = recordOf(s.student_id, day, hour);
     return {
-      paper_id: paperId, std_admissionnumber: s.id, admission_number: s.admission, roll_no: s.roll, register_number: `REG${s.id}`, std_universityregisternumber: `U${s.id}`,
-      std_name: s.name, std_currentsemester: c.semester, id: m ? s.id * 10 + hour : null, date: day, hour, attendance: m?.attendance ?? null, marked_att: m?.attendance ?? null,
-      is_update: m ? 1 : 0, program_type: m?.program_type ?? null, program_id: m ? paperId : null, paper_code: c.paper_code, paper_name: c.paper_name,
-      program_name: m?.program_type === 2 ? 'Sports Day' : null, description: null, user_id: m?.user_id ?? null, image_url: '',
+      paper_id: paperId, std_admissionnumber: s.student_id, admission_number: s.admission_number, roll_no: String(s.roll_no), register_number: s.register_number, std_universityregisternumber: s.std_universityregisternumber,
+      std_name: s.std_name, std_currentsemester: c.semester, id: m?.id ?? null, date: day, hour, attendance: m?.attendance ?? null, marked_att: m?.attendance ?? null,
+      is_update: m ? 1 : 0, program_type: m?.program_type ?? null, program_id: m?.program_id ?? null, paper_code: c.paper_code, paper_name: c.paper_name,
+      program_name: m?.program_type === 2 ? m.program_name : null, description: null, user_id: m ? (m.user_id ?? m.faculty_id) : null, image_url: '',
     };
   });
-  const markers = [...new Set(Object.entries(lessonMarks.value).filter(([k]) => k.startsWith(`${paperId}|${day}|${hour}|`)).map(([, m]) => m.user_id))];
+  const markers = [...new Set(list.map((s) => recordOf(s.student_id, day, hour)?.faculty_id).filter((id): id is number => id !== undefined))];
   return HttpResponse.json({
     success: true,
     att_data: rows,
     att_marked_details: markers.map((id) => {
       const f = FACULTY.find((x) => x.faculty_id === id)!;
-      return { program_type: 1, program_id: paperId, faculty_id: id, faculty_name: f.faculty_name, paper_name: c.paper_name, dep_name: f.dep_name, image: f.faculty_image, marked_on: `${day} 09:40:00` };
+      const first = list.map((s) => recordOf(s.student_id, day, hour)).find((r) => r?.faculty_id === id)!;
+      return { program_type: 1, program_id: paperId, faculty_id: id, faculty_name: f.faculty_name, paper_name: c.paper_name, dep_name: f.dep_name, image: f.faculty_image, marked_on: first.marked_on };
     }),
     class_details: { paper_name: c.paper_name, paper_code: c.paper_code, semester: c.semester, batch_alias: c.batch_alias, batch_name: c.batch_alias },
     program_details: null,
@@ -198,21 +192,21 @@ function lessonHourJson(c: LessonCourse, hour: number, date: string) {
 function markLessonHour(c: LessonCourse, body: { att_data?: MarkEntry[]; program_details?: Json }) {
   const pd = body.program_details ?? {};
   const paperId = c.paper_id;
-  const day = iso(String(pd['date']));
+  const day = markDay(String(pd['date']));
   const hour = Number(pd['hour']);
   const rows = body.att_data ?? [];
   if (!rows.length || rows.some((r) => typeof r['marked_att'] !== 'number')) return failure('Mark attendance for all students');
-  const weekAgo = sampleDayAfter(-7);
+  // a lesson's hour is locked a week after the lesson; an hour without a lesson stays open
   const [y, m, d] = day.split('-').map(Number);
-  if (new Date(y!, m! - 1, d!) < weekAgo) return failure('Attendance older than a week is locked');
-  const next = { ...lessonMarks.value };
+  const isLesson = staffLms.value.lessons.some((l) => l.paper_id === paperId && l.date.startsWith(day) && Number(l.hour) === hour);
+  if (isLesson && new Date(y!, m! - 1, d!) < sampleDayAfter(-7)) return failure('Attendance older than a week is locked');
   for (const r of rows) {
-    const old = next[lessonKey(paperId, day, hour, Number(r['std_admissionnumber']))];
+    const student = Number(r['std_admissionnumber']);
+    const old = recordOf(student, day, hour);
     // another staff member's marks stay theirs
-    if (old && old.user_id !== STAFF.faculty_id) continue;
-    next[lessonKey(paperId, day, hour, Number(r['std_admissionnumber']))] = { attendance: Number(r['marked_att']), user_id: STAFF.faculty_id, program_type: 1 };
+    if (old && old.faculty_id !== STAFF.faculty_id) continue;
+    putMark({ student_id: student, date: day, hour, attendance: Number(r['marked_att']), program_type: 1, program_id: paperId, program_name: c.paper_name, paper_id: paperId, faculty_id: STAFF.faculty_id, user_id: STAFF.faculty_id });
   }
-  lessonMarks.value = next;
   return HttpResponse.json({ success: true, message: 'Attendance marked successfully' });
 }
 
@@ -238,7 +232,7 @@ export const handlers = [
     const course = lessonCourse(num(params['paperId']));
     if (course) return lessonHourJson(course, hour, date);
     const p = paperById(num(params['paperId']));
-    const list = p ? studentsOf(p['batch_id'] as number) : [];
+    const list = studentsOfPaper(num(params['paperId']));
     return HttpResponse.json({
       success: true,
       att_data: list.map((s) => studentRow(s, date, hour)),
@@ -275,7 +269,7 @@ export const handlers = [
   http.post(api('removeStudentAtt'), async ({ request }) => {
     const body = await jsonBody<{ att_data?: MarkEntry[]; att_type?: number; date?: string; type_id?: number }>(request);
     const rows = body.att_data ?? [];
-    const date = String(body.date);
+    const date = markDay(String(body.date));
     let removed: number;
     if (body.att_type === 3) {
       const ids = new Set(rows.map((r) => num(r.std_admissionnumber)));
@@ -385,7 +379,7 @@ export const handlers = [
     const hour = num(params['hour']);
     const date = String(params['date']);
     const me = facultyOf(request);
-    const list = singularStudentsOf(courseId);
+    const list = studentsOfPaper(courseId);
     const row = (s: SampleStudent) => {
       const r = recordOf(s.student_id, date, hour);
       return { course_id: courseId, student_id: s.student_id, admission_number: s.admission_number, roll_no: String(s.roll_no), register_number: s.register_number, std_name: s.std_name, id: r?.id ?? null, time_slot_id: hour, attendance: r ? r.attendance : null };
@@ -434,7 +428,7 @@ export const handlers = [
   }),
   http.post(api('singular-attendance/edit'), async ({ request }) => {
     const body = await jsonBody<{ time_slot_id?: number; date?: string; course_id?: number; students?: Array<{ student_id: number; attendance: number | null; is_event: number }> }>(request);
-    const date = String(body.date);
+    const date = markDay(String(body.date));
     const hour = num(body.time_slot_id);
     for (const s of body.students ?? []) {
       const r = recordOf(s.student_id, date, hour);

@@ -1,14 +1,18 @@
 // Group and intra-group attendance of the sample institution: the staff member's attendance group
-// (two papers of two batches), an intra-group paper split into two groups, and the group save.
+// (two papers of two batches), her Data Structures lab split into two groups, and the group save.
 // Marks go to the same store as direct attendance (seeds/attendance_marks.ts), so every marking screen
 // shows them.
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
-import { SAMPLE_FACULTY_ID, STAFF } from '../institution';
-import { BATCH_SMALL, sampleStudents, type SampleStudent } from '../seeds/students';
+import { facultyById, SAMPLE_FACULTY_ID, STAFF, TEACHING_LOAD, type SamplePaperOf } from '../institution';
+import { BATCH_CS_2023, classOfPaper, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markerRecords, putMark, recordOf } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
+
+const groupPaper = (id: number, p: SamplePaperOf) => ({
+  id, paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name, batch_alias: p.batch_alias, paper_term: p.semester, semester: p.semester, course_type_id: 1, grp_paper_status: 1,
+});
 
 export const sampleGroups = [
   {
@@ -20,19 +24,18 @@ export const sampleGroups = [
     max_hour: 6,
     semester: 1,
     status: 1,
-    paper: [
-      { id: 11, paper_id: 17, paper_code: 'BCM101', paper_name: 'Financial Accounting', batch_alias: 'BCom A 2023', paper_term: 1, semester: 1, course_type_id: 1, grp_paper_status: 1 },
-      { id: 12, paper_id: 21, paper_code: 'PHY101', paper_name: 'Mechanics', batch_alias: 'BSc Physics 2023', paper_term: 1, semester: 1, course_type_id: 1, grp_paper_status: 1 },
-    ],
+    paper: [TEACHING_LOAD.financialAccounting, TEACHING_LOAD.operatingSystems].map((p, i) => groupPaper(11 + i, p)),
   },
 ];
 
-/** The intra-group paper: the small batch's lab, split into two groups of twenty. */
-export const INTRA_PAPER = { paper_id: 22, paper_name: 'Optics Lab', paper_code: 'PHY105', batch_alias: 'BSc Physics 2023', term: 3, max_hour: 5 };
-const small = () => sampleStudents.filter((s) => s.batch_id === BATCH_SMALL);
+/** The intra-group paper: Data Structures, whose lab is split into two groups of five, the second one its other teacher's. */
+const DS = TEACHING_LOAD.dataStructures;
+export const INTRA_PAPER = { paper_id: DS.paper_id, paper_name: DS.paper_name, paper_code: DS.paper_code, batch_alias: DS.batch_alias, term: DS.semester, max_hour: 5 };
+const lab = () => classOfPaper(DS.paper_id);
+const MANOJ = facultyById(246)!;
 const intraGroups = () => [
-  { group_id: 1, group_name: 'Group A', faculty_id: SAMPLE_FACULTY_ID, faculty_name: STAFF.faculty_name, staff_code: 'ST101', students: small().slice(0, 20) },
-  { group_id: 2, group_name: 'Group B', faculty_id: 9, faculty_name: 'Meera Joseph', staff_code: 'ST09', students: small().slice(20) },
+  { group_id: 1, group_name: 'Group A', faculty_id: SAMPLE_FACULTY_ID, faculty_name: STAFF.faculty_name, staff_code: `ST${STAFF.faculty_id}`, students: lab().slice(0, 5) },
+  { group_id: 2, group_name: 'Group B', faculty_id: MANOJ.faculty_id, faculty_name: MANOJ.faculty_name, staff_code: `ST${MANOJ.faculty_id}`, students: lab().slice(5) },
 ];
 
 function row(s: SampleStudent, date: string, hour: number): Json {
@@ -92,7 +95,7 @@ export const handlers = [
     if (papers.some((p) => (p.students ?? []).some((s) => s.attendance === null || s.attendance === undefined))) {
       return HttpResponse.json({ success: false, message: 'Mark attendance for all students' });
     }
-    const names: Record<number, string> = { 17: 'Financial Accounting', 21: 'Mechanics' };
+    const names = new Map<number, string>(sampleGroups.flatMap((g) => g.paper.map((p) => [p.paper_id, p.paper_name] as [number, string])));
     for (const p of papers) {
       for (const s of p.students ?? []) {
         putMark({
@@ -102,7 +105,7 @@ export const handlers = [
           attendance: Number(s.attendance),
           program_type: 1,
           program_id: p.program_id ?? null,
-          program_name: names[p.program_id ?? 0] ?? null,
+          program_name: names.get(p.program_id ?? 0) ?? null,
           paper_id: p.program_id ?? null,
           faculty_id: SAMPLE_FACULTY_ID,
         });
@@ -121,12 +124,12 @@ export const handlers = [
         paper_id: INTRA_PAPER.paper_id,
         paper_name: INTRA_PAPER.paper_name,
         paper_code: INTRA_PAPER.paper_code,
-        batch_id: BATCH_SMALL,
-        batch_name: 'BSc Physics 2023',
+        batch_id: BATCH_CS_2023,
+        batch_name: INTRA_PAPER.batch_alias,
         batch_alias: INTRA_PAPER.batch_alias,
         max_hour: INTRA_PAPER.max_hour,
         groups: intraGroups().map(({ students, ...g }) => ({ ...g, attendance: students.map((s) => row(s, date, hour)) })),
-        att_marked_details: markedBy(small(), date, hour),
+        att_marked_details: markedBy(lab(), date, hour),
       },
     });
   }),

@@ -44,7 +44,7 @@ describe('group attendance', () => {
   it('shows a paper tile per paper; opening one loads, counts and gates its students', async () => {
     const u = userEvent.setup();
     const tile = await openGroupHour(u, 2);
-    expect(screen.getByRole('button', { name: 'PHY101-Mechanics' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'CS302-OPERATING SYSTEMS' })).toBeInTheDocument();
     expect(screen.getAllByText('BCom A 2023 (1)').length).toBeGreaterThan(0);
     await u.click(tile);
     const card = tile.parentElement!;
@@ -63,7 +63,7 @@ describe('group attendance', () => {
     const sent = recordRequests();
     const u = userEvent.setup();
     await openGroupHour(u, 2);
-    const tile = screen.getByRole('button', { name: 'PHY101-Mechanics' });
+    const tile = screen.getByRole('button', { name: 'CS302-OPERATING SYSTEMS' });
     await u.click(tile);
     const card = tile.parentElement!;
     await u.click(await within(card).findByLabelText('1, Present'));
@@ -73,9 +73,9 @@ describe('group attendance', () => {
     expect(body.hour).toBe(2);
     expect(body.papers.map((p) => [p.program_type, p.program_id, p.students.length])).toEqual([
       [1, 17, 0],
-      [1, 21, 40],
+      [1, 302, 10],
     ]);
-    expect(body.papers[1]!.students[0]).toEqual({ student_id: 2001, attendance: 0, is_update: false });
+    expect(body.papers[1]!.students[0]).toEqual({ student_id: 9101, attendance: 0, is_update: false });
     // reopening reloads the stored marks: the own class marking can now be removed
     await u.click(tile);
     await u.click(tile);
@@ -125,15 +125,15 @@ describe('intra-group attendance', () => {
     const u = userEvent.setup();
     await openSubMode(u, 'Intra Group');
     expect(await screen.findByText('Select a Course!')).toBeInTheDocument();
-    await choose(u, 'Select Course', /PHY105 - Optics Lab/);
+    await choose(u, 'Select Course', /CS301 - DATA STRUCTURES/);
     const a = await screen.findByRole('button', { name: 'Group A' });
     expect(screen.getByRole('button', { name: 'Group B' })).toBeInTheDocument();
     await u.click(a);
     await u.click(within(a.parentElement!).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent.some((r) => r.path === 'markStudentAtt')).toBe(true));
     const body = sent.find((r) => r.path === 'markStudentAtt')!.body as { att_data: unknown[]; program_details: { program_id: number; program_type: number; hour: number } };
-    expect(body.att_data).toHaveLength(20);
-    expect(body.program_details).toMatchObject({ program_id: 22, program_type: 1, hour: 1 });
+    expect(body.att_data).toHaveLength(5);
+    expect(body.program_details).toMatchObject({ program_id: 301, program_type: 1, hour: 1 });
   });
 
   it('Submit is a spinner while the marks are sent, so they go once', async () => {
@@ -146,7 +146,7 @@ describe('intra-group attendance', () => {
     const sent = recordRequests();
     const u = userEvent.setup();
     await openSubMode(u, 'Intra Group');
-    await choose(u, 'Select Course', /PHY105 - Optics Lab/);
+    await choose(u, 'Select Course', /CS301 - DATA STRUCTURES/);
     const a = await screen.findByRole('button', { name: 'Group A' });
     await u.click(a);
     await u.click(within(a.parentElement!).getByRole('button', { name: 'Submit' }));
@@ -178,7 +178,7 @@ describe('intra-group attendance', () => {
     useHandlers(http.get(api('indra-group/get/intra/groups/:p/:d/:h'), () => HttpResponse.json({ success: true, data: 'nothing' })));
     const u = userEvent.setup();
     await openSubMode(u, 'Intra Group');
-    await choose(u, 'Select Course', /PHY105 - Optics Lab/);
+    await choose(u, 'Select Course', /CS301 - DATA STRUCTURES/);
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByTestId('page-loader-barrier')).toBeNull();
   });
@@ -189,7 +189,7 @@ describe('singular attendance', () => {
     useHandlers(http.post(api('singular-attendance/edit'), () => HttpResponse.json({ success: false, message: 'Locked' })));
     const u = userEvent.setup();
     await openSubMode(u, 'Individual');
-    await choose(u, 'Select Course', /PHY101 - Mechanics/);
+    await choose(u, 'Select Course', /CS5CR06 - COMPUTER NETWORKS/);
     // mark two students for hour 1, then untick the hour: no marking hour is left
     await u.click(await screen.findByRole('button', { name: 'Mark hour 1' }));
     const panel = await screen.findByRole('region', { name: 'Marking' });
@@ -232,7 +232,7 @@ describe('singular attendance', () => {
     const sent = recordRequests();
     const u = userEvent.setup();
     await openSubMode(u, 'Individual');
-    await choose(u, 'Select Course', /PHY101 - Mechanics/);
+    await choose(u, 'Select Course', /CS5CR06 - COMPUTER NETWORKS/);
     expect(await screen.findByText('Please select a hour to display')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Mark hour 1' }));
     const panel = await screen.findByRole('region', { name: 'Marking' });
@@ -245,10 +245,10 @@ describe('singular attendance', () => {
     const mine = await screen.findByRole('region', { name: 'Marked By You' });
     expect(sent.find((r) => r.path === 'singular-attendance/mark')!.body).toMatchObject({
       time_slot_id: [1],
-      course_id: 21,
+      course_id: 303,
       students: [
-        { student_id: 2001, attendance: 1 },
-        { student_id: 2002, attendance: 0 },
+        { student_id: 9301, attendance: 1 },
+        { student_id: 9302, attendance: 0 },
       ],
     });
     await u.click(within(mine).getByRole('button', { name: 'Edit' }));
@@ -256,7 +256,7 @@ describe('singular attendance', () => {
     await u.click(within(sheet).getByRole('button', { name: '1, P' }));
     await u.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent.some((r) => r.path === 'singular-attendance/edit')).toBe(true));
-    expect(sent.find((r) => r.path === 'singular-attendance/edit')!.body).toMatchObject({ time_slot_id: 1, students: [{ student_id: 2001, attendance: 0, is_event: 0 }, { student_id: 2002, attendance: 0, is_event: 0 }] });
+    expect(sent.find((r) => r.path === 'singular-attendance/edit')!.body).toMatchObject({ time_slot_id: 1, students: [{ student_id: 9301, attendance: 0, is_event: 0 }, { student_id: 9302, attendance: 0, is_event: 0 }] });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit Attendance' })).toBeNull());
     await u.click(within(await screen.findByRole('region', { name: 'Marked By You' })).getByRole('button', { name: 'Edit' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Edit Attendance' })).getByRole('button', { name: 'Remove attendance' }));

@@ -108,7 +108,7 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
       [new E.GetPapers(), new E.FilterPaper({ termNumbers: [2, 3] }), new E.GetPapers()],
       cycle(LOADED, 3),
       (b) => {
-        expect(b.papers.map((p) => p.paperId)).toEqual([17, 303, 21, 22]);
+        expect(b.papers.map((p) => p.paperId)).toEqual([17, 301, 302, 303]);
         expect((b.state as AttendanceLoaded).selectedTerms).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
         expect(b.selectedTerms).toEqual([2, 3]);
       },
@@ -187,11 +187,11 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
     ],
     [
       'group: courses set, one course loaded for an hour',
-      [setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 17), new GroupCourse(2, 21)] }), new E.GetGroupPaperAttendance({ paperId: 21, hour: 1 })],
+      [setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 17), new GroupCourse(2, 302)] }), new E.GetGroupPaperAttendance({ paperId: 302, hour: 1 })],
       cycle(LOADED, 3),
       (b) => {
-        expect(b.groupCourses[1]!.students).toHaveLength(40);
-        expect(counters(b.groupCourses[1]!)).toEqual({ present: 40, absent: 0, late: 0, letOff: 0 });
+        expect(b.groupCourses[1]!.students).toHaveLength(10);
+        expect(counters(b.groupCourses[1]!)).toEqual({ present: 10, absent: 0, late: 0, letOff: 0 });
         expect(b.groupCourses[0]!.students).toEqual([]);
       },
     ],
@@ -208,25 +208,25 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
   });
 
   it('a class removal reloads the paper and says so in green; a refused removal shows the server\'s message in red', async () => {
-    await drive(setDate(), new E.GetPapers(), new E.GetStudents({ paperIndex: 2, paperId: 21, hour: 4 }));
-    await drive((b) => new E.MarkAttendance({ students: tapTwo(b.papers[2]!), hour: 4, paperIndex: 2, paperId: 21, programType: 1, facultyId: '7' }));
-    const removal = await drive((b) => new E.DeleteClassAttendance({ students: b.papers[2]!.students, hour: 4, paperIndex: 2, paperId: 21 }));
+    await drive(setDate(), new E.GetPapers(), new E.GetStudents({ paperIndex: 2, paperId: 302, hour: 4 }));
+    await drive((b) => new E.MarkAttendance({ students: tapTwo(b.papers[2]!), hour: 4, paperIndex: 2, paperId: 302, programType: 1, facultyId: '7' }));
+    const removal = await drive((b) => new E.DeleteClassAttendance({ students: b.papers[2]!.students, hour: 4, paperIndex: 2, paperId: 302 }));
     expect(removal).toEqual(cycle(LOADED, 2));
     expect(bloc.papers[2]!.students.every((s) => s.attendance === undefined && s.markedAtt === 1)).toBe(true);
     expect(lastAttendanceToast.value).toEqual({ text: 'Attendance updated successfully', color: TOAST_GREEN });
 
-    const again = await drive((b) => new E.DeleteClassAttendance({ students: b.papers[2]!.students, hour: 4, paperIndex: 2, paperId: 21 }));
+    const again = await drive((b) => new E.DeleteClassAttendance({ students: b.papers[2]!.students, hour: 4, paperIndex: 2, paperId: 302 }));
     expect(again).toEqual(cycle(LOADED));
     expect(lastAttendanceToast.value).toEqual({ text: 'No attendance to remove', color: TOAST_RED });
   });
 
   it('a group removal pauses before each loaded state and recounts into the group course', async () => {
-    await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 21)] }), new E.GetGroupPaperAttendance({ paperId: 21, hour: 2 }));
-    await drive((b) => new E.MarkIntraGroupAttendance({ students: tapTwo(b.groupCourses[0]!), hour: 2, paperId: 21, facultyId: '7', onMarked: () => undefined }));
-    const { seq, ms } = await driveTimed((b) => new E.DeleteGroupPaperAttendance({ hour: 2, courseIndex: 0, students: b.groupCourses[0]!.students, paperId: 21 }));
+    await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 302)] }), new E.GetGroupPaperAttendance({ paperId: 302, hour: 2 }));
+    await drive((b) => new E.MarkIntraGroupAttendance({ students: tapTwo(b.groupCourses[0]!), hour: 2, paperId: 302, facultyId: '7', onMarked: () => undefined }));
+    const { seq, ms } = await driveTimed((b) => new E.DeleteGroupPaperAttendance({ hour: 2, courseIndex: 0, students: b.groupCourses[0]!.students, paperId: 302 }));
     expect(ms).toBeGreaterThanOrEqual(200);
     expect(seq).toEqual(cycle(LOADED, 2));
-    expect(counters(bloc.groupCourses[0]!)).toEqual({ present: 40, absent: 0, late: 0, letOff: 0 });
+    expect(counters(bloc.groupCourses[0]!)).toEqual({ present: 10, absent: 0, late: 0, letOff: 0 });
   });
 
   it('events added together are handled one after the other: the reload sees the save', async () => {
@@ -241,10 +241,10 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
   });
 
   it('an intra-group save runs its callback only on success', async () => {
-    await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 21)] }), new E.GetGroupPaperAttendance({ paperId: 21, hour: 1 }));
+    await drive(setDate(), new E.SetGroupPapers({ courses: [new GroupCourse(1, 302)] }), new E.GetGroupPaperAttendance({ paperId: 302, hour: 1 }));
     const calls: string[] = [];
-    await drive((b) => new E.MarkIntraGroupAttendance({ students: b.groupCourses[0]!.students, hour: 1, paperId: 21, facultyId: '7', onMarked: () => calls.push('ok') }));
-    await drive(new E.MarkIntraGroupAttendance({ students: [], hour: 1, paperId: 21, facultyId: '7', onMarked: () => calls.push('empty') }));
+    await drive((b) => new E.MarkIntraGroupAttendance({ students: b.groupCourses[0]!.students, hour: 1, paperId: 302, facultyId: '7', onMarked: () => calls.push('ok') }));
+    await drive(new E.MarkIntraGroupAttendance({ students: [], hour: 1, paperId: 302, facultyId: '7', onMarked: () => calls.push('empty') }));
     expect(calls).toEqual(['ok']);
   });
 });
@@ -370,10 +370,10 @@ describe('decisions', () => {
     [
       'class marking',
       'markStudentAtt',
-      [setDate(), new E.GetPapers(), new E.GetStudents({ paperIndex: 2, paperId: 21, hour: 1 })],
-      () => new E.MarkAttendance({ students: [], hour: 1, paperIndex: 2, paperId: 21, programType: 1, facultyId: '7' }),
+      [setDate(), new E.GetPapers(), new E.GetStudents({ paperIndex: 2, paperId: 302, hour: 1 })],
+      () => new E.MarkAttendance({ students: [], hour: 1, paperIndex: 2, paperId: 302, programType: 1, facultyId: '7' }),
       cycle(LOADED),
-      (b) => expect(b.papers[2]!.students).toHaveLength(40),
+      (b) => expect(b.papers[2]!.students).toHaveLength(10),
     ],
   ])('a %s answered 200 with "success" false is a failure: nothing copied, no green toast', async (_n, path, setup, save, expected, check) => {
     await drive(...setup);

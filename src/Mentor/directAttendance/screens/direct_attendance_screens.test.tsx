@@ -81,7 +81,7 @@ describe('direct attendance home', () => {
     expect(await screen.findByRole('button', { name: /Financial Accounting/ })).toBeInTheDocument();
     expect(screen.getAllByText('BCom A 2023 (Sem. 1)').length).toBeGreaterThan(0);
     expect(screen.getByText(/Day Order: /)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /Optics Lab/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /DATA STRUCTURES/ })).toBeNull();
     expect(screen.getByText(/This course is an intra group enabled course/)).toBeInTheDocument();
   });
 
@@ -303,7 +303,8 @@ describe('mark attendance screen', () => {
   it("course cards are named by what they show", async () => {
     openHome(['1109']);
     expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2023 (Sem. 1)' })).toBeInTheDocument();
-    expect(screen.getByRole('group', { name: 'PHY105, Optics Lab, BSc Physics 2023 (Sem. 3)' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'CS5CR06, COMPUTER NETWORKS, BSc CS 2022 (Sem. 5)' })).toBeInTheDocument();
   });
 
   it('leaves the paper without students and the page without added nodes after 40 openings', async () => {

@@ -10,7 +10,7 @@ import { recordRequests, signInStaff } from '@/Mentor/directAttendance/testing/d
 const MARCH_7 = new Date(2024, 2, 7, 9, 0);
 const D = '2024-3-7';
 const ACCOUNTS = new IntraGroupPaper(17, 'Financial Accounting', 'BCM101', 'BCom A 2023', 1, 6);
-const MECHANICS = new IntraGroupPaper(21, 'Mechanics', 'PHY101', 'BSc Physics 2023', 1, 5);
+const NETWORKS = new IntraGroupPaper(303, 'COMPUTER NETWORKS', 'CS5CR06', 'BSc CS 2022', 5, 5);
 
 let p: SingularAttendanceProvider;
 
@@ -36,7 +36,7 @@ describe('SingularAttendanceProvider', () => {
     await loading;
     expect(p.papers!.map((c) => [c.paperId, c.maxHour])).toEqual([
       [17, 6],
-      [21, 5],
+      [303, 5],
     ]);
   });
 
@@ -197,7 +197,7 @@ describe('SingularAttendanceProvider', () => {
   });
 
   it('against the sample backend: marked, edited and removed, each shown on reload', async () => {
-    p.setPaper(MECHANICS, MARCH_7);
+    p.setPaper(NETWORKS, MARCH_7);
     p.setMarkHour(1, MARCH_7);
     await settled();
     p.markStudentAttendance(0);
@@ -208,7 +208,7 @@ describe('SingularAttendanceProvider', () => {
     await vi.waitFor(() => expect(p.viewData?.markedByYou[0]?.students[0]?.attendance).toBe(0), { timeout: 20_000 });
     await p.deletAttendance(0, () => undefined);
     await vi.waitFor(() => expect(p.viewData?.markedByYou).toEqual([]), { timeout: 20_000 });
-    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40), { timeout: 20_000 });
+    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(10), { timeout: 20_000 });
   });
 
   it('a failed load ends with an empty panel, an empty report and an empty course list, never a spinner', async () => {
@@ -239,12 +239,12 @@ describe('SingularAttendanceProvider', () => {
     p.paper = ACCOUNTS;
     p.date = MARCH_7;
     const late = Promise.all([p.getAttendanceMarkData(MARCH_7), p.getAttendanceViewData(MARCH_7)]);
-    p.setPaper(MECHANICS, MARCH_7);
-    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(40), { timeout: 20_000 });
+    p.setPaper(NETWORKS, MARCH_7);
+    await vi.waitFor(() => expect(p.markData?.unMarked).toHaveLength(10), { timeout: 20_000 });
     release();
     await late;
-    expect(p.paper).toBe(MECHANICS);
-    expect(p.markData!.unMarked).toHaveLength(40);
+    expect(p.paper).toBe(NETWORKS);
+    expect(p.markData!.unMarked).toHaveLength(10);
     expect(p.viewData).toBeDefined();
   });
 
