@@ -48,6 +48,62 @@ describe('WindowedList', () => {
       rect.mockRestore();
     }
   });
+
+  // jsdom lays nothing out: a box's heights are given by its test id
+  function withBoxHeights(heights: Record<string, { client: number; scroll: number }>, run: () => void) {
+    const of = (el: HTMLElement) => heights[el.dataset['testid'] ?? ''];
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return of(this)?.client ?? 0;
+    });
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return of(this)?.scroll ?? 0;
+    });
+    try {
+      run();
+    } finally {
+      client.mockRestore();
+      scroll.mockRestore();
+    }
+  }
+
+  it.each([
+    // a box of bounded height holds more than it shows: it is the scroll box
+    ['a box of bounded height', 'box', { client: 400, scroll: 600_000 }],
+    // a table wrapper scrolling sideways (overflow-y then computes to auto) grows with the rows: the page scrolls
+    ['a box that grows with the list', 'page', { client: 600_000, scroll: 600_000 }],
+  ] as const)('in %s, follows the scrolling of the %s', (_n, scrolls, heights) => {
+    // the list's top moves up as the page or the box scrolls
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const box = this.parentElement?.dataset['testid'] === 'outer' ? this.parentElement : null;
+      return new DOMRect(0, box ? -window.scrollY - box.scrollTop : -window.scrollY, 0, 0);
+    });
+    withBoxHeights({ outer: heights }, () => {
+      render(
+        <div data-testid="outer" style={{ overflowX: 'auto', overflowY: 'auto' }}>
+          <WindowedList items={rows(10_000)} estimate={60} keyOf={(r) => r.id} row={(r) => <div role="listitem">{r.name}</div>} aria-label="Students" />
+        </div>,
+      );
+      const list = screen.getByRole('list', { name: 'Students' });
+      expect(within(list).getByText('Student 1')).toBeInTheDocument();
+      if (scrolls === 'box') {
+        const box = screen.getByTestId('outer');
+        box.scrollTop = 60 * 5000;
+        act(() => {
+          box.dispatchEvent(new Event('scroll'));
+        });
+      } else {
+        scrollPageTo(60 * 5000);
+      }
+      try {
+        expect(within(list).getByText('Student 5001')).toBeInTheDocument();
+        expect(within(list).queryByText('Student 1')).toBeNull();
+        expect(within(list).getAllByRole('listitem').length).toBeLessThan(40);
+      } finally {
+        scrollPageTo(0);
+        rect.mockRestore();
+      }
+    });
+  });
 });
 
 describe('WindowedTableBody', () => {

@@ -18,12 +18,16 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 /** Lists up to this long are drawn whole. */
 export const DRAW_ALL = 100;
 
-/** The nearest ancestor that scrolls vertically, or the page. */
+/**
+ * The nearest ancestor that scrolls vertically, or the page. A box that may scroll but grows with what
+ * it holds (a table wrapper scrolling sideways, a panel of no set height) is passed over: it is asked
+ * while the list stands at its whole height, so a box of bounded height holds more than it shows.
+ */
 export function scrollParentOf(el: HTMLElement | null): HTMLElement | Window {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     if (p === document.body || p === document.documentElement) break;
     const y = getComputedStyle(p).overflowY;
-    if (y === 'auto' || y === 'scroll' || y === 'overlay') return p;
+    if ((y === 'auto' || y === 'scroll' || y === 'overlay') && p.scrollHeight > p.clientHeight) return p;
   }
   return window;
 }
@@ -92,6 +96,8 @@ function useWindowedRange(box: RefObject<HTMLElement | null>, count: number, est
   } as unknown as Parameters<typeof useVirtualizer<Element, Element>>[0]) as unknown as AnyVirtualizer;
   const items = v.getVirtualItems();
   const total = v.getTotalSize();
+  // before the scroll box is known the list stands at its estimated height, for the box to be found
+  if (!target) return { range: { rows: [], before: count * estimate + Math.max(0, count - 1) * gap, after: 0 }, measure: () => {} };
   const range: Range = {
     rows: items.map((i) => ({ index: i.index, key: i.key as Key })),
     // the container's gap stands between a spacer and the first or last row drawn
