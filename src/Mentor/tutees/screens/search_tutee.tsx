@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { TuteeListTile } from './tutee_tiles';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Searches the tutees of the batch opened last by name; the search runs 500 ms after the last key. */
 export function SearchTutee({ batchAlias }: { batchAlias: string }) {
@@ -36,13 +37,19 @@ export function SearchTutee({ batchAlias }: { batchAlias: string }) {
           slotProps={{ htmlInput: { 'aria-label': 'Search' }, input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
           sx={{ bgcolor: '#fff' }}
         />
-        <Box role="list" aria-label="Search results" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {provider.searchResult.map((t, i) => (
-            <Box role="listitem" key={`${t.studentId ?? 'x'}:${i}`}>
+        <WindowedList
+          aria-label="Search results"
+          items={provider.searchResult}
+          estimate={90}
+          gap={8}
+          keyOf={(t, i) => `${t.studentId ?? 'x'}:${i}`}
+          row={(t) => (
+            <Box role="listitem">
               <TuteeListTile tutee={t} />
             </Box>
-          ))}
-        </Box>
+          )}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+        />
       </Box>
     </Box>
   );

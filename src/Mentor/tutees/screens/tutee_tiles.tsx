@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { navigateTo } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { userProfile, UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useWidth } from '@/utils/methods/use_width';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -72,13 +74,24 @@ export function TuteeGriTile({ tutee, width }: { tutee: MenteesModel; width: num
 /** The grid view: cells a third of the width, wrapping. */
 export function TuteeGridView({ tutees }: { tutees: readonly MenteesModel[] }) {
   const [measure, width] = useWidth();
+  // three cells a row: the rows are windowed
+  const lines = useMemo(() => Array.from({ length: Math.ceil(tutees.length / 3) }, (_, r) => tutees.slice(r * 3, r * 3 + 3)), [tutees]);
   return (
-    <Box ref={measure} role="list" aria-label="Tutees" sx={{ display: 'flex', flexWrap: 'wrap' }}>
-      {tutees.map((t, i) => (
-        <Box role="listitem" key={`${t.studentId ?? 'x'}:${i}`}>
-          <TuteeGriTile tutee={t} width={width} />
-        </Box>
-      ))}
+    <Box ref={measure}>
+      <WindowedList
+        aria-label="Tutees"
+        items={lines}
+        estimate={Math.max(width / 3, 80) + 40}
+        row={(line, r) => (
+          <Box sx={{ display: 'flex' }}>
+            {line.map((t, i) => (
+              <Box role="listitem" key={`${t.studentId ?? 'x'}:${r * 3 + i}`}>
+                <TuteeGriTile tutee={t} width={width} />
+              </Box>
+            ))}
+          </Box>
+        )}
+      />
     </Box>
   );
 }
@@ -124,6 +137,7 @@ export function TuteesTableView({ tutees }: { tutees: readonly MenteesModel[] })
         headSizes={sizes}
         shrinkWrap
         headPadding="10px 5px"
+        rowHeight={56}
         rows={tutees.map((t, i) => <TuteeTabletile key={`${t.studentId ?? 'x'}:${i}`} tutee={t} index={i} sizes={sizes} />)}
       />
     </Box>

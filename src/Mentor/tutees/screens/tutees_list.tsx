@@ -9,6 +9,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { ListGridCardButton, TuteeGridView, TuteeListTile, TuteesTableView } from './tutee_tiles';
 import { SearchTutee } from './search_tutee';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The tutees of one batch as cards, a table or a grid. */
 export function TuteesList({ batchId, batchAlias }: { batchId: string; batchAlias: string }) {
@@ -51,13 +52,19 @@ export function TuteesList({ batchId, batchAlias }: { batchId: string; batchAlia
         ) : provider.viewMode === 3 ? (
           <TuteeGridView tutees={tutees} />
         ) : (
-          <Box role="list" aria-label="Tutees" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {tutees.map((t, i) => (
-              <Box role="listitem" key={`${t.studentId ?? 'x'}:${i}`}>
+          <WindowedList
+            aria-label="Tutees"
+            items={tutees}
+            estimate={90}
+            gap={8}
+            keyOf={(t, i) => `${t.studentId ?? 'x'}:${i}`}
+            row={(t) => (
+              <Box role="listitem">
                 <TuteeListTile tutee={t} />
               </Box>
-            ))}
-          </Box>
+            )}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          />
         )}
       </Box>
     );

@@ -8,6 +8,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { BatchTile } from '@/Mentor/studentView/shared';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { TuteesList } from './tutees_list';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The batches of which the staff member is tutor. */
 export function TuteesMentor() {
@@ -25,14 +26,20 @@ export function TuteesMentor() {
     );
   } else if (provider.batches.length > 0) {
     body = (
-      <Box role="list" aria-label="Batches" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-        {provider.batches.map((b, i) => (
-          // a tutor may hold one batch in several terms: the key keeps batch and term apart
-          <Box role="listitem" key={`${b.batchId ?? '-'}|${b.batchCurrentTerm ?? '-'}|${i}`}>
+      <WindowedList
+        aria-label="Batches"
+        items={provider.batches}
+        estimate={80}
+        gap={8}
+        // a tutor may hold one batch in several terms: the key keeps batch and term apart
+        keyOf={(b, i) => `${b.batchId ?? '-'}|${b.batchCurrentTerm ?? '-'}|${i}`}
+        row={(b, i) => (
+          <Box role="listitem">
             <BatchTile index={i} batch={b} onTap={() => void navigateTo(<TuteesList batchId={b.batchId ?? ''} batchAlias={b.batchAlias ?? '-'} />)} />
           </Box>
-        ))}
-      </Box>
+        )}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}
+      />
     );
   } else {
     body = (

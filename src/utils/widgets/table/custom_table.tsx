@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { isValidElement, useMemo, type CSSProperties, type Key, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { NoDataTile } from '../data_not_found';
 import { DataType } from '../enums';
+import { WindowedList } from '../windowed_list';
 
 export interface CustomTableProps {
   itemCount: number;
@@ -18,6 +19,8 @@ export interface CustomTableProps {
   headTextStyle?: CSSProperties;
   /** Inset of the head row (10 on every side). */
   headPadding?: number | string;
+  /** The usual height of a row in pixels (a long table draws only the rows near the view). */
+  rowHeight?: number;
 }
 
 export const TABLE_LENGTH_ERROR = 'list of texts and size must have same length';
@@ -35,6 +38,8 @@ function getHeadText(text: string, style: CSSProperties | undefined, left: boole
   );
 }
 
+const keyOfRow = (r: ReactNode, i: number): Key => (isValidElement(r) && r.key !== null ? r.key : i);
+
 /** A coloured head row of fixed-width titles above the rows a screen builds. */
 export function CustomTable({
   itemCount,
@@ -47,7 +52,9 @@ export function CustomTable({
   physics,
   headTextStyle,
   headPadding = 10,
+  rowHeight = 48,
 }: CustomTableProps) {
+  const indices = useMemo(() => (itemBuilder ? Array.from({ length: Math.max(0, itemCount) }, (_, i) => i) : []), [itemBuilder, itemCount]);
   if (headTexts.length !== headSizes.length) throw new Error(TABLE_LENGTH_ERROR);
   if (itemCount < 1) return <NoDataTile type={DataType.notFound} />;
   return (
@@ -60,16 +67,16 @@ export function CustomTable({
         ))}
       </Box>
       {rows && (
-        <Box role="rowgroup" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          {rows}
-        </Box>
+        <WindowedList role="rowgroup" items={rows} estimate={rowHeight} keyOf={keyOfRow} row={(r) => r} sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} />
       )}
       {itemBuilder && (
-        <Box role="rowgroup" sx={{ flex: shrinkWrap ? '0 0 auto' : 1, overflowY: physics === 'never' ? 'hidden' : 'auto' }}>
-          {Array.from({ length: itemCount }, (_, i) => (
-            <Box key={i}>{itemBuilder(i)}</Box>
-          ))}
-        </Box>
+        <WindowedList
+          role="rowgroup"
+          items={indices}
+          estimate={rowHeight}
+          row={(i) => <Box>{itemBuilder(i)}</Box>}
+          sx={{ flex: shrinkWrap ? '0 0 auto' : 1, overflowY: physics === 'never' ? 'hidden' : 'auto' }}
+        />
       )}
     </Box>
   );
