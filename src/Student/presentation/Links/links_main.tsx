@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView } from '@/utils/widgets/load_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { DataType } from '@/utils/widgets/enums';
 import { openExternal } from '@/utils/url';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -26,16 +27,18 @@ export const STUDENT_LINKS: LinksVariant = {
 
 function LInkListBox({ urls, variant }: { urls: readonly Urls[]; variant: LinksVariant }) {
   return (
-    <Box role="list">
-      {urls.map((u, i) => (
-        <Box role="listitem" key={i}>
+    <WindowedList
+      items={urls}
+      estimate={36}
+      row={(u) => (
+        <Box role="listitem">
           {/* only an http(s) address opens, in a new window */}
           <ButtonBase onClick={() => openExternal(u.url)} sx={{ display: 'block', textAlign: 'left', py: 0.75 }}>
             <Typography sx={{ color: '#1E88E5', ...variant.linkStyle }}>{u.linkName ?? 'No name'}</Typography>
           </ButtonBase>
         </Box>
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 
@@ -73,7 +76,7 @@ export function LinksView({ helperText, variant }: { helperText: string; variant
         </Box>
       }
     >
-      {(categories) => categories?.map((c, i) => <LinkBox key={i} category={c} variant={variant} />)}
+      {(categories) => categories && <WindowedList role="presentation" items={categories} estimate={120} row={(c) => <LinkBox category={c} variant={variant} />} />}
     </LoadView>
   );
   return (

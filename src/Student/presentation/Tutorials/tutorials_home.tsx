@@ -20,6 +20,7 @@ import type { Links } from './data/model';
 import type { TutorialGroup } from './service/tutorials_service';
 import { SearchState, TutorialsHolder } from './tutorials_holder';
 import { YoutubeScreen } from './screens/youtube_screen';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Where the staff, student and parent screens differ. */
 export interface TutorialsVariant {
@@ -99,13 +100,17 @@ export function TutorialsView({ helperText, variant }: { helperText: string; var
       }
     >
       {(links) => (
-        <Box role="list" aria-label="Tutorials">
-          {links.map((l, i) => (
-            <Box role="listitem" key={l.id ?? `i${i}`}>
+        <WindowedList
+          aria-label="Tutorials"
+          items={links}
+          estimate={90}
+          keyOf={(l, i) => l.id ?? `i${i}`}
+          row={(l) => (
+            <Box role="listitem">
               <TutorialTile link={l} variant={variant} />
             </Box>
-          ))}
-        </Box>
+          )}
+        />
       )}
     </LoadView>
   );

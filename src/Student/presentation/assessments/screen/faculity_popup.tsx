@@ -4,22 +4,28 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import type { AdditionalFaculties } from '../data/internal_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The teachers of a paper, with a "Close" button. */
 export function FaculitoesPopup({ faculties, close }: { faculties: readonly AdditionalFaculties[]; close: () => void }) {
   return (
     <Box sx={{ p: 2, borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 260 }}>
-      <Box role="list" aria-label="Teachers" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {faculties.map((f, i) => (
-          <Box role="listitem" key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <WindowedList
+        aria-label="Teachers"
+        items={faculties}
+        estimate={50}
+        gap={12}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        row={(f) => (
+          <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <UserAvatar url={f.image} radius={25} />
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 14 }}>{f.facultyName ?? ''}</Typography>
               <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{f.depName ?? ''}</Typography>
             </Box>
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       <CancelButton text="Close" onPressed={close} />
     </Box>
   );

@@ -6,6 +6,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import type { Assessments, InternalPaper } from '../data/internal_model';
 import { TeacherButton } from './faculity_popup';
 import { MarkTile, StarRow, plainText, realText } from './mark_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const SHARES = [2, 1, 1, 1, 1];
 const TEAL = '#008080';
@@ -71,9 +72,7 @@ export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not
           <Box sx={{ bgcolor: TEAL, borderRadius: '8px 8px 0 0' }}>
             <Row role="rowheader" bg="transparent" color="#FFFFFF" cells={['Assessment', 'Marks', 'Grade', 'Total', '%']} />
           </Box>
-          {(paper.assessments ?? []).map((a, i) => (
-            <AssessmentRow key={i} assessment={a} index={i} />
-          ))}
+          <WindowedList role="rowgroup" items={paper.assessments ?? []} estimate={32} row={(a, i) => <AssessmentRow assessment={a} index={i} />} />
           <Row bg="#BDBDBD" cells={['Total', ...totals]} />
         </Box>
       ) : (

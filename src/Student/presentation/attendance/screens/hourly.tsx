@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 import { devLog } from '@/utils/logger';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { HourlyListModel, HourlyModel, HourlySingleModel } from '../data/attendance_models';
 import { AttendanceAsset } from './attendance_assets';
 import { AttendanceFailed, EmptyAttendance } from './empty_attendance';
@@ -92,7 +93,16 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
   if (!months.length) return <EmptyAttendance title=" No Hours yet" what="Hours" />;
   const month = months[selected] ?? months[0]!;
   const headers = Array.from({ length: months[0]!.hoursPerDay }, (_, h) => `H${h + 1}`);
-  const days = month.days.map((d, i) => <AttendanceRowHome key={`${selected}-${i}`} day={d.day} data={d} hoursPerDay={month.hoursPerDay} />);
+  const days = (
+    <WindowedList
+      role="rowgroup"
+      aria-label="Days"
+      items={month.days}
+      estimate={48}
+      keyOf={(_d, i) => `${selected}-${i}`}
+      row={(d) => <AttendanceRowHome day={d.day} data={d} hoursPerDay={month.hoursPerDay} />}
+    />
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box role="tablist" aria-label="Months" sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 48 }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, Card, Tooltip, Typography } from '@mui/material';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 import { dayMonthNameText } from '@/utils/dates';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { AttendanceAsset } from './attendance_assets';
 import { EmptyAttendance } from './empty_attendance';
 import { PercentRing, statusColor } from './paper_card';
@@ -134,13 +135,18 @@ export function TermlyHome({ termly, totalHours, attendedHours, percentage, star
       )}
       <Card role="table" aria-label="Months of the term" sx={{ borderRadius: 2 }}>
         <Row header bg="#45A29E" cells={['SI', 'Year', 'Month', 'Atten..', 'Total', 'Perc..']} />
-        {termly.map((r, i) => (
-          <Row
-            key={i}
-            bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
-            cells={[i + 1, r.year ?? '-', r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '', f.hours(r.attendance), f.hours(r.total), roundedPercent(r.attendance, r.total)]}
-          />
-        ))}
+        <WindowedList
+          role="rowgroup"
+          aria-label="Months"
+          items={termly}
+          estimate={40}
+          row={(r, i) => (
+            <Row
+              bg={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'}
+              cells={[i + 1, r.year ?? '-', r.month !== undefined && r.month >= 1 && r.month <= 12 ? MONTHS[r.month - 1]! : '', f.hours(r.attendance), f.hours(r.total), roundedPercent(r.attendance, r.total)]}
+            />
+          )}
+        />
         <Box role="row" sx={{ display: 'flex', bgcolor: '#FFFFFF', minHeight: 40, alignItems: 'center', fontWeight: 600 }}>
           <Typography role="cell" sx={{ flex: 6, textAlign: 'center', fontWeight: 600 }}>
             Total

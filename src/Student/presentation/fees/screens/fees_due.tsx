@@ -14,6 +14,7 @@ import { AuthenticationError, Checked, Error as FeesError, FeesLoaded } from '..
 import { checkout } from '../logic/fees_holders';
 import { PaymentGateway } from './payment_gateway';
 import { InvoiceRows } from '@/Mentor/Cashpoint/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 const rupee = <span aria-hidden="true">₹</span>;
@@ -55,11 +56,7 @@ export function FeeHistory({ fee }: { fee: FeesModel }) {
           {`  ${plainAmount(fee.invoiceAmount)}`}
         </span>
       </Box>
-      <Box role="list" aria-label="Payments">
-        {fee.history.map((h, i) => (
-          <HistoryDataCard key={i} history={h} index={i} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Payments" items={fee.history} estimate={60} row={(h, i) => <HistoryDataCard history={h} index={i} />} />
       <Typography sx={{ textAlign: 'right', fontSize: 14 }}>{`Amount Paid  :  ${plainAmount(fee.paid)}`}</Typography>
       <Typography sx={{ textAlign: 'right', fontSize: 14 }}>{`Balance to Pay  :  ${plainAmount(fee.balance)}`}</Typography>
     </Box>
@@ -193,10 +190,8 @@ export function FeesDue({ bloc, accountId, onRetry }: { bloc: FeesBloc; accountI
       {state.due.length === 0 ? (
         <Empty text="No Dues History" />
       ) : (
-        <Box role="list" aria-label="Fees due" sx={{ flex: 1, overflowY: 'auto' }}>
-          {state.due.map((f) => (
-            <Duecard key={f.invoiceId} fee={f} bloc={bloc} />
-          ))}
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <WindowedList aria-label="Fees due" items={state.due} estimate={110} keyOf={(f, i) => `${f.invoiceId}#${i}`} row={(f) => <Duecard fee={f} bloc={bloc} />} />
         </Box>
       )}
       {state instanceof Checked && state.total > 0 && (
@@ -226,10 +221,8 @@ export function Paid({ bloc, onRetry }: { bloc: FeesBloc; onRetry: () => void })
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
   if (state.paid.length === 0) return <Empty text="No Paid History" />;
   return (
-    <Box role="list" aria-label="Paid fees" sx={{ flex: 1, overflowY: 'auto' }}>
-      {state.paid.map((f) => (
-        <Duecard key={f.invoiceId} fee={f} bloc={bloc} />
-      ))}
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <WindowedList aria-label="Paid fees" items={state.paid} estimate={110} keyOf={(f, i) => `${f.invoiceId}#${i}`} row={(f) => <Duecard fee={f} bloc={bloc} />} />
     </Box>
   );
 }

@@ -25,6 +25,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { Faculty } from '@/Mentor/attendance/shared';
 import { GrievanceModel, Tags, type GrievanceFile } from '../data/grievance_models';
 import { StudentGrievanceProvider } from '../logic/student_grievance_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const FIELD_BORDER = 'rgba(0,35,72,0.15)';
 const notEmpty = (v: string | null | undefined) => (!v ? 'Cannot be empty ' : undefined);
@@ -106,17 +107,22 @@ function FacultyBottomSheet() {
                 onSelected={(id) => (holder.activeDepartmentId = id)}
               />
             </Box>
-            <Box role="list" aria-label="Staff" sx={{ overflowY: 'auto', flex: 1 }}>
-              {shown.map((f, i) => (
-                <FacultyTile
-                  key={f.facultyId ?? `i${i}`}
-                  faculty={f}
-                  onChosen={() => {
-                    holder.selectedFaculty = f;
-                    close();
-                  }}
-                />
-              ))}
+            <Box sx={{ overflowY: 'auto', flex: 1 }}>
+              <WindowedList
+                aria-label="Staff"
+                items={shown}
+                estimate={60}
+                keyOf={(f, i) => f.facultyId ?? `i${i}`}
+                row={(f) => (
+                  <FacultyTile
+                    faculty={f}
+                    onChosen={() => {
+                      holder.selectedFaculty = f;
+                      close();
+                    }}
+                  />
+                )}
+              />
             </Box>
           </>
         )}
@@ -218,11 +224,7 @@ export function AddGrievance() {
             <BorderButton icon={<AttachFileIcon fontSize="small" />} text="Add Attachments" onPressed={() => void holder.pickFile()} />
           </Box>
           {holder.attachments.length > 0 && <Typography sx={{ fontSize: 12, color: '#8D8D8D' }}>Attachments</Typography>}
-          <Box role="list" aria-label="Attachments">
-            {holder.attachments.map((a, i) => (
-              <AttachmentRow key={`${a.fileName}-${i}`} file={a} onRemove={() => void holder.removeFile(a)} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Attachments" items={holder.attachments} estimate={70} keyOf={(a, i) => `${a.fileName}-${i}`} row={(a) => <AttachmentRow file={a} onRemove={() => void holder.removeFile(a)} />} />
           {holder.saving ? (
             <Box sx={{ display: 'grid', placeItems: 'center' }}>
               <CircularProgress aria-label="Saving" />

@@ -16,6 +16,7 @@ import { StudentGrievanceProvider } from '../logic/student_grievance_provider';
 import { AddGrievance } from './add_grievance';
 import { AttachmentPicture } from './attachment_tile';
 import { GrievanceDetailedView, GrievanceTile, StatusFilterButton } from './grievance_views';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function open(holder: StudentGrievanceProvider, g: GrievanceModel) {
   if (g.id === undefined) return;
@@ -50,11 +51,15 @@ export function GrievanceStudent({ helperText = '' }: Partial<RouteParams>) {
               <StatusFilterButton holder={holder} />
             </Box>
             {visible.length ? (
-              <Box role="list" aria-label="Grievances" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-                {visible.map((g, i) => (
-                  <GrievanceTile key={g.id ?? `i${i}`} grievance={g} staff={false} onOpen={() => open(holder, g)} />
-                ))}
-              </Box>
+              <WindowedList
+                aria-label="Grievances"
+                items={visible}
+                estimate={130}
+                gap={8}
+                keyOf={(g, i) => g.id ?? `i${i}`}
+                row={(g) => <GrievanceTile grievance={g} staff={false} onOpen={() => open(holder, g)} />}
+                sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+              />
             ) : (
               <NoDataTile type={DataType.notFound} text="No grievances" />
             )}

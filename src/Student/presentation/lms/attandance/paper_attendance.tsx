@@ -1,8 +1,8 @@
 // The "Paper" tab: one card per paper of the term.
-import { Box, Tooltip, useMediaQuery } from '@mui/material';
+import { Tooltip, useMediaQuery } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
-import { EmptyAttendance, PaperCardFrame } from '@/Student/presentation/attendance/shared';
+import { EmptyAttendance, PaperCardFrame, PaperGrid } from '@/Student/presentation/attendance/shared';
 import type { PaperAttendanceModel } from './data/paper_attendance_model';
 import { AttendanceBloc } from './logic/attendance_bloc';
 import { GetAttentance } from './logic/attendance_event';
@@ -45,11 +45,7 @@ export function PaperAttendance({ papers }: { papers: readonly PaperAttendanceMo
   if (!papers.length) return <EmptyAttendance title=" No Paper yet" what="Paper" />;
   return (
     <PullToRefresh onRefresh={() => void bloc.add(new GetAttentance())}>
-      <Box role="list" aria-label="Papers" sx={{ display: 'grid', gridTemplateColumns: `repeat(${landscape ? 3 : 2}, 1fr)`, pb: 2 }}>
-        {papers.map((p, i) => (
-          <PaperAttendaceCard key={i} data={p} index={i} />
-        ))}
-      </Box>
+      <PaperGrid items={papers} columns={landscape ? 3 : 2} estimate={300} card={(p, i) => <PaperAttendaceCard data={p} index={i} />} sx={{ pb: 2 }} />
     </PullToRefresh>
   );
 }

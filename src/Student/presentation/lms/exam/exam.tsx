@@ -12,6 +12,7 @@ import type { ExamSubjects } from './data/model/exam';
 import { AuthenticationError, Error as ExamError, ExamBloc, ExamLoaded, GetExam } from './logic/exam_bloc';
 import { ExamCard } from './exam_card';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function NoExam() {
   return (
@@ -23,11 +24,14 @@ export function NoExam() {
 export function ExamTab({ subject, onRefresh }: { subject: ExamSubjects; onRefresh?: () => void }) {
   if (subject.chapter.length === 0) return <NoExam />;
   const list = (
-    <Box role="list" aria-label={subject.subject} sx={{ pt: '30px' }}>
-      {subject.chapter.map((e, i) => (
-        <ExamCard key={`${e.lmsExamId}-${i}`} record={e} isFirst={i === 0} isLast={i === subject.chapter.length - 1} />
-      ))}
-    </Box>
+    <WindowedList
+      aria-label={subject.subject}
+      items={subject.chapter}
+      estimate={110}
+      keyOf={(e, i) => `${e.lmsExamId}-${i}`}
+      row={(e, i) => <ExamCard record={e} isFirst={i === 0} isLast={i === subject.chapter.length - 1} />}
+      sx={{ pt: '30px' }}
+    />
   );
   return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{list}</PullToRefresh> : list;
 }

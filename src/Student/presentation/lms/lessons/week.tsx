@@ -8,6 +8,7 @@ import { GetWeek, WeekBloc, WeekStates } from '@/Student/logic/shared';
 import { LmsAsset } from '../lms_assets';
 import { DrawPoient } from './timeline';
 import { ExpansionCard } from './expansion_card';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** A week name of more than 10 characters shows its first 9 and "..."; undefined when it shows whole. */
 export function shortWeekName(name: string): string | undefined {
@@ -36,8 +37,15 @@ export function Week({ first, last, week }: { first: boolean; last: boolean; wee
         <Tooltip title={name}>{title}</Tooltip>
         <LmsAsset asset={expanded ? 'icons/downarrow.svg' : 'icons/rightarrow.svg'} size={18} />
       </ButtonBase>
-      {expanded &&
-        week.lessons.map((l, i) => <ExpansionCard key={`${l.lessonId}-${i}`} first={i === 0} last={i === week.lessons.length - 1} lesson={l} />)}
+      {expanded && (
+        <WindowedList
+          role="presentation"
+          items={week.lessons}
+          estimate={70}
+          keyOf={(l, i) => `${l.lessonId}-${i}`}
+          row={(l, i) => <ExpansionCard first={i === 0} last={i === week.lessons.length - 1} lesson={l} />}
+        />
+      )}
     </Box>
   );
 }
@@ -53,9 +61,13 @@ export function Paper({ paperId, paperName }: { paperId: string; paperName: stri
   if (state instanceof WeekStates.WeekLoaded && state.paperId === paperId) {
     body = (
       <Box sx={{ mt: '20px', height: 'calc(100vh - 120px)', overflowY: 'auto' }}>
-        {state.weeks.map((w, i) => (
-          <Week key={`${w.weekName ?? ''}-${i}`} first={i === 0} last={i === state.weeks.length - 1} week={w} />
-        ))}
+        <WindowedList
+          role="presentation"
+          items={state.weeks}
+          estimate={70}
+          keyOf={(w, i) => `${w.weekName ?? ''}-${i}`}
+          row={(w, i) => <Week first={i === 0} last={i === state.weeks.length - 1} week={w} />}
+        />
       </Box>
     );
   } else body = state instanceof WeekStates.Error ? <FailedBody /> : <LoadingBody />;

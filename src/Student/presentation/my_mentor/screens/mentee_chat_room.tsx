@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -8,6 +8,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { MyMentorProvider } from '../provider/my_mentor_provider';
 import type { DayMessage, MentorModel, Message } from '../data/my_mentor_model';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** What a chat room of the student draws and drives: the mentor's chat, or a tutor's. */
 export interface StudentChat extends ChangeNotifier {
@@ -43,6 +44,23 @@ export function MessageTile({ message, image }: { message: Message; image?: stri
   );
 }
 
+/** One day's messages under its date, the newest at the bottom. */
+function DayGroup({ day, image }: { day: DayMessage; image: string | undefined }) {
+  const messages = useMemo(() => [...(day.messages ?? [])].reverse(), [day.messages]);
+  return (
+    <Box role="group" aria-label={CustomFormat.formatDate(day.date)}>
+      <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{CustomFormat.formatDate(day.date)}</Typography>
+      <WindowedList
+        role="presentation"
+        items={messages}
+        estimate={56}
+        keyOf={(m, j) => `${m.messageId ?? 'new'}:${messages.length - 1 - j}`}
+        row={(m) => <MessageTile message={m} image={image} />}
+      />
+    </Box>
+  );
+}
+
 /** The student's chat with the mentor, newest at the bottom. */
 export function MenteeChatRoom() {
   const provider = useListenable(stateRegistry.get(MyMentorProvider));
@@ -59,11 +77,32 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
     chat.resetCount();
   }, [chat]);
 
+  // oldest at the top: the days and each day's messages come newest first
+  const days = useMemo(() => [...provider.dayMessages].reverse(), [provider.dayMessages]);
+  // the view stays at the newest message while the reader is there (or has just sent one), also as
+  // rows drawn near the end take their own height
+  const follow = useRef(true);
+  const toEnd = () => {
+    const el = scroller.current;
+    if (el && follow.current) el.scrollTop = el.scrollHeight;
+  };
+  useLayoutEffect(toEnd, [days]);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = content.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(toEnd);
+    watch.observe(el);
+    return () => watch.disconnect();
+  });
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < 48;
+  };
+
   const send = async () => {
-    if (await provider.sendMessage(text)) {
-      setText('');
-      setTimeout(() => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }), 100);
-    }
+    follow.current = true;
+    if (await provider.sendMessage(text)) setText('');
   };
 
   return (
@@ -87,18 +126,17 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : (
-        <Box ref={scroller} role="log" aria-label="Chat" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', py: 1 }}>
-          {provider.chatFailed && provider.dayMessages.length === 0 && <Typography sx={{ textAlign: 'center', color: 'grey.600' }}>Something went wrong!</Typography>}
-          {provider.dayMessages.map((day, i) => (
-            <Box key={`${day.date ? +day.date : 'x'}:${i}`} role="group" aria-label={CustomFormat.formatDate(day.date)}>
-              <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{CustomFormat.formatDate(day.date)}</Typography>
-              <Box sx={{ display: 'flex', flexDirection: 'column-reverse' }}>
-                {(day.messages ?? []).map((m, j) => (
-                  <MessageTile key={`${m.messageId ?? 'new'}:${j}`} message={m} image={mentor?.image} />
-                ))}
-              </Box>
-            </Box>
-          ))}
+        <Box ref={scroller} role="log" aria-label="Chat" onScroll={onScroll} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+          <Box ref={content}>
+            {provider.chatFailed && provider.dayMessages.length === 0 && <Typography sx={{ textAlign: 'center', color: 'grey.600' }}>Something went wrong!</Typography>}
+            <WindowedList
+              role="presentation"
+              items={days}
+              estimate={120}
+              keyOf={(day, i) => `${day.date ? +day.date : 'x'}:${days.length - 1 - i}`}
+              row={(day) => <DayGroup day={day} image={mentor?.image} />}
+            />
+          </Box>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1, borderTop: '1px solid #F0F0F0' }}>

@@ -6,6 +6,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet } from '@/utils/methods/methods';
@@ -88,9 +89,15 @@ export function SelectCourseBottomsheet({ term, courseMode, paper, close }: { te
       {offered === undefined ? (
         <CircularProgress aria-label="Loading" sx={{ m: 'auto' }} />
       ) : (
-        <Box role="list" aria-label="Offered papers" sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
-          {offered.map((p, i) => (
-            <Card role="listitem" key={`${p.paperId}-${i}`} aria-label={p.paperName ?? ''} variant="outlined" sx={{ p: 1.25 }}>
+        <WindowedList
+          aria-label="Offered papers"
+          items={offered}
+          estimate={90}
+          gap={8}
+          keyOf={(p, i) => `${p.paperId}-${i}`}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}
+          row={(p) => (
+            <Card role="listitem" aria-label={p.paperName ?? ''} variant="outlined" sx={{ p: 1.25 }}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{`${p.paperCode ?? ''} ${p.paperName ?? ''}`}</Typography>
                 <Box sx={{ transform: 'scale(1.4)' }}>
@@ -103,8 +110,8 @@ export function SelectCourseBottomsheet({ term, courseMode, paper, close }: { te
                 <Typography sx={{ fontSize: 12 }}>{`${p.facultyId ?? ''} ${p.facultyName ?? ''}`}</Typography>
               </Box>
             </Card>
-          ))}
-        </Box>
+          )}
+        />
       )}
       {chosen !== undefined && offered !== undefined && (
         <Button variant="contained" onClick={submit} sx={{ mt: 2, bgcolor: '#43AA8B', textTransform: 'none' }}>
@@ -152,16 +159,12 @@ export function CourseList({ paper, courseMode, term }: { paper: PaperModel; cou
 export function ViewStudentCourse({ course, term }: { course: StudentCourseModel; term: number }) {
   const title = `${course.courseModeName ?? ''} Courses`;
   return (
-    <Card component="section" aria-label={title} sx={{ p: 1.5, mb: 1.5, borderRadius: '10px' }}>
+    <Card component="section" aria-label={title} sx={{ p: 1.5, borderRadius: '10px' }}>
       <Typography component="h2" sx={{ fontWeight: 600, fontSize: 15, mb: 0.5 }}>
         {title}
       </Typography>
       {course.paper.length > 0 ? (
-        <Box role="list">
-          {course.paper.map((p, i) => (
-            <CourseList key={`${p.paperId}-${i}`} paper={p} courseMode={course.courseMode} term={term} />
-          ))}
-        </Box>
+        <WindowedList items={course.paper} estimate={70} keyOf={(p, i) => `${p.paperId}-${i}`} row={(p) => <CourseList paper={p} courseMode={course.courseMode} term={term} />} />
       ) : course.allocationType === 3 ? (
         <Button variant="contained" onClick={() => openSheet(term, course.courseMode)} sx={{ bgcolor: '#1E88E5', textTransform: 'none', whiteSpace: 'pre' }}>
           {'Add course    +'}
@@ -185,7 +188,11 @@ export function MyCourseHome({ helperText = '' }: { helperText?: string }) {
   else if (state.kind === 'error') body = <NoDataTile text="Something went wrong!" />;
   else if (state.kind === 'loaded') {
     const shown = state.courses.filter((c) => c.paper.length > 0 || c.allocationType === 3);
-    body = shown.length ? shown.map((c, i) => <ViewStudentCourse key={`${c.courseMode}-${i}`} course={c} term={term} />) : <NoDataTile text="No courses for this semester" />;
+    body = shown.length ? (
+      <WindowedList role="presentation" items={shown} estimate={160} gap={12} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }} keyOf={(c, i) => `${c.courseMode}-${i}`} row={(c) => <ViewStudentCourse course={c} term={term} />} />
+    ) : (
+      <NoDataTile text="No courses for this semester" />
+    );
   }
 
   return (

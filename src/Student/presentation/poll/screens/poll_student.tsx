@@ -14,6 +14,7 @@ import { useAction } from '@/utils/state/use_action';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { resultShares, type Options, type Poll } from '../data/poll_models';
 import { StudentPollProvider } from '../logic/student_poll_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREEN = '#43AA8B';
 const number = (n: number) => (
@@ -121,13 +122,17 @@ export function PollScreen({ pollId }: { pollId: number }) {
             {poll.name ?? ''}
           </Typography>
           <Typography sx={{ fontSize: 12, color: '#A9A9A9', textAlign: 'center', mb: 2 }}>You can view the results once it is published.</Typography>
-          <Box role="list" aria-label="Options">
-            {(poll.options ?? []).map((o, i) => (
-              <Box role="listitem" key={o.id ?? `o${i}`}>
+          <WindowedList
+            aria-label="Options"
+            items={poll.options ?? []}
+            estimate={54}
+            keyOf={(o, i) => o.id ?? `o${i}`}
+            row={(o, i) => (
+              <Box role="listitem">
                 <PollOptionTile index={i} option={o} poll={poll} />
               </Box>
-            ))}
-          </Box>
+            )}
+          />
         </Box>
       ) : (
         <NoDataTile type={DataType.notFound} text="This poll is no longer available" />
@@ -147,11 +152,7 @@ export function PollStudent({ helperText = '' }: Partial<RouteParams>) {
       <CustomAppBar title="Poll" helperText={helperText} />
       <LoadView state={holder.polls} emptyText="No polls!" onRetry={() => void holder.getPolls()}>
         {(polls) => (
-          <Box role="list" aria-label="Polls" sx={{ mt: '10px' }}>
-            {polls.map((p, i) => (
-              <PollTile key={p.id ?? `p${i}`} index={i} poll={p} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Polls" items={polls} estimate={80} keyOf={(p, i) => p.id ?? `p${i}`} row={(p, i) => <PollTile index={i} poll={p} />} sx={{ mt: '10px' }} />
         )}
       </LoadView>
     </Box>

@@ -9,6 +9,7 @@ import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { safeUrl } from '@/utils/url';
 import { FileFrame } from '@/utils/widgets/frames';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
 import { QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
@@ -57,11 +58,7 @@ export function PaperQuestions({ index }: { index: number }) {
   const body = (
     <LoadView state={coursePapers(state, index)} idle={<FailedBody />} emptyText="No Question papers Found!">
       {(papers) => (
-        <Box role="list" aria-label="Question papers">
-          {papers.map((p, i) => (
-            <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} />
-          ))}
-        </Box>
+        <WindowedList aria-label="Question papers" items={papers} estimate={212} keyOf={(p, i) => p.id ?? `i${i}`} row={(p, i) => <PaperCard paper={p} n={i + 1} />} />
       )}
     </LoadView>
   );

@@ -4,6 +4,7 @@ import { Autocomplete, Box, TextField, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
@@ -28,7 +29,15 @@ export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams
       idle={<Typography sx={{ textAlign: 'center', mt: 6 }}>Select batch and term</Typography>}
       failed={<Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>}
     >
-      {(courses) => courses.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} />)} />)}
+      {(courses) => (
+        <WindowedList
+          role="presentation"
+          items={courses}
+          estimate={76}
+          keyOf={(c, i) => c.paperId ?? `i${i}`}
+          row={(c, i) => <PaperQuestionTile course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} />)} />}
+        />
+      )}
     </LoadView>
   );
   return (

@@ -23,6 +23,7 @@ import { Vaccines, type Data } from '../data/vaccine_models';
 import { VaccineBloc } from '../logic/vaccine_bloc';
 import { GetVaccine } from '../logic/vaccine_event';
 import { VaccinaError, VaccinLoaded, VaccinLoading } from '../logic/vaccine_state';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREEN = '#43AA8B';
 const BRAND = '#005656';
@@ -229,11 +230,7 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
     );
   } else if (loaded && loaded.vaccines.length > 0) {
     body = (
-      <Box role="list" aria-label="Vaccinations" sx={{ p: 1.5 }}>
-        {loaded.vaccines.map((v, i) => (
-          <VaccinationTile key={v.id ?? i} serial={String(i + 1)} v={v} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Vaccinations" items={loaded.vaccines} estimate={100} keyOf={(v, i) => v.id ?? `#${i}`} row={(v, i) => <VaccinationTile serial={String(i + 1)} v={v} />} sx={{ p: 1.5 }} />
     );
   } else if (loaded) {
     body = (

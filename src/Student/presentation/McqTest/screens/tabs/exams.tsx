@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { AppAnimation } from '@/utils/widgets/animations';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ExamListNotifier } from '../../logic/exam_list_notifier';
 import type { ExamModel } from '../../Models/test_model';
 import { BrandButton, TestDataSet } from '../widgets/mcq_widgets';
@@ -13,7 +14,7 @@ import { closingText, TestDetailedView } from '../view/test_view';
 function TestCard({ test, n, onReturn }: { test: ExamModel; n: number; onReturn: () => void }) {
   const attended = test.isAttended === 1;
   return (
-    <Box role="listitem" aria-label={test.testName} sx={{ mx: '14px', mt: '10px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, border: '1px solid #EEE', borderRadius: '10px' }}>
+    <Box role="listitem" aria-label={test.testName} sx={{ mx: '14px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, border: '1px solid #EEE', borderRadius: '10px' }}>
       <Box sx={{ width: 30, height: 30, flexShrink: 0, borderRadius: '50%', bgcolor: '#F8F8F8', display: 'grid', placeItems: 'center', fontSize: 13 }}>{n}</Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
         <TestDataSet label="Test name" value={test.testName} />
@@ -66,10 +67,14 @@ export function ExamsTab() {
     );
   }
   return (
-    <Box role="list" aria-label="Tests" sx={{ pb: 2 }}>
-      {state.value.map((t, i) => (
-        <TestCard key={t.testId ?? `i${i}`} test={t} n={i + 1} onReturn={() => void holder.load()} />
-      ))}
-    </Box>
+    <WindowedList
+      aria-label="Tests"
+      items={state.value}
+      estimate={120}
+      gap={10}
+      keyOf={(t, i) => t.testId ?? `i${i}`}
+      row={(t, i) => <TestCard test={t} n={i + 1} onReturn={() => void holder.load()} />}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '10px', pb: 2 }}
+    />
   );
 }

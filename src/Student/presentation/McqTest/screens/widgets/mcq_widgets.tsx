@@ -5,6 +5,7 @@ import { Box, Button, ButtonBase, IconButton, Paper, Typography } from '@mui/mat
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { Question } from '../../Models/test_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const BRAND = '#005656';
 export const BLUE = '#1E88E5';
@@ -77,12 +78,17 @@ export function QuizCard({ question, selectedId, onChoice, textColor = '#000' }:
   return (
     <Box>
       <Typography sx={{ textAlign: 'justify', color: textColor, mb: 2 }}>{question.question}</Typography>
-      <Box role="group" aria-label="Options">
-        {question.choice.map((c, i) => {
+      <WindowedList
+        role="group"
+        aria-label="Options"
+        items={question.choice}
+        estimate={52}
+        keyOf={(c, i) => c.choiceId ?? `i${i}`}
+        row={(c, i) => {
           const on = c.choiceId !== undefined && c.choiceId === selectedId;
-          return <OptionButton key={c.choiceId ?? `i${i}`} n={i + 1} text={c.choice} bg={on ? BLUE : OPTION_GREY} fg={on ? '#fff' : STAFF_TEXT} pressed={on} onClick={() => onChoice(c.choiceId)} />;
-        })}
-      </Box>
+          return <OptionButton n={i + 1} text={c.choice} bg={on ? BLUE : OPTION_GREY} fg={on ? '#fff' : STAFF_TEXT} pressed={on} onClick={() => onChoice(c.choiceId)} />;
+        }}
+      />
     </Box>
   );
 }
@@ -92,16 +98,20 @@ export function AnswerCard({ question }: { question: Question }) {
   return (
     <Box>
       <Typography sx={{ textAlign: 'justify', color: STAFF_TEXT, mb: 2 }}>{question.question}</Typography>
-      <Box role="list" aria-label="Options">
-        {question.choice.map((c, i) => {
+      <WindowedList
+        aria-label="Options"
+        items={question.choice}
+        estimate={52}
+        keyOf={(c, i) => c.choiceId ?? `i${i}`}
+        row={(c, i) => {
           const [bg, fg, state] = c.isRightChoice ? [GREEN, '#fff', 'right option'] : c.isMarked ? [RED, '#fff', 'your answer'] : [OPTION_GREY, STAFF_TEXT, ''];
           return (
-            <Box key={c.choiceId ?? `i${i}`} role="listitem" aria-label={state ? `${c.choice}, ${state}` : c.choice}>
+            <Box role="listitem" aria-label={state ? `${c.choice}, ${state}` : c.choice}>
               <OptionButton n={i + 1} text={c.choice} bg={bg} fg={fg} />
             </Box>
           );
-        })}
-      </Box>
+        }}
+      />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { DataType } from '@/utils/widgets/enums';
 import type { AssessmentHolder } from '../../provider/assessment_holder';
 import { ExternalAssessmentTile } from '../external_assessment_tile';
 import { TermHeader } from './term_header';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The external results; without `emptyText` (the parent's copy) no results show nothing. */
 export function AssessmentExternal({ holder, currentTerm, emptyText }: { holder: AssessmentHolder; currentTerm: number; emptyText?: string }) {
@@ -16,11 +17,7 @@ export function AssessmentExternal({ holder, currentTerm, emptyText }: { holder:
           <NoDataTile type={DataType.notFound} text={emptyText} />
         </Box>
       ) : (
-        <Box role="list" aria-label="External marks">
-          {papers.map((p, i) => (
-            <ExternalAssessmentTile key={`${p.paperId ?? ''}-${i}`} paper={p} />
-          ))}
-        </Box>
+        <WindowedList aria-label="External marks" items={papers} estimate={120} keyOf={(p, i) => `${p.paperId ?? ''}-${i}`} row={(p) => <ExternalAssessmentTile paper={p} />} />
       )}
     </Box>
   );

@@ -4,6 +4,7 @@ import { DataType } from '@/utils/widgets/enums';
 import type { AssessmentHolder } from '../../provider/assessment_holder';
 import { InternalAssessmentTile } from '../internal_assessment_tile';
 import { TermHeader } from './term_header';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const TYPES: Array<[number, string]> = [
   [0, 'Before Conversion'],
@@ -22,11 +23,13 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, n
     );
   } else if (list.length) {
     body = (
-      <Box role="list" aria-label="Internal marks">
-        {list.map((p, i) => (
-          <InternalAssessmentTile key={`${p.studentPaperAllocationId ?? ''}-${i}`} paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} />
-        ))}
-      </Box>
+      <WindowedList
+        aria-label="Internal marks"
+        items={list}
+        estimate={200}
+        keyOf={(p, i) => `${p.studentPaperAllocationId ?? ''}-${i}`}
+        row={(p) => <InternalAssessmentTile paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} />}
+      />
     );
   } else {
     body = emptyText ? (

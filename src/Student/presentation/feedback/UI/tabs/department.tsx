@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Box } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -8,6 +7,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { departmentForms } from '../../logic/feedback_holders';
 import { FeedbackCard } from '../widgets/feedback_card';
 import { FeedbackFormView } from '../screens/Formview/formview';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The department forms; the list loads again when a form closes. */
 export function DepFeedBackForm() {
@@ -20,16 +20,13 @@ export function DepFeedBackForm() {
   return (
     <LoadView state={holder.state} onRetry={() => void holder.load()} failedText="The feedback forms could not be loaded." empty={<NoDataTile type={DataType.notFound} text="No Feedbacks" />}>
       {(forms) => (
-        <Box role="list" aria-label="Department feedback forms">
-          {forms.map((f, i) => (
-            <FeedbackCard
-              key={f.feedbackFormDetailsId ?? `i${i}`}
-              form={f}
-              index={i + 1}
-              onTap={() => void navigateTo(<FeedbackFormView form={f} />).then(() => holder.load())}
-            />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Department feedback forms"
+          items={forms}
+          estimate={64}
+          keyOf={(f, i) => f.feedbackFormDetailsId ?? `i${i}`}
+          row={(f, i) => <FeedbackCard form={f} index={i + 1} onTap={() => void navigateTo(<FeedbackFormView form={f} />).then(() => holder.load())} />}
+        />
       )}
     </LoadView>
   );

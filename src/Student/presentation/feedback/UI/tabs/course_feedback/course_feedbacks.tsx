@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Box } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -8,6 +7,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { courseForms } from '../../../logic/feedback_holders';
 import { FeedbackCard } from '../../widgets/feedback_card';
 import { FeedbackCoursesList } from './courses_list';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function CourseFeedbackForm() {
   const [holder] = useState(courseForms);
@@ -19,11 +19,13 @@ export function CourseFeedbackForm() {
   return (
     <LoadView state={holder.state} onRetry={() => void holder.load()} failedText="The feedback forms could not be loaded." empty={<NoDataTile type={DataType.notFound} text="No Feedbacks!" />}>
       {(forms) => (
-        <Box role="list" aria-label="Course feedback forms">
-          {forms.map((f, i) => (
-            <FeedbackCard key={f.feedbackFormDetailsId ?? `i${i}`} form={f} index={i + 1} onTap={() => void navigateTo(<FeedbackCoursesList form={f} />)} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Course feedback forms"
+          items={forms}
+          estimate={64}
+          keyOf={(f, i) => f.feedbackFormDetailsId ?? `i${i}`}
+          row={(f, i) => <FeedbackCard form={f} index={i + 1} onTap={() => void navigateTo(<FeedbackCoursesList form={f} />)} />}
+        />
       )}
     </LoadView>
   );

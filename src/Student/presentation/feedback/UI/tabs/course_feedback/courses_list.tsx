@@ -8,6 +8,7 @@ import type { FeedbackForm } from '../../../api/models/model';
 import { formCourses } from '../../../logic/feedback_holders';
 import { FeedbackCourseCard } from '../../widgets/feedback_course_card';
 import { CourseFeedbackFormView } from '../../screens/course_feedback_screen/formview';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The student's courses of one course form; the list loads again when a course's form closes. */
 export function FeedbackCoursesList({ form }: { form: FeedbackForm }) {
@@ -22,11 +23,13 @@ export function FeedbackCoursesList({ form }: { form: FeedbackForm }) {
       <CustomAppBar title={form.name ?? '-'} />
       <LoadView state={holder.state} onRetry={() => void holder.load()} failedText="The courses could not be loaded." empty={null}>
         {(courses) => (
-          <Box role="list" aria-label="Courses">
-            {courses.map((c, i) => (
-              <FeedbackCourseCard key={c.paperId ?? `i${i}`} course={c} index={i} onTap={() => void navigateTo(<CourseFeedbackFormView form={form} course={c} />).then(() => holder.load())} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Courses"
+            items={courses}
+            estimate={80}
+            keyOf={(c, i) => c.paperId ?? `i${i}`}
+            row={(c, i) => <FeedbackCourseCard course={c} index={i} onTap={() => void navigateTo(<CourseFeedbackFormView form={form} course={c} />).then(() => holder.load())} />}
+          />
         )}
       </LoadView>
     </Box>

@@ -11,17 +11,25 @@ import { Helpers } from '@/utils/helpers';
 import type { Answer } from '../../../../api/models/model';
 import { QuestionFormHolder, type FormQuestion, type FormScore } from '../../../../logic/question_form_holder';
 import { SuccessDialoge } from '../../../widgets/dialoge';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One button per score; the chosen one in the role colour. */
 export function FormCard({ scores, chosen, onChoose }: { scores: readonly FormScore[]; chosen: number | undefined; onChoose: (s: FormScore) => void }) {
   const color = getPrimaryColor();
   return (
-    <Box role="radiogroup" aria-label="Scores" sx={{ display: 'flex', flexDirection: 'column', gap: 1, overflowY: 'auto', flex: 1, minHeight: 0, py: 1 }}>
-      {scores.map((s, i) => {
-        const on = s.id !== undefined && s.id === chosen;
-        return (
+    <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <WindowedList
+        role="radiogroup"
+        aria-label="Scores"
+        items={scores}
+        estimate={37}
+        gap={8}
+        keyOf={(s, i) => s.id ?? `i${i}`}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}
+        row={(s) => {
+          const on = s.id !== undefined && s.id === chosen;
+          return (
           <Button
-            key={s.id ?? `i${i}`}
             role="radio"
             aria-checked={on}
             disableElevation
@@ -31,8 +39,9 @@ export function FormCard({ scores, chosen, onChoose }: { scores: readonly FormSc
           >
             {s.name ?? '--'}
           </Button>
-        );
-      })}
+          );
+        }}
+      />
     </Box>
   );
 }
