@@ -1,7 +1,7 @@
 // An answer grown to hostile size: every list of it holds 10,000 rows. Used by the unit harness and the
 // browser roads alike.
-/** Rows of every list in an answer. */
-export const HUGE = 10_000;
+/** Rows of every list in an answer (HUGE_ROWS=1000 finds the screens drawing every row sooner). */
+export const HUGE = Number(globalThis.process?.env?.['HUGE_ROWS']) || 10_000;
 
 const IDENTITY = /(^id$|_id$|Id$|^id_|_code$|^code$)/;
 
