@@ -37,6 +37,8 @@ export const screenCases: ScreenCase[] = [
   { name: 'web login frame', location: '/', college: true },
   { name: 'not found', location: '/notfound' },
   { name: 'staff timetable', location: '/MenterHome/time-table?helper_text=Time%20Table', session: 1 },
+  { name: 'staff timetable: substitution', location: '/MenterHome/time-table?helper_text=Time%20Table', session: 1, tabs: ['Substitution'] },
+  { name: 'staff timetable: my timetable', location: '/MenterHome/time-table?helper_text=Time%20Table', session: 1, tabs: ['My timetable'] },
   { name: 'student timetable', location: '/home/student-time-table?helper_text=Time%20Table', session: 2 },
   { name: 'staff share app', location: '/MenterHome/share-app?helper_text=Share', session: 1 },
   { name: 'student share app', location: '/home/share-app-st?helper_text=Share', session: 2 },

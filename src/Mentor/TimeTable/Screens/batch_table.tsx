@@ -3,6 +3,7 @@ import { Box, CircularProgress, FormControl, InputLabel, MenuItem, Select } from
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { BatchTimeTable } from '../Logic/batch_time_table';
 import { TableView } from '../Service/time_table_models';
 import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from '../Widgets/day_views';
@@ -87,11 +88,15 @@ export function BatchTable() {
   else if (list && !state.currentDay) body = <Box60 text="Timetable Not added!" />;
   else if (list)
     body = (
-      <Box role="list" aria-label="Hours" sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: 1, pb: 2 }}>
-        {state.currentDay!.slots.map((s, i) => (
-          <DayListViewCard key={`${s.displayOrder}-${i}`} number={i + 1} slot={s} />
-        ))}
-      </Box>
+      <WindowedList
+        aria-label="Hours"
+        items={state.currentDay!.slots}
+        estimate={110}
+        gap={15}
+        keyOf={(s, i) => `${s.displayOrder}-${i}`}
+        row={(s, i) => <DayListViewCard number={i + 1} slot={s} />}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: 1, pb: 2 }}
+      />
     );
   else body = <DayGridViewCard isPersonal={false} height={H * 0.7} />;
   return (

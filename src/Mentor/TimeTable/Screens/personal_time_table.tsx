@@ -4,6 +4,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { PersonalTable } from '../Logic/personal_table';
 import { TableView } from '../Service/time_table_models';
 import { DayGridViewCard, DayListViewCard, DayViewCard, SwitchViewButton } from '../Widgets/day_views';
@@ -69,11 +70,15 @@ export function PersonalTimeTable() {
       <Box sx={{ height: 10 }} />
       <Box sx={{ maxHeight: H * 0.7, overflowY: 'auto', px: 1 }}>
         {list ? (
-          <Box role="list" aria-label="Hours" sx={{ display: 'flex', flexDirection: 'column', gap: '15px', pb: 2 }}>
-            {(state.currentDay?.slots ?? []).map((s, i) => (
-              <DayListViewCard key={`${s.displayOrder}-${i}`} isPersonal number={i + 1} slot={s} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Hours"
+            items={state.currentDay?.slots ?? []}
+            estimate={110}
+            gap={15}
+            keyOf={(s, i) => `${s.displayOrder}-${i}`}
+            row={(s, i) => <DayListViewCard isPersonal number={i + 1} slot={s} />}
+            sx={{ display: 'flex', flexDirection: 'column', gap: '15px', pb: 2 }}
+          />
         ) : (
           <DayGridViewCard isPersonal height={H * 0.7} />
         )}

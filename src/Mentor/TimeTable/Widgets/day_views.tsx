@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { Box, ButtonBase, Card, Menu, Paper, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import GridViewIcon from '@mui/icons-material/GridView';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 import { PersonalTable } from '../Logic/personal_table';
 import { BatchTimeTable } from '../Logic/batch_time_table';
 import { TableView, type CourseModel, type SlotModel } from '../Service/time_table_models';
@@ -37,24 +39,58 @@ export const methods = {
   },
 };
 
-/** The day buttons of the list view. */
+/** The day buttons of the list view: a long row of days draws only the buttons near the view. */
 export function DayViewCard({ isPersonal }: { isPersonal: boolean }) {
   const state = useListenable(stateOf(isPersonal));
+  const days = state.dayList;
+  const strip = useRef<HTMLDivElement>(null);
+  const gap = Math.round(window.innerWidth * 0.06);
+  const long = days.length > DRAW_ALL;
+  const keyAt = useCallback((i: number) => `${days[i]?.id}-${i}`, [days]);
+  const v = useVirtualizer({
+    horizontal: true,
+    count: long ? days.length : 0,
+    getScrollElement: () => strip.current,
+    estimateSize: () => 80,
+    getItemKey: keyAt,
+    overscan: 3,
+    gap,
+    paddingStart: 10,
+  });
+  const button = (i: number) => {
+    const d = days[i]!;
+    const selected = state.currentDay?.dayId === d.id;
+    return (
+      <ButtonBase
+        key={keyAt(i)}
+        data-index={i}
+        ref={long ? v.measureElement : undefined}
+        aria-pressed={selected}
+        onClick={() => state.setTableDay(i)}
+        sx={{ flex: '0 0 auto', px: 1.5, py: 0.75, borderRadius: 1, bgcolor: selected ? '#EEEEEE' : '#FFFFFF', border: '1px solid #EEEEEE' }}
+      >
+        <Typography sx={{ fontSize: 13 }}>{d.day}</Typography>
+      </ButtonBase>
+    );
+  };
+  if (!long) {
+    return (
+      <Box role="group" aria-label="Days" sx={{ display: 'flex', overflowX: 'auto', pl: '10px', gap: '6vw' }}>
+        {days.map((_, i) => button(i))}
+      </Box>
+    );
+  }
+  const shown = v.getVirtualItems();
+  const first = shown[0];
+  const last = shown[shown.length - 1];
+  // spacers before and after stand for the days not drawn; the row's gap stands beside each of them
+  const before = first ? Math.max(0, first.start - 10 - (first.index > 0 ? gap : 0)) : 0;
+  const after = last ? Math.max(0, v.getTotalSize() - last.end - (last.index < days.length - 1 ? gap : 0)) : 0;
   return (
-    <Box role="group" aria-label="Days" sx={{ display: 'flex', overflowX: 'auto', pl: '10px', gap: '6vw' }}>
-      {state.dayList.map((d, i) => {
-        const selected = state.currentDay?.dayId === d.id;
-        return (
-          <ButtonBase
-            key={`${d.id}-${i}`}
-            aria-pressed={selected}
-            onClick={() => state.setTableDay(i)}
-            sx={{ flex: '0 0 auto', px: 1.5, py: 0.75, borderRadius: 1, bgcolor: selected ? '#EEEEEE' : '#FFFFFF', border: '1px solid #EEEEEE' }}
-          >
-            <Typography sx={{ fontSize: 13 }}>{d.day}</Typography>
-          </ButtonBase>
-        );
-      })}
+    <Box ref={strip} role="group" aria-label="Days" sx={{ display: 'flex', overflowX: 'auto', pl: '10px', gap: `${gap}px` }}>
+      {before > 0 && <div aria-hidden style={{ width: before, flexShrink: 0 }} />}
+      {shown.map((s) => button(s.index))}
+      {after > 0 && <div aria-hidden style={{ width: after, flexShrink: 0 }} />}
     </Box>
   );
 }
@@ -96,13 +132,16 @@ export function CourseDetailCard({ course }: { course: CourseModel }) {
   );
 }
 
+/** The courses of an hour, one above the other (the cards' margins meet: 4px between them). */
+function CourseCards({ courses }: { courses: readonly CourseModel[] }) {
+  return <WindowedList role="presentation" items={courses} estimate={56} gap={4} keyOf={(c, i) => `${c.courseId}-${i}`} row={(c) => <CourseDetailCard course={c} />} />;
+}
+
 export function CourseCard({ slot }: { slot: SlotModel }) {
   return (
     <Box sx={{ flex: 1 }}>
       <Typography sx={{ fontSize: 12, color: 'grey.700' }}>{`${slot.fromTime} - ${slot.toTime}`}</Typography>
-      {slot.courses.map((c, i) => (
-        <CourseDetailCard key={`${c.courseId}-${i}`} course={c} />
-      ))}
+      <CourseCards courses={slot.courses} />
     </Box>
   );
 }
@@ -155,9 +194,7 @@ export function GridCard({ courses, slot, slotCount }: { courses: CourseModel[];
       <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
         <Box sx={{ width: 250, px: 1.5 }}>
           <Typography sx={{ fontSize: 12 }}>{`${slot.fromTime} - ${slot.toTime}`}</Typography>
-          {courses.map((c, i) => (
-            <CourseDetailCard key={`${c.courseId}-${i}`} course={c} />
-          ))}
+          <CourseCards courses={courses} />
         </Box>
       </Menu>
     </>
@@ -193,9 +230,13 @@ export function DayGridViewCard({ isPersonal, height }: { isPersonal: boolean; h
     <Box role="grid" aria-label="Timetable grid" sx={{ overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', overflowX: 'auto', maxHeight: 30, pl: '30px' }}>{methods.getSlots(LABELS.slice(0, Math.min(n, 10)), cell)}</Box>
       <Box sx={{ height: 10 }} />
-      {table.map((d, i) => (
-        <GridRowWidget key={`${d.dayId}-${i}`} day={d.day ?? ''} slots={d.slots} height={table.length ? height / table.length : height} />
-      ))}
+      <WindowedList
+        role="rowgroup"
+        items={table}
+        estimate={Math.max(30, height / Math.max(1, table.length) - 5) + 5}
+        keyOf={(d, i) => `${d.dayId}-${i}`}
+        row={(d) => <GridRowWidget day={d.day ?? ''} slots={d.slots} height={table.length ? height / table.length : height} />}
+      />
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';
 import type { Substitution } from '@/Mentor/TimeTable/Service/time_table_models';
 import { Faculty, SubstituteFacultyTile, StatusButton } from '@/Mentor/attendance/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const grey = { fontSize: 11, color: '#A9A9A9' };
 
@@ -126,7 +127,7 @@ export function SubstitutedFromTile({ data }: { data: Substitution; type?: numbe
 
 export function SubStitutionTile({ type, data }: { type: number; data: Substitution }) {
   return (
-    <Box role="listitem" sx={{ border: '1px solid #DADADA', borderRadius: 2, p: 1.5, mb: 1.5 }}>
+    <Box role="listitem" sx={{ border: '1px solid #DADADA', borderRadius: 2, p: 1.5 }}>
       {type === 1 ? <SubstitutedToTile data={data} type={type} /> : <SubstitutedFromTile data={data} type={type} />}
     </Box>
   );
@@ -176,11 +177,15 @@ export function MentorSubstitution() {
       ) : !list.length ? (
         <NoDataTile />
       ) : (
-        <Box role="list" aria-label="Substitutions">
-          {list.map((s, i) => (
-            <SubStitutionTile key={`${s.id}-${i}`} type={state.substitutionType} data={s} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Substitutions"
+          items={list}
+          estimate={170}
+          gap={12}
+          keyOf={(s, i) => `${s.id}-${i}`}
+          row={(s) => <SubStitutionTile type={state.substitutionType} data={s} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }}
+        />
       )}
     </Box>
   );
