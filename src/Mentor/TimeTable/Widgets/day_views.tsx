@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useState } from 'react';
 import { Box, ButtonBase, Card, Menu, Paper, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import ViewListIcon from '@mui/icons-material/ViewList';
 import GridViewIcon from '@mui/icons-material/GridView';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { PersonalTable } from '../Logic/personal_table';
 import { BatchTimeTable } from '../Logic/batch_time_table';
 import { TableView, type CourseModel, type SlotModel } from '../Service/time_table_models';
@@ -39,59 +39,31 @@ export const methods = {
   },
 };
 
-/** The day buttons of the list view: a long row of days draws only the buttons near the view. */
+/** The day buttons of the list view. */
 export function DayViewCard({ isPersonal }: { isPersonal: boolean }) {
   const state = useListenable(stateOf(isPersonal));
-  const days = state.dayList;
-  const strip = useRef<HTMLDivElement>(null);
-  const gap = Math.round(window.innerWidth * 0.06);
-  const long = days.length > DRAW_ALL;
-  const keyAt = useCallback((i: number) => `${days[i]?.id}-${i}`, [days]);
-  const v = useVirtualizer({
-    horizontal: true,
-    count: long ? days.length : 0,
-    getScrollElement: () => strip.current,
-    estimateSize: () => 80,
-    getItemKey: keyAt,
-    overscan: 3,
-    gap,
-    paddingStart: 10,
-  });
-  const button = (i: number) => {
-    const d = days[i]!;
-    const selected = state.currentDay?.dayId === d.id;
-    return (
-      <ButtonBase
-        key={keyAt(i)}
-        data-index={i}
-        ref={long ? v.measureElement : undefined}
-        aria-pressed={selected}
-        onClick={() => state.setTableDay(i)}
-        sx={{ flex: '0 0 auto', px: 1.5, py: 0.75, borderRadius: 1, bgcolor: selected ? '#EEEEEE' : '#FFFFFF', border: '1px solid #EEEEEE' }}
-      >
-        <Typography sx={{ fontSize: 13 }}>{d.day}</Typography>
-      </ButtonBase>
-    );
-  };
-  if (!long) {
-    return (
-      <Box role="group" aria-label="Days" sx={{ display: 'flex', overflowX: 'auto', pl: '10px', gap: '6vw' }}>
-        {days.map((_, i) => button(i))}
-      </Box>
-    );
-  }
-  const shown = v.getVirtualItems();
-  const first = shown[0];
-  const last = shown[shown.length - 1];
-  // spacers before and after stand for the days not drawn; the row's gap stands beside each of them
-  const before = first ? Math.max(0, first.start - 10 - (first.index > 0 ? gap : 0)) : 0;
-  const after = last ? Math.max(0, v.getTotalSize() - last.end - (last.index < days.length - 1 ? gap : 0)) : 0;
   return (
-    <Box ref={strip} role="group" aria-label="Days" sx={{ display: 'flex', overflowX: 'auto', pl: '10px', gap: `${gap}px` }}>
-      {before > 0 && <div aria-hidden style={{ width: before, flexShrink: 0 }} />}
-      {shown.map((s) => button(s.index))}
-      {after > 0 && <div aria-hidden style={{ width: after, flexShrink: 0 }} />}
-    </Box>
+    <WindowedStrip
+      role="group"
+      aria-label="Days"
+      items={state.dayList}
+      estimate={80}
+      gap={Math.round(window.innerWidth * 0.06)}
+      inset={10}
+      keyOf={(d, i) => `${d.id}-${i}`}
+      item={(d, i) => {
+        const selected = state.currentDay?.dayId === d.id;
+        return (
+          <ButtonBase
+            aria-pressed={selected}
+            onClick={() => state.setTableDay(i)}
+            sx={{ flex: '0 0 auto', px: 1.5, py: 0.75, borderRadius: 1, bgcolor: selected ? '#EEEEEE' : '#FFFFFF', border: '1px solid #EEEEEE' }}
+          >
+            <Typography sx={{ fontSize: 13 }}>{d.day}</Typography>
+          </ButtonBase>
+        );
+      }}
+    />
   );
 }
 

@@ -18,6 +18,7 @@ import {
 } from '@/Mentor/courses_mapping/shared';
 import { MyCourseProvider } from '../logic/my_course_provider';
 import { CourseDetailsHome } from './course_details_home';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const grey = { color: 'grey.600' } as const;
 
@@ -72,11 +73,14 @@ export function CourseTile({ course }: { course: Course }) {
           </Box>
         </Box>
         {course.assessment.length > 0 && (
-          <Box sx={{ display: 'flex', overflowX: 'auto', height: 50, alignItems: 'center' }} aria-label="Assessments">
-            {course.assessment.map((a, i) => (
-              <ListOfAssessment key={a.id ?? i} name={a.assessment} done={a.markEntryStatus === 1} />
-            ))}
-          </Box>
+          <WindowedStrip
+            aria-label="Assessments"
+            items={course.assessment}
+            estimate={90}
+            keyOf={(a, i) => a.id ?? `#${i}`}
+            item={(a) => <ListOfAssessment name={a.assessment} done={a.markEntryStatus === 1} />}
+            sx={{ height: 50, alignItems: 'center' }}
+          />
         )}
       </Box>
       <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>

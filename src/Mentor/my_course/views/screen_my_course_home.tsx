@@ -5,6 +5,7 @@ import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { MyCourseProvider } from '../logic/my_course_provider';
@@ -27,7 +28,7 @@ export function ScreenMyCourseHome() {
       {courses === undefined ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />
       ) : courses.length ? (
-        courses.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} course={c} />)
+        <WindowedList role="presentation" items={courses} estimate={230} gap={8} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <CourseTile course={c} />} />
       ) : (
         <Box sx={{ mt: 6 }}>
           <NoDataTile type={DataType.apply} text="Add Course" buttonText="+ Add Course" onPressed={add} />

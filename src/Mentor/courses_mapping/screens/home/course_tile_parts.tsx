@@ -7,6 +7,7 @@ import { formTextColor } from '@/utils/methods/colors';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { Course } from '../../data/course_model';
 import { StaffTile } from './staff_tile';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export const tileSmall = { fontSize: 11, color: formTextColor } as const;
 export const tileValue = { fontSize: 12, color: '#002348' } as const;
@@ -99,11 +100,7 @@ export function PaperStaff({ course, rowHeight }: { course: Course; rowHeight?: 
       {course.additionalFaculties.length > 0 && (
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={tileSmall}>Teaching Staffs</Typography>
-          <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', height: rowHeight }}>
-            {course.additionalFaculties.map((f, i) => (
-              <StaffTile key={`${f.id}-${i}`} faculty={f} />
-            ))}
-          </Box>
+          <WindowedStrip items={course.additionalFaculties} estimate={120} gap={12} keyOf={(f, i) => `${f.id}-${i}`} item={(f) => <StaffTile faculty={f} />} sx={{ height: rowHeight }} />
         </Box>
       )}
     </Box>

@@ -1,6 +1,6 @@
 // The staff of a new course: the faculty in charge on its card, the additional faculties as removable
 // tiles, and the sheet that chooses either from the live staff with a search by name.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Box, Button, Card, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
@@ -13,6 +13,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { FacultyDetails } from '../../data/models/lookup_models';
 import { MyCourseProvider } from '../../logic/my_course_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const ROLE = '#0880AE';
 const small = { fontSize: 11, color: 'rgba(0,0,0,0.5)' } as const;
@@ -52,23 +53,31 @@ export function SearchFacultiesBottomSheet({ isAdditional, close }: { isAddition
         onChange={(e) => setText(e.target.value)}
         slotProps={{ input: { endAdornment: <InputAdornment position="end"><SearchIcon /></InputAdornment> } }}
       />
-      <Box role="list" aria-label="Staff" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {shown.length === 0 ? (
-          <NoDataTile />
+          <Box role="list" aria-label="Staff">
+            <NoDataTile />
+          </Box>
         ) : (
-          shown.map((f, i) => {
-            const on = isAdditional ? f.facultyId !== undefined && ticked.includes(f.facultyId) : f.facultyId === selected;
-            return (
-              <Box role="listitem" aria-label={f.facultyName ?? ''} key={`${f.facultyId}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75, borderBottom: '1px solid #F0F0F0' }}>
-                <UserAvatar url={f.facultyImage} radius={20} />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontSize: 13 }}>{`${f.facultyName ?? ''} - ${f.facultyId ?? ''}`}</Typography>
-                  <Typography sx={small}>{f.depName}</Typography>
+          <WindowedList
+            aria-label="Staff"
+            items={shown}
+            estimate={56}
+            keyOf={(f, i) => `${f.facultyId}-${i}`}
+            row={(f) => {
+              const on = isAdditional ? f.facultyId !== undefined && ticked.includes(f.facultyId) : f.facultyId === selected;
+              return (
+                <Box role="listitem" aria-label={f.facultyName ?? ''} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75, borderBottom: '1px solid #F0F0F0' }}>
+                  <UserAvatar url={f.facultyImage} radius={20} />
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontSize: 13 }}>{`${f.facultyName ?? ''} - ${f.facultyId ?? ''}`}</Typography>
+                    <Typography sx={small}>{f.depName}</Typography>
+                  </Box>
+                  <TovaskCheckBox label={`Choose ${f.facultyName ?? ''}`} value={on} onChanged={(v) => toggle(f.facultyId, v)} />
                 </Box>
-                <TovaskCheckBox label={`Choose ${f.facultyName ?? ''}`} value={on} onChanged={(v) => toggle(f.facultyId, v)} />
-              </Box>
-            );
-          })
+              );
+            }}
+          />
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
@@ -114,7 +123,7 @@ export function FacultyCard({ faculty, onTap }: { faculty: FacultyDetails; onTap
 export function Faculties({ faculty }: { faculty: FacultyDetails }) {
   const provider = stateRegistry.get(MyCourseProvider);
   return (
-    <Card variant="outlined" role="listitem" aria-label={faculty.facultyName ?? ''} sx={{ p: 1, display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
+    <Card variant="outlined" role="listitem" aria-label={faculty.facultyName ?? ''} sx={{ p: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
       <UserAvatar url={faculty.facultyImage} radius={26} />
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontSize: 11, fontWeight: 500 }}>{faculty.facultyName ?? ''}</Typography>
@@ -129,11 +138,18 @@ export function Faculties({ faculty }: { faculty: FacultyDetails }) {
 
 /** The additional faculties, the last one added first, then "+ Add". */
 export function AdditionalFacultiesWidget({ faculties }: { faculties: readonly FacultyDetails[] }) {
+  const lastFirst = useMemo(() => [...faculties].reverse(), [faculties]);
   return (
-    <Box role="list" aria-label="Additional faculties">
-      {[...faculties].reverse().map((f, i) => (
-        <Faculties key={`${f.facultyId}-${i}`} faculty={f} />
-      ))}
+    <Box>
+      <WindowedList
+        aria-label="Additional faculties"
+        items={lastFirst}
+        estimate={60}
+        gap={6}
+        keyOf={(f, i) => `${f.facultyId}-${i}`}
+        row={(f) => <Faculties faculty={f} />}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, mb: lastFirst.length ? 0.75 : 0 }}
+      />
       <Button variant="outlined" onClick={() => void openFacultySheet(true)} sx={{ color: ROLE, borderColor: ROLE, fontSize: 12, fontWeight: 600, textTransform: 'none' }}>
         + Add
       </Button>
