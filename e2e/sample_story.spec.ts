@@ -53,14 +53,21 @@ for (const [userType, home, name, id] of [
   });
 }
 
-test('one teaching load: the staff member\'s courses in the learning module are her odd semester time table\'s, and the student\'s Computer Networks is hers', async ({ page, errors: _e }) => {
+test('one teaching load: the staff member\'s courses in the learning module are her odd semester time table\'s and her direct attendance\'s, and the student\'s Computer Networks is hers', async ({ page, errors: _e }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
-  const courses = ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS'];
+  const courses = ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting'];
   for (const name of courses) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+
+  // direct attendance: the same four papers, Data Structures as the paper whose lab is marked by groups
+  await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
+  for (const name of ['BCM101, Financial Accounting, BCom A 2023 (Sem. 1)', 'CS302, OPERATING SYSTEMS, BSc CS 2023 (Sem. 3)', 'CS5CR06, COMPUTER NETWORKS, BSc CS 2022 (Sem. 5)']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeVisible();
 
   await page.goto('/MenterHome/time-table?helper_text=');
   await page.getByRole('tab', { name: 'My timetable' }).click();

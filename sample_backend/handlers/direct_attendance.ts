@@ -157,7 +157,8 @@ interface MarkEntry {
 // The learning module's staff courses mark their lesson hours through the same two endpoints as the
 // papers above, into the same store: a lesson hour answers with the course's class and who marked it,
 // another staff member's marks stay theirs, and a lesson's hour a week old is locked (the refused save).
-const lessonCourse = (id: number) => STAFF_COURSES.find((c) => c.paper_id === id);
+// (a course of a batch, as Financial Accounting, answers as its paper does above)
+const lessonCourse = (id: number) => (classOfPaper(id).length ? STAFF_COURSES.find((c) => c.paper_id === id) : undefined);
 type LessonCourse = NonNullable<ReturnType<typeof lessonCourse>>;
 
 /** The students of a lesson hour with their marks, and who marked them. */

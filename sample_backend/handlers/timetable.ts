@@ -2,11 +2,12 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { dayOrderOf, sampleDay, SAMPLE_FACULTY_ID, TEACHING_LOAD } from '../institution';
+import { dayOrderOf, sampleDay, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD } from '../institution';
 import { colleagueHour, dayKey, hourLessons, hourMarks, sampleFaculties, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
+import { BATCH_LARGE } from '../seeds/students';
 
-const CN = TEACHING_LOAD.computerNetworks;
+const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 const times = [
   ['09:30 AM', '10:30 AM'],
@@ -35,7 +36,9 @@ function personalDays(templateId: number) {
         i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, 'BSc CS 2023', null)]
         : i === 2 ? [course(302, 'CS302', 'OPERATING SYSTEMS', 21, 'BSc CS 2023', null)]
         // the fifth semester's Computer Networks is an odd semester paper
-        : i === 3 && templateId === 1 ? [course(CN.paper_id, CN.paper_code, CN.paper_name, 22, CN.batch_alias, null)]
+        : i === 3 && templateId === 1 ? [course(CN.paper_id, CN.paper_code, CN.paper_name, STUDENT.batch_id, CN.batch_alias, null)]
+        // and so is the first semester's Financial Accounting (BCom A 2023, the large batch)
+        : i === 4 && templateId === 1 ? [course(FA.paper_id, FA.paper_code, FA.paper_name, BATCH_LARGE, FA.batch_alias, null)]
         : [],
     })),
   }));

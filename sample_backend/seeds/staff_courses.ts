@@ -4,12 +4,16 @@
 import { table } from '../db';
 import { SAMPLE_HOST, STAFF, sampleDay, TEACHING_LOAD } from '../institution';
 
-/** The three courses of the signed-in staff member in the learning module (her teaching load's BSc CS papers). */
+const FA = TEACHING_LOAD.financialAccounting;
+
+/** The courses of the signed-in staff member in the learning module: her teaching load. */
 export const STAFF_COURSES = [
   { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
   { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
   // the student's Computer Networks: its live classes are on the student's schedule too
   { paper_id: 303, paper_code: TEACHING_LOAD.computerNetworks.paper_code, paper_name: TEACHING_LOAD.computerNetworks.paper_name, course_type_name: 'Core', batch_alias: TEACHING_LOAD.computerNetworks.batch_alias, semester: 5, mother: STAFF.faculty_id, others: [246], syllabus_course_id: null, coe_dep_course_id: 903 },
+  // the large BCom batch's first semester paper
+  { paper_id: FA.paper_id, paper_code: FA.paper_code, paper_name: FA.paper_name, course_type_name: 'Core', batch_alias: FA.batch_alias, semester: FA.semester, mother: STAFF.faculty_id, others: [], syllabus_course_id: null, coe_dep_course_id: 904 },
 ] as const;
 
 export interface SampleLmsLesson {
@@ -66,6 +70,7 @@ export const staffLms = table(() => ({
     { id: 5103, paper_id: 301, week_name: 'Week 3: Trees', status: 0, order: 3 },
     { id: 5201, paper_id: 302, week_name: 'Week 1: Processes', status: 1, order: 1 },
     { id: 5301, paper_id: 303, week_name: 'Week 1: The network layer', status: 1, order: 1 },
+    { id: 5401, paper_id: FA.paper_id, week_name: 'Week 1: Journal and ledger', status: 1, order: 1 },
   ] as SampleWeek[],
   lessons: [
     lesson({ lesson_id: 7001, section_id: 5101, lesson_name: 'Arrays in memory', description: 'How an array is laid out and indexed.', lesson_type: 2, lesson_url: 'https://www.youtube.com/watch?v=RBSGKlAvoiM', date: at(-9, '09:30:00'), marked_att: 1 }),
@@ -86,9 +91,11 @@ export const staffLms = table(() => ({
       lesson_id: 7302, paper_id: 303, section_id: 5301, lesson_name: 'Subnetting practice', description: 'Live practice.', lesson_type: 5, lesson_url: null, date: at(1, '15:00:00'), hour: '4',
       live_id: 61, room_id: 88, room_name: 'Virtual Room B', start_date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'),
     }),
+    lesson({ lesson_id: 7401, paper_id: FA.paper_id, section_id: 5401, lesson_name: 'Journal entries', description: 'Recording transactions in the journal.', lesson_type: 0, is_attachment: 0, date: at(-3, '14:30:00'), hour: '5' }),
   ] as SampleLmsLesson[],
-  nextWeek: 5300,
-  nextLesson: 7200,
+  // above every seeded id, so that an added week or lesson never takes a seeded one's
+  nextWeek: 5500,
+  nextLesson: 7500,
 }));
 
 /** The outcomes of the staff courses' syllabus. */

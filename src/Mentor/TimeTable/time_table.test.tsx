@@ -121,14 +121,16 @@ describe('personal timetable', () => {
     expect(hours.map((h) => within(h).getByText(/ - /).textContent)).toEqual(['09:30 AM - 10:30 AM', '10:30 AM - 11:30 AM', '11:30 AM - 12:30 PM', '01:30 PM - 02:30 PM', '02:30 PM - 03:30 PM']);
     expect(within(hours[0]!).getByText('DATA STRUCTURES')).toBeInTheDocument();
     expect(within(hours[3]!).getByText('COMPUTER NETWORKS')).toBeInTheDocument();
+    expect(within(hours[4]!).getByText('Financial Accounting')).toBeInTheDocument();
     await userEvent.click(within(screen.getByRole('group', { name: 'Days' })).getByRole('button', { name: 'Day 3' }));
     expect(within(screen.getByRole('group', { name: 'Days' })).getByRole('button', { name: 'Day 3' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: /Odd semester/ }));
     await userEvent.click(await screen.findByRole('menuitem', { name: /Even semester/ }));
     expect(await screen.findByRole('button', { name: /Even semester/ })).toBeInTheDocument();
     expect(seen.map((s) => s.url)).toEqual(['mentor-timetable/faculty/timetable/1', 'mentor-timetable/faculty/timetable/2']);
-    // the fifth semester's paper is not taught under the even semester's template
+    // the fifth and first semesters' papers are not taught under the even semester's template
     expect(screen.queryByText('COMPUTER NETWORKS')).toBeNull();
+    expect(screen.queryByText('Financial Accounting')).toBeNull();
   });
 
   it('one template: no menu; a failed timetable reads "Timetable not added!"; missing times and codes show dashes', async () => {
