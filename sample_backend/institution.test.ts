@@ -14,7 +14,7 @@ import { studentClasses } from './handlers/live_classes';
 import '../test/helpers';
 import { buildNotifications } from './handlers/notifications';
 import { noticeBoard } from './handlers/home';
-import { coeTimetableJson } from './handlers/coe_student';
+import { coeTimetableJson, seatingJson } from './handlers/coe_student';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -103,7 +103,8 @@ describe('the academic calendar of the sample clock', () => {
 describe('the student’s notices', () => {
   it.each([
     ['a Tuesday', new Date(2026, 11, 22, 10, 0)],
-    ['a Monday, whose sixth day on is a Sunday', new Date(2026, 11, 28, 10, 0)],
+    ['a Saturday, whose day after the last paper is a Sunday', new Date(2026, 11, 26, 10, 0)],
+    ['a Monday', new Date(2026, 11, 28, 10, 0)],
   ])('on %s announce one holiday, not a Sunday and not an examination day', (_, now) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
@@ -116,5 +117,29 @@ describe('the student’s notices', () => {
     const exams = coeTimetableJson().flatMap((e) => e.timetables ?? []).map((t) => t.date);
     expect(exams).not.toContain(day);
     expect(exams.every((e) => e < day)).toBe(true);
+  });
+
+  it.each([
+    ['a Monday', new Date(2026, 11, 28, 10, 0)],
+    ['a Thursday, whose third day on is a Sunday', new Date(2026, 11, 24, 10, 0)],
+    ['a Saturday', new Date(2026, 11, 26, 10, 0)],
+  ])('on %s put the examination after the last class and lesson, on no Sunday, with the hall tickets due and the seat on its papers\' days', (_, now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    resetDb();
+    const exams = coeTimetableJson()[0]!.timetables!.map((t) => t.date);
+    expect(exams).toHaveLength(3);
+    expect([...exams].sort()).toEqual(exams);
+    for (const e of exams) {
+      const [y, m, d] = e.split('-').map(Number);
+      expect(new Date(y!, m! - 1, d!).getDay()).not.toBe(0);
+    }
+    // every class the learning module holds, the staff member's and the student's, is before the first paper
+    const classDays = [...staffLms.value.lessons.map((l) => l.date), ...studentClasses.value.map((c) => c.date_time)].map((d) => d.slice(0, 10));
+    expect(classDays.every((d) => d < exams[0]!)).toBe(true);
+    const tickets = noticeBoard.value.find((n) => n.heading === 'Hall tickets')!.contents;
+    expect(tickets).toContain(exams[0]!);
+    const seat = seatingJson();
+    expect(seat.date).toBe(coeTimetableJson()[0]!.timetables!.find((t) => t.course_code === seat.course_code)!.date);
   });
 });

@@ -124,10 +124,25 @@ export function academicYear(now = sampleNow()): { start: number; text: string }
 /** The year a batch now in `term` (counted from 1) began, by the sample's clock. */
 export const batchStartYear = (term: number, now = sampleNow()) => academicYear(now).start - Math.floor((term - 1) / 2);
 
-/** The festival holiday the notices announce: the first day but Sunday after the examinations' last paper (five days on). */
+/** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
+function notSunday(days: number): number {
+  return sampleDayAfter(days).getDay() === 0 ? days + 1 : days;
+}
+
+/**
+ * The days (counted from the sample's today) of the Fifth Semester Examination's three papers. Classes
+ * are marked up to today and the courses' last lessons are on the two days after, so the first paper is
+ * on the third day on and the others every other day; none is on a Sunday.
+ */
+export function sampleExamDays(): [number, number, number] {
+  const first = notSunday(3);
+  const second = notSunday(first + 2);
+  return [first, second, notSunday(second + 2)];
+}
+
+/** The festival holiday the notices announce: the first day but Sunday after the examinations' last paper. */
 export function sampleHoliday(): Date {
-  const d = sampleDayAfter(6);
-  return d.getDay() === 0 ? sampleDayAfter(7) : d;
+  return sampleDayAfter(notSunday(sampleExamDays()[2] + 1));
 }
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { table } from '../db';
-import { sampleDay } from '../institution';
+import { sampleDay, sampleExamDays } from '../institution';
 import { DEPARTMENTS, STUDENT } from '../institution';
 
 const ok = (data: unknown) => HttpResponse.json({ success: true, message: 'Success', data });
@@ -32,7 +32,7 @@ export function coeCoursesJson() {
 
 export function seatingJson() {
   return {
-    id: 7001, reg_number: STUDENT.register_number, date: sampleDay(3), course_code: 'CS5CR06', course_name: 'COMPUTER NETWORKS', department_course_mode_id: 1, mode: 'Regular', term: 5,
+    id: 7001, reg_number: STUDENT.register_number, date: sampleDay(sampleExamDays()[1]), course_code: 'CS5CR06', course_name: 'COMPUTER NETWORKS', department_course_mode_id: 1, mode: 'Regular', term: 5,
     coe_exam_timeslot_id: 1, time_slot_name: 'FN', from_time: '09:30:00', row_number: 3, column_number: 4, coe_exam_room_id: 12, room_name: 'Room 204',
     coe_building_id: 2, building_name: 'Main Block', block_name: 'B', coe_building_floor_id: 3, floor: 'Second Floor', seat_capacity: 30, additional_seats: 2,
     columns: 5, rows: 6, coe_exam_notification_schedule_id: 41, coe_registration_id: 9201, coe_exam_timetable_id: 311, coe_department_course_id: 500,
@@ -44,8 +44,9 @@ export function coeTimetableJson() {
     date: sampleDay(days), is_current_date: days === 0 ? 1 : 0, is_active: 1, day: null, time_slot_name: slot, from_time: slot === 'FN' ? '09:30:00' : '01:30:00',
     to_time: slot === 'FN' ? '12:30:00' : '04:30:00', coe_department_course_id: 500, course_code: code, course_name: name, mode: 'Regular', term: 5,
   });
+  const [first, second, third] = sampleExamDays();
   return [
-    { coe_exam_notification_id: 41, exam_name: 'Fifth Semester Examination', timetables: [paper(0, 'CS5CR07', 'SOFTWARE ENGINEERING', 'FN'), paper(3, 'CS5CR06', 'COMPUTER NETWORKS', 'FN'), paper(5, 'CS5CR08', 'DATABASE SYSTEMS', 'AN')] },
+    { coe_exam_notification_id: 41, exam_name: 'Fifth Semester Examination', timetables: [paper(first, 'CS5CR07', 'SOFTWARE ENGINEERING', 'FN'), paper(second, 'CS5CR06', 'COMPUTER NETWORKS', 'FN'), paper(third, 'CS5CR08', 'DATABASE SYSTEMS', 'AN')] },
     { coe_exam_notification_id: 42, exam_name: 'Fourth Semester Supplementary', timetables: null },
   ];
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope } from '../api';
 import { table } from '../db';
 import { sampleDayAfter } from '../clock';
-import { academicYear, DEPARTMENTS, sampleAt, sampleDay, sampleHoliday, STAFF, STUDENT, weekdayAndDay } from '../institution';
+import { academicYear, DEPARTMENTS, sampleAt, sampleDay, sampleExamDays, sampleHoliday, STAFF, STUDENT, weekdayAndDay } from '../institution';
 
 const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
@@ -291,7 +291,7 @@ export function noticeJson(over: Record<string, unknown> = {}) {
   return { id: 1, batch_id: STUDENT.batch_id, heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(sampleHoliday())}.`, is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
 }
 
-export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(0))}.` })]);
+export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(sampleExamDays()[0]))}.` })]);
 
 /** Every request of the homes needs a bearer token; any token of the sample sessions is accepted. */
 function authed(answer: () => Response) {

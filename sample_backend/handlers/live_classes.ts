@@ -47,7 +47,7 @@ const running = (start?: string, end?: string) => {
 /** The student's classes of other teachers' courses (staff 101's are the live lessons of her weeks). */
 export const studentClasses = table(() => [
   { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: teacher(4) },
-  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(5, '10:00:00'), end_date_time: at(5, '11:00:00'), faculty_name: teacher(5) },
+  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(2, '14:00:00'), end_date_time: at(2, '15:00:00'), faculty_name: teacher(5) },
   { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', date_time: at(0, '14:00:00'), end_date_time: at(0, '15:00:00'), faculty_name: teacher(5) },
 ]);
 

@@ -129,7 +129,7 @@ function upcomingJson() {
   return [
     { schedule_id: 61, class_id: 88, paper_name: 'COMPUTER NETWORKS', live_topic: 'Subnetting practice', date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'), faculty_name: STAFF.faculty_name },
     { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: teacher(4) },
-    { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(5, '10:00:00'), end_date_time: at(5, '11:00:00'), faculty_name: teacher(5) },
+    { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(2, '14:00:00'), end_date_time: at(2, '15:00:00'), faculty_name: teacher(5) },
   ];
 }
 
