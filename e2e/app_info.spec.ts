@@ -1,16 +1,18 @@
-import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
+import { test, expect, pinClock, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 const student = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
 test.describe('home cards and app information', () => {
   test('the common message appears once and its close is reported', async ({ page, errors: _e }) => {
+    // the message tells the day's examinations and holiday
+    await pinClock(page, '2026-12-28T10:30:00+05:30');
     await seedStore(page, student);
     const viewed = page.waitForRequest((r) => r.url().endsWith('/backend/api/release/user_view') && r.method() === 'POST');
     const answered = page.waitForResponse((r) => r.url().endsWith('/backend/api/release/user_view'));
     await page.goto('/home');
-    const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+    const message = page.getByRole('dialog', { name: 'The semester examinations' });
     await expect(message).toBeVisible();
-    await expect(message).toContainText('Classes begin on Monday.');
+    await expect(message).toContainText('The semester examinations run from Thursday, 2026-12-31 to Monday, 2027-01-04. The college is closed on Tuesday, 2027-01-05.');
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await message.getByRole('button', { name: 'Lets Start !' }).click();
     expect((await viewed).postDataJSON()).toEqual({ release_id: 73 });
@@ -23,7 +25,7 @@ test.describe('home cards and app information', () => {
   test('a student opens the bell, reads a notification and the badge drops', async ({ page, errors: _e }) => {
     await seedStore(page, student);
     await page.goto('/home');
-    const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+    const message = page.getByRole('dialog', { name: 'The semester examinations' });
     await message.getByRole('button', { name: 'Lets Start !' }).click();
     await page.getByRole('button', { name: 'Notifications, 4 unread' }).click();
     const unread = page.getByRole('listitem', { name: /, unread$/ });

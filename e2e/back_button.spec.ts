@@ -12,7 +12,7 @@ async function openHome(page: Page, store: Record<string, unknown>, path: string
   await page.goto(path);
   await expect(page.getByRole('button', { name: 'Virtual Lab', includeHidden: true })).toBeAttached();
   // every fresh page of a home opens the common message (it owns a history entry too): wait for it and close it
-  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  const message = page.getByRole('dialog', { name: 'The semester examinations' });
   await message.getByRole('button', { name: 'Close' }).first().click();
   await expect(message).toBeHidden();
 }

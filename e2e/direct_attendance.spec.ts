@@ -5,7 +5,7 @@ const HOME = '/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=1
 
 async function openAttendance(page: Page) {
   // the home behind the route may show the institution's common message at any moment
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (d) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
     await d.getByRole('button', { name: 'Close' }).click();
   });
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });
@@ -152,7 +152,7 @@ test('a singular attendance marked, edited and removed', async ({ page, errors: 
 });
 
 test('the staff home tile opens direct attendance with its feature codes', async ({ page, errors: _e }) => {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (d) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
     await d.getByRole('button', { name: 'Close' }).click();
   });
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });

@@ -58,7 +58,7 @@ export async function seedStore(page: Page, values: Record<string, unknown>, pat
 
 /** Closes the institution's common message whenever it opens above what the test is doing, however late. */
 export async function closeCommonMessage(page: Page) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (message) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (message) => {
     await message.getByRole('button', { name: 'Close' }).first().click();
   });
 }

@@ -46,7 +46,7 @@ async function outwaitRetries(page: Page) {
 }
 
 test('marking: a submit that meets a dead network is sent again exactly once and the marks stay', async ({ page, errors: _e }) => {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (d) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (d) => {
     await d.getByRole('button', { name: 'Close' }).click();
   });
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-1', userType: 1 });

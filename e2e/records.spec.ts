@@ -3,7 +3,7 @@ import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
 
 /** Opens a home and waits for its menu; the institution's common message, when it shows, is closed first. */
 async function openHome(page: Page, path: string) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Welcome to the new semester' }), async (message) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'The semester examinations' }), async (message) => {
     await message.getByRole('button', { name: 'Close' }).first().click();
   });
   await page.goto(path);

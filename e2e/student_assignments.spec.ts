@@ -8,7 +8,7 @@ const ANSWER = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
 async function openAssignments(page: Page) {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await page.goto('/home');
-  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  const message = page.getByRole('dialog', { name: 'The semester examinations' });
   await message.getByRole('button', { name: 'Close' }).first().click();
   await expect(message).toBeHidden();
   const tile = page.getByRole('button', { name: 'Learning', exact: true });
@@ -57,7 +57,7 @@ test('an answer after the due date is refused: the sheet stays with the file and
 test('a student opens the learning assessment and its graph, and a paper in detail', async ({ page, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await page.goto('/home');
-  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  const message = page.getByRole('dialog', { name: 'The semester examinations' });
   await message.getByRole('button', { name: 'Close' }).first().click();
   await expect(message).toBeHidden();
   const tile = page.getByRole('button', { name: 'Learning', exact: true });

@@ -6,7 +6,7 @@ async function openSubject(page: Page, subject: string) {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await page.goto('/home');
   // the home's common message opens once its answer is in: close it before anything is pushed above the home
-  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  const message = page.getByRole('dialog', { name: 'The semester examinations' });
   await message.getByRole('button', { name: 'Close' }).first().click();
   await expect(message).toBeHidden();
   const tile = page.getByRole('button', { name: 'Learning', exact: true });

@@ -3,7 +3,7 @@ import { test, expect, seedStore, SAMPLE_COLLEGE } from './fixtures';
 test('a student opens the important links from the home and one of them in a new window', async ({ page, context, errors: _e }) => {
   await seedStore(page, { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 });
   await page.goto('/home');
-  const message = page.getByRole('dialog', { name: 'Welcome to the new semester' });
+  const message = page.getByRole('dialog', { name: 'The semester examinations' });
   await message.getByRole('button', { name: 'Close' }).first().click();
   await expect(message).toBeHidden();
   const tile = page.getByRole('button', { name: 'Links', exact: true });

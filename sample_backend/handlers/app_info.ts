@@ -2,22 +2,32 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody, master } from '../api';
 import { table } from '../db';
-import { picture, sampleDay } from '../institution';
+import { sampleDayAfter } from '../clock';
+import { picture, sampleDay, sampleExamDays, sampleHoliday, weekdayAndDay } from '../institution';
+
+/** The message of the sample's today: the coming examination and the holiday after it. */
+function examMessage(): string {
+  const [first, , last] = sampleExamDays().map((d) => weekdayAndDay(sampleDayAfter(d)));
+  return (
+    `**The semester examinations run from ${first} to ${last}.** The college is closed on ${weekdayAndDay(sampleHoliday())}. ` +
+    'See the [calendar](https://greenfield.tovask-sample.test/calendar) for the dates.\n\n- Bring your ID card and hall ticket\n- Check your seat in the app'
+  );
+}
 
 export function releaseNoteJson(appType: number, over: Record<string, unknown> = {}) {
   const id = 70 + appType;
   return {
     id,
     date: sampleDay(-3),
-    heading: 'Welcome to the new semester',
-    release_name: 'New semester',
+    heading: 'The semester examinations',
+    release_name: 'Examinations',
     app_type: appType,
-    mark_down: '**Classes begin on Monday.** See the [calendar](https://greenfield.tovask-sample.test/calendar) for the dates.\n\n- Bring your ID card\n- Check your timetable',
+    mark_down: examMessage(),
     end_date: sampleDay(60),
     status: 1,
     created_at: `${sampleDay(-3)}T09:00:00.000000Z`,
     created_by: 1,
-    attachments: [{ id: 1, release_id: id, path: picture('release/welcome.jpg') }],
+    attachments: [{ id: 1, release_id: id, path: picture('release/examinations.jpg') }],
     ...over,
   };
 }

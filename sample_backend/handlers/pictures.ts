@@ -1,5 +1,5 @@
 // The sample institution's own pictures and video: every "SupportingFiles/…" address its answers give
-// (college logos, the landing gallery, the welcome message's attachment, staff and student photos) is
+// (college logos, the landing gallery, the common message's attachment, staff and student photos) is
 // answered with a small drawing made here, a lesson's video file with a short sample video of our own,
 // and a tutorial's thumbnail on the video service's picture host with a drawn one. Only the demo serves
 // them, so the demo shows pictures and no failed picture request, and the production build ships none.
@@ -57,11 +57,11 @@ function campus(colour: string, name: string): string {
   );
 }
 
-/** The common message's picture: a welcome banner over the main block. */
-const WELCOME =
+/** The common message's picture: a good-luck banner over the main block. */
+const BANNER =
   '<rect width="200" height="200" fill="#005656"/><path d="M40 120l60-30 60 30z" fill="#C9A227"/><rect x="46" y="120" width="108" height="60" fill="#F5EBDD"/>' +
   '<rect y="180" width="200" height="20" fill="#7CB342"/><path d="M20 30h160v44H20z" fill="#FFFFFF"/>' +
-  '<text x="100" y="60" font-family="sans-serif" font-size="22" font-weight="bold" fill="#005656" text-anchor="middle">Welcome!</text>';
+  '<text x="100" y="60" font-family="sans-serif" font-size="18" font-weight="bold" fill="#005656" text-anchor="middle">All the best!</text>';
 
 /** A tutorial's thumbnail: a screen with a play button. */
 function thumbnail(colour: string): string {
@@ -81,7 +81,7 @@ export function pictureSvg(path: string): string {
     : /institution_logo/.test(path)
       ? CREST
       : /\/release\//.test(path)
-        ? WELCOME
+        ? BANNER
         : /\/vi(_webp)?\//.test(path)
           ? thumbnail(colour)
           : campus(colour, name);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
+import { setSampleNow } from '@sample/clock';
 import { releaseNoteJson, releaseNotes, releaseViews } from '@sample/handlers/app_info';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { CommonMessageService } from './data/common_message_services';
@@ -34,9 +35,12 @@ describe('CommonMessageService.checkMessage', () => {
 
   it('shows the message once; closing it by a tap outside reports the view, and the next home opens without it', async () => {
     signIn(2);
+    // the message tells the sample day's examinations and holiday
+    setSampleNow(new Date(2026, 11, 28, 10, 30));
+    releaseNotes.value[3] = releaseNoteJson(3);
     await new CommonMessageService().checkMessage();
-    const dialog = await screen.findByRole('dialog', { name: 'Welcome to the new semester' });
-    expect(dialog).toHaveTextContent('Classes begin on Monday.');
+    const dialog = await screen.findByRole('dialog', { name: 'The semester examinations' });
+    expect(dialog).toHaveTextContent('The semester examinations run from Thursday, 2026-12-31 to Monday, 2027-01-04. The college is closed on Tuesday, 2027-01-05.');
     expect(screen.getByRole('group', { name: 'Pictures' })).toBeInTheDocument();
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(releaseViews.value.map((v) => v.releaseId)).toEqual([73]));
@@ -60,7 +64,7 @@ describe('CommonMessageService.checkMessage', () => {
       await new CommonMessageService().checkMessage();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(fetched).toEqual(['https://cdn.tovask-sample.test/a.jpg']);
-      await screen.findByRole('dialog', { name: 'Welcome to the new semester' });
+      await screen.findByRole('dialog', { name: 'The semester examinations' });
     } finally {
       vi.unstubAllGlobals();
     }
