@@ -15,6 +15,7 @@ import { SelectField } from '../widgets/drop_downs';
 import { allMarked } from '../widgets/marking_rules';
 import { GroupChoices } from '../logic/group_choices';
 import { PaperExpansionTile } from './group_attendnace_expansion_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function GroupAttendance() {
   const [bloc, state] = useBloc(DirectAttentanceBloc);
@@ -82,9 +83,14 @@ export function GroupAttendance() {
         {group.paper.length === 0 ? (
           <NoDataTile text="No Courses!" />
         ) : (
-          courses.map((c, i) => (
+          <WindowedList
+            role="presentation"
+            items={courses}
+            estimate={80}
+            gap={10}
+            keyOf={(_c, i) => `${choice}:${i}`}
+            row={(c, i) => (
             <PaperExpansionTile
-              key={`${choice}:${i}`}
               course={c}
               date={bloc.date}
               hour={hour}
@@ -93,7 +99,8 @@ export function GroupAttendance() {
               semester={group.semester}
               isLateEnabled={bloc.isLateEnabled}
             />
-          ))
+            )}
+          />
         )}
         <Box sx={{ mt: 1.5, mb: '10px' }}>
           <SubmitButtonsGroup onlyButtonTwo isFullWidth loadingNotifier={submitting} buttonTwoText="Submit" onButtonTwoPressed={() => void submit()} />

@@ -16,6 +16,7 @@ import { IntraGroupChoices, intraGroupPapers } from '../logic/intra_group_choice
 import { loadedOr } from '@/utils/state/loadable';
 import type { IntraGroupPaper } from './data/intra_group_models';
 import { IntraGRPExpansionTile } from './intra_group_attendance_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function IntraGroupAttendance() {
   const [, state] = useBloc(DirectAttentanceBloc);
@@ -106,9 +107,14 @@ export function IntraGroupAttendance() {
               <NoDataTile text="No groups!" />
             ) : (
               <>
-                {groups.map((g, i) => (
+                <WindowedList
+                  role="presentation"
+                  items={groups}
+                  estimate={80}
+                  gap={8}
+                  keyOf={(_g, i) => `${generation}:${i}`}
+                  row={(g, i) => (
                   <IntraGRPExpansionTile
-                    key={`${generation}:${i}`}
                     group={g}
                     maxHour={record.maxHour ?? 8}
                     paperId={record.paperId}
@@ -118,7 +124,8 @@ export function IntraGroupAttendance() {
                     isLateEnabled={state.isLateEnabled}
                     onReload={reload}
                   />
-                ))}
+                  )}
+                />
                 <MarkedByList details={record.attMarkedDetails ?? []} batchAlias={record.batchAlias ?? '-'} term={term ?? 0} />
               </>
             )}

@@ -25,6 +25,7 @@ import type { Faculty } from '../data/models/faculty_model';
 import { AttendanceAppBar } from '../widgets/attendance_app_bar';
 import { DropDownFacultyItem, Searchable } from '../widgets/drop_downs';
 import { CourseExpansionTile } from './course_expansion_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { LetOff } from './let_off';
 import { EventAttendance } from './event_attendance';
 import { GroupAttendance } from '../group_attendance/group_attendance';
@@ -359,9 +360,14 @@ function PaperList({
           <NoDataTile text="No Courses!" />
         </Box>
       ) : (
-        state.papers.map((p, i) => (
+        <WindowedList
+          role="presentation"
+          items={state.papers}
+          estimate={90}
+          gap={5}
+          keyOf={(_p, i) => `${i}:${generation}`}
+          row={(p, i) => (
           <CourseExpansionTile
-            key={`${i}:${generation}`}
             paper={p}
             index={i}
             date={state.date}
@@ -369,7 +375,8 @@ function PaperList({
             facultyId={facultyIdText}
             isLateEnabled={state.isLateEnabled}
           />
-        ))
+          )}
+        />
       )}
     </Box>
   );

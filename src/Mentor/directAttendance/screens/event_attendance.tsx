@@ -14,6 +14,7 @@ import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectA
 import { SelectField } from '../widgets/drop_downs';
 import { useLastLoaded } from '../widgets/use_last_loaded';
 import { EventExpantionTile } from './event_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The entries of the last event list; kept while the bloc reloads an entry's students. */
 const eventEntries = (s: DirectAttendanceState): PaperModel[] | undefined => (s instanceof EventAttendanceLoaded ? s.eventPapers : undefined);
@@ -64,9 +65,16 @@ export function EventAttendance() {
 
   let area = null;
   if (entries && (state instanceof EventAttendanceLoaded || state instanceof AttendanceLoading)) {
-    area = entries.map((entry, i) => (
+    area = (
+      <WindowedList
+        role="presentation"
+        items={entries}
+        estimate={80}
+        gap={12}
+        keyOf={(_e, i) => `${generation}:${i}`}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        row={(entry, i) => (
       <EventExpantionTile
-        key={`${generation}:${i}`}
         entry={entry}
         eventType={eventType}
         eventId={eventId}
@@ -75,7 +83,9 @@ export function EventAttendance() {
         startExpanded={entries.length < 2}
         isLateEnabled={state instanceof EventAttendanceLoaded ? state.isLateEnabled : bloc.isLateEnabled}
       />
-    ));
+        )}
+      />
+    );
   } else if (state instanceof AttendanceLoading) {
     area = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>

@@ -13,6 +13,7 @@ import type { PaperModel } from '../data/models/paper_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
 import { DeleteEventAttendance } from '../logic/direct_attendance_event';
 import { confirmRemoval } from '../widgets/marking_controls';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The removal sheet: choose students with a stored mark, then "Remove" after a confirmation. */
 export function SelectStudentBottonSheet({ entry, hour, index }: { entry: PaperModel; hour: number; index: number }) {
@@ -37,9 +38,13 @@ export function SelectStudentBottonSheet({ entry, hour, index }: { entry: PaperM
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5 }}>
-        {rows.map(({ s, i }) => (
+        <WindowedList
+          role="presentation"
+          items={rows}
+          estimate={78}
+          keyOf={({ s, i }) => s.studentId ?? `i${i}`}
+          row={({ s, i }) => (
           <ButtonBase
-            key={s.studentId ?? `i${i}`}
             aria-pressed={s.markedAtt === REMOVAL_PLACEHOLDER}
             aria-label={s.stdName ?? s.admissionNumber ?? ''}
             onClick={() => toggle(i)}
@@ -53,7 +58,8 @@ export function SelectStudentBottonSheet({ entry, hour, index }: { entry: PaperM
             </Box>
             {s.markedAtt === REMOVAL_PLACEHOLDER && <CheckCircleIcon sx={{ color: '#28A745' }} />}
           </ButtonBase>
-        ))}
+          )}
+        />
       </Box>
       {chosen && (
         <Box sx={{ p: 1.5 }}>

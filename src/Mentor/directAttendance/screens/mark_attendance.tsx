@@ -24,6 +24,7 @@ import { FacultyCard } from '../widgets/marked_details';
 import { useHourCopy } from '../widgets/use_hour_copy';
 import { MarkingArea } from '../widgets/marking_area';
 import { ClassStudentCards } from '../widgets/class_student_views';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useListenable, type ChangeNotifier } from '@/utils/state/change_notifier';
 import { batchLine } from '../data/models/paper_model';
 import { useLeaveGuard } from '@/utils/widgets/leave_guard';
@@ -235,9 +236,7 @@ function openMarkedBy(paper: PaperModel): void {
   void displayBottomSheet(
     <Box sx={{ p: 2 }}>
       <Typography sx={{ fontWeight: 600, whiteSpace: 'pre', mb: 1 }}>{'   Marked By'}</Typography>
-      {paper.markedDetails.map((d, i) => (
-        <FacultyCard key={i} details={d} batchAlias={paper.batchAlias ?? '-'} term={paper.paperTerm ?? 0} />
-      ))}
+      <WindowedList role="presentation" items={paper.markedDetails} estimate={56} row={(d) => <FacultyCard details={d} batchAlias={paper.batchAlias ?? '-'} term={paper.paperTerm ?? 0} />} />
     </Box>,
     { label: 'Marked By' },
   );
@@ -273,11 +272,7 @@ function ClassMarks({ paper, loading, failed, listMode, isLateEnabled, marks, ep
         }
         emptyInList
         listMode={listMode}
-        cards={() => (
-          <Box role="list" aria-label="Students">
-            <ClassStudentCards students={students} savedOf={sameMarks} onTap={onTap} />
-          </Box>
-        )}
+        cards={() => <ClassStudentCards label="Students" students={students} savedOf={sameMarks} onTap={onTap} />}
         cells={() => <LiveStudentGrid marks={marks} students={students} keyOf={studentKey} view={cellView} onTap={onTap} epoch={epoch} />}
       />
       <CounterRow present={paper.presentCount} absent={paper.absentCount} late={paper.lateCount} letOff={paper.letOffCount} lateAllowed={isLateEnabled} lateText="#EF6C00" />

@@ -1,6 +1,7 @@
 // Students under marks, as cards or as a grid of roll numbers. The class rules colour and name them
 // unless a screen gives its own (let-off and event rules, the class screen's saved outline).
 import type { StudentDetails } from '../data/models/attendance_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { StudentCard, StudentCell, StudentGrid } from './student_tiles';
 import { classCardColor, classLetter, isStoredMark, markWord } from './mark_colors';
 
@@ -16,9 +17,12 @@ export function ClassStudentCards({
   letterOf = classLetterOf,
   savedOf = isStoredMark,
   withPhoto = true,
+  label,
   onTap,
 }: {
   students: readonly StudentDetails[];
+  /** Names the cards as a list. */
+  label?: string;
   /** A line under the names (the event list shows the batch). */
   extraOf?: Of<string>;
   colorOf?: Of<string>;
@@ -28,10 +32,15 @@ export function ClassStudentCards({
   onTap: (index: number) => void;
 }) {
   return (
-    <>
-      {students.map((s, i) => (
+    <WindowedList
+      role={label ? 'list' : 'presentation'}
+      aria-label={label}
+      items={students}
+      estimate={82}
+      gap={5}
+      keyOf={(s, i) => s.studentId ?? `i${i}`}
+      row={(s, i) => (
         <StudentCard
-          key={s.studentId ?? `i${i}`}
           index={i}
           name={s.stdName ?? ''}
           rollNo={s.rollNo ?? ''}
@@ -43,8 +52,8 @@ export function ClassStudentCards({
           saved={savedOf(s)}
           onTap={onTap}
         />
-      ))}
-    </>
+      )}
+    />
   );
 }
 
@@ -66,10 +75,10 @@ export function ClassStudentGrid({
   onTap: (index: number) => void;
 }) {
   return (
-    <StudentGrid>
-      {students.map((s, i) => (
+    <StudentGrid
+      count={students.length}
+      cell={(i, s = students[i]!) => (
         <StudentCell
-          key={s.studentId ?? `i${i}`}
           index={i}
           text={textOf(s)}
           color={colorOf(s)}
@@ -80,7 +89,7 @@ export function ClassStudentGrid({
           ariaLabel={labelOf(s)}
           onTap={onTap}
         />
-      ))}
-    </StudentGrid>
+      )}
+    />
   );
 }

@@ -7,6 +7,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { defaultTextColorLowOpacity } from '@/utils/methods/colors';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function DFrag({ label, value }: { label: string; value: string }) {
   return (
@@ -79,9 +80,7 @@ export function MarkedByList({ details, batchAlias, term }: { details: readonly 
   return (
     <Box sx={{ mt: 1 }}>
       <Typography sx={{ fontSize: 12, color: defaultTextColorLowOpacity, whiteSpace: 'pre' }}>{'   Marked By'}</Typography>
-      {details.map((d, i) => (
-        <FacultyCard key={i} details={d} batchAlias={batchAlias} term={term} />
-      ))}
+      <WindowedList role="presentation" items={details} estimate={56} row={(d) => <FacultyCard details={d} batchAlias={batchAlias} term={term} />} />
     </Box>
   );
 }

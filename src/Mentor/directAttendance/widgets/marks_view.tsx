@@ -99,11 +99,7 @@ export interface LiveStudentGridProps<S> {
 
 function LiveStudentGridInner<S>({ marks, students, keyOf, view, onTap, epoch }: LiveStudentGridProps<S>) {
   return (
-    <StudentRows>
-      {students.map((s, i) => (
-        <LiveCell key={keyOf(s, i)} marks={marks} students={students} index={i} view={view} onTap={onTap} epoch={epoch} />
-      ))}
-    </StudentRows>
+    <StudentRows count={students.length} keyOf={(i) => keyOf(students[i]!, i)} cell={(i) => <LiveCell marks={marks} students={students} index={i} view={view} onTap={onTap} epoch={epoch} />} />
   );
 }
 /** The roll-number grid of a marking screen, redrawn cell by cell on taps. */

@@ -1,11 +1,12 @@
 // The student cells and cards every marking screen shows. Each tile is memoised on primitive props
 // and a stable tap callback, so a tap on one student redraws that tile alone.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography, styled } from '@mui/material';
 import type { StudentDetails } from '../data/models/attendance_model';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SAVED_OUTLINE, UNMARKED_TEXT, WHITE } from './mark_colors';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function CloudIcon({ height = 20 }: { height?: number }) {
   return <AssetIcon asset="icons/attendancecloud.svg" size={height} />;
@@ -188,30 +189,55 @@ export const StudentCard = memo(function StudentCard({ index, name, rollNo, admi
 
 const gridSx = (columns: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px' }) as const;
 
-/** Seven cells a row, spacing 10. */
-export function StudentGrid({ children, columns = 7 }: { children: ReactNode; columns?: number }) {
-  return <Box sx={{ ...gridSx(columns), pt: 1.5 }}>{children}</Box>;
+/** The first cell of each row of `columns` over `count` cells. */
+export function useRowStarts(count: number, columns: number): readonly number[] {
+  return useMemo(() => Array.from({ length: Math.ceil(count / columns) }, (_, r) => r * columns), [count, columns]);
+}
+
+const cellsOf = (start: number, columns: number, count: number, cell: (index: number) => ReactNode, keyOf: (index: number) => Key = (i) => i) => {
+  const cells: ReactNode[] = [];
+  for (let i = start; i < Math.min(start + columns, count); i++) cells.push(<Fragment key={keyOf(i)}>{cell(i)}</Fragment>);
+  return cells;
+};
+
+/** Seven cells a row, spacing 10; the rows near the view once there are many. */
+export function StudentGrid({ count, cell, columns = 7 }: { count: number; cell: (index: number) => ReactNode; columns?: number }) {
+  const starts = useRowStarts(count, columns);
+  return (
+    <WindowedList
+      role="presentation"
+      items={starts}
+      estimate={48}
+      gap={10}
+      keyOf={(start) => start}
+      row={(start) => <Box sx={gridSx(columns)}>{cellsOf(start, columns, count, cell)}</Box>}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: 1.5 }}
+    />
+  );
 }
 
 // A plain block of rows, each sized from the block's width (seven squares and six gaps) and
 // contained, so a changed cell lays out its own row and nothing outside it.
-const rowStyle = { ...gridSx(7), position: 'relative', marginTop: 10, height: 'calc((100cqw - 60px) / 7)', contain: 'size layout style' } as const;
-const rowsStyle = { paddingTop: 2, containerType: 'inline-size' } as const;
+const rowStyle = { ...gridSx(7), position: 'relative', height: 'calc((100cqw - 60px) / 7)', contain: 'size layout style' } as const;
+const rowsStyle = { display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 12, containerType: 'inline-size' } as const;
 
 /**
  * The same grid laid out row by row: a changed cell lays out and repaints its own row of seven,
- * not the whole grid.
+ * not the whole grid; the rows near the view once there are many.
  */
-export function StudentRows({ children }: { children: readonly ReactNode[] }) {
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < children.length; i += 7) {
-    rows.push(
-      <div key={i} style={rowStyle}>
-        {children.slice(i, i + 7)}
-      </div>,
-    );
-  }
-  return <div style={rowsStyle}>{rows}</div>;
+export function StudentRows({ count, cell, keyOf }: { count: number; cell: (index: number) => ReactNode; keyOf?: (index: number) => Key }) {
+  const starts = useRowStarts(count, 7);
+  return (
+    <WindowedList
+      role="presentation"
+      items={starts}
+      estimate={48}
+      gap={10}
+      keyOf={(start) => start}
+      row={(start) => <div style={rowStyle}>{cellsOf(start, 7, count, cell, keyOf)}</div>}
+      style={rowsStyle}
+    />
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/Student/presentation/lms/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Asks nothing to load: with no loaded result (a staff member's usual case) it says so instead of waiting. */
 export function GraphicalView() {
@@ -12,11 +13,7 @@ export function GraphicalView() {
   if (state instanceof AssessmentLoaded && state.assessmentModel.assessment.length) {
     const m = state.assessmentModel;
     body = (
-      <Box role="list" aria-label="Papers" sx={{ p: 2 }}>
-        {m.assessment.map((_p, i) => (
-          <AssessmentTile key={i} model={m} index={i} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Papers" items={m.assessment} estimate={220} gap={12} row={(_p, i) => <AssessmentTile model={m} index={i} />} sx={{ p: 2 }} />
     );
   } else if (state instanceof AssessmentLoading) body = <LoadingBody />;
   else if (state instanceof AssessmentError) body = <FailedBody />;

@@ -12,33 +12,45 @@ import type { MentorScheduleModel } from './data/mentor_schedule_model';
 import { LMSCourseView } from './widgets/lms_course_view';
 import { ScheduleCard } from './widgets/schedule_card';
 import { MentorSchedule } from '../schedule/schedule';
+import { WindowedStrip } from './widgets/windowed_strip';
+import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 
 const headTextStyle = { fontWeight: 700, fontSize: 14, color: '#002348' } as const;
+
+const scheduleKey = (s: MentorScheduleModel, i: number) => `${s.scheduleId}-${i}`;
+/** One card a page: as wide as the strip (a phone's width before it is laid out). */
+const pageWidth = (strip: number) => strip || 360;
+/** Dots shown around the current page when there are many. */
+const DOTS_AROUND = 5;
 
 function ScheduleStrip({ schedules }: { schedules: readonly MentorScheduleModel[] }) {
   const [page, setPage] = useState(0);
   const open = () => void navigateTo(<MentorSchedule helperText="" />);
+  const from = schedules.length > DRAW_ALL ? Math.max(0, page - DOTS_AROUND) : 0;
+  const to = schedules.length > DRAW_ALL ? Math.min(schedules.length, page + DOTS_AROUND + 1) : schedules.length;
   return (
     <Box>
-      <Box
+      <WindowedStrip
         role="list"
         aria-label="Upcoming schedule"
+        items={schedules}
+        width={pageWidth}
+        keyOf={scheduleKey}
         onScroll={(e) => {
           const el = e.currentTarget;
           const next = el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
           if (next !== page) setPage(next);
         }}
         sx={{ height: '17vh', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {schedules.map((s, i) => (
-          <Box role="listitem" key={`${s.scheduleId}-${i}`} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 0.5, boxSizing: 'border-box' }}>
+        item={(s) => (
+          <Box role="listitem" sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 0.5, boxSizing: 'border-box' }}>
             <ScheduleCard schedule={s} onOpen={open} />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       <Box aria-hidden="true" sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1 }}>
-        {schedules.map((s, i) => (
-          <Box key={`${s.scheduleId}-${i}`} data-current={i === page} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: i === page ? '#000' : '#D3D3D3' }} />
+        {schedules.slice(from, to).map((s, j) => (
+          <Box key={scheduleKey(s, from + j)} data-current={from + j === page} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: from + j === page ? '#000' : '#D3D3D3' }} />
         ))}
       </Box>
     </Box>
@@ -62,7 +74,7 @@ export function MentorLMSHomePage({ helperText = '' }: Partial<RouteParams>) {
         {state.schedules.length ? <ScheduleStrip schedules={state.schedules} /> : <NoDataTile text="Please add your schedule" />}
         <Typography component="h2" sx={{ ...headTextStyle, mt: 2, mb: 1 }}>My Courses</Typography>
         {state.courses.length ? (
-          state.courses.map((c, i) => <LMSCourseView key={`${c.paperId}-${i}`} course={c} />)
+          <WindowedList role="presentation" items={state.courses} estimate={120} gap={12} keyOf={(c, i) => `${c.paperId}-${i}`} row={(c) => <LMSCourseView course={c} />} />
         ) : (
           <Box sx={{ height: '50vh', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre-line' }}>
             <NoDataTile text={'You have not add any \n papers yet'} />

@@ -12,6 +12,7 @@ import { NoDataCard } from '../paperView/widgets';
 import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoded, ReferenceLoding } from './logic/bloc/reference_bloc';
 import type { Reference } from './data/reference_model';
 import { OnclickButton } from './onclick_button';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 
@@ -142,11 +143,15 @@ export function ReferenceMentor({ paperId }: { paperId: string }) {
   else if (loaded && !loaded.references.length) body = <NoDataCard message={'You have not added any references \n for now'} buttonLabel="Add reference +" onPressed={() => openSheet(paperId)} />;
   else if (loaded)
     body = (
-      <Box sx={{ p: 2 }}>
-        {loaded.references.map((r, i) => (
-          <ReferenceTile key={`${r.id}-${i}`} title={r.title ?? ''} details={r.source ?? ''} onDelete={() => askDelete(paperId, r)} />
-        ))}
-      </Box>
+      <WindowedList
+        role="presentation"
+        items={loaded.references}
+        estimate={80}
+        keyOf={(r, i) => `${r.id}-${i}`}
+        gap={8}
+        row={(r) => <ReferenceTile title={r.title ?? ''} details={r.source ?? ''} onDelete={() => askDelete(paperId, r)} />}
+        sx={{ p: 2 }}
+      />
     );
   else body = <Typography sx={{ textAlign: 'center', p: 4 }}>oops!. somthing went Wrong</Typography>;
   return (

@@ -18,6 +18,7 @@ import { GetAllSchedules } from './logic/day_schedules_event';
 import { ScheduleCalendar, scheduleDayText } from './calendar_strip';
 import { ScheduleRow } from './schedule_row';
 import { BBBView } from './big_blue_button_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
@@ -88,11 +89,13 @@ export function MentorSchedule({ helperText = '' }: Partial<RouteParams>) {
       empty={<Typography sx={{ ...centred, fontSize: 14 }}>No Data</Typography>}
     >
       {(rows) => (
-        <Box role="list" aria-label="Live classes">
-          {rows.map((s, i) => (
-            <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleType === 0} onJoin={() => void join(s)} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Live classes"
+          items={rows}
+          estimate={120}
+          keyOf={(s, i) => `${s.scheduleId}-${i}`}
+          row={(s, i) => <Schedules schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleType === 0} onJoin={() => void join(s)} />}
+        />
       )}
     </LoadView>
   );

@@ -1,5 +1,5 @@
 // Pieces of singular marking: hour buttons, the student square and card, and the marking panel.
-import { memo } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
@@ -10,6 +10,7 @@ import { CounterRow } from '@/Mentor/directAttendance/widgets/marking_controls';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type Student } from '../data/models/singular_models';
 import { getAttendanceColor } from '@/Mentor/attendance/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Fill of a singular mark: the timetable's mark colours. */
 export { getAttendanceColor };
@@ -89,6 +90,45 @@ export const StudentListTile = memo(function StudentListTile({ student, index, o
   );
 });
 
+const GRID_COLUMNS = 7;
+
+/**
+ * Students as squares, seven a row, or as cards one a row; the rows near the view once there are
+ * many. `tile` draws one student.
+ */
+export function SingularStudents<S>({ students, grid, tile, keyOf, sx }: { students: readonly S[]; grid: boolean; tile: (s: S, index: number) => ReactNode; keyOf: (s: S, index: number) => string | number; sx?: object }) {
+  const starts = useMemo(() => (grid ? Array.from({ length: Math.ceil(students.length / GRID_COLUMNS) }, (_, r) => r * GRID_COLUMNS) : []), [grid, students.length]);
+  if (!grid)
+    return (
+      <WindowedList
+        role="presentation"
+        items={students}
+        estimate={80}
+        gap={16}
+        keyOf={keyOf}
+        row={tile}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, ...sx }}
+      />
+    );
+  return (
+    <WindowedList
+      role="presentation"
+      items={starts}
+      estimate={40}
+      gap={8}
+      keyOf={(start) => start}
+      row={(start) => (
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          {students.slice(start, start + GRID_COLUMNS).map((s, j) => (
+            <Fragment key={keyOf(s, start + j)}>{tile(s, start + j)}</Fragment>
+          ))}
+        </Box>
+      )}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, ...sx }}
+    />
+  );
+}
+
 /** Names the view a press switches to. */
 export function ViewThemSwitch({ viewType, onPressed }: { viewType: ViewType; onPressed: () => void }) {
   return (
@@ -112,11 +152,12 @@ export function AttendanceTile() {
         <ViewThemSwitch viewType={p.viewType} onPressed={() => (p.viewType = grid ? ViewType.list : ViewType.grid)} />
       </Box>
       <Divider sx={{ my: 1, borderColor: boarderColor }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {data.unMarked.map((s, i) =>
-          grid ? <StudentGridTile key={s.studentId ?? `i${i}`} student={s} index={i} onTap={tap} /> : <StudentListTile key={s.studentId ?? `i${i}`} student={s} index={i} onTap={tap} />,
-        )}
-      </Box>
+      <SingularStudents
+        students={data.unMarked}
+        grid={grid}
+        keyOf={(s, i) => s.studentId ?? `i${i}`}
+        tile={(s, i) => (grid ? <StudentGridTile student={s} index={i} onTap={tap} /> : <StudentListTile student={s} index={i} onTap={tap} />)}
+      />
       <CounterRow present={data.presentCount} absent={data.absentCount} late={data.lateCount} letOff={data.letOffCount} lateAllowed={p.isLateEnabled} sep=" : " />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         {p.isMarking ? (

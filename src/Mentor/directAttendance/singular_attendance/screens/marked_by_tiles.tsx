@@ -10,7 +10,8 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type MarkedByYou } from '../data/models/singular_models';
-import { StudentGridTile, StudentListTile, ViewThemSwitch } from './attendance_tile';
+import { SingularStudents, StudentGridTile, StudentListTile, ViewThemSwitch } from './attendance_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 type Section = 'markedByYou' | 'markedByOthers' | 'markedByEvent';
 
@@ -47,32 +48,43 @@ function ReportSection({ section }: { section: Section }) {
   return (
     <Box role="region" aria-label={cfg.heading} sx={{ mt: 1.5 }}>
       <Typography sx={{ color: defaultTextColorLowOpacity, mb: 0.5 }}>{cfg.heading}</Typography>
-      {records.map((r, i) => {
+      <WindowedList
+        role="presentation"
+        items={records}
+        estimate={200}
+        gap={8}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+        row={(r, i) => {
         const grid = r.viewType === ViewType.grid;
         return (
-          <Box key={i} sx={{ bgcolor: '#fff', borderRadius: '10px', p: 1.5, mb: 1 }}>
+          <Box sx={{ bgcolor: '#fff', borderRadius: '10px', p: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ flex: 1, fontWeight: 500 }}>{r.title}</Typography>
               <ViewThemSwitch viewType={r.viewType} onPressed={() => setView(grid ? ViewType.list : ViewType.grid, i)} />
               {cfg.kind !== undefined && canEdit(section, r, p.paper?.paperId) && <EditButton onPressed={() => openEditSheet(p, i, cfg.kind!)} />}
             </Box>
             <Divider sx={{ my: 1, borderColor: boarderColor }} />
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-              {r.students.map((s, j) => (grid ? <StudentGridTile key={j} student={s} index={j} /> : <StudentListTile key={j} student={s} index={j} />))}
-            </Box>
-            {cfg.whoMarked &&
-              r.markedBy.map((m, j) => (
-                <Box key={j} sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+            <SingularStudents students={r.students} grid={grid} keyOf={(_s, j) => j} tile={(s, j) => (grid ? <StudentGridTile student={s} index={j} /> : <StudentListTile student={s} index={j} />)} />
+            {cfg.whoMarked && (
+              <WindowedList
+                role="presentation"
+                items={r.markedBy}
+                estimate={48}
+                row={(m) => (
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
                   <UserAvatar url={m.imageUrl ?? ''} radius={16} />
                   <Box>
                     <Typography sx={{ fontSize: 13 }}>{m.facultyName ?? '-'}</Typography>
                     <Typography sx={{ fontSize: 11, color: '#8D8D8D' }}>{m.depName ?? '-'}</Typography>
                   </Box>
                 </Box>
-              ))}
+                )}
+              />
+            )}
           </Box>
         );
-      })}
+        }}
+      />
     </Box>
   );
 }
@@ -102,11 +114,7 @@ export function EditBottomSheet({ recordIndex, kind }: { recordIndex: number; ki
         {kind === 1 && <DeleteIconButton label="Remove attendance" onPressed={() => void p.deletAttendance(recordIndex, () => close())} />}
       </Box>
       <Divider sx={{ my: 1, borderColor: boarderColor }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2 }}>
-        {students.map((s, j) => (
-          <StudentGridTile key={j} student={s} index={j} recordIndex={recordIndex} onRecordTap={tap} />
-        ))}
-      </Box>
+      <SingularStudents students={students} grid keyOf={(_s, j) => j} tile={(s, j) => <StudentGridTile student={s} index={j} recordIndex={recordIndex} onRecordTap={tap} />} sx={{ mb: 2 }} />
       {p.isUpdating ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgress aria-label="Updating" />

@@ -16,6 +16,7 @@ import { AssignmentViewers } from './assignment_view';
 import { AssignmentpdfView } from './assignment_pdf_view';
 import { cardDate, ROLE_COLOR } from './common';
 import { AttachmentButton, CardMenu } from './card_parts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const LIMIT = 75;
 
@@ -124,13 +125,18 @@ export function AssignmentMentor({ paperId }: { paperId: string }) {
     );
   } else if (list) {
     body = (
-      <Box role="list" aria-label="Assignments" sx={{ p: 2, pb: 10 }}>
-        {list.map((a, i) => (
-          <Box role="listitem" key={`${a.id}-${i}`}>
+      <WindowedList
+        aria-label="Assignments"
+        items={list}
+        estimate={160}
+        keyOf={(a, i) => `${a.id}-${i}`}
+        row={(a, i) => (
+          <Box role="listitem">
             <AssignmentCard assignment={a} paperId={paperId} expanded={expanded === i} onToggle={() => setExpanded((x) => (x === i ? undefined : i))} />
           </Box>
-        ))}
-      </Box>
+        )}
+        sx={{ p: 2, pb: 10 }}
+      />
     );
   } else {
     body = (

@@ -13,6 +13,7 @@ import { useWidth } from '@/utils/methods/use_width';
 import { formatToReadable } from '@/utils/dates';
 import type { AssignmentViews } from '../data/mentor_assignment_model';
 import { ROLE_COLOR } from './common';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const FILTERS = [
   { value: 1, label: 'Show All' },
@@ -56,11 +57,16 @@ function Student({ v }: { v: AssignmentViews }) {
 export function GridAssignments({ viewsGrid, onOpen }: { viewsGrid: readonly AssignmentViews[]; onOpen: (v: AssignmentViews) => void }) {
   if (viewsGrid.length < 1) return <Typography sx={{ textAlign: 'center', color: 'grey.600', mt: 4 }}>data not available</Typography>;
   return (
-    <Box role="list" aria-label="Entries" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {viewsGrid.map((v, i) => (
+    <WindowedList
+      aria-label="Entries"
+      items={viewsGrid}
+      estimate={100}
+      gap={8}
+      keyOf={(v, i) => `${v.studentId}-${i}`}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      row={(v, i) => (
         <ButtonBase
           role="listitem"
-          key={`${v.studentId}-${i}`}
           aria-label={v.name}
           onClick={() => onOpen(v)}
           sx={{ display: 'block', textAlign: 'left', border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.25 }}
@@ -83,8 +89,8 @@ export function GridAssignments({ viewsGrid, onOpen }: { viewsGrid: readonly Ass
             </Box>
           </Box>
         </ButtonBase>
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 

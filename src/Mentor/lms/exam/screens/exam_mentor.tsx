@@ -18,6 +18,7 @@ import { ExamMentorProvider } from '../logic/provider';
 import { AddExam } from './add_exam';
 import { ExampdfView } from './exam_pdf_view';
 import { ExamSubmittedStudentsView } from './submitted_student_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** "9:30 AM - 10:45 AM"; a missing time shows "-". */
 export const examTimes = (e: MentorExamModel) => `${e.startDate ? clockTimeText(e.startDate) : '-'} - ${e.dueDate ? clockTimeText(e.dueDate) : '-'}`;
@@ -109,13 +110,18 @@ export function ExamMentor({ paperId }: { paperId: string }) {
     );
   } else {
     body = (
-      <Box role="list" aria-label="Exams" sx={{ p: 2, pb: 10 }}>
-        {list.map((e, i) => (
-          <Box role="listitem" key={`${e.id}-${i}`}>
+      <WindowedList
+        aria-label="Exams"
+        items={list}
+        estimate={160}
+        keyOf={(e, i) => `${e.id}-${i}`}
+        row={(e) => (
+          <Box role="listitem">
             <MentorExamCard paperId={paperId} exam={e} />
           </Box>
-        ))}
-      </Box>
+        )}
+        sx={{ p: 2, pb: 10 }}
+      />
     );
   }
   return (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Box, ButtonBase, Chip, Typography } from '@mui/material';
 import NoteOutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -5,6 +6,10 @@ import { navigateTo } from '@/utils/methods/methods';
 import { withAlpha } from '@/utils/methods/colors';
 import type { Course, Faculty } from '../data/course_model';
 import { PaperViewMentor } from '../../paperView/paper_view';
+import { WindowedStrip } from './windowed_strip';
+
+const facultyWidth = () => 120;
+const indexKey = (_f: Faculty | undefined, i: number) => i;
 
 const caption = { color: '#9E9E9E', fontSize: 12, fontWeight: 500 } as const;
 
@@ -23,6 +28,7 @@ export function LMSFacultyView({ faculty }: { faculty?: Faculty }) {
 
 /** The card of one course; a tap opens the course view. */
 export function LMSCourseView({ course }: { course: Course }) {
+  const staff = useMemo(() => [course.motherFaculty, ...course.additionalFaculties].filter((f) => f), [course]);
   return (
     <ButtonBase
       component="article"
@@ -41,13 +47,20 @@ export function LMSCourseView({ course }: { course: Course }) {
         <Typography sx={{ fontSize: 12 }}>{`Term : ${course.term}`}</Typography>
       </Box>
       <Typography sx={caption}>Teaching Staff&apos;s</Typography>
-      <Box role="list" aria-label="Teaching staff" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.5 }}>
-        {[course.motherFaculty, ...course.additionalFaculties].filter((f) => f).map((f, i) => (
-          <Box role="listitem" key={i}>
+      <WindowedStrip
+        role="list"
+        aria-label="Teaching staff"
+        items={staff}
+        width={facultyWidth}
+        gap={8}
+        keyOf={indexKey}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.5 }}
+        item={(f) => (
+          <Box role="listitem" sx={{ flexShrink: 0 }}>
             <LMSFacultyView faculty={f} />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       <Chip size="small" icon={<NoteOutlinedIcon sx={{ fontSize: 14 }} />} label={`${course.lessonCount ?? 0} Lessons`} sx={{ fontSize: 11, mt: 0.5 }} />
     </ButtonBase>
   );
