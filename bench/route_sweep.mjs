@@ -2,7 +2,7 @@
 // first open after sign-in) and again after going back (the second open), at 4× CPU. Timed inside the page
 // from the tap's click (the finger lifted; the finger going down is some tens of ms before, as long as the
 // test tool holds it): to the pushed screen's frame (its Back button painted) and to its own content (the
-// frame and every loader gone, and still so 150 ms later). The median over runs, per route and over routes.
+// frame and every loader on screen gone, and still so 150 ms later). The median over runs, per route and over routes.
 import { seedStorage } from './seed.mjs';
 
 const CPU = 4;
@@ -18,7 +18,9 @@ function armOpen(page) {
           const start = performance.now();
           const shown = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
           const back = () => [...document.querySelectorAll('button[aria-label="Back"]')].some(shown);
-          const loading = () => !!document.querySelector('.route-frame') || [...document.querySelectorAll('[role="progressbar"]')].some(shown);
+          // a loader on screen: one below the fold (a list's next page, asked when scrolled to) is not waited for
+          const onScreen = (el) => shown(el) && [...el.getClientRects()].some((r) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth);
+          const loading = () => !!document.querySelector('.route-frame') || [...document.querySelectorAll('[role="progressbar"]')].some(onScreen);
           let frame;
           let content;
           let since;
@@ -74,6 +76,17 @@ async function firstPageTiles(page) {
   });
 }
 
+/** The names of the tiles on a home's first page, those holding BENCH_ROUTES when it is set. */
+export async function firstPageNames(browser, origin, path, seed) {
+  const filter = process.env.BENCH_ROUTES;
+  const probe = await homeOn(browser, origin, path, seed);
+  try {
+    return (await firstPageTiles(probe.page)).filter((n) => !filter || n.includes(filter));
+  } finally {
+    await probe.context.close();
+  }
+}
+
 async function tile(page, name) {
   const t = page.locator('[aria-label="Menu page 1"] [role="listitem"], [role="list"][aria-label="Menu"] [role="listitem"]').filter({ hasText: name }).first();
   await t.scrollIntoViewIfNeeded();
@@ -113,7 +126,7 @@ async function openOnce(page, name) {
 }
 
 /** One route: first open on a fresh session, back, second open. */
-async function sweepRoute(browser, origin, path, seed, name) {
+export async function sweepRoute(browser, origin, path, seed, name) {
   const { context, page } = await homeOn(browser, origin, path, seed);
   try {
     const first = await openOnce(page, name);
@@ -140,13 +153,10 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
  */
 export async function routeSweep(browser, origin, label, homes) {
   const runs = Number(process.env.BENCH_SWEEP_RUNS ?? 3);
-  const filter = process.env.BENCH_ROUTES;
   const rows = [];
   const all = { frame: [], ratio: [], first: [] };
   for (const { role, path, seed } of homes) {
-    const probe = await homeOn(browser, origin, path, seed);
-    const names = (await firstPageTiles(probe.page)).filter((n) => !filter || n.includes(filter));
-    await probe.context.close();
+    const names = await firstPageNames(browser, origin, path, seed);
     for (const name of names) {
       const r = [];
       for (let i = 0; i < runs; i++) r.push(await sweepRoute(browser, origin, path, seed, name));

@@ -1,7 +1,10 @@
 // One tap on a home's menu tile, on the production build against the loopback backend at 4× CPU
-// (node bench/trace_tap.mjs <tile name> [staff|student|parent] [second]): the time from the finger going
-// down to the click, to the pushed screen's Back button in the DOM and painted, and the long tasks between;
-// PROFILE=1 adds where the main thread went, by source file (build with sourcemaps: REBUILD=1 PROFILE=1).
+// (node bench/trace_tap.mjs <tile name>[,<tile name>…] [staff|student|parent] [second]): the time from the
+// finger going down to the click, to the pushed screen's Back button in the DOM and painted, and the long
+// tasks between. Tiles named with commas are opened in turn (back to the home between), `second` opens the
+// last one again. CONTENT=1 waits for the screen's content too (its frame and every loader on screen gone,
+// still so 150 ms later) and lists what the open fetched; TRACE=1 adds the main thread's work by kind, PROFILE=1 by
+// source file (build with sourcemaps: REBUILD=1 PROFILE=1).
 import { execSync } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +18,9 @@ import { startBackend, backendChromeFlags, SAMPLE_MASTER_HOST, SAMPLE_COLLEGE } 
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
-const [name = 'Attendance Advance', who = 'staff', again] = process.argv.slice(2);
+const [names = 'Attendance Advance', who = 'staff', again] = process.argv.slice(2);
+const opens = names.split(',');
+if (again) opens.push(opens.at(-1));
 const PORT = Number(process.env.TRACE_PORT ?? 4381);
 if (!existsSync(join(out, 'app')) || process.env.REBUILD)
   execSync(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir${process.env.PROFILE ? ' --sourcemap' : ''}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
@@ -43,9 +48,9 @@ try {
   }
   const idle = () => page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(() => r(), { timeout: 3000 }), { timeout: 3000 })));
   await idle();
-  const tapOnce = async () => {
+  const tapOnce = async (name) => {
     const box = await tiles.filter({ hasText: name }).first().boundingBox();
-    await page.evaluate(() => {
+    await page.evaluate((content) => {
       window.__t = new Promise((resolve) => {
         const t = {};
         addEventListener('touchstart', (e) => (t.down = e.timeStamp), { capture: true, once: true });
@@ -58,10 +63,32 @@ try {
             mo.disconnect();
             requestAnimationFrame(() => {
               const ch = new MessageChannel();
+              const finish = () => {
+                t.long = window.__long.filter(([s]) => s >= t.down - 5).map(([s, d, src]) => `${Math.round(s - t.down)}+${Math.round(d)}${src ? ' ' + src : ''}`);
+                if (content) {
+                  // what the open fetched: code, styles and requests, from the finger going down
+                  t.fetched = performance.getEntriesByType('resource').filter((e) => e.startTime >= t.down - 5).map((e) => `${Math.round(e.startTime - t.down)}–${Math.round(e.responseEnd - t.down)} ${!e.transferSize && e.encodedBodySize ? '(cache) ' : ''}${new URL(e.name).pathname.split('/').slice(-2).join('/')}`);
+                }
+                resolve(t);
+              };
               ch.port1.onmessage = () => {
                 t.painted = performance.now() - t.down;
-                t.long = window.__long.filter(([s]) => s >= t.down - 5).map(([s, d, src]) => `${Math.round(s - t.down)}+${Math.round(d)}${src ? ' ' + src : ''}`);
-                resolve(t);
+                if (!content) return finish();
+                // then the screen's own content: the frame and every loader gone, and still so 150 ms later
+                const onScreen = (el) => [...el.getClientRects()].some((r) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth);
+                const loading = () => !!document.querySelector('.route-frame') || [...document.querySelectorAll('[role="progressbar"]')].some(onScreen);
+                let since;
+                const check = () => {
+                  const now = performance.now();
+                  if (now - t.down > 20000) return finish();
+                  if (loading() || location.pathname.split('/').filter(Boolean).length < 2) since = undefined;
+                  else if (since === undefined) {
+                    since = now;
+                    t.content = now - t.down;
+                  } else if (now - since > 150) return finish();
+                  requestAnimationFrame(check);
+                };
+                requestAnimationFrame(check);
               };
               ch.port2.postMessage(0);
             });
@@ -69,7 +96,7 @@ try {
         });
         mo.observe(document.body, { subtree: true, childList: true, attributes: true });
       });
-    });
+    }, !!process.env.CONTENT || opens.length > 1);
     if (process.env.PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -85,7 +112,7 @@ try {
       const xs = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
       const down = xs.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchstart');
       const from = down ? down.ts : xs[0].ts;
-      const to = from + t.painted * 1000;
+      const to = from + (t.content ?? t.painted) * 1000;
       const stack = [];
       const selfOf = new Map();
       const inside = xs.filter((e) => e.ts >= from && e.ts < to);
@@ -97,6 +124,18 @@ try {
       const sum = new Map();
       for (const e of inside) sum.set(e.name, (sum.get(e.name) ?? 0) + (selfOf.get(e) ?? e.dur) / 1000);
       console.log([...sum].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `${v.toFixed(1).padStart(7)} ms ${k}`).join('\n'));
+      if (process.env.TREE) {
+        // the events of the tap's tasks as a tree, 2 ms and longer
+        const depth = [];
+        for (const e of inside) {
+          while (depth.length && depth.at(-1).ts + depth.at(-1).dur <= e.ts) depth.pop();
+          depth.push(e);
+          if (e.dur < 2000 || depth.length > Number(process.env.TREE) + 1) continue;
+          const d = e.args?.data ?? {};
+          const what = d.type ?? d.functionName ?? (d.url ? d.url.split('/').pop() : '') ?? '';
+          console.log(`${'  '.repeat(depth.length - 1)}${((e.ts - from) / 1000).toFixed(0)} ms +${(e.dur / 1000).toFixed(1)} ${e.name} ${what}`);
+        }
+      }
       const tasks = inside.filter((e) => e.name === 'RunTask' && e.dur > 10000);
       for (const task of tasks) {
         const kids = new Map();
@@ -129,13 +168,13 @@ try {
     }
     return t;
   };
-  console.log('first open', JSON.stringify(await tapOnce()));
-  if (again) {
-    await page.waitForURL((u) => u.pathname.split('/').filter(Boolean).length > 1);
-    await page.goBack();
-    await tiles.first().waitFor({ state: 'visible' });
-    await idle();
-    console.log('second open', JSON.stringify(await tapOnce()));
+  for (const [i, name] of opens.entries()) {
+    if (i) {
+      await page.goBack();
+      await tiles.first().waitFor({ state: 'visible' });
+      await idle();
+    }
+    console.log(`${i && name === opens[i - 1] ? 'second' : 'first'} open of ${name}`, JSON.stringify(await tapOnce(name)));
   }
   await context.close();
 } finally {
