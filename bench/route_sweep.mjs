@@ -89,8 +89,9 @@ export async function firstPageNames(browser, origin, path, seed) {
 
 async function tile(page, name) {
   const t = page.locator('[aria-label="Menu page 1"] [role="listitem"], [role="list"][aria-label="Menu"] [role="listitem"]').filter({ hasText: name }).first();
-  await t.scrollIntoViewIfNeeded();
-  return t.boundingBox();
+  // a tile the test tool cannot hold still (a loaded machine, a pager settling) is tapped where it is
+  await t.scrollIntoViewIfNeeded({ timeout: 5000 }).catch(() => {});
+  return t.boundingBox({ timeout: 5000 }).catch(() => null);
 }
 
 async function homeOn(browser, origin, path, seed) {
@@ -127,6 +128,16 @@ async function openOnce(page, name) {
 
 /** One route: first open on a fresh session, back, second open. */
 export async function sweepRoute(browser, origin, path, seed, name) {
+  try {
+    return await sweepOnce(browser, origin, path, seed, name);
+  } catch (e) {
+    // one route's failure (a home that did not come, a timeout) reads as no figures, not the end of the sweep
+    console.error(`route sweep: ${name} on ${origin}${path}: ${e.message.split('\n')[0]}`);
+    return { first: { frame: NaN, content: NaN }, second: { frame: NaN, content: NaN } };
+  }
+}
+
+async function sweepOnce(browser, origin, path, seed, name) {
   const { context, page } = await homeOn(browser, origin, path, seed);
   try {
     const first = await openOnce(page, name);
