@@ -29,12 +29,41 @@ function armOpen(page) {
             ch.port1.onmessage = () => f(performance.now() - start);
             ch.port2.postMessage(0);
           });
+          // The frame drawn by the click's own handlers is on screen at the paint that follows them, which
+          // the browser reports (Event Timing: the click's start and its duration to the next frame
+          // presented). Timed from a frame and a message after it instead, the time would also hold the
+          // tasks queued before the message (the router's render of the route, in small slices).
+          const clickPaint = new Promise((res) => {
+            const obs = new PerformanceObserver((l) => {
+              const e = l.getEntries().find((x) => x.name === 'click' && x.processingStart >= start - 50);
+              if (e) {
+                obs.disconnect();
+                res(e);
+              }
+            });
+            obs.observe({ type: 'event', durationThreshold: 16, buffered: true });
+          });
           // the frame is looked for as the DOM changes; the content frame by frame, as it must stay
           const frameSeen = () => {
             if (frame !== undefined || !back()) return;
             frame = null;
             observer.disconnect();
-            painted((t) => (frame = t));
+            const seen = performance.now();
+            let measured = false;
+            void clickPaint.then((e) => {
+              if (measured || seen > e.processingEnd + 1) return;
+              measured = true;
+              frame = e.startTime + e.duration - start;
+            });
+            painted((t) => {
+              if (measured) return;
+              // the click's entry comes with the paint; a frame drawn after its handlers waits for this
+              setTimeout(() => {
+                if (measured) return;
+                measured = true;
+                frame = t;
+              }, 100);
+            });
           };
           const observer = new MutationObserver(frameSeen);
           observer.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -76,12 +105,13 @@ async function firstPageTiles(page) {
   });
 }
 
-/** The names of the tiles on a home's first page, those holding BENCH_ROUTES when it is set. */
+/** The names of the tiles on a home's first page, those holding BENCH_ROUTES (texts separated by |) when it is set. */
 export async function firstPageNames(browser, origin, path, seed) {
-  const filter = process.env.BENCH_ROUTES;
+  const texts = process.env.BENCH_ROUTES?.split('|').filter(Boolean);
+  const wanted = (n) => !texts?.length || texts.some((t) => n.includes(t));
   const probe = await homeOn(browser, origin, path, seed);
   try {
-    return (await firstPageTiles(probe.page)).filter((n) => !filter || n.includes(filter));
+    return (await firstPageTiles(probe.page)).filter(wanted);
   } finally {
     await probe.context.close();
   }

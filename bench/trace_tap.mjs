@@ -1,9 +1,11 @@
 // One tap on a home's menu tile, on the production build against the loopback backend at 4× CPU
 // (node bench/trace_tap.mjs <tile name>[,<tile name>…] [staff|student|parent] [second]): the time from the
-// finger going down to the click, to the pushed screen's Back button in the DOM and painted, and the long
-// tasks between. Tiles named with commas are opened in turn (back to the home between), `second` opens the
-// last one again. CONTENT=1 waits for the screen's content too (its frame and every loader on screen gone,
-// still so 150 ms later) and lists what the open fetched; TRACE=1 adds the main thread's work by kind, PROFILE=1 by
+// finger going down to the click, to the end of its handlers and the frame presented after them (Event
+// Timing), to the pushed screen's Back button in the DOM and painted (a frame and a message after it: later
+// when other tasks were queued first), and the long tasks between. Tiles named with commas are opened in
+// turn (back to the home between), `second` opens the last one again. CONTENT=1 waits for the screen's
+// content too (its frame and every loader on screen gone, still so 150 ms later) and lists what the open
+// fetched; TRACE=1 adds the main thread's work by kind (TREE=<depth> its events as a tree), PROFILE=1 by
 // source file (build with sourcemaps: REBUILD=1 PROFILE=1).
 import { execSync } from 'node:child_process';
 import { join, dirname } from 'node:path';
@@ -56,6 +58,16 @@ try {
         addEventListener('touchstart', (e) => (t.down = e.timeStamp), { capture: true, once: true });
         addEventListener('click', () => (t.click = performance.now() - t.down), { capture: true, once: true });
         addEventListener('touchend', () => (t.up = performance.now() - t.down), { capture: true, once: true });
+        // the frame presented after the click's handlers, as the browser reports it (Event Timing)
+        const obs = new PerformanceObserver((l) => {
+          const e = l.getEntries().find((x) => x.name === 'click' && x.startTime >= t.down);
+          if (e) {
+            obs.disconnect();
+            t.clickHandled = e.processingEnd - t.down;
+            t.presented = e.startTime + e.duration - t.down;
+          }
+        });
+        obs.observe({ type: 'event', durationThreshold: 16 });
         const shown = () => [...document.querySelectorAll('button[aria-label="Back"]')].some((b) => b.getClientRects().length > 0);
         const mo = new MutationObserver(() => {
           if (t.dom === undefined && shown()) {
