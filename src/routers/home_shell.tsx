@@ -1,4 +1,5 @@
-import { Suspense, lazy, useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, startTransition, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
@@ -77,6 +78,16 @@ function useScreenCode(route: FeatureRoute | undefined): { Screen: ComponentType
 }
 
 
+/** Runs `step` once the next frame has been painted; returns its cancellation. */
+function afterPaint(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // The route whose first GETs were sent at the tap, before the router moved there: not sent twice.
 let sentAtTap: FeatureRoute | null = null;
 
@@ -97,28 +108,61 @@ function startFirstGets(route: FeatureRoute): void {
   }
 }
 
-/** When the browser is idle, fetches the code of the routes the home's menu shows. */
-function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersion: number): void {
+const idle = (cb: () => void) => requestIdleCallback(cb, { timeout: 5000 });
+
+/**
+ * While the home is shown and the browser idle, fetches the code of the routes the home's menu shows,
+ * in the menu's order (its first page first).
+ */
+function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersion: number, shown: boolean): void {
   useEffect(() => {
-    const names = new Set((Feature.menuList ?? []).map((m) => (parent ? `${m.subMenuUrl ?? ''}_parent` : (m.subMenuUrl ?? ''))));
-    const loads = table.filter((r) => r.load && names.has(r.name)).map((r) => r.load!);
+    if (!shown) return;
+    const byName = new Map(table.filter((r) => r.load).map((r) => [r.name, r.load!]));
+    const loads = [...new Set((Feature.menuList ?? []).map((m) => byName.get(parent ? `${m.subMenuUrl ?? ''}_parent` : (m.subMenuUrl ?? ''))))].filter(
+      (l): l is NonNullable<FeatureRoute['load']> => !!l && !loading.has(l),
+    );
     if (loads.length === 0) return;
-    const idle = (cb: () => void) =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(cb, { timeout: 5000 }) : setTimeout(cb, 1000);
-    const cancel = (h: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(h) : clearTimeout(h));
     let i = 0;
     let handle = 0;
-    // one route per idle slice, so the prefetch never holds up a tap
+    // one route per idle slice, so the prefetch never holds up a tap; none while a screen is open
     const next = () => {
       const load = loads[i++];
       if (!load) return;
       void fetchScreen(load).then(() => {
-        handle = idle(next) as number;
+        handle = idle(next);
       });
     };
-    handle = idle(next) as number;
-    return () => cancel(handle);
-  }, [table, parent, menuVersion]);
+    handle = idle(next);
+    return () => cancelIdleCallback(handle);
+  }, [table, parent, menuVersion, shown]);
+}
+
+const WarmUp = lazy(() => import('./warm_up'));
+let warmedUp = false;
+
+/**
+ * Once a page, when the home is first idle: draws out of the document what every screen draws first
+ * (./warm_up), so the first screen opened is not also the first to run that code and insert its styles.
+ */
+function useWarmUp(shown: boolean): ReactNode {
+  const [on, setOn] = useState(false);
+  const [box] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  useEffect(() => {
+    if (!shown || warmedUp) return;
+    const h = idle(() => startTransition(() => setOn(true)));
+    return () => cancelIdleCallback(h);
+  }, [shown]);
+  const [done] = useState(() => () => {
+    warmedUp = true;
+    idle(() => setOn(false));
+  });
+  if (!on || !box) return null;
+  return createPortal(
+    <Suspense fallback={null}>
+      <WarmUp onDrawn={done} />
+    </Suspense>,
+    box,
+  );
 }
 
 /** An indeterminate bar across the top of what is loading (plain elements and the page's stylesheet). */
@@ -167,10 +211,22 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const openingName = openingParts[0] === parts[0] ? routeName(openingParts) : null;
   const tapped = openingName ? table.find((r) => r.name === openingName && r.load) : undefined;
   useEffect(() => {
-    if (!tapped?.load || ready.has(tapped.load)) return;
-    void fetchScreen(tapped.load);
-    startFirstGets(tapped);
-    sentAtTap = tapped;
+    const load = tapped?.load;
+    if (!tapped || !load || ready.has(load)) return;
+    // after the frame is painted: asking for the code and its requests costs the tap's task tens of ms
+    // at 4× CPU. Should the router draw the route first, this is cancelled and the route asks itself.
+    return afterPaint(() => {
+      void fetchScreen(load);
+      startFirstGets(tapped);
+      sentAtTap = tapped;
+    });
+  }, [tapped]);
+  // A back press before the router has drawn the route: the opening is cancelled, the home shows again.
+  useEffect(() => {
+    if (!tapped) return;
+    const cancel = () => void (openingRoute.value = null);
+    addEventListener('popstate', cancel);
+    return () => removeEventListener('popstate', cancel);
   }, [tapped]);
   // the router has moved: to the tapped route or elsewhere
   const here = loc.pathname + loc.search;
@@ -190,7 +246,9 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   }, [loc.search, route]);
   // Routes that enable feature codes select them before their screen renders (again once the menu arrives).
   const menuVersion = useValue(Feature.menuChanges);
-  usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion);
+  const homeShown = !Screen && !waiting && !tapped && !name;
+  usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion, homeShown);
+  const warmUp = useWarmUp(homeShown);
   const submenuParam = params.query.get('submenu_id') ?? undefined;
   useMemo(() => {
     if (route && Screen) selectFeatures(route, submenuParam);
@@ -208,10 +266,14 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
     void navigate(homePath, { replace: true });
   }, [unavailable, homePath, navigate]);
   // back from the frame: to the entry the tap came from, or the home when the address was opened directly
-  const back = () => void ((window.history.state as { idx?: number } | null)?.idx ? navigate(-1) : navigate(homePath, { replace: true }));
+  const back = () => {
+    openingRoute.value = null;
+    void ((window.history.state as { idx?: number } | null)?.idx ? navigate(-1) : navigate(homePath, { replace: true }));
+  };
   if (unknown) return <ErrorPage />;
   return (
     <>
+      {warmUp}
       <div hidden={!!Screen || waiting || !!tapped}>{home}</div>
       {/* the next screen's code is on its way: its frame is drawn at once, the home stays mounted below */}
       {(waiting || (!Screen && tapped)) && <RouteFrame title={menuTitle(waiting ? name! : tapped!.name, parts[0] === 'parenthome')} onBack={back} />}

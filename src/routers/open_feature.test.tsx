@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Feature } from '../utils/feature';
 import { MenuModel } from '../utils/service/models/menu';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -171,7 +171,7 @@ describe('opening a feature route', () => {
     expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
   });
 
-  it("a tap draws the frame before the router has moved, and starts the code then; the router's arrival keeps it until the code is here", async () => {
+  it("a tap draws the frame before the router has moved, and starts the code once it is painted; the router's arrival keeps it until the code is here", async () => {
     let arrive = () => {};
     let asked = 0;
     const r = findRoute('staff', 'time-table')!;
@@ -189,12 +189,31 @@ describe('opening a feature route', () => {
     expect(router.state.location.pathname).toBe('/MenterHome');
     expect(screen.getByRole('heading', { name: 'Time Table' })).toBeVisible();
     expect(screen.getByRole('main', { name: 'Staff home', hidden: true })).not.toBeVisible();
-    expect(asked).toBe(1);
+    await waitFor(() => expect(asked).toBe(1));
     await act(() => router.navigate(to));
     expect(screen.getByRole('heading', { name: 'Time Table' })).toBeVisible();
     act(() => arrive());
     expect(await screen.findByRole('main', { name: 'Probe' })).toBeInTheDocument();
     expect(asked).toBe(1);
+  });
+
+  it.each([
+    ['the back key or button', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ["the frame's back", () => screen.getByRole('button', { name: 'Back' }).click()],
+  ])('%s pressed after a tap, before the router has drawn the route, goes back to the home', async (_what, press) => {
+    const r = findRoute('staff', 'time-table')!;
+    r.load = () => new Promise(() => {});
+    switchedOn.push(r);
+    Feature.menuList = [new MenuModel({ subMenuId: 1, subMenuUrl: 'time-table', subMenuName: 'Time Table', features: [] })];
+    const { router } = renderShell('/MenterHome');
+    expect(await screen.findByRole('main', { name: 'Staff home' })).toBeVisible();
+    act(() => void openFeatureRoute(() => {}, 'staff', 'time-table', { submenuId: 1 }));
+    expect(screen.getByRole('heading', { name: 'Time Table' })).toBeVisible();
+    act(() => press());
+    expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Time Table' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/MenterHome');
   });
 
   it.each([
