@@ -1,5 +1,4 @@
-import { Suspense, lazy, startTransition, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { Suspense, lazy, useEffect, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
@@ -137,32 +136,21 @@ function usePrefetchMenuRoutes(table: FeatureRoute[], parent: boolean, menuVersi
   }, [table, parent, menuVersion, shown]);
 }
 
-const WarmUp = lazy(() => import('./warm_up'));
 let warmedUp = false;
 
 /**
  * Once a page, when the home is first idle: draws out of the document what every screen draws first
  * (./warm_up), so the first screen opened is not also the first to run that code and insert its styles.
  */
-function useWarmUp(shown: boolean): ReactNode {
-  const [on, setOn] = useState(false);
-  const [box] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+function useWarmUp(shown: boolean): void {
   useEffect(() => {
     if (!shown || warmedUp) return;
-    const h = idle(() => startTransition(() => setOn(true)));
+    const h = idle(() => {
+      warmedUp = true;
+      void import('./warm_up').then((m) => m.warmUp(idle));
+    });
     return () => cancelIdleCallback(h);
   }, [shown]);
-  const [done] = useState(() => () => {
-    warmedUp = true;
-    idle(() => setOn(false));
-  });
-  if (!on || !box) return null;
-  return createPortal(
-    <Suspense fallback={null}>
-      <WarmUp onDrawn={done} />
-    </Suspense>,
-    box,
-  );
 }
 
 /** An indeterminate bar across the top of what is loading (plain elements and the page's stylesheet). */
@@ -248,7 +236,7 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const menuVersion = useValue(Feature.menuChanges);
   const homeShown = !Screen && !waiting && !tapped && !name;
   usePrefetchMenuRoutes(table, parts[0] === 'parenthome', menuVersion, homeShown);
-  const warmUp = useWarmUp(homeShown);
+  useWarmUp(homeShown);
   const submenuParam = params.query.get('submenu_id') ?? undefined;
   useMemo(() => {
     if (route && Screen) selectFeatures(route, submenuParam);
@@ -273,7 +261,6 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   if (unknown) return <ErrorPage />;
   return (
     <>
-      {warmUp}
       <div hidden={!!Screen || waiting || !!tapped}>{home}</div>
       {/* the next screen's code is on its way: its frame is drawn at once, the home stays mounted below */}
       {(waiting || (!Screen && tapped)) && <RouteFrame title={menuTitle(waiting ? name! : tapped!.name, parts[0] === 'parenthome')} onBack={back} />}

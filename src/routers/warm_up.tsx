@@ -1,15 +1,17 @@
 // What the first screen opened from a home would otherwise be the first to run: the screens' bar (with
-// and without its tab row), their loader and the toolkit's commonest pieces. The home shell draws it
-// once, out of the document, when the home is first idle.
-import { useEffect } from 'react';
-import { Box, Button, Card, Divider, IconButton, Typography } from '@mui/material';
+// and without its tab row), their loader and the toolkit's commonest pieces, drawn once out of the
+// document when the home is first idle (home_shell.tsx) and let go at the next idle time.
+import { startTransition, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Box, Button, Card, Divider, IconButton, ThemeProvider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadingBody } from '@/utils/widgets/load_view';
+import { theme } from './theme';
 
 const TABS = [' ', ' '];
 
-export default function WarmUp({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(() => onDrawn(), [onDrawn]);
+function Pieces({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
   return (
     <Box sx={{ bgcolor: '#F8F8F8', minHeight: '100dvh' }}>
       <CustomAppBar title=" " helperText=" " isTabBar tabs={TABS} />
@@ -23,4 +25,14 @@ export default function WarmUp({ onDrawn }: { onDrawn: () => void }) {
       </Card>
     </Box>
   );
+}
+
+/** Draws the pieces in a root of their own on an element outside the document; `later` lets them go. */
+export function warmUp(later: (step: () => void) => void): void {
+  const root = createRoot(document.createElement('div'));
+  const drawn = () => {
+    later(() => root.unmount());
+  };
+  // in a transition: a tap meanwhile is handled first
+  startTransition(() => root.render(<ThemeProvider theme={theme}><Pieces onDrawn={drawn} /></ThemeProvider>));
 }
