@@ -81,6 +81,18 @@ describe('staff library home', () => {
     await waitFor(() => expect(titles(screen.getByRole('list', { name: 'Books' }))).toHaveLength(41));
   });
 
+  it('a first page too short to scroll asks the next pages itself, until the last, and its loader row goes', async () => {
+    // the list's box is 600 px high and its rows end within it
+    const box = [vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600), vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(700)];
+    try {
+      await openLibrary();
+      await waitFor(() => expect(titles(screen.getByRole('list', { name: 'Books' }))).toHaveLength(45), LONG);
+      expect(titles(screen.getByRole('list', { name: 'Books' }))).not.toContain('More books');
+    } finally {
+      for (const s of box) s.mockRestore();
+    }
+  });
+
   it('the books in hand carry their issue and return dates; the read list its history', async () => {
     await openLibrary();
     await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));

@@ -1,6 +1,6 @@
 // The library's four lists: the paged catalogue, the paged search results, the books in hand and the
 // history. Each draws the state of its bloc; scrolling within 200 pixels of the end asks the next page.
-import { useEffect, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
@@ -61,12 +61,19 @@ export const PostWidget = ({ book }: { book: Book }) => <BookView book={book} li
 /** The catalogue, page by page. */
 export function Pagable({ role }: { role: LibraryRoleView }) {
   const state = useSessionEnd(role);
+  const list = useRef<HTMLElement>(null);
+  // a list that ends within the threshold of its box's end cannot be scrolled there: its next page is asked at once
+  useEffect(() => {
+    const el = list.current;
+    if (!(state instanceof BookSuccess) || state.hasReachedMax || !el?.clientHeight) return;
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= THRESHOLD) void role.catalogue.add(role.nextPage());
+  }, [state, role]);
   if (state instanceof BookInitial) return spinner();
   if (state instanceof BookFailure) return failed();
   if (!(state instanceof BookSuccess)) return null;
   if (!state.books.length) return centred(<Typography>no books</Typography>);
   return (
-    <Box component="ul" aria-label="Books" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void role.catalogue.add(role.nextPage())}>
+    <Box component="ul" ref={list} aria-label="Books" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void role.catalogue.add(role.nextPage())}>
       {state.books.map((b, i) => (
         <PostWidget key={`${b.id ?? 'b'}-${i}`} book={b} />
       ))}
