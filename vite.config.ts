@@ -300,7 +300,8 @@ export default defineConfig(({ mode, command }) => ({
     css: false,
     testTimeout: 60000,
     hookTimeout: 30000,
-    // one origin for the whole run, so that TEST_NOW (test/setup.ts) ticks on across files
-    env: { TZ: 'Asia/Kolkata', TEST_CLOCK_ORIGIN: String(Date.now()) },
+    // one origin for the whole run, so that TEST_NOW (test/setup.ts) ticks on across files; the run starts
+    // at one instant unless TEST_NOW names another, so that a text of the sample's day reads the same any day
+    env: { TZ: 'Asia/Kolkata', TEST_CLOCK_ORIGIN: String(Date.now()), TEST_NOW: process.env['TEST_NOW'] || '2026-12-28T21:30:00+05:30' },
   },
 }));

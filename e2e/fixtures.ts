@@ -6,15 +6,16 @@ export async function pinClock(page: Page, at: string | number | Date) {
   await page.clock.install({ time: at });
 }
 
-// E2E_NOW="2026-12-28T23:58:00+05:30" runs every browser test as if started at that instant.
-const runStart = process.env['E2E_NOW'];
-if (runStart && Number.isNaN(Date.parse(runStart))) throw new Error(`E2E_NOW is not a date: ${runStart}`);
+// Every browser test starts at one instant, its clock ticking on from there, so that a text of the
+// sample's day reads the same on any day; E2E_NOW="2026-12-28T23:58:00+05:30" names another instant.
+const runStart = process.env['E2E_NOW'] || '2026-12-28T21:30:00+05:30';
+if (Number.isNaN(Date.parse(runStart))) throw new Error(`E2E_NOW is not a date: ${runStart}`);
 
 /** Fails a test on any uncaught page error or policy violation. */
 export const test = base.extend<{ errors: string[]; runClock: void; consoleOnFailure: void }>({
   runClock: [
     async ({ page }, use) => {
-      if (runStart) await pinClock(page, runStart);
+      await pinClock(page, runStart);
       await use();
     },
     { auto: true },

@@ -34,9 +34,9 @@ async function loseNetworkOn(page: Page, submit: () => Promise<void>) {
 }
 
 test.beforeEach(async ({ page }) => {
+  // the page's timers run on the run's clock (e2e/fixtures.ts), which the test can move on: real time
+  // flows, and runFor jumps ahead
   await watchPolicy(page);
-  // the page's timers run on a clock the test can move on: real time flows, and runFor jumps ahead
-  await page.clock.install();
 });
 
 /** Lets every timer of the next 10 s fire (the no-internet loop's retries among them), then waits for the network to go quiet. */

@@ -27,11 +27,6 @@ async function answer(page: Page, option: string) {
   await page.getByRole('button', { name: 'Save and next' }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  // the page's timers and clock run on a clock the test can move on
-  await page.clock.install();
-});
-
 test('a student answers two of three questions, the clock runs out, and the result follows', async ({ page, errors: _e }) => {
   await openTests(page);
   await startTest(page, 'Computer Networks Quiz 1');

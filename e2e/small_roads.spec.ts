@@ -16,10 +16,6 @@ async function holdClock(page: Page) {
 }
 
 test.describe('"coming soon" can be read', () => {
-  test.beforeEach(async ({ page }) => {
-    if (!process.env['E2E_NOW']) await page.clock.install();
-  });
-
   for (const [where, userType, home, entry, text] of [
     ['a staff tile', 1, '/MenterHome', 'Virtual Lab', 'coming soon'],
     ['a staff drawer entry not in the app', 1, '/MenterHome', 'Virtual Lab', 'Coming soon'],

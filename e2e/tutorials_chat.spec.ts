@@ -76,7 +76,6 @@ test('a message the chat server does not take in time reads "Not sent"', async (
   server.ackWith = null;
   try {
     await context.routeWebSocket(/^wss:\/\/chat\.tovask-sample\.test\//, (ws) => server.connect(ws));
-    await page.clock.install();
     await seedStore(page, STUDENT);
     await closeCommonMessage(page);
     await page.goto('/home/TovaskChat?helper_text=');
@@ -139,7 +138,6 @@ test('a chat server that cannot be reached is given up after a few tries, and th
   // nothing is routed: the demo's chat server does not exist, so every try fails
   const tries: string[] = [];
   page.on('websocket', (ws) => tries.push(ws.url()));
-  await page.clock.install();
   await seedStore(page, STUDENT);
   await closeCommonMessage(page);
   await page.goto('/home/TovaskChat?helper_text=');
