@@ -75,9 +75,11 @@ describe('staff library home', () => {
     expect(first).toHaveTextContent('Programming in CAuthor              :  E. BalagurusamyAvailability      :  YesAccession No :  AC1001R1', { normalizeWhitespace: false });
     expect(within(first).getByLabelText('Rack')).toHaveClass('green');
     expect(within(within(list).getAllByRole('listitem')[1]!).getByLabelText('Rack')).toHaveClass('red');
-    Object.defineProperties(list, { scrollHeight: { value: 2000 }, clientHeight: { value: 600 } });
-    list.scrollTop = 1250;
-    fireEvent.scroll(list);
+    // the list scrolls in its box
+    const box = list.parentElement!;
+    Object.defineProperties(box, { scrollHeight: { value: 2000 }, clientHeight: { value: 600 } });
+    box.scrollTop = 1250;
+    fireEvent.scroll(box);
     await waitFor(() => expect(titles(screen.getByRole('list', { name: 'Books' }))).toHaveLength(41));
   });
 

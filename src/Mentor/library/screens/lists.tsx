@@ -1,9 +1,10 @@
 // The library's four lists: the paged catalogue, the paged search results, the books in hand and the
 // history. Each draws the state of its bloc; scrolling within 200 pixels of the end asks the next page.
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref, type UIEvent } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useBlocState } from '@/utils/state/bloc';
 import type { CatalogueBloc } from '../logic/library_bloc';
 import { ReloadLibrary, type LibraryEvent } from '../logic/library_event';
@@ -37,7 +38,21 @@ const nearEnd = (e: UIEvent<HTMLElement>) => {
   const el = e.currentTarget;
   return el.scrollHeight - el.clientHeight - el.scrollTop <= THRESHOLD;
 };
-const listSx = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 } as const;
+const scrollSx = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const listSx = { listStyle: 'none', m: 0, p: 0 } as const;
+
+/** The row standing for the next page at the end of a paged list. */
+const MORE = Symbol('more');
+const withLoader = (books: readonly Book[], more: boolean): ReadonlyArray<Book | typeof MORE> => (more ? [...books, MORE] : books);
+const bookKey = (b: Book | typeof MORE, i: number) => (b === MORE ? 'more' : `${b.id ?? 'b'}-${i}`);
+/** A paged list of books in its scroll box: drawn near the view once long, the loader row last. */
+function BookList({ box, label, books, more, spin, book, onNearEnd }: { box?: Ref<HTMLElement>; label: string; books: readonly Book[]; more: boolean; spin: boolean; book: (b: Book) => ReactNode; onNearEnd?: () => void }) {
+  return (
+    <Box ref={box} sx={scrollSx} onScroll={onNearEnd && ((e: UIEvent<HTMLElement>) => nearEnd(e) && onNearEnd())}>
+      <WindowedList aria-label={label} items={withLoader(books, more)} estimate={100} keyOf={bookKey} row={(b) => (b === MORE ? <BottomLoader spin={spin} /> : book(b))} sx={listSx} />
+    </Box>
+  );
+}
 
 function useSessionEnd(role: LibraryRoleView) {
   const state = useBlocState(role.catalogue);
@@ -72,14 +87,7 @@ export function Pagable({ role }: { role: LibraryRoleView }) {
   if (state instanceof BookFailure) return failed();
   if (!(state instanceof BookSuccess)) return null;
   if (!state.books.length) return centred(<Typography>no books</Typography>);
-  return (
-    <Box component="ul" ref={list} aria-label="Books" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void role.catalogue.add(role.nextPage())}>
-      {state.books.map((b, i) => (
-        <PostWidget key={`${b.id ?? 'b'}-${i}`} book={b} />
-      ))}
-      {!state.hasReachedMax && <BottomLoader spin />}
-    </Box>
-  );
+  return <BookList box={list} label="Books" books={state.books} more={!state.hasReachedMax} spin book={(b) => <PostWidget book={b} />} onNearEnd={() => void role.catalogue.add(role.nextPage())} />;
 }
 
 /** The results of one search text, page by page; every opening starts from page 1. */
@@ -96,12 +104,14 @@ export function SearchPagable({ role, query }: { role: LibraryRoleView; query: s
   if (!(state instanceof SearchBookSuccess)) return null;
   if (!state.books.length) return centred(<NoDataTile type={DataType.search} text={role.noResults} />);
   return (
-    <Box component="ul" aria-label="Search results" sx={listSx} onScroll={(e: UIEvent<HTMLElement>) => nearEnd(e) && void bloc.add(role.searchFor(query))}>
-      {state.books.map((b, i) => (
-        <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="search" badge={role.searchBadge} />
-      ))}
-      {!state.hasReachedMax && <BottomLoader spin={false} />}
-    </Box>
+    <BookList
+      label="Search results"
+      books={state.books}
+      more={!state.hasReachedMax}
+      spin={false}
+      book={(b) => <BookView book={b} lines="search" badge={role.searchBadge} />}
+      onNearEnd={() => void bloc.add(role.searchFor(query))}
+    />
   );
 }
 
@@ -119,9 +129,13 @@ function HeldList({ role, kind }: { role: LibraryRoleView; kind: 'inHand' | 'his
           Refresh
         </Button>
       </Box>
-      <Box component="ul" aria-label={kind === 'inHand' ? 'Books in hand' : 'Read list'} sx={listSx}>
-        {books.map((b, i) => (kind === 'inHand' ? <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="inHand" /> : <BookView key={`${b.id ?? 'b'}-${i}`} book={b} lines="catalogue" badge={role.historyBadge} />))}
-      </Box>
+      <BookList
+        label={kind === 'inHand' ? 'Books in hand' : 'Read list'}
+        books={books}
+        more={false}
+        spin={false}
+        book={(b) => (kind === 'inHand' ? <BookView book={b} lines="inHand" /> : <BookView book={b} lines="catalogue" badge={role.historyBadge} />)}
+      />
     </Box>
   );
 }
