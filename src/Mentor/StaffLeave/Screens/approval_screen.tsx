@@ -11,6 +11,7 @@ import { useAction } from '@/utils/state/use_action';
 import type { LeaveModel } from '../Data/staff_leave_model';
 import { APPROVAL_FILTERS, ApprovalsHolder } from '../logic/leave_holders';
 import { DateRangeBar, NoRequests, StatusButton } from './common';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function ToggleCard({ selected, title, onTap }: { selected: boolean; title: string; onTap: () => void }) {
   return (
@@ -160,9 +161,13 @@ export function ApprovalScreen() {
               ) : (
                 <Box role="table" aria-label="Leave requests">
                   <TableHead />
-                  {shown.map((r, i) => (
-                    <TableContent key={r.id ?? `i${i}`} rowIndex={i} leaveModel={r} holder={holder} />
-                  ))}
+                  <WindowedList
+                    role="rowgroup"
+                    items={shown}
+                    estimate={56}
+                    keyOf={(r, i) => r.id ?? `i${i}`}
+                    row={(r, i) => <TableContent rowIndex={i} leaveModel={r} holder={holder} />}
+                  />
                 </Box>
               )}
             </>

@@ -9,6 +9,7 @@ import type { LeaveModel } from '../Data/staff_leave_model';
 import { LeaveListHolder } from '../logic/leave_holders';
 import { ApplyLeave } from './apply_leave_screen';
 import { DateRangeBar, NoRequests, OnclickButton, StatusButton } from './common';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const WIDTHS = ['25%', '25%', '21%', '20%'];
 const cell = (w: string, content: ReactNode, bold = false) => (
@@ -96,9 +97,13 @@ export function LeaveView() {
         {(list) => (
           <Box role="table" aria-label="Your leave requests">
             <TableHead />
-            {list.map((r, i) => (
-              <LeaveRequestTile key={r.id ?? `i${i}`} leaveModel={r} serialNo={i + 1} onEdit={() => void open(r)} onDelete={() => confirmDelete(r)} />
-            ))}
+            <WindowedList
+              role="rowgroup"
+              items={list}
+              estimate={44}
+              keyOf={(r, i) => r.id ?? `i${i}`}
+              row={(r, i) => <LeaveRequestTile leaveModel={r} serialNo={i + 1} onEdit={() => void open(r)} onDelete={() => confirmDelete(r)} />}
+            />
           </Box>
         )}
       </LoadView>

@@ -4,6 +4,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import { ReportHolder } from '../logic/leave_holders';
 import { DateRangeBar, NoRequests } from './common';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function ReportBox({ name, days }: { name: string; days: string }) {
   return (
@@ -22,6 +23,8 @@ export function ReportBox({ name, days }: { name: string; days: string }) {
 }
 
 /** The Report tab: the backend's leave totals for a date range. */
+const pairsOf = <T,>(rows: readonly T[]) => Array.from({ length: Math.ceil(rows.length / 2) }, (_, k) => rows.slice(k * 2, k * 2 + 2));
+
 export function ReportView() {
   const [holder] = useState(() => new ReportHolder());
   useListenable(holder);
@@ -39,11 +42,21 @@ export function ReportView() {
         empty={<NoRequests text="You have no leave report on selected dates" />}
       >
         {(rows) => (
-          <Box role="list" aria-label="Leave report" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', mt: 1 }}>
-            {rows.map((r, i) => (
-              <ReportBox key={i} name={r.name ?? '-'} days={r.totalDays ?? '-'} />
-            ))}
-          </Box>
+          // two boxes a line: the lines are windowed
+          <WindowedList
+            aria-label="Leave report"
+            items={pairsOf(rows)}
+            estimate={80}
+            gap={10}
+            row={(pair, line) => (
+              <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
+                {pair.map((r, i) => (
+                  <ReportBox key={line * 2 + i} name={r.name ?? '-'} days={r.totalDays ?? '-'} />
+                ))}
+              </Box>
+            )}
+            sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: 1 }}
+          />
         )}
       </LoadView>
     </Box>

@@ -13,6 +13,7 @@ import { Helpers } from '@/utils/helpers';
 import { cognitiveLevels, optionText, questionLevels, questionTypes, type Question, type QuestionPart, type QuestionPoolCourse } from '../data/question_pool_models';
 import { GetQuestions, QuestionpoolBloc } from '../logic/questionpool_bloc';
 import { AddQuestionScreen } from './add_question_screen';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const COLUMNS = [2, 4, 3, 5];
 
@@ -59,9 +60,8 @@ function PartTile({ part, isGrid }: { part: QuestionPart; isGrid: boolean }) {
   return (
     <Box role={isGrid ? 'list' : 'rowgroup'} aria-label={part.sectionName ?? ''}>
       <Typography sx={{ bgcolor: '#E0E0E0', px: 1, py: 0.5, fontSize: 13, fontWeight: 600 }}>{part.sectionName ?? ''}</Typography>
-      {part.questions.map((q, i) => (
-        <QuestionTile key={q.id ?? `i${i}`} q={q} n={i + 1} isGrid={isGrid} />
-      ))}
+      {/* the cards' margins meet: 8px between them */}
+      <WindowedList role="presentation" items={part.questions} estimate={isGrid ? 150 : 32} gap={isGrid ? 8 : 0} keyOf={(q, i) => q.id ?? `i${i}`} row={(q, i) => <QuestionTile q={q} n={i + 1} isGrid={isGrid} />} />
     </Box>
   );
 }
@@ -97,9 +97,7 @@ export function QuestionPool({ course }: { course: QuestionPoolCourse }) {
           </Box>
           <Box role={isGrid ? undefined : 'table'} aria-label={isGrid ? undefined : 'Questions'}>
             {!isGrid && <Row cells={['SI', 'Module', 'Level', 'Type']} bg={BRAND_COLOR} header />}
-            {parts.map((p, i) => (
-              <PartTile key={p.sectionId ?? `i${i}`} part={p} isGrid={isGrid} />
-            ))}
+            <WindowedList role="presentation" items={parts} estimate={isGrid ? 330 : 90} keyOf={(p, i) => p.sectionId ?? `i${i}`} row={(p) => <PartTile part={p} isGrid={isGrid} />} />
           </Box>
         </>
       )}

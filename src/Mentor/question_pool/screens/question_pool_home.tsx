@@ -12,6 +12,7 @@ import { Helpers } from '@/utils/helpers';
 import type { QuestionPoolCourse } from '../data/question_pool_models';
 import { GetCourses, QuestionpoolBloc } from '../logic/questionpool_bloc';
 import { QuestionPool } from './question_pool';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse }) {
   const open = () => {
@@ -31,7 +32,7 @@ export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse 
       aria-label={course.paperName ?? ''}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, cursor: 'pointer' }}
+      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, cursor: 'pointer' }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <AssetIcon asset="images/paperImage.png" size={40} />
@@ -61,7 +62,17 @@ export function QuestionPoolHome({ helperText = '' }: Partial<RouteParams>) {
   // nothing asked yet reads as a failure too
   const body = (
     <LoadView state={state} idle={<FailedBody />} isEmpty={(d) => d.courses.length === 0}>
-      {(d) => d.courses.map((c, i) => <QuestionPoolCourseTile key={c.paperId ?? `i${i}`} course={c} />)}
+      {(d) => (
+        <WindowedList
+          role="presentation"
+          items={d.courses}
+          estimate={120}
+          gap={12}
+          keyOf={(c, i) => c.paperId ?? `i${i}`}
+          row={(c) => <QuestionPoolCourseTile course={c} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }}
+        />
+      )}
     </LoadView>
   );
   return (
