@@ -50,7 +50,8 @@ const describeEl = (e: Element) => `<${e.tagName.toLowerCase()}${e.getAttribute(
 /** Throws (for `waitFor`) until the screen is settled; says what is still missing. */
 export function expectSettled(open: Set<string>): void {
   if (open.size) throw new Error(`${open.size} request(s) still in flight`);
-  const loading = [...document.body.querySelectorAll(LOADING)];
+  // a determinate bar (a share of answers given) is content, not loading
+  const loading = [...document.body.querySelectorAll(LOADING)].filter((e) => !e.hasAttribute('aria-valuenow'));
   if (loading.length) throw new Error(`still loading: ${loading.slice(0, 3).map(describeEl).join(', ')}`);
   // content, an empty state or an error: something besides the app bar
   const body = document.body.cloneNode(true) as HTMLElement;
