@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -37,6 +37,31 @@ beforeEach(() => {
   storeSession(1);
   restoreSession();
 });
+
+
+function scrollPage(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  Object.defineProperty(window, 'pageYOffset', { value: y, configurable: true });
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * A long list is drawn near the view: it starts at its first row and, the page scrolled to its end, ends
+ * at its `n`th. (jsdom lays nothing out: the list's top moves up as the page scrolls.)
+ */
+async function expectRows(list: HTMLElement, role: 'row' | 'listitem', n: number) {
+  expect(within(list).getAllByRole(role)[0]).toHaveAttribute('data-index', '0');
+  const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+  try {
+    scrollPage(n * 200);
+    await waitFor(() => expect(within(list).getAllByRole(role).at(-1)).toHaveAttribute('data-index', String(n - 1)));
+  } finally {
+    scrollPage(0);
+    rect.mockRestore();
+  }
+}
 
 describe('attendance report models', () => {
   it('an empty daily report is the zero report whatever else it holds; a non-empty one needs its markings', () => {
@@ -314,7 +339,7 @@ describe('attendance report screen', () => {
     expect(within(hours).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(within(hours).getByRole('button', { name: 'Hour 1' })).toHaveAttribute('aria-pressed', 'true');
     const students = await screen.findByRole('list', { name: 'Students' });
-    expect(within(students).getAllByRole('listitem')).toHaveLength(300);
+    await expectRows(students, 'listitem', 300);
     expect(screen.getByRole('list', { name: 'Marked by' })).toHaveTextContent('Financial Accounting(101 -Anita Thomas)');
     expect(screen.getByText(/^Present : \d+$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
@@ -329,7 +354,7 @@ describe('attendance report screen', () => {
     await choose('Year', lastYear);
     await choose('Month', 'June');
     const rows = await screen.findByRole('rowgroup', { name: 'Monthly report' });
-    expect(within(rows).getAllByRole('row')).toHaveLength(300);
+    await expectRows(rows, 'row', 300);
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
     await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
 
@@ -352,7 +377,7 @@ describe('attendance report screen', () => {
     expect(screen.getByText('From')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('From date'), { target: { value: `${lastYear}-06-01` } });
     const rows = await screen.findByRole('rowgroup', { name: 'Datewise report' });
-    expect(within(rows).getAllByRole('row')).toHaveLength(300);
+    await expectRows(rows, 'row', 300);
     expect(screen.getByText(`1-6-${lastYear}`)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
     await waitFor(() => expect(snacks()).toContain('The report will be mailed to you shortly.'));
@@ -515,7 +540,7 @@ describe('APC report', () => {
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
     const rows = await screen.findByRole('rowgroup', { name: 'APC report' });
-    expect(within(rows).getAllByRole('row')).toHaveLength(300);
+    await expectRows(rows, 'row', 300);
     // student 1001: 70 + 1001 % 18 = 81 days of 90
     expect(within(rows).getAllByRole('row')[0]).toHaveTextContent('81.00.081.0/9090');
 

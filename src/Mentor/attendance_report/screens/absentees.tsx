@@ -5,6 +5,8 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { AttendanceReportProvider } from '../provider/attentance_report_provider';
 import { Absent, type AbsentStudent, type Attendances } from '../data/absentees_model';
 import { BRAND, ColumnHeader, DateButton, FailedView, HintView, NoDataWidget, StudentRow } from './report_pieces';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const DOT: Record<number, string> = { 0: '#DC3545', 1: '#28A745', 2: '#FFC107' };
 
@@ -31,11 +33,7 @@ function DailyRow({ s, index }: { s: AbsentStudent; index: number }) {
           <Typography sx={{ fontSize: 10, color: '#4A4A4A' }}>{`Adm no. : ${s.admissionNumber ?? ''}`}</Typography>
         </Box>
       </Box>
-      <Box role="cell" sx={{ flex: 1, display: 'flex', gap: 0.5, overflowX: 'auto' }}>
-        {(s.attendances ?? []).map((h, i) => (
-          <HourIndicator key={i} hour={h} />
-        ))}
-      </Box>
+      <WindowedStrip role="cell" items={s.attendances ?? []} estimate={22} gap={4} item={(h) => <HourIndicator hour={h} />} sx={{ flex: 1 }} />
     </Box>
   );
 }
@@ -82,20 +80,30 @@ export function Absentees({ provider: p }: { provider: AttendanceReportProvider 
         <HintView text="Select a date and a batch to see the absentees of that batch." />
       ) : daily ? (
         p.absentees === undefined ? null : shown ? (
-          <Box role="rowgroup" aria-label="Absentees of the day">
-            {/* a student without an absent hour takes no space but keeps the rows' alternation */}
-            {p.absentees.map((s, i) => (s.wasAbsent ? <DailyRow key={`${s.studentId ?? ''}-${i}`} s={s} index={i} /> : null))}
-          </Box>
+          // a student without an absent hour is not shown but keeps the rows' alternation
+          <WindowedList
+            role="rowgroup"
+            aria-label="Absentees of the day"
+            items={p.absentees.flatMap((s, i) => (s.wasAbsent ? [{ s, i }] : []))}
+            estimate={52}
+            keyOf={({ s, i }) => `${s.studentId ?? ''}-${i}`}
+            row={({ s, i }) => <DailyRow s={s} index={i} />}
+          />
         ) : (
           <NoDataWidget />
         )
       ) : (
         p.continuousAbsentees && (
-          <Box role="rowgroup" aria-label="Continuous absentees">
-            {p.continuousAbsentees.map((r, i) => (
-              <StudentRow key={`${r.studentId ?? ''}-${i}`} index={i} rollNo={r.rollNo ?? ''} name={r.stdName ?? ''} admissionNumber={r.admissionNumber ?? ''} photoUrl={r.path ?? ''} values={[r.absent === undefined ? '' : String(r.absent), r.maxHour === undefined ? '' : String(r.maxHour)]} />
-            ))}
-          </Box>
+          <WindowedList
+            role="rowgroup"
+            aria-label="Continuous absentees"
+            items={p.continuousAbsentees}
+            estimate={52}
+            keyOf={(r, i) => `${r.studentId ?? ''}-${i}`}
+            row={(r, i) => (
+              <StudentRow index={i} rollNo={r.rollNo ?? ''} name={r.stdName ?? ''} admissionNumber={r.admissionNumber ?? ''} photoUrl={r.path ?? ''} values={[r.absent === undefined ? '' : String(r.absent), r.maxHour === undefined ? '' : String(r.maxHour)]} />
+            )}
+          />
         )
       )}
     </Box>

@@ -10,6 +10,7 @@ import { exportApc } from '../provider/report_actions';
 import type { StudentAttendanceAPC } from '../data/apc_model';
 import { BRAND, BusyButton, ColumnHeader, FailedView, HintView, NoDataWidget, StudentRow, TitleBand, realText } from './report_pieces';
 import { showAddAdditionalAttendance } from './add_additional_attendance';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const APC_HINT = 'Select batch, term and provide a convert to value to see the daily attendance report of that batch.';
 const real = (n: number | undefined) => (n === undefined ? '' : realText(n));
@@ -86,10 +87,14 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
       ) : rows.length === 0 ? (
         <NoDataWidget />
       ) : (
-        <Box role="rowgroup" aria-label="APC report">
-          {rows.map((r, i) => (
+        <WindowedList
+          role="rowgroup"
+          aria-label="APC report"
+          items={rows}
+          estimate={52}
+          keyOf={(r, i) => `${r.studentId ?? ''}-${i}`}
+          row={(r, i) => (
             <StudentRow
-              key={`${r.studentId ?? ''}-${i}`}
               index={i}
               rollNo={r.rollNo ?? ''}
               name={r.stdName ?? ''}
@@ -97,8 +102,8 @@ export function APC({ provider: p }: { provider: AttendanceReportProvider }) {
               photoUrl={r.imageUrl ?? ''}
               values={[real(r.attendance), <AddCell key="add" row={r} editing={p.isConvert} onOpen={() => void showAddAdditionalAttendance(p, r)} />, `${real(r.convertedAttendance)}/${plain(r.convertedWorkingDays)}`, plain(r.convertedPercentage)]}
             />
-          ))}
-        </Box>
+          )}
+        />
       )}
     </Box>
   );

@@ -8,6 +8,7 @@ import type { AttendanceReportProvider } from '../provider/attentance_report_pro
 import { exportCourseWise } from '../provider/report_actions';
 import type { AsSent } from '../data/termly_attendance_model';
 import { BusyButton, ColumnHeader, FailedView, HintView, NO_BATCH_HINT, NoDataWidget, StudentRow, TitleBand } from './report_pieces';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const sent = (v: AsSent) => (v === null ? '' : String(v));
 
@@ -54,11 +55,16 @@ export function CourseWise({ provider: p }: { provider: AttendanceReportProvider
       ) : !course || course.attendance.length === 0 ? (
         <NoDataWidget />
       ) : (
-        <Box role="rowgroup" aria-label="Course report">
-          {course.attendance.map((r, i) => (
-            <StudentRow key={`${r.studentId}-${i}`} index={i} rollNo={r.rollNo} name={r.stdName} admissionNumber={r.admissionNumber} photoUrl={r.photoUrl} values={[sent(r.present), sent(r.maxHour), sent(r.percentage)]} />
-          ))}
-        </Box>
+        <WindowedList
+          role="rowgroup"
+          aria-label="Course report"
+          items={course.attendance}
+          estimate={52}
+          keyOf={(r, i) => `${r.studentId}-${i}`}
+          row={(r, i) => (
+            <StudentRow index={i} rollNo={r.rollNo} name={r.stdName} admissionNumber={r.admissionNumber} photoUrl={r.photoUrl} values={[sent(r.present), sent(r.maxHour), sent(r.percentage)]} />
+          )}
+        />
       )}
     </Box>
   );

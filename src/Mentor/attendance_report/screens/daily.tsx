@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
@@ -9,6 +9,7 @@ import type { AttendanceReportProvider } from '../provider/attentance_report_pro
 import type { AttendanceDetails, StudentAttendance } from '../data/daily_attendance_model';
 import { DateButton, FailedView, HintView, NoDataWidget } from './report_pieces';
 import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const STATUS: Record<number, [string, string]> = { 1: ['#28A745', 'P'], 0: ['#DC3545', 'A'], 2: ['#FFC107', 'L'] };
 /** Present, absent and late by code; any other code is a let-off. */
@@ -32,7 +33,7 @@ export function markedFor(d: AttendanceDetails): [label: string, name: string] {
 function StudentCard({ s }: { s: StudentAttendance }) {
   const [color, letter] = statusOf(s.attendance);
   return (
-    <Box role="listitem" aria-label={s.stdName} sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: '#FFFFFF', borderRadius: '7px', boxShadow: '0 0 5px rgba(158,158,158,0.2)', mx: '10px', my: '5px', p: '7px', contentVisibility: 'auto', containIntrinsicSize: 'auto 78px' }}>
+    <Box role="listitem" aria-label={s.stdName} sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: '#FFFFFF', borderRadius: '7px', boxShadow: '0 0 5px rgba(158,158,158,0.2)', mx: '10px', my: '5px', p: '7px' }}>
       <UserAvatar url={s.photoUrl} radius={32} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.stdName}</Typography>
@@ -53,24 +54,32 @@ function ListViews({ students }: { students: readonly StudentAttendance[] }) {
     );
   }
   return (
-    <Box role="list" aria-label="Students">
-      {students.map((s, i) => (
-        <StudentCard key={`${s.studentId}-${i}`} s={s} />
-      ))}
-    </Box>
+    <WindowedList aria-label="Students" items={students} estimate={78} gap={5} keyOf={(s, i) => `${s.studentId}-${i}`} row={(s) => <StudentCard s={s} />} />
   );
 }
 
+const GRID_COLUMNS = 8;
+
 function GridViews({ students }: { students: readonly StudentAttendance[] }) {
+  const starts = useMemo(() => Array.from({ length: Math.ceil(students.length / GRID_COLUMNS) }, (_, r) => r * GRID_COLUMNS), [students.length]);
   if (!students.length) return <NoDataWidget />;
   return (
-    <Box role="list" aria-label="Students" sx={{ display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)', px: 0.5 }}>
-      {students.map((s, i) => (
-        <Box key={`${s.studentId}-${i}`} role="listitem" aria-label={s.stdName} sx={{ aspectRatio: '1', m: '5px', p: '5px', borderRadius: '5px', bgcolor: statusOf(s.attendance)[0], color: '#FFFFFF', fontSize: 15, fontWeight: 500, display: 'grid', placeItems: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <WindowedList
+      aria-label="Students"
+      items={starts}
+      estimate={48}
+      keyOf={(start) => start}
+      sx={{ px: 0.5 }}
+      row={(start) => (
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)' }}>
+          {students.slice(start, start + GRID_COLUMNS).map((s, j) => (
+        <Box key={`${s.studentId}-${start + j}`} role="listitem" aria-label={s.stdName} sx={{ aspectRatio: '1', m: '5px', p: '5px', borderRadius: '5px', bgcolor: statusOf(s.attendance)[0], color: '#FFFFFF', fontSize: 15, fontWeight: 500, display: 'grid', placeItems: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {s.rollNo ?? s.admissionNumber}
         </Box>
-      ))}
-    </Box>
+          ))}
+        </Box>
+      )}
+    />
   );
 }
 
@@ -121,11 +130,14 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
       {p.failed && <FailedView />}
       {report && (
         <>
-          <Box role="list" aria-label="Marked by">
-            {report.attMarkedDetails.map((d, i) => {
+          <WindowedList
+            aria-label="Marked by"
+            items={report.attMarkedDetails}
+            estimate={45}
+            row={(d) => {
               const [label, name] = markedFor(d);
               return (
-                <Box key={i} role="listitem" sx={{ minHeight: 45, px: 1.5 }}>
+                <Box role="listitem" sx={{ minHeight: 45, px: 1.5 }}>
                   <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>{label}</Typography>
                   <Typography sx={{ fontSize: 15 }}>
                     {name}
@@ -133,8 +145,8 @@ export function Daily({ provider: p }: { provider: AttendanceReportProvider }) {
                   </Typography>
                 </Box>
               );
-            })}
-          </Box>
+            }}
+          />
           <Box sx={{ position: 'sticky', top: 120, zIndex: 2, height: 50, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1.5 }}>
             <Typography sx={{ fontSize: 13 }}>View</Typography>
             {toggle(true, 'icons/grid.svg', 'Grid view')}

@@ -9,6 +9,7 @@ import { Helpers } from '@/utils/helpers';
 import { isoDayDate, isoDayText } from '@/utils/dates';
 import { useAction } from '@/utils/state/use_action';
 import type { AttendanceReportProvider, SortableReport } from '../provider/attentance_report_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const HEADER_BG = '#45A29E';
 export const BRAND = '#005656';
@@ -81,9 +82,7 @@ export function ReportTable<R>({ failed, rows, hint, label, row }: { failed: boo
   if (rows === undefined) return <HintView text={hint} />;
   if (rows.length === 0) return <NoDataWidget />;
   return (
-    <Box role="rowgroup" aria-label={label}>
-      {rows.map(row)}
-    </Box>
+<WindowedList role="rowgroup" aria-label={label} items={rows} estimate={52} row={row} />
   );
 }
 
@@ -139,8 +138,7 @@ export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot
 /** One student of a report table: roll number, photo, name and admission number, then the values. */
 export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, values }: { index: number; rollNo: string; name: string; admissionNumber: string; photoUrl: string; values: ReactNode[] }) {
   return (
-    // off-screen rows are laid out only when they scroll into view
-    <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', py: 0.75, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF', contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}>
+    <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', py: 0.75, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF' }}>
       <Typography role="cell" sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#4A4A4A' }}>
         {rollNo}
       </Typography>

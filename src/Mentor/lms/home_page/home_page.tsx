@@ -12,14 +12,12 @@ import type { MentorScheduleModel } from './data/mentor_schedule_model';
 import { LMSCourseView } from './widgets/lms_course_view';
 import { ScheduleCard } from './widgets/schedule_card';
 import { MentorSchedule } from '../schedule/schedule';
-import { WindowedStrip } from './widgets/windowed_strip';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 
 const headTextStyle = { fontWeight: 700, fontSize: 14, color: '#002348' } as const;
 
 const scheduleKey = (s: MentorScheduleModel, i: number) => `${s.scheduleId}-${i}`;
-/** One card a page: as wide as the strip (a phone's width before it is laid out). */
-const pageWidth = (strip: number) => strip || 360;
 /** Dots shown around the current page when there are many. */
 const DOTS_AROUND = 5;
 
@@ -30,24 +28,28 @@ function ScheduleStrip({ schedules }: { schedules: readonly MentorScheduleModel[
   const to = schedules.length > DRAW_ALL ? Math.min(schedules.length, page + DOTS_AROUND + 1) : schedules.length;
   return (
     <Box>
-      <WindowedStrip
-        role="list"
-        aria-label="Upcoming schedule"
-        items={schedules}
-        width={pageWidth}
-        keyOf={scheduleKey}
-        onScroll={(e) => {
-          const el = e.currentTarget;
+      {/* a scroll of the strip names the page its dots show */}
+      <Box
+        onScrollCapture={(e) => {
+          const el = e.target as HTMLElement;
           const next = el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
           if (next !== page) setPage(next);
         }}
-        sx={{ height: '17vh', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-        item={(s) => (
-          <Box role="listitem" sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 0.5, boxSizing: 'border-box' }}>
-            <ScheduleCard schedule={s} onOpen={open} />
-          </Box>
-        )}
-      />
+      >
+        <WindowedStrip
+          role="list"
+          aria-label="Upcoming schedule"
+          items={schedules}
+          estimate={360}
+          keyOf={scheduleKey}
+          sx={{ height: '17vh', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+          item={(s) => (
+            <Box role="listitem" sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 0.5, boxSizing: 'border-box' }}>
+              <ScheduleCard schedule={s} onOpen={open} />
+            </Box>
+          )}
+        />
+      </Box>
       <Box aria-hidden="true" sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1 }}>
         {schedules.slice(from, to).map((s, j) => (
           <Box key={scheduleKey(s, from + j)} data-current={from + j === page} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: from + j === page ? '#000' : '#D3D3D3' }} />

@@ -6,10 +6,8 @@ import { navigateTo } from '@/utils/methods/methods';
 import { withAlpha } from '@/utils/methods/colors';
 import type { Course, Faculty } from '../data/course_model';
 import { PaperViewMentor } from '../../paperView/paper_view';
-import { WindowedStrip } from './windowed_strip';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
-const facultyWidth = () => 120;
-const indexKey = (_f: Faculty | undefined, i: number) => i;
 
 const caption = { color: '#9E9E9E', fontSize: 12, fontWeight: 500 } as const;
 
@@ -51,10 +49,9 @@ export function LMSCourseView({ course }: { course: Course }) {
         role="list"
         aria-label="Teaching staff"
         items={staff}
-        width={facultyWidth}
+        estimate={120}
         gap={8}
-        keyOf={indexKey}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.5 }}
+        sx={{ py: 0.5 }}
         item={(f) => (
           <Box role="listitem" sx={{ flexShrink: 0 }}>
             <LMSFacultyView faculty={f} />
