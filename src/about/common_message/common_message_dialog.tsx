@@ -7,7 +7,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { SafeMarkdown } from '@/utils/safe_content';
 import { safeUrl } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
-import { Carousel } from '../home_cards/carousel';
+import { Carousel, nearDots } from '../home_cards/carousel';
 import { useWidth } from '@/utils/methods/use_width';
 import type { Attachments, ReleaseNote } from './data/model/release_note';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -48,6 +48,7 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
     el.scrollLeft = Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) / 2);
   }, [index]);
   if (images.length === 0) return null;
+  const near = nearDots(images.length, index);
   return (
     <Box aria-label="Pictures" role="group">
       {images.length === 1 ? (
@@ -69,7 +70,7 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
         sx={{ display: 'flex', justifyContent: 'safe center', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', mt: 1 }}
         aria-hidden="true"
       >
-        {images.map((_, i) =>
+        {Array.from({ length: near[1] - near[0] + 1 }, (_, k) => near[0] + k).map((i) =>
           i === index ? (
             <Box key={i} data-testid="dot-current" data-index={i} sx={{ width: 30, height: 8, borderRadius: '10px', bgcolor: colour, mx: '2px', flexShrink: 0 }} />
           ) : (

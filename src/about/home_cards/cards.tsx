@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useWidth } from '@/utils/methods/use_width';
 import { Carousel, PageDots } from './carousel';
 import type { CardHome, EventLike, HourLike } from './card_types';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export type CardForm = 'student' | 'parent';
 
@@ -88,11 +89,12 @@ export function TodaysAttendanceCard({ provider, form }: { provider: CardHome; f
         {"  Today's Attendance"}
       </Typography>
       <Box sx={{ height: 15 }} />
-      <Box sx={{ height: 60, display: 'flex', alignItems: 'center', overflowX: 'auto', width: '100%', justifyContent: 'safe center' }}>
-        {(hours ?? []).map((h, i) => (
-          <HourCircle key={i} hour={h} form={form} />
-        ))}
-      </Box>
+      <WindowedStrip
+        items={hours ?? []}
+        estimate={80}
+        item={(h) => <HourCircle hour={h} form={form} />}
+        sx={{ height: 60, display: 'flex', alignItems: 'center', overflowX: 'auto', width: '100%', justifyContent: 'safe center' }}
+      />
     </Box>
   );
 }

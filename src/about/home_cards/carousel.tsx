@@ -1,6 +1,7 @@
 // A paging carousel: one page at a time, wrapping at both ends, optional auto-play that pauses under the finger.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 
 /** Fast-out, slow-in. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -48,6 +49,8 @@ export function Carousel({ count, item, height, label, autoPlay, enableSwipe = t
     return () => clearTimeout(t);
   }, [autoPlay?.intervalMs, count, paused, current, go, autoPlay]);
 
+  // a long row of slides draws those next to the current one; a spacer stands for the ones before
+  const [from, to] = count > DRAW_ALL ? [Math.max(0, current - 2), Math.min(count - 1, current + 2)] : [0, count - 1];
   const slideMs = autoPlay?.slideMs ?? 300;
   const offset = ((1 - viewportFraction) / 2) * 100;
   return (
@@ -88,7 +91,8 @@ export function Carousel({ count, item, height, label, autoPlay, enableSwipe = t
           transition: `transform ${slideMs}ms ${FAST_OUT_SLOW_IN}`,
         }}
       >
-        {Array.from({ length: count }, (_, i) => (
+        {from > 0 && <Box aria-hidden sx={{ flex: `0 0 ${from * viewportFraction * 100}%` }} />}
+        {Array.from({ length: to - from + 1 }, (_, k) => from + k).map((i) => (
           <Box
             key={i}
             role="group"
@@ -110,11 +114,12 @@ export function Carousel({ count, item, height, label, autoPlay, enableSwipe = t
   );
 }
 
-/** One dot per page; the current one is a wide bar. */
+/** One dot per page, the current one a wide bar; of more than 100 pages, the dots of the pages near the current one. */
 export function PageDots({ count, index, color, bar = { width: 14, height: 7 }, dot = 7, label = 'Page' }: { count: number; index: number; color: string; bar?: { width: number; height: number }; dot?: number; label?: string }) {
+  const [from, to] = nearDots(count, index);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: Math.max(bar.height, dot) }} aria-hidden="true">
-      {Array.from({ length: count }, (_, i) =>
+      {Array.from({ length: to - from + 1 }, (_, k) => from + k).map((i) =>
         i === index ? (
           <Box key={i} data-testid="dot-current" sx={{ width: bar.width, height: bar.height, borderRadius: '10px', bgcolor: color, mx: '2px' }} aria-label={`${label} ${i + 1}`} />
         ) : (
@@ -123,4 +128,11 @@ export function PageDots({ count, index, color, bar = { width: 14, height: 7 }, 
       )}
     </Box>
   );
+}
+
+/** The first and last page whose dot is drawn: every page up to 100, else the nine around `index`. */
+export function nearDots(count: number, index: number): [number, number] {
+  if (count <= DRAW_ALL) return [0, count - 1];
+  const from = Math.min(Math.max(0, index - 4), count - 9);
+  return [from, from + 8];
 }

@@ -14,6 +14,8 @@ import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import { isValidWebUrl, openExternal, safeUrl } from '@/utils/url';
 import type { Departments, Images } from '@/utils/session/institution_model';
 import { CollegeLogo } from '../widgets/college_logo';
+import { DRAW_ALL } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const BRAND = '#005656';
 
@@ -68,14 +70,18 @@ export function AboutAs({ about, website }: { about: string; website?: string })
 
 export function ProgrammesTile({ departments }: { departments: Departments[] }) {
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', height: 80, bgcolor: '#F6F6F6', alignItems: 'center' }}>
-      {departments.map((d, i) => (
-        <Box key={d.graduationId ?? i} sx={{ px: 3, textAlign: 'center', flexShrink: 0 }}>
+    <WindowedStrip
+      items={departments}
+      estimate={140}
+      keyOf={(d, i) => d.graduationId ?? `#${i}`}
+      item={(d) => (
+        <Box sx={{ px: 3, textAlign: 'center', flexShrink: 0 }}>
           <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{d.count === undefined ? '-' : String(d.count)}</Typography>
           <Typography sx={{ fontSize: 12 }}>{`${d.shortName ?? ''} Programme`}</Typography>
         </Box>
-      ))}
-    </Box>
+      )}
+      sx={{ display: 'flex', overflowX: 'auto', height: 80, bgcolor: '#F6F6F6', alignItems: 'center' }}
+    />
   );
 }
 
@@ -136,11 +142,13 @@ export function ImageViewBox({ images }: { images: Images[] }) {
   }, [snap]);
   const current = looped ? (pos - 1) % count : 0;
   useEffect(() => {
-    const el = strip.current;
+    const el = strip.current?.firstElementChild;
     if (el && count > 0 && typeof el.scrollTo === 'function') el.scrollTo({ left: (el.scrollWidth * current) / count, behavior: 'smooth' });
   }, [current, count]);
   if (count === 0) return <EmptyPictures />;
   const slides = stripOf(images);
+  // a long strip draws the pictures next to the current one; a spacer stands for those before
+  const [from, to] = slides.length > DRAW_ALL ? [Math.max(0, pos - 2), Math.min(slides.length - 1, pos + 2)] : [0, slides.length - 1];
   const slide = snap ? 'none' : `transform ${SLIDE_MS}ms ${SLIDE_CURVE}`;
   return (
     <Box>
@@ -151,7 +159,10 @@ export function ImageViewBox({ images }: { images: Images[] }) {
           data-testid="carousel-track"
           sx={{ display: 'flex', height: '100%', transform: `translateX(${(100 - PAGE) / 2 - pos * PAGE}%)`, transition: slide }}
         >
-          {slides.map((img, i) => (
+          {from > 0 && <Box aria-hidden sx={{ flex: `0 0 ${from * PAGE}%` }} />}
+          {slides.slice(from, to + 1).map((img, k) => {
+            const i = from + k;
+            return (
             <Box
               key={i}
               aria-hidden={i !== pos}
@@ -160,18 +171,24 @@ export function ImageViewBox({ images }: { images: Images[] }) {
             >
               <Picture path={img.path} alt={i === pos ? `Picture ${current + 1} of ${count}` : ''} />
             </Box>
-          ))}
+            );
+          })}
         </Box>
       </Box>
-      <Box ref={strip} sx={{ display: 'flex', height: 100, overflowX: 'auto', gap: 1, px: 1 }}>
-        {images.map((img, i) => (
-          <Box
-            key={img.id ?? i}
-            sx={{ width: '30vw', flexShrink: 0, my: i === current ? '10px' : '15px', boxShadow: i === current ? '0 2px 6px grey' : 'none', borderRadius: '10px' }}
-          >
+      <Box ref={strip}>
+      <WindowedStrip
+        items={images}
+        estimate={window.innerWidth * 0.3}
+        gap={8}
+        inset={8}
+        keyOf={(img, i) => img.id ?? `#${i}`}
+        item={(img, i) => (
+          <Box sx={{ width: '30vw', flexShrink: 0, my: i === current ? '10px' : '15px', boxShadow: i === current ? '0 2px 6px grey' : 'none', borderRadius: '10px' }}>
             <Picture path={img.path} alt="" />
           </Box>
-        ))}
+        )}
+        sx={{ display: 'flex', height: 100, overflowX: 'auto', gap: 1, px: 1 }}
+      />
       </Box>
     </Box>
   );

@@ -11,6 +11,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '@/Mentor/attendance/shared';
 import { StudentBatchTimeTable, pathDate } from './student_batch_time_table';
 import type { TimeTableModel } from './time_table_models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The student's header and day strip. */
 export function AttendanceCalender() {
@@ -77,11 +78,7 @@ export function StudentTimeTable({ helperText = '' }: Partial<RouteParams>) {
           ) : state.timeTableFailed ? (
             <NoDataTile text="The timetable could not be loaded." />
           ) : t.length ? (
-            <Box role="list" aria-label="Hours">
-              {t.map((h, i) => (
-                <TimeTableTile key={i} index={i} data={h} />
-              ))}
-            </Box>
+            <WindowedList aria-label="Hours" items={t} estimate={90} row={(h, i) => <TimeTableTile index={i} data={h} />} />
           ) : (
             <NoDataTile />
           )}

@@ -6,7 +6,7 @@ export { AttendanceBlocHome } from './logic/attendance_bloc';
 export { HourlyListModel, HourlyModel, HourlySingleModel, maxHourOf } from './data/attendance_models';
 export { sortedHourly } from './logic/hourly_order';
 export { HourlyHome } from './screens/hourly';
-export { PaperCardFrame, PaperGrid, statusColor, type PaperCardContent } from './screens/paper_card';
+export { PaperCardFrame, statusColor, type PaperCardContent } from './screens/paper_card';
 export { TermlyHome, roundedPercent, type TermRow, type TermlyFormats } from './screens/termly';
 export { EmptyAttendance, AttendanceFailed } from './screens/empty_attendance';
 export { ATTENDANCE_TABS, AttendanceTabs } from './screens/attendance_tabs';

@@ -1,9 +1,11 @@
 // The classmates tab: who is online and who is away.
+import { useMemo } from 'react';
 import { Box, Divider, Tooltip, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { isMap, parseJson } from '@/utils/json';
 import { safeUrl } from '@/utils/url';
+import { WindowedGrid } from '@/utils/widgets/windowed_grid';
 import { ClassRoomProvider } from './class_room_provider';
 
 interface Classmate {
@@ -50,14 +52,8 @@ function Tile({ c, online }: { c: Classmate; online: boolean }) {
 }
 
 function Grid({ entries, columns, online }: { entries: readonly string[]; columns: number; online: boolean }) {
-  const mates = entries.map(classmateOf).filter((c): c is Classmate => !!c);
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 1, p: 1 }}>
-      {mates.map((c, i) => (
-        <Tile key={i} c={c} online={online} />
-      ))}
-    </Box>
-  );
+  const mates = useMemo(() => entries.map(classmateOf).filter((c): c is Classmate => !!c), [entries]);
+  return <WindowedGrid items={mates} columns={columns} estimate={110} rowGap={8} columnGap="8px" cell={(c) => <Tile c={c} online={online} />} sx={{ p: 1 }} />;
 }
 
 export function ClassMates() {

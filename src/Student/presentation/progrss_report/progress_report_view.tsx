@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useBloc } from '@/utils/state/use_holder';
@@ -7,6 +7,8 @@ import { marksOfType, type ProgressReportModel, type ProgressReportSubModel } fr
 import { GetAssessment } from './logic/pr_event';
 import { ProgressError, ProgressLoaded } from './logic/pr_state';
 import type { ProgressBlocBase } from './logic/progress_bloc_base';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const BRAND = '#005656';
 const DARK = '#4A4A4A';
@@ -41,7 +43,9 @@ export function CourseTile({ name, code, color }: { name: string; code: string; 
   );
 }
 
-export function MarkCard({ name, rows, marks, maxMarks, markTooltip }: { name: string; rows: number; marks: number[]; maxMarks: number[]; markTooltip: string }) {
+/** One assessment type's column: per course its marks and the total marks (`cell` of the course's place). */
+export function MarkCard({ name, rows, cell, markTooltip }: { name: string; rows: number; cell: (row: number) => { mark: number; max: number }; markTooltip: string }) {
+  const places = useMemo(() => Array.from({ length: rows }, (_, i) => i), [rows]);
   return (
     <Box role="group" aria-label={name} sx={{ flex: '0 0 25vw', borderLeft: '1px solid #E0E0E0' }}>
       <Box sx={{ height: 50, bgcolor: DARK, color: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
@@ -57,16 +61,24 @@ export function MarkCard({ name, rows, marks, maxMarks, markTooltip }: { name: s
           </Tooltip>
         </Box>
       </Box>
-      {Array.from({ length: rows }, (_, i) => (
-        <Box key={i} role="row" sx={{ height: 55, display: 'flex', borderBottom: '1px solid #E0E0E0' }}>
-          <Typography role="cell" sx={{ flex: 1, bgcolor: LIGHT, display: 'grid', placeItems: 'center', fontSize: 13 }}>
-            {markText(marks[i] ?? 0)}
-          </Typography>
-          <Typography role="cell" sx={{ flex: 1, display: 'grid', placeItems: 'center', fontSize: 13 }}>
-            {markText(maxMarks[i] ?? 0)}
-          </Typography>
-        </Box>
-      ))}
+      <WindowedList
+        role="presentation"
+        items={places}
+        estimate={56}
+        row={(i) => {
+          const { mark, max } = cell(i);
+          return (
+            <Box role="row" sx={{ height: 55, display: 'flex', borderBottom: '1px solid #E0E0E0' }}>
+              <Typography role="cell" sx={{ flex: 1, bgcolor: LIGHT, display: 'grid', placeItems: 'center', fontSize: 13 }}>
+                {markText(mark)}
+              </Typography>
+              <Typography role="cell" sx={{ flex: 1, display: 'grid', placeItems: 'center', fontSize: 13 }}>
+                {markText(max)}
+              </Typography>
+            </Box>
+          );
+        }}
+      />
     </Box>
   );
 }
@@ -85,17 +97,15 @@ function SemesterTile({ report, markTooltip }: { report: ProgressReportModel; ma
         <Box sx={{ display: 'flex', minHeight: rows * 56 + 50 }}>
           <Box sx={{ flex: 5, minWidth: 0 }}>
             <Typography sx={{ height: 50, bgcolor: DARK, color: '#FFFFFF', display: 'flex', alignItems: 'center', px: 1, fontSize: 13 }}>Courses</Typography>
-            {report.papers.map((p, i) => (
-              <CourseTile key={i} name={p.paperName} code={p.paperCode} color={courseColor(p)} />
-            ))}
+            <WindowedList role="presentation" items={report.papers} estimate={56} row={(p) => <CourseTile name={p.paperName} code={p.paperCode} color={courseColor(p)} />} />
           </Box>
-          <Box sx={{ flex: 6, minWidth: 0, display: 'flex', overflowX: 'auto' }}>
-            {report.headers.map((h, i) => {
-              // one entry per course: a paper's assessments of the type added up, 0 when it has none
-              const marks = report.papers.map((p) => marksOfType(p, h.assessmentTypeId));
-              return <MarkCard key={i} name={h.assessment} rows={rows} marks={marks.map((m) => m.mark)} maxMarks={marks.map((m) => m.max)} markTooltip={markTooltip} />;
-            })}
-          </Box>
+          <WindowedStrip
+            items={report.headers}
+            estimate={window.innerWidth / 4}
+            sx={{ flex: 6, minWidth: 0, display: 'flex', overflowX: 'auto' }}
+            // per course: a paper's assessments of the type added up, 0 when it has none
+            item={(h) => <MarkCard name={h.assessment} rows={rows} cell={(i) => marksOfType(report.papers[i]!, h.assessmentTypeId)} markTooltip={markTooltip} />}
+          />
         </Box>
       </Collapse>
     </Box>
@@ -108,7 +118,7 @@ export function ProgressReportView({ bloc: type, appBar, empty, markTooltip }: {
   useEffect(() => void bloc.add(new GetAssessment()), [bloc]);
   let body: ReactNode;
   if (state instanceof ProgressLoaded) {
-    body = state.list.length ? state.list.map((r, i) => <SemesterTile key={i} report={r} markTooltip={markTooltip} />) : empty;
+    body = state.list.length ? <WindowedList role="presentation" items={state.list} estimate={400} row={(r) => <SemesterTile report={r} markTooltip={markTooltip} />} /> : empty;
   } else if (state instanceof ProgressError) {
     body = (
       <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>

@@ -11,6 +11,7 @@ import type { SelfAssessment as Semester, SelfAssessmentModel } from './data/mod
 import { SelfAssessmentBloc } from './logic/self_assessment_bloc';
 import { GetSelfAssessment } from './logic/self_assessment_event';
 import { AssessmentLoaded, Error as AssessmentError } from './logic/self_assessment_sate';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const TILE_HEIGHT = 190;
 const SEMESTERS = ['First Semester', 'Second Semester', 'Third Semester', 'Fourth Semester', 'Fifth Semester', 'Sixth Semester'];
@@ -87,11 +88,7 @@ function SemesterSection({ semester }: { semester: Semester }) {
         <KeyboardArrowDownRoundedIcon sx={{ color: BRAND_COLOR, transform: open ? 'none' : 'rotate(-90deg)' }} />
       </ListItemButton>
       <Collapse in={open}>
-        <Box role="list" sx={{ height: semester.papers.length * TILE_HEIGHT }}>
-          {semester.papers.map((p, i) => (
-            <AssessmentTile key={i} data={p} />
-          ))}
-        </Box>
+        <WindowedList items={semester.papers} estimate={TILE_HEIGHT} row={(p) => <AssessmentTile data={p} />} sx={{ height: semester.papers.length * TILE_HEIGHT }} />
       </Collapse>
     </Box>
   );
@@ -103,7 +100,7 @@ export function SelfAssessment({ helperText = '' }: Partial<RouteParams>) {
   let body: ReactNode;
   if (state instanceof AssessmentLoaded) {
     body = state.assessments.length ? (
-      state.assessments.map((s, i) => <SemesterSection key={i} semester={s} />)
+      <WindowedList role="presentation" items={state.assessments} estimate={400} row={(s) => <SemesterSection semester={s} />} />
     ) : (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
         <NoDataTile />

@@ -6,6 +6,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { HourlyListModel, HourlyModel, HourlySingleModel } from '../data/attendance_models';
 import { AttendanceAsset } from './attendance_assets';
 import { AttendanceFailed, EmptyAttendance } from './empty_attendance';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const BRAND = '#005656';
 
@@ -105,10 +106,16 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box role="tablist" aria-label="Months" sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 48 }}>
-        {months.map((m, i) => (
+      <WindowedStrip
+        role="tablist"
+        aria-label="Months"
+        items={months}
+        estimate={window.innerWidth / 5}
+        gap={8}
+        inset={8}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, minHeight: 48 }}
+        item={(m, i) => (
           <ButtonBase
-            key={i}
             role="tab"
             aria-selected={i === selected}
             onClick={() => {
@@ -119,8 +126,8 @@ export function HourlyHome({ months, footer, onRefresh }: { months: readonly Hou
           >
             {m.label ?? '-'}
           </ButtonBase>
-        ))}
-      </Box>
+        )}
+      />
       <Box role="table" aria-label={`Hours of ${month.label ?? 'the month'}`} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <Box role="row" sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ width: '20%', display: 'flex', justifyContent: 'center' }}>

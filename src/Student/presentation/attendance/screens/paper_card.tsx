@@ -1,6 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Box, Card, Typography, type SxProps, type Theme } from '@mui/material';
-import { WindowedList } from '@/utils/widgets/windowed_list';
+import type { ReactNode } from 'react';
+import { Box, Card, Typography } from '@mui/material';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
 import type { PaperAttendanceModel } from '../data/attendance_models';
 
@@ -92,34 +91,3 @@ export function PaperCard({ data, index }: { data: PaperAttendanceModel; index: 
   return <PaperCardFrame content={content} index={index} aspect="1 / 2" />;
 }
 
-/**
- * Cards of `items` in a grid of `columns`, a row of cards at a time so that a long list draws only
- * the rows near the view.
- */
-export function PaperGrid<T>({ items, columns, card, estimate, sx }: { items: readonly T[]; columns: number; card: (item: T, index: number) => ReactNode; estimate: number; sx?: SxProps<Theme> }) {
-  const rows = useMemo(() => {
-    const out: Array<{ at: number; cards: readonly T[] }> = [];
-    for (let at = 0; at < items.length; at += columns) out.push({ at, cards: items.slice(at, at + columns) });
-    return out;
-  }, [items, columns]);
-  return (
-    <WindowedList
-      aria-label="Papers"
-      items={rows}
-      estimate={estimate}
-      keyOf={(r) => r.at}
-      row={(r) => (
-        <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-          {r.cards.map((item, i) => (
-            <Keyed key={r.at + i}>{card(item, r.at + i)}</Keyed>
-          ))}
-        </Box>
-      )}
-      sx={sx}
-    />
-  );
-}
-
-function Keyed({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}

@@ -11,6 +11,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { callLink, mailLink, type DepartmentModel, type Faculity } from '../data/department_model';
 import { DepartmentHolder } from '../logic/department_holder';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const commonText = (text: string) => (
   <Typography component="h2" sx={{ fontSize: 12, fontWeight: 500, color: '#7C7C7C', mt: 2, mb: 1 }}>
@@ -67,11 +68,7 @@ export function Faculityview({ model }: { model: DepartmentModel }) {
       {one(model.hod, 'Head of the department', 'No Hod Found!')}
       {commonText('Tutors')}
       {model.tutors.length ? (
-        <Box role="list" aria-label="Tutors">
-          {model.tutors.map((t, i) => (
-            <Staffcard key={t.id ?? t.facultyId ?? i} faculty={t} />
-          ))}
-        </Box>
+        <WindowedList aria-label="Tutors" items={model.tutors} estimate={80} keyOf={(t, i) => t.id ?? t.facultyId ?? `#${i}`} row={(t) => <Staffcard faculty={t} />} />
       ) : (
         <NoDataTile type={DataType.notFound} text="No tutors Found!" size={{ width: 80, height: 80 }} />
       )}

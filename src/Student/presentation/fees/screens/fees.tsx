@@ -11,6 +11,7 @@ import { FeesBloc } from '../logic/fees_bloc';
 import { FeeAccounts } from '../logic/fees_holders';
 import '../logic/payment_bloc';
 import { FeesDue, Paid } from './fees_due';
+import { ManyChoices } from '@/utils/widgets/many_choices';
 
 const TABS = ['Fees due', 'Paid'];
 
@@ -41,16 +42,24 @@ export function Fees({ helperText = '', blocType = FeesBloc }: FeesProps) {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, px: 1.25 }}>
         {accounts.value.length > 1 && (
-          <Box role="group" aria-label="Accounts" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.875, flexShrink: 0 }}>
-            {accounts.value.map((a, i) => {
-              const chosen = a.id === holder.accountId;
-              return (
-                <Button key={a.id ?? i} aria-pressed={chosen} onClick={() => holder.select(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? '#0880AE' : 'rgba(8,128,174,0.1)', color: chosen ? '#fff' : '#424242', '&:hover': { bgcolor: chosen ? '#0880AE' : 'rgba(8,128,174,0.2)' } }}>
-                  {a.name ?? ''}
-                </Button>
-              );
-            })}
-          </Box>
+          <ManyChoices
+            label="Account"
+            options={accounts.value.map((a) => a.name ?? '')}
+            value={Math.max(0, accounts.value.findIndex((a) => a.id === holder.accountId))}
+            onChange={(i) => holder.select(accounts.value[i]!)}
+            strip={() => (
+              <Box role="group" aria-label="Accounts" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.875, flexShrink: 0 }}>
+                {accounts.value.map((a, i) => {
+                  const chosen = a.id === holder.accountId;
+                  return (
+                    <Button key={a.id ?? i} aria-pressed={chosen} onClick={() => holder.select(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? '#0880AE' : 'rgba(8,128,174,0.1)', color: chosen ? '#fff' : '#424242', '&:hover': { bgcolor: chosen ? '#0880AE' : 'rgba(8,128,174,0.2)' } }}>
+                      {a.name ?? ''}
+                    </Button>
+                  );
+                })}
+              </Box>
+            )}
+          />
         )}
         <Box role="tablist" aria-label="Fees" sx={{ display: 'flex', gap: 1, my: 1, flexShrink: 0 }}>
           {TABS.map((label, i) => (

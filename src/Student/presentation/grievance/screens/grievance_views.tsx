@@ -13,6 +13,7 @@ import { dayText } from '@/utils/dates';
 import { useListenable } from '@/utils/state/change_notifier';
 import { statusColor, statusName, type Attachments, type CreatedBy, type GrievanceModel, type ReportedTo } from '../data/grievance_models';
 import { statusOf, type GrievanceListHolder } from '../logic/grievance_list_holder';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const MUTED = 'rgba(0,35,72,0.5)';
 const formatDate = (d: Date | undefined) => (d ? dayText(d) : '-');
@@ -208,11 +209,15 @@ export function GrievanceDetailedView({ holder, grievanceId, attachmentTile, onC
         <Divider />
         {g.attachments.length > 0 && <Typography sx={{ fontSize: 11, color: MUTED }}>Attachments</Typography>}
         {g.attachments.length > 0 ? (
-          <Box role="list" aria-label="Attachments" sx={{ display: 'flex', overflowX: 'auto' }}>
-            {g.attachments.map((a, i) => (
-              <Box key={a.id ?? `i${i}`}>{attachmentTile(g, a, i)}</Box>
-            ))}
-          </Box>
+          <WindowedStrip
+            role="list"
+            aria-label="Attachments"
+            items={g.attachments}
+            estimate={110}
+            keyOf={(a, i) => a.id ?? `i${i}`}
+            item={(a, i) => <Box>{attachmentTile(g, a, i)}</Box>}
+            sx={{ display: 'flex', overflowX: 'auto' }}
+          />
         ) : (
           <Typography sx={{ textAlign: 'center', color: '#8D8D8D', py: 3 }}>No attachments!</Typography>
         )}

@@ -15,6 +15,8 @@ import { AssessmentBloc, AssessmentLoaded, Error as AssessmentError, GetAssessme
 import { ProgressNotifier } from './logic/progress_notifier';
 import { AssessmentRing, markText } from './assessment_ring';
 import { DetailedView } from './detailed_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const HEAD = '#525252';
 const ROW = 55;
@@ -46,9 +48,7 @@ function CoursesList({ papers }: { papers: readonly AssessmentSubModel[] }) {
   return (
     <Box sx={{ flex: 2, minWidth: 0 }}>
       <Box sx={{ height: 71, bgcolor: HEAD, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 14, fontWeight: 600 }}>Courses</Box>
-      {papers.map((p, i) => (
-        <CourseTile key={i} paper={p} />
-      ))}
+      <WindowedList role="presentation" items={papers} estimate={ROW} row={(p) => <CourseTile paper={p} />} />
       <Typography sx={{ fontWeight: 500, fontSize: 12, textAlign: 'center', py: 1 }}>Total percentage</Typography>
     </Box>
   );
@@ -64,12 +64,17 @@ function MarkCard({ name, index, model, headerIndex }: { name: string; index: nu
         <span>M</span>
         <span>T</span>
       </Box>
-      {column.assigned.map((a, i) => (
-        <Box key={i} sx={{ height: ROW, mb: '1px', bgcolor: index % 2 === 1 ? '#fff' : '#F3F3F3', display: 'flex', justifyContent: 'space-around', alignItems: 'center', fontSize: 12 }}>
-          <span>{markText(a)}</span>
-          <span>{markText(column.total[i]!)}</span>
-        </Box>
-      ))}
+      <WindowedList
+        role="presentation"
+        items={column.assigned}
+        estimate={ROW}
+        row={(a, i) => (
+          <Box sx={{ height: ROW, mb: '1px', bgcolor: index % 2 === 1 ? '#fff' : '#F3F3F3', display: 'flex', justifyContent: 'space-around', alignItems: 'center', fontSize: 12 }}>
+            <span>{markText(a)}</span>
+            <span>{markText(column.total[i]!)}</span>
+          </Box>
+        )}
+      />
       <Typography sx={{ fontWeight: 600, fontSize: 12, textAlign: 'center', py: 1 }}>{`${column.percentage.toFixed(1)}%`}</Typography>
     </Box>
   );
@@ -100,11 +105,12 @@ function Loaded({ model }: { model: AssessmentModel }) {
       </Box>
       <Box sx={{ display: 'flex', mt: 3 }}>
         <CoursesList papers={model.assessment} />
-        <Box sx={{ flex: 3, display: 'flex', overflowX: 'auto', minWidth: 0 }}>
-          {model.headers.map((h, i) => (
-            <MarkCard key={i} name={h.assessment} index={i} model={model} headerIndex={i} />
-          ))}
-        </Box>
+        <WindowedStrip
+          items={model.headers}
+          estimate={Math.max(80, window.innerWidth / 4)}
+          item={(h, i) => <MarkCard name={h.assessment} index={i} model={model} headerIndex={i} />}
+          sx={{ flex: 3, display: 'flex', overflowX: 'auto', minWidth: 0 }}
+        />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 2, fontSize: 12 }}>
         <Box sx={{ width: 12, height: 12, bgcolor: '#4CAF50', borderRadius: '50%' }} />

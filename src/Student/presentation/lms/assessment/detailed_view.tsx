@@ -6,6 +6,8 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { percentOf, type AssessmentSubModel } from './data/assessment_model';
 import { AssessmentRing, markText } from './assessment_ring';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedGrid } from '@/utils/widgets/windowed_grid';
 
 const PALETTE = ['#EB6E7A', '#FD9A47', '#FDC135', '#99CF43', '#4FB3E8', '#A374C6', '#4777C0', '#6785C2'];
 const REST = 'rgba(158,158,158,0.1)';
@@ -54,19 +56,31 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
           </AssessmentRing>
           <Typography sx={{ fontSize: 12 }}>Paper Progress</Typography>
         </Box>
-        <Box role="list" aria-label="Assessments" sx={{ width: '50%', maxHeight: '25vh', overflowY: 'auto' }}>
-          {paper.assessment.map((a, i) => (
-            <Box key={i} role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1 }}>
-              <Box sx={{ bgcolor: paletteColor(i), color: '#fff', borderRadius: '20px', px: 1, fontSize: 14 }}>{`${Math.trunc(percentOf(a.assignedMark, a.totalMark))}%`}</Box>
-              <Typography sx={{ fontSize: 14 }}>{a.assessment}</Typography>
-            </Box>
-          ))}
+        <Box sx={{ width: '50%', maxHeight: '25vh', overflowY: 'auto' }}>
+          <WindowedList
+            aria-label="Assessments"
+            items={paper.assessment}
+            estimate={29}
+            row={(a, i) => (
+              <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 1 }}>
+                <Box sx={{ bgcolor: paletteColor(i), color: '#fff', borderRadius: '20px', px: 1, fontSize: 14 }}>{`${Math.trunc(percentOf(a.assignedMark, a.totalMark))}%`}</Box>
+                <Typography sx={{ fontSize: 14 }}>{a.assessment}</Typography>
+              </Box>
+            )}
+          />
         </Box>
       </Box>
       <Typography sx={{ color: BROWN, fontSize: 17, mt: '30px', px: 2 }}>{`${paper.paperCode} - ${paper.paperName}`}</Typography>
-      <Card sx={{ m: 2, borderRadius: '20px', p: 2, display: 'grid', gridTemplateColumns: `repeat(${wide ? 3 : 2}, 1fr)`, columnGap: '20px', rowGap: 2 }}>
-        {paper.assessment.map((a, i) => (
-          <Box key={i} aria-label={a.assessment} role="group">
+      <Card sx={{ m: 2, borderRadius: '20px', p: 2 }}>
+        <WindowedGrid
+          role="presentation"
+          items={paper.assessment}
+          columns={wide ? 3 : 2}
+          estimate={90}
+          rowGap={16}
+          columnGap="20px"
+          cell={(a, i) => (
+          <Box aria-label={a.assessment} role="group">
             <Typography sx={{ color: BROWN, fontSize: 17 }}>{a.assessment}</Typography>
             <Divider sx={{ borderColor: '#B3B3B3', my: 0.5 }} />
             <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
@@ -81,7 +95,8 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
               ))}
             </Box>
           </Box>
-        ))}
+          )}
+        />
       </Card>
     </Box>
   );

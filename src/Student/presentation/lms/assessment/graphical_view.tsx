@@ -10,6 +10,7 @@ import { percentOf, type AssessmentModel } from './data/assessment_model';
 import { AssessmentBloc, AssessmentLoaded, Error as AssessmentError, GetAssessment, InitialState } from './logic/assessment_bloc';
 import { AssessmentRing } from './assessment_ring';
 import { DetailedView } from './detailed_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The band of a paper's percentage: red below 30, blue below 70, green from 70. */
 export function band(a: number): { ring: string; text: string; name: string } {
@@ -48,11 +49,7 @@ export function GraphicalView({ helperText }: { helperText: string }) {
   if (state instanceof AssessmentLoaded) {
     const m = state.assessmentModel;
     body = m.assessment.length ? (
-      <Box role="list" aria-label="Papers" sx={{ p: 2 }}>
-        {m.assessment.map((_p, i) => (
-          <AssessmentTile key={i} model={m} index={i} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Papers" items={m.assessment} estimate={200} row={(_p, i) => <AssessmentTile model={m} index={i} />} sx={{ p: 2 }} />
     ) : (
       <Typography sx={{ textAlign: 'center', mt: 4 }}>No data found</Typography>
     );

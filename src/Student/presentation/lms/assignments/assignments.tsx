@@ -12,6 +12,8 @@ import { AssignmentCard } from './assignment_card';
 import type { SubjectsAssignment } from './data/models/assignment_model';
 import { LearningNotice } from './learning_notice';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
+import { ManyChoices } from '@/utils/widgets/many_choices';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const subjectTabs = {
   selected: { color: '#005656', fontSize: 14, fontWeight: 700 },
@@ -30,11 +32,14 @@ export function NoAssignments() {
 export function AssignmentTab({ subject }: { subject: SubjectsAssignment }) {
   if (subject.chapter.length === 0) return <NoAssignments />;
   return (
-    <Box role="list" aria-label={subject.subject} sx={{ pt: 2 }}>
-      {subject.chapter.map((a, i) => (
-        <AssignmentCard key={`${a.lmsExamId}-${i}`} isFirst={i === 0} isLast={i === subject.chapter.length - 1} record={a} />
-      ))}
-    </Box>
+    <WindowedList
+      aria-label={subject.subject}
+      items={subject.chapter}
+      estimate={110}
+      keyOf={(a, i) => `${a.lmsExamId}-${i}`}
+      row={(a, i) => <AssignmentCard isFirst={i === 0} isLast={i === subject.chapter.length - 1} record={a} />}
+      sx={{ pt: 2 }}
+    />
   );
 }
 
@@ -46,11 +51,19 @@ export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T
   return (
     <>
       <Box sx={{ bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' }}>
-        <Tabs value={current} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
-          {subjects.map((s, i) => (
-            <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
-          ))}
-        </Tabs>
+        <ManyChoices
+          label="Subject"
+          options={subjects.map(label)}
+          value={current}
+          onChange={setTab}
+          strip={() => (
+            <Tabs value={current} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
+              {subjects.map((s, i) => (
+                <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
+              ))}
+            </Tabs>
+          )}
+        />
       </Box>
       <Box role="tabpanel" aria-label={label(subjects[current]!)}>
         {page(subjects[current]!)}

@@ -2,7 +2,8 @@
 import { Tooltip, useMediaQuery } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { PullToRefresh } from '@/Student/presentation/home_new/shared';
-import { EmptyAttendance, PaperCardFrame, PaperGrid } from '@/Student/presentation/attendance/shared';
+import { WindowedGrid } from '@/utils/widgets/windowed_grid';
+import { EmptyAttendance, PaperCardFrame } from '@/Student/presentation/attendance/shared';
 import type { PaperAttendanceModel } from './data/paper_attendance_model';
 import { AttendanceBloc } from './logic/attendance_bloc';
 import { GetAttentance } from './logic/attendance_event';
@@ -45,7 +46,7 @@ export function PaperAttendance({ papers }: { papers: readonly PaperAttendanceMo
   if (!papers.length) return <EmptyAttendance title=" No Paper yet" what="Paper" />;
   return (
     <PullToRefresh onRefresh={() => void bloc.add(new GetAttentance())}>
-      <PaperGrid items={papers} columns={landscape ? 3 : 2} estimate={300} card={(p, i) => <PaperAttendaceCard data={p} index={i} />} sx={{ pb: 2 }} />
+      <WindowedGrid aria-label="Papers" items={papers} columns={landscape ? 3 : 2} estimate={300} cell={(p, i) => <PaperAttendaceCard data={p} index={i} />} sx={{ pb: 2 }} />
     </PullToRefresh>
   );
 }

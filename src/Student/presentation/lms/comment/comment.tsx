@@ -13,6 +13,7 @@ import { StudentBloc } from '@/Student/logic/shared';
 import { LmsAsset } from '../lms_assets';
 import { CommentType, type CommentModelNew } from './comment_model';
 import { ChatProviderStudent } from './comment_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const when = (c: CommentModelNew) => `${dayText(c.createdAt)}  ${clockTimeText(c.createdAt)}`;
 
@@ -138,11 +139,7 @@ export function CommentThread({ loading, failed, comments, me }: { loading: bool
     );
   }
   return (
-    <Box role="list" aria-label="Comments">
-      {comments.map((c, i) => (
-        <Tile key={`${c.id}-${i}`} comment={c} own={me !== undefined && c.userId === me} />
-      ))}
-    </Box>
+    <WindowedList aria-label="Comments" items={comments} estimate={70} keyOf={(c, i) => `${c.id}-${i}`} row={(c) => <Tile comment={c} own={me !== undefined && c.userId === me} />} />
   );
 }
 

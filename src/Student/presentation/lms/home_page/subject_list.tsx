@@ -8,6 +8,7 @@ import { AttendanceCode, type PaperModel } from '@/Student/data/shared';
 import { PaperBloc, PaperStates } from '@/Student/logic/shared';
 import { LmsAsset } from '../lms_assets';
 import { Paper } from '../lessons/week';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const CARD = '#FF7D7D';
 
@@ -74,8 +75,21 @@ export function SubjectCard({ paper }: { paper: PaperModel }) {
 /** The subjects of the chosen term as a horizontal row of cards. */
 export function SubjectList() {
   const [, state] = useBloc(PaperBloc);
+  const title = (
+    <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'pre' }}>
+      {'    Courses'}
+    </Typography>
+  );
   let body;
-  if (state instanceof PaperStates.PaperLoaded) body = state.papers.map((p, i) => <SubjectCard key={`${p.paperId}-${i}`} paper={p} />);
+  const strip = { display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, py: 1, minHeight: '20vh' };
+  if (state instanceof PaperStates.PaperLoaded) {
+    return (
+      <Box component="section" aria-label="Courses">
+        {title}
+        <WindowedStrip items={state.papers} estimate={Math.min(420, window.innerWidth * 0.7)} gap={12} inset={16} keyOf={(p, i) => `${p.paperId}-${i}`} item={(p) => <SubjectCard paper={p} />} sx={strip} />
+      </Box>
+    );
+  }
   else if (state instanceof PaperStates.NoData) {
     body = (
       <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
@@ -93,10 +107,8 @@ export function SubjectList() {
   }
   return (
     <Box component="section" aria-label="Courses">
-      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'pre' }}>
-        {'    Courses'}
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', px: 2, py: 1, minHeight: '20vh' }}>{body}</Box>
+      {title}
+      <Box sx={strip}>{body}</Box>
     </Box>
   );
 }

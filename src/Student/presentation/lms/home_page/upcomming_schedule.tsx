@@ -13,6 +13,7 @@ import { LmsAsset } from '../lms_assets';
 import { UpcommingBloc } from './Upcomming_bloc/upcomming_bloc';
 import { Error as UpcommingError, UpcommingClassLoaded } from './Upcomming_bloc/upcomming_state';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const CARD = '#6A79C8';
 
@@ -52,9 +53,7 @@ export function UpcominSchedule() {
     if (list.length) {
       body = (
         <>
-          {(showAll ? list : list.slice(0, 1)).map((s, i) => (
-            <SheduleCard key={`${s.scheduleId}-${i}`} schedule={s} onTap={openSchedule} />
-          ))}
+          <WindowedList role="presentation" items={showAll ? list : list.slice(0, 1)} estimate={110} keyOf={(s, i) => `${s.scheduleId}-${i}`} row={(s) => <SheduleCard schedule={s} onTap={openSchedule} />} />
           {list.length >= 2 && !showAll && (
             <Box sx={{ textAlign: 'right' }}>
               <Button size="small" className={TOUCH_TARGET} sx={{ fontSize: 10 }} onClick={() => setShowAll(true)}>

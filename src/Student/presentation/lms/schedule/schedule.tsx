@@ -16,6 +16,7 @@ import { LmsAsset } from '../lms_assets';
 import { SchedulesBloc } from './logic/schedules_bloc';
 import { Progress } from './progress';
 import { BBBView } from './big_blue_button_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', py: 4 } as const;
 
@@ -92,11 +93,13 @@ export function Schedule({ helperText = '' }: Partial<RouteParams>) {
       empty={<NoDataTile type={DataType.notFound} text="No schedules Found!" />}
     >
       {(rows) => (
-        <Box role="list" aria-label="Live classes">
-          {rows.map((s, i) => (
-            <Schedules key={`${s.scheduleId}-${i}`} schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleState === 0} onJoin={() => void join(s)} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Live classes"
+          items={rows}
+          estimate={120}
+          keyOf={(s, i) => `${s.scheduleId}-${i}`}
+          row={(s, i) => <Schedules schedule={s} first={i === 0} last={i === rows.length - 1} notEnded={s.scheduleState === 0} onJoin={() => void join(s)} />}
+        />
       )}
     </LoadView>
   );

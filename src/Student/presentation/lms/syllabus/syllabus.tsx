@@ -12,6 +12,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { LmsAsset } from '../lms_assets';
 import { AuthenticationError, Error as SyllabusError, GetSyllabus, SyllabusBloc, SyllabusLoaded } from './logic/syllabus_bloc';
 import { SyllabusSubject } from './syllabus_subject_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function SubjectTile({ number, subject, faculty }: { number: number; subject: string; faculty: string }) {
   return (
@@ -37,13 +38,17 @@ export function Syllabus({ helperText }: { helperText: string }) {
   let body;
   if (state instanceof SyllabusLoaded) {
     body = state.sem.syllabus.length ? (
-      <Box role="list" aria-label="Subjects" sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', mx: '20px', boxShadow: '0 2px 8px rgba(158,158,158,0.3)' }}>
-        {state.sem.syllabus.map((s, i) => (
-          <Box role="listitem" key={i}>
+      <WindowedList
+        aria-label="Subjects"
+        items={state.sem.syllabus}
+        estimate={80}
+        row={(s, i) => (
+          <Box role="listitem">
             <SubjectTile number={i + 1} subject={s.subject} faculty={s.faculty} />
           </Box>
-        ))}
-      </Box>
+        )}
+        sx={{ bgcolor: '#fff', borderRadius: '20px 20px 0 0', mx: '20px', boxShadow: '0 2px 8px rgba(158,158,158,0.3)' }}
+      />
     ) : (
       <NoDataTile type={DataType.notFound} text="No Data Found!" />
     );

@@ -9,6 +9,8 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { LmsAsset } from '../lms_assets';
 import type { Topic, Unit } from './data/syllabus_model';
 import { SyllabusBloc, SyllabusLoaded } from './logic/syllabus_bloc';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { ManyChoices } from '@/utils/widgets/many_choices';
 
 const BRAND = '#005656';
 const INK = '#1E1E1E';
@@ -18,15 +20,22 @@ function ListIcon() {
 }
 
 export function getHeadings(topic: Topic) {
-  return topic.headings.map((h, i) => (
-    <Box key={i} sx={{ py: '5px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: '40px' }}>
-        <ListIcon />
-        <Typography sx={{ fontSize: 12, fontWeight: 400, color: INK }}>{h}</Typography>
-      </Box>
-      <Typography sx={{ pl: '55px', fontSize: 12, fontWeight: 300, color: INK }}>{topic.headingDescriptions[i]}</Typography>
-    </Box>
-  ));
+  return (
+    <WindowedList
+      role="presentation"
+      items={topic.headings}
+      estimate={50}
+      row={(h, i) => (
+        <Box sx={{ py: '5px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: '40px' }}>
+            <ListIcon />
+            <Typography sx={{ fontSize: 12, fontWeight: 400, color: INK }}>{h}</Typography>
+          </Box>
+          <Typography sx={{ pl: '55px', fontSize: 12, fontWeight: 300, color: INK }}>{topic.headingDescriptions[i]}</Typography>
+        </Box>
+      )}
+    />
+  );
 }
 
 export function TopicTile({ topic }: { topic: Topic }) {
@@ -58,18 +67,14 @@ export function ChapterTile({ unit, index }: { unit: Unit; index: number }) {
         <Typography sx={{ flex: 1, fontSize: 14, color: open ? BRAND : INK, fontWeight: open ? 500 : 300 }}>{chapter.title ?? ''}</Typography>
         <LmsAsset asset={open ? 'icons/downarrow.svg' : 'icons/rightarrow.svg'} size={18} />
       </ButtonBase>
-      {open && chapter.topics.map((t, i) => <TopicTile key={i} topic={t} />)}
+      {open && <WindowedList role="presentation" items={chapter.topics} estimate={56} row={(t) => <TopicTile topic={t} />} />}
     </Box>
   );
 }
 
 function Chapters({ unit }: { unit: Unit }) {
   return (
-    <Box role="list" aria-label={unit.title ?? 'Chapters'}>
-      {unit.chapters.map((_c, i) => (
-        <ChapterTile key={i} unit={unit} index={i} />
-      ))}
-    </Box>
+    <WindowedList aria-label={unit.title ?? 'Chapters'} items={unit.chapters} estimate={51} row={(_c, i) => <ChapterTile unit={unit} index={i} />} />
   );
 }
 
@@ -95,6 +100,15 @@ export function SyllabusSubject({ position }: { position: number }) {
     body = (
       <>
         <Typography sx={{ fontSize: 14, fontWeight: 300, pl: '16.6%', py: 1 }}>{subject.subject}</Typography>
+        <ManyChoices
+          label="Unit"
+          options={units.map((u) => u.title ?? '')}
+          value={Math.min(unit, Math.max(0, units.length - 1))}
+          onChange={(i) => {
+            setUnit(i);
+            setGeneration((g) => g + 1);
+          }}
+          strip={() => (
         <Box role="tablist" aria-label="Units" sx={{ display: 'flex', overflowX: 'auto', height: 60 }}>
           {units.map((u, i) => (
             <ButtonBase
@@ -111,6 +125,8 @@ export function SyllabusSubject({ position }: { position: number }) {
             </ButtonBase>
           ))}
         </Box>
+          )}
+        />
         {current ? (
           <Box sx={{ bgcolor: '#fff', boxShadow: '0 2px 8px rgba(158,158,158,0.3)', m: 1, borderRadius: 1 }}>
             <Chapters key={generation} unit={current} />

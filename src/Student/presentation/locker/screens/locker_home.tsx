@@ -25,6 +25,7 @@ import { DocumentErrorState, DocumentLoadedState, LoadingState, NoDocumentState 
 import { ActionButton, BRAND, ExpandableFab } from './expandable_fab';
 import { ScanScreen } from './scan_screen';
 import { ScanSuccess } from './scan_success';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BLUE = '#1E88E5';
 
@@ -154,11 +155,7 @@ export function LockerHome({ helperText = '' }: Partial<RouteParams>) {
   } else if (state instanceof NoDocumentState) body = <NoDocumentTile />;
   else if (state instanceof DocumentLoadedState) {
     body = (
-      <Box role="list" aria-label="Documents" sx={{ p: 1.5 }}>
-        {state.documents.map((d, i) => (
-          <DocumentTile key={d.id ?? i} document={d} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Documents" items={state.documents} estimate={80} keyOf={(d, i) => d.id ?? `#${i}`} row={(d) => <DocumentTile document={d} />} sx={{ p: 1.5 }} />
     );
   } else if (state instanceof DocumentErrorState) body = <FailedBody onRetry={() => void bloc.add(new GetDocuments())} />;
   else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>error</Typography>;

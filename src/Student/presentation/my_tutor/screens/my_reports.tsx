@@ -7,6 +7,7 @@ import { CustomFormat } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import { MyTutorProvider } from '../provider/my_tutor_provider';
 import type { TutorReport } from '../data/my_tutor_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const SHORT = 160;
 
@@ -49,11 +50,7 @@ export function MyReports() {
           <CircularProgress aria-label="Loading reports" />
         </Box>
       ) : reports.length ? (
-        <Box role="list" aria-label="Reports">
-          {reports.map((r, i) => (
-            <ReportTile key={r.id ?? i} report={r} />
-          ))}
-        </Box>
+        <WindowedList aria-label="Reports" items={reports} estimate={80} keyOf={(r, i) => r.id ?? `#${i}`} row={(r) => <ReportTile report={r} />} />
       ) : (
         <Box sx={{ pt: 8 }}>
           <NoDataTile type={DataType.notFound} text="No Reports!" />

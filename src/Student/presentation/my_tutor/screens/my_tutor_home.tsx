@@ -16,6 +16,7 @@ import { ChatRoomView, MentorProfile, MessagePicture, type MentorModel } from '@
 import { MyTutorProvider } from '../provider/my_tutor_provider';
 import { MyReports } from './my_reports';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The chat with the chosen tutor. */
 export function TuteeChatRoom() {
@@ -40,18 +41,24 @@ function ChooseTutor() {
   const provider = useProvider(MyTutorProvider);
   const close = useCloseSheet();
   return (
-    <Box role="list" aria-label="Tutors" sx={{ px: 1, pb: 1, display: 'flex', flexDirection: 'column' }}>
-      {(provider.tutors ?? []).map((t, i) => (
-        <Box role="listitem" key={t.facultyId ?? i}>
-          <TutorTile
-            tutor={t}
-            onChoose={() => {
-              close();
-              provider.setFaculty(i);
-            }}
-          />
-        </Box>
-      ))}
+    <Box sx={{ px: 1, pb: 1, display: 'flex', flexDirection: 'column' }}>
+      <WindowedList
+        aria-label="Tutors"
+        items={provider.tutors ?? []}
+        estimate={64}
+        keyOf={(t, i) => t.facultyId ?? `#${i}`}
+        row={(t, i) => (
+          <Box role="listitem">
+            <TutorTile
+              tutor={t}
+              onChoose={() => {
+                close();
+                provider.setFaculty(i);
+              }}
+            />
+          </Box>
+        )}
+      />
       <CancelButton text="Close" onPressed={() => close()} />
     </Box>
   );

@@ -7,6 +7,8 @@ import { COEColors } from '@/Student/presentation/coe/constants/colors';
 import { CoeAppBar, CoeFailed, NoDataWidget } from '@/Student/presentation/coe/frame/coe_frame';
 import { COECourseProvider } from '../logic/coe_course_provider';
 import type { Courses, CourseTerm } from '../data/coe_course_models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export function SemButton({ index, selected, onTap }: { index: number; selected: boolean; onTap: () => void }) {
   return (
@@ -24,11 +26,14 @@ export function SemButton({ index, selected, onTap }: { index: number; selected:
 /** One button per semester; more than six scroll sideways. */
 export function SemSlider({ terms, selected, onSelect }: { terms: readonly CourseTerm[]; selected: number; onSelect: (sem: number) => void }) {
   return (
-    <Box role="tablist" aria-label="Semesters" sx={{ display: 'flex', height: 50, border: '1px solid #E0E0E0', borderRadius: 2, overflowX: 'auto', mx: '10px', my: 1 }}>
-      {terms.map((_, i) => (
-        <SemButton key={i} index={i} selected={i + 1 === selected} onTap={() => onSelect(i + 1)} />
-      ))}
-    </Box>
+    <WindowedStrip
+      role="tablist"
+      aria-label="Semesters"
+      items={terms}
+      estimate={(window.innerWidth - 22) / 6}
+      item={(_, i) => <SemButton index={i} selected={i + 1 === selected} onTap={() => onSelect(i + 1)} />}
+      sx={{ display: 'flex', height: 50, border: '1px solid #E0E0E0', borderRadius: 2, overflowX: 'auto', mx: '10px', my: 1 }}
+    />
   );
 }
 
@@ -84,11 +89,7 @@ export function CoeMyCourses() {
               <Typography sx={{ width: '25%', textAlign: 'center', fontWeight: 600 }}>Mode</Typography>
             </Box>
             {courses?.length ? (
-              <Box role="list" aria-label="Courses">
-                {courses.map((c, i) => (
-                  <CourseTile key={i} course={c} />
-                ))}
-              </Box>
+              <WindowedList aria-label="Courses" items={courses} estimate={60} row={(c) => <CourseTile course={c} />} />
             ) : (
               <NoDataWidget text="No courses has been alloted for you in this current semester." />
             )}

@@ -9,6 +9,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { CoeAppBar, CoeFailed } from '@/Student/presentation/coe/frame/coe_frame';
 import { COETimetableProvider } from '../logic/coe_timetable_provider';
 import type { Timetables } from '../data/coe_timetable_models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const grey = { color: '#808080' };
@@ -73,9 +74,13 @@ export function CoeTimeTable({ helperText = '' }: Partial<RouteParams>) {
       failed={<CoeFailed text="The timetable could not be loaded." />}
       isEmpty={() => false /* no examination leaves the page blank */}
     >
-      {(list) =>
-        list.map((exam, i) => (
-          <Box key={i} component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
+      {(list) => (
+        <WindowedList
+          role="presentation"
+          items={list}
+          estimate={200}
+          row={(exam, i) => (
+          <Box component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
             <Typography sx={{ textAlign: 'center', whiteSpace: 'pre' }}>
               <Box component="span" sx={grey}>
                 {'Examination :  '}
@@ -83,15 +88,12 @@ export function CoeTimeTable({ helperText = '' }: Partial<RouteParams>) {
               {exam.examName ?? ''}
             </Typography>
             {exam.timetables && (
-              <Box role="list" aria-label={`Papers of ${exam.examName ?? 'the examination'}`}>
-                {exam.timetables.map((t, j) => (
-                  <ExamPaperTile key={j} data={t} />
-                ))}
-              </Box>
+              <WindowedList aria-label={`Papers of ${exam.examName ?? 'the examination'}`} items={exam.timetables} estimate={90} row={(t) => <ExamPaperTile data={t} />} />
             )}
           </Box>
-        ))
-      }
+          )}
+        />
+      )}
     </LoadView>
   );
   return (

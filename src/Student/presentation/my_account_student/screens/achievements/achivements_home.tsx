@@ -20,6 +20,7 @@ import { CustomFormat, dayFirstDate, startOfDay } from '@/utils/dates';
 import { AchivementModel, Certificate, ContentRow, DetailsContentRow } from '@/Mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import { AttachmentImage } from './attachment_image';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 const account = () => stateRegistry.get(StudentMyAccountProvider);
@@ -94,11 +95,7 @@ export function AchivementsHome() {
       <CustomAppBar title="Achivements" />
       <LoadView state={holder.achievementState} onRetry={() => void holder.getAchivements()} emptyText="No Achivements!">
         {(list) => (
-          <Box role="list" aria-label="Achievements">
-            {list.map((a, i) => (
-              <AchivementTile key={a.id ?? `new-${i}`} achivement={a} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Achievements" items={list} estimate={100} keyOf={(a, i) => a.id ?? `new-${i}`} row={(a) => <AchivementTile achivement={a} />} />
         )}
       </LoadView>
       <Fab aria-label="Add achievement" onClick={() => void navigateTo(<AddAchivement />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND_COLOR, color: '#fff', '&:hover': { bgcolor: BRAND_COLOR } }}>
