@@ -6,6 +6,7 @@ import { ChatUser, ReplayType, type FaqTopics, type ModuleKey, type SubKey } fro
 import { answerPreview } from '../logic/answer_preview';
 import type { ChatEntry } from '../logic/help_center_bot_notifier';
 import { AppAnimation } from '@/utils/widgets/animations';
+import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 
@@ -63,26 +64,43 @@ export function showTyping() {
   );
 }
 
+const KEY_LINE = 3;
+
 function KeyCards({ labels, onTap }: { labels: readonly string[]; onTap: (i: number) => void }) {
+  const card = (label: string, i: number) => (
+    <Button key={i} variant="outlined" onClick={() => onTap(i)} sx={{ m: '5px', borderRadius: '20px', borderColor: '#6C6C6C', color: '#6C6C6C', fontSize: 12, textTransform: 'none', py: 0.25 }}>
+      {label}
+    </Button>
+  );
+  if (labels.length <= DRAW_ALL) return <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>{labels.map(card)}</Box>;
+  // a long reply: a few cards a line, the lines drawn near the view
+  const lines = Array.from({ length: Math.ceil(labels.length / KEY_LINE) }, (_, k) => k);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-      {labels.map((label, i) => (
-        <Button key={i} variant="outlined" onClick={() => onTap(i)} sx={{ m: '5px', borderRadius: '20px', borderColor: '#6C6C6C', color: '#6C6C6C', fontSize: 12, textTransform: 'none', py: 0.25 }}>
-          {label}
-        </Button>
-      ))}
-    </Box>
+    <WindowedList
+      role="presentation"
+      items={lines}
+      estimate={40}
+      row={(k) => <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>{labels.slice(k * KEY_LINE, k * KEY_LINE + KEY_LINE).map((label, j) => card(label, k * KEY_LINE + j))}</Box>}
+    />
   );
 }
 
 function QuestionList({ topics, onTap }: { topics: readonly FaqTopics[]; onTap: (t: FaqTopics) => void }) {
   return (
     <Box sx={{ width: '70%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      {topics.map((t, i) => (
-        <Button key={t.id ?? `q${i}`} variant="outlined" onClick={() => onTap(t)} sx={{ borderColor: '#1E88E5', color: '#1E88E5', textTransform: 'none', fontSize: 12, justifyContent: 'flex-start', textAlign: 'left' }}>
-          {t.faq ?? ''}
-        </Button>
-      ))}
+      <WindowedList
+        role="presentation"
+        items={topics}
+        estimate={36}
+        gap={10}
+        keyOf={(t, i) => t.id ?? `q${i}`}
+        row={(t) => (
+          <Button variant="outlined" onClick={() => onTap(t)} sx={{ borderColor: '#1E88E5', color: '#1E88E5', textTransform: 'none', fontSize: 12, justifyContent: 'flex-start', textAlign: 'left' }}>
+            {t.faq ?? ''}
+          </Button>
+        )}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+      />
       <Typography sx={{ color: '#A9A9A9', fontSize: 12 }}>{"didn't find what you are looking for ?, Try asking the question"}</Typography>
     </Box>
   );

@@ -24,6 +24,7 @@ import { FeedBackTile } from './feed_back_tile';
 import { SafeHtmlText } from './safe_html_text';
 import { TovaskBot } from './tovask_bot';
 import { TovaskBotImage } from './bot_image';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const FAQ_FAILED = "Something wen't wrong, Please try again later";
 const PLACEHOLDER_QUESTION = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit ut aliquam, purus sit amet luctus venenatis ?';
@@ -60,6 +61,8 @@ export function faqChatBoat(opensBot: boolean) {
   );
 }
 
+const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));
+
 const caption = (text: string) => <Typography sx={{ color: '#A9A9A9', fontSize: 13, my: 1 }}>{text}</Typography>;
 
 /** A question row with its forward arrow; opens the topic. */
@@ -76,13 +79,7 @@ export function FaqTile({ topic }: { topic: FaqTopics }) {
 }
 
 function TopicList({ topics, label }: { topics: readonly FaqTopics[]; label: string }) {
-  return (
-    <Box role="list" aria-label={label}>
-      {topics.map((t, i) => (
-        <FaqTile key={t.id ?? `t${i}`} topic={t} />
-      ))}
-    </Box>
-  );
+  return <WindowedList aria-label={label} items={topics} estimate={50} keyOf={(t, i) => t.id ?? `t${i}`} row={(t) => <FaqTile topic={t} />} />;
 }
 
 function ModuleCard({ module }: { module: FaqModule }) {
@@ -116,13 +113,23 @@ export function HelpCenterMain() {
       {caption('Modules')}
       <LoadView state={holder.modules} failedText={FAQ_FAILED} onRetry={() => void holder.loadModules()} empty={caption('No modules yet')}>
         {(modules) => (
-          <Box role="list" aria-label="Modules" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 1 }}>
-            {modules.map((m, i) => (
-              <Box role="listitem" key={m.id ?? `m${i}`} sx={{ display: 'grid' }}>
-                <ModuleCard module={m} />
+          // four cards a line: the lines are windowed
+          <WindowedList
+            aria-label="Modules"
+            items={linesOf(modules, 4)}
+            estimate={80}
+            gap={8}
+            row={(line, l) => (
+              <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 1 }}>
+                {line.map((m, i) => (
+                  <Box role="listitem" key={m.id ?? `m${l * 4 + i}`} sx={{ display: 'grid' }}>
+                    <ModuleCard module={m} />
+                  </Box>
+                ))}
               </Box>
-            ))}
-          </Box>
+            )}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          />
         )}
       </LoadView>
     </Box>
