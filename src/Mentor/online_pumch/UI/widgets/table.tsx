@@ -1,6 +1,7 @@
 // The punch table. Its row is this feature's own `TableRow`; the toolkit's table row is not used here.
 import { Box, Typography } from '@mui/material';
 import type { PunchModel } from '../../api/model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const DATE_WIDTH = 60;
 
@@ -45,10 +46,8 @@ export function PunchStatsTable({ columns, punches }: { columns: 3 | 4; punches:
         {head('Check out', rest)}
         {columns === 4 && head('Remarks', `calc((100% - ${DATE_WIDTH}px) / 4)`)}
       </Box>
-      <Box role="rowgroup" sx={{ height: columns === 3 ? '35vh' : '67vh', overflowY: 'auto' }}>
-        {punches.map((p, i) => (
-          <TableRow key={i} color={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'} columns={columns} punch={p} />
-        ))}
+      <Box sx={{ height: columns === 3 ? '35vh' : '67vh', overflowY: 'auto' }}>
+        <WindowedList role="rowgroup" items={punches} estimate={columns === 3 ? 50 : 56} row={(p, i) => <TableRow color={i % 2 === 0 ? '#F9F9F9' : '#FFFFFF'} columns={columns} punch={p} />} />
       </Box>
     </Box>
   );
