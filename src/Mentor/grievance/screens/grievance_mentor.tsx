@@ -16,6 +16,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { AttachmentPicture, GrievanceDetailedView, GrievanceTile, StatusFilterButton, type GrievanceModel } from '@/Student/presentation/grievance/shared';
 import { MentorGrievanceProvider } from '../logic/mentor_grievance_provider';
 import { SendReport } from './send_report';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The department sheet's next selection after a tap on a department (id 0 is "All"). */
 export function toggledDepartments(selection: readonly number[], id: number, every: readonly number[]): number[] {
@@ -31,22 +32,28 @@ function DepartmentSelectionBottomSheet({ holder }: { holder: MentorGrievancePro
   const every = holder.liveDepartments.map((d) => d.id ?? 0);
   return (
     <Box sx={{ bgcolor: '#fff', borderRadius: '10px 10px 0 0', p: 2, display: 'flex', flexDirection: 'column', gap: 1, maxHeight: '100vh' }}>
-      <Box aria-label="Departments" sx={{ overflowY: 'auto' }}>
-        {holder.liveDepartments.map((d, i) => {
-          const chosen = selection.includes(d.id ?? 0);
-          return (
-            <Button
-              key={d.id ?? `i${i}`}
-              fullWidth
-              aria-pressed={chosen}
-              onClick={() => setSelection((s) => toggledDepartments(s, d.id ?? 0, every))}
-              sx={{ justifyContent: 'space-between', textTransform: 'none', color: '#002348', bgcolor: chosen ? withAlpha(role, 0.2) : undefined }}
-            >
-              {d.depName ?? ''}
-              {chosen && <CheckIcon />}
-            </Button>
-          );
-        })}
+      <Box sx={{ overflowY: 'auto' }}>
+        <WindowedList
+          role="group"
+          aria-label="Departments"
+          items={holder.liveDepartments}
+          estimate={37}
+          keyOf={(d, i) => d.id ?? `i${i}`}
+          row={(d) => {
+              const chosen = selection.includes(d.id ?? 0);
+              return (
+                <Button
+                  fullWidth
+                  aria-pressed={chosen}
+                  onClick={() => setSelection((s) => toggledDepartments(s, d.id ?? 0, every))}
+                  sx={{ justifyContent: 'space-between', textTransform: 'none', color: '#002348', bgcolor: chosen ? withAlpha(role, 0.2) : undefined }}
+                >
+                  {d.depName ?? ''}
+                  {chosen && <CheckIcon />}
+                </Button>
+              );
+          }}
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
         <Button variant="outlined" onClick={() => close()} sx={{ height: 50, textTransform: 'none' }}>
@@ -122,11 +129,15 @@ export function GrievanceMentor({ helperText = '' }: Partial<RouteParams>) {
               <StatusFilterButton holder={holder} />
             </Box>
             {visible.length ? (
-              <Box role="list" aria-label="Grievances" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-                {visible.map((g, i) => (
-                  <GrievanceTile key={g.id ?? `i${i}`} grievance={g} staff onOpen={() => open(holder, g)} />
-                ))}
-              </Box>
+              <WindowedList
+                aria-label="Grievances"
+                items={visible}
+                estimate={230}
+                gap={8}
+                keyOf={(g, i) => g.id ?? `i${i}`}
+                row={(g) => <GrievanceTile grievance={g} staff onOpen={() => open(holder, g)} />}
+                sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+              />
             ) : (
               <NoDataTile type={DataType.notFound} text="No grievances!" />
             )}
