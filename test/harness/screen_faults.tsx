@@ -24,8 +24,12 @@ const FAULTS: Array<[string, HttpResponseResolver]> = [
   ['401', () => HttpResponse.json({ message: 'Unauthorised' }, { status: 401 })],
 ];
 
-/** What still says "loading": progress indicators, MUI skeletons and busy regions. */
-const LOADING = '[role="progressbar"], .MuiSkeleton-root, .MuiCircularProgress-root, .MuiLinearProgress-root, [aria-busy="true"]';
+/**
+ * What still says "loading": progress indicators, MUI skeletons and busy regions. A bar or ring with a
+ * value (a form's answered share, a quota) is content, not loading.
+ */
+const LOADING =
+  '[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root, .MuiCircularProgress-root:not(.MuiCircularProgress-determinate), .MuiLinearProgress-root:not(.MuiLinearProgress-determinate), [aria-busy="true"]';
 
 /** Requests the sample backend has received and not yet answered. */
 export function inFlight() {

@@ -10,6 +10,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MentorFormsHolder } from '../logic/holders';
 import { MentorFeedbackFormView } from './formview';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The feedback forms addressed to the staff member; the list loads again when a form closes. */
 export function MentorFeedbackHome({ helperText = '' }: Partial<RouteParams>) {
@@ -24,11 +25,13 @@ export function MentorFeedbackHome({ helperText = '' }: Partial<RouteParams>) {
       <CustomAppBar title="Feedback" helperText={helperText} />
       <LoadView state={holder.state} onRetry={() => void holder.load()} failedText="The feedback forms could not be loaded." empty={<NoDataTile type={DataType.notFound} text="No Feedbacks" />}>
         {(forms) => (
-          <Box role="list" aria-label="Feedback forms">
-            {forms.map((f, i) => (
-              <FeedbackCard key={f.feedbackFormDetailsId ?? `i${i}`} form={f} index={i + 1} onTap={() => void navigateTo(<MentorFeedbackFormView form={f} />).then(() => holder.load())} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Feedback forms"
+            items={forms}
+            estimate={70}
+            keyOf={(f, i) => f.feedbackFormDetailsId ?? `i${i}`}
+            row={(f, i) => <FeedbackCard form={f} index={i + 1} onTap={() => void navigateTo(<MentorFeedbackFormView form={f} />).then(() => holder.load())} />}
+          />
         )}
       </LoadView>
     </Box>
