@@ -16,6 +16,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { BATCH_WISE, DEPARTMENT_WISE, INSTANT_PUBLISH, MANUEL_PUBLISH, MentorPoll, PollOption } from '../data/poll_models';
 import { MentorPollNotifier } from '../provider/mentor_poll_notifier';
 import { TypeListingBottomSheet } from './type_listing_bottom_sheet';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** What the form's page is closed with once the backend took the save. */
 export const SAVED = 'saved';
@@ -118,19 +119,25 @@ export function AddPoll({ poll }: { poll?: MentorPoll }) {
           >
             {`Add ${label} +`}
           </Button>
-          <Box role="list" aria-label="Chosen targets" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-            {notifier.selectedIds.map((id, i) => {
+          <WindowedList
+            aria-label="Chosen targets"
+            items={notifier.selectedIds}
+            estimate={32}
+            gap={4}
+            keyOf={(id, i) => `${id}-${i}`}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}
+            row={(id) => {
               const name = notifier.getBatchOrDepName(kind, id) ?? '';
               return (
-                <Box key={`${id}-${i}`} role="listitem" aria-label={name} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: '#F5F5F5', borderRadius: '5px', px: 1.5, py: 0.5 }}>
+                <Box role="listitem" aria-label={name} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: '#F5F5F5', borderRadius: '5px', px: 1.5, py: 0.5 }}>
                   <Typography sx={{ fontSize: 13 }}>{name}</Typography>
                   <IconButton aria-label={`Remove ${name}`} size="small" onClick={() => notifier.removeSelectedIds(id)} sx={{ bgcolor: '#F63135', color: '#fff', width: 22, height: 22, '&:hover': { bgcolor: '#F63135' } }}>
                     <CloseIcon sx={{ fontSize: 14 }} />
                   </IconButton>
                 </Box>
               );
-            })}
-          </Box>
+            }}
+          />
         </Box>
       </TovaskForm>
       <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>

@@ -14,6 +14,7 @@ import { BATCH_WISE, type MentorPoll } from '../data/poll_models';
 import { MentorPollNotifier } from '../provider/mentor_poll_notifier';
 import { AddPoll } from './add_poll';
 import { PollsView } from './polls_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One entry of the list filter. */
 export class Filter {
@@ -56,11 +57,15 @@ export function ListPolls({ polls }: { polls: readonly MentorPoll[] }) {
     );
   }
   return (
-    <Box role="list" aria-label="Polls" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pb: 10 }}>
-      {polls.map((p, i) => (
-        <PollTile key={p.id ?? `i${i}`} poll={p} index={i + 1} />
-      ))}
-    </Box>
+    <WindowedList
+      aria-label="Polls"
+      items={polls}
+      estimate={110}
+      gap={8}
+      keyOf={(p, i) => p.id ?? `i${i}`}
+      row={(p, i) => <PollTile poll={p} index={i + 1} />}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pb: 10 }}
+    />
   );
 }
 

@@ -18,6 +18,7 @@ import type { Result } from '../data/poll_models';
 import { MentorPollNotifier } from '../provider/mentor_poll_notifier';
 import { PollResultProvider } from '../provider/poll_result_provider';
 import { AddPoll, SAVED } from './add_poll';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const TABS = ['Details', 'Results'];
 const DELETED = 'deleted';
@@ -42,14 +43,20 @@ export function PollDetailView({ id }: { id: number }) {
         {updateButton(remove, { size: 17, type: IconButtonType.delete, label: 'Delete poll' })}
       </Box>
       <Typography component="h2" sx={{ color: '#8D8D8D', fontSize: 15 }}>{poll?.name ?? ''}</Typography>
-      <Box role="list" aria-label="Options" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        {(poll?.options ?? []).map((o, i) => (
-          <Card key={o.id ?? `i${i}`} role="listitem" elevation={0} sx={{ bgcolor: '#F3F3F3', p: 1.25, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <WindowedList
+        aria-label="Options"
+        items={poll?.options ?? []}
+        estimate={45}
+        gap={8}
+        keyOf={(o, i) => o.id ?? `i${i}`}
+        row={(o, i) => (
+          <Card role="listitem" elevation={0} sx={{ bgcolor: '#F3F3F3', p: 1.25, display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: '#fff', fontSize: 12, display: 'grid', placeItems: 'center', flexShrink: 0 }}>{i + 1}</Box>
             <Typography sx={{ fontSize: 14 }}>{o.option ?? ''}</Typography>
           </Card>
-        ))}
-      </Box>
+        )}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      />
     </Box>
   );
 }
@@ -58,13 +65,20 @@ export function PollDetailView({ id }: { id: number }) {
 export function ResultOptions({ result }: { result: Result }) {
   return (
     <Box role="table" aria-label="Tallies" sx={{ border: '1px solid #DDDDDD', borderRadius: '8px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {result.options.map((o, i) => (
-        <Box key={i} role="row" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box aria-hidden data-testid="swatch" sx={{ width: 36, height: 22, bgcolor: o.color, borderRadius: '3px', flexShrink: 0 }} />
-          <Typography role="cell" sx={{ flex: 1, fontSize: 13 }}>{o.option ?? ''}</Typography>
-          <Typography role="cell" sx={{ fontSize: 13 }}>{o.count === undefined ? '' : String(o.count)}</Typography>
-        </Box>
-      ))}
+      <WindowedList
+        role="rowgroup"
+        items={result.options}
+        estimate={22}
+        gap={8}
+        row={(o) => (
+          <Box role="row" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box aria-hidden data-testid="swatch" sx={{ width: 36, height: 22, bgcolor: o.color, borderRadius: '3px', flexShrink: 0 }} />
+            <Typography role="cell" sx={{ flex: 1, fontSize: 13 }}>{o.option ?? ''}</Typography>
+            <Typography role="cell" sx={{ fontSize: 13 }}>{o.count === undefined ? '' : String(o.count)}</Typography>
+          </Box>
+        )}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      />
       <Box sx={{ alignSelf: 'flex-end', width: 60, borderTop: '1px solid #A9A9A9' }} />
       <Box role="row" sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography role="cell" sx={{ fontSize: 13, fontWeight: 500 }}>Total</Typography>
@@ -85,8 +99,9 @@ export function chartOf(result: Result): { data: Map<string, number>; colors: st
 function AnswerTable({ result, chosen }: { result: Result; chosen: readonly number[] }) {
   const w = deviceOrientation().width;
   const sizes = [w / 4 - 30, w / 2, w / 4 - 10];
-  const rows = result.attendees.map((a, i) =>
-    a.optionId !== undefined && chosen.includes(a.optionId) ? (
+  // the table draws only the attendees of the chosen options, each row one element
+  const rows = result.attendees.flatMap((a, i) =>
+    a.optionId !== undefined && chosen.includes(a.optionId) ? [
       <Box key={i} role="row" sx={{ display: 'flex', alignItems: 'center', py: '10px', px: '10px', bgcolor: i % 2 === 1 ? '#FFFFFF' : '#F9F9F9' }}>
         <Typography role="cell" sx={{ width: sizes[0], flexShrink: 0, textAlign: 'center', fontSize: 12 }}>{a.rollNo ?? '-'}</Typography>
         <Box role="cell" sx={{ width: sizes[1], flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
@@ -98,8 +113,8 @@ function AnswerTable({ result, chosen }: { result: Result; chosen: readonly numb
           </Box>
         </Box>
         <Typography role="cell" sx={{ width: sizes[2], flexShrink: 0, textAlign: 'center', fontSize: 12 }}>{a.option ?? '-'}</Typography>
-      </Box>
-    ) : null,
+      </Box>,
+    ] : [],
   );
   return <CustomTable itemCount={result.attendees.length} rows={rows} headTexts={['Roll No', 'Name', 'Opted']} headSizes={sizes} leftAlignedColumn={2} shrinkWrap />;
 }

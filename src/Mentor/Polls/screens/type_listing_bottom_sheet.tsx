@@ -10,6 +10,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { buildSearchTextField } from '@/Mentor/CertificateCourse/shared';
 import { BATCH_WISE } from '../data/poll_models';
 import { MentorPollNotifier } from '../provider/mentor_poll_notifier';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The batches (type 1) or departments a poll can go to, searchable; a tick chooses at once. */
 export function TypeListingBottomSheet({ type }: { type: number }) {
@@ -29,11 +30,15 @@ export function TypeListingBottomSheet({ type }: { type: number }) {
         {entries.length === 0 ? (
           <NoDataTile type={DataType.notFound} />
         ) : (
-          <Box role="list" aria-label={type === BATCH_WISE ? 'Batches' : 'Departments'}>
-            {entries.map((e, i) => {
+          <WindowedList
+            aria-label={type === BATCH_WISE ? 'Batches' : 'Departments'}
+            items={entries}
+            estimate={42}
+            keyOf={(e, i) => e.id ?? `i${i}`}
+            row={(e) => {
               const chosen = notifier.isItemSelected(e.id);
               return (
-                <Box key={e.id ?? `i${i}`} role="listitem" sx={{ display: 'flex', alignItems: 'center' }}>
+                <Box role="listitem" sx={{ display: 'flex', alignItems: 'center' }}>
                   <TovaskCheckBox
                     label={e.name}
                     value={chosen}
@@ -46,8 +51,8 @@ export function TypeListingBottomSheet({ type }: { type: number }) {
                   <Typography sx={{ fontSize: 14 }}>{e.name}</Typography>
                 </Box>
               );
-            })}
-          </Box>
+            }}
+          />
         )}
       </Box>
       {notifier.selectedIds.length > 0 && (
