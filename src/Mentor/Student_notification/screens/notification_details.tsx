@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { NotificationModel } from '../data/notification_models';
 import { StudentDetailsTile } from './student_details_tile';
 import { messageWhen } from './message_texts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One sent message, whole, with the batches and students it went to. */
 export function NotificationDetails({ message: m }: { message: NotificationModel }) {
@@ -16,21 +17,32 @@ export function NotificationDetails({ message: m }: { message: NotificationModel
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.message}</Typography>
         <Divider />
         <Typography sx={{ fontSize: 13, color: '#8D8D8D' }}>Deliverd to</Typography>
-        <Box role="list" aria-label="Receivers" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {m.recieverDetails.map((r, i) => (
-            <Accordion key={i} role="listitem" aria-label={r.batchAlias} disableGutters elevation={2} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
+        <WindowedList
+          aria-label="Receivers"
+          items={m.recieverDetails}
+          estimate={48}
+          gap={8}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          row={(r) => (
+            // a closed batch draws none of its students
+            <Accordion role="listitem" aria-label={r.batchAlias} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
               <AccordionSummary expandIcon={<ExpandMoreIcon />}>{r.batchAlias}</AccordionSummary>
               <AccordionDetails>
                 <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>{`   ${r.students.length} Students`}</Typography>
-                {r.students.map((s, j) => (
-                  <Box key={j} sx={{ borderBottom: '1px solid #EEEEEE' }}>
-                    <StudentDetailsTile student={s} />
-                  </Box>
-                ))}
+                <WindowedList
+                  role="presentation"
+                  items={r.students}
+                  estimate={60}
+                  row={(s) => (
+                    <Box sx={{ borderBottom: '1px solid #EEEEEE' }}>
+                      <StudentDetailsTile student={s} />
+                    </Box>
+                  )}
+                />
               </AccordionDetails>
             </Accordion>
-          ))}
-        </Box>
+          )}
+        />
       </Box>
     </Box>
   );

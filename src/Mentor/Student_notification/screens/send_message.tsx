@@ -16,6 +16,7 @@ import { NotificationsBloc } from '../logic/notifications_bloc';
 import { GetBatches } from '../logic/notifications_event';
 import { NotificationsLoaded, NotificationsLoading } from '../logic/notifications_state';
 import { StudentDetailsTile } from './student_details_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const SENT = 'sent';
 
@@ -58,7 +59,8 @@ function SendButton({ sending, onSend }: { sending: boolean; onSend: () => void 
 /** A batch offered as recipients: tick it to send to all its students. */
 export function BatchEXpansionTile({ batch, chosen, onChosen }: { batch: Reciever; chosen: boolean; onChosen: (v: boolean) => void }) {
   return (
-    <Accordion role="listitem" aria-label={batch.batchAlias} disableGutters elevation={2} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
+    // a closed batch draws none of its students
+    <Accordion role="listitem" aria-label={batch.batchAlias} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
           <TovaskCheckBox label={batch.batchAlias} value={chosen} onChanged={onChosen} />
@@ -67,9 +69,7 @@ export function BatchEXpansionTile({ batch, chosen, onChosen }: { batch: Recieve
       </AccordionSummary>
       <AccordionDetails>
         <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${batch.students.length} Students`}</Typography>
-        {batch.students.map((s, i) => (
-          <StudentDetailsTile key={i} student={s} />
-        ))}
+        <WindowedList role="presentation" items={batch.students} estimate={60} row={(s) => <StudentDetailsTile student={s} />} />
       </AccordionDetails>
     </Accordion>
   );
@@ -104,11 +104,13 @@ export function SendTo({ title, message }: { title: string; message: string }) {
   if (holder.searchMode) {
     body = (
       <>
-        <Box role="list" aria-label="Students found" sx={{ px: 1.5 }}>
-          {holder.results.map((s, i) => (
-            <StudentTile key={i} student={s} chosen={holder.isStudentChosen(s)} onChosen={(v) => holder.chooseStudent(s, v)} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Students found"
+          items={holder.results}
+          estimate={60}
+          row={(s) => <StudentTile student={s} chosen={holder.isStudentChosen(s)} onChosen={(v) => holder.chooseStudent(s, v)} />}
+          sx={{ px: 1.5 }}
+        />
         {holder.anyStudentChosen() && <SendButton sending={holder.sending} onSend={send} />}
       </>
     );
@@ -119,11 +121,14 @@ export function SendTo({ title, message }: { title: string; message: string }) {
           <TovaskCheckBox label="Select All" value={holder.allChosen(batches)} onChanged={(v) => holder.chooseAll(batches, v)} />
           <Typography sx={{ fontSize: 14 }}>Select All</Typography>
         </Box>
-        <Box role="list" aria-label="Batches" sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1.5 }}>
-          {batches.map((b, i) => (
-            <BatchEXpansionTile key={i} batch={b} chosen={holder.isBatchChosen(b)} onChosen={(v) => holder.chooseBatch(b, v)} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Batches"
+          items={batches}
+          estimate={56}
+          gap={8}
+          row={(b) => <BatchEXpansionTile batch={b} chosen={holder.isBatchChosen(b)} onChosen={(v) => holder.chooseBatch(b, v)} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1.5 }}
+        />
         {holder.anyBatchChosen(batches) && <SendButton sending={holder.sending} onSend={send} />}
       </>
     );
