@@ -39,27 +39,14 @@ export const NOT_YET = new Set<string>([
   'configurable leave', // timed out
   'configurable leave: approvals', // 16539 elements at 1,000 rows
   'contacts', // 14965 elements at 1,000 rows
-  'course attainment', // 15528 elements at 1,000 rows
-  'course attainment: direct external', // 24653 elements at 1,000 rows
-  'course attainment: direct result', // 24702 elements at 1,000 rows
-  'course attainment: direct tabulations', // 33735 elements at 1,000 rows
-  'course attainment: indirect levels', // 44211 elements at 1,000 rows
-  'course attainment: indirect panel', // 21750 elements at 1,000 rows
-  'course attainment: indirect questions', // 28645 elements at 1,000 rows
-  'course attainment: indirect result', // 21673 elements at 1,000 rows
-  'course attainment: tabulation mark entry', // 48793 elements at 1,000 rows
-  'course attainment: tabulation settings', // 33733 elements at 1,000 rows
+  'course attainment: indirect levels', // a column per outcome: 1000 columns in every row drawn
+  'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
+  'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
   'course settings', // 9524 elements at 1,000 rows
   'course settings: catalogue', // 28569 elements at 1,000 rows
   'digital locker', // 14433 elements at 1,000 rows
-  'direct attendance', // 13293 elements at 1,000 rows
-  'direct attendance: engage', // a step's role="tab" and name "Engage" not found
-  'direct attendance: event', // a step's role="tab" and name "Event" not found
-  'direct attendance: let-off', // a step's role="tab" and name "Let-Off" not found
   'events', // 28526 elements at 1,000 rows
   'events: details', // a step's role="button" and name "Open Hackathon 2026" not found
-  'exam-hall attendance', // 15520 elements at 1,000 rows
-  'exam-hall attendance: schedules', // 24540 elements at 1,000 rows
   'examination courses', // 11432 elements at 1,000 rows
   'examination timetable', // 48875 elements at 1,000 rows
   'faculty mentor', // 18523 elements at 1,000 rows
@@ -90,7 +77,6 @@ export const NOT_YET = new Set<string>([
   'staff feedback: form', // Answered stays
   'staff grievances', // 31532 elements at 1,000 rows
   'staff grievances: detail', // 31644 elements at 1,000 rows
-  'staff learning home', // 47857 elements at 1,000 rows
   'staff leave', // 6880 elements at 1,000 rows
   'staff leave: approvals', // 14552 elements at 1,000 rows
   'staff leave: report', // 5540 elements at 1,000 rows
@@ -120,7 +106,7 @@ export const NOT_YET = new Set<string>([
   'tabulation papers: cognitive view', // 60360 elements at 1,000 rows
   'task manager', // 6526 elements at 1,000 rows
   'task manager: board', // 17808 elements at 1,000 rows
-  'work audit', // 21887 elements at 1,000 rows
+  'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser
 ]);
 
 /** What a home reads as it opens: left as it is behind another screen. */

@@ -14,6 +14,7 @@ import { AttainmentNotifier } from '../provider/attainment_notifier';
 import { AttainmentCourseHome } from './course/attainment_course_home';
 import { CourseTypeRow } from './course/course_parts';
 import { AttainmentSummery } from './attainment_summery';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function AttainmentCourseTile({ course }: { course: Course }) {
   const open = () => void navigateTo(<AttainmentCourseHome paperId={course.paperId} />);
@@ -64,9 +65,7 @@ export function AttainmentHome({ helperText = '' }: Partial<RouteParams>) {
               View Summary
             </Button>
           </Box>
-          {courses.map((c, i) => (
-            <AttainmentCourseTile key={c.paperId ?? `i${i}`} course={c} />
-          ))}
+          <WindowedList role="presentation" items={courses} estimate={110} gap={12} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <AttainmentCourseTile course={c} />} />
         </>
       )}
     </LoadView>

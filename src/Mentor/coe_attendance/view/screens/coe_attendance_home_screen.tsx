@@ -9,6 +9,7 @@ import type { NotificationModel } from '../../data/models/coe_attendance_models'
 import { CoeAttendanceProvider } from '../logic/provider/coe_attendance_provider';
 import { ScreenSchedule } from './screen_schedule';
 import { label, value } from '../widgets/texts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function NotificationCard({ position, notification }: { position: number; notification: NotificationModel }) {
   const id = notification.coeExamNotificationId;
@@ -56,11 +57,15 @@ export function CoeAttendanceHomeScreen() {
       <CustomAppBar title="COE Internal Mark" />
       <LoadView state={provider.notifications} onRetry={() => void provider.getNotifications()} failedText="The notifications could not be loaded." empty={SupportingUI.showNoData()} loading={SupportingUI.showLoading()}>
         {(list) => (
-          <Box role="list" aria-label="Notifications" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {list.map((n, i) => (
-              <NotificationCard key={n.coeExamNotificationId ?? `i${i}`} position={i + 1} notification={n} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Notifications"
+            items={list}
+            estimate={110}
+            gap={8}
+            keyOf={(n, i) => n.coeExamNotificationId ?? `i${i}`}
+            row={(n, i) => <NotificationCard position={i + 1} notification={n} />}
+            sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+          />
         )}
       </LoadView>
     </Box>

@@ -21,11 +21,12 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
   const chosen = room?.value?.bookingId;
   const shownRooms = provider.rooms;
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+    // the room's part scrolls under the app bar: the candidates' table is windowed against it
+    <Box sx={{ height: '100dvh', bgcolor: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={`${date}  ${timeSlot}`} />
       <LoadView state={rooms} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getScheduleRooms(scheduleId)} failedText="The rooms could not be loaded." isEmpty={() => false}>
         {(model) => (
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <Box sx={{ bgcolor: '#fff', minHeight: 130, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, boxSizing: 'border-box' }}>
               <ShowDropDown
                 label="Block"

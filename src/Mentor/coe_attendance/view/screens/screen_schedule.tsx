@@ -9,6 +9,7 @@ import type { ScheduleModel } from '../../data/models/coe_attendance_models';
 import { CoeAttendanceProvider } from '../logic/provider/coe_attendance_provider';
 import { ScreenCoeAttendanceMark } from './screen_coe_attendance_mark';
 import { label, value } from '../widgets/texts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function ScheduleTile({ position, schedule }: { position: number; schedule: ScheduleModel }) {
   const id = schedule.coeExamScheduleId;
@@ -45,11 +46,15 @@ export function ScreenSchedule({ notificationId, title }: { notificationId: numb
       <CustomAppBar title={title} />
       <LoadView state={provider.schedules} idle={SupportingUI.showLoading()} onRetry={() => void provider.getSchedules(notificationId)} failedText="The schedules could not be loaded." empty={SupportingUI.showNoData()} loading={SupportingUI.showLoading()}>
         {(list) => (
-          <Box role="list" aria-label="Schedules" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {list.map((s, i) => (
-              <ScheduleTile key={s.coeExamScheduleId ?? `i${i}`} position={i + 1} schedule={s} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Schedules"
+            items={list}
+            estimate={110}
+            gap={8}
+            keyOf={(s, i) => s.coeExamScheduleId ?? `i${i}`}
+            row={(s, i) => <ScheduleTile position={i + 1} schedule={s} />}
+            sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+          />
         )}
       </LoadView>
     </Box>

@@ -14,6 +14,7 @@ import { CoeAttendanceProvider, type RoomState } from '../logic/provider/coe_att
 import { CoeAttendanceTile } from './attendance_tile';
 import { MarkAllButton } from './mark_all_button';
 import { MarkedByBottomSheet } from './marked_by_botttom_sheet';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const BLUE = '#0880AE';
 
@@ -65,21 +66,28 @@ export function CoeAttendanceTable({ room }: { room: RoomState }) {
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box role="group" aria-label="Bundles" sx={{ height: 60, display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', px: 1 }}>
-        {room.record.bundles.map((b, i) => {
+      <WindowedStrip
+        role="group"
+        aria-label="Bundles"
+        items={room.record.bundles}
+        estimate={60}
+        gap={8}
+        inset={8}
+        keyOf={(b, i) => b.bundleId ?? `i${i}`}
+        sx={{ height: 60, alignItems: 'center', pr: 1 }}
+        item={(b) => {
           const on = (b.bundleId ?? 0) === provider.selectedBundleId;
           return (
             <ButtonBase
-              key={b.bundleId ?? `i${i}`}
               aria-pressed={on}
               onClick={() => provider.filterTableDetails(b.bundleId ?? 0)}
-              sx={{ px: 1.5, py: 0.5, borderRadius: '15px', border: `1px solid ${BLUE}`, bgcolor: on ? BLUE : '#fff', color: on ? '#fff' : BLUE, whiteSpace: 'pre', fontSize: 13 }}
+              sx={{ flexShrink: 0, px: 1.5, py: 0.5, borderRadius: '15px', border: `1px solid ${BLUE}`, bgcolor: on ? BLUE : '#fff', color: on ? '#fff' : BLUE, whiteSpace: 'pre', fontSize: 13 }}
             >
               {b.bundleNumber ?? ''}
             </ButtonBase>
           );
-        })}
-      </Box>
+        }}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1 }}>
         <MarkAllButton onPressed={() => provider.markAllAttendance()} markAll={provider.markAll} />
         <Button

@@ -26,6 +26,7 @@ import { AttainmentCOHome } from './modules/attainment_co';
 import { ScreenReport } from './modules/screen_report';
 import { AttainmentIAHome } from './modules/attainment_ia';
 import { AttainmentDAHome } from './modules/attainment_da';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const grey = { fontSize: 10, color: '#9E9E9E' };
 
@@ -82,11 +83,13 @@ export function CourseBottomSheet({ paperId }: { paperId: number | undefined }) 
         {course.additionalFaculties.length > 0 && (
           <>
             <Typography sx={{ ...grey, my: '10px' }}>Additional staff</Typography>
-            <List disablePadding>
-              {course.additionalFaculties.map((f, i) => (
-                <AttainmentFacultyTile key={f.id ?? `i${i}`} faculty={f} />
-              ))}
-            </List>
+            <WindowedList
+              aria-label="Additional staff"
+              items={course.additionalFaculties}
+              estimate={56}
+              keyOf={(f, i) => f.id ?? `i${i}`}
+              row={(f) => <AttainmentFacultyTile faculty={f} />}
+            />
           </>
         )}
       </Box>

@@ -38,7 +38,8 @@ export function ScreenWorkAuditHome() {
     if (picked) provider.setDate(picked);
   };
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+    // the table fills the rest of the screen and its rows scroll under the hours
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Work Audit" />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => provider.setDate(stepMonth(date, -1))}>

@@ -38,7 +38,7 @@ export function WorkAuditTable({ model, days }: { model: WorkAuditModel; days: r
   const firstDate = model.data[0]?.date;
   return (
     <TovaskDataTable
-      shrinkWrap
+      shrinkWrap={false}
       itemCount={days.length}
       columnWidths={widths}
       styling={{ height: s, color: '#FFFFFF' }}

@@ -18,6 +18,7 @@ import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { CO } from '@/Mentor/copo/shared';
 import { AttainmentCOHolder } from './attainment_holders';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Adds a CO or edits a copy of one; a refusal keeps the dialog open with what was typed. */
 export function AttainmentManageCo({ holder, co, isEdit, close }: { holder: AttainmentCOHolder; co: CO; isEdit: boolean; close: () => void }) {
@@ -54,12 +55,20 @@ function PoBottomSheet({ holder, courseId }: { holder: AttainmentCOHolder; cours
   else if (pos.status === 'failed') body = <Typography sx={{ textAlign: 'center', my: 4 }}>Something went wrong!</Typography>;
   else if (pos.value.length === 0) body = <NoDataTile text={"You have not added any PO's \n for the programme"} />;
   else
-    body = pos.value.map((p, i) => (
-      <Box key={p.id ?? `i${i}`} sx={{ py: '10px' }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{p.name ?? ''}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? ''}</Typography>
-      </Box>
-    ));
+    body = (
+      <WindowedList
+        role="presentation"
+        items={pos.value}
+        estimate={60}
+        keyOf={(p, i) => p.id ?? `i${i}`}
+        row={(p) => (
+          <Box sx={{ py: '10px' }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{p.name ?? ''}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? ''}</Typography>
+          </Box>
+        )}
+      />
+    );
   return (
     <Box sx={{ minHeight: '40vh', maxHeight: '70vh', px: '10px', py: '20px', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{body}</Box>
@@ -126,17 +135,22 @@ export function AttainmentCOHome({ syllabusCourseId, courseId, coeDepCourseId }:
             {"Show PO's"}
           </Button>
         </Box>
-        <Box role="list" aria-label="Course outcomes">
-          {cos.map((c, i) => (
-            <Box key={c.id ?? `i${i}`} role="listitem" aria-label={c.code ?? ''} sx={{ display: 'flex', alignItems: 'center', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 0 10px 5px rgba(158,158,158,0.2)', px: 2, py: '20px', mb: '10px' }}>
+        <WindowedList
+          aria-label="Course outcomes"
+          items={cos}
+          estimate={100}
+          gap={10}
+          keyOf={(c, i) => c.id ?? `i${i}`}
+          row={(c) => (
+            <Box role="listitem" aria-label={c.code ?? ''} sx={{ display: 'flex', alignItems: 'center', bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 0 10px 5px rgba(158,158,158,0.2)', px: 2, py: '20px', mb: '10px' }}>
               <Box sx={{ flex: 1 }}>
                 <Typography sx={{ fontSize: 20, fontWeight: 600 }}>{c.code ?? ''}</Typography>
                 <Typography sx={{ color: '#9E9E9E' }}>{c.courseObjective ?? ''}</Typography>
               </Box>
               <PopUpButton label={`Options of ${c.code ?? ''}`} onEdit={() => openDialog(c)} onDelete={() => remove(c)} />
             </Box>
-          ))}
-        </Box>
+          )}
+        />
         <Fab aria-label="Add course outcome" onClick={() => openDialog()} sx={{ position: 'fixed', right: 10, bottom: 10, bgcolor: '#0880AE', color: '#fff' }}>
           <AddIcon />
         </Fab>

@@ -19,6 +19,7 @@ import { DAExternalHolder, DAResultHolder } from './attainment_holders';
 import { CognitiveView, TabulationProvider } from '@/Mentor/Tabulation/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { useDisposeProvider } from '@/utils/state/providers';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const NO_COS = "You have not added \n any CO's";
 const level = new NumericalRangeFormatter(1, 3, false);
@@ -97,10 +98,14 @@ export function AttainmentDAExternal({ syllabusCourseId }: { syllabusCourseId: n
           <Box role="columnheader" sx={{ width: '45%', pl: '20px' }}>{"co's"}</Box>
           <Box role="columnheader" sx={{ width: '45%', textAlign: 'center' }}>Attainment (External)</Box>
         </Box>
-        {cos.map((c, i) => (
-          // a reload gives the rows new keys, so their fields start from the saved levels
-          <CoTableRow key={`${c.id ?? i}-${String(c.attainment)}-${i}`} co={c} index={i} editing={editing} holder={holder} />
-        ))}
+        {/* a reload gives the rows new keys, so their fields start from the saved levels */}
+        <WindowedList
+          role="presentation"
+          items={cos}
+          estimate={56}
+          keyOf={(c, i) => `${c.id ?? i}-${String(c.attainment)}-${i}`}
+          row={(c, i) => <CoTableRow co={c} index={i} editing={editing} holder={holder} />}
+        />
       </Box>
     </Box>
   );
@@ -127,14 +132,20 @@ function ResultTable({ r }: { r: DAResult }) {
     <Box sx={{ overflowX: 'auto' }}>
       <Box role="table" aria-label="Direct attainment" sx={{ display: 'inline-block', minWidth: '100%' }}>
         <Box role="row" sx={{ display: 'flex' }}>{headings.map((h, i) => cell(widths[i] ?? 80, h, i, true))}</Box>
-        {(r.courseObjectives ?? []).map((c, i) => (
-          <Box key={`${c.code}-${i}`} role="row" aria-label={c.code} sx={{ display: 'flex', bgcolor: rowBg(i) }}>
+        <WindowedList
+          role="presentation"
+          items={r.courseObjectives ?? []}
+          estimate={56}
+          keyOf={(c, i) => `${c.code}-${i}`}
+          row={(c, i) => (
+          <Box role="row" aria-label={c.code} sx={{ display: 'flex', bgcolor: rowBg(i) }}>
             {cell(widths[0] ?? 100, c.code, 'co')}
             {c.assessments.map((a, j) => cell(widths[j + 1] ?? 80, String(a), j))}
             {cell(widths[widths.length - 2] ?? 100, c.averageAttainment === undefined ? '-' : String(c.averageAttainment), 'avg')}
             {cell(widths[widths.length - 1] ?? 100, c.external === undefined ? '-' : String(c.external), 'ext')}
           </Box>
-        ))}
+          )}
+        />
       </Box>
     </Box>
   );

@@ -13,6 +13,7 @@ import { CASingleChildHeading, CalculationTile, FinalCalculationTile } from '../
 import { IAResultHolder } from './attainment_holders';
 import { IAQuestionView } from './attainment_ia_question';
 import { IATabulationView } from './attainment_ia_tabulation';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function PublishSheet({ holder, total }: { holder: IAResultHolder; total: number | undefined }) {
   const close = useCloseSheet<boolean>();
@@ -69,9 +70,7 @@ export function IAResultView({ paperId }: { paperId: number | undefined }) {
       {warning && <Typography sx={{ color: '#F63135', fontSize: 12, mt: 1 }}>{warning}</Typography>}
       <Typography sx={{ fontSize: 17, fontWeight: 600, my: 2 }}>Calculation</Typography>
       <CASingleChildHeading label="CO's" heading={`Attainment(/${r.maxAttainment ?? ''})`} />
-      {r.courseObjectives.map((c, i) => (
-        <CalculationTile key={`${c.code}-${i}`} code={c.code} attainment={c.attainment} />
-      ))}
+      <WindowedList role="presentation" items={r.courseObjectives} estimate={40} keyOf={(c, i) => `${c.code}-${i}`} row={(c) => <CalculationTile code={c.code} attainment={c.attainment} />} />
       <Divider sx={{ borderColor: '#A9A9A9' }} />
       <FinalCalculationTile label="Final indirect Course Attainment" value={r.finalIndirectAttainment} />
       <FinalCalculationTile label="Indirect Assessment Weightage  " value={r.indirectAssessmentWeightage} percent />

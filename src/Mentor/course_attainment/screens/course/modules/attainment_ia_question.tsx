@@ -12,6 +12,7 @@ import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/methods';
 import type { IACos, IAOption } from '../../../data/ia_models';
 import { IAQuestionHolder } from './attainment_holders';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function ScoreTile({ option, score, position }: { option: string; score: string; position: string }) {
   return (
@@ -99,16 +100,21 @@ export function IAQuestionView({ paperId }: { paperId: number | undefined }) {
   if (!data) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   if (data.data.length === 0) return <NoDataTile />;
   return (
-    <Box>
-      {data.data.map((co, i) => (
-        <Accordion key={co.coId ?? `i${i}`} disableGutters sx={{ m: '10px', borderRadius: '10px !important', bgcolor: '#F0F0F0', '&::before': { display: 'none' } }}>
+    <WindowedList
+      role="presentation"
+      items={data.data}
+      estimate={64}
+      gap={10}
+      keyOf={(co, i) => co.coId ?? `i${i}`}
+      row={(co) => (
+        <Accordion disableGutters sx={{ m: '10px', borderRadius: '10px !important', bgcolor: '#F0F0F0', '&::before': { display: 'none' } }}>
           <AccordionSummary sx={{ px: '15px', py: '10px' }}>{co.code ?? ''}</AccordionSummary>
           <AccordionDetails sx={{ p: 0, bgcolor: '#fff' }}>
             <CoExpansionChild co={co} holder={holder} options={data.options} />
             <Divider sx={{ mx: '15px', borderColor: '#A9A9A9' }} />
           </AccordionDetails>
         </Accordion>
-      ))}
-    </Box>
+      )}
+    />
   );
 }

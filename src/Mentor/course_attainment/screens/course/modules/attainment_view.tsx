@@ -15,6 +15,7 @@ import { attainmentWarning, splitAttainment } from '../../../data/quantity_indic
 import { CAMultiChildHeading, CASingleChildHeading, CalculationTile, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../value_rows';
 import { FinalAttainmentHolder, IAResultHolder } from './attainment_holders';
 import { CACOMappingView } from './mapping_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** A decision's confirmation: a refusal keeps the sheet open with its buttons back. */
 function DecisionSheet({ message, button, color, flag, send }: { message: string; button: string; color: string; flag: FinalAttainmentHolder['finalizing']; send: () => Promise<boolean> }) {
@@ -38,9 +39,7 @@ function IndirectCos({ holder }: { holder: IAResultHolder }) {
     <>
       <CASingleChildHeading label="Co's" heading="Attainment" />
       <Box sx={{ height: 30 }} />
-      {r.courseObjectives.map((c, i) => (
-        <CalculationTile key={`${c.code}-${i}`} code={c.code} attainment={c.attainment} />
-      ))}
+      <WindowedList role="presentation" items={r.courseObjectives} estimate={40} keyOf={(c, i) => `${c.code}-${i}`} row={(c) => <CalculationTile code={c.code} attainment={c.attainment} />} />
       <Box sx={{ display: 'flex' }}>
         <Box sx={{ flex: 2 }} />
         <Divider sx={{ flex: 1, borderColor: '#A9A9A9' }} />
