@@ -7,6 +7,7 @@ import { CourseBloc, CourseError, CourseLoaded, GetCourses } from '../add_course
 import type { Course } from '../data/models/course_model';
 import { ListOfExams } from './widgets/list_of_exams';
 import { AssessmentMenu } from './assessment_menu';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const dash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 const label = { fontSize: 11, color: '#A9A9A9' } as const;
@@ -65,10 +66,14 @@ export function MyCoursePage() {
       </Box>
     );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-      {state.courses.map((c, i) => (
-        <CourseCard key={c.paperId ?? `c${i}`} course={c} onClosed={() => void bloc.add(new GetCourses())} />
-      ))}
-    </Box>
+    <WindowedList
+      role="none"
+      items={state.courses}
+      estimate={150}
+      gap={12}
+      keyOf={(c, i) => c.paperId ?? `c${i}`}
+      row={(c) => <CourseCard course={c} onClosed={() => void bloc.add(new GetCourses())} />}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
+    />
   );
 }

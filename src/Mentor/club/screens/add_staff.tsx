@@ -20,6 +20,7 @@ import { ClubsBloc } from '../logic/clubs_bloc';
 import { AddStaffMembers, EditStaffMembers } from '../logic/clubs_event';
 import { StaffFormHolder } from '../logic/club_holders';
 import { StaffMember } from '../data/club_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const dateField = (d: Date | undefined) => (d ? shortDayText(d) : '');
 
@@ -126,9 +127,14 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
           <CircularProgress aria-label="Loading staff" />
         </Box>
       ) : (
-        <Box role="list" aria-label="Staff" sx={{ overflowY: 'auto' }}>
-          {shown.map((f, i) => (
-            <Box role="listitem" key={f.id ?? `i${i}`}>
+        <Box sx={{ overflowY: 'auto', minHeight: 0 }}>
+          <WindowedList
+            aria-label="Staff"
+            items={shown}
+            estimate={66}
+            keyOf={(f, i) => f.id ?? `i${i}`}
+            row={(f) => (
+            <Box role="listitem">
               <ButtonBase onClick={() => onPick(f)} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
                 <UserAvatar url={f.image} radius={25} />
                 <Box>
@@ -137,7 +143,8 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
                 </Box>
               </ButtonBase>
             </Box>
-          ))}
+            )}
+          />
         </Box>
       )}
     </Box>

@@ -15,6 +15,7 @@ import { ClubsBloc } from '../logic/clubs_bloc';
 import { AddStudentMebers } from '../logic/clubs_event';
 import { BatchChoiceHolder, StudentSearchHolder } from '../logic/club_holders';
 import type { BatchStudents } from '../data/club_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /**
  * Adds students to a club, ticked in the lists of chosen batches or found by name or admission number
@@ -92,17 +93,26 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
           ) : batches.batchStudents.status !== 'loaded' || batches.batchStudents.value.length === 0 ? (
             <Typography sx={{ textAlign: 'center' }}>No data</Typography>
           ) : (
-            <Box role="list" aria-label="Batches">
-              {batches.batchStudents.value.map((b, i) => (
-                <Accordion key={b.id ?? `i${i}`} role="listitem" aria-label={b.batchAlias ?? ''} sx={{ borderRadius: '8px', mb: 1 }}>
+            <WindowedList
+              aria-label="Batches"
+              items={batches.batchStudents.value}
+              estimate={56}
+              keyOf={(b, i) => b.id ?? `i${i}`}
+              row={(b) => (
+                <Accordion role="listitem" aria-label={b.batchAlias ?? ''} sx={{ borderRadius: '8px', mb: 1 }}>
                   <AccordionSummary expandIcon={<ExpandMoreIcon />}>{b.batchAlias ?? ''}</AccordionSummary>
                   <AccordionDetails>
                     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                       <Typography sx={{ fontWeight: 700 }}>{`${b.students.length} Students`}</Typography>
                       <FormControlLabel label="Select All" control={<Checkbox checked={b.id !== undefined && allTicked.has(b.id)} onChange={(_e, v) => tickBatch(b, v)} />} />
                     </Box>
-                    {b.students.map((st, j) => (
-                      <Box key={st.studentId ?? `s${j}`} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <WindowedList
+                      role="none"
+                      items={b.students}
+                      estimate={72}
+                      keyOf={(st, j) => st.studentId ?? `s${j}`}
+                      row={(st) => (
+                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                         <Checkbox disabled={st.studentId === undefined} checked={st.studentId !== undefined && selected.includes(st.studentId)} onChange={(_e, v) => st.studentId !== undefined && toggle(st.studentId, v)} slotProps={{ input: { 'aria-label': `Choose ${st.firstName ?? st.admissionNumber ?? ''}` } }} />
                         <UserAvatar url={null} radius={16} />
                         <Box>
@@ -111,11 +121,12 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
                           <Typography sx={{ fontSize: 12 }}>{`Batch: ${st.batchAlias ?? ''}`}</Typography>
                         </Box>
                       </Box>
-                    ))}
+                      )}
+                    />
                   </AccordionDetails>
                 </Accordion>
-              ))}
-            </Box>
+              )}
+            />
           )}
           {selected.length > 0 && <SaveButton text="Save" onPressed={busy ? undefined : () => void save()} />}
         </Box>
@@ -132,9 +143,13 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
           slotProps={{ input: { endAdornment: <InputAdornment position="end"><SearchIcon /></InputAdornment> } }}
         />
         {holder.searching && <CircularProgress aria-label="Searching" sx={{ alignSelf: 'center' }} />}
-        <Box role="list" aria-label="Students found">
-          {holder.results.map((s) => (
-            <Box role="listitem" key={s.studentId} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+        <WindowedList
+          aria-label="Students found"
+          items={holder.results}
+          estimate={80}
+          keyOf={(s, i) => s.studentId ?? `i${i}`}
+          row={(s) => (
+            <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
               <Checkbox checked={selected.includes(s.studentId!)} onChange={(_e, v) => toggle(s.studentId!, v)} slotProps={{ input: { 'aria-label': `Choose ${s.name ?? s.admissionNumber ?? ''}` } }} />
               <UserAvatar url={null} radius={16} />
               <Box>
@@ -143,8 +158,8 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
                 <Typography sx={{ fontSize: 12 }}>{`Batch: ${s.batchAlias ?? ''}`}</Typography>
               </Box>
             </Box>
-          ))}
-        </Box>
+          )}
+        />
         {selected.length > 0 && <SaveButton text="Save" color="#28A745" onPressed={busy ? undefined : () => void save()} />}
       </Box>
       )}

@@ -11,6 +11,7 @@ import { ClubListHolder } from '../logic/club_holders';
 import type { Club } from '../data/club_model';
 import { DetailsHome } from './clubtabs/club_tabs_home';
 import { Counts } from './counts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The institution's clubs; loaded once when the screen opens. */
 export function ClubsHome({ helperText = '' }: Partial<RouteParams>) {
@@ -26,11 +27,7 @@ export function ClubsHome({ helperText = '' }: Partial<RouteParams>) {
       <Box sx={{ p: '15px' }}>
         <LoadView state={holder.clubs} onRetry={() => void holder.load()} empty={<NoDataTile type={DataType.notFound} text="No clubs!" />}>
           {(clubs) => (
-            <Box role="list" aria-label="Clubs" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              {clubs.map((c, i) => (
-                <ClubTile key={c.clubId ?? `i${i}`} position={i} club={c} />
-              ))}
-            </Box>
+            <WindowedList aria-label="Clubs" items={clubs} estimate={110} gap={12} keyOf={(c, i) => c.clubId ?? `i${i}`} row={(c, i) => <ClubTile position={i} club={c} />} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} />
           )}
         </LoadView>
       </Box>

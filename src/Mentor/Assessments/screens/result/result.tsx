@@ -12,6 +12,7 @@ import { AssessmentResultHolder } from '../../mark_entry_logic/batch_term_holder
 import { realOr } from '../../data/models/numbers';
 import type { PaperAssessmentResult } from '../../data/models/result_model';
 import { BatchTermPickers, SelectPrompt } from '../widgets/batch_term_pickers';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const cols = '1fr 3fr 1fr 1fr';
 
@@ -46,8 +47,13 @@ export function AssessmentResult() {
             <span role="columnheader" style={{ textAlign: 'center' }}>{`Mark/${paper.internalMax ?? '-'}`}</span>
             <span role="columnheader" style={{ textAlign: 'center' }}>Grade</span>
           </Box>
-          {(paper.students ?? []).map((s, k) => (
-            <Box role="row" key={s.studentId ?? k} sx={{ display: 'grid', gridTemplateColumns: cols, alignItems: 'center', p: 1, borderBottom: '1px solid #F0F0F0', fontSize: 12 }}>
+          <WindowedList
+            role="rowgroup"
+            items={paper.students ?? []}
+            estimate={52}
+            keyOf={(s, k) => s.studentId ?? `#${k}`}
+            row={(s) => (
+            <Box role="row" sx={{ display: 'grid', gridTemplateColumns: cols, alignItems: 'center', p: 1, borderBottom: '1px solid #F0F0F0', fontSize: 12 }}>
               <span role="cell" style={{ textAlign: 'center' }}>{s.stdRoll}</span>
               <Box role="cell" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
                 {userProfile(s.image, { radius: 18 })}
@@ -59,7 +65,8 @@ export function AssessmentResult() {
               <span role="cell" style={{ textAlign: 'center' }}>{realOr(s.internalTotal)}</span>
               <span role="cell" style={{ textAlign: 'center' }}>{s.grade ?? '-'}</span>
             </Box>
-          ))}
+            )}
+          />
         </Box>
       </Box>
     );

@@ -6,6 +6,7 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { useCloseSheet } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The batches whose alias contains the text, any letter case; an empty text gives them all. */
 export function searchFilter(text: string, batches: readonly Batch[]): readonly Batch[] {
@@ -36,13 +37,19 @@ export function BatchBottomSheet({ batches }: { batches: readonly Batch[] }) {
       {batches.length === 0 ? (
         <Typography sx={{ textAlign: 'center', my: 2 }}>Not Available</Typography>
       ) : (
-        <List aria-label="Batches" sx={listSx}>
-          {shown.map((b, i) => (
-            <ListItemButton key={b.batchId ?? `b${i}`} onClick={() => close(b)}>
-              {b.batchAlias ?? '-'}
-            </ListItemButton>
-          ))}
-        </List>
+        <Box sx={listSx}>
+          <WindowedList
+            aria-label="Batches"
+            items={shown}
+            estimate={48}
+            keyOf={(b, i) => b.batchId ?? `b${i}`}
+            row={(b) => (
+              <ListItemButton onClick={() => close(b)}>
+                {b.batchAlias ?? '-'}
+              </ListItemButton>
+            )}
+          />
+        </Box>
       )}
       <Close />
     </Box>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { DataType } from '@/utils/widgets/enums';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
@@ -81,9 +82,14 @@ export function ViewAchievements({ mentee }: { mentee: MenteesModel }) {
     body = addProblemView(() => holder.addAchievement(), 'You have not added any \n achievements here.', { buttonText: 'Add Achievements +' });
   } else {
     body = (
-      <Box role="list" aria-label="Achievements" sx={{ pb: 10 }}>
-        {list.map((a, i) => (
-          <Box role="listitem" key={a.id ?? `new:${i}`}>
+      <WindowedList
+        aria-label="Achievements"
+        items={list}
+        estimate={72}
+        keyOf={(a, i) => a.id ?? `new:${i}`}
+        sx={{ pb: 10 }}
+        row={(a, i) => (
+          <Box role="listitem">
             <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', px: 1.5, py: 1 }}>
               <Typography sx={{ minWidth: 20 }}>{`${i + 1}.`}</Typography>
               {a.viewType === ViewType.add ? (
@@ -106,8 +112,8 @@ export function ViewAchievements({ mentee }: { mentee: MenteesModel }) {
             </Box>
             <Divider />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     );
   }
   const showFab = !!list && !holder.failed && list.length > 0 && list[list.length - 1]!.viewType !== ViewType.add;

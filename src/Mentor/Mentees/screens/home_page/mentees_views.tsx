@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { navigateTo } from '@/utils/methods/methods';
 import { useWidth } from '@/utils/methods/use_width';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { MenteesModel } from '../../data/mentees_model';
 import { ViewMentee } from '../viewMentee/view_mentee';
 import { ChatRoom } from '../messages/chat_room';
@@ -24,24 +25,45 @@ function rate(m: MenteesModel, index: number) {
 /** Two columns of mentee cards. */
 export function MenteesGridView({ mentees }: { mentees: readonly MenteesModel[] }) {
   const [measure, width] = useWidth();
+  // windowed by rows of two cards
+  const pairs = useMemo(() => {
+    const out: Array<Array<[MenteesModel, number]>> = [];
+    mentees.forEach((m, i) => {
+      if (i % 2 === 0) out.push([]);
+      out[out.length - 1]!.push([m, i]);
+    });
+    return out;
+  }, [mentees]);
   return (
-    <Box ref={measure} role="list" aria-label="Mentees" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 1.5, overflowY: 'auto' }}>
-      {mentees.map((m, i) => (
-        <Card role="listitem" key={`${m.studentId ?? 'x'}:${i}`} sx={{ aspectRatio: '0.8', display: 'flex', flexDirection: 'column', borderRadius: 3 }}>
-          <ButtonBase
-            aria-label={m.studentName ?? ''}
-            onClick={() => openMentee(m)}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5, p: 1, justifyContent: 'center' }}
-          >
-            {userProfile(m.path, { radius: Math.min(width * 0.1, 48) })}
-            <MenteeLines name={m.studentName} admissionNumber={m.admissionNumber} batchAlias={m.batchAlias} center />
-          </ButtonBase>
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', pb: 1 }}>
-            <MessagesButton count={m.msgCount} onClick={() => openChat(m)} label={`Messages of ${m.studentName ?? ''}`} />
-            <RatingChip rating={m.rating} onClick={() => rate(m, i)} label={`Rating of ${m.studentName ?? ''}`} />
+    <Box ref={measure} sx={{ p: 1.5 }}>
+      <WindowedList
+        aria-label="Mentees"
+        items={pairs}
+        estimate={220}
+        gap={12}
+        keyOf={(pair) => pair.map(([m, i]) => `${m.studentId ?? 'x'}:${i}`).join('|')}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        row={(pair) => (
+          <Box role="none" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+            {pair.map(([m, i]) => (
+              <Card role="listitem" key={`${m.studentId ?? 'x'}:${i}`} sx={{ aspectRatio: '0.8', display: 'flex', flexDirection: 'column', borderRadius: 3 }}>
+                <ButtonBase
+                  aria-label={m.studentName ?? ''}
+                  onClick={() => openMentee(m)}
+                  sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5, p: 1, justifyContent: 'center' }}
+                >
+                  {userProfile(m.path, { radius: Math.min(width * 0.1, 48) })}
+                  <MenteeLines name={m.studentName} admissionNumber={m.admissionNumber} batchAlias={m.batchAlias} center />
+                </ButtonBase>
+                <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', pb: 1 }}>
+                  <MessagesButton count={m.msgCount} onClick={() => openChat(m)} label={`Messages of ${m.studentName ?? ''}`} />
+                  <RatingChip rating={m.rating} onClick={() => rate(m, i)} label={`Rating of ${m.studentName ?? ''}`} />
+                </Box>
+              </Card>
+            ))}
           </Box>
-        </Card>
-      ))}
+        )}
+      />
     </Box>
   );
 }
@@ -65,11 +87,14 @@ export function MenteesListView({ mentees }: { mentees: readonly MenteesModel[] 
           </Cell>
         ))}
       </Box>
-      <Box role="rowgroup" sx={{ overflowY: 'auto' }}>
-        {mentees.map((m, i) => (
+      <WindowedList
+        role="rowgroup"
+        items={mentees}
+        estimate={64}
+        keyOf={(m, i) => `${m.studentId ?? 'x'}:${i}`}
+        row={(m, i) => (
           <Box
             role="row"
-            key={`${m.studentId ?? 'x'}:${i}`}
             data-shade={i % 2 === 0 ? 'grey' : 'white'}
             sx={{ display: 'flex', alignItems: 'center', p: 1, bgcolor: i % 2 === 0 ? '#F9F9F9' : '#FFFFFF', cursor: 'pointer' }}
             onClick={() => openMentee(m)}
@@ -101,8 +126,8 @@ export function MenteesListView({ mentees }: { mentees: readonly MenteesModel[] 
               </Box>
             </Cell>
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     </Box>
   );
 }

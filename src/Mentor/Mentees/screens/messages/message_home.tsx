@@ -14,6 +14,7 @@ import { MessgaesLoaded, MessgaesLoading } from '../../logic/messagebloc_state';
 import { MenteesAsset } from '../mentees_assets';
 import { ChatRoom } from './chat_room';
 import { MultipleMsg } from './multiple_msg';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function isToday(date: Date, now = new Date()): boolean {
   return isSameDay(date, now);
@@ -71,11 +72,7 @@ export function MessageHome() {
   let body;
   if (state instanceof MessgaesLoaded && state.conversations.length > 0) {
     body = (
-      <Box role="list" aria-label="Conversations" sx={{ width: '100%' }}>
-        {state.conversations.map((c) => (
-          <ConversationRow key={c.studentId} c={c} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Conversations" items={state.conversations} estimate={72} keyOf={(c) => c.studentId} row={(c) => <ConversationRow c={c} />} sx={{ width: '100%' }} />
     );
   } else if (state instanceof MessgaesLoaded) {
     body = <NoDataTile type={DataType.notFound} text="No chats Found!" />;

@@ -12,6 +12,7 @@ import { MenteesBloc } from '../../logic/mentees_bloc';
 import { SelectAllMentees, SelectMentee } from '../../logic/mentees_event';
 import { MessageblocBloc } from '../../logic/messagebloc_bloc';
 import { SendMultipleMessage } from '../../logic/messagebloc_event';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /**
  * The recipients of one text: the mentees of the mentees home, each with its tick (kept in the mentees
@@ -54,9 +55,14 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
         <TovaskCheckBox value={allSelected} label="Select all" onChanged={(v) => void menteesBloc.add(new SelectAllMentees({ selected: v }))} />
         <Typography sx={{ fontSize: 14 }}>Select all</Typography>
       </Box>
-      <Box role="list" aria-label="Recipients" sx={{ flex: 1, overflowY: 'auto' }}>
-        {mentees.map((m, i) => (
-          <Box role="listitem" key={`${m.studentId ?? 'x'}:${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <WindowedList
+          aria-label="Recipients"
+          items={mentees}
+          estimate={64}
+          keyOf={(m, i) => `${m.studentId ?? 'x'}:${i}`}
+          row={(m) => (
+          <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5 }}>
             <TovaskCheckBox
               value={m.isSelected}
               label={m.studentName ?? ''}
@@ -69,7 +75,8 @@ export function SelectMenteeBottomSheet({ message, close }: { message: string; c
               <Typography sx={{ fontSize: 11, color: 'grey.600' }}>{`Batch: ${m.batchAlias ?? ''}`}</Typography>
             </Box>
           </Box>
-        ))}
+          )}
+        />
       </Box>
       {anySelected && (
         <Box sx={{ p: 1.5 }}>

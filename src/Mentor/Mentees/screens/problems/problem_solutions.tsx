@@ -14,6 +14,7 @@ import { ViewType, type MenteeProblems, type MenteeSolution } from '../../data/p
 import { ProblemsNotifier } from '../../logic/problems_notifier';
 import { AddFab, RowMenu, addProblemView } from './problem_parts';
 import { RowEditor } from './row_editor';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export enum DialogueType {
   action = 'action',
@@ -143,9 +144,14 @@ export function ProblemSolutions({ problemId }: { problemId: number }) {
     );
   } else if (rows.length > 0) {
     solutions = (
-      <Box role="list" aria-label="Solutions" sx={{ pb: 10 }}>
-        {rows.map((s, i) => (
-          <Box role="listitem" key={s.id ?? `new:${i}`}>
+      <WindowedList
+        aria-label="Solutions"
+        items={rows}
+        estimate={72}
+        keyOf={(s, i) => s.id ?? `new:${i}`}
+        sx={{ pb: 10 }}
+        row={(s, i) => (
+          <Box role="listitem">
             <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', px: 1.5, py: 1 }}>
               <Typography sx={{ minWidth: 20 }}>{`${i + 1}.`}</Typography>
               {s.viewType === ViewType.add ? (
@@ -173,8 +179,8 @@ export function ProblemSolutions({ problemId }: { problemId: number }) {
             </Box>
             <Divider />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     );
   } else {
     solutions = addProblemView(() => provider.addSolution(problemId), 'You have not added any \n solutions here.', { buttonText: 'Add Solution +' });

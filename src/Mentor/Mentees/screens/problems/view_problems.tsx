@@ -11,6 +11,7 @@ import { MenteeTile } from '../mentee_tile';
 import { AddFab, addProblemView } from './problem_parts';
 import { RowEditor } from './row_editor';
 import { ProblemSolutions } from './problem_solutions';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const TABS = ['Unsolved', 'Action taken'];
 
@@ -61,11 +62,7 @@ export function ViewProblemsList() {
     );
   } else if (rows.length > 0) {
     body = (
-      <Box role="list" aria-label="Problems" sx={{ pb: 10 }}>
-        {rows.map((p, i) => (
-          <ProblemTile key={p.id ?? `new:${i}`} problem={p} number={i + 1} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Problems" items={rows} estimate={72} keyOf={(p, i) => p.id ?? `new:${i}`} row={(p, i) => <ProblemTile problem={p} number={i + 1} />} sx={{ pb: 10 }} />
     );
   } else if (provider.problemType === 1) {
     body = addProblemView(() => provider.addProblem(), 'There has been no action taken on \n any of the problems.', { disableAdd: true });

@@ -4,6 +4,7 @@ import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
 import { RowMenu } from '../problems/problem_parts';
 import { REPORT_FILTERS } from './report_filter';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** What a report list shows of one report. */
 export interface ReportRow {
@@ -75,11 +76,17 @@ export function ReportsPanel<R extends ReportRow>(p: ReportsPanelProps<R>) {
     body = <Typography sx={{ textAlign: 'center', color: 'grey.600', pt: 4 }}>Reports not available</Typography>;
   } else {
     body = (
-      <Box role="list" aria-label="Reports" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <AddReportButton onAdd={p.onAdd} />
-        {(p.shownReports ?? []).map((r, i) => (
-          <ReportTile key={`${r.id ?? 'new'}:${i}`} report={r} onEdit={() => p.onEdit(r)} onDelete={() => p.onDelete(r)} />
-        ))}
+        <WindowedList
+          aria-label="Reports"
+          items={p.shownReports ?? []}
+          estimate={96}
+          gap={8}
+          keyOf={(r, i) => `${r.id ?? 'new'}:${i}`}
+          row={(r) => <ReportTile report={r} onEdit={() => p.onEdit(r)} onDelete={() => p.onDelete(r)} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+        />
       </Box>
     );
   }

@@ -13,6 +13,7 @@ import { Counts } from '../counts';
 import { Staffs } from './staffs';
 import { ClubStudents } from './students';
 import { ClubEvents } from './events';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
 
@@ -56,14 +57,17 @@ export function ClubDetails({ club }: { club: Club }) {
       {label('Upcoming events')}
       {state instanceof ClubsLoaded ? (
         state.club.upcommingEvents.length ? (
-          <Box role="list" aria-label="Upcoming events">
-            {state.club.upcommingEvents.map((e, i) => (
-              <Box role="listitem" key={i} sx={{ py: 1, borderBottom: '1px solid #F0F0F0' }}>
+          <WindowedList
+            aria-label="Upcoming events"
+            items={state.club.upcommingEvents}
+            estimate={60}
+            row={(e) => (
+              <Box role="listitem" sx={{ py: 1, borderBottom: '1px solid #F0F0F0' }}>
                 <Typography sx={{ fontWeight: 500 }}>{e.eventName ?? ''}</Typography>
                 <Typography sx={{ fontSize: 12, color: 'grey' }}>{`${shortDayText(e.fromDateTime)} to ${shortDayText(e.toDateTime)}`}</Typography>
               </Box>
-            ))}
-          </Box>
+            )}
+          />
         ) : (
           <Box sx={{ height: '40vh', display: 'grid', placeItems: 'center' }}>
             <NoDataTile type={DataType.notFound} text="No upcoming events!" />

@@ -16,6 +16,7 @@ import type { ClubEvent } from '../../data/club_model';
 import { clubReport, toEventReport } from '../../data/club_report';
 import { AddClubEvent } from '../add_event';
 import { ClubStateView } from './member_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const dayOf = (d: Date | undefined) => (d ? shortDayText(d) : '----');
 
@@ -26,11 +27,15 @@ export function ClubEvents({ clubId }: { clubId: number }) {
       {(s) => ({
         empty: s.events.length === 0,
         list: s.events.length ? (
-          <Box role="list" aria-label="Club events" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {s.events.map((e, i) => (
-              <ProgrammeTile key={e.programDetailsId ?? `i${i}`} clubId={clubId} programme={e} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Club events"
+            items={s.events}
+            estimate={120}
+            gap={8}
+            keyOf={(e, i) => e.programDetailsId ?? `i${i}`}
+            row={(e) => <ProgrammeTile clubId={clubId} programme={e} />}
+            sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
+          />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <NoDataTile type={DataType.notFound} text="No events yet!" />
@@ -112,9 +117,9 @@ export function ProgrammeDetails({ programmeId }: { programmeId: number | undefi
               <DetailCard label="Feedback" value={report.feedback || '-'} />
               <DetailCard label="No of participants" value={report.participants === undefined ? '-' : String(report.participants)} />
               <Typography sx={{ fontSize: 10, color: '#A4A4A4', mt: 1 }}>Link</Typography>
-              <Box role="list" aria-label="Links">{toEventReport(report).links.map((l, i) => <LinkEntry key={i} link={l} />)}</Box>
+              <WindowedList aria-label="Links" items={toEventReport(report).links} estimate={32} row={(l) => <LinkEntry link={l} />} />
               <Typography sx={{ fontSize: 10, color: '#A4A4A4', mt: 1 }}>Attachments</Typography>
-              <Box role="list" aria-label="Attachments">{toEventReport(report).attachments.map((a, i) => <AttachmentEntry key={i} attachment={a} />)}</Box>
+              <WindowedList aria-label="Attachments" items={toEventReport(report).attachments} estimate={32} row={(a) => <AttachmentEntry attachment={a} />} />
             </Box>
           ) : (
             <Typography sx={{ color: '#B9B9B9', fontSize: 12, textAlign: 'center', py: 4 }}>No feedback has been added!</Typography>

@@ -14,6 +14,7 @@ import { DeleteStaff } from '../../logic/clubs_event';
 import type { StaffMember } from '../../data/club_model';
 import { AddStaffMember } from '../add_staff';
 import { ClubStateView } from './member_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function Staffs({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStaffMember clubId={clubId} />);
@@ -22,11 +23,7 @@ export function Staffs({ clubId }: { clubId: number }) {
       {(s) => ({
         empty: s.staff.length === 0,
         list: s.staff.length ? (
-          <Box role="list" aria-label="Staff members" sx={{ p: 1 }}>
-            {s.staff.map((m, i) => (
-              <StaffTile key={m.clubMembId ?? `i${i}`} member={m} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Staff members" items={s.staff} estimate={72} keyOf={(m, i) => m.clubMembId ?? `i${i}`} row={(m) => <StaffTile member={m} />} sx={{ p: 1 }} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <AssetIcon asset="icons/addpaper.svg" size={80} />

@@ -12,6 +12,7 @@ import type { StudetMember } from '../../data/club_model';
 import { AddStudentMember } from '../add_student';
 import { ClubStateView } from './member_view';
 import { MemberRow } from './staffs';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function ClubStudents({ clubId }: { clubId: number }) {
   const add = () => void navigateTo(<AddStudentMember clubId={clubId} />);
@@ -20,11 +21,7 @@ export function ClubStudents({ clubId }: { clubId: number }) {
       {(s) => ({
         empty: s.students.length === 0,
         list: s.students.length ? (
-          <Box role="list" aria-label="Student members" sx={{ p: 1 }}>
-            {s.students.map((m, i) => (
-              <StudentTile key={m.clubMembId ?? `i${i}`} member={m} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Student members" items={s.students} estimate={72} keyOf={(m, i) => m.clubMembId ?? `i${i}`} row={(m) => <StudentTile member={m} />} sx={{ p: 1 }} />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
             <NoDataTile type={DataType.notFound} text={'No student member has been added \nhere.'} />

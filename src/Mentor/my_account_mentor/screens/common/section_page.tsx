@@ -7,6 +7,7 @@ import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export interface SectionPageProps<T> {
   title: string;
@@ -23,6 +24,12 @@ export interface SectionPageProps<T> {
   addForm: () => ReactNode;
 }
 
+// the entries are records with an id once saved
+function keyOfEntry(item: unknown, i: number): string | number {
+  const id = (item as { id?: unknown } | undefined)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : `new-${i}`;
+}
+
 export function SectionPage<T>({ title, header, busy = false, items, listLabel, tile, emptyText, addLabel, addForm }: SectionPageProps<T>) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 10 }}>
@@ -33,9 +40,7 @@ export function SectionPage<T>({ title, header, busy = false, items, listLabel, 
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : items.length ? (
-        <Box role="list" aria-label={listLabel}>
-          {items.map(tile)}
-        </Box>
+        <WindowedList aria-label={listLabel} items={items} estimate={96} keyOf={keyOfEntry} row={tile} />
       ) : (
         <Box sx={{ pt: 6 }}>
           <NoDataTile type={DataType.notFound} text={emptyText} />

@@ -12,6 +12,7 @@ import { QualificationTile } from './qualification_tile';
 import { QualifiedExamTile } from './qualified_exam_tile';
 import { AddQualification } from './add_qualification';
 import { AddExamQualified } from './add_exam_qualified';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const empty = (text: string) => (
   <Box sx={{ pt: 6 }}>
@@ -35,11 +36,7 @@ export function Qualifications() {
       </Box>
       {tab === 1 ? (
         degrees.length ? (
-          <Box role="list" aria-label="Degrees Qualified">
-            {degrees.map((q, i) => (
-              <QualificationTile key={q.id ?? `new-${i}`} qualification={q} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Degrees Qualified" items={degrees} estimate={96} keyOf={(q, i) => q.id ?? `new-${i}`} row={(q) => <QualificationTile qualification={q} />} />
         ) : (
           empty('No qualification added!')
         )
@@ -48,11 +45,7 @@ export function Qualifications() {
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : account.qualifiedExams.length ? (
-        <Box role="list" aria-label="Exams Qualified">
-          {account.qualifiedExams.map((e, i) => (
-            <QualifiedExamTile key={e.id ?? `new-${i}`} exam={e} />
-          ))}
-        </Box>
+        <WindowedList aria-label="Exams Qualified" items={account.qualifiedExams} estimate={96} keyOf={(e, i) => e.id ?? `new-${i}`} row={(e) => <QualifiedExamTile exam={e} />} />
       ) : (
         empty('No exams added!')
       )}

@@ -12,6 +12,7 @@ import { ContentRow, TabselectionButton } from '../common/account_elements';
 import { confirmRemoval } from '../common/remove_sheet';
 import { ScreenAddResearch } from './screen_add_research';
 import { ScreenAddInterest } from './screen_add_interest';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export enum MTabs {
   research = 'research',
@@ -33,9 +34,13 @@ export function ResearchPane() {
   if (!list) return spinner;
   if (!list.length) return <Box sx={{ pt: 6 }}><NoDataTile type={DataType.notFound} /></Box>;
   return (
-    <Box role="list" aria-label="Research">
-      {list.map((r, i) => (
-        <Box key={r.id ?? `new-${i}`} role="listitem" aria-label={r.researchGuide ?? ''} sx={{ px: 2.5 }}>
+    <WindowedList
+      aria-label="Research"
+      items={list}
+      estimate={120}
+      keyOf={(r, i) => r.id ?? `new-${i}`}
+      row={(r, i) => (
+        <Box role="listitem" aria-label={r.researchGuide ?? ''} sx={{ px: 2.5 }}>
           {i > 0 && <Divider />}
           <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -51,8 +56,8 @@ export function ResearchPane() {
             />
           </Box>
         </Box>
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 
@@ -74,9 +79,7 @@ export function InterestPane() {
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 500 }}>Research Interest</Typography>
         <PopUpButton onEdit={() => void navigateTo(<ScreenAddInterest text={list.join(', ')} />)} onDelete={() => void confirmRemoval(() => account.addInterest(undefined))} />
       </Box>
-      {list.map((t, i) => (
-        <Typography key={i} sx={{ fontSize: 12, py: 0.5 }}>{`${t},`}</Typography>
-      ))}
+      <WindowedList role="none" items={list} estimate={28} row={(t) => <Typography sx={{ fontSize: 12, py: 0.5 }}>{`${t},`}</Typography>} />
     </Box>
   );
 }

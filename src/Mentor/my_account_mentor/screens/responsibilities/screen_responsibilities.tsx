@@ -12,6 +12,7 @@ import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ContentRow } from '../common/account_elements';
 import { confirmRemoval } from '../common/remove_sheet';
 import { ScreenAddResponsibilities } from './screen_add_responsibilities';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The add button's colour by the signed-in user type. */
 export function addButtonColor(userType: number | undefined): string {
@@ -47,9 +48,13 @@ export function ScreenResponsibilities() {
           <NoDataTile type={DataType.notFound} />
         </Box>
       ) : (
-        <Box role="list" aria-label="Responsibilities">
-          {list.map((r, i) => (
-            <Box key={r.id ?? `new-${i}`} role="listitem" aria-label={r.responsibility ?? ''} sx={{ px: 2.5 }}>
+        <WindowedList
+          aria-label="Responsibilities"
+          items={list}
+          estimate={96}
+          keyOf={(r, i) => r.id ?? `new-${i}`}
+          row={(r, i) => (
+            <Box role="listitem" aria-label={r.responsibility ?? ''} sx={{ px: 2.5 }}>
               {i > 0 && <Divider />}
               <ContentRow
                 label="Responsibility"
@@ -65,8 +70,8 @@ export function ScreenResponsibilities() {
               />
               <ContentRow label="Description" value={r.description ?? ''} />
             </Box>
-          ))}
-        </Box>
+          )}
+        />
       )}
       <Fab aria-label="Add responsibility" onClick={() => void navigateTo(<ScreenAddResponsibilities />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: color, color: '#fff', '&:hover': { bgcolor: color } }}>
         <AddIcon />

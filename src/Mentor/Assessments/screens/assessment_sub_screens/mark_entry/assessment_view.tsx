@@ -11,6 +11,7 @@ import { AssessmentViewHolder } from '../../../mark_entry_logic/assessment_page_
 import type { AssessmentModel } from '../../../data/models/assessment_models';
 import { realOr } from '../../../data/models/numbers';
 import { MarkEntry } from './mark_entry';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function AssessmentTile({ assessment, paperCaption, number }: { assessment: AssessmentModel; paperCaption: string; number: number }) {
   return (
@@ -57,20 +58,33 @@ export function AssessmentView({ paperCaption, paperId }: { paperCaption: string
       }
     >
       {(groups) => (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-        {groups.map((g, gi) => (
-          <Box key={gi} role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <WindowedList
+        role="none"
+        items={groups}
+        estimate={160}
+        gap={8}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}
+        row={(g) => (
+          <Box role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontSize: 12, color: '#A9A9A9', mt: 1 }}>
               {g.groupName ?? '-'}
             </Typography>
-            {g.assessments.map((a, i) => (
-              <Box role="listitem" key={a.id ?? `a${i}`}>
-                <AssessmentTile assessment={a} paperCaption={paperCaption} number={i + 1} />
-              </Box>
-            ))}
+            <WindowedList
+              role="none"
+              items={g.assessments}
+              estimate={72}
+              gap={8}
+              keyOf={(a, i) => a.id ?? `a${i}`}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+              row={(a, i) => (
+                <Box role="listitem">
+                  <AssessmentTile assessment={a} paperCaption={paperCaption} number={i + 1} />
+                </Box>
+              )}
+            />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       )}
     </LoadView>
   );

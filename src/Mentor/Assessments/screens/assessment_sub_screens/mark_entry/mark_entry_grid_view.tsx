@@ -1,5 +1,5 @@
 // The grid view of mark entry: one student at a time, previous and next arrows, and a board of roll numbers.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -11,6 +11,7 @@ import { safeUrl } from '@/utils/url';
 import { buildSwitchArrow } from '@/Mentor/Coe_internal/shared';
 import type { MarkModel, MarkValue } from '../../../data/models/assessment_models';
 import { parseMark } from '../../../data/models/numbers';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BLUE = '#0880AE';
 
@@ -71,9 +72,24 @@ function MarkEntryTile({ enabled, maxMark, mark, onMark, onWarning }: { enabled:
 function StudentRollAvatar({ marks, activeStudentId, onTap }: { marks: readonly MarkModel[]; activeStudentId: number; onTap: (id: number) => void }) {
   const [ref, width] = useWidth();
   const columns = Math.max(1, Math.floor(width / 70));
+  // windowed by rows of `columns` avatars
+  const lines = useMemo(() => {
+    const out: Array<Array<[MarkModel, number]>> = [];
+    marks.forEach((m, i) => {
+      if (i % columns === 0) out.push([]);
+      out[out.length - 1]!.push([m, i]);
+    });
+    return out;
+  }, [marks, columns]);
   return (
-    <Box ref={ref} role="group" aria-label="Students" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, overflowY: 'auto', flex: 1, minHeight: 0, alignContent: 'start' }}>
-      {marks.map((m, i) => {
+    <Box ref={ref} role="group" aria-label="Students" sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <WindowedList
+        role="none"
+        items={lines}
+        estimate={width / columns * 60 / 70}
+        row={(line) => (
+          <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+      {line.map(([m, i]) => {
         const active = m.studentId === activeStudentId;
         return (
           <Box key={m.studentId ?? `s${i}`} sx={{ aspectRatio: '70 / 60', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -90,6 +106,9 @@ function StudentRollAvatar({ marks, activeStudentId, onTap }: { marks: readonly 
           </Box>
         );
       })}
+          </Box>
+        )}
+      />
     </Box>
   );
 }

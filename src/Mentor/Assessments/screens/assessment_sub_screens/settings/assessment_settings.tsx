@@ -18,6 +18,7 @@ import { BusyHolder } from '../../../mark_entry_logic/assessment_page_holders';
 import type { AssessmentModel, AssessmentsViewModel } from '../../../data/models/assessment_models';
 import { realOr } from '../../../data/models/numbers';
 import { AddAssessment } from './add_assessment';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export interface AssessmentSettingsProps {
   paperId?: number;
@@ -96,18 +97,29 @@ export function AssessmentSettings({ paperId, paperName, courseId }: AssessmentS
   let body;
   if (state instanceof AssessmentLoaded) {
     body = state.assessments.length ? (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pb: 10 }}>
-        {state.assessments.map((g, gi) => (
-          <Box key={gi} role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <WindowedList
+        role="none"
+        items={state.assessments}
+        estimate={160}
+        gap={8}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pb: 10 }}
+        row={(g) => (
+          <Box role="list" aria-label={g.groupName ?? 'Assessments'} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontSize: 13, color: '#A9A9A9', mt: 1 }}>
               {g.groupName ?? '-'}
             </Typography>
-            {g.assessments.map((a, i) => (
-              <AssessmentSettingsTile key={a.id ?? `a${i}`} assessment={a} index={i + 1} paperId={paperId} courseId={courseId} usedTypeIds={usedTypeIds} />
-            ))}
+            <WindowedList
+              role="none"
+              items={g.assessments}
+              estimate={72}
+              gap={8}
+              keyOf={(a, i) => a.id ?? `a${i}`}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+              row={(a, i) => <AssessmentSettingsTile assessment={a} index={i + 1} paperId={paperId} courseId={courseId} usedTypeIds={usedTypeIds} />}
+            />
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     ) : (
       <Box sx={{ mt: 6 }}>
         <NoDataTile type={DataType.notFound} text="Assessments not added" />
