@@ -8,9 +8,28 @@ import type { Course } from '../data/models/course_model';
 import { ListOfExams } from './widgets/list_of_exams';
 import { AssessmentMenu } from './assessment_menu';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedRow } from '@/utils/widgets/windowed_row';
 
 const dash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 const label = { fontSize: 11, color: '#A9A9A9' } as const;
+
+/** The paper's assessments in a row that scrolls sideways. */
+function AssessmentChips({ assessments }: { assessments: Course['assessments'] }) {
+  return (
+    <WindowedRow
+      aria-label="Assessments"
+      items={assessments}
+      estimate={110}
+      gap={8}
+      row={(a) => (
+        <Box role="listitem">
+          <ListOfExams name={a.name} entryOpen={a.markEntryStatus === 1} />
+        </Box>
+      )}
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}
+    />
+  );
+}
 
 function CourseCard({ course, onClosed }: { course: Course; onClosed: () => void }) {
   const open = async () => {
@@ -41,13 +60,7 @@ function CourseCard({ course, onClosed }: { course: Course; onClosed: () => void
       </Box>
       <Divider sx={{ my: 1 }} />
       {course.assessments.length > 0 && (
-        <Box role="list" aria-label="Assessments" sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
-          {course.assessments.map((a, i) => (
-            <Box role="listitem" key={i}>
-              <ListOfExams name={a.name} entryOpen={a.markEntryStatus === 1} />
-            </Box>
-          ))}
-        </Box>
+        <AssessmentChips assessments={course.assessments} />
       )}
     </ButtonBase>
   );

@@ -8,6 +8,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CertificateCourseProvider } from '../logic/provider';
 import { CCourseCard } from './widgets/course_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const noData = <NoDataTile type={DataType.notFound} text="No data available!" />;
 
@@ -39,11 +40,7 @@ export function ShowCertificateCourse({ helperText = '' }: Partial<RouteParams>)
                 </Box>
                 <Box sx={{ height: 10 }} />
                 {shown.length ? (
-                  <Box role="list" aria-label="Certificate courses">
-                    {shown.map((c, i) => (
-                      <CCourseCard key={c.id ?? `i${i}`} course={c} index={i + 1} />
-                    ))}
-                  </Box>
+                  <WindowedList aria-label="Certificate courses" items={shown} estimate={200} keyOf={(c, i) => c.id ?? `i${i}`} row={(c, i) => <CCourseCard course={c} index={i + 1} />} />
                 ) : (
                   noData
                 )}

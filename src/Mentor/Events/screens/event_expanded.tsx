@@ -14,6 +14,7 @@ import { Lists, modeName, yesNo } from '../Model/lists';
 import { ParticipationAttendance } from '../participants_attendance/screens/participation_attendance';
 import { AddFeedback } from './add_feedback';
 import { AttachmentPicture, DetailCard, FacultyCard } from './widgets';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const row = (a: React.ReactNode, b: React.ReactNode) => <Box sx={{ display: 'flex', gap: 1 }}>{a}{b}</Box>;
 
@@ -95,7 +96,7 @@ function Groups({ event, groups }: { event: EventModel; groups: EventGroups }) {
   switch (groups.type) {
     case 2: {
       const batches = groups.batches.filter((b) => b.batchId !== undefined && event.typeIds.includes(b.batchId));
-      return heading('Batches Under This Event', <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>{batches.map((b, i) => <Typography key={b.batchId} sx={{ fontSize: 14 }}>{`${i + 1}. ${b.batchAlias ?? ''}`}</Typography>)}</Box>);
+      return heading('Batches Under This Event', <WindowedList role="none" items={batches} estimate={20} gap={5} keyOf={(b, i) => b.batchId ?? `#${i}`} row={(b, i) => <Typography sx={{ fontSize: 14 }}>{`${i + 1}. ${b.batchAlias ?? ''}`}</Typography>} sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }} />);
     }
     case 3:
       return heading('Club Under This Event', line(chosen === undefined ? '' : groups.clubs.find((c) => c.id === chosen)?.name));
@@ -119,9 +120,9 @@ function Report({ report }: { report: FeedbackModel }) {
       {label('No of participants')}
       {value(report.participants)}
       {label('Link')}
-      <Box role="list" aria-label="Links">{report.links.map((l, i) => <LinkEntry key={l.linkId ?? `n${i}`} link={l} />)}</Box>
+      <WindowedList aria-label="Links" items={report.links} estimate={32} keyOf={(l, i) => l.linkId ?? `n${i}`} row={(l) => <LinkEntry link={l} />} />
       {label('Attachments')}
-      <Box role="list" aria-label="Attachments">{report.attachments.map((a, i) => <AttachmentEntry key={a.attachmentId ?? `n${i}`} attachment={a} />)}</Box>
+      <WindowedList aria-label="Attachments" items={report.attachments} estimate={32} keyOf={(a, i) => a.attachmentId ?? `n${i}`} row={(a) => <AttachmentEntry attachment={a} />} />
     </Box>
   );
 }

@@ -17,6 +17,7 @@ import type { EventModel } from '../api/models';
 import { AddEvent } from './add_event';
 import { EventExpanded } from './event_expanded';
 import { DetailCard, FacultyCard } from './widgets';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The staff events screen. */
 export function EventsHome({ helperText = '' }: Partial<RouteParams>) {
@@ -58,11 +59,13 @@ export function EventsList() {
         empty={<Box sx={{ pt: 8 }}><NoDataTile type={DataType.notFound} text="No events found!" /></Box>}
       >
         {(events) => (
-          <Box role="list" aria-label="Events">
-            {events.map((e, i) => (
-              <EventCard key={e.programDetailsId ?? `i${i}`} position={i + 1} event={e} onOpen={() => void navigateTo(<EventExpanded event={e} />)} onEdit={() => void openForm(e)} onDelete={() => void remove(e)} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Events"
+            items={events}
+            estimate={140}
+            keyOf={(e, i) => e.programDetailsId ?? `i${i}`}
+            row={(e, i) => <EventCard position={i + 1} event={e} onOpen={() => void navigateTo(<EventExpanded event={e} />)} onEdit={() => void openForm(e)} onDelete={() => void remove(e)} />}
+          />
         )}
       </LoadView>
       <Fab aria-label="Add event" onClick={() => void openForm()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#005656', color: '#fff', '&:hover': { bgcolor: '#005656' } }}>

@@ -15,6 +15,7 @@ import { AppAnimation } from '@/utils/widgets/animations';
 import { AssessmentRepportProvider } from '../logic/ass_report_provider';
 import { AssessmentSelectionTile } from './widgets/assessment_selection_tile';
 import { centred } from './performance';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const ASK_FOR_CHOICE = 'Select A Batch And Semester To See \nThe Results';
 
@@ -80,9 +81,7 @@ export function RankCalculator() {
         <SaveButton text="Generate" onPressed={() => openGenerationSheet(isLoading)} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {courses.map((c, i) => (
-          <AssessmentSelectionTile key={c.paperId ?? i} course={c} onSelect={(id, value) => provider.onSelectAssessment(id, value)} />
-        ))}
+        <WindowedList role="none" items={courses} estimate={140} keyOf={(c, i) => c.paperId ?? `#${i}`} row={(c) => <AssessmentSelectionTile course={c} onSelect={(id, value) => provider.onSelectAssessment(id, value)} />} />
       </Box>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { WindowedRow } from '@/utils/widgets/windowed_row';
 import { Box, ButtonBase, Card, Divider, Typography } from '@mui/material';
 import { capitalize, navigateTo } from '@/utils/methods/methods';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -62,11 +63,7 @@ export const CCourseCard = memo(function CCourseCard({ course, index }: { course
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {label('Staff members')}
             {course.members.length ? (
-              <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
-                {course.members.map((m, i) => (
-                  <MemberChip key={m.id ?? `i${i}`} member={m} />
-                ))}
-              </Box>
+              <WindowedRow role="none" items={course.members} estimate={90} gap={8} keyOf={(m, i) => m.id ?? `i${i}`} row={(m) => <MemberChip member={m} />} sx={{ display: 'flex', gap: 1, overflowX: 'auto' }} />
             ) : (
               <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>Not added</Typography>
             )}

@@ -7,15 +7,26 @@ import { DataType, ViewType } from '@/utils/widgets/enums';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
+import { useWidth } from '@/utils/methods/use_width';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { getAttendanceColor } from '@/Mentor/attendance/shared';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import type { Participant } from '../data/models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const LABELS: Record<number, string> = { 1: 'P', 0: 'A', 2: 'L', 4: 'LT' };
 const NAMES: Record<number, string> = { 1: 'present', 0: 'absent', 2: 'late', 4: 'let-off' };
 
 /** One participant's mark button: its colour (let-off when the stored type is 4), the saved sign. */
+function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
+  const out: Array<Array<[T, number]>> = [];
+  list.forEach((x, i) => {
+    if (i % n === 0) out.push([]);
+    out[out.length - 1]!.push([x, i]);
+  });
+  return out;
+}
+
 function AttButton({ participant, label, onTap }: { participant: Participant; label: string; onTap: () => void }) {
   const fill = getAttendanceColor(participant.programType === 4 ? 4 : participant.markedAttendance) ?? '#FFFFFF';
   const saved = participant.isSaved;
@@ -36,6 +47,9 @@ function AttButton({ participant, label, onTap }: { participant: Participant; la
 
 export function StudentGridView() {
   const p = useProvider(ParticipationAttendanceProvider);
+  const [measure, width] = useWidth();
+  // 40px buttons with 12px between, in a box of 10px padding each side; the lines are windowed
+  const perLine = Math.max(1, Math.floor((width - 20 + 12) / 52));
   if (p.isLoading) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 120 }}>
@@ -47,7 +61,7 @@ export function StudentGridView() {
   if (p.participants.length === 0) return <Box sx={{ flex: 1, pt: 3 }}><NoDataTile type={DataType.notFound} text="No participants!" /></Box>;
   const all = p.markAllState;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '10px' }}>
+    <Box ref={measure} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '10px' }}>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ color: '#002348', fontSize: 11 }}>Mark All</Typography>
@@ -55,17 +69,30 @@ export function StudentGridView() {
       </Box>
       <Box sx={{ height: 20 }} />
       {p.view === ViewType.grid ? (
-        <Box role="list" aria-label="Participants" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
-          {p.participants.map((s, i) => (
-            <Box role="listitem" key={s.studentId ?? `i${i}`}>
-              <AttButton participant={s} label={s.rollNo || s.admissionNumber || '-'} onTap={() => p.onMarkAttendance(s.studentId)} />
+        <WindowedList
+          aria-label="Participants"
+          items={linesOf(p.participants, perLine)}
+          estimate={40}
+          gap={12}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+          row={(line) => (
+            <Box role="none" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+              {line.map(([s, i]) => (
+                <Box role="listitem" key={s.studentId ?? `i${i}`}>
+                  <AttButton participant={s} label={s.rollNo || s.admissionNumber || '-'} onTap={() => p.onMarkAttendance(s.studentId)} />
+                </Box>
+              ))}
             </Box>
-          ))}
-        </Box>
+          )}
+        />
       ) : (
-        <Box role="list" aria-label="Participants">
-          {p.participants.map((s, i) => (
-            <Box role="listitem" key={s.studentId ?? `i${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, borderBottom: '1px solid #F0F0F0' }}>
+        <WindowedList
+          aria-label="Participants"
+          items={p.participants}
+          estimate={64}
+          keyOf={(s, i) => s.studentId ?? `i${i}`}
+          row={(s) => (
+            <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, borderBottom: '1px solid #F0F0F0' }}>
               <UserAvatar url={s.imageUrl} radius={20} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{s.stdName ?? ''}</Typography>
@@ -73,8 +100,8 @@ export function StudentGridView() {
               </Box>
               <AttButton participant={s} label={LABELS[s.markedAttendance] ?? ''} onTap={() => p.onMarkAttendance(s.studentId)} />
             </Box>
-          ))}
-        </Box>
+          )}
+        />
       )}
     </Box>
   );

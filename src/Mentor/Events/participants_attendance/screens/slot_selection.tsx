@@ -13,6 +13,7 @@ import { clockText, type TimeOfDay } from '@/utils/dates';
 import { selectTime } from '@/Mentor/Quiz/shared';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import { FullScreen } from './marking';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function SlotSelection() {
   const p = useProvider(ParticipationAttendanceProvider);
@@ -107,9 +108,12 @@ export function TimeSlotBottomSheet({ close }: { close: () => void }) {
         </Box>
       ) : p.timeSlots.length ? (
         <RadioGroup aria-label="Existing time slots" value={selectedSlot ?? ''}>
-          {p.timeSlots.map((s, i) => (
+          <WindowedList
+            role="none"
+            items={p.timeSlots}
+            estimate={42}
+            row={(s, i) => (
             <FormControlLabel
-              key={i}
               value={i + 1}
               control={<Radio />}
               label={`${s.startTime ?? ''} - ${s.endTime ?? ''}`}
@@ -120,7 +124,8 @@ export function TimeSlotBottomSheet({ close }: { close: () => void }) {
                 setErrorMessage(undefined);
               }}
             />
-          ))}
+            )}
+          />
         </RadioGroup>
       ) : (
         <Typography sx={{ textAlign: 'center', color: 'grey', fontSize: 10 }}>No time slots!</Typography>

@@ -13,6 +13,7 @@ import type { Programme } from '../../data/model/programme_model';
 import { ProgrammeNotifier } from './programme_notifier';
 import { ProgrammeDetailedView } from './programme_detailed_view';
 import { LoadFailed } from './load_failed';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function label(text: string) {
   return <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>{text}</Typography>;
@@ -70,7 +71,7 @@ export function ProgrammesHome({ helperText = '' }: Partial<RouteParams>) {
         <Box sx={{ mb: 1.5 }}>
           <GeneralTextField label="Search" suffixWidget={<SearchIcon />} onChanged={(t) => (notifier.searchKey = t === '' ? undefined : t)} />
         </Box>
-        {programmes.length === 0 ? SupportingUI.showNoData() : programmes.map((p, i) => <ProgrammesMiniDataTile key={`${p.courseId ?? 'x'}-${i}`} programme={p} index={i + 1} />)}
+        {programmes.length === 0 ? SupportingUI.showNoData() : <WindowedList role="none" items={programmes} estimate={90} keyOf={(p, i) => `${p.courseId ?? 'x'}-${i}`} row={(p, i) => <ProgrammesMiniDataTile programme={p} index={i + 1} />} />}
       </>
     );
   }

@@ -35,7 +35,11 @@ interface Pending {
   timer?: ReturnType<typeof setTimeout>;
 }
 
-/** The drop place for a point: the column under it, and the count of its other cards whose middle is above. */
+/**
+ * The drop place for a point: the column under it, and the count of its other cards whose middle is above.
+ * A long column draws only the cards near the view, so the count is read off the first drawn card below
+ * the point (or the last drawn card) by its index.
+ */
 export function placeAt(x: number, y: number, columns: readonly (HTMLElement | null)[], from: CardPlace): CardPlace | undefined {
   for (let c = 0; c < columns.length; c++) {
     const el = columns[c];
@@ -43,11 +47,13 @@ export function placeAt(x: number, y: number, columns: readonly (HTMLElement | n
     const r = el.getBoundingClientRect();
     if (x < r.left || x > r.right) continue;
     const cards = [...el.querySelectorAll<HTMLElement>('[data-card-index]')].filter((card) => !(c === from.column && Number(card.dataset['cardIndex']) === from.index));
-    const index = cards.filter((card) => {
+    if (!cards.length) return { column: c, index: 0 };
+    const below = cards.find((card) => {
       const b = card.getBoundingClientRect();
-      return b.top + b.height / 2 < y;
-    }).length;
-    return { column: c, index };
+      return b.top + b.height / 2 >= y;
+    });
+    const n = below ? Number(below.dataset['cardIndex']) : Number(cards[cards.length - 1]!.dataset['cardIndex']) + 1;
+    return { column: c, index: n - (c === from.column && from.index < n ? 1 : 0) };
   }
   return undefined;
 }

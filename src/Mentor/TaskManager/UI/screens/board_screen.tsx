@@ -3,23 +3,50 @@ import AddIcon from '@mui/icons-material/Add';
 import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useProvider } from '@/utils/state/use_holder';
+import { useWidth } from '@/utils/methods/use_width';
 import { TaskManagerProvider } from '../../provider';
 import { TaskBoardCard } from '../../widgets/board_card';
 import { NoDataCard } from '../../widgets/no_data';
 import { openAddBoard } from '../../widgets/alertbox/alertbox';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The staff member's boards, two to a row on a phone. */
+// cards of at least 140px with 20px between, two at the least; the lines are windowed
+const BOARD_PADDING = 40;
+const perLineAt = (width: number) => Math.max(2, Math.floor((width - BOARD_PADDING + 20) / 160));
+function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
+  const out: Array<Array<[T, number]>> = [];
+  list.forEach((x, i) => {
+    if (i % n === 0) out.push([]);
+    out[out.length - 1]!.push([x, i]);
+  });
+  return out;
+}
+
 export function TaskBoardScreen() {
   const provider = useProvider(TaskManagerProvider);
+  const [measure, width] = useWidth();
+  const perLine = perLineAt(width);
   const boards = provider.taskBoards;
   return (
     <>
       <LoadView state={boards} onRetry={() => void provider.getTaskBoard()} failedText="The boards could not be loaded." empty={<NoDataCard type={1} />}>
         {(list) => (
-          <Box role="list" aria-label="Boards" sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(140px, calc(50% - 10px)), 1fr))', gap: '20px', p: 2.5, pb: 10 }}>
-            {list.map((b, i) => (
-              <TaskBoardCard key={b.boardId ?? `i${i}`} board={b} />
-            ))}
+          <Box ref={measure} sx={{ p: 2.5, pb: 10 }}>
+            <WindowedList
+              aria-label="Boards"
+              items={linesOf(list, perLine)}
+              estimate={160}
+              gap={20}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
+              row={(line) => (
+                <Box role="none" sx={{ display: 'grid', gridTemplateColumns: `repeat(${perLine}, 1fr)`, gap: '20px' }}>
+                  {line.map(([b, i]) => (
+                    <TaskBoardCard key={b.boardId ?? `i${i}`} board={b} />
+                  ))}
+                </Box>
+              )}
+            />
           </Box>
         )}
       </LoadView>

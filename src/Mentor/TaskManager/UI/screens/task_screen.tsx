@@ -14,6 +14,7 @@ import { TaskCard } from '../../widgets/task_card';
 import { MembersSheet } from '../../widgets/members/members_sheet';
 import { TaskView } from './Task/task_view';
 import { useCardDrag } from './board_drag';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const COLUMN_WIDTH = 300;
 
@@ -34,7 +35,11 @@ function Board({ columns }: { columns: readonly DragabbleTaskList[] }) {
   return (
     <Box sx={{ display: 'flex', overflowX: 'auto', height: 'calc(100dvh - 56px)', alignItems: 'stretch' }}>
       {columns.map((c, ci) => {
-        let shown = 0;
+        // the place of the dragged card among the others: the marker goes before the card shown there
+        const moving = (i: number) => (pointer && pointer.from.column === ci && pointer.from.index === i) || (key && key.from.column === ci && key.from.index === i);
+        const movingIndex = c.items.findIndex((_t, i) => moving(i));
+        const shownAt = (i: number) => (movingIndex >= 0 && movingIndex < i ? i - 1 : i);
+        const shown = c.items.length - (movingIndex >= 0 ? 1 : 0);
         return (
           <Box
             key={c.title}
@@ -45,12 +50,15 @@ function Board({ columns }: { columns: readonly DragabbleTaskList[] }) {
           >
             <Typography sx={{ textAlign: 'center', py: 1, fontWeight: 600 }}>{c.title}</Typography>
             <Divider sx={{ mb: 1.25 }} />
-            {c.items.map((t, i) => {
-              const moving = (pointer && pointer.from.column === ci && pointer.from.index === i) || (key && key.from.column === ci && key.from.index === i);
-              const before = target?.column === ci && !moving && target.index === shown ? marker : null;
-              if (!moving) shown++;
+            <WindowedList
+              role="none"
+              items={c.items}
+              estimate={130}
+              keyOf={(t, i) => t.id ?? `i${i}`}
+              row={(t, i) => {
+              const before = target?.column === ci && !moving(i) && target.index === shownAt(i) ? marker : null;
               return (
-                <Box key={t.id ?? `i${i}`}>
+                <Box>
                   {before}
                   <TaskCard
                     task={t}
@@ -63,7 +71,8 @@ function Board({ columns }: { columns: readonly DragabbleTaskList[] }) {
                   />
                 </Box>
               );
-            })}
+              }}
+            />
             {target?.column === ci && target.index >= shown && marker}
           </Box>
         );

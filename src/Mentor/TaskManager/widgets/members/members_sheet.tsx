@@ -12,6 +12,7 @@ import type { TaskMembers } from '../../api/model';
 import { TaskManagerProvider } from '../../provider';
 import { StaffPicker } from '../../logic/staff_picker';
 import { adminChip, FacultyCard, MemberRow } from './cards';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const saveButton = (onClick: () => void, busy: boolean) => (
   <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
@@ -86,10 +87,8 @@ export function MembersSheet() {
         })}
         <LoadView state={provider.boardMembers} loading={boxed(<CircularProgress aria-label="Loading members" />)} onRetry={() => void provider.getBoardMembers()} failedText="The members could not be loaded." empty={null}>
           {(list) => (
-            <Box role="list" aria-label="Board members" sx={{ minHeight: '20vh', maxHeight: '60vh', overflowY: 'auto' }}>
-              {list.map((m, i) => (
-                <MemberCard key={m.id ?? `i${i}`} member={m} />
-              ))}
+            <Box sx={{ minHeight: '20vh', maxHeight: '60vh', overflowY: 'auto' }}>
+              <WindowedList aria-label="Board members" items={list} estimate={64} keyOf={(m, i) => m.id ?? `i${i}`} row={(m) => <MemberCard member={m} />} />
             </Box>
           )}
         </LoadView>
@@ -106,11 +105,7 @@ export function MembersSheet() {
       <Box sx={{ height: '60vh', overflowY: 'auto', position: 'relative' }}>
         <LoadView state={picker.allStaff} loading={boxed(<CircularProgress aria-label="Loading staff" />)} onRetry={() => void picker.load()} failedText="The staff could not be loaded." emptyText="couldn't find data">
           {(all) => (
-            <Box role="list" aria-label="Staff">
-              {picker.shown(all).map((f, i) => (
-                <FacultyCard key={f.facultyId ?? `i${i}`} faculty={f} onTap={() => picker.toggle(f)} />
-              ))}
-            </Box>
+            <WindowedList aria-label="Staff" items={picker.shown(all)} estimate={64} keyOf={(f, i) => f.facultyId ?? `i${i}`} row={(f) => <FacultyCard faculty={f} onTap={() => picker.toggle(f)} />} />
           )}
         </LoadView>
       </Box>

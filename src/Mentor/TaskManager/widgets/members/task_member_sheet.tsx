@@ -12,6 +12,7 @@ import { TaskManagerProvider } from '../../provider';
 import { ConfirmationTile } from '../alertbox/confirmation';
 import { ChooseMember, MemberRow } from './cards';
 import { addMembersButton, boxed, saveButton } from './members_sheet';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function RemoveQuestion({ member, close }: { member: TaskMembers; close: () => void }) {
   const provider = useProvider(TaskManagerProvider);
@@ -51,10 +52,8 @@ export function MembersView({ onAdd }: { onAdd: () => void }) {
         empty={boxed(<Typography sx={{ color: '#A9A9A9' }}>No members yet in the Task!</Typography>)}
       >
         {(list) => (
-          <Box role="list" aria-label="Task members" sx={{ minHeight: '20vh', maxHeight: '60vh', overflowY: 'auto' }}>
-            {list.map((m, i) => (
-              <TaskMemberCard key={m.id ?? `i${i}`} member={m} />
-            ))}
+          <Box sx={{ minHeight: '20vh', maxHeight: '60vh', overflowY: 'auto' }}>
+            <WindowedList aria-label="Task members" items={list} estimate={64} keyOf={(m, i) => m.id ?? `i${i}`} row={(m) => <TaskMemberCard member={m} />} />
           </Box>
         )}
       </LoadView>
@@ -99,18 +98,21 @@ export function TaskMemberSheet() {
           empty={boxed(<Typography sx={{ color: '#A9A9A9' }}>No members yet in the board!</Typography>)}
         >
           {(list) => (
-            <Box role="list" aria-label="Board members">
-              {list.map((m, i) => (
+            <WindowedList
+              aria-label="Board members"
+              items={list}
+              estimate={64}
+              keyOf={(m, i) => m.id ?? `i${i}`}
+              row={(m) => (
                 <ChooseMember
-                  key={m.id ?? `i${i}`}
                   member={m}
                   selected={m.userId !== undefined && users.some((u) => u.user_id === m.userId)}
                   onTap={() => {
                     if (m.userId !== undefined) setUsers((u) => tick(u, m.userId!));
                   }}
                 />
-              ))}
-            </Box>
+              )}
+            />
           )}
         </LoadView>
       </Box>

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { Assessments, Students } from '../../data/report_model';
 import { realText } from '@/Mentor/Assessments/shared';
 import { BORDER, DARK, HEADING_FILL, tableHeadingStyle } from '../text_styles';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const RED = '#dc3545';
 const GREEN = '#28a745';
@@ -49,8 +50,12 @@ export function markList(headerHeight: number, headerWidth: number, itemHeight: 
           </Box>
         )}
       </Box>
-      {(assessment.marks ?? []).map((m, i) => (
-        <Box key={i} sx={{ height: itemHeight, display: 'flex', alignItems: 'center', bgcolor: rowShade(i) }}>
+      <WindowedList
+        role="none"
+        items={assessment.marks ?? []}
+        estimate={itemHeight}
+        row={(m, i) => (
+        <Box sx={{ height: itemHeight, display: 'flex', alignItems: 'center', bgcolor: rowShade(i) }}>
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
             <Typography sx={cell}>{m.mark === undefined ? '-' : realText(m.mark)}</Typography>
             <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'rgba(0,35,72,0.05)' }} />
@@ -59,7 +64,8 @@ export function markList(headerHeight: number, headerWidth: number, itemHeight: 
           </Box>
           {isLast && <Typography sx={{ ...cell, flex: 1 }}>{`${students[i]?.avg ?? '-'}%`}</Typography>}
         </Box>
-      ))}
+        )}
+      />
       {footer(avg === undefined ? '-%' : `${avg.toFixed(2)}%`, getPercentageColor(avg ?? 0))}
       {footer(assessment.noStudentsGreater50 === undefined ? '-' : String(assessment.noStudentsGreater50), undefined)}
     </Box>

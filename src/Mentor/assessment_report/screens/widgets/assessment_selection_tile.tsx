@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import type { AssessmentDetailCourse, Assessments } from '../../data/assessment_detail_course';
 import { DARK } from '../text_styles';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 type OnSelect = (assessmentId: number, value: boolean) => void;
 
@@ -20,8 +21,28 @@ export function AssessmentTile({ assessment, onSelect }: { assessment: Assessmen
   );
 }
 
+// two tiles of 40vw share a line; the lines are windowed
+function pairsOf<T>(list: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) out.push(list.slice(i, i + 2));
+  return out;
+}
+
 function getAssessmentTiles(course: AssessmentDetailCourse, onSelect: OnSelect) {
-  return (course.assessments ?? []).map((a, i) => <AssessmentTile key={a.assessmentId ?? i} assessment={a} onSelect={onSelect} />);
+  return (
+    <WindowedList
+      role="none"
+      items={pairsOf(course.assessments ?? [])}
+      estimate={42}
+      row={(pair) => (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+          {pair.map((a, i) => (
+            <AssessmentTile key={a.assessmentId ?? i} assessment={a} onSelect={onSelect} />
+          ))}
+        </Box>
+      )}
+    />
+  );
 }
 
 /** One course card with its assessments. */
@@ -29,7 +50,7 @@ export function AssessmentSelectionTile({ course, onSelect }: { course: Assessme
   return (
     <Box role="group" aria-label={course.courseName ?? ''} sx={{ bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 6px rgba(0,0,0,0.12)', my: '10px', p: 1.25 }}>
       <Typography sx={{ color: DARK, fontWeight: 500 }}>{course.courseName ?? ''}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>{getAssessmentTiles(course, onSelect)}</Box>
+      {getAssessmentTiles(course, onSelect)}
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { AssessmentRepportProvider } from '../../logic/ass_report_provider';
 import type { Assessments } from '../../data/stduent_detail';
 import { DARK } from '../text_styles';
 import { getPercentageColor } from './assessment_mark_list';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One card per assessment: its name over the mark and the maximum. */
 export function getAssessmentCards(assessments: readonly Assessments[], width: number | string) {
@@ -61,14 +62,26 @@ function DetailsSheet({ close }: { close: () => void }) {
       </Box>
       <Divider sx={{ borderColor: '#dadada', my: 1 }} />
       {/* the box grows with its lines; the sheet scrolls past 70 % of the screen */}
-      <Box data-testid="assessment-cards" sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>
-        {getAssessmentCards(cards, cardWidth(window.innerWidth))}
+      <Box data-testid="assessment-cards">
+        <WindowedList
+          role="none"
+          items={pairsOf(cards)}
+          estimate={120}
+          row={(pair) => <Box sx={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}>{getAssessmentCards(pair, cardWidth(window.innerWidth))}</Box>}
+        />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', mt: 1 }}>
         <CancelButton text="Close" onPressed={close} />
       </Box>
     </Box>
   );
+}
+
+// two cards share a line; the lines are windowed
+function pairsOf<T>(list: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) out.push(list.slice(i, i + 2));
+  return out;
 }
 
 /** Loads the student's detail in the shown course and opens the details sheet at once. */

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { Students } from '../../data/report_model';
 import { BORDER, HEADING_FILL, tableHeadingStyle } from '../text_styles';
 import { studentNameTile } from './student_name_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const label = { fontSize: 11, color: 'rgba(0,0,0,0.6)', px: 1 } as const;
 
@@ -15,7 +16,7 @@ export function students(headerHeight: number, headerWidth: number, itemHeight: 
         <Typography sx={{ ...tableHeadingStyle, flex: 4, whiteSpace: 'pre' }}>{'  Name'}</Typography>
         <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: BORDER }} />
       </Box>
-      {list.map((s, i) => studentNameTile(s, itemHeight, i))}
+      <WindowedList role="none" items={list} estimate={itemHeight} row={(s, i) => studentNameTile(s, itemHeight, i)} />
       <Box sx={{ height: itemHeight, display: 'flex', alignItems: 'center' }}>
         <Typography sx={label}>Class Average Percentage :</Typography>
       </Box>

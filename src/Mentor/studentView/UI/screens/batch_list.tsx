@@ -11,6 +11,7 @@ import { GetBatch } from '../../logic/MentorStudent_event';
 import { CourseFilterBox } from '../widgets/flter_alertbox';
 import { BatchTile } from './batch_tile';
 import { BatchContentScreen } from './batch_content';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const grey = { textAlign: 'center', color: 'grey.600', fontSize: 14, mt: 4, px: 2 } as const;
 
@@ -41,13 +42,19 @@ function BatchList({ batches }: { batches: readonly BatchModel[] }) {
         </Button>
       </Box>
       {batches.length ? (
-        <Box role="list" aria-label="Batches" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {batches.map((b, i) => (
-            <Box role="listitem" key={b.batchId ?? `i${i}`}>
+        <WindowedList
+          aria-label="Batches"
+          items={batches}
+          estimate={90}
+          gap={8}
+          keyOf={(b, i) => b.batchId ?? `i${i}`}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          row={(b, i) => (
+            <Box role="listitem">
               <BatchTile index={i} batch={b} onTap={() => open(b)} />
             </Box>
-          ))}
-        </Box>
+          )}
+        />
       ) : (
         <Typography sx={grey}>Batches are not available in selected courses. Please choose another one.</Typography>
       )}

@@ -7,6 +7,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { MentorStudentBloc } from '../../logic/MentorStudent_bloc';
 import { GetBatch, GetStudent } from '../../logic/MentorStudent_event';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 interface Entry {
   id: string;
@@ -68,10 +69,9 @@ function FilterBody({ entries, selection, isTicked, onDone, width, tall }: { ent
     <Box sx={{ width: width ?? '100%', maxWidth: '100%', height: tall ? '50dvh' : undefined, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ color: 'grey.600', fontSize: 14 }}>Filter By</Typography>
       <Row entry={{ id: '', name: 'All' }} ticked={selection.all} onTap={selection.toggleAll} />
-      <Box role="group" aria-label="Filter entries" sx={{ flex: tall ? 1 : undefined, minHeight: 0, overflowY: 'auto' }}>
-        {entries.map((e) => (
-          <Row key={e.id} entry={e} ticked={isTicked(e.id)} onTap={() => selection.toggle(e.id)} />
-        ))}
+      {/* a scroll box only when its height is bound; else the dialog scrolls */}
+      <Box role="group" aria-label="Filter entries" sx={{ flex: tall ? 1 : undefined, minHeight: 0, overflowY: tall ? 'auto' : undefined }}>
+        <WindowedList role="none" items={entries} estimate={42} keyOf={(e) => e.id} row={(e) => <Row entry={e} ticked={isTicked(e.id)} onTap={() => selection.toggle(e.id)} />} />
       </Box>
       {selection.selected.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

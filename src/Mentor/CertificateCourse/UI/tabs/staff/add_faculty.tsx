@@ -10,6 +10,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { CertificateCourseProvider } from '../../../logic/provider';
 import { buildSearchTextField } from '../../widgets/search_field';
 import { showInfo } from '../../widgets/common_widget_builders';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Ticks in ticking order: ticking appends the id, unticking removes it. */
 export function toggled(ids: readonly number[], id: number): number[] {
@@ -39,20 +40,21 @@ export function AddMemberFaculty({ courseId, existingIds, close }: { courseId: n
           empty={showInfo(text ? 'No faculties found' : 'Search faculty by  Id or Name')}
         >
           {(list) => (
-            <List aria-label="Staff found">
-              {list
-                .filter((f) => f.facultyId === undefined || !existingIds.includes(f.facultyId))
-                .map((f, i) => (
+            <WindowedList
+              aria-label="Staff found"
+              items={list.filter((f) => f.facultyId === undefined || !existingIds.includes(f.facultyId))}
+              estimate={60}
+              keyOf={(f, i) => f.facultyId ?? `i${i}`}
+              row={(f) => (
                   <ListItem
-                    key={f.facultyId ?? `i${i}`}
                     disableGutters
                     secondaryAction={<TovaskCheckBox label={f.name ?? ''} value={f.facultyId !== undefined && selected.includes(f.facultyId)} onChanged={f.facultyId === undefined ? undefined : () => setSelected((s) => toggled(s, f.facultyId!))} />}
                   >
                     <ListItemAvatar>{userProfile(f.image)}</ListItemAvatar>
                     <ListItemText primary={f.name ?? ''} secondary={`staff id : ${f.facultyId ?? ''}`} slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 10 } } }} />
                   </ListItem>
-                ))}
-            </List>
+              )}
+            />
           )}
         </LoadView>
       </Box>

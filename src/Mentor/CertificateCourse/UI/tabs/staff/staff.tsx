@@ -13,6 +13,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { Members } from '../../../api/model';
 import { CertificateCourseProvider } from '../../../logic/provider';
 import { AddMemberFaculty } from './add_faculty';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const isCurrentUser = (m: Members) => m.personId !== undefined && String(m.personId) === Properties.facultyId;
 
@@ -98,11 +99,13 @@ export function Staff({ courseId }: { courseId: number }) {
               </Box>
             );
           return (
-            <List aria-label="Staff members">
-              {members.map((m, i) => (
-                <MemberTile key={m.id ?? `i${i}`} member={m} onDelete={editing && !isCurrentUser(m) ? () => remove(m) : undefined} />
-              ))}
-            </List>
+            <WindowedList
+              aria-label="Staff members"
+              items={members}
+              estimate={64}
+              keyOf={(m, i) => m.id ?? `i${i}`}
+              row={(m) => <MemberTile member={m} onDelete={editing && !isCurrentUser(m) ? () => remove(m) : undefined} />}
+            />
           );
         }}
       </LoadView>

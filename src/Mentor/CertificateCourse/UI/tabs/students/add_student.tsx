@@ -13,6 +13,7 @@ import { CertificateCourseProvider } from '../../../logic/provider';
 import { buildSearchTextField } from '../../widgets/search_field';
 import { showInfo } from '../../widgets/common_widget_builders';
 import { toggled } from '../staff/add_faculty';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const PROMPT = 'Search Student by  Admission No or Name';
 
@@ -44,12 +45,13 @@ export function AddStudent({ courseId, existingIds }: { courseId: number; existi
             empty={showInfo(text ? 'No Students found' : PROMPT)}
           >
             {(list) => (
-              <List aria-label="Students found">
-                {list
-                  .filter((s) => offered(s.id))
-                  .map((s, i) => (
+              <WindowedList
+                aria-label="Students found"
+                items={list.filter((s) => offered(s.id))}
+                estimate={60}
+                keyOf={(s, i) => s.id ?? `i${i}`}
+                row={(s) => (
                     <ListItem
-                      key={s.id ?? `i${i}`}
                       disableGutters
                       secondaryAction={<TovaskCheckBox label={s.name ?? ''} value={s.id !== undefined && selected.includes(s.id)} onChanged={s.id === undefined ? undefined : () => setSelected((x) => toggled(x, s.id!))} />}
                     >
@@ -60,8 +62,8 @@ export function AddStudent({ courseId, existingIds }: { courseId: number; existi
                         slotProps={{ primary: { sx: { fontSize: 12 } }, secondary: { sx: { fontSize: 10 } } }}
                       />
                     </ListItem>
-                  ))}
-              </List>
+                )}
+              />
             )}
           </LoadView>
         </Box>

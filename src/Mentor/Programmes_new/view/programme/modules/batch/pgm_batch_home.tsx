@@ -13,6 +13,7 @@ import type { ProgrammeSyllabus } from '../../../../data/model/syllabus_model';
 import { MiniContentTile, moduleScope, useModuleHolder, useModuleNotifier } from '../../module_scope';
 import { LoadFailed } from '../../load_failed';
 import { PgmBatchNotifier } from './pgm_batch_notifier';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function SyllabusListingBottomSheet({ syllabi }: { syllabi: readonly ProgrammeSyllabus[] }) {
   const close = useCloseSheet<ProgrammeSyllabus>();
@@ -20,10 +21,15 @@ export function SyllabusListingBottomSheet({ syllabi }: { syllabi: readonly Prog
   return (
     <Box sx={{ height: '50vh', display: 'flex', flexDirection: 'column', p: 2, gap: 1 }}>
       <Typography sx={{ textAlign: 'center', color: '#9E9E9E' }}>Select Syllabus</Typography>
-      <Box role="listbox" aria-label="Syllabi" sx={{ flex: 1, overflowY: 'auto' }}>
-        {syllabi.map((s, i) => (
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <WindowedList
+          role="listbox"
+          aria-label="Syllabi"
+          items={syllabi}
+          estimate={56}
+          keyOf={(s, i) => s.id ?? `i${i}`}
+          row={(s) => (
           <Box
-            key={s.id ?? `i${i}`}
             role="option"
             aria-selected={selected?.id === s.id}
             tabIndex={0}
@@ -33,7 +39,8 @@ export function SyllabusListingBottomSheet({ syllabi }: { syllabi: readonly Prog
           >
             {s.syllabusName ?? ''}
           </Box>
-        ))}
+          )}
+        />
       </Box>
       {selected && <SaveButton text="+ Add Syllabus" height={40} onPressed={() => close(selected)} />}
     </Box>
@@ -111,7 +118,7 @@ export function PgmBatchHome() {
   if (notifier.failed) body = <LoadFailed onRetry={() => void notifier.getBatchAndSyllabusOfPgm()} />;
   else if (!batches) body = SupportingUI.showLoading();
   else if (batches.length === 0) body = SupportingUI.showNoData();
-  else body = batches.map((b, i) => <PgmBatchTile key={b.id ?? `i${i}`} batch={b} />);
+  else body = <WindowedList role="none" items={batches} estimate={150} keyOf={(b, i) => b.id ?? `i${i}`} row={(b) => <PgmBatchTile batch={b} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Programmes > Batch" />

@@ -16,6 +16,7 @@ import type { AnyObjective } from '../../../../data/model/objective_model';
 import { buildWidgetWithNotifier, moduleScope, useModuleHolder, useModuleNotifier } from '../../module_scope';
 import { LoadFailed } from '../../load_failed';
 import { ObjectiveNotifier, PgmPEONotifier, PgmPONotifier, PgmPSONotifier } from './objective_notifiers';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The selection sheet: the master list with the programme's objectives ticked; an empty selection cannot be saved. */
 export function SelectObjectivesBS({ buttonText }: { buttonText: string }) {
@@ -31,8 +32,14 @@ export function SelectObjectivesBS({ buttonText }: { buttonText: string }) {
   else if (!all) list = SupportingUI.showLoading();
   else if (all.length === 0) list = SupportingUI.showNoData();
   else
-    list = all.map((o, i) => (
-      <Box key={o.id ?? `i${i}`} sx={{ display: 'flex', alignItems: 'center' }}>
+    list = (
+      <WindowedList
+        role="none"
+        items={all}
+        estimate={42}
+        keyOf={(o, i) => o.id ?? `i${i}`}
+        row={(o) => (
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <TovaskCheckBox
           label={o.name ?? ''}
           value={o.id !== undefined && selectedIds.includes(o.id)}
@@ -40,7 +47,9 @@ export function SelectObjectivesBS({ buttonText }: { buttonText: string }) {
         />
         <Typography sx={{ fontSize: 14 }}>{o.name ?? ''}</Typography>
       </Box>
-    ));
+        )}
+      />
+    );
   const save = async () => {
     if (await notifier.add(selectedIds)) close(true);
   };
@@ -136,11 +145,7 @@ function ObjectiveHome({ title, buttonText }: { title: string; buttonText: strin
   else if (list.length === 0) body = SupportingUI.showNoData();
   else
     body = (
-      <Box role="list" aria-label="Objectives">
-        {list.map((o, i) => (
-          <PODataTile key={o.id ?? `i${i}`} objective={o} callBack={openInfo} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Objectives" items={list} estimate={80} keyOf={(o, i) => o.id ?? `i${i}`} row={(o) => <PODataTile objective={o} callBack={openInfo} />} />
     );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', display: 'flex', flexDirection: 'column' }}>

@@ -14,6 +14,7 @@ import type { PgmScale } from '../../../../data/model/scale_model';
 import { buildWidgetWithNotifier, moduleScope, useModuleNotifier } from '../../module_scope';
 import { LoadFailed } from '../../load_failed';
 import { PgmScaleNotifier } from './pgm_scale_notifier';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function PgmScaleView({ scale }: { scale: PgmScale }) {
   const [, measured] = useWidth();
@@ -80,11 +81,16 @@ export function AddPgmScale() {
   if (!all) list = SupportingUI.showLoading();
   else if (all.length === 0) list = SupportingUI.showNoData();
   else
-    list = all.map((s, i) => {
+    list = (
+      <WindowedList
+        role="none"
+        items={all}
+        estimate={160}
+        keyOf={(s, i) => s.courseScaleId ?? `i${i}`}
+        row={(s) => {
       const id = s.courseScaleId;
       return (
         <ScaleCard
-          key={id ?? `i${i}`}
           scale={s}
           leading={
             <TovaskCheckBox
@@ -95,7 +101,9 @@ export function AddPgmScale() {
           }
         />
       );
-    });
+        }}
+      />
+    );
   const save = async () => {
     if (await notifier.addPgmScale(selectedIds)) close(true);
   };
@@ -118,7 +126,7 @@ export function PgmScaleHome() {
   if (notifier.failed) body = <LoadFailed onRetry={() => void notifier.getAddedScaleList()} />;
   else if (!scales) body = SupportingUI.showLoading();
   else if (scales.length === 0) body = SupportingUI.showNoData();
-  else body = scales.map((s, i) => <AddedScaleCard key={s.courseScaleId ?? `i${i}`} scale={s} />);
+  else body = <WindowedList role="none" items={scales} estimate={200} keyOf={(s, i) => s.courseScaleId ?? `i${i}`} row={(s) => <AddedScaleCard scale={s} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Programme > Programme Scales" />

@@ -17,6 +17,7 @@ import { buildWidgetWithNotifier, MiniContentTile, moduleScope, useModuleHolder,
 import { LoadFailed } from '../../load_failed';
 import { PgmSyllabusNotifier } from './pgm_syllabus_notifier';
 import { PgmSyllabusTermView } from './pgm_syllabus_term_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 type Draft = { code: string; name: string; link: string };
 
@@ -102,7 +103,7 @@ export function PgmSyllabusHome() {
   if (notifier.syllabiFailed) body = <LoadFailed onRetry={() => void notifier.getSyllabusUnderProgramme()} />;
   else if (!syllabi) body = SupportingUI.showLoading();
   else if (syllabi.length === 0) body = SupportingUI.showNoData();
-  else body = syllabi.map((s, i) => <PgmSyllabusTile key={s.id ?? `i${i}`} syllabus={s} onEdit={() => openSheet(s)} />);
+  else body = <WindowedList role="none" items={syllabi} estimate={110} keyOf={(s, i) => s.id ?? `i${i}`} row={(s) => <PgmSyllabusTile syllabus={s} onEdit={() => openSheet(s)} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title="Programme > Syllabus" />

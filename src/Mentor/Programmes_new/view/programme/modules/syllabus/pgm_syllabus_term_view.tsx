@@ -14,6 +14,7 @@ import type { SyllabusCourse } from '../../../../data/model/syllabus_model';
 import { MiniContentTile, useModuleNotifier } from '../../module_scope';
 import { LoadFailed } from '../../load_failed';
 import { PgmSyllabusNotifier } from './pgm_syllabus_notifier';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function Detail({ label, value }: { label: string; value?: string | number }) {
   return (
@@ -90,12 +91,22 @@ export function PgmSyllabusTermView() {
   else if (!terms) body = SupportingUI.showLoading();
   else if (terms.length === 0) body = SupportingUI.showNoData();
   else
-    body = terms.map((t, i) => (
-      <Box key={`${t.term}-${i}`} role="group" aria-label={`Term ${t.term}`} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, bgcolor: '#fff' }}>
+    body = (
+      <WindowedList
+        role="none"
+        items={terms}
+        estimate={200}
+        keyOf={(t, i) => `${t.term}-${i}`}
+        row={(t) => (
+      <Box role="group" aria-label={`Term ${t.term}`} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, bgcolor: '#fff' }}>
         <Typography sx={{ fontWeight: 600, mb: 1 }}>{`Term ${t.term}`}</Typography>
-        {t.courses.map((c, j) => (
+        <WindowedList
+          role="none"
+          items={t.courses}
+          estimate={42}
+          keyOf={(c, j) => c.id ?? `c${j}`}
+          row={(c) => (
           <Box
-            key={c.id ?? `c${j}`}
             role="button"
             tabIndex={0}
             aria-label={c.courseName ?? ''}
@@ -106,9 +117,12 @@ export function PgmSyllabusTermView() {
             <Typography sx={{ fontSize: 14 }}>{c.courseName ?? ''}</Typography>
             <Chip size="small" label={c.courseMode ?? ''} sx={{ bgcolor: '#EEE' }} />
           </Box>
-        ))}
+          )}
+        />
       </Box>
-    ));
+        )}
+      />
+    );
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CustomAppBar title={syllabus?.syllabusName ?? ''} />

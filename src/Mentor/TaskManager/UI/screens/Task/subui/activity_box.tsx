@@ -11,6 +11,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { TaskMessage } from '../../../../api/model';
 import { TaskManagerProvider } from '../../../../provider';
 import { ProfileCard } from '../../../../widgets/members/cards';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Adds the id, or takes it out when it is there. */
 export function addMessageToList(ids: readonly number[], id: number): number[] {
@@ -99,18 +100,23 @@ export function ActivityBox() {
           empty={<Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 3 }}>No activities till now</Typography>}
         >
           {(list) => (
-            <Box role="list" aria-label="Activities" sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-              {[...list].reverse().map((m, i) => (
+            <WindowedList
+              aria-label="Activities"
+              items={[...list].reverse()}
+              estimate={80}
+              gap={15}
+              keyOf={(m, i) => m.msgId ?? `i${i}`}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}
+              row={(m) => (
                 <MessageTile
-                  key={m.msgId ?? `i${i}`}
                   message={m}
                   own={provider.isOwn(m)}
                   selected={m.msgId !== undefined && selectedIds.includes(m.msgId)}
                   onLongPress={() => toggle(m)}
                   onTap={selectedIds.length ? () => toggle(m) : undefined}
                 />
-              ))}
-            </Box>
+              )}
+            />
           )}
         </LoadView>
       </Box>

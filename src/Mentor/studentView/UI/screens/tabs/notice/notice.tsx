@@ -13,6 +13,7 @@ import { ConfirmationTile } from '@/Mentor/TaskManager/shared';
 import type { NoticeBoardModel, NoticeListClass } from '../../../../data/mentor_student_model';
 import { MentorStudentBloc } from '../../../../logic/MentorStudent_bloc';
 import { ArchiveNotice, DeleteNotice, GetNoticeBoard, SaveNotice } from '../../../../logic/MentorStudent_event';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** A batch keeps at most this many live boards. */
 const LIVE_LIMIT = 2;
@@ -89,9 +90,15 @@ function NoticeListView({ data, liveCount, label }: { data: readonly NoticeBoard
     void showAlertBox((close) => <LimitDataAlertBox close={close} />, { label: 'Limit reached' });
   };
   return (
-    <Box role="list" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {data.map((n, i) => (
-        <Paper role="listitem" aria-label={n.heading ?? 'Unknown'} key={n.id ?? `i${i}`} variant="outlined" sx={{ p: 1.5 }}>
+    <WindowedList
+      aria-label={label}
+      items={data}
+      estimate={120}
+      gap={8}
+      keyOf={(n, i) => n.id ?? `i${i}`}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      row={(n) => (
+        <Paper role="listitem" aria-label={n.heading ?? 'Unknown'} variant="outlined" sx={{ p: 1.5 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{n.heading ?? 'Unknown'}</Typography>
           <Typography sx={{ fontSize: 12, color: 'grey.600', whiteSpace: 'pre-wrap' }}>{n.contents ?? ''}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
@@ -103,8 +110,8 @@ function NoticeListView({ data, liveCount, label }: { data: readonly NoticeBoard
             </Button>
           </Box>
         </Paper>
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { BatchModel, StatsModel, StatusInnerList } from '../../../../data/mentor_student_model';
 import { BatchStatsHolder } from '../../../../logic/stats_holder';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const count = (n: number | undefined) => (n === undefined ? '-' : String(n));
 const W = { sl: '15%', name: '25%', n: '15%' };
@@ -86,7 +87,7 @@ function StatusTable({ data }: { data: StatusInnerList }) {
       </Box>
       <Paper elevation={7} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.length ? (
-          rows.map((r, i) => <ContentRow key={i} stats={r} index={i} />)
+          <WindowedList role="none" items={rows} estimate={50} row={(r, i) => <ContentRow stats={r} index={i} />} />
         ) : (
           <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, p: 2 }}>No students counted here</Typography>
         )}
