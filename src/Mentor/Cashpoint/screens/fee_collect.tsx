@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { WindowedRow } from '@/utils/widgets/windowed_row';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
@@ -13,6 +14,7 @@ import type { Students } from '../data/model/fee_models';
 import { FeeCollectHolder, StudentSearchHolder } from '../logic/fee_holders';
 import { FeesDue, Paid } from './fees_due';
 import { scanStudent } from './scanner';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREEN = '#43AA8B';
 
@@ -49,16 +51,24 @@ export function SearchStudentBS({ close }: { close: (s?: Students) => void }) {
   return (
     <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', p: 2, gap: 1.5 }}>
       <GeneralTextField label="Name/Adm.No" suffixWidget={<SearchIcon />} onChanged={(t) => void holder.search(t)} textInputAction="search" />
-      <Box role="list" aria-label="Students found" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {holder.students.length === 0 ? (
-          <NoDataTile />
+          <Box role="list" aria-label="Students found">
+            <NoDataTile />
+          </Box>
         ) : (
-          holder.students.map((s, i) => (
-            <ButtonBase key={s.studentId ?? i} role="listitem" aria-label={s.firstName ?? ''} onClick={() => close(s)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: 2, bgcolor: '#fff', borderRadius: 2, p: 1, mb: 0.75 }}>
+          <WindowedList
+            aria-label="Students found"
+            items={holder.students}
+            estimate={62}
+            keyOf={(s, i) => s.studentId ?? `#${i}`}
+            row={(s) => (
+            <ButtonBase role="listitem" aria-label={s.firstName ?? ''} onClick={() => close(s)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: 2, bgcolor: '#fff', borderRadius: 2, p: 1, mb: 0.75 }}>
               <StudentPhoto url={s.photoUrl} size={40} radius={20} />
               <StudentLines s={s} />
             </ButtonBase>
-          ))
+            )}
+          />
         )}
       </Box>
     </Box>
@@ -89,16 +99,23 @@ export function MentorFees({ student }: { student?: Students }) {
       {accounts.status === 'loading' && <TextFieldShimmer />}
       {accounts.status === 'failed' && <FailedBody text="The bank accounts could not be loaded." onRetry={() => void holder.open(holder.student)} />}
       {accounts.status === 'loaded' && accounts.value.length > 1 && (
-        <Box role="group" aria-label="Accounts" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.75 }}>
-          {accounts.value.map((a, i) => {
+        <WindowedRow
+          role="group"
+          aria-label="Accounts"
+          items={accounts.value}
+          estimate={120}
+          gap={8}
+          keyOf={(a, i) => a.id ?? `#${i}`}
+          sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.75 }}
+          row={(a) => {
             const chosen = a.id === holder.accountId;
             return (
-              <Button key={a.id ?? i} aria-pressed={chosen} onClick={() => holder.selectAccount(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? GREEN : 'rgba(67,170,139,0.1)', color: chosen ? '#fff' : '#424242' }}>
+              <Button aria-pressed={chosen} onClick={() => holder.selectAccount(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? GREEN : 'rgba(67,170,139,0.1)', color: chosen ? '#fff' : '#424242' }}>
                 {a.name ?? ''}
               </Button>
             );
-          })}
-        </Box>
+          }}
+        />
       )}
       <Box sx={{ display: 'flex', gap: 1, height: 50 }}>
         <Button fullWidth variant="contained" disableElevation startIcon={<SearchIcon />} onClick={() => void search()} sx={{ bgcolor: GREEN, textTransform: 'none' }}>

@@ -11,6 +11,7 @@ import { Checked, Error as FeesError, FeesLoaded, NoStudentSelected } from '../l
 import { moneyText, plainAmount, slashDay } from './fee_texts';
 import { openRemittance } from './show_alert';
 import { InvoiceRows } from './invoice_rows';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 const rupee = <span aria-hidden="true">₹</span>;
@@ -47,11 +48,7 @@ export function FeeHistory({ fee }: { fee: FeesModel }) {
           {`  ${moneyText(fee.invoiceAmount)}`}
         </span>
       </Box>
-      <Box role="list" aria-label="Payments">
-        {fee.history.map((h, i) => (
-          <HistoryDataCard key={i} h={h} index={i} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Payments" items={fee.history} estimate={48} row={(h, i) => <HistoryDataCard h={h} index={i} />} />
       <Typography sx={{ textAlign: 'right', fontSize: 14 }}>{`Amount Paid  :  ${moneyText(fee.paid)}`}</Typography>
       <Typography sx={{ textAlign: 'right', fontSize: 14 }}>{`Balance to Pay  :  ${moneyText(fee.balance)}`}</Typography>
     </Box>
@@ -165,10 +162,8 @@ export function FeesDue({ student, reload }: { student?: Students; reload: () =>
       {state.due.length === 0 ? (
         <Empty text="No Dues History" />
       ) : (
-        <Box role="list" aria-label="Fees due" sx={{ flex: 1, overflowY: 'auto' }}>
-          {state.due.map((f) => (
-            <Duecard key={f.invoiceId} fee={f} bloc={bloc} />
-          ))}
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <WindowedList aria-label="Fees due" items={state.due} estimate={180} keyOf={(f) => f.invoiceId} row={(f) => <Duecard fee={f} bloc={bloc} />} />
         </Box>
       )}
       {state instanceof Checked && state.total > 0 && student && (
@@ -195,10 +190,8 @@ export function Paid({ reload }: { reload: () => void }) {
   if (!(state instanceof FeesLoaded || state instanceof Checked)) return spinner;
   if (state.paid.length === 0) return <Empty text="No Paid History" />;
   return (
-    <Box role="list" aria-label="Paid fees" sx={{ flex: 1, overflowY: 'auto' }}>
-      {state.paid.map((f) => (
-        <Duecard key={f.invoiceId} fee={f} bloc={bloc} />
-      ))}
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <WindowedList aria-label="Paid fees" items={state.paid} estimate={180} keyOf={(f) => f.invoiceId} row={(f) => <Duecard fee={f} bloc={bloc} />} />
     </Box>
   );
 }

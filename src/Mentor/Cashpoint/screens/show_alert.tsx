@@ -11,6 +11,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import type { Students, SummeryModel } from '../data/model/fee_models';
 import { remit, SubLedgerHolder } from '../logic/fee_holders';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 
@@ -18,13 +19,18 @@ function Summery({ summary, total }: { summary: readonly SummeryModel[]; total: 
   return (
     <Box>
       <Typography sx={{ fontWeight: 600, mb: 2.5 }}>Summary</Typography>
-      <Box role="list" aria-label="Summary" sx={{ maxHeight: 160, overflowY: 'auto' }}>
-        {summary.map((s, i) => (
-          <Box role="listitem" key={i} sx={{ display: 'flex', justifyContent: 'space-between', p: 1.25 }}>
-            <span>{s.subDescription ?? ''}</span>
-            <span>{`₹ ${s.remittAmount}`}</span>
-          </Box>
-        ))}
+      <Box sx={{ maxHeight: 160, overflowY: 'auto' }}>
+        <WindowedList
+          aria-label="Summary"
+          items={summary}
+          estimate={44}
+          row={(s) => (
+            <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', p: 1.25 }}>
+              <span>{s.subDescription ?? ''}</span>
+              <span>{`₹ ${s.remittAmount}`}</span>
+            </Box>
+          )}
+        />
       </Box>
       <Typography aria-label="Receipt total" sx={{ textAlign: 'right', pr: 1.25 }}>{`Total    ₹ ${total}`}</Typography>
     </Box>

@@ -1,5 +1,6 @@
 // The entry of question-wise tabulation: the papers the staff member teaches, with their staff and
 // assessments; a paper opens its cognitive-level view.
+import { WindowedRow } from '@/utils/widgets/windowed_row';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
@@ -15,11 +16,21 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import type { Course, Teacher } from '../api/tabulation_models';
 import { TabulationProvider } from '../logic/tabulation_provider';
 import { CognitiveView } from '../ui/screens/cognitive/cognitive_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREY = '#A9A9A9';
 
 /** "Theory" for course type 1, "Practical" for 2, "-" otherwise. */
 export const courseTypeText = (type: number | undefined) => (type === 1 ? 'Theory' : type === 2 ? 'Practical' : '-');
+
+function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
+  const out: Array<Array<[T, number]>> = [];
+  list.forEach((x, i) => {
+    if (i % n === 0) out.push([]);
+    out[out.length - 1]!.push([x, i]);
+  });
+  return out;
+}
 
 function MemberLine({ teacher }: { teacher: Teacher | undefined }) {
   return (
@@ -62,22 +73,30 @@ export function PaperTile({ paper }: { paper: Course }) {
           {paper.additionalFaculties.length > 0 && (
             <Box role="group" aria-label="Additional Staff’s" sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 11, color: GREY, mb: 0.5 }}>Additional Staff’s</Typography>
-              <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }}>
-                {paper.additionalFaculties.map((t, i) => (
-                  <MemberLine key={i} teacher={t} />
-                ))}
-              </Box>
+              <WindowedRow role="none" items={paper.additionalFaculties} estimate={140} gap={12} row={(t) => <MemberLine teacher={t} />} sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }} />
             </Box>
           )}
         </Box>
         {paper.assessment.length > 0 && (
-          <Box role="group" aria-label="Assessments" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
-            {paper.assessment.map((a, i) => (
-              <Box key={a.id ?? `i${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: '#EEEEEE', borderRadius: '10px', px: 1, py: '2px', fontSize: 11 }}>
-                {a.markEntryStatus === 0 && <LockOutlinedIcon aria-label="Mark entry closed" sx={{ fontSize: 12, color: GREY }} />}
-                {a.assessment ?? ''}
-              </Box>
-            ))}
+          // the chips go three to a line (each line wraps as it must); the lines are windowed
+          <Box role="group" aria-label="Assessments">
+            <WindowedList
+              role="none"
+              items={linesOf(paper.assessment, 3)}
+              estimate={22}
+              gap={6}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}
+              row={(line) => (
+                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+                  {line.map(([a, i]) => (
+                    <Box key={a.id ?? `i${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: '#EEEEEE', borderRadius: '10px', px: 1, py: '2px', fontSize: 11 }}>
+                      {a.markEntryStatus === 0 && <LockOutlinedIcon aria-label="Mark entry closed" sx={{ fontSize: 12, color: GREY }} />}
+                      {a.assessment ?? ''}
+                    </Box>
+                  ))}
+                </Box>
+              )}
+            />
           </Box>
         )}
       </ButtonBase>
@@ -101,11 +120,7 @@ export function TabulationPaperView({ helperText = '' }: Partial<RouteParams>) {
   else if (papers.length === 0) body = <Box sx={{ mt: 6 }}><NoDataTile text="No courses available for you" /></Box>;
   else
     body = (
-      <Box role="list" aria-label="Papers" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {papers.map((p, i) => (
-          <PaperTile key={p.paperId ?? `i${i}`} paper={p} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Papers" items={papers} estimate={170} gap={12} keyOf={(p, i) => p.paperId ?? `i${i}`} row={(p) => <PaperTile paper={p} />} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }} />
     );
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>

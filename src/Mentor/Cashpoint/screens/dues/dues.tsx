@@ -8,6 +8,7 @@ import type { Students } from '../../data/model/fee_models';
 import { DuesHolder } from '../../logic/fee_holders';
 import { plainAmount } from '../fee_texts';
 import { StudentPhoto } from '../student_photo';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const cells = { display: 'grid', gridTemplateColumns: '1fr 2fr 1fr', alignItems: 'center', gap: 1 } as const;
 
@@ -56,10 +57,8 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
     else if ((dues.value ?? []).length === 0) rows = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data</Typography>;
     else {
       rows = (
-        <Box role="list" aria-label="Dues" sx={{ flex: 1, overflowY: 'auto' }}>
-          {(dues.value ?? []).map((d, i) => (
-            <DuesheetRow key={`${d.studentId ?? ''}-${i}`} due={d} index={i} onOpen={onOpen} />
-          ))}
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <WindowedList aria-label="Dues" items={dues.value ?? []} estimate={48} keyOf={(d, i) => `${d.studentId ?? ''}-${i}`} row={(d, i) => <DuesheetRow due={d} index={i} onOpen={onOpen} />} />
         </Box>
       );
     }

@@ -12,6 +12,7 @@ import type { Remitance } from '../../data/model/my_collection_model';
 import { MyCollectHolder } from '../../logic/fee_holders';
 import { plainAmount } from '../fee_texts';
 import { StudentPhoto } from '../student_photo';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dashDay = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
@@ -45,14 +46,17 @@ function FeeDetailsDialog({ r, close }: { r: Remitance; close: () => void }) {
         </Box>
       </Box>
       <Typography sx={{ textAlign: 'center' }}>{r.batchAlias ?? ''}</Typography>
-      <Box role="list" aria-label="Fee heads">
-        {r.feeDetails.map((d, i) => (
-          <Box role="listitem" key={i} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      <WindowedList
+        aria-label="Fee heads"
+        items={r.feeDetails}
+        estimate={24}
+        row={(d) => (
+          <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <span>{d.description ?? ''}</span>
             <span>{`₹ ${d.remittAmount ?? ''}`}</span>
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       <Typography sx={{ textAlign: 'right', mt: 1 }}>{`Total ₹ ${r.amount.toFixed(2)}`}</Typography>
     </Box>
   );
@@ -186,10 +190,8 @@ export function MyCollection() {
         <span>Name</span>
         <span style={{ textAlign: 'right' }}>Amount</span>
       </Box>
-      <Box role="list" aria-label="Collections" sx={{ flex: 1, overflowY: 'auto' }}>
-        {c.remittances.map((r, i) => (
-          <MyCollectRow key={`${r.challanId ?? ''}-${i}`} r={r} index={i} />
-        ))}
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <WindowedList aria-label="Collections" items={c.remittances} estimate={48} keyOf={(r, i) => `${r.challanId ?? ''}-${i}`} row={(r, i) => <MyCollectRow r={r} index={i} />} />
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Box, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { Box, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';

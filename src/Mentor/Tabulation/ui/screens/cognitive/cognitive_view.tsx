@@ -17,6 +17,7 @@ import { realOr, realText } from '@/Mentor/Assessments/shared';
 import { type COLevel, type Course, type TabulationAssessment, type Tabulation } from '../../../api/tabulation_models';
 import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { DottedIndicator, MarkProgressIndication } from '../../widgets/scale';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREY = '#A9A9A9';
 const LIGHT = '#EEEEEE';
@@ -36,15 +37,22 @@ export const markEntryOpen = (a: TabulationAssessment | undefined) => a?.markEnt
 const orDash = (v: number | string | undefined) => (v === undefined ? '-' : String(v));
 
 function TableRows({ label, widths, rows }: { label: string; widths: number[]; rows: string[][] }) {
-  return rows.map((cells, i) => (
-    <Box key={i} role="row" aria-label={`${label} ${i + 1}`} sx={{ display: 'flex', bgcolor: i % 2 === 0 ? '#F9F9F9' : '#fff', px: '10px', py: '8px' }}>
-      {cells.map((c, j) => (
-        <Typography key={j} role="cell" component="span" sx={{ width: widths[j], flexShrink: 0, textAlign: 'center', color: '#717171', fontSize: 12 }}>
-          {c}
-        </Typography>
-      ))}
-    </Box>
-  ));
+  return (
+    <WindowedList
+      role="none"
+      items={rows}
+      estimate={34}
+      row={(cells, i) => (
+        <Box role="row" aria-label={`${label} ${i + 1}`} sx={{ display: 'flex', bgcolor: i % 2 === 0 ? '#F9F9F9' : '#fff', px: '10px', py: '8px' }}>
+          {cells.map((c, j) => (
+            <Typography key={j} role="cell" component="span" sx={{ width: widths[j], flexShrink: 0, textAlign: 'center', color: '#717171', fontSize: 12 }}>
+              {c}
+            </Typography>
+          ))}
+        </Box>
+      )}
+    />
+  );
 }
 
 function TitledTable({ title, heads, shares, rows, width }: { title: string; heads: string[]; shares: number[]; rows: string[][]; width: number }) {
@@ -96,10 +104,15 @@ export function CognitiveScale({ tabulation }: { tabulation: Tabulation }) {
             <DottedIndicator width={width * 0.4} />
           </Box>
         </Box>
-        {tabulation.cognitiveLevels.map((l, i) => {
+        <WindowedList
+          role="none"
+          items={tabulation.cognitiveLevels}
+          estimate={40}
+          keyOf={(l, i) => `${l.cognitiveLevel ?? ''}-${i}`}
+          row={(l) => {
           const name = l.cognitiveLevelName ?? '';
           return (
-            <Box key={`${l.cognitiveLevel ?? ''}-${i}`} role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', py: '6px' }}>
+            <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', py: '6px' }}>
               <Typography role="cell" sx={{ width: '30%', fontSize: 13 }}>{name}</Typography>
               <Typography role="cell" sx={{ width: '20%', fontSize: 13, textAlign: 'center' }}>{l.totalMark === undefined ? '' : `:  ${l.totalMark}`}</Typography>
               <Box role="cell" sx={{ width: '40%' }}>
@@ -107,7 +120,8 @@ export function CognitiveScale({ tabulation }: { tabulation: Tabulation }) {
               </Box>
             </Box>
           );
-        })}
+          }}
+        />
       </Box>
       <BenchMarkTable benchmarks={tabulation.benchmarks} width={width} />
       <Divider sx={{ width: '100%', borderColor: 'rgba(169,169,169,0.3)', my: 1 }} />

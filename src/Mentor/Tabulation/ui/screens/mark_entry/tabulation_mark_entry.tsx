@@ -1,5 +1,6 @@
 // Question-wise mark entry of the chosen assessment: one student at a time, a mark field per
 // question of the section on screen, and a strip of roll numbers to move between students.
+import { WindowedRow } from '@/utils/widgets/windowed_row';
 import { memo, useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -20,6 +21,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { StudentMarkStatus, type SessionQuestions, type TabulationStudent } from '../../../api/tabulation_models';
 import { markValidation, TabulationProvider } from '../../../logic/tabulation_provider';
 import { ACCENT } from '../../widgets/scale';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const LIGHT = '#EEEEEE';
 const MID = '#757575';
@@ -75,6 +77,15 @@ export function StudentCard({ student }: { student: TabulationStudent }) {
   );
 }
 
+function pairsOf<T>(list: readonly T[]): Array<Array<[T, number]>> {
+  const out: Array<Array<[T, number]>> = [];
+  list.forEach((x, i) => {
+    if (i % 2 === 0) out.push([]);
+    out[out.length - 1]!.push([x, i]);
+  });
+  return out;
+}
+
 function MarkTile({ question, enabled }: { question: SessionQuestions; enabled: boolean }) {
   const provider = stateRegistry.get(TabulationProvider);
   const [text, setText] = useState(() => provider.markText(question));
@@ -107,12 +118,18 @@ export function StudentMarks() {
   const version = provider.sessionsVersion;
   return (
     <Box sx={{ mt: 2 }}>
-      <Box role="tablist" aria-label="Sections" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}>
-        {sessions.map((s, i) => {
+      <WindowedRow
+        role="tablist"
+        aria-label="Sections"
+        items={sessions}
+        estimate={110}
+        gap={8}
+        keyOf={(s, i) => s.sectionId ?? `i${i}`}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}
+        row={(s) => {
           const active = s.sectionId === provider.activeSectionId;
           return (
             <Button
-              key={s.sectionId ?? `i${i}`}
               role="tab"
               aria-selected={active}
               disableElevation
@@ -123,15 +140,25 @@ export function StudentMarks() {
               {s.sectionName ?? ''}
             </Button>
           );
-        })}
-      </Box>
+        }}
+      />
       {questions.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px', mt: 2 }}>
-          {questions.map((q, i) => (
-            // the fields start afresh from every load of the student's marks
-            <MarkTile key={`${version}-${provider.activeStudentId ?? ''}-${q.tabulationId ?? `i${i}`}`} question={q} enabled={provider.editMode} />
-          ))}
-        </Box>
+        // two tiles of 40vw share a line; the lines are windowed (a typed mark is kept by the provider)
+        <WindowedList
+          role="none"
+          items={pairsOf(questions)}
+          estimate={100}
+          gap={20}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '20px', mt: 2 }}
+          row={(pair) => (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px' }}>
+              {pair.map(([q, i]) => (
+                // the fields start afresh from every load of the student's marks
+                <MarkTile key={`${version}-${provider.activeStudentId ?? ''}-${q.tabulationId ?? `i${i}`}`} question={q} enabled={provider.editMode} />
+              ))}
+            </Box>
+          )}
+        />
       ) : (
         <Box sx={{ height: '30vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <NoDataTile text="Questions not added" size={{ width: 80, height: 80 }} />
@@ -174,11 +201,16 @@ export function RollNoSelectors() {
   return (
     <Box sx={{ borderTop: `1px solid ${LIGHT}`, p: '10px', bgcolor: '#fff' }}>
       <Typography sx={{ color: TEXT_GREY, fontSize: 13 }}>Roll No</Typography>
-      <Box role="toolbar" aria-label="Students" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
-        {students.map((s, i) => (
-          <RollChip key={s.id ?? `i${i}`} student={s} status={provider.markStatusOf(s)} onTap={onTap} />
-        ))}
-      </Box>
+      <WindowedRow
+        role="toolbar"
+        aria-label="Students"
+        items={students}
+        estimate={46}
+        gap={8}
+        keyOf={(s, i) => s.id ?? `i${i}`}
+        row={(s) => <RollChip student={s} status={provider.markStatusOf(s)} onTap={onTap} />}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, fontSize: 12, color: MID }}>
         {([['Marked', StudentMarkStatus.marked], ['Not-Marked', StudentMarkStatus.unMarked], ['Selected', StudentMarkStatus.selected]] as const).map(([label, status]) => (
           <Box key={label} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>

@@ -15,6 +15,7 @@ import type { SessionQuestions, Sessions } from '../../../api/tabulation_models'
 import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { AddQuestion } from '../add_question/add_question';
 import { ACCENT } from '../../widgets/scale';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREY = '#A9A9A9';
 
@@ -88,12 +89,20 @@ export function SessionExpandable({ session }: { session: Sessions }) {
         {open ? <KeyboardArrowUpRoundedIcon /> : <KeyboardArrowDownRoundedIcon />}
       </Card>
       {open && (
-        <Box role="list" aria-label={`Questions of ${name}`} sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: '10px' }}>
-          {session.questions.map((q, i) => (
-            <Box role="listitem" key={q.tabulationId ?? `i${i}`}>
-              <SessionQuestionTile question={q} />
-            </Box>
-          ))}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: '10px' }}>
+          <WindowedList
+            aria-label={`Questions of ${name}`}
+            items={session.questions}
+            estimate={90}
+            gap={8}
+            keyOf={(q, i) => q.tabulationId ?? `i${i}`}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+            row={(q) => (
+              <Box role="listitem">
+                <SessionQuestionTile question={q} />
+              </Box>
+            )}
+          />
           <Button
             variant="outlined"
             disabled={sectionId === undefined}
@@ -117,7 +126,7 @@ export function TabulationSettings() {
   let body;
   if (!sessions) body = <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}><CircularProgress aria-label="Loading" /></Box>;
   else if (sessions.length === 0) body = <Box sx={{ py: 6 }}><NoDataTile text="Sessions not available for selected assessment" /></Box>;
-  else body = sessions.map((s, i) => <SessionExpandable key={s.sectionId ?? `i${i}`} session={s} />);
+  else body = <WindowedList role="none" items={sessions} estimate={60} keyOf={(s, i) => s.sectionId ?? `i${i}`} row={(s) => <SessionExpandable session={s} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Settings" />
