@@ -8,7 +8,7 @@ import type { Course } from '../data/models/course_model';
 import { ListOfExams } from './widgets/list_of_exams';
 import { AssessmentMenu } from './assessment_menu';
 import { WindowedList } from '@/utils/widgets/windowed_list';
-import { WindowedRow } from '@/utils/widgets/windowed_row';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const dash = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 const label = { fontSize: 11, color: '#A9A9A9' } as const;
@@ -16,12 +16,13 @@ const label = { fontSize: 11, color: '#A9A9A9' } as const;
 /** The paper's assessments in a row that scrolls sideways. */
 function AssessmentChips({ assessments }: { assessments: Course['assessments'] }) {
   return (
-    <WindowedRow
+    <WindowedStrip
+      role="list"
       aria-label="Assessments"
       items={assessments}
       estimate={110}
       gap={8}
-      row={(a) => (
+      item={(a) => (
         <Box role="listitem">
           <ListOfExams name={a.name} entryOpen={a.markEntryStatus === 1} />
         </Box>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { WindowedRow } from '@/utils/widgets/windowed_row';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
@@ -99,7 +99,7 @@ export function MentorFees({ student }: { student?: Students }) {
       {accounts.status === 'loading' && <TextFieldShimmer />}
       {accounts.status === 'failed' && <FailedBody text="The bank accounts could not be loaded." onRetry={() => void holder.open(holder.student)} />}
       {accounts.status === 'loaded' && accounts.value.length > 1 && (
-        <WindowedRow
+        <WindowedStrip
           role="group"
           aria-label="Accounts"
           items={accounts.value}
@@ -107,7 +107,7 @@ export function MentorFees({ student }: { student?: Students }) {
           gap={8}
           keyOf={(a, i) => a.id ?? `#${i}`}
           sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.75 }}
-          row={(a) => {
+          item={(a) => {
             const chosen = a.id === holder.accountId;
             return (
               <Button aria-pressed={chosen} onClick={() => holder.selectAccount(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? GREEN : 'rgba(67,170,139,0.1)', color: chosen ? '#fff' : '#424242' }}>

@@ -17,6 +17,7 @@ import { selectDate, selectTime, showAlertBox } from '../widgets/quiz_helpers';
 import { TestKeyProvider } from '../logic/test_key_provider';
 import { BRAND, GREEN } from '../widgets/quiz_cards';
 import { ChooseQuestion } from './choose_question';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** A whole number typed into a field, or the last one when the text is not one. */
 const wholeOr = (text: string, last: number | undefined) => (/^\s*\d+\s*$/.test(text) ? Number(text) : last);
@@ -132,9 +133,13 @@ export function AddTest() {
           </Box>
           <Typography>Select questions from</Typography>
           <Box role="group" aria-label="Select questions from" sx={{ maxHeight: 100, overflowY: 'auto' }}>
-            {provider.papperList.map((p) => (
-              <FormControlLabel key={p.paperId} control={<Checkbox checked={provider.isPaperChosen(p)} onChange={() => provider.choosePaper(p)} />} label={p.paperName ?? ''} sx={{ display: 'flex' }} />
-            ))}
+            <WindowedList
+              role="none"
+              items={provider.papperList}
+              estimate={42}
+              keyOf={(p, i) => p.paperId ?? `#${i}`}
+              row={(p) => <FormControlLabel control={<Checkbox checked={provider.isPaperChosen(p)} onChange={() => provider.choosePaper(p)} />} label={p.paperName ?? ''} sx={{ display: 'flex' }} />}
+            />
           </Box>
           <Box sx={{ bgcolor: '#E3F2FD', borderRadius: '5px', px: 1, display: 'flex', alignItems: 'center' }}>
             <FormControlLabel control={<Checkbox checked={immediate} onChange={(e) => setImmediate(e.target.checked)} />} label="Show immediate result" sx={{ flex: 1 }} />

@@ -10,6 +10,7 @@ import { showAlertBox } from '../widgets/quiz_helpers';
 import { borderColor } from '../widgets/alert_box';
 import { TestKeyProvider } from '../logic/test_key_provider';
 import { Badge, BRAND, GREEN } from '../widgets/quiz_cards';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function ChooseQuestion() {
   const provider = useListenable(stateRegistry.get(TestKeyProvider));
@@ -47,23 +48,35 @@ export function ChooseQuestion() {
       <CustomAppBar title="Choose Questions" />
       <Box sx={{ p: 2, pb: 10 }}>
         <Box sx={{ bgcolor: '#F1F1F1', borderRadius: '10px', p: 1.5, mb: 2 }}>{`Selected : ${k}/${n}`}</Box>
-        {provider.choosableQuestionList.map((p) => (
-          <Accordion key={p.paperId} expanded={provider.isExpanded(p)} onChange={() => provider.togleExpantion(p)} slotProps={{ transition: { timeout: 200 } }}>
+        <WindowedList
+          role="none"
+          items={provider.choosableQuestionList}
+          estimate={56}
+          keyOf={(p, i) => p.paperId ?? `#${i}`}
+          row={(p) => (
+          <Accordion expanded={provider.isExpanded(p)} onChange={() => provider.togleExpantion(p)} slotProps={{ transition: { timeout: 200 } }}>
             <AccordionSummary>
               <Typography sx={{ flex: 1 }}>{p.name}</Typography>
               <Box sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '50%', minWidth: 24, height: 24, display: 'grid', placeItems: 'center', fontSize: 12 }}>{p.questions?.length ?? 0}</Box>
             </AccordionSummary>
             <AccordionDetails>
-              {(p.questions ?? []).map((q, i) => (
-                <Box key={q.questionId ?? i} sx={{ display: 'flex', alignItems: 'center', gap: 1, border: `1px solid ${borderColor}`, borderRadius: '5px', p: 1, mt: 1.25 }}>
+              <WindowedList
+                role="none"
+                items={p.questions ?? []}
+                estimate={68}
+                keyOf={(q, i) => q.questionId ?? `#${i}`}
+                row={(q, i) => (
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, border: `1px solid ${borderColor}`, borderRadius: '5px', p: 1, mt: 1.25 }}>
                   <Badge n={i + 1} />
                   <Typography sx={{ flex: 1, textAlign: 'justify' }}>{q.question}</Typography>
                   <Checkbox checked={provider.isChosen(q)} onChange={() => provider.togleSelection(q)} slotProps={{ input: { 'aria-label': q.question } }} />
                 </Box>
-              ))}
+                )}
+              />
             </AccordionDetails>
           </Accordion>
-        ))}
+          )}
+        />
       </Box>
       {k > 0 && (
         <Box sx={{ position: 'fixed', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>

@@ -17,6 +17,7 @@ import { ChoiceModal, GetQuestionModal, type QuizModalGetPaper } from '../data/q
 import { EditPaperQuiz, GetpaperQuiz, MentorQuizBloc } from '../logic/quiz_bloc';
 import { usePapers } from '../logic/use_papers';
 import { AnswerList, Badge, BRAND, GREEN } from '../widgets/quiz_cards';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const bloc = () => stateRegistry.get(MentorQuizBloc);
 
@@ -70,11 +71,7 @@ function Questionlist({ question, paperId, paperName, n }: { question: GetQuesti
           </MenuItem>
         </Menu>
       </Box>
-      <Box role="list" aria-label="Options" sx={{ mt: 1 }}>
-        {question.choice.map((c, i) => (
-          <AnswerList key={`${c.choiceId}-${i}`} n={i + 1} choice={c} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Options" items={question.choice} estimate={36} keyOf={(c, i) => `${c.choiceId}-${i}`} row={(c, i) => <AnswerList n={i + 1} choice={c} />} sx={{ mt: 1 }} />
       <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#777', whiteSpace: 'pre' }}>{`Author :  ${question.facultyName}`}</Typography>
     </Box>
   );
@@ -103,11 +100,7 @@ function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string;
   return (
     <Box>
       <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
-      <Box role="list" aria-label="Questions">
-        {questions.map((q, i) => (
-          <Questionlist key={q.questionId ?? `i${i}`} question={q} paperId={paperId} paperName={paperName} n={i + 1} />
-        ))}
-      </Box>
+      <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <Questionlist question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
     </Box>
   );
 }

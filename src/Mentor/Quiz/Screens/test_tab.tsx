@@ -9,6 +9,7 @@ import { BRAND, TestCard } from '../widgets/quiz_cards';
 import { PaperSelect } from './questions_tab';
 import { TestDetails } from './SubScreens/Test/test_details_screen';
 import { AddTest } from './add_test';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function TestTab({ provider }: { provider: TestKeyProvider }) {
   useEffect(() => {
@@ -23,10 +24,8 @@ export function TestTab({ provider }: { provider: TestKeyProvider }) {
   else if (provider.testsFailed) body = <Typography sx={{ textAlign: 'center', color: '#A9A9A9', mt: 6 }}>Something went wrong!</Typography>;
   else if (tests.length > 0) {
     body = (
-      <Box role="list" aria-label="Tests">
-        {tests.map((t, i) => (
-          <TestCard key={t.testId ?? `i${i}`} test={t} n={i + 1} onOpen={() => void navigateTo(<TestDetails test={t} />)} />
-        ))}
+      <Box>
+        <WindowedList aria-label="Tests" items={tests} estimate={150} keyOf={(t, i) => t.testId ?? `i${i}`} row={(t, i) => <TestCard test={t} n={i + 1} onOpen={() => void navigateTo(<TestDetails test={t} />)} />} />
         <Fab aria-label="Add test" sx={{ position: 'fixed', right: 10, bottom: 10, bgcolor: BRAND, color: '#fff' }} onClick={addTest}>
           <AddIcon />
         </Fab>

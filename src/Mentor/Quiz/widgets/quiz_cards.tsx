@@ -8,6 +8,7 @@ import { CustomFormat } from '@/utils/dates';
 import { safeUrl } from '@/utils/url';
 import { borderColor } from './alert_box';
 import type { ChoiceModal, GetQuestionModal, TestPapper, TestPapperStudents } from '../data/quiz_modal';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export const GREEN = '#28A745';
 export const RED = '#DC3545';
@@ -168,11 +169,7 @@ export function QuestionCard({ question, n }: { question: GetQuestionModal; n: n
         <Badge n={n} />
         <Typography>{question.question}</Typography>
       </Box>
-      <Box role="list" aria-label={`Options of question ${n}`}>
-        {question.choice.map((c, i) => (
-          <ChoiseCard key={`${c.choiceId}-${i}`} choice={c} n={i + 1} />
-        ))}
-      </Box>
+      <WindowedList aria-label={`Options of question ${n}`} items={question.choice} estimate={36} keyOf={(c, i) => `${c.choiceId}-${i}`} row={(c, i) => <ChoiseCard choice={c} n={i + 1} />} />
       <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#777' }}>{`Auther: ${question.facultyName}`}</Typography>
     </Box>
   );

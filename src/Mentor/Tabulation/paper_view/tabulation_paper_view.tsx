@@ -1,6 +1,6 @@
 // The entry of question-wise tabulation: the papers the staff member teaches, with their staff and
 // assessments; a paper opens its cognitive-level view.
-import { WindowedRow } from '@/utils/widgets/windowed_row';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
@@ -73,7 +73,7 @@ export function PaperTile({ paper }: { paper: Course }) {
           {paper.additionalFaculties.length > 0 && (
             <Box role="group" aria-label="Additional Staff’s" sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 11, color: GREY, mb: 0.5 }}>Additional Staff’s</Typography>
-              <WindowedRow role="none" items={paper.additionalFaculties} estimate={140} gap={12} row={(t) => <MemberLine teacher={t} />} sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }} />
+              <WindowedStrip items={paper.additionalFaculties} estimate={140} gap={12} item={(t) => <MemberLine teacher={t} />} sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }} />
             </Box>
           )}
         </Box>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { WindowedRow } from '@/utils/widgets/windowed_row';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { Box, ButtonBase, Card, Divider, Typography } from '@mui/material';
 import { capitalize, navigateTo } from '@/utils/methods/methods';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -63,7 +63,7 @@ export const CCourseCard = memo(function CCourseCard({ course, index }: { course
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {label('Staff members')}
             {course.members.length ? (
-              <WindowedRow role="none" items={course.members} estimate={90} gap={8} keyOf={(m, i) => m.id ?? `i${i}`} row={(m) => <MemberChip member={m} />} sx={{ display: 'flex', gap: 1, overflowX: 'auto' }} />
+              <WindowedStrip items={course.members} estimate={90} gap={8} keyOf={(m, i) => m.id ?? `i${i}`} item={(m) => <MemberChip member={m} />} sx={{ display: 'flex', gap: 1, overflowX: 'auto' }} />
             ) : (
               <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>Not added</Typography>
             )}

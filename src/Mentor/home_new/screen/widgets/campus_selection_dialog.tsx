@@ -6,6 +6,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { successSnackBar } from '@/utils/widgets/snack_bars';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import type { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Stores the chosen campus (none = all campuses) in the session and the key-value store. */
 export function changeCampus(id: number | undefined): void {
@@ -47,9 +48,13 @@ export function CampusSelectionDialog({ provider, close }: { provider: MentorHom
           label={<Typography sx={{ fontSize: 12, fontWeight: 400 }}>All</Typography>}
         />
         <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
-          {campuses.map((c, i) => (
+          <WindowedList
+            role="none"
+            items={campuses}
+            estimate={52}
+            keyOf={(c, i) => `${c.campusId ?? 'x'}-${i}`}
+            row={(c) => (
             <FormControlLabel
-              key={`${c.campusId ?? 'x'}-${i}`}
               sx={{ display: 'flex', alignItems: 'flex-start' }}
               control={<Radio checked={c.campusId !== undefined && selected === c.campusId} onChange={() => setSelected(c.campusId)} />}
               label={
@@ -59,7 +64,8 @@ export function CampusSelectionDialog({ provider, close }: { provider: MentorHom
                 </Box>
               }
             />
-          ))}
+            )}
+          />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>

@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import type { TestPapper, TestPapperStudents } from '../../../data/quiz_modal';
 import { GREEN, mark, MarksCard, Photo, QuestionCard, RED } from '../../../widgets/quiz_cards';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function TestStudentDetail({ student, test }: { student: TestPapperStudents; test: TestPapper }) {
   const questions = student.questions ?? [];
@@ -26,9 +27,7 @@ export function TestStudentDetail({ student, test }: { student: TestPapperStuden
           <MarksCard label="Wrong" value={student.wrongCount} color={RED} />
           <MarksCard label="Total marks" value={mark(student.totalMark)} color="#828282" />
         </Box>
-        {questions.map((q, i) => (
-          <QuestionCard key={q.questionId ?? `i${i}`} question={q} n={i + 1} />
-        ))}
+        <WindowedList role="none" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <QuestionCard question={q} n={i + 1} />} />
       </Box>
     </Box>
   );

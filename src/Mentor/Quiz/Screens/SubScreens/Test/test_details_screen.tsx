@@ -12,6 +12,7 @@ import type { TestPapper } from '../../../data/quiz_modal';
 import { TestKeyProvider } from '../../../logic/test_key_provider';
 import { BRAND, closingLine, DetailBox, StatusButton, TableContentView, TableHead, TestDetailCardTwo, TestDetailsCardOne } from '../../../widgets/quiz_cards';
 import { TestStudentDetail } from './student_details';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function TestDetails({ test }: { test: TestPapper }) {
   const provider = useListenable(stateRegistry.get(TestKeyProvider));
@@ -51,9 +52,13 @@ export function TestDetails({ test }: { test: TestPapper }) {
             <Typography sx={{ fontWeight: 600, mb: 1 }}>Results</Typography>
             <Box role="table" aria-label="Results">
               <TableHead />
-              {test.students.map((s, i) => (
-                <TableContentView key={s.studentId ?? `i${i}`} student={s} index={i} onOpen={() => void navigateTo(<TestStudentDetail student={s} test={test} />)} />
-              ))}
+              <WindowedList
+                role="rowgroup"
+                items={test.students}
+                estimate={56}
+                keyOf={(s, i) => s.studentId ?? `i${i}`}
+                row={(s, i) => <TableContentView student={s} index={i} onOpen={() => void navigateTo(<TestStudentDetail student={s} test={test} />)} />}
+              />
             </Box>
           </Box>
         )}

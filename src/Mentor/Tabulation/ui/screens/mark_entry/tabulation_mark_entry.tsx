@@ -1,6 +1,6 @@
 // Question-wise mark entry of the chosen assessment: one student at a time, a mark field per
 // question of the section on screen, and a strip of roll numbers to move between students.
-import { WindowedRow } from '@/utils/widgets/windowed_row';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { memo, useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -118,7 +118,7 @@ export function StudentMarks() {
   const version = provider.sessionsVersion;
   return (
     <Box sx={{ mt: 2 }}>
-      <WindowedRow
+      <WindowedStrip
         role="tablist"
         aria-label="Sections"
         items={sessions}
@@ -126,7 +126,7 @@ export function StudentMarks() {
         gap={8}
         keyOf={(s, i) => s.sectionId ?? `i${i}`}
         sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}
-        row={(s) => {
+        item={(s) => {
           const active = s.sectionId === provider.activeSectionId;
           return (
             <Button
@@ -201,14 +201,14 @@ export function RollNoSelectors() {
   return (
     <Box sx={{ borderTop: `1px solid ${LIGHT}`, p: '10px', bgcolor: '#fff' }}>
       <Typography sx={{ color: TEXT_GREY, fontSize: 13 }}>Roll No</Typography>
-      <WindowedRow
+      <WindowedStrip
         role="toolbar"
         aria-label="Students"
         items={students}
         estimate={46}
         gap={8}
         keyOf={(s, i) => s.id ?? `i${i}`}
-        row={(s) => <RollChip student={s} status={provider.markStatusOf(s)} onTap={onTap} />}
+        item={(s) => <RollChip student={s} status={provider.markStatusOf(s)} onTap={onTap} />}
         sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, fontSize: 12, color: MID }}>
