@@ -20,6 +20,8 @@ interface LongList {
 
 const CASES: LongList[] = [
   { name: 'tutorships', session: STAFF_SESSION, home: '/MenterHome', tile: 'Tutorship', pattern: '*/backend/api/dept/departments/:dept/tutorship', path: '/backend/api/dept/departments/4/tutorship', list: 'Tutorships' },
+  { name: 'clubs', session: STAFF_SESSION, home: '/MenterHome', tile: 'Clubs', pattern: '*/backend/api//clubs/get/all/clubs', path: '/backend/api/clubs/get/all/clubs', list: 'Clubs' },
+  { name: 'events', session: STAFF_SESSION, home: '/MenterHome', tile: 'Events', pattern: '*/backend/api/get-programmes', path: '/backend/api/get-programmes', list: 'Events' },
 ];
 
 for (const c of CASES) {

@@ -7,6 +7,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { TaskMessage, Task, TaskBoard } from './api/model';
 import { TaskService } from './api/service';
 import { tick } from './logic/columns';
+import { placeAt } from './UI/screens/board_drag';
 import { TaskManagerProvider } from './provider';
 
 beforeEach(() => {
@@ -128,5 +129,40 @@ describe('task manager records and service', () => {
     await new TaskService().deleteBoard(3);
     await new TaskService().deleteTask(2);
     expect(bodies).toEqual([{ task_name: 'Posters', board_id: '1' }, 'null', '{}']);
+  });
+});
+
+describe('the drop place under the pointer', () => {
+  // a column whose cards `first`..`last` are drawn, each 100px high from the top of the view
+  function column(first: number, last: number): HTMLElement {
+    const el = document.createElement('div');
+    el.getBoundingClientRect = () => new DOMRect(0, 0, 300, 2000);
+    for (let i = first; i <= last; i++) {
+      const card = document.createElement('div');
+      card.dataset['cardIndex'] = String(i);
+      const top = (i - first) * 100;
+      card.getBoundingClientRect = () => new DOMRect(0, top, 300, 100);
+      el.appendChild(card);
+    }
+    return el;
+  }
+
+  it.each([
+    // [drawn cards, pointer y, dragged from, drop index]
+    ['all drawn, above the first', [0, 9], 10, { column: 1, index: 0 }, 0],
+    ['all drawn, between 2 and 3', [0, 9], 260, { column: 1, index: 0 }, 3],
+    ['all drawn, below the last', [0, 9], 1500, { column: 1, index: 0 }, 10],
+    ['all drawn, the dragged card above the point is not counted', [0, 9], 260, { column: 0, index: 1 }, 2],
+    ['all drawn, the dragged card is the last', [0, 9], 1500, { column: 0, index: 9 }, 9],
+    ['a long column drawn from card 50: the cards above the view count', [50, 59], 260, { column: 1, index: 0 }, 53],
+    ['a long column drawn from card 50, dragged from above the view', [50, 59], 260, { column: 0, index: 3 }, 52],
+    ['a long column drawn from card 50, below its last drawn card', [50, 59], 1500, { column: 1, index: 0 }, 60],
+  ] as const)('%s', (_name, [first, last], y, from, index) => {
+    expect(placeAt(100, y, [column(first, last)], from)).toEqual({ column: 0, index });
+  });
+
+  it('is nowhere beside the columns, and at the top of an empty column', () => {
+    expect(placeAt(400, 10, [column(0, 3)], { column: 0, index: 0 })).toBeUndefined();
+    expect(placeAt(100, 10, [column(0, -1)], { column: 1, index: 0 })).toEqual({ column: 0, index: 0 });
   });
 });
