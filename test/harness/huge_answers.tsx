@@ -29,11 +29,6 @@ export const DRAWN_WHOLE: Record<string, string> = {};
  * (What the first run on 1,000-row answers found.)
  */
 export const NOT_YET = new Set<string>([
-  'assessments', // 25190 elements at 1,000 rows
-  'cash point: my collect', // 15564 elements at 1,000 rows
-  'certificate courses', // 34868 elements at 1,000 rows
-  'clubs', // 9523 elements at 1,000 rows
-  'clubs: a club', // 12562 elements at 1,000 rows
   'coe internal marks', // 13522 elements at 1,000 rows
   'coe internal marks: courses', // 13522 elements at 1,000 rows
   'configurable leave', // timed out
@@ -45,7 +40,6 @@ export const NOT_YET = new Set<string>([
   'course settings', // 9524 elements at 1,000 rows
   'course settings: catalogue', // 28569 elements at 1,000 rows
   'digital locker', // 14433 elements at 1,000 rows
-  'events', // 28526 elements at 1,000 rows
   'events: details', // a step's role="button" and name "Open Hackathon 2026" not found
   'examination courses', // 11432 elements at 1,000 rows
   'examination timetable', // 48875 elements at 1,000 rows
@@ -59,7 +53,6 @@ export const NOT_YET = new Set<string>([
   'hostel', // 4472 elements at 1,000 rows
   'learning assessment', // 11476 elements at 1,000 rows
   'learning assessment graph', // 15178 elements at 1,000 rows
-  'mentees', // 29226 elements at 1,000 rows
   'mess attendance', // 9520 elements at 1,000 rows
   'mess attendance: marking', // 24610 elements at 1,000 rows
   'online punch', // 4572 elements at 1,000 rows
@@ -85,9 +78,7 @@ export const NOT_YET = new Set<string>([
   'staff library: read list', // 12533 elements at 1,000 rows
   'staff polls', // 10527 elements at 1,000 rows
   'staff polls: results', // 17792 elements at 1,000 rows
-  'staff students', // 22528 elements at 1,000 rows
   'staff students: notice board', // 34563 elements at 1,000 rows
-  'staff students: stats', // 29578 elements at 1,000 rows
   'staff timetable', // 21552 elements at 1,000 rows
   'student achievements', // 22516 elements at 1,000 rows
   'student assignments', // 21102 elements at 1,000 rows
@@ -103,9 +94,6 @@ export const NOT_YET = new Set<string>([
   'student syllabus', // 8429 elements at 1,000 rows
   'student timetable', // 15448 elements at 1,000 rows
   'tabulation papers', // 42249 elements at 1,000 rows
-  'tabulation papers: cognitive view', // 60360 elements at 1,000 rows
-  'task manager', // 6526 elements at 1,000 rows
-  'task manager: board', // 17808 elements at 1,000 rows
   'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser
 ]);
 
