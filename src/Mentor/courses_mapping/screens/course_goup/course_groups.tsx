@@ -19,6 +19,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { GroupCourse, GroupModel } from './group_models';
 import { PaperPicker } from './paper_picker';
 import { AddGroup, CoursegroupBloc, CoursegroupLoaded, CoursegroupLoading, DeleteGroup, EditGroup, GetGroups } from './coursegroup_bloc';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const wentWrong = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
 
@@ -240,7 +241,7 @@ export function CourseGroups() {
         </Button>
       </Box>
     );
-  else body = state.groups.map((g, i) => <GroupCard key={g.id ?? i} group={g} index={i} expanded={expanded === i} onExpand={() => setExpanded(expanded === i ? undefined : i)} />);
+  else body = <WindowedList role="presentation" items={state.groups} estimate={120} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupCard group={g} index={i} expanded={expanded === i} onExpand={() => setExpanded(expanded === i ? undefined : i)} />} />;
   return (
     <Box sx={{ pb: 10 }}>
       <CustomAppBar title="My Group" />

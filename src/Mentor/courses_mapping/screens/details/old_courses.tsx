@@ -13,6 +13,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { Student, StudentCourse } from '../../data/allocation_models';
 import { AddStudentsProvider } from '../../logic/add_students_provider';
 import { AlocationProvider } from '../../logic/alocation_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const spinner = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
 
@@ -54,7 +55,7 @@ export function OldCourses({ paperId }: { paperId: number | undefined }) {
     <Box>
       <CustomAppBar title="Select Course" />
       <LoadView state={holder.courseState} loading={spinner} emptyText="No Courses!">
-        {(courses) => courses.map((c, i) => <EarlierPaperTile key={c.paperId ?? i} course={c} onTap={() => void navigateTo(<Students paperId={c.paperId} courseCode={c.courseCode} courseName={c.courseName} />)} />)}
+        {(courses) => <WindowedList role="presentation" items={courses} estimate={90} gap={8} keyOf={(c, i) => c.paperId ?? i} row={(c) => <EarlierPaperTile course={c} onTap={() => void navigateTo(<Students paperId={c.paperId} courseCode={c.courseCode} courseName={c.courseName} />)} />} />}
       </LoadView>
     </Box>
   );
@@ -120,9 +121,14 @@ export function Students({ paperId, courseCode, courseName }: { paperId: number 
         <LoadView state={holder.studentState} loading={spinner} emptyText="No Students!">
           {(students) => (
         <>
-          {students.map((s, i) => (
-            <StudentTile key={s.studentId ?? i} student={s} selected={holder.isSelected(s)} onChanged={(v) => holder.studentCheckBox(s, v)} />
-          ))}
+          <WindowedList
+            role="presentation"
+            items={students}
+            estimate={64}
+            gap={8}
+            keyOf={(s, i) => s.studentId ?? i}
+            row={(s) => <StudentTile student={s} selected={holder.isSelected(s)} onChanged={(v) => holder.studentCheckBox(s, v)} />}
+          />
           {count >= 1 && (
             <Box sx={{ display: 'flex', p: 1, '& > *': { flex: 1 } }}>
               <SaveButton

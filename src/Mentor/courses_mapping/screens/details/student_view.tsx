@@ -17,6 +17,7 @@ import type { Course } from '../../data/course_model';
 import { STUDENT_STATUSES, type StudentModel } from '../../data/allocation_models';
 import { AlocationProvider } from '../../logic/alocation_provider';
 import { OldCourses } from './old_courses';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** "Cancel" and a red "Remove". */
 export function AlertDialoge({ onCancel, onRemove }: { onCancel: () => void; onRemove: () => void }) {
@@ -133,9 +134,13 @@ export function StudentView({ course }: { course: Course }) {
           </Box>
         )}
       </Box>
-      {holder.students.map((s, i) => (
-        <StudentRow key={s.studentId ?? `i${i}`} student={s} number={i + 1} selecting={selecting} marked={holder.isMarked(s)} onChanged={() => holder.togleChck(s)} />
-      ))}
+      <WindowedList
+        role="presentation"
+        items={holder.students}
+        estimate={56}
+        keyOf={(s, i) => s.studentId ?? `i${i}`}
+        row={(s, i) => <StudentRow student={s} number={i + 1} selecting={selecting} marked={holder.isMarked(s)} onChanged={() => holder.togleChck(s)} />}
+      />
       {selecting && holder.removeList.length > 0 && (
         <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#fff', borderTop: '1px solid #EEE' }}>
           <AlertDialoge onCancel={() => setSelecting(false)} onRemove={confirmRemove} />

@@ -9,6 +9,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { Properties } from '@/utils/properties/properties';
 import { AllCoursesHolder } from '../../logic/all_courses_holder';
 import { CourseTile } from './course_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Every batch's active papers, by campus, programme, batch and term; read-only. */
 export function AllCourses() {
@@ -62,7 +63,7 @@ export function AllCourses() {
           </Box>
         }
       >
-        {(papers) => papers.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} isMyCourse={false} course={c} />)}
+        {(papers) => <WindowedList role="presentation" items={papers} estimate={180} gap={8} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <CourseTile isMyCourse={false} course={c} />} />}
       </LoadView>
     </Box>
   );

@@ -15,6 +15,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import type { DepartmentCourse } from '../../data/lookup_models';
 import { DepartmentCourseProvider } from '../../logic/department_course_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 function CourseLines({ course }: { course: DepartmentCourse }) {
   return (
@@ -71,12 +72,12 @@ export function DepartmentCourseTile({ course, syllabusId }: { course: Departmen
     if (added === true) rootHost.popPage();
   };
   return (
-    <>
+    <Box>
       <Button fullWidth onClick={() => void open()} sx={{ justifyContent: 'flex-start', textTransform: 'none', p: 1.5 }}>
         <CourseLines course={course} />
       </Button>
       <Divider />
-    </>
+    </Box>
   );
 }
 
@@ -125,7 +126,7 @@ export function DepartmentCourses({ programmeId, term, syllabusId }: { programme
       {holder.loading ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
       ) : holder.shownCourses.length ? (
-        holder.shownCourses.map((c, i) => <DepartmentCourseTile key={c.id ?? `i${i}`} course={c} syllabusId={syllabusId} />)
+        <WindowedList role="presentation" items={holder.shownCourses} estimate={70} keyOf={(c, i) => c.id ?? `i${i}`} row={(c) => <DepartmentCourseTile course={c} syllabusId={syllabusId} />} />
       ) : (
         <Box sx={{ mt: 4 }}>
           <NoDataTile text="No Courses!" />

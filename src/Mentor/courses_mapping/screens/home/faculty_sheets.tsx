@@ -11,6 +11,7 @@ import { formTextColor } from '@/utils/methods/colors';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { Faculty } from '../../data/course_model';
 import { StaffListHolder } from '../../logic/staff_list_holder';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** A staff member of the form: picture, name, department and id, with "Change" or an icon action. */
 export function FacultyCard({ faculty, onTap, icon, actionLabel }: { faculty: Faculty; onTap: () => void; icon?: string; actionLabel?: string }) {
@@ -62,8 +63,13 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
         <CircularProgress aria-label="Loading" sx={{ mx: 'auto', mt: 4 }} />
       ) : (
         <List sx={{ overflowY: 'auto', flex: 1 }}>
-          {holder.shown.map((f, i) => (
-            <ListItemButton key={`${f.id}-${i}`} onClick={() => onRow(f)} aria-label={`${f.name ?? ''} - ${f.id ?? ''}`}>
+          <WindowedList
+            role="presentation"
+            items={holder.shown}
+            estimate={56}
+            keyOf={(f, i) => `${f.id}-${i}`}
+            row={(f) => (
+            <ListItemButton onClick={() => onRow(f)} aria-label={`${f.name ?? ''} - ${f.id ?? ''}`}>
               <UserAvatar url={f.image} radius={18} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 13 }}>{`${f.name ?? ''} - ${f.id ?? ''}`}</Typography>
@@ -72,7 +78,8 @@ function StaffSheet({ holder, onRow, marks }: { holder: StaffListHolder; onRow: 
               {marks && holder.isBusy(f) && <CircularProgress size={16} aria-label="Saving" />}
               {marks && holder.isChosen(f) && <CheckIcon aria-label="Added" sx={{ color: getPrimaryColor() }} />}
             </ListItemButton>
-          ))}
+            )}
+          />
         </List>
       )}
     </Box>

@@ -9,6 +9,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { CoursesBloc, CoursesLoaded, CoursesLoading, GetCourses } from '../../logic/courses_bloc';
 import { CourseTile } from './course_tile';
 import { AddCourses } from './add_courses';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The signed-in staff member's papers, reloaded at every opening. */
 export function MyCourses() {
@@ -20,7 +21,7 @@ export function MyCourses() {
   if (state instanceof CoursesLoading) body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
   else if (state instanceof CoursesLoaded)
     body = state.courses.length ? (
-      state.courses.map((c, i) => <CourseTile key={c.paperId ?? `i${i}`} isMyCourse course={c} />)
+      <WindowedList role="presentation" items={state.courses} estimate={180} gap={8} keyOf={(c, i) => c.paperId ?? `i${i}`} row={(c) => <CourseTile isMyCourse course={c} />} />
     ) : (
       <Box sx={{ mt: 6 }}>
         <NoDataTile text="No courses Found!" />

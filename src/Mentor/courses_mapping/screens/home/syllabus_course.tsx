@@ -11,6 +11,7 @@ import { Helpers } from '@/utils/helpers';
 import type { SyllabusCourse } from '../../data/lookup_models';
 import { AddCourseProvider } from '../../logic/add_course_provider';
 import { DepartmentCourses } from './department_courses';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One course of the syllabus; a course that is already a paper of the batch is dimmed and only says so. */
 export function SyllabusCourseButton({ course, onChosen }: { course: SyllabusCourse; onChosen: (c: SyllabusCourse) => void }) {
@@ -83,7 +84,7 @@ export function SyllabusCourseBottomSheet() {
             {'No courses found here. Try adding new course\n by clicking \u201cAdd New Course" Button.'}
           </Typography>
         ) : (
-          courses.map((c, i) => <SyllabusCourseButton key={c.id ?? `i${i}`} course={c} onChosen={(x) => void holder.setSyllabusCourse(x)} />)
+          <WindowedList role="presentation" items={courses} estimate={56} keyOf={(c, i) => c.id ?? `i${i}`} row={(c) => <SyllabusCourseButton course={c} onChosen={(x) => void holder.setSyllabusCourse(x)} />} />
         ))}
       <SubmitButtonsGroup buttonOneText="Close" onButtonOnePressed={() => close()} buttonTwoText="Add New Course +" buttonTwoColor={getPrimaryColor()} onButtonTwoPressed={() => void addNew()} />
     </Box>

@@ -10,6 +10,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
 import type { GroupStudents } from '../../../data/student_group_models';
 import { DataLoaded, groupNotifier, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const W = ['15%', '40%', '30%', '15%'];
 
@@ -121,7 +122,7 @@ export function GroupStudentsTable({ groupId }: { groupId: number }) {
       {shown.length === 0 ? (
         <Typography sx={{ textAlign: 'center', color: 'grey', mt: 3 }}>No students</Typography>
       ) : (
-        shown.map((s, i) => <TableContentRow key={s.studentId ?? `i${i}`} index={i} student={s} marked={marked.has(s.studentId)} onChanged={() => toggle(s)} />)
+        <WindowedList role="presentation" items={shown} estimate={56} keyOf={(s, i) => s.studentId ?? `i${i}`} row={(s, i) => <TableContentRow index={i} student={s} marked={marked.has(s.studentId)} onChanged={() => toggle(s)} />} />
       )}
       {chosen.length > 0 && (
         <Box sx={{ display: 'flex', gap: 1, p: 1, position: 'sticky', bottom: 0, bgcolor: '#fff', '& > *': { flex: 1 } }}>

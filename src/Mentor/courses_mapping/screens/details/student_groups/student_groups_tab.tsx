@@ -15,6 +15,7 @@ import { CourseGroup } from '../../../data/student_group_models';
 import { DataLoaded, groupNotifier, LoadingState, OnError, StudentgroupblocBloc } from '../../../logic/student_group_bloc';
 import { GroupStudentsTable } from './group_students_table';
 import { AddCourseGroup } from './add_course_group';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const ALL = new CourseGroup(0, 'All');
 const wentWrong = <Typography sx={{ textAlign: 'center', color: 'grey', mt: 4 }}>{"Something wen't wrong, Please try again later"}</Typography>;
@@ -79,7 +80,7 @@ export function GroupSettings() {
           state.details.groups.length === 0 ? (
             <Typography sx={{ textAlign: 'center', color: 'grey' }}>You have not added any groups. Please add one.</Typography>
           ) : (
-            state.details.groups.map((g, i) => <GroupTile key={g.id ?? i} group={g} serial={i + 1} />)
+            <WindowedList role="presentation" items={state.details.groups} estimate={80} gap={8} keyOf={(g, i) => g.id ?? i} row={(g, i) => <GroupTile group={g} serial={i + 1} />} />
           )
         ) : (
           wentWrong
