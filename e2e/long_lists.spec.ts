@@ -1,5 +1,7 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 import { inflate } from '../test/harness/inflate';
+
+const STUDENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
 // Screens whose answer holds 10,000 rows: the list draws a few screenfuls, and scrolling reaches the end.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -22,6 +24,9 @@ const CASES: LongList[] = [
   { name: 'tutorships', session: STAFF_SESSION, home: '/MenterHome', tile: 'Tutorship', pattern: '*/backend/api/dept/departments/:dept/tutorship', path: '/backend/api/dept/departments/4/tutorship', list: 'Tutorships' },
   { name: 'clubs', session: STAFF_SESSION, home: '/MenterHome', tile: 'Clubs', pattern: '*/backend/api//clubs/get/all/clubs', path: '/backend/api/clubs/get/all/clubs', list: 'Clubs' },
   { name: 'events', session: STAFF_SESSION, home: '/MenterHome', tile: 'Events', pattern: '*/backend/api/get-programmes', path: '/backend/api/get-programmes', list: 'Events' },
+  { name: 'student polls', session: STUDENT_SESSION, home: '/home', tile: 'Polls', pattern: '*/backend/api/polls/get', path: '/backend/api/polls/get', list: 'Polls' },
+  { name: 'student grievances', session: STUDENT_SESSION, home: '/home', tile: 'Grievance', pattern: '*/backend/api/grievance/get', path: '/backend/api/grievance/get', list: 'Grievances' },
+  { name: 'vaccinations', session: STUDENT_SESSION, home: '/home', tile: 'Vaccination', pattern: '*/backend/api/vaccine/get-vaccine-student-mob', path: '/backend/api/vaccine/get-vaccine-student-mob', list: 'Vaccinations' },
 ];
 
 for (const c of CASES) {
@@ -30,7 +35,7 @@ for (const c of CASES) {
     await closeCommonMessage(page);
     await page.goto(c.home);
     await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-    const real: unknown = await page.evaluate(async (path) => (await fetch(path, { headers: { Authorization: 'Bearer sample-token-1' } })).json(), c.path);
+    const real: unknown = await page.evaluate(async ([path, token]) => (await fetch(path, { headers: { Authorization: `Bearer ${token}` } })).json(), [c.path, String(c.session['token'])] as const);
     await page.evaluate(([pattern, body]) => window.__sampleBackend!.answerGet!(pattern as string, body), [c.pattern, inflate(real) as Record<string, unknown>] as const);
     await page.getByRole('button', { name: c.tile, exact: true }).click();
     const rows = page.getByRole('list', { name: c.list }).getByRole('listitem');

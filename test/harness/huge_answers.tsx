@@ -33,7 +33,6 @@ export const NOT_YET = new Set<string>([
   'coe internal marks: courses', // 13522 elements at 1,000 rows
   'configurable leave', // timed out
   'configurable leave: approvals', // 16539 elements at 1,000 rows
-  'contacts', // 14965 elements at 1,000 rows
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
@@ -43,10 +42,7 @@ export const NOT_YET = new Set<string>([
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
   'course settings', // 9524 elements at 1,000 rows
   'course settings: catalogue', // 28569 elements at 1,000 rows
-  'digital locker', // 14433 elements at 1,000 rows
   'events: details', // a step's role="button" and name "Open Hackathon 2026" not found
-  'examination courses', // 11432 elements at 1,000 rows
-  'examination timetable', // 48875 elements at 1,000 rows
   'faculty mentor', // 18523 elements at 1,000 rows
   'help bot', // 5497 elements at 1,000 rows
   'help centre', // 5459 elements at 1,000 rows
@@ -55,21 +51,17 @@ export const NOT_YET = new Set<string>([
   'help centre: staff', // 5551 elements at 1,000 rows
   'help centre: topic', // timed out
   'hostel', // 4472 elements at 1,000 rows
-  'learning assessment', // 11476 elements at 1,000 rows
-  'learning assessment graph', // 15178 elements at 1,000 rows
   'mess attendance', // 9520 elements at 1,000 rows
   'mess attendance: marking', // 24610 elements at 1,000 rows
   'online punch', // 4572 elements at 1,000 rows
   'online punch: history', // 4572 elements at 1,000 rows
   'outcomes', // 11522 elements at 1,000 rows
   'own courses', // 75846 elements at 1,000 rows
-  'parent contacts', // 14752 elements at 1,000 rows
-  'parent home', // 20124 elements at 1,000 rows
+  'parent calendar', // the student's calendar page (Mentor/academic_calender): 10419 elements at 10,000 rows
   'photo gallery', // 7526 elements at 1,000 rows
   'photo gallery: folder', // a step's role="button" and name "Open Arts Day" not found
   'programmes', // 8537 elements at 1,000 rows
   'question pool', // 18522 elements at 1,000 rows
-  'self assessment', // 97363 elements at 1,000 rows
   'staff feedback', // 6858 elements at 1,000 rows
   'staff feedback: form', // Answered stays
   'staff grievances', // 31532 elements at 1,000 rows
@@ -84,18 +76,9 @@ export const NOT_YET = new Set<string>([
   'staff polls: results', // 17792 elements at 1,000 rows
   'staff students: notice board', // 34563 elements at 1,000 rows
   'staff timetable', // 21552 elements at 1,000 rows
-  'student achievements', // 22516 elements at 1,000 rows
-  'student assignments', // 21102 elements at 1,000 rows
   'student calendar', // timed out
-  'student feedback: form', // Answered stays
-  'student fees', // nothing shown but the app bar
-  'student home', // 27412 elements at 1,000 rows
-  'student learning home', // 37007 elements at 1,000 rows
   'student library', // Loading more stays
   'student library visit', // 4472 elements at 1,000 rows
-  'student polls: a poll', // a step's role="button" and name "Theme of the college day" not found
-  'student schedule', // 24537 elements at 1,000 rows
-  'student syllabus', // 8429 elements at 1,000 rows
   'student timetable', // 15448 elements at 1,000 rows
   'tabulation papers', // 42249 elements at 1,000 rows
   'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { MENU_PAGE_SIZE, type PageController } from '@/Student/presentation/home_new/provider/role_home_provider';
 import './menu_pager.css';
+import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 
 /** The entries split into pages of twelve, in order. */
 export function menuPages<T>(entries: readonly T[]): T[][] {
@@ -11,11 +12,16 @@ export function menuPages<T>(entries: readonly T[]): T[][] {
   return pages;
 }
 
-/** The page dots; a tap on one turns to its page (each dot's hit area is 44 x 44 px, the dot drawn as before). */
+/**
+ * The page dots; a tap on one turns to its page (each dot's hit area is 44 x 44 px, the dot drawn as before).
+ * Of more than 100 pages, the dots of the nine pages around the current one.
+ */
 export const PageDots = memo(function PageDots({ count, current, onPick }: { count: number; current: number; onPick?: (page: number) => void }) {
+  const from = count > DRAW_ALL ? Math.max(0, Math.min(current - 4, count - 9)) : 0;
+  const to = count > DRAW_ALL ? from + 8 : count - 1;
   return (
     <Box role="tablist" aria-label="Menu pages" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 7, my: 1 }}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: to - from + 1 }, (_, k) => from + k).map((i) => (
         <ButtonBase
           key={i}
           role="tab"
@@ -40,6 +46,9 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
   renderTile: (entry: T, index: number) => ReactNode;
 }) {
   const pages = menuPages(entries);
+  // a long menu draws the pages next to the one shown; spacers stand for the others
+  const long = entries.length > DRAW_ALL;
+  const [from, to] = long ? [Math.max(0, pageIndex - 2), Math.min(pages.length - 1, pageIndex + 2)] : [0, pages.length - 1];
   const ref = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const el = ref.current;
@@ -59,7 +68,10 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
         }}
         sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >
-        {pages.map((page, p) => (
+        {from > 0 && <Box aria-hidden sx={{ flex: `0 0 ${from * 100}%` }} />}
+        {pages.slice(from, to + 1).map((page, k) => {
+          const p = from + k;
+          return (
           <Box
             key={p}
             role="list"
@@ -72,7 +84,9 @@ export function MenuPager<T>({ entries, controller, pageIndex, onPage, height, r
               </div>
             ))}
           </Box>
-        ))}
+          );
+        })}
+        {to < pages.length - 1 && <Box aria-hidden sx={{ flex: `0 0 ${(pages.length - 1 - to) * 100}%` }} />}
       </Box>
       <PageDots
         count={pages.length}
