@@ -43,9 +43,14 @@ for (const c of CASES) {
     expect(await rows.count()).toBeLessThan(80);
     // the page answers while the list is long: to the end and back
     await page.keyboard.press('End');
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    // the end moves while the rows drawn there take their own heights: scrolled to it again until there
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        return Number(await rows.last().getAttribute('data-index'));
+      })
+      .toBe(9999);
     await expect(rows.last()).toBeInViewport();
-    await expect.poll(async () => Number(await rows.last().getAttribute('data-index'))).toBe(9999);
     expect(await rows.count()).toBeLessThan(80);
   });
 }
