@@ -22,7 +22,7 @@ interface LongList {
 
 const CASES: LongList[] = [
   { name: 'tutorships', session: STAFF_SESSION, home: '/MenterHome', tile: 'Tutorship', pattern: '*/backend/api/dept/departments/:dept/tutorship', path: '/backend/api/dept/departments/4/tutorship', list: 'Tutorships' },
-  { name: 'clubs', session: STAFF_SESSION, home: '/MenterHome', tile: 'Clubs', pattern: '*/backend/api//clubs/get/all/clubs', path: '/backend/api/clubs/get/all/clubs', list: 'Clubs' },
+  { name: 'clubs', session: STAFF_SESSION, home: '/MenterHome', tile: 'Clubs', pattern: '*/backend/api//clubs/get/all/clubs', path: '/backend/api//clubs/get/all/clubs', list: 'Clubs' },
   { name: 'events', session: STAFF_SESSION, home: '/MenterHome', tile: 'Events', pattern: '*/backend/api/get-programmes', path: '/backend/api/get-programmes', list: 'Events' },
   { name: 'student polls', session: STUDENT_SESSION, home: '/home', tile: 'Polls', pattern: '*/backend/api/polls/get', path: '/backend/api/polls/get', list: 'Polls' },
   { name: 'student grievances', session: STUDENT_SESSION, home: '/home', tile: 'Grievance', pattern: '*/backend/api/grievance/get', path: '/backend/api/grievance/get', list: 'Grievances' },
@@ -43,14 +43,19 @@ for (const c of CASES) {
     expect(await rows.count()).toBeLessThan(80);
     // the page answers while the list is long: to the end and back
     await page.keyboard.press('End');
-    // the end moves while the rows drawn there take their own heights: scrolled to it again until there
+    // the end moves while the rows drawn there take their own heights: scrolled to it again until the
+    // last row is drawn and in view
     await expect
       .poll(async () => {
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-        return Number(await rows.last().getAttribute('data-index'));
+        const last = rows.last();
+        const seen = await last.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+        });
+        return seen ? Number(await last.getAttribute('data-index')) : -1;
       })
       .toBe(9999);
-    await expect(rows.last()).toBeInViewport();
     expect(await rows.count()).toBeLessThan(80);
   });
 }
