@@ -24,18 +24,18 @@ test('staff add a paper from the syllabus, meet a refused edit, and see every ba
   await choose(page, 'Semester', 'Third Sem.');
   await page.getByRole('button', { name: '+ Select Course' }).click();
   const sheet = page.getByRole('dialog', { name: 'Select Your Course' });
-  await sheet.getByRole('button', { name: 'DATABASE SYSTEMS' }).click();
-  await expect(page.getByRole('group', { name: 'Selected course' })).toContainText('DATABASE SYSTEMS');
+  await sheet.getByRole('button', { name: 'DATA COMMUNICATION' }).click();
+  await expect(page.getByRole('group', { name: 'Selected course' })).toContainText('DATA COMMUNICATION');
   await page.getByLabel('Credit').fill('3.5');
   await page.getByLabel('Internal Total').fill('40');
   await page.getByLabel('External Total').fill('60');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('status', { name: 'Paper added' })).toBeVisible();
-  await expect(page.getByRole('group', { name: 'DATABASE SYSTEMS' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'DATA COMMUNICATION' })).toBeVisible();
 
-  // ENGLISH's marks are finalised: the change is refused, the form keeps what was typed, the list is unchanged.
-  const english = page.getByRole('group', { name: 'ENGLISH' });
-  await english.getByRole('button', { name: 'Paper options' }).click();
+  // The marks of COMPUTER NETWORKS are finalised: the change is refused, the form keeps what was typed, the list is unchanged.
+  const finalised = page.getByRole('group', { name: 'COMPUTER NETWORKS' });
+  await finalised.getByRole('button', { name: 'Paper options' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await expect(page.getByLabel('Internal Total')).toHaveValue('20');
   await page.getByLabel('Internal Total').fill('30');
@@ -43,9 +43,9 @@ test('staff add a paper from the syllabus, meet a refused edit, and see every ba
   await expect(page.getByRole('status', { name: 'The marks of this paper are finalised; it cannot be changed' })).toBeVisible();
   await expect(page.getByLabel('Internal Total')).toHaveValue('30');
   await page.goBack();
-  await expect(english.getByText('Internal : 20')).toBeVisible();
+  await expect(finalised.getByText('Internal : 20')).toBeVisible();
 
-  await english.click();
+  await finalised.click();
   await expect(page.getByRole('tab', { name: 'Details' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Status' })).toContainText('Closed');
   await page.goBack();
@@ -54,6 +54,6 @@ test('staff add a paper from the syllabus, meet a refused edit, and see every ba
   await choose(page, 'Programme', 'BSc Computer Science');
   await choose(page, 'Batch', 'BSc CS 2023');
   await choose(page, 'Semester', 'Third Sem.');
-  await expect(page.getByRole('group', { name: 'DATABASE SYSTEMS' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'DATA COMMUNICATION' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'ENGLISH' })).toHaveCount(0);
 });

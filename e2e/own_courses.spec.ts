@@ -55,7 +55,7 @@ test('staff add an own course from the course master with an additional teacher'
   await choose('Programme', 'BSc Computer Science');
   await choose('Batch', 'BSc CS 2023 , Current Sem : 3');
   await expect(page.getByRole('combobox', { name: 'Semester' })).toHaveText('Third Sem.');
-  await choose('Select Course', /DATABASE SYSTEMS/);
+  await choose('Select Course', /DATA COMMUNICATION/);
   await expect(page.getByLabel('Course Code')).toHaveValue('CS303');
   await expect(page.getByRole('status', { name: 'Total Marks' })).toHaveText('Total Marks : 100.0');
   await page.getByRole('button', { name: '+ Add' }).click();
@@ -65,5 +65,5 @@ test('staff add an own course from the course master with an additional teacher'
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('list', { name: 'Additional faculties' }).getByRole('listitem', { name: 'Manoj Kumar' })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('group', { name: 'DATABASE SYSTEMS' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'DATA COMMUNICATION' })).toBeVisible();
 });

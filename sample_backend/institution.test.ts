@@ -5,7 +5,8 @@ import { setSampleNow } from './clock';
 import { overviewJson } from './handlers/attendance_overview';
 import { dailyReportJson } from './handlers/attendance_reports';
 import { BATCH_LARGE } from './seeds/students';
-import { academicYear, batchStartYear, STAFF, STUDENT, STUDENT_PAPERS } from './institution';
+import { academicYear, batchStartYear, STAFF, STUDENT, STUDENT_PAPERS, TEACHING_LOAD } from './institution';
+import { catalogue, courseMapping, isMyCourse, paperJson } from './seeds/course_mapping';
 import { paperAttendanceJson } from './seeds/student_attendance';
 import { syllabusJson } from './handlers/student_syllabus';
 import { papersOf } from './handlers/student_learning';
@@ -68,6 +69,21 @@ describe('the student’s papers', () => {
     const lives = staffLms.value.lessons.filter((l) => l.paper_id === cn.paper_id && l.lesson_type === 5).map((l) => l.lesson_name);
     expect(lives).toEqual(['Routing protocols recap', 'Subnetting practice']);
     expect(studentClasses.value.filter((c) => c.paper_name === 'COMPUTER NETWORKS')).toEqual([]);
+  });
+});
+
+describe('staff 101’s teaching load', () => {
+  it('is what My Course lists, and the course catalogue gives none of the sample’s papers another code', () => {
+    const row = (p: { paper_code: string | null; paper_name: string | null; batch_alias: string | null; semester: number }) => `${p.paper_code} ${p.paper_name}, ${p.batch_alias} (${p.semester})`;
+    expect(courseMapping.value.papers.filter(isMyCourse).map((p) => row(paperJson(p))).sort()).toEqual([
+      'BCM101 Financial Accounting, BCom A 2023 (1)',
+      'CS301 DATA STRUCTURES, BSc CS 2023 (3)',
+      'CS302 OPERATING SYSTEMS, BSc CS 2023 (3)',
+      'CS5CR06 COMPUTER NETWORKS, BSc CS 2022 (5)',
+    ]);
+    expect(Object.values(TEACHING_LOAD).map(row).sort()).toEqual(courseMapping.value.papers.filter(isMyCourse).map((p) => row(paperJson(p))).sort());
+    const codes = new Map<string, string>([...Object.values(TEACHING_LOAD), ...STUDENT_PAPERS].map((p) => [p.paper_name, p.paper_code]));
+    expect(catalogue().filter((c) => codes.has(c.course_name) && codes.get(c.course_name) !== c.course_code)).toEqual([]);
   });
 });
 

@@ -1,12 +1,13 @@
 // Course mapping of the sample institution: the papers of batch 21 (BSc CS 2023) with their staff and
 // assessments, the programmes, scales, second languages and specialisations the paper form offers, the
-// batch syllabi and the department catalogue. Batch 31 has no syllabus and no papers (the empty case);
-// ENGLISH's marks are finalised, so changing it is refused; Meera Joseph cannot be added to a paper.
+// batch syllabi and the department catalogue. My Course lists staff 101's teaching load. Batch 31 has
+// no syllabus and no papers of its term (the empty case); the marks of COMPUTER NETWORKS (hers) and
+// ENGLISH are finalised, so changing them is refused; Meera Joseph cannot be added to a paper.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { FACULTY, facultyById, SAMPLE_FACULTY_ID } from '../institution';
 import { externalStudents } from '../seeds/batches';
-import { paperModes, courseMapping, paperJson, allocationId, STUDENT_IDS, FINALISED_PAPER, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
+import { paperModes, courseMapping, paperJson, allocationId, STUDENT_IDS, isFinalised, isMyCourse, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
 
 /** Student statuses of the sample: one student has rolled out, one resumed. */
 const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
@@ -100,7 +101,7 @@ const programmes = [
 
 export const handlers = [
   http.get(api('mentor/get-staff-papers/:campus'), () =>
-    HttpResponse.json({ success: true, message: 'Success', papers: courseMapping.value.papers.filter((p) => p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)).map(paperJson) }),
+    HttpResponse.json({ success: true, message: 'Success', papers: courseMapping.value.papers.filter(isMyCourse).map(paperJson) }),
   ),
 
   http.get(api('mentor/batch-term-active-papers/:batch/:term'), ({ params }) => {
@@ -147,7 +148,7 @@ export const handlers = [
     const old = s.papers.find((p) => p.paper_id === b['paper_id']);
     const numbers = numbersOf(b);
     if (!old || !numbers || numbers.internal_total === null || numbers.external_total === null) return failure('Field missing!', 422);
-    if (old.paper_id === FINALISED_PAPER) return failure('The marks of this paper are finalised; it cannot be changed');
+    if (isFinalised(old.paper_id)) return failure('The marks of this paper are finalised; it cannot be changed');
     const paper: SamplePaper = {
       ...old,
       ...numbers,
@@ -170,7 +171,7 @@ export const handlers = [
     const b = await jsonBody(request);
     const s = courseMapping.value;
     if (!s.papers.some((p) => p.paper_id === b['id'])) return failure('No such paper', 404);
-    if (b['id'] === FINALISED_PAPER) return failure('The marks of this paper are finalised; it cannot be deleted');
+    if (isFinalised(b['id'])) return failure('The marks of this paper are finalised; it cannot be deleted');
     courseMapping.value = { ...s, papers: s.papers.filter((p) => p.paper_id !== b['id']) };
     return HttpResponse.json({ success: true, message: 'Paper deleted' });
   }),
@@ -259,7 +260,7 @@ export const handlers = [
     const b = await jsonBody<{ students?: unknown }>(request);
     const s = courseMapping.value;
     if (!s.allocations[paper] || !Array.isArray(b.students)) return failure('Field missing!', 422);
-    if (paper === FINALISED_PAPER) return failure('The marks of this paper are finalised; its students cannot be removed');
+    if (isFinalised(paper)) return failure('The marks of this paper are finalised; its students cannot be removed');
     const drop = b.students as unknown[];
     courseMapping.value = { ...s, allocations: { ...s.allocations, [paper]: s.allocations[paper]!.filter((id) => !drop.includes(id)) } };
     return HttpResponse.json({ success: true, message: `${drop.length} students removed` });

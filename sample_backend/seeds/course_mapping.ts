@@ -1,9 +1,11 @@
-// The course mapping's papers of batch 21 (BSc CS 2023) with their staff, students and groups, the
-// batch syllabi and the department catalogue (kept for the run): the course mapping changes them, and
-// the own courses, the programmes and the tabulation read them. ENGLISH's marks are finalised.
+// The course mapping's papers of batch 21 (BSc CS 2023) and staff 101's other two papers (the
+// student's COMPUTER NETWORKS and BCom A 2023's Financial Accounting) with their staff, students and
+// groups, the batch syllabi and the department catalogue (kept for the run): the course mapping changes
+// them, and the own courses, the programmes and the tabulation read them. The marks of ENGLISH and of
+// COMPUTER NETWORKS are finalised.
 import { assessmentSummaries } from './assessments';
 import { table } from '../db';
-import { academicYear, facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { academicYear, facultyById, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
 import { sampleNow } from '../clock';
 import { externalStudents } from './batches';
 
@@ -15,6 +17,29 @@ export function allocationId(paper: number, student: number): number {
 
 /** The paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
 export const FINALISED_PAPER = 304;
+/** Staff 101's finalised paper: its internal marks went to the examination cell before the exam. */
+export const FINALISED_OWN_PAPER = TEACHING_LOAD.computerNetworks.paper_id;
+/** Every paper the course mapping refuses to change, delete or take students from. */
+export const isFinalised = (paperId: unknown) => paperId === FINALISED_PAPER || paperId === FINALISED_OWN_PAPER;
+
+const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
+
+/**
+ * Her papers of batches whose syllabus the course mapping does not hold: they keep the code, name and
+ * batch of her teaching load.
+ */
+const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; programme: number; year: string; course_type: number; dep_name: string }> = {
+  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: '2022', course_type: 1, dep_name: 'Computer Science' },
+  [FA.paper_id]: { paper: FA, batch_name: 'B.Com 2023-2026', programme: 6, year: '2023', course_type: 1, dep_name: 'Commerce' },
+};
+
+/** The ids the seed's papers stop below: a paper added in the run takes one from here on. */
+export const FIRST_ADDED_PAPER = 400;
+
+/** Her papers in My Course: the four of her teaching load and the ones she adds in the run. */
+export const isMyCourse = (p: { paper_id: number; faculty_id: number; additional: number[] }) =>
+  (p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)) &&
+  (Object.values(TEACHING_LOAD).some((l) => l.paper_id === p.paper_id) || p.paper_id >= FIRST_ADDED_PAPER);
 export interface SamplePaper {
   paper_id: number;
   syllabus_course_id: number;
@@ -76,11 +101,11 @@ export const catalogue = (): CatalogueCourse[] => {
   return [
     { id: 701, course_code: 'CS301', course_name: 'DATA STRUCTURES', course_type: 3, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 702, course_code: 'CS302', course_name: 'OPERATING SYSTEMS', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
-    { id: 703, course_code: 'CS303', course_name: 'DATABASE SYSTEMS', course_type: 3, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 703, course_code: 'CS303', course_name: 'DATA COMMUNICATION', course_type: 3, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 704, course_code: 'CS304', course_name: 'DATA MINING', course_type: 1, introducing_year: year, coe_dep_id: 4, term: 3, mode_id: 4 },
     { id: 705, course_code: 'EN301', course_name: 'ENGLISH', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 706, course_code: 'ML301', course_name: 'MALAYALAM', course_type: 1, introducing_year: year - 5, coe_dep_id: 4, term: 3, mode_id: 2 },
-    { id: 707, course_code: 'CS305', course_name: 'COMPUTER NETWORKS', course_type: 1, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 707, course_code: 'CS305', course_name: 'COMPUTER GRAPHICS', course_type: 1, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 751, course_code: 'CH301', course_name: 'ORGANIC CHEMISTRY', course_type: 3, introducing_year: year - 2, coe_dep_id: 5, term: 3, mode_id: 1 },
   ];
 };
@@ -99,6 +124,9 @@ export const courseMapping = table(() => ({
     { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 },
     { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0, allocation_type: 3 },
     { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [250], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
+    // the student's batch's paper and the BCom batch's (BATCH_LARGE)
+    { ...paperDefaults, paper_id: CN.paper_id, syllabus_course_id: 907, batch_id: STUDENT.batch_id, semester: CN.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, practical_hours: null, course_scale_id: null, course_status: 0 },
+    { ...paperDefaults, paper_id: FA.paper_id, syllabus_course_id: 908, batch_id: 101, semester: FA.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5, practical_hours: null, course_scale_id: null },
     { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
   ] as SamplePaper[],
   syllabi: {
@@ -112,7 +140,7 @@ export const courseMapping = table(() => ({
     ],
   } as Record<string, SyllabusEntry[]>,
   /** The students allocated to each paper. OPERATING SYSTEMS takes its students over from an earlier paper. */
-  allocations: { 301: STUDENT_IDS, 302: [], [FINALISED_PAPER]: STUDENT_IDS.slice(0, 6), 306: STUDENT_IDS.slice(5) } as Record<number, number[]>,
+  allocations: { 301: STUDENT_IDS, 302: [], [FINALISED_PAPER]: STUDENT_IDS.slice(0, 6), 306: STUDENT_IDS.slice(5), [CN.paper_id]: STUDENT_IDS.slice(0, 6), [FA.paper_id]: STUDENT_IDS.slice(6) } as Record<number, number[]>,
   /** Student groups of DATA STRUCTURES: two groups, three students in none. */
   groups: [
     { id: 51, paper_id: 301, group_name: 'Lab Batch A', faculty_id: SAMPLE_FACULTY_ID },
@@ -128,7 +156,7 @@ export const courseMapping = table(() => ({
   nextCourseGroupId: 90,
   nextGroupId: 60,
   nextMemberId: 700,
-  nextPaperId: 400,
+  nextPaperId: FIRST_ADDED_PAPER,
   nextSyllabusCourseId: 950,
 }));
 
@@ -160,7 +188,8 @@ const COURSE_ATTAINMENT: Record<number, number> = { 301: 2.1, [FINALISED_PAPER]:
 export function paperJson(p: SamplePaper) {
   const { entry, course } = syllabusCourseOf(p);
   const mode = paperModes().find((m) => m.id === entry?.allocation_mode_id);
-  const batch = BATCHES[p.batch_id];
+  const load = LOAD_PAPERS[p.paper_id];
+  const batch = load ? { alias: load.paper.batch_alias, name: load.batch_name, programme: load.programme, year: load.year } : BATCHES[p.batch_id];
   const assessments = assessmentSummaries(p.paper_id);
   return {
     course_id: batch?.programme ?? null,
@@ -169,9 +198,9 @@ export function paperJson(p: SamplePaper) {
     round_mark_decimal_to: p.round_mark_decimal_to,
     syllabus_course_id: p.syllabus_course_id,
     name: SCALES[batch?.programme ?? 0]?.find((s) => s.course_scale_id === p.course_scale_id)?.name ?? null,
-    dep_name: 'Computer Science',
-    paper_code: course?.course_code ?? null,
-    paper_name: course?.course_name ?? null,
+    dep_name: load?.dep_name ?? 'Computer Science',
+    paper_code: load?.paper.paper_code ?? course?.course_code ?? null,
+    paper_name: load?.paper.paper_name ?? course?.course_name ?? null,
     credits: p.credits,
     batch_id: p.batch_id,
     batch_name: batch?.name ?? null,
@@ -181,11 +210,11 @@ export function paperJson(p: SamplePaper) {
     course_status: p.course_status,
     course_mode_id: p.allocation_type === 2 ? 1 : 2,
     allocation_type: p.allocation_type,
-    course_mode: mode?.type ?? null,
+    course_mode: load ? 'Core' : (mode?.type ?? null),
     language_name: LANGUAGES.find((l) => l.id === p.language_id)?.language_name ?? null,
     language_id: p.language_id,
-    course_type: course?.course_type ?? null,
-    course_type_name: course ? COURSE_TYPES[course.course_type] : null,
+    course_type: load?.course_type ?? course?.course_type ?? null,
+    course_type_name: load ? COURSE_TYPES[load.course_type] : course ? COURSE_TYPES[course.course_type] : null,
     is_credit_mark: p.is_credit_mark,
     internal_total: p.internal_total,
     external_total: p.external_total,
@@ -195,7 +224,7 @@ export function paperJson(p: SamplePaper) {
     additional_faculties: p.additional.map(staffJson),
     intra_group: p.intra_group,
     is_individual_attendance: p.is_individual_attendance,
-    mode: course ? (course.mode_id === 1 ? 'Regular' : 'Elective') : null,
+    mode: load ? 'Regular' : course ? (course.mode_id === 1 ? 'Regular' : 'Elective') : null,
     introducing_year: course?.introducing_year ?? null,
     lesson_count: 0,
     batch_admission_year: batch?.year ?? null,

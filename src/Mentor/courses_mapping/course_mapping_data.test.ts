@@ -125,12 +125,12 @@ describe('the paper bloc', () => {
   it('reports the real outcome of an update and changes the list only when it succeeded', async () => {
     const bloc = stateRegistry.get(CoursesBloc);
     await bloc.add(new GetCourses());
-    const listed = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 304)!;
+    const listed = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 303)!;
     const edited = listed.copy();
     edited.internalTotal = '30';
     const outcomes: boolean[] = [];
     await bloc.add(new UpdateCourse({ course: edited, callback: (ok) => outcomes.push(ok) }));
-    expect((bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 304)!.internalTotal).toBe('20');
+    expect((bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 303)!.internalTotal).toBe('20');
     const other = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 301)!.copy();
     other.internalTotal = '45';
     await bloc.add(new UpdateCourse({ course: other, callback: (ok) => outcomes.push(ok) }));
@@ -198,7 +198,7 @@ describe('the department catalogue holder', () => {
     h.filterByYear(year);
     expect(h.shownCourses.every((c) => c.introducingYear === year)).toBe(true);
     await h.search(1, 3, 'data');
-    expect(h.shownCourses.map((c) => c.courseName)).toEqual(['DATA STRUCTURES', 'DATABASE SYSTEMS', 'DATA MINING']);
+    expect(h.shownCourses.map((c) => c.courseName)).toEqual(['DATA STRUCTURES', 'DATA COMMUNICATION', 'DATA MINING']);
     await h.search(1, 3, ' ');
     expect(h.shownCourses).toHaveLength(all);
     await h.getDepartmentCourses(1, 6, 3);
@@ -220,7 +220,7 @@ describe('the department catalogue holder', () => {
     expect([h.loading, names()]).toEqual([true, []]);
     firstSearch.release();
     await searching;
-    expect([h.loading, names()]).toEqual([false, ['DATA STRUCTURES', 'DATABASE SYSTEMS', 'DATA MINING']]);
+    expect([h.loading, names()]).toEqual([false, ['DATA STRUCTURES', 'DATA COMMUNICATION', 'DATA MINING']]);
 
     const search = holdFirst('coe-admin/search/department/course', { method: 'post' });
     const late = h.search(1, 3, 'data');

@@ -84,7 +84,7 @@ describe('the students tab', () => {
   });
 
   it('keeps the marks as they were when the server refuses the removal', async () => {
-    await openPaper(304, 'Students');
+    await openPaper(303, 'Students');
     await screen.findByText('6 Students');
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Mark all' }));

@@ -72,20 +72,20 @@ describe('my courses', () => {
   it('deletes a paper only when the backend accepts, and sends nothing on cancel', async () => {
     const deletes = recordPosts('paper/delete-paper');
     await openMyCourses();
-    await userEvent.click(within(tile('ENGLISH')).getByRole('button', { name: 'Paper options' }));
+    await userEvent.click(within(tile('COMPUTER NETWORKS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(deletes).toEqual([]);
-    await userEvent.click(within(tile('ENGLISH')).getByRole('button', { name: 'Paper options' }));
+    await userEvent.click(within(tile('COMPUTER NETWORKS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('The marks of this paper are finalised; it cannot be deleted'));
-    expect(await screen.findByRole('group', { name: 'ENGLISH' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
     await userEvent.click(within(tile('OPERATING SYSTEMS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('group', { name: 'OPERATING SYSTEMS' })).toBeNull());
-    expect(deletes).toEqual([{ id: 304, message: 'deleted' }, { id: 302, message: 'deleted' }]);
+    expect(deletes).toEqual([{ id: 303, message: 'deleted' }, { id: 302, message: 'deleted' }]);
     expect(screen.getByRole('group', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
   });
 
@@ -118,9 +118,9 @@ describe('the paper form', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'DATA STRUCTURES' }));
     expect(rootHost.toast?.text).toBe('Course already added for this batch!');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'DATABASE SYSTEMS' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'DATA COMMUNICATION' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Your Course' })).toBeNull());
-    expect(within(screen.getByRole('group', { name: 'Selected course' })).getByText('DATABASE SYSTEMS')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Selected course' })).getByText('DATA COMMUNICATION')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Credit'), '3.5');
     await userEvent.type(screen.getByLabelText('Internal Total'), '40');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -132,7 +132,7 @@ describe('the paper form', () => {
     await userEvent.clear(screen.getByLabelText('External Total'));
     await userEvent.type(screen.getByLabelText('External Total'), '60');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('group', { name: 'DATABASE SYSTEMS' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'DATA COMMUNICATION' })).toBeInTheDocument();
     expect(adds).toEqual([
       {
         astatus: 1, syllabus_course_id: 903, batch_id: 21, credits: '3.5', allocation_type: 1, faculty_id: '101', is_credit_mark: 1, language_name: null,
@@ -145,7 +145,7 @@ describe('the paper form', () => {
   it('keeps the list as it was when an edit is refused, and shows it once an edit is saved', async () => {
     const updates = recordPosts('/coe-admin/update-paper');
     await openMyCourses();
-    await userEvent.click(within(tile('ENGLISH')).getByRole('button', { name: 'Paper options' }));
+    await userEvent.click(within(tile('COMPUTER NETWORKS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
     expect(await screen.findByText('Edit course')).toBeInTheDocument();
     const internal = await screen.findByLabelText('Internal Total');
@@ -157,7 +157,7 @@ describe('the paper form', () => {
     expect(screen.getByText('Edit course')).toBeInTheDocument();
     expect(screen.getByLabelText('Internal Total')).toHaveValue('30');
     act(() => void rootHost.popPage());
-    await waitFor(() => expect(within(tile('ENGLISH')).getByText('Internal : 20')).toBeInTheDocument());
+    await waitFor(() => expect(within(tile('COMPUTER NETWORKS')).getByText('Internal : 20')).toBeInTheDocument());
 
     await userEvent.click(within(tile('OPERATING SYSTEMS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));

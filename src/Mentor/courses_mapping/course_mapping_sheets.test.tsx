@@ -103,7 +103,7 @@ describe('a new syllabus course from the department catalogue', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Add New Course +' }));
     expect(await screen.findByText('Search Course')).toBeInTheDocument();
-    await userEvent.click(await screen.findByRole('button', { name: /COMPUTER NETWORKS/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
     expect((await within(dialog).findByText('Cannot be empty')).textContent).toBe('Cannot be empty ');
@@ -111,7 +111,7 @@ describe('a new syllabus course from the department catalogue', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Course added to the syllabus'));
     const card = await screen.findByRole('group', { name: 'Selected course' });
-    expect(within(card).getByText('COMPUTER NETWORKS')).toBeInTheDocument();
+    expect(within(card).getByText('COMPUTER GRAPHICS')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Select Your Course' })).toBeNull();
     expect(screen.queryByText('Search Course')).toBeNull();
   });

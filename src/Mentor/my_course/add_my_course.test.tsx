@@ -66,7 +66,7 @@ describe('add own course', () => {
 
   it('a chosen course fills and locks its settings and the totals; "Other" leaves them open', async () => {
     await openForm();
-    await pickCourse(/DATABASE SYSTEMS/);
+    await pickCourse(/DATA COMMUNICATION/);
     expect(screen.getByLabelText('Course Code')).toHaveValue('CS303');
     expect(screen.getByLabelText('Course Code')).toBeDisabled();
     expect(screen.getByLabelText('Course Name')).toBeDisabled();
@@ -83,7 +83,7 @@ describe('add own course', () => {
     const sent = recordBody();
     useHandlers(http.post(api('course-master/course'), () => HttpResponse.json({ success: false, message: 'The course master is being revised' }), { once: true }));
     await openForm();
-    await pickCourse(/DATABASE SYSTEMS/);
+    await pickCourse(/DATA COMMUNICATION/);
     expect(await screen.findByRole('generic', { name: 'Faculty in charge Anita Thomas' })).toBeInTheDocument();
     // two additional faculties, shown last added first, then both removed
     await userEvent.click(screen.getByRole('button', { name: '+ Add' }));
@@ -108,7 +108,7 @@ describe('add own course', () => {
       term: 3,
       coe_dep_course_id: 703,
       course_code: 'CS303',
-      course_name: 'DATABASE SYSTEMS',
+      course_name: 'DATA COMMUNICATION',
       faculty_id: 101,
       is_other: 0,
       allocation_type: 1,

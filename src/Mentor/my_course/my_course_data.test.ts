@@ -101,8 +101,8 @@ describe('the own-course holder', () => {
   });
 
   it.each([
-    [['1121'], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATABASE SYSTEMS', 'DATA MINING', 'ENGLISH', 'MALAYALAM', 'Other']],
-    [[], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATABASE SYSTEMS', 'DATA MINING', 'ENGLISH', 'MALAYALAM']],
+    [['1121'], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATA COMMUNICATION', 'DATA MINING', 'ENGLISH', 'MALAYALAM', 'Other']],
+    [[], ['DATA STRUCTURES', 'OPERATING SYSTEMS', 'DATA COMMUNICATION', 'DATA MINING', 'ENGLISH', 'MALAYALAM']],
   ])('with features %j the batch courses are %j', async (features, names) => {
     Feature.features = features;
     const p = new MyCourseProvider();
@@ -195,7 +195,7 @@ describe('the own-course holder', () => {
     const p = new MyCourseProvider();
     await p.getCourses();
     const before = p.courses!.length;
-    await p.deleteCourse(304);
+    await p.deleteCourse(303);
     await expect.poll(() => p.courses?.length).toBe(before);
     await p.deleteCourse(302);
     await expect.poll(() => p.courses?.length).toBe(before - 1);

@@ -35,7 +35,10 @@ describe('own-course home', () => {
     const os = within(tile('OPERATING SYSTEMS'));
     expect(os.queryByText('Teaching Staffs')).not.toBeInTheDocument();
     expect(os.getByTitle('Attendance closed')).toBeInTheDocument();
-    expect(within(tile('ENGLISH')).getByTitle('Course closed')).toBeInTheDocument();
+    expect(within(tile('COMPUTER NETWORKS')).getByTitle('Course closed')).toBeInTheDocument();
+    // her teaching load only: Financial Accounting is hers, the mark entry's ENGLISH is not listed
+    expect(within(tile('Financial Accounting')).getByText('First')).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'ENGLISH' })).toBeNull();
   });
 
   it('shows "Add Course" when there is no paper', async () => {
@@ -52,13 +55,13 @@ describe('own-course home', () => {
 
   it('deletes a paper after the confirmation; a finalised paper is refused and stays', async () => {
     await openHome();
-    await userEvent.click(within(tile('ENGLISH')).getByRole('button', { name: 'Paper options' }));
+    await userEvent.click(within(tile('COMPUTER NETWORKS')).getByRole('button', { name: 'Paper options' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
     expect(screen.getByText('Confirmation!')).toBeInTheDocument();
     expect(screen.getByText(/All data associated with this paper will be removed, and cannot be recovered\./)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('The marks of this paper are finalised; it cannot be deleted')).toBeInTheDocument();
-    expect(await screen.findByRole('group', { name: 'ENGLISH' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
     expireMessages();
 
     await userEvent.click(within(tile('OPERATING SYSTEMS')).getByRole('button', { name: 'Paper options' }));
