@@ -53,7 +53,7 @@ for (const [userType, home, name, id] of [
   });
 }
 
-test('one teaching load: the staff member\'s courses in the learning module are her odd semester time table\'s and her direct attendance\'s, and the student\'s Computer Networks is hers', async ({ page, errors: _e }) => {
+test('one teaching load: the staff member\'s courses in the learning module are her odd semester time table\'s, her direct attendance\'s and her My Course\'s, and the student\'s Computer Networks is hers', async ({ page, errors: _e }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
@@ -68,6 +68,12 @@ test('one teaching load: the staff member\'s courses in the learning module are 
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeVisible();
+
+  // My Course: her four papers and no other
+  await page.goto('/MenterHome');
+  await page.getByRole('button', { name: 'My Course', exact: true }).click();
+  for (const name of courses) await expect(page.getByRole('group', { name, exact: true })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'ENGLISH' })).toHaveCount(0);
 
   await page.goto('/MenterHome/time-table?helper_text=');
   await page.getByRole('tab', { name: 'My timetable' }).click();
