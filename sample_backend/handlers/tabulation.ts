@@ -6,8 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { SAMPLE_FACULTY_ID } from '../institution';
-import { courseMapping, paperJson } from '../seeds/course_mapping';
+import { courseMapping, isMyCourse, paperJson } from '../seeds/course_mapping';
 import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER, paperStudents } from '../seeds/assessments';
 import { copo } from '../seeds/copo';
 
@@ -174,7 +173,7 @@ const refusal = (why: string) => failure(why, why === 'Field missing!' ? 422 : 2
 
 export const handlers = [
   http.get(api('mentor/get-staff-papers'), () =>
-    HttpResponse.json({ success: true, message: 'Success', papers: courseMapping.value.papers.filter((p) => p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)).map(paperJson) }),
+    HttpResponse.json({ success: true, message: 'Success', papers: courseMapping.value.papers.filter(isMyCourse).map(paperJson) }),
   ),
   http.get(api('tabulation/cognitive/levels'), () => envelope(LEVELS.map((l) => ({ ...l, total_mark: null })))),
   http.get(api('tabulation/tabulation/copo/:assessment'), ({ params }) => {

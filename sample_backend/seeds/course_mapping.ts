@@ -36,10 +36,14 @@ const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; pr
 /** The ids the seed's papers stop below: a paper added in the run takes one from here on. */
 export const FIRST_ADDED_PAPER = 400;
 
-/** Her papers in My Course: the four of her teaching load and the ones she adds in the run. */
+/**
+ * Her papers (My Course, the assessments, the tabulation and the course attainment list them): the four
+ * of her teaching load, ENGLISH (the finalised paper those features refuse changes to) and the ones she
+ * adds in the run.
+ */
 export const isMyCourse = (p: { paper_id: number; faculty_id: number; additional: number[] }) =>
   (p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)) &&
-  (Object.values(TEACHING_LOAD).some((l) => l.paper_id === p.paper_id) || p.paper_id >= FIRST_ADDED_PAPER);
+  (Object.values(TEACHING_LOAD).some((l) => l.paper_id === p.paper_id) || p.paper_id === FINALISED_PAPER || p.paper_id >= FIRST_ADDED_PAPER);
 export interface SamplePaper {
   paper_id: number;
   syllabus_course_id: number;

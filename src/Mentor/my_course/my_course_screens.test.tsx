@@ -36,9 +36,9 @@ describe('own-course home', () => {
     expect(os.queryByText('Teaching Staffs')).not.toBeInTheDocument();
     expect(os.getByTitle('Attendance closed')).toBeInTheDocument();
     expect(within(tile('COMPUTER NETWORKS')).getByTitle('Course closed')).toBeInTheDocument();
-    // her teaching load only: Financial Accounting is hers, the mark entry's ENGLISH is not listed
+    // her teaching load's other batches: the student's Computer Networks and BCom A 2023's Financial Accounting
+    expect(within(tile('COMPUTER NETWORKS')).getByText('Fifth')).toBeInTheDocument();
     expect(within(tile('Financial Accounting')).getByText('First')).toBeInTheDocument();
-    expect(screen.queryByRole('group', { name: 'ENGLISH' })).toBeNull();
   });
 
   it('shows "Add Course" when there is no paper', async () => {
