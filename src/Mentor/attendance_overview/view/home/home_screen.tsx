@@ -14,6 +14,7 @@ import { HourDataBS } from './sub_ui/hour_data_bs';
 import { DepartmentFilterBs } from './sub_ui/deparment_bs';
 import type { AOBatchModel } from '../../data/model';
 import { DayAttendanceHomeScreen } from '../features/daily_attendance/view/home/day_attendance_home';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const openDay = (batchId: number, date: Date) => void navigateTo(DayAttendanceHomeScreen.init(batchId, date));
 
@@ -47,11 +48,14 @@ export function AttendanceOverviewHomeScreen({ helperText = '' }: Partial<RouteP
         ) : list.value.length === 0 ? (
           SupportingUI.showNoData()
         ) : (
-          <Box role="list" aria-label="Batches">
-            {list.value.map((b, i) => (
-              <AOBatchTile key={b.batchId ?? `i${i}`} batch={b} onOpen={b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Batches"
+            items={list.value}
+            estimate={200}
+            gap={10}
+            keyOf={(b, i) => b.batchId ?? `i${i}`}
+            row={(b) => <AOBatchTile batch={b} onOpen={b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />}
+          />
         )}
       </Box>
     </Box>

@@ -28,6 +28,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import type { Students, TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
 import { getAttendanceColor, isCloudMatch, markStudent, nextStatus, refusal, statusLetter, tileColor } from '@/Mentor/attendance/time_table_attendance/functions/marking';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** A refusal with its reason and a "Close" button. */
 export function InformationTile({ message }: { message: string }) {
@@ -57,6 +58,9 @@ export function SelectAllButton({ status, onPressed }: { status: number | undefi
 function CloudMark() {
   return <CloudDoneIcon aria-label="Saved" sx={{ position: 'absolute', top: -6, right: -6, fontSize: 14, color: '#1E88E5', bgcolor: '#fff', borderRadius: '50%' }} />;
 }
+
+/** Squares a row of the grid view. */
+const GRID_COLUMNS = 7;
 
 export function StudentGridTile({ student, onTap }: { student: Students; onTap: () => void }) {
   const fill = tileColor(student);
@@ -219,17 +223,23 @@ export function MarkAttendanceTile({ paper }: { paperId?: number; paper: TimeTab
         ) : students.length === 0 ? (
           <Typography sx={{ textAlign: 'center', color: 'grey.600', py: 2 }}>No students!</Typography>
         ) : provider.view === ViewType.grid ? (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
-            {students.map((s, i) => (
-              <StudentGridTile key={s.studentId ?? `i${i}`} student={s} onTap={() => tap(s)} />
-            ))}
-          </Box>
+          <WindowedList
+            role="presentation"
+            items={Array.from({ length: Math.ceil(students.length / GRID_COLUMNS) }, (_, r) => r * GRID_COLUMNS)}
+            estimate={40}
+            gap={10}
+            keyOf={(start) => start}
+            sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+            row={(start) => (
+              <Box sx={{ display: 'flex', gap: '10px' }}>
+                {students.slice(start, start + GRID_COLUMNS).map((s, j) => (
+                  <StudentGridTile key={s.studentId ?? `i${start + j}`} student={s} onTap={() => tap(s)} />
+                ))}
+              </Box>
+            )}
+          />
         ) : (
-          <Box>
-            {students.map((s, i) => (
-              <StudentListTile key={s.studentId ?? `i${i}`} student={s} onTap={() => tap(s)} />
-            ))}
-          </Box>
+          <WindowedList role="presentation" items={students} estimate={70} gap={8} keyOf={(s, i) => s.studentId ?? `i${i}`} row={(s) => <StudentListTile student={s} onTap={() => tap(s)} />} />
         )}
       </Box>
 

@@ -10,6 +10,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Properties } from '@/utils/properties/properties';
 import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import { Faculty, type TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** One staff member: photo, "id-name" and department. */
 export function SubstituteFacultyTile({ faculty, selectable = false, onTap, trailing }: { faculty: Faculty; selectable?: boolean; onTap?: () => void; trailing?: ReactNode }) {
@@ -116,9 +117,13 @@ export function SubstituteSheet({ hour }: { hour: TimeTablePaper }) {
                 }
               />
             </Box>
-            {list.map((f) => (
+            <WindowedList
+              role="presentation"
+              items={list}
+              estimate={64}
+              keyOf={(f, i) => f.facultyId ?? `i${i}`}
+              row={(f) => (
               <SubstituteFacultyTile
-                key={f.facultyId}
                 faculty={f}
                 selectable
                 onTap={() =>
@@ -127,7 +132,8 @@ export function SubstituteSheet({ hour }: { hour: TimeTablePaper }) {
                   })
                 }
               />
-            ))}
+              )}
+            />
           </>
         )}
       </Box>

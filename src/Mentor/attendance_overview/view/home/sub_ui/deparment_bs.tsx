@@ -5,6 +5,7 @@ import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import type { AOHomeVM } from '../../provider/home_vm';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The departments whose batches the overview shows. The ticks are a copy: "Close" drops them, "Apply Filter" keeps them. */
 export function DepartmentFilterBs({ provider, close }: { provider: AOHomeVM; close: () => void }) {
@@ -30,12 +31,18 @@ export function DepartmentFilterBs({ provider, close }: { provider: AOHomeVM; cl
           <Typography>All</Typography>
         </Box>
         <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-          {d.value.map((dep, i) => (
-            <Box key={dep.id ?? `n${i}`} component="label" sx={{ display: 'flex', alignItems: 'center' }}>
-              <TovaskCheckBox label={dep.name ?? ''} value={dep.id !== undefined && selection.includes(dep.id)} onChanged={dep.id === undefined ? undefined : (on) => toggle(dep.id!, on)} />
-              <Typography>{dep.name ?? ''}</Typography>
-            </Box>
-          ))}
+          <WindowedList
+            role="presentation"
+            items={d.value}
+            estimate={42}
+            keyOf={(dep, i) => dep.id ?? `n${i}`}
+            row={(dep) => (
+              <Box component="label" sx={{ display: 'flex', alignItems: 'center' }}>
+                <TovaskCheckBox label={dep.name ?? ''} value={dep.id !== undefined && selection.includes(dep.id)} onChanged={dep.id === undefined ? undefined : (on) => toggle(dep.id!, on)} />
+                <Typography>{dep.name ?? ''}</Typography>
+              </Box>
+            )}
+          />
         </Box>
         <SubmitButtonsGroup
           buttonOneText="Close"

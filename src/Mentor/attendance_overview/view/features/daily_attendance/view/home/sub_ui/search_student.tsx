@@ -6,6 +6,7 @@ import { SupportingUI } from '@/utils/widgets/supporting';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { DANotifier } from '../../day_attendance_vm';
 import type { StudentData } from '../../../data/model/model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The students whose name holds `text`, ignoring case; all for an empty text; none while the list loads. */
 export function filterStudents(p: DANotifier, text: string): readonly StudentData[] | undefined {
@@ -30,9 +31,13 @@ export function SearchStudentDA({ notifier: p, close }: { notifier: DANotifier; 
         ) : shown.length === 0 ? (
           SupportingUI.showNoData()
         ) : (
-          shown.map((s, i) => (
+          <WindowedList
+            role="presentation"
+            items={shown}
+            estimate={66}
+            keyOf={(s, i) => s.studentId ?? `i${i}`}
+            row={(s) => (
             <ButtonBase
-              key={s.studentId ?? `i${i}`}
               role="listitem"
               aria-label={s.name ?? ''}
               onClick={() => {
@@ -47,7 +52,8 @@ export function SearchStudentDA({ notifier: p, close }: { notifier: DANotifier; 
                 <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{`Adm No: ${s.admissionNumber ?? ''}, Reg No: ${s.registerNumber ?? ''}`}</Typography>
               </Box>
             </ButtonBase>
-          ))
+            )}
+          />
         )}
       </Box>
     </Box>
