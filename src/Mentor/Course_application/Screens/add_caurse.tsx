@@ -5,6 +5,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { CourseProvider } from '../logic/course_proveider';
 import { BottomsheetWidget } from '../Widgets/widgets';
 import { SheetHeader } from '@/Mentor/language_settings/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The add or change course sheet: one paper for every ticked student; closes with true once the backend took it. */
 export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
@@ -20,11 +21,15 @@ export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
       <Box sx={{ maxHeight: 400, overflowY: 'auto', py: 1 }}>
         <LoadView state={provider.allCouseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>
           {(papers) => (
-            <Box role="list" aria-label="Courses">
-              {papers.map((p, i) => (
-                <BottomsheetWidget key={p.papperId ?? `i${i}`} paper={p} selected={chosen !== undefined && chosen.papperId === p.papperId} onChanged={(v) => provider.choosePaper(p, v)} />
-              ))}
-            </Box>
+            <WindowedList
+              aria-label="Courses"
+              items={papers}
+              estimate={60}
+              gap={8}
+              keyOf={(p, i) => p.papperId ?? `i${i}`}
+              row={(p) => <BottomsheetWidget paper={p} selected={chosen !== undefined && chosen.papperId === p.papperId} onChanged={(v) => provider.choosePaper(p, v)} />}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
+            />
           )}
         </LoadView>
       </Box>

@@ -12,6 +12,7 @@ import { AlertDialoge, FilterTile, PappedCard, StudentDetailsCard } from '../Wid
 import { BatchFields } from '@/Mentor/language_settings/shared';
 import { AddCourse } from './add_caurse';
 import { DisapproveQuestion } from './disapprove_question';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 /** The application tab: campus, programme, batch, term and course mode, the students, and the actions on the ticked ones. */
 export function ApplicationTab({ provider }: { provider: CourseProvider }) {
@@ -49,11 +50,16 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
         {provider.couseList?.status === 'loading' && <TextFieldShimmer height={28} />}
         {provider.couseList?.status === 'failed' && <FailedBody text="The course modes could not be loaded." onRetry={() => provider.term && void provider.chooseTerm(provider.term)} />}
         {modes.length > 0 && (
-          <Box role="group" aria-label="Course modes" sx={{ display: 'flex', gap: 1, overflowX: 'auto', maxHeight: 75, py: 0.5 }}>
-            {modes.map((m, i) => (
-              <PappedCard key={m.courseMode ?? `i${i}`} mode={m} selected={m.courseMode === provider.courseMode} onTap={() => provider.chooseMode(m)} />
-            ))}
-          </Box>
+          <WindowedStrip
+            role="group"
+            aria-label="Course modes"
+            items={modes}
+            estimate={110}
+            gap={8}
+            keyOf={(m, i) => m.courseMode ?? `i${i}`}
+            item={(m) => <PappedCard mode={m} selected={m.courseMode === provider.courseMode} onTap={() => provider.chooseMode(m)} />}
+            sx={{ maxHeight: 75, py: 0.5 }}
+          />
         )}
         {modes.length > 0 && <FilterTile count={students?.status === 'loaded' ? students.value.length : 0} onFilter={(f) => void provider.makeStudentList(f)} />}
       </Box>

@@ -8,6 +8,7 @@ import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import type { ApplyCourseModel, CourseMode, CourseStudents } from '../data/course_apply_model';
 import type { CourseProvider, StudentFilter } from '../logic/course_proveider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const HEAD = '#45A29E';
 const COLUMNS = [1, 3.5, 1.5, 1, 1];
@@ -106,9 +107,13 @@ export function StudentDetailsCard({ provider, students }: { provider: CoursePro
   return (
     <Box role="table" aria-label="Applications">
       <TableHeadView />
-      {students.map((s, i) => (
-        <TableView key={s.studentId ?? `i${i}`} student={s} index={i} selected={provider.isSelected(s)} onChanged={toggle} />
-      ))}
+      <WindowedList
+        role="rowgroup"
+        items={students}
+        estimate={50}
+        keyOf={(s, i) => s.studentId ?? `i${i}`}
+        row={(s, i) => <TableView student={s} index={i} selected={provider.isSelected(s)} onChanged={toggle} />}
+      />
     </Box>
   );
 }
@@ -141,7 +146,7 @@ export function AlertDialoge({ provider, onAddChange, onApprove, onDisapprove }:
 export function BottomsheetWidget({ paper, selected, onChanged }: { paper: ApplyCourseModel; selected: boolean; onChanged: (ticked: boolean) => void }) {
   const name = paper.paperName ?? '';
   return (
-    <Box role="listitem" aria-label={name} sx={{ display: 'flex', alignItems: 'center', p: 1.5, mb: 1, borderRadius: '10px', bgcolor: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
+    <Box role="listitem" aria-label={name} sx={{ display: 'flex', alignItems: 'center', p: 1.5, borderRadius: '10px', bgcolor: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14 }}>{name}</Typography>
         <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{paper.batchAlias}</Typography>
