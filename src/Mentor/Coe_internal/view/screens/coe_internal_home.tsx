@@ -11,6 +11,7 @@ import { useDisposeProvider } from '@/utils/state/providers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import type { CoeNotification } from '../../data/models/coe_internal_models';
 import { CoeInternalNotifier } from '../logic/coe_internal_notifier';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const label = (text: string) => <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{text}</Typography>;
 const value = (text: string | undefined) => <Typography sx={{ fontSize: 13 }}>{text ?? ''}</Typography>;
@@ -67,11 +68,15 @@ export function CoeInternalHome({ helperText = '' }: Partial<RouteParams>) {
         empty={SupportingUI.showNoData({ text: 'No pending notifications for you' })}
       >
         {(list) => (
-          <Box role="list" aria-label="Notifications" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {list.map((n, i) => (
-              <CoeNotificationTile key={n.coeExamNotificationId ?? `i${i}`} notification={n} position={i + 1} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Notifications"
+            items={list}
+            estimate={110}
+            gap={12}
+            keyOf={(n, i) => n.coeExamNotificationId ?? `i${i}`}
+            row={(n, i) => <CoeNotificationTile notification={n} position={i + 1} />}
+            sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+          />
         )}
       </LoadView>
     </Box>

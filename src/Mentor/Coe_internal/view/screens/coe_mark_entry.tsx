@@ -1,6 +1,6 @@
 // The mark entry of one paper: the grid view (one student at a time, with the board of roll numbers)
 // or the list view, Edit/Save, and the report by mail.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -23,6 +23,7 @@ import { buildSwitchArrow } from '../widgets/switch_arrow';
 import { CoeExportButton, MarkEntryButton, MarkEntryTile } from '../widgets/mark_fields';
 import { CoeMarkEntryListView } from '../widgets/coe_mark_list_view';
 import '../widgets/coe_internal.css';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function CoeStudentCard({ student }: { student: CoeStudent }) {
   // only the college's own pictures load
@@ -46,31 +47,44 @@ export function CoeStudentCard({ student }: { student: CoeStudent }) {
 
 const RING: Record<MarkStatus, string> = { [MarkStatus.edited]: ' edited', [MarkStatus.marked]: ' marked', [MarkStatus.unMarked]: '' };
 
+const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));
+
 export function StudentRollAvatar({ students, activeStudentId, onTap }: { students: readonly CoeStudent[]; activeStudentId: number; onTap: (id: number) => void }) {
   const holder = useProvider(CoeInternalNotifier);
   const [ref, width] = useWidth();
   const columns = Math.max(1, Math.floor(width / 70));
+  const lines = useMemo(() => linesOf(students, columns), [students, columns]);
   return (
-    <div ref={ref} className="coe-board" role="group" aria-label="Students" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
-      {students.map((s, i) => {
-        const id = s.coeCourseRegistrationId ?? 0;
-        const active = id === activeStudentId;
-        const status = holder.markStatusOf(s);
-        return (
-          <div key={s.coeCourseRegistrationId ?? `i${i}`} className="coe-board-cell">
-            <button
-              type="button"
-              className={`coe-roll${active ? ' active' : ''}${RING[status]}`}
-              aria-label={`Roll No ${s.rollNo ?? '-'}`}
-              aria-pressed={active}
-              aria-description={status === MarkStatus.unMarked ? undefined : status}
-              onClick={() => onTap(id)}
-            >
-              {s.rollNo ?? ''}
-            </button>
+    // the board's lines of `columns` cells are windowed in its scroll box
+    <div ref={ref} className="coe-board" role="group" aria-label="Students">
+      <WindowedList
+        role="presentation"
+        items={lines}
+        estimate={Math.max(40, (width / columns) * (60 / 70))}
+        row={(line, l) => (
+          <div className="coe-board-line" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+            {line.map((s, j) => {
+              const id = s.coeCourseRegistrationId ?? 0;
+              const active = id === activeStudentId;
+              const status = holder.markStatusOf(s);
+              return (
+                <div key={s.coeCourseRegistrationId ?? `i${l * columns + j}`} className="coe-board-cell">
+                  <button
+                    type="button"
+                    className={`coe-roll${active ? ' active' : ''}${RING[status]}`}
+                    aria-label={`Roll No ${s.rollNo ?? '-'}`}
+                    aria-pressed={active}
+                    aria-description={status === MarkStatus.unMarked ? undefined : status}
+                    onClick={() => onTap(id)}
+                  >
+                    {s.rollNo ?? ''}
+                  </button>
+                </div>
+              );
+            })}
           </div>
-        );
-      })}
+        )}
+      />
     </div>
   );
 }

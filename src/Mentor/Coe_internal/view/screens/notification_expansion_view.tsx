@@ -12,6 +12,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { CoeCourses } from '../../data/models/coe_internal_models';
 import { CoeInternalNotifier } from '../logic/coe_internal_notifier';
 import { CoeMarkEntry } from './coe_mark_entry';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const grey = { fontSize: 11, color: '#A9A9A9' };
 
@@ -62,11 +63,15 @@ export function CourseView() {
       }}
     >
       {(list) => (
-        <Box role="list" aria-label="Courses" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 2 }}>
-          {list.map((c, i) => (
-            <CoeCourseTile key={c.courseId ?? `i${i}`} course={c} />
-          ))}
-        </Box>
+        <WindowedList
+          aria-label="Courses"
+          items={list}
+          estimate={120}
+          gap={12}
+          keyOf={(c, i) => c.courseId ?? `i${i}`}
+          row={(c) => <CoeCourseTile course={c} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 2 }}
+        />
       )}
     </LoadView>
   );
