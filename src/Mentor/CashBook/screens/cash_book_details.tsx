@@ -16,6 +16,7 @@ import { amountText, entryTime, noEntriesGreeting, pathDay } from '../logic/cash
 import { askDelete, Balance, GREEN, LIGHT_RED, OnclickButton, RED, showToast } from './cash_widgets';
 import { TransactionHome } from './transaction_home';
 import { ViewReport } from './view_report';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** How far a row is dragged to the left before its "Delete" shows. */
 const SWIPE_PX = 40;
@@ -69,7 +70,7 @@ export function TransactionTile({ entry, onDelete }: { entry: Transactiion; onDe
   const start = useRef<number | undefined>(undefined);
   const time = entryTime(entry.createdAt);
   return (
-    <Box role="listitem" aria-label={`Entry ${time}`} sx={{ position: 'relative', overflow: 'hidden', mb: 0.5 }}>
+    <Box role="listitem" aria-label={`Entry ${time}`} sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
       <ButtonBase
         onPointerDown={(e) => (start.current = e.clientX)}
         onPointerUp={(e) => {
@@ -150,10 +151,16 @@ export function CashBookDetails({ book }: { book: CashBook }) {
     );
   } else if (state instanceof TransactionLoaded) {
     entries = (
-      <Box role="list" aria-label="Entries" sx={{ flex: 1, bgcolor: '#EEEEEE', overflowY: 'auto', p: 1 }}>
-        {state.entries.map((e, i) => (
-          <TransactionTile key={e.id ?? `n${i}`} entry={e} onDelete={() => void removeEntry(e, bookId, date)} />
-        ))}
+      <Box sx={{ flex: 1, bgcolor: '#EEEEEE', overflowY: 'auto', p: 1 }}>
+        <WindowedList
+          aria-label="Entries"
+          items={state.entries}
+          estimate={64}
+          gap={4}
+          keyOf={(e, i) => e.id ?? `n${i}`}
+          row={(e) => <TransactionTile entry={e} onDelete={() => void removeEntry(e, bookId, date)} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
+        />
       </Box>
     );
   } else if (state instanceof NoTransactions) {

@@ -15,6 +15,7 @@ import { deleteBook } from '../logic/cash_book_actions';
 import { AddCheckBook, AddClubCheckBook } from './add_book';
 import { CashBookDetails } from './cash_book_details';
 import { askDelete, showToast } from './cash_widgets';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const LONG_PRESS_MS = 500;
 
@@ -59,7 +60,7 @@ function BookCard({ book, bloc }: { book: CashBook; bloc: CashbookBloc }) {
       }}
       onPointerUp={cancel}
       onPointerLeave={cancel}
-      sx={{ bgcolor: '#fff', borderRadius: 2, minWidth: 110, px: 2, py: 3, mr: 1.5, flexShrink: 0, boxShadow: 1 }}
+      sx={{ bgcolor: '#fff', borderRadius: 2, minWidth: 110, px: 2, py: 3, flexShrink: 0, boxShadow: 1 }}
     >
       <Typography sx={{ fontWeight: 600, fontSize: 14, whiteSpace: 'pre' }}>{book.name ?? ' No name'}</Typography>
     </ButtonBase>
@@ -76,16 +77,25 @@ export function CashBookTile({ title, books, kind, bloc }: { title: string; book
         {title}
       </Typography>
       <Box sx={{ flex: 1, bgcolor: BRAND_COLOR, borderRadius: 2, display: 'flex', alignItems: 'center', p: 1.5 }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', alignItems: 'center' }} role="list" aria-label={`${title} books`}>
-          {books.length ? (
-            books.map((b, i) => <BookCard key={b.id ?? `n${i}`} book={b} bloc={bloc} />)
-          ) : (
+        {books.length ? (
+          <WindowedStrip
+            role="list"
+            aria-label={`${title} books`}
+            items={books}
+            estimate={110}
+            gap={12}
+            keyOf={(b, i) => b.id ?? `n${i}`}
+            item={(b) => <BookCard book={b} bloc={bloc} />}
+            sx={{ flex: 1, minWidth: 0, alignItems: 'center', pr: 1.5 }}
+          />
+        ) : (
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', alignItems: 'center' }} role="list" aria-label={`${title} books`}>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, color: '#fff' }}>
               <AssetIcon asset="icons/nodoc.svg" size={40} color="#fff" />
               <Typography sx={{ fontSize: 13 }}>You have no cashbook!</Typography>
             </Box>
-          )}
-        </Box>
+          </Box>
+        )}
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff', ml: 1 }}>
           <IconButton aria-label={`Add ${title}`} onClick={add} sx={{ color: '#fff', border: '1px solid #fff' }}>
             <AddIcon />

@@ -10,6 +10,7 @@ import type { Transactiion } from '../data/cashbook_models';
 import { ReportHolder } from '../logic/cash_book_actions';
 import { chipDay } from '../logic/cash_texts';
 import { Balance, OnclickButton } from './cash_widgets';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The date picker of a chip: today selected, from 1 January sixty years back up to today. */
 function pickDay(): Promise<Date | undefined> {
@@ -43,7 +44,7 @@ export function ReportHeading() {
 /** One day of the report: its date, its balance and the cash in hand. */
 export function DailyReportTile({ row }: { row: Transactiion }) {
   return (
-    <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 60, bgcolor: '#fff', px: 2, mb: 0.5 }}>
+    <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 60, flexShrink: 0, bgcolor: '#fff', px: 2 }}>
       <Typography sx={{ color: '#8C8C8C' }}>{row.date ?? ''}</Typography>
       <Balance value={row.dayBalance} size={15} />
       <Balance value={row.totalBalance} size={15} />
@@ -72,11 +73,15 @@ export function ViewReport({ bookId }: { bookId: number }) {
     );
   } else {
     body = (
-      <Box role="list" aria-label="Report" sx={{ width: '100%' }}>
-        {state.value.map((r, i) => (
-          <DailyReportTile key={`${r.date ?? ''}-${i}`} row={r} />
-        ))}
-      </Box>
+      <WindowedList
+        aria-label="Report"
+        items={state.value}
+        estimate={60}
+        gap={4}
+        keyOf={(r, i) => `${r.date ?? ''}-${i}`}
+        row={(r) => <DailyReportTile row={r} />}
+        sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
+      />
     );
   }
   return (
