@@ -80,21 +80,21 @@ export function DetailedView({ paper }: { paper: AssessmentSubModel }) {
           rowGap={16}
           columnGap="20px"
           cell={(a, i) => (
-          <Box aria-label={a.assessment} role="group">
-            <Typography sx={{ color: BROWN, fontSize: 17 }}>{a.assessment}</Typography>
-            <Divider sx={{ borderColor: '#B3B3B3', my: 0.5 }} />
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
-              {[
-                ['M', a.assignedMark],
-                ['T', a.totalMark],
-              ].map(([l, v]) => (
-                <Box key={l as string} sx={{ textAlign: 'center' }}>
-                  <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l}</Typography>
-                  <Box sx={{ bgcolor: paletteColor(i), color: '#fff', borderRadius: '10px', px: 1 }}>{markText(v as number)}</Box>
-                </Box>
-              ))}
+            <Box aria-label={a.assessment} role="group">
+              <Typography sx={{ color: BROWN, fontSize: 17 }}>{a.assessment}</Typography>
+              <Divider sx={{ borderColor: '#B3B3B3', my: 0.5 }} />
+              <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
+                {[
+                  ['M', a.assignedMark],
+                  ['T', a.totalMark],
+                ].map(([l, v]) => (
+                  <Box key={l as string} sx={{ textAlign: 'center' }}>
+                    <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l}</Typography>
+                    <Box sx={{ bgcolor: paletteColor(i), color: '#fff', borderRadius: '10px', px: 1 }}>{markText(v as number)}</Box>
+                  </Box>
+                ))}
+              </Box>
             </Box>
-          </Box>
           )}
         />
       </Card>

@@ -109,22 +109,22 @@ export function SyllabusSubject({ position }: { position: number }) {
             setGeneration((g) => g + 1);
           }}
           strip={() => (
-        <Box role="tablist" aria-label="Units" sx={{ display: 'flex', overflowX: 'auto', height: 60 }}>
-          {units.map((u, i) => (
-            <ButtonBase
-              key={i}
-              role="tab"
-              aria-selected={i === unit}
-              onClick={() => {
-                setUnit(i);
-                setGeneration((g) => g + 1);
-              }}
-              sx={{ flexShrink: 0, px: 2, flexDirection: 'column', justifyContent: 'center', borderBottom: i === unit ? '3px solid #1E88E5' : '3px solid transparent' }}
-            >
-              <Typography sx={{ color: i === unit ? '#000' : 'rgba(0,0,0,0.54)', fontWeight: i === unit ? 500 : 400, fontSize: 14 }}>{u.title ?? ''}</Typography>
-            </ButtonBase>
-          ))}
-        </Box>
+            <Box role="tablist" aria-label="Units" sx={{ display: 'flex', overflowX: 'auto', height: 60 }}>
+              {units.map((u, i) => (
+                <ButtonBase
+                  key={i}
+                  role="tab"
+                  aria-selected={i === unit}
+                  onClick={() => {
+                    setUnit(i);
+                    setGeneration((g) => g + 1);
+                  }}
+                  sx={{ flexShrink: 0, px: 2, flexDirection: 'column', justifyContent: 'center', borderBottom: i === unit ? '3px solid #1E88E5' : '3px solid transparent' }}
+                >
+                  <Typography sx={{ color: i === unit ? '#000' : 'rgba(0,0,0,0.54)', fontWeight: i === unit ? 500 : 400, fontSize: 14 }}>{u.title ?? ''}</Typography>
+                </ButtonBase>
+              ))}
+            </Box>
           )}
         />
         {current ? (

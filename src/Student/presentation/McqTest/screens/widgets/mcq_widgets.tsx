@@ -1,11 +1,13 @@
 // The small pieces of the MCQ screens: figures, legend entries, question cards, the palette, the
 // result cards and the answered-share ring.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { Question } from '../../Models/test_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { DRAW_ALL } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export const BRAND = '#005656';
 export const BLUE = '#1E88E5';
@@ -130,12 +132,16 @@ export function NavPanel({
 }: {
   index: number; count: number; look: (i: number) => PaletteLook; onPrev: () => void; onNext: () => void; onPick: (i: number) => void; scrollTo: number | null; textColor?: string;
 }) {
-  const strip = useRef<HTMLDivElement>(null);
+  const holder = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (scrollTo === null) return;
-    const button = strip.current?.children[scrollTo] as HTMLElement | undefined;
+    const strip = holder.current?.firstElementChild as HTMLElement | null | undefined;
+    // a long strip draws the buttons near the view only: it is scrolled to the place of the button
+    if (count > DRAW_ALL) return void strip?.scrollTo?.({ left: 4 + scrollTo * 48 - ((strip.clientWidth || 0) - 40) / 2, behavior: 'smooth' });
+    const button = strip?.children[scrollTo] as HTMLElement | undefined;
     button?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
-  }, [scrollTo]);
+  }, [scrollTo, count]);
+  const places = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   return (
     <Paper elevation={0} sx={{ bgcolor: '#fff', boxShadow: '0 -2px 8px #DDDBDB', p: 1, mt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -143,24 +149,32 @@ export function NavPanel({
         <Typography sx={{ color: textColor }}>{`Q : ${index + 1} / ${count}`}</Typography>
         <Button onClick={onNext} sx={{ textTransform: 'none', color: textColor }}>{'Next  >'}</Button>
       </Box>
-      <Box ref={strip} role="group" aria-label="Questions" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, alignItems: 'center', px: 0.5 }}>
-        {Array.from({ length: count }, (_, i) => {
-          const l = look(i);
-          return (
-            <ButtonBase
-              key={i}
-              aria-label={`${i + 1}, ${l.state}`}
-              aria-current={i === index ? 'true' : undefined}
-              onClick={() => onPick(i)}
-              sx={{
-                flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: l.fill, boxSizing: 'border-box',
-                border: l.ringed ? `3px solid ${RING}` : undefined, color: l.light ? '#fff' : DARK, fontSize: 14,
-              }}
-            >
-              {i + 1}
-            </ButtonBase>
-          );
-        })}
+      <Box ref={holder}>
+        <WindowedStrip
+          role="group"
+          aria-label="Questions"
+          items={places}
+          estimate={40}
+          gap={8}
+          inset={4}
+          sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, alignItems: 'center', px: 0.5 }}
+          item={(i) => {
+            const l = look(i);
+            return (
+              <ButtonBase
+                aria-label={`${i + 1}, ${l.state}`}
+                aria-current={i === index ? 'true' : undefined}
+                onClick={() => onPick(i)}
+                sx={{
+                  flexShrink: 0, width: 40, height: 40, borderRadius: '50%', bgcolor: l.fill, boxSizing: 'border-box',
+                  border: l.ringed ? `3px solid ${RING}` : undefined, color: l.light ? '#fff' : DARK, fontSize: 14,
+                }}
+              >
+                {i + 1}
+              </ButtonBase>
+            );
+          }}
+        />
       </Box>
     </Paper>
   );

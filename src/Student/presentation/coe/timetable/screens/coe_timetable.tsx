@@ -80,17 +80,17 @@ export function CoeTimeTable({ helperText = '' }: Partial<RouteParams>) {
           items={list}
           estimate={200}
           row={(exam, i) => (
-          <Box component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
-            <Typography sx={{ textAlign: 'center', whiteSpace: 'pre' }}>
-              <Box component="span" sx={grey}>
-                {'Examination :  '}
-              </Box>
-              {exam.examName ?? ''}
-            </Typography>
-            {exam.timetables && (
-              <WindowedList aria-label={`Papers of ${exam.examName ?? 'the examination'}`} items={exam.timetables} estimate={90} row={(t) => <ExamPaperTile data={t} />} />
-            )}
-          </Box>
+            <Box component="section" aria-label={exam.examName ?? `Examination ${i + 1}`} sx={{ py: 1 }}>
+              <Typography sx={{ textAlign: 'center', whiteSpace: 'pre' }}>
+                <Box component="span" sx={grey}>
+                  {'Examination :  '}
+                </Box>
+                {exam.examName ?? ''}
+              </Typography>
+              {exam.timetables && (
+                <WindowedList aria-label={`Papers of ${exam.examName ?? 'the examination'}`} items={exam.timetables} estimate={90} row={(t) => <ExamPaperTile data={t} />} />
+              )}
+            </Box>
           )}
         />
       )}

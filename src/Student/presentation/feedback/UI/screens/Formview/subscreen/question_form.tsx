@@ -29,16 +29,16 @@ export function FormCard({ scores, chosen, onChoose }: { scores: readonly FormSc
         row={(s) => {
           const on = s.id !== undefined && s.id === chosen;
           return (
-          <Button
-            role="radio"
-            aria-checked={on}
-            disableElevation
-            variant="contained"
-            onClick={() => onChoose(s)}
-            sx={{ justifyContent: 'flex-start', textTransform: 'none', bgcolor: on ? color : '#EEEEEE', color: on ? '#fff' : '#757575', '&:hover': { bgcolor: on ? color : '#E0E0E0' } }}
-          >
-            {s.name ?? '--'}
-          </Button>
+            <Button
+              role="radio"
+              aria-checked={on}
+              disableElevation
+              variant="contained"
+              onClick={() => onChoose(s)}
+              sx={{ justifyContent: 'flex-start', textTransform: 'none', bgcolor: on ? color : '#EEEEEE', color: on ? '#fff' : '#757575', '&:hover': { bgcolor: on ? color : '#E0E0E0' } }}
+            >
+              {s.name ?? '--'}
+            </Button>
           );
         }}
       />
