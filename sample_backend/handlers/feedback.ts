@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { facultyById, sampleDay, STUDENT } from '../institution';
+import { facultyById, sampleDay, STUDENT, STUDENT_PAPERS } from '../institution';
 
 const SCORES = ['Excellent', 'Very good', 'Good', 'Average', 'Poor'].map((name, i) => ({ feedback_score_id: 11 + i, name, score: 5 - i }));
 const QUESTIONS: Record<number, string[]> = {
@@ -29,11 +29,8 @@ const FORMS = [
   { details: 111, form: 11, type: 1, term: null, name: 'Research Time Survey', from: -60, to: -20, to_staff: true },
   { details: 112, form: 11, type: 2, term: null, name: 'Peer Review 2026', from: -10, to: 20, to_staff: true },
 ];
-const PAPERS = [
-  { paper_id: 501, paper_name: 'DATA STRUCTURES', paper_code: 'CS301', faculty_id: 101 },
-  { paper_id: 502, paper_name: 'OPERATING SYSTEMS', paper_code: 'CS302', faculty_id: 246 },
-  { paper_id: 503, paper_name: 'DATABASE SYSTEMS', paper_code: 'CS303', faculty_id: 250 },
-];
+/** The running term's core papers the student rates, with their one code and teacher each. */
+const PAPERS = STUDENT_PAPERS.filter((p) => p.course_type === 'Core Course').map(({ paper_id, paper_name, paper_code, faculty_id }) => ({ paper_id, paper_name, paper_code, faculty_id }));
 
 interface Submission {
   details: number;

@@ -131,7 +131,7 @@ describe('the student feedback', () => {
     expect(rows(forms)).toEqual(['1Course Feedback - Semester 5Date : 23-12-2026 to 22-01-2027Term : 5', '2Course Feedback - Semester 4Date : 11-06-2026 to 31-07-2026Term : 4']);
     await userEvent.click(within(forms).getByRole('button', { name: 'Course Feedback - Semester 5' }));
     const courses = await screen.findByRole('list', { name: 'Courses' }, LONG);
-    expect(rows(courses)).toEqual(['1DATA STRUCTURESAnita ThomasComputer Science', '2OPERATING SYSTEMSManoj KumarComputer ScienceCompleted', '3DATABASE SYSTEMSDaniel ThomasComputer Science']);
+    expect(rows(courses)).toEqual(['1COMPUTER NETWORKSAnita ThomasComputer Science', '2SOFTWARE ENGINEERINGManoj KumarComputer ScienceCompleted', '3DATABASE SYSTEMSDaniel ThomasComputer Science']);
     await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
     for (let i = 0; i < 3; i++) {
       await answer(await screen.findByRole('radio', { name: 'Good' }, LONG).then(() => 'Good'));
