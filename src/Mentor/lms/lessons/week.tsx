@@ -27,6 +27,7 @@ import { AddLive } from './add_live_schedule/add_live';
 import { openAlertBox } from './alert_box';
 import { AddAssignment } from '../assignments/screens/add_assignment';
 import { AddExam } from '../exam/screens/add_exam';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
@@ -165,9 +166,13 @@ export function Week({ first, last, paperId, week }: { first: boolean; last: boo
       </Box>
       <Collapse in={expanded} unmountOnExit>
         <Box sx={{ position: 'relative' }}>
-          {(lessons ?? []).map((l, i, all) => (
-            <ExpansionCard key={`${l.lessonId}-${i}`} first={i === 0} last={i === all.length - 1} markedAtt={l.markedAtt} lesson={l} paperId={paperId} weekId={week.id} />
-          ))}
+          <WindowedList
+            role="presentation"
+            items={lessons ?? []}
+            estimate={90}
+            keyOf={(l, i) => `${l.lessonId}-${i}`}
+            row={(l, i) => <ExpansionCard first={i === 0} last={i === (lessons ?? []).length - 1} markedAtt={l.markedAtt} lesson={l} paperId={paperId} weekId={week.id} />}
+          />
           {(['Lesson', 'Live Schedule', 'Assignment', 'Exam'] as const).map((label, i) => (
             <Button
               key={label}
@@ -210,9 +215,7 @@ export function MentorWeekView({ paperId }: { paperId: string }) {
   else
     body = (
       <Box sx={{ py: 1 }}>
-        {list.map((w, i) => (
-          <Week key={w.id} first={i === 0} last={i === list.length - 1} paperId={paperId} week={w} />
-        ))}
+        <WindowedList role="presentation" items={list} estimate={60} keyOf={(w) => w.id} row={(w, i) => <Week first={i === 0} last={i === list.length - 1} paperId={paperId} week={w} />} />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
           <Button variant="contained" disableElevation onClick={() => openAddWeek(paperId)} sx={{ bgcolor: '#0880AE', textTransform: 'none' }}>
             + Add week

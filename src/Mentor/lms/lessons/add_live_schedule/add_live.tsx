@@ -17,6 +17,7 @@ import type { LessonModel } from '../lesson_model';
 import { AddLiveForm } from './add_live_form';
 import { FreeRooms } from './free_rooms';
 import { roomColor, type Rooms } from './rooms';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const required = (v: string | undefined | null) => (v ? undefined : 'Cannot be empty ');
 const timeText = (t: TimeOfDay | undefined) => (t ? CustomFormat.formatTimeFromDaytime(t) : '');
@@ -54,7 +55,7 @@ export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
       failed={<Typography role="alert" sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>Something went wrong!</Typography>}
       empty={<NoDataTile type={DataType.notFound} text="Rooms not available" />}
     >
-      {(list) => list.map((r, i) => <RoomCard key={`${r.roomId}-${i}`} room={r} color={cardColors[i]!} onTap={() => close(r.setColor(cardColors[i]!))} />)}
+      {(list) => <WindowedList role="presentation" items={list} estimate={90} keyOf={(r, i) => `${r.roomId}-${i}`} row={(r, i) => <RoomCard room={r} color={cardColors[i]!} onTap={() => close(r.setColor(cardColors[i]!))} />} />}
     </LoadView>
   );
   return (

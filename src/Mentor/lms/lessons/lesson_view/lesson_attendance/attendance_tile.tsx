@@ -12,11 +12,15 @@ import type { LessonModel } from '../../lesson_model';
 import type { AttendanceProvider } from './attendance_provider/attendance_provider';
 import { nextMarkAll } from './attendance_provider/attendance_provider';
 import { Mark, type StudentAtt } from './lesson_attendance_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const LETTER: Record<number, string> = { 0: 'A', 1: 'P', 2: 'L', 3: 'LT' };
 const MARK_ALL_COLOR = ['#FFFFFF', '#28A745', '#DC3545', '#FFC107'];
 
 /** The colour of a student's mark (an event record by its stored mark first). */
+/** The first cell of each row of seven. */
+const rowStarts = (count: number) => Array.from({ length: Math.ceil(count / 7) }, (_, r) => r * 7);
+
 export function markColor(s: StudentAtt, grid: boolean): string {
   if (s.isEvent && s.attendance === Mark.present && (!grid || s.markedAtt === Mark.present)) return '#4DFAE3';
   if (s.isEvent && s.attendance === Mark.absent && (!grid || s.markedAtt === Mark.absent)) return '#F76087';
@@ -111,9 +115,13 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
             empty ? (
               <Typography sx={{ textAlign: 'center', color: '#9E9E9E' }}>No Students</Typography>
             ) : (
-              <Box role="list" aria-label="Students">
-                {students.map((s, i) => (
-                  <ButtonBase key={s.stdAdmissionnumber ?? i} role="listitem" onClick={() => tap(i)} aria-label={s.stdName ?? '-'} sx={{ width: '100%', height: 90, justifyContent: 'flex-start', gap: 1.5, px: 1 }}>
+              <WindowedList
+                aria-label="Students"
+                items={students}
+                estimate={90}
+                keyOf={(s, i) => s.stdAdmissionnumber ?? i}
+                row={(s, i) => (
+                  <ButtonBase role="listitem" onClick={() => tap(i)} aria-label={s.stdName ?? '-'} sx={{ width: '100%', height: 90, justifyContent: 'flex-start', gap: 1.5, px: 1 }}>
                     <UserAvatar url={s.imageUrl} radius={25} />
                     <Box sx={{ flex: 1, textAlign: 'left' }}>
                       <Typography sx={{ fontSize: 14 }}>{s.stdName ?? '-'}</Typography>
@@ -124,14 +132,23 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
                       {s.markedAtt === undefined ? '' : (LETTER[s.markedAtt] ?? '')}
                     </Box>
                   </ButtonBase>
-                ))}
-              </Box>
+                )}
+              />
             )
           ) : empty ? (
             <Typography sx={{ textAlign: 'center', color: '#9E9E9E', height: 40 }}>No students</Typography>
           ) : (
-            <Box role="grid" aria-label="Students" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '10px' }}>
-              {students.map((s, i) => (
+            <WindowedList
+              role="grid"
+              aria-label="Students"
+              items={rowStarts(students.length)}
+              estimate={48}
+              gap={10}
+              keyOf={(start) => start}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+              row={(start) => (
+                <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '10px' }}>
+              {students.slice(start, start + 7).map((s, j, _row, i = start + j) => (
                 <Tooltip
                   key={s.stdAdmissionnumber ?? i}
                   // the admission number while pointed at; the name in a balloon for a moment after a tap
@@ -155,7 +172,9 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
                   </ButtonBase>
                 </Tooltip>
               ))}
-            </Box>
+                </Box>
+              )}
+            />
           )}
           <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }} aria-label="Counts" role="group">
             {count('Present: ', provider.presentCount, '#28A745')}
@@ -166,9 +185,7 @@ export function CourseExpansionTile({ provider, date, lesson, paperId }: { provi
           {marked.length > 0 && (
             <Box>
               <Typography sx={{ fontSize: 12, whiteSpace: 'pre' }}>{'   Marked By'}</Typography>
-              {marked.map((d, i) => (
-                <Box key={i}>{facultyCard(d)}</Box>
-              ))}
+              <WindowedList role="presentation" items={marked} estimate={56} row={(d) => <Box>{facultyCard(d)}</Box>} />
             </Box>
           )}
         </Box>
