@@ -7,6 +7,8 @@ import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { RouteModel, SearchBoardingPoint, Selector, TransportStudentDetails } from '../data/transport_models';
 import { RouteDialogHolder } from '../logic/transport_holders';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const ROW = 50;
 const BLUE = '#1E88E5';
@@ -21,7 +23,7 @@ export function StationLitTile({ station, onTap }: { station: SearchBoardingPoin
 
 export function BoardingPointListTile({ route, selected, onTap }: { route?: RouteModel; selected: boolean; onTap: () => void }) {
   return (
-    <ButtonBase aria-pressed={selected} aria-label={route?.routeName ?? 'null'} onClick={onTap} sx={{ flexDirection: 'column', gap: 0.5, mr: 1.5, flexShrink: 0 }}>
+    <ButtonBase aria-pressed={selected} aria-label={route?.routeName ?? 'null'} onClick={onTap} sx={{ flexDirection: 'column', gap: 0.5, flexShrink: 0 }}>
       <Box sx={{ width: 60, height: 60, borderRadius: '50%', border: `3px solid ${selected ? BLUE : '#F5F5F5'}`, bgcolor: selected ? 'rgba(30,136,229,0.5)' : '#F5F5F5', display: 'grid', placeItems: 'center' }}>
         <AssetIcon asset="icons/bus.svg" size={30} />
       </Box>
@@ -55,10 +57,15 @@ export function SelectRoutDialog({ student, selector, batchId, close }: { studen
       />
       {holder.showHint && <Typography sx={{ textAlign: 'center', color: '#A9A9A9', fontSize: 13 }}>Select a boarding point to show the routes.</Typography>}
       {!pointChosen && holder.searchText !== '' && (
-        <Box role="listbox" aria-label="Boarding points" sx={{ bgcolor: '#fff', borderRadius: 2, boxShadow: 1, overflowY: 'auto', height: Math.min(ROW * suggestions.length, ROW * 3) }}>
-          {suggestions.map((s, i) => (
-            <StationLitTile key={`${s.stationName ?? ''}-${i}`} station={s} onTap={() => holder.choosePoint(s)} />
-          ))}
+        <Box sx={{ bgcolor: '#fff', borderRadius: 2, boxShadow: 1, overflowY: 'auto', height: Math.min(ROW * suggestions.length, ROW * 3) }}>
+          <WindowedList
+            role="listbox"
+            aria-label="Boarding points"
+            items={suggestions}
+            estimate={ROW}
+            keyOf={(s, i) => `${s.stationName ?? ''}-${i}`}
+            row={(s) => <StationLitTile station={s} onTap={() => holder.choosePoint(s)} />}
+          />
         </Box>
       )}
       {pointChosen && (
@@ -68,11 +75,15 @@ export function SelectRoutDialog({ student, selector, batchId, close }: { studen
           ) : (
             <>
               <Typography sx={{ fontWeight: 700, color: '#A9A9A9', mb: 1 }}>Select Your Route</Typography>
-              <Box role="group" aria-label="Routes" sx={{ display: 'flex', overflowX: 'auto' }}>
-                {chosenPoint.routes.map((r, i) => (
-                  <BoardingPointListTile key={`${r.routeId ?? ''}-${i}`} route={r} selected={r === chosenRoute} onTap={() => void holder.chooseRoute(r)} />
-                ))}
-              </Box>
+              <WindowedStrip
+                role="group"
+                aria-label="Routes"
+                items={chosenPoint.routes}
+                estimate={66}
+                gap={12}
+                keyOf={(r, i) => `${r.routeId ?? ''}-${i}`}
+                item={(r) => <BoardingPointListTile route={r} selected={r === chosenRoute} onTap={() => void holder.chooseRoute(r)} />}
+              />
             </>
           )}
         </Box>
@@ -82,15 +93,20 @@ export function SelectRoutDialog({ student, selector, batchId, close }: { studen
       ) : charges.length === 0 ? (
         pointChosen && <Typography sx={{ fontSize: 13 }}>No charges added!</Typography>
       ) : (
-        <Box role="group" aria-label="Charges">
-          {charges.map((c, i) => (
-            <Box key={`${c.tripStagesChargeId ?? ''}-${i}`} sx={{ height: 30, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <WindowedList
+          role="group"
+          aria-label="Charges"
+          items={charges}
+          estimate={30}
+          keyOf={(c, i) => `${c.tripStagesChargeId ?? ''}-${i}`}
+          row={(c, i) => (
+            <Box sx={{ height: 30, display: 'flex', alignItems: 'center', gap: 1 }}>
               <TovaskCheckBox value={holder.ticked === i} label={`${c.installment ?? ''} ${c.amount ?? ''}`.trim()} onChanged={(v) => holder.tick(i, v)} />
               <Typography sx={{ flex: 1, fontSize: 13 }}>{c.installment ?? ''}</Typography>
               <Typography sx={{ fontSize: 13 }}>{c.amount ?? ''}</Typography>
             </Box>
-          ))}
-        </Box>
+          )}
+        />
       )}
       {pointChosen && (
         <Box sx={{ display: 'flex', gap: 1.5 }}>

@@ -19,6 +19,7 @@ import { ErrorState, TransportInitialState, TransportLoadedState, TransportLoadi
 import { BatchListHolder } from '../logic/transport_holders';
 import { SelectRoutDialog } from './select_rout_dialog';
 import { StudentPhoto } from './student_photo';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREEN = '#28A745';
 const RED = '#F63135';
@@ -125,7 +126,7 @@ export function StudentDetails({ student, selector, batchId, bloc }: { student: 
     else if (s.statusNo === undefined) applyFor(s, selector, batchId);
   };
   return (
-    <ButtonBase role="listitem" aria-label={s.studentName} onClick={tap} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: 1.5, p: 1, bgcolor: '#fff', mb: 0.5 }}>
+    <ButtonBase role="listitem" aria-label={s.studentName} onClick={tap} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: 1.5, p: 1, bgcolor: '#fff' }}>
       <StudentPhoto url={s.photoUrl} size={90} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Identity s={s} />
@@ -221,11 +222,15 @@ export function TransportationHome({ helperText = '' }: Partial<RouteParams>) {
         {state.students.length === 0 ? (
           <NoDataTile type={DataType.notFound} text="No data Found!" />
         ) : (
-          <Box role="list" aria-label="Students">
-            {state.students.map((s, i) => (
-              <StudentDetails key={`${s.studentId ?? ''}-${i}`} student={s} selector={selector} batchId={batchId} bloc={bloc} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Students"
+            items={state.students}
+            estimate={106}
+            gap={4}
+            keyOf={(s, i) => `${s.studentId ?? ''}-${i}`}
+            row={(s) => <StudentDetails student={s} selector={selector} batchId={batchId} bloc={bloc} />}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
+          />
         )}
       </>
     );
