@@ -10,7 +10,7 @@ export function PaperQuestionTile({ course, onOpen }: { course: PaperWiseQuestio
       aria-label={course.paperName ?? '-'}
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, display: 'flex', justifyContent: 'space-between', cursor: 'pointer' }}
+      sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, display: 'flex', justifyContent: 'space-between', cursor: 'pointer' }}
     >
       <Box>
         <Typography sx={{ color: '#A4A4A4', fontSize: 10 }}>Course</Typography>

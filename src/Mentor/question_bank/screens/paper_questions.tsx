@@ -18,6 +18,7 @@ import { DeleteQuestionPaper, QuestionbankblocBloc } from '../logic/questionbank
 import { coursePapers } from '../logic/paper_list_bloc';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { showAddDialog } from './add_question_paper';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 async function download(paper: QuestionPapers) {
   if (!(await DownloadFileUtils.requestPermission())) return Helpers.showToast('Error Downloading file');
@@ -74,11 +75,15 @@ export function PaperQuestions({ index, syllabusCourseId }: { index: number; syl
   const body = (
     <LoadView state={coursePapers(state, index)} idle={<FailedBody />} emptyText="No Question Papers Found!">
       {(papers) => (
-        <Box role="list" aria-label="Question papers">
-          {papers.map((p, i) => (
-            <PaperCard key={p.id ?? `i${i}`} paper={p} n={i + 1} index={index} syllabusCourseId={syllabusCourseId} />
-          ))}
-        </Box>
+        // the cards' margins meet: 10px between them
+        <WindowedList
+          aria-label="Question papers"
+          items={papers}
+          estimate={270}
+          gap={10}
+          keyOf={(p, i) => p.id ?? `i${i}`}
+          row={(p, i) => <PaperCard paper={p} n={i + 1} index={index} syllabusCourseId={syllabusCourseId} />}
+        />
       )}
     </LoadView>
   );

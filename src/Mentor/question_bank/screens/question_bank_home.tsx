@@ -14,6 +14,7 @@ import { CampusBatches } from '../logic/campus_batches';
 import { GetPaperWiseQuestions, QuestionbankblocBloc, SetInitialState } from '../logic/questionbankbloc_bloc';
 import { PaperQuestions } from './paper_questions';
 import { PaperQuestionTile } from './paper_question_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
   const bloc = stateRegistry.get(QuestionbankblocBloc);
@@ -56,7 +57,17 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
   const notShown = <Typography sx={{ textAlign: 'center', mt: 6 }}>{!selectedBatch || selectedTerm === undefined ? 'Select batch and term' : 'Something went wrong!'}</Typography>;
   const body = (
     <LoadView state={state} idle={notShown} failed={notShown} emptyText="No Papers Found!">
-      {(courses) => courses.map((c, i) => <PaperQuestionTile key={c.paperId ?? `i${i}`} course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} syllabusCourseId={c.syllabusCourseId ?? 0} />)} />)}
+      {(courses) => (
+        <WindowedList
+          role="presentation"
+          items={courses}
+          estimate={70}
+          gap={12}
+          keyOf={(c, i) => c.paperId ?? `i${i}`}
+          row={(c, i) => <PaperQuestionTile course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} syllabusCourseId={c.syllabusCourseId ?? 0} />)} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }}
+        />
+      )}
     </LoadView>
   );
 

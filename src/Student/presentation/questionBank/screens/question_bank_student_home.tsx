@@ -34,8 +34,10 @@ export function QuestionBankStudentHome({ helperText = '' }: Partial<RouteParams
           role="presentation"
           items={courses}
           estimate={76}
+          gap={12}
           keyOf={(c, i) => c.paperId ?? `i${i}`}
           row={(c, i) => <PaperQuestionTile course={c} onOpen={() => void navigateTo(<PaperQuestions index={i} />)} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }}
         />
       )}
     </LoadView>
