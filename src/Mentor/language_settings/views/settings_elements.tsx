@@ -6,8 +6,11 @@ import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { GroupSettingsHolder, SettingChoice, SettingGroup, SettingStudent } from './logic/group_settings_holder';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The texts one setting shows where the two settings differ. */
+
+const pairsOf = <T,>(items: readonly T[]) => Array.from({ length: Math.ceil(items.length / 2) }, (_, k) => items.slice(k * 2, k * 2 + 2));
 export interface SettingsTexts {
   readonly title: string;
   /** The third heading of the table. */
@@ -108,10 +111,23 @@ export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (s
       {choices.status === 'failed' ? (
         <FailedBody text="Could not be loaded." onRetry={() => void holder.getChoices()} />
       ) : (
-        <Box role="group" aria-label="Choices" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px', maxHeight: 200, overflowY: 'auto', py: 2 }}>
-          {(choices.status === 'loaded' ? choices.value : []).map((c, i) => (
-            <LangugeBox key={c.id ?? `i${i}`} choice={c} chosen={c.id !== undefined && holder.chosen?.id === c.id} onTap={() => holder.toggleChoice(c)} />
-          ))}
+        // two choices a line, the lines windowed in the box
+        <Box sx={{ maxHeight: 200, overflowY: 'auto', py: 2 }}>
+          <WindowedList
+            role="group"
+            aria-label="Choices"
+            items={pairsOf(choices.status === 'loaded' ? choices.value : [])}
+            estimate={50}
+            gap={20}
+            row={(pair, l) => (
+              <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '20px' }}>
+                {pair.map((c, j) => (
+                  <LangugeBox key={c.id ?? `i${l * 2 + j}`} choice={c} chosen={c.id !== undefined && holder.chosen?.id === c.id} onTap={() => holder.toggleChoice(c)} />
+                ))}
+              </Box>
+            )}
+            sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
+          />
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -10,6 +10,8 @@ import { useListenable } from '@/utils/state/change_notifier';
 import type { GroupSettingsHolder, SettingChoice, SettingGroup, SettingStudent } from './logic/group_settings_holder';
 import { BatchFields, Field } from './batch_fields';
 import { LangugeSelector, SecondBottomsheet, TableContentView, TableHead, type SettingsTexts } from './settings_elements';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const noData = <NoDataTile type={DataType.notFound} text="Select a batch and status to see the applications under it." />;
 
@@ -38,11 +40,16 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
           {(statuses) => <ShowDropDown label="Status" items={statuses.map((s) => ({ value: s.id, child: s.statusName }))} onChanged={(id) => holder.setStatus(id)} />}
         </Field>
         {groups?.status === 'loaded' && groups.value.length > 0 && (
-          <Box role="group" aria-label="Groups" sx={{ display: 'flex', gap: 1, overflowX: 'auto', maxHeight: 90, py: 0.5 }}>
-            {groups.value.map((g, i) => (
-              <LangugeSelector key={g.id ?? `i${i}`} group={g} on={i === holder.activeGroup} onTap={() => holder.selectGroup(i)} />
-            ))}
-          </Box>
+          <WindowedStrip
+            role="group"
+            aria-label="Groups"
+            items={groups.value}
+            estimate={110}
+            gap={8}
+            keyOf={(g, i) => g.id ?? `i${i}`}
+            item={(g, i) => <LangugeSelector group={g} on={i === holder.activeGroup} onTap={() => holder.selectGroup(i)} />}
+            sx={{ maxHeight: 90, py: 0.5 }}
+          />
         )}
       </Box>
       <Box sx={{ flex: 1 }}>
@@ -57,9 +64,13 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
         ) : (
           <Box role="table" aria-label="Students">
             <TableHead column={texts.column} />
-            {rows.map((s, i) => (
-              <TableContentView key={s.studentId ?? `i${i}`} student={s} index={i} ticked={holder.isTicked(s)} onTogle={togle} />
-            ))}
+            <WindowedList
+              role="rowgroup"
+              items={rows}
+              estimate={50}
+              keyOf={(s, i) => s.studentId ?? `i${i}`}
+              row={(s, i) => <TableContentView student={s} index={i} ticked={holder.isTicked(s)} onTogle={togle} />}
+            />
           </Box>
         )}
       </Box>
