@@ -20,6 +20,7 @@ import { AddMarkEntry, GetStudents, Reset, type StudentMarkToSave } from '../ext
 import { MarkEntryLoaded, MarkEntryLoading } from '../external_markentry_bloc/markentry_state';
 import { BatchListHolder } from '../logic/batch_list';
 import { PaperCard, TermResultTile, gradePointText, type PaperDraft, type TermDraft } from './student_form';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 interface StudentDraft {
   papers: PaperDraft[];
@@ -149,11 +150,11 @@ export function MarkEntry() {
   };
 
   const scrollList = (n: number, count: number) => {
-    const el = strip.current;
-    if (!el) return;
-    const item = el.children[Math.min(n, count - 1)] as HTMLElement | undefined;
-    if (!item) return;
-    el.scrollTo?.({ left: item.offsetLeft - scrollAlignment(n, count) * el.clientWidth, behavior: 'smooth' });
+    // the strip draws only the rolls near its view: an item's place is its index times a sixth of the width
+    const el = strip.current?.firstElementChild as HTMLElement | null | undefined;
+    if (!el || !count) return;
+    const left = (Math.min(n, count - 1) * el.clientWidth) / 6;
+    el.scrollTo?.({ left: left - scrollAlignment(n, count) * el.clientWidth, behavior: 'smooth' });
   };
   const moveTo = (t: Target) => {
     setCurrentIndex(t.index);
@@ -305,21 +306,28 @@ export function MarkEntry() {
             </Button>
           </Box>
           <Typography sx={{ fontSize: 12 }}>Roll No</Typography>
-          <Box ref={strip} role="list" aria-label="Roll No" sx={{ display: 'flex', overflowX: 'auto', height: 50 }}>
-            {students.map((s, i) => (
-              <Box key={i} role="listitem" sx={{ flex: '0 0 16.666%', display: 'grid', placeItems: 'center' }}>
-                <Box
-                  component="button"
-                  type="button"
-                  aria-label={`Roll No ${s.rollNo ?? '-'}`}
-                  aria-current={i === index || undefined}
-                  onClick={() => ask({ index: i, scroll: false })}
-                  sx={{ width: 40, height: 40, borderRadius: '50%', border: 0, cursor: 'pointer', bgcolor: i === index ? '#1e88e5' : '#f4f4f4', color: i === index ? '#fff' : '#000', fontWeight: i === index ? 600 : 400 }}
-                >
-                  {s.rollNo ?? '-'}
+          <Box ref={strip}>
+            <WindowedStrip
+              role="list"
+              aria-label="Roll No"
+              items={students}
+              estimate={Math.min(window.innerWidth, 600) / 6}
+              item={(s, i) => (
+                <Box role="listitem" sx={{ flex: '0 0 16.666%', display: 'grid', placeItems: 'center' }}>
+                  <Box
+                    component="button"
+                    type="button"
+                    aria-label={`Roll No ${s.rollNo ?? '-'}`}
+                    aria-current={i === index || undefined}
+                    onClick={() => ask({ index: i, scroll: false })}
+                    sx={{ width: 40, height: 40, borderRadius: '50%', border: 0, cursor: 'pointer', bgcolor: i === index ? '#1e88e5' : '#f4f4f4', color: i === index ? '#fff' : '#000', fontWeight: i === index ? 600 : 400 }}
+                  >
+                    {s.rollNo ?? '-'}
+                  </Box>
                 </Box>
-              </Box>
-            ))}
+              )}
+              sx={{ height: 50 }}
+            />
           </Box>
         </Box>
       )}
