@@ -42,7 +42,6 @@ export const NOT_YET = new Set<string>([
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
   'course settings', // 9524 elements at 1,000 rows
   'course settings: catalogue', // 28569 elements at 1,000 rows
-  'events: details', // a step's role="button" and name "Open Hackathon 2026" not found
   'faculty mentor', // 18523 elements at 1,000 rows
   'help bot', // 5497 elements at 1,000 rows
   'help centre', // 5459 elements at 1,000 rows
@@ -74,13 +73,11 @@ export const NOT_YET = new Set<string>([
   'staff library: read list', // 12533 elements at 1,000 rows
   'staff polls', // 10527 elements at 1,000 rows
   'staff polls: results', // 17792 elements at 1,000 rows
-  'staff students: notice board', // 34563 elements at 1,000 rows
   'staff timetable', // 21552 elements at 1,000 rows
   'student calendar', // timed out
   'student library', // Loading more stays
   'student library visit', // 4472 elements at 1,000 rows
   'student timetable', // 15448 elements at 1,000 rows
-  'tabulation papers', // 42249 elements at 1,000 rows
   'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser
 ]);
 
