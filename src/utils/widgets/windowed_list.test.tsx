@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect, useRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { WindowedList, WindowedTableBody } from './windowed_list';
 
@@ -47,6 +48,46 @@ describe('WindowedList', () => {
       scrollPageTo(0);
       rect.mockRestore();
     }
+  });
+
+  it.each([
+    // a chat scrolled to its newest message before its list takes the box
+    ['a box of bounded height', 'box'],
+    // a list that loads while the page is scrolled down
+    ['the page', 'page'],
+  ] as const)('takes %s where it stands, drawing the rows there, and does not scroll it back to the top', (_n, scrolls) => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const box = this.parentElement?.dataset['testid'] === 'outer' ? this.parentElement : null;
+      return new DOMRect(0, box ? -window.scrollY - box.scrollTop : -window.scrollY, 0, 0);
+    });
+    const pageScroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const heights = scrolls === 'box' ? { client: 400, scroll: 600_000 } : { client: 600_000, scroll: 600_000 };
+    withBoxHeights({ outer: heights }, () => {
+      function Chat() {
+        const ref = useRef<HTMLDivElement>(null);
+        useLayoutEffect(() => {
+          if (scrolls === 'box') ref.current!.scrollTop = 60 * 5000;
+          else Object.defineProperty(window, 'scrollY', { value: 60 * 5000, configurable: true });
+        }, []);
+        return (
+          <div ref={ref} data-testid="outer" style={{ overflowY: 'auto' }}>
+            <WindowedList items={rows(10_000)} estimate={60} keyOf={(r) => r.id} row={(r) => <div role="listitem">{r.name}</div>} aria-label="Students" />
+          </div>
+        );
+      }
+      try {
+        render(<Chat />);
+        const list = screen.getByRole('list', { name: 'Students' });
+        if (scrolls === 'box') expect(screen.getByTestId('outer').scrollTop).toBe(60 * 5000);
+        else expect(pageScroll).not.toHaveBeenCalled();
+        expect(within(list).getByText('Student 5001')).toBeInTheDocument();
+        expect(within(list).queryByText('Student 1')).toBeNull();
+      } finally {
+        scrollPageTo(0);
+        pageScroll.mockRestore();
+        rect.mockRestore();
+      }
+    });
   });
 
   // jsdom lays nothing out: a box's heights are given by its test id

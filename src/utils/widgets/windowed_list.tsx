@@ -90,6 +90,10 @@ function useWindowedRange(box: RefObject<HTMLElement | null>, count: number, est
     overscan: 3,
     gap,
     scrollMargin: margin,
+    // off until the box is known, then read where the box already stands: else the virtualiser keeps the
+    // offset 0 it had without a box and scrolls the box back there
+    enabled: target !== null,
+    initialOffset: () => (target === null ? 0 : isWindow(target) ? window.scrollY : target.scrollTop),
     observeElementRect: onWindow ? observeWindowRect : observeElementRect,
     observeElementOffset: onWindow ? observeWindowOffset : observeElementOffset,
     scrollToFn: onWindow ? scrollWindow : scrollElement,
