@@ -176,9 +176,7 @@ export function GroupDetailedView({ index }: { index: number }) {
             <Typography sx={{ fontSize: 13 }}>Courses</Typography>
             <SubmitButtonsGroup onlyButtonOne buttonOneText="+ Add/Edit course" onButtonOnePressed={() => void navigateTo(<ScreenAddCourse group={group} />)} />
           </Box>
-          {group.paper.map((p, i) => (
-            <CourseTile key={`${p.paperId}-${i}`} course={p} />
-          ))}
+          <WindowedList role="presentation" items={group.paper} estimate={48} keyOf={(p, i) => `${p.paperId}-${i}`} row={(p) => <CourseTile course={p} />} />
         </Box>
       )}
     </Box>

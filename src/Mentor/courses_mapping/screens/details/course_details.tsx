@@ -6,6 +6,7 @@ import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { formTextColor } from '@/utils/methods/colors';
 import type { Course } from '../../data/course_model';
 import { StaffTile } from '../home/staff_tile';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const COURSE_TYPES: Record<number, string> = { 1: 'Theory', 2: 'Practical', 3: 'Theory & Practical', 4: 'Project' };
 const MARK_TYPES: Record<number, string> = { 1: 'Mark', 2: 'Credit' };
@@ -57,11 +58,7 @@ function Circle({ value }: { value: string }) {
 export function CourseDetails({ course, onReplicate }: { course: Course; onReplicate?: () => void }) {
   const extra = course.additionalFaculties;
   const staffRow = (fs: readonly typeof extra[number][]) => (
-    <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto' }}>
-      {fs.map((f, i) => (
-        <StaffTile key={`${f.id}-${i}`} faculty={f} />
-      ))}
-    </Box>
+    <WindowedStrip items={fs} estimate={140} gap={12} keyOf={(f, i) => `${f.id}-${i}`} item={(f) => <StaffTile faculty={f} />} />
   );
   return (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

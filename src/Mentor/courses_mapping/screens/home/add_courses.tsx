@@ -16,6 +16,7 @@ import type { Course } from '../../data/course_model';
 import { AddCourseProvider } from '../../logic/add_course_provider';
 import { AdditionalStaffBottomSheet, ChangeStaffBottonSheet, FacultyCard } from './faculty_sheets';
 import { openSyllabusSheet, SelectedSyllabusCourse } from './syllabus_course';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const STATUSES = [
   { child: 'Opened', value: 1 },
@@ -52,9 +53,15 @@ export function Additionalfaculties() {
   const holder = useProvider(AddCourseProvider);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {holder.course.additionalFaculties.map((f, i) => (
-        <FacultyCard key={`${f.id}-${i}`} faculty={f} icon="icons/deleteCourse.svg" actionLabel={`Remove ${f.name ?? ''}`} onTap={() => void holder.dropAdditionalFaculty(f)} />
-      ))}
+      <WindowedList
+        role="presentation"
+        items={holder.course.additionalFaculties}
+        estimate={56}
+        gap={8}
+        keyOf={(f, i) => `${f.id}-${i}`}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+        row={(f) => <FacultyCard faculty={f} icon="icons/deleteCourse.svg" actionLabel={`Remove ${f.name ?? ''}`} onTap={() => void holder.dropAdditionalFaculty(f)} />}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <SaveButton
           text=" + Add Additional Staff"

@@ -8,6 +8,7 @@ import { confirmPaperDelete, PaperBatchTerm, PaperHeading, PaperHours, PaperOpti
 import { CourseDetailsHome } from '../details/course_details_home';
 import { AddCourses } from './add_courses';
 import { CoursesBloc, DeleteCourse } from '../../logic/courses_bloc';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 /** The delete confirmation; "Ok" sends the deletion through the paper bloc. */
 function confirmDelete(paperId: number | undefined): void {
@@ -63,11 +64,7 @@ export function CourseTile({ isMyCourse, course }: CourseTileProps) {
           </Box>
         </Box>
         {course.assessment.length > 0 && (
-          <Box sx={{ display: 'flex', overflowX: 'auto' }} aria-label="Assessments">
-            {course.assessment.map((a, i) => (
-              <ListOfAssessment key={a.id ?? i} name={a.assessment} done={a.markEntryStatus === 1} />
-            ))}
-          </Box>
+          <WindowedStrip aria-label="Assessments" items={course.assessment} estimate={110} keyOf={(a, i) => a.id ?? i} item={(a) => <ListOfAssessment name={a.assessment} done={a.markEntryStatus === 1} />} />
         )}
       </Box>
       {isMyCourse && (

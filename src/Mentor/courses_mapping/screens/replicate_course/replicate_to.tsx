@@ -13,6 +13,7 @@ import type { Course } from '../../data/course_model';
 import type { ReplicateBatch } from '../../data/replicate_models';
 import { ReplicateProvider } from '../../logic/replicate_provider';
 import { CoursesBloc, GetCourses } from '../../logic/courses_bloc';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function BatchTile({ batch, selected, onChanged }: { batch: ReplicateBatch; selected: boolean; onChanged: (v: boolean) => void }) {
   return (
@@ -44,12 +45,20 @@ function ReplicateDialog({ paperId, close }: { paperId: number | undefined; clos
       child={
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{'Are you sure that you want to replicate this\n paper to'}</Typography>
-          {holder.chosen.map((b, i) => (
-            <Box key={b.batchId ?? i}>
-              <Typography sx={{ fontSize: 14 }}>{b.batchAlias ?? ''}</Typography>
-              <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{`Semester :${b.semester ?? ''}`}</Typography>
-            </Box>
-          ))}
+          <WindowedList
+            role="presentation"
+            items={holder.chosen}
+            estimate={52}
+            gap={12}
+            keyOf={(b, i) => b.batchId ?? i}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+            row={(b) => (
+              <Box>
+                <Typography sx={{ fontSize: 14 }}>{b.batchAlias ?? ''}</Typography>
+                <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{`Semester :${b.semester ?? ''}`}</Typography>
+              </Box>
+            )}
+          />
           <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
             <CancelButton onPressed={close} />
             {holder.isLoading ? <CircularProgress aria-label="Replicating" sx={{ mx: 'auto' }} /> : <SaveButton text="Replicate" color={BRAND_COLOR} onPressed={() => void confirm()} />}
@@ -108,9 +117,7 @@ export function ReplicateTo({ course }: { course: Course }) {
           </Box>
           <Divider sx={{ my: 1 }} />
           <Box sx={{ flex: 1, overflowY: 'auto' }}>
-            {shown.map((b, i) => (
-              <BatchTile key={b.batchId ?? i} batch={b} selected={holder.isSelected(b)} onChanged={(v) => holder.selectBatch(b, v)} />
-            ))}
+            <WindowedList role="presentation" items={shown} estimate={56} keyOf={(b, i) => b.batchId ?? i} row={(b) => <BatchTile batch={b} selected={holder.isSelected(b)} onChanged={(v) => holder.selectBatch(b, v)} />} />
           </Box>
           <Box sx={{ display: 'flex', p: 1.5, '& > *': { flex: 1 } }}>
             <SaveButton text="Replicate" color={BRAND_COLOR} onPressed={() => void showReplicateDialog(course.paperId)} />
