@@ -6,6 +6,7 @@ import { useWidth } from '@/utils/methods/use_width';
 import type { FacultyLeaveDetails, LeaveType } from '../../data/models/easy_leave_models';
 import { dayCountText, StatusChip } from './leave_texts';
 import { LeaveRequestBSheet } from './leave_request_bottom_sheet';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const one = (n: number | undefined) => (n === undefined ? '' : formatDouble(n, { fixed: 1 }));
 
@@ -15,17 +16,21 @@ export function LeaveCard({ from, to, types }: { from: string; to: string; types
     <Card sx={{ borderRadius: '10px', boxShadow: '0 2px 10px rgba(0,0,0,0.08)', p: 1.5 }}>
       <Typography sx={{ fontWeight: 600 }}>Leave Quota Period</Typography>
       <Typography sx={{ fontSize: 12, color: '#A9A9A9' }}>{`${from} to ${to}`}</Typography>
-      <Box role="list" aria-label="Leave balances">
-        {types.map((t, i) => (
-          <Box key={t.detailId ?? `i${i}`} role="listitem" aria-label={t.typeName ?? ''}>
+      <WindowedList
+        aria-label="Leave balances"
+        items={types}
+        estimate={38}
+        keyOf={(t, i) => t.detailId ?? `i${i}`}
+        row={(t, i) => (
+          <Box role="listitem" aria-label={t.typeName ?? ''}>
             {i > 0 && <Divider />}
             <Box sx={{ display: 'flex', py: 1 }}>
               <Typography sx={{ flex: 1, fontSize: 13 }}>{t.typeName ?? ''}</Typography>
               <Typography sx={{ fontSize: 13 }}>{`${one(t.leaveCount)}/${t.isUnlimited === 1 ? 'U' : one(t.allottedLeaves)}`}</Typography>
             </Box>
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     </Card>
   );
 }
