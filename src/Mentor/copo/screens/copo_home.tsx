@@ -22,6 +22,7 @@ import { CO } from '../data/copo_models';
 import { AddCo, CopoBloc, EditCo, GetCopo } from '../bloc/copo_bloc';
 import { CoPoMapping } from './copo_mapping';
 import { CopoPapers } from './copo_papers';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const empty = (v: string | null | undefined, message: string) => (v === undefined || v === null || v === '' ? message : undefined);
 
@@ -63,7 +64,7 @@ function openCoDialog(props: { syllabusCourseId: number; paperId: number | undef
 function COTile({ co, paperId }: { co: CO; paperId: number | undefined }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
-    <Box role="listitem" aria-label={co.code ?? ''} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1, bgcolor: '#fff' }}>
+    <Box role="listitem" aria-label={co.code ?? ''} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, bgcolor: '#fff' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <Box>
           <Typography sx={{ fontSize: 10, color: '#9E9E9E' }}>Code</Typography>
@@ -94,11 +95,15 @@ export function COTab({ course }: { course: Course }) {
   let body;
   if (state?.status === 'loaded')
     body = state.value.cos.length ? (
-      <Box role="list" aria-label="Course objectives">
-        {state.value.cos.map((c, i) => (
-          <COTile key={c.id ?? `i${i}`} co={c} paperId={course.paperId} />
-        ))}
-      </Box>
+      <WindowedList
+        aria-label="Course objectives"
+        items={state.value.cos}
+        estimate={80}
+        gap={8}
+        keyOf={(c, i) => c.id ?? `i${i}`}
+        row={(c) => <COTile co={c} paperId={course.paperId} />}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
+      />
     ) : (
       <NoDataTile text="No Course Objectives!" />
     );
@@ -121,14 +126,20 @@ export function POTab() {
   if (state?.status !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
   if (state.value.pos.length === 0) return <Typography sx={{ textAlign: 'center', mt: 6 }}>No Program objective added!</Typography>;
   return (
-    <Box role="list" aria-label="Programme objectives" sx={{ p: '10px' }}>
-      {state.value.pos.map((p, i) => (
-        <Box key={p.id ?? `i${i}`} role="listitem" aria-label={p.name ?? ''} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1, bgcolor: '#fff' }}>
+    <WindowedList
+      aria-label="Programme objectives"
+      items={state.value.pos}
+      estimate={70}
+      gap={8}
+      keyOf={(p, i) => p.id ?? `i${i}`}
+      row={(p) => (
+        <Box role="listitem" aria-label={p.name ?? ''} sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, bgcolor: '#fff' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{`${p.name ?? ''} ${p.programObjective ?? ''}`}</Typography>
           <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? 'No description'}</Typography>
         </Box>
-      ))}
-    </Box>
+      )}
+      sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}
+    />
   );
 }
 
@@ -159,7 +170,7 @@ function PaperTile({ course }: { course: Course }) {
       aria-label={course.paperName ?? ''}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      sx={{ display: 'flex', gap: 1.5, bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5, mb: 1.5, cursor: 'pointer' }}
+      sx={{ display: 'flex', gap: 1.5, bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5, cursor: 'pointer' }}
     >
       <AssetIcon asset="images/paperImage.png" size={60} />
       <Box>
@@ -183,7 +194,17 @@ export function CoPoHome({ helperText = '' }: Partial<RouteParams>) {
   }, [holder]);
   const body = (
     <LoadView state={state} emptyText="No courses available!">
-      {(papers) => papers.map((c, i) => <PaperTile key={c.paperId ?? `i${i}`} course={c} />)}
+      {(papers) => (
+        <WindowedList
+          role="presentation"
+          items={papers}
+          estimate={90}
+          gap={12}
+          keyOf={(c, i) => c.paperId ?? `i${i}`}
+          row={(c) => <PaperTile course={c} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 1.5 }}
+        />
+      )}
     </LoadView>
   );
   return (

@@ -12,6 +12,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { useWidth } from '@/utils/methods/use_width';
 import { MappingModel, nextCorrelation, rowAverage, type CoPoMappingModel, type Courseobjectives } from '../data/copo_models';
 import { CopoBloc, EditMapping } from '../bloc/copo_bloc';
+import { WindowedList, WindowedTableBody } from '@/utils/widgets/windowed_list';
 
 const OPACITY = [0, 0.1, 0.5];
 /** The cell's fill: green at an opacity that encodes the value. */
@@ -38,12 +39,20 @@ export function InfoDialog({ courseObjectives, onClose }: { courseObjectives: re
           </Box>
         ))}
       </Box>
-      {courseObjectives.map((c, i) => (
-        <Box key={c.id ?? `i${i}`} sx={{ display: 'flex', fontSize: 12, mb: 0.5 }}>
-          <Box sx={{ width: '25%' }}>{`${c.code ?? ''}:  `}</Box>
-          <Box sx={{ width: '75%' }}>{c.courseObjective ?? ''}</Box>
-        </Box>
-      ))}
+      <WindowedList
+        role="presentation"
+        items={courseObjectives}
+        estimate={22}
+        gap={4}
+        keyOf={(c, i) => c.id ?? `i${i}`}
+        row={(c) => (
+          <Box sx={{ display: 'flex', fontSize: 12 }}>
+            <Box sx={{ width: '25%' }}>{`${c.code ?? ''}:  `}</Box>
+            <Box sx={{ width: '75%' }}>{c.courseObjective ?? ''}</Box>
+          </Box>
+        )}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
+      />
     </Box>
   );
 }
@@ -120,37 +129,41 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
               <Box component="th" sx={{ ...headCell, width: cellWidth }}>Attainment</Box>
             </tr>
           </thead>
-          <tbody>
-            {mapping.programObjectives.map((po, row) => (
-              <Box component="tr" key={po.id ?? `r${row}`} aria-label={po.name ?? ''} sx={{ height: 70 }}>
-                <Box component="th" scope="row" sx={{ ...headCell, height: 70 }}>
-                  <Box sx={{ fontWeight: 500 }}>{po.programObjective ?? ''}</Box>
-                  <Box sx={{ fontWeight: 400 }}>{po.name ?? ''}</Box>
-                </Box>
-                {po.courseObjectives.map((c, j) => (
-                  <Box component="td" key={c.id ?? `c${j}`} sx={{ border: '1px solid #DDD', textAlign: 'center', p: 0.5 }}>
-                    {isEditing ? (
-                      <Button
-                        aria-label={`${po.name ?? ''} ${c.code ?? ''}`}
-                        onClick={() => tap(row, j)}
-                        sx={{ minWidth: 40, maxWidth: 60, bgcolor: cellFill(c.correlationValue), color: cellText(c.correlationValue), borderRadius: '8px' }}
-                      >
-                        {c.correlationValue}
-                      </Button>
-                    ) : (
-                      <Box sx={{ bgcolor: cellFill(c.correlationValue), borderRadius: '8px', py: 1, fontSize: 12 }}>{c.correlationValue}</Box>
-                    )}
+          <WindowedTableBody
+            items={mapping.programObjectives}
+            estimate={70}
+            columns={(mapping.programObjectives[0]?.courseObjectives.length ?? 0) + 3}
+            keyOf={(po, row) => po.id ?? `r${row}`}
+            row={(po, row) => (
+                <Box component="tr" aria-label={po.name ?? ''} sx={{ height: 70 }}>
+                  <Box component="th" scope="row" sx={{ ...headCell, height: 70 }}>
+                    <Box sx={{ fontWeight: 500 }}>{po.programObjective ?? ''}</Box>
+                    <Box sx={{ fontWeight: 400 }}>{po.name ?? ''}</Box>
                   </Box>
-                ))}
-                <Box component="td" sx={{ border: '1px solid #DDD', textAlign: 'center', fontSize: 12 }}>
-                  {averageText(po)}
+                  {po.courseObjectives.map((c, j) => (
+                    <Box component="td" key={c.id ?? `c${j}`} sx={{ border: '1px solid #DDD', textAlign: 'center', p: 0.5 }}>
+                      {isEditing ? (
+                        <Button
+                          aria-label={`${po.name ?? ''} ${c.code ?? ''}`}
+                          onClick={() => tap(row, j)}
+                          sx={{ minWidth: 40, maxWidth: 60, bgcolor: cellFill(c.correlationValue), color: cellText(c.correlationValue), borderRadius: '8px' }}
+                        >
+                          {c.correlationValue}
+                        </Button>
+                      ) : (
+                        <Box sx={{ bgcolor: cellFill(c.correlationValue), borderRadius: '8px', py: 1, fontSize: 12 }}>{c.correlationValue}</Box>
+                      )}
+                    </Box>
+                  ))}
+                  <Box component="td" sx={{ border: '1px solid #DDD', textAlign: 'center', fontSize: 12 }}>
+                    {averageText(po)}
+                  </Box>
+                  <Box component="td" sx={{ border: '1px solid #DDD', textAlign: 'center', fontSize: 12 }}>
+                    {po.attainment ?? '-'}
+                  </Box>
                 </Box>
-                <Box component="td" sx={{ border: '1px solid #DDD', textAlign: 'center', fontSize: 12 }}>
-                  {po.attainment ?? '-'}
-                </Box>
-              </Box>
-            ))}
-          </tbody>
+            )}
+          />
         </Box>
       </Box>
     </Box>
