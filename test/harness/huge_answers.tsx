@@ -56,7 +56,6 @@ export const NOT_YET = new Set<string>([
   'online punch: history', // 4572 elements at 1,000 rows
   'outcomes', // 11522 elements at 1,000 rows
   'own courses', // 75846 elements at 1,000 rows
-  'parent calendar', // the student's calendar page (Mentor/academic_calender): 10419 elements at 10,000 rows
   'photo gallery', // 7526 elements at 1,000 rows
   'photo gallery: folder', // a step's role="button" and name "Open Arts Day" not found
   'programmes', // 8537 elements at 1,000 rows
@@ -74,7 +73,6 @@ export const NOT_YET = new Set<string>([
   'staff polls', // 10527 elements at 1,000 rows
   'staff polls: results', // 17792 elements at 1,000 rows
   'staff timetable', // 21552 elements at 1,000 rows
-  'student calendar', // timed out
   'student library', // Loading more stays
   'student library visit', // 4472 elements at 1,000 rows
   'student timetable', // 15448 elements at 1,000 rows

@@ -1,5 +1,6 @@
 // The calendar page both calendars draw: the month header with its arrows and view toggles, the day
 // strip or the month grid, the chosen day's entries and the legend.
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -112,15 +113,19 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
   const cell = width / 7;
   const tileProps = { monthNumber: month.number, year: month.year, currentIndex, onSelect: select, today };
 
-  const events = day.events.map((e, i) => <EventTile key={e.id ?? `new-${i}`} event={e} monthName={month.name} date={date} actions={look.actions} />);
+  const events = day.events;
   const list = (
-    <Box role="list" aria-label={`Entries of ${day.number} ${month.name}`}>
-      {events.map((t, i) => (
-        <Box role="listitem" key={i}>
-          {t}
+    <WindowedList
+      aria-label={`Entries of ${day.number} ${month.name}`}
+      items={events}
+      estimate={90}
+      keyOf={(e, i) => e.id ?? `new-${i}`}
+      row={(e) => (
+        <Box role="listitem">
+          <EventTile event={e} monthName={month.name} date={date} actions={look.actions} />
         </Box>
-      ))}
-    </Box>
+      )}
+    />
   );
   const noEntries = (text: string) => <NoDataTile type={DataType.notFound} text={text} size={{ width: 80, height: 80 }} />;
   const GRID_EMPTY = 'No programs and events have been added!';

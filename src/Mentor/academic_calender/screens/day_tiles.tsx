@@ -26,11 +26,14 @@ export interface DayTileProps {
 
 const isToday = (p: DayTileProps) => p.today.getDate() === p.day.number && p.today.getMonth() + 1 === p.monthNumber && p.today.getFullYear() === p.year;
 
+/** A day shows at most this many dots; the day's entries list holds them all. */
+const MAX_DOTS = 24;
+
 /** The day's dots in list order; the row scrolls sideways when they do not fit. */
 function EventDots({ day, width }: { day: Day; width?: number }) {
   return (
     <Box aria-hidden="true" sx={{ display: 'flex', justifyContent: 'center', gap: '2px', height: 10, width, maxWidth: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}>
-      {day.events.map((e, i) => (
+      {day.events.slice(0, MAX_DOTS).map((e, i) => (
         <Box key={i} component="span" data-dot={e.isHoliday ? 'holiday' : 'event'} sx={{ flex: 'none', width: 10, height: 10, borderRadius: '50%', bgcolor: e.isHoliday ? HOLIDAY_RED : EVENT_BLUE }} />
       ))}
     </Box>
