@@ -11,6 +11,7 @@ import type { HostelModel } from '../data/mess_models';
 import { MessAttendanceProvider } from '../provider/mess_attendance_provider';
 import { MessAttendanceScreen } from './mess_attendance_screen';
 import { NO_DATA } from './texts';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function HostelTile({ hostel, onTap }: { hostel: HostelModel; onTap: () => void }) {
   const count = (n: number | undefined) => (n === undefined ? '-' : String(n));
@@ -45,11 +46,15 @@ export function MessAttendanceHome() {
       <CustomAppBar title="Mess Attendance" />
       <LoadView state={provider.hostelModel} loading={SupportingUI.showLoading()} onRetry={() => void provider.getHostel()} failedText="The hostel blocks could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
         {(list) => (
-          <Box role="list" aria-label="Hostel blocks" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {list.map((h, i) => (
-              <HostelTile key={h.id ?? `i${i}`} hostel={h} onTap={() => open(h)} />
-            ))}
-          </Box>
+          <WindowedList
+            aria-label="Hostel blocks"
+            items={list}
+            estimate={72}
+            gap={8}
+            keyOf={(h, i) => h.id ?? `i${i}`}
+            row={(h) => <HostelTile hostel={h} onTap={() => open(h)} />}
+            sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+          />
         )}
       </LoadView>
     </Box>

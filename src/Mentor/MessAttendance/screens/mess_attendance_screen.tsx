@@ -20,6 +20,7 @@ import { AttendanceStatus, statusOf, type HostelStudents } from '../data/mess_mo
 import { MessAttendanceProvider } from '../provider/mess_attendance_provider';
 import { NO_DATA } from './texts';
 import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const stepMonth = (d: Date, step: -1 | 1) => new Date(d.getFullYear(), d.getMonth() + step, 1);
@@ -122,11 +123,15 @@ export function MessAttendanceScreen() {
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
               <LoadView state={provider.students} idle={SupportingUI.showLoading()} loading={SupportingUI.showLoading()} onRetry={() => void provider.getStudents()} failedText="The students could not be loaded." empty={<NoDataTile text={NO_DATA} />}>
                 {(list) => (
-                  <Box role="list" aria-label="Students" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-                    {list.map((s, i) => (
-                      <StudentAttTile key={s.studentId ?? `i${i}`} student={s} status={statusOf(s.attendance)} onTap={() => provider.toggleAttendance(i)} />
-                    ))}
-                  </Box>
+                  <WindowedList
+                    aria-label="Students"
+                    items={list}
+                    estimate={72}
+                    gap={8}
+                    keyOf={(s, i) => s.studentId ?? `i${i}`}
+                    row={(s, i) => <StudentAttTile student={s} status={statusOf(s.attendance)} onTap={() => provider.toggleAttendance(i)} />}
+                    sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+                  />
                 )}
               </LoadView>
             </Box>

@@ -16,6 +16,7 @@ import { StudentserviceInitial, StudentserviceLoaded, StudentserviceLoading } fr
 import { StudentServicePickers } from '../logic/student_service_pickers';
 import { ServiceDetailedView } from './service_detailed_view';
 import { StudentServiceInfo, StudentTile, TableView } from './student_widgets';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const FAILED = 'Something went wrong!';
 
@@ -112,11 +113,8 @@ export function StudentServiceHome({ helperText = '' }: Partial<RouteParams>) {
               onSort={(c) => void bloc.add(c === 'L' ? new SortByLeanersLevel() : c === 'D' ? new SortByDisplinaryLevel() : new SortByGraduationLevel())}
             />
           ) : (
-            <Box role="list" aria-label="Students">
-              {state.students.map((s, i) => (
-                <StudentTile key={s.studentId ?? `s${i}`} student={s} onOpen={() => openStudent(s)} />
-              ))}
-            </Box>
+            // the cards' margins meet: 6px between them
+            <WindowedList aria-label="Students" items={state.students} estimate={110} gap={6} keyOf={(s, i) => s.studentId ?? `s${i}`} row={(s) => <StudentTile student={s} onOpen={() => openStudent(s)} />} />
           )}
         </Box>
         <Summary state={state} />

@@ -10,6 +10,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import { FacultyMentorProvider } from '../logic/faculty_mentor_provider';
 import { FacultyMentorTile } from './faculty_mentor_tile';
 import { ViewMentorDetails } from './view_mentor_details';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The staff member's faculty mentors; a card opens the mentor's reports. */
 export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
@@ -30,9 +31,15 @@ export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
     body = <NoDataTile type={DataType.notFound} text="No data available!" />;
   } else {
     body = (
-      <Box role="list" aria-label="Mentors" sx={{ display: 'flex', flexDirection: 'column', gap: 1, m: 1.25, alignSelf: 'stretch' }}>
-        {mentors.map((m, i) => (
-          <Card role="listitem" key={`${m.mentorId ?? '-'}:${i}`} sx={{ borderRadius: 2 }}>
+      <WindowedList
+        aria-label="Mentors"
+        items={mentors}
+        estimate={90}
+        gap={8}
+        keyOf={(m, i) => `${m.mentorId ?? '-'}:${i}`}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1, m: 1.25, alignSelf: 'stretch' }}
+        row={(m) => (
+          <Card role="listitem" sx={{ borderRadius: 2 }}>
             <ButtonBase
               aria-label={m.name ?? ''}
               disabled={m.mentorId === undefined}
@@ -46,8 +53,8 @@ export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
               <FacultyMentorTile mentor={m} />
             </ButtonBase>
           </Card>
-        ))}
-      </Box>
+        )}
+      />
     );
   }
   const list = !!mentors && mentors.length > 0 && !provider.mentorsFailed;
