@@ -22,6 +22,8 @@ interface LongList {
 
 const CASES: LongList[] = [
   { name: 'tutorships', session: STAFF_SESSION, home: '/MenterHome', tile: 'Tutorship', pattern: '*/backend/api/dept/departments/:dept/tutorship', path: '/backend/api/dept/departments/4/tutorship', list: 'Tutorships' },
+  { name: 'staff polls', session: STAFF_SESSION, home: '/MenterHome', tile: 'Polls', pattern: '*/backend/api/polls/get/polls', path: '/backend/api/polls/get/polls', list: 'Polls' },
+  { name: 'staff grievances', session: STAFF_SESSION, home: '/MenterHome', tile: 'Grievance', pattern: '*/backend/api/grievance/get', path: '/backend/api/grievance/get', list: 'Grievances' },
   { name: 'clubs', session: STAFF_SESSION, home: '/MenterHome', tile: 'Clubs', pattern: '*/backend/api//clubs/get/all/clubs', path: '/backend/api//clubs/get/all/clubs', list: 'Clubs' },
   { name: 'events', session: STAFF_SESSION, home: '/MenterHome', tile: 'Events', pattern: '*/backend/api/get-programmes', path: '/backend/api/get-programmes', list: 'Events' },
   { name: 'student polls', session: STUDENT_SESSION, home: '/home', tile: 'Polls', pattern: '*/backend/api/polls/get', path: '/backend/api/polls/get', list: 'Polls' },
