@@ -50,8 +50,7 @@ export const NOT_YET = new Set<string>([
   'help centre: staff', // 5551 elements at 1,000 rows
   'help centre: topic', // timed out
   'hostel', // 4472 elements at 1,000 rows
-  'mess attendance', // 9520 elements at 1,000 rows
-  'mess attendance: marking', // 24610 elements at 1,000 rows
+  'mess attendance: marking', // the day strip (AttendanceDayScroll, Mentor/attendance) draws every day: 40845 elements at 10,000 rows
   'online punch', // 4572 elements at 1,000 rows
   'online punch: history', // 4572 elements at 1,000 rows
   'outcomes', // 11522 elements at 1,000 rows
