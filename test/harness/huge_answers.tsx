@@ -36,8 +36,8 @@ export const NOT_YET = new Set<string>([
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
-  'course attainment: indirect levels', // a column per outcome: 1000 columns in every row drawn
-  'course attainment: indirect result', // times out at 10,000 rows (passes at 1,000)
+  'course attainment: indirect levels', // outcome columns windowed since; not yet seen green
+  'course attainment: indirect result', // behind the levels tab, whose outcome columns are windowed since; not yet seen green
   'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
   'course settings', // 9524 elements at 1,000 rows

@@ -1,6 +1,6 @@
 // The students' levels (0 to 3) per CO of a paper, typed while editing and saved together; the
 // backend's average per CO under the table.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
@@ -31,8 +31,13 @@ export function IATableStudent({ student }: { student: Student | undefined }) {
 
 /** One student's level for one CO; a cell without a student or CO id cannot be saved, so it stays read-only. */
 function LevelField({ cell, code, studentId, studentName, editing, holder }: { cell: CoAttainment; code: string; studentId: number | undefined; studentName: string; editing: boolean; holder: IATabulationHolder }) {
-  const [text, setText] = useState(cell.attainment === undefined ? '' : String(cell.attainment));
   const coId = cell.id;
+  // a field drawn again (scrolled back into view) shows the level typed there, not the stored one
+  const [text, setText] = useState(() => {
+    const typed = holder.changes.find((c) => c.student_id === studentId && c.co_id === coId);
+    const v = typed ? typed.value : cell.attainment;
+    return v === undefined || v === null ? '' : String(v);
+  });
   const addressable = studentId !== undefined && coId !== undefined;
   return (
     <TextField
@@ -52,7 +57,25 @@ function LevelField({ cell, code, studentId, studentName, editing, holder }: { c
   );
 }
 
-function TabulationRow({ item, index, codes, widths, editing, holder }: { item: IATabulationItem; index: number; codes: readonly string[]; widths: readonly number[]; editing: boolean; holder: IATabulationHolder }) {
+/** The outcome columns drawn: all while few, else those near the table's view (and spacers for the rest). */
+interface Columns {
+  first: number;
+  last: number;
+  count: number;
+}
+/** More outcome columns than this are drawn only near the view. */
+const ALL_COLUMNS = 30;
+
+function columnsIn(count: number, lead: number, left: number, width: number): Columns {
+  if (count <= ALL_COLUMNS) return { first: 0, last: count, count };
+  const first = Math.max(0, Math.floor((left - lead) / CO_WIDTH) - 2);
+  const last = Math.min(count, Math.ceil((left + width - lead) / CO_WIDTH) + 2);
+  return { first, last: Math.max(first, last), count };
+}
+
+const spacer = (key: string, n: number) => (n > 0 ? <Box key={key} aria-hidden sx={{ width: n * CO_WIDTH, flexShrink: 0 }} /> : null);
+
+function TabulationRow({ item, index, codes, cols, widths, editing, holder }: { item: IATabulationItem; index: number; codes: readonly string[]; cols: Columns; widths: readonly number[]; editing: boolean; holder: IATabulationHolder }) {
   const name = item.student?.name ?? '';
   return (
     <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', bgcolor: index % 2 === 0 ? '#F8F8F8' : '#fff', py: '15px', px: '10px' }}>
@@ -62,7 +85,9 @@ function TabulationRow({ item, index, codes, widths, editing, holder }: { item: 
       <Box role="cell" sx={{ width: widths[1], flexShrink: 0 }}>
         <IATableStudent student={item.student} />
       </Box>
-      {codes.map((code, j) => {
+      {spacer('before', cols.first)}
+      {codes.slice(cols.first, cols.last).map((code, k) => {
+        const j = cols.first + k;
         // a row without levels shows "-" under every CO
         const cell = item.co?.[j];
         return (
@@ -71,6 +96,7 @@ function TabulationRow({ item, index, codes, widths, editing, holder }: { item: 
           </Box>
         );
       })}
+      {spacer('after', cols.count - cols.last)}
     </Box>
   );
 }
@@ -79,6 +105,8 @@ export function IATabulationView({ paperId }: { paperId: number | undefined }) {
   const [holder] = useState(() => new IATabulationHolder(paperId));
   const state = useListenable(holder);
   const [, screenWidth] = useWidth();
+  const [view, setView] = useState({ left: 0, width: 0 });
+  const onScroll = (e: UIEvent<HTMLDivElement>) => setView({ left: e.currentTarget.scrollLeft, width: e.currentTarget.clientWidth });
   useEffect(() => {
     void holder.load();
     return () => holder.dispose();
@@ -90,6 +118,12 @@ export function IATabulationView({ paperId }: { paperId: number | undefined }) {
   const editing = state.editing;
   const codes = t.cos.map((c) => c.code ?? '');
   const widths = [screenWidth * 0.13, screenWidth * 0.5, ...codes.map(() => CO_WIDTH)];
+  const cols = columnsIn(codes.length, widths[0]! + widths[1]! + 10, view.left, view.width || screenWidth);
+  const shownCodes = codes.slice(cols.first, cols.last);
+  // a spacer heading stands for the columns not drawn on either side
+  const pad = <T,>(shown: T[], before: T, after: T) => [...(cols.first > 0 ? [before] : []), ...shown, ...(cols.last < cols.count ? [after] : [])];
+  const headTexts = ['Sl', 'Name', ...pad(shownCodes, '', '')];
+  const headSizes = [widths[0]!, widths[1]!, ...pad(shownCodes.map(() => CO_WIDTH), cols.first * CO_WIDTH, (cols.count - cols.last) * CO_WIDTH)];
   return (
     <Box sx={{ pt: '10px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pr: '10px', mb: '10px' }}>
@@ -101,26 +135,28 @@ export function IATabulationView({ paperId }: { paperId: number | undefined }) {
           <EditButton onPressed={() => holder.setEditing(true)} />
         )}
       </Box>
-      <Box sx={{ overflowX: 'auto' }}>
+      <Box onScroll={onScroll} sx={{ overflowX: 'auto' }}>
         <Box role="region" aria-label="Levels" sx={{ display: 'inline-block', minWidth: '100%' }}>
           <CustomTable
             itemCount={t.attainment.length}
-            headTexts={['Sl', 'Name', ...codes]}
-            headSizes={widths}
+            headTexts={headTexts}
+            headSizes={headSizes}
             leftAlignedColumn={2}
             headPadding="10px"
             shrinkWrap
             rows={t.attainment.map((item, i) => (
-              <TabulationRow key={item.student?.id ?? `i${i}`} item={item} index={i} codes={codes} widths={widths} editing={editing} holder={holder} />
+              <TabulationRow key={item.student?.id ?? `i${i}`} item={item} index={i} codes={codes} cols={cols} widths={widths} editing={editing} holder={holder} />
             ))}
           />
           <Box role="row" aria-label="Individual CO Attainment" sx={{ display: 'flex', alignItems: 'center', height: 60, bgcolor: '#fff', px: '10px' }}>
             <Box sx={{ width: screenWidth * 0.63, flexShrink: 0, textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>{'Individual CO Attainment : '}</Box>
-            {t.cos.map((c, j) => (
-              <Box key={j} role="cell" sx={{ width: CO_WIDTH, flexShrink: 0, textAlign: 'center' }}>
+            {spacer('before', cols.first)}
+            {t.cos.slice(cols.first, cols.last).map((c, k) => (
+              <Box key={cols.first + k} role="cell" sx={{ width: CO_WIDTH, flexShrink: 0, textAlign: 'center' }}>
                 {c.averageAttainment === undefined ? '-' : String(c.averageAttainment)}
               </Box>
             ))}
+            {spacer('after', cols.count - cols.last)}
           </Box>
         </Box>
       </Box>
