@@ -14,6 +14,7 @@ import { PhotGalleryNotifier } from '../service/notifier';
 import { ImageFolder } from '../service/model';
 import { GalleryView } from './gallery_view';
 import { openFolderForm } from './folder_form';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function GalleryFolders() {
   const notifier = useProvider(PhotGalleryNotifier);
@@ -43,17 +44,27 @@ export function GalleryFolders() {
       >
         {(folders) => (
           <>
-            <Box role="list" aria-label="Folders" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
-              {folders.map((f, i) => (
-                <Box role="listitem" key={f.id ?? `i${i}`} aria-label={f.name ?? ''}>
-                  <ButtonBase aria-label={`Open ${f.name ?? 'folder'}`} onClick={() => open(f)} sx={{ width: '100%', display: 'flex', flexDirection: 'column', p: 1 }}>
-                    <AssetIcon asset="images/folder_image.png" size={60} />
-                    <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
-                    <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>
-                  </ButtonBase>
+            {/* three folders a line: the lines are windowed */}
+            <WindowedList
+              aria-label="Folders"
+              items={linesOf(folders, 3)}
+              estimate={110}
+              gap={10}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+              row={(line, l) => (
+                <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
+                  {line.map((f, j) => (
+                    <Box role="listitem" key={f.id ?? `i${l * 3 + j}`} aria-label={f.name ?? ''}>
+                      <ButtonBase aria-label={`Open ${f.name ?? 'folder'}`} onClick={() => open(f)} sx={{ width: '100%', display: 'flex', flexDirection: 'column', p: 1 }}>
+                        <AssetIcon asset="images/folder_image.png" size={60} />
+                        <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
+                        <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>
+                      </ButtonBase>
+                    </Box>
+                  ))}
                 </Box>
-              ))}
-            </Box>
+              )}
+            />
             <Fab aria-label="Add folder" onClick={() => void openFolderForm()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#0880AE', color: '#fff', '&:hover': { bgcolor: '#0880AE' } }}>
               <AddIcon />
             </Fab>
@@ -63,3 +74,5 @@ export function GalleryFolders() {
     </Box>
   );
 }
+
+const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));

@@ -23,6 +23,7 @@ import { openFolderForm } from './folder_form';
 import { ServerPicture } from './picture';
 import { GalleryAddImage } from './add_image';
 import { GalleryImageView } from './image_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function GalleryView({ folderId }: { folderId: number }) {
   const notifier = useProvider(PhotGalleryNotifier);
@@ -112,11 +113,22 @@ export function GalleryView({ folderId }: { folderId: number }) {
         >
           {(images) => (
             <>
-              <Box role="list" aria-label="Images" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
-                {images.map((img, i) => (
-                  <ImageTile key={img.id ?? `i${i}`} image={img} selecting={selecting} selected={notifier.isSelected(img.id)} onTap={() => (selecting ? notifier.addToSelectedList({ id: img.id }) : void navigateTo(<GalleryImageView image={img} index={i} />))} />
-                ))}
-              </Box>
+              {/* three images a line: the lines are windowed */}
+              <WindowedList
+                aria-label="Images"
+                items={linesOf(images, 3)}
+                estimate={120}
+                gap={10}
+                sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+                row={(line, l) => (
+                  <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
+                    {line.map((img, j) => {
+                      const i = l * 3 + j;
+                      return <ImageTile key={img.id ?? `i${i}`} image={img} selecting={selecting} selected={notifier.isSelected(img.id)} onTap={() => (selecting ? notifier.addToSelectedList({ id: img.id }) : void navigateTo(<GalleryImageView image={img} index={i} />))} />;
+                    })}
+                  </Box>
+                )}
+              />
               <Fab aria-label="Add image" onClick={addImage} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#0880AE', color: '#fff', '&:hover': { bgcolor: '#0880AE' } }}>
                 <AddIcon />
               </Fab>
@@ -143,3 +155,5 @@ function ImageTile({ image, selecting, selected, onTap }: { image: GalleryImage;
     </Box>
   );
 }
+
+const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));
