@@ -10,6 +10,7 @@ import type { RouteParams } from '@/utils/routes/route_types';
 import type { CoeDepartments } from '../Service/models';
 import { CourseSettingNotifier } from '../state/provider';
 import { CourseSettingsView } from './course_view/course_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const label = (text: string) => <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{text}</Typography>;
 
@@ -56,11 +57,15 @@ export function CourseSettingHome({ helperText = '' }: Partial<RouteParams>) {
             <Typography component="h2" sx={{ fontWeight: 600, mb: 1 }}>
               Departments
             </Typography>
-            <Box role="list" aria-label="Departments" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-              {list.map((d, i) => (
-                <DepartmentCard key={d.id ?? `i${i}`} index={i} department={d} onTap={() => open(d)} />
-              ))}
-            </Box>
+            <WindowedList
+              aria-label="Departments"
+              items={list}
+              estimate={64}
+              gap={8}
+              keyOf={(d, i) => d.id ?? `i${i}`}
+              row={(d, i) => <DepartmentCard index={i} department={d} onTap={() => open(d)} />}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+            />
           </Box>
         )}
       </LoadView>

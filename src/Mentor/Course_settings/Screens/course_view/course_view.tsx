@@ -15,6 +15,7 @@ import type { DepartmentCourse, DepartmentTerms } from '../../Service/models';
 import { CourseSettingNotifier } from '../../state/provider';
 import { AddDepartmentCourse } from '../add_course/add_course';
 import { TermBottomSheetView } from './bottom_sheet';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const openCourse = (course: DepartmentCourse) =>
   void displayBottomSheet<void>((close) => <TermBottomSheetView course={course} close={() => close()} />, { label: 'Course details' });
@@ -23,15 +24,21 @@ const TermCard = memo(function TermCard({ entry }: { entry: DepartmentTerms }) {
   return (
     <Card variant="outlined" role="listitem" aria-label={`Term ${entry.term ?? ''}`} sx={{ borderRadius: '10px', p: 1.5 }}>
       <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14, mb: 0.5 }}>{`Term ${entry.term ?? ''}`}</Typography>
-      {entry.courses.map((c, i) => (
-        <Box key={c.id ?? `i${i}`}>
-          {i > 0 && <Divider />}
-          <ButtonBase onClick={() => openCourse(c)} sx={{ width: '100%', py: 1, display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'left' }}>
-            <Typography sx={{ fontSize: 13 }}>{`${c.courseCode ?? ''} - ${c.courseName ?? ''}`}</Typography>
-            <Chip size="small" label={c.mode ?? ''} sx={{ fontSize: 11 }} />
-          </ButtonBase>
-        </Box>
-      ))}
+      <WindowedList
+        role="presentation"
+        items={entry.courses}
+        estimate={42}
+        keyOf={(c, i) => c.id ?? `i${i}`}
+        row={(c, i) => (
+          <Box>
+            {i > 0 && <Divider />}
+            <ButtonBase onClick={() => openCourse(c)} sx={{ width: '100%', py: 1, display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'left' }}>
+              <Typography sx={{ fontSize: 13 }}>{`${c.courseCode ?? ''} - ${c.courseName ?? ''}`}</Typography>
+              <Chip size="small" label={c.mode ?? ''} sx={{ fontSize: 11 }} />
+            </ButtonBase>
+          </Box>
+        )}
+      />
     </Card>
   );
 });
@@ -114,11 +121,15 @@ export function CourseSettingsView({ departmentName }: { departmentName: string 
           empty={<NoDataTile type={DataType.notFound} text="No courses found here!" />}
         >
           {(list) => (
-            <Box role="list" aria-label="Terms" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-              {list.map((t, i) => (
-                <TermCard key={`${t.term ?? ''}-${i}`} entry={t} />
-              ))}
-            </Box>
+            <WindowedList
+              aria-label="Terms"
+              items={list}
+              estimate={140}
+              gap={8}
+              keyOf={(t, i) => `${t.term ?? ''}-${i}`}
+              row={(t) => <TermCard entry={t} />}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+            />
           )}
         </LoadView>
       </Box>
