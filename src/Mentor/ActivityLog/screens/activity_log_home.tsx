@@ -17,6 +17,7 @@ import { pickDate } from '@/Mentor/Quiz/shared';
 import { dayCardColor, type LogModel } from '../data/activity_log_models';
 import { ActivityLogNotifier } from '../provider/activity_log_notifier';
 import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const COLUMNS: ReadonlyArray<[string, number]> = [['Sun', 0], ['Mon', 1], ['Tue', 2], ['Wed', 3], ['Thu', 4], ['Fri', 5], ['Sat', 6]];
 const GREY50 = 'rgba(169,169,169,0.5)';
@@ -192,7 +193,7 @@ function LogList() {
             <NoDataTile text={'No activities on this \n date'} size={{ width: 70, height: 70 }} />
           </Box>
         ) : (
-          list.map((a, i) => <LogTileRow key={i} time={a.time ?? ''} log={a.activity ?? ''} />)
+          <WindowedList role="rowgroup" items={list} estimate={38} row={(a) => <LogTileRow time={a.time ?? ''} log={a.activity ?? ''} />} />
         )}
       </Box>
     </Box>

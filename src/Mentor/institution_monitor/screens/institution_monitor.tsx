@@ -9,6 +9,7 @@ import { PERIODS, type PeriodCode } from '../data/monitor_models';
 import { InstitutionMonitorHolder } from '../logic/institution_monitor_holder';
 import { GraphTile } from './graph_tile';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const flat = { bgcolor: '#F4F4F4', color: '#7C7C7C', borderRadius: '5px', textTransform: 'none', fontSize: 13, '&:hover': { bgcolor: '#EAEAEA' } } as const;
 
@@ -53,11 +54,7 @@ export function InstitutionMonitor({ helperText = '' }: Partial<RouteParams>) {
       </Box>
       <LoadView state={holder.state} onRetry={() => void holder.load()}>
         {(counts) => (
-          <Box role="list" aria-label="Counts" sx={{ pb: 2 }}>
-            {counts.map((c, i) => (
-              <GraphTile key={`${holder.layout}-${i}`} count={c} expanded={false} />
-            ))}
-          </Box>
+          <WindowedList aria-label="Counts" items={counts} estimate={80} keyOf={(_c, i) => `${holder.layout}-${i}`} row={(c) => <GraphTile count={c} expanded={false} />} sx={{ pb: 2 }} />
         )}
       </LoadView>
     </Box>
