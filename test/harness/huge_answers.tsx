@@ -36,8 +36,8 @@ export const NOT_YET = new Set<string>([
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
-  'course attainment: indirect levels', // outcome columns windowed since; not yet seen green
-  'course attainment: indirect result', // behind the levels tab, whose outcome columns are windowed since; not yet seen green
+  'course attainment: indirect levels', // outcome columns windowed since; on 10,000 rows the step's 'DATA STRUCTURES' is not found in time (passes at 1,000)
+  'course attainment: indirect result', // as the levels tab before it
   'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
   'course settings', // 9524 elements at 1,000 rows
