@@ -55,10 +55,9 @@ export const NOT_YET = new Set<string>([
   'online punch: history', // 4572 elements at 1,000 rows
   'outcomes', // 11522 elements at 1,000 rows
   'own courses', // 75846 elements at 1,000 rows
+  'programmes: PG', // its step taps the "PG" tab, which is one select of the app bar beyond 100 graduations
   'photo gallery', // 7526 elements at 1,000 rows
   'photo gallery: folder', // a step's role="button" and name "Open Arts Day" not found
-  'programmes', // the graduations are the app bar's tabs: 10,000 tabs time out in the shared tab bar
-  'programmes: PG', // the same tabs
   'question pool', // 18522 elements at 1,000 rows
   'staff feedback', // 6858 elements at 1,000 rows
   'staff feedback: form', // Answered stays

@@ -58,13 +58,35 @@ export function appBarPreferredHeight({ height, isTabBar }: Pick<CustomAppBarPro
   return (height ?? 56) + (isTabBar ? 50 : 0);
 }
 
+/** Beyond this many tabs the row is one select (as the kit's long lists, which draw whole up to 100). */
+const MANY_TABS = 100;
+
 function TabRow({ controller: given, tabs, isScrollable, onTabTap }: { controller?: TabController; tabs: ReactNode[]; isScrollable: boolean; onTabTap?: (i: number) => void }) {
   const [own] = useState(() => new TabController(tabs.length));
   const controller = given ?? own;
   const index = useValue(controller);
+  const at = Math.min(index, Math.max(0, tabs.length - 1));
+  if (tabs.length > MANY_TABS) {
+    // an answer's rows as tabs (graduations, subjects): one select, not an element per tab
+    const choose = (i: number) => {
+      controller.index = i;
+      onTabTap?.(i);
+    };
+    return (
+      <Box sx={{ px: 1.5, py: 1 }}>
+        <select aria-label="Choose a tab" value={at} onChange={(e) => choose(Number(e.target.value))} style={{ width: '100%', height: 40, fontSize: 14, borderRadius: 4 }}>
+          {tabs.map((t, i) => (
+            <option key={i} value={i}>
+              {typeof t === 'string' || typeof t === 'number' ? String(t) : `${i + 1}`}
+            </option>
+          ))}
+        </select>
+      </Box>
+    );
+  }
   return (
     <Tabs
-      value={Math.min(index, Math.max(0, tabs.length - 1))}
+      value={at}
       variant={isScrollable ? 'scrollable' : 'fullWidth'}
       onChange={(_e, i: number) => {
         controller.index = i;
