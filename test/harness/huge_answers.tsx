@@ -29,10 +29,11 @@ export const DRAWN_WHOLE: Record<string, string> = {};
  * (What the first run on 1,000-row answers found.)
  */
 export const NOT_YET = new Set<string>([
+  'activity log', // the sideways day strip draws every day of the answer: 20581 elements at 10,000 rows
   'coe internal marks', // 13522 elements at 1,000 rows
   'coe internal marks: courses', // 13522 elements at 1,000 rows
-  'configurable leave', // timed out
-  'configurable leave: approvals', // 16539 elements at 1,000 rows
+  'configurable leave', // 90679 elements at 10,000 rows
+  'configurable leave: approvals', // timed out
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
@@ -40,24 +41,20 @@ export const NOT_YET = new Set<string>([
   'course attainment: indirect result', // as the levels tab before it
   'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
-  'course settings', // 9524 elements at 1,000 rows
-  'course settings: catalogue', // 28569 elements at 1,000 rows
-  'faculty mentor', // 18523 elements at 1,000 rows
+  'course settings: catalogue', // timed out
   'help bot', // 5497 elements at 1,000 rows
   'help centre', // 5459 elements at 1,000 rows
   'help centre: module', // 11481 elements at 1,000 rows
   'help centre: search', // 5488 elements at 1,000 rows
   'help centre: staff', // 5551 elements at 1,000 rows
   'help centre: topic', // timed out
-  'hostel', // 4472 elements at 1,000 rows
+  'hostel', // 40472 elements at 10,000 rows
   'mess attendance: marking', // the day strip (AttendanceDayScroll, Mentor/attendance) draws every day: 40845 elements at 10,000 rows
   'online punch', // 4572 elements at 1,000 rows
   'online punch: history', // 4572 elements at 1,000 rows
   'outcomes', // 11522 elements at 1,000 rows
   'own courses', // 75846 elements at 1,000 rows
   'programmes: PG', // its step taps the "PG" tab, which is one select of the app bar beyond 100 graduations
-  'photo gallery', // 7526 elements at 1,000 rows
-  'photo gallery: folder', // a step's role="button" and name "Open Arts Day" not found
   'question pool', // 18522 elements at 1,000 rows
   'staff feedback', // 6858 elements at 1,000 rows
   'staff feedback: form', // Answered stays
