@@ -29,6 +29,7 @@ const CASES: LongList[] = [
   { name: 'student polls', session: STUDENT_SESSION, home: '/home', tile: 'Polls', pattern: '*/backend/api/polls/get', path: '/backend/api/polls/get', list: 'Polls' },
   { name: 'student grievances', session: STUDENT_SESSION, home: '/home', tile: 'Grievance', pattern: '*/backend/api/grievance/get', path: '/backend/api/grievance/get', list: 'Grievances' },
   { name: 'vaccinations', session: STUDENT_SESSION, home: '/home', tile: 'Vaccination', pattern: '*/backend/api/vaccine/get-vaccine-student-mob', path: '/backend/api/vaccine/get-vaccine-student-mob', list: 'Vaccinations' },
+  { name: 'mess attendance blocks', session: STAFF_SESSION, home: '/MenterHome', tile: 'Mess Attendance', pattern: '*/backend/api/hostel/blocks', path: '/backend/api/hostel/blocks', list: 'Hostel blocks' },
   { name: 'exam-hall attendance notifications', session: STAFF_SESSION, home: '/MenterHome', tile: 'COE Attendance', pattern: '*/backend/api/coe-admin/attendance/notifications', path: '/backend/api/coe-admin/attendance/notifications', list: 'Notifications' },
 ];
 
