@@ -1,10 +1,22 @@
-import type { Page } from '@playwright/test';
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, closeCommonMessage, pinClock, scrollBoxBy, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
   await pinClock(page, '2026-12-28T10:00:00+05:30');
 });
+
+/** A report of `n` students: drawn near the view, and scrolled to its last student. */
+async function scrollToLast(rows: Locator, n: number) {
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(n);
+  // the rows drawn at the end take their own heights as they come: scroll again until the last is drawn
+  await expect.poll(async () => {
+    await scrollBoxBy(rows.last(), Infinity);
+    return rows.last().getAttribute('data-index');
+  }, { intervals: [50] }).toBe(String(n - 1));
+  await expect(rows.last()).toBeInViewport();
+}
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('combobox', { name: field }).click();
@@ -24,10 +36,7 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   await page.getByRole('tab', { name: 'Hourly' }).click();
   await choose(page, 'Month', 'November');
   const rows = page.getByRole('rowgroup', { name: 'Hourly report' }).getByRole('row');
-  await expect(rows).toHaveCount(300);
-  const last = rows.last();
-  await last.scrollIntoViewIfNeeded();
-  await expect(last).toBeInViewport();
+  await scrollToLast(rows, 300);
   // the column header stays pinned above the rows
   await expect(page.getByRole('columnheader', { name: 'Max Hrs' })).toBeInViewport();
 
@@ -40,7 +49,7 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
 
   await page.getByRole('tab', { name: 'Monthly' }).click();
   await choose(page, 'Month', 'November');
-  await expect(page.getByRole('rowgroup', { name: 'Monthly report' }).getByRole('row')).toHaveCount(300);
+  await scrollToLast(page.getByRole('rowgroup', { name: 'Monthly report' }).getByRole('row'), 300);
 
   // the first term has no dates yet: the report asks for them
   await page.getByRole('tab', { name: 'Termly' }).click();
@@ -54,7 +63,8 @@ test('staff open the month’s report of a 300-student batch, scroll to its end 
   // the APC report: extra attendance beyond the term's working days is refused and the dialog keeps it
   await page.getByRole('tab', { name: 'APC' }).click();
   const apc = page.getByRole('rowgroup', { name: 'APC report' }).getByRole('row');
-  await expect(apc).toHaveCount(300);
+  await expect(apc.first()).toBeVisible();
+  expect(await apc.count()).toBeLessThan(300);
   await page.getByRole('button', { name: 'Edit' }).click();
   await apc.first().getByRole('button', { name: /^Add attendance for/ }).click();
   const extra = page.getByRole('dialog', { name: 'Add Extra Attendance' });

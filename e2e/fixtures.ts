@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import storedCollege from '../sample_backend/stored_college.json' with { type: 'json' };
 
 /** Pins the page's clock, and with it the sample backend's, to start at an instant and tick on from there. */
@@ -79,4 +79,14 @@ export async function setOffline(page: Page, offline: boolean) {
   await page.evaluate((o) => {
     window.__sampleBackend!.network.offline = o;
   }, offline);
+}
+
+/** Scrolls the nearest scrolling box around `el` (or the page) by `dy` pixels; `Infinity` to its end. */
+export async function scrollBoxBy(el: Locator, dy: number) {
+  await el.evaluate((node, by) => {
+    let box: Element | null = node.parentElement;
+    while (box && box !== document.body && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    const target = !box || box === document.body ? document.scrollingElement! : box;
+    target.scrollTop = by === null ? target.scrollHeight : target.scrollTop + by;
+  }, Number.isFinite(dy) ? dy : null);
 }

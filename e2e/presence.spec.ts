@@ -1,4 +1,4 @@
-import { test, expect, closeCommonMessage, pinClock, seedStore, STAFF_SESSION } from './fixtures';
+import { test, expect, closeCommonMessage, pinClock, scrollBoxBy, seedStore, STAFF_SESSION } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
@@ -37,6 +37,17 @@ test('staff mark a hostel block in the mess; a refused day keeps the pending mar
   await expect(page.getByRole('button', { name: "St. Joseph's Hostel" }).getByLabel('Present of total')).toHaveText('1/8');
 });
 
+/** Scrolls the work audit's table until `cell` is drawn and shown. */
+async function scrollTableTo(page: import('@playwright/test').Page, cell: import('@playwright/test').Locator) {
+  const drawn = page.getByRole('button', { name: /, hour \d+: (add an entry|work audit entry)$/ });
+  await expect(drawn.first()).toBeVisible();
+  await expect.poll(async () => {
+    if (await cell.isVisible()) return true;
+    await scrollBoxBy(drawn.last(), 200);
+    return false;
+  }, { intervals: [50] }).toBe(true);
+}
+
 test('staff add a work-audit entry for a free hour from the attendance-advance home', async ({ page, errors: _e }) => {
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
@@ -44,14 +55,19 @@ test('staff add a work-audit entry for a free hour from the attendance-advance h
   await page.getByRole('button', { name: 'Attendance Advance' }).click();
   await page.getByRole('button', { name: 'Work Audit' }).click();
   await expect(page.getByRole('button', { name: 'Choose a month' })).toHaveText('December  2026');
-  await page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: add an entry' }).click();
+  // the month's days are drawn near the view of the table's own scroll box: scroll it down to the 28th
+  const entry = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: add an entry' });
+  await scrollTableTo(page, entry);
+  await entry.click();
   const sheet = page.getByRole('dialog', { name: 'New work audit entry' });
   await expect(sheet.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('textbox', { name: 'Work Heading' }).fill('Department meeting');
   await sheet.getByRole('textbox', { name: 'Work Description' }).fill('Planned the second internal tests.');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: work audit entry' })).toBeVisible();
+  const saved = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: work audit entry' });
+  await scrollTableTo(page, saved);
+  await expect(saved).toBeVisible();
 });
 
 test('staff open a booked exam room, where a candidate marked by another invigilator cannot be changed', async ({ page, errors: _e }) => {
