@@ -29,11 +29,9 @@ export const DRAWN_WHOLE: Record<string, string> = {};
  * (What the first run on 1,000-row answers found.)
  */
 export const NOT_YET = new Set<string>([
-  'activity log', // the sideways day strip draws every day of the answer: 20581 elements at 10,000 rows
-  'coe internal marks', // 13522 elements at 1,000 rows
-  'coe internal marks: courses', // 13522 elements at 1,000 rows
-  'configurable leave', // 90679 elements at 10,000 rows
-  'configurable leave: approvals', // timed out
+  'activity log', // 20581 elements at 10,000 rows with the day strip windowed: another list of it still draws whole
+  'configurable leave', // 90679 elements at 10,000 rows with its chips and balances windowed: another list still draws whole
+  'configurable leave: approvals', // timed out at 10,000 rows
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
@@ -41,35 +39,11 @@ export const NOT_YET = new Set<string>([
   'course attainment: indirect result', // as the levels tab before it
   'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
-  'course settings: catalogue', // timed out
-  'help bot', // 5497 elements at 1,000 rows
-  'help centre', // 5459 elements at 1,000 rows
-  'help centre: module', // 11481 elements at 1,000 rows
-  'help centre: search', // 5488 elements at 1,000 rows
-  'help centre: staff', // 5551 elements at 1,000 rows
-  'help centre: topic', // timed out
   'hostel', // 40472 elements at 10,000 rows
   'mess attendance: marking', // the day strip (AttendanceDayScroll, Mentor/attendance) draws every day: 40845 elements at 10,000 rows
-  'online punch', // 4572 elements at 1,000 rows
-  'online punch: history', // 4572 elements at 1,000 rows
-  'outcomes', // 11522 elements at 1,000 rows
-  'own courses', // 75846 elements at 1,000 rows
   'programmes: PG', // its step taps the "PG" tab, which is one select of the app bar beyond 100 graduations
-  'question pool', // 18522 elements at 1,000 rows
-  'staff feedback', // 6858 elements at 1,000 rows
-  'staff feedback: form', // Answered stays
-  'staff grievances', // 31532 elements at 1,000 rows
-  'staff grievances: detail', // 31644 elements at 1,000 rows
-  'staff leave', // 6880 elements at 1,000 rows
-  'staff leave: approvals', // 14552 elements at 1,000 rows
-  'staff leave: report', // 5540 elements at 1,000 rows
-  'staff library', // Loading more stays
-  'staff library: in hand', // 9533 elements at 1,000 rows
-  'staff library: read list', // 12533 elements at 1,000 rows
-  'staff polls', // 10527 elements at 1,000 rows
-  'staff polls: results', // 17792 elements at 1,000 rows
+  'staff polls: results', // 31011 elements at 10,000 rows: the pie chart's slices and legend, the lists are windowed
   'staff timetable', // 21552 elements at 1,000 rows
-  'student library', // Loading more stays
   'student library visit', // 4472 elements at 1,000 rows
   'student timetable', // 15448 elements at 1,000 rows
   'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser

@@ -18,6 +18,7 @@ import { dayCardColor, type LogModel } from '../data/activity_log_models';
 import { ActivityLogNotifier } from '../provider/activity_log_notifier';
 import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 const COLUMNS: ReadonlyArray<[string, number]> = [['Sun', 0], ['Mon', 1], ['Tue', 2], ['Wed', 3], ['Thu', 4], ['Fri', 5], ['Sat', 6]];
 const GREY50 = 'rgba(169,169,169,0.5)';
@@ -111,18 +112,25 @@ function DayScrollCard() {
   const strip = useRef<HTMLDivElement>(null);
   const index = stripIndex(days, provider.activeDate);
   useLayoutEffect(() => {
-    const el = strip.current;
+    // the strip draws only the days near its view: a day's place is its index times a tile's width
+    const el = strip.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el) return;
     el.dataset['scrollIndex'] = String(index);
-    const tile = el.children[index] as HTMLElement | undefined;
-    const left = tile ? tile.offsetLeft - el.offsetLeft : 0;
+    const left = index >= 0 && index < days.length ? 10 + (index * (window.innerWidth - 20)) / 7 : 0;
     if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
   });
   return (
-    <Box ref={strip} role="list" aria-label="Days" sx={{ height: 100, display: 'flex', alignItems: 'center', overflowX: 'auto', px: '10px' }}>
-      {days.map((d) => (
-        <LogDayTile key={d.date!.getTime()} day={d} selected={isSameDay(d.date!, provider.currentDate)} />
-      ))}
+    <Box ref={strip}>
+      <WindowedStrip
+        role="list"
+        aria-label="Days"
+        items={days}
+        estimate={(window.innerWidth - 20) / 7}
+        inset={10}
+        keyOf={(d) => d.date!.getTime()}
+        item={(d) => <LogDayTile day={d} selected={isSameDay(d.date!, provider.currentDate)} />}
+        sx={{ height: 100, alignItems: 'center', pr: '10px' }}
+      />
     </Box>
   );
 }
