@@ -29,7 +29,6 @@ export const DRAWN_WHOLE: Record<string, string> = {};
  * (What the first run on 1,000-row answers found.)
  */
 export const NOT_YET = new Set<string>([
-  'activity log', // 20581 elements at 10,000 rows with the day strip windowed: another list of it still draws whole
   'configurable leave', // 90679 elements at 10,000 rows with its chips and balances windowed: another list still draws whole
   'configurable leave: approvals', // timed out at 10,000 rows
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs

@@ -68,11 +68,7 @@ function CustomLogCalender() {
       {COLUMNS.map(([label, wd]) => (
         <Box key={label} role="rowgroup" aria-label={label} sx={{ width: '13.5vw', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Typography sx={{ fontSize: 12, color: wd === 0 ? '#F63135' : '#000', py: 1 }}>{label}</Typography>
-          {days
-            .filter((d) => d.date!.getDay() === wd)
-            .map((d) => (
-              <DayCard key={d.date!.getTime()} day={d} />
-            ))}
+          <WindowedList role="presentation" items={days.filter((d) => d.date!.getDay() === wd)} estimate={40} keyOf={(d) => d.date!.getTime()} row={(d) => <DayCard day={d} />} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} />
         </Box>
       ))}
     </Box>
