@@ -29,8 +29,8 @@ export const DRAWN_WHOLE: Record<string, string> = {};
  * (What the first run on 1,000-row answers found.)
  */
 export const NOT_YET = new Set<string>([
-  'configurable leave', // 90679 elements at 10,000 rows with its chips and balances windowed: another list still draws whole
-  'configurable leave: approvals', // timed out at 10,000 rows
+  'configurable leave', // its leave table is TovaskDataTable, every row drawn without a ResizeObserver (jsdom), as work audit
+  'configurable leave: approvals', // as configurable leave: its approvals table
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
