@@ -22,7 +22,9 @@ export const ELEMENT_LIMIT = 4_000;
  * Screens that draw more than the limit on purpose, and why. Keep this short: a list of the answer's
  * rows is windowed (ARCHITECTURE "Long lists").
  */
-export const DRAWN_WHOLE: Record<string, string> = {};
+export const DRAWN_WHOLE: Record<string, string> = {
+  'staff polls: results': 'a pie chart has a slice and a legend line per option; its lists are windowed',
+};
 
 /**
  * Screens still drawing every row: their lists are being windowed, and each leaves this list as it is.
@@ -41,7 +43,6 @@ export const NOT_YET = new Set<string>([
   'hostel', // 40472 elements at 10,000 rows
   'mess attendance: marking', // the day strip (AttendanceDayScroll, Mentor/attendance) draws every day: 40845 elements at 10,000 rows
   'programmes: PG', // its step taps the "PG" tab, which is one select of the app bar beyond 100 graduations
-  'staff polls: results', // 31011 elements at 10,000 rows: the pie chart's slices and legend, the lists are windowed
   'staff timetable', // 21552 elements at 1,000 rows
   'student library visit', // 4472 elements at 1,000 rows
   'student timetable', // 15448 elements at 1,000 rows

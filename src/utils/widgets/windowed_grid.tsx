@@ -48,3 +48,13 @@ export function WindowedGrid<T>({ items, columns, cell, estimate, rowGap = 0, co
 function Keyed({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** `list` in lines of `n`, each item with its place in the list: the lines of a grid a screen windows itself. */
+export function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
+  const out: Array<Array<[T, number]>> = [];
+  list.forEach((x, i) => {
+    if (i % n === 0) out.push([]);
+    out[out.length - 1]!.push([x, i]);
+  });
+  return out;
+}

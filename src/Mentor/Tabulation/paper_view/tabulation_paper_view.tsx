@@ -17,20 +17,12 @@ import type { Course, Teacher } from '../api/tabulation_models';
 import { TabulationProvider } from '../logic/tabulation_provider';
 import { CognitiveView } from '../ui/screens/cognitive/cognitive_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { linesOf } from '@/utils/widgets/windowed_grid';
 
 const GREY = '#A9A9A9';
 
 /** "Theory" for course type 1, "Practical" for 2, "-" otherwise. */
 export const courseTypeText = (type: number | undefined) => (type === 1 ? 'Theory' : type === 2 ? 'Practical' : '-');
-
-function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
-  const out: Array<Array<[T, number]>> = [];
-  list.forEach((x, i) => {
-    if (i % n === 0) out.push([]);
-    out[out.length - 1]!.push([x, i]);
-  });
-  return out;
-}
 
 function MemberLine({ teacher }: { teacher: Teacher | undefined }) {
   return (

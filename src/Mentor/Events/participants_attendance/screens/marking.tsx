@@ -13,19 +13,12 @@ import { getAttendanceColor } from '@/Mentor/attendance/shared';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import type { Participant } from '../data/models';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { linesOf } from '@/utils/widgets/windowed_grid';
 
 const LABELS: Record<number, string> = { 1: 'P', 0: 'A', 2: 'L', 4: 'LT' };
 const NAMES: Record<number, string> = { 1: 'present', 0: 'absent', 2: 'late', 4: 'let-off' };
 
 /** One participant's mark button: its colour (let-off when the stored type is 4), the saved sign. */
-function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
-  const out: Array<Array<[T, number]>> = [];
-  list.forEach((x, i) => {
-    if (i % n === 0) out.push([]);
-    out[out.length - 1]!.push([x, i]);
-  });
-  return out;
-}
 
 function AttButton({ participant, label, onTap }: { participant: Participant; label: string; onTap: () => void }) {
   const fill = getAttendanceColor(participant.programType === 4 ? 4 : participant.markedAttendance) ?? '#FFFFFF';

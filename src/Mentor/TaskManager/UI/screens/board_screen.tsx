@@ -9,19 +9,12 @@ import { TaskBoardCard } from '../../widgets/board_card';
 import { NoDataCard } from '../../widgets/no_data';
 import { openAddBoard } from '../../widgets/alertbox/alertbox';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { linesOf } from '@/utils/widgets/windowed_grid';
 
 /** The staff member's boards, two to a row on a phone. */
 // cards of at least 140px with 20px between, two at the least; the lines are windowed
 const BOARD_PADDING = 40;
 const perLineAt = (width: number) => Math.max(2, Math.floor((width - BOARD_PADDING + 20) / 160));
-function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
-  const out: Array<Array<[T, number]>> = [];
-  list.forEach((x, i) => {
-    if (i % n === 0) out.push([]);
-    out[out.length - 1]!.push([x, i]);
-  });
-  return out;
-}
 
 export function TaskBoardScreen() {
   const provider = useProvider(TaskManagerProvider);
