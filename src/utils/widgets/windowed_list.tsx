@@ -2,7 +2,7 @@
 // of 10,000 rows keeps the page usable. The rows stay in the normal flow (a spacer above and below stands
 // for the rows not drawn), so a list keeps its flex gaps and a table its column layout; the scroll box is
 // the list's nearest scrolling ancestor, or the page.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import {
   elementScroll,
   observeElementOffset,
@@ -143,12 +143,11 @@ export interface WindowedListProps<T> {
 /** A list container over `items`: every row while short, the rows near the view once long. */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, row, keyOf } = props;
-  const box = useRef<HTMLDivElement>(null);
   if (items.length <= DRAW_ALL) {
     return (
-      <Box ref={box} role={props.role ?? 'list'} aria-label={props['aria-label']} className={props.className} style={props.style} sx={props.sx}>
+      <Box role={props.role ?? 'list'} aria-label={props['aria-label']} className={props.className} style={props.style} sx={props.sx}>
         {items.map((item, i) => (
-          <Keyed key={keyOf ? keyOf(item, i) : i}>{row(item, i)}</Keyed>
+          <Fragment key={keyOf ? keyOf(item, i) : i}>{row(item, i)}</Fragment>
         ))}
       </Box>
     );
@@ -165,7 +164,7 @@ function LongList<T>({ items, row, keyOf, estimate, gap = 0, ...rest }: Windowed
     <Box ref={box} role={rest.role ?? 'list'} aria-label={rest['aria-label']} className={rest.className} style={rest.style} sx={rest.sx}>
       {range.before > 0 && <div data-spacer="" aria-hidden style={{ height: range.before, flexShrink: 0 }} />}
       {range.rows.map((r) => (
-        <Keyed key={r.key}>{row(items[r.index]!, r.index)}</Keyed>
+        <Fragment key={r.key}>{row(items[r.index]!, r.index)}</Fragment>
       ))}
       {range.after > 0 && <div data-spacer="" aria-hidden style={{ height: range.after, flexShrink: 0 }} />}
     </Box>
@@ -190,7 +189,7 @@ export function WindowedTableBody<T>(props: WindowedTableBodyProps<T>) {
     return (
       <tbody className={props.className}>
         {items.map((item, i) => (
-          <Keyed key={keyOf ? keyOf(item, i) : i}>{row(item, i)}</Keyed>
+          <Fragment key={keyOf ? keyOf(item, i) : i}>{row(item, i)}</Fragment>
         ))}
       </tbody>
     );
@@ -203,23 +202,18 @@ function LongBody<T>({ items, row, keyOf, estimate, columns, className }: Window
   const keyAt = useCallback((i: number): Key => (keyOf ? keyOf(items[i]!, i) : i), [items, keyOf]);
   const { range, measure } = useWindowedRange(box, items.length, estimate, 0, keyAt);
   useLayoutEffect(measure);
-  const spacer = useMemo(() => (h: number) => (
+  const spacer = (h: number) => (
     <tr data-spacer="" aria-hidden style={{ height: h }}>
       <td colSpan={columns} style={{ padding: 0, border: 0 }} />
     </tr>
-  ), [columns]);
+  );
   return (
     <tbody ref={box} className={className}>
       {range.before > 0 && spacer(range.before)}
       {range.rows.map((r) => (
-        <Keyed key={r.key}>{row(items[r.index]!, r.index)}</Keyed>
+        <Fragment key={r.key}>{row(items[r.index]!, r.index)}</Fragment>
       ))}
       {range.after > 0 && spacer(range.after)}
     </tbody>
   );
-}
-
-/** Gives a row the list's key without another element around it. */
-function Keyed({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
