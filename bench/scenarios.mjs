@@ -275,7 +275,10 @@ function fling(page, listSelector, count, rowSelector = '[role="listitem"]') {
           const lastShown = list.querySelectorAll(rowSelector).length > 0 && !!list.querySelector(`[data-index="${count - 1}"]`);
           still = atEnd && lastShown ? still + 1 : 0;
           if (still >= 3) return resolve({ scroll: performance.now() - t0, frames: frames.slice(1, -3), most, rows: list.querySelectorAll(rowSelector).length, rowHeight: list.getBoundingClientRect().height / count });
-          if (performance.now() - t0 > 60000) return reject(new Error('the list did not reach its end'));
+          if (performance.now() - t0 > 60000) {
+            const shown = [...list.querySelectorAll('[data-index]')].map((r) => Number(r.dataset.index));
+            return reject(new Error(`the list did not reach its end (scrolled ${Math.round(scroller.scrollTop + scroller.clientHeight)} of ${scroller.scrollHeight} px, rows ${Math.min(...shown)}–${Math.max(...shown)} of ${count} drawn)`));
+          }
           scroller.scrollTop += Math.max(scroller.clientHeight, 1) * (count > 1000 ? 8 : 1);
           requestAnimationFrame(step);
         };

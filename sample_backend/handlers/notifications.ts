@@ -69,13 +69,15 @@ export const notifications = table(() => buildNotifications(DEFAULT_NOTIFICATION
 /** The staff member's own notifications. */
 export const staffNotifications = table(() => buildNotifications(DEFAULT_NOTIFICATION_COUNT, true));
 
-/** The number of notifications the sample user has; setting it builds a fresh list of that size. */
+/** The number of notifications the sample users have; setting it builds fresh lists of that size, the staff member's and the student's. */
 export const notificationCount = {
   get value(): number {
-    return notifications.value.length;
+    return Math.min(notifications.value.length, staffNotifications.value.length);
   },
   set value(n: number) {
-    notifications.value = buildNotifications(Math.max(0, Math.floor(n)));
+    const count = Math.max(0, Math.floor(n));
+    notifications.value = buildNotifications(count);
+    staffNotifications.value = buildNotifications(count, true);
   },
 };
 

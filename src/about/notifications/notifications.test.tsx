@@ -11,7 +11,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { NotificationModel } from './data/model/notificatio_model';
 import { NotificationsService } from './data/service/notification_service';
-import { StudentNotificationProvider, ParentNotificationProvider } from './provider/notification_provider';
+import { MentorNotificationProvider, StudentNotificationProvider, ParentNotificationProvider } from './provider/notification_provider';
 import { NotificationsView, MentorNotificationsView, tileDate, tileTime } from './screen/notification';
 
 function signIn(userType: 1 | 2 | 3 = 2) {
@@ -189,13 +189,17 @@ describe('NotificationProvider answers', () => {
 });
 
 describe('a long list', () => {
-  it('draws only a window of rows for 5,000 notifications', async () => {
-    signIn();
+  // the sample's count switch sizes the list of whoever is signed in (the bench flings the staff one)
+  it.each([
+    ['student', 2, () => <NotificationsView callback={() => {}} />, StudentNotificationProvider],
+    ['staff', 1, () => <MentorNotificationsView callback={() => {}} />, MentorNotificationProvider],
+  ] as const)('draws only a window of rows for 5,000 notifications of the %s', async (_who, userType, view, holder) => {
+    signIn(userType);
     notificationCount.value = 5000;
-    renderInFrame(<NotificationsView callback={() => {}} />);
+    renderInFrame(view());
     await screen.findAllByRole('listitem');
     await act(async () => {});
-    expect(stateRegistry.get(StudentNotificationProvider).notifications).toHaveLength(5000);
+    expect(stateRegistry.get(holder).notifications).toHaveLength(5000);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(60);
   });
 });
