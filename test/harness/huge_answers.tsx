@@ -41,11 +41,7 @@ export const NOT_YET = new Set<string>([
   'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
   'hostel', // 40472 elements at 10,000 rows
-  'mess attendance: marking', // the day strip (AttendanceDayScroll, Mentor/attendance) draws every day: 40845 elements at 10,000 rows
-  'programmes: PG', // its step taps the "PG" tab, which is one select of the app bar beyond 100 graduations
-  'staff timetable', // 21552 elements at 1,000 rows
   'student library visit', // 4472 elements at 1,000 rows
-  'student timetable', // 15448 elements at 1,000 rows
   'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser
 ]);
 
@@ -70,6 +66,21 @@ export function answerHuge(home: boolean): void {
   );
 }
 
+/**
+ * Taps the tab `name`; a tab row of an answer's rows is one select beyond 100 tabs, and then the tab is
+ * chosen as that select's option (found by its text: a role query over 10,000 options is slow).
+ */
+async function chooseTab(name: string): Promise<void> {
+  const target = await waitFor(() => {
+    const tab = screen.queryAllByRole('tab', { name, hidden: true })[0];
+    const option = tab ? undefined : Array.from(document.querySelectorAll('select option')).find((o) => o.textContent === name);
+    if (!tab && !option) throw new Error(`no tab or option "${name}"`);
+    return tab ?? option!;
+  });
+  if (target instanceof HTMLOptionElement) fireEvent.change(target.closest('select')!, { target: { value: target.value } });
+  else fireEvent.click(target);
+}
+
 const elementCount = () => document.body.querySelectorAll('*:not(option)').length;
 
 /** Runs the cases dealt to file `part` of `HUGE_ANSWER_FILES`. */
@@ -89,8 +100,8 @@ export function hugeAnswerCases(part: number): void {
       renderApp(c.location);
       const steps = [...(c.open ?? []).map((name) => ['button', name] as const), ...(c.tabs ?? []).map((name) => ['tab', name] as const)];
       for (const [role, name] of steps) {
-        const [target] = await screen.findAllByRole(role, { name, hidden: true });
-        fireEvent.click(target!);
+        if (role === 'tab') await chooseTab(name);
+        else fireEvent.click((await screen.findAllByRole(role, { name, hidden: true }))[0]!);
       }
       await waitFor(() => expectSettled(requests.open));
       await act(() => new Promise((r) => setImmediate(r)));

@@ -1,5 +1,5 @@
-import { describe, expect, it, beforeEach } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -10,7 +10,7 @@ import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { TimeTableAttendanceProvider } from '../logic/time_table_attendance_provider';
 import { TimeTableAttendance } from './time_table_attendance';
-import { _getCurrentDateIndex, buildCardBorder, buildCardColor, stepMonth } from './calender/attendance_calender';
+import { AttendanceDayScroll, _getCurrentDateIndex, buildCardBorder, buildCardColor, stepMonth } from './calender/attendance_calender';
 import { DayOrder } from '../data/models/time_table_models';
 
 /** Per-test handlers in front of the sample backend. */
@@ -55,6 +55,25 @@ describe('the strip', () => {
   });
   it('a date outside the strip scrolls to the start', () => {
     expect(_getCurrentDateIndex(days, new Date(2024, 3, 10))).toBe(0);
+  });
+
+  it('a long strip draws the days near its view and scrolls to a chosen day it had not drawn', () => {
+    // jsdom lays nothing out: the strip shows 490px, seven tiles of 60px and their 10px gaps
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('aria-label') === 'Days' ? 490 : 0;
+    });
+    try {
+      const many = Array.from({ length: 400 }, (_, i) => new DayOrder(new Date(2024, 0, i + 1), `Day ${i + 1}`));
+      const chosen = many[300]!.date!;
+      render(<AttendanceDayScroll days={many} date={chosen} onSelect={() => {}} />);
+      const strip = screen.getByRole('list', { name: 'Days' });
+      expect(strip.scrollLeft).toBe(297 * 70);
+      act(() => void strip.dispatchEvent(new Event('scroll')));
+      expect(within(strip).getAllByRole('button').length).toBeLessThan(30);
+      expect(within(strip).getByRole('button', { pressed: true })).toHaveAccessibleName(`${chosen.getDate()} ${chosen.toLocaleString('en', { weekday: 'short' })}`);
+    } finally {
+      width.mockRestore();
+    }
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { isSameDay } from '@/utils/dates';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { PickDateDialog } from '@/Mentor/directAttendance/shared';
 import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 
 export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -57,7 +58,7 @@ export function DayTile({ day, isSelected, onTap }: { day: StripDay; isSelected:
       aria-pressed={isSelected}
       aria-label={d ? `${d.getDate()} ${WEEKDAYS[d.getDay()]}` : ''}
       sx={{
-        flex: '0 0 auto', width: 'calc((100vw - 20px) / 7 - 10px)', maxWidth: 60, mx: '5px', my: '15px', borderRadius: '5px',
+        flex: '0 0 auto', width: 'calc((100vw - 20px) / 7 - 10px)', maxWidth: 60, my: '15px', borderRadius: '5px',
         bgcolor: buildCardColor(isSelected, sunday), border: `1px solid ${buildCardBorder(isSelected, today, sunday)}`,
         flexDirection: 'column', py: 0.5,
       }}
@@ -68,30 +69,47 @@ export function DayTile({ day, isSelected, onTap }: { day: StripDay; isSelected:
   );
 }
 
-/** The month's days in a sideways strip, scrolled so the chosen day stands fourth from the left. */
+/** A day tile's width in pixels: a seventh of the strip less its margins, at most 60. */
+const tileWidth = () => Math.min(60, (window.innerWidth - 20) / 7 - 10);
+/** The space between two day tiles, and before the first. */
+const TILE_GAP = 10;
+
+/**
+ * The month's days in a sideways strip, scrolled so the chosen day stands fourth from the left. A long
+ * strip draws only the days near its view, so a day's place is its index times a tile and its gap.
+ */
 export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly StripDay[]; date: Date; onSelect: (d: Date) => void }) {
-  const strip = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const index = _getCurrentDateIndex(days, date);
   useLayoutEffect(() => {
-    const el = strip.current;
+    const el = box.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el) return;
-    const tile = el.querySelectorAll<HTMLElement>('[aria-pressed]')[index];
-    const left = tile ? tile.offsetLeft - el.offsetLeft - 5 : 0;
     el.dataset['scrollIndex'] = String(index);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
-    else el.scrollLeft = Math.max(0, left);
+    const left = index * (tileWidth() + TILE_GAP);
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+    else el.scrollLeft = left;
   });
   if (!days.length)
     return (
       <Typography sx={{ mx: '10px', my: 2, color: '#A9A9A9', fontSize: 13, textAlign: 'center' }}>No day orders have been added for this month.</Typography>
     );
   return (
-    <Box ref={strip} role="list" aria-label="Days" sx={{ height: 80, mx: '10px', display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
-      {days.map((d, i) => (
-        <Box role="listitem" key={d.date?.getTime() ?? `n${i}`} sx={{ display: 'contents' }}>
-          <DayTile day={d} isSelected={!!d.date && isSameDay(d.date, date)} onTap={() => d.date && onSelect(d.date)} />
-        </Box>
-      ))}
+    <Box ref={box}>
+      <WindowedStrip
+        role="list"
+        aria-label="Days"
+        items={days}
+        estimate={tileWidth()}
+        gap={TILE_GAP}
+        inset={TILE_GAP / 2}
+        keyOf={(d, i) => d.date?.getTime() ?? `n${i}`}
+        item={(d) => (
+          <Box role="listitem" sx={{ flex: '0 0 auto', display: 'flex' }}>
+            <DayTile day={d} isSelected={!!d.date && isSameDay(d.date, date)} onTap={() => d.date && onSelect(d.date)} />
+          </Box>
+        )}
+        sx={{ height: 80, mx: '10px', pr: `${TILE_GAP / 2}px`, alignItems: 'center' }}
+      />
     </Box>
   );
 }

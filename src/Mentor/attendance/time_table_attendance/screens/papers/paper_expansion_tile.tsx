@@ -68,7 +68,7 @@ export function PaperExpansionTile({ paper, paperId, isSubstitutePaper }: { pape
       }}
       elevation={4}
       slotProps={{ transition: { unmountOnExit: true } }}
-      sx={{ my: '10px', borderRadius: '10px', '&:before': { display: 'none' }, overflow: 'hidden' }}
+      sx={{ m: 0, '&.Mui-expanded': { m: 0 }, borderRadius: '10px', '&:before': { display: 'none' }, overflow: 'hidden' }}
     >
       <AccordionSummary
         expandIcon={<ExpandMoreIcon sx={{ color: ink }} />}

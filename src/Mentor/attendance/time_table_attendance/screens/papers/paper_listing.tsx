@@ -4,6 +4,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { TimeTableAttendanceProvider, hourKey } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import type { TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { PaperExpansionTile } from './paper_expansion_tile';
 
 function Section({ title, hours }: { title: string; hours: TimeTablePaper[] }) {
@@ -11,9 +12,15 @@ function Section({ title, hours }: { title: string; hours: TimeTablePaper[] }) {
   return (
     <Box component="section" aria-label={title}>
       <Typography sx={{ fontSize: 11, color: '#A9A9A9' }}>{title}</Typography>
-      {hours.map((h, i) => (
-        <PaperExpansionTile key={`${hourKey(h)}#${i}`} paper={h} paperId={h.courseId} isSubstitutePaper={h.isSubstitute === undefined} />
-      ))}
+      <WindowedList
+        role="presentation"
+        items={hours}
+        estimate={90}
+        gap={10}
+        keyOf={(h, i) => `${hourKey(h)}#${i}`}
+        row={(h) => <PaperExpansionTile paper={h} paperId={h.courseId} isSubstitutePaper={h.isSubstitute === undefined} />}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '10px' }}
+      />
     </Box>
   );
 }

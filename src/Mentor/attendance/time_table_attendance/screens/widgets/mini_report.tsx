@@ -6,6 +6,7 @@ import { useCloseSheet } from '@/utils/methods/methods';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { TimeTableAttendanceProvider } from '@/Mentor/attendance/time_table_attendance/logic/time_table_attendance_provider';
 import { Faculty, programTypeLabel, type TimeTablePaper } from '@/Mentor/attendance/time_table_attendance/data/models/time_table_models';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { SubstituteFacultyTile } from './substitute_sheet';
 
 function Heading({ children }: { children: ReactNode }) {
@@ -66,15 +67,22 @@ export function ViewMiniReport({ paperId, displayOrder }: { paperId: number | un
           </>
         )}
         {m && extra.length > 0 && <Divider sx={{ my: 1 }} />}
-        {extra.map((e, i) => (
-          <Box key={i} sx={{ mb: 1 }}>
-            <Heading>Attendance Marked By</Heading>
-            <SubstituteFacultyTile faculty={e.faculty ?? new Faculty()} />
-            {e.programName !== undefined && <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Name :  ${e.programName}`}</Typography>}
-            <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Type : ${programTypeLabel(e.programType)}`}</Typography>
-            <Bullet>{`Marked on  ${e.date ?? ''}`}</Bullet>
-          </Box>
-        ))}
+        <WindowedList
+          role="presentation"
+          items={extra}
+          estimate={130}
+          gap={8}
+          row={(e) => (
+            <Box>
+              <Heading>Attendance Marked By</Heading>
+              <SubstituteFacultyTile faculty={e.faculty ?? new Faculty()} />
+              {e.programName !== undefined && <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Name :  ${e.programName}`}</Typography>}
+              <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{`Type : ${programTypeLabel(e.programType)}`}</Typography>
+              <Bullet>{`Marked on  ${e.date ?? ''}`}</Bullet>
+            </Box>
+          )}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
+        />
       </Box>
       <SubmitButtonsGroup onlyButtonOne buttonOneText="Close" onButtonOnePressed={() => close()} />
     </Box>
