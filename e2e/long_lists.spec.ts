@@ -63,3 +63,33 @@ for (const c of CASES) {
     expect(await rows.count()).toBeLessThan(80);
   });
 }
+
+// The time table's day strip scrolls sideways: a month answered with 10,000 days draws the few near
+// the strip's view, and the strip scrolls to the last.
+test('staff timetable days: 10,000 days draw a few and the strip scrolls to the last', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  const path = '/backend/api/timetable-attendances/dayorders/2026/12';
+  const real: unknown = await page.evaluate(async ([p, token]) => (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(), [path, String(STAFF_SESSION['token'])] as const);
+  await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/backend/api/timetable-attendances/dayorders/:year/:month', body), inflate(real) as Record<string, unknown>);
+  await page.getByRole('button', { name: 'Time Table', exact: true }).click();
+  const strip = page.getByRole('list', { name: 'Days' });
+  const days = strip.getByRole('listitem');
+  await expect(strip.getByRole('button', { name: '28 Mon' }).first()).toHaveAttribute('aria-pressed', 'true');
+  expect(await days.count()).toBeLessThan(80);
+  await expect
+    .poll(async () => {
+      await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      const last = days.last();
+      const seen = await last.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const box = el.parentElement!.getBoundingClientRect();
+        return r.width > 0 && r.right > box.left && r.left < box.right;
+      });
+      return seen ? Number(await last.getAttribute('data-index')) : -1;
+    })
+    .toBe(9999);
+  expect(await days.count()).toBeLessThan(80);
+});

@@ -102,7 +102,7 @@ export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly S
         estimate={tileWidth()}
         gap={TILE_GAP}
         inset={TILE_GAP / 2}
-        keyOf={(d, i) => d.date?.getTime() ?? `n${i}`}
+        keyOf={(d, i) => `${d.date?.getTime() ?? 'n'}-${i}`}
         item={(d) => (
           <Box role="listitem" sx={{ flex: '0 0 auto', display: 'flex' }}>
             <DayTile day={d} isSelected={!!d.date && isSameDay(d.date, date)} onTap={() => d.date && onSelect(d.date)} />
