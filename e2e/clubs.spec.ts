@@ -69,7 +69,7 @@ test('staff add a staff member and two students to a club, add an event after a 
   await page.getByRole('textbox', { name: 'Venue' }).fill('Seminar Hall');
   await choose(page, 'Mode', 'Offline');
   await expect(page.getByRole('combobox', { name: 'Select co-ordinator' })).toContainText('Rahul Menon');
-  await choose(page, 'Accademic year', '2025-2026');
+  await choose(page, 'Accademic year', '2026-2027');
   await choose(page, 'View to all', 'Yes');
   await choose(page, 'Attendance permission all', 'No');
   await page.getByRole('button', { name: 'Save' }).click();

@@ -50,7 +50,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.getByRole('textbox', { name: 'Venue' }).fill('Lab 3');
   await choose(page, 'Mode', 'Offline');
   await choose(page, 'Select co-ordinator', 'Anita Thomas');
-  await choose(page, 'Accademic year', '2025-2026');
+  await choose(page, 'Accademic year', '2026-2027');
   await choose(page, 'Category', 'Workshop');
   await choose(page, 'Participants Type', 'Batch Wise');
   await page.getByRole('button', { name: 'Batches' }).click();

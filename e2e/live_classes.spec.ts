@@ -122,5 +122,5 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   const studentLive = page.frameLocator('iframe[title="Live class"]');
   await expect(studentLive.locator('#role')).toHaveText('attendee');
   // the live bar shows the signed-in student and the admission number
-  await expect(page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Live', exact: true }) }).getByText('GF2022CS014')).toBeVisible();
+  await expect(page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Live', exact: true }) }).getByText('GF2024CS014')).toBeVisible();
 });

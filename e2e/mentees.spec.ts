@@ -68,7 +68,7 @@ test('a tutor opens a batch, switches views and searches the tutees', async ({ p
   await page.getByRole('button', { name: 'Batch BSc CS 2026' }).click();
   await expect(page.getByText('No students!')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Batch BSc CS 2022' }).click();
+  await page.getByRole('button', { name: 'Batch BSc CS 2024' }).click();
   await expect(page.getByRole('list', { name: 'Tutees' }).getByRole('listitem')).toHaveCount(6);
   await page.getByRole('button', { name: 'Card View' }).click();
   await expect(page.getByRole('button', { name: 'List View' })).toBeVisible();

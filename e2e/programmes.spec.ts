@@ -17,7 +17,7 @@ test('staff open a programme from the home menu, give a batch its syllabus and a
   await expect(page.getByText('Open', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Batch', exact: true }).click();
-  const batch = page.getByRole('group', { name: 'BSc CS 2024' });
+  const batch = page.getByRole('group', { name: 'BSc CS 2026' });
   await batch.getByRole('button', { name: '+ Add Syllabus' }).click();
   await page.getByRole('option', { name: 'BSc CS Syllabus 2026' }).click();
   await page.getByRole('dialog', { name: 'Select Syllabus' }).getByRole('button', { name: '+ Add Syllabus' }).click();

@@ -64,7 +64,7 @@ test('a parent opens the child’s progress report', async ({ page, errors: _e }
   await expect(first.getByRole('rowheader')).toHaveCount(3);
   await expect(first.getByRole('group', { name: 'Test Paper' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Fourth Sem' })).toBeAttached();
-  await expect(page.getByRole('banner').getByText('GF2022CS014')).toBeVisible();
+  await expect(page.getByRole('banner').getByText('GF2024CS014')).toBeVisible();
 });
 
 test('a student reads the term’s marks, accepts a paper’s internal marks, meets a refused acceptance and reads the results', async ({ page, errors: _e }) => {

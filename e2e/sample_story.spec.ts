@@ -19,8 +19,8 @@ function failedRequests(page: Page): string[] {
 
 for (const [userType, home, name, id] of [
   [1, '/MenterHome', 'Anita Thomas', '101'],
-  [2, '/home', 'Arjun Menon', 'GF2022CS014'],
-  [3, '/parenthome', 'Arjun Menon', 'GF2022CS014'],
+  [2, '/home', 'Arjun Menon', 'GF2024CS014'],
+  [3, '/parenthome', 'Arjun Menon', 'GF2024CS014'],
 ] as const) {
   test(`user type ${userType}: the unread badge after login, the same person on the home, in the drawer and on About, and every picture is there`, async ({ page, errors: _e }) => {
     await closeCommonMessage(page);
@@ -64,7 +64,7 @@ test('one teaching load: the staff member\'s courses in the learning module are 
 
   // direct attendance: the same four papers, Data Structures as the paper whose lab is marked by groups
   await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
-  for (const name of ['BCM101, Financial Accounting, BCom A 2023 (Sem. 1)', 'CS302, OPERATING SYSTEMS, BSc CS 2023 (Sem. 3)', 'CS5CR06, COMPUTER NETWORKS, BSc CS 2022 (Sem. 5)']) {
+  for (const name of ['BCM101, Financial Accounting, BCom A 2023 (Sem. 1)', 'CS302, OPERATING SYSTEMS, BSc CS 2023 (Sem. 3)', 'CS5CR06, COMPUTER NETWORKS, BSc CS 2024 (Sem. 5)']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeVisible();

@@ -54,12 +54,12 @@ test('a student edits the address, shows the ID card as barcode and QR code, and
   await expect(page.getByRole('button', { name: 'My Profile' })).toContainText('arjun.menon@greenfield.tovask-sample.test');
   await page.getByRole('button', { name: 'My Virtual ID Card' }).click();
   const front = page.getByRole('group', { name: 'Front of the ID card' });
-  await expect(front.getByRole('group', { name: 'Admission No.' })).toContainText('GF2022CS014');
-  await expect(front.getByRole('img', { name: 'Barcode GF2022CS014' })).toBeVisible();
+  await expect(front.getByRole('group', { name: 'Admission No.' })).toContainText('GF2024CS014');
+  await expect(front.getByRole('img', { name: 'Barcode GF2024CS014' })).toBeVisible();
   await page.getByRole('button', { name: 'QR Code' }).click();
-  await expect(front.getByRole('img', { name: 'QR code GF2022CS014' })).toBeVisible();
+  await expect(front.getByRole('img', { name: 'QR code GF2024CS014' })).toBeVisible();
   await page.getByRole('button', { name: 'Barcode' }).click();
-  await expect(front.getByRole('img', { name: 'Barcode GF2022CS014' })).toBeVisible();
+  await expect(front.getByRole('img', { name: 'Barcode GF2024CS014' })).toBeVisible();
 });
 
 test('a refused address save keeps the form with what was typed', async ({ page, errors: _e }) => {

@@ -5,7 +5,7 @@ import { setSampleNow } from './clock';
 import { overviewJson } from './handlers/attendance_overview';
 import { dailyReportJson } from './handlers/attendance_reports';
 import { BATCH_LARGE } from './seeds/students';
-import { academicYear, batchStartYear, STAFF, STUDENT, STUDENT_PAPERS, TEACHING_LOAD } from './institution';
+import { academicYear, admissionNumber, batchAlias, batchName, batchStartYear, oddTermsRun, registerNumber, STAFF, STUDENT, STUDENT_PAPERS, TEACHING_LOAD } from './institution';
 import { catalogue, courseMapping, isMyCourse, paperJson } from './seeds/course_mapping';
 import { paperAttendanceJson } from './seeds/student_attendance';
 import { syllabusJson } from './handlers/student_syllabus';
@@ -76,7 +76,7 @@ describe('staff 101’s teaching load', () => {
   it('is in My Course, each paper with its code and batch, and the course catalogue gives none of the sample’s papers another code', () => {
     const row = (p: { paper_code: string | null; paper_name: string | null; batch_alias: string | null; semester: number }) => `${p.paper_code} ${p.paper_name}, ${p.batch_alias} (${p.semester})`;
     const listed = courseMapping.value.papers.filter(isMyCourse).map((p) => row(paperJson(p)));
-    const load = ['BCM101 Financial Accounting, BCom A 2023 (1)', 'CS301 DATA STRUCTURES, BSc CS 2023 (3)', 'CS302 OPERATING SYSTEMS, BSc CS 2023 (3)', 'CS5CR06 COMPUTER NETWORKS, BSc CS 2022 (5)'];
+    const load = ['BCM101 Financial Accounting, BCom A 2023 (1)', 'CS301 DATA STRUCTURES, BSc CS 2023 (3)', 'CS302 OPERATING SYSTEMS, BSc CS 2023 (3)', 'CS5CR06 COMPUTER NETWORKS, BSc CS 2024 (5)'];
     expect(Object.values(TEACHING_LOAD).map(row).sort()).toEqual(load);
     expect(listed).toEqual(expect.arrayContaining(load));
     const codes = new Map<string, string>([...Object.values(TEACHING_LOAD), ...STUDENT_PAPERS].map((p) => [p.paper_name, p.paper_code]));
@@ -110,6 +110,24 @@ describe('the academic calendar of the sample clock', () => {
     expect(academicYear(now).text).toBe(year);
     expect(batchStartYear(5, now)).toBe(fifth);
     expect(batchStartYear(1, now)).toBe(academicYear(now).start);
+  });
+
+  // a batch's alias, name and numbers carry the year it was admitted in, counted back from its term
+  it.each([
+    ['28 Dec 2026, an odd term', new Date(2026, 11, 28), 5, true, 'BSc CS 2024', 'BSc Computer Science 2024-2027', 'GF2024CS014', 'GFC24CS014'],
+    ['28 Dec 2026, the first term', new Date(2026, 11, 28), 1, true, 'BSc CS 2026', 'BSc Computer Science 2026-2029', 'GF2026CS014', 'GFC26CS014'],
+    ['4 Jan 2027, an even term of the same year', new Date(2027, 0, 4), 6, false, 'BSc CS 2024', 'BSc Computer Science 2024-2027', 'GF2024CS014', 'GFC24CS014'],
+    ['4 Jan 2027, the second term', new Date(2027, 0, 4), 2, false, 'BSc CS 2026', 'BSc Computer Science 2026-2029', 'GF2026CS014', 'GFC26CS014'],
+    ['1 July 2027, the third term', new Date(2027, 6, 1), 3, true, 'BSc CS 2026', 'BSc Computer Science 2026-2029', 'GF2026CS014', 'GFC26CS014'],
+    ['10 Mar 2031, the fourth term', new Date(2031, 2, 10), 4, false, 'BSc CS 2029', 'BSc Computer Science 2029-2032', 'GF2029CS014', 'GFC29CS014'],
+  ])('%s: term %i', (_, now, term, odd, alias, name, admission, register) => {
+    expect(oddTermsRun(now)).toBe(odd);
+    expect([batchAlias('BSc CS', term, now), batchName('BSc Computer Science', term, 3, now), admissionNumber('CS', term, 14, now), registerNumber('CS', term, 14, now)]).toEqual([alias, name, admission, register]);
+  });
+
+  it('gives the sample’s batches the years of the pinned day', () => {
+    expect([STUDENT.batch_alias, STUDENT.batch_name, STUDENT.admission_number, STUDENT.register_number]).toEqual(['BSc CS 2024', 'BSc Computer Science 2024-2027', 'GF2024CS014', 'GFC24CS014']);
+    expect(STUDENT_PAPERS.every((p) => p.batch_alias === 'BSc CS 2024' && p.semester === STUDENT.current_term)).toBe(true);
   });
 });
 

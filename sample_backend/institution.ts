@@ -53,13 +53,57 @@ export const FACULTY: readonly SampleFaculty[] = [
 
 export const facultyById = (id: number) => FACULTY.find((f) => f.faculty_id === id);
 
+/**
+ * The academic year of the sample's today: it begins in June, so December 2026 is in "2026-2027" and
+ * March 2027 still is. Odd terms run from June, even ones from January.
+ */
+export function academicYear(now = sampleNow()): { start: number; text: string } {
+  const start = now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
+  return { start, text: `${start}-${start + 1}` };
+}
+
+/** The year a batch now in `term` (counted from 1) began, by the sample's clock. */
+export const batchStartYear = (term: number, now = sampleNow()) => academicYear(now).start - Math.floor((term - 1) / 2);
+
+/** Whether the terms that run on the sample's day are the odd ones (June to December) or the even ones. */
+export const oddTermsRun = (now = sampleNow()) => now.getMonth() >= 5;
+
+/** "BSc CS 2024": the alias of the batch of a programme that is now in `term`. */
+export const batchAlias = (prefix: string, term: number, now = sampleNow()) => `${prefix} ${batchStartYear(term, now)}`;
+
+/** "BSc Computer Science 2024-2027": the name of that batch, for a programme of `years` years. */
+export function batchName(programme: string, term: number, years = 3, now = sampleNow()): string {
+  const start = batchStartYear(term, now);
+  return `${programme} ${start}-${start + years}`;
+}
+
+const serial = (n: number) => String(n).padStart(3, '0');
+/** "GF2024CS014": the college's admission number of the `n`th student of a department's batch now in `term`. */
+export const admissionNumber = (dept: string, term: number, n: number, now = sampleNow()) => `GF${batchStartYear(term, now)}${dept}${serial(n)}`;
+/** "GFC24CS014": the university's register number of the same student. */
+export const registerNumber = (dept: string, term: number, n: number, now = sampleNow()) =>
+  `GFC${String(batchStartYear(term, now) % 100).padStart(2, '0')}${dept}${serial(n)}`;
+
+/**
+ * The running terms of the sample's batches, and the years they were admitted in: taken from the clock
+ * when the sample loads (a reload starts it again), so a run tells one story even if it crosses a day.
+ * The student's batch is in its fifth term, the staff member's Data Structures batch in its third and
+ * the large BCom batch in its first.
+ */
+export const TERMS = { student: 5, second: 3, first: 1 } as const;
+export const ADMITTED = {
+  student: batchStartYear(TERMS.student),
+  second: batchStartYear(TERMS.second),
+  first: batchStartYear(TERMS.first),
+} as const;
+
 /** The student behind "student01", and the child of "parent01". */
 export const STUDENT = {
   student_id: 9001,
   std_admissionnumber: 9001,
-  admission_number: 'GF2022CS014',
+  admission_number: admissionNumber('CS', TERMS.student, 14),
   /** The university's register number: the learning header, the account, the exam seat and the certificate show it. */
-  register_number: 'GFC22CS014',
+  register_number: registerNumber('CS', TERMS.student, 14),
   std_name: 'Arjun Menon',
   first_name: 'Arjun',
   dob: '2004-06-12',
@@ -67,10 +111,10 @@ export const STUDENT = {
   mobile: 9847000201,
   email: 'student01@greenfield.tovask-sample.test',
   roll_no: '14',
-  current_term: 5,
+  current_term: TERMS.student,
   batch_id: 31,
-  batch_alias: 'BSc CS 2022',
-  batch_name: 'BSc Computer Science 2022-2025',
+  batch_alias: batchAlias('BSc CS', TERMS.student),
+  batch_name: batchName('BSc Computer Science', TERMS.student),
   batch_type: 1,
   course_id: 12,
   course_name: 'BSc Computer Science',
@@ -97,32 +141,20 @@ export const TEACHING_LOAD = {
   financialAccounting: { paper_id: 17, paper_code: 'BCM101', paper_name: 'Financial Accounting', batch_alias: 'BCom A 2023', semester: 1, faculty_id: SAMPLE_FACULTY_ID },
   dataStructures: { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', batch_alias: 'BSc CS 2023', semester: 3, faculty_id: SAMPLE_FACULTY_ID },
   operatingSystems: { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', semester: 3, faculty_id: SAMPLE_FACULTY_ID },
-  computerNetworks: { paper_id: 303, paper_code: 'CS5CR06', paper_name: 'COMPUTER NETWORKS', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: SAMPLE_FACULTY_ID },
+  computerNetworks: { paper_id: 303, paper_code: 'CS5CR06', paper_name: 'COMPUTER NETWORKS', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: SAMPLE_FACULTY_ID },
 } as const satisfies Record<string, SamplePaperOf>;
 
 /** The papers of the student's running term (the fifth), with their one code each and their teachers. */
 export const STUDENT_PAPERS = [
   { ...TEACHING_LOAD.computerNetworks, course_type: 'Core Course' },
-  { paper_id: 502, paper_code: 'CS5CR07', paper_name: 'SOFTWARE ENGINEERING', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 246, course_type: 'Core Course' },
-  { paper_id: 503, paper_code: 'CS5CR08', paper_name: 'DATABASE SYSTEMS', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 250, course_type: 'Core Course' },
-  { paper_id: 505, paper_code: 'MA5CM05', paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 250, course_type: 'Complementary Course' },
-  { paper_id: 504, paper_code: 'CS5OE01', paper_name: 'WEB PROGRAMMING', batch_alias: 'BSc CS 2022', semester: 5, faculty_id: 250, course_type: 'Open Elective' },
+  { paper_id: 502, paper_code: 'CS5CR07', paper_name: 'SOFTWARE ENGINEERING', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 246, course_type: 'Core Course' },
+  { paper_id: 503, paper_code: 'CS5CR08', paper_name: 'DATABASE SYSTEMS', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 250, course_type: 'Core Course' },
+  { paper_id: 505, paper_code: 'MA5CM05', paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 250, course_type: 'Complementary Course' },
+  { paper_id: 504, paper_code: 'CS5OE01', paper_name: 'WEB PROGRAMMING', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 250, course_type: 'Open Elective' },
 ] as const;
 
 /** A paper of the student's running term by its name. */
 export const studentPaper = (name: (typeof STUDENT_PAPERS)[number]['paper_name']) => STUDENT_PAPERS.find((p) => p.paper_name === name)!;
-
-/**
- * The academic year of the sample's today: it begins in June, so December 2026 is in "2026-2027" and
- * March 2027 still is. Odd terms run from June, even ones from January.
- */
-export function academicYear(now = sampleNow()): { start: number; text: string } {
-  const start = now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
-  return { start, text: `${start}-${start + 1}` };
-}
-
-/** The year a batch now in `term` (counted from 1) began, by the sample's clock. */
-export const batchStartYear = (term: number, now = sampleNow()) => academicYear(now).start - Math.floor((term - 1) / 2);
 
 /** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
 function notSunday(days: number): number {

@@ -4,10 +4,11 @@
 import { http } from 'msw';
 import { api, envelope } from '../api';
 import { isoDay, sampleNow } from '../clock';
+import { TEACHING_LOAD } from '../institution';
 
 const DONE = [
   'Logged in',
-  'Marked attendance of BSc CS 2024 - Data Structures',
+  `Marked attendance of ${TEACHING_LOAD.dataStructures.batch_alias} - Data Structures`,
   'Added a lesson to Web Technologies',
   'Entered internal marks of Series Test 1',
   'Replied to a mentee',

@@ -1,14 +1,14 @@
 // The campus attendance overview of a day, the day attendance of a batch and the staff member's
 // course attendance report. "BCom A 2023" (300 students, Commerce) is marked hour by hour with the
 // marks of the attendance reports; its third hour is marked twice (the class and a let-off for the
-// sports team) and its sixth is a seminar (an event). "BSc CS 2022" (Computer Science) has its first
+// sports team) and its sixth is a seminar (an event). the student's BSc CS (Computer Science) has its first
 // two hours marked and no students on the roll here; "MSc Chemistry 2024" has nothing marked. A day to
 // come has no overview (refused), and a day without attendance cannot be exported. Dates come from
 // the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
-import { DEPARTMENTS, facultyById, picture, SAMPLE_FACULTY_ID } from '../institution';
+import { ADMITTED, DEPARTMENTS, facultyById, picture, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
 import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark } from '../seeds/batch_attendance';
 
@@ -70,7 +70,7 @@ export function overviewJson(day: Date) {
       hod: faculty(8), faculty_in_charge: faculty(SAMPLE_FACULTY_ID), hours: marked(HOURS, (h) => hourRecords(day, h)),
     },
     {
-      dep_id: DEPARTMENTS.computerScience.dep_id, batch_id: BATCH_CS, batch_name: 'B.Sc Computer Science 2022', batch_alias: 'BSc CS 2022', current_term: 5, batch_type: 1, max_hour: 5,
+      dep_id: DEPARTMENTS.computerScience.dep_id, batch_id: BATCH_CS, batch_name: `B.Sc Computer Science ${ADMITTED.student}`, batch_alias: STUDENT.batch_alias, current_term: 5, batch_type: 1, max_hour: 5,
       hod: null, faculty_in_charge: faculty(250),
       hours: marked(2, (h) => [{ present: '38', absent: '2', late: '0', let_off: '0', marked: '40', unmarked: '0', dep_id: 4, faculty: faculty(250), dep_name: 'Computer Science', program_name: `CS30${h}`, mode: 'Manual', marked_time: isoStamp(day, h) }]),
     },

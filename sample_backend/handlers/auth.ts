@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
-import { DEPARTMENTS as DEPS } from '../institution';
+import { batchAlias, DEPARTMENTS as DEPS } from '../institution';
 import { accounts } from '../seeds/accounts';
 
 export const RESET_OTP = '0427';
@@ -89,12 +89,12 @@ const course = (id: number, name: string, batches?: unknown[]) => ({
 });
 export const LIVE_COURSES = [course(1, 'B.Sc Computer Science'), course(2, 'B.Com')];
 export const BATCHES: Record<string, unknown[]> = {
-  '1': [batch(11, 'BSc CS 2024', 1), batch(12, 'BSc CS 2025', 1)],
-  '2': [batch(21, 'BCom 2024', 2)],
+  '1': [batch(11, batchAlias('BSc CS', 3), 1), batch(12, batchAlias('BSc CS', 1), 1)],
+  '2': [batch(21, batchAlias('BCom', 1), 2)],
 };
 export const CAMPUSES = [
-  { campus_id: 1, campus_name: 'North Campus', courses: [course(31, 'B.Tech Mechanical', [batch(311, 'ME 2024', 31)])] },
-  { campus_id: 2, campus_name: 'South Campus', courses: [course(41, 'B.Tech Civil', [batch(411, 'CE 2024', 41)])] },
+  { campus_id: 1, campus_name: 'North Campus', courses: [course(31, 'B.Tech Mechanical', [batch(311, batchAlias('ME', 1), 31)])] },
+  { campus_id: 2, campus_name: 'South Campus', courses: [course(41, 'B.Tech Civil', [batch(411, batchAlias('CE', 1), 41)])] },
 ];
 
 export const handlers = [

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { picture, STAFF, STUDENT } from '../institution';
+import { batchAlias, batchName, picture, STAFF, STUDENT } from '../institution';
 import { CLOSED_CHAT_STUDENT, type Mentee, MENTEES, MENTORING_AREAS } from '../seeds/mentees';
 
 const BATCH = { id: 31, alias: STUDENT.batch_alias, name: STUDENT.batch_name };
@@ -190,7 +190,7 @@ function studentChat() {
 /** The tutor's batches: the mentees' batch and a new batch without students yet. */
 const tutorBatches = () => [
   { id: BATCH.id, batch_name: BATCH.name, batch_alias: BATCH.alias, mode: 'Semester', type: 'UG', batch_mode: 1, batch_type: 1, batch_term: 6, batch_current_term: STUDENT.current_term },
-  { id: 41, batch_name: 'BSc Computer Science 2026-2029', batch_alias: 'BSc CS 2026', mode: 'Semester', type: 'UG', batch_mode: 1, batch_type: 1, batch_term: 6, batch_current_term: 1 },
+  { id: 41, batch_name: batchName('BSc Computer Science', 1), batch_alias: batchAlias('BSc CS', 1), mode: 'Semester', type: 'UG', batch_mode: 1, batch_type: 1, batch_term: 6, batch_current_term: 1 },
 ];
 
 export const handlers = [

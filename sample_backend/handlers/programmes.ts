@@ -5,8 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleNow } from '../clock';
-import { DEPARTMENTS } from '../institution';
+import { academicYear, batchAlias, batchName, DEPARTMENTS, STUDENT } from '../institution';
 import { paperModes } from '../seeds/course_mapping';
 import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
@@ -42,8 +41,9 @@ const SCALES = [
   { course_scale_id: 13, name: 'Seven Point Scale', type: 2, type_name: 'Grade', scale_type: 2, scale_type_name: 'Relative', details: [] },
 ];
 
+/** The running academic year (it begins in June) and the one before. */
 const ACADEMIC_YEARS = () => {
-  const y = sampleNow().getFullYear();
+  const y = academicYear().start + 1;
   return [
     { std_admissionyear: `${y - 1}-${y}`, id: 5, is_active: 1, start_date: `${y - 1}-06-01`, end_date: `${y}-03-31` },
     { std_admissionyear: `${y - 2}-${y - 1}`, id: 4, is_active: 0, start_date: `${y - 2}-06-01`, end_date: `${y - 1}-03-31` },
@@ -59,8 +59,8 @@ const db = table(() => ({
   ] as Syllabus[],
   batches: [
     { id: 21, programme: 4, batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 2 },
-    { id: 22, programme: 4, batch_alias: 'BSc CS 2024', batch_name: 'BSc Computer Science 2024-2027', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 1, syllabus_id: null },
-    { id: 23, programme: 4, batch_alias: 'BSc CS 2022 (Distance)', batch_name: 'BSc Computer Science 2022-2025 Distance', batch_type: 2, batch_mode: 2, batch_term: 3, batch_current_term: 3, syllabus_id: null },
+    { id: 22, programme: 4, batch_alias: batchAlias('BSc CS', 1), batch_name: batchName('BSc Computer Science', 1), batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 1, syllabus_id: null },
+    { id: 23, programme: 4, batch_alias: `${STUDENT.batch_alias} (Distance)`, batch_name: `${STUDENT.batch_name} Distance`, batch_type: 2, batch_mode: 2, batch_term: 3, batch_current_term: 3, syllabus_id: null },
     { id: 31, programme: 5, batch_alias: 'BSc Chem 2023', batch_name: 'BSc Chemistry 2023-2026', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 3 },
     { id: 41, programme: CLOSED_PROGRAMME, batch_alias: 'BCA 2023', batch_name: 'BCA 2023-2026', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: null },
   ] as Batch[],

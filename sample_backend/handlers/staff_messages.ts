@@ -1,12 +1,12 @@
 // The staff member's messages to students: the history of what was sent (kept for the run, dated from
 // the sample clock), the batches the role may write to and the send. Nothing was sent today yet (the
-// empty case); a message to a batch without students (MSc CS 2026) reaches nobody and is refused.
+// empty case); a message to a batch without students (the new MSc CS) reaches nobody and is refused.
 // The student search the recipient page uses is answered by certificate_courses.ts.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { picture, sampleAt, STUDENT } from '../institution';
+import { batchAlias, picture, sampleAt, STUDENT } from '../institution';
 import { externalStudents } from '../seeds/batches';
 import { BATCH_SMALL, loginIdOf, sampleStudents } from '../seeds/students';
 
@@ -34,7 +34,7 @@ const BATCHES: Array<{ batch_alias: string; students: Member[] }> = [
     batch_alias: STUDENT.batch_alias,
     students: [{ login_id: loginIdOf(STUDENT.student_id), name: STUDENT.std_name, roll: Number(STUDENT.roll_no), status: 1, image: STUDENT.photo_url }],
   },
-  { batch_alias: 'MSc CS 2026', students: [] },
+  { batch_alias: batchAlias('MSc CS', 1), students: [] },
 ];
 const everyone = BATCHES.flatMap((b) => b.students.map((s) => ({ ...s, batch_alias: b.batch_alias })));
 

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { picture, sampleAt, STAFF, STUDENT } from '../institution';
+import { admissionNumber, picture, registerNumber, sampleAt, STAFF, STUDENT } from '../institution';
 import { BATCH_LARGE, BATCH_SMALL, sampleStudents } from '../seeds/students';
 
 const COURSES = [
@@ -90,7 +90,7 @@ const CS_NAMES = ['Aadhya Nair', 'Benson Varghese', 'Catherine Joseph', 'Dev Kri
 
 const ROWS: Row[] = [
   row(STUDENT.student_id, BATCHES[0]!, STUDENT.first_name, STUDENT.admission_number, STUDENT.register_number, Number(STUDENT.roll_no)),
-  ...CS_NAMES.map((name, i) => row(9002 + i, BATCHES[0]!, name, `GF2022CS${String(i + 1).padStart(3, '0')}`, `GFC22CS${String(i + 1).padStart(3, '0')}`, i + 1)),
+  ...CS_NAMES.map((name, i) => row(9002 + i, BATCHES[0]!, name, admissionNumber('CS', STUDENT.current_term, i + 1), registerNumber('CS', STUDENT.current_term, i + 1), i + 1)),
   ...sampleStudents.map((s) => row(s.student_id, BATCHES.find((b) => b.id === s.batch_id)!, s.std_name, s.admission_number, s.register_number, s.roll_no)),
 ];
 

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, isoDay, sampleDayAfter, sampleNow } from '../clock';
+import { TEACHING_LOAD } from '../institution';
 
 const MAX_HOUR = 5;
 /** Hours of class attendance by weekday (0 Sunday). */
@@ -51,7 +52,7 @@ function hourJson(date: Date, hour: number, entries: Entry[]) {
     return { ...base, is_leave: 1, leave_type_name: leave.type, leave_type_nick_name: leave.nick, leave_reason: leave.reason, leave_no_of_days: leave.days, leave_from_date: `${day} 00:00:00`, leave_to_date: `${day} 00:00:00` };
   }
   if (cls) {
-    return { ...base, is_attendance: 1, program_name: PAPERS[hour % 2], batch_details: 'BSc CS 2024 - Term 3', attendance_participation: '38/42', lesson_name: `Unit ${(date.getDate() % 5) + 1}`, description: 'Lecture and discussion.' };
+    return { ...base, is_attendance: 1, program_name: PAPERS[hour % 2], batch_details: `${TEACHING_LOAD.dataStructures.batch_alias} - Term ${TEACHING_LOAD.dataStructures.semester}`, attendance_participation: '38/42', lesson_name: `Unit ${(date.getDate() % 5) + 1}`, description: 'Lecture and discussion.' };
   }
   if (entry) return { ...base, is_audit: 1, audit_id: entry.id, audit_title: entry.title, audit_description: entry.description };
   return base;

@@ -5,7 +5,7 @@
 // COMPUTER NETWORKS are finalised.
 import { assessmentSummaries } from './assessments';
 import { table } from '../db';
-import { academicYear, facultyById, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
+import { academicYear, ADMITTED, facultyById, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
 import { sampleNow } from '../clock';
 import { externalStudents } from './batches';
 
@@ -29,7 +29,7 @@ const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
  * batch of her teaching load.
  */
 const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; programme: number; year: string; course_type: number; dep_name: string }> = {
-  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: '2022', course_type: 1, dep_name: 'Computer Science' },
+  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: String(ADMITTED.student), course_type: 1, dep_name: 'Computer Science' },
   [FA.paper_id]: { paper: FA, batch_name: 'B.Com 2023-2026', programme: 6, year: '2023', course_type: 1, dep_name: 'Commerce' },
 };
 

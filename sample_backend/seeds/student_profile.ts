@@ -1,7 +1,7 @@
 // The account of "student01" (the home's profile card, the account pages and the account dialogs read
 // and change it) and of the other students staff may open, with their parents and guardians.
 import { table } from '../db';
-import { PARENT, STUDENT, picture } from '../institution';
+import { ADMITTED, PARENT, STUDENT, picture, registerNumber } from '../institution';
 import { MENTEES } from './mentees';
 
 export function studentJson(over: Record<string, unknown> = {}) {
@@ -15,10 +15,10 @@ export function studentJson(over: Record<string, unknown> = {}) {
     admission_number: STUDENT.admission_number,
     adm_student_id: 7001,
     admission_term: 1,
-    admission_date: '2022-07-01',
+    admission_date: `${ADMITTED.student}-07-01`,
     status_id: '1',
     status_name: 'Studying',
-    admission_year: '2022',
+    admission_year: String(ADMITTED.student),
     current_term: STUDENT.current_term,
     batch_id: STUDENT.batch_id,
     batch_alias: STUDENT.batch_alias,
@@ -77,7 +77,7 @@ export const otherStudents = table<Array<Record<string, unknown>>>(() =>
       status_id: m.status_name === 'Active' ? '1' : '3',
       status_name: m.status_name === 'Active' ? 'Studying' : m.status_name,
       user_name: null,
-      register_number: `GFC22CS0${m.roll_no}`,
+      register_number: registerNumber('CS', STUDENT.current_term, m.roll_no),
       qr_code: m.admission_number,
       address1: null,
       address2: null,
@@ -169,7 +169,7 @@ const person = (id: number, guardianId: number, name: string, mobile: number, em
 /** Parents and guardian by student id; a student without an entry has none on record. */
 export const guardians = table<Record<number, Guardians>>(() => ({
   [STUDENT.student_id]: {
-    father_details: { ...person(501, 601, 'Suresh Menon', 9847000300, null), created_on: '2022-07-01 10:00:00', updated_by: 1, updated_on: '2022-07-01 10:00:00' },
+    father_details: { ...person(501, 601, 'Suresh Menon', 9847000300, null), created_on: `${ADMITTED.student}-07-01 10:00:00`, updated_by: 1, updated_on: `${ADMITTED.student}-07-01 10:00:00` },
     mother_details: person(502, 602, PARENT.name, PARENT.mobile, PARENT.email),
     guardian_details: { ...person(502, 602, PARENT.name, PARENT.mobile, PARENT.email), guardian_type: 'Mother', guardian_type_id: 2 },
   },

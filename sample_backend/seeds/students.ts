@@ -1,6 +1,6 @@
 // The two batches that direct attendance, group attendance and the attendance reports share: a large
 // one of 300 students and a small one of 40; and the classes of ten of the staff member's BSc CS papers.
-import { STUDENT, TEACHING_LOAD } from '../institution';
+import { admissionNumber, STUDENT, TEACHING_LOAD } from '../institution';
 
 const FIRST = ['Aarav', 'Diya', 'Rohan', 'Meera', 'Arjun', 'Anjali', 'Nikhil', 'Sneha', 'Kiran', 'Fathima', 'Joel', 'Lakshmi', 'Vishnu', 'Neha', 'Rahul'];
 const LAST = ['Nair', 'Menon', 'Thomas', 'Varghese', 'Pillai', 'Kurian', 'Joseph', 'Das', 'Iyer', 'Mathew'];
@@ -47,10 +47,10 @@ export const sampleStudents: SampleStudent[] = [
 // The classes of the staff member's BSc CS papers, as the learning module, direct attendance and the
 // time table list them: ten students each, the same ten in both papers of a batch.
 const CLASS_NAMES = ['Aarav Menon', 'Diya Joseph', 'Farhan Ali', 'Gauri Nair', 'Hari Krishnan', 'Isha Varghese', 'Jithin Paul', 'Kavya Suresh', 'Lekha Thomas', 'Mohammed Rafi'];
-function makeClass(batchId: number, alias: string, admitted: number, term: number, base: number): SampleStudent[] {
+function makeClass(batchId: number, alias: string, term: number, base: number): SampleStudent[] {
   return CLASS_NAMES.map((std_name, i) => ({
     student_id: base + i + 1,
-    admission_number: `GF${admitted}CS${String(i + 1).padStart(3, '0')}`,
+    admission_number: admissionNumber('CS', term, i + 1),
     roll_no: i + 1,
     register_number: `REG${base + i + 1}`,
     std_name,
@@ -63,8 +63,8 @@ function makeClass(batchId: number, alias: string, admitted: number, term: numbe
 
 /** BSc CS 2023, the batch of the staff member's Data Structures and Operating Systems. */
 export const BATCH_CS_2023 = 21;
-const CS_2023 = makeClass(BATCH_CS_2023, TEACHING_LOAD.dataStructures.batch_alias, 2023, TEACHING_LOAD.dataStructures.semester, 9100);
-const CS_2022 = makeClass(STUDENT.batch_id, TEACHING_LOAD.computerNetworks.batch_alias, 2022, TEACHING_LOAD.computerNetworks.semester, 9300);
+const CS_2023 = makeClass(BATCH_CS_2023, TEACHING_LOAD.dataStructures.batch_alias, TEACHING_LOAD.dataStructures.semester, 9100);
+const CS_2022 = makeClass(STUDENT.batch_id, TEACHING_LOAD.computerNetworks.batch_alias, TEACHING_LOAD.computerNetworks.semester, 9300);
 /** The class of one of the staff member's BSc CS papers (none for another paper). */
 export const classOfPaper = (paperId: number): SampleStudent[] =>
   paperId === TEACHING_LOAD.computerNetworks.paper_id ? CS_2022 : paperId === TEACHING_LOAD.dataStructures.paper_id || paperId === TEACHING_LOAD.operatingSystems.paper_id ? CS_2023 : [];

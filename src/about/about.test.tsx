@@ -28,9 +28,9 @@ describe('About', () => {
   it('a parent sees "Student  " and the student card; staff see their roles', async () => {
     storeSession(3);
     restoreSession();
-    Properties.admissionNumber = 'GF2022CS014';
+    Properties.admissionNumber = 'GF2024CS014';
     const { unmount } = renderInFrame(<About checker={checker(undefined)} readDevice={async () => ({})} />);
-    expect(await screen.findByText('Adm no : GF2022CS014')).toBeInTheDocument();
+    expect(await screen.findByText('Adm no : GF2024CS014')).toBeInTheDocument();
     expect(screen.getByText((_t, el) => el?.textContent === 'Student  ' && el.tagName === 'P')).toBeInTheDocument();
     unmount();
     storeSession(1);

@@ -137,7 +137,7 @@ describe('student profile', () => {
     session(2);
     await run();
     const { userName, admissionNumber, rollNo, currentTerm, batchAlias, depName } = Properties;
-    expect({ userName, admissionNumber, rollNo, currentTerm, batchAlias, depName }).toEqual({ userName: 'Arjun Menon', admissionNumber: 'GF2022CS014', rollNo: '14', currentTerm: 5, batchAlias: 'BSc CS 2022', depName: 'Computer Science' });
+    expect({ userName, admissionNumber, rollNo, currentTerm, batchAlias, depName }).toEqual({ userName: 'Arjun Menon', admissionNumber: 'GF2024CS014', rollNo: '14', currentTerm: 5, batchAlias: 'BSc CS 2024', depName: 'Computer Science' });
     expect(Properties.chatRoom).toBe('https://greenfield.tovask-sample.test/backend/api/' + '31' + '12');
   });
 

@@ -61,7 +61,7 @@ describe('menu pages', () => {
 describe('student home', () => {
   it('shows every entry in pages of twelve, the dots follow the page, and the menu reaches the session', async () => {
     storeSession(2);
-    storeDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+    storeDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
     renderApp('/home');
     await screen.findByRole('button', { name: 'Attendance' }, LONG);
     expect(pageTiles(1)).toHaveLength(12);
@@ -84,9 +84,9 @@ describe('student home', () => {
     expect(Feature.menuList?.length).toBe(38);
     const bar = screen.getByRole('banner');
     expect(within(bar).getByText('Arjun Menon')).toBeInTheDocument();
-    expect(within(bar).getByText('GF2022CS014')).toBeInTheDocument();
+    expect(within(bar).getByText('GF2024CS014')).toBeInTheDocument();
     // The profile answer reached the session.
-    await waitFor(() => expect(Properties.admissionNumber).toBe('GF2022CS014'));
+    await waitFor(() => expect(Properties.admissionNumber).toBe('GF2024CS014'));
   });
 
   it('a tile opens its route with the query; an unknown one says "coming soon"', async () => {

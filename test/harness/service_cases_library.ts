@@ -17,7 +17,7 @@ const staff = () => {
 const student = () => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 };
 const none = (r: unknown) => r === undefined;
 /** A list load tells a 401 apart: the blocs end the session on it. */

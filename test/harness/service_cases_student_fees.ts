@@ -8,7 +8,7 @@ import { PaymentDetails, Paymentdetails } from '@/Student/presentation/fees/data
 const student = () => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 };
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>
   serviceCase(name, method, path, call, isFallback, { setup: student, ...rest });

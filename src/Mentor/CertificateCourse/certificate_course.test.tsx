@@ -123,7 +123,7 @@ describe('certificate courses', () => {
     const panel = await screen.findByRole('tabpanel', { name: 'Students' });
     await within(panel).findByText('3 Students', {}, LONG);
     const row = (name: string) => within(panel).getByRole('row', { name });
-    expect(row('Arjun Menon')).toHaveTextContent('1Arjun MenonAdm No : GF2022CS014Live');
+    expect(row('Arjun Menon')).toHaveTextContent('1Arjun MenonAdm No : GF2024CS014Live');
     expect(row('Arjun Menon')).toHaveStyle({ backgroundColor: '#F9F9F9' });
     const [, , second, third] = within(panel).getAllByRole('row');
     expect(second).toHaveTextContent(/^2.*Completed$/);

@@ -180,7 +180,7 @@ describe('course catalogue', () => {
 
   it('maps a new course onto own courses: batches without syllabus cannot be ticked, the mode asks its language, a refusal keeps the dialog', async () => {
     let refuse = true;
-    useHandlers(http.post(api('coe-admin/my-course'), () => (refuse ? HttpResponse.json({ success: false, message: 'The syllabus of BSc CS 2024 is finalised' }) : undefined)));
+    useHandlers(http.post(api('coe-admin/my-course'), () => (refuse ? HttpResponse.json({ success: false, message: 'The syllabus of BSc CS 2026 is finalised' }) : undefined)));
     const posts = recorded('post', 'coe-admin/my-course');
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
@@ -198,9 +198,9 @@ describe('course catalogue', () => {
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     await choose('Programme', 'BSc Computer Science');
     const batches = await screen.findByRole('list', { name: 'Batches' }, LONG);
-    expect(within(batches).getByRole('checkbox', { name: 'BSc CS 2025' })).toBeDisabled();
+    expect(within(batches).getByRole('checkbox', { name: 'BSc CS 2027' })).toBeDisabled();
     expect(batches).toHaveTextContent('Syllabus is not mapped for this course');
-    await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2024' }));
+    await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2026' }));
     await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2023' }));
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 
@@ -214,7 +214,7 @@ describe('course catalogue', () => {
     await userEvent.click(within(dialog).getByRole('combobox', { name: 'Language' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Hindi' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
-    expect(await screen.findByRole('status', { name: 'The syllabus of BSc CS 2024 is finalised', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The syllabus of BSc CS 2026 is finalised', hidden: true }, LONG)).toBeInTheDocument();
     expect(dialog).toBeInTheDocument();
     expect(posts[0]).toMatchObject({
       course_code: 'HI301', status: 2, batches: [{ batch_id: 22, syllabus_id: 52 }, { batch_id: 21, syllabus_id: 51 }], allocation_type: 2, allocation_mode_id: 2, language_name: 1,

@@ -124,7 +124,7 @@ describe('events list and form', () => {
     await choose('Mode', 'Offline');
     await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
     await choose('Select co-ordinator', 'Manoj Kumar');
-    await choose('Accademic year', '2025-2026');
+    await choose('Accademic year', '2026-2027');
     await choose('Category', 'Workshop');
     await choose('Participants Type', 'Batch Wise');
     await userEvent.click(await screen.findByRole('button', { name: 'Batches' }, LONG));

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 const LONG = { timeout: 20_000 };
-const mentee = (student_id: number, student_name: string, current_term?: number) => MenteesModel.fromJson({ student_id, student_name, current_term, batch_alias: 'BSc CS 2022' });
+const mentee = (student_id: number, student_name: string, current_term?: number) => MenteesModel.fromJson({ student_id, student_name, current_term, batch_alias: 'BSc CS 2024' });
 const nikhil = () => mentee(9002, 'Nikhil Varghese', 5);
 
 function open(m: MenteesModel) {

@@ -24,8 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const arjun = () => MenteesModel.fromJson({ student_id: 9001, student_name: 'ARJUN MENON', admission_number: 'GF2022CS014', batch_alias: 'BSc CS 2022' });
-const gokul = () => MenteesModel.fromJson({ student_id: 9005, student_name: 'Gokul Das', admission_number: 'GF2022CS018', batch_alias: 'BSc CS 2022' });
+const arjun = () => MenteesModel.fromJson({ student_id: 9001, student_name: 'ARJUN MENON', admission_number: 'GF2024CS014', batch_alias: 'BSc CS 2024' });
+const gokul = () => MenteesModel.fromJson({ student_id: 9005, student_name: 'Gokul Das', admission_number: 'GF2024CS018', batch_alias: 'BSc CS 2024' });
 
 function openMentee(m: MenteesModel) {
   renderInFrame(

@@ -9,7 +9,7 @@ import { Properties } from '@/utils/properties/properties';
 beforeEach(() => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' } as never);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' } as never);
 });
 
 const LONG = { timeout: 20_000 };

@@ -148,7 +148,7 @@ describe('sending a message', () => {
     await screen.findByText(/There is no messages send on/, {}, LONG);
     await compose('Library week', 'Visit the library this week.');
     const batches = screen.getByRole('list', { name: 'Batches' });
-    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2023', 'BSc CS 2023', 'BSc CS 2022', 'MSc CS 2026']);
+    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2023', 'BSc CS 2023', 'BSc CS 2024', 'MSc CS 2026']);
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
 
     await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
@@ -157,7 +157,7 @@ describe('sending a message', () => {
     expect(screen.getByRole('checkbox', { name: 'MSc CS 2026' })).toBeChecked();
     expect(bodies).toEqual([{ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [] }]);
 
-    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2022' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2024' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.getByRole('list', { name: 'Sent messages' })).toBeVisible(), LONG);

@@ -76,9 +76,9 @@ describe('attendance overview holder', () => {
       const b = p.filteredBatches();
       return b.status === 'loaded' ? b.value.map((x) => x.batchAlias) : b.status;
     };
-    expect(names()).toEqual(['BCom A 2023', 'BSc CS 2022', 'MSc Chemistry 2024']);
+    expect(names()).toEqual(['BCom A 2023', 'BSc CS 2024', 'MSc Chemistry 2024']);
     p.filters = [4, 5];
-    expect(names()).toEqual(['BSc CS 2022', 'MSc Chemistry 2024']);
+    expect(names()).toEqual(['BSc CS 2024', 'MSc Chemistry 2024']);
     p.filters = [7];
     expect(names()).toEqual([]);
     expect(bodies).toHaveLength(1);
@@ -167,7 +167,7 @@ describe('attendance overview screen', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply Filter' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Filter(2)' })).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2023', 'BSc CS 2022']);
+    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2023', 'BSc CS 2024']);
     await userEvent.click(screen.getByRole('button', { name: 'Clear Filters' }));
     expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(3);
   });

@@ -190,7 +190,7 @@ describe('clubs', () => {
     await choose('Mode', 'Offline');
     await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
     expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon');
-    await choose('Accademic year', '2025-2026');
+    await choose('Accademic year', '2026-2027');
     await choose('View to all', 'Yes');
     await choose('Attendance permission all', 'No');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));

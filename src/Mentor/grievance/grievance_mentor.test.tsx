@@ -97,7 +97,7 @@ describe('the staff’s grievances', () => {
   it('lists every grievance with who raised it', async () => {
     await openList();
     expect(titles()).toEqual(ALL);
-    expect(within(list()).getAllByRole('listitem')[1]).toHaveTextContent('Created ByArjun MenonAdm. No. : GF2022CS014');
+    expect(within(list()).getAllByRole('listitem')[1]).toHaveTextContent('Created ByArjun MenonAdm. No. : GF2024CS014');
     expect(screen.getByRole('button', { name: 'Department' })).toHaveTextContent('Department');
   });
 

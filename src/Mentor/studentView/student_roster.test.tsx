@@ -58,7 +58,7 @@ describe('batch list and course filter', () => {
     const list = await openHome();
     const tiles = within(list).getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
-      '1BatchBSc CS 2022ModeRegularTerm6TypeSemesterCurrent Term5',
+      '1BatchBSc CS 2024ModeRegularTerm6TypeSemesterCurrent Term5',
       '2BatchBCom A 2023ModeRegularTerm6TypeSemesterCurrent Term1',
       '3BatchBSc Physics 2023ModeSelf financingTerm3TypeYearCurrent Term1',
     ]);
@@ -100,10 +100,10 @@ describe('batch list and course filter', () => {
 describe('students tab', () => {
   it('starts with the live students by roll number; the status filter loads the ticked statuses and a tap outside changes nothing', async () => {
     const loads = recorded('post', 'mentor/batch-students-bystatus');
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     expect(loads).toEqual([{ batch_id: '31', status: ['1'], order_by: ['roll_no'] }]);
     const arjun = within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Arjun/ });
-    expect(arjun).toHaveTextContent('ArjunRoll No :  14Adm No :  GF2022CS014Mobile No : 9847109001 BSc Computer Science', { normalizeWhitespace: false });
+    expect(arjun).toHaveTextContent('ArjunRoll No :  14Adm No :  GF2024CS014Mobile No : 9847109001 BSc Computer Science', { normalizeWhitespace: false });
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     let filter = await dialog('Filter By');
@@ -123,7 +123,7 @@ describe('students tab', () => {
   });
 
   it('a card opens that student\'s profile', async () => {
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await userEvent.click(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Arjun/ }));
     expect(await screen.findByRole('heading', { name: 'Student Profile' })).toBeInTheDocument();
   });
@@ -131,7 +131,7 @@ describe('students tab', () => {
   it('a failed load is told apart from a batch with no students', async () => {
     useHandlers(http.post(api('mentor/batch-students-bystatus'), () => new HttpResponse(null, { status: 500 })));
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Batch BSc CS 2022' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Batch BSc CS 2024' }));
     expect(await screen.findByText('The students could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     useHandlers(http.post(api('mentor/batch-students-bystatus'), () => HttpResponse.json({ success: true, data: [] })));
@@ -151,7 +151,7 @@ describe('roster table', () => {
     ['Register No', 'register_number'],
   ])('"%s" orders by %s', async (label, key) => {
     const loads = recorded('post', 'mentor/batch-students-bystatus');
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: label }));
@@ -162,7 +162,7 @@ describe('roster table', () => {
 
   it('sorts by several keys in the order chosen; a chosen key is not sent twice; a removed chip leaves the others; a new load starts by roll number', async () => {
     const loads = recorded('post', 'mentor/batch-students-bystatus');
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await toTable();
     const choose = async (label: string) => {
       await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
@@ -195,7 +195,7 @@ describe('roster table', () => {
 
 describe('late answers', () => {
   it('a sort answer that arrives after a newer one is dropped', async () => {
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await toTable();
     // the answer to the first sort (by gender) comes last, in roll-number order
     const late = holdFirst('mentor/batch-students-bystatus', { method: 'post', late: async () => HttpResponse.json({ data: [{ student_id: 1, first_name: 'Zed Late', roll_no: 1 }] }) });
@@ -219,7 +219,7 @@ describe('roll numbers', () => {
 
   it('"Save" sends every listed student with the typed numbers; the list takes them once the backend did', async () => {
     const saves = recorded('put', 'student/updateStdRollNumber');
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(input('Aadhya Nair'));
@@ -243,7 +243,7 @@ describe('roll numbers', () => {
     ['failed', () => new HttpResponse(null, { status: 500 }), undefined],
   ])('a %s save keeps the typed numbers in edit mode and leaves the list as it was', async (_case, answer, snack) => {
     if (answer) useHandlers(http.put(api('student/updateStdRollNumber'), answer));
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(input('Aadhya Nair'));
@@ -279,7 +279,7 @@ describe('roll numbers', () => {
         return updates.shift()?.();
       }),
     );
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Name' }));
@@ -303,7 +303,7 @@ describe('roll numbers', () => {
 describe('Excel export', () => {
   it('sends the ticked columns in the table\'s order with the shown statuses; the backend\'s answer is shown and the sheet closes', async () => {
     const exports = recorded('post', 'excel-export/student-data-excel-export');
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await userEvent.click(screen.getByRole('button', { name: 'Excel export' }));
     const sheet = await dialog('Excel Export');
     expect(within(sheet).queryByRole('button', { name: 'Export' })).toBeNull();
@@ -318,7 +318,7 @@ describe('Excel export', () => {
 
   it('"Select all" ticks the 29 columns; a refusal keeps the sheet open with its ticks', async () => {
     useHandlers(http.post(api('excel-export/student-data-excel-export'), () => HttpResponse.json({ success: false, message: 'No mail address on your profile' })));
-    await openBatch('BSc CS 2022');
+    await openBatch('BSc CS 2024');
     await userEvent.click(screen.getByRole('button', { name: 'Excel export' }));
     const sheet = await dialog('Excel Export');
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Select all' }));
@@ -426,7 +426,7 @@ describe('statistics', () => {
   };
 
   it('shows one breakdown at a time with its totals; only the status one has no note', async () => {
-    await openStats('BSc CS 2022');
+    await openStats('BSc CS 2024');
     const table = await screen.findByRole('table', { name: 'Status statistics' });
     const rows = within(table).getAllByRole('row');
     expect(rows[0]).toHaveTextContent('SlStatusMaleFemaleOthersTotal');
@@ -443,7 +443,7 @@ describe('statistics', () => {
   it('absent counts show "-", a row is named by its caste; an answer with no breakdowns is an empty state', async () => {
     const stats = (data: unknown) => useHandlers(http.get(api('notice-board/getStudentsStatics/:batch'), () => HttpResponse.json({ success: true, data })));
     stats([{ status: [{ type: 'status', total_male: 1, data: [{ id: 1, caste: 'Nair', female: 2, other: 0, total: 2 }] }], caste: [], category: [], religion: [] }]);
-    await openStats('BSc CS 2022');
+    await openStats('BSc CS 2024');
     const table = await screen.findByRole('table', { name: 'Status statistics' });
     expect(within(table).getAllByRole('row')[1]).toHaveTextContent('1Nair-202');
     expect(within(table).getAllByRole('row').at(-1)).toHaveTextContent('Total1---');

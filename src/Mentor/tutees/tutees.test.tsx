@@ -44,7 +44,7 @@ describe('batch record', () => {
 describe('tutees', () => {
   it('opens a batch, cycles the three views, and searches by name', async () => {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Batch BSc CS 2022' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Batch BSc CS 2024' }));
     const cards = await screen.findByRole('list', { name: 'Tutees' });
     expect(within(cards).getAllByRole('listitem')).toHaveLength(6);
     expect(within(cards).getByRole('button', { name: 'Arjun Menon' })).toHaveTextContent('Roll No: 14');

@@ -12,7 +12,7 @@ import { StudentAssessment } from './screen/student_assessent_home';
 beforeEach(() => {
   storeSession(3);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', currentTerm: 5 } as StudentProfile);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', currentTerm: 5 } as StudentProfile);
 });
 
 describe('parent marks', () => {

@@ -6,7 +6,7 @@ import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { AttendanceHome as ParentAttendanceHome } from './attendance';
 
 function student(currentTerm: number) {
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm, admissionNumber: 'GF2022CS014' } as StudentProfile);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm, admissionNumber: 'GF2024CS014' } as StudentProfile);
 }
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ describe('parent attendance', () => {
     expect(screen.getByRole('heading', { name: 'Attendance' })).toBeInTheDocument();
     // the pushed screens' bar: the way back, and the child at its end
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(screen.getByText('GF2022CS014')).toBeInTheDocument();
+    expect(screen.getByText('GF2024CS014')).toBeInTheDocument();
     // the sample's child is in term 5: term 6 has no months yet
     await userEvent.click(await screen.findByRole('tab', { name: 'Termly' }));
     expect(await screen.findByText('ohh snap! No Terms yet')).toBeInTheDocument();

@@ -11,7 +11,7 @@ import { FeesParent } from './screens/fees_parent';
 beforeEach(() => {
   storeSession(3);
   restoreSession();
-  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 });
 
 it("the parent sees the child's invoices through the parent's own bloc", async () => {

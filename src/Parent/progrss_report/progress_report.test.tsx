@@ -9,7 +9,7 @@ import { ProgressReport } from './progressReport';
 beforeEach(() => {
   storeSession(3);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', currentTerm: 5 } as StudentProfile);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', currentTerm: 5 } as StudentProfile);
 });
 
 describe('parent progress report', () => {
@@ -19,7 +19,7 @@ describe('parent progress report', () => {
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['First Sem', 'Second Sem', 'Third Sem', 'Fourth Sem']);
     const bar = screen.getByRole('banner');
     expect(within(bar).getByText('Arjun Menon')).toBeInTheDocument();
-    expect(within(bar).getByText('GF2022CS014')).toBeInTheDocument();
+    expect(within(bar).getByText('GF2024CS014')).toBeInTheDocument();
   });
 
   it('an empty report leaves the page empty, without a spinner', async () => {

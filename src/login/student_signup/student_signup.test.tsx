@@ -60,7 +60,7 @@ describe('the student sign-up of a college with one campus', () => {
     await user.click(within(form).getByRole('button', { name: 'Submit' }));
     expect(await within(form).findByText('Cannot be empty')).toBeInTheDocument();
     expect(sent.some((r) => r.method === 'POST')).toBe(false);
-    await choose(user, 'Batch', 'BCom 2024');
+    await choose(user, 'Batch', 'BCom 2026');
     expect(within(form).getByRole('textbox', { name: 'DOB' })).toHaveValue('05-03-2004');
     await user.click(within(form).getByRole('button', { name: 'Submit' }));
 
@@ -98,7 +98,7 @@ describe('the student sign-up of a college with one campus', () => {
     expect(within(form).getAllByText('Cannot be empty')).toHaveLength(4);
     await fill(user, form, 'ADM-1');
     await choose(user, 'Course', 'B.Com');
-    await choose(user, 'Batch', 'BCom 2024');
+    await choose(user, 'Batch', 'BCom 2026');
     await user.click(within(form).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('Failed to signup'));
     expect(within(form).getByRole('textbox', { name: 'Name' })).toHaveValue('Asha K');
@@ -120,7 +120,7 @@ describe('the student sign-up of a college with several campuses', () => {
     await choose(user, 'Campus', 'South Campus');
     expect(screen.getByLabelText('Course loading')).toBeInTheDocument();
     await choose(user, 'Course', 'B.Tech Civil');
-    await choose(user, 'Batch', 'CE 2024');
+    await choose(user, 'Batch', 'CE 2026');
     expect(sent.filter((r) => r.path.includes('student-admission'))).toEqual([]);
     expect(sent.filter((r) => r.path.endsWith('get-all-campus'))).toHaveLength(1);
   });

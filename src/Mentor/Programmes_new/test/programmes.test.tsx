@@ -102,19 +102,19 @@ describe('programme batches', () => {
   it('shows mode, type and terms; assigns a syllabus in place and keeps a refused removal', async () => {
     const u = signIn();
     await openModule(u, 'BSc Computer Science', 'Batch');
-    const distance = await screen.findByRole('group', { name: 'BSc CS 2022 (Distance)' });
+    const distance = await screen.findByRole('group', { name: 'BSc CS 2024 (Distance)' });
     expect(within(distance).getByText('Distance')).toBeInTheDocument();
     expect(within(distance).getByText('Year')).toBeInTheDocument();
-    const b2024 = screen.getByRole('group', { name: 'BSc CS 2024' });
-    expect(within(b2024).getByText('Regular')).toBeInTheDocument();
-    expect(within(b2024).getByText('Semester')).toBeInTheDocument();
+    const firstYear = screen.getByRole('group', { name: 'BSc CS 2026' });
+    expect(within(firstYear).getByText('Regular')).toBeInTheDocument();
+    expect(within(firstYear).getByText('Semester')).toBeInTheDocument();
     const sent = record('POST', 'syllabus-master/add/batch/syllabus');
-    await u.click(within(b2024).getByRole('button', { name: '+ Add Syllabus' }));
+    await u.click(within(firstYear).getByRole('button', { name: '+ Add Syllabus' }));
     const sheet = await screen.findByRole('dialog', { name: 'Select Syllabus' });
     expect(within(sheet).queryByRole('button', { name: '+ Add Syllabus' })).toBeNull();
     await u.click(within(sheet).getByRole('option', { name: 'BSc CS Syllabus 2026' }));
     await u.click(within(sheet).getByRole('button', { name: '+ Add Syllabus' }));
-    expect(await within(b2024).findByText('BSc CS Syllabus 2026')).toBeInTheDocument();
+    expect(await within(firstYear).findByText('BSc CS Syllabus 2026')).toBeInTheDocument();
     expect(sent).toEqual([{ batch_id: 22, syllabus_id: 6 }]);
     expireMessages();
     // batch 21 has papers under its syllabus: the removal is refused and the batch keeps it
@@ -124,16 +124,16 @@ describe('programme batches', () => {
     expect(await screen.findByText('The batch has papers under this syllabus')).toBeInTheDocument();
     expect(within(b2023).getByText('BSc CS Syllabus 2023')).toBeInTheDocument();
     // the new assignment can be removed again
-    await u.click(within(b2024).getByRole('button', { name: 'Remove syllabus' }));
+    await u.click(within(firstYear).getByRole('button', { name: 'Remove syllabus' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Remove syllabus' })).getByRole('button', { name: 'Delete' }));
-    expect(await within(b2024).findByRole('button', { name: '+ Add Syllabus' })).toBeInTheDocument();
+    expect(await within(firstYear).findByRole('button', { name: '+ Add Syllabus' })).toBeInTheDocument();
   });
 
   it('closing the sheet without choosing sends nothing; a programme without batches shows the no-data tile', async () => {
     const u = signIn();
     const sent = record('POST', 'syllabus-master/add/batch/syllabus');
     await openModule(u, 'BSc Computer Science', 'Batch');
-    await u.click(within(await screen.findByRole('group', { name: 'BSc CS 2024' })).getByRole('button', { name: '+ Add Syllabus' }));
+    await u.click(within(await screen.findByRole('group', { name: 'BSc CS 2026' })).getByRole('button', { name: '+ Add Syllabus' }));
     await screen.findByRole('dialog', { name: 'Select Syllabus' });
     await u.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

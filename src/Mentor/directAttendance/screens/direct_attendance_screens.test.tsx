@@ -304,7 +304,7 @@ describe('mark attendance screen', () => {
     openHome(['1109']);
     expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2023 (Sem. 1)' })).toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'CS5CR06, COMPUTER NETWORKS, BSc CS 2022 (Sem. 5)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'CS5CR06, COMPUTER NETWORKS, BSc CS 2024 (Sem. 5)' })).toBeInTheDocument();
   });
 
   it('leaves the paper without students and the page without added nodes after 40 openings', async () => {

@@ -24,7 +24,7 @@ const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const asStudent = (currentTerm = 5) => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', currentTerm } as StudentProfile);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', currentTerm } as StudentProfile);
 };
 
 beforeEach(() => asStudent());

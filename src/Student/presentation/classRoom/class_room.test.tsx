@@ -63,7 +63,7 @@ beforeEach(() => {
   releaseNotes.value = { 2: null, 3: null, 4: null };
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', batchId: 21, courseId: 7, imageUrl: 'https://greenfield.tovask-sample.test/photos/arjun.jpg' } as StudentProfile);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', batchId: 21, courseId: 7, imageUrl: 'https://greenfield.tovask-sample.test/photos/arjun.jpg' } as StudentProfile);
   socket = new FakeSocket();
   restore = useChatSocketSource(() => Promise.resolve(socket));
 });

@@ -20,7 +20,7 @@ const ORIGIN = location.origin;
 beforeEach(() => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', batchId: 31 });
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', batchId: 31 });
 });
 afterEach(() => setPaymentWindowPlatform(null));
 

@@ -43,7 +43,7 @@ class Downloads implements DownloadPlatform {
 beforeEach(() => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', depId: 4 } as never);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', depId: 4 } as never);
 });
 afterEach(() => {
   DownloadFileUtils.platform = new WebDownloadPlatform();

@@ -35,7 +35,7 @@ const libraryGo = (value: number) => useHandlers(http.get(api('lms-mission/get-l
 async function openLibrary() {
   renderRoute('/home/student-books?helper_text=Library');
   // the student home has loaded the profile before a feature opens
-  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014', rollNo: '14' });
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', rollNo: '14' });
   await screen.findByRole('list', { name: 'Books' }, LONG);
 }
 
@@ -69,7 +69,7 @@ describe('student library', () => {
     const card = await findCopy('AC1004');
     await userEvent.click(within(card).getByRole('button', { name: 'Issue Book' }));
     const dialog = await screen.findByRole('dialog', { name: 'Confirm issue' });
-    expect(dialog).toHaveTextContent('Roll No               : 14Admission No  : GF2022CS014', { normalizeWhitespace: false });
+    expect(dialog).toHaveTextContent('Roll No               : 14Admission No  : GF2024CS014', { normalizeWhitespace: false });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toasts).toContain('Book Issued Successful'));
     expect(sent).toEqual([{ book_id: 5004, issuable_id: 9001, issuable_type: 2, issued_date: '2026-03-04 15:00:00.000' }]);

@@ -13,7 +13,7 @@ import { fanOffsets } from './screens/expandable_fab';
 beforeEach(() => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+  Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 });
 
 const LONG = { timeout: 10_000 };

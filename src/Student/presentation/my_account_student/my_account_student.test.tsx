@@ -412,10 +412,10 @@ describe('virtual ID card', () => {
     await openHome(9002);
     await userEvent.click(screen.getByRole('button', { name: 'My Virtual ID Card' }));
     const front = await screen.findByRole('group', { name: 'Front of the ID card' }, LONG);
-    expect(within(front).getByRole('group', { name: 'Admission No.' })).toHaveTextContent('GF2022CS015');
-    expect(within(front).getByRole('img', { name: 'Barcode GF2022CS015' })).toBeInTheDocument();
+    expect(within(front).getByRole('group', { name: 'Admission No.' })).toHaveTextContent('GF2024CS015');
+    expect(within(front).getByRole('img', { name: 'Barcode GF2024CS015' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'QR Code' }));
-    expect(within(front).getByRole('img', { name: 'QR code GF2022CS015' })).toBeInTheDocument();
+    expect(within(front).getByRole('img', { name: 'QR code GF2024CS015' })).toBeInTheDocument();
     expect(account().showBarcode).toBe(false);
     const back = screen.getByRole('group', { name: 'Back of the ID card', hidden: true });
     expect(within(back).getByRole('group', { name: 'Address', hidden: true })).toHaveTextContent('Address:, , ,');

@@ -11,7 +11,7 @@ import { HourlyHome } from './hourly';
 import { TermlyHome } from './termly';
 
 function student(currentTerm: number | undefined, stdName: string | undefined = 'Arjun Menon') {
-  Properties.setStudentDetails({ stdName, currentTerm, admissionNumber: 'GF2022CS014' } as StudentProfile);
+  Properties.setStudentDetails({ stdName, currentTerm, admissionNumber: 'GF2024CS014' } as StudentProfile);
 }
 
 beforeEach(() => {

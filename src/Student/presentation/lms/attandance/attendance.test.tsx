@@ -33,7 +33,7 @@ const loaded = async () => (await load()).at(-1) as AttendanceLoaded;
 beforeEach(() => {
   storeSession(2);
   restoreSession();
-  Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm: 5, admissionNumber: 'GF2022CS014' } as StudentProfile);
+  Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm: 5, admissionNumber: 'GF2024CS014' } as StudentProfile);
 });
 
 describe('AttendanceBloc', () => {

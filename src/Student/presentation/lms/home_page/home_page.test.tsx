@@ -50,7 +50,7 @@ describe('learning home', () => {
     const page = await open();
     expect(await page.findByText('Arjun Menon')).toBeInTheDocument();
     expect(page.getByText('Roll No: 14')).toBeInTheDocument();
-    expect(page.getByText('Batch: BSc CS 2022')).toBeInTheDocument();
+    expect(page.getByText('Batch: BSc CS 2024')).toBeInTheDocument();
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('9 Lessons');
     expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 60/64');

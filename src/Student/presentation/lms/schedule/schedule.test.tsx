@@ -79,7 +79,7 @@ describe('recorded meetings', () => {
   });
 
   it('says so under the "Live" bar when the class has no recording; its back asks before the lesson closes', async () => {
-    Object.assign(Properties, { userName: 'Arjun Menon', admissionNumber: 'GF2022CS014' });
+    Object.assign(Properties, { userName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
     const lesson = live('42');
     renderInFrame(<PageStackHost><p>Week</p></PageStackHost>);
     act(() => void navigateTo(<ViewLesson lesson={lesson} body={buildLessonTypeScreen(ViewKind.live, lesson)} />));
@@ -89,7 +89,7 @@ describe('recorded meetings', () => {
     expect(bars.map((b) => within(b).getByRole('heading').textContent)).toEqual(['Live doubt clearing', 'Live']);
     const liveBar = bars[1]!;
     expect(within(liveBar).getByText('Arjun Menon')).toBeInTheDocument();
-    expect(within(liveBar).getByText('GF2022CS014')).toBeInTheDocument();
+    expect(within(liveBar).getByText('GF2024CS014')).toBeInTheDocument();
     await userEvent.click(within(liveBar).getByRole('button', { name: 'Back' }));
     const ask = await screen.findByRole('dialog', { name: 'Warning' });
     expect(within(ask).getByText('Do you really want to exit')).toBeInTheDocument();
