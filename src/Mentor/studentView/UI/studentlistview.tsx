@@ -16,7 +16,7 @@ import { LIVE } from '../logic/student_base_class';
 import { FilterBox } from './widgets/flter_alertbox';
 import { StudentTableView } from './table_view/table_view';
 import { ExcelExprtBottomSheet } from './excel_export/excel_export';
-import { WindowedRows, placeOf } from './windowed';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { hideBroken, keyOfStudent, photoOf } from './photo';
 import './roster.css';
 
@@ -38,10 +38,10 @@ export function MySliver({ minHeight, maxHeight, scrollBox, builder }: { minHeig
 }
 
 /** One student's card; a press opens the student's profile. */
-export const StudentDetailsPage = memo(function StudentDetailsPage({ student: s, index, top, onOpen }: { student: StudentListModel; index: number; top: number | undefined; onOpen: (s: StudentListModel) => void }) {
+export const StudentDetailsPage = memo(function StudentDetailsPage({ student: s, onOpen }: { student: StudentListModel; onOpen: (s: StudentListModel) => void }) {
   const src = photoOf(s);
   return (
-    <button type="button" className="roster-card" onClick={() => onOpen(s)} {...placeOf(index, top)}>
+    <button type="button" className="roster-card" onClick={() => onOpen(s)}>
       <span className="roster-photo">{src && <img src={src} alt="" loading="lazy" onError={hideBroken} />}</span>
       <span className="who">
         <span className="name">{s.firstName ?? ''}</span>
@@ -81,13 +81,13 @@ export function StudentListView({ batchId }: { batchId: string }) {
     void displayBottomSheet<void>((close) => <ExcelExprtBottomSheet batchId={batchId} statusList={statusList} close={() => close()} />, { label: 'Excel Export' });
 
   const students = state.students;
-  const cardRow = useCallback((s: StudentListModel, i: number, top: number | undefined) => <StudentDetailsPage key={keyOfStudent(s, i)} student={s} index={i} top={top} onOpen={openProfile} />, []);
+  const cardRow = useCallback((s: StudentListModel) => <StudentDetailsPage student={s} onOpen={openProfile} />, []);
   let content: ReactNode;
   if (students === undefined || students.status === 'loading') content = <LoadingBody label="Loading students" />;
   else if (students.status === 'failed') content = <FailedBody text="The students could not be loaded." onRetry={reload} />;
   else if (students.value.length === 0) content = <NoDataTile type={DataType.notFound} text="No Students Found!" />;
-  else if (isGridView) content = <WindowedRows items={students.value} rowHeight={110} scrollBox={box} keyOf={keyOfStudent} row={cardRow} label="Students" role="group" />;
-  else content = <StudentTableView students={students.value} sortBy={state.sortBy} statusList={statusList} batchId={batchId} scrollBox={box} />;
+  else if (isGridView) content = <WindowedList items={students.value} estimate={110} keyOf={keyOfStudent} row={cardRow} aria-label="Students" role="group" />;
+  else content = <StudentTableView students={students.value} sortBy={state.sortBy} statusList={statusList} batchId={batchId} />;
 
   return (
     <div ref={box} className="roster-scroll">

@@ -1,6 +1,6 @@
 // The students as a table: roll numbers edited on a copy and stored, the batch renumbered in the order
 // shown, and the order chosen by several sort keys.
-import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Box, Button, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useBloc } from '@/utils/state/use_holder';
@@ -10,7 +10,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import type { StudentListModel } from '../../data/mentor_student_model';
 import { MentorStudentBloc } from '../../logic/MentorStudent_bloc';
 import { AddSortBy, AutoRollNumbers, RemoveSortBy, SaveRollNumbers, type AutoEditOutcome } from '../../logic/MentorStudent_event';
-import { WindowedRows, placeOf } from '../windowed';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import { hideBroken, keyOfStudent, photoOf } from '../photo';
 
 /** The sort labels and the keys they send, in the order offered. */
@@ -39,17 +39,16 @@ function EditCell({ rowKey, value, name, onChange }: { rowKey: string; value: st
 interface RowProps {
   student: StudentListModel;
   index: number;
-  top: number | undefined;
   /** In edit mode the text of the roll-number field; undefined in view mode. */
   draft: string | undefined;
   onChange: (rowKey: string, value: string) => void;
 }
 
-const Row = memo(function Row({ student: s, index, top, draft, onChange }: RowProps) {
+const Row = memo(function Row({ student: s, index, draft, onChange }: RowProps) {
   const src = photoOf(s);
   const name = s.firstName ?? '';
   return (
-    <div className={index % 2 === 0 ? 'roster-row even' : 'roster-row'} role="row" aria-label={name} {...placeOf(index, top)}>
+    <div className={index % 2 === 0 ? 'roster-row even' : 'roster-row'} role="row" aria-label={name}>
       <div className="roster-roll" role="cell">
         {draft === undefined ? s.rollNo : <EditCell rowKey={keyOfStudent(s, index)} value={draft} name={name} onChange={onChange} />}
       </div>
@@ -74,10 +73,9 @@ export interface StudentTableViewProps {
   sortBy: readonly string[];
   statusList: readonly string[];
   batchId: string;
-  scrollBox: RefObject<HTMLElement | null>;
 }
 
-export function StudentTableView({ students, sortBy, statusList, batchId, scrollBox }: StudentTableViewProps) {
+export function StudentTableView({ students, sortBy, statusList, batchId }: StudentTableViewProps) {
   const [bloc] = useBloc(MentorStudentBloc);
   const [viewMode, setViewMode] = useState(true);
   /** The typed roll numbers by row; the students change only when the backend took them. */
@@ -154,7 +152,7 @@ export function StudentTableView({ students, sortBy, statusList, batchId, scroll
   };
 
   const row = useCallback(
-    (s: StudentListModel, i: number, top: number | undefined) => <Row key={keyOfStudent(s, i)} student={s} index={i} top={top} draft={viewMode ? undefined : rollOf(s, i)} onChange={onChange} />,
+    (s: StudentListModel, i: number) => <Row student={s} index={i} draft={viewMode ? undefined : rollOf(s, i)} onChange={onChange} />,
     [viewMode, rollOf, onChange],
   );
   const heads = useMemo(
@@ -218,7 +216,7 @@ export function StudentTableView({ students, sortBy, statusList, batchId, scroll
         </Typography>
       )}
       {heads}
-      <WindowedRows items={students} rowHeight={56} scrollBox={scrollBox} keyOf={keyOfStudent} row={row} label="Student rows" role="rowgroup" />
+      <WindowedList items={students} estimate={56} keyOf={keyOfStudent} row={row} aria-label="Student rows" role="rowgroup" />
     </Box>
   );
 }
