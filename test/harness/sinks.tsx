@@ -468,8 +468,8 @@ export const sinks: Sink[] = [
   { name: 'feedback form row', render: (p) => <FeedbackCard form={{ name: p, isAttend: 1, attendedDate: p }} index={1} onTap={() => {}} /> },
   { name: 'feedback answers', render: (p) => <SubmittedForm answers={[{ question: p, feedbackScoreId: 1 }]} scores={[{ id: 1, name: p }]} /> },
   // a roster student's texts and photo address, on the card and in the table
-  { name: 'roster student card', render: (p) => <StudentDetailsPage student={new StudentListModel(p, p, 1, p, p, p, p, p, p)} index={0} top={undefined} onOpen={() => {}} /> },
-  { name: 'roster table row', render: (p) => <StudentTableView students={[new StudentListModel(p, p, 1, p, p, p, p, p, p)]} sortBy={[]} statusList={['1']} batchId="1" scrollBox={{ current: null }} /> },
+  { name: 'roster student card', render: (p) => <StudentDetailsPage student={new StudentListModel(p, p, 1, p, p, p, p, p, p)} onOpen={() => {}} /> },
+  { name: 'roster table row', render: (p) => <StudentTableView students={[new StudentListModel(p, p, 1, p, p, p, p, p, p)]} sortBy={[]} statusList={['1']} batchId="1" /> },
   // a transport student's texts and photo address
   {
     name: 'transport student row',

@@ -14,6 +14,8 @@ import { Error as SyllabusError, Loaded, Loading, MentorPappersyllabusBloc } fro
 import type { SyllabusNotifier } from './logic/syllabus_notifier';
 import { SelectionType, type ModuleModel, type SelectionTypeValue, type SubModuleModel, type TopicModel, type UpdationModel } from './service/model';
 import { AddModule } from './dialogebox/add_module';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { ManyChoices } from '@/utils/widgets/many_choices';
 
 const ACCENT = '#0880AE';
 const BRAND = '#005656';
@@ -71,9 +73,13 @@ function InnerView({ holder, sub }: { holder: SyllabusNotifier; sub: SubModuleMo
   const topics = sub.topics;
   return (
     <Box sx={{ ml: '33px', borderLeft: `2px solid ${ACCENT}` }}>
-      {topics.map((t: TopicModel, j) => (
-        <HeaderRow key={`${t.id}-${j}`} index={j} kind="topic" firstTopic={j === 0} text={hours(t.title, t.topicTotalHours)} edit={holder.edit} onEdit={() => openForm(holder, { kind: SelectionType.topic, isEdit: true, item: { topic: t }, displayOrder: j + 1 })} />
-      ))}
+      <WindowedList
+        role="presentation"
+        items={topics}
+        estimate={52}
+        keyOf={(t: TopicModel, j) => `${t.id}-${j}`}
+        row={(t, j) => <HeaderRow index={j} kind="topic" firstTopic={j === 0} text={hours(t.title, t.topicTotalHours)} edit={holder.edit} onEdit={() => openForm(holder, { kind: SelectionType.topic, isEdit: true, item: { topic: t }, displayOrder: j + 1 })} />}
+      />
       {sub.subPendingHours !== 0 && (
         <Box sx={{ display: 'flex', alignItems: 'center', py: 0.5 }}>
           <Box sx={{ width: 40, height: topics.length ? 0 : 2, bgcolor: ACCENT }} />
@@ -119,14 +125,18 @@ function ModuleView({ holder, module }: { holder: SyllabusNotifier; module: Modu
           </>
         )}
       </Box>
-      <Box>
-        {module.subModules.map((s, i) => (
-          <Box key={`${s.id}-${i}`}>
+      <WindowedList
+        role="presentation"
+        items={module.subModules}
+        estimate={52}
+        keyOf={(s, i) => `${s.id}-${i}`}
+        row={(s, i) => (
+          <Box>
             <HeaderRow index={i} kind="submodule" text={hours(s.title, s.totalHours)} edit={holder.edit} onTap={() => holder.addToExpansion(s.id)} onEdit={() => openForm(holder, { kind: SelectionType.submodule, isEdit: true, item: { subModule: s }, displayOrder: i + 1 })} />
             {s.id !== undefined && holder.expanded.includes(s.id) && <InnerView holder={holder} sub={s} />}
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       <Box sx={{ height: 20 }} />
       {module.pendingHours !== 0 && (
         <Button variant="outlined" onClick={() => openForm(holder, { kind: SelectionType.submodule, displayOrder: module.subModules.length + 1, pendingHours: module.pendingHours })} sx={{ borderColor: ACCENT, borderWidth: 2, color: ACCENT, textTransform: 'none' }}>
@@ -145,15 +155,25 @@ function ModuleLoaded({ holder, modules }: { holder: SyllabusNotifier; modules: 
         <Button onClick={() => openForm(holder, { kind: SelectionType.module, displayOrder: modules.length + 1 })} sx={{ flexShrink: 0, color: ACCENT, bgcolor: 'rgba(8,128,174,0.1)', textTransform: 'none' }}>
           Add +
         </Button>
-        <Box role="tablist" aria-label="Modules" sx={{ display: 'flex', gap: 1 }}>
-          {modules.map((m, i) => {
-            const on = m.id === selected.id;
-            return (
-              <ButtonBase key={`${m.id}-${i}`} role="tab" aria-selected={on} onClick={() => holder.setModule(m)} sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 1, bgcolor: on ? ACCENT : '#F5F5F5', color: on ? '#fff' : '#A9A9A9', fontSize: 13 }}>
-                {capitalize(m.title)}
-              </ButtonBase>
-            );
-          })}
+        <Box sx={{ flex: '1 0 auto' }}>
+          <ManyChoices
+            label="Modules"
+            options={modules.map((m) => capitalize(m.title))}
+            value={Math.max(0, modules.indexOf(selected))}
+            onChange={(i) => holder.setModule(modules[i]!)}
+            strip={() => (
+              <Box role="tablist" aria-label="Modules" sx={{ display: 'flex', gap: 1 }}>
+                {modules.map((m, i) => {
+                  const on = m.id === selected.id;
+                  return (
+                    <ButtonBase key={`${m.id}-${i}`} role="tab" aria-selected={on} onClick={() => holder.setModule(m)} sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 1, bgcolor: on ? ACCENT : '#F5F5F5', color: on ? '#fff' : '#A9A9A9', fontSize: 13 }}>
+                      {capitalize(m.title)}
+                    </ButtonBase>
+                  );
+                })}
+              </Box>
+            )}
+          />
         </Box>
       </Box>
       <ModuleView holder={holder} module={selected} />

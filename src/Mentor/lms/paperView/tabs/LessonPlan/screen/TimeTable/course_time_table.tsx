@@ -5,6 +5,8 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { useWidth } from '@/utils/methods/use_width';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import type { CourseTimeTable, CTMDate, CTMonth } from '../../service/model';
 
 const GREEN = '#28A745';
@@ -60,11 +62,17 @@ export function CTable({ data }: { data: CourseTimeTable }) {
   const hours = Array.from({ length: data.maxHour }, (_, i) => i + 1);
   return (
     <Box ref={ref} sx={{ width: '100%' }}>
-      <Box role="group" aria-label="Months" sx={{ height: 0.06 * H, minHeight: 36, display: 'flex', overflowX: 'auto', gap: 0.5, px: 0.5 }}>
-        {(data.months ?? []).map((m, i) => (
-          <CTMonthTile key={`${m.id}-${i}`} month={m} isSelected={m === selected} onPressed={() => setSelected(m)} />
-        ))}
-      </Box>
+      <WindowedStrip
+        role="group"
+        aria-label="Months"
+        items={data.months ?? []}
+        estimate={68}
+        gap={4}
+        inset={4}
+        keyOf={(m, i) => `${m.id}-${i}`}
+        item={(m) => <CTMonthTile month={m} isSelected={m === selected} onPressed={() => setSelected(m)} />}
+        sx={{ height: 0.06 * H, minHeight: 36, pr: 0.5 }}
+      />
       <Box sx={{ height: 0.02 * H }} />
       <Box role="table" aria-label={`Time table of ${selected.name ?? ''}`}>
         <Box role="row" sx={{ display: 'flex' }}>
@@ -78,10 +86,14 @@ export function CTable({ data }: { data: CourseTimeTable }) {
         <Box aria-hidden="true" sx={{ width: first, display: 'flex', justifyContent: 'center' }}>
           <KeyboardArrowUpIcon />
         </Box>
-        <Box role="rowgroup" sx={{ height: 0.75 * H, overflowY: 'auto' }}>
-          {(selected.dates ?? []).map((d, i) => (
-            <DateRow key={`${d.fullDate}-${i}`} d={d} index={i} first={first} column={column} />
-          ))}
+        <Box sx={{ height: 0.75 * H, overflowY: 'auto' }}>
+          <WindowedList
+            role="rowgroup"
+            items={selected.dates ?? []}
+            estimate={52}
+            keyOf={(d, i) => `${d.fullDate}-${i}`}
+            row={(d, i) => <DateRow d={d} index={i} first={first} column={column} />}
+          />
         </Box>
         <Box aria-hidden="true" sx={{ width: first, display: 'flex', justifyContent: 'center' }}>
           <KeyboardArrowDownIcon />

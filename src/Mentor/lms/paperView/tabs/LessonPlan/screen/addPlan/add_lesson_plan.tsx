@@ -5,6 +5,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { navigateTo } from '@/utils/methods/methods';
+import { DRAW_ALL } from '@/utils/widgets/windowed_list';
 import { TemplatePopButton } from '@/Mentor/TimeTable/shared';
 import { STAFF_COLOR } from '../../../../widgets';
 import { LessonPlanNotifier } from '../../logic/notifier';
@@ -15,14 +16,31 @@ const Centered = ({ children }: { children: React.ReactNode }) => (
   <Box sx={{ display: 'grid', placeItems: 'center', py: 6, whiteSpace: 'pre-line' }}>{children}</Box>
 );
 
+/** The timetables to plan on: a menu under the chosen one's name, one select once there are more than 100. */
 function TemplateMenu({ holder }: { holder: LessonPlanNotifier }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const chosen = holder.selectedTemplate;
+  const templates = holder.templates ?? [];
+  if (templates.length > DRAW_ALL) {
+    const at = chosen ? templates.findIndex((t) => t.masterId === chosen.masterId) : -1;
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
+        <select aria-label="Time table" value={at} onChange={(e) => void holder.chooseTemplate(templates[Number(e.target.value)]!)} style={{ maxWidth: '100%', height: 32, fontSize: 13, color: '#0880AE', borderRadius: 4 }}>
+          {at < 0 && <option value={-1}>Select Time Table</option>}
+          {templates.map((t, i) => (
+            <option key={i} value={i}>
+              {t.name ?? ''}
+            </option>
+          ))}
+        </select>
+      </Box>
+    );
+  }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
       <TemplatePopButton label={chosen?.name} onClick={(e) => setAnchor(e.currentTarget)} />
       <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-        {(holder.templates ?? []).map((t, i) => (
+        {templates.map((t, i) => (
           <MenuItem
             key={`${t.masterId}-${i}`}
             sx={{ height: 48, gap: 1 }}
