@@ -93,3 +93,56 @@ test('staff timetable days: 10,000 days draw a few and the strip scrolls to the 
     .toBe(9999);
   expect(await days.count()).toBeLessThan(80);
 });
+
+interface LongChat {
+  name: string;
+  session: Record<string, unknown>;
+  /** where the chat is opened from, and the button that opens it */
+  page: string;
+  open: string;
+  path: string;
+  pattern: string;
+  /** the newest message of the sample's chat, at the end of the newest day */
+  newest: string;
+}
+
+// A chat of 10,000 days whose newest day holds 10,000 messages: it opens at the newest message, draws a
+// few screenfuls and is never blank, at the end or after a scroll to the oldest day.
+const CHATS: LongChat[] = [
+  { name: 'mentee chat room', session: STAFF_SESSION, page: '/MenterHome/mentor_mentees?helper_text=Mentees', open: 'Messages of Nikhil Varghese', pattern: '*/backend/api/mentee-mentor/get/student/:id/chat', path: '/backend/api/mentee-mentor/get/student/9002/chat', newest: 'Sure, I will.' },
+  { name: 'student’s chat with the mentor', session: STUDENT_SESSION, page: '/home/mymentor_student?helper_text=Mentor', open: 'Messages', pattern: '*/backend/api/my-mentor/mentor/chat', path: '/backend/api/my-mentor/mentor/chat', newest: 'Is there any extra class this week?' },
+];
+
+for (const c of CHATS) {
+  test(`${c.name}: 10,000 days of messages open at the newest and scroll to the oldest`, async ({ page, errors: _e }) => {
+    await seedStore(page, c.session);
+    await closeCommonMessage(page);
+    await page.goto(c.page);
+    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+    const real: unknown = await page.evaluate(async ([path, token]) => (await fetch(path, { headers: { Authorization: `Bearer ${token}` } })).json(), [c.path, String(c.session['token'])] as const);
+    await page.evaluate(([pattern, body]) => window.__sampleBackend!.answerGet!(pattern as string, body), [c.pattern, inflate(real) as Record<string, unknown>] as const);
+    await page.getByRole('button', { name: c.open }).click();
+    const log = page.getByRole('log', { name: 'Chat' });
+    const messages = log.locator('[data-sent]');
+    // the messages drawn in the log's view, and where the log stands
+    const inView = () =>
+      log.evaluate((box) => {
+        const b = box.getBoundingClientRect();
+        const seen = Array.from(box.querySelectorAll('[data-sent]')).filter((m) => {
+          const r = m.getBoundingClientRect();
+          return r.height > 0 && r.bottom > b.top && r.top < b.bottom;
+        });
+        return { texts: seen.map((m) => m.firstElementChild?.textContent ?? ''), atEnd: box.scrollHeight - box.scrollTop - box.clientHeight < 48, atTop: box.scrollTop === 0 };
+      });
+    await expect.poll(async () => { const v = await inView(); return v.atEnd && v.texts[v.texts.length - 1]; }).toBe(c.newest);
+    expect(await messages.count()).toBeLessThan(80);
+    // the reader scrolls up: the view stays there, drawn
+    const b = (await log.boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(async () => { const v = await inView(); return !v.atEnd && v.texts.length > 3; }).toBe(true);
+    // to the oldest day: the top is reached and drawn
+    await expect.poll(async () => { await log.evaluate((box) => box.scrollTo(0, 0)); const v = await inView(); return v.atTop && v.texts.length > 3; }).toBe(true);
+    expect(await messages.count()).toBeLessThan(80);
+  });
+}

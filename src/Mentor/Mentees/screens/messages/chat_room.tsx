@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { CustomFormat, shortDayText } from '@/utils/dates';
 import { useBloc } from '@/utils/state/use_holder';
-import type { Chat, MenteesModel } from '../../data/mentees_model';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useKeptAtEnd } from '@/utils/widgets/kept_at_end';
+import type { Chat, DateWiseChat, MenteesModel } from '../../data/mentees_model';
 import { MessageblocBloc } from '../../logic/messagebloc_bloc';
 import { GetChat, SendMessage } from '../../logic/messagebloc_event';
 import { MessgaesLoaded, MessgaesLoading } from '../../logic/messagebloc_state';
@@ -33,17 +35,33 @@ export function MessageTile({ chat }: { chat: Chat }) {
   );
 }
 
-/** The chat with one mentee, grouped by day, newest at the bottom. */
+/** One day's messages under its date, the newest at the bottom. */
+function DayGroup({ day }: { day: DateWiseChat }) {
+  // a day's messages come newest first
+  const messages = useMemo(() => [...day.message].reverse(), [day.message]);
+  return (
+    <Box role="group" aria-label={shortDayText(day.date)}>
+      <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{shortDayText(day.date)}</Typography>
+      <WindowedList role="presentation" items={messages} estimate={56} keyOf={(m, i) => `${+m.date}:${messages.length - 1 - i}`} row={(m) => <MessageTile chat={m} />} />
+    </Box>
+  );
+}
+
+/** The chat with one mentee, grouped by day, oldest at the top and kept at the newest. */
 export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   const [bloc, state] = useBloc(MessageblocBloc);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
   const studentId = mentee.studentId;
 
   useEffect(() => {
     if (studentId !== undefined) void bloc.add(new GetChat({ studentId }));
   }, [bloc, studentId]);
+
+  // the days come newest first
+  const chats = state instanceof MessgaesLoaded ? state.chats : undefined;
+  const days = useMemo(() => (chats ? [...chats].reverse() : []), [chats]);
+  const end = useKeptAtEnd(days);
 
   const send = () => {
     if (studentId === undefined || sending) return;
@@ -56,7 +74,7 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
           setSending(false);
           if (!sent) return; // the typed text stays for another try
           setText('');
-          setTimeout(() => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' }), 100);
+          end.follow();
         },
       }),
     );
@@ -65,17 +83,10 @@ export function ChatRoom({ mentee }: { mentee: MenteesModel }) {
   let body;
   if (state instanceof MessgaesLoaded) {
     body = (
-      <Box ref={scroller} role="log" aria-label="Chat" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', py: 1 }}>
-        {state.chats.map((day) => (
-          <Box key={+day.date} role="group" aria-label={shortDayText(day.date)}>
-            <Typography sx={{ textAlign: 'center', fontSize: 11, color: 'grey.600', py: 0.5 }}>{shortDayText(day.date)}</Typography>
-            <Box sx={{ display: 'flex', flexDirection: 'column-reverse' }}>
-              {day.message.map((m, i) => (
-                <MessageTile key={`${+m.date}:${i}`} chat={m} />
-              ))}
-            </Box>
-          </Box>
-        ))}
+      <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+        <Box ref={end.content}>
+          <WindowedList role="presentation" items={days} estimate={120} keyOf={(day, i) => `${+day.date}:${days.length - 1 - i}`} row={(day) => <DayGroup day={day} />} />
+        </Box>
       </Box>
     );
   } else if (state instanceof MessgaesLoading) {

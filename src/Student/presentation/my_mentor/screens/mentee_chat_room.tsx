@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
@@ -9,6 +9,7 @@ import { MyMentorProvider } from '../provider/my_mentor_provider';
 import type { DayMessage, MentorModel, Message } from '../data/my_mentor_model';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useKeptAtEnd } from '@/utils/widgets/kept_at_end';
 
 /** What a chat room of the student draws and drives: the mentor's chat, or a tutor's. */
 export interface StudentChat extends ChangeNotifier {
@@ -71,7 +72,6 @@ export function MenteeChatRoom() {
 export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; person: MentorModel | undefined }) {
   const provider = useListenable(chat);
   const [text, setText] = useState('');
-  const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void chat.getMessages();
     chat.resetCount();
@@ -79,29 +79,10 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
 
   // oldest at the top: the days and each day's messages come newest first
   const days = useMemo(() => [...provider.dayMessages].reverse(), [provider.dayMessages]);
-  // the view stays at the newest message while the reader is there (or has just sent one), also as
-  // rows drawn near the end take their own height
-  const follow = useRef(true);
-  const toEnd = () => {
-    const el = scroller.current;
-    if (el && follow.current) el.scrollTop = el.scrollHeight;
-  };
-  useLayoutEffect(toEnd, [days]);
-  const content = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = content.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(toEnd);
-    watch.observe(el);
-    return () => watch.disconnect();
-  });
-  const onScroll = () => {
-    const el = scroller.current;
-    if (el) follow.current = el.scrollHeight - el.scrollTop - el.clientHeight < 48;
-  };
+  const end = useKeptAtEnd(days);
 
   const send = async () => {
-    follow.current = true;
+    end.follow();
     if (await provider.sendMessage(text)) setText('');
   };
 
@@ -126,8 +107,8 @@ export function ChatRoomView({ chat, person: mentor }: { chat: StudentChat; pers
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : (
-        <Box ref={scroller} role="log" aria-label="Chat" onScroll={onScroll} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
-          <Box ref={content}>
+        <Box ref={end.box} role="log" aria-label="Chat" {...end.boxProps} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+          <Box ref={end.content}>
             {provider.chatFailed && provider.dayMessages.length === 0 && <Typography sx={{ textAlign: 'center', color: 'grey.600' }}>Something went wrong!</Typography>}
             <WindowedList
               role="presentation"
