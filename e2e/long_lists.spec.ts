@@ -17,7 +17,9 @@ interface LongList {
   /** the read answered with 10,000 rows, as the sample backend's pattern and an address of it */
   pattern: string;
   path: string;
+  /** the list's name, or the table's; a table's rows are the rows of its row group */
   list: string;
+  table?: boolean;
 }
 
 const CASES: LongList[] = [
@@ -30,6 +32,8 @@ const CASES: LongList[] = [
   { name: 'student grievances', session: STUDENT_SESSION, home: '/home', tile: 'Grievance', pattern: '*/backend/api/grievance/get', path: '/backend/api/grievance/get', list: 'Grievances' },
   { name: 'vaccinations', session: STUDENT_SESSION, home: '/home', tile: 'Vaccination', pattern: '*/backend/api/vaccine/get-vaccine-student-mob', path: '/backend/api/vaccine/get-vaccine-student-mob', list: 'Vaccinations' },
   { name: 'mess attendance blocks', session: STAFF_SESSION, home: '/MenterHome', tile: 'Mess Attendance', pattern: '*/backend/api/hostel/blocks', path: '/backend/api/hostel/blocks', list: 'Hostel blocks' },
+  { name: 'hostel register', session: STUDENT_SESSION, home: '/home', tile: 'Hostel', pattern: '*/backend/api/hostel/student/visit/hostel/:start/:end', path: '/backend/api/hostel/student/visit/hostel/2000-1-1/2100-1-1', list: 'Check IN / OUT', table: true },
+  { name: 'configurable leave requests', session: STAFF_SESSION, home: '/MenterHome', tile: 'Leave', pattern: '*/backend/api/easy-leave/details/:id', path: '/backend/api/easy-leave/details/7', list: '', table: true },
   { name: 'exam-hall attendance notifications', session: STAFF_SESSION, home: '/MenterHome', tile: 'COE Attendance', pattern: '*/backend/api/coe-admin/attendance/notifications', path: '/backend/api/coe-admin/attendance/notifications', list: 'Notifications' },
 ];
 
@@ -42,7 +46,7 @@ for (const c of CASES) {
     const real: unknown = await page.evaluate(async ([path, token]) => (await fetch(path, { headers: { Authorization: `Bearer ${token}` } })).json(), [c.path, String(c.session['token'])] as const);
     await page.evaluate(([pattern, body]) => window.__sampleBackend!.answerGet!(pattern as string, body), [c.pattern, inflate(real) as Record<string, unknown>] as const);
     await page.getByRole('button', { name: c.tile, exact: true }).click();
-    const rows = page.getByRole('list', { name: c.list }).getByRole('listitem');
+    const rows = c.table ? page.getByRole('table', c.list ? { name: c.list } : {}).getByRole('rowgroup').getByRole('row') : page.getByRole('list', { name: c.list }).getByRole('listitem');
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeLessThan(80);
     // the page answers while the list is long: to the end and back
@@ -53,6 +57,10 @@ for (const c of CASES) {
       .poll(async () => {
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         const last = rows.last();
+        // a list in a box of its own: the box to its end too
+        await last.evaluate((el) => {
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p.scrollTop = p.scrollHeight;
+        });
         const seen = await last.evaluate((el) => {
           const r = el.getBoundingClientRect();
           return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;

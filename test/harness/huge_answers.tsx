@@ -31,8 +31,6 @@ export const DRAWN_WHOLE: Record<string, string> = {
  * (What the first run on 1,000-row answers found.)
  */
 export const NOT_YET = new Set<string>([
-  'configurable leave', // its leave table is TovaskDataTable, every row drawn without a ResizeObserver (jsdom), as work audit
-  'configurable leave: approvals', // as configurable leave: its approvals table
   'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
   'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
@@ -40,9 +38,6 @@ export const NOT_YET = new Set<string>([
   'course attainment: indirect result', // as the levels tab before it
   'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
   'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
-  'hostel', // 40472 elements at 10,000 rows
-  'student library visit', // 4472 elements at 1,000 rows
-  'work audit', // TovaskDataTable draws every row without a ResizeObserver (jsdom); windowed in the browser
 ]);
 
 /** What a home reads as it opens: left as it is behind another screen. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -63,8 +63,15 @@ describe('attendance advance', () => {
     expect(first).toHaveTextContent('Rahul Menon838/45');
     await userEvent.click(first);
     const table = await screen.findByRole('table');
-    await waitFor(() => expect(within(table).getAllByRole('row')).toHaveLength(301));
-    expect(within(table).getAllByRole('row')[1]).toHaveTextContent(/^1.+\nAdm No:GF1001\nReg No:REG1001\d+\d+\d+%$/, { normalizeWhitespace: false });
+    // the heading and 300 students; the rows are windowed: the first drawn, the last once scrolled to
+    await waitFor(() => expect(table).toHaveAttribute('aria-rowcount', '301'));
+    const body = within(table).getByRole('rowgroup');
+    expect(within(body).getAllByRole('row')[0]).toHaveTextContent(/^1.+\nAdm No:GF1001\nReg No:REG1001\d+\d+\d+%$/, { normalizeWhitespace: false });
+    act(() => {
+      body.scrollTop = 100_000;
+      fireEvent.scroll(body);
+    });
+    expect(within(body).getAllByRole('row').at(-1)).toHaveTextContent(/^300.+\nAdm No:GF1300\nReg No:REG1300\d+\d+\d+%$/, { normalizeWhitespace: false });
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'reg1010');
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(2);
     await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));

@@ -41,8 +41,9 @@ const unlessThere = (scroll: ScrollTo, at: (el: unknown) => number): ScrollTo =>
   if (Math.round(offset + (options.adjustments ?? 0)) === Math.round(there)) return;
   scroll(offset, options, instance);
 };
-const scrollWindow = unlessThere(windowScroll, (w) => (w as Window).scrollY);
-const scrollElement = unlessThere(elementScroll as unknown as ScrollTo, (el) => (el as HTMLElement).scrollTop);
+/** The virtualiser's `scrollToFn` for the page, and for a box: neither moves what is already there. */
+export const scrollWindow = unlessThere(windowScroll, (w) => (w as Window).scrollY);
+export const scrollElement = unlessThere(elementScroll as unknown as ScrollTo, (el) => (el as HTMLElement).scrollTop);
 
 type AnyVirtualizer = Virtualizer<Element | Window, Element>;
 

@@ -1,7 +1,7 @@
 // A visit register: the summary that scrolls away, the pinned title row with "Filter", the pinned column
 // headings and the entries of the chosen range, all in one scroll box. The screen loads once each time
 // its route opens.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
@@ -27,7 +27,6 @@ export interface RegisterScreenProps<M> {
 
 export function RegisterScreen<M>({ title, helperText, holder, summary, entries, firstHeading, noDataText }: RegisterScreenProps<M>) {
   useListenable(holder);
-  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void holder.open();
   }, [holder]);
@@ -41,7 +40,7 @@ export function RegisterScreen<M>({ title, helperText, holder, summary, entries,
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : (
-        <Box ref={box} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' }}>
           {summary(data)}
           <MySliver
             minHeight={50}
@@ -62,7 +61,7 @@ export function RegisterScreen<M>({ title, helperText, holder, summary, entries,
             <>
               <MySliver minHeight={40} maxHeight={40} top={50} builder={() => <Box sx={{ px: '10px' }}><ColumnHeadings first={firstHeading} /></Box>} />
               <Box role="table" aria-label="Check IN / OUT" sx={{ px: '10px', pb: 2 }}>
-                <Table entries={list} scrollBox={box} />
+                <Table entries={list} />
               </Box>
             </>
           ) : (

@@ -1,14 +1,12 @@
 // The register's entries under its column headings: one striped row per entry, in list order. A long
-// register is windowed over the screen's scroll box (rows are built only near the view).
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+// register is windowed over the screen's scroll box (rows are drawn only near the view).
+import { memo, type ReactNode } from 'react';
 import { CustomFormat } from '@/utils/dates';
+import { WindowedList } from '@/utils/widgets/windowed_list';
 import type { RegisterEntry } from '../data/lib_inout_model';
 import './register_table.css';
 
 const ROW = 40;
-/** Registers up to this long are drawn whole. */
-const DRAW_ALL = 100;
 
 /** "05-03-2024  9:05 AM"; a missing time gives "-" and the two blanks. */
 export const stampOf = (d: Date | undefined) => `${CustomFormat.formatDate(d)}  ${CustomFormat.formatTime(d)}`;
@@ -43,27 +41,7 @@ const Row = memo(function Row({ entry, index }: { entry: RegisterEntry; index: n
   );
 });
 
-export function Table({ entries, scrollBox }: { entries: readonly RegisterEntry[]; scrollBox: RefObject<HTMLElement | null> }) {
-  const long = entries.length > DRAW_ALL && typeof ResizeObserver !== 'undefined';
-  return long ? <WindowedRows entries={entries} scrollBox={scrollBox} /> : <>{entries.map((e, i) => <Row key={i} entry={e} index={i} />)}</>;
-}
-
-function WindowedRows({ entries, scrollBox }: { entries: readonly RegisterEntry[]; scrollBox: RefObject<HTMLElement | null> }) {
-  const list = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    const box = scrollBox.current;
-    const el = list.current;
-    if (box && el) setMargin(Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop));
-  }, [scrollBox]);
-  const virtualizer = useVirtualizer({ count: entries.length, getScrollElement: () => scrollBox.current, estimateSize: () => ROW, overscan: 2, scrollMargin: margin });
-  return (
-    <div ref={list} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div key={v.key} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - margin}px)` }}>
-          <Row entry={entries[v.index]!} index={v.index} />
-        </div>
-      ))}
-    </div>
-  );
+/** The entries, windowed over the screen's scroll box once the register is long. */
+export function Table({ entries }: { entries: readonly RegisterEntry[] }) {
+  return <WindowedList items={entries} estimate={ROW} role="rowgroup" row={(e, i) => <Row entry={e} index={i} />} />;
 }

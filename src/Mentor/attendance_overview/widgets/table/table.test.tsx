@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { TovaskDataTable, TovaskDataTableItem } from '../../shared';
 
@@ -128,26 +129,128 @@ describe('TovaskDataTable windowing', () => {
     expect(other.parentElement!.style.transform).toBe('translateY(60px)');
   });
 
-  it('windows a shrink-wrapped table against the page that scrolls it', () => {
+  // jsdom lays nothing out: the box's heights are given, and what is inside it moves up as it or the page scrolls
+  function laidOut(box: { client: number; scroll: number }) {
+    const outer = (el: HTMLElement) => el.dataset['testid'] === 'outer';
+    const spies = [
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return outer(this) ? box.client : 0;
+      }),
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return outer(this) ? box.scroll : 0;
+      }),
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const inBox = outer(this) ? null : this.closest<HTMLElement>('[data-testid="outer"]');
+        return new DOMRect(0, -window.scrollY - (inBox?.scrollTop ?? 0), 0, 0);
+      }),
+      vi.spyOn(window, 'scrollTo').mockImplementation(() => {}),
+    ];
+    return () => spies.forEach((s) => s.mockRestore());
+  }
+  const scrollPageTo = (y: number) => {
+    Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+    act(() => {
+      window.dispatchEvent(new Event('scroll'));
+    });
+  };
+  const shrinkWrapped = (count: number, before?: (box: HTMLDivElement) => void) => {
+    function Screen() {
+      const ref = useRef<HTMLDivElement>(null);
+      useLayoutEffect(() => before?.(ref.current!), []);
+      return (
+        <div ref={ref} data-testid="outer" style={{ overflowY: 'auto' }}>
+          <TovaskDataTable itemCount={count} shrinkWrap headings={['No', 'Name', 'Mark']} columnWidths={widths} itemBuilder={(i) => row(i)} />
+        </div>
+      );
+    }
+    return <Screen />;
+  };
+  const built = () => within(screen.getByRole('rowgroup')).queryAllByRole('row').map((r) => r.firstElementChild?.textContent);
+
+  it.each([
+    // a box of bounded height holds more than it shows: the rows follow its scrolling
+    ['a box of bounded height', 'box', { client: 500, scroll: 100_000 }],
+    // a box that grows with the table (a panel of no set height), or none at all: the page scrolls it
+    ['a box that grows with it', 'page', { client: 100_000, scroll: 100_000 }],
+  ] as const)('windows a shrink-wrapped table in %s against the %s', (_n, scrolls, heights) => {
     withLayoutFeedback();
-    const builder = vi.fn((i: number) => row(i));
-    render(
-      <Box sx={{ height: 500, overflowY: 'auto' }}>
-        <TovaskDataTable itemCount={2000} shrinkWrap headings={['No', 'Name', 'Mark']} columnWidths={widths} itemBuilder={builder} />
-      </Box>,
-    );
-    const rows = within(screen.getByRole('rowgroup')).queryAllByRole('row');
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.length).toBeLessThan(60);
+    const restore = laidOut(heights);
+    try {
+      render(shrinkWrapped(2000));
+      expect(built()).toContain('1');
+      expect(built().length).toBeLessThan(60);
+      if (scrolls === 'box') {
+        const box = screen.getByTestId('outer');
+        box.scrollTop = 50 * 1000;
+        act(() => {
+          box.dispatchEvent(new Event('scroll'));
+        });
+      } else {
+        scrollPageTo(50 * 1000);
+      }
+      expect(built()).toContain('1001');
+      expect(built()).not.toContain('1');
+      expect(built().length).toBeLessThan(60);
+    } finally {
+      scrollPageTo(0);
+      restore();
+    }
   });
 
-  it('draws every row of a shrink-wrapped table on a page that does not scroll', () => {
+  it.each([
+    ['a box of bounded height', 'box', { client: 500, scroll: 100_000 }],
+    ['the page', 'page', { client: 100_000, scroll: 100_000 }],
+  ] as const)('takes %s where it stands when the table comes, and does not scroll it back to the top', (_n, scrolls, heights) => {
     withLayoutFeedback();
-    render(
-      <div>
-        <TovaskDataTable itemCount={120} shrinkWrap headings={['No', 'Name', 'Mark']} columnWidths={widths} itemBuilder={(i) => row(i)} />
-      </div>,
-    );
-    expect(within(screen.getByRole('rowgroup')).getAllByRole('row')).toHaveLength(120);
+    const restore = laidOut(heights);
+    try {
+      render(
+        shrinkWrapped(2000, (box) => {
+          if (scrolls === 'box') box.scrollTop = 50 * 1000;
+          else Object.defineProperty(window, 'scrollY', { value: 50 * 1000, configurable: true });
+        }),
+      );
+      if (scrolls === 'box') expect(screen.getByTestId('outer').scrollTop).toBe(50 * 1000);
+      else expect(window.scrollTo).not.toHaveBeenCalled();
+      expect(built()).toContain('1001');
+      expect(built()).not.toContain('1');
+    } finally {
+      scrollPageTo(0);
+      restore();
+    }
+  });
+
+  // No ResizeObserver (jsdom as it is): a long table is still windowed, against the window's height.
+  it.each([
+    ['drawn whole while short', false, 100, 100],
+    ['windowed once long', false, 10_000, 'few'],
+    ['drawn whole while short, shrink-wrapped', true, 100, 100],
+    ['windowed once long, shrink-wrapped', true, 10_000, 'few'],
+  ] as const)('without layout feedback a table is %s', (_n, shrinkWrap, count, drawn) => {
+    const builder = vi.fn((i: number) => row(i));
+    const restore = laidOut({ client: 0, scroll: 0 });
+    try {
+      render(shrinkWrap ? <TovaskDataTable itemCount={count} shrinkWrap headings={['No', 'Name', 'Mark']} columnWidths={widths} itemBuilder={builder} /> : table(count, builder));
+      if (drawn !== 'few') {
+        expect(built()).toHaveLength(drawn);
+        return;
+      }
+      expect(built()).toContain('1');
+      expect(built().length).toBeLessThan(60);
+      expect(Math.max(...builder.mock.calls.map(([i]) => i))).toBeLessThan(60);
+      // the rows further down are there once scrolled to
+      if (shrinkWrap) scrollPageTo(50 * 5000);
+      else
+        act(() => {
+          const body = screen.getByRole('rowgroup');
+          body.scrollTop = 50 * 5000;
+          fireEvent.scroll(body);
+        });
+      expect(built()).toContain('5001');
+      expect(built().length).toBeLessThan(60);
+    } finally {
+      scrollPageTo(0);
+      restore();
+    }
   });
 });

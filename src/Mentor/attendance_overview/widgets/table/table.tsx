@@ -1,8 +1,9 @@
 // The report table: a heading row over rows built on demand, the whole table scrolling sideways.
 // Rows are windowed: only those in (or near) view are built, so tables of thousands of rows stay cheap.
 import { Fragment, cloneElement, isValidElement, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, observeElementRect, observeWindowOffset, observeWindowRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { SupportingUI } from '@/utils/widgets/supporting';
+import { DRAW_ALL, scrollElement, scrollParentOf, scrollWindow } from '@/utils/widgets/windowed_list';
 import { DataTableHeading, type DataTableStyling } from './table_header_widget';
 import { TovaskDataTableItem, type RowSlot, type TovaskDataTableItemProps } from './table_item';
 import './data_table.css';
@@ -26,17 +27,13 @@ const ROW_ESTIMATE = 60;
 // rows built beyond each edge of the window: each one is styled and laid out again in every frame of a fling
 const OVERSCAN = 2;
 
-/** Without a ResizeObserver the page gives no layout feedback to window against: every row is drawn. */
-const canWindow = () => typeof ResizeObserver !== 'undefined';
+/**
+ * Without a ResizeObserver (no layout feedback, as in jsdom) a short table is drawn whole and a long one
+ * is windowed against an estimated view: the window's height, every row as high as the first.
+ */
+const windows = (itemCount: number) => typeof ResizeObserver !== 'undefined' || itemCount > DRAW_ALL;
 
-/** The nearest ancestor of the table holding `el` that scrolls vertically, if any. */
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.closest('[data-report-table]')?.parentElement ?? null; p; p = p.parentElement) {
-    const oy = getComputedStyle(p).overflowY;
-    if (oy === 'auto' || oy === 'scroll' || oy === 'overlay') return p;
-  }
-  return null;
-}
+const isWindow = (t: HTMLElement | Window | null): t is Window => t !== null && (t as Window).window === t;
 
 export function TovaskDataTable({ itemCount, shrinkWrap, headings, columnWidths, styling, itemBuilder }: TovaskDataTableProps) {
   const width = columnWidths.reduce((sum, w) => sum + w, 0);
@@ -86,48 +83,62 @@ function placed(built: ReactNode, index: number, key: string | number | bigint, 
 
 function TableBody({ itemCount, shrinkWrap, width, itemBuilder, draw }: BodyProps) {
   const body = useRef<HTMLDivElement>(null);
-  const windowed = canWindow();
-  // A shrink-wrapped body is windowed against the page's scroller, `margin` down that scroller's content.
-  const [outer, setOuter] = useState<{ el: HTMLElement | null } | null>(null);
+  const windowed = windows(itemCount);
+  // A shrink-wrapped body is windowed against its scroll box (the nearest ancestor that really scrolls, or
+  // the page), `margin` down that box's content; until the box is known the body stands at its estimated
+  // height, for a box of bounded height to hold more than it shows.
+  const [outer, setOuter] = useState<HTMLElement | Window | null>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
-    if (shrinkWrap && windowed) setOuter({ el: scrollParentOf(body.current) });
+    if (shrinkWrap && windowed) setOuter(scrollParentOf(body.current));
   }, [shrinkWrap, windowed]);
-  const outerEl = outer?.el ?? null;
+  const place = useCallback(() => {
+    const el = body.current;
+    if (!el || !outer) return;
+    const top = el.getBoundingClientRect().top;
+    const m = Math.max(0, Math.round(isWindow(outer) ? top + window.scrollY : top - outer.getBoundingClientRect().top + outer.scrollTop));
+    setMargin((was) => (was === m ? was : m));
+  }, [outer]);
+  // what stands above the table may change height: a box's children are observed, the page is read after each draw
   useLayoutEffect(() => {
-    if (!outerEl) return;
-    const place = () => {
-      const el = body.current;
-      if (el) setMargin(Math.round(el.getBoundingClientRect().top - outerEl.getBoundingClientRect().top + outerEl.scrollTop));
-    };
+    if (!outer) return;
     place();
+    if (isWindow(outer) || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(place);
-    ro.observe(outerEl);
-    for (const child of Array.from(outerEl.children)) ro.observe(child);
+    ro.observe(outer);
+    for (const child of Array.from(outer.children)) ro.observe(child);
     return () => ro.disconnect();
-  }, [outerEl]);
+  }, [outer, place]);
+  useLayoutEffect(() => {
+    if (isWindow(outer)) place();
+  });
+  const onWindow = shrinkWrap && isWindow(outer);
 
   // the first row tells the height of the others; rows of another height are measured when drawn
   const rowHeight = useMemo(() => (itemCount > 0 ? rowHeightOf(itemBuilder(0)) : ROW_ESTIMATE), [itemBuilder, itemCount > 0, draw]); // eslint-disable-line react-hooks/exhaustive-deps
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const virtualizer = useVirtualizer({
     count: itemCount,
-    getScrollElement: () => (shrinkWrap ? outerEl : body.current),
+    getScrollElement: () => (shrinkWrap ? outer : body.current),
     estimateSize,
     overscan: OVERSCAN,
     scrollMargin: shrinkWrap ? margin : 0,
-    enabled: windowed && (!shrinkWrap || outerEl !== null),
-    measureElement: (el) => {
+    enabled: windowed && (!shrinkWrap || outer !== null),
+    // the box is taken where it stands (else the virtualiser scrolls it back to its own offset 0)
+    initialOffset: () => (!shrinkWrap ? 0 : isWindow(outer) ? window.scrollY : (outer?.scrollTop ?? 0)),
+    measureElement: (el: Element) => {
       const h = el.getBoundingClientRect().height;
       return h > 0 ? h : ROW_ESTIMATE;
     },
-    // a box not laid out yet reports no height: the window's stands in until it is
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
-  });
+    // a box not laid out yet (or no layout at all) reports no height: the window's stands in until it does
+    observeElementRect: onWindow
+      ? observeWindowRect
+      : (instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
+    observeElementOffset: onWindow ? observeWindowOffset : observeElementOffset,
+    scrollToFn: onWindow ? scrollWindow : scrollElement,
+  } as unknown as Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0]);
 
-  // No layout feedback, or a shrink-wrapped table on a page that does not scroll: every row is drawn.
-  const drawAll = !windowed || (shrinkWrap && outer !== null && outerEl === null);
+  const drawAll = !windowed;
   const waiting = windowed && shrinkWrap && outer === null;
   const shift = virtualizer.options.scrollMargin;
 
@@ -158,7 +169,7 @@ function TableBody({ itemCount, shrinkWrap, width, itemBuilder, draw }: BodyProp
       {drawAll ? (
         Array.from({ length: itemCount }, (_, i) => <Fragment key={i}>{itemBuilder(i)}</Fragment>)
       ) : (
-        <div className="dtable-window" style={{ height: virtualizer.getTotalSize(), width }}>
+        <div className="dtable-window" style={{ height: waiting ? itemCount * rowHeight : virtualizer.getTotalSize(), width }}>
           {items.map((row) => rowAt(row.index, row.key, row.start - shift))}
         </div>
       )}
