@@ -30,15 +30,7 @@ export const DRAWN_WHOLE: Record<string, string> = {
  * Screens still drawing every row: their lists are being windowed, and each leaves this list as it is.
  * (What the first run on 1,000-row answers found.)
  */
-export const NOT_YET = new Set<string>([
-  'course attainment: direct external', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
-  'course attainment: direct result', // times out at 10,000 rows (passes at 1,000): the direct assessment's tabs
-  'course attainment: direct tabulations', // times out at 10,000 rows (passes at 1,000): the tabulation's cognitive view
-  'course attainment: indirect levels', // outcome columns windowed since; on 10,000 rows the step's 'DATA STRUCTURES' is not found in time (passes at 1,000)
-  'course attainment: indirect result', // as the levels tab before it
-  'course attainment: tabulation mark entry', // the tabulation's cognitive view (Tabulation)
-  'course attainment: tabulation settings', // the tabulation's cognitive view (Tabulation)
-]);
+export const NOT_YET = new Set<string>([]);
 
 /** What a home reads as it opens: left as it is behind another screen. */
 const HOME_READS = /\/(release\/note|lms-student\/student-role|notice-board\/student\/notice\/board|studentProfile|facultyProfile|notifications\/unread-notifications|lms-student\/current\/attendance|student\/upcoming\/events|mob-app-general\/get-release-note)(\/|$)/;
@@ -61,11 +53,35 @@ export function answerHuge(home: boolean): void {
   );
 }
 
+/** Whether `name` is on the page yet, as text or a label: cheap next to a role query. */
+function onPage(name: string): boolean {
+  if (document.body.textContent?.includes(name)) return true;
+  return [...document.body.querySelectorAll('[aria-label]')].some((e) => e.getAttribute('aria-label') === name);
+}
+
+/**
+ * Waits until `name` is on the page, before a role query looks for it. A role query over the whole page,
+ * run on every change of it, takes the event loop from a screen whose code is still on its way (a
+ * screen opened first in its file waited more than 20 s so).
+ */
+async function namedOnPage(name: string): Promise<void> {
+  await waitFor(() => {
+    if (!onPage(name)) throw new Error(`"${name}" is not on the page`);
+  });
+}
+
+/** The button `name`, once its name is on the page. */
+async function findButton(name: string): Promise<HTMLElement> {
+  await namedOnPage(name);
+  return (await screen.findAllByRole('button', { name, hidden: true }))[0]!;
+}
+
 /**
  * Taps the tab `name`; a tab row of an answer's rows is one select beyond 100 tabs, and then the tab is
  * chosen as that select's option (found by its text: a role query over 10,000 options is slow).
  */
 async function chooseTab(name: string): Promise<void> {
+  await namedOnPage(name);
   const target = await waitFor(() => {
     const tab = screen.queryAllByRole('tab', { name, hidden: true })[0];
     const option = tab ? undefined : Array.from(document.querySelectorAll('select option')).find((o) => o.textContent === name);
@@ -96,7 +112,7 @@ export function hugeAnswerCases(part: number): void {
       const steps = [...(c.open ?? []).map((name) => ['button', name] as const), ...(c.tabs ?? []).map((name) => ['tab', name] as const)];
       for (const [role, name] of steps) {
         if (role === 'tab') await chooseTab(name);
-        else fireEvent.click((await screen.findAllByRole(role, { name, hidden: true }))[0]!);
+        else fireEvent.click(await findButton(name));
       }
       await waitFor(() => expectSettled(requests.open));
       await act(() => new Promise((r) => setImmediate(r)));

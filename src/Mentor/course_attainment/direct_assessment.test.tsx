@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@sample/node';
 import { JsonTypeError } from '@/utils/json';
 import { DAResult, daColumnWidths } from './data/da_models';
 import { openModule, record, signIn, type U } from './test/attainment_fixture';
@@ -100,6 +102,36 @@ describe('direct assessment screens', () => {
     await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
     expect(await screen.findByText('Direct attainment published')).toBeInTheDocument();
     expect(sent).toEqual([{ course_id: 301, external_attainment: 2.2, internal_attainment: 2, direct_attainment: 1.68 }]);
+  });
+
+  it('a result with many assessments draws only the columns near the view, the totals always', async () => {
+    const topics = Array.from({ length: 200 }, (_, i) => `Test ${i + 1}`);
+    const levels = (co: number) => topics.map((_, i) => ({ attainment: (i + co) % 3 + 1 }));
+    server.use(
+      http.get('*/backend/api/copo/assessment/report/:paper', () =>
+        HttpResponse.json({ success: true, data: { ...pairs, assessment_topics: topics, course_objectives: [{ code: 'CO1', assessments: levels(0), average_attainment: 2, external: 3 }, { code: 'CO2', assessments: levels(1).slice(0, 150), average_attainment: 1, external: 2 }] } }),
+      ),
+    );
+    await openTab('DATA STRUCTURES', 'Result');
+    const heads = () => screen.getAllByRole('columnheader').map((c) => c.textContent);
+    const cells = (co: string) => within(screen.getByRole('row', { name: co })).getAllByRole('cell').map((c) => c.textContent);
+    await screen.findByRole('row', { name: 'CO1' });
+    // a 1024 px view from the start: the CO column of 100 px, then 12 topics of 80 px and two more
+    expect(heads()).toEqual(["CO's", ...topics.slice(0, 14), 'Avg.internal', 'External']);
+    expect(cells('CO1')).toEqual(['CO1', '1', '2', '3', '1', '2', '3', '1', '2', '3', '1', '2', '3', '1', '2', '2', '3']);
+    const box = screen.getByRole('table', { name: 'Direct attainment' }).parentElement!;
+    // scrolled to the 180th topic: two before it, and two beyond the view
+    box.scrollLeft = 100 + 179 * 80;
+    fireEvent.scroll(box);
+    expect(heads()).toEqual(["CO's", ...topics.slice(177, 194), 'Avg.internal', 'External']);
+    expect(cells('CO1').slice(1, 4)).toEqual(['1', '2', '3']);
+    // scrolled to the end: the last topics
+    box.scrollLeft = 100 + 200 * 80 + 200 - 1024;
+    fireEvent.scroll(box);
+    expect(heads()).toEqual(["CO's", ...topics.slice(187), 'Avg.internal', 'External']);
+    expect(cells('CO1').slice(1, 4)).toEqual(['2', '3', '1']);
+    // a CO with fewer levels than topics ends its row before the totals
+    expect(cells('CO2')).toEqual(['CO2', '1', '2']);
   });
 
   it('a refused publish keeps the sheet with its button enabled', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { JsonTypeError } from '@/utils/json';
@@ -158,6 +158,36 @@ describe('indirect tabulation tab', () => {
     const row = await screen.findByRole('row', { name: 'Late Joiner' });
     expect(cells(row)).toEqual(['1', 'Late JoinerAdm. No : -', '-', '-']);
     expect(cells(screen.getByRole('row', { name: 'Individual CO Attainment' }))).toEqual(['2', '-']);
+  });
+
+  it('many COs draw only the columns near the view; a level typed keeps through a scroll away and back', async () => {
+    const sent = requests('PUT', 'copo/indirect/co/attainement');
+    const cos = Array.from({ length: 60 }, (_, i) => ({ id: 7000 + i, code: `CO${i + 1}`, average_attainment: (i % 3) + 1 }));
+    server.use(
+      http.get('*/backend/api/copo/indirect/assessment/:paper', () =>
+        HttpResponse.json({ success: true, data: { cos, attainment: [{ student: { student_id: 1, student_name: 'Wide Row', admission_number: 'A1' }, co: cos.map((c) => ({ id: c.id, attainment: 1 })) }] } }),
+      ),
+    );
+    const u = await openPage('DATA STRUCTURES', 'Indirect Assessment');
+    const row = () => screen.getByRole('row', { name: 'Wide Row' });
+    await screen.findByRole('row', { name: 'Wide Row' });
+    // a 1024 px view: the Sl and Name columns take 655 px, then five COs of 80 px and two more
+    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Sl', 'Name', 'CO1', 'CO2', 'CO3', 'CO4', 'CO5', 'CO6', 'CO7', '']);
+    await u.click(screen.getByRole('button', { name: 'Edit' }));
+    const co1 = within(row()).getByRole('textbox', { name: 'CO1 of Wide Row' });
+    await u.clear(co1);
+    await u.type(co1, '3');
+    const box = screen.getByRole('region', { name: 'Levels' }).parentElement!;
+    box.scrollLeft = 655 + 60 * 80 - 1024;
+    fireEvent.scroll(box);
+    expect(within(row()).queryByRole('textbox', { name: 'CO1 of Wide Row' })).toBeNull();
+    expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Sl', 'Name', '', ...cos.slice(45).map((c) => c.code)]);
+    expect(cells(screen.getByRole('row', { name: 'Individual CO Attainment' }))).toEqual(cos.slice(45).map((c) => String(c.average_attainment)));
+    box.scrollLeft = 0;
+    fireEvent.scroll(box);
+    expect(within(row()).getByRole('textbox', { name: 'CO1 of Wide Row' })).toHaveValue('3');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent).toEqual([{ paper_id: 301, data: [{ student_id: 1, co_id: 7000, value: 3 }] }]));
   });
 
   it('a failed load says so instead of loading for ever', async () => {

@@ -65,10 +65,13 @@ export class DAResult {
   }
 }
 
+/** The width of the result table's column of one assessment topic. */
+export const DA_TOPIC_WIDTH = 80;
+
 /** The widths of the result table: CO, one per topic, average, external. */
 export function daColumnWidths(topics: number, screenWidth: number): number[] {
   if (topics === 0) return [screenWidth / 3, screenWidth / 3, screenWidth / 3];
   const share = screenWidth / topics;
   const fixed = share >= 100 && screenWidth <= 150 ? share : 100;
-  return [fixed, ...Array.from({ length: topics }, () => 80), fixed, fixed];
+  return [fixed, ...Array.from({ length: topics }, () => DA_TOPIC_WIDTH), fixed, fixed];
 }

@@ -13,9 +13,10 @@ import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import type { CO } from '@/Mentor/copo/shared';
 import { NumericalRangeFormatter } from '../../../formatters/numerical_range_formatter';
-import { daColumnWidths, type DAResult } from '../../../data/da_models';
+import { DA_TOPIC_WIDTH, daColumnWidths, type DAResult } from '../../../data/da_models';
 import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../value_rows';
 import { DAExternalHolder, DAResultHolder } from './attainment_holders';
+import { columnSpacer, useNearColumns } from './near_columns';
 import { CognitiveView, TabulationProvider } from '@/Mentor/Tabulation/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { useDisposeProvider } from '@/utils/state/providers';
@@ -121,29 +122,56 @@ function PublishSheet({ holder }: { holder: DAResultHolder }) {
 }
 
 function ResultTable({ r }: { r: DAResult }) {
-  const widths = daColumnWidths(r.assessmentTopics.length, window.innerWidth);
-  const headings = ["CO's", ...r.assessmentTopics, 'Avg.internal', 'External'];
+  const topics = r.assessmentTopics;
+  const widths = daColumnWidths(topics.length, window.innerWidth);
+  const lead = widths[0] ?? 100;
+  const { cols, onScroll } = useNearColumns(topics.length, DA_TOPIC_WIDTH, lead, window.innerWidth);
   const cell = (w: number, text: string, key: number | string, header = false) => (
     <Box key={key} role={header ? 'columnheader' : 'cell'} sx={{ width: w, flexShrink: 0, textAlign: 'center', py: '20px', fontSize: 12, color: header ? '#9E9E9E' : undefined, fontWeight: header ? 600 : undefined }}>
       {text}
     </Box>
   );
+  const avgWidth = widths[widths.length - 2] ?? 100;
+  const extWidth = widths[widths.length - 1] ?? 100;
+  // the assessment columns near the view; a CO with fewer assessments than topics ends its row early
+  const assessmentCells = (levels: readonly number[]) => {
+    const first = Math.min(cols.first, levels.length);
+    const last = cols.last < cols.count ? Math.min(cols.last, levels.length) : levels.length;
+    return [
+      columnSpacer('before', first, DA_TOPIC_WIDTH),
+      ...levels.slice(first, last).map((a, k) => cell(DA_TOPIC_WIDTH, String(a), first + k)),
+      columnSpacer('after', levels.length - last, DA_TOPIC_WIDTH),
+    ];
+  };
   return (
-    <Box sx={{ overflowX: 'auto' }}>
+    <Box onScroll={onScroll} sx={{ overflowX: 'auto' }}>
       <Box role="table" aria-label="Direct attainment" sx={{ display: 'inline-block', minWidth: '100%' }}>
-        <Box role="row" sx={{ display: 'flex' }}>{headings.map((h, i) => cell(widths[i] ?? 80, h, i, true))}</Box>
+        <Box role="row" sx={{ display: 'flex' }}>
+          {topics.length === 0 ? (
+            ["CO's", 'Avg.internal', 'External'].map((h, i) => cell(widths[i] ?? 80, h, i, true))
+          ) : (
+            <>
+              {cell(lead, "CO's", 'co', true)}
+              {columnSpacer('before', cols.first, DA_TOPIC_WIDTH)}
+              {topics.slice(cols.first, cols.last).map((h, k) => cell(DA_TOPIC_WIDTH, h, cols.first + k, true))}
+              {columnSpacer('after', cols.count - cols.last, DA_TOPIC_WIDTH)}
+              {cell(avgWidth, 'Avg.internal', 'avg', true)}
+              {cell(extWidth, 'External', 'ext', true)}
+            </>
+          )}
+        </Box>
         <WindowedList
           role="presentation"
           items={r.courseObjectives ?? []}
           estimate={56}
           keyOf={(c, i) => `${c.code}-${i}`}
           row={(c, i) => (
-          <Box role="row" aria-label={c.code} sx={{ display: 'flex', bgcolor: rowBg(i) }}>
-            {cell(widths[0] ?? 100, c.code, 'co')}
-            {c.assessments.map((a, j) => cell(widths[j + 1] ?? 80, String(a), j))}
-            {cell(widths[widths.length - 2] ?? 100, c.averageAttainment === undefined ? '-' : String(c.averageAttainment), 'avg')}
-            {cell(widths[widths.length - 1] ?? 100, c.external === undefined ? '-' : String(c.external), 'ext')}
-          </Box>
+            <Box role="row" aria-label={c.code} sx={{ display: 'flex', bgcolor: rowBg(i) }}>
+              {cell(lead, c.code, 'co')}
+              {assessmentCells(c.assessments)}
+              {cell(avgWidth, c.averageAttainment === undefined ? '-' : String(c.averageAttainment), 'avg')}
+              {cell(extWidth, c.external === undefined ? '-' : String(c.external), 'ext')}
+            </Box>
           )}
         />
       </Box>

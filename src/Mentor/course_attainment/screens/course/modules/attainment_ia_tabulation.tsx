@@ -1,6 +1,6 @@
 // The students' levels (0 to 3) per CO of a paper, typed while editing and saved together; the
 // backend's average per CO under the table.
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
@@ -13,6 +13,7 @@ import type { Student } from '@/utils/service/models/model';
 import { NumericalRangeFormatter } from '../../../formatters/numerical_range_formatter';
 import { levelValue, type CoAttainment, type IATabulationItem } from '../../../data/ia_models';
 import { IATabulationHolder } from './attainment_holders';
+import { columnSpacer, useNearColumns, type Columns } from './near_columns';
 
 const level = new NumericalRangeFormatter(0, 3, false);
 const CO_WIDTH = 80;
@@ -57,23 +58,7 @@ function LevelField({ cell, code, studentId, studentName, editing, holder }: { c
   );
 }
 
-/** The outcome columns drawn: all while few, else those near the table's view (and spacers for the rest). */
-interface Columns {
-  first: number;
-  last: number;
-  count: number;
-}
-/** More outcome columns than this are drawn only near the view. */
-const ALL_COLUMNS = 30;
-
-function columnsIn(count: number, lead: number, left: number, width: number): Columns {
-  if (count <= ALL_COLUMNS) return { first: 0, last: count, count };
-  const first = Math.max(0, Math.floor((left - lead) / CO_WIDTH) - 2);
-  const last = Math.min(count, Math.ceil((left + width - lead) / CO_WIDTH) + 2);
-  return { first, last: Math.max(first, last), count };
-}
-
-const spacer = (key: string, n: number) => (n > 0 ? <Box key={key} aria-hidden sx={{ width: n * CO_WIDTH, flexShrink: 0 }} /> : null);
+const spacer = (key: string, n: number) => columnSpacer(key, n, CO_WIDTH);
 
 function TabulationRow({ item, index, codes, cols, widths, editing, holder }: { item: IATabulationItem; index: number; codes: readonly string[]; cols: Columns; widths: readonly number[]; editing: boolean; holder: IATabulationHolder }) {
   const name = item.student?.name ?? '';
@@ -105,20 +90,18 @@ export function IATabulationView({ paperId }: { paperId: number | undefined }) {
   const [holder] = useState(() => new IATabulationHolder(paperId));
   const state = useListenable(holder);
   const [, screenWidth] = useWidth();
-  const [view, setView] = useState({ left: 0, width: 0 });
-  const onScroll = (e: UIEvent<HTMLDivElement>) => setView({ left: e.currentTarget.scrollLeft, width: e.currentTarget.clientWidth });
   useEffect(() => {
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
   const t = state.tabulation;
+  const { cols, onScroll } = useNearColumns(t?.cos.length ?? 0, CO_WIDTH, screenWidth * 0.63 + 10, screenWidth);
   if (state.failed) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!</Typography>;
   if (!t) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
   if (t.studentNotFound) return <NoDataTile text="No students found for this paper" />;
   const editing = state.editing;
   const codes = t.cos.map((c) => c.code ?? '');
   const widths = [screenWidth * 0.13, screenWidth * 0.5, ...codes.map(() => CO_WIDTH)];
-  const cols = columnsIn(codes.length, widths[0]! + widths[1]! + 10, view.left, view.width || screenWidth);
   const shownCodes = codes.slice(cols.first, cols.last);
   // a spacer heading stands for the columns not drawn on either side
   const pad = <T,>(shown: T[], before: T, after: T) => [...(cols.first > 0 ? [before] : []), ...shown, ...(cols.last < cols.count ? [after] : [])];
