@@ -56,7 +56,7 @@ export function answerHuge(home: boolean): void {
 /** Whether `name` is on the page yet, as text or a label: cheap next to a role query. */
 function onPage(name: string): boolean {
   if (document.body.textContent?.includes(name)) return true;
-  return [...document.body.querySelectorAll('[aria-label]')].some((e) => e.getAttribute('aria-label') === name);
+  return [...document.body.querySelectorAll('[aria-label], [title], [alt]')].some((e) => [e.getAttribute('aria-label'), e.getAttribute('title'), e.getAttribute('alt')].includes(name));
 }
 
 /**
