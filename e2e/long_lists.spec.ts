@@ -1,5 +1,6 @@
 import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 import { inflate } from '../test/harness/inflate';
+import { TEACHING_LOAD } from '../sample_backend/institution';
 
 const STUDENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
@@ -100,6 +101,45 @@ test('staff timetable days: 10,000 days draw a few and the strip scrolls to the 
     })
     .toBe(9999);
   expect(await days.count()).toBeLessThan(80);
+});
+
+// The direct attainment result has a column per assessment: 10,000 assessments draw the columns near
+// the table's sideways view, and the table scrolls to the last with the totals after it.
+test('direct attainment result: 10,000 assessment columns draw a few and scroll to the last', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  const paper = TEACHING_LOAD.dataStructures;
+  const path = `/backend/api/copo/assessment/report/${paper.paper_id}`;
+  const real: unknown = await page.evaluate(async ([p, token]) => (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(), [path, String(STAFF_SESSION['token'])] as const);
+  await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/backend/api/copo/assessment/report/:paper', body), inflate(real) as Record<string, unknown>);
+  await page.getByRole('button', { name: 'Course Attainment', exact: true }).click();
+  await page.getByRole('button', { name: paper.paper_name }).click();
+  await page.getByRole('button', { name: 'Direct Assessment(QP)' }).click();
+  await page.getByRole('tab', { name: 'Result' }).click();
+  const table = page.getByRole('table', { name: 'Direct attainment' });
+  const heads = table.getByRole('row').first().getByRole('columnheader');
+  await expect(heads.first()).toHaveText("CO's");
+  expect(await heads.count()).toBeLessThan(80);
+  // the box that scrolls the table sideways, to its end: the totals' headings in view, and the cells of
+  // the last assessment drawn before them
+  const external = table.getByRole('columnheader', { name: 'External' });
+  await expect
+    .poll(async () => {
+      await table.evaluate((el) => el.parentElement!.scrollTo({ left: el.parentElement!.scrollWidth }));
+      return external.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const box = el.closest('[role="table"]')!.parentElement!.getBoundingClientRect();
+        const before = el.previousElementSibling?.previousElementSibling;
+        // the heading before the totals is an assessment's, not a spacer standing for the rest
+        return r.width > 0 && r.right <= box.right + 1 && r.left >= box.left && before?.getAttribute('role') === 'columnheader';
+      });
+    })
+    .toBe(true);
+  expect(await heads.count()).toBeLessThan(80);
+  const co = table.getByRole('row').nth(1);
+  expect(await co.getByRole('cell').count()).toBeLessThan(80);
 });
 
 interface LongChat {
