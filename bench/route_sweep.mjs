@@ -12,9 +12,12 @@ const WAIT = 20000;
 function armOpen(page) {
   return page.evaluate((limit) => {
     window.__open = new Promise((resolve) => {
+      // a tap that brings no click (the tile moved under the finger) reads as no figures, not a wait without end
+      const noClick = setTimeout(() => resolve({ frame: NaN, content: NaN }), limit);
       addEventListener(
         'click',
         () => {
+          clearTimeout(noClick);
           const start = performance.now();
           const shown = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
           const back = () => [...document.querySelectorAll('button[aria-label="Back"]')].some(shown);
@@ -135,20 +138,29 @@ async function homeOn(browser, origin, path, seed) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await page.goto(origin + path);
   await page.locator('[aria-label="Menu"] [role="listitem"]').first().waitFor({ timeout: 30000 });
-  // the common message and other dialogs a home opens on arrival
+  await closeDialogs(page, 2500);
+  await idle(page);
+  return { context, page };
+}
+
+/** Closes the common message and other dialogs a home opens on arrival, waiting `first` ms for the first. */
+async function closeDialogs(page, first) {
   for (let i = 0; i < 4; i++) {
     const d = page.getByRole('dialog').first();
-    if (!(await d.waitFor({ timeout: i ? 800 : 2500 }).then(() => true, () => false))) break;
+    if (!(await d.waitFor({ timeout: i ? 800 : first }).then(() => true, () => false))) break;
     const start = d.getByRole('button', { name: /^Lets Start/ });
     if (await start.count()) await start.first().click();
     else await page.keyboard.press('Escape');
     await d.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
   }
-  await idle(page);
-  return { context, page };
 }
 
 async function openOnce(page, name) {
+  // a message that came after the home's wait for it (the demo's answers are slow at 4×) would take the tap
+  if (await page.getByRole('dialog').count()) {
+    await closeDialogs(page, 0);
+    await idle(page);
+  }
   const box = await tile(page, name);
   if (!box) return { frame: NaN, content: NaN };
   await armOpen(page);
@@ -190,24 +202,27 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 
 /**
  * Sweeps the first-page tiles of each role's home on `origin` (BENCH_ROUTES: only tiles whose name holds
- * the text; BENCH_SWEEP_RUNS runs, 3 by default). Returns the bench's rows.
+ * the text; BENCH_SWEEP_RUNS runs, 3 by default), or a home's `names` when given. Returns the bench's rows.
  */
 export async function routeSweep(browser, origin, label, homes) {
   const runs = Number(process.env.BENCH_SWEEP_RUNS ?? 3);
   const rows = [];
   const all = { frame: [], ratio: [], first: [] };
-  for (const { role, path, seed } of homes) {
-    const names = await firstPageNames(browser, origin, path, seed);
+  for (const { role, path, seed, names: given } of homes) {
+    const names = given ?? (await firstPageNames(browser, origin, path, seed));
     for (const name of names) {
       const r = [];
       for (let i = 0; i < runs; i++) r.push(await sweepRoute(browser, origin, path, seed, name));
       const f = { frame: median(r.map((x) => x.first.frame)), content: median(r.map((x) => x.first.content)) };
       const s2 = { frame: median(r.map((x) => x.second.frame)), content: median(r.map((x) => x.second.content)) };
       if (!Number.isFinite(f.frame)) {
+        console.log(`    ${label} ${role} "${name}": no screen opened`);
         rows.push({ what: `${label} ${role} "${name}": no screen opened (not built, or not within ${WAIT / 1000} s)`, value: '' });
         continue;
       }
       const ratio = f.content / s2.content;
+      // as it goes, so that a sweep that does not reach its end still leaves its figures in the log
+      console.log(`    ${label} ${role} "${name}": frame ${ms(f.frame)} / ${ms(s2.frame)}; content ${ms(f.content)} / ${ms(s2.content)} (${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}×)`);
       all.frame.push(f.frame, s2.frame);
       all.first.push(f.content);
       if (Number.isFinite(ratio)) all.ratio.push(ratio);

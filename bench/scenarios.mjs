@@ -626,9 +626,12 @@ export const scenarios = [
   {
     name: 'route sweep (production build)',
     target: '',
-    async run({ browser, appBase, college }) {
+    async run({ browser, appBase, floorBase, college }) {
       const homes = ['staff', 'student', 'parent'].map((role) => ({ role, path: ROLE_HOME[role], seed: sessionOf(college, role) }));
-      return { rows: await routeSweep(browser, appBase, 'app', homes) };
+      const rows = await routeSweep(browser, appBase, 'app', homes);
+      // the stack alone: a home of plain tiles whose tile opens the assessment screen's drawing (bench/floor/src/open_screen.tsx)
+      const floor = await routeSweep(browser, floorBase, 'floor', [{ role: 'staff', path: '/open', seed: sessionOf(college, 'staff'), names: ['Papers'] }]);
+      return { rows: [...rows, ...floor.map((r) => ({ what: r.what, value: r.value, ratio: r.ratio }))] };
     },
   },
   {

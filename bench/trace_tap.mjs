@@ -24,9 +24,11 @@ const [names = 'Attendance Advance', who = 'staff', again] = process.argv.slice(
 const opens = names.split(',');
 if (again) opens.push(opens.at(-1));
 const PORT = Number(process.env.TRACE_PORT ?? 4381);
-if (!existsSync(join(out, 'app')) || process.env.REBUILD)
-  execSync(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir${process.env.PROFILE ? ' --sourcemap' : ''}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
-const server = await serve(join(out, 'app'), PORT);
+// APP=<dir>: a build of its own (the bench rebuilds bench/.out/app)
+const app = process.env.APP ?? join(out, 'app');
+if (!existsSync(app) || process.env.REBUILD)
+  execSync(`npx vite build --outDir ${app} --emptyOutDir${process.env.PROFILE ? ' --sourcemap' : ''}`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_MASTER_HOST: SAMPLE_MASTER_HOST } });
+const server = await serve(app, PORT);
 const backend = await startBackend({ root, dir: out, port: PORT + 3, origins: [`http://127.0.0.1:${PORT}`] });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', ...backendChromeFlags(PORT + 3)] });
 try {
@@ -161,7 +163,7 @@ try {
       const maps = new Map();
       const where = (f) => {
         if (!f.url.startsWith('http')) return `(native) ${f.functionName}`;
-        const file = join(out, 'app', new URL(f.url).pathname);
+        const file = join(app, new URL(f.url).pathname);
         if (!maps.has(file)) {
           try { maps.set(file, new TraceMap(readFileSync(file + '.map', 'utf8'))); } catch { maps.set(file, null); }
         }

@@ -2,7 +2,8 @@
 // Two variants for fair comparisons: /colleges makes the app's first request (the master list, same
 // header, so the same preflight) and draws the names; /list is the same virtualiser over plain rows;
 // /home draws the elements of the app's staff home (home.tsx); /table is the same virtualiser under a table
-// heading with the cells of the app's course attendance report (plain_table.tsx).
+// heading with the cells of the app's course attendance report (plain_table.tsx); /open is a home whose tile
+// opens a screen drawn with the stack alone, for the first and second open (open_home.tsx).
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -59,12 +60,14 @@ function Colleges() {
 const PlainList = lazy(() => import('./plain_list'));
 const FloorHome = lazy(() => import('./home'));
 const PlainTable = lazy(() => import('./plain_table'));
+const OpenHome = lazy(() => import('./open_home'));
 
 const router = createBrowserRouter([
   { path: '/colleges', element: <Colleges /> },
   { path: '/list', element: <Suspense><PlainList /></Suspense> },
   { path: '/home', element: <Suspense><FloorHome /></Suspense> },
   { path: '/table', element: <Suspense><PlainTable /></Suspense> },
+  { path: '/open/*', element: <Suspense><OpenHome /></Suspense> },
   { path: '*', element: <Screen /> },
 ]);
 
