@@ -73,12 +73,12 @@ describe('the student’s papers', () => {
 });
 
 describe('staff 101’s teaching load', () => {
-  it('is in My Course, each paper with its code and batch, and the course catalogue gives none of the sample’s papers another code', () => {
+  it('is exactly what My Course lists, each paper with its code and batch, and the course catalogue gives none of the sample’s papers another code', () => {
     const row = (p: { paper_code: string | null; paper_name: string | null; batch_alias: string | null; semester: number }) => `${p.paper_code} ${p.paper_name}, ${p.batch_alias} (${p.semester})`;
     const listed = courseMapping.value.papers.filter(isMyCourse).map((p) => row(paperJson(p)));
     const load = ['BCM101 Financial Accounting, BCom A 2023 (1)', 'CS301 DATA STRUCTURES, BSc CS 2023 (3)', 'CS302 OPERATING SYSTEMS, BSc CS 2023 (3)', 'CS5CR06 COMPUTER NETWORKS, BSc CS 2024 (5)'];
     expect(Object.values(TEACHING_LOAD).map(row).sort()).toEqual(load);
-    expect(listed).toEqual(expect.arrayContaining(load));
+    expect([...listed].sort()).toEqual(load);
     const codes = new Map<string, string>([...Object.values(TEACHING_LOAD), ...STUDENT_PAPERS].map((p) => [p.paper_name, p.paper_code]));
     expect(catalogue().filter((c) => codes.has(c.course_name) && codes.get(c.course_name) !== c.course_code)).toEqual([]);
   });

@@ -1,12 +1,12 @@
 // Internal assessments of the sample institution: the assessments of the staff member's papers (the
 // papers themselves, and their list, are the course mapping's), the marks entered during the run,
 // finalisation and report rows. Data Structures has 60 students; Operating Systems has no assessments
-// yet (the empty case); the marks and assessments of the finalised English paper can no longer be
-// changed (the refused action), and an assessment that has marks cannot be removed.
+// yet (the empty case); the marks and assessments of the finalised Computer Networks paper can no longer
+// be changed (the refused action), and an assessment that has marks cannot be removed.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { STAFF } from '../institution';
-import { ASSESSMENT_PAPERS, assessmentsDb, paperStudents, type SampleAssessment, ASSESSMENT_TYPES, type SamplePaper, typeOf, paperOf } from '../seeds/assessments';
+import { batchTermPapers, assessmentsDb, paperStudents, type SampleAssessment, ASSESSMENT_TYPES, type SamplePaper, typeOf, paperOf } from '../seeds/assessments';
 
 const SCALES: Record<number, Array<{ course_scale_id: number; name: string; max_grade_point: number }>> = {
   1: [
@@ -118,7 +118,7 @@ const TERM = 3;
 
 /** Each paper's internal total of every student, for the batch's result. */
 function termResult() {
-  return ASSESSMENT_PAPERS.map((p) => ({
+  return batchTermPapers().map((p) => ({
     paper_id: p.paper_id,
     paper_name: p.paper_name,
     batch_alias: p.batch_alias,
@@ -265,7 +265,7 @@ export const handlers = [
   http.get(api('assessment-report/detailed/paper/:paper'), () => mailed('The detailed report')),
   http.get(api('assessment-report/batch-statistics/:batch/:term'), ({ params }) => {
     const ours = Number(params['batch']) === BATCH && Number(params['term']) === TERM;
-    return envelope({ paper_count: ours ? ASSESSMENT_PAPERS.length : 0, student_count: ours ? 60 : 0 });
+    return envelope({ paper_count: ours ? batchTermPapers().length : 0, student_count: ours ? 60 : 0 });
   }),
   http.get(api('assessment-report/consolidate/:batch/:term'), ({ params }) =>
     Number(params['batch']) === BATCH && Number(params['term']) === TERM ? mailed('The consolidated report') : failure('No assessments in this batch and term'),

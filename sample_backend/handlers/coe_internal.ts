@@ -1,7 +1,7 @@
 // The examination cell's internal marks. The third-semester examination (the exam-hall attendance's
-// too) is open for mark entry: B.Sc Computer Science lists the staff member's papers of BSc CS 2023,
-// DATA STRUCTURES with most students marked, OPERATING SYSTEMS with none yet; B.Sc Chemistry's batch
-// has no courses (the empty case). ENGLISH is finalised and the second-semester examination's mark
+// too) is open for mark entry: B.Sc Computer Science lists the papers of BSc CS 2023, the staff
+// member's DATA STRUCTURES with most students marked and OPERATING SYSTEMS with none yet, and ENGLISH;
+// B.Sc Chemistry's batch has no courses (the empty case). ENGLISH is finalised and the second-semester examination's mark
 // entry has closed: their saves are refused. Marks are kept for the run.
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
@@ -10,7 +10,7 @@ import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { STAFF } from '../institution';
 import { sampleBatches } from '../seeds/batches';
 import { catalogue, courseMapping, COURSE_TYPES } from '../seeds/course_mapping';
-import { ASSESSMENT_PAPERS, FINALISED_PAPER, paperStudents, type SamplePaper } from '../seeds/assessments';
+import { batchTermPapers, paperStudents, type SamplePaper } from '../seeds/assessments';
 
 const OPEN = 31;
 const CLOSED = 33;
@@ -53,7 +53,7 @@ function batchesOf(notification: number, programme: number) {
 /** The papers the examination cell lists for a batch in a term. */
 function papersOf(batch: number, term: number): Array<{ paper: SamplePaper; code: string | null; type: number | null; internal: number | null }> {
   if (batch === 21 && term === 3) {
-    return ASSESSMENT_PAPERS.map((paper) => {
+    return batchTermPapers().map((paper) => {
       const mapped = courseMapping.value.papers.find((p) => p.paper_id === paper.paper_id);
       const course = catalogue().find((c) => c.course_name === paper.paper_name);
       return { paper, code: course?.course_code ?? null, type: course?.course_type ?? null, internal: mapped?.internal_total ?? null };
@@ -123,7 +123,7 @@ export const handlers = [
     if (rows.some((r) => !r.p || typeof r.mark !== 'number')) return failure('Field missing!', 422);
     const paper = rows[0]!.p!;
     if (rows.some((r) => r.p !== paper && r.p!.paper.paper_id !== paper.paper.paper_id)) return failure('The marks are of more than one course');
-    if (paper.paper.paper_id === FINALISED_PAPER) return failure(FINALISED);
+    if (paper.paper.finalised) return failure(FINALISED);
     if (paper.paper === EARLIER) return failure(ENDED);
     if (rows.some((r) => (r.mark as number) < 0 || (r.mark as number) > (paper.internal ?? 0))) return failure('A mark is outside 0 to the maximum of the course');
     for (const r of rows) coeInternalDb.value.marks[r.id] = r.mark as number;

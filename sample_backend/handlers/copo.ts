@@ -1,6 +1,6 @@
 // Course outcomes of the staff member's papers and their correlation with the programme's POs.
 // DATA STRUCTURES (coe course 701) has three COs, CO1 mapped; OPERATING SYSTEMS (702) none yet;
-// ENGLISH (705) is finalised, so its mapping cannot be changed. Any other course answers with the
+// COMPUTER NETWORKS (708) is finalised, so its mapping cannot be changed. Any other course answers with the
 // outcomes of the learning module's syllabus.
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';

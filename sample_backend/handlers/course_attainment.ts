@@ -1,14 +1,14 @@
 // The attainment of the staff member's papers. DATA STRUCTURES (301) is computed; OPERATING SYSTEMS
-// (302) is not computed yet and has no COs or students; ENGLISH (304) is finalised, so its decisions
-// and its students' indirect levels are refused.
+// (302) is not computed yet and has no COs or students; COMPUTER NETWORKS is finalised, so its
+// decisions and its students' indirect levels are refused.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { SAMPLE_HOST } from '../institution';
-import { copo } from '../seeds/copo';
+import { SAMPLE_HOST, TEACHING_LOAD } from '../institution';
+import { copo, FINALISED_SYLLABUS } from '../seeds/copo';
 import { externalStudents } from '../seeds/batches';
 
-const FINALISED = 304;
+const FINALISED = TEACHING_LOAD.computerNetworks.paper_id;
 const REPORTS = `https://${SAMPLE_HOST}/obe-reports`;
 const REPORT_PDF = `%PDF-1.1
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
@@ -41,8 +41,7 @@ const BENCH_MARKS: Record<number, unknown> = {
 };
 
 /** The syllabus course of each paper, for its COs' external levels. */
-const SYLLABUS: Record<number, number> = { 301: 901, 302: 902, [FINALISED]: 905 };
-const FINALISED_SYLLABUS = 905;
+const SYLLABUS: Record<number, number> = { 301: 901, 302: 902, [FINALISED]: FINALISED_SYLLABUS };
 /** The assessment topics and each CO's levels in them, by paper. */
 const ASSESSMENTS: Record<number, { topics: string[]; levels: Record<string, { assessments: number[]; average: number | null }> }> = {
   301: { topics: ['Series Test 1', 'Series Test 2', 'Assignment'], levels: { CO1: { assessments: [3, 2, 3], average: 2.67 }, CO2: { assessments: [2, 2, 1], average: 1.67 }, CO3: { assessments: [1, 2, 2], average: null } } },

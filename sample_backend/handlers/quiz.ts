@@ -1,4 +1,4 @@
-// The staff quiz of "staff01": question banks of papers 301 and 302 (paper 304 has none), tests of
+// The staff quiz of "staff01": question banks of papers 301 and 302 (her other papers have none), tests of
 // paper 301 with two students' results (seeds/quiz.ts). Adding a question that is already in the bank is refused, and
 // so is opening the draft test that has no questions. Changes are kept for the run.
 import { http, HttpResponse } from 'msw';

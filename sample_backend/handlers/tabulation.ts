@@ -1,14 +1,14 @@
 // Question-wise tabulation of the staff member's papers. Series Test 1 of DATA STRUCTURES (9001) has
 // three sections and most students marked; its Series Test 2 (9002) has one section without questions
-// and its other assessments none (the empty cases); OPERATING SYSTEMS has no assessments. ENGLISH (304)
-// is finalised: its marks and questions can no longer be changed (the refused action). The papers are
+// and its other assessments none (the empty cases); OPERATING SYSTEMS has no assessments. COMPUTER
+// NETWORKS is finalised: its marks and questions can no longer be changed (the refused action). The papers are
 // the course mapping's, the assessments the internal assessments', the COs the outcome feature's.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { courseMapping, isMyCourse, paperJson } from '../seeds/course_mapping';
 import { ASSESSMENT_PAPERS, assessmentsDb, FINALISED_PAPER, paperStudents } from '../seeds/assessments';
-import { copo } from '../seeds/copo';
+import { copo, FINALISED_COE } from '../seeds/copo';
 
 const LEVELS = [
   { cognitive_level: 1, cognitive_level_name: 'Remember' },
@@ -19,7 +19,7 @@ const LEVELS = [
   { cognitive_level: 6, cognitive_level_name: 'Create' },
 ];
 /** The examination-cell course of each paper, whose COs the questions take. */
-const COE: Record<number, number> = { 301: 701, 302: 702, [FINALISED_PAPER]: 705 };
+const COE: Record<number, number> = { 301: 701, 302: 702, [FINALISED_PAPER]: FINALISED_COE };
 /** The competence threshold (%) and benchmark levels (%) of each paper; OPERATING SYSTEMS has none yet. */
 const THRESHOLD: Record<number, number> = { 301: 60, [FINALISED_PAPER]: 50 };
 const BENCHMARK: Record<number, number[]> = { 301: [50, 60, 70], [FINALISED_PAPER]: [40, 55, 65] };
@@ -188,8 +188,9 @@ export const handlers = [
     const paper = Number(params['paper']);
     const assessment = Number(params['assessment']);
     const students = assessmentOf(assessment)?.paper_id === paper ? studentsOf(paper) : [];
+    const batch = courseMapping.value.papers.find((p) => p.paper_id === paper)?.batch_id ?? null;
     return envelope(
-      students.map((s) => ({ student_id: s.student_id, roll_no: s.roll_no, batch_id: 21, student_name: s.std_name, admission_number: s.admission_number, batch_alias: 'BSc CS 2023', student_image: s.photo_url, status: isMarked(assessment, s.student_id) ? 1 : 0 })),
+      students.map((s) => ({ student_id: s.student_id, roll_no: s.roll_no, batch_id: batch, student_name: s.std_name, admission_number: s.admission_number, batch_alias: samplePaper(paper)?.batch_alias ?? null, student_image: s.photo_url, status: isMarked(assessment, s.student_id) ? 1 : 0 })),
     );
   }),
   http.get(api('tabulation/student/tabulation/:student/:assessment'), ({ params }) => {

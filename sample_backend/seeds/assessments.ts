@@ -1,9 +1,10 @@
 // The internal assessments of the staff member's papers, with the marks entered during the run (kept for
 // the run): the assessments change them, the course mapping lists a paper's assessments and the
 // tabulation counts their marks. Data Structures has 60 students; Operating Systems has no assessments
-// yet; the English paper's internal marks are finalised.
+// yet; the internal marks of Computer Networks are finalised. BSc CS 2023's English paper is not hers:
+// the examination cell lists it with her two papers of that batch, and its marks are finalised too.
 import { table } from '../db';
-import { picture } from '../institution';
+import { picture, TEACHING_LOAD } from '../institution';
 
 export interface SamplePaper {
   paper_id: number;
@@ -14,15 +15,21 @@ export interface SamplePaper {
   finalised?: boolean;
 }
 
-/** The course mapping's papers of the staff member, as far as their assessments need them. */
-export const ASSESSMENT_PAPERS: readonly SamplePaper[] = [
-  { paper_id: 301, paper_name: 'DATA STRUCTURES', batch_alias: 'BSc CS 2023', semester: 3, students: 60 },
-  { paper_id: 302, paper_name: 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', semester: 3, students: 8 },
-  { paper_id: 304, paper_name: 'ENGLISH', batch_alias: 'BSc CS 2023', semester: 3, students: 12, finalised: true },
-];
+const { dataStructures: DS, operatingSystems: OS, computerNetworks: CN } = TEACHING_LOAD;
+const paper = (p: { paper_id: number; paper_name: string; batch_alias: string; semester: number }, students: number, finalised?: true): SamplePaper => ({
+  paper_id: p.paper_id, paper_name: p.paper_name, batch_alias: p.batch_alias, semester: p.semester, students, ...(finalised && { finalised }),
+});
 
-/** The paper whose internal marks are finalised: its saves are refused. */
-export const FINALISED_PAPER = 304;
+/** Staff 101's paper whose internal marks went to the examination cell: its saves are refused. */
+export const FINALISED_PAPER = CN.paper_id;
+/** BSc CS 2023's third-term English paper, finalised. */
+export const BATCH_ENGLISH = paper({ paper_id: 304, paper_name: 'ENGLISH', batch_alias: DS.batch_alias, semester: 3 }, 12, true);
+
+/** The papers whose assessments the sample holds: hers (as the course mapping has them) and the batch's English. */
+export const ASSESSMENT_PAPERS: readonly SamplePaper[] = [paper(DS, 60), paper(OS, 8), paper(CN, 12, true), BATCH_ENGLISH];
+
+/** The papers of BSc CS 2023's third term, which the examination cell and the batch's result list. */
+export const batchTermPapers = () => ASSESSMENT_PAPERS.filter((p) => p.batch_alias === DS.batch_alias && p.semester === 3);
 
 /** A paper of the list; one made during the run has no students yet. */
 export const paperOf = (id: number): SamplePaper | undefined =>
@@ -78,14 +85,16 @@ export const assessmentsDb = table(() => {
     { id: 9003, paper_id: 301, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 0, is_submittable: 1 },
     { id: 9004, paper_id: 301, assessment_type_id: 5, assessment_group_id: 1, max_mark: null, convert_max_mark: 5, type: 1, course_scale_id: null, mark_entry_status: 1, is_submittable: 1 },
     { id: 9005, paper_id: 301, assessment_type_id: 4, assessment_group_id: 1, max_mark: 25, convert_max_mark: 10, type: 2, course_scale_id: 21, mark_entry_status: 1, is_submittable: 0 },
-    { id: 9021, paper_id: 304, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
-    { id: 9022, paper_id: 304, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9021, paper_id: CN.paper_id, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9022, paper_id: CN.paper_id, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9031, paper_id: BATCH_ENGLISH.paper_id, assessment_type_id: 1, assessment_group_id: 3, max_mark: 50, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
+    { id: 9032, paper_id: BATCH_ENGLISH.paper_id, assessment_type_id: 3, assessment_group_id: 1, max_mark: 20, convert_max_mark: 10, type: 1, course_scale_id: 11, mark_entry_status: 1, is_submittable: 1 },
   ];
   const marks: Record<string, StoredMark> = {};
   let nextMark = 50001;
-  // Series Test 1 and the graded Seminar of Data Structures and both assessments of English are marked;
-  // attendance hours are counted.
-  for (const a of assessments.filter((x) => [9001, 9004, 9005, 9021, 9022].includes(x.id))) {
+  // Series Test 1 and the graded Seminar of Data Structures and both assessments of Computer Networks and
+  // of English are marked; attendance hours are counted.
+  for (const a of assessments.filter((x) => [9001, 9004, 9005, 9021, 9022, 9031, 9032].includes(x.id))) {
     const paper = ASSESSMENT_PAPERS.find((p) => p.paper_id === a.paper_id)!;
     paperStudents(paper).forEach((s, i) => {
       const max = a.max_mark ?? 60;

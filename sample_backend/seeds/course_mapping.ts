@@ -1,9 +1,10 @@
 // The course mapping's papers of batch 21 (BSc CS 2023) and staff 101's other two papers (the
 // student's COMPUTER NETWORKS and BCom A 2023's Financial Accounting) with their staff, students and
 // groups, the batch syllabi and the department catalogue (kept for the run): the course mapping changes
-// them, and the own courses, the programmes and the tabulation read them. The marks of ENGLISH and of
-// COMPUTER NETWORKS are finalised.
+// them, and the own courses, the programmes and the tabulation read them. The marks of ENGLISH (Daniel
+// Thomas's) and of COMPUTER NETWORKS are finalised.
 import { assessmentSummaries } from './assessments';
+import { FINALISED_COE, FINALISED_SYLLABUS } from './copo';
 import { table } from '../db';
 import { academicYear, ADMITTED, facultyById, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
 import { sampleNow } from '../clock';
@@ -15,7 +16,7 @@ export function allocationId(paper: number, student: number): number {
   return paper * 1000 + (student - 8100);
 }
 
-/** The paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
+/** BSc CS 2023's paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
 export const FINALISED_PAPER = 304;
 /** Staff 101's finalised paper: its internal marks went to the examination cell before the exam. */
 export const FINALISED_OWN_PAPER = TEACHING_LOAD.computerNetworks.paper_id;
@@ -28,8 +29,8 @@ const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
  * Her papers of batches whose syllabus the course mapping does not hold: they keep the code, name and
  * batch of her teaching load.
  */
-const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; programme: number; year: string; course_type: number; dep_name: string }> = {
-  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: String(ADMITTED.student), course_type: 1, dep_name: 'Computer Science' },
+const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; programme: number; year: string; course_type: number; dep_name: string; coe?: number }> = {
+  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: String(ADMITTED.student), course_type: 1, dep_name: 'Computer Science', coe: FINALISED_COE },
   [FA.paper_id]: { paper: FA, batch_name: 'B.Com 2023-2026', programme: 6, year: '2023', course_type: 1, dep_name: 'Commerce' },
 };
 
@@ -38,12 +39,11 @@ export const FIRST_ADDED_PAPER = 400;
 
 /**
  * Her papers (My Course, the assessments, the tabulation and the course attainment list them): the four
- * of her teaching load, ENGLISH (the finalised paper those features refuse changes to) and the ones she
- * adds in the run.
+ * of her teaching load and the ones she adds in the run.
  */
 export const isMyCourse = (p: { paper_id: number; faculty_id: number; additional: number[] }) =>
   (p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)) &&
-  (Object.values(TEACHING_LOAD).some((l) => l.paper_id === p.paper_id) || p.paper_id === FINALISED_PAPER || p.paper_id >= FIRST_ADDED_PAPER);
+  (Object.values(TEACHING_LOAD).some((l) => l.paper_id === p.paper_id) || p.paper_id >= FIRST_ADDED_PAPER);
 export interface SamplePaper {
   paper_id: number;
   syllabus_course_id: number;
@@ -127,9 +127,9 @@ export const courseMapping = table(() => ({
   papers: [
     { ...paperDefaults, paper_id: 301, syllabus_course_id: 901, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 40, external_total: 60, lecture_hours: 4, practical_hours: 2, course_scale_id: 11, intra_group: 1 },
     { ...paperDefaults, paper_id: 302, syllabus_course_id: 902, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 3.5, internal_total: 40, external_total: 60, lecture_hours: 3, practical_hours: null, course_scale_id: 11, attendance_status: 0, allocation_type: 3 },
-    { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: SAMPLE_FACULTY_ID, additional: [250], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
+    { ...paperDefaults, paper_id: FINALISED_PAPER, syllabus_course_id: 905, batch_id: 21, semester: 3, faculty_id: 250, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, course_status: 0 },
     // the student's batch's paper and the BCom batch's (BATCH_LARGE)
-    { ...paperDefaults, paper_id: CN.paper_id, syllabus_course_id: 907, batch_id: STUDENT.batch_id, semester: CN.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, practical_hours: null, course_scale_id: null, course_status: 0 },
+    { ...paperDefaults, paper_id: CN.paper_id, syllabus_course_id: FINALISED_SYLLABUS, batch_id: STUDENT.batch_id, semester: CN.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [246], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 4, practical_hours: null, course_scale_id: null, course_status: 0 },
     { ...paperDefaults, paper_id: FA.paper_id, syllabus_course_id: 908, batch_id: 101, semester: FA.semester, faculty_id: SAMPLE_FACULTY_ID, additional: [], credits: 4, internal_total: 20, external_total: 80, lecture_hours: 5, practical_hours: null, course_scale_id: null },
     { ...paperDefaults, paper_id: 306, syllabus_course_id: 906, batch_id: 21, semester: 3, faculty_id: 251, additional: [], credits: 2, internal_total: 20, external_total: 80, lecture_hours: 2, practical_hours: null, course_scale_id: null, allocation_type: 2, language_id: 2 },
   ] as SamplePaper[],
@@ -187,7 +187,7 @@ export const SCALES: Record<number, Array<{ course_scale_id: number; name: strin
 };
 
 /** The course attainment the backend has computed for a paper (course attainment feature). */
-const COURSE_ATTAINMENT: Record<number, number> = { 301: 2.1, [FINALISED_PAPER]: 2 };
+const COURSE_ATTAINMENT: Record<number, number> = { 301: 2.1, [CN.paper_id]: 2 };
 
 export function paperJson(p: SamplePaper) {
   const { entry, course } = syllabusCourseOf(p);
@@ -233,7 +233,7 @@ export function paperJson(p: SamplePaper) {
     lesson_count: 0,
     batch_admission_year: batch?.year ?? null,
     academic_year: academicYear().text,
-    coe_dep_course_id: course?.id ?? null,
+    coe_dep_course_id: course?.id ?? load?.coe ?? null,
     course_attainment: COURSE_ATTAINMENT[p.paper_id] ?? null,
     calculation_method: p.calculation_method,
     assessment: assessments,

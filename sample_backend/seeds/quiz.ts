@@ -1,8 +1,8 @@
-// The staff quiz of "staff01" (kept for the run): question banks of papers 301 and 302 (paper 304 has
-// none) and tests of paper 301 with two students' results. The quiz changes them; the multiple-choice
-// tests preview a test through them.
+// The staff quiz of "staff01" (kept for the run): question banks of papers 301 and 302 (her other two
+// papers have none) and tests of paper 301 with two students' results. The quiz changes them; the
+// multiple-choice tests preview a test through them.
 import { table } from '../db';
-import { admissionNumber, picture, sampleDay, STUDENT } from '../institution';
+import { admissionNumber, picture, sampleDay, STUDENT, TEACHING_LOAD } from '../institution';
 
 type Choice = { choice_id: number; choice: string; answer?: number; is_marked_answer?: number };
 export type QuizQuestion = { question_id: number; question: string; faculty_id: number; faculty_name: string; choice: Choice[] };
@@ -31,7 +31,8 @@ function seed() {
       q('Which scheduling policy can starve long jobs?', ['Shortest job first', 'Round robin', 'First come, first served', 'None of these']),
       q('A page fault occurs when', ['a page is not in memory', 'the disk is full', 'the cache is cold', 'a process ends']),
     ],
-    304: [],
+    [TEACHING_LOAD.computerNetworks.paper_id]: [],
+    [TEACHING_LOAD.financialAccounting.paper_id]: [],
   };
   const [b1, b2] = banks[301]!;
   const sheet = (question: QuizQuestion, marked: number) => ({ ...question, choice: question.choice.map((c, i) => ({ ...c, is_marked_answer: i === marked ? 1 : 0 })) });

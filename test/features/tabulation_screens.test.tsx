@@ -162,7 +162,7 @@ describe('the tabulation mark entry', () => {
   });
 
   it('a refused save keeps the typed marks and the edit mode', async () => {
-    const u = await openMarkEntry('ENGLISH');
+    const u = await openMarkEntry('COMPUTER NETWORKS');
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(await waitFor(() => marksOf('2')));
     await u.type(marksOf('2'), '12');
@@ -254,7 +254,7 @@ describe('the question paper settings', () => {
 
   it('an edit is sent to its own question; a refused one keeps the form open with what was typed', async () => {
     const body = sent('PUT', /tabulation\/tabulation\/copo\/\d+$/);
-    const u = await openSettings('ENGLISH');
+    const u = await openSettings('COMPUTER NETWORKS');
     await u.click(await screen.findByRole('button', { name: 'Part I' }));
     await u.click(screen.getByRole('button', { name: 'Options of question 2' }));
     await u.click(await screen.findByRole('menuitem', { name: 'Edit' }));

@@ -81,7 +81,7 @@ describe('assessment settings and the add form', () => {
   });
 
   it('offers an attendance type only in a single group, no used type, and "NA" last for marks', async () => {
-    await openPaper('ENGLISH');
+    await openPaper('COMPUTER NETWORKS');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
     await screen.findByRole('list', { name: 'Average Of' }, LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Add assessment' }));
@@ -107,7 +107,7 @@ describe('assessment settings and the add form', () => {
 
   it('a refused change keeps the form open with what was typed', async () => {
     const adds = recordPosts('paper/assessment');
-    await openPaper('ENGLISH');
+    await openPaper('COMPUTER NETWORKS');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
     const tile = await screen.findByRole('listitem', { name: 'Assignment' }, LONG);
     await userEvent.click(within(tile).getByRole('button', { name: 'Options of Assignment' }));
@@ -119,7 +119,7 @@ describe('assessment settings and the add form', () => {
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes,Save' }));
     expect(await screen.findByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' }, LONG)).toBeInTheDocument();
-    expect(adds[0]).toMatchObject({ assessment_type_id: 3, max_mark: 30, convert_max_mark: 10, paper_id: 304 });
+    expect(adds[0]).toMatchObject({ assessment_type_id: 3, max_mark: 30, convert_max_mark: 10, paper_id: 303 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes,Save' })).toBeNull());
     expect(screen.getByLabelText('Total Marks')).toHaveValue('30');
     expect(screen.getByRole('button', { name: '+ Add Assessment' })).toBeInTheDocument();
@@ -168,7 +168,7 @@ describe('mark entry', () => {
   });
 
   it('a refused save keeps the typed marks open for another try', async () => {
-    await openMarks('ENGLISH', 'Series Test 1');
+    await openMarks('COMPUTER NETWORKS', 'Series Test 1');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const field = within(rowOf('Aarav Menon')).getByLabelText('Marks');
     await userEvent.clear(field);

@@ -83,7 +83,7 @@ describe('finalisation', () => {
   });
 
   it('a finalised paper offers no "Finalise"', async () => {
-    await openEntry('ENGLISH', 'Finalize');
+    await openEntry('COMPUTER NETWORKS', 'Finalize');
     await screen.findByRole('table', {}, LONG);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Finalise' })).toBeNull();

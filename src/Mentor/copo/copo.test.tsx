@@ -176,7 +176,7 @@ describe('outcome screens', () => {
 
   it('a refused save keeps editing with the changed cells', async () => {
     const u = signIn();
-    await openPaper(u, 'ENGLISH');
+    await openPaper(u, 'COMPUTER NETWORKS');
     await u.click(await screen.findByRole('tab', { name: 'CoPo Mapping' }));
     await screen.findByRole('table', { name: 'CO-PO mapping' });
     await u.click(screen.getByRole('button', { name: 'Edit' }));

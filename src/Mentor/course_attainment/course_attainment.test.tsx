@@ -64,7 +64,7 @@ describe('attainment screens', () => {
     const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
     expect(ds).toHaveTextContent('Course Attainment : 2.1');
     expect(ds).toHaveTextContent('Term : Third');
-    expect(screen.getByRole('button', { name: 'ENGLISH' })).toHaveTextContent('Course Attainment : 2.0');
+    expect(screen.getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Course Attainment : 2.0');
     expect(screen.getByRole('button', { name: 'OPERATING SYSTEMS' })).toHaveTextContent('Course Attainment : Not Calculated');
     await u.click(screen.getByRole('button', { name: 'View Summary' }));
     const row = await screen.findByRole('row', { name: 'OPERATING SYSTEMS' });
@@ -94,14 +94,14 @@ describe('attainment screens', () => {
   it('finalize ends its busy state with the request: a refusal keeps the sheet with its buttons, so it can be sent again', async () => {
     const u = signIn();
     const sent = record('copo/attainment/publish');
-    await openModule(u, 'ENGLISH', 'Attainment');
+    await openModule(u, 'COMPUTER NETWORKS', 'Attainment');
     await u.click(await screen.findByRole('button', { name: 'Finalize' }));
     const sheet = await screen.findByRole('dialog', { name: 'Finalize' });
     await u.click(within(sheet).getByRole('button', { name: 'Finalize' }));
     expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
     await u.click(await within(sheet).findByRole('button', { name: 'Finalize' }));
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[0]).toEqual({ course_id: 304, course_attainment: 2 });
+    expect(sent[0]).toEqual({ course_id: 303, course_attainment: 2 });
   });
 
   it('a paper not calculated yet cannot be finalized', async () => {
@@ -297,7 +297,7 @@ describe('indirect assessment result', () => {
 
   it('publish ends its busy state with the request: a refusal keeps the sheet with its buttons', async () => {
     const u = signIn();
-    await openModule(u, 'ENGLISH', 'Indirect Assessment');
+    await openModule(u, 'COMPUTER NETWORKS', 'Indirect Assessment');
     await u.click(await screen.findByRole('tab', { name: 'Result' }));
     await u.click(await screen.findByRole('button', { name: 'Publish' }));
     const sheet = await screen.findByRole('dialog', { name: 'Publish' });

@@ -65,7 +65,7 @@ describe('direct assessment screens', () => {
   });
 
   it('a refused save keeps the sheet open, editing on and the typed level', async () => {
-    const u = await openTab('ENGLISH', 'External');
+    const u = await openTab('COMPUTER NETWORKS', 'External');
     const co1 = await screen.findByRole('textbox', { name: 'Attainment of CO1' });
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(co1);
@@ -135,7 +135,7 @@ describe('direct assessment screens', () => {
   });
 
   it('a refused publish keeps the sheet with its button enabled', async () => {
-    const u = await openTab('ENGLISH', 'Result');
+    const u = await openTab('COMPUTER NETWORKS', 'Result');
     await u.click(await screen.findByRole('button', { name: 'Publish' }));
     const sheet = await screen.findByRole('dialog', { name: 'Publish' });
     await u.click(within(sheet).getByRole('button', { name: 'Publish' }));

@@ -73,7 +73,7 @@ describe('indirect assessment questions', () => {
   });
 
   it('a refused save keeps the question screen with the typed text', async () => {
-    const u = await openQuestions('ENGLISH');
+    const u = await openQuestions('COMPUTER NETWORKS');
     await u.click(await screen.findByRole('button', { name: 'CO1' }));
     await u.click(await screen.findByRole('button', { name: '+ Add Question' }));
     await u.type(await screen.findByRole('textbox', { name: 'Question' }), 'Can you write well?');

@@ -128,7 +128,7 @@ describe('indirect tabulation tab', () => {
   it('a refused save keeps editing and the typed level, and is not shown as saved', async () => {
     const sent = requests('PUT', 'copo/indirect/co/attainement');
     const loads = requests('GET', 'copo/indirect/assessment/');
-    const u = await openPage('ENGLISH', 'Indirect Assessment');
+    const u = await openPage('COMPUTER NETWORKS', 'Indirect Assessment');
     const co1 = await screen.findByRole('textbox', { name: 'CO1 of Benson Varghese' });
     await u.click(screen.getByRole('button', { name: 'Edit' }));
     await u.clear(co1);
@@ -139,7 +139,7 @@ describe('indirect tabulation tab', () => {
     expect(screen.getByRole('textbox', { name: 'CO1 of Benson Varghese' })).toHaveValue('1');
     expect(screen.getByRole('textbox', { name: 'CO1 of Benson Varghese' })).toBeEnabled();
     expect(screen.queryByText('Attainment levels saved')).toBeNull();
-    expect(sent).toEqual([{ paper_id: 304, data: [{ student_id: 8102, co_id: 1501, value: 1 }] }]);
+    expect(sent).toEqual([{ paper_id: 303, data: [{ student_id: 8102, co_id: 1501, value: 1 }] }]);
     expect(loads).toHaveLength(1);
   });
 

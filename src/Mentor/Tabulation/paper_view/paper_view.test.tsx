@@ -64,7 +64,7 @@ describe('the paper view', () => {
     expect(screen.queryByText('No courses available for you')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Papers' });
-    expect(within(list).getAllByRole('listitem').map((p) => within(p).getByRole('button').getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'ENGLISH', 'COMPUTER NETWORKS', 'Financial Accounting']);
+    expect(within(list).getAllByRole('listitem').map((p) => within(p).getByRole('button').getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting']);
     await userEvent.click(screen.getByRole('button', { name: 'DATA STRUCTURES' }));
     expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Assessment: Series Test 1' })).toBeInTheDocument();
