@@ -60,7 +60,7 @@ test('staff add an assessment to a paper, enter the marks of its 60 students in 
 });
 
 test('a save the backend refuses keeps the typed mark', async ({ page, errors: _e }) => {
-  await openPaper(page, 'EN301 ENGLISH');
+  await openPaper(page, 'CS5CR06 COMPUTER NETWORKS');
   await page.getByRole('button', { name: 'Mark Entry' }).click();
   await page.getByRole('button', { name: 'Series Test 1' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();

@@ -25,8 +25,8 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   // the two closed pages may still be stepping history back; the app's own Back waits its turn
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // ENGLISH's marks are finalised: its students cannot be removed, and the marks stay
-  await page.getByRole('button', { name: 'Open ENGLISH' }).click();
+  // COMPUTER NETWORKS' marks are finalised: its students cannot be removed, and the marks stay
+  await page.getByRole('button', { name: 'Open COMPUTER NETWORKS' }).click();
   await page.getByRole('tab', { name: 'Students', exact: true }).click();
   await expect(page.getByText('6 Students')).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();

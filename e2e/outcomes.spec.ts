@@ -32,9 +32,9 @@ test('staff add a course outcome, correlate it with a PO, and meet a refused sav
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
   await expect(page.getByRole('row', { name: 'PO3' }).getByRole('cell').nth(3)).toHaveText('3');
 
-  // ENGLISH is finalised: its grid is refused and stays in editing with the change
+  // COMPUTER NETWORKS is finalised: its grid is refused and stays in editing with the change
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
   await page.getByRole('tab', { name: 'CoPo Mapping' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: 'PO2 CO1' }).click();
@@ -64,10 +64,10 @@ test('staff set a course attainment by its quantity indicators and meet a refuse
   await page.getByRole('tab', { name: 'Attainment' }).click();
   await expect(page.getByRole('group', { name: 'Course Attainment' })).toContainText('2.75');
 
-  // ENGLISH is finalised: the finalize is refused and the sheet keeps its buttons
+  // COMPUTER NETWORKS is finalised: the finalize is refused and the sheet keeps its buttons
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
   await page.getByRole('button', { name: 'Attainment', exact: true }).click();
   await page.getByRole('button', { name: 'Finalize' }).click();
   const sheet = page.getByRole('dialog', { name: 'Finalize' });
@@ -144,18 +144,18 @@ test('staff tabulate the indirect levels, ask a question, publish the indirect t
   await page.getByRole('dialog', { name: 'Publish' }).getByRole('button', { name: 'Publish' }).click();
   await expect(page.getByText('Indirect attainment published')).toBeVisible();
 
-  // ENGLISH is finalised: its levels are refused and stay as typed, in editing
+  // COMPUTER NETWORKS is finalised: its levels are refused and stay as typed, in editing
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'ENGLISH' }).click();
+  await page.getByRole('button', { name: 'COMPUTER NETWORKS' }).click();
   await page.getByRole('button', { name: 'Indirect Assessment' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
-  const english = page.getByRole('textbox', { name: 'CO1 of Benson Varghese' });
-  await english.fill('1');
+  const networks = page.getByRole('textbox', { name: 'CO1 of Benson Varghese' });
+  await networks.fill('1');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('The attainment of this course is already finalised')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
-  await expect(english).toHaveValue('1');
+  await expect(networks).toHaveValue('1');
   await expect(page.getByText('Attainment levels saved')).toHaveCount(0);
 });
 

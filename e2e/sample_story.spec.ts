@@ -69,10 +69,11 @@ test('one teaching load: the staff member\'s courses in the learning module are 
   }
   await expect(page.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeVisible();
 
-  // My Course: her four papers
+  // My Course: her four papers and no other
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'My Course', exact: true }).click();
   for (const name of courses) await expect(page.getByRole('group', { name, exact: true })).toBeVisible();
+  expect(await page.getByRole('group').evaluateAll((groups) => groups.map((g) => g.getAttribute('aria-label')))).toEqual(courses);
 
   await page.goto('/MenterHome/time-table?helper_text=');
   await page.getByRole('tab', { name: 'My timetable' }).click();

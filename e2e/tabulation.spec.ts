@@ -51,11 +51,11 @@ test('staff read an assessment’s tabulation, enter question marks with a refus
   await page.getByRole('dialog', { name: 'You have unsaved data' }).getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByRole('heading', { name: 'Ananya Menon' })).toBeVisible();
 
-  // ENGLISH is finalised: the save is refused and the typed mark stays
+  // COMPUTER NETWORKS is finalised: the save is refused and the typed mark stays
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await openTabulations(page, 'ENGLISH');
+  await openTabulations(page, 'COMPUTER NETWORKS');
   await page.getByRole('button', { name: 'Mark Entry' }).click();
   await expect(page.getByRole('heading', { name: 'Aarav Menon' })).toBeVisible();
   await page.getByRole('button', { name: 'Edit' }).click();

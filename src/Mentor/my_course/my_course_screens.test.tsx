@@ -28,6 +28,8 @@ async function openHome() {
 describe('own-course home', () => {
   it('lists the papers with their staff, locks, term and assessment chips', async () => {
     await openHome();
+    // her teaching load and nothing else
+    expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting']);
     const ds = within(tile('DATA STRUCTURES'));
     expect(ds.getByText('Teaching Staffs')).toBeInTheDocument();
     expect(ds.getByText('Third')).toBeInTheDocument();
