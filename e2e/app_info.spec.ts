@@ -34,7 +34,7 @@ test.describe('home cards and app information', () => {
     await unread.first().getByRole('button').first().click();
     await read;
     const dialog = page.getByRole('dialog', { name: 'Fee reminder' });
-    await expect(dialog).toContainText('The second instalment');
+    await expect(dialog).toContainText('The second instalment of the semester fee is due on Thursday, 2026-12-31.');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(unread).toHaveCount(3);
     await page.getByRole('button', { name: 'Back' }).click();

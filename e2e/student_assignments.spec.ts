@@ -46,7 +46,7 @@ test('a student uploads an assignment answer and sees it ticked on the timeline'
 test('an answer after the due date is refused: the sheet stays with the file and Upload comes back', async ({ page, errors: _e }) => {
   await openAssignments(page);
   await page.getByRole('tab', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' }).click();
-  const card = page.getByRole('listitem', { name: 'Normal forms' });
+  const card = page.getByRole('listitem', { name: 'Duality problems' });
   const sheet = await upload(page, card);
   await expect(page.getByText('something went wrong please try again')).toBeVisible();
   await expect(page.getByText('The due date has passed.')).toBeVisible();

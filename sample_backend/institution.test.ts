@@ -1,7 +1,7 @@
 // The sample institution tells one story: where two features show the same thing, they agree.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from './db';
-import { setSampleNow } from './clock';
+import { dayOf, setSampleNow } from './clock';
 import { overviewJson } from './handlers/attendance_overview';
 import { dailyReportJson } from './handlers/attendance_reports';
 import { BATCH_LARGE } from './seeds/students';
@@ -16,6 +16,8 @@ import '../test/helpers';
 import { buildNotifications } from './handlers/notifications';
 import { noticeBoard } from './handlers/home';
 import { coeTimetableJson, seatingJson } from './handlers/coe_student';
+import { assignments } from './handlers/student_assignments';
+import { studentFeesDb } from './handlers/student_fees';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -99,6 +101,12 @@ describe('the sample’s pictures and video', () => {
     if (type === 'video/webm') expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
     else expect(new TextDecoder().decode(bytes)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
   });
+
+  it('the common message’s picture is drawn as wide as the message’s picture box, which cuts a square one to a strip', async () => {
+    const svg = await (await fetch('https://greenfield.tovask-sample.test/SupportingFiles/release/examinations.jpg')).text();
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number);
+    expect(w! / h!).toBeGreaterThanOrEqual(2.2);
+  });
 });
 
 describe('the academic calendar of the sample clock', () => {
@@ -172,5 +180,22 @@ describe('the student’s notices', () => {
     expect(tickets).toContain(exams[0]!);
     const seat = seatingJson();
     expect(seat.date).toBe(coeTimetableJson()[0]!.timetables!.find((t) => t.course_code === seat.course_code)!.date);
+  });
+
+  it.each([
+    ['a Monday', new Date(2026, 11, 28, 10, 0), 'Wednesday, 2026-12-30'],
+    ['a Friday, whose day before the first paper is a Sunday', new Date(2026, 11, 25, 10, 0), 'Saturday, 2026-12-26'],
+  ])('on %s have the open assignments due before the first paper, and the reminders name the worksheet\'s and the fee\'s days', (_, now, due) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    resetDb();
+    const dues = assignments.value.flatMap((s) => s.chapter).map((a) => String(a['due_date']));
+    const open = dues.filter((d) => d > `${dayOf(now)} 23:59`);
+    expect(open).toEqual(open.map(() => `${due.slice(-10)} 17:00:00`));
+    expect(due.slice(-10) < coeTimetableJson()[0]!.timetables![0]!.date!).toBe(true);
+    const note = (title: string) => buildNotifications(6).find((n) => n.data.title === title)!.data.message;
+    expect(note('Assignment due')).toBe(`Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${due}.`);
+    const tuition = studentFeesDb.value.invoices.find((i) => i.sub_description === 'Tuition Fee - Semester 5')!;
+    expect([tuition.due_date, note('Fee reminder')]).toEqual(['2026-12-31', 'The second instalment of the semester fee is due on Thursday, 2026-12-31.']);
   });
 });

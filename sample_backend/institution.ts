@@ -172,6 +172,15 @@ export function sampleExamDays(): [number, number, number] {
   return [first, second, notSunday(second + 2)];
 }
 
+/** The day (from the sample's today) the student's open assignments are due: the last day but Sunday before the first paper. */
+export function sampleAssignmentsDue(): number {
+  const before = sampleExamDays()[0] - 1;
+  return sampleDayAfter(before).getDay() === 0 ? before - 1 : before;
+}
+
+/** When the semester's tuition fee (its second instalment) is due: the last day of the sample's year. */
+export const tuitionDue = () => new Date(sampleNow().getFullYear(), 11, 31);
+
 /** The festival holiday the notices announce: the first day but Sunday after the examinations' last paper. */
 export function sampleHoliday(): Date {
   return sampleDayAfter(notSunday(sampleExamDays()[2] + 1));

@@ -191,7 +191,7 @@ function registerJson(all: Visit[], start: Date, end: Date, kind: 'library' | 'h
       : { id: 900 + i, hostel_admission_id: 41, user_type: 2, user_id: 9001, block_id: 2, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null };
   const latest = all[0];
   const base = { data: shown.map(entry), current_status: latest ? entry(latest, 0) : null };
-  if (kind === 'hostel') return { success: true, message: 'Success', ...base, bed_no: 'B-12', block: 'Ladies Hostel, Block A', floor_no: 2 };
+  if (kind === 'hostel') return { success: true, message: 'Success', ...base, bed_no: 'B-12', block: "St. Joseph's Hostel, Block A", floor_no: 2 };
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
   return {
     ...base,

@@ -3,8 +3,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure } from '../api';
 import { table } from '../db';
-import { sampleNow } from '../clock';
-import { SAMPLE_FACULTY_ID, sampleHoliday, sampleUtcStamp, STUDENT, weekdayAndDay } from '../institution';
+import { sampleDayAfter, sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleUtcStamp, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
 
 export interface NotificationRow {
   id: string;
@@ -27,12 +27,12 @@ const STAFF_NOTES: ReadonlyArray<readonly [string, string]> = [
   ['Leave approved', 'Your casual leave request has been approved.'],
   ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
 ];
-/** The student's notes; the holiday is the one the notice board announces. */
+/** The student's notes; the holiday is the one the notice board announces, the days those of his fees and assignments. */
 const studentNotes = (): ReadonlyArray<readonly [string, string]> => [
-  ['Fee reminder', 'The second instalment of the semester fee is due on Friday.'],
+  ['Fee reminder', `The second instalment of the semester fee is due on ${weekdayAndDay(tuitionDue())}.`],
   ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.'],
   ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`],
-  ['Assignment due', 'Submit the Computer Networks assignment before 5 PM on Thursday.'],
+  ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(sampleDayAfter(sampleAssignmentsDue()))}.`],
   ['Library book overdue', 'Return "Operating System Concepts" to the library to avoid a fine.'],
   ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
 ];

@@ -57,11 +57,15 @@ function campus(colour: string, name: string): string {
   );
 }
 
-/** The common message's picture: a good-luck banner over the main block. */
+/** The common message's picture: a good-luck banner beside the main block, wide as the message's picture box
+ * (it fills the box and is cut to its shape, so what matters stays in the middle). */
+const BANNER_SIZE = [300, 120] as const;
 const BANNER =
-  '<rect width="200" height="200" fill="#005656"/><path d="M40 120l60-30 60 30z" fill="#C9A227"/><rect x="46" y="120" width="108" height="60" fill="#F5EBDD"/>' +
-  '<rect y="180" width="200" height="20" fill="#7CB342"/><path d="M20 30h160v44H20z" fill="#FFFFFF"/>' +
-  '<text x="100" y="60" font-family="sans-serif" font-size="18" font-weight="bold" fill="#005656" text-anchor="middle">All the best!</text>';
+  '<rect width="300" height="120" fill="#005656"/><rect y="100" width="300" height="20" fill="#7CB342"/>' +
+  '<path d="M36 58l44-22 44 22z" fill="#C9A227"/><rect x="42" y="58" width="76" height="42" fill="#F5EBDD"/>' +
+  [50, 64, 92, 106].map((x) => `<rect x="${x}" y="64" width="6" height="36" fill="#D7C4A8"/>`).join('') +
+  '<rect x="74" y="76" width="12" height="24" fill="#6D4C41"/>' +
+  '<text x="200" y="70" font-family="sans-serif" font-size="20" font-weight="bold" fill="#FFFFFF" text-anchor="middle">All the best!</text>';
 
 /** A tutorial's thumbnail: a screen with a play button. */
 function thumbnail(colour: string): string {
@@ -71,21 +75,23 @@ function thumbnail(colour: string): string {
   );
 }
 
+const svg = ([w, h]: readonly [number, number], body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
 /** A drawing for a picture path. */
 export function pictureSvg(path: string): string {
   const name = path.split('/').pop()?.replace(/\.[a-z0-9]+$/i, '') ?? '';
   const hash = hashOf(path);
   const colour = PALETTE[hash % PALETTE.length]!;
+  if (/\/release\//.test(path)) return svg(BANNER_SIZE, BANNER);
   const body = /\/(faculty|students?)\//.test(path)
     ? portrait(name, hash, colour)
     : /institution_logo/.test(path)
       ? CREST
-      : /\/release\//.test(path)
-        ? BANNER
-        : /\/vi(_webp)?\//.test(path)
-          ? thumbnail(colour)
-          : campus(colour, name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">${body}</svg>`;
+      : /\/vi(_webp)?\//.test(path)
+        ? thumbnail(colour)
+        : campus(colour, name);
+  return svg([200, 200], body);
 }
 
 const VIDEO = /\.(mp4|webm|mov)$/i;

@@ -1,12 +1,13 @@
 // The student's assignments and exams of the current term, by subject, their answer uploads (both to
 // "lms/upload-assignment"), and the learning assessment marks. "DATABASE SYSTEMS" has no assignments,
-// exams or marks yet; the answer to "Normal forms" is refused (its due date has passed). An uploaded
-// answer is kept for the run. Dates from the sample clock.
+// exams or marks yet; the answer to "Duality problems" is refused (its due date has passed). An uploaded
+// answer is kept for the run. Dates from the sample clock: the open assignments are due before the
+// examinations begin.
 import { http, HttpResponse } from 'msw';
 import { api, bearer } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { FACULTY, SAMPLE_HOST, STAFF, studentPaper } from '../institution';
+import { FACULTY, SAMPLE_HOST, STAFF, sampleAssignmentsDue, studentPaper } from '../institution';
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
@@ -21,7 +22,7 @@ export function assignmentJson(over: Record<string, unknown> = {}) {
     exam_name: 'Subnetting worksheet',
     instruction: 'Answer all questions; show the working.',
     start_date: at(-3, '09:00:00'),
-    due_date: at(4, '17:00:00'),
+    due_date: at(sampleAssignmentsDue(), '17:00:00'),
     faculty_name: STAFF.faculty_name,
     path: `${FILES}/questions/subnetting.pdf`,
     status: 1,
@@ -55,12 +56,12 @@ const seedAssignments = () => [
     chapter: [
       assignmentJson({ lms_exam_id: 3100, exam_name: 'OSI layers essay', status: 0, upload_status: true, url: `${FILES}/answers/3100.pdf`, start_date: at(-20, '09:00:00'), due_date: at(-10, '17:00:00') }),
       assignmentJson(),
-      assignmentJson({ lms_exam_id: 3102, exam_name: 'Routing lab report', path: '', start_date: at(-1, '14:00:00'), due_date: at(6, '17:00:00') }),
+      assignmentJson({ lms_exam_id: 3102, exam_name: 'Routing lab report', path: '', start_date: at(-1, '14:00:00'), due_date: at(sampleAssignmentsDue(), '17:00:00') }),
     ],
   },
   { paper_name: 'SOFTWARE ENGINEERING', chapter: [assignmentJson({ lms_exam_id: 3103, exam_name: 'Use case diagram', faculty_name: teacher(4), path: `${FILES}/questions/usecase.pdf` })] },
   { paper_name: 'DATABASE SYSTEMS', chapter: [] },
-  { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', chapter: [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Normal forms', faculty_name: teacher(5), due_date: at(-1, '17:00:00') })] },
+  { paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', chapter: [assignmentJson({ lms_exam_id: CLOSED_ASSIGNMENT, exam_name: 'Duality problems', faculty_name: teacher(5), due_date: at(-1, '17:00:00') })] },
 ];
 
 const seedExams = () => [

@@ -11,7 +11,7 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleNow } from '../clock';
-import { SAMPLE_HOST, STUDENT } from '../institution';
+import { SAMPLE_HOST, STUDENT, tuitionDue } from '../institution';
 
 const COLLEGE = 1;
 
@@ -41,7 +41,7 @@ const paise = (n: number) => Math.round(n * 100);
 export const studentFeesDb = table(() => {
   const y = sampleNow().getFullYear();
   const invoices: Invoice[] = [
-    { invoice_id: 8101, account: COLLEGE, sub_description: 'Tuition Fee - Semester 5', due_date: `${y}-12-31`, invoice_amount: 18000, paid: 6000, is_online: 1, history: [{ remitt_amount: '6000.00', challan_id: 641, remit_date: `${y}-07-02` }] },
+    { invoice_id: 8101, account: COLLEGE, sub_description: 'Tuition Fee - Semester 5', due_date: dayOf(tuitionDue()), invoice_amount: 18000, paid: 6000, is_online: 1, history: [{ remitt_amount: '6000.00', challan_id: 641, remit_date: `${y}-07-02` }] },
     { invoice_id: 8102, account: COLLEGE, sub_description: 'Exam Fee - Semester 5', due_date: `${y}-11-30`, invoice_amount: 1500, paid: 0, is_online: 1, history: [] },
     { invoice_id: 8103, account: COLLEGE, sub_description: 'Library Fine', due_date: `${y}-12-15`, invoice_amount: 120, paid: 0, is_online: 0, history: [] },
     { invoice_id: 8104, account: COLLEGE, sub_description: 'Admission Fee', due_date: `${y - 2}-06-30`, invoice_amount: 5000, paid: 5000, is_online: 1, history: [{ remitt_amount: '5000.00', challan_id: 212, remit_date: `${y - 2}-06-12` }] },

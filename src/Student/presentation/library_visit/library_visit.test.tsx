@@ -81,7 +81,7 @@ describe('hostel register', () => {
     renderRoute('/home/hostel_student?helper_text=Hostel');
     await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
     expect(screen.getByRole('heading', { name: 'Hostel' })).toBeInTheDocument();
-    expect(screen.getByLabelText('Residence')).toHaveTextContent('Ladies Hostel, Block ABed NoB-12Floor2');
+    expect(screen.getByLabelText('Residence')).toHaveTextContent("St. Joseph's Hostel, Block ABed NoB-12Floor2");
     expect(screen.getByLabelText('Status time')).toHaveTextContent('49.5AM');
     expect(screen.getAllByRole('columnheader')[0]).toHaveTextContent('Sl no');
     expect(rows()).toHaveLength(3);
