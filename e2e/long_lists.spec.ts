@@ -194,3 +194,38 @@ for (const c of CHATS) {
     expect(await messages.count()).toBeLessThan(80);
   });
 }
+
+// A searchable drop-down over 10,000 options: its open list draws a few, scrolls to the last, and the
+// arrow keys step past the options first drawn.
+test('let-off reasons: 10,000 options draw a few, scroll to the last and step by key', async ({ page, errors: _e }) => {
+  await seedStore(page, STAFF_SESSION);
+  await closeCommonMessage(page);
+  await page.goto('/MenterHome');
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  const real: unknown = await page.evaluate(async (token) => (await fetch('/backend/api/getLetOffReasons', { headers: { Authorization: `Bearer ${token}` } })).json(), String(STAFF_SESSION['token']));
+  await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/backend/api/getLetOffReasons', body), inflate(real) as Record<string, unknown>);
+  await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Direct Attendance' }).click();
+  await page.getByRole('tab', { name: 'Let-Off' }).click();
+  const field = page.getByRole('combobox', { name: 'Select Reason' });
+  await field.click();
+  const list = page.getByRole('listbox');
+  const options = list.getByRole('option');
+  await expect(options.first()).toBeVisible();
+  expect(await options.count()).toBeLessThan(40);
+  // twenty steps down: the option reached is drawn, marked and in the list's view
+  for (let i = 0; i < 20; i++) await field.press('ArrowDown');
+  const reached = list.locator('[data-option-index="19"]');
+  await expect(reached).toHaveClass(/Mui-focused/);
+  await expect(field).toHaveAttribute('aria-activedescendant', (await reached.getAttribute('id'))!);
+  await expect(reached).toBeInViewport();
+  // to the end: the list's last option (after the 10,000 reasons, the service's own "Other") is drawn there
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const last = options.last();
+      const isLast = await last.evaluate((el) => el === el.parentElement!.lastElementChild);
+      return isLast && (await last.isVisible()) ? Number(await last.getAttribute('data-option-index')) : -1;
+    })
+    .toBe(10_000);
+  expect(await options.count()).toBeLessThan(40);
+});

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Autocomplete, Box, MenuItem, TextField, Typography } from '@mui/material';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { Faculty } from '../data/models/faculty_model';
+import { listboxOf } from '@/utils/widgets/windowed_listbox';
 
 export interface DropItem<T> {
   value: T;
@@ -68,7 +69,7 @@ export function Searchable<T>(props: {
       getOptionLabel={(o) => labelOf(o)}
       isOptionEqualToValue={same ?? ((a, b) => a === b)}
       disableClearable={value !== null}
-      slotProps={{ listbox: { sx: { maxHeight: 350 } } }}
+      slotProps={{ listbox: listboxOf({ maxHeight: 350 }) }}
       renderOption={(liProps, option) => {
         const { key, ...rest } = liProps as typeof liProps & { key: string };
         return (

@@ -8,6 +8,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import type { Room } from '../../data/models/coe_attendance_models';
 import { CoeAttendanceProvider } from '../logic/provider/coe_attendance_provider';
 import { CoeAttendanceTable } from '../widgets/coe_attendance_table';
+import { listboxOf } from '@/utils/widgets/windowed_listbox';
 
 /** One schedule's rooms by block; a chosen room opens its marks table. */
 export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { scheduleId: number; date: string; timeSlot: string }) {
@@ -44,7 +45,7 @@ export function ScreenCoeAttendanceMark({ scheduleId, date, timeSlot }: { schedu
                 isOptionEqualToValue={(a, b) => a.coeExamRoomId === b.coeExamRoomId}
                 disableClearable={chosen !== undefined}
                 noOptionsText="No rooms"
-                slotProps={{ listbox: { sx: { maxHeight: 350 } } }}
+                slotProps={{ listbox: listboxOf({ maxHeight: 350 }) }}
                 renderInput={(params) => <TextField {...params} size="small" label="Room" placeholder="Search room" />}
               />
             </Box>
