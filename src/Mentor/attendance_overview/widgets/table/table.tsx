@@ -1,9 +1,9 @@
 // The report table: a heading row over rows built on demand, the whole table scrolling sideways.
 // Rows are windowed: only those in (or near) view are built, so tables of thousands of rows stay cheap.
 import { Fragment, cloneElement, isValidElement, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { observeElementOffset, observeElementRect, observeWindowOffset, observeWindowRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, observeWindowOffset, observeWindowRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { SupportingUI } from '@/utils/widgets/supporting';
-import { DRAW_ALL, scrollElement, scrollParentOf, scrollWindow } from '@/utils/widgets/windowed_list';
+import { DRAW_ALL, scrollParentOf, scrollWindow } from '@/utils/widgets/windowed_list';
 import { DataTableHeading, type DataTableStyling } from './table_header_widget';
 import { TovaskDataTableItem, type RowSlot, type TovaskDataTableItemProps } from './table_item';
 import './data_table.css';
@@ -124,18 +124,15 @@ function TableBody({ itemCount, shrinkWrap, width, itemBuilder, draw }: BodyProp
     overscan: OVERSCAN,
     scrollMargin: shrinkWrap ? margin : 0,
     enabled: windowed && (!shrinkWrap || outer !== null),
-    // the box is taken where it stands (else the virtualiser scrolls it back to its own offset 0)
-    initialOffset: () => (!shrinkWrap ? 0 : isWindow(outer) ? window.scrollY : (outer?.scrollTop ?? 0)),
     measureElement: (el: Element) => {
       const h = el.getBoundingClientRect().height;
       return h > 0 ? h : ROW_ESTIMATE;
     },
-    // a box not laid out yet (or no layout at all) reports no height: the window's stands in until it does
-    observeElementRect: onWindow
-      ? observeWindowRect
-      : (instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })),
-    observeElementOffset: onWindow ? observeWindowOffset : observeElementOffset,
-    scrollToFn: onWindow ? scrollWindow : scrollElement,
+    ...(onWindow
+      ? // the page: a move to where it already is is no move (the virtualiser makes one as it takes the page)
+        { observeElementRect: observeWindowRect, observeElementOffset: observeWindowOffset, scrollToFn: scrollWindow }
+      : // a box not laid out yet (or no layout at all) reports no height: the window's stands in until it does
+        { observeElementRect: (instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight })) }),
   } as unknown as Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0]);
 
   const drawAll = !windowed;
