@@ -5,9 +5,11 @@ import type { NotificationModel } from '../data/notification_models';
 import { StudentDetailsTile } from './student_details_tile';
 import { messageWhen } from './message_texts';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 /** One sent message, whole, with the batches and students it went to. */
 export function NotificationDetails({ message: m }: { message: NotificationModel }) {
+  const open = useOpenKeys();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title={m.title} />
@@ -23,9 +25,9 @@ export function NotificationDetails({ message: m }: { message: NotificationModel
           estimate={48}
           gap={8}
           sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-          row={(r) => (
-            // a closed batch draws none of its students
-            <Accordion role="listitem" aria-label={r.batchAlias} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
+          row={(r, i) => (
+            // a closed batch draws none of its students; which are open is the list's
+            <Accordion role="listitem" aria-label={r.batchAlias} expanded={open.isOpen(i)} onChange={() => open.toggle(i)} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
               <AccordionSummary expandIcon={<ExpandMoreIcon />}>{r.batchAlias}</AccordionSummary>
               <AccordionDetails>
                 <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'pre' }}>{`   ${r.students.length} Students`}</Typography>

@@ -17,6 +17,7 @@ import { GetBatches } from '../logic/notifications_event';
 import { NotificationsLoaded, NotificationsLoading } from '../logic/notifications_state';
 import { StudentDetailsTile } from './student_details_tile';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 const SENT = 'sent';
 
@@ -56,11 +57,11 @@ function SendButton({ sending, onSend }: { sending: boolean; onSend: () => void 
   );
 }
 
-/** A batch offered as recipients: tick it to send to all its students. */
-export function BatchEXpansionTile({ batch, chosen, onChosen }: { batch: Reciever; chosen: boolean; onChosen: (v: boolean) => void }) {
+/** A batch offered as recipients: tick it to send to all its students. Whether it is open is the list's. */
+export function BatchEXpansionTile({ batch, chosen, onChosen, open, onToggle }: { batch: Reciever; chosen: boolean; onChosen: (v: boolean) => void; open: boolean; onToggle: () => void }) {
   return (
     // a closed batch draws none of its students
-    <Accordion role="listitem" aria-label={batch.batchAlias} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
+    <Accordion role="listitem" aria-label={batch.batchAlias} expanded={open} onChange={onToggle} disableGutters elevation={2} slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
           <TovaskCheckBox label={batch.batchAlias} value={chosen} onChanged={onChosen} />
@@ -98,6 +99,8 @@ export function SendTo({ title, message }: { title: string; message: string }) {
   }, [bloc, holder]);
 
   const batches = state instanceof NotificationsLoaded ? state.receivers : [];
+  // the open batches by place (two batches may share an alias)
+  const open = useOpenKeys();
   const send = () => void holder.send(title, message, batches).then((sent) => sent && rootHost.popPage(SENT));
 
   let body;
@@ -126,7 +129,7 @@ export function SendTo({ title, message }: { title: string; message: string }) {
           items={batches}
           estimate={56}
           gap={8}
-          row={(b) => <BatchEXpansionTile batch={b} chosen={holder.isBatchChosen(b)} onChosen={(v) => holder.chooseBatch(b, v)} />}
+          row={(b, i) => <BatchEXpansionTile batch={b} chosen={holder.isBatchChosen(b)} onChosen={(v) => holder.chooseBatch(b, v)} open={open.isOpen(i)} onToggle={() => open.toggle(i)} />}
           sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1.5 }}
         />
         {holder.anyBatchChosen(batches) && <SendButton sending={holder.sending} onSend={send} />}

@@ -4,15 +4,17 @@ import { devLog } from '@/utils/logger';
 import type { MonitoringData } from '../data/monitor_models';
 import { ColumnChart, SparkLine } from './charts';
 
-/** One count: its title and line while collapsed; its shown value and column chart while expanded. */
-export function GraphTile({ count, expanded: startExpanded }: { count: MonitoringData; expanded: boolean }) {
-  const [expanded, setExpanded] = useState(startExpanded);
+/**
+ * One count: its title and line while collapsed; its shown value and column chart while expanded. Whether
+ * it is expanded is the list's, so a tile scrolled far away and back stays as it was left.
+ */
+export function GraphTile({ count, expanded, onToggle }: { count: MonitoringData; expanded: boolean; onToggle: () => void }) {
   const [shown, setShown] = useState(count.total);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const toggle = () => {
     setShown(count.total);
     setSelected(undefined);
-    setExpanded((e) => !e);
+    onToggle();
   };
   const select = (i: number) => {
     const next = selected === i ? undefined : i;

@@ -8,6 +8,7 @@ import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { PERIODS, type PeriodCode } from '../data/monitor_models';
 import { InstitutionMonitorHolder } from '../logic/institution_monitor_holder';
 import { GraphTile } from './graph_tile';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
@@ -32,6 +33,7 @@ function choosePeriod(current: PeriodCode): Promise<PeriodCode | undefined> {
 /** Six counts of the institution over a period, each opening into its column chart. */
 export function InstitutionMonitor({ helperText = '' }: Partial<RouteParams>) {
   const [holder] = useState(() => new InstitutionMonitorHolder());
+  const open = useOpenKeys();
   useListenable(holder);
   useEffect(() => {
     void holder.load(1);
@@ -54,7 +56,7 @@ export function InstitutionMonitor({ helperText = '' }: Partial<RouteParams>) {
       </Box>
       <LoadView state={holder.state} onRetry={() => void holder.load()}>
         {(counts) => (
-          <WindowedList aria-label="Counts" items={counts} estimate={80} keyOf={(_c, i) => `${holder.layout}-${i}`} row={(c) => <GraphTile count={c} expanded={false} />} sx={{ pb: 2 }} />
+          <WindowedList aria-label="Counts" items={counts} estimate={80} keyOf={(_c, i) => `${holder.layout}-${i}`} row={(c, i) => <GraphTile count={c} expanded={open.isOpen(`${holder.layout}-${i}`)} onToggle={() => open.toggle(`${holder.layout}-${i}`)} />} sx={{ pb: 2 }} />
         )}
       </LoadView>
     </Box>

@@ -1,6 +1,6 @@
 // The question paper of the chosen assessment: its sections and, in each, its questions, each of
 // which can be changed or removed; a section takes a new question.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRoundedIcon from '@mui/icons-material/KeyboardArrowUpRounded';
@@ -16,6 +16,7 @@ import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { AddQuestion } from '../add_question/add_question';
 import { ACCENT } from '../../widgets/scale';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 const GREY = '#A9A9A9';
 
@@ -71,8 +72,8 @@ export function SessionQuestionTile({ question }: { question: SessionQuestions }
   );
 }
 
-export function SessionExpandable({ session }: { session: Sessions }) {
-  const [open, setOpen] = useState(false);
+/** A session and, while open, its questions; whether it is open is the list's, so it stays when scrolled far. */
+export function SessionExpandable({ session, open, onToggle }: { session: Sessions; open: boolean; onToggle: () => void }) {
   const name = session.sectionName ?? '';
   const sectionId = session.sectionId;
   return (
@@ -82,7 +83,7 @@ export function SessionExpandable({ session }: { session: Sessions }) {
         elevation={0}
         aria-expanded={open}
         aria-label={name}
-        onClick={() => setOpen((o) => !o)}
+        onClick={onToggle}
         sx={{ width: '100%', bgcolor: '#EEEEEE', border: 0, p: '12px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, cursor: 'pointer', font: 'inherit' }}
       >
         <Typography sx={{ fontSize: 14 }}>{name}</Typography>
@@ -123,10 +124,12 @@ export function TabulationSettings() {
     void provider.getAssessmentSessions();
   }, [provider]);
   const sessions = provider.assessmentSessions;
+  const open = useOpenKeys();
+  const keyOf = (s: Sessions, i: number) => s.sectionId ?? `i${i}`;
   let body;
   if (!sessions) body = <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}><CircularProgress aria-label="Loading" /></Box>;
   else if (sessions.length === 0) body = <Box sx={{ py: 6 }}><NoDataTile text="Sessions not available for selected assessment" /></Box>;
-  else body = <WindowedList role="none" items={sessions} estimate={60} keyOf={(s, i) => s.sectionId ?? `i${i}`} row={(s) => <SessionExpandable session={s} />} />;
+  else body = <WindowedList role="none" items={sessions} estimate={60} keyOf={keyOf} row={(s, i) => <SessionExpandable session={s} open={open.isOpen(keyOf(s, i))} onToggle={() => open.toggle(keyOf(s, i))} />} />;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="Settings" />
