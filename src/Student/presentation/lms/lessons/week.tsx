@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
@@ -9,15 +9,15 @@ import { LmsAsset } from '../lms_assets';
 import { DrawPoient } from './timeline';
 import { ExpansionCard } from './expansion_card';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 /** A week name of more than 10 characters shows its first 9 and "..."; undefined when it shows whole. */
 export function shortWeekName(name: string): string | undefined {
   return name.length > 10 ? `${name.substring(0, 9)}...` : undefined;
 }
 
-/** One week: an expandable row with its lessons. */
-export function Week({ first, last, week }: { first: boolean; last: boolean; week: WeekModel }) {
-  const [expanded, setExpanded] = useState(false);
+/** One week: an expandable row with its lessons. Whether it is open is the list's, so it stays when scrolled far. */
+export function Week({ first, last, week, expanded, onToggle }: { first: boolean; last: boolean; week: WeekModel; expanded: boolean; onToggle: () => void }) {
   const name = week.weekName ?? '';
   const short = shortWeekName(name);
   const title = (
@@ -29,7 +29,7 @@ export function Week({ first, last, week }: { first: boolean; last: boolean; wee
     <Box sx={{ position: 'relative', mb: '10px' }}>
       <DrawPoient first={first} last={last} expanded={expanded} />
       <ButtonBase
-        onClick={() => setExpanded((e) => !e)}
+        onClick={onToggle}
         aria-expanded={expanded}
         aria-label={name}
         sx={{ width: '100%', minHeight: 60, display: 'flex', justifyContent: 'space-between', pl: '68px', pr: 2, textAlign: 'left' }}
@@ -53,6 +53,7 @@ export function Week({ first, last, week }: { first: boolean; last: boolean; wee
 /** One subject's weeks and lessons. */
 export function Paper({ paperId, paperName }: { paperId: string; paperName: string }) {
   const [bloc, state] = useBloc(WeekBloc);
+  const open = useOpenKeys();
   useEffect(() => {
     void bloc.add(new GetWeek({ paperId }));
   }, [bloc, paperId]);
@@ -66,7 +67,7 @@ export function Paper({ paperId, paperName }: { paperId: string; paperName: stri
           items={state.weeks}
           estimate={70}
           keyOf={(w, i) => `${w.weekName ?? ''}-${i}`}
-          row={(w, i) => <Week first={i === 0} last={i === state.weeks.length - 1} week={w} />}
+          row={(w, i) => <Week first={i === 0} last={i === state.weeks.length - 1} week={w} expanded={open.isOpen(`${paperId}:${i}`)} onToggle={() => open.toggle(`${paperId}:${i}`)} />}
         />
       </Box>
     );

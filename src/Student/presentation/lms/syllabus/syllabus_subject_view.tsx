@@ -11,6 +11,7 @@ import type { Topic, Unit } from './data/syllabus_model';
 import { SyllabusBloc, SyllabusLoaded } from './logic/syllabus_bloc';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ManyChoices } from '@/utils/widgets/many_choices';
+import { useOpenKeys, type OpenKeys } from '@/utils/widgets/open_keys';
 
 const BRAND = '#005656';
 const INK = '#1E1E1E';
@@ -38,11 +39,11 @@ export function getHeadings(topic: Topic) {
   );
 }
 
-export function TopicTile({ topic }: { topic: Topic }) {
-  const [open, setOpen] = useState(false);
+/** A topic and, while open, its headings; `open`/`onToggle` are the chapter list's. */
+export function TopicTile({ topic, open, onToggle }: { topic: Topic; open: boolean; onToggle: () => void }) {
   return (
     <Box sx={{ ml: '60px' }}>
-      <ButtonBase onClick={() => setOpen((o) => !o)} aria-expanded={open} aria-label={topic.title ?? ''} sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'left', py: 1, pr: 1 }}>
+      <ButtonBase onClick={onToggle} aria-expanded={open} aria-label={topic.title ?? ''} sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'left', py: 1, pr: 1 }}>
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
             <ListIcon />
@@ -57,24 +58,26 @@ export function TopicTile({ topic }: { topic: Topic }) {
   );
 }
 
-export function ChapterTile({ unit, index }: { unit: Unit; index: number }) {
-  const [open, setOpen] = useState(false);
+/** A chapter and, while open, its topics; which chapters and topics are open is the list's (`opened`). */
+export function ChapterTile({ unit, index, opened }: { unit: Unit; index: number; opened: OpenKeys }) {
   const chapter = unit.chapters[index]!;
+  const open = opened.isOpen(`c${index}`);
   return (
     <Box sx={{ mb: '10px' }}>
-      <ButtonBase onClick={() => setOpen((o) => !o)} aria-expanded={open} aria-label={chapter.title ?? ''} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'left', p: 1 }}>
+      <ButtonBase onClick={() => opened.toggle(`c${index}`)} aria-expanded={open} aria-label={chapter.title ?? ''} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'left', p: 1 }}>
         <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: '#E5E5E5', display: 'grid', placeItems: 'center', fontSize: 12, color: open ? BRAND : '#fff', fontWeight: open ? 600 : 500 }}>{index + 1}</Box>
         <Typography sx={{ flex: 1, fontSize: 14, color: open ? BRAND : INK, fontWeight: open ? 500 : 300 }}>{chapter.title ?? ''}</Typography>
         <LmsAsset asset={open ? 'icons/downarrow.svg' : 'icons/rightarrow.svg'} size={18} />
       </ButtonBase>
-      {open && <WindowedList role="presentation" items={chapter.topics} estimate={56} row={(t) => <TopicTile topic={t} />} />}
+      {open && <WindowedList role="presentation" items={chapter.topics} estimate={56} row={(t, j) => <TopicTile topic={t} open={opened.isOpen(`c${index}t${j}`)} onToggle={() => opened.toggle(`c${index}t${j}`)} />} />}
     </Box>
   );
 }
 
 function Chapters({ unit }: { unit: Unit }) {
+  const opened = useOpenKeys();
   return (
-    <WindowedList aria-label={unit.title ?? 'Chapters'} items={unit.chapters} estimate={51} row={(_c, i) => <ChapterTile unit={unit} index={i} />} />
+    <WindowedList aria-label={unit.title ?? 'Chapters'} items={unit.chapters} estimate={51} row={(_c, i) => <ChapterTile unit={unit} index={i} opened={opened} />} />
   );
 }
 
