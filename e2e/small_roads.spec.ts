@@ -64,6 +64,31 @@ async function expectHitArea44(control: Locator) {
   expect(missed, `taps that miss ${await control.getAttribute('aria-label') ?? await control.textContent()}`).toEqual([]);
 }
 
+/**
+ * Along the lines through the control's centre, the taps that land on it span at least 44 px across and
+ * 44 px down: for a control beside a neighbour, whose box grows away from it and so is not centred.
+ */
+async function expectHitSpan44(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const span = await control.evaluate((el, [x, y]) => {
+    const on = (px: number, py: number) => {
+      const at = document.elementFromPoint(px, py);
+      return !!at && (at === el || el.contains(at));
+    };
+    const run = (step: (d: number) => [number, number]) => {
+      let [lo, hi] = [0, 0];
+      while (lo < 60 && on(...step(-(lo + 1)))) lo++;
+      while (hi < 60 && on(...step(hi + 1))) hi++;
+      return lo + hi + 1;
+    };
+    return [run((d) => [x! + d, y!]), run((d) => [x!, y! + d])];
+  }, [cx, cy]);
+  expect(span, `the hit area of ${await control.getAttribute('aria-label')}, across and down`).toEqual([expect.any(Number), expect.any(Number)]);
+  expect(Math.min(...span), `the hit area of ${await control.getAttribute('aria-label')}: ${span.join(' x ')} px`).toBeGreaterThanOrEqual(44);
+}
+
 test.describe('touch targets of at least 44 x 44 px', () => {
   test('the login\'s show-password, "Forgot password ?" and "Sign up"', async ({ page, errors: _e }) => {
     await seedStore(page, SAMPLE_COLLEGE);
@@ -86,5 +111,21 @@ test.describe('touch targets of at least 44 x 44 px', () => {
     await dots.nth(1).click();
     await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Virtual Lab' })).toBeInViewport();
+  });
+
+  test('the date and month buttons, Filter, the rating and message buttons and "View all"', async ({ page, errors: _e }) => {
+    await openHome(page, 1, '/MenterHome');
+    await page.goto('/MenterHome/14205?helper_text=Mark%20the%20attendance&submenu_id=14205');
+    await expectHitArea44(page.getByRole('button', { name: 'Pick a date' }));
+    await expectHitArea44(page.getByRole('button', { name: 'Filter' }));
+    await page.goto('/MenterHome/time-table');
+    await expectHitArea44(page.getByRole('button', { name: 'Choose a date' }));
+    for (const name of ['Previous month', 'Next month']) await expectHitSpan44(page.getByRole('button', { name }));
+    await page.goto('/MenterHome/mentor_mentees');
+    const mentees = page.getByRole('table', { name: 'Mentees' });
+    await expectHitArea44(mentees.getByRole('button', { name: /^Messages of Nikhil Varghese/ }));
+    await expectHitArea44(mentees.getByRole('button', { name: /^Rating of Nikhil Varghese/ }));
+    await openHome(page, 2, '/home/lms-new/52300');
+    await expectHitArea44(page.getByRole('button', { name: 'View all' }));
   });
 });

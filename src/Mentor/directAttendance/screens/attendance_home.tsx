@@ -387,7 +387,7 @@ function TermFilterButton({ selected, onApply }: { selected: readonly number[]; 
   const open = () =>
     void displayBottomSheet(<TermFilterSheet selected={selected} onApply={onApply} />, { label: 'Filter terms' });
   return (
-    <Button size="small" variant="outlined" startIcon={<FilterListIcon />} onClick={open} sx={{ textTransform: 'none' }}>
+    <Button size="small" variant="outlined" className={TOUCH_TARGET} startIcon={<FilterListIcon />} onClick={open} sx={{ textTransform: 'none', zIndex: 1 }}>
       Filter
     </Button>
   );

@@ -126,8 +126,9 @@ export function CalendarHeader({
   onMonth: (first: Date) => void;
   onPick: (d: Date) => void;
 }) {
+  // the 8 px above keep the month buttons' hit boxes off the tab row
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px', mt: 1 }}>
       <Typography sx={{ fontSize: 12, color: '#A9A9A9', whiteSpace: 'pre' }}>{`Day order : ${dayOrder ?? ''} `}</Typography>
       <Box sx={{ flex: 1 }} />
       <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => onMonth(stepMonth(date, -1))}>
