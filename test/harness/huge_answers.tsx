@@ -9,7 +9,7 @@ import { server } from '@sample/node';
 import { handlers } from '@sample/handlers';
 import { renderApp, storeSession } from '../helpers';
 import { screenCases } from './screen_cases';
-import { expectSettled, inFlight } from './screen_faults';
+import { expectSettled, inFlight, namedOnPage } from './screen_faults';
 import { inflate } from './inflate';
 
 /** How many files the cases are dealt over (`huge_answers_0.test.tsx` …). */
@@ -51,23 +51,6 @@ export function answerHuge(home: boolean): void {
       return HttpResponse.json(inflate(body) as Record<string, unknown>, { status: real.status });
     }),
   );
-}
-
-/** Whether `name` is on the page yet, as text or a label: cheap next to a role query. */
-function onPage(name: string): boolean {
-  if (document.body.textContent?.includes(name)) return true;
-  return [...document.body.querySelectorAll('[aria-label], [title], [alt]')].some((e) => [e.getAttribute('aria-label'), e.getAttribute('title'), e.getAttribute('alt')].includes(name));
-}
-
-/**
- * Waits until `name` is on the page, before a role query looks for it. A role query over the whole page,
- * run on every change of it, takes the event loop from a screen whose code is still on its way (a
- * screen opened first in its file waited more than 20 s so).
- */
-async function namedOnPage(name: string): Promise<void> {
-  await waitFor(() => {
-    if (!onPage(name)) throw new Error(`"${name}" is not on the page`);
-  });
 }
 
 /** The button `name`, once its name is on the page. */

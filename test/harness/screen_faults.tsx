@@ -51,18 +51,40 @@ export function inFlight() {
 
 const describeEl = (e: Element) => `<${e.tagName.toLowerCase()}${e.getAttribute('aria-label') ? ` aria-label="${e.getAttribute('aria-label')}"` : ''} class="${String(e.getAttribute('class') ?? '').split(' ').slice(0, 2).join(' ')}">`;
 
+/** Whether `name` is on the page yet, as text or a label: cheap next to a role query. */
+function onPage(name: string): boolean {
+  if (document.body.textContent?.includes(name)) return true;
+  return [...document.body.querySelectorAll('[aria-label], [title], [alt]')].some((e) => [e.getAttribute('aria-label'), e.getAttribute('title'), e.getAttribute('alt')].includes(name));
+}
+
+/**
+ * Waits until `name` is on the page, before a role query looks for it. A role query over the whole page,
+ * run on every change of it, takes the event loop from a screen whose code is still on its way (a
+ * screen opened first in its file waited more than 20 s so).
+ */
+export async function namedOnPage(name: string): Promise<void> {
+  await waitFor(() => {
+    if (!onPage(name)) throw new Error(`"${name}" is not on the page`);
+  });
+}
+
+/** What is not the screen's own content: the app bar, and what the page does not show. */
+const BESIDES = 'header, .MuiAppBar-root, script, style';
+const CONTROLS = 'button, input, textarea, select, a[href], img, iframe, [role="tab"]';
+
 /** Throws (for `waitFor`) until the screen is settled; says what is still missing. */
 export function expectSettled(open: Set<string>): void {
   if (open.size) throw new Error(`${open.size} request(s) still in flight`);
   // a determinate bar (a share of answers given) is content, not loading
   const loading = [...document.body.querySelectorAll(LOADING)].filter((e) => !e.hasAttribute('aria-valuenow'));
   if (loading.length) throw new Error(`still loading: ${loading.slice(0, 3).map(describeEl).join(', ')}`);
-  // content, an empty state or an error: something besides the app bar
-  const body = document.body.cloneNode(true) as HTMLElement;
-  body.querySelectorAll('header, .MuiAppBar-root, script, style').forEach((e) => e.remove());
-  const text = body.textContent?.trim() ?? '';
-  const controls = body.querySelectorAll('button, input, textarea, select, a[href], img, iframe, [role="tab"]').length;
-  if (!text && !controls) throw new Error('nothing shown but the app bar');
+  // content, an empty state or an error: something besides the app bar (looked for in place: a copy of
+  // the page on every change of it is slow once the page holds a long select)
+  const outside = (e: Element | null) => !!e?.closest(BESIDES);
+  if ([...document.body.querySelectorAll(CONTROLS)].some((e) => !outside(e))) return;
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = texts.nextNode(); n; n = texts.nextNode()) if (n.textContent?.trim() && !outside(n.parentElement)) return;
+  throw new Error('nothing shown but the app bar');
 }
 
 /** Runs the cases dealt to file `part` of `SCREEN_FAULT_FILES`. */
@@ -87,6 +109,7 @@ export function screenFaultCases(part: number): void {
         renderApp(c.location);
         for (const [i, [role, name]] of steps.entries()) {
           // the home behind the route may have opened its common message over the screen
+          await namedOnPage(name);
           const target = await screen.findByRole(role, { name, hidden: true });
           if (i === faultAt) fault();
           fireEvent.click(target);

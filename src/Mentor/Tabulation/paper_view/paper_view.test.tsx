@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { handlers } from '@sample/handlers';
+import { server } from '@sample/node';
 import { api } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -85,5 +87,40 @@ describe('the paper view', () => {
     answer = { success: true, papers: [] };
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No courses available for you')).toBeInTheDocument();
+  });
+
+  it('past 100 assessments the menu draws those near its view, and a choice loads its tables', async () => {
+    // the sample's papers, the first with 150 assessments: its own first, then made-up ones
+    useHandlers(
+      http.get(api('mentor/get-staff-papers'), async ({ request }) => {
+        const real = (await (await getResponse(handlers, request))!.json()) as { papers: Array<{ assessment: Array<Record<string, unknown>> }> };
+        const own = real.papers[0]!.assessment;
+        const more = Array.from({ length: 150 - own.length }, (_, i) => ({ ...own[0], id: 50_000 + i, assessment: `Test ${i + 1}` }));
+        real.papers[0]!.assessment = [...own, ...more];
+        return HttpResponse.json(real);
+      }),
+    );
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const m = /tabulation\/tabulation\/copo\/(\d+)$/.exec(new URL(request.url).pathname);
+      if (m) asked.push(m[1]!);
+    };
+    server.events.on('request:start', listen);
+    try {
+      openPapers();
+      await userEvent.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Assessment: Series Test 1' }));
+      const menu = await screen.findByRole('menu');
+      const items = within(menu).getAllByRole('menuitem');
+      expect(items.length).toBeLessThan(100);
+      expect(items[0]).toHaveTextContent('Series Test 1');
+      expect(items[0]).toHaveFocus();
+      await waitFor(() => expect(asked).toHaveLength(1));
+      await userEvent.click(within(menu).getByRole('menuitem', { name: 'Test 2' }));
+      expect(await screen.findByRole('button', { name: 'Assessment: Test 2' })).toBeInTheDocument();
+      await waitFor(() => expect(asked).toEqual([asked[0], '50001']));
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
   });
 });

@@ -17,7 +17,7 @@ import { realOr, realText } from '@/Mentor/Assessments/shared';
 import { type COLevel, type Course, type TabulationAssessment, type Tabulation } from '../../../api/tabulation_models';
 import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { DottedIndicator, MarkProgressIndication } from '../../widgets/scale';
-import { WindowedList } from '@/utils/widgets/windowed_list';
+import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
 
 const GREY = '#A9A9A9';
 const LIGHT = '#EEEEEE';
@@ -141,6 +141,22 @@ export function CognitiveScale({ tabulation }: { tabulation: Tabulation }) {
 function AssessmentSelector({ paper, active, activeId, onChoose }: { paper: Course; active: TabulationAssessment | undefined; activeId: number | undefined; onChoose: (id: number | undefined) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const lock = (a: TabulationAssessment) => (a.markEntryStatus === 0 ? <LockOutlinedIcon aria-label="Mark entry closed" sx={{ fontSize: 14, color: GREY }} /> : null);
+  const assessments = paper.assessment;
+  const item = (a: TabulationAssessment, i: number, focus?: boolean) => (
+    <MenuItem
+      key={a.id ?? `i${i}`}
+      autoFocus={focus}
+      tabIndex={focus ? 0 : undefined}
+      onClick={() => {
+        setAnchor(null);
+        onChoose(a.id);
+      }}
+      sx={{ bgcolor: a.id === activeId ? LIGHT : '#fff', gap: '5px', color: GREY, fontSize: 13 }}
+    >
+      {lock(a)}
+      {a.assessment ?? ''}
+    </MenuItem>
+  );
   return (
     <>
       <Card
@@ -155,19 +171,12 @@ function AssessmentSelector({ paper, active, activeId, onChoose }: { paper: Cour
         <Typography noWrap sx={{ fontSize: 13 }}>{active?.assessment ?? ''}</Typography>
       </Card>
       <Menu anchorEl={anchor} open={!!anchor} onClose={() => setAnchor(null)}>
-        {paper.assessment.map((a, i) => (
-          <MenuItem
-            key={a.id ?? `i${i}`}
-            onClick={() => {
-              setAnchor(null);
-              onChoose(a.id);
-            }}
-            sx={{ bgcolor: a.id === activeId ? LIGHT : '#fff', gap: '5px', color: GREY, fontSize: 13 }}
-          >
-            {lock(a)}
-            {a.assessment ?? ''}
-          </MenuItem>
-        ))}
+        {/* many assessments: the items near the menu's view (the first takes the focus, the arrows move on from it) */}
+        {assessments.length > DRAW_ALL ? (
+          <WindowedList role="none" items={assessments} estimate={36} keyOf={(a, i) => a.id ?? `i${i}`} row={(a, i) => item(a, i, i === 0)} />
+        ) : (
+          assessments.map((a, i) => item(a, i))
+        )}
       </Menu>
     </>
   );
