@@ -17,7 +17,7 @@ test('staff read a term’s course performance, generate and publish its rank li
   await page.getByRole('button', { name: 'Assessment Report' }).click();
   await expect(page.getByText('Select a batch and semester to see the results')).toBeVisible();
 
-  await choose(page, 'Batch', 'BCom A 2023');
+  await choose(page, 'Batch', 'BCom A 2026');
   await choose(page, 'Semester', 'Second Sem.');
   await expect(page.getByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeVisible();
   await page.getByRole('button', { name: 'Next course' }).click();

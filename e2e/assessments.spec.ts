@@ -88,12 +88,12 @@ test('staff leave a mark out of a paper’s final calculation, meet a refused fi
 
   await page.getByRole('tab', { name: 'Result' }).click();
   await page.getByRole('button', { name: 'Batch' }).click();
-  await page.getByRole('button', { name: 'BSc CS 2023' }).click();
+  await page.getByRole('button', { name: 'BSc CS 2025' }).click();
   await page.getByRole('button', { name: 'Term' }).click();
   await page.getByRole('button', { name: 'Third Sem.' }).click();
-  await expect(page.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2023' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' })).toBeVisible();
   await page.getByRole('button', { name: 'Next paper' }).click();
-  await expect(page.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2023' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2025' })).toBeVisible();
   await page.getByRole('button', { name: 'Export to mail' }).click();
   await expect(page.getByRole('status', { name: 'The result is mailed to Anita Thomas' })).toBeVisible();
 });

@@ -15,7 +15,7 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
   await page.getByRole('button', { name: 'Attendance Overview' }).click();
 
   const batches = page.getByRole('list', { name: 'Batches' });
-  const bcom = batches.getByRole('listitem', { name: 'BCom A 2023' });
+  const bcom = batches.getByRole('listitem', { name: 'BCom A 2026' });
   await expect(bcom.getByRole('group', { name: 'Hours' }).getByRole('button')).toHaveCount(2);
 
   // a day to come is refused
@@ -41,7 +41,7 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
   await expect(page.getByRole('button', { name: 'Filter(1)' })).toBeVisible();
   await expect(batches.getByRole('listitem')).toHaveCount(1);
 
-  await bcom.getByRole('button', { name: 'Day attendance of BCom A 2023' }).click();
+  await bcom.getByRole('button', { name: 'Day attendance of BCom A 2026' }).click();
   const table = page.getByRole('table');
   await expect(table.getByRole('row').nth(1)).toContainText('Adm no : GF1001');
   await page.getByRole('button', { name: 'Filter', exact: true }).click();

@@ -52,7 +52,7 @@ test('staff give a student of a batch a route and see the "Active" list', async 
   await page.getByRole('button', { name: 'Transportation' }).click();
   await expect(page.getByText('Select a batch')).toBeVisible();
   await page.getByRole('combobox', { name: 'Select Batch' }).click();
-  await page.getByRole('option', { name: 'BCom A 2023' }).click();
+  await page.getByRole('option', { name: 'BCom A 2026' }).click();
   const students = page.getByRole('list', { name: 'Students' });
   await expect(students.getByRole('listitem')).toHaveCount(8);
 

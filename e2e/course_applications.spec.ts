@@ -15,7 +15,7 @@ test('staff approve an application, meet a refused one that keeps the list, then
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Course Apply' }).click();
-  await choose(page, 'Batch', 'BCom A 2023');
+  await choose(page, 'Batch', 'BCom A 2026');
   await choose(page, 'Semester', 'First Sem.');
   await expect(page.getByRole('group', { name: 'Course modes' }).getByRole('button', { name: 'Open Elective' })).toHaveAttribute('aria-pressed', 'true');
   const table = page.getByRole('table', { name: 'Applications' });
@@ -35,7 +35,7 @@ test('staff approve an application, meet a refused one that keeps the list, then
 
   await page.goBack();
   await page.getByRole('button', { name: 'Language Settings' }).click();
-  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Status', 'Studying');
   const students = page.getByRole('table', { name: 'Students' });
   await students.getByRole('row', { name: 'Dev Krishnan' }).getByRole('checkbox').check();

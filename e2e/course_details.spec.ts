@@ -48,7 +48,7 @@ test('staff work on a paper: take students over, meet a refused removal, move a 
   await expect(page.getByRole('row', { name: 'Catherine Joseph' })).toContainText('Lab Batch B');
   await page.getByRole('tab', { name: 'Details' }).click();
   await page.getByRole('button', { name: 'Replicate Course' }).click();
-  await page.getByRole('checkbox', { name: 'BCA 2023' }).check();
+  await page.getByRole('checkbox', { name: 'BCA 2025' }).check();
   await page.getByRole('button', { name: 'Replicate', exact: true }).click();
   await page.getByRole('dialog', { name: 'Replicate' }).getByRole('button', { name: 'Replicate' }).click();
   await expect(page.getByRole('status', { name: 'Paper replicated to 1 batches' })).toBeVisible();

@@ -20,7 +20,7 @@ test('staff add a paper from the syllabus, meet a refused edit, and see every ba
 
   await page.getByRole('button', { name: 'Add course' }).click();
   await choose(page, 'Programme', 'BSc Computer Science');
-  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'Third Sem.');
   await page.getByRole('button', { name: '+ Select Course' }).click();
   const sheet = page.getByRole('dialog', { name: 'Select Your Course' });
@@ -52,7 +52,7 @@ test('staff add a paper from the syllabus, meet a refused edit, and see every ba
   await page.goBack();
   await page.getByRole('button', { name: 'All Courses' }).click();
   await choose(page, 'Programme', 'BSc Computer Science');
-  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'Third Sem.');
   await expect(page.getByRole('group', { name: 'DATA COMMUNICATION' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'ENGLISH' })).toHaveCount(0);

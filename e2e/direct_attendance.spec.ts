@@ -78,7 +78,7 @@ test('a let-off for a reason and a batch', async ({ page, errors: _e }) => {
   await page.getByRole('combobox', { name: 'Select Reason' }).click();
   await page.getByRole('option', { name: 'NSS camp duty' }).click();
   await page.getByRole('combobox', { name: 'Select Batch' }).click();
-  await page.getByRole('option', { name: 'BCom A 2023' }).click();
+  await page.getByRole('option', { name: 'BCom A 2026' }).click();
   await expect(page.getByText('Select Hour', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Hour 3', exact: true }).click();
   await expect(page.getByLabel('300, Let off', { exact: true })).toBeAttached();
@@ -93,7 +93,7 @@ test('an event marking of a listed batch', async ({ page, errors: _e }) => {
   await page.getByRole('tab', { name: 'Event' }).click();
   await page.getByRole('combobox', { name: 'Select Programme/Event' }).click();
   await page.getByRole('option', { name: 'Sports Day' }).click();
-  const tile = page.getByRole('button', { name: 'Sports Day BSc Physics 2023' });
+  const tile = page.getByRole('button', { name: 'Sports Day BSc Physics 2026' });
   await tile.click();
   const card = tile.locator('..');
   await expect(card.getByLabel('40, not marked', { exact: true })).toBeAttached();

@@ -55,7 +55,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await choose(page, 'Participants Type', 'Batch Wise');
   await page.getByRole('button', { name: 'Batches' }).click();
   const batches = page.getByRole('dialog', { name: 'Batches' });
-  await batches.getByText('BSc CS 2023').click();
+  await batches.getByText('BSc CS 2025').click();
   await batches.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('textbox', { name: 'Seating capacity' }).fill('40');
   await choose(page, 'View to all', 'Yes');
@@ -64,7 +64,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await expect(events.getByRole('listitem').first()).toHaveAccessibleName('Code Night');
 
   await events.getByRole('button', { name: 'Open Code Night' }).click();
-  await expect(page.getByRole('group', { name: 'Batches Under This Event' })).toContainText('1. BSc CS 2023');
+  await expect(page.getByRole('group', { name: 'Batches Under This Event' })).toContainText('1. BSc CS 2025');
   await page.getByRole('button', { name: '+Add Feedback' }).click();
   await page.getByRole('textbox', { name: 'Report' }).fill('Eleven pairs finished the task.');
   await page.getByRole('textbox', { name: 'Feedback' }).fill('Start earlier next time.');
@@ -82,7 +82,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await expect(report.getByRole('button', { name: 'https://greenfield.tovask-sample.test/code-night' })).toBeEnabled();
 
   await page.getByRole('button', { name: 'Participants Attendance' }).click();
-  await expect(page.getByRole('combobox', { name: 'Select Batch' })).toContainText('BSc CS 2023');
+  await expect(page.getByRole('combobox', { name: 'Select Batch' })).toContainText('BSc CS 2025');
   await page.getByRole('button', { name: 'Time slot: Select Time' }).click();
   await expect(page.getByText('No time slots!')).toBeVisible();
   await newSlot(page);

@@ -11,7 +11,7 @@ test('staff enter a course’s internal marks for the examination cell, see them
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'COE Internal Mark' }).click();
   await page.getByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }).click();
-  await expect(page.getByRole('combobox', { name: 'Batch' })).toContainText('BSc CS 2023 (Term : 3)');
+  await expect(page.getByRole('combobox', { name: 'Batch' })).toContainText('BSc CS 2025 (Term : 3)');
   await page.getByRole('listitem', { name: 'DATA STRUCTURES' }).click();
 
   const marks = page.getByRole('textbox', { name: 'Marks' });

@@ -19,7 +19,7 @@ test('staff change a term result from the home menu, meet a refused save, and re
   await page.getByRole('button', { name: 'External Mark' }).click();
   await expect(page.getByText('Select a batch and term to see the details of Mark entry.')).toBeVisible();
 
-  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'First Sem.');
   await expect(page.getByText('Aadhya Nair')).toBeVisible();
   await page.getByRole('switch', { name: 'Edit' }).check();
@@ -36,7 +36,7 @@ test('staff change a term result from the home menu, meet a refused save, and re
 
   await page.getByRole('tab', { name: 'Result' }).click();
   await expect(page.getByText('Please choose a batch and term')).toBeVisible();
-  await choose(page, 'Batch', 'BSc CS 2023');
+  await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'First Sem.');
   await expect(page.getByText('DATA STRUCTURES')).toBeVisible();
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next course' }).click();

@@ -42,7 +42,7 @@ test('staff grade a student on the slider and save; a student who has left is re
   await page.getByRole('button', { name: 'Student Service' }).click();
   await expect(page.getByText('Select a batch and status first.')).toBeVisible();
   await page.getByRole('combobox', { name: 'Batch' }).click();
-  await page.getByRole('option', { name: 'BCom A 2023' }).click();
+  await page.getByRole('option', { name: 'BCom A 2026' }).click();
   await page.getByRole('combobox', { name: 'Status' }).click();
   await page.getByRole('option', { name: 'Studying' }).click();
   const students = page.getByRole('list', { name: 'Students' });

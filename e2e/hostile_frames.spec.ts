@@ -80,7 +80,7 @@ test('a question paper of another host gets no preview frame, and nothing is dow
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await page.getByRole('combobox', { name: 'Batch' }).click();
-  await page.getByRole('option', { name: 'BSc CS 2023' }).click();
+  await page.getByRole('option', { name: 'BSc CS 2025' }).click();
   await page.getByRole('combobox', { name: 'Semester' }).click();
   await page.getByRole('option', { name: 'Third Sem.' }).click();
   await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).click();

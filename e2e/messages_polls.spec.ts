@@ -24,12 +24,12 @@ test('staff add a poll for one batch, meet a refused one that keeps the form, th
   await page.getByRole('combobox', { name: 'Publishing Results' }).click();
   await page.getByRole('option', { name: 'Manuel Publish' }).click();
   await page.getByRole('button', { name: 'Add Batch +' }).click();
-  await page.getByRole('checkbox', { name: 'BSc CS 2023' }).check();
+  await page.getByRole('checkbox', { name: 'BSc CS 2025' }).check();
   await page.getByRole('button', { name: 'Add +' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('A poll named "Saturday library hours" already exists')).toBeVisible();
   await expect(title).toHaveValue('Saturday library hours');
-  await expect(page.getByRole('list', { name: 'Chosen targets' })).toContainText('BSc CS 2023');
+  await expect(page.getByRole('list', { name: 'Chosen targets' })).toContainText('BSc CS 2025');
 
   await title.fill('Sports day events');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -71,6 +71,6 @@ test('staff write a message to two students found by search and find it in today
   await expect(history.getByRole('listitem')).toHaveCount(1);
   await history.getByRole('listitem', { name: 'Project review' }).click();
   const receivers = page.getByRole('list', { name: 'Receivers' });
-  await receivers.getByRole('button', { name: 'BSc Physics 2023' }).click();
+  await receivers.getByRole('button', { name: 'BSc Physics 2026' }).click();
   await expect(receivers).toContainText('2 Students');
 });

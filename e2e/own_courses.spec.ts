@@ -53,7 +53,7 @@ test('staff add an own course from the course master with an additional teacher'
     await page.getByRole('option', { name: option }).click();
   };
   await choose('Programme', 'BSc Computer Science');
-  await choose('Batch', 'BSc CS 2023 , Current Sem : 3');
+  await choose('Batch', 'BSc CS 2025 , Current Sem : 3');
   await expect(page.getByRole('combobox', { name: 'Semester' })).toHaveText('Third Sem.');
   await choose('Select Course', /DATA COMMUNICATION/);
   await expect(page.getByLabel('Course Code')).toHaveValue('CS303');

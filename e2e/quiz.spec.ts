@@ -88,7 +88,7 @@ test('a staff member adds a question paper to a course, opens it as a PDF and me
   await expect(page).toHaveURL(/\/MenterHome\/question_bank_mentor/);
   await expect(page.getByText('Select batch and term')).toBeVisible();
   await page.getByRole('combobox', { name: 'Batch' }).click();
-  await page.getByRole('option', { name: 'BSc CS 2023' }).click();
+  await page.getByRole('option', { name: 'BSc CS 2025' }).click();
   await page.getByRole('combobox', { name: 'Semester' }).click();
   await page.getByRole('option', { name: 'Third Sem.' }).click();
   await page.getByRole('button', { name: 'OPERATING SYSTEMS' }).click();

@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Students', exact: true }).click();
-  await page.getByRole('button', { name: 'Batch BCom A 2023' }).click();
+  await page.getByRole('button', { name: 'Batch BCom A 2026' }).click();
   await expect(page.getByRole('group', { name: 'Students' })).toBeVisible();
 });
 

@@ -24,7 +24,7 @@ afterEach(() => {
   resetDb();
 });
 
-describe('a day of BCom A 2023', () => {
+describe('a day of BCom A 2026', () => {
   // a Monday: 08:30 before the first hour, 10:30 in the second, the evening after the last
   it.each([
     ['before the first hour', new Date(2026, 11, 28, 8, 30), 0],
@@ -33,7 +33,7 @@ describe('a day of BCom A 2023', () => {
   ])('%s: the campus overview and the daily report mark the same hours, by the same staff for the same paper', (_, now, marked) => {
     setSampleNow(now);
     const day = new Date(2026, 11, 28);
-    const bcom = overviewJson(day).find((b) => b.batch_alias === 'BCom A 2023')!;
+    const bcom = overviewJson(day).find((b) => b.batch_alias === 'BCom A 2026')!;
     expect(bcom.hours.map((h) => h.hour)).toEqual(Array.from({ length: marked }, (_, i) => i + 1));
     for (let hour = 1; hour <= 6; hour++) {
       const report = dailyReportJson(BATCH_LARGE, day, hour);
@@ -78,7 +78,7 @@ describe('staff 101’s teaching load', () => {
   it('is exactly what My Course lists, each paper with its code and batch, and the course catalogue gives none of the sample’s papers another code', () => {
     const row = (p: { paper_code: string | null; paper_name: string | null; batch_alias: string | null; semester: number }) => `${p.paper_code} ${p.paper_name}, ${p.batch_alias} (${p.semester})`;
     const listed = courseMapping.value.papers.filter(isMyCourse).map((p) => row(paperJson(p)));
-    const load = ['BCM101 Financial Accounting, BCom A 2023 (1)', 'CS301 DATA STRUCTURES, BSc CS 2023 (3)', 'CS302 OPERATING SYSTEMS, BSc CS 2023 (3)', 'CS5CR06 COMPUTER NETWORKS, BSc CS 2024 (5)'];
+    const load = ['BCM101 Financial Accounting, BCom A 2026 (1)', 'CS301 DATA STRUCTURES, BSc CS 2025 (3)', 'CS302 OPERATING SYSTEMS, BSc CS 2025 (3)', 'CS5CR06 COMPUTER NETWORKS, BSc CS 2024 (5)'];
     expect(Object.values(TEACHING_LOAD).map(row).sort()).toEqual(load);
     expect([...listed].sort()).toEqual(load);
     const codes = new Map<string, string>([...Object.values(TEACHING_LOAD), ...STUDENT_PAPERS].map((p) => [p.paper_name, p.paper_code]));

@@ -85,25 +85,31 @@ export const registerNumber = (dept: string, term: number, n: number, now = samp
   `GFC${String(batchStartYear(term, now) % 100).padStart(2, '0')}${dept}${serial(n)}`;
 
 /**
- * The running terms of the sample's batches, and the years they were admitted in: taken from the clock
- * when the sample loads (a reload starts it again), so a run tells one story even if it crosses a day.
- * The student's batch is in its fifth term, the staff member's Data Structures batch in its third and
- * the large BCom batch in its first.
+ * The years the sample's batches in their fifth, third and first terms were admitted in: taken from the
+ * clock when the sample loads (a reload starts it again), so a run tells one story even if it crosses a day.
  */
-export const TERMS = { student: 5, second: 3, first: 1 } as const;
-export const ADMITTED = {
-  student: batchStartYear(TERMS.student),
-  second: batchStartYear(TERMS.second),
-  first: batchStartYear(TERMS.first),
+export const ADMITTED = { 5: batchStartYear(5), 3: batchStartYear(3), 1: batchStartYear(1) } as const;
+
+/**
+ * The sample's batches besides the student's: BSc CS in its third term (the staff member's Data
+ * Structures and Operating Systems), the large BCom batch and the Physics batch in their first, and the
+ * Chemistry and BCA batches in their third.
+ */
+export const SAMPLE_BATCHES = {
+  csThird: { alias: batchAlias('BSc CS', 3), name: batchName('BSc Computer Science', 3) },
+  commerce: { alias: batchAlias('BCom A', 1), name: batchName('B.Com', 1) },
+  physics: { alias: batchAlias('BSc Physics', 1), name: batchName('B.Sc Physics', 1) },
+  chemistry: { alias: batchAlias('BSc Chem', 3), name: batchName('BSc Chemistry', 3) },
+  bca: { alias: batchAlias('BCA', 3), name: batchName('BCA', 3) },
 } as const;
 
 /** The student behind "student01", and the child of "parent01". */
 export const STUDENT = {
   student_id: 9001,
   std_admissionnumber: 9001,
-  admission_number: admissionNumber('CS', TERMS.student, 14),
+  admission_number: admissionNumber('CS', 5, 14),
   /** The university's register number: the learning header, the account, the exam seat and the certificate show it. */
-  register_number: registerNumber('CS', TERMS.student, 14),
+  register_number: registerNumber('CS', 5, 14),
   std_name: 'Arjun Menon',
   first_name: 'Arjun',
   dob: '2004-06-12',
@@ -111,10 +117,10 @@ export const STUDENT = {
   mobile: 9847000201,
   email: 'student01@greenfield.tovask-sample.test',
   roll_no: '14',
-  current_term: TERMS.student,
+  current_term: 5,
   batch_id: 31,
-  batch_alias: batchAlias('BSc CS', TERMS.student),
-  batch_name: batchName('BSc Computer Science', TERMS.student),
+  batch_alias: batchAlias('BSc CS', 5),
+  batch_name: batchName('BSc Computer Science', 5),
   batch_type: 1,
   course_id: 12,
   course_name: 'BSc Computer Science',
@@ -134,13 +140,13 @@ export interface SamplePaperOf {
 }
 
 /**
- * What staff 101 teaches: one paper of BCom A 2023, two of BSc CS 2023 and the student's Computer
+ * What staff 101 teaches: one paper of the large BCom batch, two of BSc CS in its third term and the student's Computer
  * Networks. Direct attendance, the time table, the learning module and the student's teachers agree on it.
  */
 export const TEACHING_LOAD = {
-  financialAccounting: { paper_id: 17, paper_code: 'BCM101', paper_name: 'Financial Accounting', batch_alias: 'BCom A 2023', semester: 1, faculty_id: SAMPLE_FACULTY_ID },
-  dataStructures: { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', batch_alias: 'BSc CS 2023', semester: 3, faculty_id: SAMPLE_FACULTY_ID },
-  operatingSystems: { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', semester: 3, faculty_id: SAMPLE_FACULTY_ID },
+  financialAccounting: { paper_id: 17, paper_code: 'BCM101', paper_name: 'Financial Accounting', batch_alias: SAMPLE_BATCHES.commerce.alias, semester: 1, faculty_id: SAMPLE_FACULTY_ID },
+  dataStructures: { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, faculty_id: SAMPLE_FACULTY_ID },
+  operatingSystems: { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, faculty_id: SAMPLE_FACULTY_ID },
   computerNetworks: { paper_id: 303, paper_code: 'CS5CR06', paper_name: 'COMPUTER NETWORKS', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: SAMPLE_FACULTY_ID },
 } as const satisfies Record<string, SamplePaperOf>;
 

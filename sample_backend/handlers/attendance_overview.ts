@@ -1,14 +1,14 @@
 // The campus attendance overview of a day, the day attendance of a batch and the staff member's
-// course attendance report. "BCom A 2023" (300 students, Commerce) is marked hour by hour with the
+// course attendance report. The large BCom batch (300 students, Commerce) is marked hour by hour with the
 // marks of the attendance reports; its third hour is marked twice (the class and a let-off for the
 // sports team) and its sixth is a seminar (an event). the student's BSc CS (Computer Science) has its first
-// two hours marked and no students on the roll here; "MSc Chemistry 2024" has nothing marked. A day to
+// two hours marked and no students on the roll here; the new MSc Chemistry batch has nothing marked. A day to
 // come has no overview (refused), and a day without attendance cannot be exported. Dates come from
 // the sample clock.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
-import { ADMITTED, DEPARTMENTS, facultyById, picture, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
+import { ADMITTED, batchAlias, DEPARTMENTS, facultyById, picture, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
 import { courseWiseJson, hourPlan, hoursMarked, HOURS, isSchoolDay, mark } from '../seeds/batch_attendance';
 
@@ -66,15 +66,15 @@ export function overviewJson(day: Date) {
   const marked = (n: number, records: (h: number) => unknown[]) => Array.from({ length: Math.min(n, done) }, (_, i) => ({ hour: i + 1, hour_data: records(i + 1) }));
   return [
     {
-      dep_id: DEPARTMENTS.commerce.dep_id, batch_id: BATCH_LARGE, batch_name: 'B.Com 2023', batch_alias: 'BCom A 2023', current_term: 1, batch_type: 1, max_hour: HOURS,
+      dep_id: DEPARTMENTS.commerce.dep_id, batch_id: BATCH_LARGE, batch_name: `B.Com ${ADMITTED[1]}`, batch_alias: SAMPLE_BATCHES.commerce.alias, current_term: 1, batch_type: 1, max_hour: HOURS,
       hod: faculty(8), faculty_in_charge: faculty(SAMPLE_FACULTY_ID), hours: marked(HOURS, (h) => hourRecords(day, h)),
     },
     {
-      dep_id: DEPARTMENTS.computerScience.dep_id, batch_id: BATCH_CS, batch_name: `B.Sc Computer Science ${ADMITTED.student}`, batch_alias: STUDENT.batch_alias, current_term: 5, batch_type: 1, max_hour: 5,
+      dep_id: DEPARTMENTS.computerScience.dep_id, batch_id: BATCH_CS, batch_name: `B.Sc Computer Science ${ADMITTED[5]}`, batch_alias: STUDENT.batch_alias, current_term: 5, batch_type: 1, max_hour: 5,
       hod: null, faculty_in_charge: faculty(250),
       hours: marked(2, (h) => [{ present: '38', absent: '2', late: '0', let_off: '0', marked: '40', unmarked: '0', dep_id: 4, faculty: faculty(250), dep_name: 'Computer Science', program_name: `CS30${h}`, mode: 'Manual', marked_time: isoStamp(day, h) }]),
     },
-    { dep_id: DEPARTMENTS.chemistry.dep_id, batch_id: BATCH_CHEM, batch_name: 'M.Sc Chemistry 2024', batch_alias: 'MSc Chemistry 2024', current_term: 1, batch_type: 2, hod: faculty(245), faculty_in_charge: null, hours: [] },
+    { dep_id: DEPARTMENTS.chemistry.dep_id, batch_id: BATCH_CHEM, batch_name: `M.Sc Chemistry ${ADMITTED[1]}`, batch_alias: batchAlias('MSc Chemistry', 1), current_term: 1, batch_type: 2, hod: faculty(245), faculty_in_charge: null, hours: [] },
   ];
 }
 
@@ -132,8 +132,8 @@ export function facultyPapersJson() {
     return { faculty_name: f.faculty_name, faculty_code: `GF${id}`, faculty_id: id, currentTerm: 1, faculty_image: f.faculty_image, day_attendance: day, max_strength: max };
   };
   return [
-    { course_code: 'BCM101', course_name: 'Financial Accounting', from: '09:00 AM', to: '10:00 AM', batch_name: 'B.Com 2023', batch_alias: 'BCom A 2023', current_term: 1, paper_id: 17, teaching_staff: [staff(SAMPLE_FACULTY_ID, 288, 300), staff(8, 38, 45)] },
-    { course_code: 'EVS101', course_name: 'Environmental Studies', from: '01:00 PM', to: '02:00 PM', batch_name: 'B.Com 2023', batch_alias: 'BCom A 2023', current_term: 1, paper_id: 20, teaching_staff: [staff(SAMPLE_FACULTY_ID, 0, 300)] },
+    { course_code: 'BCM101', course_name: 'Financial Accounting', from: '09:00 AM', to: '10:00 AM', batch_name: `B.Com ${ADMITTED[1]}`, batch_alias: SAMPLE_BATCHES.commerce.alias, current_term: 1, paper_id: 17, teaching_staff: [staff(SAMPLE_FACULTY_ID, 288, 300), staff(8, 38, 45)] },
+    { course_code: 'EVS101', course_name: 'Environmental Studies', from: '01:00 PM', to: '02:00 PM', batch_name: `B.Com ${ADMITTED[1]}`, batch_alias: SAMPLE_BATCHES.commerce.alias, current_term: 1, paper_id: 20, teaching_staff: [staff(SAMPLE_FACULTY_ID, 0, 300)] },
   ];
 }
 

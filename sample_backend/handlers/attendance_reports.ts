@@ -1,4 +1,4 @@
-// The staff attendance reports of "BCom A 2023" (300 students): the daily report of an hour, and the
+// The staff attendance reports of the large BCom batch (300 students): the daily report of an hour, and the
 // month by hours and by days, the term's attendance percentages with extra attendance and conversion.
 // The batch began on 1 June of the year before the sample's today (seeds/batch_attendance.ts); a
 // month before that, or after today, has no attendance. A month may be published once: a second

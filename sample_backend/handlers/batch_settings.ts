@@ -1,4 +1,4 @@
-// Second languages and specialisations given to the students of BSc CS 2023 (batch 21). The students
+// Second languages and specialisations given to the students of BSc CS in its third term (batch 21). The students
 // "Studying" are grouped by what they have (id 0: nothing yet); the other statuses have none (the empty
 // case). French takes two students of the batch and Cyber Security three: a save beyond that is refused.
 // What is given is kept for the run.

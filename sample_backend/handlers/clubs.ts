@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
-import { facultyById, picture } from '../institution';
+import { facultyById, picture, SAMPLE_BATCHES } from '../institution';
 import { CLUBS } from '../seeds/clubs';
 import { BATCH_SMALL, sampleStudents } from '../seeds/students';
 import { externalStudents, sampleBatches } from '../seeds/batches';
@@ -62,7 +62,7 @@ function memberJson(m: Member) {
   }
   const s = students().find((x) => x.student_id === m.id);
   const cs = externalStudents().find((x) => x.student_id === m.id);
-  return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, std_name: s?.std_name ?? cs?.student_name ?? null, course_name: s?.batch_alias ?? (cs ? 'BSc CS 2023' : null), photo_url: picture(`img/students/${m.id}.jpg`) };
+  return { club_memb_id: m.club_memb_id, club_id: m.club_id, id: m.id, std_name: s?.std_name ?? cs?.student_name ?? null, course_name: s?.batch_alias ?? (cs ? SAMPLE_BATCHES.csThird.alias : null), photo_url: picture(`img/students/${m.id}.jpg`) };
 }
 
 export const handlers = [

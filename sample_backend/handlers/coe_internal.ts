@@ -1,5 +1,5 @@
 // The examination cell's internal marks. The third-semester examination (the exam-hall attendance's
-// too) is open for mark entry: B.Sc Computer Science lists the papers of BSc CS 2023, the staff
+// too) is open for mark entry: B.Sc Computer Science lists the papers of BSc CS's third term, the staff
 // member's DATA STRUCTURES with most students marked and OPERATING SYSTEMS with none yet, and ENGLISH;
 // B.Sc Chemistry's batch has no courses (the empty case). ENGLISH is finalised and the second-semester examination's mark
 // entry has closed: their saves are refused. Marks are kept for the run.
@@ -7,7 +7,7 @@ import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { STAFF } from '../institution';
+import { SAMPLE_BATCHES, STAFF } from '../institution';
 import { sampleBatches } from '../seeds/batches';
 import { catalogue, courseMapping, COURSE_TYPES } from '../seeds/course_mapping';
 import { batchTermPapers, paperStudents, type SamplePaper } from '../seeds/assessments';
@@ -19,8 +19,8 @@ const PROGRAMMES = [
   { coe_programme_id: 5, programme_name: 'B.Sc Chemistry' },
 ];
 
-/** An earlier semester's paper of BSc CS 2023, under the closed notification. */
-const EARLIER: SamplePaper = { paper_id: 291, paper_name: 'DIGITAL FUNDAMENTALS', batch_alias: 'BSc CS 2023', semester: 2, students: 8 };
+/** An earlier semester's paper of the same batch, under the closed notification. */
+const EARLIER: SamplePaper = { paper_id: 291, paper_name: 'DIGITAL FUNDAMENTALS', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 2, students: 8 };
 const EARLIER_COURSE = { course_code: 'CS201', course_type: 1, internal: 20 };
 
 const monthOf = (d: Date) => ({ month: d.getMonth() + 1, year: d.getFullYear() });
@@ -40,7 +40,7 @@ function notifications() {
   ];
 }
 
-/** The batch of a programme in the notification's term (BSc CS 2023 is in its third term now). */
+/** The batch of a programme in the notification's term (the staff member's BSc CS batch is in its third term now). */
 function batchesOf(notification: number, programme: number) {
   const [cs, chem] = sampleBatches();
   const row = (b: NonNullable<typeof cs>, term: number) => ({ batch_id: b.id, batch_type: b.batch_type, term, batch_alias: b.batch_alias, batch_current_term: b.batch_current_term, batch_term: b.batch_term, batch_name: b.batch_name });

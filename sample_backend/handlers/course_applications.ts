@@ -1,11 +1,11 @@
-// The open-elective course applications of BCom A 2023 (the staff member's live batch): two course modes
+// The open-elective course applications of the large BCom batch (the staff member's live batch): two course modes
 // in each of the first four terms (later terms offer none, the empty case), their papers, and the
 // applications of the batch's first division. "Environmental Studies" has two seats, both taken, so its
 // approval or its giving is refused. Approvals, disapprovals and given papers are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { FACULTY, picture } from '../institution';
+import { FACULTY, picture, SAMPLE_BATCHES } from '../institution';
 import { BATCH_LARGE, sampleStudents } from '../seeds/students';
 
 const OPEN_TERMS = 4;
@@ -94,7 +94,7 @@ export const handlers = [
     return envelope(
       PAPERS.filter((p) => p.term === term && p.mode === mode).map((p) => ({
         paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, faculty_id: p.faculty_id, faculty_name: p.faculty_name,
-        batch_alias: 'BCom A 2023', batch_id: BATCH_LARGE, batch: 'B.Com 2023-2026', photo_url: p.photo_url,
+        batch_alias: SAMPLE_BATCHES.commerce.alias, batch_id: BATCH_LARGE, batch: SAMPLE_BATCHES.commerce.name, photo_url: p.photo_url,
       })),
     );
   }),

@@ -1,29 +1,29 @@
-// Course mapping of the sample institution: the papers of batch 21 (BSc CS 2023) with their staff and
+// Course mapping of the sample institution: the papers of batch 21 (BSc CS in its third term) with their staff and
 // assessments, the programmes, scales, second languages and specialisations the paper form offers, the
 // batch syllabi and the department catalogue. My Course lists staff 101's teaching load. Batch 31 has
 // no syllabus and no papers of its term (the empty case); the marks of COMPUTER NETWORKS (hers) and
 // ENGLISH are finalised, so changing them is refused; Meera Joseph cannot be added to a paper.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { FACULTY, facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { ADMITTED, FACULTY, facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID } from '../institution';
 import { externalStudents } from '../seeds/batches';
 import { paperModes, courseMapping, paperJson, allocationId, STUDENT_IDS, isFinalised, isMyCourse, catalogue, DEPARTMENTS, COURSE_TYPES, LANGUAGES, SCALES, type SamplePaper, paperDefaults, type CatalogueCourse } from '../seeds/course_mapping';
 
 /** Student statuses of the sample: one student has rolled out, one resumed. */
 const statusOf = (id: number) => (id === 8106 ? { status_id: 3, status_name: 'Roll Out' } : id === 8104 ? { status_id: 2, status_name: 'Resume' } : { status_id: 1, status_name: 'Live' });
 
-/** The batches of 2023 a paper can be replicated to. */
+/** The batches admitted with batch 21 that a paper can be replicated to. */
 const REPLICATION_TARGETS = [
-  { batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', syllabus_id: 2, programme_id: 4 },
-  { batch_id: 22, batch_name: 'BSc Computer Science 2023-2026 (B)', batch_alias: 'BSc CS 2023 B', syllabus_id: 2, programme_id: 4 },
-  { batch_id: 41, batch_name: 'BCA 2023-2026', batch_alias: 'BCA 2023', syllabus_id: 5, programme_id: 7 },
-  { batch_id: 31, batch_name: 'BSc Chemistry 2023-2026', batch_alias: 'BSc Chem 2023', syllabus_id: 3, programme_id: 5 },
+  { batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, syllabus_id: 2, programme_id: 4 },
+  { batch_id: 22, batch_name: `${SAMPLE_BATCHES.csThird.name} (B)`, batch_alias: `${SAMPLE_BATCHES.csThird.alias} B`, syllabus_id: 2, programme_id: 4 },
+  { batch_id: 41, batch_name: SAMPLE_BATCHES.bca.name, batch_alias: SAMPLE_BATCHES.bca.alias, syllabus_id: 5, programme_id: 7 },
+  { batch_id: 31, batch_name: SAMPLE_BATCHES.chemistry.name, batch_alias: SAMPLE_BATCHES.chemistry.alias, syllabus_id: 3, programme_id: 5 },
 ];
 
 /** The earlier papers OPERATING SYSTEMS can take students from (the second term's). */
 const EARLIER_PAPERS = [
-  { course_mode: 1, course_type: 1, paper_id: 211, batch_id: 21, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', term: 2 },
-  { course_mode: 1, course_type: 2, paper_id: 212, batch_id: 21, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', term: 2 },
+  { course_mode: 1, course_type: 1, paper_id: 211, batch_id: 21, course_name: 'PROGRAMMING IN C', course_code: 'CS201', batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, term: 2 },
+  { course_mode: 1, course_type: 2, paper_id: 212, batch_id: 21, course_name: 'C PROGRAMMING LAB', course_code: 'CS202', batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, term: 2 },
 ];
 
 /** The staff member who cannot be added to a paper this term. */
@@ -318,10 +318,10 @@ export const handlers = [
   }),
 
   http.get(api('course-replicate/batches/:year/:term/:batch'), ({ params }) => {
-    if (params['year'] !== '2023') return envelope([]);
+    if (params['year'] !== String(ADMITTED[3])) return envelope([]);
     const term = Number(params['term']);
     return envelope(
-      REPLICATION_TARGETS.filter((b) => b.batch_id !== Number(params['batch'])).map((b) => ({ ...b, batch_admission_year: '2023', semester: term })),
+      REPLICATION_TARGETS.filter((b) => b.batch_id !== Number(params['batch'])).map((b) => ({ ...b, batch_admission_year: String(ADMITTED[3]), semester: term })),
     );
   }),
   http.get(api('course-replicate/programs/:batch'), () =>

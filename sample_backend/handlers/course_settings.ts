@@ -7,7 +7,7 @@ import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { DEPARTMENTS } from '../seeds/course_mapping';
-import { academicYear, batchAlias } from '../institution';
+import { academicYear, batchAlias, SAMPLE_BATCHES } from '../institution';
 
 const GRADUATIONS = [
   { graduation_id: 1, graduation_name: 'Under Graduate', nick_name: 'UG' },
@@ -70,11 +70,11 @@ export const catalogueDb = table(() => ({
 /** The batches of a programme a course of a term can be mapped to; next June's batch has no syllabus yet. */
 const BATCHES: Record<number, Array<{ id: number; batch_name: string; batch_alias: string; syllabus_id: number | null }>> = {
   4: [
-    { id: 21, batch_name: 'BSc CS 2023', batch_alias: 'BSc CS 2023', syllabus_id: 51 },
+    { id: 21, batch_name: SAMPLE_BATCHES.csThird.alias, batch_alias: SAMPLE_BATCHES.csThird.alias, syllabus_id: 51 },
     { id: 22, batch_name: batchAlias('BSc CS', 1), batch_alias: batchAlias('BSc CS', 1), syllabus_id: 52 },
     { id: 23, batch_name: `BSc CS ${academicYear().start + 1}`, batch_alias: `BSc CS ${academicYear().start + 1}`, syllabus_id: null },
   ],
-  5: [{ id: 31, batch_name: 'BSc Chem 2023', batch_alias: 'BSc Chem 2023', syllabus_id: 61 }],
+  5: [{ id: 31, batch_name: SAMPLE_BATCHES.chemistry.alias, batch_alias: SAMPLE_BATCHES.chemistry.alias, syllabus_id: 61 }],
 };
 
 function courseJson(r: CatalogueRow) {

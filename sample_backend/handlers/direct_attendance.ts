@@ -5,9 +5,9 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { sampleDayAfter, sampleNow, sampleStamp } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID, STAFF, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
+import { ADMITTED, dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
 import { STAFF_COURSES, staffLms } from '../seeds/staff_courses';
-import { BATCH_CS_2023, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
+import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
@@ -21,20 +21,20 @@ const facultyOf = (request: Request) => (bearer(request) ? SAMPLE_FACULTY_ID : 0
 
 const paper = (over: Json) => ({
   course_name: 'B.Com',
-  batch_alias: 'BCom A 2023',
+  batch_alias: SAMPLE_BATCHES.commerce.alias,
   batch_id: BATCH_LARGE,
   max_hour: 6,
   paper_term: 1,
   batch_type: 1,
   intra_group: 0,
-  adm_year: '2023',
+  adm_year: String(ADMITTED[1]),
   course_id: 5,
   status: 1,
   ...over,
 });
 
 const { financialAccounting: FA, dataStructures: DS, operatingSystems: OS } = TEACHING_LOAD;
-/** The admission year in a batch's alias ("BSc CS 2023" → "2023"). */
+/** The admission year in a batch's alias ("BSc CS 2025" → "2025"). */
 const admittedIn = (alias: string) => /\d{4}/.exec(alias)?.[0] ?? '';
 /** A BSc CS paper of the staff member's teaching load, marked for its class of ten. */
 const csPaper = (p: SamplePaperOf, batch_id: number, over: Json = {}) =>
@@ -45,12 +45,13 @@ export const samplePapers: Record<number, Json[]> = {
   [SAMPLE_FACULTY_ID]: [
     paper({ paper_id: FA.paper_id, paper_name: FA.paper_name, paper_code: FA.paper_code, batch_alias: FA.batch_alias, paper_term: FA.semester }),
     // the paper of a lab split into two groups: its groups are marked in intra-group attendance
-    csPaper(DS, BATCH_CS_2023, { intra_group: 1 }),
-    csPaper(OS, BATCH_CS_2023),
+    csPaper(DS, BATCH_CS_THIRD, { intra_group: 1 }),
+    csPaper(OS, BATCH_CS_THIRD),
     csPaper(CN, STUDENT.batch_id),
   ],
-  8: [paper({ paper_id: 31, paper_name: 'Corporate Law', paper_code: 'BCM305', paper_term: 3 })],
-  9: [paper({ paper_id: 41, paper_name: 'Electronics', paper_code: 'PHY201', course_name: 'B.Sc', batch_alias: 'BSc Physics 2023', batch_id: BATCH_SMALL, paper_term: 2, batch_type: 3 })],
+  // the large batch's other first-term paper, as its hour plan lists it
+  8: [paper({ paper_id: 18, paper_name: 'Business Economics', paper_code: 'BCM102', paper_term: 1 })],
+  9: [paper({ paper_id: 41, paper_name: 'Electronics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: SAMPLE_BATCHES.physics.alias, batch_id: BATCH_SMALL, paper_term: 1, batch_type: 3 })],
 };
 const allPapers = () => Object.values(samplePapers).flat();
 const paperById = (id: number) => allPapers().find((p) => p['paper_id'] === id);
@@ -293,8 +294,8 @@ export const handlers = [
     HttpResponse.json({
       success: true,
       data: [
-        { id: BATCH_LARGE, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026' },
-        { id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026' },
+        { id: BATCH_LARGE, batch_alias: SAMPLE_BATCHES.commerce.alias, batch_name: SAMPLE_BATCHES.commerce.name },
+        { id: BATCH_SMALL, batch_alias: SAMPLE_BATCHES.physics.alias, batch_name: SAMPLE_BATCHES.physics.name },
       ],
     }),
   ),
@@ -304,13 +305,13 @@ export const handlers = [
     return HttpResponse.json({
       success: true,
       data: [
-        { id: BATCH_LARGE, course_id: 6, batch_alias: 'BCom A 2023', batch_name: 'B.Com 2023-2026', batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
+        { id: BATCH_LARGE, course_id: 6, batch_alias: SAMPLE_BATCHES.commerce.alias, batch_name: SAMPLE_BATCHES.commerce.name, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
         { id: BATCH_NEW, course_id: 6, batch_alias: `BCom B ${year}`, batch_name: `B.Com ${year}-${year + 3}`, batch_type: 1, batch_current_term: 1, no_of_hours: 6, batch_term: 6 },
       ],
     });
   }),
   http.get(api('dept/departments/:depId/batch-list'), () =>
-    HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: 'BSc Physics 2023', batch_name: 'B.Sc Physics 2023-2026', batch_type: 1, batch_term: 6 }] }),
+    HttpResponse.json({ success: true, data: [{ id: BATCH_SMALL, batch_alias: SAMPLE_BATCHES.physics.alias, batch_name: SAMPLE_BATCHES.physics.name, batch_type: 1, batch_term: 6 }] }),
   ),
   http.get(api('batch-attendance/:batchId/:hour/:date'), ({ params }) => {
     const list = studentsOf(num(params['batchId']));

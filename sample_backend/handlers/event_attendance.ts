@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDayAfter } from '../clock';
-import { picture } from '../institution';
+import { admissionNumber, picture } from '../institution';
 import { externalStudents } from '../seeds/batches';
 import { BATCH_SMALL, sampleStudents } from '../seeds/students';
 
@@ -17,7 +17,7 @@ interface Person {
   std_name: string;
 }
 
-const CHEMISTRY: Person[] = ['Gayathri Menon', 'Hari Prasad', 'Jasmine Thomas', 'Kevin Paul', 'Liya Joseph'].map((std_name, i) => ({ student_id: 8201 + i, admission_number: `GF2023CH${String(i + 1).padStart(3, '0')}`, roll_no: i + 1, std_name }));
+const CHEMISTRY: Person[] = ['Gayathri Menon', 'Hari Prasad', 'Jasmine Thomas', 'Kevin Paul', 'Liya Joseph'].map((std_name, i) => ({ student_id: 8201 + i, admission_number: admissionNumber('CH', 3, i + 1), roll_no: i + 1, std_name }));
 const BSC_CS: Person[] = externalStudents().map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.student_name }));
 const DEPARTMENT: Person[] = sampleStudents.filter((s) => s.batch_id === BATCH_SMALL).slice(0, 12).map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, std_name: s.std_name }));
 /** The Nature Club's student members. */

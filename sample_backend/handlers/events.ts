@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_HOST } from '../institution';
+import { DEPARTMENTS, FACULTY, facultyById, SAMPLE_BATCHES, SAMPLE_HOST } from '../institution';
 import { CLUBS } from '../seeds/clubs';
 
 const CATEGORIES = [
@@ -56,7 +56,7 @@ export const eventsDb = table(() => ({
   nextId: 40,
   nextRow: 900,
   events: [
-    { program_details_id: 31, faculty_id: 101, program_name: 'Hackathon 2026', description: 'A day of building apps in teams.', start_time: day(-1), end_time: day(0), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
+    { program_details_id: 31, faculty_id: 101, program_name: `Hackathon ${sampleDayAfter(-1).getFullYear()}`, description: 'A day of building apps in teams.', start_time: day(-1), end_time: day(0), venue_platform: 'Main Auditorium', program_mode: 0, seating_capacity: 120, academic_year_id: 5, category_id: 2, type: 2, type_ids: [21, 31], list_to_all: 1, attendance_permission_to_all: 0, organized_by: 'Computer Science' },
     { program_details_id: 32, faculty_id: 245, program_name: 'Green Campus Drive', description: 'Planting and clean-up around the campus.', start_time: day(-10), end_time: day(-10), venue_platform: 'Campus grounds', program_mode: 0, seating_capacity: 60, academic_year_id: 5, category_id: 3, type: 3, type_ids: [1], list_to_all: 1, attendance_permission_to_all: 1, organized_by: 'Nature Club' },
     { program_details_id: 33, faculty_id: 9, program_name: 'Physics Colloquium', description: 'Talks by the research scholars.', start_time: day(-5), end_time: day(-5), venue_platform: 'Seminar Hall', program_mode: 0, seating_capacity: 80, academic_year_id: 5, category_id: 1, type: 5, type_ids: [7], list_to_all: 0, attendance_permission_to_all: 0, organized_by: 'Physics' },
     { program_details_id: 34, faculty_id: 8, program_name: 'Alumni Meet', description: null, start_time: day(7), end_time: day(7), venue_platform: null, program_mode: 1, seating_capacity: null, academic_year_id: 5, category_id: 3, type: 1, type_ids: [], list_to_all: 1, attendance_permission_to_all: 1, organized_by: '' },
@@ -176,8 +176,8 @@ export const handlers = [
   http.get(api('club/get-clubs'), () => envelope(CLUBS)),
   http.get(api('batch/faculty/live/batches'), () =>
     envelope([
-      { id: 21, batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', batch_type: 1, batch_current_term: 3, batch_term: 6 },
-      { id: 31, batch_alias: 'BSc Chem 2023', batch_name: 'BSc Chemistry 2023-2026', batch_type: 2, batch_current_term: 2, batch_term: 3 },
+      { id: 21, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, batch_type: 1, batch_current_term: 3, batch_term: 6 },
+      { id: 31, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_name: SAMPLE_BATCHES.chemistry.name, batch_type: 2, batch_current_term: 2, batch_term: 3 },
     ]),
   ),
   http.get(api('event/feedback/:id'), ({ params }) => {

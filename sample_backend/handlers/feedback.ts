@@ -6,6 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { sampleNow } from '../clock';
 import { facultyById, sampleDay, STUDENT, STUDENT_PAPERS } from '../institution';
 
 const SCORES = ['Excellent', 'Very good', 'Good', 'Average', 'Poor'].map((name, i) => ({ feedback_score_id: 11 + i, name, score: 5 - i }));
@@ -20,14 +21,14 @@ const QUESTIONS: Record<number, string[]> = {
 };
 /** Forms: details id, form id, type, term, name, period (days from the sample's today), addressed to. */
 const FORMS = [
-  { details: 101, form: 1, type: 1, term: 5, name: 'Department Feedback 2026', from: -10, to: 20, to_staff: false },
+  { details: 101, form: 1, type: 1, term: 5, name: `Department Feedback ${sampleNow().getFullYear()}`, from: -10, to: 20, to_staff: false },
   { details: 102, form: 2, type: 1, term: 5, name: 'Library and Facilities', from: -30, to: 10, to_staff: false },
   { details: 105, form: 5, type: 1, term: 5, name: 'Hostel Feedback', from: -40, to: -7, to_staff: false },
   { details: 103, form: 3, type: 2, term: 5, name: 'Course Feedback - Semester 5', from: -5, to: 25, to_staff: false },
   { details: 104, form: 4, type: 2, term: 4, name: 'Course Feedback - Semester 4', from: -200, to: -150, to_staff: false },
   { details: 110, form: 10, type: 1, term: null, name: 'Staff Satisfaction Survey', from: -3, to: 27, to_staff: true },
   { details: 111, form: 11, type: 1, term: null, name: 'Research Time Survey', from: -60, to: -20, to_staff: true },
-  { details: 112, form: 11, type: 2, term: null, name: 'Peer Review 2026', from: -10, to: 20, to_staff: true },
+  { details: 112, form: 11, type: 2, term: null, name: `Peer Review ${sampleNow().getFullYear()}`, from: -10, to: 20, to_staff: true },
 ];
 /** The running term's core papers the student rates, with their one code and teacher each. */
 const PAPERS = STUDENT_PAPERS.filter((p) => p.course_type === 'Core Course').map(({ paper_id, paper_name, paper_code, faculty_id }) => ({ paper_id, paper_name, paper_code, faculty_id }));

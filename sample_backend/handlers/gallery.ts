@@ -1,4 +1,4 @@
-// The campus's photo gallery: folders of images with a title and a description. "Convocation 2026"
+// The campus's photo gallery: folders of images with a title and a description. This year's convocation
 // holds no image yet (the empty case); a folder may not take the name of another one (the refusal).
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
@@ -33,7 +33,7 @@ export const galleryDb = table(() => ({
   folders: [
     { id: 1, name: 'Arts Day', created_at: at(-40, 14, 15) },
     { id: 2, name: 'Sports Meet', created_at: at(-20, 9, 30) },
-    { id: 3, name: 'Convocation 2026', created_at: at(-2, 11, 0) },
+    { id: 3, name: `Convocation ${sampleDayAfter(-2).getFullYear()}`, created_at: at(-2, 11, 0) },
   ] as Folder[],
   images: [
     { image_id: 101, folder_id: 1, title: 'Opening dance', description: 'The first years open the Arts Day.', file: 'arts_opening.jpg', created_at: at(-40, 15, 0) },

@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { FACULTY, picture, sampleUtcStamp, STUDENT } from '../institution';
+import { FACULTY, picture, SAMPLE_BATCHES, sampleUtcStamp, STUDENT } from '../institution';
 import { externalStudents } from '../seeds/batches';
 import { sampleStudents } from '../seeds/students';
 
@@ -62,7 +62,7 @@ const own: Creator = {
 };
 const cs = externalStudents()[2]!;
 const classmate: Creator = {
-  name: cs.student_name, student_id: cs.student_id, department_id: STUDENT.dep_id, admission_number: cs.admission_number, batch: 'BSc CS 2023',
+  name: cs.student_name, student_id: cs.student_id, department_id: STUDENT.dep_id, admission_number: cs.admission_number, batch: SAMPLE_BATCHES.csThird.alias,
   current_term: 3, mobile: null, email: null, student_image: cs.photo_url,
 };
 const bcom = sampleStudents[7]!;

@@ -5,7 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, jsonBody } from '../api';
 import { facultyById, SAMPLE_FACULTY_ID, STAFF, TEACHING_LOAD, type SamplePaperOf } from '../institution';
-import { BATCH_CS_2023, classOfPaper, type SampleStudent } from '../seeds/students';
+import { BATCH_CS_THIRD, classOfPaper, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markerRecords, putMark, recordOf } from '../seeds/attendance_marks';
 
 type Json = Record<string, unknown>;
@@ -124,7 +124,7 @@ export const handlers = [
         paper_id: INTRA_PAPER.paper_id,
         paper_name: INTRA_PAPER.paper_name,
         paper_code: INTRA_PAPER.paper_code,
-        batch_id: BATCH_CS_2023,
+        batch_id: BATCH_CS_THIRD,
         batch_name: INTRA_PAPER.batch_alias,
         batch_alias: INTRA_PAPER.batch_alias,
         max_hour: INTRA_PAPER.max_hour,

@@ -1,7 +1,7 @@
 // Own courses of the sample institution: the course master's types, modes, batches and courses that
 // the staff member's add form offers. The papers themselves are course mapping's (the list and the
 // deletion are answered there). BSc Computer Science has two batches; BCom Finance has none (the
-// empty case). DATA STRUCTURES, OPERATING SYSTEMS and ENGLISH are papers of BSc CS 2023 already, so
+// empty case). DATA STRUCTURES, OPERATING SYSTEMS and ENGLISH are papers of BSc CS's third term already, so
 // adding one of them again is refused. The student's courses: the running term has his core papers, a
 // second language waiting for approval and an open course still to choose; a request for the full
 // Astronomy paper is refused; an earlier term has nothing.
@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { courseMapping } from '../seeds/course_mapping';
-import { facultyById, STUDENT, STUDENT_PAPERS } from '../institution';
+import { ADMITTED, facultyById, SAMPLE_BATCHES, STUDENT, STUDENT_PAPERS } from '../institution';
 import { table } from '../db';
 
 const year = () => sampleNow().getFullYear();
@@ -28,10 +28,10 @@ const MODES = [
 
 const BATCHES: Record<number, Record<string, unknown>[]> = {
   4: [
-    { batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: '2023', is_second_language: 1, syllabus_id: 2, no_of_hours: 5 },
-    { batch_id: 22, batch_name: 'BSc Computer Science 2023-2026 (B)', batch_alias: 'BSc CS 2023 B', batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: '2023', is_second_language: 0, syllabus_id: null, no_of_hours: 5 },
+    { batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: String(ADMITTED[3]), is_second_language: 1, syllabus_id: 2, no_of_hours: 5 },
+    { batch_id: 22, batch_name: `${SAMPLE_BATCHES.csThird.name} (B)`, batch_alias: `${SAMPLE_BATCHES.csThird.alias} B`, batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 4, graduation_id: 1, dep_id: 4, batch_admission_year: String(ADMITTED[3]), is_second_language: 0, syllabus_id: null, no_of_hours: 5 },
   ],
-  5: [{ batch_id: 31, batch_name: 'BSc Chemistry 2023-2026', batch_alias: 'BSc Chem 2023', batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 5, graduation_id: 1, dep_id: 5, batch_admission_year: '2023', is_second_language: 0, syllabus_id: null, no_of_hours: 5 }],
+  5: [{ batch_id: 31, batch_name: SAMPLE_BATCHES.chemistry.name, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_type: 1, batch_term: 6, batch_current_term: 3, programme_id: 5, graduation_id: 1, dep_id: 5, batch_admission_year: String(ADMITTED[3]), is_second_language: 0, syllabus_id: null, no_of_hours: 5 }],
 };
 
 const SPECIALISATIONS: Record<number, { id: number; specialization: string }[]> = {
@@ -150,9 +150,9 @@ const openPaper = (paper_id: number, paper_name: string, paper_code: string, fac
 });
 /** Open courses of other departments for the student's running term. */
 const OPEN_PAPERS = [
-  openPaper(611, 'FILM STUDIES', 'OC501', 8, 'BCom A 2023'),
-  openPaper(612, 'ASTRONOMY', 'OC502', 9, 'BSc Physics 2023'),
-  openPaper(613, 'YOGA AND WELLNESS', 'OC503', 251, 'BSc Chem 2023'),
+  openPaper(611, 'FILM STUDIES', 'OC501', 8, SAMPLE_BATCHES.commerce.alias),
+  openPaper(612, 'ASTRONOMY', 'OC502', 9, SAMPLE_BATCHES.physics.alias),
+  openPaper(613, 'YOGA AND WELLNESS', 'OC503', 251, SAMPLE_BATCHES.chemistry.alias),
 ];
 /** The paper whose seats are taken. */
 export const FULL_OPEN_PAPER = 612;

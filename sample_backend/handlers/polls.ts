@@ -5,7 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS } from '../institution';
+import { DEPARTMENTS, SAMPLE_BATCHES } from '../institution';
 import { externalStudents } from '../seeds/batches';
 
 interface Poll {
@@ -68,7 +68,7 @@ function resultJson(p: Poll) {
     attendees: p.answers.map((a) => {
       const s = students[a.student % students.length]!;
       const o = p.options[a.choice];
-      return { roll_no: String(s.roll_no), std_name: s.student_name, admission_number: s.admission_number, batch_alias: 'BSc CS 2023', option_id: o?.id ?? null, option: o?.option ?? null };
+      return { roll_no: String(s.roll_no), std_name: s.student_name, admission_number: s.admission_number, batch_alias: SAMPLE_BATCHES.csThird.alias, option_id: o?.id ?? null, option: o?.option ?? null };
     }),
     total_attendees_count: total,
     is_published: p.published ? 1 : 0,

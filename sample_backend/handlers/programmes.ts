@@ -5,7 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { academicYear, batchAlias, batchName, DEPARTMENTS, STUDENT } from '../institution';
+import { academicYear, batchAlias, batchName, DEPARTMENTS, SAMPLE_BATCHES, STUDENT } from '../institution';
 import { paperModes } from '../seeds/course_mapping';
 import { objectiveRows, objectives, PEOS, POS, PSOS, type Objective } from '../seeds/programme_outcomes';
 
@@ -58,11 +58,11 @@ const db = table(() => ({
     { id: 5, course_id: CLOSED_PROGRAMME, syllabus_code: 'BCA-2023', syllabus_name: 'BCA Syllabus 2023', link: null, status: 1 },
   ] as Syllabus[],
   batches: [
-    { id: 21, programme: 4, batch_alias: 'BSc CS 2023', batch_name: 'BSc Computer Science 2023-2026', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 2 },
+    { id: 21, programme: 4, batch_alias: SAMPLE_BATCHES.csThird.alias, batch_name: SAMPLE_BATCHES.csThird.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 2 },
     { id: 22, programme: 4, batch_alias: batchAlias('BSc CS', 1), batch_name: batchName('BSc Computer Science', 1), batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 1, syllabus_id: null },
     { id: 23, programme: 4, batch_alias: `${STUDENT.batch_alias} (Distance)`, batch_name: `${STUDENT.batch_name} Distance`, batch_type: 2, batch_mode: 2, batch_term: 3, batch_current_term: 3, syllabus_id: null },
-    { id: 31, programme: 5, batch_alias: 'BSc Chem 2023', batch_name: 'BSc Chemistry 2023-2026', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 3 },
-    { id: 41, programme: CLOSED_PROGRAMME, batch_alias: 'BCA 2023', batch_name: 'BCA 2023-2026', batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: null },
+    { id: 31, programme: 5, batch_alias: SAMPLE_BATCHES.chemistry.alias, batch_name: SAMPLE_BATCHES.chemistry.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: 3 },
+    { id: 41, programme: CLOSED_PROGRAMME, batch_alias: SAMPLE_BATCHES.bca.alias, batch_name: SAMPLE_BATCHES.bca.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: null },
   ] as Batch[],
   courses: [
     { id: 901, syllabus_id: 2, term: 3, course_code: 'CS301', couurse_name: 'DATA STRUCTURES', mode_id: 1, course_type_name: 'Theory & Practical', introducing_year: 2023 },

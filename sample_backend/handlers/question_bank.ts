@@ -1,6 +1,6 @@
 // Question papers per batch and term. "student01"'s batch: term 5 has three courses (one without papers,
 // one paper without a file), term 4 one course, the other terms none. The file of "Networks model 2"
-// is missing, so its download fails. The staff side works on batch 21 ("BSc CS 2023"), term 3: three
+// is missing, so its download fails. The staff side works on batch 21 (BSc CS), term 3: three
 // courses, one of them without a syllabus course (it takes no papers); deleting "Operating systems 2024"
 // is refused, as is a paper titled "Refused". Staff adds, retitles and deletes are kept until a reset.
 import { http, HttpResponse } from 'msw';

@@ -29,9 +29,10 @@ interface Request {
   avail_leave: number | null;
 }
 
+// the leave of the sample's calendar year
 const MASTERS = [
-  { id: 1, name: 'Leave 2026' },
-  { id: 2, name: 'Duty Leave 2026' },
+  { id: 1, name: `Leave ${sampleNow().getFullYear()}` },
+  { id: 2, name: `Duty Leave ${sampleNow().getFullYear()}` },
 ];
 const TYPES: Record<number, LeaveTypeRow[]> = {
   1: [

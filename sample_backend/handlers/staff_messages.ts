@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { batchAlias, picture, sampleAt, STUDENT } from '../institution';
+import { batchAlias, picture, SAMPLE_BATCHES, sampleAt, STUDENT } from '../institution';
 import { externalStudents } from '../seeds/batches';
 import { BATCH_SMALL, loginIdOf, sampleStudents } from '../seeds/students';
 
@@ -21,13 +21,13 @@ interface Member {
 const statusOf = (i: number) => (i % 9 === 4 ? 2 : i % 7 === 6 ? null : 1);
 const BATCHES: Array<{ batch_alias: string; students: Member[] }> = [
   {
-    batch_alias: 'BSc Physics 2023',
+    batch_alias: SAMPLE_BATCHES.physics.alias,
     students: sampleStudents
       .filter((s) => s.batch_id === BATCH_SMALL)
       .map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.std_name, roll: s.roll_no, status: statusOf(i), image: picture(`img/students/${s.student_id}.jpg`) })),
   },
   {
-    batch_alias: 'BSc CS 2023',
+    batch_alias: SAMPLE_BATCHES.csThird.alias,
     students: externalStudents().map((s, i) => ({ login_id: loginIdOf(s.student_id), name: s.student_name, roll: s.roll_no, status: statusOf(i + 3), image: s.photo_url })),
   },
   {
@@ -49,11 +49,11 @@ const loginsOf = (alias: string, count?: number) => (BATCHES.find((b) => b.batch
 
 export const messagesDb = table(() => ({
   sent: [
-    { title: 'Internal examination timetable', message: 'The second internal examinations start on Monday. The timetable is on the notice board and in the app.', date_time: sampleAt(-2, '09:05:00'), users: loginsOf('BSc Physics 2023') },
-    { title: 'Lab record submission', message: 'Submit your completed lab records before Friday, 4 PM, at the department office.', date_time: sampleAt(-6, '14:30:00'), users: loginsOf('BSc CS 2023') },
-    { title: 'Seminar on research methods', message: 'A seminar on research methods is held in the seminar hall on Thursday at 11 AM. Attendance is compulsory.', date_time: sampleAt(-20, '10:15:00'), users: [...loginsOf('BSc Physics 2023', 12), ...loginsOf('BSc CS 2023')] },
+    { title: 'Internal examination timetable', message: 'The second internal examinations start on Monday. The timetable is on the notice board and in the app.', date_time: sampleAt(-2, '09:05:00'), users: loginsOf(SAMPLE_BATCHES.physics.alias) },
+    { title: 'Lab record submission', message: 'Submit your completed lab records before Friday, 4 PM, at the department office.', date_time: sampleAt(-6, '14:30:00'), users: loginsOf(SAMPLE_BATCHES.csThird.alias) },
+    { title: 'Seminar on research methods', message: 'A seminar on research methods is held in the seminar hall on Thursday at 11 AM. Attendance is compulsory.', date_time: sampleAt(-20, '10:15:00'), users: [...loginsOf(SAMPLE_BATCHES.physics.alias, 12), ...loginsOf(SAMPLE_BATCHES.csThird.alias)] },
     { title: 'Fee reminder', message: 'The last day to pay the semester fee without a fine is the 15th.', date_time: sampleAt(-45, '16:00:00'), users: loginsOf(STUDENT.batch_alias) },
-    { title: 'Welcome back', message: 'Classes of the new term begin on Monday. Collect your timetables from the class tutor.', date_time: sampleAt(-80, '08:45:00'), users: [...loginsOf('BSc Physics 2023'), ...loginsOf('BSc CS 2023')] },
+    { title: 'Welcome back', message: 'Classes of the new term begin on Monday. Collect your timetables from the class tutor.', date_time: sampleAt(-80, '08:45:00'), users: [...loginsOf(SAMPLE_BATCHES.physics.alias), ...loginsOf(SAMPLE_BATCHES.csThird.alias)] },
   ] as Sent[],
 }));
 

@@ -1,4 +1,4 @@
-// The student grading service: BCom A 2023's students by status with their learner and disciplinary
+// The student grading service: the large BCom batch's students by status with their learner and disciplinary
 // levels and graduate generation. Nobody has passed out yet (the empty case); a student who has left
 // (discontinued or transferred) cannot be graded, and the save is refused.
 import { http } from 'msw';

@@ -2,7 +2,7 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { dayOrderOf, sampleDay, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD } from '../institution';
+import { dayOrderOf, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, sampleDay, STUDENT, TEACHING_LOAD } from '../institution';
 import { colleagueHour, dayKey, hourLessons, hourMarks, sampleFaculties, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
 import { BATCH_LARGE } from '../seeds/students';
@@ -33,11 +33,11 @@ function personalDays(templateId: number) {
       from_time: times[i]![0],
       to_time: times[i]![1],
       courses:
-        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, 'BSc CS 2023', null)]
-        : i === 2 ? [course(302, 'CS302', 'OPERATING SYSTEMS', 21, 'BSc CS 2023', null)]
+        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, SAMPLE_BATCHES.csThird.alias, null)]
+        : i === 2 ? [course(302, 'CS302', 'OPERATING SYSTEMS', 21, SAMPLE_BATCHES.csThird.alias, null)]
         // the fifth semester's Computer Networks is an odd semester paper
         : i === 3 && templateId === 1 ? [course(CN.paper_id, CN.paper_code, CN.paper_name, STUDENT.batch_id, CN.batch_alias, null)]
-        // and so is the first semester's Financial Accounting (BCom A 2023, the large batch)
+        // and so is the first semester's Financial Accounting (the large BCom batch)
         : i === 4 && templateId === 1 ? [course(FA.paper_id, FA.paper_code, FA.paper_name, BATCH_LARGE, FA.batch_alias, null)]
         : [],
     })),
@@ -56,9 +56,9 @@ function batchDays(batchId: number, term: number) {
       from_time: times[i]![0],
       to_time: times[i]![1],
       courses:
-        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, 'BSc CS 2023', 'Anita Thomas')]
-        : i === 1 ? [course(304, 'MA201', 'DISCRETE MATHEMATICS', 21, 'BSc CS 2023', 'Daniel Thomas'), course(305, 'EN201', 'ENGLISH', 21, 'BSc CS 2023', null), course(306, 'ML201', 'MALAYALAM', 21, 'BSc CS 2023', 'Janice Mathew')]
-        : i === 2 ? [course(302, 'CS302', `OPERATING SYSTEMS ${term}`, 21, 'BSc CS 2023', 'Anita Thomas')]
+        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, SAMPLE_BATCHES.csThird.alias, 'Anita Thomas')]
+        : i === 1 ? [course(304, 'MA201', 'DISCRETE MATHEMATICS', 21, SAMPLE_BATCHES.csThird.alias, 'Daniel Thomas'), course(305, 'EN201', 'ENGLISH', 21, SAMPLE_BATCHES.csThird.alias, null), course(306, 'ML201', 'MALAYALAM', 21, SAMPLE_BATCHES.csThird.alias, 'Janice Mathew')]
+        : i === 2 ? [course(302, 'CS302', `OPERATING SYSTEMS ${term}`, 21, SAMPLE_BATCHES.csThird.alias, 'Anita Thomas')]
         : [],
     })),
   }));
@@ -68,7 +68,7 @@ const faculty = (id: number) => sampleFaculties().find((f) => f.faculty_id === i
 
 function substitutionJson(s: (typeof substitutions.value)[number]) {
   const f = faculty(s.other_faculty_id);
-  const hour = s.type === 2 ? colleagueHour : { course_name: s.paper_id === 301 ? 'DATA STRUCTURES' : 'OPERATING SYSTEMS', batch_alias: 'BSc CS 2023', batch_id: 21, current_term: 3, display_order: s.slot_id === 11 ? '1' : '3' };
+  const hour = s.type === 2 ? colleagueHour : { course_name: s.paper_id === 301 ? 'DATA STRUCTURES' : 'OPERATING SYSTEMS', batch_alias: SAMPLE_BATCHES.csThird.alias, batch_id: 21, current_term: 3, display_order: s.slot_id === 11 ? '1' : '3' };
   const [y, m, d] = s.day.split('-').map(Number);
   const date = new Date(y!, m! - 1, d!);
   return {

@@ -4,12 +4,12 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS, FACULTY, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
+import { DEPARTMENTS, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 
 const DEPARTMENT = DEPARTMENTS.computerScience.dep_id;
 /** The batches the department's tutorships name: the student's, and the B.Sc Physics one of its batch list (the direct attendance module answers the list). */
 const BATCHES: Record<number, { alias: string; programme: string }> = {
-  102: { alias: 'BSc Physics 2023', programme: 'B.Sc Physics' },
+  102: { alias: SAMPLE_BATCHES.physics.alias, programme: 'B.Sc Physics' },
   [STUDENT.batch_id]: { alias: STUDENT.batch_alias, programme: 'B.Sc Computer Science' },
 };
 const TERM_NAMES = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];

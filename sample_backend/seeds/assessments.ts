@@ -1,10 +1,10 @@
 // The internal assessments of the staff member's papers, with the marks entered during the run (kept for
 // the run): the assessments change them, the course mapping lists a paper's assessments and the
 // tabulation counts their marks. Data Structures has 60 students; Operating Systems has no assessments
-// yet; the internal marks of Computer Networks are finalised. BSc CS 2023's English paper is not hers:
+// yet; the internal marks of Computer Networks are finalised. batch 21's English paper is not hers:
 // the examination cell lists it with her two papers of that batch, and its marks are finalised too.
 import { table } from '../db';
-import { picture, TEACHING_LOAD } from '../institution';
+import { picture, SAMPLE_BATCHES, TEACHING_LOAD } from '../institution';
 
 export interface SamplePaper {
   paper_id: number;
@@ -22,18 +22,18 @@ const paper = (p: { paper_id: number; paper_name: string; batch_alias: string; s
 
 /** Staff 101's paper whose internal marks went to the examination cell: its saves are refused. */
 export const FINALISED_PAPER = CN.paper_id;
-/** BSc CS 2023's third-term English paper, finalised. */
+/** Batch 21's third-term English paper, finalised. */
 export const BATCH_ENGLISH = paper({ paper_id: 304, paper_name: 'ENGLISH', batch_alias: DS.batch_alias, semester: 3 }, 12, true);
 
 /** The papers whose assessments the sample holds: hers (as the course mapping has them) and the batch's English. */
 export const ASSESSMENT_PAPERS: readonly SamplePaper[] = [paper(DS, 60), paper(OS, 8), paper(CN, 12, true), BATCH_ENGLISH];
 
-/** The papers of BSc CS 2023's third term, which the examination cell and the batch's result list. */
+/** The papers of batch 21's third term, which the examination cell and the batch's result list. */
 export const batchTermPapers = () => ASSESSMENT_PAPERS.filter((p) => p.batch_alias === DS.batch_alias && p.semester === 3);
 
 /** A paper of the list; one made during the run has no students yet. */
 export const paperOf = (id: number): SamplePaper | undefined =>
-  ASSESSMENT_PAPERS.find((p) => p.paper_id === id) ?? (id > 0 ? { paper_id: id, paper_name: 'the paper', batch_alias: 'BSc CS 2023', semester: 3, students: 0 } : undefined);
+  ASSESSMENT_PAPERS.find((p) => p.paper_id === id) ?? (id > 0 ? { paper_id: id, paper_name: 'the paper', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, students: 0 } : undefined);
 
 export const ASSESSMENT_TYPES = [
   { id: 1, assessment: 'Series Test 1', is_attendance: 0 },

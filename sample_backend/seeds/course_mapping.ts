@@ -1,12 +1,12 @@
-// The course mapping's papers of batch 21 (BSc CS 2023) and staff 101's other two papers (the
-// student's COMPUTER NETWORKS and BCom A 2023's Financial Accounting) with their staff, students and
+// The course mapping's papers of batch 21 (BSc CS in its third term) and staff 101's other two papers (the
+// student's COMPUTER NETWORKS and the large BCom batch's Financial Accounting) with their staff, students and
 // groups, the batch syllabi and the department catalogue (kept for the run): the course mapping changes
 // them, and the own courses, the programmes and the tabulation read them. The marks of ENGLISH (Daniel
 // Thomas's) and of COMPUTER NETWORKS are finalised.
 import { assessmentSummaries } from './assessments';
 import { FINALISED_COE, FINALISED_SYLLABUS } from './copo';
 import { table } from '../db';
-import { academicYear, ADMITTED, facultyById, SAMPLE_FACULTY_ID, STUDENT, TEACHING_LOAD, type SamplePaperOf } from '../institution';
+import { academicYear, ADMITTED, facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STUDENT, TEACHING_LOAD } from '../institution';
 import { sampleNow } from '../clock';
 import { externalStudents } from './batches';
 
@@ -16,7 +16,7 @@ export function allocationId(paper: number, student: number): number {
   return paper * 1000 + (student - 8100);
 }
 
-/** BSc CS 2023's paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
+/** Batch 21's paper whose marks the examination cell has finalised: it cannot be changed or deleted. */
 export const FINALISED_PAPER = 304;
 /** Staff 101's finalised paper: its internal marks went to the examination cell before the exam. */
 export const FINALISED_OWN_PAPER = TEACHING_LOAD.computerNetworks.paper_id;
@@ -30,8 +30,8 @@ const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
  * batch of her teaching load.
  */
 const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; programme: number; year: string; course_type: number; dep_name: string; coe?: number }> = {
-  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: String(ADMITTED.student), course_type: 1, dep_name: 'Computer Science', coe: FINALISED_COE },
-  [FA.paper_id]: { paper: FA, batch_name: 'B.Com 2023-2026', programme: 6, year: '2023', course_type: 1, dep_name: 'Commerce' },
+  [CN.paper_id]: { paper: CN, batch_name: STUDENT.batch_name, programme: 4, year: String(ADMITTED[5]), course_type: 1, dep_name: 'Computer Science', coe: FINALISED_COE },
+  [FA.paper_id]: { paper: FA, batch_name: SAMPLE_BATCHES.commerce.name, programme: 6, year: String(ADMITTED[1]), course_type: 1, dep_name: 'Commerce' },
 };
 
 /** The ids the seed's papers stop below: a paper added in the run takes one from here on. */
@@ -69,8 +69,8 @@ export interface SamplePaper {
 }
 
 const BATCHES: Record<number, { alias: string; name: string; programme: number; year: string }> = {
-  21: { alias: 'BSc CS 2023', name: 'BSc Computer Science 2023-2026', programme: 4, year: '2023' },
-  31: { alias: 'BSc Chem 2023', name: 'BSc Chemistry 2023-2026', programme: 5, year: '2023' },
+  21: { alias: SAMPLE_BATCHES.csThird.alias, name: SAMPLE_BATCHES.csThird.name, programme: 4, year: String(ADMITTED[3]) },
+  31: { alias: SAMPLE_BATCHES.chemistry.alias, name: SAMPLE_BATCHES.chemistry.name, programme: 5, year: String(ADMITTED[3]) },
 };
 
 export const paperModes = () => [

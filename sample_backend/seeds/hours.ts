@@ -3,7 +3,7 @@
 // attendance and the timetables read and change them. Today's third hour starts marked.
 import { table } from '../db';
 import { isoDay, sampleToday } from '../clock';
-import { dayOrderOf, FACULTY, SAMPLE_FACULTY_ID } from '../institution';
+import { dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID } from '../institution';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -62,11 +62,11 @@ interface HourTemplate {
   faculty_id: number;
 }
 export const own: HourTemplate[] = [
-  { slot_id: 11, display_order: '1', from_time: '09:30:00', to_time: '10:30:00', course_id: 301, course_name: 'DATA STRUCTURES', course_code: 'CS301', batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
-  { slot_id: 13, display_order: '3', from_time: '11:30:00', to_time: '12:30:00', course_id: 302, course_name: 'OPERATING SYSTEMS', course_code: 'CS302', batch_id: 21, batch_name: 'BSc Computer Science 2023-2026', batch_alias: 'BSc CS 2023', current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
+  { slot_id: 11, display_order: '1', from_time: '09:30:00', to_time: '10:30:00', course_id: 301, course_name: 'DATA STRUCTURES', course_code: 'CS301', batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
+  { slot_id: 13, display_order: '3', from_time: '11:30:00', to_time: '12:30:00', course_id: 302, course_name: 'OPERATING SYSTEMS', course_code: 'CS302', batch_id: 21, batch_name: SAMPLE_BATCHES.csThird.name, batch_alias: SAMPLE_BATCHES.csThird.alias, current_term: 3, faculty_id: SAMPLE_FACULTY_ID },
 ];
 /** An hour of a colleague that a substitution request can hand to the signed-in staff member. */
-export const colleagueHour: HourTemplate = { slot_id: 22, display_order: '2', from_time: '10:30:00', to_time: '11:30:00', course_id: 401, course_name: 'ORGANIC CHEMISTRY', course_code: 'CH401', batch_id: 31, batch_name: 'BSc Chemistry 2023-2026', batch_alias: 'BSc Chem 2023', current_term: 3, faculty_id: 245 };
+export const colleagueHour: HourTemplate = { slot_id: 22, display_order: '2', from_time: '10:30:00', to_time: '11:30:00', course_id: 401, course_name: 'ORGANIC CHEMISTRY', course_code: 'CH401', batch_id: 31, batch_name: SAMPLE_BATCHES.chemistry.name, batch_alias: SAMPLE_BATCHES.chemistry.alias, current_term: 3, faculty_id: 245 };
 
 export interface StoredMark {
   id: number;

@@ -2,14 +2,14 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { SAMPLE_HOST, STAFF, sampleDay, TEACHING_LOAD } from '../institution';
+import { SAMPLE_BATCHES, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
 /** The courses of the signed-in staff member in the learning module: her teaching load. */
 export const STAFF_COURSES = [
-  { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
-  { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: 'BSc CS 2023', semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
+  { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
+  { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
   // the student's Computer Networks: its live classes are on the student's schedule too
   { paper_id: 303, paper_code: TEACHING_LOAD.computerNetworks.paper_code, paper_name: TEACHING_LOAD.computerNetworks.paper_name, course_type_name: 'Core', batch_alias: TEACHING_LOAD.computerNetworks.batch_alias, semester: 5, mother: STAFF.faculty_id, others: [246], syllabus_course_id: null, coe_dep_course_id: 903 },
   // the large BCom batch's first semester paper

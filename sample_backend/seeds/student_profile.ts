@@ -15,10 +15,10 @@ export function studentJson(over: Record<string, unknown> = {}) {
     admission_number: STUDENT.admission_number,
     adm_student_id: 7001,
     admission_term: 1,
-    admission_date: `${ADMITTED.student}-07-01`,
+    admission_date: `${ADMITTED[5]}-07-01`,
     status_id: '1',
     status_name: 'Studying',
-    admission_year: String(ADMITTED.student),
+    admission_year: String(ADMITTED[5]),
     current_term: STUDENT.current_term,
     batch_id: STUDENT.batch_id,
     batch_alias: STUDENT.batch_alias,
@@ -169,7 +169,7 @@ const person = (id: number, guardianId: number, name: string, mobile: number, em
 /** Parents and guardian by student id; a student without an entry has none on record. */
 export const guardians = table<Record<number, Guardians>>(() => ({
   [STUDENT.student_id]: {
-    father_details: { ...person(501, 601, 'Suresh Menon', 9847000300, null), created_on: `${ADMITTED.student}-07-01 10:00:00`, updated_by: 1, updated_on: `${ADMITTED.student}-07-01 10:00:00` },
+    father_details: { ...person(501, 601, 'Suresh Menon', 9847000300, null), created_on: `${ADMITTED[5]}-07-01 10:00:00`, updated_by: 1, updated_on: `${ADMITTED[5]}-07-01 10:00:00` },
     mother_details: person(502, 602, PARENT.name, PARENT.mobile, PARENT.email),
     guardian_details: { ...person(502, 602, PARENT.name, PARENT.mobile, PARENT.email), guardian_type: 'Mother', guardian_type_id: 2 },
   },

@@ -1,6 +1,6 @@
 // The two batches that direct attendance, group attendance and the attendance reports share: a large
 // one of 300 students and a small one of 40; and the classes of ten of the staff member's BSc CS papers.
-import { admissionNumber, STUDENT, TEACHING_LOAD } from '../institution';
+import { admissionNumber, SAMPLE_BATCHES, STUDENT, TEACHING_LOAD } from '../institution';
 
 const FIRST = ['Aarav', 'Diya', 'Rohan', 'Meera', 'Arjun', 'Anjali', 'Nikhil', 'Sneha', 'Kiran', 'Fathima', 'Joel', 'Lakshmi', 'Vishnu', 'Neha', 'Rahul'];
 const LAST = ['Nair', 'Menon', 'Thomas', 'Varghese', 'Pillai', 'Kurian', 'Joseph', 'Das', 'Iyer', 'Mathew'];
@@ -40,8 +40,8 @@ export const BATCH_SMALL = 102;
 /** A live batch admitted this year, with no students registered yet. */
 export const BATCH_NEW = 103;
 export const sampleStudents: SampleStudent[] = [
-  ...makeBatch(BATCH_LARGE, 'BCom A 2023', 300, 1001, 1),
-  ...makeBatch(BATCH_SMALL, 'BSc Physics 2023', 40, 2001, 1),
+  ...makeBatch(BATCH_LARGE, SAMPLE_BATCHES.commerce.alias, 300, 1001, 1),
+  ...makeBatch(BATCH_SMALL, SAMPLE_BATCHES.physics.alias, 40, 2001, 1),
 ];
 
 // The classes of the staff member's BSc CS papers, as the learning module, direct attendance and the
@@ -61,13 +61,13 @@ function makeClass(batchId: number, alias: string, term: number, base: number): 
   }));
 }
 
-/** BSc CS 2023, the batch of the staff member's Data Structures and Operating Systems. */
-export const BATCH_CS_2023 = 21;
-const CS_2023 = makeClass(BATCH_CS_2023, TEACHING_LOAD.dataStructures.batch_alias, TEACHING_LOAD.dataStructures.semester, 9100);
-const CS_2022 = makeClass(STUDENT.batch_id, TEACHING_LOAD.computerNetworks.batch_alias, TEACHING_LOAD.computerNetworks.semester, 9300);
+/** BSc CS in its third term, the batch of the staff member's Data Structures and Operating Systems. */
+export const BATCH_CS_THIRD = 21;
+const CS_THIRD = makeClass(BATCH_CS_THIRD, TEACHING_LOAD.dataStructures.batch_alias, TEACHING_LOAD.dataStructures.semester, 9100);
+const CS_FIFTH = makeClass(STUDENT.batch_id, TEACHING_LOAD.computerNetworks.batch_alias, TEACHING_LOAD.computerNetworks.semester, 9300);
 /** The class of one of the staff member's BSc CS papers (none for another paper). */
 export const classOfPaper = (paperId: number): SampleStudent[] =>
-  paperId === TEACHING_LOAD.computerNetworks.paper_id ? CS_2022 : paperId === TEACHING_LOAD.dataStructures.paper_id || paperId === TEACHING_LOAD.operatingSystems.paper_id ? CS_2023 : [];
+  paperId === TEACHING_LOAD.computerNetworks.paper_id ? CS_FIFTH : paperId === TEACHING_LOAD.dataStructures.paper_id || paperId === TEACHING_LOAD.operatingSystems.paper_id ? CS_THIRD : [];
 
 /** A student's login id (the user the staff messages are addressed to): the student id moved by 50000. */
 export const loginIdOf = (studentId: number) => 50000 + studentId;

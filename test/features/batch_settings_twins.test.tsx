@@ -73,7 +73,7 @@ describe.each(twins)('$name', (t) => {
     const toasts = toastsSeen();
     renderInFrame(<t.Screen />);
     expect(await screen.findByText(t.title, {}, LONG)).toBeInTheDocument();
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Status', 'Studying');
     const students = await screen.findByRole('table', { name: 'Students' }, LONG);
     expect(within(students).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R No', 'Name', t.column]);

@@ -169,7 +169,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'student feedback: form', location: '/home/feedback_student?helper_text=Feedback', session: 2, open: ['Department Feedback 2026'] },
   { name: 'staff students', location: '/MenterHome/mentor_students?helper_text=Students', session: 1 },
   { name: 'staff students: stats', location: '/MenterHome/mentor_students?helper_text=Students', session: 1, open: ['Batch BSc CS 2024'], tabs: ['Stats'] },
-  { name: 'staff students: notice board', location: '/MenterHome/mentor_students?helper_text=Students', session: 1, open: ['Batch BCom A 2023'], tabs: ['Notice Board'] },
+  { name: 'staff students: notice board', location: '/MenterHome/mentor_students?helper_text=Students', session: 1, open: ['Batch BCom A 2026'], tabs: ['Notice Board'] },
   { name: 'staff feedback', location: '/MenterHome/mentor_feedback?helper_text=Feedback', session: 1 },
   { name: 'staff feedback: form', location: '/MenterHome/mentor_feedback?helper_text=Feedback', session: 1, open: ['Staff Satisfaction Survey'] },
   { name: 'tc apply', location: '/home/tc-apply', session: 2 },

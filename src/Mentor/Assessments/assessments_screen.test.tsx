@@ -46,7 +46,7 @@ describe('assessment home', () => {
     const chips = within(card).getAllByRole('listitem');
     expect(chips.map((c) => c.textContent)).toEqual(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance', 'Seminar']);
     expect(chips.map((c) => c.firstElementChild?.getAttribute('data-entry'))).toEqual(['open', 'open', 'closed', 'open', 'open']);
-    expect(within(card).getByText('BSc CS 2023')).toBeInTheDocument();
+    expect(within(card).getByText('BSc CS 2025')).toBeInTheDocument();
     // a paper without assessments has no chip strip
     expect(within(screen.getByRole('button', { name: 'CS302 OPERATING SYSTEMS' })).queryByRole('list')).toBeNull();
   });
@@ -162,7 +162,7 @@ describe('mark entry', () => {
     expect(await screen.findByRole('status', { name: 'Marks saved' }, LONG)).toBeInTheDocument();
     const sent = (saves[0]!['marks'] as Array<Record<string, unknown>>).slice(0, 3);
     expect(sent.map((m) => m['mark'])).toEqual([42.55, 5, null]);
-    expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 301001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2023001', type: 1 });
+    expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 301001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2025001', type: 1 });
     await waitFor(() => expect(within(rowOf('Aarav Menon')).getAllByRole('cell')[2]).toHaveTextContent('42.55'));
     expect(within(rowOf('Aarav Menon')).getAllByRole('cell')[4]).toHaveTextContent('85.1%');
   });

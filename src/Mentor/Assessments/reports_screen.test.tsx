@@ -125,17 +125,17 @@ describe('result and consolidated report tabs', () => {
     await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
     expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Term' })).toBeDisabled();
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('Semester');
     await choose('Term', 'Third Sem.');
-    expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2023' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' }, LONG)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous paper' }));
-    expect(screen.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2023' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next paper' }));
-    expect(screen.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2023' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'OPERATING SYSTEMS - BSc CS 2025' })).toBeInTheDocument();
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(9);
 
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('year');
     expect(await screen.findByText('Select the batch and term to see the results.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Export to mail' })).toBeNull();
@@ -144,7 +144,7 @@ describe('result and consolidated report tabs', () => {
   it('counts a batch and term’s courses and students and mails the consolidated report', async () => {
     home();
     await userEvent.click(await screen.findByRole('tab', { name: 'Consolidated Report' }));
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Term', 'Third Sem.');
     const figures = await screen.findByRole('region', { name: 'Batch figures' }, LONG);
     expect(figures).toHaveTextContent('Total courses : 3');

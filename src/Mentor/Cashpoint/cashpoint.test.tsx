@@ -248,9 +248,9 @@ describe('the fee collection', () => {
     await userEvent.click(await screen.findByRole('tab', { name: 'Dues' }));
     expect(await screen.findByText(/Select a batch to see the students/)).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const dues = await screen.findByRole('list', { name: 'Dues' });
-    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF1001Lakshmi MenonBCom A 2023₹ 23750.0');
+    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF1001Lakshmi MenonBCom A 2026₹ 23750.0');
     await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));

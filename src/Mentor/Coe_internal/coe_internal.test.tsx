@@ -25,8 +25,8 @@ function recorded(method: 'get' | 'post', path: string) {
   return seen;
 }
 
-const CS = new CoeBatch(21, 1, 3, 'BSc CS 2023');
-const CHEM = new CoeBatch(31, 2, 2, 'BSc Chem 2023');
+const CS = new CoeBatch(21, 1, 3, 'BSc CS 2025');
+const CHEM = new CoeBatch(31, 2, 2, 'BSc Chem 2025');
 const OPERATING_SYSTEMS = 302;
 
 /** A holder with OPERATING SYSTEMS (8 students, no marks yet) open, its fields open. */
@@ -203,13 +203,13 @@ describe('the examination cell screens', () => {
     expect(within(tiles[0]!).getByText('23-12-2026 to 07-01-2027')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
     expect(await screen.findByRole('heading', { name: 'Third Semester B.Sc. Degree Examination' })).toBeInTheDocument();
-    expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc CS 2023 (Term : 3)');
+    expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc CS 2025 (Term : 3)');
     const courses = await screen.findByRole('list', { name: 'Courses' });
     expect(within(courses).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'ENGLISH']);
 
     await userEvent.click(screen.getByRole('combobox', { name: 'Programme' }));
     await userEvent.click(await screen.findByRole('option', { name: 'B.Sc Chemistry' }));
-    expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc Chem 2023 (Term : 2)');
+    expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc Chem 2025 (Term : 2)');
     // the courses follow the batch the choice shows: this one has none
     expect(await screen.findByText(/^No courses found in this\s+programme or batch\. Try changing to another programme or batch\.$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Programme' }));

@@ -31,10 +31,10 @@ const row = (name: string) => within(table()).getByRole('row', { name });
 const tick = (name: string) => userEvent.click(within(row(name)).getByRole('checkbox'));
 const statusOf = (name: string) => within(row(name)).queryByTitle(/Applied|Approved/)?.textContent ?? 'none';
 
-/** The first term's open electives of BCom A 2023. */
+/** The first term's open electives of BCom A 2026. */
 async function openTerm(term = 'First Sem.') {
   renderInFrame(<CourseApplyHome helperText="" />);
-  await choose('Batch', 'BCom A 2023');
+  await choose('Batch', 'BCom A 2026');
   await choose('Semester', term);
   await screen.findByRole('table', { name: 'Applications' }, LONG);
 }
@@ -43,7 +43,7 @@ describe('course applications', () => {
   it('a term shows its course modes with the first on, and the applications of the batch', async () => {
     renderInFrame(<CourseApplyHome helperText="" />);
     expect(await screen.findByText('Select a batch and term to see the applications under it.', {}, LONG)).toBeInTheDocument();
-    await choose('Batch', 'BCom A 2023');
+    await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'First Sem.');
     await screen.findByRole('table', { name: 'Applications' }, LONG);
     expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.');
@@ -189,7 +189,7 @@ describe('course applications', () => {
     expect(screen.queryByRole('option')).toBeNull();
     await userEvent.keyboard('{Escape}');
     await choose('Programme', 'BCom Finance');
-    await choose('Batch', 'BCom A 2023');
+    await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'Fifth Sem.');
     await waitFor(() => expect(toasts).toContain('No courses available!'), LONG);
     expect(screen.queryByRole('group', { name: 'Course modes' })).toBeNull();
@@ -203,7 +203,7 @@ describe('course applications', () => {
   it('a late answer for an earlier term does not replace the later one', async () => {
     const late = holdFirst('course-application/get-student-deatils/:batch/:term/:mode');
     renderInFrame(<CourseApplyHome helperText="" />);
-    await choose('Batch', 'BCom A 2023');
+    await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'First Sem.');
     await act(() => late.held);
     await choose('Semester', 'Second Sem.');

@@ -201,7 +201,7 @@ describe('course catalogue', () => {
     expect(within(batches).getByRole('checkbox', { name: 'BSc CS 2027' })).toBeDisabled();
     expect(batches).toHaveTextContent('Syllabus is not mapped for this course');
     await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2026' }));
-    await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2023' }));
+    await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2025' }));
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });

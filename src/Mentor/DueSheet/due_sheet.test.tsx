@@ -25,7 +25,7 @@ describe('a due row', () => {
     [0, '0.0'],
     [12000.25, '12000.25'],
   ])('a due of %s reads %s', (due, text) => {
-    render(<DueListView due={new BatchDue(1, 'GF1', due, 'Aarav Nair', '', 'BCom A 2023')} index={0} />);
+    render(<DueListView due={new BatchDue(1, 'GF1', due, 'Aarav Nair', '', 'BCom A 2026')} index={0} />);
     expect(within(screen.getByRole('row')).getAllByRole('cell')[2]).toHaveTextContent(text);
   });
 
@@ -52,10 +52,10 @@ describe('the fee due sheet', () => {
     useHandlers(http.get(api('fees/batches/:batch/students/totalDue'), ({ params }) => void asked.push(String(params['batch']))));
     renderInFrame(<DueSheetHome helperText="Dues" />);
     expect(await screen.findByText(/Select a batch to see the students\s+with the fee due’s/)).toBeInTheDocument();
-    await choose('BCom A 2023');
+    await choose('BCom A 2026');
     const rows = within(await screen.findByRole('table', { name: 'Fee dues' })).getAllByRole('row').slice(1);
     expect(rows).toHaveLength(8);
-    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['GF1001', expect.stringContaining('BCom A 2023'), '23750.0']);
+    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['GF1001', expect.stringContaining('BCom A 2026'), '23750.0']);
     await choose('BCom B 2026');
     expect(await screen.findByText('No students available')).toBeInTheDocument();
     // loaded once per choice, not on every draw
@@ -86,11 +86,11 @@ describe('the fee due sheet', () => {
     let broken = true;
     useHandlers(http.get(api(path), () => (broken ? HttpResponse.json({ success: true, data: [{ id: 1, batch_alias: 7, total_due: 'x' }] }) : undefined)));
     renderInFrame(<DueSheetHome helperText="" />);
-    if (path.startsWith('fees')) await choose('BCom A 2023');
+    if (path.startsWith('fees')) await choose('BCom A 2026');
     expect(await screen.findByRole('alert')).toHaveTextContent('somthing went wrong');
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    if (!path.startsWith('fees')) await choose('BCom A 2023');
+    if (!path.startsWith('fees')) await choose('BCom A 2026');
     expect(await screen.findByRole('table', { name: 'Fee dues' })).toBeInTheDocument();
   });
 

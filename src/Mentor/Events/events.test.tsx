@@ -129,7 +129,7 @@ describe('events list and form', () => {
     await choose('Participants Type', 'Batch Wise');
     await userEvent.click(await screen.findByRole('button', { name: 'Batches' }, LONG));
     const sheet = await screen.findByRole('dialog', { name: 'Batches' });
-    await userEvent.click(within(sheet).getByText('BSc CS 2023'));
+    await userEvent.click(within(sheet).getByText('BSc CS 2025'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Seating capacity' }), '12a');
     await choose('View to all', 'Yes');
@@ -208,7 +208,7 @@ describe('event details and report', () => {
   it('names the batches of a batch-wise event in the loaded order and offers the attendance', async () => {
     await openEvent('Hackathon 2026');
     const group = await screen.findByRole('group', { name: 'Batches Under This Event' }, LONG);
-    expect(within(group).getAllByText(/^\d\. /).map((e) => e.textContent)).toEqual(['1. BSc CS 2023', '2. BSc Chem 2023']);
+    expect(within(group).getAllByText(/^\d\. /).map((e) => e.textContent)).toEqual(['1. BSc CS 2025', '2. BSc Chem 2025']);
     expect(screen.getByRole('button', { name: 'Participants Attendance' })).toBeEnabled();
     expect(await screen.findByText('No feedback has been added!', {}, LONG)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+Add Feedback' })).toBeInTheDocument();

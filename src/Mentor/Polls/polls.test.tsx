@@ -99,9 +99,9 @@ describe('poll records', () => {
 
 describe('poll state', () => {
   it.each([
-    ['batches', 1, 'cs', ['BSc CS 2023']],
-    ['batches, any case', 1, 'CHEM', ['BSc Chem 2023']],
-    ['every batch for no text', 1, '', ['BSc CS 2023', 'BSc Chem 2023']],
+    ['batches', 1, 'cs', ['BSc CS 2025']],
+    ['batches, any case', 1, 'CHEM', ['BSc Chem 2025']],
+    ['every batch for no text', 1, '', ['BSc CS 2025', 'BSc Chem 2025']],
     ['departments', 2, 'om', ['Computer Science', 'Commerce']],
     ['no department', 2, 'zzz', []],
   ] as const)('the target sheet lists the %s matching the search', async (_name, kind, text, shown) => {
@@ -121,7 +121,7 @@ describe('poll state', () => {
     n.removeSelectedIds(31);
     expect(n.selectedIds).toEqual([21, 31]);
     expect([n.isItemSelected(21), n.isItemSelected(4)]).toEqual([true, false]);
-    expect([n.getBatchOrDepName(1, 21), n.getBatchOrDepName(2, 4), n.getBatchOrDepName(2, 99), n.getBatchOrDepName(3, 21)]).toEqual(['BSc CS 2023', 'Computer Science', undefined, undefined]);
+    expect([n.getBatchOrDepName(1, 21), n.getBatchOrDepName(2, 4), n.getBatchOrDepName(2, 99), n.getBatchOrDepName(3, 21)]).toEqual(['BSc CS 2025', 'Computer Science', undefined, undefined]);
     n.disposeProvider();
     expect([n.selectedIds, n.shownBatches, n.setFilter, n.polls.status]).toEqual([[], [], 0, 'loading']);
   });
@@ -172,8 +172,8 @@ describe('the poll form', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Option' }));
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await chooseTargets('Add Batch +', ['BSc CS 2023']);
-    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc CS 2023');
+    await chooseTargets('Add Batch +', ['BSc CS 2025']);
+    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc CS 2025');
     // an empty option stops the save
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(errorsShown()).toEqual(['Cannot be empty ']);
@@ -195,12 +195,12 @@ describe('the poll form', () => {
   it('a refused poll keeps the form with its values and its targets', async () => {
     await openList();
     await newPoll('saturday library hours', ['Yes']);
-    await chooseTargets('Add Batch +', ['BSc Chem 2023']);
+    await chooseTargets('Add Batch +', ['BSc Chem 2025']);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('status', { name: 'A poll named "Saturday library hours" already exists', hidden: true }, LONG)).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Poll title' })).toHaveValue('saturday library hours');
     expect(screen.getByRole('textbox', { name: 'Option' })).toHaveValue('Yes');
-    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc Chem 2023');
+    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc Chem 2025');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
@@ -211,7 +211,7 @@ describe('the poll form', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete option' })[0]!);
     expect(screen.getByRole('button', { name: '+ Add Option' })).toBeEnabled();
 
-    await chooseTargets('Add Batch +', ['BSc CS 2023', 'BSc Chem 2023']);
+    await chooseTargets('Add Batch +', ['BSc CS 2025', 'BSc Chem 2025']);
     await userEvent.click(screen.getByRole('radio', { name: 'Department wise' }));
     const ask = await screen.findByRole('dialog', { name: 'Change the targets' });
     expect(ask).toHaveTextContent('Are you sure? it will be remove all your selected Batches');
@@ -234,7 +234,7 @@ describe('the poll form', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Edit poll' }));
     const title = await screen.findByRole('textbox', { name: 'Poll title' });
     expect(screen.getAllByRole('textbox', { name: 'Option' }).map((o) => (o as HTMLInputElement).value)).toEqual(['Monday', 'Wednesday', 'Friday']);
-    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc CS 2023');
+    expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc CS 2025');
     await userEvent.clear(title);
     await userEvent.type(title, 'Which day suits the visit to the plant?');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));

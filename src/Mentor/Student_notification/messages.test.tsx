@@ -68,8 +68,8 @@ describe('the period a chip loads', () => {
 
 describe('records of the messages', () => {
   it('reads both student forms; a wrong member fails the read', () => {
-    const r = Reciever.fromJson({ batch_alias: 'BSc Physics 2023', students: [{ roll: 12, name: null, status: 2 }] });
-    expect(r.students[0]).toMatchObject({ loginId: 0, admissionNumber: '12', batchAlias: 'BSc Physics 2023', status: 2, imagePath: '' });
+    const r = Reciever.fromJson({ batch_alias: 'BSc Physics 2026', students: [{ roll: 12, name: null, status: 2 }] });
+    expect(r.students[0]).toMatchObject({ loginId: 0, admissionNumber: '12', batchAlias: 'BSc Physics 2026', status: 2, imagePath: '' });
     expect(Reciever.fromJson({ batch_alias: 'MSc CS 2026', students: [] }).students).toEqual([]);
     const s = Student.fromJson({ login_id: 51, student_id: 1, first_name: 'Diya', admission_number: 'GF1', batch_alias: 'A', batch_id: 3, path: null, student_number: null, status_id: 'x' });
     expect(s).toMatchObject({ loginId: 51, name: 'Diya', imagePath: '' });
@@ -102,11 +102,11 @@ describe('sent messages', () => {
     await userEvent.click(await screen.findByRole('button', { name: /^Last 3 month/ }, LONG));
     await userEvent.click(await screen.findByRole('listitem', { name: 'Seminar on research methods' }, LONG));
     const receivers = await screen.findByRole('list', { name: 'Receivers' });
-    expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2023', 'BSc CS 2023']);
-    await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2023' }));
-    const batch = within(receivers).getByRole('listitem', { name: 'BSc CS 2023' });
+    expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025']);
+    await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2025' }));
+    const batch = within(receivers).getByRole('listitem', { name: 'BSc CS 2025' });
     expect(within(batch).getByText('8 Students', { exact: false }).textContent).toBe('   8 Students');
-    expect(batch).toHaveTextContent('Aadhya NairAdm no: 1Batch: BSc CS 2023');
+    expect(batch).toHaveTextContent('Aadhya NairAdm no: 1Batch: BSc CS 2025');
   });
 
   it('a failed load says so, and a chip loads again', async () => {
@@ -148,7 +148,7 @@ describe('sending a message', () => {
     await screen.findByText(/There is no messages send on/, {}, LONG);
     await compose('Library week', 'Visit the library this week.');
     const batches = screen.getByRole('list', { name: 'Batches' });
-    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2023', 'BSc CS 2023', 'BSc CS 2024', 'MSc CS 2026']);
+    expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025', 'BSc CS 2024', 'MSc CS 2026']);
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
 
     await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));

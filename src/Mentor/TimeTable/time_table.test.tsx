@@ -173,10 +173,10 @@ describe('batch timetable', () => {
     expect(screen.getByText('Timetable not Found!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Grid view' })).toBeNull();
     await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(2));
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'Second Sem.');
     expect(await screen.findByText('OPERATING SYSTEMS 2')).toBeInTheDocument();
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     expect(await screen.findByText('Timetable Not added!')).toBeInTheDocument();
     expect(screen.queryByText('OPERATING SYSTEMS 2')).toBeNull();
     await userEvent.click(screen.getByRole('combobox', { name: 'year' }));
@@ -188,12 +188,12 @@ describe('batch timetable', () => {
     const b = stateRegistry.get(BatchTimeTable);
     renderInFrame(<BatchTable />);
     await waitFor(() => expect(b.batches).toHaveLength(2));
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'First Sem.');
     await screen.findByText('OPERATING SYSTEMS 1');
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(within(screen.getByRole('grid')).getAllByRole('row')).toHaveLength(5);
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     await waitFor(() => expect(within(screen.getByRole('grid')).queryAllByRole('row')).toHaveLength(0));
     expect([b.currentDay, b.dayList]).toEqual([undefined, []]);
   });
@@ -202,7 +202,7 @@ describe('batch timetable', () => {
     serve(http.get(api('mentor-timetable/batch/:b/term/:t/timetable'), () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
     renderInFrame(<BatchTable />);
     await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(2));
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'First Sem.');
     expect(await screen.findByText('The timetable could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByLabelText('Loading timetable')).toBeNull();

@@ -83,11 +83,11 @@ describe('tutorships', () => {
     expect(adds[0]).toEqual({ faculty_id: null, batch_id: null, term_id: null, status: 1 });
     expireMessages();
 
-    await choose(form, 'Batch', 'BSc Physics 2023');
+    await choose(form, 'Batch', 'BSc Physics 2026');
     await choose(form, 'Semester', 'Third Sem.');
     await choose(form, 'Tutor', 'Daniel Thomas');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'BSc Physics 2023 already has an active tutor for the Third Sem.', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'BSc Physics 2026 already has an active tutor for the Third Sem.', hidden: true }, LONG)).toBeInTheDocument();
     expect(within(form).getByRole('combobox', { name: 'Tutor' })).toHaveTextContent('Daniel Thomas');
     expect(within(form).getByRole('button', { name: 'Save' })).toBeEnabled();
 

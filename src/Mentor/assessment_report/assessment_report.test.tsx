@@ -25,7 +25,7 @@ async function choose(label: string, option: string) {
 
 async function open(term = 'Second Sem.') {
   const view = renderInFrame(<AssessmentReportHome helperText="" />);
-  await choose('Batch', 'BCom A 2023');
+  await choose('Batch', 'BCom A 2026');
   await choose('Semester', term);
   return view;
 }
@@ -59,7 +59,7 @@ describe('course performance', () => {
     renderInFrame(<AssessmentReportHome helperText="" />);
     expect(await screen.findByText('Select a batch and semester to see the results')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveAttribute('aria-disabled', 'true');
-    await choose('Batch', 'BCom A 2023');
+    await choose('Batch', 'BCom A 2026');
     expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Semester' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First Sem.', 'Second Sem.', 'Third Sem.', 'Fourth Sem.', 'Fifth Sem.', 'Sixth Sem.']);
@@ -160,7 +160,7 @@ describe('choice of batch and term', () => {
     const held = gate();
     useHandlers(
       http.get(api('faculty-live-batches/:campus'), () =>
-        HttpResponse.json({ success: true, data: [{ id: 101, batch_alias: 'BCom A 2023', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
+        HttpResponse.json({ success: true, data: [{ id: 101, batch_alias: 'BCom A 2026', batch_type: 1, batch_term: 6 }, { id: 103, batch_alias: 'BA English 2024', batch_type: 2, batch_term: 3 }] }),
       ),http.get(api('assessment-report/courses/:b/3'), async () => {
       await held.opened;
       return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
@@ -172,7 +172,7 @@ describe('choice of batch and term', () => {
     expect(provider().selectedTerm).toBeUndefined();
     expect(provider().courses).toBeUndefined();
     expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
-    await choose('Batch', 'BCom A 2023');
+    await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'Second Sem.');
     expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' }, LONG)).toBeInTheDocument();
     held.open();

@@ -76,9 +76,9 @@ describe('attendance overview holder', () => {
       const b = p.filteredBatches();
       return b.status === 'loaded' ? b.value.map((x) => x.batchAlias) : b.status;
     };
-    expect(names()).toEqual(['BCom A 2023', 'BSc CS 2024', 'MSc Chemistry 2024']);
+    expect(names()).toEqual(['BCom A 2026', 'BSc CS 2024', 'MSc Chemistry 2026']);
     p.filters = [4, 5];
-    expect(names()).toEqual(['BSc CS 2024', 'MSc Chemistry 2024']);
+    expect(names()).toEqual(['BSc CS 2024', 'MSc Chemistry 2026']);
     p.filters = [7];
     expect(names()).toEqual([]);
     expect(bodies).toHaveLength(1);
@@ -115,20 +115,20 @@ describe('attendance overview screen', () => {
   it('every batch of the day with a chart per hour; the hour sheet steps through the records', async () => {
     renderInFrame(<AttendanceOverviewHomeScreen helperText="Today on campus" />);
     const list = await screen.findByRole('list', { name: 'Batches' });
-    const bcom = within(list).getByRole('listitem', { name: 'BCom A 2023' });
+    const bcom = within(list).getByRole('listitem', { name: 'BCom A 2026' });
     expect(bcom).toHaveTextContent('Sem : First');
     expect(bcom).toHaveTextContent('HODRahul Menon');
     const hours = within(bcom).getByRole('group', { name: 'Hours' });
     expect(within(hours).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Hour 1', 'Hour 2']);
     expect(within(hours).getByLabelText('Hour 6, not marked')).toBeInTheDocument();
-    const chem = within(list).getByRole('listitem', { name: 'MSc Chemistry 2024' });
+    const chem = within(list).getByRole('listitem', { name: 'MSc Chemistry 2026' });
     expect(chem).toHaveTextContent('Year : First');
     expect(within(chem).getAllByLabelText(/not marked$/)).toHaveLength(5);
 
     // a full day: the third hour was marked twice
     fireEvent.change(screen.getByLabelText('Day'), { target: { value: '2026-12-21' } });
     expect(screen.getByText('Dec,21')).toBeInTheDocument();
-    const full = within(await screen.findByRole('listitem', { name: 'BCom A 2023' })).getByRole('group', { name: 'Hours' });
+    const full = within(await screen.findByRole('listitem', { name: 'BCom A 2026' })).getByRole('group', { name: 'Hours' });
     expect(within(full).getAllByRole('button')).toHaveLength(6);
     await userEvent.click(within(full).getByRole('button', { name: 'Hour 3' }));
     const sheet = await screen.findByRole('dialog', { name: 'Hour attendance' });
@@ -167,7 +167,7 @@ describe('attendance overview screen', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply Filter' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Filter(2)' })).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2023', 'BSc CS 2024']);
+    expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BCom A 2026', 'BSc CS 2024']);
     await userEvent.click(screen.getByRole('button', { name: 'Clear Filters' }));
     expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(3);
   });

@@ -21,7 +21,7 @@ import { recentYears } from './screens/report_pieces';
 
 const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const monthly = (over: Record<string, unknown> = {}) => ({ student_id: 1, admission_number: 'A1', std_name: 'Asha', roll_no: '3', total_working_day: 22, no_of_present: 15, ...over });
-const batch = (over: Partial<Batch> = {}) => new Batch({ batchId: 101, batchAlias: 'BCom A 2023', batchType: 1, noOfHours: 6, noOfTerm: 6, batchCurrentTerm: 1, ...over });
+const batch = (over: Partial<Batch> = {}) => new Batch({ batchId: 101, batchAlias: 'BCom A 2026', batchType: 1, noOfHours: 6, noOfTerm: 6, batchCurrentTerm: 1, ...over });
 
 /** The paths the reports asked for. */
 function sentPaths(): string[] {
@@ -325,7 +325,7 @@ describe('attendance report screen', () => {
     renderInFrame(<AttendanceReportHome helperText="Reports of your batches" />);
     expect(await screen.findByText('Select a date and a batch to see the daily attendance report of that batch.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
   }
 
   it('the daily report of a chosen batch: its hours, who marked, every student and the counts', async () => {
@@ -524,7 +524,7 @@ describe('APC report', () => {
     useHandlers(http.get(api('apc-report/apc/term/attendance/:b/:t'), () => HttpResponse.json(apcAnswer([apcRow()], { permission: 0 }))));
     renderInFrame(<AttendanceReportHome />);
     await userEvent.click(await screen.findByRole('combobox', { name: 'Batch' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     expect(rootHost.toast?.text).toBe('No permission!');
@@ -538,7 +538,7 @@ describe('APC report', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'APC' }));
     expect(await screen.findByText('Select batch, term and provide a convert to value to see the daily attendance report of that batch.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const rows = await screen.findByRole('rowgroup', { name: 'APC report' });
     await expectRows(rows, 'row', 300);
     // student 1001: 70 + 1001 % 18 = 81 days of 90

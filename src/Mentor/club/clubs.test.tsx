@@ -149,12 +149,12 @@ describe('clubs', () => {
     expect(await screen.findByText('Select batches')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: 'Batch' }, LONG));
     const sheet = await screen.findByRole('dialog', { name: 'Batch' });
-    await userEvent.click(within(sheet).getByText('BSc CS 2023'));
-    await userEvent.click(within(sheet).getByText('BSc Chem 2023'));
+    await userEvent.click(within(sheet).getByText('BSc CS 2025'));
+    await userEvent.click(within(sheet).getByText('BSc Chem 2025'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
-    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2023' }, LONG);
+    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2025' }, LONG);
     expect(asked).toEqual(['21,31,']);
-    await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2023/ }));
+    await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2025/ }));
     await userEvent.click(within(cs).getByRole('checkbox', { name: 'Choose Benson Varghese' }));
     await userEvent.click(within(cs).getByRole('checkbox', { name: 'Select All' }));
     expect(within(cs).getByText('8 Students')).toBeInTheDocument();

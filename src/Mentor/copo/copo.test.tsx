@@ -100,7 +100,7 @@ describe('outcome screens', () => {
       </PageStackHost>,
     );
     const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
-    expect(within(ds).getByText('DATA STRUCTURES - BSc CS 2023')).toBeInTheDocument();
+    expect(within(ds).getByText('DATA STRUCTURES - BSc CS 2025')).toBeInTheDocument();
     await u.click(ds);
     const list = await screen.findByRole('list', { name: 'Course objectives' });
     expect(within(list).getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual(['CO1', 'CO2', 'CO3']);

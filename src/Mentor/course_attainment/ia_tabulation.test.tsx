@@ -89,7 +89,7 @@ describe('indirect tabulation tab', () => {
     const u = await openPage('DATA STRUCTURES', 'Indirect Assessment');
     const benson = await screen.findByRole('row', { name: 'Benson Varghese' });
     expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Sl', 'Name', 'CO1', 'CO2', 'CO3']);
-    expect(cells(benson)).toEqual(['2', 'Benson VargheseAdm. No : GF2023CS002', '2', '2', '']);
+    expect(cells(benson)).toEqual(['2', 'Benson VargheseAdm. No : GF2025CS002', '2', '2', '']);
     expect(within(benson).getByRole('textbox', { name: 'CO3 of Benson Varghese' })).toHaveAttribute('placeholder', '_');
     expect(cells(screen.getByRole('row', { name: 'Individual CO Attainment' }))).toEqual(['2.25', '2', '1.67']);
 

@@ -49,7 +49,7 @@ describe('course groups', () => {
     expect(within(core).getAllByRole('group')).toHaveLength(2);
     await userEvent.click(within(core).getByRole('button', { name: 'Show More' }));
     expect(within(core).getAllByRole('group')).toHaveLength(3);
-    expect(within(core).getByText('DATA STRUCTURES - BSc CS 2023(3)')).toBeInTheDocument();
+    expect(within(core).getByText('DATA STRUCTURES - BSc CS 2025(3)')).toBeInTheDocument();
     await userEvent.click(within(core).getByRole('button', { name: 'Show Less' }));
     await userEvent.click(within(core).getByRole('button', { name: 'Core papers' }));
     await userEvent.click(await screen.findByRole('button', { name: '+ Add/Edit course' }));

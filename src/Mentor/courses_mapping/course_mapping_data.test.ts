@@ -156,7 +156,7 @@ describe('the paper form holder', () => {
     h.openForAdd();
     await until(() => h.batches !== undefined);
     h.onSelectProgramme(5);
-    expect(h.filteredBatches?.map((b) => b.batchAlias)).toEqual(['BSc Chem 2023']);
+    expect(h.filteredBatches?.map((b) => b.batchAlias)).toEqual(['BSc Chem 2025']);
     h.onSelectProgramme(6);
     expect(h.filteredBatches).toEqual([]);
     h.onSelectProgramme(4);

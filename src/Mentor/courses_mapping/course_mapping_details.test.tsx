@@ -147,19 +147,19 @@ describe('replication', () => {
     useHandlers(http.get(api('course-replicate/batches/:y/:t/:b'), ({ request }) => void paths.push(new URL(request.url).pathname)));
     await openPaper(301);
     await userEvent.click(screen.getByRole('button', { name: 'Replicate Course' }));
-    await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2023 B' }));
-    await userEvent.click(screen.getByRole('checkbox', { name: 'BCA 2023' }));
-    expect(paths).toEqual(['/backend/api/course-replicate/batches/2023/3/21']);
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2025 B' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'BCA 2025' }));
+    expect(paths).toEqual(['/backend/api/course-replicate/batches/2025/3/21']);
     // BCA is filtered out: it keeps its tick but is neither listed nor sent
     await userEvent.click(screen.getByRole('button', { name: /Filter/ }));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByText('BCA'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add filters' }));
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'BCA 2023' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'BCA 2025' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Replicate' }));
     const dialog = await screen.findByRole('dialog', { name: 'Replicate' });
-    expect(within(dialog).getByText('BSc CS 2023 B')).toBeInTheDocument();
-    expect(within(dialog).queryByText('BCA 2023')).toBeNull();
+    expect(within(dialog).getByText('BSc CS 2025 B')).toBeInTheDocument();
+    expect(within(dialog).queryByText('BCA 2025')).toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Replicate' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Paper replicated to 1 batches'));
     expect(sent).toEqual([{ batches: [{ batch_id: 22, syllabus_id: 2 }], paper_id: 301 }]);
@@ -170,7 +170,7 @@ describe('replication', () => {
     const sent = recordPosts('course-replicate/replicate');
     await openPaper(302);
     await userEvent.click(screen.getByRole('button', { name: 'Replicate Course' }));
-    await screen.findByRole('checkbox', { name: 'BSc CS 2023 B' });
+    await screen.findByRole('checkbox', { name: 'BSc CS 2025 B' });
     await userEvent.click(screen.getByRole('button', { name: 'Replicate' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Replicate' })).getByRole('button', { name: 'Replicate' }));
     await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Choose at least one batch to replicate to'));

@@ -111,7 +111,7 @@ describe('the paper form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(rootHost.currentSnack?.text).toBe('Choose a syllabus course!');
     await choose('Programme', 'BSc Computer Science');
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     expect(screen.getByRole('button', { name: '+ Select Course' })).toBeDisabled();
     await choose('Semester', 'Third Sem.');
     await userEvent.click(screen.getByRole('button', { name: '+ Select Course' }));
@@ -177,7 +177,7 @@ describe('all courses', () => {
     renderInFrame(<CoursesSyllabusMapping helperText="" />);
     await userEvent.click(screen.getByRole('button', { name: 'All Courses' }));
     await choose('Programme', 'BSc Computer Science');
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'Third Sem.');
     const ds = await screen.findByRole('group', { name: 'DATA STRUCTURES' });
     expect(within(ds).queryByRole('button', { name: 'Paper options' })).toBeNull();

@@ -97,7 +97,7 @@ describe('a new syllabus course from the department catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Add course' }));
     await choose('Programme', 'BSc Computer Science');
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'Third Sem.');
     await userEvent.click(screen.getByRole('button', { name: '+ Select Course' }));
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
@@ -121,7 +121,7 @@ describe('a new syllabus course from the department catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Add course' }));
     await choose('Programme', 'BSc Chemistry');
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     await choose('Year', 'First Year');
     await userEvent.click(screen.getByRole('button', { name: '+ Select Course' }));
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });

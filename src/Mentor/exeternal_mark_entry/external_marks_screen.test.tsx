@@ -20,7 +20,7 @@ async function choose(label: RegExp | string, option: string) {
 
 const dialogClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-async function open(batch = 'BSc CS 2023', term = 'Second Sem.') {
+async function open(batch = 'BSc CS 2025', term = 'Second Sem.') {
   renderInFrame(<ExternalMarkEntryHome helperText="" />);
   expect(await screen.findByText('Select a batch and term to see the details of Mark entry.')).toBeInTheDocument();
   await choose('Batch', batch);
@@ -50,7 +50,7 @@ describe('external mark entry', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Term' }));
     expect(screen.queryByRole('option')).toBeNull();
     await userEvent.keyboard('{Escape}');
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     await choose('year', 'Third Year');
     expect(await screen.findByText('No students Found!')).toBeInTheDocument();
   });
@@ -176,7 +176,7 @@ describe('external mark entry', () => {
   it('shows "Something went wrong" when the student list cannot be read', async () => {
     useHandlers(http.post(api('external-mark-entry/student-details/batch/term'), () => HttpResponse.text('<html>')));
     renderInFrame(<ExternalMarkEntryHome />);
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Semester', 'First Sem.');
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
@@ -193,14 +193,14 @@ describe('external term result', () => {
     renderInFrame(<ExternalMarkEntryHome />);
     await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
     expect(await screen.findByText('Please choose a batch and term')).toBeInTheDocument();
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     expect(screen.getByText('Please choose a batch and term')).toBeInTheDocument();
     await choose('Semester', 'First Sem.');
     const summary = await screen.findByRole('region', { name: 'Result summary' });
     expect(within(summary).getByText('Pass : 8')).toBeInTheDocument();
     expect(screen.getByText('DATA STRUCTURES')).toBeInTheDocument();
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R.No', 'Name', 'G', 'GP', 'R', 'C']);
-    expect(screen.getAllByText(/^Adm No : GF2023CS/)).toHaveLength(8);
+    expect(screen.getAllByText(/^Adm No : GF2025CS/)).toHaveLength(8);
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await userEvent.click(screen.getByRole('button', { name: 'Next course' }));
     await waitFor(() => expect(screen.getByRole('region', { name: 'Result summary' })).toHaveTextContent('Fail : 1'));
@@ -210,7 +210,7 @@ describe('external term result', () => {
   it('shows "Course not available!" for a batch without papers', async () => {
     renderInFrame(<ExternalMarkEntryHome />);
     await userEvent.click(await screen.findByRole('tab', { name: 'Result' }));
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     await choose('year', 'First Year');
     expect(await screen.findByText('Course not available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next course' })).toBeNull();

@@ -35,7 +35,7 @@ const tick = (name: string) => userEvent.click(within(row(name)).getByRole('chec
 
 async function openGroups() {
   renderInFrame(<ScreenLanguageSettingsHome />);
-  await choose('Batch', 'BSc CS 2023');
+  await choose('Batch', 'BSc CS 2025');
   await choose('Status', 'Studying');
   await screen.findByRole('table', { name: 'Students' }, LONG);
 }
@@ -54,9 +54,9 @@ describe('second-language settings', () => {
       ['Malayalam1', 'false'],
     ]);
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali']);
-    expect(row('Dev Krishnan')).toHaveTextContent('4Dev KrishnanAdm No : GF2023CS004-----');
+    expect(row('Dev Krishnan')).toHaveTextContent('4Dev KrishnanAdm No : GF2025CS004-----');
     await userEvent.click(chip('Hindi'));
-    expect(rows().map((r) => r.textContent)).toEqual(['1Aadhya NairAdm No : GF2023CS001HindiAssigned', '2Benson VargheseAdm No : GF2023CS002HindiAssigned']);
+    expect(rows().map((r) => r.textContent)).toEqual(['1Aadhya NairAdm No : GF2025CS001HindiAssigned', '2Benson VargheseAdm No : GF2025CS002HindiAssigned']);
     expect(within(screen.getByRole('table', { name: 'Students' })).queryAllByRole('checkbox')).toEqual([]);
   });
 
@@ -112,7 +112,7 @@ describe('second-language settings', () => {
     expect(within(row('Dev Krishnan')).getByRole('checkbox')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
     await tick('Dev Krishnan');
-    await choose('Batch', 'BSc Chem 2023');
+    await choose('Batch', 'BSc Chem 2025');
     await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument(), LONG);
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
   });
@@ -122,7 +122,7 @@ describe('second-language settings', () => {
     renderInFrame(<ScreenLanguageSettingsHome />);
     await choose('Status', 'Passed Out');
     expect(toasts).toContain('Choose a batch and term');
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await waitFor(() => expect(toasts).toContain('No languages available'), LONG);
     expect(screen.queryByRole('group', { name: 'Groups' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -132,7 +132,7 @@ describe('second-language settings', () => {
   it('a late answer for the previous status does not replace the groups of the new one', async () => {
     const late = holdFirst('course-application/get-second-language/:batch/:status');
     renderInFrame(<ScreenLanguageSettingsHome />);
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Status', 'Studying');
     await act(() => late.held);
     await choose('Status', 'Passed Out');
@@ -159,10 +159,10 @@ describe('second-language settings', () => {
     restoreSession();
     renderInFrame(<ScreenLanguageSettingsHome />);
     await choose('Programme', 'BSc Chemistry');
-    expect(await optionsOf('Batch')).toEqual(['BSc Chem 2023']);
+    expect(await optionsOf('Batch')).toEqual(['BSc Chem 2025']);
     await choose('Campus', 'Greenfield College City Campus');
     expect(await optionsOf('Programme')).toEqual([]);
-    expect(await optionsOf('Batch')).toEqual(['BSc CS 2023', 'BSc Chem 2023']);
+    expect(await optionsOf('Batch')).toEqual(['BSc CS 2025', 'BSc Chem 2025']);
     await choose('Campus', 'Greenfield College Main Campus');
     expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BSc Chemistry', 'BCom Finance']);
   });
@@ -170,7 +170,7 @@ describe('second-language settings', () => {
   it('a failed group load ends with a retry, not a spinner', async () => {
     useHandlers(http.get(api('course-application/get-second-language/:batch/:status'), () => new HttpResponse('<html>', { status: 502 })));
     renderInFrame(<ScreenLanguageSettingsHome />);
-    await choose('Batch', 'BSc CS 2023');
+    await choose('Batch', 'BSc CS 2025');
     await choose('Status', 'Studying');
     expect(await screen.findByText('The students could not be loaded.', {}, LONG)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -48,7 +48,7 @@ describe('staff learning home', () => {
     await openHome();
     const ds = screen.getByRole('button', { name: 'DATA STRUCTURES' });
     expect(within(ds).getByText('CS301')).toBeInTheDocument();
-    expect(within(ds).getByText('Batch : BSc CS 2023')).toBeInTheDocument();
+    expect(within(ds).getByText('Batch : BSc CS 2025')).toBeInTheDocument();
     expect(within(ds).getByText('Term : Third')).toBeInTheDocument();
     expect(within(within(ds).getByRole('list', { name: 'Teaching staff' })).getAllByRole('listitem').map((i) => i.textContent)).toEqual(['Anita Thomas', 'Manoj Kumar']);
     expect(within(ds).getByText('6 Lessons')).toBeInTheDocument();

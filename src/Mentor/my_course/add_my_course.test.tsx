@@ -41,7 +41,7 @@ async function openForm() {
 
 async function pickCourse(name: RegExp) {
   await choose('Programme', 'BSc Computer Science');
-  await choose('Batch', 'BSc CS 2023 , Current Sem : 3');
+  await choose('Batch', 'BSc CS 2025 , Current Sem : 3');
   await waitFor(() => expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.'));
   await choose('Select Course', name);
 }
@@ -54,8 +54,8 @@ describe('add own course', () => {
     await choose('Programme', 'BSc Computer Science');
     await userEvent.click(screen.getByRole('combobox', { name: 'Batch' }));
     // the batches load once the programme is chosen
-    expect(await screen.findByRole('option', { name: 'BSc CS 2023 B (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(screen.getByRole('option', { name: 'BSc CS 2023 , Current Sem : 3' }));
+    expect(await screen.findByRole('option', { name: 'BSc CS 2025 B (Not mapped)' })).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(screen.getByRole('option', { name: 'BSc CS 2025 , Current Sem : 3' }));
     // the batch's current term is taken first, then that term's courses load
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.'));
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Course' }));

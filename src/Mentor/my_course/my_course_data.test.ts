@@ -42,8 +42,8 @@ describe('the form records', () => {
   });
 
   it('a batch written back gives its 13 keys, missing ones as null; a language needs its name', () => {
-    expect(BatchM.fromJson({ batch_id: 21, batch_alias: 'BSc CS 2023' }).toJson()).toEqual({
-      batch_id: 21, batch_name: null, batch_alias: 'BSc CS 2023', batch_type: null, batch_term: null, batch_current_term: null, programme_id: null,
+    expect(BatchM.fromJson({ batch_id: 21, batch_alias: 'BSc CS 2025' }).toJson()).toEqual({
+      batch_id: 21, batch_name: null, batch_alias: 'BSc CS 2025', batch_type: null, batch_term: null, batch_current_term: null, programme_id: null,
       graduation_id: null, dep_id: null, batch_admission_year: null, is_second_language: null, syllabus_id: null, no_of_hours: null,
     });
     expect(() => LanguageM.fromJson({ id: 1 })).toThrow();
@@ -56,7 +56,7 @@ describe('the own-course requests', () => {
   it('reads the sample look-ups and yields undefined on a failure', async () => {
     const s = new MyCourseServices();
     expect((await s.getCoeTypes())?.map((t) => t.courseTypeName)).toEqual(['Theory', 'Practical', 'Theory and Practical']);
-    expect((await s.getBatches(4))?.map((b) => b.batchAlias)).toEqual(['BSc CS 2023', 'BSc CS 2023 B']);
+    expect((await s.getBatches(4))?.map((b) => b.batchAlias)).toEqual(['BSc CS 2025', 'BSc CS 2025 B']);
     expect(await s.getBatches(6)).toEqual([]);
     expect((await s.getCourses())?.map((c) => c.paperName)).toContain('DATA STRUCTURES');
     useHandlers(http.get(api('coe-admin/course/modes'), () => HttpResponse.json({}, { status: 500 })));

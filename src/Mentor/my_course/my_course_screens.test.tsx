@@ -38,7 +38,7 @@ describe('own-course home', () => {
     expect(os.queryByText('Teaching Staffs')).not.toBeInTheDocument();
     expect(os.getByTitle('Attendance closed')).toBeInTheDocument();
     expect(within(tile('COMPUTER NETWORKS')).getByTitle('Course closed')).toBeInTheDocument();
-    // her teaching load's other batches: the student's Computer Networks and BCom A 2023's Financial Accounting
+    // her teaching load's other batches: the student's Computer Networks and BCom A 2026's Financial Accounting
     expect(within(tile('COMPUTER NETWORKS')).getByText('Fifth')).toBeInTheDocument();
     expect(within(tile('Financial Accounting')).getByText('First')).toBeInTheDocument();
   });

@@ -55,10 +55,10 @@ async function choose(u: U, box: string, option: string) {
   await u.click(await screen.findByRole('option', { name: option }));
 }
 
-/** The home on batch "BSc CS 2023", term 3, then the papers of one course. */
+/** The home on batch "BSc CS 2025", term 3, then the papers of one course. */
 async function openCourse(u: U, course: string) {
   openHome();
-  await choose(u, 'Batch', 'BSc CS 2023');
+  await choose(u, 'Batch', 'BSc CS 2025');
   await choose(u, 'Semester', 'Third Sem.');
   await u.click(await screen.findByRole('button', { name: course }));
   return screen.findByRole('list', { name: 'Question papers' });
@@ -110,11 +110,11 @@ describe('staff question bank', () => {
     const { unmount } = openHome();
     expect(await screen.findByText('Select batch and term')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toBeInTheDocument();
-    await choose(u, 'Batch', 'BSc Chem 2023');
+    await choose(u, 'Batch', 'BSc Chem 2025');
     await choose(u, 'year', 'Third Year');
     expect(await screen.findByText('No Papers Found!')).toBeInTheDocument();
     // another batch reloads at once with the kept term
-    await choose(u, 'Batch', 'BSc CS 2023');
+    await choose(u, 'Batch', 'BSc CS 2025');
     const tile = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
     expect(within(tile).getByText('2')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('Third Sem.');
@@ -257,7 +257,7 @@ describe('staff question bank', () => {
   it('a course without a syllabus takes no papers', async () => {
     const u = userEvent.setup();
     openHome();
-    await choose(u, 'Batch', 'BSc CS 2023');
+    await choose(u, 'Batch', 'BSc CS 2025');
     await choose(u, 'Semester', 'Third Sem.');
     await u.click(await screen.findByRole('button', { name: 'DISCRETE MATHEMATICS' }));
     expect(await screen.findByText('No Question Papers Found!')).toBeInTheDocument();

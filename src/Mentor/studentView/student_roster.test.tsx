@@ -59,8 +59,8 @@ describe('batch list and course filter', () => {
     const tiles = within(list).getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
       '1BatchBSc CS 2024ModeRegularTerm6TypeSemesterCurrent Term5',
-      '2BatchBCom A 2023ModeRegularTerm6TypeSemesterCurrent Term1',
-      '3BatchBSc Physics 2023ModeSelf financingTerm3TypeYearCurrent Term1',
+      '2BatchBCom A 2026ModeRegularTerm6TypeSemesterCurrent Term1',
+      '3BatchBSc Physics 2026ModeSelf financingTerm3TypeYearCurrent Term1',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     let filter = await dialog('Filter By');
@@ -343,7 +343,7 @@ describe('notice boards', () => {
 
   it('two live boards: adding and bringing one back show the limit; archiving one allows adding, which is sent for the batch', async () => {
     const adds = recorded('post', 'notice-board/notice/board');
-    await openBoards('BCom A 2023');
+    await openBoards('BCom A 2026');
     expect(within(screen.getByRole('list', { name: 'Notice Boards' })).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['Internal examination', 'Industrial visit']);
     // "created_at" as its wall clock reads, on the 12-hour clock
     expect(screen.getByRole('listitem', { name: 'Internal examination' })).toHaveTextContent(/Bring your hall tickets\.\d{2}-\d{2}-\d{4} 09:30 AM/);
@@ -380,7 +380,7 @@ describe('notice boards', () => {
   it('edits with the board\'s own archive flag, never limited; deletes after "Are you sure?"; a refused add keeps what was typed', async () => {
     const edits = recorded('put', 'notice-board/notice/board/:id');
     const deletes = recorded('delete', 'notice-board/notice/board/:id');
-    await openBoards('BCom A 2023');
+    await openBoards('BCom A 2026');
     await userEvent.click(screen.getByRole('button', { name: 'Edit Internal examination' }));
     const form = await dialog('Edit notice board');
     expect(within(form).getByRole('textbox', { name: 'Heading' })).toHaveValue('Internal examination');
@@ -406,7 +406,7 @@ describe('notice boards', () => {
   });
 
   it('a batch without boards; a failed load says so in this tab only', async () => {
-    await openBoards('BSc Physics 2023');
+    await openBoards('BSc Physics 2026');
     expect(screen.getByText('Nothing to show')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show archived files (0)' }));
     expect(screen.getByText('No archived files')).toBeInTheDocument();

@@ -33,7 +33,7 @@ async function open(status = 'Studying') {
   renderRoute('/MenterHome/student_serivce?helper_text=Grading');
   expect(await screen.findByText('Select a batch and status first.', {}, LONG)).toBeInTheDocument();
   await choose('Status', status);
-  await choose('Batch', 'BCom A 2023');
+  await choose('Batch', 'BCom A 2026');
 }
 
 const cards = () => within(screen.getByRole('list', { name: 'Students' })).getAllByRole('listitem');
@@ -47,7 +47,7 @@ describe('student service', () => {
     renderRoute('/MenterHome/student_serivce?helper_text=Grading');
     await choose('Status', 'Studying');
     expect(screen.getByText('Select a batch and status first.')).toBeInTheDocument();
-    await choose('Batch', 'BCom A 2023');
+    await choose('Batch', 'BCom A 2026');
     await waitFor(() => expect(cards()).toHaveLength(12), LONG);
     expect(loads.map((l) => l.url)).toEqual(['/backend/api/student-service/batch/101/status/1/students']);
     const first = cards()[0]!;

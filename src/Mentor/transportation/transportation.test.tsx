@@ -119,7 +119,7 @@ const rows = async () => within(await list()).getAllByRole('listitem');
 
 async function chooseBatch() {
   await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
-  await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+  await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
   await list();
 }
 

@@ -29,7 +29,7 @@ function recorded(path: string) {
   return seen;
 }
 
-/** The hackathon's batch BSc CS 2023, yesterday 9 to 10 (stored: six present, one absent, one let off). */
+/** The hackathon's batch BSc CS 2025, yesterday 9 to 10 (stored: six present, one absent, one let off). */
 async function loadStoredSlot() {
   const p = holder();
   p.setEventId(31, 2, 21);
@@ -42,12 +42,12 @@ const marks = (p: ParticipationAttendanceProvider) => p.participants.map((s) => 
 
 describe('participant attendance holder', () => {
   it.each([
-    [1, { event_type: 1, student_id: ['GF2023CS001', 'GF2023CS002'] }],
+    [1, { event_type: 1, student_id: ['GF2025CS001', 'GF2025CS002'] }],
     [2, { event_type: 2, batch_id: 21 }],
     [3, { event_type: 3, club_id: 21 }],
     [5, { event_type: 2, batch_id: 17 }],
   ])('type %i asks for its participants with its own body', (type, expected) => {
-    const body = setDetailsMap({ type, start: '10:30', end: '11:30', date: new Date(2024, 2, 5), typeId: 21, admissionNumbers: ['GF2023CS001', 'GF2023CS002'], batchId: 17 });
+    const body = setDetailsMap({ type, start: '10:30', end: '11:30', date: new Date(2024, 2, 5), typeId: 21, admissionNumbers: ['GF2025CS001', 'GF2025CS002'], batchId: 17 });
     expect(body).toEqual({ ...expected, start_time: '10:30', end_time: '11:30', date: '2024-3-5' });
   });
 
@@ -123,14 +123,14 @@ describe('participant attendance holder', () => {
     const sent = recorded('event-new/get/attendance');
     const p = holder();
     p.setEventId(34, 1, undefined);
-    p.setStudentsFromAdmissionNumber('GF2023CS002, GF2023CS001');
+    p.setStudentsFromAdmissionNumber('GF2025CS002, GF2025CS001');
     expect(sent).toHaveLength(0);
     await p.getStudents('10:30', '11:30', true);
-    expect(sent[0]).toMatchObject({ event_type: 1, student_id: ['GF2023CS002', 'GF2023CS001'] });
-    const second = p.participants.find((s) => s.admissionNumber === 'GF2023CS002')!;
+    expect(sent[0]).toMatchObject({ event_type: 1, student_id: ['GF2025CS002', 'GF2025CS001'] });
+    const second = p.participants.find((s) => s.admissionNumber === 'GF2025CS002')!;
     p.onMarkAttendance(second.studentId);
-    p.setStudentsFromAdmissionNumber('GF2023CS003,GF2023CS002');
-    await waitFor(() => expect(p.participants.map((s) => s.admissionNumber)).toEqual(['GF2023CS002', 'GF2023CS003']));
+    p.setStudentsFromAdmissionNumber('GF2025CS003,GF2025CS002');
+    await waitFor(() => expect(p.participants.map((s) => s.admissionNumber)).toEqual(['GF2025CS002', 'GF2025CS003']));
     expect(marks(p)).toEqual([0, 1]);
   });
 
@@ -192,7 +192,7 @@ describe('participant attendance screen', () => {
     const checks = recorded('event-new/check/time');
     const sent = recorded('event-new/mark/attendance');
     await openScreen(2);
-    expect(await screen.findByRole('combobox', { name: 'Select Batch' }, LONG)).toHaveTextContent('BSc CS 2023');
+    expect(await screen.findByRole('combobox', { name: 'Select Batch' }, LONG)).toHaveTextContent('BSc CS 2025');
     await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
     await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
     await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));

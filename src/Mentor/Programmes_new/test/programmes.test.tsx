@@ -118,7 +118,7 @@ describe('programme batches', () => {
     expect(sent).toEqual([{ batch_id: 22, syllabus_id: 6 }]);
     expireMessages();
     // batch 21 has papers under its syllabus: the removal is refused and the batch keeps it
-    const b2023 = screen.getByRole('group', { name: 'BSc CS 2023' });
+    const b2023 = screen.getByRole('group', { name: 'BSc CS 2025' });
     await u.click(within(b2023).getByRole('button', { name: 'Remove syllabus' }));
     await u.click(within(await screen.findByRole('dialog', { name: 'Remove syllabus' })).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('The batch has papers under this syllabus')).toBeInTheDocument();

@@ -192,8 +192,8 @@ describe('DirectAttendanceService answers', () => {
     expect(events[0]).toMatchObject({ programDetailsId: 501, type: 2, typeIds: [101, 102, 999], attendancePermissionToAll: true });
     expect(events[1]!.attendancePermissionToAll).toBe(false);
     expect((await s.getEventAttendanceBatchList()).map((b) => [b.id, b.batchAlias])).toEqual([
-      [101, 'BCom A 2023'],
-      [102, 'BSc Physics 2023'],
+      [101, 'BCom A 2026'],
+      [102, 'BSc Physics 2026'],
     ]);
   });
 

@@ -45,7 +45,7 @@ describe('group attendance', () => {
     const u = userEvent.setup();
     const tile = await openGroupHour(u, 2);
     expect(screen.getByRole('button', { name: 'CS302-OPERATING SYSTEMS' })).toBeInTheDocument();
-    expect(screen.getAllByText('BCom A 2023 (1)').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('BCom A 2026 (1)').length).toBeGreaterThan(0);
     await u.click(tile);
     const card = tile.parentElement!;
     await waitFor(() => expect(countsIn(card)).toEqual(['Present: 300', 'Absent: 0', 'Late: 0', 'Let-Off: 0']));

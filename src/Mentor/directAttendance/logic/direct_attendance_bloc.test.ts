@@ -101,7 +101,7 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
       'engage: cleared, then another staff member\'s papers',
       [new E.ClearPapers(), new E.GetPapersOfFaculty({ facultyId: 8 })],
       cycle(LOADED, 2),
-      (b) => expect(b.papers.map((p) => p.paperId)).toEqual([31]),
+      (b) => expect(b.papers.map((p) => p.paperId)).toEqual([18]),
     ],
     [
       'term filter, then all papers again with the default terms shown',
@@ -130,8 +130,8 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
       [...cycle(LOADED, 2), ...cycle(EV, 3)],
       (b) => {
         expect(b.eventPapers.map((p) => [p.batchId, p.courseName, p.paperName, p.paperId, p.maxHour])).toEqual([
-          [102, 'BSc Physics 2023', 'Sports Day', 501, 6],
-          [101, 'BCom A 2023', 'Sports Day', 501, 6],
+          [102, 'BSc Physics 2026', 'Sports Day', 501, 6],
+          [101, 'BCom A 2026', 'Sports Day', 501, 6],
         ]);
         const s = b.eventPapers[0]!.students;
         expect(s).toHaveLength(40);
@@ -144,9 +144,9 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
     ],
     [
       'event of another type: every batch id with the event\'s alias',
-      [new E.GetEventBatchAttendance({ eventType: 5, batchIds: [102], programName: 'Department Seminar', batchAlias: 'BSc Physics 2023', programDetailsId: 504 })],
+      [new E.GetEventBatchAttendance({ eventType: 5, batchIds: [102], programName: 'Department Seminar', batchAlias: 'BSc Physics 2026', programDetailsId: 504 })],
       [L, EV],
-      (b) => expect(b.eventPapers.map((p) => [p.batchId, p.courseName])).toEqual([[102, 'BSc Physics 2023']]),
+      (b) => expect(b.eventPapers.map((p) => [p.batchId, p.courseName])).toEqual([[102, 'BSc Physics 2026']]),
     ],
     [
       'club: the first load without a loading state of its own, then another hour',

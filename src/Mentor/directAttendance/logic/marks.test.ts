@@ -85,8 +85,8 @@ describe('marked details sheet data', () => {
 
   it('the batch line only with an alias; dates and times; never updated', () => {
     expect(markedDetailsView(d()).batch).toBeUndefined();
-    expect(markedDetailsView(d(), 'BCom A 2023', 1).batch).toEqual({ label: 'Batch', value: 'BCom A 2023 (Term 1)' });
-    expect(markedDetailsView(d(), 'BCom A 2023').batch!.value).toBe('BCom A 2023');
+    expect(markedDetailsView(d(), 'BCom A 2026', 1).batch).toEqual({ label: 'Batch', value: 'BCom A 2026 (Term 1)' });
+    expect(markedDetailsView(d(), 'BCom A 2026').batch!.value).toBe('BCom A 2026');
     const v = markedDetailsView(d({ depName: undefined }));
     expect([v.markedOn, v.updatedOn, v.depName]).toEqual(['Marked on 05-03-2024 9:05 AM', 'Updated on - ', '-']);
   });

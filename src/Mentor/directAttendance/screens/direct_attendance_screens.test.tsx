@@ -79,7 +79,7 @@ describe('direct attendance home', () => {
     openHome(['1109', '1114']);
     expect(tabs('Class mode').map((t) => t.textContent)).toContain('Individual');
     expect(await screen.findByRole('button', { name: /Financial Accounting/ })).toBeInTheDocument();
-    expect(screen.getAllByText('BCom A 2023 (Sem. 1)').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('BCom A 2026 (Sem. 1)').length).toBeGreaterThan(0);
     expect(screen.getByText(/Day Order: /)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /DATA STRUCTURES/ })).toBeNull();
     expect(screen.getByText(/This course is an intra group enabled course/)).toBeInTheDocument();
@@ -100,13 +100,13 @@ describe('direct attendance home', () => {
     openHome(['1110']);
     await u.click(await screen.findByRole('combobox', { name: 'Select Faculty' }));
     await u.click(await screen.findByRole('option', { name: /Rahul Menon/ }));
-    await openMarking(u, /Corporate Law/);
+    await openMarking(u, /Business Economics/);
     await chooseHour(u, 1);
     await u.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(sent.some((r) => r.path === 'markStudentAtt')).toBe(true));
     expect((sent.find((r) => r.path === 'markStudentAtt')!.body as { program_details: unknown }).program_details).toMatchObject({
       program_type: 3,
-      program_id: 31,
+      program_id: 18,
       faculty_id: '8',
     });
     expect(sent.some((r) => r.path === 'LivePapersOfStaff/8')).toBe(true);
@@ -302,8 +302,8 @@ describe('mark attendance screen', () => {
 
   it("course cards are named by what they show", async () => {
     openHome(['1109']);
-    expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2023 (Sem. 1)' })).toBeInTheDocument();
-    expect(screen.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2023 (Sem. 3)' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2026 (Sem. 1)' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2025 (Sem. 3)' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'CS5CR06, COMPUTER NETWORKS, BSc CS 2024 (Sem. 5)' })).toBeInTheDocument();
   });
 
@@ -331,7 +331,7 @@ describe('let-off panel', () => {
     await u.click(await screen.findByRole('option', { name: 'Other' }));
     const reason = screen.getByRole('textbox', { name: 'Reason' });
     await u.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
-    await u.click(await screen.findByRole('option', { name: 'BCom A 2023' }));
+    await u.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('button', { name: /^Let-Off/ })).toBeNull();
     await u.type(reason, 'Inter-college fest');
@@ -366,8 +366,8 @@ describe('loads that fail or come back empty end in a message', () => {
     openHome(['1111']);
     await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
     await u.click(await screen.findByRole('option', { name: 'Sports Day' }));
-    const small = await screen.findByRole('button', { name: 'Sports Day BSc Physics 2023' });
-    const large = screen.getByRole('button', { name: 'Sports Day BCom A 2023' });
+    const small = await screen.findByRole('button', { name: 'Sports Day BSc Physics 2026' });
+    const large = screen.getByRole('button', { name: 'Sports Day BCom A 2026' });
     await u.click(small);
     const smallCard = small.parentElement!;
     await u.click(await within(smallCard).findByLabelText('1, not marked'));

@@ -9,7 +9,7 @@ import { recordRequests, signInStaff } from '@/Mentor/directAttendance/testing/d
 
 const MARCH_7 = new Date(2024, 2, 7, 9, 0);
 const D = '2024-3-7';
-const ACCOUNTS = new IntraGroupPaper(17, 'Financial Accounting', 'BCM101', 'BCom A 2023', 1, 6);
+const ACCOUNTS = new IntraGroupPaper(17, 'Financial Accounting', 'BCM101', 'BCom A 2026', 1, 6);
 const NETWORKS = new IntraGroupPaper(303, 'COMPUTER NETWORKS', 'CS5CR06', 'BSc CS 2024', 5, 5);
 
 let p: SingularAttendanceProvider;

@@ -132,7 +132,7 @@ describe('mini report', () => {
   it('shows the hour’s mark with its updates, then the further marks with their type labels', async () => {
     report({
       marked_report: {
-        course_name: 'DATA STRUCTURES', mode: 'Class', batch_alias: 'BSc CS 2023', semester: 3, marked_date: '2024-03-05 09:40:00',
+        course_name: 'DATA STRUCTURES', mode: 'Class', batch_alias: 'BSc CS 2025', semester: 3, marked_date: '2024-03-05 09:40:00',
         updated_date: '2024-03-05 10:05:00', marked_faculty: { faculty_id: 7, faculty_name: 'Anita Thomas', dep_name: 'Computer Science' },
       },
       att_marked_report: [
@@ -144,7 +144,7 @@ describe('mini report', () => {
     const body = await screen.findByLabelText('Mini report');
     const r = within(body);
     expect(r.getByText('DATA STRUCTURES')).toBeInTheDocument();
-    expect(r.getByText((_t, e) => e?.textContent === 'BSc CS 2023  (Sem. 3)')).toBeInTheDocument();
+    expect(r.getByText((_t, e) => e?.textContent === 'BSc CS 2025  (Sem. 3)')).toBeInTheDocument();
     expect(r.getByText('7-Anita Thomas')).toBeInTheDocument();
     expect(r.getByText('Updated on 2024-03-05 10:05:00')).toBeInTheDocument();
     expect(r.getByText('Marked on 2024-03-05 09:40:00')).toBeInTheDocument();

@@ -107,7 +107,7 @@ describe('LessonAttendance', () => {
     const rows = sent[0]!['att_data'] as Array<Record<string, unknown>>;
     expect(rows.map((r) => r['marked_att'])).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(rows[0]).toEqual({
-      admission_number: 'GF2023CS001', attendance: null, date: '2026-12-28', description: null, hour: 1, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
+      admission_number: 'GF2025CS001', attendance: null, date: '2026-12-28', description: null, hour: 1, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
       program_id: null, program_name: null, program_type: null, register_number: 'REG9101', roll_no: '1', std_admissionnumber: 9101, std_currentsemester: 3, std_name: 'Aarav Menon', std_universityregisternumber: 'U9101', user_id: '101',
     });
     // the hour reloads with the stored marks, and who marked it
