@@ -19,7 +19,7 @@ test('staff add a tutorship, meet a refused one that keeps the form, and remove 
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Tutorship' }).click();
   const list = page.getByRole('list', { name: 'Tutorships' });
-  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expect(list.getByRole('listitem')).toHaveCount(5);
 
   await page.getByRole('button', { name: 'Add tutorship' }).click();
   await choose(page, 'Batch', 'BSc Physics 2026');
@@ -32,13 +32,13 @@ test('staff add a tutorship, meet a refused one that keeps the form, and remove 
   await choose(page, 'Semester', 'Sixth Sem.');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
-  await expect(list.getByRole('listitem')).toHaveCount(5);
-  await expect(list.getByRole('listitem').nth(4)).toContainText('Sixth Sem.');
+  await expect(list.getByRole('listitem')).toHaveCount(6);
+  await expect(list.getByRole('listitem').nth(5)).toContainText('Sixth Sem.');
 
   await list.getByRole('listitem').nth(0).getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await page.getByRole('dialog', { name: 'Remove tutorship' }).getByRole('button', { name: 'Delete' }).click();
-  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expect(list.getByRole('listitem')).toHaveCount(5);
 });
 
 test('a student reads the tutor, chats with them and reads their reports', async ({ page, errors: _e }) => {

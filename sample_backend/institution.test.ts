@@ -18,6 +18,7 @@ import { noticeBoard } from './handlers/home';
 import { coeTimetableJson, seatingJson } from './handlers/coe_student';
 import { assignments } from './handlers/student_assignments';
 import { studentFeesDb } from './handlers/student_fees';
+import { api } from './api';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -197,5 +198,15 @@ describe('the student’s notices', () => {
     expect(note('Assignment due')).toBe(`Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${due}.`);
     const tuition = studentFeesDb.value.invoices.find((i) => i.sub_description === 'Tuition Fee - Semester 5')!;
     expect([tuition.due_date, note('Fee reminder')]).toEqual(['2026-12-31', 'The second instalment of the semester fee is due on Thursday, 2026-12-31.']);
+  });
+});
+
+describe('staff 101’s tutees', () => {
+  it('are the batches she tutors in the department’s tutorship list, the student’s among them', async () => {
+    const get = async (path: string) => ((await (await fetch(api(path))).json()) as { data: Array<Record<string, unknown>> }).data;
+    const tutees = (await get('tutees/batches')).map((b) => b['id']).sort();
+    const department = (await get(`dept/departments/${STAFF.dep_id}/tutorship`)).filter((t) => t['faculty_id'] === STAFF.faculty_id && t['status'] === 'Active');
+    expect(department.map((t) => t['batch_id']).sort()).toEqual(tutees);
+    expect(department.find((t) => t['batch_id'] === STUDENT.batch_id)).toMatchObject({ programme: 'B.Sc Computer Science', term: 'Fifth Sem.' });
   });
 });

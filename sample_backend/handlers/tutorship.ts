@@ -4,14 +4,20 @@
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { DEPARTMENTS, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
+import { batchAlias, DEPARTMENTS, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, STUDENT } from '../institution';
 
 const DEPARTMENT = DEPARTMENTS.computerScience.dep_id;
-/** The batches the department's tutorships name: the student's, and the B.Sc Physics one of its batch list (the direct attendance module answers the list). */
-const BATCHES: Record<number, { alias: string; programme: string }> = {
+/** The tutees' new first-term batch, which staff 101 tutors (her tutees list it, without students yet). */
+const NEW_BATCH = 41;
+/**
+ * The batches the department's tutorships name: the student's, the new first-term one, and the B.Sc
+ * Physics one of its batch list (the direct attendance module answers the list).
+ */
+const batches = (): Record<number, { alias: string; programme: string }> => ({
   102: { alias: SAMPLE_BATCHES.physics.alias, programme: 'B.Sc Physics' },
   [STUDENT.batch_id]: { alias: STUDENT.batch_alias, programme: 'B.Sc Computer Science' },
-};
+  [NEW_BATCH]: { alias: batchAlias('BSc CS', 1), programme: 'B.Sc Computer Science' },
+});
 const TERM_NAMES = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];
 
 interface Tutorship {
@@ -23,13 +29,14 @@ interface Tutorship {
 }
 
 export const tutorships = table(() => ({
-  nextId: 5,
+  nextId: 6,
   rows: [
     { tutorship_id: 1, batch_id: 102, term_id: 3, faculty_id: 246, status: 1 },
     { tutorship_id: 2, batch_id: 102, term_id: 1, faculty_id: 250, status: 0 },
     { tutorship_id: 3, batch_id: 102, term_id: 2, faculty_id: 101, status: 0 },
     // staff 101 tutors the student's batch in its running term (her tutees; his "My Tutor")
     { tutorship_id: 4, batch_id: STUDENT.batch_id, term_id: STUDENT.current_term, faculty_id: SAMPLE_FACULTY_ID, status: 1 },
+    { tutorship_id: 5, batch_id: NEW_BATCH, term_id: 1, faculty_id: SAMPLE_FACULTY_ID, status: 1 },
   ] as Tutorship[],
 }));
 
@@ -38,7 +45,7 @@ const tutors = () => FACULTY.filter((f) => f.dep_id === DEPARTMENT);
 function tutorshipJson(t: Tutorship) {
   return {
     tutorship_id: t.tutorship_id,
-    programme: BATCHES[t.batch_id]?.programme ?? null,
+    programme: batches()[t.batch_id]?.programme ?? null,
     batch_id: t.batch_id,
     term_id: t.term_id,
     term: `${TERM_NAMES[t.term_id - 1] ?? ''} Sem.`,
@@ -54,9 +61,9 @@ const ofDepartment = (params: Record<string, string | readonly string[] | undefi
 function refusal(b: Record<string, unknown>, id?: number): string | undefined {
   const { batch_id: batch, term_id: term, faculty_id: faculty, status } = b;
   if (typeof batch !== 'number' || typeof term !== 'number' || typeof faculty !== 'number') return 'Choose the batch, the term and the tutor';
-  if (!BATCHES[batch] || !tutors().some((f) => f.faculty_id === faculty) || term < 1 || term > TERM_NAMES.length) return 'Unknown batch, term or tutor';
+  if (!batches()[batch] || !tutors().some((f) => f.faculty_id === faculty) || term < 1 || term > TERM_NAMES.length) return 'Unknown batch, term or tutor';
   const clash = status === 1 && tutorships.value.rows.find((t) => t.tutorship_id !== id && t.batch_id === batch && t.term_id === term && t.status === 1);
-  if (clash) return `${BATCHES[batch]!.alias} already has an active tutor for the ${TERM_NAMES[term - 1]} Sem.`;
+  if (clash) return `${batches()[batch]!.alias} already has an active tutor for the ${TERM_NAMES[term - 1]} Sem.`;
   return undefined;
 }
 

@@ -42,8 +42,9 @@ describe('tutorships', () => {
   it('lists the department’s tutorships numbered from 1 with their status', async () => {
     renderInFrame(<TutorshipHome helperText="" />);
     await screen.findByRole('list', { name: 'Tutorships' }, LONG);
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toHaveLength(5);
     expect(rows()[3]).toHaveTextContent('4ProgrammeB.Sc Computer ScienceTutorAnita ThomasTermFifth Sem.StatusActive');
+    expect(rows()[4]).toHaveTextContent('5ProgrammeB.Sc Computer ScienceTutorAnita ThomasTermFirst Sem.StatusActive');
     expect(rows()[0]).toHaveTextContent('1ProgrammeB.Sc PhysicsTutorManoj KumarTermThird Sem.StatusActive');
     expect(within(rows()[1]!).getByText('Closed')).toHaveStyle({ backgroundColor: '#838383' });
   });
@@ -94,8 +95,8 @@ describe('tutorships', () => {
     await choose(form, 'Semester', 'Fifth Sem.');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
-    await waitFor(() => expect(rows()).toHaveLength(5));
-    expect(rows()[4]).toHaveTextContent('Daniel Thomas');
+    await waitFor(() => expect(rows()).toHaveLength(6));
+    expect(rows()[5]).toHaveTextContent('Daniel Thomas');
     expect(adds.at(-1)).toEqual({ faculty_id: 250, batch_id: 102, term_id: 5, status: 1 });
   });
 
@@ -107,7 +108,7 @@ describe('tutorships', () => {
     expect(sheet).toHaveTextContent('Are you sure to remove?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByRole('status', { name: 'Tutor removed' }, LONG)).toBeInTheDocument();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.queryByText('Manoj Kumar')).toBeNull();
   });
 
