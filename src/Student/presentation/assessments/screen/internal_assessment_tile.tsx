@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -51,10 +50,10 @@ export const tileSx = { border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.
 
 /**
  * One paper of the internal view. `onAccept` is the student's: without it a paper not yet accepted
- * says `notAcceptedText` ("Not Accepted" on the parent's copy, "Not accepted" on a mentor's).
+ * says `notAcceptedText` ("Not Accepted" on the parent's copy, "Not accepted" on a mentor's). Whether its
+ * assessments are shown is the list's (`expanded`, `onToggle`), so it stays when scrolled far and back.
  */
-export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not Accepted' }: { paper: InternalPaper; onAccept?: (allocationId: number) => void; notAcceptedText?: string }) {
-  const [expanded, setExpanded] = useState(false);
+export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not Accepted', expanded, onToggle }: { paper: InternalPaper; onAccept?: (allocationId: number) => void; notAcceptedText?: string; expanded: boolean; onToggle: () => void }) {
   const totals = [realText(paper.mark), plainText(paper.grade), plainText(paper.maxMark), plainText(paper.percentage)];
   const accept = () => {
     if (paper.studentPaperAllocationId !== undefined) onAccept?.(paper.studentPaperAllocationId);
@@ -63,7 +62,7 @@ export function InternalAssessmentTile({ paper, onAccept, notAcceptedText = 'Not
     <Box role="listitem" aria-label={paper.paperName ?? paper.paperCode ?? 'Paper'} sx={tileSx}>
       <PaperHeader code={paper.paperCode} name={paper.paperName}>
         <TeacherButton faculties={paper.additionalFaculties} />
-        <IconButton aria-label={expanded ? 'Hide assessments' : 'Show assessments'} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
+        <IconButton aria-label={expanded ? 'Hide assessments' : 'Show assessments'} aria-expanded={expanded} onClick={onToggle}>
           {expanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
         </IconButton>
       </PaperHeader>

@@ -5,6 +5,10 @@ import type { AssessmentHolder } from '../../provider/assessment_holder';
 import { InternalAssessmentTile } from '../internal_assessment_tile';
 import { TermHeader } from './term_header';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
+import type { InternalPaper } from '../../data/internal_model';
+
+const keyOf = (p: InternalPaper, i: number) => `${p.studentPaperAllocationId ?? ''}-${i}`;
 
 const TYPES: Array<[number, string]> = [
   [0, 'Before Conversion'],
@@ -14,6 +18,7 @@ const TYPES: Array<[number, string]> = [
 /** The internal marks; `onAccept` (the student's) lets a tile accept its paper's marks; without `emptyText` no papers show nothing. */
 export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, notAcceptedText }: { holder: AssessmentHolder; currentTerm: number; onAccept?: (allocationId: number) => void; emptyText?: string; notAcceptedText?: string }) {
   const list = holder.selectedList;
+  const open = useOpenKeys();
   let body;
   if (list === undefined) {
     body = (
@@ -27,8 +32,8 @@ export function AssessmentInternal({ holder, currentTerm, onAccept, emptyText, n
         aria-label="Internal marks"
         items={list}
         estimate={200}
-        keyOf={(p, i) => `${p.studentPaperAllocationId ?? ''}-${i}`}
-        row={(p) => <InternalAssessmentTile paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} />}
+        keyOf={keyOf}
+        row={(p, i) => <InternalAssessmentTile paper={p} onAccept={onAccept} notAcceptedText={notAcceptedText} expanded={open.isOpen(keyOf(p, i))} onToggle={() => open.toggle(keyOf(p, i))} />}
       />
     );
   } else {
