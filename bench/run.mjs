@@ -151,7 +151,9 @@ async function main() {
     // the backend's host rules too: the returning-user rows open the production build against it
     const browser = await chromium.launch({ executablePath: chromePath, args: LH_FLAGS.filter((f) => !f.startsWith('--headless')) });
     try {
-      for (const s of scenarios.filter((x) => (!only || x.name.includes(only)) && !process.env.BENCH_LH)) {
+      // BENCH_SKIP=<text>: leaves out the interaction scenarios whose name holds the text (one run on its own)
+      const skip = process.env.BENCH_SKIP;
+      for (const s of scenarios.filter((x) => (!only || x.name.includes(only)) && (!skip || !x.name.includes(skip)) && !process.env.BENCH_LH)) {
         console.log(`  ${s.name}`);
         const r = await s
           .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: SAMPLE_COLLEGE })
