@@ -53,7 +53,10 @@ try {
   const idle = () => page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(() => r(), { timeout: 3000 }), { timeout: 3000 })));
   await idle();
   const tapOnce = async (name) => {
-    const box = await tiles.filter({ hasText: name }).first().boundingBox();
+    // a tile below the fold is brought into view first: a tap beside the viewport brings no click
+    const tile = tiles.filter({ hasText: name }).first();
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
     await page.evaluate((content) => {
       window.__t = new Promise((resolve) => {
         const t = {};
