@@ -21,7 +21,7 @@ afterEach(() => {
 const runIdle = () => act(() => idle.splice(0).forEach((cb) => cb()));
 const barStyles = () => [...document.querySelectorAll('style')].some((s) => s.textContent?.includes('MuiAppBar'));
 
-it("the home's first idle time draws the screens' bar and loader out of sight and reach, once a page", async () => {
+it("the home's first idle time draws the screens' bar and loader out of the document, once a page", async () => {
   const router = createMemoryRouter([{ path: '/MenterHome/*', element: <HomeShell home={<main aria-label="Staff home">home</main>} table={mRouteList} /> }], {
     initialEntries: ['/MenterHome'],
   });
@@ -30,18 +30,13 @@ it("the home's first idle time draws the screens' bar and loader out of sight an
   expect(barStyles()).toBe(false);
   runIdle();
   await waitFor(() => expect(barStyles()).toBe(true));
-  // drawn in the page, but hidden, inert and not read out: no second bar, back button or loader beside the home
-  const host = document.querySelector('.MuiAppBar-root')!.closest('body > *') as HTMLElement;
-  expect(host).not.toBeVisible();
-  expect([host.getAttribute('aria-hidden'), host.inert]).toEqual(['true', true]);
+  // nothing of it in the page: no second bar, back button or loader beside the home
   expect(screen.queryByRole('banner')).not.toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   expect(screen.getByRole('main', { name: 'Staff home' })).toBeVisible();
   // then it goes, and a home drawn again does not draw it again
   runIdle();
-  expect(host.isConnected).toBe(false);
-  expect(document.querySelector('.MuiAppBar-root')).toBeNull();
   unmount();
   renderInFrame(<RouterProvider router={router} />);
   runIdle();

@@ -1,8 +1,6 @@
 // What the first screen opened from a home would otherwise be the first to run: the screens' bar (with
-// and without its tab row), their loader and the toolkit's commonest pieces, drawn once when the home is
-// first idle (home_shell.tsx) and let go at the next idle time. They are drawn in the page, out of sight
-// and out of reach, so that they are also styled and laid out as a screen's are (a root outside the
-// document runs the components and inserts their styles, but the first screen still paid for the rest).
+// and without its tab row), their loader and the toolkit's commonest pieces, drawn once out of the
+// document when the home is first idle (home_shell.tsx) and let go at the next idle time.
 import { startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Box, Button, Card, Divider, IconButton, ThemeProvider, Typography } from '@mui/material';
@@ -29,22 +27,13 @@ function Pieces({ onDrawn }: { onDrawn: () => void }) {
   );
 }
 
-/** Draws the pieces in a root of their own, in the page but hidden and inert; `later` lets them go. */
+/** Draws the pieces in a root of their own on an element outside the document; `later` lets them go. */
 export function warmUp(later: (step: () => void) => void): void {
   // the text's weights a home may not use (the bar's id line is 300): fetched now, not swapped in on a first open
   for (const weight of [300, 400, 500, 600, 700]) void document.fonts?.load(`${weight} 1em Poppins`).catch(() => {});
-  // a screen's size beside the viewport: laid out, never painted, hit or read out; its layout kept to itself
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText = 'position:fixed;top:0;left:-200vw;width:100vw;height:100dvh;visibility:hidden;pointer-events:none;contain:strict';
-  document.body.appendChild(host);
-  const root = createRoot(host);
+  const root = createRoot(document.createElement('div'));
   const drawn = () => {
-    later(() => {
-      root.unmount();
-      host.remove();
-    });
+    later(() => root.unmount());
   };
   // in a transition: a tap meanwhile is handled first
   startTransition(() => root.render(<ThemeProvider theme={theme}><Pieces onDrawn={drawn} /></ThemeProvider>));
