@@ -1,6 +1,6 @@
 // The page of one paper: its assessments, their marks, the way to the mark entry and the question
 // paper's settings, and the attainment tables the backend computes for the chosen assessment.
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { Box, Card, CircularProgress, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
@@ -18,6 +18,7 @@ import { type COLevel, type Course, type TabulationAssessment, type Tabulation }
 import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { DottedIndicator, MarkProgressIndication } from '../../widgets/scale';
 import { DRAW_ALL, WindowedList } from '@/utils/widgets/windowed_list';
+import { RenderBoundary } from '@/utils/widgets/render_boundary';
 
 const GREY = '#A9A9A9';
 const LIGHT = '#EEEEEE';
@@ -182,15 +183,27 @@ function AssessmentSelector({ paper, active, activeId, onChoose }: { paper: Cour
   );
 }
 
-async function openMarkEntry(paperId: number | undefined) {
-  const { TabulationMarkEntry } = await import('../mark_entry/tabulation_mark_entry');
-  await navigateTo(<TabulationMarkEntry paperId={paperId} />);
+// Pushed at the tap, their code on its way: until it is here the page shows its bar and a loader, and
+// its bar and a message if the code does not come.
+const MarkEntryPage = lazy(() => import('../mark_entry/tabulation_mark_entry').then((m) => ({ default: m.TabulationMarkEntry })));
+const SettingsPage = lazy(() => import('../settings/tabulation_settings').then((m) => ({ default: m.TabulationSettings })));
+
+function Arriving({ title, children }: { title: string; children: ReactNode }) {
+  const page = (body: ReactNode) => (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={title} />
+      {body}
+    </Box>
+  );
+  return (
+    <RenderBoundary name={title} fallback={page(<Typography sx={{ textAlign: 'center', mt: 6, color: GREY }}>Something went wrong!</Typography>)}>
+      <Suspense fallback={page(<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />)}>{children}</Suspense>
+    </RenderBoundary>
+  );
 }
 
-async function openSettings() {
-  const { TabulationSettings } = await import('../settings/tabulation_settings');
-  await navigateTo(<TabulationSettings />);
-}
+const openMarkEntry = (paperId: number | undefined) => navigateTo(<Arriving title="Mark Entry"><MarkEntryPage paperId={paperId} /></Arriving>);
+const openSettings = () => navigateTo(<Arriving title="Settings"><SettingsPage /></Arriving>);
 
 const centred = (node: ReactNode) => <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '50vh' }}>{node}</Box>;
 
