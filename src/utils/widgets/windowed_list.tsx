@@ -111,18 +111,24 @@ function useWindowedRange(box: RefObject<HTMLElement | null>, count: number, est
   };
   // each drawn row is measured (and observed for size changes) by its place in the container
   const measure = () => {
-    const el = box.current;
-    if (!el) return;
-    let n = 0;
-    for (const child of Array.from(el.children)) {
-      if ((child as HTMLElement).dataset['spacer'] !== undefined) continue;
-      const row = range.rows[n++];
-      if (!row) break;
-      (child as HTMLElement).dataset['index'] = String(row.index);
-      v.measureElement(child);
-    }
+    if (box.current) measureDrawn(box.current, range.rows, (el) => v.measureElement(el));
   };
   return { range, measure };
+}
+
+/**
+ * Measures a windowed container's drawn children, spacers skipped, the n-th child as the n-th drawn
+ * item: each is marked with its index for the virtualiser, which then reads (and observes) its size.
+ */
+export function measureDrawn(container: Element, drawn: readonly { index: number }[], measureElement: (el: Element) => void): void {
+  let n = 0;
+  for (const child of Array.from(container.children)) {
+    if ((child as HTMLElement).dataset['spacer'] !== undefined) continue;
+    const item = drawn[n++];
+    if (!item) break;
+    (child as HTMLElement).dataset['index'] = String(item.index);
+    measureElement(child);
+  }
 }
 
 export interface WindowedListProps<T> {

@@ -4,7 +4,7 @@
 // options (the next one is always drawn); a far option is found by typing, as the search narrows the list.
 import { Children, Fragment, forwardRef, useCallback, useLayoutEffect, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { DRAW_ALL } from './windowed_list';
+import { DRAW_ALL, measureDrawn } from './windowed_list';
 
 /** The usual height of an option in pixels (the toolkit's option on a phone). */
 const OPTION = 48;
@@ -41,15 +41,7 @@ const LongListbox = forwardRef<HTMLUListElement, ListboxProps & { options: React
   const after = last ? v.getTotalSize() - PADDING - last.end : options.length * OPTION;
 
   useLayoutEffect(() => {
-    if (!el) return;
-    let n = 0;
-    for (const child of Array.from(el.children)) {
-      if ((child as HTMLElement).dataset['spacer'] !== undefined) continue;
-      const item = items[n++];
-      if (!item) break;
-      (child as HTMLElement).dataset['index'] = String(item.index);
-      v.measureElement(child);
-    }
+    if (el) measureDrawn(el, items, (child) => v.measureElement(child));
   });
 
   return (

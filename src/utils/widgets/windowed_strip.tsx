@@ -4,7 +4,7 @@
 import { useCallback, useRef, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { DRAW_ALL } from './windowed_list';
+import { DRAW_ALL, measureDrawn } from './windowed_list';
 
 export interface WindowedStripProps<T> {
   items: readonly T[];
@@ -52,15 +52,7 @@ export function WindowedStrip<T>({ items, item, estimate, gap = 0, inset = 0, ke
   const after = last ? Math.max(0, v.getTotalSize() - last.end - (last.index < items.length - 1 ? gap : 0)) : 0;
   // each drawn item is measured by its place among the strip's children
   const measure = (el: HTMLDivElement | null) => {
-    if (!el) return;
-    let n = 0;
-    for (const child of Array.from(el.children)) {
-      if ((child as HTMLElement).dataset['spacer'] !== undefined) continue;
-      const s = shown[n++];
-      if (!s) break;
-      (child as HTMLElement).dataset['index'] = String(s.index);
-      v.measureElement(child);
-    }
+    if (el) measureDrawn(el, shown, (child) => v.measureElement(child));
   };
   return (
     <Box
