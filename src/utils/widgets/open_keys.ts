@@ -5,6 +5,8 @@ import { useCallback, useState, type Key } from 'react';
 export interface OpenKeys {
   isOpen: (key: Key) => boolean;
   toggle: (key: Key) => void;
+  /** Opens or closes the row, as a swipe does whichever way the row stood. */
+  set: (key: Key, open: boolean) => void;
 }
 
 export function useOpenKeys(initial: Iterable<Key> = []): OpenKeys {
@@ -19,5 +21,16 @@ export function useOpenKeys(initial: Iterable<Key> = []): OpenKeys {
       }),
     [],
   );
-  return { isOpen, toggle };
+  const set = useCallback(
+    (key: Key, to: boolean) =>
+      setOpen((old) => {
+        if (old.has(key) === to) return old;
+        const next = new Set(old);
+        if (to) next.add(key);
+        else next.delete(key);
+        return next;
+      }),
+    [],
+  );
+  return { isOpen, toggle, set };
 }

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
@@ -12,6 +13,15 @@ import { ProgressReport } from './progressReport';
 
 const report = (body: Record<string, unknown>, status = 200) => http.post(api('/mark/get-progress-report'), () => HttpResponse.json(body, { status }));
 const a = (type: number | null, name: string, mark: number, max: number) => ({ assessment_type_id: type, assessment: name, mark, max_mark: max });
+
+/** The page scrolled to `y`, as a browser moves the list's top up (jsdom lays nothing out). */
+function scrollPageTo(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  Object.defineProperty(window, 'pageYOffset', { value: y, configurable: true });
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
 
 beforeEach(() => {
   storeSession(2);
@@ -86,5 +96,27 @@ describe('progress report screen', () => {
     renderInFrame(<ProgressReport />);
     expect(await screen.findByText('The progress report could not be loaded.')).toBeInTheDocument();
     expect(stateRegistry.get(ProgressBloc).state).toBeInstanceOf(ProgressError);
+  });
+
+  it('semesters start open; one closed, scrolled far out of view and back, is still closed', async () => {
+    useHandlers(report({ progressReport: Array.from({ length: 300 }, (_, i) => ({ semester: i + 1, papers: [] })) }));
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    const toggle = (name: string) => within(screen.getByRole('region', { name })).getByRole('button', { name });
+    try {
+      renderInFrame(<ProgressReport />);
+      await screen.findByRole('region', { name: 'Second Sem' });
+      await userEvent.click(toggle('Second Sem'));
+      expect([toggle('First Sem'), toggle('Second Sem')].map((b) => b.getAttribute('aria-expanded'))).toEqual(['true', 'false']);
+
+      scrollPageTo(400 * 250);
+      expect(screen.queryByRole('region', { name: 'Second Sem' })).toBeNull();
+      expect(toggle('Sem 251')).toHaveAttribute('aria-expanded', 'true');
+
+      scrollPageTo(0);
+      expect([toggle('First Sem'), toggle('Second Sem')].map((b) => b.getAttribute('aria-expanded'))).toEqual(['true', 'false']);
+    } finally {
+      scrollPageTo(0);
+      rect.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useBloc } from '@/utils/state/use_holder';
@@ -9,6 +9,7 @@ import { ProgressError, ProgressLoaded } from './logic/pr_state';
 import type { ProgressBlocBase } from './logic/progress_bloc_base';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 const BRAND = '#005656';
 const DARK = '#4A4A4A';
@@ -83,13 +84,13 @@ export function MarkCard({ name, rows, cell, markTooltip }: { name: string; rows
   );
 }
 
-function SemesterTile({ report, markTooltip }: { report: ProgressReportModel; markTooltip: string }) {
-  const [open, setOpen] = useState(true);
+/** A semester's courses and marks, while open; whether it is open is the report's, so it stays when scrolled far. */
+function SemesterTile({ report, markTooltip, open, onToggle }: { report: ProgressReportModel; markTooltip: string; open: boolean; onToggle: () => void }) {
   const title = semesterTitle(report.semester);
   const rows = report.papers.length;
   return (
     <Box component="section" aria-label={title} sx={{ borderBottom: '1px solid #E0E0E0' }}>
-      <ListItemButton aria-expanded={open} onClick={() => setOpen((o) => !o)} sx={{ justifyContent: 'space-between' }}>
+      <ListItemButton aria-expanded={open} onClick={onToggle} sx={{ justifyContent: 'space-between' }}>
         <Typography sx={{ color: BRAND, fontWeight: 600 }}>{title}</Typography>
         <KeyboardArrowDownIcon />
       </ListItemButton>
@@ -116,9 +117,20 @@ function SemesterTile({ report, markTooltip }: { report: ProgressReportModel; ma
 export function ProgressReportView({ bloc: type, appBar, empty, markTooltip }: { bloc: new () => ProgressBlocBase; appBar: ReactNode; empty: ReactNode; markTooltip: string }) {
   const [bloc, state] = useBloc(type);
   useEffect(() => void bloc.add(new GetAssessment()), [bloc]);
+  // the semesters start open: the keys kept are those closed
+  const closed = useOpenKeys();
+  const keyOf = (r: ProgressReportModel, i: number) => r.semester ?? `#${i}`;
   let body: ReactNode;
   if (state instanceof ProgressLoaded) {
-    body = state.list.length ? <WindowedList role="presentation" items={state.list} estimate={400} row={(r) => <SemesterTile report={r} markTooltip={markTooltip} />} /> : empty;
+    body = state.list.length ? (
+      <WindowedList
+        role="presentation"
+        items={state.list}
+        estimate={400}
+        keyOf={keyOf}
+        row={(r, i) => <SemesterTile report={r} markTooltip={markTooltip} open={!closed.isOpen(keyOf(r, i))} onToggle={() => closed.toggle(keyOf(r, i))} />}
+      />
+    ) : empty;
   } else if (state instanceof ProgressError) {
     body = (
       <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -16,6 +16,15 @@ beforeEach(() => {
 });
 
 const LONG = { timeout: 10_000 };
+
+/** The page scrolled to `y`, as a browser moves the list's top up (jsdom lays nothing out). */
+function scrollPageTo(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  Object.defineProperty(window, 'pageYOffset', { value: y, configurable: true });
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
 const open = () =>
   renderInFrame(
     <PageStackHost>
@@ -118,5 +127,35 @@ describe('vaccination', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
     await waitFor(() => expect(rows()).toHaveLength(1), LONG);
     expect(asked).toEqual([{ id: 72 }]);
+  });
+
+  it('a row swiped open, scrolled far out of view and back, still shows its "Delete"; a swipe right closes it', async () => {
+    vaccinations.value = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, vaccine_id: 1, name: `Dose ${i + 1}`, date: '12-7-2021', place: 'PHC Kanjikuzhy' }));
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    try {
+      open();
+      await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+      const row = (name: string) => screen.getByRole('listitem', { name });
+      const deleteShown = (name: string) => within(row(name)).getByRole('button', { name: 'Delete', hidden: true }).tabIndex === 0;
+      const swipe = (name: string, dx: number) => {
+        const card = within(row(name)).getByText(name);
+        fireEvent.pointerDown(card, { clientX: 200 });
+        fireEvent.pointerUp(card, { clientX: 200 + dx });
+      };
+      swipe('Dose 2', -100);
+      expect([deleteShown('Dose 1'), deleteShown('Dose 2')]).toEqual([false, true]);
+
+      scrollPageTo(100 * 250);
+      expect(screen.queryByRole('listitem', { name: 'Dose 2' })).toBeNull();
+      expect(deleteShown('Dose 251')).toBe(false);
+
+      scrollPageTo(0);
+      expect([deleteShown('Dose 1'), deleteShown('Dose 2')]).toEqual([false, true]);
+      swipe('Dose 2', 100);
+      expect(deleteShown('Dose 2')).toBe(false);
+    } finally {
+      scrollPageTo(0);
+      rect.mockRestore();
+    }
   });
 });

@@ -26,6 +26,7 @@ import { ActionButton, BRAND, ExpandableFab } from './expandable_fab';
 import { ScanScreen } from './scan_screen';
 import { ScanSuccess } from './scan_success';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 const BLUE = '#1E88E5';
 
@@ -44,23 +45,22 @@ async function confirmDelete(id: number | undefined) {
   if (ok && id !== undefined) await stateRegistry.get(DocumentblocBloc).deleteDocument(id);
 }
 
-/** One stored document; a drag to the left shows "Delete" and "View". */
-export function DocumentTile({ document: d }: { document: DigitalFiles }) {
-  const [open, setOpen] = useState(false);
+/** One stored document; a drag to the left shows "Delete" and "View" (whether they show is the list's, so it stays when scrolled far). */
+export function DocumentTile({ document: d, open, onSwipe }: { document: DigitalFiles; open: boolean; onSwipe: (open: boolean) => void }) {
   const start = useRef<number | null>(null);
   const up = (e: PointerEvent) => {
     if (start.current === null) return;
     const dx = e.clientX - start.current;
     start.current = null;
-    if (dx < -40) setOpen(true);
-    else if (dx > 40) setOpen(false);
+    if (dx < -40) onSwipe(true);
+    else if (dx > 40) onSwipe(false);
   };
   const action = (label: string, icon: ReactElement, color: string, run: () => void) => (
     <Button
       startIcon={icon}
       tabIndex={open ? 0 : -1}
       onClick={() => {
-        setOpen(false);
+        onSwipe(false);
         run();
       }}
       sx={{ flex: 1, color, bgcolor: '#fff', textTransform: 'none', borderRadius: 0 }}
@@ -106,6 +106,8 @@ export function LockerHome({ helperText = '' }: Partial<RouteParams>) {
   const [types, setTypes] = useState<readonly Data[]>([]);
   const [chosen, setChosen] = useState<Data | undefined>();
   const chosenRef = useRef<Data | undefined>(undefined);
+  const swiped = useOpenKeys();
+  const keyOf = (d: DigitalFiles, i: number) => d.id ?? `#${i}`;
 
   useEffect(() => {
     let live = true;
@@ -155,7 +157,14 @@ export function LockerHome({ helperText = '' }: Partial<RouteParams>) {
   } else if (state instanceof NoDocumentState) body = <NoDocumentTile />;
   else if (state instanceof DocumentLoadedState) {
     body = (
-      <WindowedList aria-label="Documents" items={state.documents} estimate={80} keyOf={(d, i) => d.id ?? `#${i}`} row={(d) => <DocumentTile document={d} />} sx={{ p: 1.5 }} />
+      <WindowedList
+        aria-label="Documents"
+        items={state.documents}
+        estimate={80}
+        keyOf={keyOf}
+        row={(d, i) => <DocumentTile document={d} open={swiped.isOpen(keyOf(d, i))} onSwipe={(o) => swiped.set(keyOf(d, i), o)} />}
+        sx={{ p: 1.5 }}
+      />
     );
   } else if (state instanceof DocumentErrorState) body = <FailedBody onRetry={() => void bloc.add(new GetDocuments())} />;
   else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>error</Typography>;

@@ -24,6 +24,7 @@ import { VaccineBloc } from '../logic/vaccine_bloc';
 import { GetVaccine } from '../logic/vaccine_event';
 import { VaccinaError, VaccinLoaded, VaccinLoading } from '../logic/vaccine_state';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
 
 const GREEN = '#43AA8B';
 const BRAND = '#005656';
@@ -167,17 +168,16 @@ async function confirmDelete(id: number | undefined) {
   if (ok && id !== undefined) await stateRegistry.get(VaccineBloc).deleteVaccine(id);
 }
 
-/** One vaccination; a drag to the left shows its "Delete". */
-export function VaccinationTile({ serial, v }: { serial: string; v: Vaccines }) {
-  const [open, setOpen] = useState(false);
+/** One vaccination; a drag to the left shows its "Delete" (whether it shows is the list's, so it stays when scrolled far). */
+export function VaccinationTile({ serial, v, open, onSwipe }: { serial: string; v: Vaccines; open: boolean; onSwipe: (open: boolean) => void }) {
   const start = useRef<number | null>(null);
   const down = (e: PointerEvent) => (start.current = e.clientX);
   const up = (e: PointerEvent) => {
     if (start.current === null) return;
     const dx = e.clientX - start.current;
     start.current = null;
-    if (dx < -40) setOpen(true);
-    else if (dx > 40) setOpen(false);
+    if (dx < -40) onSwipe(true);
+    else if (dx > 40) onSwipe(false);
   };
   return (
     <Box role="listitem" aria-label={v.name ?? ''} sx={{ position: 'relative', overflow: 'hidden', mb: 1 }}>
@@ -221,6 +221,8 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
     void bloc.add(new GetVaccine());
   }, [bloc]);
   const loaded = state instanceof VaccinLoaded ? state : undefined;
+  const swiped = useOpenKeys();
+  const keyOf = (v: Vaccines, i: number) => v.id ?? `#${i}`;
   let body;
   if (state instanceof VaccinLoading) {
     body = (
@@ -230,7 +232,14 @@ export function Vaccination({ helperText = '' }: Partial<RouteParams>) {
     );
   } else if (loaded && loaded.vaccines.length > 0) {
     body = (
-      <WindowedList aria-label="Vaccinations" items={loaded.vaccines} estimate={100} keyOf={(v, i) => v.id ?? `#${i}`} row={(v, i) => <VaccinationTile serial={String(i + 1)} v={v} />} sx={{ p: 1.5 }} />
+      <WindowedList
+        aria-label="Vaccinations"
+        items={loaded.vaccines}
+        estimate={100}
+        keyOf={keyOf}
+        row={(v, i) => <VaccinationTile serial={String(i + 1)} v={v} open={swiped.isOpen(keyOf(v, i))} onSwipe={(o) => swiped.set(keyOf(v, i), o)} />}
+        sx={{ p: 1.5 }}
+      />
     );
   } else if (loaded) {
     body = (
