@@ -29,8 +29,8 @@ function Pieces({ onDrawn }: { onDrawn: () => void }) {
 
 /** Draws the pieces in a root of their own on an element outside the document; `later` lets them go. */
 export function warmUp(later: (step: () => void) => void): void {
-  // the text's weights a home may not use (the bar's id line is 300): fetched now, not swapped in on a first open
-  for (const weight of [300, 400, 500, 600, 700]) void document.fonts?.load(`${weight} 1em Poppins`).catch(() => {});
+  // No font weights are fetched here: in the start-up's window they moved the staff home's largest paint
+  // (Lighthouse) from 3.3 to 5.3 s.
   const root = createRoot(document.createElement('div'));
   const drawn = () => {
     later(() => root.unmount());
