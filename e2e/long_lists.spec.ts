@@ -2,6 +2,9 @@ import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, 
 import { inflate } from '../test/harness/inflate';
 import { TEACHING_LOAD } from '../sample_backend/institution';
 
+/** A look at the last drawn row, or -1 while it is being drawn again (the row looked at was replaced). */
+const seenOrNot = (look: () => Promise<number>): Promise<number> => look().catch(() => -1);
+
 const STUDENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
 // Screens whose answer holds 10,000 rows: the list draws a few screenfuls, and scrolling reaches the end.
@@ -55,7 +58,7 @@ for (const c of CASES) {
     // the end moves while the rows drawn there take their own heights: scrolled to it again until the
     // last row is drawn and in view
     await expect
-      .poll(async () => {
+      .poll(() => seenOrNot(async () => {
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         const last = rows.last();
         // a list in a box of its own: the box to its end too
@@ -67,7 +70,7 @@ for (const c of CASES) {
           return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
         });
         return seen ? Number(await last.getAttribute('data-index')) : -1;
-      })
+      }))
       .toBe(9999);
     expect(await rows.count()).toBeLessThan(80);
   });
@@ -89,7 +92,7 @@ test('staff timetable days: 10,000 days draw a few and the strip scrolls to the 
   await expect(strip.getByRole('button', { name: '28 Mon' }).first()).toHaveAttribute('aria-pressed', 'true');
   expect(await days.count()).toBeLessThan(80);
   await expect
-    .poll(async () => {
+    .poll(() => seenOrNot(async () => {
       await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
       const last = days.last();
       const seen = await last.evaluate((el) => {
@@ -98,7 +101,7 @@ test('staff timetable days: 10,000 days draw a few and the strip scrolls to the 
         return r.width > 0 && r.right > box.left && r.left < box.right;
       });
       return seen ? Number(await last.getAttribute('data-index')) : -1;
-    })
+    }))
     .toBe(9999);
   expect(await days.count()).toBeLessThan(80);
 });
@@ -126,7 +129,7 @@ test('direct attainment result: 10,000 assessment columns draw a few and scroll 
   // the last assessment drawn before them
   const external = table.getByRole('columnheader', { name: 'External' });
   await expect
-    .poll(async () => {
+    .poll(() => seenOrNot(async () => {
       await table.evaluate((el) => el.parentElement!.scrollTo({ left: el.parentElement!.scrollWidth }));
       return external.evaluate((el) => {
         const r = el.getBoundingClientRect();
@@ -135,7 +138,7 @@ test('direct attainment result: 10,000 assessment columns draw a few and scroll 
         // the heading before the totals is an assessment's, not a spacer standing for the rest
         return r.width > 0 && r.right <= box.right + 1 && r.left >= box.left && before?.getAttribute('role') === 'columnheader';
       });
-    })
+    }))
     .toBe(true);
   expect(await heads.count()).toBeLessThan(80);
   const co = table.getByRole('row').nth(1);
@@ -220,12 +223,12 @@ test('let-off reasons: 10,000 options draw a few, scroll to the last and step by
   await expect(reached).toBeInViewport();
   // to the end: the list's last option (after the 10,000 reasons, the service's own "Other") is drawn there
   await expect
-    .poll(async () => {
+    .poll(() => seenOrNot(async () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       const last = options.last();
       const isLast = await last.evaluate((el) => el === el.parentElement!.lastElementChild);
       return isLast && (await last.isVisible()) ? Number(await last.getAttribute('data-option-index')) : -1;
-    })
+    }))
     .toBe(10_000);
   expect(await options.count()).toBeLessThan(40);
 });

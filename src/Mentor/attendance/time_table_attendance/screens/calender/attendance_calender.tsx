@@ -81,13 +81,19 @@ const TILE_GAP = 10;
 export function AttendanceDayScroll({ days, date, onSelect }: { days: readonly StripDay[]; date: Date; onSelect: (d: Date) => void }) {
   const box = useRef<HTMLDivElement>(null);
   const index = _getCurrentDateIndex(days, date);
+  // the days and day last scrolled to: a long strip draws again as it scrolls, which must not pull the
+  // reader back to the chosen day
+  const scrolled = useRef<{ days: readonly StripDay[]; index: number } | undefined>(undefined);
   useLayoutEffect(() => {
     const el = box.current?.firstElementChild as HTMLElement | null | undefined;
     if (!el) return;
     el.dataset['scrollIndex'] = String(index);
+    if (scrolled.current?.days === days && scrolled.current.index === index) return;
     const left = index * (tileWidth() + TILE_GAP);
     if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
     else el.scrollLeft = left;
+    // done once the strip has its width (a long strip has it only once its scroll box is known)
+    if (el.scrollWidth > el.clientWidth) scrolled.current = { days, index };
   });
   if (!days.length)
     return (
