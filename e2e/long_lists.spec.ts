@@ -3,7 +3,7 @@ import { inflate } from '../test/harness/inflate';
 import { TEACHING_LOAD } from '../sample_backend/institution';
 
 /** A look at the last drawn row, or -1 while it is being drawn again (the row looked at was replaced). */
-const seenOrNot = (look: () => Promise<number>): Promise<number> => look().catch(() => -1);
+const seenOrNot = <T,>(look: () => Promise<T>): Promise<T | -1> => look().catch(() => -1 as const);
 
 const STUDENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
