@@ -1,9 +1,23 @@
+import type { Page } from '@playwright/test';
 import { test, expect, closeCommonMessage, pinClock, seedStore, SAMPLE_COLLEGE, STAFF_SESSION } from './fixtures';
 import { inflate } from '../test/harness/inflate';
 import { TEACHING_LOAD } from '../sample_backend/institution';
 
 /** A look at the last drawn row, or -1 while it is being drawn again (the row looked at was replaced). */
 const seenOrNot = <T,>(look: () => Promise<T>): Promise<T | -1> => look().catch(() => -1 as const);
+
+/**
+ * Signs in with `session`, opens `home` and has the demo answer `pattern` with the sample's own answer to
+ * `path`, its lists grown to 10,000 rows.
+ */
+async function openGrown(page: Page, session: Record<string, unknown>, home: string, path: string, pattern: string): Promise<void> {
+  await seedStore(page, session);
+  await closeCommonMessage(page);
+  await page.goto(home);
+  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
+  const real: unknown = await page.evaluate(async ([p, token]) => (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(), [path, String(session['token'])] as const);
+  await page.evaluate(([at, body]) => window.__sampleBackend!.answerGet!(at as string, body), [pattern, inflate(real) as Record<string, unknown>] as const);
+}
 
 const STUDENT_SESSION = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
@@ -43,12 +57,7 @@ const CASES: LongList[] = [
 
 for (const c of CASES) {
   test(`${c.name}: 10,000 rows draw a few screenfuls and scroll to the last`, async ({ page, errors: _e }) => {
-    await seedStore(page, c.session);
-    await closeCommonMessage(page);
-    await page.goto(c.home);
-    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-    const real: unknown = await page.evaluate(async ([path, token]) => (await fetch(path, { headers: { Authorization: `Bearer ${token}` } })).json(), [c.path, String(c.session['token'])] as const);
-    await page.evaluate(([pattern, body]) => window.__sampleBackend!.answerGet!(pattern as string, body), [c.pattern, inflate(real) as Record<string, unknown>] as const);
+    await openGrown(page, c.session, c.home, c.path, c.pattern);
     await page.getByRole('button', { name: c.tile, exact: true }).click();
     const rows = c.table ? page.getByRole('table', c.list ? { name: c.list } : {}).getByRole('rowgroup').getByRole('row') : page.getByRole('list', { name: c.list }).getByRole('listitem');
     await expect(rows.first()).toBeVisible();
@@ -79,13 +88,7 @@ for (const c of CASES) {
 // The time table's day strip scrolls sideways: a month answered with 10,000 days draws the few near
 // the strip's view, and the strip scrolls to the last.
 test('staff timetable days: 10,000 days draw a few and the strip scrolls to the last', async ({ page, errors: _e }) => {
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-  const path = '/backend/api/timetable-attendances/dayorders/2026/12';
-  const real: unknown = await page.evaluate(async ([p, token]) => (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(), [path, String(STAFF_SESSION['token'])] as const);
-  await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/backend/api/timetable-attendances/dayorders/:year/:month', body), inflate(real) as Record<string, unknown>);
+  await openGrown(page, STAFF_SESSION, '/MenterHome', '/backend/api/timetable-attendances/dayorders/2026/12', '*/backend/api/timetable-attendances/dayorders/:year/:month');
   await page.getByRole('button', { name: 'Time Table', exact: true }).click();
   const strip = page.getByRole('list', { name: 'Days' });
   const days = strip.getByRole('listitem');
@@ -109,14 +112,8 @@ test('staff timetable days: 10,000 days draw a few and the strip scrolls to the 
 // The direct attainment result has a column per assessment: 10,000 assessments draw the columns near
 // the table's sideways view, and the table scrolls to the last with the totals after it.
 test('direct attainment result: 10,000 assessment columns draw a few and scroll to the last', async ({ page, errors: _e }) => {
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
   const paper = TEACHING_LOAD.dataStructures;
-  const path = `/backend/api/copo/assessment/report/${paper.paper_id}`;
-  const real: unknown = await page.evaluate(async ([p, token]) => (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(), [path, String(STAFF_SESSION['token'])] as const);
-  await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/backend/api/copo/assessment/report/:paper', body), inflate(real) as Record<string, unknown>);
+  await openGrown(page, STAFF_SESSION, '/MenterHome', `/backend/api/copo/assessment/report/${paper.paper_id}`, '*/backend/api/copo/assessment/report/:paper');
   await page.getByRole('button', { name: 'Course Attainment', exact: true }).click();
   await page.getByRole('button', { name: paper.paper_name }).click();
   await page.getByRole('button', { name: 'Direct Assessment(QP)' }).click();
@@ -166,12 +163,7 @@ const CHATS: LongChat[] = [
 
 for (const c of CHATS) {
   test(`${c.name}: 10,000 days of messages open at the newest and scroll to the oldest`, async ({ page, errors: _e }) => {
-    await seedStore(page, c.session);
-    await closeCommonMessage(page);
-    await page.goto(c.page);
-    await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-    const real: unknown = await page.evaluate(async ([path, token]) => (await fetch(path, { headers: { Authorization: `Bearer ${token}` } })).json(), [c.path, String(c.session['token'])] as const);
-    await page.evaluate(([pattern, body]) => window.__sampleBackend!.answerGet!(pattern as string, body), [c.pattern, inflate(real) as Record<string, unknown>] as const);
+    await openGrown(page, c.session, c.page, c.path, c.pattern);
     await page.getByRole('button', { name: c.open }).click();
     const log = page.getByRole('log', { name: 'Chat' });
     const messages = log.locator('[data-sent]');
@@ -201,12 +193,7 @@ for (const c of CHATS) {
 // A searchable drop-down over 10,000 options: its open list draws a few, scrolls to the last, and the
 // arrow keys step past the options first drawn.
 test('let-off reasons: 10,000 options draw a few, scroll to the last and step by key', async ({ page, errors: _e }) => {
-  await seedStore(page, STAFF_SESSION);
-  await closeCommonMessage(page);
-  await page.goto('/MenterHome');
-  await page.waitForFunction(() => !!window.__sampleBackend?.answerGet);
-  const real: unknown = await page.evaluate(async (token) => (await fetch('/backend/api/getLetOffReasons', { headers: { Authorization: `Bearer ${token}` } })).json(), String(STAFF_SESSION['token']));
-  await page.evaluate((body) => window.__sampleBackend!.answerGet!('*/backend/api/getLetOffReasons', body), inflate(real) as Record<string, unknown>);
+  await openGrown(page, STAFF_SESSION, '/MenterHome', '/backend/api/getLetOffReasons', '*/backend/api/getLetOffReasons');
   await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'Direct Attendance' }).click();
   await page.getByRole('tab', { name: 'Let-Off' }).click();
   const field = page.getByRole('combobox', { name: 'Select Reason' });
