@@ -20,11 +20,7 @@ export interface WindowedGridProps<T> {
 }
 
 export function WindowedGrid<T>({ items, columns, cell, estimate, rowGap = 0, columnGap, role, sx, ...rest }: WindowedGridProps<T>) {
-  const rows = useMemo(() => {
-    const out: Array<{ at: number; cells: readonly T[] }> = [];
-    for (let at = 0; at < items.length; at += columns) out.push({ at, cells: items.slice(at, at + columns) });
-    return out;
-  }, [items, columns]);
+  const rows = useMemo(() => chunksOf(items, columns).map((cells, k) => ({ at: k * columns, cells })), [items, columns]);
   return (
     <WindowedList
       role={role}
@@ -49,12 +45,12 @@ function Keyed({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** `list` in lines of `n`, each item with its place in the list: the lines of a grid a screen windows itself. */
+/** `items` in lines of `n`, the last one shorter: the lines of a grid a screen windows itself. */
+export function chunksOf<T>(items: readonly T[], n: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));
+}
+
+/** `list` in lines of `n`, each item with its place in the list. */
 export function linesOf<T>(list: readonly T[], n: number): Array<Array<[T, number]>> {
-  const out: Array<Array<[T, number]>> = [];
-  list.forEach((x, i) => {
-    if (i % n === 0) out.push([]);
-    out[out.length - 1]!.push([x, i]);
-  });
-  return out;
+  return chunksOf(list.map((x, i): [T, number] => [x, i]), n);
 }

@@ -25,6 +25,7 @@ import { SafeHtmlText } from './safe_html_text';
 import { TovaskBot } from './tovask_bot';
 import { TovaskBotImage } from './bot_image';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export const FAQ_FAILED = "Something wen't wrong, Please try again later";
 const PLACEHOLDER_QUESTION = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit ut aliquam, purus sit amet luctus venenatis ?';
@@ -60,8 +61,6 @@ export function faqChatBoat(opensBot: boolean) {
     </Fab>
   );
 }
-
-const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));
 
 const caption = (text: string) => <Typography sx={{ color: '#A9A9A9', fontSize: 13, my: 1 }}>{text}</Typography>;
 
@@ -116,7 +115,7 @@ export function HelpCenterMain() {
           // four cards a line: the lines are windowed
           <WindowedList
             aria-label="Modules"
-            items={linesOf(modules, 4)}
+            items={chunksOf(modules, 4)}
             estimate={80}
             gap={8}
             row={(line, l) => (

@@ -15,6 +15,7 @@ import { ImageFolder } from '../service/model';
 import { GalleryView } from './gallery_view';
 import { openFolderForm } from './folder_form';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export function GalleryFolders() {
   const notifier = useProvider(PhotGalleryNotifier);
@@ -47,7 +48,7 @@ export function GalleryFolders() {
             {/* three folders a line: the lines are windowed */}
             <WindowedList
               aria-label="Folders"
-              items={linesOf(folders, 3)}
+              items={chunksOf(folders, 3)}
               estimate={110}
               gap={10}
               sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
@@ -75,4 +76,3 @@ export function GalleryFolders() {
   );
 }
 
-const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));

@@ -24,6 +24,7 @@ import { ServerPicture } from './picture';
 import { GalleryAddImage } from './add_image';
 import { GalleryImageView } from './image_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export function GalleryView({ folderId }: { folderId: number }) {
   const notifier = useProvider(PhotGalleryNotifier);
@@ -116,7 +117,7 @@ export function GalleryView({ folderId }: { folderId: number }) {
               {/* three images a line: the lines are windowed */}
               <WindowedList
                 aria-label="Images"
-                items={linesOf(images, 3)}
+                items={chunksOf(images, 3)}
                 estimate={120}
                 gap={10}
                 sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
@@ -156,4 +157,3 @@ function ImageTile({ image, selecting, selected, onTap }: { image: GalleryImage;
   );
 }
 
-const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));

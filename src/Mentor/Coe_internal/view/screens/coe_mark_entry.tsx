@@ -24,6 +24,7 @@ import { CoeExportButton, MarkEntryButton, MarkEntryTile } from '../widgets/mark
 import { CoeMarkEntryListView } from '../widgets/coe_mark_list_view';
 import '../widgets/coe_internal.css';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { chunksOf } from '@/utils/widgets/windowed_grid';
 
 export function CoeStudentCard({ student }: { student: CoeStudent }) {
   // only the college's own pictures load
@@ -47,13 +48,11 @@ export function CoeStudentCard({ student }: { student: CoeStudent }) {
 
 const RING: Record<MarkStatus, string> = { [MarkStatus.edited]: ' edited', [MarkStatus.marked]: ' marked', [MarkStatus.unMarked]: '' };
 
-const linesOf = <T,>(items: readonly T[], n: number) => Array.from({ length: Math.ceil(items.length / n) }, (_, k) => items.slice(k * n, k * n + n));
-
 export function StudentRollAvatar({ students, activeStudentId, onTap }: { students: readonly CoeStudent[]; activeStudentId: number; onTap: (id: number) => void }) {
   const holder = useProvider(CoeInternalNotifier);
   const [ref, width] = useWidth();
   const columns = Math.max(1, Math.floor(width / 70));
-  const lines = useMemo(() => linesOf(students, columns), [students, columns]);
+  const lines = useMemo(() => chunksOf(students, columns), [students, columns]);
   return (
     // the board's lines of `columns` cells are windowed in its scroll box
     <div ref={ref} className="coe-board" role="group" aria-label="Students">
