@@ -8,7 +8,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sampleGateway } from './scripts/sample_gateway.mjs';
 
-// The mock service worker is only for the demo: a production build drops it.
+// The sample backend's service workers are only for the demo: a production build drops them.
 function dropMockWorker(mode: string) {
   let outDir = 'dist';
   return {
@@ -18,7 +18,7 @@ function dropMockWorker(mode: string) {
       outDir = config.build.outDir;
     },
     closeBundle() {
-      if (mode !== 'demo') rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      if (mode !== 'demo') for (const f of ['mockServiceWorker.js', 'sample_worker.js']) rmSync(join(outDir, f), { force: true });
     },
   };
 }

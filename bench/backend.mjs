@@ -50,7 +50,9 @@ async function loadHandlers(root) {
   });
   const mod = await vite.ssrLoadModule('/sample_backend/handlers.ts');
   if (!Array.isArray(mod.handlers) || mod.handlers.length === 0) throw new Error('sample backend exported no handlers');
-  return { handlers: mod.handlers, vite };
+  // behind the one handler that asks only those that may match, as the demo and the tests have them
+  const { routed } = await vite.ssrLoadModule('/sample_backend/routed.ts');
+  return { handlers: routed(mod.handlers), vite };
 }
 
 /**

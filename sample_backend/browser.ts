@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { handlers } from './handlers';
+import { routed } from './routed';
 import { network } from './network';
 import { resetDb } from './db';
 import { notificationCount } from './handlers/notifications';
@@ -19,8 +20,8 @@ declare global {
 
 /** Starts the sample institution in the browser (demo mode only). */
 export async function startSampleBackend(): Promise<void> {
-  const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  const worker = setupWorker(...routed(handlers));
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sample_worker.js' } });
   const answerGet = (path: string, body: JsonBodyType) => worker.use(http.get(path, () => HttpResponse.json(body)));
   window.__sampleBackend = { network, resetDb, notificationCount, answerGet };
 }

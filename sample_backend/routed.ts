@@ -1,0 +1,59 @@
+import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
+
+// MSW tries every handler in turn, and each one reads the request's cookies and compiles its path
+// before it can say no: with the sample's 750 handlers that is 15–25 ms a request, paid on the page's
+// own thread in the demo (for every file the page fetches, too). `routed` puts one handler in front of
+// them that hands a request only to the handlers whose path's literal text it holds, in their order;
+// MSW then matches those as before, so what answers is what would have answered.
+
+/** A handler's literal pieces, lower case (every one is in any address its path matches), or null when any address may match. */
+export function literalsOf(path: unknown): string[] | null {
+  if (typeof path !== 'string') return null;
+  // groups, optional or repeated parameters, escapes, dot segments or characters an address would carry
+  // encoded: leave the match to MSW
+  if (/[{}()?+\\]|\/\./.test(path) || /[^A-Za-z0-9\-._~/:*%@!$&'=,;]/.test(path)) return null;
+  return (
+    path
+      // a parameter (":name", ":name*") or a wildcard stands for any text, the slashes beside it too
+      .split(/\/*(?::\w+\**|\*+)\/*/)
+      .map((s) => s.replace(/\/+$/, '').toLowerCase())
+      .filter((s) => s !== '')
+  );
+}
+
+interface Entry {
+  handler: RequestHandler;
+  method: string | RegExp | null;
+  literals: string[] | null;
+}
+
+function entryOf(handler: RequestHandler): Entry {
+  if (!(handler instanceof HttpHandler)) return { handler, method: null, literals: null };
+  const { method, path } = handler.info;
+  return { handler, method: typeof method === 'string' || method instanceof RegExp ? method : null, literals: literalsOf(path) };
+}
+
+function mayMatch(e: Entry, method: string, address: string): boolean {
+  if (typeof e.method === 'string' && e.method.toUpperCase() !== method) return false;
+  if (e.method instanceof RegExp && !e.method.test(method)) return false;
+  return e.literals === null || e.literals.every((l) => address.includes(l));
+}
+
+/** The handlers `list` may answer `request` with, in their order. */
+export function candidatesOf(entries: readonly Entry[], request: Request): RequestHandler[] {
+  const method = request.method.toUpperCase();
+  const address = request.url.split(/[?#]/, 1)[0]!.toLowerCase();
+  return entries.filter((e) => mayMatch(e, method, address)).map((e) => e.handler);
+}
+
+/** `list` behind one handler that asks only those that may match. */
+export function routed(list: readonly RequestHandler[]): RequestHandler[] {
+  const entries = list.filter((h) => h instanceof HttpHandler).map(entryOf);
+  // anything that is not an HTTP handler (a socket link) is set up by MSW apart
+  const others = list.filter((h) => !(h instanceof HttpHandler));
+  const front = http.all('*', ({ request }) => {
+    const candidates = candidatesOf(entries, request);
+    return candidates.length === 0 ? undefined : getResponse(candidates, request);
+  });
+  return [front, ...others];
+}
