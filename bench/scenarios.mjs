@@ -637,7 +637,7 @@ export const scenarios = [
   {
     name: 'route sweep (demo)',
     target: '',
-    // the demo's sample backend answers in its service worker, which every chunk fetch passes through
+    // the demo's sample backend: its handlers run on the page's thread, asked by its service worker
     async run({ browser, base, college }) {
       const homes = ['staff', 'student', 'parent'].map((role) => ({ role, path: ROLE_HOME[role], seed: sessionOf(college, role) }));
       return { rows: await routeSweep(browser, base, 'demo', homes) };
