@@ -1,14 +1,8 @@
-import { http, HttpHandler, HttpResponse, matchRequestUrl, type RequestHandler } from 'msw';
+import { http, HttpHandler, HttpResponse, matchRequestUrl } from 'msw';
 import { match } from 'path-to-regexp';
 import { describe, expect, it } from 'vitest';
 import { handlers } from './handlers';
-import { candidatesOf, literalsOf, routed } from './routed';
-
-const entriesOf = (list: RequestHandler[]) =>
-  list.map((handler) => {
-    const h = handler as HttpHandler;
-    return { handler, method: h.info.method as string | RegExp, literals: literalsOf(h.info.path) };
-  });
+import { candidatesOf, entriesOf, literalsOf, routed } from './routed';
 
 /** MSW's method check. */
 const methodMatches = (m: string | RegExp, method: string) => (m instanceof RegExp ? m.test(method) : m.toUpperCase() === method);

@@ -22,24 +22,28 @@ export function literalsOf(path: unknown): string[] | null {
 }
 
 interface Entry {
-  handler: RequestHandler;
-  method: string | RegExp | null;
+  handler: HttpHandler;
+  /** A name in upper case, as the request's is compared with it. */
+  method: string | RegExp;
   literals: string[] | null;
 }
 
-function entryOf(handler: RequestHandler): Entry {
-  if (!(handler instanceof HttpHandler)) return { handler, method: null, literals: null };
-  const { method, path } = handler.info;
-  return { handler, method: typeof method === 'string' || method instanceof RegExp ? method : null, literals: literalsOf(path) };
+/** `list`'s HTTP handlers, each with what `candidatesOf` compares a request against. */
+export function entriesOf(list: readonly RequestHandler[]): Entry[] {
+  return list
+    .filter((h): h is HttpHandler => h instanceof HttpHandler)
+    .map((handler) => {
+      const { method, path } = handler.info;
+      return { handler, method: typeof method === 'string' ? method.toUpperCase() : method, literals: literalsOf(path) };
+    });
 }
 
 function mayMatch(e: Entry, method: string, address: string): boolean {
-  if (typeof e.method === 'string' && e.method.toUpperCase() !== method) return false;
-  if (e.method instanceof RegExp && !e.method.test(method)) return false;
+  if (typeof e.method === 'string' ? e.method !== method : !e.method.test(method)) return false;
   return e.literals === null || e.literals.every((l) => address.includes(l));
 }
 
-/** The handlers `list` may answer `request` with, in their order. */
+/** The handlers `entries` may answer `request` with, in their order. */
 export function candidatesOf(entries: readonly Entry[], request: Request): RequestHandler[] {
   const method = request.method.toUpperCase();
   const address = request.url.split(/[?#]/, 1)[0]!.toLowerCase();
@@ -48,7 +52,7 @@ export function candidatesOf(entries: readonly Entry[], request: Request): Reque
 
 /** `list` behind one handler that asks only those that may match. */
 export function routed(list: readonly RequestHandler[]): RequestHandler[] {
-  const entries = list.filter((h) => h instanceof HttpHandler).map(entryOf);
+  const entries = entriesOf(list);
   // anything that is not an HTTP handler (a socket link) is set up by MSW apart
   const others = list.filter((h) => !(h instanceof HttpHandler));
   const front = http.all('*', ({ request }) => {
