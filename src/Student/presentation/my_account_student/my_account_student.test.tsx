@@ -414,6 +414,8 @@ describe('virtual ID card', () => {
     const front = await screen.findByRole('group', { name: 'Front of the ID card' }, LONG);
     expect(within(front).getByRole('group', { name: 'Admission No.' })).toHaveTextContent('GF2024CS015');
     expect(within(front).getByRole('img', { name: 'Barcode GF2024CS015' })).toBeInTheDocument();
+    const icon = (name: string) => screen.getByRole('button', { name }).querySelector('[data-asset]')?.getAttribute('data-asset');
+    expect([icon('Barcode'), icon('QR Code')]).toEqual(['icons/barcode.svg', 'icons/qrcode.svg']);
     await userEvent.click(screen.getByRole('button', { name: 'QR Code' }));
     expect(within(front).getByRole('img', { name: 'QR code GF2024CS015' })).toBeInTheDocument();
     expect(account().showBarcode).toBe(false);

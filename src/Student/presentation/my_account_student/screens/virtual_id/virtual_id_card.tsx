@@ -4,6 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { RenderBoundary } from '@/utils/widgets/render_boundary';
 import { FailedBody } from '@/utils/widgets/load_view';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Barcode, cardShapes, Face, FlipCard, QrCode, Shapes } from '@/utils/widgets/id_card';
 import { useProvider } from '@/utils/state/use_holder';
@@ -94,12 +95,13 @@ function IdCardBackPage({ w, h, screenH }: { w: number; h: number; screenH: numb
 
 function QrCodeChanger({ width }: { width: number }) {
   const account = useProvider(StudentMyAccountProvider);
-  const choice = (label: string, barcode: boolean) => {
+  const choice = (label: string, icon: string, barcode: boolean) => {
     const on = account.showBarcode === barcode;
     return (
       <Button
         aria-pressed={on}
         onClick={() => account.changeBarcode(barcode)}
+        startIcon={<AssetIcon asset={icon} color={GREY} size={18} />}
         sx={{ flex: 1, textTransform: 'none', color: GREY, borderRadius: '10px', bgcolor: on ? '#fff' : 'transparent', '&:hover': { bgcolor: on ? '#fff' : 'rgba(255,255,255,0.5)' } }}
       >
         {label}
@@ -108,8 +110,8 @@ function QrCodeChanger({ width }: { width: number }) {
   };
   return (
     <Box sx={{ width, display: 'flex', bgcolor: '#EDEDED', borderRadius: '10px', p: 0.5 }}>
-      {choice('Barcode', true)}
-      {choice('QR Code ', false)}
+      {choice('Barcode', 'icons/barcode.svg', true)}
+      {choice('QR Code ', 'icons/qrcode.svg', false)}
     </Box>
   );
 }
