@@ -14,7 +14,7 @@ export interface TovaskResponse {
 export type Failure =
   /** Any status but 200; `message` is the answer's "message" and `body` the answer when they can be read. */
   | { kind: 'status'; status: number; message?: string; body?: JsonMap }
-  /** A 200 whose "success" is not true, where the request reads "success". */
+  /** A 200 whose "success" is not true (or is false), where the request reads "success". */
   | { kind: 'refused'; message?: string }
   /** A 200 that is not a JSON object, or whose value has the wrong shape. */
   | { kind: 'unreadable'; error: unknown }
@@ -29,8 +29,11 @@ export interface Read<T> {
   member?: string;
   /** Decodes the value (see the decoders of utils/json.ts); a throw makes the answer unreadable. */
   decode: Decoder<T>;
-  /** A 200 whose "success" is not true is a refusal. */
-  success?: boolean;
+  /**
+   * true: a 200 whose "success" is not true is a refusal. 'not false': only a 200 whose "success" is
+   * false is (an answer without "success" is read like any other).
+   */
+  success?: boolean | 'not false';
   /** The value of a 200 with an empty body; without it such an answer is unreadable. */
   blank?: () => T;
 }
@@ -78,7 +81,8 @@ export function readAnswer<T>(res: TovaskResponse, read: Read<T>, name = 'answer
     return { ok: false, failure: { kind: 'unreadable', error } };
   }
   const message = textOf(body['message']);
-  if (read.success && body['success'] !== true) return { ok: false, failure: { kind: 'refused', message } };
+  const refused = read.success === 'not false' ? body['success'] === false : read.success === true && body['success'] !== true;
+  if (refused) return { ok: false, failure: { kind: 'refused', message } };
   try {
     const value = read.member === undefined ? read.decode(body, 'body') : read.decode(body[read.member], read.member);
     return { ok: true, value, message };

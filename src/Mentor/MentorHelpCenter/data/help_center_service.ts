@@ -40,12 +40,12 @@ export class HelpCenterService extends TovaskService {
 
   /** 1 or 0, null when no reaction is stored, undefined when the answer is not a readable 200. */
   async getTopicHelpfulStatus(topicId: number): Promise<number | null | undefined> {
-    return valueOr(await this.getData(`faq/faq/response/${seg(topicId)}`, { ...data(helpfulStatus), success: true }), undefined);
+    return valueOr(await this.getData(`faq/faq/response/${seg(topicId)}`, { ...data(helpfulStatus), success: 'not false' }), undefined);
   }
 
-  /** The answer's message when the backend took the feedback ("success" true); undefined otherwise. The outcome is shown. */
+  /** The answer's message (empty when it has none) unless the feedback failed or was refused ("success" false). The outcome is shown. */
   async postFeedBack(body: FeedBackBody): Promise<string | undefined> {
-    const a = await this.postData('faq-hepldesk/faq/help/desk', body, { decode: anything, success: true }, { showMessage: true });
+    const a = await this.postData('faq-hepldesk/faq/help/desk', body, { decode: anything, success: 'not false' }, { showMessage: true });
     return a.ok ? (a.message ?? '') : undefined;
   }
 
