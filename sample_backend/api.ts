@@ -1,5 +1,5 @@
 // Helpers shared by the sample institution's handler modules.
-import { HttpResponse } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
 
 /** Matches an institution REST path on any college host. */
 export function api(path: string): string {
@@ -25,6 +25,19 @@ export function failure(message: string, status = 200) {
 export function bearer(request: Request): string | null {
   const h = request.headers.get('Authorization') ?? '';
   return h.startsWith('Bearer ') && h.length > 7 ? h.substring(7) : null;
+}
+
+/** The answer to a request without a bearer token. */
+export function unauthenticated() {
+  return HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+}
+
+type Resolver = (args: { request: Request; params: PathParams }) => Response | Promise<Response>;
+
+/** The one guard of the sample's modules: a resolver that answers only a request with a bearer token
+ * (any sample session's) and 401 otherwise. */
+export function authed(answer: Resolver): Resolver {
+  return (args) => (bearer(args.request) ? answer(args) : unauthenticated());
 }
 
 export async function jsonBody<T = Record<string, unknown>>(request: Request): Promise<T> {

@@ -4,7 +4,7 @@
 // (the staff token), students and parents read. Changes are kept for the run; a holiday flag is kept
 // as the save wrote it.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { isoDay, sampleNow } from '../clock';
 
@@ -103,11 +103,9 @@ function readEntry(b: Record<string, unknown>): Omit<SampleEntry, 'id'> | Respon
 
 const ROOT = 'academic-calender-new/academic-calender';
 const staff = (request: Request) => bearer(request) === 'sample-token-1';
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
 export const handlers = [
-  http.get(api(`${ROOT}/:year/:month/events`), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api(`${ROOT}/:year/:month/events`), authed(({ request, params }) => {
     const prefix = `${params['year']}-${pad(Number(params['month']))}-`;
     const days = new Map<string, SampleEntry[]>();
     for (const e of [...entries()].sort((a, b) => a.date.localeCompare(b.date))) {
@@ -119,7 +117,7 @@ export const handlers = [
       data: [...days].map(([date, list]) => ({ date, events: list.map(entryJson) })),
       is_permission: staff(request) ? 1 : 0,
     });
-  }),
+  })),
   http.post(api(`${ROOT}/add/events`), async ({ request }) => {
     if (!staff(request)) return failure('You may not change the calendar', 403);
     const read = readEntry(await jsonBody(request));

@@ -1,6 +1,6 @@
 // The institution's common message (release note) and the master service's newest app version.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody, master } from '../api';
+import { api, bearer, envelope, failure, jsonBody, master, unauthenticated } from '../api';
 import { table } from '../db';
 import { sampleDayAfter } from '../clock';
 import { picture, sampleDay, sampleExamDays, sampleHoliday, weekdayAndDay } from '../institution';
@@ -48,7 +48,7 @@ export const releaseAnnouncement = table(() => ({
 export const handlers = [
   http.get(api('release/note/:type'), ({ request, params }) => {
     const token = bearer(request);
-    if (!token) return HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
+    if (!token) return unauthenticated();
     const note = releaseNotes.value[Number(params['type'])];
     if (!note || releaseViews.value.some((v) => v.token === token && v.releaseId === note['id'])) return envelope([], 'No release note');
     return envelope(note);

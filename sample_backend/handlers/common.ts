@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope } from '../api';
+import { http } from 'msw';
+import { api, authed, envelope } from '../api';
 import { table } from '../db';
 
 /** A student status in the backend's shape. */
@@ -15,8 +15,5 @@ export const studentStatuses = table(() => [
 ]);
 
 export const handlers = [
-  http.get(api('student-statuses'), ({ request }) => {
-    if (!bearer(request)) return HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-    return envelope(studentStatuses.value);
-  }),
+  http.get(api('student-statuses'), authed(() => envelope(studentStatuses.value))),
 ];

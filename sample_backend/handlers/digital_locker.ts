@@ -3,16 +3,10 @@
 // Demo story: Arjun's Aadhaar card is in the locker. Refused on purpose: a second document of a type that
 // takes only one (every type but "Other Documents"), a file that is no PDF, and one larger than 2 MB.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, failure, jsonBody } from '../api';
+import { api, authed, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { picture, STUDENT } from '../institution';
 
-type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-const authed =
-  (answer: Resolver): Resolver =>
-  (args) =>
-    bearer(args.request) ? answer(args) : unauthenticated();
 
 export const DOCUMENT_TYPES = [
   { id: 1, document_name: 'Aadhaar Card', document_nickname: 'aadhaar', display_status: 1, single: true },

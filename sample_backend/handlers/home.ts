@@ -1,11 +1,10 @@
 // The role homes: each role's menu and profile, the campuses, and the student-side home cards.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope } from '../api';
+import { api, authed, envelope } from '../api';
 import { table } from '../db';
 import { sampleDayAfter } from '../clock';
 import { academicYear, DEPARTMENTS, sampleAt, sampleDay, sampleExamDays, sampleHoliday, STAFF, STUDENT, weekdayAndDay } from '../institution';
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
 /** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
 export const ICON = {
@@ -226,21 +225,6 @@ export const parentMenu = table<Rows>(() =>
   ),
 );
 
-export function facultyJson(over: Record<string, unknown> = {}) {
-  return {
-    faculty_id: STAFF.faculty_id,
-    dep_id: STAFF.dep_id,
-    faculty_name: STAFF.faculty_name,
-    designation: STAFF.designation,
-    user_id: STAFF.user_id,
-    faculty_image: STAFF.faculty_image,
-    dep_name: STAFF.dep_name,
-    ...over,
-  };
-}
-
-export const faculty = table(() => facultyJson());
-
 export function campusJson(over: Record<string, unknown> = {}) {
   return { campus_id: 1, institute_name: 'Greenfield College Main Campus', nickname: 'Main Campus', address1: 'College Road', place: 'Kottayam', institution_phone: 4812560000, ...over };
 }
@@ -293,14 +277,8 @@ export function noticeJson(over: Record<string, unknown> = {}) {
 
 export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(sampleExamDays()[0]))}.` })]);
 
-/** Every request of the homes needs a bearer token; any token of the sample sessions is accepted. */
-function authed(answer: () => Response) {
-  return ({ request }: { request: Request }) => (bearer(request) ? answer() : unauthenticated());
-}
-
 export const handlers = [
   http.get(api('general/get-mentor-role-menu'), authed(() => envelope(staffMenu.value))),
-  http.get(api('facultyProfile/1'), authed(() => HttpResponse.json({ success: true, message: 'Success', faculty: faculty.value }))),
   http.get(api('cms/get_active_campus'), authed(() => HttpResponse.json({ success: true, message: 'Success', campus_institution: campuses.value }))),
   http.get(api('lms-student/student-role'), authed(() => envelope(studentMenu.value))),
   http.get(api('general/get-parent-role-menu'), authed(() => envelope(parentMenu.value))),

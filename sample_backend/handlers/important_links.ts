@@ -1,7 +1,7 @@
 // The institution's important links, by category, for staff and students alike. "Library" has no
 // links yet; a link without a name shows "No name".
 import { http, HttpResponse } from 'msw';
-import { api, bearer } from '../api';
+import { api, authed } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST } from '../institution';
 
@@ -26,7 +26,6 @@ export const importantLinks = table(() => [
 ]);
 
 export const handlers = [
-  http.get(api('important-link/important-link/get'), ({ request }) =>
-    bearer(request) ? HttpResponse.json({ success: true, message: 'Success', data: importantLinks.value }) : HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 }),
+  http.get(api('important-link/important-link/get'), authed(() => HttpResponse.json({ success: true, message: 'Success', data: importantLinks.value })),
   ),
 ];

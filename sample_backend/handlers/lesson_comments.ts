@@ -3,7 +3,7 @@
 // in memory"); any other token the student's lessons' threads, where "Routing tables (PDF)" is closed
 // and a comment there is refused. Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, jsonBody } from '../api';
+import { api, bearer, jsonBody, unauthenticated } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT, sampleDay } from '../institution';
@@ -12,7 +12,6 @@ import { CLOSED_LESSON } from '../seeds/student_lessons';
 const STAFF_TOKEN = 'sample-token-1';
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${time}`;
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 const refused = (message: string) => HttpResponse.json({ success: false, message });
 const text = (f: FormData, key: string) => {
   const v = f.get(key);

@@ -10,7 +10,7 @@
 // or a university responsibility ending before it starts, a role at a university already listed, a presentation, publication, research guide
 // (at the same institution) or responsibility already listed, an interest text without any interest.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDay, sampleUtcStamp, STAFF, facultyById, picture, SAMPLE_HOST } from '../institution';
 import { accounts } from '../seeds/accounts';
@@ -444,7 +444,6 @@ export const deactivations = table<Array<{ reason: string }>>(() => []);
 /** Picture and signature uploads received, by field. */
 export const accountUploads = table<Array<{ path: string; faculty_id: string; root?: string; size: number }>>(() => []);
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 /** The account dialogs serve every role: the sample token names the user type ("sample-token-2" a student). */
 const accountOf = (request: Request) => {
   const type = /^sample-token-([123])$/.exec(bearer(request) ?? '')?.[1];
@@ -457,11 +456,6 @@ function withProfile(change: Record<string, unknown>) {
   staffProfile.value = { ...staffProfile.value, ...change };
 }
 
-type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
-const authed =
-  (answer: Resolver): Resolver =>
-  (args) =>
-    bearer(args.request) ? answer(args) : unauthenticated();
 
 const MAX_PICTURE = 2 * 1024 * 1024;
 
@@ -907,8 +901,11 @@ export const handlers = [
   ),
   http.get(
     api('facultyProfile/:id'),
+    // The home asks for "facultyProfile/1" whoever is signed in: both it and the member's own id are her profile.
     authed(({ params }) =>
-      params['id'] === String(STAFF.faculty_id) ? HttpResponse.json({ success: true, message: 'Success', faculty: staffProfile.value }) : failure('Faculty not found', 404),
+      params['id'] === '1' || params['id'] === String(STAFF.faculty_id)
+        ? HttpResponse.json({ success: true, message: 'Success', faculty: staffProfile.value })
+        : failure('Faculty not found', 404),
     ),
   ),
   http.get(api('student-admission/get-blood-groups'), authed(() => envelope(BLOOD_GROUPS))),

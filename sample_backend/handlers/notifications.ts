@@ -1,7 +1,7 @@
 // The user's notifications: the list, the unread count, and the read and favourite marks. Staff have
 // their own; the student's (which the parent reads too) fit the sample's day and papers.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure } from '../api';
+import { api, bearer, envelope, failure, unauthenticated } from '../api';
 import { table } from '../db';
 import { sampleDayAfter, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleUtcStamp, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
@@ -81,7 +81,6 @@ export const notificationCount = {
   },
 };
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
 /** The signed-in user's list: staff sign in with the staff token. */
 const listOf = (token: string) => (token === 'sample-token-1' ? staffNotifications : notifications).value;

@@ -4,14 +4,13 @@
 // in the demo: a second assignment or exam of the same topic in a course, and a mark above the maximum.
 // Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, jsonBody } from '../api';
+import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
 import { SAMPLE_HOST, STUDENT, picture, sampleDay } from '../institution';
 import { staffLms } from '../seeds/staff_courses';
 
 const FILES = `https://${SAMPLE_HOST}/SupportingFiles/lms/assignments`;
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 const refused = (message: string) => HttpResponse.json({ success: false, message });
 const ok = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ success: true, message, ...extra });
 
@@ -178,16 +177,14 @@ function mark(form: FormData, byEntry: boolean) {
 
 
 export const handlers = [
-  http.get(api('lms/get-assignment-view/:paper'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api('lms/get-assignment-view/:paper'), authed(({ params }) => {
     return HttpResponse.json({ success: true, message: 'Success', data: staffWork.value.assignments.filter((a) => a.paper_id === Number(params['paper'])).map(assignmentJson) });
-  }),
-  http.get(api('lms-student/lesson-by-paper/:paper'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
+  })),
+  http.get(api('lms-student/lesson-by-paper/:paper'), authed(({ params }) => {
     const weeks = new Set(staffLms.value.weeks.filter((w) => w.paper_id === Number(params['paper'])).map((w) => w.id));
     const lessons = staffLms.value.lessons.filter((l) => weeks.has(l.section_id) && l.lesson_type !== 5);
     return HttpResponse.json({ success: true, message: 'Success', data: lessons.map((l) => ({ id: l.lesson_id, lesson_name: l.lesson_name })) });
-  }),
+  })),
   http.post(api('lms/add-assignment'), async ({ request }) => {
     const f = await request.formData();
     const lesson = staffLms.value.lessons.find((l) => l.lesson_id === Number(text(f, 'lesson_id')));
@@ -225,11 +222,10 @@ export const handlers = [
     delete staffWork.value.entries[id];
     return ok('Assignment deleted');
   }),
-  http.get(api('lms/get-submitted-list/:id'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api('lms/get-submitted-list/:id'), authed(({ params }) => {
     const id = Number(params['id']);
     return HttpResponse.json({ success: true, message: 'Success', data: (staffWork.value.entries[id] ?? []).map((e) => entryJson(e, maxOf(id))) });
-  }),
+  })),
   http.post(api('lms/assignment/mark'), async ({ request }) => mark(await request.formData(), true)),
   http.post(api('lms/exam-mark'), async ({ request }) => mark(await request.formData(), false)),
   http.post(api('lms/file'), async ({ request }) => {
@@ -253,10 +249,9 @@ export const handlers = [
     }
     return refused('No such file');
   }),
-  http.get(api('lms/get-exam/:paper'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api('lms/get-exam/:paper'), authed(({ params }) => {
     return HttpResponse.json({ success: true, message: 'Success', data: staffWork.value.exams.filter((e) => e.paper_id === Number(params['paper'])).map(examJson) });
-  }),
+  })),
   http.post(api('lms/delete-exam'), async ({ request }) => {
     const body = await jsonBody<{ lms_exam_id?: string; type?: string }>(request);
     const id = Number(body.lms_exam_id);

@@ -8,17 +8,11 @@
 // larger than 2 MB. Achievements: "Inter-collegiate Quiz" is verified and its deletion is refused; an
 // achievement dated after the sample day is refused.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleDay, picture, STUDENT } from '../institution';
 import { ENTRY_LEVELS, GUARDIAN_TYPES, guardians, otherStudents, student, studentAchievements, type Guardians } from '../seeds/student_profile';
 
-type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-const authed =
-  (answer: Resolver): Resolver =>
-  (args) =>
-    bearer(args.request) ? answer(args) : unauthenticated();
 
 export const STATES = [
   { id: 1, state: 'Kerala', country_id: 1 },

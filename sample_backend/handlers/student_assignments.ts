@@ -4,7 +4,7 @@
 // answer is kept for the run. Dates from the sample clock: the open assignments are due before the
 // examinations begin.
 import { http, HttpResponse } from 'msw';
-import { api, bearer } from '../api';
+import { api, authed } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, sampleAssignmentsDue, studentPaper } from '../institution';
@@ -101,14 +101,12 @@ export const learningAssessment = table(() => ({
   percentage: { percentage: '64.2' },
 }));
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 
 export const handlers = [
-  http.get(api('lms-student/get-assignment/:term'), ({ request }) => (bearer(request) ? HttpResponse.json({ success: true, message: 'Success', Assignments: assignments.value }) : unauthenticated())),
-  http.get(api('lms-student/get-exames/:term'), ({ request }) => (bearer(request) ? HttpResponse.json({ success: true, message: 'Success', Exams: exams.value }) : unauthenticated())),
-  http.get(api('lms-student/get-ass-paper-data/:term'), ({ request }) => (bearer(request) ? HttpResponse.json(learningAssessment.value) : unauthenticated())),
-  http.post(api('lms/upload-assignment'), async ({ request }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api('lms-student/get-assignment/:term'), authed(() => HttpResponse.json({ success: true, message: 'Success', Assignments: assignments.value }))),
+  http.get(api('lms-student/get-exames/:term'), authed(() => HttpResponse.json({ success: true, message: 'Success', Exams: exams.value }))),
+  http.get(api('lms-student/get-ass-paper-data/:term'), authed(() => HttpResponse.json(learningAssessment.value))),
+  http.post(api('lms/upload-assignment'), authed(async ({ request }) => {
     const form = await request.formData();
     const id = String(form.get('id') ?? '');
     const file = form.get('file');
@@ -119,5 +117,5 @@ export const handlers = [
     assignments.value = answered(assignments.value, id);
     exams.value = answered(exams.value, id);
     return HttpResponse.json({ success: true, message: 'Answer uploaded' });
-  }),
+  })),
 ];

@@ -8,7 +8,7 @@
 // address names (paid when its status is asked) and the one the failure address names (declined, the
 // refusal worth trying). A checkout of an amount above the balance is refused.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, failure, jsonBody } from '../api';
+import { api, authed, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleNow } from '../clock';
 import { SAMPLE_HOST, STUDENT, tuitionDue } from '../institution';
@@ -76,18 +76,15 @@ function settle(p: Payment) {
   }
 }
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 const collegePage = (path: string) => `https://${SAMPLE_HOST}/${path}`;
 
 export const handlers = [
-  http.get(api('lms-student/get-fees/:account'), ({ request, params }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api('lms-student/get-fees/:account'), authed(({ params }) => {
     const account = Number(params['account']);
     const details = studentFeesDb.value.invoices.filter((i) => i.account === account).map(invoiceJson);
     return HttpResponse.json({ success: true, details, is_payment_gateway: 1, partial_payment_allow: 1 });
-  }),
-  http.post(api('payment/checkout'), async ({ request }) => {
-    if (!bearer(request)) return unauthenticated();
+  })),
+  http.post(api('payment/checkout'), authed(async ({ request }) => {
     const body = await jsonBody<{ data?: Array<{ invoice_id?: unknown; pay?: unknown; success_url?: unknown; failed_url?: unknown }> }>(request);
     const db = studentFeesDb.value;
     const lines = Array.isArray(body.data) ? body.data : [];
@@ -127,9 +124,8 @@ export const handlers = [
         hash: `sample-signature-${id}`,
       },
     });
-  }),
-  http.post(api('payment/status'), async ({ request }) => {
-    if (!bearer(request)) return unauthenticated();
+  })),
+  http.post(api('payment/status'), authed(async ({ request }) => {
     const { id } = await jsonBody<{ id?: unknown }>(request);
     const p = studentFeesDb.value.payments.find((x) => String(x.id) === String(id));
     if (!p) return HttpResponse.json({ success: false, message: 'No such payment' }, { status: 404 });
@@ -143,5 +139,5 @@ export const handlers = [
         status: p.ok ? 'TXN_SUCCESS' : 'TXN_FAILURE', created_at: `${dayOf(sampleNow())} 10:00:00`, success_url: null, failed_url: null,
       },
     });
-  }),
+  })),
 ];

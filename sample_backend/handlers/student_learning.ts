@@ -4,18 +4,13 @@
 // weeks yet.
 // Every date comes from the sample clock.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, jsonBody } from '../api';
+import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter } from '../clock';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
 import { CLOSED_LESSON } from '../seeds/student_lessons';
 import { paperAttendanceJson } from '../seeds/student_attendance';
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-type Info = { request: Request; params: Record<string, unknown> };
-function authed(answer: (a: Info) => Response | Promise<Response>) {
-  return (a: Info) => (bearer(a.request) ? answer(a) : unauthenticated());
-}
 
 const FILES = `https://${SAMPLE_HOST}/lms-files`;
 const teacher = (i: number) => FACULTY[i]!.faculty_name;

@@ -1,7 +1,7 @@
 // The syllabus of the student's current term: subjects with their units, chapters, topics and headings.
 // "DATABASE SYSTEMS" has no units yet, and a term other than the current one has no subjects.
 import { http, HttpResponse } from 'msw';
-import { api, bearer } from '../api';
+import { api, authed } from '../api';
 import { FACULTY, STAFF, STUDENT, studentPaper } from '../institution';
 
 const topic = (title: string, description: string, headings: Array<[string, string?]>) => ({
@@ -37,7 +37,5 @@ export function syllabusJson(term: number) {
 }
 
 export const handlers = [
-  http.get(api('lms-student/get-syllabus/:term'), ({ request, params }) =>
-    bearer(request) ? HttpResponse.json(syllabusJson(Number(params['term']))) : HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 }),
-  ),
+  http.get(api('lms-student/get-syllabus/:term'), authed(({ params }) => HttpResponse.json(syllabusJson(Number(params['term']))))),
 ];

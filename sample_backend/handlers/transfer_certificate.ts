@@ -5,16 +5,10 @@
 // ("No" to the fee question), a last attended date after the sample day, a second application, and a
 // print before there is an application.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, envelope, failure, jsonBody } from '../api';
+import { api, authed, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleAt, sampleDay, STUDENT } from '../institution';
 
-type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-const authed =
-  (answer: Resolver): Resolver =>
-  (args) =>
-    bearer(args.request) ? answer(args) : unauthenticated();
 
 export function tcStudentJson(over: Record<string, unknown> = {}) {
   return {

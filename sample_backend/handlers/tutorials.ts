@@ -1,7 +1,7 @@
 // Tutorial videos of the institution: one list for staff (group 2), one for students and parents
 // (group 3), searched by title. A search for "exam" is refused; a title nothing matches finds none.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, jsonBody } from '../api';
+import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 
 export const tutorials = table(() => ({
@@ -18,18 +18,14 @@ export const tutorials = table(() => ({
   ],
 }));
 
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
 const listOf = (group: string | readonly string[] | undefined) => tutorials.value[Number(group) as 2 | 3] ?? [];
 
 export const handlers = [
-  http.get(api('tutorial-master/tutorial-link/:group/get'), ({ request, params }) =>
-    bearer(request) ? HttpResponse.json({ success: true, message: 'Success', data: listOf(params.group) }) : unauthenticated(),
-  ),
-  http.post(api('tutorial-master/search-tutorial-link/title'), async ({ request }) => {
-    if (!bearer(request)) return unauthenticated();
+  http.get(api('tutorial-master/tutorial-link/:group/get'), authed(({ params }) => HttpResponse.json({ success: true, message: 'Success', data: listOf(params.group) }))),
+  http.post(api('tutorial-master/search-tutorial-link/title'), authed(async ({ request }) => {
     const { key, type } = await jsonBody<{ key?: unknown; type?: unknown }>(request);
     const text = typeof key === 'string' ? key.trim().toLowerCase() : '';
     if (text === 'exam') return HttpResponse.json({ success: false, message: 'Search is not available for this title' });
     return HttpResponse.json({ success: true, message: 'Success', data: listOf(String(type)).filter((t) => t.title.toLowerCase().includes(text)) });
-  }),
+  })),
 ];

@@ -4,16 +4,10 @@
 // Demo story: Arjun has two vaccinations, the first with its certificate. Refused on purpose: a vaccine
 // already recorded, a vaccination without a vaccine or a date, and a certificate larger than 2 MB.
 import { http, HttpResponse } from 'msw';
-import { api, bearer, failure, jsonBody } from '../api';
+import { api, authed, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { picture } from '../institution';
 
-type Resolver = (args: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => Response | Promise<Response>;
-const unauthenticated = () => HttpResponse.json({ success: false, message: 'Unauthenticated' }, { status: 401 });
-const authed =
-  (answer: Resolver): Resolver =>
-  (args) =>
-    bearer(args.request) ? answer(args) : unauthenticated();
 
 export const VACCINES = [
   { id: 1, name: 'Covishield', vaccine_code: 'CVS', status: 1 },
