@@ -100,7 +100,7 @@ const idle = (page) =>
   page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(() => r(), { timeout: 3000 }), { timeout: 3000 })));
 
 /** The tiles of the home's first page (a paged menu's first page, else the whole grid), by name. */
-async function firstPageTiles(page) {
+export async function firstPageTiles(page) {
   return page.evaluate(() => {
     const paged = document.querySelector('[aria-label="Menu page 1"]');
     const list = paged ?? document.querySelector('[role="list"][aria-label="Menu"]');
