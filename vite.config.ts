@@ -288,7 +288,7 @@ export default defineConfig(({ mode, command }) => ({
     ...buildBase(command).build,
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     // React, MUI and the router alone (the floor, bench/floor/) are about 525 kB minified, so the default
-    // 500 kB warned on every build. At 600 kB it fires when the entry nears its budget (1.15× the floor's
+    // 500 kB warned on every build. At 600 kB it fires when the entry nears its budget (1.10× the floor's
     // initial JS, checked in gzip by `npm run test:bundle`), and for no lazy chunk within the 50 KiB budget.
     chunkSizeWarningLimit: 600,
   },

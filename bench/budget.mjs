@@ -4,17 +4,22 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { budgetRows, bundleFigures } from './bundle.mjs';
+import { budgetRows, bundleFigures, routeEntryRow } from './bundle.mjs';
+import { buildWithProbe } from './route_probe/build.mjs';
 import { headersMismatch } from '../scripts/hosting_headers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out', 'budget');
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 
-console.log('bundle budget: building the app and the floor …');
+console.log('bundle budget: building the app, the app with a probe route and the floor …');
 run(`npx vite build --outDir ${join(out, 'app')} --emptyOutDir`);
 run(`npx vite build --config bench/floor/vite.config.ts --outDir ${join(out, 'floor')} --emptyOutDir`);
-const rows = budgetRows(bundleFigures(join(out, 'app')), bundleFigures(join(out, 'floor')));
+// the same app with one more feature route (the probe's): what a feature's entry costs every start
+await buildWithProbe(join(out, 'probe'));
+const app = bundleFigures(join(out, 'app'));
+const rows = budgetRows(app, bundleFigures(join(out, 'floor')));
+rows.splice(1, 0, routeEntryRow(app, bundleFigures(join(out, 'probe'))));
 // the documented headers are the ones the build wrote from its own page: they must still agree
 const headers = headersMismatch(join(out, 'app'));
 rows.push({ what: 'hosting headers match the page', app: headers ?? 'same', ok: headers === undefined });

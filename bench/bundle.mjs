@@ -49,8 +49,11 @@ export function bundleFigures(dir) {
   return { initialJs: js, initialCss: css, initialFiles: [...initial], lazy, inlineJs, inlineCount: inline.length, inlineAllowed, firstScreens };
 }
 
-/** The budget: initial JS (gzip) at most 1.15 times the floor's, every lazy chunk at most 50 KiB (gzip). */
-export const BUDGET = { initialJsRatio: 1.15, lazyChunk: 50 * 1024 };
+/**
+ * The budget: initial JS (gzip) at most 1.10 times the floor's, every lazy chunk at most 50 KiB (gzip),
+ * and a new feature's route entry (bench/route_probe/) adding at most 300 bytes (gzip) to the initial JS.
+ */
+export const BUDGET = { initialJsRatio: 1.1, lazyChunk: 50 * 1024, routeEntry: 300 };
 
 const kib = (b) => `${(b / 1024).toFixed(1)} KiB`;
 
@@ -91,4 +94,10 @@ export function budgetRows(appB, floorB) {
   }
   rows.push({ what: 'lazy chunks (count, total gzip)', app: `${appB.lazy.length}, ${kib(appB.lazy.reduce((n, c) => n + c.gzip, 0))}`, floor: '', ratio: '', target: '', ok: undefined });
   return rows;
+}
+
+/** The budget's row for the initial JS of a build with the probe's route entry against the plain build's. */
+export function routeEntryRow(appB, probeB) {
+  const added = probeB.initialJs - appB.initialJs;
+  return { what: "a new feature's route entry: initial JS added (gzip)", app: `${added} B`, floor: '', ratio: '', target: `≤ ${BUDGET.routeEntry} B`, ok: added <= BUDGET.routeEntry };
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { isRouteErrorResponse, useLocation, useRouteError } from 'react-router';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { devLog } from '../utils/logger';
 import { NotFoundPage } from '../utils/widgets/not_found_page';
 
@@ -22,9 +22,10 @@ export function RenderFailedPage() {
         Something went wrong!
       </Typography>
       <Typography sx={{ color: '#8C8484', textAlign: 'center' }}>This page could not be shown.</Typography>
-      <Button variant="contained" onClick={() => window.history.back()}>
+      {/* a plain button with the contained look: the toolkit's button would bring its ripple and loader into the main script */}
+      <button type="button" className="plain-contained-button" onClick={() => window.history.back()}>
         Back
-      </Button>
+      </button>
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import type { FeatureRoute, RouteParams } from '../utils/routes/route_types';
 import { COMING_SOON, openingRoute, selectFeatures } from '../utils/routes/open_feature';
 import { Feature } from '../utils/feature';
-import { Helpers } from '../utils/helpers';
+import { rootHost } from '../utils/widgets/root_hosts';
 import { useValue } from '../utils/state/change_notifier';
 import { Properties } from '../utils/properties/properties';
 import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
@@ -250,7 +250,7 @@ export function HomeShell({ home, table }: { home: ReactNode; table: FeatureRout
   const unavailable = !!name && !!route && !route.load;
   useEffect(() => {
     if (!unavailable) return;
-    Helpers.showToast(COMING_SOON);
+    rootHost.showToast(COMING_SOON, 2000); // as Helpers.showToast, without the helpers' models in the main script
     void navigate(homePath, { replace: true });
   }, [unavailable, homePath, navigate]);
   // back from the frame: to the entry the tap came from, or the home when the address was opened directly

@@ -1,6 +1,6 @@
 import type { FeatureRoute, RoleRoutes, RouteRole } from '../utils/routes/route_types';
 import { Properties } from '../utils/properties/properties';
-import { terms } from '../utils/helpers';
+import { TERM_NAMES } from '../utils/term_names';
 
 /** The attendance screens' first reads: the current term's, of a selector offering `names` terms. */
 const attendanceGets = (names: number) => () => {
@@ -79,7 +79,7 @@ export const mRouteList: FeatureRoute[] = [
 /** Student routes, under "/home". */
 export const sRouteList: FeatureRoute[] = [
   { name: 'calendar_student', screen: 'StudentCalendarHome', passesHelperText: true, load: () => import('../Student/presentation/academic_calender/screens/student_calendar_home') },
-  { name: 'attendance', screen: 'AttendanceHome', firstGets: attendanceGets(terms.length), load: () => import('../Student/presentation/attendance/attendance') },
+  { name: 'attendance', screen: 'AttendanceHome', firstGets: attendanceGets(TERM_NAMES.length), load: () => import('../Student/presentation/attendance/attendance') },
   { name: 'contacts', screen: 'Department', passesHelperText: true, load: () => import('../Student/presentation/department/screens/department') },
   { name: 'TovaskChat', screen: 'ClassRoom', load: () => import('../Student/presentation/classRoom/class_room') },
   { name: 'new-fees', screen: 'Fees', passesHelperText: true, load: () => import('../Student/presentation/fees/screens/fees') },

@@ -1,6 +1,7 @@
 import { rootHost } from './widgets/root_hosts';
 import { Term } from './service/models/model';
 import { dayFirstDate, isSameDay } from './dates';
+import { TERM_NAMES } from './term_names';
 
 /** Short notices at the bottom of the screen. */
 export class Helpers {
@@ -23,11 +24,6 @@ export class Helpers {
     rootHost.showToast(message, 1000, 'success');
   }
 }
-
-const TERM_NAMES = [
-  'First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth',
-  'Eleventh', 'Twelfth', 'Thirteenth', 'Fourteenth', 'Fifteenth', 'Sixteenth', 'Seventeenth', 'Eighteenth', 'Nineteenth', 'Twentieth',
-];
 
 /** The fixed list of twenty terms, numbered 1 to 20 ("First" … "Twentieth"). */
 export const terms: readonly Term[] = Object.freeze(TERM_NAMES.map((name, i) => new Term(name, i + 1)));

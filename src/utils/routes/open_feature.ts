@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { flushSync } from 'react-dom';
 import { useNavigate } from 'react-router';
 import { Feature } from '../feature';
-import { Helpers } from '../helpers';
 import { devLog } from '../logger';
 import { rootHost } from '../widgets/root_hosts';
 import { ValueNotifier } from '../state/change_notifier';
@@ -60,7 +59,7 @@ export function openFeatureRoute(
   const to = featurePath(role, name, opts);
   if (!to) {
     devLog('openFeatureRoute', `not available: ${name}`);
-    Helpers.showToast(opts.comingSoon ?? COMING_SOON);
+    rootHost.showToast(opts.comingSoon ?? COMING_SOON, 2000); // as Helpers.showToast, without the helpers' models in the main script
     return false;
   }
   // a drawer or sheet closed by this tap takes its history entry back first
