@@ -11,6 +11,14 @@ describe('server HTML', () => {
     expect(out).toContain('<p>x</p>');
   });
 
+  it.each([
+    ['a data attribute', '<a data-pwn="1" href="/faq/1">x</a>', '<a href="/faq/1" target="_blank" rel="noopener noreferrer">x</a>'],
+    ['an aria attribute and a name', '<p aria-hidden="true" name="cookie">x</p>', '<p>x</p>'],
+    ['a tab stop and a language', '<span tabindex="0" lang="fr" dir="rtl">x</span>', '<span dir="rtl">x</span>'],
+    ['table spans', '<table><tbody><tr><td colspan="2" rowspan="3" data-x="1">x</td></tr></tbody></table>', '<table><tbody><tr><td colspan="2" rowspan="3">x</td></tr></tbody></table>'],
+    ['a list start', '<ol start="4" data-n="4"><li>x</li></ol>', '<ol start="4"><li>x</li></ol>'],
+  ])('keeps only the attributes an answer needs: %s', (_n, html, out) => expect(sanitizeHtml(html)).toBe(out));
+
   it.each(['/\\evil.test/x', '//evil.test/x', '/\\/evil.test', '\\\\evil.test'])('refuses the link %j, which leads to another host', (href) => {
     const out = sanitizeHtml(`<a href="${href}">go</a>`);
     expect(out).not.toContain('href');

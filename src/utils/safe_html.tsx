@@ -3,10 +3,14 @@ import { memo, useMemo } from 'react';
 import DOMPurify from 'dompurify';
 import { pictureAllowed } from './safe_content';
 
+/** The attributes server HTML keeps: those of links, pictures, tables, lists and text direction. */
+const PLAIN_ATTRIBUTES = ['title', 'alt', 'width', 'height', 'colspan', 'rowspan', 'start', 'dir'];
+const KEPT_ATTRIBUTES = new Set(['href', 'src', ...PLAIN_ATTRIBUTES]);
+
 /**
- * Sanitises server HTML: no script, no handlers, no id or class (no borrowed styles, no clobbered
- * globals), links only http(s)/mailto/fragment/same-origin paths ("//" and "/\\" lead elsewhere), pictures
- * only by `pictureAllowed`.
+ * Sanitises server HTML: no script, no handlers, no attribute beyond `KEPT_ATTRIBUTES` (no id or class,
+ * so no borrowed styles or clobbered globals; no data-*, aria-* or name), links only
+ * http(s)/mailto/fragment/same-origin paths ("//" and "/\\" lead elsewhere), pictures only by `pictureAllowed`.
  */
 export function sanitizeHtml(html: string | undefined | null, pictureHosts: readonly string[] = []): string {
   if (!html) return '';
@@ -15,9 +19,14 @@ export function sanitizeHtml(html: string | undefined | null, pictureHosts: read
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
     FORBID_ATTR: ['style', 'srcset', 'formaction', 'action', 'xlink:href', 'id', 'class'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|#|\/(?![/\\]))/i,
+    // values that are not addresses: the address rule above would drop them
+    ADD_URI_SAFE_ATTR: PLAIN_ATTRIBUTES,
     RETURN_TRUSTED_TYPE: false,
   }) as string;
   const doc = new DOMParser().parseFromString(`<div>${clean}</div>`, 'text/html');
+  for (const el of Array.from(doc.body.querySelectorAll('*'))) {
+    for (const name of el.getAttributeNames()) if (!KEPT_ATTRIBUTES.has(name)) el.removeAttribute(name);
+  }
   // Links that open leave the app without a reference back to it.
   for (const a of Array.from(doc.querySelectorAll('a[href]'))) {
     a.setAttribute('target', '_blank');
