@@ -178,10 +178,13 @@ describe('staff issue scanner', () => {
     expect(seen).toEqual(['lms-mission/get-book-details/LIB-AC1002']);
   });
 
-  it('a code made only of dots is not sent: it reads as not found', async () => {
+  it.each([
+    ['made only of dots', '..'],
+    ['longer than any copy\'s', '9'.repeat(65)],
+  ])('a code %s is not sent: it reads as not found', async (_n, code) => {
     const seen = requests('get', 'lms-mission/get-book-details/:code');
     await openScanner();
-    act(() => camera.show('..'));
+    act(() => camera.show(code));
     expect(await screen.findByText('No books found, please make sure the book you scanned is from your library', {}, LONG)).toBeInTheDocument();
     expect(seen).toEqual([]);
   });

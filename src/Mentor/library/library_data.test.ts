@@ -44,6 +44,9 @@ describe('scanned values', () => {
     [' .. ', undefined],
     ['', undefined],
     ['   ', undefined],
+    ['A'.repeat(64), 'A'.repeat(64)],
+    ['A'.repeat(65), undefined],
+    ['04 '.repeat(20_000), undefined],
   ])('%j gives the segment %j', (value, segment) => {
     expect(scannedSegment(value)).toBe(segment);
   });

@@ -92,6 +92,30 @@ describe('tagging by code', () => {
     expect(screen.getByRole('list', { name: 'Found book' })).toBeInTheDocument();
   });
 
+  it('a code longer than any copy\'s is refused in the sheet and sends nothing; the copy stays', async () => {
+    const sent = assigned();
+    await openPage();
+    await getBook('AC1030');
+    await userEvent.click(screen.getByRole('button', { name: 'Tag Qr/BarCode' }));
+    act(() => camera.show('9'.repeat(65)));
+    await userEvent.click(await screen.findByRole('button', { name: 'Assign' }));
+    await waitFor(() => expect(snacks()).toContain('This tag cannot be read'));
+    expect(sent).toEqual([]);
+    expect(screen.getByRole('list', { name: 'Found book' })).toBeInTheDocument();
+  });
+
+  it('"Tag NFC" with a tag that cannot be read says so and sends nothing', async () => {
+    const sent = assigned();
+    await openMenu(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Tag QR/BARCODE' }));
+    await getBook('AC1030');
+    await userEvent.click(screen.getByRole('button', { name: 'Tag NFC' }));
+    await waitFor(() => expect(nfc.waiting).toBe(true));
+    act(() => nfc.touch());
+    await waitFor(() => expect(snacks()).toContain('This tag cannot be read'));
+    expect(sent).toEqual([]);
+  });
+
   it('"Tag NFC" on a phone without NFC says so and starts nothing', async () => {
     await openPage();
     await getBook('AC1030');
@@ -124,6 +148,20 @@ describe('assigning an NFC tag', () => {
     expect(sent).toEqual([{ book_id: '31', number: '09 5', type: 3 }]);
     expect(screen.queryByRole('button', { name: 'Assign NFC/RFID' })).toBeNull();
     expect(nfc.waiting).toBe(false);
+  });
+
+  it('a tag that cannot be read says so and asks nothing; "scan" reads the next one', async () => {
+    const seen: string[] = [];
+    useHandlers(http.get(api('lms-mission/get-book/:tag'), ({ params }) => void seen.push(String(params['tag']))));
+    await openPage();
+    act(() => nfc.touch());
+    expect(await screen.findByRole('alert')).toHaveTextContent('This tag cannot be read');
+    expect(seen).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'scan' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => nfc.touch(9, 5));
+    expect(await screen.findByRole('status', { name: 'The tag is free' }, LONG)).toBeInTheDocument();
+    expect(seen).toEqual(['09 5']);
   });
 
   it('a refusal restarts the reading without "scan"', async () => {

@@ -26,11 +26,14 @@ type NdefReaderClass = new () => NdefReaderLike;
 
 const readerClass = () => (globalThis as { NDEFReader?: NdefReaderClass }).NDEFReader;
 
-/** "04:a3:19" → 4, 163, 25. */
+/** The serial number's form: 4 to 10 bytes of two hex digits each, joined by ":" (at most 32 characters). */
+const SERIAL = /^[0-9a-f]{2}(?::[0-9a-f]{2}){3,9}$/i;
+const SERIAL_MAX = 32;
+
+/** "04:a3:19:7f" → 4, 163, 25, 127; a serial of any other form gives no bytes (the tag cannot be read). */
 export function serialBytes(serial: string | undefined): number[] {
-  if (!serial) return [];
-  const bytes = serial.split(':').map((h) => parseInt(h, 16));
-  return bytes.every((b) => Number.isInteger(b) && b >= 0 && b <= 255) ? bytes : [];
+  if (typeof serial !== 'string' || serial.length > SERIAL_MAX || !SERIAL.test(serial)) return [];
+  return serial.split(':').map((h) => parseInt(h, 16));
 }
 
 export class WebNfcPlatform implements NfcPlatform {

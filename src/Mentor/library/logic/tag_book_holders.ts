@@ -8,6 +8,7 @@ import type { ScannedCode } from '@/utils/platform/scanner';
 import type { Book } from '../data/library_model';
 import { LibraryServices, type TagType } from '../data/staff_library_services';
 import { tagIdentifierText } from '../data/tag_identifier';
+import { codeTooLong } from '../data/scanned_value';
 
 /** A message for the page's snack bar. */
 export interface Notice {
@@ -18,6 +19,7 @@ export interface Notice {
 }
 
 const WENT_WRONG: Notice = { text: 'something went wrong please try again', error: true, ms: 4000 };
+const UNREADABLE = 'This tag cannot be read';
 
 /** The type a camera code is stored with: 2 a QR code, 1 any other symbology (or no code). */
 export const codeType = (code: ScannedCode | undefined): TagType => (code?.format === 'QR_CODE' ? 2 : 1);
@@ -87,6 +89,7 @@ export class TagByCodeHolder extends FoundBook {
 
   /** "Assign" of the camera sheet. */
   tagBookFn(code: ScannedCode | undefined): Promise<Notice | undefined> {
+    if (codeTooLong(code?.text)) return Promise.resolve({ text: UNREADABLE, error: true });
     return this.assign(code?.text ?? '', codeType(code));
   }
 
@@ -99,7 +102,7 @@ export class TagByCodeHolder extends FoundBook {
         this.nfc?.stop();
         this.nfc = undefined;
         const text = tagIdentifierText(tag);
-        if (text === undefined) return onDone({ text: 'This tag carries no identifier', error: true });
+        if (text === undefined) return onDone({ text: UNREADABLE, error: true });
         void this.assign(text, 3).then((n) => !this.closed && onDone(n));
       },
       (e) => devLog('library', `NFC: ${String(e)}`),
@@ -122,9 +125,14 @@ export class TagNfcHolder extends FoundBook {
   private _tag?: string;
   private _status: TagStatus = 0;
   private _assigning = false;
+  private _unreadable = false;
 
   get tag(): string | undefined {
     return this._tag;
+  }
+  /** The last tag read could not be read: no look-up was sent for it. */
+  get unreadable(): boolean {
+    return this._unreadable;
   }
   get status(): TagStatus {
     return this._status;
@@ -135,6 +143,10 @@ export class TagNfcHolder extends FoundBook {
 
   startScan(): void {
     devLog('library', 'scanning');
+    if (this._unreadable) {
+      this._unreadable = false;
+      this.notifyListeners();
+    }
     this.nfc?.stop();
     this.nfc = nfcPlatform().startSession(
       (tag) => void this.onTag(tag),
@@ -146,7 +158,8 @@ export class TagNfcHolder extends FoundBook {
     this.nfc?.stop();
     this.nfc = undefined;
     const text = tagIdentifierText(tag);
-    if (text === undefined) return;
+    this._unreadable = text === undefined;
+    if (text === undefined) return this.notifyListeners();
     this._tag = text;
     this._status = 0;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 // Assigning an NFC tag: tags are read from the opening; each shows whether it is free or linked already,
 // and a found copy takes the last tag read.
 import { useEffect, useState } from 'react';
-import { Box, Button } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { useListenable } from '@/utils/state/change_notifier';
 import { TagNfcHolder } from '../logic/tag_book_holders';
@@ -27,6 +27,11 @@ export function TagBookNfc() {
       <Box role="status" aria-label={STATUS_TEXT[holder.status]} sx={{ height: 100, display: 'flex', justifyContent: 'center' }}>
         <AppAnimation asset={STATUS[holder.status]} size={100} />
       </Box>
+      {holder.unreadable && (
+        <Typography role="alert" sx={{ textAlign: 'center', color: '#DC3545' }}>
+          This tag cannot be read
+        </Typography>
+      )}
       <AccessionForm loading={holder.loading} book={holder.book} getBook={(a) => holder.getBook(a)} />
       {!holder.loading && holder.book && holder.tag !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
