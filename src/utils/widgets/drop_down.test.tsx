@@ -44,6 +44,25 @@ describe('FormSelect', () => {
     expect(screen.getByRole('combobox', { name: 'Room' })).not.toHaveTextContent('Unnamed');
   });
 
+  it.each([
+    ['reports only a change by default', false, [2]],
+    ['with repick, reports a pick of the chosen entry too, by mouse and by keyboard', true, [2, 2, 2]],
+  ])('%s', async (_name, repick, expected) => {
+    const user = userEvent.setup();
+    const picked: number[] = [];
+    renderInFrame(<FormSelect items={terms} label="Term" repick={repick} onChanged={(v) => picked.push(v)} />);
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    await user.click(screen.getByRole('option', { name: 'Semester 2' }));
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    await user.click(screen.getByRole('option', { name: 'Semester 2' }));
+    await user.click(screen.getByRole('combobox', { name: 'Term' }));
+    expect(screen.getByRole('option', { name: 'Semester 2' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(picked).toEqual(expected);
+    expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Semester 2');
+  });
+
   it('GeneraldropDown shows its error from the first choice on', async () => {
     const user = userEvent.setup();
     renderInFrame(<GeneraldropDown items={terms} label="Term" validator={(v) => (v === 1 ? 'Not this one' : undefined)} />);

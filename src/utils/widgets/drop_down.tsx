@@ -25,6 +25,8 @@ export interface ShowDropDownProps<T> {
   showIcon?: boolean;
   isDisabled?: boolean;
   menuMaxHeight?: number;
+  /** Choosing the entry already chosen calls `onChanged` again (for a choice whose pick reloads). */
+  repick?: boolean;
 }
 
 const NoIcon = () => null;
@@ -51,6 +53,8 @@ export interface FormSelectProps<T> {
   sx?: SxProps<Theme>;
   /** Lets long entries wrap in the menu. */
   wrapEntries?: boolean;
+  /** Choosing the entry already chosen calls `onChanged` again (for a choice whose pick reloads). */
+  repick?: boolean;
 }
 
 /**
@@ -100,7 +104,14 @@ export function FormSelect<T>(p: FormSelectProps<T>) {
         sx={p.sx}
       >
         {p.items.map((it, i) => (
-          <MenuItem key={i} value={i} disabled={it.disabled} sx={p.wrapEntries ? { whiteSpace: 'normal' } : undefined}>
+          <MenuItem
+            key={i}
+            value={i}
+            disabled={it.disabled}
+            // the Select reports a change only; a pick of the chosen entry is told here
+            onClick={p.repick && i === index ? () => p.onChanged?.(it.value) : undefined}
+            sx={p.wrapEntries ? { whiteSpace: 'normal' } : undefined}
+          >
             {it.child}
           </MenuItem>
         ))}

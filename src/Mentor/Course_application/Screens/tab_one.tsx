@@ -41,6 +41,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
             hint={batch.batchType === 1 ? 'Semester' : 'year'}
             // the terms are made afresh at each draw: the entry is the term's number, so the choice stays shown
             items={provider.termList.map((t) => ({ value: t.number, child: <span style={{ fontSize: 15 }}>{t.name}</span> }))}
+            repick
             onChanged={(n) => {
               const term = provider.termList.find((t) => t.number === n);
               if (term) void provider.chooseTerm(term);

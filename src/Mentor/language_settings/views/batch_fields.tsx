@@ -30,10 +30,13 @@ export function BatchFields({
   holder,
   batches,
   retry,
+  repickBatch,
 }: {
   holder: BatchFieldsHolder;
   batches: Loadable<readonly Batch[]>;
   retry: { campuses: () => void; programmes: () => void; batches: () => void };
+  /** Choosing the batch already chosen reports it again. */
+  repickBatch?: boolean;
 }) {
   const [campusKey, setCampusKey] = useState(0);
   return (
@@ -57,7 +60,7 @@ export function BatchFields({
       </Field>
       <Field state={batches} onRetry={retry.batches}>
         {(list) => (
-          <ShowDropDown key={`b${campusKey}-${holder.programmeId ?? ''}`} label="Batch" value={holder.batch} items={list.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setbatch(b)} />
+          <ShowDropDown key={`b${campusKey}-${holder.programmeId ?? ''}`} label="Batch" value={holder.batch} repick={repickBatch} items={list.map((b) => ({ value: b, child: b.batchAlias ?? '' }))} onChanged={(b) => holder.setbatch(b)} />
         )}
       </Field>
     </>

@@ -35,9 +35,9 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={texts.title} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <BatchFields holder={holder} batches={holder.subBatches} retry={{ campuses: () => void holder.getCampuses(), programmes: () => void holder.getProgramme(), batches: () => void holder.getBatches() }} />
+        <BatchFields holder={holder} batches={holder.subBatches} retry={{ campuses: () => void holder.getCampuses(), programmes: () => void holder.getProgramme(), batches: () => void holder.getBatches() }} repickBatch />
         <Field state={holder.statuses} onRetry={() => void holder.getStudentStatus()}>
-          {(statuses) => <ShowDropDown label="Status" items={statuses.map((s) => ({ value: s.id, child: s.statusName }))} onChanged={(id) => holder.setStatus(id)} />}
+          {(statuses) => <ShowDropDown label="Status" repick items={statuses.map((s) => ({ value: s.id, child: s.statusName }))} onChanged={(id) => holder.setStatus(id)} />}
         </Field>
         {groups?.status === 'loaded' && groups.value.length > 0 && (
           <WindowedStrip

@@ -97,6 +97,7 @@ function BatchChoice({ notificationId }: { notificationId: number }) {
       label="Batch"
       items={items}
       value={holder.batchUid}
+      repick
       onChanged={(uid) => {
         const batch = batches.find((b) => b.uid === uid);
         if (batch) void holder.chooseBatch(batch);

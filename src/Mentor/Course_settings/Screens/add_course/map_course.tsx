@@ -45,6 +45,7 @@ export function ScreenMapCourse({ course }: { course: DepartmentCourse }) {
             <ShowDropDown
               label="Programme"
               items={programmes.map((p) => ({ value: p.courseId, child: p.courseName ?? '' }))}
+              repick
               onChanged={(id) => id !== undefined && void holder.chooseProgramme(id)}
             />
           )}

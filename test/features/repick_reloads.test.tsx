@@ -1,0 +1,106 @@
+// Drop-downs whose pick reloads what hangs on it: choosing the entry already chosen reloads it too.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, restoreSession, storeSession, useHandlers } from '../helpers';
+import { Properties } from '@/utils/properties/properties';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { CoeInternalHome } from '@/Mentor/Coe_internal/view/screens/coe_internal_home';
+import { ScreenMapCourse } from '@/Mentor/Course_settings/Screens/add_course/map_course';
+import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
+import { CourseApplyHome } from '@/Mentor/Course_application/course_application_main';
+import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/language_settings_home';
+
+const LONG = { timeout: 20_000 };
+
+beforeEach(() => {
+  storeSession(1);
+  restoreSession();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+
+async function choose(name: string, option: string) {
+  await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+/** The GETs that reach the path, by address. */
+function asked(path: string) {
+  const seen: string[] = [];
+  useHandlers(http.get(api(path), ({ request }) => void seen.push(new URL(request.url).pathname)));
+  return seen;
+}
+
+const cases: Array<{ name: string; path: string; open: () => Promise<void>; combobox: string; option: string; after?: () => void }> = [
+  {
+    name: "the examination cell's batch reloads its courses",
+    path: 'coe-admin/courses/:batch/:term',
+    open: async () => {
+      renderInFrame(
+        <PageStackHost>
+          <CoeInternalHome helperText="Internal marks" />
+        </PageStackHost>,
+      );
+      await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }, LONG));
+      await screen.findByRole('listitem', { name: 'DATA STRUCTURES' }, LONG);
+    },
+    combobox: 'Batch',
+    option: 'BSc CS 2025 (Term : 3)',
+  },
+  {
+    name: "the mapping's programme reloads its batches and drops the ticks",
+    path: 'coe-admin/get-batches/:dep/:term/:programme',
+    open: async () => {
+      renderInFrame(<ScreenMapCourse course={new DepartmentCourse({ term: 3, courseCode: 'HI301', courseName: 'HINDI' })} />);
+      await choose('Programme', 'BSc Computer Science');
+      await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2026' }, LONG));
+      expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+    },
+    combobox: 'Programme',
+    option: 'BSc Computer Science',
+    after: () => {
+      expect(screen.getByRole('checkbox', { name: 'BSc CS 2026' })).not.toBeChecked();
+      expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    },
+  },
+  {
+    name: "the course application's term reloads its course modes",
+    path: 'course-application/get-open-elective-courses/:batch/:term',
+    open: async () => {
+      renderInFrame(<CourseApplyHome helperText="" />);
+      await choose('Batch', 'BCom A 2026');
+      await choose('Semester', 'First Sem.');
+      await screen.findByRole('table', { name: 'Applications' }, LONG);
+    },
+    combobox: 'Semester',
+    option: 'First Sem.',
+  },
+  ...(['Batch', 'Status'] as const).map((combobox) => ({
+    name: `the language settings' ${combobox.toLowerCase()} reloads the groups`,
+    path: 'course-application/get-second-language/:batch/:status',
+    open: async () => {
+      renderInFrame(<ScreenLanguageSettingsHome />);
+      await choose('Batch', 'BSc CS 2025');
+      await choose('Status', 'Studying');
+      await screen.findByRole('table', { name: 'Students' }, LONG);
+    },
+    combobox,
+    option: combobox === 'Batch' ? 'BSc CS 2025' : 'Studying',
+  })),
+];
+
+describe('a pick of the entry already chosen', () => {
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const seen = asked(c.path);
+    await c.open();
+    const before = seen.length;
+    expect(before).toBeGreaterThan(0);
+    await choose(c.combobox, c.option);
+    await waitFor(() => expect(seen).toHaveLength(before + 1), LONG);
+    expect(seen[before]).toBe(seen[before - 1]);
+    expect(within(screen.getByRole('combobox', { name: c.combobox })).getByText(c.option)).toBeInTheDocument();
+    c.after?.();
+  });
+});
