@@ -62,7 +62,7 @@ test('staff add a staff member and two students to a club, add an event after a 
   await expect(students.getByRole('listitem')).toHaveCount(3);
 
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByRole('button', { name: '+ Add event' }).click();
+  await page.getByRole('button', { name: '+ Add Event' }).click();
   await page.getByRole('textbox', { name: 'Event Name' }).fill('Inter-college Debate');
   await pickDay(page, () => page.getByRole('button', { name: 'Pick the start date' }).click(), 30);
   await pickDay(page, () => page.getByRole('button', { name: 'Pick the end date' }).click(), 29);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { api } from '@sample/api';
+import { api, envelope } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ClubsHome } from './screens/clubs_home';
@@ -176,7 +176,9 @@ describe('clubs', () => {
     const sent = recorded('post', 'club/add-programme');
     await openClub('Literary and Debating Society');
     await tab('Events');
-    await userEvent.click(await screen.findByRole('button', { name: '+ Add event' }, LONG));
+    const add = await screen.findByRole('button', { name: '+ Add Event' }, LONG);
+    expect(screen.getByText('No events been added here!.')).toBeInTheDocument();
+    await userEvent.click(add);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Event Name' }), 'Inter-college Debate');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toasts).toContain('Please fill all fields!'));
@@ -217,6 +219,76 @@ describe('clubs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const report = await screen.findByRole('region', { name: 'Report' }, LONG);
     expect(report).toHaveTextContent('Eight colleges took part.');
+    expect(within(report).getByText('No of participants').parentElement).toHaveTextContent('No of participants64');
     expect(within(report).getByRole('button', { name: 'https://greenfield.tovask-sample.test/debate' })).toBeEnabled();
+  });
+});
+
+describe('club programmes', () => {
+  // one programme with everything set and a report, one with nothing optional
+  const full = {
+    program_details_id: 32, program_name: 'Green Campus Drive', description: 'Planting around the campus.', start_time: '2026-12-5', end_time: '2026-12-07',
+    venue_platform: 'Campus grounds', program_mode: 0, faculty_id: 245, faculty_name: 'Anjali Nair', faculty_department: 'Chemistry', faculty_image: null,
+    academic_year: '2026-2027', seating_capacity: 60, list_to_all: 1, attendance_permission_to_all: 0, participants: 54,
+    report: 'Saplings planted.', feedback: null, links: [], attatchements: null,
+  };
+  const bare = { program_details_id: 34, program_name: 'Alumni Meet', faculty_id: 8, faculty_name: 'Rahul Menon', faculty_department: 'Computer Science' };
+  // the pushed page, apart from the tab it covers
+  const detailsPage = (inside: HTMLElement) => inside.closest<HTMLElement>('[style*="100vh"]')!;
+  const valueOf = (scope: HTMLElement, label: string) => within(scope).getByText(label).parentElement?.textContent;
+
+  beforeEach(() => useHandlers(http.get(api('clubs/get/all/events/:club'), () => envelope([full, bare]))));
+
+  it('numbers the tiles and shows each programme in full', async () => {
+    await openClub('Nature Club');
+    await tab('Events');
+    const list = await screen.findByRole('list', { name: 'Club events' }, LONG);
+    expect(within(list).getAllByRole('listitem').map((l) => l.textContent)).toEqual([
+      '1EventGreen Campus DriveFrom5-12-2026To7-12-2026Co-ordinatorAnjali NairId : 245Dept : Chemistry',
+      '2EventAlumni MeetFrom-To-Co-ordinatorRahul MenonId : 8Dept : Computer Science',
+    ]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open Green Campus Drive' }));
+    const page = detailsPage(await screen.findByText('Accademic year', {}, LONG));
+    expect(['Description', 'Venue', 'Mode', 'Accademic year', 'Seating capacity', 'View to all', 'Attendance permission'].map((l) => valueOf(page, l))).toEqual([
+      'DescriptionPlanting around the campus.', 'VenueCampus grounds', 'ModeOffline', 'Accademic year2026-2027', 'Seating capacity60', 'View to allYes', 'Attendance permissionNo',
+    ]);
+    expect(within(page).getByRole('group', { name: 'Co-ordinator' })).toHaveTextContent('Anjali NairId : 245Dept : Chemistry');
+    const report = screen.getByRole('region', { name: 'Report' });
+    expect(['Report', 'Feedback', 'No of participants'].map((l) => valueOf(report, l))).toEqual(['ReportSaplings planted.', 'Feedback-', 'No of participants54']);
+    // an empty links list keeps its heading; absent attachments have none
+    expect(within(report).getByText('Link')).toBeInTheDocument();
+    expect(within(report).queryByText('Attachments')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit feedback' })).toBeEnabled();
+  });
+
+  it('shows "-" and "No" for what a programme leaves unset', async () => {
+    await openClub('Nature Club');
+    await tab('Events');
+    await userEvent.click(await screen.findByRole('button', { name: 'Open Alumni Meet' }, LONG));
+    const page = detailsPage(await screen.findByText('Accademic year', {}, LONG));
+    expect(['Description', 'From', 'To', 'Venue', 'Mode', 'Accademic year', 'Seating capacity', 'View to all', 'Attendance permission'].map((l) => valueOf(page, l))).toEqual([
+      'Description', 'From-', 'To-', 'Venue-', 'Mode-', 'Accademic year-', 'Seating capacity-', 'View to allNo', 'Attendance permissionNo',
+    ]);
+    expect(screen.getByText('No feedback has been added!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '+Add Feedback' })).toBeEnabled();
+  });
+
+  it('deletes a programme only on "Ok"', async () => {
+    const sent = recorded('post', 'delete-program');
+    await openClub('Nature Club');
+    await tab('Events');
+    const tile = await screen.findByRole('listitem', { name: 'Alumni Meet' }, LONG);
+    const ask = async () => {
+      await userEvent.click(within(tile).getByRole('button', { name: 'Event actions' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+      return screen.findByRole('dialog', { name: 'Are you sure to delete the event ?' });
+    };
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent).toEqual([]);
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(sent).toEqual([{ program_details_id: 34 }]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

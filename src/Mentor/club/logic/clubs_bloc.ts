@@ -48,7 +48,8 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
         Helpers.showToast(ok ? 'Feedback added successfully' : 'Failed to add event');
         return ok;
       }, e.done, () => {
-        if (programme) this.events = replaceFirst(this.events, (p) => p === programme, Object.assign(programme.copy(), { report: e.report }));
+        // the backend keeps the report's count as the programme's, which the details show
+        if (programme) this.events = replaceFirst(this.events, (p) => p === programme, Object.assign(programme.copy(), { report: e.report, participants: e.report.participants }));
       });
     });
     this.on(AddStaffMembers, (e, emit) =>
