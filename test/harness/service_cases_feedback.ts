@@ -2,6 +2,7 @@
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
+import { AnswerError } from '@/utils/service/answer';
 import { FeedbackServices } from '@/Student/presentation/feedback/api/service';
 import { PostFeedback } from '@/Student/presentation/feedback/api/models/model';
 import { MentorFeedbackService } from '@/Mentor/MentorFeedback/service/service';
@@ -17,6 +18,8 @@ const staff = () => {
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;
+/** A refused or failed status gives null; an unreadable answer raises. */
+const refused = (r: unknown) => r === null;
 /** A refused list is an empty one. */
 const noneOrEmpty = { accepts: { 'success false': (r: unknown) => Array.isArray(r) && r.length === 0 } };
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, setup: () => void, rest: Partial<ServiceCase> = {}) => serviceCase(name, method, path, call, none, { setup, ...rest });
@@ -28,8 +31,8 @@ export const feedbackCases: ServiceCase[] = [
   c('FeedbackServices.getfeedbackForm', 'get', 'feedback/form/student/feedback', () => fs().getfeedbackForm(), student, noneOrEmpty),
   c('FeedbackServices.getCourseFeedbacks', 'get', 'feedback/form/coursewise', () => fs().getCourseFeedbacks(), student, noneOrEmpty),
   c('FeedbackServices.getFeedbackCourses', 'get', 'feedback/courses/:details/:term', () => fs().getFeedbackCourses(103, 5), student, noneOrEmpty),
-  c('FeedbackServices.getfeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getfeedbackQuestion(1), student),
-  c('FeedbackServices.getCoursefeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getCoursefeedbackQuestion(3), student),
+  serviceCase('FeedbackServices.getfeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getfeedbackQuestion(1), refused, { setup: student, raises: AnswerError }),
+  serviceCase('FeedbackServices.getCoursefeedbackQuestion', 'get', 'feedback/question/:form/feedback', () => fs().getCoursefeedbackQuestion(3), refused, { setup: student, raises: AnswerError }),
   c('FeedbackServices.getfeedbackScore', 'get', 'feedback/scores/feedback/:form', () => fs().getfeedbackScore(1), student),
   c('FeedbackServices.postFeedback', 'post', 'feedback/student/feedback', () => fs().postFeedback(new PostFeedback(1, 4, 1, 101, undefined, answers)), student),
   c('MentorFeedbackService.getmentorfeedbackForm', 'get', 'feedback/mentor/forms', () => ms().getmentorfeedbackForm(), staff),

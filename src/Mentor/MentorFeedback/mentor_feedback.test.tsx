@@ -83,6 +83,18 @@ describe('the staff feedback', () => {
     expect(await screen.findByText('The feedback forms could not be loaded.', {}, LONG)).toBeInTheDocument();
   });
 
+  it.each([
+    ['refused by status', () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), 'Error'],
+    ['without its list', () => HttpResponse.json({ success: false, message: 'Closed' }), 'Error'],
+    ['empty', () => HttpResponse.json({ data: { questions: [] } }), 'Feedbacks Not Added'],
+  ])('questions %s show "%s"', async (_, answer, text) => {
+    useHandlers(http.get(api('feedback/question/:form/feedback'), answer));
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: 'Staff Satisfaction Survey' }));
+    expect(await screen.findByText(text, {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByText(/^Q : /)).toBeNull();
+  });
+
   it('an answered form without answers shows "Feedbacks Not Added"', async () => {
     useHandlers(http.get(api('feedback/mentor/feedback/:form'), () => HttpResponse.json({ success: true, data: [] })));
     const list = await open();

@@ -159,6 +159,18 @@ describe('the student feedback', () => {
     expect(await screen.findByText('Please add questions for the feedback', {}, LONG)).toBeInTheDocument();
   });
 
+  it.each([
+    ['refused by status', () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), 'Empty data'],
+    ['answered "success" false', () => HttpResponse.json({ success: false, message: 'Closed' }), 'Empty data'],
+    ['unreadable', () => HttpResponse.json({ success: true, data: { questions: 'none' } }), 'Error'],
+  ])('questions %s show "%s"', async (_, answer, text) => {
+    useHandlers(http.get(api('feedback/question/:form/feedback'), answer));
+    const list = await open();
+    await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
+    expect(await screen.findByText(text, {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByText(/^Q : /)).toBeNull();
+  });
+
   it('reads an answered form without a date as "---"', () => {
     expect(FeedbackForm.fromMap({ is_attend: 1 }).attendedDate).toBe('---');
     expect(FeedbackForm.fromMap({ attended_date: '2026-12-24' }).attendedDate).toBe('24-12-2026');

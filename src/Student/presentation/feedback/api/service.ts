@@ -1,5 +1,5 @@
 import { TovaskService } from '@/utils/service/api_service';
-import { valueOr, type Answer } from '@/utils/service/answer';
+import { valueOr, valueOrRaise, type Answer } from '@/utils/service/answer';
 import { anything, isMap, JsonTypeError, list, type Decoder } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { FbQuestions, FbScore, FeedbackForm, type PostFeedback } from './models/model';
@@ -15,7 +15,7 @@ const done = (a: Answer<unknown>) => (a.ok ? (a.message ?? '') : undefined);
 /** A list of a 200 whose "success" is not true is empty; any other failure is undefined. */
 const listOr = <T>(a: Answer<T[]>): T[] | undefined => (a.ok ? a.value : a.failure.kind === 'refused' ? [] : undefined);
 
-/** The student's feedback forms. The questions and scores give undefined when refused or unreadable. */
+/** The student's feedback forms. The scores give undefined when refused or unreadable. */
 export class FeedbackServices extends TovaskService {
   async getfeedbackForm(): Promise<FeedbackForm[] | undefined> {
     return listOr(await this.getData('feedback/form/student/feedback', { member: 'data', decode: list(FeedbackForm.fromMap), ...good }));
@@ -29,12 +29,13 @@ export class FeedbackServices extends TovaskService {
     return listOr(await this.getData(`feedback/courses/${seg(detailsId)}/${seg(termId)}`, { member: 'data', decode: list(FeedbackCourse.fromJson), ...good }));
   }
 
-  async getfeedbackQuestion(formId: number): Promise<FbQuestions[] | undefined> {
-    return valueOr(await this.getData(`feedback/question/${seg(formId)}/feedback`, { member: 'data', decode: questions, ...good }), undefined);
+  /** Null for a status other than 200 or a refusal; an unreadable or unanswered request throws. */
+  async getfeedbackQuestion(formId: number): Promise<FbQuestions[] | null> {
+    return valueOrRaise(await this.getData(`feedback/question/${seg(formId)}/feedback`, { member: 'data', decode: questions, ...good }), null);
   }
 
   /** The same request as `getfeedbackQuestion`, for a course form. */
-  getCoursefeedbackQuestion(formId: number): Promise<FbQuestions[] | undefined> {
+  getCoursefeedbackQuestion(formId: number): Promise<FbQuestions[] | null> {
     return this.getfeedbackQuestion(formId);
   }
 

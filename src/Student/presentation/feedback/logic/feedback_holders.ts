@@ -41,7 +41,8 @@ export const formCourses = (form: FeedbackForm) =>
  */
 export class FormViewHolder extends ChangeNotifier {
   private readonly changed = () => this.notifyListeners();
-  private readonly questionSlot = new LoadSlot<readonly FbQuestions[]>(this.changed);
+  /** Null when the backend refused the questions; failed when they could not be read. */
+  private readonly questionSlot = new LoadSlot<readonly FbQuestions[] | null>(this.changed);
   private readonly scoreSlot = new LoadSlot<readonly FbScore[]>(this.changed);
 
   constructor(
@@ -51,7 +52,7 @@ export class FormViewHolder extends ChangeNotifier {
     super();
   }
 
-  get questions(): Loadable<readonly FbQuestions[]> {
+  get questions(): Loadable<readonly FbQuestions[] | null> {
     return this.questionSlot.state;
   }
   /** Empty until the scale arrives (and when it cannot be read). */

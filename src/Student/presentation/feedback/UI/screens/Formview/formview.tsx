@@ -24,7 +24,9 @@ export function FormPage({ form, course }: { form: FeedbackForm; course?: Feedba
       <CustomAppBar title={form.name ?? '-'} />
       <LoadView state={holder.questions} failed={centred('Error')} isEmpty={() => false} onRetry={() => void holder.load()}>
         {(questions) =>
-          holder.answered ? (
+          questions === null ? (
+            centred('Empty data')
+          ) : holder.answered ? (
             <SubmittedForm answers={(course ?? form).feedbacks} scores={holder.scores} />
           ) : (
             <QuestionForm questions={questions} scores={holder.scores} send={(a) => holder.send(a)} />
