@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { basename, join, resolve } from 'node:path';
 import type { Alias, InlineConfig, Plugin, ResolvedConfig, Rolldown } from 'vite';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { fileURLToPath } from 'node:url';
 import { sampleGateway } from './scripts/sample_gateway.mjs';
@@ -19,6 +19,32 @@ function dropMockWorker(mode: string) {
     },
     closeBundle() {
       if (mode !== 'demo') for (const f of ['mockServiceWorker.js', 'sample_worker.js']) rmSync(join(outDir, f), { force: true });
+    },
+  };
+}
+
+// The demo's index of the sample institution's areas (`virtual:sample-areas`, read by
+// sample_backend/browser.ts): what each handler module may answer, computed by running
+// sample_backend/area_index.ts in Node, so the demo's worker loads a module on the first request to it.
+function sampleAreas(alias: Alias[]): Plugin {
+  const id = 'virtual:sample-areas';
+  const resolved = '\0' + id;
+  return {
+    name: 'sample-areas',
+    resolveId: (source) => (source === id ? resolved : null),
+    async load(source) {
+      if (source !== resolved) return null;
+      const root = fileURLToPath(new URL('.', import.meta.url));
+      const handlers = join(root, 'sample_backend', 'handlers');
+      for (const f of readdirSync(handlers)) this.addWatchFile(join(handlers, f));
+      const { runnerImport } = await import('vite');
+      const { module } = await runnerImport<typeof import('./sample_backend/area_index')>(join(root, 'sample_backend', 'area_index.ts'), {
+        configFile: false,
+        root,
+        logLevel: 'error',
+        resolve: { alias },
+      });
+      return `export const areas = ${JSON.stringify(module.areaIndex())};`;
     },
   };
 }
@@ -277,12 +303,12 @@ const survey = (mode: string) => (): InlineConfig => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   mode,
   logLevel: 'silent',
-  plugins: [react()],
+  plugins: [react(), mode === 'demo' && sampleAreas(aliases)],
   build: { ...buildBase('build').build, write: false, minify: false, copyPublicDir: false },
 });
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), dropMockWorker(mode), hostingHeadersFile(), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake }), mode === 'demo' && sampleGateway()],
+  plugins: [react(), dropMockWorker(mode), hostingHeadersFile(), devWithoutCsp(), firstScreenChunks(survey(mode)), inlineEarlyStart({ alias: aliases, define, treeshake }), mode === 'demo' && sampleGateway(), mode === 'demo' && sampleAreas(aliases)],
   ...buildBase(command),
   build: {
     ...buildBase(command).build,

@@ -99,7 +99,15 @@ async function main() {
   const backend = await startBackend({ root, dir: out, port: PORTS.backend, origins: [`http://127.0.0.1:${PORTS.app}`, `http://127.0.0.1:${PORTS.floor}`] });
   const rows = [];
   const checks = [];
+  // a figure that read nothing (NaN, an infinite ratio) is no figure: the row says so and the bench fails
+  const unread = [];
+  const readNothing = (v) => /\bNaN\b|Infinity/.test(String(v ?? ''));
   const add = (what, app, floor, ratio, target, ok) => {
+    if ([app, floor, ratio].some(readNothing)) {
+      unread.push(what);
+      [app, floor, ratio] = [app, floor, ratio].map((v) => (readNothing(v) ? 'read nothing' : v));
+      ok = false;
+    }
     rows.push({ what, app, floor, ratio, target });
     if (ok !== undefined) checks.push({ what, ok });
   };
@@ -180,8 +188,12 @@ async function main() {
   const dir = join(root, 'bench', 'results');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), rows, checks }, null, 2));
+  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), rows, checks, unread }, null, 2));
   console.log(`written ${file}`);
+  if (unread.length) {
+    console.error(`bench failed: ${unread.length} row(s) read nothing: ${unread.join('; ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e) => {

@@ -335,6 +335,7 @@ async function notificationRun(page, cdp, base, count) {
     const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('notifications/get-all-notifications')).pop();
     return e ? e.responseEnd - e.startTime : NaN;
   });
+  if (!Number.isFinite(request)) throw new Error("the notification list's request left no resource timing");
   await settle(page);
   const scrolled = await fling(page, '[role="list"][aria-label="Notifications"]', count);
   return { open, client: open - request, ...scrolled };
@@ -525,6 +526,9 @@ export const scenarios = [
       try {
         const small = [];
         const large = [];
+        // the home's menu prefetch fetches hundreds of files: past the default 250 resource entries the
+        // browser keeps no more, and the list's request would leave no timing to take out
+        await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
         for (let i = 0; i < 3; i++) {
           small.push(await notificationRun(page, cdp, base, 100));
           large.push(await notificationRun(page, cdp, base, 5000));
@@ -558,7 +562,7 @@ export const scenarios = [
             { what: 'notifications: elements on screen, 5,000', value: String(most), target: '≤ 800', ok: most <= 800 },
             { what: `fling 5,000 rows, 8 screens a frame: frame median (floor: plain ${height} px rows)`, value: ms(fm), floor: ms(ff), ratio: (fm / ff).toFixed(2), target: '≤ 1.5×', ok: fm / ff <= 1.5 },
             { what: 'fling 5,000 rows: frame 95th percentile', value: ms(f95), floor: ms(ff95), ratio: (f95 / ff95).toFixed(2), target: '≤ 1.5×', ok: f95 / ff95 <= 1.5 },
-            { what: "fling against the floor's rows with the notification row's elements and styles: median / 95th percentile", value: `${ms(fm)} / ${ms(f95)}`, floor: `${ms(fr)} / ${ms(fr95)}`, ratio: `${(fm / fr).toFixed(2)} / ${(f95 / fr95).toFixed(2)}` },
+            { what: "fling against the floor's rows with the notification row's elements and styles: median / 95th percentile", value: `${ms(fm)} / ${ms(f95)}`, floor: `${ms(fr)} / ${ms(fr95)}`, ratio: `${(fm / fr).toFixed(2)} / ${(f95 / fr95).toFixed(2)}`, target: '≤ 1.25× / ≤ 1.25×', ok: fm / fr <= 1.25 && f95 / fr95 <= 1.25 },
           ],
         };
       } finally {

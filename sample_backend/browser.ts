@@ -1,10 +1,10 @@
 import { setupWorker } from 'msw/browser';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { handlers } from './handlers';
-import { routed } from './routed';
-import { network } from './network';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { areas as areaKeys } from 'virtual:sample-areas';
+import { routedAreas, type Area } from './routed';
+import { network, networkHandlers } from './network';
 import { resetDb } from './db';
-import { notificationCount } from './handlers/notifications';
+import type { notificationCount } from './handlers/notifications';
 
 declare global {
   interface Window {
@@ -18,10 +18,29 @@ declare global {
   }
 }
 
+// Every module under handlers/ is an area of the sample institution, loaded on the first request one
+// of its handlers may answer (the demo build lists what each may answer: area_index.ts), so the
+// demo's first screen waits for the few areas it asks and not for all of them.
+const modules = import.meta.glob<{ handlers?: RequestHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts']);
+
+function areas(): Area[] {
+  return Object.keys(modules)
+    .sort()
+    .map((k) => {
+      const keys = areaKeys[k];
+      if (!keys) throw new Error(`sample backend: ${k} is not in the demo build's area index`);
+      return { keys, load: () => modules[k]!().then((m) => m.handlers ?? []) };
+    });
+}
+
 /** Starts the sample institution in the browser (demo mode only). */
 export async function startSampleBackend(): Promise<void> {
-  const worker = setupWorker(...routed(handlers));
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sample_worker.js' } });
+  const worker = setupWorker(...networkHandlers, routedAreas(areas()));
+  // the bench and the browser roads size the notification list before it is first asked for
+  const [, notifications] = await Promise.all([
+    worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sample_worker.js' } }),
+    modules['./handlers/notifications.ts']!() as Promise<{ notificationCount: typeof notificationCount }>,
+  ]);
   const answerGet = (path: string, body: JsonBodyType) => worker.use(http.get(path, () => HttpResponse.json(body)));
-  window.__sampleBackend = { network, resetDb, notificationCount, answerGet };
+  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet };
 }

@@ -2,7 +2,8 @@ import { http, HttpHandler, HttpResponse, matchRequestUrl } from 'msw';
 import { match } from 'path-to-regexp';
 import { describe, expect, it } from 'vitest';
 import { handlers } from './handlers';
-import { candidatesOf, entriesOf, literalsOf, routed } from './routed';
+import { candidatesOf, entriesOf, literalsOf, routed, routedAreas, type Area } from './routed';
+import { areaIndex } from './area_index';
 
 /** MSW's method check. */
 const methodMatches = (m: string | RegExp, method: string) => (m instanceof RegExp ? m.test(method) : m.toUpperCase() === method);
@@ -83,5 +84,68 @@ describe('routed', () => {
     expect(await answer('https://h.test/a/skip')).toBe('second');
     expect(await answer('https://h.test/a/1', 'POST')).toBe('post');
     expect(await answer('https://h.test/b/1')).toBeUndefined();
+  });
+});
+
+describe('routedAreas', () => {
+  const keysOf = (list: HttpHandler[]) => entriesOf(list).map((e) => ({ method: e.method instanceof RegExp ? null : e.method, literals: e.literals }));
+  /** An area whose loads are counted; `fail` makes the next load fail. */
+  function area(list: HttpHandler[]) {
+    const a = { loads: 0, fail: false, keys: keysOf(list), load: async () => {
+      a.loads++;
+      if (a.fail) {
+        a.fail = false;
+        throw new Error('chunk failed');
+      }
+      return list;
+    } };
+    return a;
+  }
+  const answerOf = (front: ReturnType<typeof routedAreas>) => async (url: string, method = 'GET') => {
+    const r = await front.run({ request: new Request(url, { method }), requestId: '1' });
+    return r?.response ? await r.response.text() : undefined;
+  };
+
+  it('loads an area on the first request it may answer, once, and answers in the areas\' order', async () => {
+    const marks = area([http.get('*/marks/:id', ({ params }) => (params['id'] === 'late' ? undefined : HttpResponse.text(`marks ${params['id']}`)))]);
+    const late = area([http.get('*/marks/late', () => HttpResponse.text('late marks')), http.all('*/any/thing', () => HttpResponse.text('any'))]);
+    const fees = area([http.post('*/fees', () => HttpResponse.text('paid'))]);
+    const answer = answerOf(routedAreas([marks, late, fees]));
+    expect(await answer('https://h.test/backend/api/marks/1')).toBe('marks 1');
+    expect([marks.loads, late.loads, fees.loads]).toEqual([1, 0, 0]);
+    // the first area passes on, the next one answers
+    expect(await answer('https://h.test/backend/api/marks/late')).toBe('late marks');
+    expect(await answer('https://h.test/any/thing', 'DELETE')).toBe('any');
+    expect(await answer('https://h.test/fees')).toBeUndefined(); // a GET: no area may answer it
+    expect(await answer('https://h.test/nothing')).toBeUndefined();
+    expect([marks.loads, late.loads, fees.loads]).toEqual([1, 1, 0]);
+    expect(await answer('https://h.test/fees', 'POST')).toBe('paid');
+    expect(fees.loads).toBe(1);
+  });
+
+  it('tries a failed load again on the next request', async () => {
+    const a = area([http.get('*/x', () => HttpResponse.text('x'))]);
+    a.fail = true;
+    const answer = answerOf(routedAreas([a]));
+    await expect(answer('https://h.test/x')).rejects.toThrow('chunk failed');
+    expect(await answer('https://h.test/x')).toBe('x');
+    expect(a.loads).toBe(2);
+  });
+
+  it("the sample's index names every area and answers each handler's address from its own area", async () => {
+    const index = areaIndex();
+    const modules = import.meta.glob<{ handlers?: HttpHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true });
+    expect(Object.keys(index)).toEqual(Object.keys(modules).sort());
+    const areas: Area[] = Object.keys(index).map((k) => ({ keys: index[k]!, load: async () => modules[k]!.handlers ?? [] }));
+    const loaded: string[] = [];
+    const counted = Object.keys(index).map((k, i) => ({ ...areas[i]!, load: () => (loaded.push(k), areas[i]!.load()) }));
+    const front = routedAreas(counted);
+    // one address of each area's first GET handler reaches that area
+    for (const k of Object.keys(index)) {
+      const h = (modules[k]!.handlers ?? []).find((x) => typeof x.info.path === 'string' && x.info.method === 'GET');
+      if (!h) continue;
+      await front.run({ request: new Request(addressOf(h.info.path as string, '7'), { method: h.info.method as string }), requestId: '1' }).catch(() => undefined);
+      expect(loaded, k).toContain(k);
+    }
   });
 });

@@ -21,6 +21,15 @@ export function literalsOf(path: unknown): string[] | null {
   );
 }
 
+/**
+ * What decides whether a request may be a handler's, as data: its method in upper case (null: any
+ * method) and its path's literal pieces (null: any address).
+ */
+export interface RequestKey {
+  method: string | null;
+  literals: string[] | null;
+}
+
 interface Entry {
   handler: HttpHandler;
   /** A name in upper case, as the request's is compared with it. */
@@ -45,9 +54,52 @@ function mayMatch(e: Entry, method: string, address: string): boolean {
 
 /** The handlers `entries` may answer `request` with, in their order. */
 export function candidatesOf(entries: readonly Entry[], request: Request): RequestHandler[] {
-  const method = request.method.toUpperCase();
-  const address = request.url.split(/[?#]/, 1)[0]!.toLowerCase();
+  const [method, address] = requestOf(request);
   return entries.filter((e) => mayMatch(e, method, address)).map((e) => e.handler);
+}
+
+function mayBe(k: RequestKey, method: string, address: string): boolean {
+  if (k.method !== null && k.method !== method) return false;
+  return k.literals === null || k.literals.every((l) => address.includes(l));
+}
+
+/** The request's method and address as the keys are compared with them. */
+function requestOf(request: Request): [string, string] {
+  return [request.method.toUpperCase(), request.url.split(/[?#]/, 1)[0]!.toLowerCase()];
+}
+
+/** A module of handlers known by its keys before it is loaded. */
+export interface Area {
+  keys: readonly RequestKey[];
+  load: () => Promise<readonly RequestHandler[]>;
+}
+
+/**
+ * `areas` behind one handler that loads an area on the first request one of its keys may match (each
+ * area once; a failed load is tried again by the next request), then asks the loaded areas' handlers
+ * that may match, in the areas' order: what answers is what `routed` over all of them would answer.
+ */
+export function routedAreas(areas: readonly Area[]): RequestHandler {
+  const loaded = new Map<Area, Promise<Entry[]>>();
+  const entriesOfArea = (a: Area): Promise<Entry[]> => {
+    let p = loaded.get(a);
+    if (!p) {
+      p = a.load().then((list) => {
+        if (list.some((h) => !(h instanceof HttpHandler))) throw new Error('an area loaded on demand holds HTTP handlers only');
+        return entriesOf(list);
+      });
+      p.catch(() => loaded.delete(a));
+      loaded.set(a, p);
+    }
+    return p;
+  };
+  return http.all('*', async ({ request }) => {
+    const [method, address] = requestOf(request);
+    const wanted = areas.filter((a) => a.keys.some((k) => mayBe(k, method, address)));
+    if (wanted.length === 0) return undefined;
+    const candidates = (await Promise.all(wanted.map(entriesOfArea))).flat().filter((e) => mayMatch(e, method, address)).map((e) => e.handler);
+    return candidates.length === 0 ? undefined : getResponse(candidates, request);
+  });
 }
 
 /** `list` behind one handler that asks only those that may match. */
