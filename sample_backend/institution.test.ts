@@ -68,7 +68,7 @@ describe('the student’s papers', () => {
 
   it('the student’s teacher of Computer Networks has it in her learning module and time table, with its live classes on her schedule', () => {
     const cn = STAFF_COURSES.find((c) => c.paper_name === 'COMPUTER NETWORKS')!;
-    expect([cn.paper_code, cn.batch_alias, cn.mother]).toEqual([STUDENT_PAPERS[0].paper_code, STUDENT.batch_alias, STAFF.faculty_id]);
+    expect([cn.paper_code, cn.batch_alias, cn.mother]).toEqual([STUDENT_PAPERS[0]!.paper_code, STUDENT.batch_alias, STAFF.faculty_id]);
     const lives = staffLms.value.lessons.filter((l) => l.paper_id === cn.paper_id && l.lesson_type === 5).map((l) => l.lesson_name);
     expect(lives).toEqual(['Routing protocols recap', 'Subnetting practice']);
     expect(studentClasses.value.filter((c) => c.paper_name === 'COMPUTER NETWORKS')).toEqual([]);
@@ -179,7 +179,7 @@ describe('the student’s notices', () => {
     expect(classDays.every((d) => d < exams[0]!)).toBe(true);
     const tickets = noticeBoard.value.find((n) => n.heading === 'Hall tickets')!.contents;
     expect(tickets).toContain(exams[0]!);
-    const seat = seatingJson();
+    const seat = seatingJson()!;
     expect(seat.date).toBe(coeTimetableJson()[0]!.timetables!.find((t) => t.course_code === seat.course_code)!.date);
   });
 

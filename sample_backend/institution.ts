@@ -2,19 +2,11 @@
 // module tells. A handler takes a person from here (and shapes it as its endpoint answers), so the
 // student on the home is the student in the drawer, the timetable and the notifications.
 import { dayOf, sampleDayAfter, sampleNow } from './clock';
+import { college, holidayDays, PAPER, SAMPLE_STUDENT_ID } from './college/model';
+import { batchAlias, batchName, batchStartYear, picture } from './college/years';
 
-/** The college host every sample answer points at. */
-export const SAMPLE_HOST = 'greenfield.tovask-sample.test';
-
-/** A picture of the sample institution: the picture handler draws one for any such address. */
-export const picture = (path: string) => `https://${SAMPLE_HOST}/SupportingFiles/${path}`;
-
-export const DEPARTMENTS = {
-  computerScience: { dep_id: 4, dep_name: 'Computer Science' },
-  chemistry: { dep_id: 5, dep_name: 'Chemistry' },
-  commerce: { dep_id: 6, dep_name: 'Commerce' },
-  physics: { dep_id: 7, dep_name: 'Physics' },
-} as const;
+export { DEPARTMENTS, SAMPLE_FACULTY_ID, weekdayAndDay } from './college/model';
+export { SAMPLE_HOST, picture, academicYear, batchStartYear, oddTermsRun, batchAlias, batchName, admissionNumber, registerNumber } from './college/years';
 
 export interface SampleFaculty {
   faculty_id: number;
@@ -26,63 +18,23 @@ export interface SampleFaculty {
   faculty_image: string;
 }
 
-const person = (faculty_id: number, faculty_name: string, dep: { dep_id: number; dep_name: string }, designation: string): SampleFaculty => ({
-  faculty_id,
+const person = (f: (typeof college.value.staff)[number]): SampleFaculty => ({
+  faculty_id: f.faculty_id,
   // the login's user id is the staff id the About page shows; the sample keeps them equal
-  user_id: faculty_id,
-  faculty_name,
-  ...dep,
-  designation,
-  faculty_image: picture(`img/faculty/${faculty_id}.jpg`),
+  user_id: f.faculty_id,
+  faculty_name: f.faculty_name,
+  dep_id: f.dep_id,
+  dep_name: college.value.departments.find((d) => d.dep_id === f.dep_id)!.dep_name,
+  designation: f.designation,
+  faculty_image: picture(`img/faculty/${f.faculty_id}.jpg`),
 });
 
-/** The staff member behind "staff01" (every sample staff token). */
-export const SAMPLE_FACULTY_ID = 101;
-export const STAFF = person(SAMPLE_FACULTY_ID, 'Anita Thomas', DEPARTMENTS.computerScience, 'Assistant Professor');
-
 /** Every staff member of the sample, the signed-in one first. */
-export const FACULTY: readonly SampleFaculty[] = [
-  STAFF,
-  person(8, 'Rahul Menon', DEPARTMENTS.commerce, 'Associate Professor'),
-  person(9, 'Meera Joseph', DEPARTMENTS.physics, 'Assistant Professor'),
-  person(245, 'Anitha Raj', DEPARTMENTS.chemistry, 'Associate Professor'),
-  person(246, 'Manoj Kumar', DEPARTMENTS.computerScience, 'Assistant Professor'),
-  person(250, 'Daniel Thomas', DEPARTMENTS.computerScience, 'Professor'),
-  person(251, 'Janice Mathew', DEPARTMENTS.chemistry, 'Assistant Professor'),
-];
+export const FACULTY: readonly SampleFaculty[] = college.value.staff.map(person);
+/** The staff member behind "staff01" (every sample staff token). */
+export const STAFF = FACULTY[0]!;
 
 export const facultyById = (id: number) => FACULTY.find((f) => f.faculty_id === id);
-
-/**
- * The academic year of the sample's today: it begins in June, so December 2026 is in "2026-2027" and
- * March 2027 still is. Odd terms run from June, even ones from January.
- */
-export function academicYear(now = sampleNow()): { start: number; text: string } {
-  const start = now.getMonth() >= 5 ? now.getFullYear() : now.getFullYear() - 1;
-  return { start, text: `${start}-${start + 1}` };
-}
-
-/** The year a batch now in `term` (counted from 1) began, by the sample's clock. */
-export const batchStartYear = (term: number, now = sampleNow()) => academicYear(now).start - Math.floor((term - 1) / 2);
-
-/** Whether the terms that run on the sample's day are the odd ones (June to December) or the even ones. */
-export const oddTermsRun = (now = sampleNow()) => now.getMonth() >= 5;
-
-/** "BSc CS 2024": the alias of the batch of a programme that is now in `term`. */
-export const batchAlias = (prefix: string, term: number, now = sampleNow()) => `${prefix} ${batchStartYear(term, now)}`;
-
-/** "BSc Computer Science 2024-2027": the name of that batch, for a programme of `years` years. */
-export function batchName(programme: string, term: number, years = 3, now = sampleNow()): string {
-  const start = batchStartYear(term, now);
-  return `${programme} ${start}-${start + years}`;
-}
-
-const serial = (n: number) => String(n).padStart(3, '0');
-/** "GF2024CS014": the college's admission number of the `n`th student of a department's batch now in `term`. */
-export const admissionNumber = (dept: string, term: number, n: number, now = sampleNow()) => `GF${batchStartYear(term, now)}${dept}${serial(n)}`;
-/** "GFC24CS014": the university's register number of the same student. */
-export const registerNumber = (dept: string, term: number, n: number, now = sampleNow()) =>
-  `GFC${String(batchStartYear(term, now) % 100).padStart(2, '0')}${dept}${serial(n)}`;
 
 /**
  * The years the sample's batches in their fifth, third and first terms were admitted in: taken from the
@@ -103,29 +55,34 @@ export const SAMPLE_BATCHES = {
   bca: { alias: batchAlias('BCA', 3), name: batchName('BCA', 3) },
 } as const;
 
+const arjun = college.value.students.find((x) => x.student_id === SAMPLE_STUDENT_ID)!;
+const arjunBatch = college.value.batches.find((x) => x.batch_id === arjun.batch_id)!;
+const arjunProgramme = college.value.programmes.find((x) => x.course_id === arjunBatch.course_id)!;
+
 /** The student behind "student01", and the child of "parent01". */
 export const STUDENT = {
-  student_id: 9001,
-  std_admissionnumber: 9001,
-  admission_number: admissionNumber('CS', 5, 14),
+  student_id: arjun.student_id,
+  std_admissionnumber: arjun.student_id,
+  admission_number: arjun.admission_number,
   /** The university's register number: the learning header, the account, the exam seat and the certificate show it. */
-  register_number: registerNumber('CS', 5, 14),
-  std_name: 'Arjun Menon',
-  first_name: 'Arjun',
+  register_number: arjun.register_number,
+  std_name: arjun.std_name,
+  first_name: arjun.std_name.split(' ')[0]!,
   dob: '2004-06-12',
-  gender: 'M',
-  mobile: 9847000201,
+  gender: arjun.gender,
+  mobile: arjun.mobile,
   email: 'student01@greenfield.tovask-sample.test',
-  roll_no: '14',
-  current_term: 5,
-  batch_id: 31,
-  batch_alias: batchAlias('BSc CS', 5),
-  batch_name: batchName('BSc Computer Science', 5),
-  batch_type: 1,
-  course_id: 12,
-  course_name: 'BSc Computer Science',
-  ...DEPARTMENTS.computerScience,
-  photo_url: picture('img/students/9001.jpg'),
+  roll_no: String(arjun.roll_no),
+  current_term: arjunBatch.term,
+  batch_id: arjunBatch.batch_id,
+  batch_alias: arjunBatch.batch_alias,
+  batch_name: arjunBatch.batch_name,
+  batch_type: arjunBatch.batch_type,
+  course_id: arjunProgramme.course_id,
+  course_name: arjunProgramme.course_name,
+  dep_id: arjunProgramme.dep_id,
+  dep_name: college.value.departments.find((d) => d.dep_id === arjunProgramme.dep_id)!.dep_name,
+  photo_url: picture(`img/students/${arjun.student_id}.jpg`),
 } as const;
 
 /** A paper of the sample: its id, code and name are the same in every feature that shows it. */
@@ -139,48 +96,40 @@ export interface SamplePaperOf {
   faculty_id: number;
 }
 
+const paperOf = (id: number): SamplePaperOf => {
+  const p = college.value.papers.find((x) => x.paper_id === id)!;
+  const alias = college.value.batches.find((x) => x.batch_id === p.batch_id)!.batch_alias;
+  return { paper_id: p.paper_id, paper_code: p.paper_code, paper_name: p.paper_name, batch_alias: alias, semester: p.term, faculty_id: p.faculty_id ?? 0 };
+};
+
 /**
  * What staff 101 teaches: one paper of the large BCom batch, two of BSc CS in its third term and the student's Computer
  * Networks. Direct attendance, the time table, the learning module and the student's teachers agree on it.
  */
 export const TEACHING_LOAD = {
-  financialAccounting: { paper_id: 17, paper_code: 'BCM101', paper_name: 'Financial Accounting', batch_alias: SAMPLE_BATCHES.commerce.alias, semester: 1, faculty_id: SAMPLE_FACULTY_ID },
-  dataStructures: { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, faculty_id: SAMPLE_FACULTY_ID },
-  operatingSystems: { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, faculty_id: SAMPLE_FACULTY_ID },
-  computerNetworks: { paper_id: 303, paper_code: 'CS5CR06', paper_name: 'COMPUTER NETWORKS', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: SAMPLE_FACULTY_ID },
-} as const satisfies Record<string, SamplePaperOf>;
+  financialAccounting: paperOf(PAPER.financialAccounting),
+  dataStructures: paperOf(PAPER.dataStructures),
+  operatingSystems: paperOf(PAPER.operatingSystems),
+  computerNetworks: paperOf(PAPER.computerNetworks),
+};
 
 /** The papers of the student's running term (the fifth), with their one code each and their teachers. */
-export const STUDENT_PAPERS = [
-  { ...TEACHING_LOAD.computerNetworks, course_type: 'Core Course' },
-  { paper_id: 502, paper_code: 'CS5CR07', paper_name: 'SOFTWARE ENGINEERING', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 246, course_type: 'Core Course' },
-  { paper_id: 503, paper_code: 'CS5CR08', paper_name: 'DATABASE SYSTEMS', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 250, course_type: 'Core Course' },
-  { paper_id: 505, paper_code: 'MA5CM05', paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 250, course_type: 'Complementary Course' },
-  { paper_id: 504, paper_code: 'CS5OE01', paper_name: 'WEB PROGRAMMING', batch_alias: STUDENT.batch_alias, semester: 5, faculty_id: 250, course_type: 'Open Elective' },
-] as const;
+export const STUDENT_PAPERS = [PAPER.computerNetworks, PAPER.softwareEngineering, PAPER.databaseSystems, PAPER.operationsResearch, PAPER.webProgramming].map((id) => ({
+  ...paperOf(id),
+  course_type: college.value.papers.find((x) => x.paper_id === id)!.category as string,
+}));
 
 /** A paper of the student's running term by its name. */
-export const studentPaper = (name: (typeof STUDENT_PAPERS)[number]['paper_name']) => STUDENT_PAPERS.find((p) => p.paper_name === name)!;
+export const studentPaper = (name: string) => STUDENT_PAPERS.find((p) => p.paper_name === name)!;
 
-/** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
-function notSunday(days: number): number {
-  return sampleDayAfter(days).getDay() === 0 ? days + 1 : days;
-}
-
-/**
- * The days (counted from the sample's today) of the Fifth Semester Examination's three papers. Classes
- * are marked up to today and the courses' last lessons are on the two days after, so the first paper is
- * on the third day on and the others every other day; none is on a Sunday.
- */
-export function sampleExamDays(): [number, number, number] {
-  const first = notSunday(3);
-  const second = notSunday(first + 2);
-  return [first, second, notSunday(second + 2)];
+/** The days (counted from the sample's today) of the Fifth Semester Examination's papers, first first. */
+export function sampleExamDays(): number[] {
+  return college.value.examinations.map((e) => e.days);
 }
 
 /** The day (from the sample's today) the student's open assignments are due: the last day but Sunday before the first paper. */
 export function sampleAssignmentsDue(): number {
-  const before = sampleExamDays()[0] - 1;
+  const before = sampleExamDays()[0]! - 1;
   return sampleDayAfter(before).getDay() === 0 ? before - 1 : before;
 }
 
@@ -189,12 +138,8 @@ export const tuitionDue = () => new Date(sampleNow().getFullYear(), 11, 31);
 
 /** The festival holiday the notices announce: the first day but Sunday after the examinations' last paper. */
 export function sampleHoliday(): Date {
-  return sampleDayAfter(notSunday(sampleExamDays()[2] + 1));
+  return sampleDayAfter(holidayDays(college.value));
 }
-
-const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-/** "Monday, 2026-12-28". */
-export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf(d)}`;
 
 /** The parent behind "parent01". */
 export const PARENT = {

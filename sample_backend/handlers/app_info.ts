@@ -7,7 +7,8 @@ import { picture, sampleDay, sampleExamDays, sampleHoliday, weekdayAndDay } from
 
 /** The message of the sample's today: the coming examination and the holiday after it. */
 function examMessage(): string {
-  const [first, , last] = sampleExamDays().map((d) => weekdayAndDay(sampleDayAfter(d)));
+  const days = sampleExamDays().map((d) => weekdayAndDay(sampleDayAfter(d)));
+  const [first, last] = [days[0], days.at(-1)];
   return (
     `**The semester examinations run from ${first} to ${last}.** The college is closed on ${weekdayAndDay(sampleHoliday())}. ` +
     'See the [calendar](https://greenfield.tovask-sample.test/calendar) for the dates.\n\n- Bring your ID card and hall ticket\n- Check your seat in the app'

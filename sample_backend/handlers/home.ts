@@ -2,8 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed, envelope } from '../api';
 import { table } from '../db';
-import { sampleDayAfter } from '../clock';
-import { academicYear, DEPARTMENTS, sampleAt, sampleDay, sampleExamDays, sampleHoliday, STAFF, STUDENT, weekdayAndDay } from '../institution';
+import { academicYear, DEPARTMENTS, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
+import { college } from '../college/model';
 
 
 /** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
@@ -272,10 +272,12 @@ export function homeEventJson(over: Record<string, unknown> = {}) {
 export const upcomingEvents = table(() => [homeEventJson(), homeEventJson({ program_details_id: 2, program_name: 'Sports Day', description: 'Annual athletics meet', start_time: `${sampleAt(30, '08:00:00')}.000000Z`, end_time: `${sampleAt(30, '16:00:00')}.000000Z` })]);
 
 export function noticeJson(over: Record<string, unknown> = {}) {
-  return { id: 1, batch_id: STUDENT.batch_id, heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(sampleHoliday())}.`, is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
+  const [first] = college.value.notices;
+  return { id: 1, batch_id: STUDENT.batch_id, heading: first!.heading, contents: first!.contents, is_archived: 0, status: 1, date_time: `${sampleDay(-2)} 10:00:00`, ...over };
 }
 
-export const noticeBoard = table(() => [noticeJson(), noticeJson({ id: 2, heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(sampleExamDays()[0]))}.` })]);
+/** The college's notices, as the student's board lists them. */
+export const noticeBoard = table(() => college.value.notices.map((n, i) => noticeJson({ id: i + 1, heading: n.heading, contents: n.contents })));
 
 export const handlers = [
   http.get(api('general/get-mentor-role-menu'), authed(() => envelope(staffMenu.value))),

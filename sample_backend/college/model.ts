@@ -1,0 +1,510 @@
+// The one college every sample answer is read from: its departments, programmes, batches, students and
+// staff, the papers each batch runs in each term with their teachers, the weekly timetables, the
+// enrolments in electives and languages, mentorships and tutorships, fees, library loans, the academic
+// calendar and the notices. Each fact is written here once; `queries.ts` derives the rest (a teacher's
+// load, a class list, a student's running papers, the next examination).
+//
+// The facts are built from the clock when the sample loads and again on every `resetDb`. A test may
+// break one fact (`breakCollege`) to show that a cross-screen rule catches it.
+import { table } from '../db';
+import { dayOf, sampleDayAfter } from '../clock';
+import { admissionNumber, batchAlias, batchName, batchStartYear, picture, registerNumber } from './years';
+
+export interface Department {
+  dep_id: number;
+  dep_name: string;
+}
+
+export interface Programme {
+  course_id: number;
+  course_name: string;
+  dep_id: number;
+  /** The short name batches are called by: "BSc CS". */
+  short: string;
+  /** The programme's part of an admission number: "CS". */
+  code: string;
+  years: number;
+}
+
+export interface Batch {
+  batch_id: number;
+  course_id: number;
+  /** The term the batch is in now. */
+  term: number;
+  /** The year it was admitted in, counted back from its term by the clock. */
+  admitted: number;
+  batch_alias: string;
+  batch_name: string;
+  /** 1 a semester batch, 2 a year batch. */
+  batch_type: number;
+  /** A synthetic batch that only the long lists and the speed cases read. */
+  synthetic?: boolean;
+}
+
+export interface Student {
+  student_id: number;
+  batch_id: number;
+  roll_no: number;
+  std_name: string;
+  admission_number: string;
+  register_number: string;
+  gender: 'M' | 'F';
+  mobile: number;
+  status: 'Studying' | 'Discontinued';
+  /** Whether the college holds a photo of the student. */
+  photo: boolean;
+}
+
+export interface Staff {
+  faculty_id: number;
+  faculty_name: string;
+  dep_id: number;
+  designation: string;
+}
+
+/** What a paper is: its university category and whether it is taught in class, in the lab or both. */
+export type Category = 'Core Course' | 'Complementary Course' | 'Open Elective' | 'Common Course';
+export const KINDS = { 1: 'Theory', 2: 'Practical', 3: 'Theory and Practical' } as const;
+
+export interface Paper {
+  paper_id: number;
+  batch_id: number;
+  term: number;
+  paper_code: string;
+  paper_name: string;
+  category: Category;
+  kind: keyof typeof KINDS;
+  faculty_id: number | null;
+  /** Taken only by the students enrolled in it (an elective or a language), not by the whole batch. */
+  chosen?: boolean;
+}
+
+/** A batch's week: for each day order (Monday "Day 1" … Saturday "Day 6"), each hour's papers. */
+export type Week = ReadonlyArray<ReadonlyArray<readonly number[]>>;
+
+export interface Invoice {
+  invoice_id: number;
+  student_id: number;
+  /** 1 the college fees account, 2 the hostel's. */
+  account: number;
+  sub_description: string;
+  due_date: string;
+  invoice_amount: number;
+  paid: number;
+  is_online: number;
+  history: Array<{ remitt_amount: number; challan_id: number; remit_date: string }>;
+}
+
+export interface Holding {
+  book_id: number;
+  book_title: string;
+  authors: string;
+  subject: string;
+}
+
+export interface Loan {
+  book_id: number;
+  /** The signed-in staff member, the student, or another borrower. */
+  holder: 'staff' | 'student' | 'other';
+  issued_days_ago: number;
+}
+
+export interface CalendarEntry {
+  id: number;
+  date: string;
+  description: string;
+  holiday: boolean;
+  from: string | null;
+  to: string | null;
+}
+
+export interface Notice {
+  heading: string;
+  contents: string;
+}
+
+export interface College {
+  departments: Department[];
+  programmes: Programme[];
+  batches: Batch[];
+  students: Student[];
+  staff: Staff[];
+  papers: Paper[];
+  /** Hour times, the first hour first. */
+  hours: ReadonlyArray<readonly [string, string]>;
+  timetables: Record<number, Week>;
+  enrolments: Array<{ student_id: number; paper_id: number }>;
+  mentorships: Array<{ faculty_id: number; student_id: number }>;
+  tutorships: Array<{ faculty_id: number; batch_id: number }>;
+  invoices: Invoice[];
+  holdings: Holding[];
+  loans: Loan[];
+  /** A loan is overdue after so many days. */
+  loanDays: number;
+  calendar: CalendarEntry[];
+  /** Days from today of the running term's examination papers, by paper id, in order. */
+  examinations: Array<{ paper_id: number; days: number; session: 'FN' | 'AN' }>;
+  notices: Notice[];
+}
+
+export const DEPARTMENTS = {
+  computerScience: { dep_id: 4, dep_name: 'Computer Science' },
+  chemistry: { dep_id: 5, dep_name: 'Chemistry' },
+  commerce: { dep_id: 6, dep_name: 'Commerce' },
+  physics: { dep_id: 7, dep_name: 'Physics' },
+} as const;
+
+/** The staff member behind "staff01". */
+export const SAMPLE_FACULTY_ID = 101;
+/** The student behind "student01" and the child of "parent01". */
+export const SAMPLE_STUDENT_ID = 9001;
+
+/** Batch ids: the student's, the staff member's third-term one, and the long lists' two. */
+export const BATCH = { csFifth: 31, csThird: 21, commerce: 101, physics: 102, fresh: 103 } as const;
+
+/** Paper ids the sample's story names. */
+export const PAPER = {
+  computerNetworks: 303,
+  softwareEngineering: 502,
+  databaseSystems: 503,
+  webProgramming: 504,
+  operationsResearch: 505,
+  dataStructures: 301,
+  operatingSystems: 302,
+  discreteMathematics: 304,
+  english: 305,
+  malayalam: 306,
+  financialAccounting: 17,
+  businessEconomics: 18,
+  businessCommunication: 19,
+  mechanics: 41,
+} as const;
+
+const FIRST = ['Aarav', 'Diya', 'Rohan', 'Meera', 'Arjun', 'Anjali', 'Nikhil', 'Sneha', 'Kiran', 'Fathima', 'Joel', 'Lakshmi', 'Vishnu', 'Neha', 'Rahul'];
+const LAST = ['Nair', 'Menon', 'Thomas', 'Varghese', 'Pillai', 'Kurian', 'Joseph', 'Das', 'Iyer', 'Mathew'];
+const FEMALE = new Set(['Diya', 'Meera', 'Anjali', 'Sneha', 'Fathima', 'Lakshmi', 'Neha', 'Aadhya', 'Catherine', 'Hana', 'Jyothi', 'Leya', 'Gauri', 'Isha', 'Kavya', 'Lekha', 'Nandana', 'Sreya', 'Joanne', 'ANNA']);
+const genderOf = (name: string): 'M' | 'F' => (FEMALE.has(name.split(' ')[0]!) ? 'F' : 'M');
+
+/** BSc CS 2024's students besides Arjun (roll 14) and the mentees (15 to 19), by roll number. */
+const CS_FIFTH_NAMES: Record<number, string> = {
+  1: 'Aarav Menon', 2: 'Diya Joseph', 3: 'Farhan Ali', 4: 'Gauri Nair', 5: 'Hari Krishnan', 6: 'Isha Varghese', 7: 'Jithin Paul',
+  8: 'Kavya Suresh', 9: 'Lekha Thomas', 10: 'Mohammed Rafi', 11: 'Nandana Menon', 12: 'Rohit Varma', 13: 'Sreya Nair', 20: 'Tom Jacob',
+};
+/** The staff member's mentees in the student's batch: id, name, roll number; Gokul has left the course. */
+const MENTEES: ReadonlyArray<readonly [number, string, number]> = [
+  [9002, 'Nikhil Varghese', 15], [9003, 'Sneha Pillai', 16], [9004, 'ANNA JOSEPH', 17], [9005, 'Gokul Das', 18], [9006, 'Joanne Mathew', 19],
+];
+/** BSc CS 2025: the staff member's Data Structures and Operating Systems class. */
+const CS_THIRD_NAMES = ['Aadhya Nair', 'Benson Varghese', 'Catherine Joseph', 'Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali', 'Jyothi Pillai', 'Kevin Thomas'];
+
+/** The weekly timetables. The staff member's hours never meet: CN in BSc CS 2024, DS and OS in BSc CS 2025, FA in BCom A. */
+const P = PAPER;
+const TIMETABLES: Record<number, Week> = {
+  [BATCH.csFifth]: [
+    [[P.computerNetworks], [P.softwareEngineering], [P.databaseSystems], [P.operationsResearch], [P.webProgramming]],
+    [[P.softwareEngineering], [P.computerNetworks], [P.operationsResearch], [P.databaseSystems], [P.webProgramming]],
+    [[P.databaseSystems], [P.operationsResearch], [P.computerNetworks], [P.softwareEngineering], [P.webProgramming]],
+    [[P.computerNetworks], [P.databaseSystems], [P.softwareEngineering], [P.operationsResearch], [P.webProgramming]],
+    [[P.operationsResearch], [P.softwareEngineering], [P.databaseSystems], [P.computerNetworks], [P.webProgramming]],
+    [[P.softwareEngineering], [P.databaseSystems], [P.computerNetworks], [], []],
+  ],
+  [BATCH.csThird]: [
+    [[P.discreteMathematics], [P.dataStructures], [P.operatingSystems], [P.english, P.malayalam], []],
+    [[P.dataStructures], [P.discreteMathematics], [P.operatingSystems], [P.english, P.malayalam], []],
+    [[P.dataStructures], [P.operatingSystems], [P.discreteMathematics], [P.english, P.malayalam], []],
+    [[P.discreteMathematics], [P.dataStructures], [P.operatingSystems], [P.english, P.malayalam], []],
+    [[P.dataStructures], [P.operatingSystems], [P.discreteMathematics], [P.english, P.malayalam], []],
+    [[P.dataStructures], [P.operatingSystems], [], [], []],
+  ],
+  [BATCH.commerce]: [
+    [[P.businessEconomics], [P.businessCommunication], [P.businessEconomics], [P.businessCommunication], [P.financialAccounting]],
+    [[P.businessCommunication], [P.businessEconomics], [P.businessCommunication], [P.businessEconomics], [P.financialAccounting]],
+    [[P.businessEconomics], [P.businessCommunication], [P.businessEconomics], [P.businessCommunication], [P.financialAccounting]],
+    [[P.businessCommunication], [P.businessEconomics], [P.businessCommunication], [P.businessEconomics], [P.financialAccounting]],
+    [[P.businessEconomics], [P.businessCommunication], [P.businessEconomics], [P.businessCommunication], [P.financialAccounting]],
+    [[P.businessEconomics], [P.businessCommunication], [], [], []],
+  ],
+};
+
+/** A synthetic batch's students: names from a rotation, numbers by the batch's programme and roll. */
+function synthetic(batch_id: number, count: number, firstId: number, code: string, term: number): Student[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = firstId + i;
+    const name = `${FIRST[n % FIRST.length]} ${LAST[n % LAST.length]}`;
+    return {
+      student_id: n, batch_id, roll_no: i + 1, std_name: name, admission_number: admissionNumber(code, term, i + 1), register_number: registerNumber(code, term, i + 1),
+      gender: genderOf(name), mobile: 9847100000 + (n % 100000), status: 'Studying', photo: true,
+    };
+  });
+}
+
+function seedCollege(): College {
+  const programmes: Programme[] = [
+    { course_id: 12, course_name: 'BSc Computer Science', dep_id: 4, short: 'BSc CS', code: 'CS', years: 3 },
+    { course_id: 14, course_name: 'BCom', dep_id: 6, short: 'BCom A', code: 'CM', years: 3 },
+    { course_id: 16, course_name: 'BSc Physics', dep_id: 7, short: 'BSc Physics', code: 'PH', years: 3 },
+    { course_id: 18, course_name: 'MSc Computer Science', dep_id: 4, short: 'MSc CS', code: 'MC', years: 2 },
+  ];
+  const batch = (batch_id: number, course_id: number, term: number, name: string, batch_type = 1, isSynthetic = false): Batch => {
+    const p = programmes.find((x) => x.course_id === course_id)!;
+    return {
+      batch_id, course_id, term, admitted: batchStartYear(term), batch_alias: batchAlias(p.short, term), batch_name: batchName(name, term, p.years), batch_type,
+      ...(isSynthetic ? { synthetic: true } : {}),
+    };
+  };
+  const batches = [
+    batch(BATCH.csFifth, 12, 5, 'BSc Computer Science'),
+    batch(BATCH.csThird, 12, 3, 'BSc Computer Science'),
+    batch(BATCH.commerce, 14, 1, 'B.Com', 1, true),
+    batch(BATCH.physics, 16, 1, 'B.Sc Physics', 2, true),
+  ];
+  const member = (student_id: number, batch_id: number, term: number, roll_no: number, std_name: string, status: Student['status'] = 'Studying', photo = true): Student => ({
+    student_id, batch_id, roll_no, std_name, admission_number: admissionNumber('CS', term, roll_no), register_number: registerNumber('CS', term, roll_no),
+    gender: genderOf(std_name), mobile: 9847000200 + (student_id % 100), status, photo,
+  });
+  const students: Student[] = [
+    ...Object.entries(CS_FIFTH_NAMES).map(([roll, name]) => member(9300 + Number(roll), BATCH.csFifth, 5, Number(roll), name)),
+    { ...member(SAMPLE_STUDENT_ID, BATCH.csFifth, 5, 14, 'Arjun Menon'), mobile: 9847000201 },
+    ...MENTEES.map(([id, name, roll]) => member(id, BATCH.csFifth, 5, roll, name, id === 9005 ? 'Discontinued' : 'Studying', id !== 9004)),
+    ...CS_THIRD_NAMES.map((name, i) => member(8101 + i, BATCH.csThird, 3, i + 1, name)),
+    ...synthetic(BATCH.commerce, 300, 1001, 'CM', 1),
+    ...synthetic(BATCH.physics, 40, 2001, 'PH', 1),
+  ].sort((a, b) => a.batch_id - b.batch_id || a.roll_no - b.roll_no);
+
+  const staff: Staff[] = [
+    { faculty_id: SAMPLE_FACULTY_ID, faculty_name: 'Anita Thomas', dep_id: 4, designation: 'Assistant Professor' },
+    { faculty_id: 8, faculty_name: 'Rahul Menon', dep_id: 6, designation: 'Associate Professor' },
+    { faculty_id: 9, faculty_name: 'Meera Joseph', dep_id: 7, designation: 'Assistant Professor' },
+    { faculty_id: 245, faculty_name: 'Anitha Raj', dep_id: 5, designation: 'Associate Professor' },
+    { faculty_id: 246, faculty_name: 'Manoj Kumar', dep_id: 4, designation: 'Assistant Professor' },
+    { faculty_id: 250, faculty_name: 'Daniel Thomas', dep_id: 4, designation: 'Professor' },
+    { faculty_id: 251, faculty_name: 'Janice Mathew', dep_id: 5, designation: 'Assistant Professor' },
+  ];
+
+  const paper = (paper_id: number, batch_id: number, term: number, paper_code: string, paper_name: string, category: Category, kind: Paper['kind'], faculty_id: number | null, chosen = false): Paper => ({
+    paper_id, batch_id, term, paper_code, paper_name, category, kind, faculty_id, ...(chosen ? { chosen } : {}),
+  });
+  const cs5 = BATCH.csFifth;
+  const papers: Paper[] = [
+    // BSc CS 2024's terms so far; the fifth runs now
+    paper(511, cs5, 1, 'EN1CC01', 'FINE-TUNE YOUR ENGLISH', 'Common Course', 1, 9),
+    paper(512, cs5, 1, 'CS1CR01', 'COMPUTER FUNDAMENTALS', 'Core Course', 1, SAMPLE_FACULTY_ID),
+    paper(513, cs5, 1, 'MA1CM01', 'CALCULUS', 'Complementary Course', 1, 250),
+    paper(521, cs5, 2, 'EN2CC02', 'PEARLS FROM THE DEEP', 'Common Course', 1, 9),
+    paper(522, cs5, 2, 'CS2CR02', 'PROGRAMMING IN C', 'Core Course', 3, 246),
+    paper(523, cs5, 2, 'MA2CM02', 'DISCRETE MATHEMATICS', 'Complementary Course', 1, 250),
+    paper(531, cs5, 3, 'CS3CR03', 'OBJECT ORIENTED PROGRAMMING', 'Core Course', 3, SAMPLE_FACULTY_ID),
+    paper(532, cs5, 3, 'CS3CR04', 'DIGITAL ELECTRONICS', 'Core Course', 1, 245),
+    paper(541, cs5, 4, 'CS4CR04', 'DATA STRUCTURES', 'Core Course', 3, 246),
+    paper(542, cs5, 4, 'CS4CR05', 'OPERATING SYSTEMS', 'Core Course', 1, 250),
+    paper(543, cs5, 4, 'ST4CM04', 'STATISTICS', 'Complementary Course', 1, 251),
+    paper(P.computerNetworks, cs5, 5, 'CS5CR06', 'COMPUTER NETWORKS', 'Core Course', 1, SAMPLE_FACULTY_ID),
+    paper(P.softwareEngineering, cs5, 5, 'CS5CR07', 'SOFTWARE ENGINEERING', 'Core Course', 1, 246),
+    paper(P.databaseSystems, cs5, 5, 'CS5CR08', 'DATABASE SYSTEMS', 'Core Course', 3, 250),
+    paper(P.operationsResearch, cs5, 5, 'MA5CM05', 'OPERATIONS RESEARCH AND OPTIMISATION', 'Complementary Course', 1, 250),
+    paper(P.webProgramming, cs5, 5, 'CS5OE01', 'WEB PROGRAMMING', 'Open Elective', 3, 250, true),
+    // BSc CS 2025 in its third term
+    paper(P.dataStructures, BATCH.csThird, 3, 'CS301', 'DATA STRUCTURES', 'Core Course', 3, SAMPLE_FACULTY_ID),
+    paper(P.operatingSystems, BATCH.csThird, 3, 'CS302', 'OPERATING SYSTEMS', 'Core Course', 1, SAMPLE_FACULTY_ID),
+    paper(P.discreteMathematics, BATCH.csThird, 3, 'MA201', 'DISCRETE MATHEMATICS', 'Complementary Course', 1, 250),
+    paper(P.english, BATCH.csThird, 3, 'EN201', 'ENGLISH', 'Common Course', 1, 9, true),
+    paper(P.malayalam, BATCH.csThird, 3, 'ML201', 'MALAYALAM', 'Common Course', 1, 251, true),
+    // BCom A in its first term, and the Physics batch
+    paper(P.financialAccounting, BATCH.commerce, 1, 'BCM101', 'Financial Accounting', 'Core Course', 1, SAMPLE_FACULTY_ID),
+    paper(P.businessEconomics, BATCH.commerce, 1, 'BCM102', 'Business Economics', 'Core Course', 1, 8),
+    paper(P.businessCommunication, BATCH.commerce, 1, 'BCM103', 'Business Communication', 'Common Course', 1, 8),
+    paper(P.mechanics, BATCH.physics, 1, 'PH101', 'MECHANICS', 'Core Course', 3, 9),
+  ];
+
+  const enrolments = [
+    // every student of BSc CS 2024 took the department's open elective
+    ...students.filter((s) => s.batch_id === cs5).map((s) => ({ student_id: s.student_id, paper_id: P.webProgramming })),
+    // BSc CS 2025: odd rolls English, even Malayalam
+    ...students.filter((s) => s.batch_id === BATCH.csThird).map((s) => ({ student_id: s.student_id, paper_id: s.roll_no % 2 ? P.english : P.malayalam })),
+  ];
+
+  const y = sampleDayAfter(0).getFullYear();
+  const day = (days: number) => dayOf(sampleDayAfter(days));
+  const invoice = (invoice_id: number, student_id: number, account: number, sub_description: string, due_date: string, invoice_amount: number, paid: number, is_online = 1, paidOn = `${y}-07-02`, challan = 500 + invoice_id): Invoice => ({
+    invoice_id, student_id, account, sub_description, due_date, invoice_amount, paid, is_online,
+    history: paid > 0 ? [{ remitt_amount: paid, challan_id: challan, remit_date: paidOn }] : [],
+  });
+  const invoices: Invoice[] = [
+    // Arjun's: a term's tuition partly paid, the exam fee, a fine paid only at the counter, the paid admission fee
+    invoice(8101, SAMPLE_STUDENT_ID, 1, 'Tuition Fee - Semester 5', `${y}-12-31`, 18000, 6000, 1, `${y}-07-02`, 641),
+    invoice(8102, SAMPLE_STUDENT_ID, 1, 'Exam Fee - Semester 5', `${y}-11-30`, 1500, 0),
+    invoice(8103, SAMPLE_STUDENT_ID, 1, 'Library Fine', `${y}-12-15`, 120, 0, 0),
+    invoice(8104, SAMPLE_STUDENT_ID, 1, 'Admission Fee', `${y - 2}-06-30`, 5000, 5000, 1, `${y - 2}-06-12`, 212),
+  ];
+  // the first eight of the Physics batch and of BCom A owe their term's fees; one Physics student has no hostel
+  let next = 7001;
+  for (const b of [BATCH.physics, BATCH.commerce]) {
+    for (const s of students.filter((x) => x.batch_id === b).slice(0, 8)) {
+      invoices.push(invoice(next++, s.student_id, 1, 'Tuition Fee - Semester 1', `${y}-07-31`, 15000, 5000));
+      invoices.push(invoice(next++, s.student_id, 1, 'Exam Fee', `${y}-11-15`, 1500, 0));
+      invoices.push(invoice(next++, s.student_id, 1, 'Library Fine', `${y}-12-01`, 250, 0, 0));
+      invoices.push(invoice(next++, s.student_id, 1, 'Admission Fee', `${y - 1}-06-30`, 2000, 2000));
+      if (s.student_id !== 2002) invoices.push(invoice(next++, s.student_id, 2, 'Hostel Rent - Term 1', `${y}-08-15`, 12000, 0));
+    }
+  }
+
+  const college: College = {
+    departments: Object.values(DEPARTMENTS).map((d) => ({ ...d })),
+    programmes,
+    batches,
+    students,
+    staff,
+    papers,
+    hours: [['09:30', '10:30'], ['10:30', '11:30'], ['11:30', '12:30'], ['13:30', '14:30'], ['14:30', '15:30']],
+    timetables: TIMETABLES,
+    enrolments,
+    mentorships: MENTEES.map(([id]) => id).concat(SAMPLE_STUDENT_ID).sort().map((student_id) => ({ faculty_id: SAMPLE_FACULTY_ID, student_id })),
+    tutorships: [{ faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.csFifth }, { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.commerce }],
+    invoices,
+    holdings: HOLDINGS.map(([book_title, authors, subject], i) => ({ book_id: i + 1, book_title, authors, subject })),
+    // the staff member holds two books; Arjun holds Computer Networks and an overdue Operating System Concepts
+    loans: [
+      { book_id: 2, holder: 'staff', issued_days_ago: 5 },
+      { book_id: 5, holder: 'staff', issued_days_ago: 3 },
+      { book_id: 4, holder: 'student', issued_days_ago: 6 },
+      { book_id: 3, holder: 'student', issued_days_ago: 21 },
+      { book_id: 7, holder: 'other', issued_days_ago: 4 },
+      { book_id: 12, holder: 'other', issued_days_ago: 5 },
+      { book_id: 20, holder: 'other', issued_days_ago: 3 },
+    ],
+    loanDays: 14,
+    calendar: [],
+    examinations: [],
+    notices: [],
+  };
+  college.examinations = examinationDays(college);
+  college.calendar = calendarOf(college, day);
+  college.notices = noticesOf(college);
+  return college;
+}
+
+/** The first day from `days` on, counted from the sample's today, that is not a Sunday. */
+export function notSunday(days: number): number {
+  return sampleDayAfter(days).getDay() === 0 ? days + 1 : days;
+}
+
+/**
+ * The Fifth Semester Examination: classes are marked up to today and the courses' last lessons are on the
+ * two days after, so the first paper is on the third day on and the others every other day, none on a
+ * Sunday; the elective comes last.
+ */
+function examinationDays(c: College) {
+  const order = [P.softwareEngineering, P.computerNetworks, P.databaseSystems, P.operationsResearch, P.webProgramming].filter((id) => c.papers.some((p) => p.paper_id === id));
+  let days = notSunday(3);
+  return order.map((paper_id, i) => {
+    const at = { paper_id, days, session: (i % 3 === 2 ? 'AN' : 'FN') as 'FN' | 'AN' };
+    days = notSunday(days + 2);
+    return at;
+  });
+}
+
+const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** "Monday, 2026-12-28". */
+export const weekdayAndDay = (d: Date) => `${WEEKDAY_NAMES[d.getDay()]}, ${dayOf(d)}`;
+
+/** The festival holiday: the first day but Sunday after the examination's last paper. */
+export const holidayDays = (c: College) => notSunday((c.examinations.at(-1)?.days ?? 3) + 1);
+
+/** The department's staff meeting: today at 3 PM, unless today is a Sunday. */
+export const meetingDays = () => notSunday(0);
+
+function calendarOf(c: College, day: (days: number) => string): CalendarEntry[] {
+  let id = 801;
+  const entry = (date: string, description: string, holiday: boolean, from: string | null = null, to: string | null = null): CalendarEntry => ({ id: id++, date, description, holiday, from, to });
+  const first = c.examinations[0]?.days ?? 3;
+  return [
+    entry(day(-40), 'Parent-teacher meeting', false, '10:00', '13:00'),
+    entry(day(-25), 'Department seminar on machine learning', false, '10:00', '12:00'),
+    entry(day(-18), 'Internal examinations begin', false, '09:30', '12:30'),
+    entry(day(-10), "Founders' Day", true),
+    entry(day(-10), 'Blood donation camp', false, '09:00', '13:00'),
+    entry(day(meetingDays()), 'Staff council meeting', false, '15:00', '16:00'),
+    entry(day(first), 'Fifth Semester Examination begins', false, '09:30', '12:30'),
+    entry(day(holidayDays(c)), 'Local festival', true),
+    entry(day(notSunday(holidayDays(c) + 1)), 'Classes resume', false, '09:00', '09:30'),
+  ];
+}
+
+/** The notice board's notices; the days they name are the calendar's and the examination's. */
+function noticesOf(c: College): Notice[] {
+  const holiday = c.calendar.find((e) => e.description === 'Local festival')!;
+  const first = c.examinations[0]?.days ?? 3;
+  const [y, m, d] = holiday.date.split('-').map(Number);
+  return [
+    { heading: 'Holiday', contents: `The college is closed on ${weekdayAndDay(new Date(y!, m! - 1, d!))}.` },
+    { heading: 'Hall tickets', contents: `Collect your hall ticket of the Fifth Semester Examination at the office before the first paper on ${weekdayAndDay(sampleDayAfter(first))}.` },
+  ];
+}
+
+const HOLDINGS: ReadonlyArray<readonly [string, string, string]> = [
+  ['Programming in C', 'E. Balagurusamy', 'Computer Science'],
+  ['Data Structures Using C', 'Reema Thareja', 'Computer Science'],
+  ['Operating System Concepts', 'Silberschatz, Galvin, Gagne', 'Computer Science'],
+  ['Computer Networks', 'Andrew S. Tanenbaum', 'Computer Science'],
+  ['Database System Concepts', 'Silberschatz, Korth, Sudarshan', 'Computer Science'],
+  ['Discrete Mathematics', 'Kenneth H. Rosen', 'Mathematics'],
+  ['Introduction to Algorithms', 'Cormen, Leiserson, Rivest, Stein', 'Computer Science'],
+  ['Digital Fundamentals', 'Thomas L. Floyd', 'Electronics'],
+  ['Engineering Mathematics', 'B. S. Grewal', 'Mathematics'],
+  ['Organic Chemistry', 'Morrison and Boyd', 'Chemistry'],
+  ['Physical Chemistry', 'P. W. Atkins', 'Chemistry'],
+  ['Concepts of Physics', 'H. C. Verma', 'Physics'],
+  ['Fundamentals of Physics', 'Halliday, Resnick, Walker', 'Physics'],
+  ['Principles of Economics', 'N. Gregory Mankiw', 'Economics'],
+  ['Financial Accounting', 'T. S. Grewal', 'Commerce'],
+  ['Business Communication', 'Urmila Rai', 'Commerce'],
+  ['Indian Polity', 'M. Laxmikanth', 'Humanities'],
+  ['A History of Modern India', 'Ishita Banerjee-Dube', 'Humanities'],
+  ['English Grammar and Composition', 'Wren and Martin', 'Languages'],
+  ['The Elements of Style', 'Strunk and White', 'Languages'],
+  ['Software Engineering', 'Roger S. Pressman', 'Computer Science'],
+  ['Computer Graphics', 'Hearn and Baker', 'Computer Science'],
+  ['Compiler Design', 'Aho, Lam, Sethi, Ullman', 'Computer Science'],
+  ['Theory of Computation', 'Michael Sipser', 'Computer Science'],
+  ['Artificial Intelligence', 'Russell and Norvig', 'Computer Science'],
+  ['Machine Learning', 'Tom M. Mitchell', 'Computer Science'],
+  ['Python Programming', 'Reema Thareja', 'Computer Science'],
+  ['Java: The Complete Reference', 'Herbert Schildt', 'Computer Science'],
+  ['Web Technologies', 'Uttam K. Roy', 'Computer Science'],
+  ['Linear Algebra', 'Gilbert Strang', 'Mathematics'],
+  ['Calculus', 'Thomas and Finney', 'Mathematics'],
+  ['Probability and Statistics', 'S. C. Gupta', 'Mathematics'],
+  ['Numerical Methods', 'S. S. Sastry', 'Mathematics'],
+  ['Inorganic Chemistry', 'J. D. Lee', 'Chemistry'],
+  ['Analytical Chemistry', 'Gary D. Christian', 'Chemistry'],
+  ['Optics', 'Ajoy Ghatak', 'Physics'],
+  ['Electromagnetism', 'David J. Griffiths', 'Physics'],
+  ['Quantum Mechanics', 'D. J. Griffiths', 'Physics'],
+  ['Cost Accounting', 'Jain and Narang', 'Commerce'],
+  ['Marketing Management', 'Philip Kotler', 'Commerce'],
+  ['Macroeconomics', 'Rudiger Dornbusch', 'Economics'],
+  ['Environmental Studies', 'Erach Bharucha', 'Humanities'],
+  ['Microprocessors', 'Ramesh Gaonkar', 'Electronics'],
+  ['Signals and Systems', 'Oppenheim and Willsky', 'Electronics'],
+  ['Research Methodology', 'C. R. Kothari', 'Humanities'],
+];
+
+/** What a test breaks in the college before it is built (none outside such a test). */
+let breakage: ((c: College) => void) | null = null;
+
+/** The college, rebuilt from the clock on every `resetDb`. Fees and loans change as users pay and borrow. */
+export const college = table<College>(() => {
+  const c = seedCollege();
+  breakage?.(c);
+  return c;
+});
+
+/**
+ * Builds the college with one fact broken, for a test that shows a rule catching it; `null` mends it.
+ * The caller runs `resetDb` afterwards, so that every table seeded from the college is seeded again.
+ */
+export function breakCollege(change: ((c: College) => void) | null): void {
+  breakage = change;
+}
+
+export { picture };

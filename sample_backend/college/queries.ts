@@ -1,0 +1,130 @@
+// What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
+// class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
+import { college, KINDS, type Batch, type Paper, type Student } from './model';
+
+const c = () => college.value;
+
+export const batchById = (id: number): Batch | undefined => c().batches.find((b) => b.batch_id === id);
+export const studentById = (id: number): Student | undefined => c().students.find((s) => s.student_id === id);
+export const staffById = (id: number) => c().staff.find((f) => f.faculty_id === id);
+export const paperById = (id: number): Paper | undefined => c().papers.find((p) => p.paper_id === id);
+export const programmeOf = (b: Batch) => c().programmes.find((p) => p.course_id === b.course_id)!;
+export const departmentName = (id: number) => c().departments.find((d) => d.dep_id === id)?.dep_name ?? null;
+export const teacherName = (p: Paper) => (p.faculty_id === null ? null : (staffById(p.faculty_id)?.faculty_name ?? null));
+export const kindName = (p: Paper) => KINDS[p.kind];
+
+/** The papers a batch runs in a term (its current one unless named). */
+export function papersOfBatch(batchId: number, term = batchById(batchId)?.term): Paper[] {
+  return c().papers.filter((p) => p.batch_id === batchId && p.term === term);
+}
+
+/** Whether a student takes a paper: the whole batch does, or only those enrolled in a chosen one. */
+export function takes(s: Student, p: Paper): boolean {
+  if (p.batch_id !== s.batch_id) return false;
+  return !p.chosen || c().enrolments.some((e) => e.student_id === s.student_id && e.paper_id === p.paper_id);
+}
+
+/** The papers a student takes in a term of his batch (its running one unless named). */
+export function papersOfStudent(studentId: number, term?: number): Paper[] {
+  const s = studentById(studentId);
+  if (!s) return [];
+  return papersOfBatch(s.batch_id, term ?? batchById(s.batch_id)!.term).filter((p) => takes(s, p));
+}
+
+/** The papers a staff member teaches this term: her load. */
+export function loadOf(facultyId: number): Paper[] {
+  return c().papers.filter((p) => p.faculty_id === facultyId && p.term === batchById(p.batch_id)?.term);
+}
+
+/** A paper's class: the students of its batch who take it, by roll number. */
+export function classOf(paperId: number): Student[] {
+  const p = paperById(paperId);
+  if (!p) return [];
+  return c().students.filter((s) => takes(s, p));
+}
+
+export const studentsOfBatch = (batchId: number) => c().students.filter((s) => s.batch_id === batchId);
+
+/** The day order of a date: Monday 1 … Saturday 6; a Sunday has none. */
+export function dayOrder(d: Date): number | null {
+  return d.getDay() === 0 ? null : d.getDay();
+}
+
+/** "2024-03-05" as a local date. */
+export function dateOf(day: string): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(day.trim());
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+export interface Hour {
+  /** 1 for the first hour. */
+  hour: number;
+  from: string;
+  to: string;
+  paper: Paper;
+}
+
+/** A batch's hours on a date, each paper of a shared hour (the languages) on its own row. */
+export function hoursOfBatch(batchId: number, day: Date): Hour[] {
+  const order = dayOrder(day);
+  const week = c().timetables[batchId];
+  if (order === null || !week) return [];
+  return (week[order - 1] ?? []).flatMap((ids, i) =>
+    ids.map((id) => paperById(id)).filter((p): p is Paper => !!p).map((paper) => ({ hour: i + 1, from: c().hours[i]![0], to: c().hours[i]![1], paper })),
+  );
+}
+
+/** A student's hours on a date: his batch's, of the papers he takes. */
+export function hoursOfStudent(studentId: number, day: Date): Hour[] {
+  const s = studentById(studentId);
+  return s ? hoursOfBatch(s.batch_id, day).filter((h) => takes(s, h.paper)) : [];
+}
+
+/** A staff member's hours on a date, across the batches she teaches. */
+export function hoursOfStaff(facultyId: number, day: Date): Hour[] {
+  return Object.keys(c().timetables)
+    .flatMap((b) => hoursOfBatch(Number(b), day))
+    .filter((h) => h.paper.faculty_id === facultyId)
+    .sort((a, b) => a.hour - b.hour);
+}
+
+/** A staff member's week: for each day order 1…6, her hours of a date with that order. */
+export function weekOfStaff(facultyId: number): Hour[][] {
+  const monday = sampleDayAfter(1 - (sampleNow().getDay() || 7));
+  return Array.from({ length: 6 }, (_, i) => hoursOfStaff(facultyId, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)));
+}
+
+/** "09:30" as "09:30 AM", "13:30" as "01:30 PM". */
+export function twelveHour(t: string): string {
+  const [h, m] = t.split(':').map(Number);
+  return `${String(h! % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h! < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The running term's examination papers with their dates, first first. */
+export function examinations(): Array<{ paper: Paper; date: string; session: 'FN' | 'AN'; days: number }> {
+  return c().examinations.flatMap((e) => {
+    const paper = paperById(e.paper_id);
+    return paper ? [{ paper, date: dayOf(sampleDayAfter(e.days)), session: e.session, days: e.days }] : [];
+  });
+}
+
+/** The next examination paper from today on. */
+export function nextExamination() {
+  const today = dayOf(sampleNow());
+  return examinations().find((e) => e.date >= today) ?? null;
+}
+
+/** A student's invoices. */
+export const invoicesOf = (studentId: number) => c().invoices.filter((i) => i.student_id === studentId);
+
+/** The books a holder has in hand, with the day each was issued. */
+export function loansOf(holder: 'staff' | 'student') {
+  return c().loans.filter((l) => l.holder === holder).map((l) => ({ ...l, book: c().holdings.find((h) => h.book_id === l.book_id)! }));
+}
+
+/** The student's books kept past the loan period. */
+export const overdueOfStudent = () => loansOf('student').filter((l) => l.issued_days_ago > c().loanDays);
+
+/** The calendar's entry of a description (the first), or undefined. */
+export const calendarEntry = (description: string) => c().calendar.find((e) => e.description === description);
