@@ -168,7 +168,7 @@ describe('the student’s notices', () => {
     vi.setSystemTime(now);
     resetDb();
     const exams = coeTimetableJson()[0]!.timetables!.map((t) => t.date);
-    expect(exams).toHaveLength(3);
+    expect(exams).toHaveLength(5);
     expect([...exams].sort()).toEqual(exams);
     for (const e of exams) {
       const [y, m, d] = e.split('-').map(Number);

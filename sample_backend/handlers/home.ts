@@ -4,6 +4,8 @@ import { api, authed, envelope } from '../api';
 import { table } from '../db';
 import { academicYear, DEPARTMENTS, sampleAt, sampleDay, STAFF, STUDENT } from '../institution';
 import { college } from '../college/model';
+import { hoursOfStudent, teacherName } from '../college/queries';
+import { sampleNow } from '../clock';
 
 
 /** Icon code points as the toolkit numbers them (decimal text, as the menu answer carries them). */
@@ -241,11 +243,21 @@ export function attendanceHourJson(over: Record<string, unknown> = {}) {
   return { time_slot_id: 1, program_type: 1, attendance: 1, is_marked: 1, paper_id: 301, faculty_id: STAFF.faculty_id, paper_name: 'Data Structures', faculty_name: STAFF.faculty_name, ...over };
 }
 
-export const todaysAttendance = table(() => [
-  attendanceHourJson(),
-  attendanceHourJson({ time_slot_id: 2, attendance: 0, paper_id: 304, faculty_id: 250, paper_name: 'Discrete Mathematics', faculty_name: 'Daniel Thomas' }),
-  attendanceHourJson({ time_slot_id: 3, is_marked: 0, attendance: null, paper_id: 302, paper_name: 'Operating Systems' }),
-]);
+/** The student's hours of today by his timetable: an hour is marked (present) once it is over, the rest are not yet. */
+export function todaysAttendanceJson() {
+  const now = sampleNow();
+  const at = (t: string) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(t.slice(0, 2)), Number(t.slice(3, 5)));
+  return hoursOfStudent(STUDENT.student_id, now).map((h) => {
+    const marked = at(h.to) <= now;
+    return attendanceHourJson({
+      time_slot_id: h.hour, paper_id: h.paper.paper_id, faculty_id: h.paper.faculty_id, paper_name: h.paper.paper_name, faculty_name: teacherName(h.paper),
+      is_marked: marked ? 1 : 0, attendance: marked ? 1 : null,
+    });
+  });
+}
+
+/** A test may set today's hours; otherwise they follow the clock. */
+export const todaysAttendance = table<ReturnType<typeof attendanceHourJson>[] | null>(() => null);
 
 export function homeEventJson(over: Record<string, unknown> = {}) {
   return {
@@ -284,7 +296,7 @@ export const handlers = [
   http.get(api('cms/get_active_campus'), authed(() => HttpResponse.json({ success: true, message: 'Success', campus_institution: campuses.value }))),
   http.get(api('lms-student/student-role'), authed(() => envelope(studentMenu.value))),
   http.get(api('general/get-parent-role-menu'), authed(() => envelope(parentMenu.value))),
-  http.get(api('lms-student/current/attendance'), authed(() => envelope(todaysAttendance.value))),
+  http.get(api('lms-student/current/attendance'), authed(() => envelope(todaysAttendance.value ?? todaysAttendanceJson()))),
   http.get(api('student/upcoming/events'), authed(() => envelope(upcomingEvents.value))),
   http.get(api('notice-board/student/notice/board'), authed(() => envelope(noticeBoard.value))),
 ];

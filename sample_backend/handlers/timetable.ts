@@ -2,66 +2,67 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { dayOrderOf, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, sampleDay, STUDENT, TEACHING_LOAD } from '../institution';
-import { colleagueHour, dayKey, hourLessons, hourMarks, sampleFaculties, substitutions } from '../seeds/hours';
+import { SAMPLE_BATCHES, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
+import { colleagueHour, dayKey, hourLessons, sampleFaculties, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
-import { BATCH_LARGE } from '../seeds/students';
+import { sampleNow } from '../clock';
+import { college, type Paper } from '../college/model';
+import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, teacherName, twelveHour } from '../college/queries';
 
-const { computerNetworks: CN, financialAccounting: FA } = TEACHING_LOAD;
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
-const times = [
-  ['09:30 AM', '10:30 AM'],
-  ['10:30 AM', '11:30 AM'],
-  ['11:30 AM', '12:30 PM'],
-  ['01:30 PM', '02:30 PM'],
-  ['02:30 PM', '03:30 PM'],
-];
 
-const course = (id: number, code: string, name: string, batchId: number, alias: string, faculty: string | null) => ({
-  course_id: id, course_code: code, course_name: name, batch_id: batchId, batch_alias: alias, batch_name: alias, faculty_id: faculty ? SAMPLE_FACULTY_ID : null,
-  faculty_name: faculty, faculty_image: '',
-});
+const course = (p: Paper, withTeacher: boolean) => {
+  const b = batchById(p.batch_id)!;
+  return {
+    course_id: p.paper_id, course_code: p.paper_code, course_name: p.paper_name, batch_id: p.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_alias,
+    faculty_id: withTeacher ? p.faculty_id : null, faculty_name: withTeacher ? teacherName(p) : null, faculty_image: '',
+  };
+};
 
-/** The signed-in staff member's week: slots listed out of order on purpose, display orders as sent by the backend. */
-function personalDays(templateId: number) {
-  return DAYS.map((day, d) => ({
-    day,
-    day_id: d + 1,
-    slots: [4, 2, 0, 1, 3].map((i) => ({
-      slot_id: 10 * (d + 1) + i,
-      display_order: String(i + 1),
-      from_time: times[i]![0],
-      to_time: times[i]![1],
-      courses:
-        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, SAMPLE_BATCHES.csThird.alias, null)]
-        : i === 2 ? [course(302, 'CS302', 'OPERATING SYSTEMS', 21, SAMPLE_BATCHES.csThird.alias, null)]
-        // the fifth semester's Computer Networks is an odd semester paper
-        : i === 3 && templateId === 1 ? [course(CN.paper_id, CN.paper_code, CN.paper_name, STUDENT.batch_id, CN.batch_alias, null)]
-        // and so is the first semester's Financial Accounting (the large BCom batch)
-        : i === 4 && templateId === 1 ? [course(FA.paper_id, FA.paper_code, FA.paper_name, BATCH_LARGE, FA.batch_alias, null)]
-        : [],
-    })),
-  }));
+/** The week's dates, Monday first, of the sample's current week. */
+function weekDates(): Date[] {
+  const now = sampleNow();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  return DAYS.map((_, i) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));
 }
 
-/** Batch 21 has a timetable in every term; batch 31 has none yet. */
+/**
+ * The signed-in staff member's week by her load: slots listed out of order on purpose, display orders as sent
+ * by the backend. The running (odd) term's template holds her papers; the next term's is not drawn up yet.
+ */
+function personalDays(templateId: number) {
+  const hours = college.value.hours;
+  return weekDates().map((date, d) => {
+    const mine = templateId === 1 ? hoursOfStaff(SAMPLE_FACULTY_ID, date) : [];
+    return {
+      day: DAYS[d]!,
+      day_id: d + 1,
+      slots: [4, 2, 0, 1, 3].map((i) => ({
+        slot_id: 10 * (d + 1) + i,
+        display_order: String(i + 1),
+        from_time: twelveHour(hours[i]![0]),
+        to_time: twelveHour(hours[i]![1]),
+        courses: mine.filter((h) => h.hour === i + 1).map((h) => course(h.paper, false)),
+      })),
+    };
+  });
+}
+
+/** A batch's week of a term: its running term's timetable; another term has the same week with that term's papers (none). */
 function batchDays(batchId: number, term: number) {
-  if (batchId !== 21) return [];
-  return DAYS.slice(0, 5).map((day, d) => ({
-    day,
+  if (batchById(batchId)?.term !== term) return [];
+  const hours = college.value.hours;
+  return weekDates().map((date, d) => ({
+    day: DAYS[d]!,
     day_id: d + 1,
-    slots: [0, 1, 2, 3, 4].map((i) => ({
+    slots: hours.map(([from, to], i) => ({
       slot_id: 100 + 10 * d + i,
       display_order: i + 1,
-      from_time: times[i]![0],
-      to_time: times[i]![1],
-      courses:
-        i === 0 ? [course(301, 'CS301', 'DATA STRUCTURES', 21, SAMPLE_BATCHES.csThird.alias, 'Anita Thomas')]
-        : i === 1 ? [course(304, 'MA201', 'DISCRETE MATHEMATICS', 21, SAMPLE_BATCHES.csThird.alias, 'Daniel Thomas'), course(305, 'EN201', 'ENGLISH', 21, SAMPLE_BATCHES.csThird.alias, null), course(306, 'ML201', 'MALAYALAM', 21, SAMPLE_BATCHES.csThird.alias, 'Janice Mathew')]
-        : i === 2 ? [course(302, 'CS302', `OPERATING SYSTEMS ${term}`, 21, SAMPLE_BATCHES.csThird.alias, 'Anita Thomas')]
-        : [],
+      from_time: twelveHour(from),
+      to_time: twelveHour(to),
+      courses: hoursOfBatch(batchId, date).filter((h) => h.hour === i + 1).map((h) => course(h.paper, true)),
     })),
-  }));
+  })).filter((d) => d.slots.some((s) => s.courses.length > 0));
 }
 
 const faculty = (id: number) => sampleFaculties().find((f) => f.faculty_id === id);
@@ -79,22 +80,19 @@ function substitutionJson(s: (typeof substitutions.value)[number]) {
   };
 }
 
-/** A student's hours of a day: batch 21's own hours with their lessons and substitutes. */
+/** A student's hours of a day by his batch's timetable, with their lessons and substitutes. */
 function studentDay(day: string) {
-  if (dayOrderOf(day) === null) return [];
-  const rows = [
-    { display_order: '1', from_time: '09:30:00', to_time: '10:30:00', course_id: 301, course_code: 'CS301', course_name: 'DATA STRUCTURES', slot_id: 11 },
-    { display_order: '3', from_time: '11:30:00', to_time: '12:30:00', course_id: 302, course_code: 'CS302', course_name: 'OPERATING SYSTEMS', slot_id: 13 },
-  ];
-  return rows.map((r) => {
-    const sub = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === r.slot_id && s.status === 1);
-    const lesson = hourLessons.value.find((l) => dayKey(l.date) === day && l.hour === r.display_order && l.paper_id === r.course_id);
+  const date = dateOf(day);
+  if (!date) return [];
+  return hoursOfStudent(STUDENT.student_id, date).map((h) => {
+    const slot_id = 10 + h.hour;
+    const sub = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === slot_id && s.status === 1 && h.paper.faculty_id === SAMPLE_FACULTY_ID);
+    const lesson = hourLessons.value.find((l) => dayKey(l.date) === day && l.hour === String(h.hour) && l.paper_id === h.paper.paper_id);
     return {
-      display_order: r.display_order, from_time: r.from_time, to_time: r.to_time, course_code: r.course_code, course_name: r.course_name,
-      faculty_name: faculty(SAMPLE_FACULTY_ID)?.faculty_name ?? null, faculty_image_url: null,
+      display_order: String(h.hour), from_time: `${h.from}:00`, to_time: `${h.to}:00`, course_code: h.paper.paper_code, course_name: h.paper.paper_name,
+      faculty_name: teacherName(h.paper), faculty_image_url: null,
       substituted_to: sub ? (faculty(sub.other_faculty_id)?.faculty_name ?? null) : null,
       lesson_name: lesson?.lesson_name ?? null,
-      marked: !!hourMarks.value[`${day}|${r.display_order}|${r.slot_id}`],
     };
   });
 }
@@ -143,6 +141,6 @@ export const handlers = [
   http.get(api('studentTimeTable/timetable/:date'), ({ params }) => {
     const day = dayKey(String(params['date']));
     if (!day) return failure('Invalid date', 422);
-    return envelope(studentDay(day).map(({ marked: _m, ...r }) => r));
+    return envelope(studentDay(day));
   }),
 ];

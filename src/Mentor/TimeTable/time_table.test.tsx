@@ -119,8 +119,10 @@ describe('personal timetable', () => {
     expect(await screen.findByRole('button', { name: /Odd semester/ })).toBeInTheDocument();
     const hours = within(screen.getByRole('list', { name: 'Hours' })).getAllByRole('listitem');
     expect(hours.map((h) => within(h).getByText(/ - /).textContent)).toEqual(['09:30 AM - 10:30 AM', '10:30 AM - 11:30 AM', '11:30 AM - 12:30 PM', '01:30 PM - 02:30 PM', '02:30 PM - 03:30 PM']);
-    expect(within(hours[0]!).getByText('DATA STRUCTURES')).toBeInTheDocument();
-    expect(within(hours[3]!).getByText('COMPUTER NETWORKS')).toBeInTheDocument();
+    // Monday: Computer Networks in BSc CS 2024, then Data Structures and Operating Systems in BSc CS 2025
+    expect(within(hours[0]!).getByText('COMPUTER NETWORKS')).toBeInTheDocument();
+    expect(within(hours[1]!).getByText('DATA STRUCTURES')).toBeInTheDocument();
+    expect(within(hours[2]!).getByText('OPERATING SYSTEMS')).toBeInTheDocument();
     expect(within(hours[4]!).getByText('Financial Accounting')).toBeInTheDocument();
     await userEvent.click(within(screen.getByRole('group', { name: 'Days' })).getByRole('button', { name: 'Day 3' }));
     expect(within(screen.getByRole('group', { name: 'Days' })).getByRole('button', { name: 'Day 3' })).toHaveAttribute('aria-pressed', 'true');
@@ -174,14 +176,14 @@ describe('batch timetable', () => {
     expect(screen.queryByRole('button', { name: 'Grid view' })).toBeNull();
     await waitFor(() => expect(stateRegistry.get(BatchTimeTable).batches).toHaveLength(2));
     await choose('Batch', 'BSc CS 2025');
-    await choose('Semester', 'Second Sem.');
-    expect(await screen.findByText('OPERATING SYSTEMS 2')).toBeInTheDocument();
+    await choose('Semester', 'Third Sem.');
+    expect((await screen.findAllByText('OPERATING SYSTEMS')).length).toBeGreaterThan(0);
     await choose('Batch', 'BSc Chem 2025');
     expect(await screen.findByText('Timetable Not added!')).toBeInTheDocument();
-    expect(screen.queryByText('OPERATING SYSTEMS 2')).toBeNull();
+    expect(screen.queryByText('OPERATING SYSTEMS')).toBeNull();
     await userEvent.click(screen.getByRole('combobox', { name: 'year' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First Year', 'Second Year', 'Third Year']);
-    expect(seen.map((s) => s.url)).toEqual(['mentor-timetable/batch/21/term/2/timetable', 'mentor-timetable/batch/31/term/2/timetable']);
+    expect(seen.map((s) => s.url)).toEqual(['mentor-timetable/batch/21/term/3/timetable', 'mentor-timetable/batch/31/term/3/timetable']);
   });
 
   it('a batch without days shows no days in the grid, never the previous batch', async () => {
@@ -189,10 +191,10 @@ describe('batch timetable', () => {
     renderInFrame(<BatchTable />);
     await waitFor(() => expect(b.batches).toHaveLength(2));
     await choose('Batch', 'BSc CS 2025');
-    await choose('Semester', 'First Sem.');
-    await screen.findByText('OPERATING SYSTEMS 1');
+    await choose('Semester', 'Third Sem.');
+    await screen.findAllByText('OPERATING SYSTEMS');
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
-    expect(within(screen.getByRole('grid')).getAllByRole('row')).toHaveLength(5);
+    expect(within(screen.getByRole('grid')).getAllByRole('row')).toHaveLength(6);
     await choose('Batch', 'BSc Chem 2025');
     await waitFor(() => expect(within(screen.getByRole('grid')).queryAllByRole('row')).toHaveLength(0));
     expect([b.currentDay, b.dayList]).toEqual([undefined, []]);

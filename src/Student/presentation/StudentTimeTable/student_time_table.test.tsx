@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { dottedTimeText, isoDayText } from '@/utils/dates';
 import { api } from '@sample/api';
 import { hourLessons } from '@sample/seeds/hours';
+import { STUDENT } from '@sample/institution';
+import { hoursOfStudent, teacherName } from '@sample/college/queries';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { StudentTimeTable } from './student_time_table';
 import { TimeTableModel } from './time_table_models';
@@ -33,7 +35,9 @@ beforeEach(() => {
 describe('student timetable', () => {
   it('opens on today, and every day it loads is sent in one date form', async () => {
     const seen = record();
-    hourLessons.value = [{ lesson_id: 1, paper_id: 301, lesson_name: 'Linked lists', description: '', hour: '1', date: ymd(now) }];
+    // today's first hour is one of his batch's papers, whichever the weekday gives
+    const first = hoursOfStudent(STUDENT.student_id, now)[0];
+    hourLessons.value = [{ lesson_id: 1, paper_id: first?.paper.paper_id ?? 0, lesson_name: 'Linked lists', description: '', hour: '1', date: ymd(now) }];
     renderInFrame(<StudentTimeTable />);
     const strip = await screen.findByRole('list', { name: 'Days' });
     const todayTile = within(strip).getByRole('button', { name: new RegExp(`^${now.getDate()} `) });
@@ -41,7 +45,7 @@ describe('student timetable', () => {
     if (now.getDay() !== 0) {
       const hours = within(await screen.findByRole('list', { name: 'Hours' })).getAllByRole('listitem');
       expect(within(hours[0]!).getByText('9.30 AM - 10.30 AM')).toBeInTheDocument();
-      expect(within(hours[0]!).getByText('Tutor Name : Anita Thomas')).toBeInTheDocument();
+      expect(within(hours[0]!).getByText(`Tutor Name : ${teacherName(first!.paper)}`)).toBeInTheDocument();
       expect(within(hours[0]!).getByText('Linked lists')).toBeInTheDocument();
     } else {
       expect(await screen.findByText('No data Found!')).toBeInTheDocument();

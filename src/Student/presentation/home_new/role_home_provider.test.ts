@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { todaysAttendance } from '@sample/handlers/home';
+import { todaysAttendance, todaysAttendanceJson } from '@sample/handlers/home';
 import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { StudentHomeProvider } from './provider/student_home_provider';
@@ -46,14 +46,14 @@ describe('the student home sections', () => {
     const p = home();
     await p.prepareFirstDraw();
     const before = p.attendance;
-    expect(before).toHaveLength(3);
+    expect(before).toHaveLength(5);
     const { held, release } = holdFirst('lms-student/current/attendance');
     let redraws = 0;
     p.addListener(() => redraws++);
     const refresh = p.getTodaysAttendance();
     await held;
     expect([p.attendanceLoading, p.attendance, redraws]).toEqual([false, before, 0]);
-    todaysAttendance.value = todaysAttendance.value.slice(0, 1);
+    todaysAttendance.value = todaysAttendanceJson().slice(0, 1);
     release();
     await refresh;
     expect(p.attendance).toHaveLength(1);
