@@ -7,10 +7,10 @@
 // The student's past live lesson "Live doubt clearing" (live class 88) has a recording; no other has.
 import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
-import { table } from '../db';
 import { sampleNow } from '../clock';
-import { FACULTY, STAFF, STUDENT, sampleDay } from '../institution';
-import { STAFF_COURSES, staffLms, type SampleLmsLesson } from '../seeds/staff_courses';
+import { STAFF, STUDENT } from '../institution';
+import { STAFF_COURSES, staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
+export { studentClasses };
 
 /** The conference host of the sample institution: the join and playback pages live there. */
 export const CONFERENCE_HOST = 'live.greenfield.tovask-sample.test';
@@ -23,9 +23,6 @@ export const ROOMS = [
   { room_id: 17, room_name: 'Virtual Room A', room_type: 1, room_type_id: 3 },
   { room_id: 18, room_name: 'Virtual Room B', room_type: 1, room_type_id: 3 },
 ];
-
-const at = (days: number, time: string) => `${sampleDay(days)} ${time}`;
-const teacher = (i: number) => FACULTY[i]!.faculty_name;
 
 /** "2024-03-05 09:30:00" (or with a "T", or without leading zeros) as a local instant. */
 function instant(text: string | undefined): Date | null {
@@ -43,13 +40,6 @@ const running = (start?: string, end?: string) => {
   const now = +sampleNow();
   return !!s && !!e && now >= +s - 10 * 60_000 && now <= +e;
 };
-
-/** The student's classes of other teachers' courses (staff 101's are the live lessons of her weeks). */
-export const studentClasses = table(() => [
-  { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: teacher(4) },
-  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(2, '14:00:00'), end_date_time: at(2, '15:00:00'), faculty_name: teacher(5) },
-  { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', date_time: at(0, '14:00:00'), end_date_time: at(0, '15:00:00'), faculty_name: teacher(5) },
-]);
 
 const paperOf = (id: number) => STAFF_COURSES.find((c) => c.paper_id === id);
 const lives = () => staffLms.value.lessons.filter((l) => l.lesson_type === 5 && l.live_id !== undefined);

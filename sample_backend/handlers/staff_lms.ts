@@ -8,7 +8,9 @@
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { sampleDayAfter } from '../clock';
+import { sampleDayAfter, sampleStamp } from '../clock';
+import { college } from '../college/model';
+import { paperById } from '../college/queries';
 import { sampleDay } from '../institution';
 import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
 import { COURSE_OUTCOMES, lesson, STAFF_COURSES, staffLms, type SampleLmsLesson, type SampleWeek } from '../seeds/staff_courses';
@@ -103,7 +105,13 @@ const findTopic = (modules: SampleModule[], id: number) => modules.flatMap((m) =
  * campus timetable templates (those of the timetable handlers) in days from today. The courses are odd
  * semester courses: under the even semester's template they have no class.
  */
-const WEEKLY_HOURS: Record<number, Record<number, number[]>> = { 301: { 1: [1], 3: [2, 4], 5: [3] }, 302: { 2: [2], 4: [1, 3] }, 303: { 3: [5], 6: [2] } };
+const weeklyHours = (paper: number): Record<number, number[]> | undefined => {
+  const p = paperById(paper);
+  const week = p && college.value.timetables[p.batch_id];
+  if (!week) return undefined;
+  // day order n is weekday n (Monday 1 … Saturday 6)
+  return Object.fromEntries(week.map((hours, d) => [d + 1, hours.flatMap((ids, h) => (ids.includes(paper) ? [h + 1] : []))]).filter(([, h]) => (h as number[]).length > 0));
+};
 const TEMPLATE_SPAN: Record<number, [number, number] | undefined> = { 1: [-60, 90] };
 const MAX_HOUR = 5;
 const COURSE_NAMES: Record<number, string> = { 301: 'Data Structures', 302: 'Operating Systems', 303: 'Computer Networks' };
@@ -112,7 +120,7 @@ const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'Ju
 /** A course's class dates under a template, month by month, each date with one entry per hour of the day. */
 function courseTimeTable(paper: number, master: number) {
   const span = TEMPLATE_SPAN[master];
-  const weekly = WEEKLY_HOURS[paper];
+  const weekly = weeklyHours(paper);
   const months: Array<{ month_id: number; month_name: string; month_data: Array<{ date: string; slot: Array<string | null> }> }> = [];
   if (span && weekly) {
     for (let day = span[0]; day <= span[1]; day++) {
@@ -181,7 +189,7 @@ function savePlan(body: Record<string, unknown>, adding: boolean): string | unde
     if (!topic || e['paper_id'] !== paper || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !(slot >= 1 && slot <= MAX_HOUR)) return 'Field missing!';
     const day = date.split('-').reverse().join('-');
     const weekday = new Date(+date.slice(0, 4), +date.slice(5, 7) - 1, +date.slice(8, 10)).getDay();
-    if (!WEEKLY_HOURS[paper]?.[weekday]?.includes(slot)) return `${COURSE_NAMES[paper] ?? 'This course'} has no class in slot ${slot} on ${day}`;
+    if (!weeklyHours(paper)?.[weekday]?.includes(slot)) return `${COURSE_NAMES[paper] ?? 'This course'} has no class in slot ${slot} on ${day}`;
     if (entries.some((x) => x.plan_date === date && x.slot_id === slot)) return `Two topics cannot share slot ${slot} on ${day}`;
     entries.push({ topic_id: topic.id, slot_id: slot, plan_date: date, lesson_plan_id: typeof e['id'] === 'number' ? e['id'] : next++ });
   }
@@ -238,12 +246,17 @@ function lessonFields(form: FormData, into: Partial<SampleLmsLesson>): Partial<S
 export const handlers = [
   http.get(api('mentor/get-papers/:campus'), () => HttpResponse.json({ success: true, message: 'Success', papers: STAFF_COURSES.map(courseJson) })),
 
-  http.get(api('mentor/active/schedules'), () =>
-    envelope([
-      { paper_name: 'DATA STRUCTURES', live_topic: 'Doubts on stacks and queues', date_time: at(2, '15:00:00'), end_date_time: at(2, '16:00:00'), faculty_name: STAFF.faculty_name, schedule_id: 880, class_id: 12, schedule_type: 0 },
-      { paper_name: 'OPERATING SYSTEMS', live_topic: 'Scheduling algorithms', date_time: at(3, '11:30:00'), end_date_time: at(3, '12:30:00'), faculty_name: STAFF.faculty_name, schedule_id: 881, class_id: 14, schedule_type: 0 },
-    ]),
-  ),
+  // her live classes from now on, the soonest first
+  http.get(api('mentor/active/schedules'), () => {
+    const now = sampleStamp();
+    const lives = staffLms.value.lessons.filter((l) => l.lesson_type === 5 && l.live_id !== undefined && String(l.end_date_time) >= now);
+    return envelope(
+      lives.sort((a, b) => String(a.start_date_time).localeCompare(String(b.start_date_time))).map((l) => ({
+        paper_name: STAFF_COURSES.find((c) => c.paper_id === l.paper_id)?.paper_name ?? '', live_topic: l.lesson_name, date_time: l.start_date_time, end_date_time: l.end_date_time,
+        faculty_name: l.faculty_name, schedule_id: l.live_id, class_id: l.room_id, schedule_type: 0,
+      })),
+    );
+  }),
 
   http.get(api('lms-student/get-all-week/:paper'), ({ params }) => {
     const paper = Number(params['paper']);

@@ -6,7 +6,9 @@
 import { http, HttpResponse } from 'msw';
 import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
-import { dayOf, sampleDayAfter } from '../clock';
+import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
+import { staffLms, studentClasses } from '../seeds/staff_courses';
+import { paperById, papersOfStudent } from '../college/queries';
 import { FACULTY, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
 import { CLOSED_LESSON } from '../seeds/student_lessons';
 import { paperAttendanceJson } from '../seeds/student_attendance';
@@ -120,16 +122,15 @@ function weeksOf(paperId: string) {
   return [];
 }
 
+/** The live classes of his papers from now on, the soonest first: his teachers' of the learning module, and the others'. */
 function upcomingJson() {
-  return [
-    { schedule_id: 61, class_id: 88, paper_name: 'COMPUTER NETWORKS', live_topic: 'Subnetting practice', date_time: at(1, '15:00:00'), end_date_time: at(1, '16:00:00'), faculty_name: STAFF.faculty_name },
-    { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: teacher(4) },
-    { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(2, '14:00:00'), end_date_time: at(2, '15:00:00'), faculty_name: teacher(5) },
-  ];
+  const now = sampleStamp();
+  const mine = new Set(papersOfStudent(STUDENT.student_id).map((p) => p.paper_id));
+  const ofHisPapers = staffLms.value.lessons
+    .filter((l) => l.lesson_type === 5 && l.live_id !== undefined && mine.has(l.paper_id))
+    .map((l) => ({ schedule_id: l.live_id, class_id: l.room_id, paper_name: paperById(l.paper_id)!.paper_name, live_topic: l.lesson_name, date_time: l.start_date_time!, end_date_time: l.end_date_time!, faculty_name: l.faculty_name }));
+  return [...ofHisPapers, ...studentClasses.value].filter((c) => c.end_date_time.replace('T', ' ') >= now).sort((a, b) => a.date_time.localeCompare(b.date_time));
 }
-
-
-
 
 /** The viewing records: id, what is watched and the minutes reported last. */
 export const viewers = table(() => [] as { id: number; type: number; type_id: unknown; duration: number; end_date: string }[]);

@@ -2,7 +2,7 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { SAMPLE_BATCHES, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { facultyById, SAMPLE_BATCHES, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
@@ -104,3 +104,10 @@ export const COURSE_OUTCOMES = [
   { id: 2, code: 'CO2', course_objective: 'Choose a structure for a problem' },
   { id: 3, code: 'CO3', course_objective: 'Analyse operations' },
 ];
+
+/** The student's live classes of other teachers' courses (staff 101's are the live lessons of her weeks). */
+export const studentClasses = table(() => [
+  { schedule_id: 62, class_id: 89, paper_name: 'SOFTWARE ENGINEERING', live_topic: 'Design review', date_time: at(2, '11:00:00'), end_date_time: at(2, '12:00:00'), faculty_name: facultyById(246)!.faculty_name },
+  { schedule_id: 63, class_id: 90, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Simplex method', date_time: at(2, '14:00:00'), end_date_time: at(2, '15:00:00'), faculty_name: facultyById(250)!.faculty_name },
+  { schedule_id: 65, class_id: 92, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', live_topic: 'Transportation problems and their solution by the stepping stone method', date_time: at(0, '14:00:00'), end_date_time: at(0, '15:00:00'), faculty_name: facultyById(250)!.faculty_name },
+]);
