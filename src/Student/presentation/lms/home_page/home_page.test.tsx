@@ -57,7 +57,8 @@ describe('learning home', () => {
     // 28 characters: 27 of them and ".."
     expect(within(courses).getByText('OPERATIONS RESEARCH AND OPT..')).toBeInTheDocument();
     const schedule = page.getByRole('region', { name: 'Your Schedule' });
-    expect(await within(schedule).findAllByRole('button', { name: /COMPUTER NETWORKS/ })).toHaveLength(1);
+    // today's Operations Research class at 2 PM comes before tomorrow's Computer Networks one
+    expect(await within(schedule).findAllByRole('button', { name: /OPERATIONS RESEARCH/ })).toHaveLength(1);
     expect(seen).toEqual(['5']);
   });
 
