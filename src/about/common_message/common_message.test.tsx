@@ -40,7 +40,7 @@ describe('CommonMessageService.checkMessage', () => {
     releaseNotes.value[3] = releaseNoteJson(3);
     await new CommonMessageService().checkMessage();
     const dialog = await screen.findByRole('dialog', { name: 'The semester examinations' });
-    expect(dialog).toHaveTextContent('The semester examinations run from Thursday, 2026-12-31 to Monday, 2027-01-04. The college is closed on Tuesday, 2027-01-05.');
+    expect(dialog).toHaveTextContent('The semester examinations run from Thursday, 2026-12-31 to Friday, 2027-01-08. The college is closed on Saturday, 2027-01-09.');
     expect(screen.getByRole('group', { name: 'Pictures' })).toBeInTheDocument();
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(releaseViews.value.map((v) => v.releaseId)).toEqual([73]));
