@@ -3,7 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/answer';
 import { PaperServices, StudentServices, ViwerServices } from '@/Student/data/shared';
-import { ScheduleServices } from '@/Student/presentation/lms/shared';
+import { ScheduleServices } from '@/Student/data/shared';
 import { CommentServicesNew } from '@/Student/presentation/lms/comment/comment_servicess_new';
 import { AssignmentServices } from '@/Student/presentation/lms/assignments/data/api/assignment_services';
 import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_services';

@@ -15,13 +15,15 @@ async function problems(file: string, code: string): Promise<string[]> {
 
 describe('the import boundaries', () => {
   it.each([
-    ['utils/ importing a feature', 'src/utils/probe.ts', "import { ACCENT } from '../login/shared';\nexport const a = ACCENT;\n", /utils\/ knows no feature/],
+    ['utils/ importing a feature', 'src/utils/probe.ts', "import { CollegeHome } from '../login/shared';\nexport const a = CollegeHome;\n", /utils\/ knows no feature/],
     // a routers/ module that imports little: the route tables would have the cycle rule walk the whole app
     ['utils/ importing routers/', 'src/utils/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /utils\/ knows no feature/],
     ['a feature importing routers/', 'src/about/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /does not import routers/],
     ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/provider/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
     ['the same through the alias', 'src/Parent/home/probe.ts', "import { MenuItem } from '@/Mentor/home_new/screen/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
     ['a cycle', 'src/utils/state/bloc.ts', "import { provide } from './providers';\nexport const a = provide;\n", /Dependency cycle/],
+    // most imports between folders are written with the alias: the resolver must follow it for the cycle rule
+    ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
   ])('refuse %s', async (_what, file, code, message) => {
     expect((await problems(file, code)).join('\n')).toMatch(message);
   });

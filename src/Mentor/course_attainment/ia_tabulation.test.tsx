@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { JsonTypeError } from '@/utils/json';
-import { NumericalRangeFormatter } from './formatters/numerical_range_formatter';
+import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import { IATabulation, levelValue, recordLevelChange, type LevelChange } from './data/ia_models';
 import { onRequest, openModule, signIn, type U } from './test/attainment_fixture';
 

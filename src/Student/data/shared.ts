@@ -6,4 +6,5 @@ export { LessonModel, LessonType, WeekModel } from './model/lms/schedule/week_mo
 export { ScheduleModel } from './model/lms/schedule/schedule_model';
 export { PaperServices } from './api/lms/get_paper_service';
 export { StudentServices } from './api/lms/student_profile_services';
+export { ScheduleServices } from './api/lms/schedule_services';
 export { ViwerServices, ViewerType, minutesSince } from './api/lms/viwers_time_update_service';

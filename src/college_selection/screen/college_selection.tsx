@@ -7,7 +7,8 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { CollegeSelectionProvider } from '../logic/college_selection_provider';
 import { Properties } from '@/utils/properties/properties';
-import { ACCENT, LoginButton, CollegeLogo } from '@/login/shared';
+import { ACCENT, LoginButton } from '@/utils/widgets/buttons/login_button';
+import { CollegeLogo } from '@/utils/widgets/college_logo';
 
 const str = (v: string | undefined) => v ?? '';
 

@@ -13,10 +13,11 @@ import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { useFormField } from '@/utils/widgets/form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
+import { ACCENT } from '@/utils/widgets/buttons/login_button';
 
 export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
-export const ACCENT = '#0880AE';
+export { ACCENT, LoginButton } from '@/utils/widgets/buttons/login_button';
 const FILL = '#F6F6F6';
 const HINT = '#8C8CA1';
 const FOCUS = '#1E88E5';
@@ -280,32 +281,6 @@ const selectSx = {
   '& fieldset': { borderColor: 'transparent', borderWidth: 0 },
   '&.Mui-focused fieldset': { borderColor: FOCUS, borderWidth: 2 },
 };
-
-/** The full-width accent button; without `onPressed` it is disabled. */
-export function LoginButton({ text, onPressed, icon }: { text: string; onPressed?: () => void; icon?: ReactNode }) {
-  return (
-    <Button
-      fullWidth
-      disabled={!onPressed}
-      endIcon={icon}
-      onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        onPressed?.();
-      }}
-      sx={{
-        bgcolor: ACCENT,
-        color: '#fff',
-        borderRadius: '10px',
-        py: 1.5,
-        textTransform: 'none',
-        '&:hover': { bgcolor: ACCENT },
-        '&.Mui-disabled': { bgcolor: 'rgba(8,128,174,0.15)', color: '#fff' },
-      }}
-    >
-      {text}
-    </Button>
-  );
-}
 
 /** Shows the button, or a spinner while loading. */
 export function AnimatedButton({ isLoading, button }: { isLoading: boolean; button: ReactNode }) {

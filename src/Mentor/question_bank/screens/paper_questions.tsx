@@ -12,7 +12,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { safeUrl } from '@/utils/url';
 import { Helpers } from '@/utils/helpers';
 import { DownloadFileUtils } from '@/utils/service/file_download';
-import { PdfView } from '@/Student/presentation/questionBank/shared';
+import { PdfView } from '@/utils/widgets/pdf_view';
 import { FileFrame } from '@/utils/widgets/frames';
 import { DeleteQuestionPaper, QuestionbankblocBloc } from '../logic/questionbankbloc_bloc';
 import { coursePapers } from '../logic/paper_list_bloc';

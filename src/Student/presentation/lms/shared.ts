@@ -1,6 +1,4 @@
-// What the learning module's state holders outside this folder use of it: the week and schedule service.
-// Nothing else of this feature is imported from outside it.
-export { ScheduleServices } from './schedule/data/schedules_serivces';
+// What other features use of the student learning screens; nothing else of this feature is imported from outside it.
 // The live-class view: the staff schedule joins a class in it.
 export { LiveClassView } from './schedule/live_class_view';
 // The lesson comment thread that the staff side shares: its record, its service, its holder and the thread view.

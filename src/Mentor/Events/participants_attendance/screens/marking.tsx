@@ -9,7 +9,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { useWidth } from '@/utils/methods/use_width';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { getAttendanceColor } from '@/Mentor/attendance/shared';
+import { getAttendanceColor } from '@/utils/methods/attendance_color';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import type { Participant } from '../data/models';
 import { WindowedList } from '@/utils/widgets/windowed_list';

@@ -1,6 +1,6 @@
 import type { Students } from '../data/models/time_table_models';
 import { signedInFacultyId } from '../logic/time_table_attendance_provider';
-import { getAttendanceColor } from './attendance_color';
+import { getAttendanceColor } from '@/utils/methods/attendance_color';
 
 export const presentColor = '#28A745';
 export const absentColor = '#DC3545';

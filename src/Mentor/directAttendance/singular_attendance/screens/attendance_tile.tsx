@@ -9,7 +9,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { CounterRow } from '@/Mentor/directAttendance/widgets/marking_controls';
 import { SingularAttendanceProvider } from '../logic/singular_attendance_provider';
 import { ViewType, type Student } from '../data/models/singular_models';
-import { getAttendanceColor } from '@/Mentor/attendance/shared';
+import { getAttendanceColor } from '@/utils/methods/attendance_color';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Fill of a singular mark: the timetable's mark colours. */

@@ -1,4 +1,4 @@
-import { PdfView } from '@/Student/presentation/questionBank/shared';
+import { PdfView } from '@/utils/widgets/pdf_view';
 
 /** An attached or submitted PDF full screen. */
 export function AssignmentpdfView({ url }: { url: string }) {

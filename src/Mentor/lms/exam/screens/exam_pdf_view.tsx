@@ -1,4 +1,4 @@
-import { PdfView } from '@/Student/presentation/questionBank/shared';
+import { PdfView } from '@/utils/widgets/pdf_view';
 
 /** An exam's question paper full screen. */
 export function ExampdfView({ url }: { url: string }) {

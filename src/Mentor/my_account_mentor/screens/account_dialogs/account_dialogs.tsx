@@ -8,7 +8,7 @@ import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fiel
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { Validators } from '@/utils/validators';
 import { useProvider } from '@/utils/state/use_holder';
-import { LoginButton } from '@/login/shared';
+import { LoginButton } from '@/utils/widgets/buttons/login_button';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import type { AccountResult, ContactType } from '../../data/my_account_services';
 import { required } from '../common/required';

@@ -17,7 +17,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
-import { PdfView } from '@/Student/presentation/questionBank/shared';
+import { PdfView } from '@/utils/widgets/pdf_view';
 import type { Data, DigitalFiles } from '../data/locker_models';
 import { DocumentblocBloc } from '../logic/documentbloc_bloc';
 import { GetDocuments } from '../logic/documentbloc_event';

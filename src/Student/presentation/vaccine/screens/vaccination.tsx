@@ -17,7 +17,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { useControllerText } from '@/utils/widgets/text_fields';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
-import { PdfView } from '@/Student/presentation/questionBank/shared';
+import { PdfView } from '@/utils/widgets/pdf_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Vaccines, type Data } from '../data/vaccine_models';
 import { VaccineBloc } from '../logic/vaccine_bloc';

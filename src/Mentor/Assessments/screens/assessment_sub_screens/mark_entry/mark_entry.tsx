@@ -14,7 +14,7 @@ import { Helpers } from '@/utils/helpers';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
-import { NumericalRangeFormatter } from '@/Mentor/course_attainment/shared';
+import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import { MarkEntryBloc } from '../../../mark_entry_logic/mark_entry_bloc';
 import { EditMark, GetMarks, Initialize } from '../../../mark_entry_logic/mark_entry_event';
 import { MarkError, MarkLoaded } from '../../../mark_entry_logic/mark_entry_state';

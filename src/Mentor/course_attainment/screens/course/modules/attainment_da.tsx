@@ -12,7 +12,7 @@ import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation'
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import type { CO } from '@/Mentor/copo/shared';
-import { NumericalRangeFormatter } from '../../../formatters/numerical_range_formatter';
+import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import { DA_TOPIC_WIDTH, daColumnWidths, type DAResult } from '../../../data/da_models';
 import { CAMultiChildHeading, FinalCalculationTile, TotalAttainmentCard, TotalAttainmentValueTile } from '../../value_rows';
 import { DAExternalHolder, DAResultHolder } from './attainment_holders';

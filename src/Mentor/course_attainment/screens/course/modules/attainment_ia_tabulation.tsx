@@ -10,7 +10,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useWidth } from '@/utils/methods/use_width';
 import type { Student } from '@/utils/service/models/model';
-import { NumericalRangeFormatter } from '../../../formatters/numerical_range_formatter';
+import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import { levelValue, type CoAttainment, type IATabulationItem } from '../../../data/ia_models';
 import { IATabulationHolder } from './attainment_holders';
 import { columnSpacer, useNearColumns, type Columns } from './near_columns';

@@ -15,7 +15,7 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { ValueNotifier, useValue } from '@/utils/state/change_notifier';
 import { chooseFile } from '@/utils/pickers/file_input';
-import { NumericalRangeFormatter } from '@/Mentor/course_attainment/shared';
+import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import type { AssignmentViews } from '../../data/mentor_assignment_model';
 import { deleteStaffFile, dropReplacement, uploadReplacement, type MarkRequest } from '../../logic/submission_files';
 import { AssignmentpdfView } from '../assignment_pdf_view';

@@ -2,7 +2,7 @@ import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { WeekModel } from '@/Student/data/shared';
-import { ScheduleServices } from '@/Student/presentation/lms/shared';
+import { ScheduleServices } from '@/Student/data/shared';
 import { GetWeek, WeekEvent } from './week_event';
 import { AuthenticationError, Error as WeekError, InitialState, WeekLoaded, WeekLoading, type WeekState } from './week_state';
 

@@ -2,7 +2,7 @@ import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
 import type { ScheduleModel } from '@/Student/data/shared';
-import { ScheduleServices } from '../../schedule/data/schedules_serivces';
+import { ScheduleServices } from '@/Student/data/shared';
 import { GetUpcommingSchedule, upcommingEvent } from './upcomming_event';
 import { Error as UpcommingError, InitialState, UpcommingClassLoaded, UpcommingClassLoading, type UpcommingState } from './upcomming_state';
 

@@ -1,7 +1,7 @@
 import { provide } from '@/utils/state/providers';
 import type { ScheduleModel } from '@/Student/data/shared';
 import { DaySchedulesBloc } from '@/Mentor/lms/shared';
-import { ScheduleServices } from '../data/schedules_serivces';
+import { ScheduleServices } from '@/Student/data/shared';
 
 /** The student's live classes of the chosen day. */
 export class SchedulesBloc extends DaySchedulesBloc<ScheduleModel> {

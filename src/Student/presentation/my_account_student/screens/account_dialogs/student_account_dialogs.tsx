@@ -11,7 +11,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { Validators } from '@/utils/validators';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { LoginButton } from '@/login/shared';
+import { LoginButton } from '@/utils/widgets/buttons/login_button';
 import { MyAccountProvider, VerifyEmailOtp, VerifyPhoneOtp } from '@/Mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 

@@ -12,7 +12,7 @@ import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useValue } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
-import { NumericalRangeFormatter } from '@/Mentor/course_attainment/shared';
+import { NumericalRangeFormatter } from '@/utils/widgets/numerical_range_formatter';
 import { buildWidgetWithNotifier, moduleScope, useModuleHolder, useModuleNotifier } from '../../module_scope';
 import { LoadFailed } from '../../load_failed';
 import { PgmBenchMarkNotifier } from './pgm_bench_mark_notifier';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NumericalRangeFormatter } from '../shared';
+import { NumericalRangeFormatter } from './numerical_range_formatter';
 
 describe('NumericalRangeFormatter', () => {
   // [minimum, maximum, decimals, typed text, accepted]

@@ -2,7 +2,8 @@ import { TovaskService } from '@/utils/service/api_service';
 import { AnswerError, type Answer } from '@/utils/service/answer';
 import { list, record } from '@/utils/json';
 import { seg } from '@/utils/url';
-import { ScheduleModel, WeekModel } from '@/Student/data/shared';
+import { ScheduleModel } from '../../model/lms/schedule/schedule_model';
+import { WeekModel } from '../../model/lms/schedule/week_model';
 
 /** The server's 401 (the base service has logged the student out). */
 export type Unauthorized = true;
