@@ -42,7 +42,7 @@ export const eventCases: ServiceCase[] = [
   s('EventService.getAllBatches', 'get', 'batch-list', () => ev().getAllBatches(), none),
   s('EventService.getFeedBack', 'get', 'event/feedback/:id', () => ev().getFeedBack(32), none),
   s('EventService.addFeedback', 'post', 'club/add-programme-report', () => ev().addFeedback(report(), 31, 120), no, { accepts: { 'success false': refusal } }),
-  s('EventService.uploadFile', 'post', 'club/upload/program/file', () => ev().uploadFile(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })), no),
+  s('EventService.uploadFile', 'post', 'club/upload/program/file', () => ev().uploadFile(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })), no, { network: 'fails' }),
   s('ParticipationAttendanceServices.getBatchesofDepartment', 'get', 'dept/departments/:dep/batch-list', () => pa().getBatchesofDepartment(7), empty),
   s('ParticipationAttendanceServices.getMarkedSlots', 'post', 'event-new/get/marked/times', () => pa().getMarkedSlots(day, 31), empty),
   s('ParticipationAttendanceServices.checkSlotAvailability', 'post', 'event-new/check/time', () => pa().checkSlotAvailability('13:00', '14:00', day, 31), no, { accepts: { 'success false': (r) => r === 'Refused' } }),

@@ -6,7 +6,8 @@ import { api } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Feature } from '@/utils/feature';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { EventsHome } from './screens/events_home';
 import { EventModel, SubmitEvent } from './api/models';
 import { Lists } from './Model/lists';
@@ -251,6 +252,33 @@ describe('event details and report', () => {
       { is_link: 1, file_name: 'Results', attachment: 'https://greenfield.tovask-sample.test/hackathon', id: null },
     ]);
     expect(screen.getByRole('button', { name: 'Edit feedback' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ success: false, message: 'Disk full' })],
+    ['a server error with a message', () => HttpResponse.json({ message: 'Disk full' }, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('a failed upload (%s) says only "Failed to upload!" and keeps the row to choose again', async (_name, resolver) => {
+    const toasts = toastsSeen();
+    let tries = 0;
+    useHandlers(http.post(api('club/upload/program/file'), () => (tries++, resolver())));
+    await openEvent('Hackathon 2026');
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+ choose' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'winners.pdf', { type: 'application/pdf' }));
+    await waitFor(() => expect(toasts).toContain('Failed to upload!'), LONG);
+    expect(tries).toBe(1);
+    expect(rootHost.snackQueue.map((s) => s.text)).toEqual([]);
+    expect(screen.getByRole('button', { name: '+ choose' })).toBeEnabled();
+  });
+
+  it('a file upload answered 401 ends the session', async () => {
+    useHandlers(http.post(api('club/upload/program/file'), () => HttpResponse.json({ message: 'Expired' }, { status: 401 })));
+    await openEvent('Hackathon 2026');
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+ choose' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'winners.pdf', { type: 'application/pdf' }));
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false), LONG);
   });
 
   it('a refused report keeps the form; the last link row cannot be removed', async () => {

@@ -174,6 +174,7 @@ describe('clubs', () => {
   it('a programme that ends before it starts is refused and keeps the form; then it is added and gets its report', async () => {
     const toasts = toastsSeen();
     const sent = recorded('post', 'club/add-programme');
+    const reports = recorded('post', 'club/add-programme-report');
     await openClub('Literary and Debating Society');
     await tab('Events');
     const add = await screen.findByRole('button', { name: '+ Add Event' }, LONG);
@@ -221,6 +222,8 @@ describe('clubs', () => {
     expect(report).toHaveTextContent('Eight colleges took part.');
     expect(within(report).getByText('No of participants').parentElement).toHaveTextContent('No of participants64');
     expect(within(report).getByRole('button', { name: 'https://greenfield.tovask-sample.test/debate' })).toBeEnabled();
+    // the programme has no seating capacity: its report says so, not 0
+    expect(reports).toEqual([expect.objectContaining({ program_details_id: expect.any(Number), seating_capacity: null, attended_members: 64 })]);
   });
 });
 

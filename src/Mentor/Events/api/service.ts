@@ -1,5 +1,8 @@
-import { TovaskService } from '@/utils/service/api_service';
-import { valueOr, type Answer } from '@/utils/service/answer';
+import { send, TovaskService } from '@/utils/service/api_service';
+import { readAnswer, valueOr, type Answer } from '@/utils/service/answer';
+import { restUrl } from '@/utils/service/early_requests';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
 import { anything, list, record, type Decoder } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { Helpers } from '@/utils/helpers';
@@ -89,15 +92,33 @@ export class EventService extends TovaskService {
     return a.failure.kind === 'refused' ? { refused: a.failure.message } : false;
   }
 
-  /** The stored file's address ("url"), or false; the file goes under its own name. */
+  /**
+   * The stored file's address ("url"), or false; the file goes under its own name. Sent directly, not
+   * through the base service: no snack bar and no no-internet wait, so the form's own toast is the only
+   * word of a failure. A 401 still ends the session.
+   */
   async uploadFile(file: File): Promise<string | false> {
-    const a = await this.multiPartData([], [{ key: 'attachment', value: file, name: file.name }], 'club/upload/program/file', { member: 'url', decode: anything, success: true }, { showMessage: false, fileType: 'application/x-tar' });
-    return a.ok && typeof a.value === 'string' && a.value !== '' ? a.value : false;
+    const generation = Properties.generation;
+    try {
+      const root = Properties.rootUrl;
+      const url = root ? restUrl(root, 'club/upload/program/file') : undefined;
+      if (url === undefined) return false;
+      const form = new FormData();
+      form.append('attachment', new File([file], file.name, { type: 'application/x-tar' }));
+      const res = await send(url, { method: 'POST', headers: { Authorization: `Bearer ${Properties.token ?? ''}` }, body: form });
+      devLog('uploadFile', `${res.statusCode} ${res.body}`);
+      if (res.statusCode === 401 && generation === Properties.generation && logInInfo.isLoggedIn) Properties.logout({ forced: true });
+      const a = readAnswer(res, { member: 'url', decode: anything, success: true }, 'uploadFile');
+      return a.ok && typeof a.value === 'string' && a.value !== '' ? a.value : false;
+    } catch (e) {
+      devLog('uploadFile', String(e));
+      return false;
+    }
   }
 }
 
 /** The report's body: the files first ("is_link" 0), then the links ("is_link" 1); new rows send a null id. */
-export function reportBody(report: FeedbackModel, eventId: number, seatingCapacity: number) {
+export function reportBody(report: FeedbackModel, eventId: number, seatingCapacity: number | null) {
   const attachments = [
     ...report.attachments.map((a) => ({ is_link: 0, file_name: a.attachmentName ?? null, attachment: a.attachmentUrl ?? null, id: a.attachmentId ?? null })),
     ...report.links.map((l) => ({ is_link: 1, file_name: l.linkName ?? null, attachment: l.link ?? null, id: l.linkId ?? null })),

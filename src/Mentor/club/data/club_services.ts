@@ -136,8 +136,8 @@ export class ClubServices extends TovaskService {
     return taken(await this.postData('delete-program', { program_details_id: programmeId }, { decode: anything, success: true }, { showMessage: true }));
   }
 
-  /** True when the backend took the report; the body is the events report's. */
-  async addFeedback(report: FeedBack, programmeId: number, seatingCapacity: number): Promise<boolean> {
+  /** True when the backend took the report; the body is the events report's, with the programme's own seating capacity (null when it has none). */
+  async addFeedback(report: FeedBack, programmeId: number, seatingCapacity: number | null): Promise<boolean> {
     return taken(await this.postData('club/add-programme-report', reportBody(toEventReport(report), programmeId, seatingCapacity), { decode: anything, success: true }));
   }
 }

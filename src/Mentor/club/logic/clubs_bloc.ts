@@ -44,7 +44,7 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
     this.on(AddFeedBack, (e, emit) => {
       const programme = this.events.find((p) => p.programDetailsId === e.programmeId);
       return this.change(emit, async () => {
-        const ok = await this.service.addFeedback(e.report, e.programmeId, programme?.seatingCapacity ?? 0);
+        const ok = await this.service.addFeedback(e.report, e.programmeId, programme?.seatingCapacity ?? null);
         Helpers.showToast(ok ? 'Feedback added successfully' : 'Failed to add event');
         return ok;
       }, e.done, () => {
