@@ -88,7 +88,7 @@ test('staff add a staff member and two students to a club, add an event after a 
   await page.getByRole('textbox', { name: 'Attachment name' }).fill('Photo');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '+ choose' }).click();
-  await (await chooser).setFiles({ name: 'debate.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await (await chooser).setFiles({ name: 'debate.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) });
   await expect(page.getByRole('button', { name: '+ choose' })).toBeHidden();
   await page.getByRole('button', { name: 'Save' }).click();
   const report = page.getByRole('region', { name: 'Report' });

@@ -74,7 +74,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.getByRole('textbox', { name: 'Attachment name' }).fill('Photo');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '+ choose' }).click();
-  await (await chooser).setFiles({ name: 'code_night.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await (await chooser).setFiles({ name: 'code_night.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) });
   await expect(page.getByRole('button', { name: '+ choose' })).toBeHidden();
   await page.getByRole('button', { name: 'Save' }).click();
   const report = page.getByRole('region', { name: 'Report' });
@@ -128,7 +128,7 @@ test('staff add a folder and an image, and open the image viewer', async ({ page
   await page.getByRole('button', { name: 'Please add one +' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Browse' }).click();
-  await (await chooser).setFiles({ name: 'pookalam.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
+  await (await chooser).setFiles({ name: 'pookalam.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
   await page.getByRole('textbox', { name: 'Title' }).fill('Pookalam');
   await page.getByRole('textbox', { name: 'Description' }).fill('The flower carpet at the entrance.');
   await page.getByRole('button', { name: 'Save' }).click();

@@ -241,7 +241,7 @@ describe('event details and report', () => {
     expect(sent).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
-    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'winners.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull(), LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const report = await screen.findByRole('region', { name: 'Report' }, LONG);

@@ -140,7 +140,7 @@ describe('gallery screens', () => {
     await openFolder('Convocation 2026');
     await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }, LONG));
     await userEvent.click(await screen.findByRole('button', { name: 'Browse' }));
-    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['jpeg'], 'stage.jpg', { type: 'image/jpeg' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'stage.jpg', { type: 'image/jpeg' }));
     expect(await screen.findByRole('img', { name: 'Picked picture' })).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Title' }), 'The stage');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));

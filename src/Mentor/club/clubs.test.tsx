@@ -215,7 +215,7 @@ describe('clubs', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Link' }), 'https://greenfield.tovask-sample.test/debate');
     await userEvent.type(screen.getByRole('textbox', { name: 'Attachment name' }), 'Photo');
     await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
-    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['png'], 'debate.png', { type: 'image/png' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'debate.png', { type: 'image/png' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull(), LONG);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const report = await screen.findByRole('region', { name: 'Report' }, LONG);

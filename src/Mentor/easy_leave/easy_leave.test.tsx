@@ -201,7 +201,7 @@ describe('configurable staff leave', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Order/Letter No' }), 'GFC/112');
     await pickDay('Order Date', '28');
     await userEvent.click(screen.getByRole('button', { name: 'Browse' }));
-    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'order.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'order.pdf', { type: 'application/pdf' }));
     expect(await screen.findByText('order.pdf')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     // 30 December is already an application of the member's

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
-import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
 import { QuestionBankServices } from './data/question_bank_services';
 import { QuestionBankHome } from './screens/question_bank_home';
@@ -144,6 +144,20 @@ describe('staff question bank', () => {
     expect(within(card).getByTitle('Preview of Unit 1')).toHaveAttribute('src', 'https://greenfield.tovask-sample.test/question-papers/upload_1.pdf');
     await u.click(screen.getByRole('button', { name: 'Back' }));
     expect(within(await screen.findByRole('button', { name: 'OPERATING SYSTEMS' })).getByText('2')).toBeInTheDocument();
+  });
+
+  it('a file named .pdf that is no PDF is refused and not uploaded; a name is sent cleaned', async () => {
+    const names: string[] = [];
+    useHandlers(http.post(api('question-bank/upload/question/bank'), async ({ request }) => void names.push(((await request.clone().formData()).get('file') as File).name)));
+    const u = userEvent.setup();
+    await openCourse(u, 'OPERATING SYSTEMS');
+    await u.click(screen.getByRole('button', { name: 'Add question paper' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add question paper' });
+    await u.upload(within(dialog).getByLabelText('Question paper file'), new File(['MZ<html>'], 'unit.pdf', { type: 'application/pdf' }));
+    await waitFor(() => expect(rootHost.toast?.text).toBe("This file's content is not of the type its name gives"));
+    expect(names).toEqual([]);
+    await u.upload(within(dialog).getByLabelText('Question paper file'), pdf('unit\u202Efdp.exe<b>.pdf'));
+    await waitFor(() => expect(names).toEqual(['unitfdp.exeb.pdf']));
   });
 
   it('a refused add keeps the dialog with its input and lets it be saved again', async () => {

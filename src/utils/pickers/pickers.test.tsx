@@ -37,6 +37,46 @@ describe('getFile and getImage', () => {
     expect(rootHost.toast?.text).toBe('This file type is not allowed');
   });
 
+  const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const EXE = [0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00];
+
+  it.each([
+    ['a PDF', 'a.pdf', PDF, true],
+    ['a PNG', 'a.png', PNG, true],
+    ['a JPEG as .jpg', 'a.jpg', JPEG, true],
+    ['a JPEG as .JPEG', 'a.JPEG', JPEG, true],
+    ['a video (not checked)', 'a.mp4', EXE, true],
+    ['a program named .pdf', 'a.pdf', EXE, false],
+    ['a PDF cut short', 'a.pdf', PDF.slice(0, 4), false],
+    ['an empty PDF', 'a.pdf', [], false],
+    ['a JPEG named .png', 'a.png', JPEG, false],
+    ['a PNG named .jpg', 'a.jpg', PNG, false],
+    ['a PDF named .jpeg', 'a.jpeg', PDF, false],
+  ])('%s: taken %s', async (_n, name, bytes, taken) => {
+    const user = userEvent.setup({ applyAccept: false });
+    const picked = getFile();
+    await user.upload(chooser(), new File([new Uint8Array(bytes)], name));
+    const f = await picked;
+    expect(f !== undefined).toBe(taken);
+    if (!taken) expect(rootHost.toast?.text).toBe("This file's content is not of the type its name gives");
+  });
+
+  it.each([
+    ['a right-to-left override and markup', 'pa\u202Efdp.exe<img src=x>.pdf', 'pafdp.exeimg src=x.pdf'],
+    ['isolates and embeddings', '\u2066re\u202Aport\u2069\u202C.pdf', 'report.pdf'],
+    ['quotes', `"final" 'v2'.pdf`, 'final v2.pdf'],
+    ['a folder', 'a/b\\c.pdf', 'a_b_c.pdf'],
+    ['a plain name', 'marks.pdf', 'marks.pdf'],
+  ])('a name with %s is sent cleaned', async (_n, name, sent) => {
+    const user = userEvent.setup({ applyAccept: false });
+    const picked = getFile();
+    await user.upload(chooser(), new File([new Uint8Array(PDF)], name, { type: 'application/pdf' }));
+    const f = await picked;
+    expect([f?.name, f?.path, f?.file.name, f?.file.type, f?.size]).toEqual([sent, sent, sent, 'application/pdf', 5]);
+  });
+
   it('refuses a file larger than 50 MB before anything is read or sent, and says so', async () => {
     const user = userEvent.setup();
     const picked = getFile();
@@ -55,7 +95,7 @@ describe('getFile and getImage', () => {
 
     const user = userEvent.setup();
     const again = getImage();
-    await user.upload(chooser(), new File(['img'], 'Photo.JPG', { type: 'image/jpeg' }));
+    await user.upload(chooser(), new File([new Uint8Array([0xff, 0xd8, 0xff, 0xdb])], 'Photo.JPG', { type: 'image/jpeg' }));
     expect((await again)?.path).toBe('Photo.JPG');
   });
 });

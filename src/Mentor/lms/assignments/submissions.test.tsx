@@ -154,7 +154,7 @@ describe('marking an entry', () => {
     const warning = await screen.findByRole('dialog', { name: 'Re-Upload' });
     await userEvent.click(within(warning).getByRole('button', { name: 'Re-Upload' }));
     await waitFor(() => expect(document.querySelector('input[data-tovask-file-input]')).not.toBeNull());
-    await userEvent.upload(chooser(), new File(['%PDF'], 'fixed.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(chooser(), new File(['%PDF-'], 'fixed.pdf', { type: 'application/pdf' }));
     expect(await within(sheet).findByText('fixed.pdf')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Submit' })).toBeEnabled();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
@@ -167,7 +167,7 @@ describe('marking an entry', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Re-Upload' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Re-Upload' })).getByRole('button', { name: 'Re-Upload' }));
     await waitFor(() => expect(document.querySelector('input[data-tovask-file-input]')).not.toBeNull());
-    await userEvent.upload(chooser(), new File(['%PDF'], 'second.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(chooser(), new File(['%PDF-'], 'second.pdf', { type: 'application/pdf' }));
     await within(sheet).findByText('second.pdf');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -153,7 +153,7 @@ describe('exam form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add exam' }));
     await fill('Unit test 1: arrays and lists');
     await userEvent.click(screen.getByRole('button', { name: 'Choose question paper' }));
-    await userEvent.upload(chooser(), new File(['%PDF'], 'ut3.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(chooser(), new File(['%PDF-'], 'ut3.pdf', { type: 'application/pdf' }));
     await userEvent.click(screen.getByRole('button', { name: '+ Add Exam' }));
     expect(await screen.findByText('"Unit test 1: arrays and lists" is already an exam of this course')).toBeInTheDocument();
     expect(screen.getByLabelText('Subject')).toHaveValue('Unit test 1: arrays and lists');

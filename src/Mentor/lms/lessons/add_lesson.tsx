@@ -13,6 +13,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { dayFirstDate, formatToReadable } from '@/utils/dates';
 import { Helpers } from '@/utils/helpers';
 import { devLog } from '@/utils/logger';
+import { acceptedFile } from '@/utils/pickers/file_input';
 import type { LessonModel } from './lesson_model';
 import { AddLessonForm, AttachmentMode } from './logic/add_lesson_form';
 import { ConfirmationSheet, STAFF_COLOR } from '../paperView/widgets';
@@ -42,7 +43,8 @@ export function AddLesson({ paperId, sectionId, lesson, addAttachment = false, c
   const tapFile = async () => {
     if (form.tapFile() === 'confirm' && (await confirm('You are already added a link, On accept your added link will be removed'))) form.confirmFile();
   };
-  const picked = async (f: File | undefined) => {
+  const picked = async (chosen: File | undefined) => {
+    const f = chosen && (await acceptedFile(chosen, ['pdf', 'mp4']));
     if (!f) return;
     // the file goes on as it is: it is read only when the lesson is sent
     if (form.pickFile(f.name, f) === 'tooBig') return Helpers.showToast("You can't choose a file size of more than 50 MB.");

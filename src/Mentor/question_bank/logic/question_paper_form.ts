@@ -3,6 +3,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
 import { Helpers } from '@/utils/helpers';
+import { acceptedFile } from '@/utils/pickers/file_input';
 import { QuestionBankServices } from '../data/question_bank_services';
 import { QuestionPapers } from '../data/question_bank_models';
 import { AddQuestionpaper, EditQuestionBank, type QuestionbankblocBloc } from './questionbankbloc_bloc';
@@ -51,7 +52,8 @@ export class QuestionPaperForm extends ChangeNotifier {
   }
 
   /** Uploads `file`; a file picked meanwhile replaces it, and the earlier answer is dropped. */
-  async getFile(file: File | undefined): Promise<void> {
+  async getFile(chosen: File | undefined): Promise<void> {
+    const file = chosen && (await acceptedFile(chosen, ['pdf']));
     if (!file) return;
     const ticket = this.uploads.next();
     this._fileName = file.name.split(/[\\/]/).pop();

@@ -76,7 +76,8 @@ async function openList() {
 function attach(name: string, type = 'application/pdf') {
   const input = document.querySelector<HTMLInputElement>('input[data-tovask-file-input]');
   if (!input) throw new Error('no chooser open');
-  fireEvent.change(input, { target: { files: [new File(['%PDF-1.4'], name, { type })] } });
+  const content = name.endsWith('.jpg') ? new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) : '%PDF-1.4';
+  fireEvent.change(input, { target: { files: [new File([content], name, { type })] } });
 }
 
 describe('grievance records', () => {

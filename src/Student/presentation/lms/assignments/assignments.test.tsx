@@ -15,7 +15,7 @@ import { AssignmentUploadBloc, UploadAssignment } from './logic/uploadBloc/assig
 import { ExamBloc, GetExam } from '../exam/logic/exam_bloc';
 
 const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name);
-const pdf = (name = 'answer.pdf') => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], name, { type: 'application/pdf' });
+const pdf = (name = 'answer.pdf') => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], name, { type: 'application/pdf' });
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 3: null };
@@ -199,7 +199,7 @@ describe('the assignments screen', () => {
       const sheet = await openSheet(cards[2]!);
       await userEvent.click(within(sheet).getByRole('tab', { name: 'Upload' }));
       await userEvent.click(within(sheet).getByRole('button', { name: 'Choose' }));
-      await userEvent.upload(chooser(), new File(['<script>alert(1)</script>'], 'answer.pdf', { type: 'text/html' }));
+      await userEvent.upload(chooser(), new File(['%PDF-<script>alert(1)</script>'], 'answer.pdf', { type: 'text/html' }));
       expect(await within(sheet).findByTitle('Chosen answer')).toHaveAttribute('src', 'blob:http://localhost:3000/1');
       expect(made[0]!.type).toBe('application/pdf');
       await userEvent.click(within(sheet).getByRole('button', { name: 'Choose' }));
