@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
@@ -278,6 +278,20 @@ describe('the Approvals tab', () => {
     await userEvent.click(screen.getByRole('row', { name: row }));
     const dialog = await screen.findByRole('dialog', { name: 'Approvals' });
     expect(within(dialog).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('pulling the list down loads it again and shows what changed', async () => {
+    await openApprovals();
+    const names = () => rows('Leave requests').map((r) => r.getAttribute('aria-label'));
+    expect(names()).toContain('Manoj Kumar 4-12-2026');
+    useHandlers(http.get(api('getStaffLeaveDetails/:from/:to'), () => HttpResponse.json({ success: true, data: [] })));
+    const asked = sent('get', 'getStaffLeaveDetails/:from/:to');
+    const list = screen.getByRole('table', { name: 'Leave requests' });
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(list);
+    expect(await screen.findByText('You have no leave request on selected dates', {}, LONG)).toBeInTheDocument();
+    expect(asked.map((a) => a.path.split('/').slice(-3).join('/'))).toEqual(['getStaffLeaveDetails/2026-12-01 00:00:00.000/2026-12-31 00:00:00.000']);
   });
 
   it('"Verify" posts status 4, toasts, closes and reloads; a refusal keeps the dialog with its buttons', async () => {

@@ -14,9 +14,10 @@ export function StaffLeaveHome({ helperText = '' }: Partial<RouteParams>) {
   const [controller] = useState(() => new TabController(TABS.length));
   const index = useValue(controller);
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <CustomAppBar title="Leave request" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
-      <Box role="tabpanel" aria-label={TABS[index]}>
+      {/* the tabs scroll below the bar, so that the Approvals tab's own list can be pulled down */}
+      <Box role="tabpanel" aria-label={TABS[index]} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {index === 0 ? <LeaveView /> : index === 1 ? <ReportView /> : <ApprovalScreen />}
       </Box>
     </Box>

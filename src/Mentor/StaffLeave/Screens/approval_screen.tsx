@@ -12,6 +12,7 @@ import type { LeaveModel } from '../Data/staff_leave_model';
 import { APPROVAL_FILTERS, ApprovalsHolder } from '../logic/leave_holders';
 import { DateRangeBar, NoRequests, StatusButton } from './common';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { PullToRefresh } from '@/Student/presentation/home_new/shared';
 
 export function ToggleCard({ selected, title, onTap }: { selected: boolean; title: string; onTap: () => void }) {
   return (
@@ -130,7 +131,7 @@ export function TableContent({ rowIndex, leaveModel: r, holder }: { rowIndex: nu
   );
 }
 
-/** The Approvals tab: requests handed to the staff member for a range, by status; a row opens its decision. */
+/** The Approvals tab: requests handed to the staff member for a range, by status; a row opens its decision; pulling it down loads it again. */
 export function ApprovalScreen() {
   const [holder] = useState(() => new ApprovalsHolder());
   useListenable(holder);
@@ -139,41 +140,43 @@ export function ApprovalScreen() {
     return () => holder.dispose();
   }, [holder]);
   return (
-    <Box sx={{ p: 1.5 }}>
-      <DateRangeBar from={holder.from} to={holder.to} onFrom={(d) => void holder.setFrom(d)} onTo={(d) => void holder.setTo(d)} />
-      <LoadView
-        state={holder.state}
-        onRetry={() => void holder.load()}
-        failedText="The requests could not be loaded."
-        empty={<NoRequests text="You have no leave request on selected dates" />}
-      >
-        {(list) => {
-          const shown = holder.shown(list);
-          return (
-            <>
-              <Box role="group" aria-label="Status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
-                {APPROVAL_FILTERS.map(([id, title]) => (
-                  <ToggleCard key={id} title={title} selected={holder.statusFilter === id} onTap={() => void holder.setFilter(id)} />
-                ))}
-              </Box>
-              {shown.length === 0 ? (
-                <NoRequests />
-              ) : (
-                <Box role="table" aria-label="Leave requests">
-                  <TableHead />
-                  <WindowedList
-                    role="rowgroup"
-                    items={shown}
-                    estimate={56}
-                    keyOf={(r, i) => r.id ?? `i${i}`}
-                    row={(r, i) => <TableContent rowIndex={i} leaveModel={r} holder={holder} />}
-                  />
+    <PullToRefresh onRefresh={() => void holder.load()}>
+      <Box sx={{ p: 1.5 }}>
+        <DateRangeBar from={holder.from} to={holder.to} onFrom={(d) => void holder.setFrom(d)} onTo={(d) => void holder.setTo(d)} />
+        <LoadView
+          state={holder.state}
+          onRetry={() => void holder.load()}
+          failedText="The requests could not be loaded."
+          empty={<NoRequests text="You have no leave request on selected dates" />}
+        >
+          {(list) => {
+            const shown = holder.shown(list);
+            return (
+              <>
+                <Box role="group" aria-label="Status" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+                  {APPROVAL_FILTERS.map(([id, title]) => (
+                    <ToggleCard key={id} title={title} selected={holder.statusFilter === id} onTap={() => void holder.setFilter(id)} />
+                  ))}
                 </Box>
-              )}
-            </>
-          );
-        }}
-      </LoadView>
-    </Box>
+                {shown.length === 0 ? (
+                  <NoRequests />
+                ) : (
+                  <Box role="table" aria-label="Leave requests">
+                    <TableHead />
+                    <WindowedList
+                      role="rowgroup"
+                      items={shown}
+                      estimate={56}
+                      keyOf={(r, i) => r.id ?? `i${i}`}
+                      row={(r, i) => <TableContent rowIndex={i} leaveModel={r} holder={holder} />}
+                    />
+                  </Box>
+                )}
+              </>
+            );
+          }}
+        </LoadView>
+      </Box>
+    </PullToRefresh>
   );
 }
