@@ -132,7 +132,8 @@ describe('the transport home', () => {
     await chooseBatch();
     expect(await rows()).toHaveLength(8);
     expect(chip('Live')).toHaveAttribute('aria-pressed', 'true');
-    expect((await rows())[0]).toHaveTextContent('Route :Route 1');
+    // name, roll and admission numbers, route, then boarding point
+    expect((await rows())[0]?.textContent).toMatch(/^[^:]+Roll No : .*Adm No : {2}.*Route :Route 1Boarding point : /);
     await userEvent.click(chip('Active'));
     await waitFor(async () => expect((await rows()).map((r) => r.getAttribute('aria-label'))).toEqual(['Lakshmi Menon', 'Neha Varghese']));
     expect(chip('Active')).toHaveAttribute('aria-pressed', 'true');

@@ -24,7 +24,8 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 const GREEN = '#28A745';
 const RED = '#F63135';
 
-function Identity({ s }: { s: TransportStudentDetails }) {
+/** Name, roll and admission numbers, then (in the list only) the route, then the boarding point. */
+function Identity({ s, withRoute = false }: { s: TransportStudentDetails; withRoute?: boolean }) {
   return (
     <>
       <Typography sx={{ fontWeight: 600 }}>{s.studentName}</Typography>
@@ -32,6 +33,7 @@ function Identity({ s }: { s: TransportStudentDetails }) {
         <span>{`Roll No : ${s.rollNo}`}</span>
         <span>{`Adm No :  ${s.admissionNumber}`}</span>
       </Box>
+      {withRoute && <Typography sx={{ fontSize: 12 }}>{`Route :${s.routeName}`}</Typography>}
       <Typography sx={{ fontSize: 12 }}>{`Boarding point : ${s.boardingPoint}`}</Typography>
     </>
   );
@@ -129,8 +131,7 @@ export function StudentDetails({ student, selector, batchId, bloc }: { student: 
     <ButtonBase role="listitem" aria-label={s.studentName} onClick={tap} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: 1.5, p: 1, bgcolor: '#fff' }}>
       <StudentPhoto url={s.photoUrl} size={90} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Identity s={s} />
-        <Typography sx={{ fontSize: 12 }}>{`Route :${s.routeName}`}</Typography>
+        <Identity s={s} withRoute />
       </Box>
       {dot && <Box aria-label={dot === GREEN ? 'Active' : 'Applied'} sx={{ width: 15, height: 15, borderRadius: '50%', bgcolor: dot, flexShrink: 0 }} />}
     </ButtonBase>
