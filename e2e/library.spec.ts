@@ -8,8 +8,8 @@ const STUDENT = { ...SAMPLE_COLLEGE, token: 'sample-token-2', userType: 2 };
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.beforeEach(async ({ page }) => {
-  // a Wednesday: "This week" holds three of the student's visits
-  await pinClock(page, '2026-03-04T15:00:00+05:30');
+  // a Wednesday in the lunch break: "This week" holds two of the student's visits, today's still open
+  await pinClock(page, '2026-03-04T12:50:00+05:30');
 });
 
 /** The dark modules of `code` as a QR code: its size in modules and the SVG path that fills them. */
@@ -128,6 +128,6 @@ test('a student opens "Library Visit" and filters by a date range', async ({ pag
   await filter.getByRole('button', { name: 'Last 2 month' }).click();
   await expect(filter.getByRole('button', { name: 'From' })).toContainText('1-2-2026');
   await filter.getByRole('button', { name: 'Done' }).click();
-  await expect(table.getByRole('row')).toHaveCount(7);
-  await expect(table.getByRole('row').first()).toContainText('04-03-2026  9:05 AM');
+  await expect(table.getByRole('row')).toHaveCount(6);
+  await expect(table.getByRole('row').first()).toContainText('04-03-2026  12:35 PM');
 });

@@ -109,7 +109,8 @@ test("staff read a day of their activity log and a month's punches", async ({ pa
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Online Punch' }).click();
-  await expect(page.getByRole('button', { name: 'Presence status' })).toHaveText('Present');
+  // in since 8:51 and not yet out
+  await expect(page.getByRole('button', { name: 'Presence status' })).toHaveText('IN');
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByRole('combobox', { name: 'Year' }).click();
   await page.getByRole('option', { name: '2026' }).click();

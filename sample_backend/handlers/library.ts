@@ -3,11 +3,14 @@
 // accession number), its NFC tag or (for tagging) its accession number, the issue, the student's transfer
 // and the tagging of copies. Copy AC1007 is reserved: every issue or transfer of it is refused. A code
 // already linked to another copy is refused too. Also the staff and student library registers and the
-// student's hostel register (the staff member has no library visit this week: the empty case).
+// student's hostel register, each with its reader's own visits up to the clock: the library in the lunch
+// break, the hostel from the evening to the next morning, so he is never in both (a range without visits,
+// a month back, is the empty case).
 import { http, HttpResponse } from 'msw';
 import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
+import { STAFF, STUDENT } from '../institution';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -158,19 +161,36 @@ interface Visit {
   out_time: string | null;
 }
 
-/** Visits `days` ago from 9:05 for an hour and a half; the latest one is still open when `open`. */
-function visits(dayList: number[], open: boolean): Visit[] {
-  return dayList.map((d, i) => {
-    const at = daysAgo(d, 9 + (i % 6), 5);
-    const out = new Date(at.getTime() + 90 * 60000);
-    return { in_time: stamp(at), out_time: open && i === 0 ? null : stamp(out) };
-  });
+/** A stay from `from` to `to`; null before it began (the clock has not reached it), open while it lasts. */
+function stay(from: Date, to: Date): Visit | null {
+  const now = sampleNow();
+  if (from > now) return null;
+  return { in_time: stamp(from), out_time: to > now ? null : stamp(to) };
+}
+const minutesAfter = (d: Date, minutes: number) => new Date(d.getTime() + minutes * 60000);
+const known = (v: Visit | null): v is Visit => v !== null;
+
+/** Library visits `days` ago in the lunch break (12:30 to 1:30, between the morning and the afternoon hours); none on Sundays, when it is shut. */
+function libraryVisits(dayList: number[]): Visit[] {
+  return dayList
+    .filter((d) => daysAgo(d).getDay() !== 0)
+    .map((d, i) => {
+      const at = daysAgo(d, 12, 35 + ((i * 4) % 15));
+      return stay(at, minutesAfter(at, 30 + ((i * 7) % 10)));
+    })
+    .filter(known);
+}
+
+/** The hostel: back in each evening after the hours (from 4:20), out the next morning before the first hour (from 8:15). */
+function hostelStays(nights: number): Visit[] {
+  return Array.from({ length: nights }, (_, d) => stay(daysAgo(d, 16, 20 + ((d * 7) % 25)), daysAgo(d - 1, 8, 15 + ((d * 3) % 15)))).filter(known);
 }
 
 const REGISTERS = {
-  staff: () => visits([8, 12, 19, 26, 33, 47], false),
-  student: () => visits([0, 1, 3, 9, 15, 22, 30, 41, 52], true),
-  hostel: () => visits([0, 1, 2, 4, 6, 9, 13, 17, 24, 38], true),
+  // this week has her visit of yesterday, unless yesterday was the Sunday
+  staff: () => libraryVisits([1, 8, 12, 19, 26, 33, 47]),
+  student: () => libraryVisits([0, 1, 3, 9, 15, 22, 30, 41, 52]),
+  hostel: () => hostelStays(21),
 };
 
 /** "2024-3-5" as a local day; null when it is no such date. */
@@ -180,15 +200,15 @@ function pathDay(text: string | undefined, end: boolean): Date | null {
   return new Date(+m[1]!, +m[2]! - 1, +m[3]! + (end ? 1 : 0));
 }
 
-function registerJson(all: Visit[], start: Date, end: Date, kind: 'library' | 'hostel') {
+function registerJson(all: Visit[], start: Date, end: Date, kind: 'library' | 'hostel', who: { user_id: number; user_type: number }) {
   const at = (v: Visit) => new Date(v.in_time.replace(' ', 'T'));
   const shown = all.filter((v) => at(v) >= start && at(v) < end);
   const now = sampleNow();
   const since = (d: Date) => all.filter((v) => at(v) >= d).length;
   const entry = (v: Visit, i: number) =>
     kind === 'library'
-      ? { id: 700 + i, user_id: 101, user_type: 1, room_id: 3, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null }
-      : { id: 900 + i, hostel_admission_id: 41, user_type: 2, user_id: 9001, block_id: 2, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null };
+      ? { id: 700 + i, user_id: who.user_id, user_type: who.user_type, room_id: 3, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null }
+      : { id: 900 + i, hostel_admission_id: 41, user_type: 2, user_id: STUDENT.student_id, block_id: 2, in_out: v.out_time === null ? 1 : 2, in_time: v.in_time, out_time: v.out_time, status: 1, remarks: null, inout_value: null };
   const latest = all[0];
   const base = { data: shown.map(entry), current_status: latest ? entry(latest, 0) : null };
   if (kind === 'hostel') return { success: true, message: 'Success', ...base, bed_no: 'B-12', block: "St. Joseph's Hostel, Block A", floor_no: 2 };
@@ -201,11 +221,15 @@ function registerJson(all: Visit[], start: Date, end: Date, kind: 'library' | 'h
   };
 }
 
-const register = (kind: 'library' | 'hostel', pick: (request: Request) => Visit[]) => ({ params, request }: { params: Record<string, string | readonly string[] | undefined>; request: Request }) => {
+const register = (kind: 'library' | 'hostel') => ({ params, request }: { params: Record<string, string | readonly string[] | undefined>; request: Request }) => {
   const start = pathDay(String(params['start']), false);
   const end = pathDay(String(params['end']), true);
   if (!start || !end) return failure('Invalid date range', 422);
-  return HttpResponse.json(registerJson(pick(request), start, end, kind));
+  // each register holds its reader's own visits
+  const staff = kind === 'library' && roleOf(request) === 'staff';
+  const visits = kind === 'hostel' ? REGISTERS.hostel() : staff ? REGISTERS.staff() : REGISTERS.student();
+  const who = staff ? { user_id: STAFF.user_id, user_type: 1 } : { user_id: STUDENT.student_id, user_type: 2 };
+  return HttpResponse.json(registerJson(visits, start, end, kind, who));
 };
 
 export const handlers = [
@@ -267,6 +291,6 @@ export const handlers = [
     setCopy({ ...copy, codes: [...copy.codes.filter((k) => k.type !== type), { number, type }] });
     return HttpResponse.json({ success: true, message: 'Book tagged' });
   }),
-  http.get(api('inout/library/inout/:start/:end'), register('library', (request) => (roleOf(request) === 'staff' ? REGISTERS.staff() : REGISTERS.student()))),
-  http.get(api('hostel/student/visit/hostel/:start/:end'), register('hostel', () => REGISTERS.hostel())),
+  http.get(api('inout/library/inout/:start/:end'), register('library')),
+  http.get(api('hostel/student/visit/hostel/:start/:end'), register('hostel')),
 ];

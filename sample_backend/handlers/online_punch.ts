@@ -1,36 +1,42 @@
-// What the punching devices recorded for the signed-in staff member: today's status (in since the morning)
-// with the last five days' punches, and the punches of each working day of a month up to today. A month
-// more than six months back, or one to come, has none (the empty case).
+// What the punching devices recorded for the signed-in staff member (seeds/staff_day.ts): today's status
+// with the last five working days' punches, and the punches of each working day of a month up to today. Today
+// has no punch before she comes in, then "IN" until she goes, then "Present". A month more than six months
+// back, or one to come, has none (the empty case).
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '../api';
-import { dayOf, isoDay, sampleDayAfter, sampleNow } from '../clock';
+import { dayOf, sampleDayAfter, sampleNow } from '../clock';
 import { STAFF } from '../institution';
+import { clockText, minutesPassed, workingDay } from '../seeds/staff_day';
 
-function punchOf(date: Date, today: boolean) {
-  const d = date.getDate();
-  const late = d % 9 === 0;
-  const inTime = `${late ? '09' : '08'}:${String((d * 7) % 50 + 5).padStart(2, '0')}:00`;
-  const outTime = today ? null : `16:${String((d * 11) % 50 + 5).padStart(2, '0')}:00`;
+/** A date's punch as far as the clock has passed it; null before she came in (or on a Sunday). */
+function punchOf(date: Date) {
+  const day = workingDay(date);
+  const passed = minutesPassed(date);
+  if (!day || passed < day.in) return null;
+  const out = passed >= day.out;
   return {
     staff_id: STAFF.faculty_id,
     dep_id: STAFF.dep_id,
     dep_name: STAFF.dep_name,
     date: dayOf(date),
-    in_time: inTime,
-    out_time: outTime,
+    in_time: clockText(day.in),
+    out_time: out ? clockText(day.out) : null,
     in_type: 1,
-    out_type: today ? 0 : 1,
+    out_type: out ? 1 : 0,
     status: 1,
-    in_out: today ? 1 : 2,
-    remarks: late ? 'Late' : today ? null : 'On time',
+    in_out: out ? 2 : 1,
+    remarks: day.late ? 'Late' : out ? 'On time' : null,
   };
 }
 
+const punched = <T,>(p: T | null): p is T => p !== null;
+
 export const handlers = [
   http.get(api('punching-device/mentor/logs'), () => {
-    const days = Array.from({ length: 7 }, (_, i) => sampleDayAfter(-i)).filter((d) => d.getDay() !== 0).slice(0, 5);
-    const now = dayOf(sampleNow());
-    return HttpResponse.json({ success: true, in_out: 2, data: days.map((d) => punchOf(d, dayOf(d) === now)) });
+    const today = punchOf(sampleNow());
+    const days = Array.from({ length: 8 }, (_, i) => punchOf(sampleDayAfter(-i))).filter(punched).slice(0, 5);
+    // today's status: in, present after she left, none before she came
+    return HttpResponse.json({ success: true, in_out: today?.in_out ?? null, data: days });
   }),
   http.get(api('punching-device/mentor/logs/history/:year/:month'), ({ params }) => {
     const [year, month] = [Number(params['year']), Number(params['month'])];
@@ -39,8 +45,6 @@ export const handlers = [
     const current = now.getFullYear() * 12 + now.getMonth();
     if (!(month >= 1 && month <= 12) || index > current || index < current - 6) return envelope([]);
     const last = index === current ? now.getDate() : new Date(year, month, 0).getDate();
-    const days = Array.from({ length: last }, (_, i) => new Date(year, month - 1, i + 1)).filter((d) => d.getDay() !== 0);
-    const today = isoDay(now.getFullYear(), now.getMonth() + 1, now.getDate());
-    return envelope(days.map((d) => punchOf(d, dayOf(d) === today)));
+    return envelope(Array.from({ length: last }, (_, i) => punchOf(new Date(year, month - 1, i + 1))).filter(punched));
   }),
 ];

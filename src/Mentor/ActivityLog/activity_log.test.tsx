@@ -77,7 +77,7 @@ describe('activity log', () => {
     const calendar = await open();
     expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('DECEMBER 2026');
     expect(within(calendar).getByRole('button', { name: '28 December' })).toHaveAttribute('aria-pressed', 'true');
-    expect(activities()[0]).toBe('08:55 AMLogged in');
+    expect(activities()[0]).toBe('09:03 AMLogged in');
     expect(within(within(calendar).getByRole('rowgroup', { name: 'Sun' })).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       '29 November', '6 December', '13 December', '20 December', '27 December',
     ]);
@@ -90,7 +90,7 @@ describe('activity log', () => {
     await userEvent.click(within(calendar).getByRole('button', { name: '27 December' }));
     expect(screen.getByText(/No activities on this/)).toBeInTheDocument();
     await userEvent.click(within(calendar).getByRole('button', { name: '26 December' }));
-    expect(activities()).toEqual(['08:55 AMLogged in', '09:40 AMLogged out']);
+    expect(activities()).toEqual(['08:49 AMLogged in', '04:31 PMLogged out']);
   });
 
   it('the strip view lists the month without fillers; a month arrow loads the month and chooses its first day', async () => {

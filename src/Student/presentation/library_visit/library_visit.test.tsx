@@ -6,8 +6,8 @@ import { api } from '@sample/api';
 import { renderRoute, storeSession, useHandlers } from '@test/helpers';
 
 const LONG = { timeout: 20_000 };
-// Wednesday 4 March 2026, 15:00: "This week" starts on Sunday 1 March
-const NOW = new Date(2026, 2, 4, 15, 0);
+// Wednesday 4 March 2026, 12:50, in the lunch break: "This week" starts on Sunday 1 March
+const NOW = new Date(2026, 2, 4, 12, 50);
 
 function requested(pattern: string) {
   const seen: string[] = [];
@@ -31,13 +31,12 @@ describe('student library register', () => {
     renderRoute('/home/libraryvisit_student?helper_text=Visits');
     await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
     expect(rows().map(cells)).toEqual([
-      ['1', '04-03-2026  9:05 AM', '-  '],
-      ['2', '03-03-2026  10:05 AM', '03-03-2026  11:35 AM'],
-      ['3', '01-03-2026  11:05 AM', '01-03-2026  12:35 PM'],
+      ['1', '04-03-2026  12:35 PM', '-  '],
+      ['2', '03-03-2026  12:39 PM', '03-03-2026  1:16 PM'],
     ]);
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['SI no', 'IN', 'OUT']);
     expect(screen.getByLabelText('Current status')).toHaveTextContent('IN');
-    expect(screen.getByLabelText('Status time')).toHaveTextContent('Mar4Wed9.5AM');
+    expect(screen.getByLabelText('Status time')).toHaveTextContent('Mar4Wed12.35PM');
     expect(screen.getByLabelText('This Week')).toHaveTextContent('This Week2Visit');
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -48,7 +47,7 @@ describe('student library register', () => {
     expect(within(dialog).getByRole('button', { name: 'To' })).toHaveTextContent('4-3-2026');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
     await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
-    expect(rows()).toHaveLength(7);
+    expect(rows()).toHaveLength(6);
     expect(seen).toEqual(['inout/library/inout/2026-3-1/2026-3-4', 'inout/library/inout/2026-2-1/2026-3-4']);
   });
 
@@ -82,7 +81,7 @@ describe('hostel register', () => {
     await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
     expect(screen.getByRole('heading', { name: 'Hostel' })).toBeInTheDocument();
     expect(screen.getByLabelText('Residence')).toHaveTextContent("St. Joseph's Hostel, Block ABed NoB-12Floor2");
-    expect(screen.getByLabelText('Status time')).toHaveTextContent('49.5AM');
+    expect(screen.getByLabelText('Status time')).toHaveTextContent('48.18AM');
     expect(screen.getAllByRole('columnheader')[0]).toHaveTextContent('Sl no');
     expect(rows()).toHaveLength(3);
   });
