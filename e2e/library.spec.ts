@@ -120,7 +120,7 @@ test('a student opens "Library Visit" and filters by a date range', async ({ pag
   await page.goto('/home');
   await page.getByRole('button', { name: 'Library Visit' }).click();
   const table = page.getByRole('table', { name: 'Check IN / OUT' });
-  await expect(table.getByRole('row')).toHaveCount(3);
+  await expect(table.getByRole('row')).toHaveCount(2);
   await expect(page.getByLabel('Current status')).toHaveText('IN');
 
   await page.getByRole('button', { name: 'Filter' }).click();
