@@ -1,10 +1,12 @@
 // Screens only dispatch: a screen file (a .tsx of src/) imports no service as a value and declares no
-// state holder. Type imports stay free. Services are the classes that extend TovaskService, directly
+// state holder, and reaches no holder's service field (`bloc.service.getEvents(1)`). Type imports stay free. Services are the classes that extend TovaskService, directly
 // or through another service; they are found on disk once per lint run, so a new service is covered
 // from its first line, whether a screen imports its module or a shared.ts that lends it.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+/** A member named as a service: `service`, `services`, `homePageServices`, `calendarServices` … */
+const SERVICE_MEMBER = /^(s|\w+S)ervices?$/;
 const HOLDER_BASES = new Set(['ChangeNotifier', 'ValueNotifier', 'Bloc', 'LoadableNotifier']);
 const CLASS = /(\bexport\s+(?:abstract\s+)?)?\bclass\s+(\w+)(?:\s*<[^{]*?>)?\s+extends\s+(\w+)/g;
 
@@ -63,6 +65,7 @@ const noService = {
     messages: {
       service: "A screen does not call a service: '{{name}}' belongs in the feature's holder (or in useAction where the screen starts the action itself).",
       holder: "A state holder ('{{name}}') lives in a holder file, not in a screen.",
+      field: "A screen does not reach a holder's service ('.{{name}}'): call the holder's own method, and keep its service private.",
     },
   },
   create(context) {
@@ -88,6 +91,11 @@ const noService = {
         if (node.source.type !== 'Literal') return;
         const source = String(node.source.value);
         if (files.has(resolveSource(src, context.filename, source) ?? '')) report(node, 'service', source);
+      },
+      MemberExpression(node) {
+        const p = node.property;
+        if (node.computed || p.type !== 'Identifier' || !SERVICE_MEMBER.test(p.name)) return;
+        if (node.parent.type === 'MemberExpression' && node.parent.object === node) report(node, 'field', p.name);
       },
       'ClassDeclaration, ClassExpression'(node) {
         const base = node.superClass;

@@ -6,6 +6,7 @@ import { stateRegistry } from '../utils/state/locator';
 import { CollegeSelectionProvider, findCollege } from './logic/college_selection_provider';
 import { CollegeData } from './data/college_model';
 import { startClientListEarly } from './data/first_requests';
+import { CollegeSelectionServices } from './data/college_selection_services';
 import { collegeJson, sampleColleges } from '@sample/handlers/master';
 import { master } from '@sample/api';
 import { captureLaunchLink, launchCollegeId } from '../utils/launch_link';
@@ -118,7 +119,7 @@ describe('the master list', () => {
     ['a faulty entry keeps the colleges read before it', { colleges: [collegeJson(), 7, collegeJson({ institution_id: 41 })] }, 1],
   ])('%s', async (_n, body, count) => {
     masterAnswer(body);
-    const list = await stateRegistry.get(CollegeSelectionProvider).services.getClint();
+    const list = await new CollegeSelectionServices().getClint();
     expect(list).toHaveLength(count);
   });
 

@@ -1,5 +1,5 @@
 // The screen rule refuses what it is for: a screen importing a service as a value (from its module or
-// through a shared.ts), or declaring a state holder; type imports and holders stay allowed.
+// through a shared.ts), reaching a holder's service field, or declaring a state holder; type imports and holders stay allowed.
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { resolve } from 'node:path';
@@ -34,6 +34,8 @@ describe('screens only dispatch', () => {
     ['a service lent by a shared.ts', "import { CopoServices } from '@/Mentor/copo/shared';\nexport const a = CopoServices;\n", /'CopoServices'/],
     ['a whole service module', "import * as s from '../data/mentor_tutorship_service';\nexport const a = s;\n", /'s' belongs/],
     ['a service module loaded later', "export const a = () => import('../data/mentor_tutorship_service');\n", /belongs in the feature's holder/],
+    ['a call through a holder\'s service field', "import { useBloc } from '@/utils/state/use_holder';\nimport { ClubsBloc } from '@/Mentor/club/logic/clubs_bloc';\nexport function A() {\n  const bloc = useBloc(ClubsBloc);\n  return () => bloc.service.getEvents(1);\n}\n", /reach a holder's service \('\.service'\)/],
+    ['a home holder\'s named service field', "export const a = (p: { homePageServices: { getMenus(): void } }) => p.homePageServices.getMenus();\n", /\('\.homePageServices'\)/],
     ['a holder declared in a screen', "import { ChangeNotifier } from '@/utils/state/change_notifier';\nexport class Picker extends ChangeNotifier {}\n", /\('Picker'\) lives in a holder file/],
   ])('refuse %s', async (_what, code, message) => {
     expect((await problems(screen, code)).join('\n')).toMatch(message);
@@ -43,6 +45,7 @@ describe('screens only dispatch', () => {
     ['a type import of a service', "import type { MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport type A = MentorTutorshipService;\n"],
     ['an inline type import', "import { type MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport type A = MentorTutorshipService;\n"],
     ['a holder and its records', "import { MentortutorshipBloc } from '../logic/mentortutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentortutorshipBloc, GetTutorship];\n"],
+    ['a holder\'s own method and a record field that starts with service', "export const a = (bloc: { getEvents(n: number): void }, m: { serviceDate: { getTime(): number } }) => [bloc.getEvents(1), m.serviceDate.getTime()];\n"],
     ['a holder module that keeps a private service', "import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';\nexport const a = StudentHomeProvider;\n"],
   ])('allow %s', async (_what, code) => {
     expect(await problems(screen, code)).toEqual([]);

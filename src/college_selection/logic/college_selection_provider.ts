@@ -31,7 +31,7 @@ export function findCollege(colleges: readonly CollegeData[], typed: string): Co
 
 /** The college list, the code search and the college link. */
 export class CollegeSelectionProvider extends ChangeNotifier {
-  readonly services = new CollegeSelectionServices();
+  private readonly services = new CollegeSelectionServices();
   // plain fields, not a load slot: the kit's module would be one more file on this first screen
   private _colleges: readonly CollegeData[] | undefined = undefined;
   private _isLoading = false;

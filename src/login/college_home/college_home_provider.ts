@@ -9,7 +9,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 
 /** The institution record shown on the landing page. */
 export class CollegeHomeProvider extends ChangeNotifier {
-  readonly services = new CollegeSelectionServices();
+  private readonly services = new CollegeSelectionServices();
   private _institution: InstitutionModel | undefined = undefined;
   private readonly requests = new LatestRequest();
 

@@ -15,7 +15,7 @@ export class LoginProvider extends ChangeNotifier {
   userName: string | undefined = undefined;
   password: string | undefined = undefined;
   readonly formKey = new FormKey();
-  readonly loginServices = new LoginServices();
+  private readonly loginServices = new LoginServices();
   /** The auto-login sheet is open. */
   private _showAutoLoginSheet = false;
   private landing = new CollegeSelectionServices();

@@ -6,7 +6,7 @@ import { MentortutorshipInitial, TutorshipErrorState, TutorshipLoadedState, Tuto
 
 /** The department's tutorships; every change ends with a reload, so the list is the server's. */
 export class MentortutorshipBloc extends Bloc<MentortutorshipEvent, MentortutorshipState> {
-  readonly service = new MentorTutorshipService();
+  private readonly service = new MentorTutorshipService();
 
   constructor() {
     super(new MentortutorshipInitial());

@@ -8,7 +8,7 @@ const sameId = (id: number | undefined) => (e: Event) => id !== undefined && e.i
 
 /** The staff calendar: the month, the edit permission the backend grants, and the changes. */
 export class CalendarBloc extends MonthCalendarBloc {
-  readonly calendarServices = new CalendarServices();
+  private readonly calendarServices = new CalendarServices();
   private permission = new PermissionInfo(0);
 
   constructor() {

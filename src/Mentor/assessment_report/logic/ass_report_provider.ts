@@ -29,7 +29,7 @@ export class AssessmentRepportProvider extends ChangeNotifier {
   private readonly rank = new ChoiceSlot<readonly RankStudent[]>(this.changed);
   private readonly student = new ChoiceSlot<StudentDetail>(this.changed);
   private _selectedAssessmentIds: readonly number[] = [];
-  readonly services = new AssessmentReportServices();
+  private readonly services = new AssessmentReportServices();
   private processing = 0;
   private exporting = 0;
 

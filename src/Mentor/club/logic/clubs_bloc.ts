@@ -15,7 +15,7 @@ import { ClubsError, ClubsInitial, ClubsLoaded, ClubsLoading, type ClubsState } 
  * and members are matched by their staff or student id, programmes by their id.
  */
 export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
-  readonly service = new ClubServices();
+  private readonly service = new ClubServices();
   private students: StudetMember[] = [];
   private staff: StaffMember[] = [];
   private events: ClubEvent[] = [];

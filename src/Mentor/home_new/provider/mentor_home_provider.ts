@@ -27,7 +27,7 @@ export function filterMenus(menus: readonly MenuModel[] | undefined, text: strin
 }
 
 export class MentorHomeProvider extends ChangeNotifier {
-  readonly homePageServices = new HomePageServices();
+  private readonly homePageServices = new HomePageServices();
   notificationCount = 0;
 
   private readonly changed = () => this.notifyListeners();

@@ -4,7 +4,7 @@ import { StudentAssessmentService } from '../data/assessment_student_service';
 
 /** The parent's marks screen: the child's marks, read only. */
 export class ParentAssessmentProvider extends AssessmentHolder<StudentAssessmentService> {
-  readonly service = new StudentAssessmentService();
+  protected readonly service = new StudentAssessmentService();
 }
 
 provide('ParentAssessmentProvider', ParentAssessmentProvider);

@@ -15,7 +15,7 @@ class ParentService extends HomePageServices implements RoleHomeService<ParentMe
 
 /** The parent menu fills neither the session's menu list nor the web-login drawer. */
 export class ParentHomeProvider extends RoleHomeProvider<ParentMenuModel, ParentNoticeBordModel, AttendanceHour, HomeEvent> {
-  readonly homePageServices: ParentService = new ParentService();
+  protected readonly homePageServices: ParentService = new ParentService();
 
   protected get hooks(): RoleHomeHooks {
     return parentHomeSlots;

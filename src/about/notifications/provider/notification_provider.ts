@@ -9,7 +9,7 @@ import { NotificationsService, type MarkResult } from '../data/service/notificat
 import type { NotificationModel } from '../data/model/notificatio_model';
 
 export abstract class NotificationProvider extends ChangeNotifier {
-  readonly service = new NotificationsService();
+  private readonly service = new NotificationsService();
   private _notifications: readonly NotificationModel[] = [];
   // a ticket, not a load slot: the list has no loading or failed look, and a mark made while a reload
   // runs shows at once and does not drop the reload's answer

@@ -31,7 +31,7 @@ export class StaffSignupProvider extends ChangeNotifier {
   private _designations: Designation[] | undefined = undefined;
   private _isLoading = false;
   private _emailExists = false;
-  readonly services = new StaffSignupServices();
+  private readonly services = new StaffSignupServices();
   readonly emailFormKey = new FormKey();
   readonly signUpFormKey = new FormKey();
   /** Which page of the pushed road shows: the code page, then the form that replaces it. */

@@ -15,7 +15,7 @@ export const NESTED_PAUSE_MS = 500;
 
 /** The student sign-up: campus, course and batch choices and the request. */
 export class StudentSignupProvider extends ChangeNotifier {
-  readonly services = new StudentSignupSrvices();
+  private readonly services = new StudentSignupSrvices();
   student = new SignupStudent();
   private _courses: SignupCourse[] | undefined = [];
   private _batches: SignupBatch[] | undefined = [];

@@ -4,7 +4,7 @@ import { MenteeAssessmentService } from './mentee_assessment_service';
 
 /** A mentee's marks as their mentor reads them. */
 export class MenteeAssessmentProvider extends AssessmentHolder<MenteeAssessmentService> {
-  readonly service = new MenteeAssessmentService();
+  protected readonly service = new MenteeAssessmentService();
 
   /** The mentee whose marks load next; the lists of the one before are gone at once. */
   openMentee(studentId: number | undefined): void {

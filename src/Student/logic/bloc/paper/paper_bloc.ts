@@ -7,7 +7,7 @@ import { Error as PaperError, InitialState, NoData, PaperLoaded, PaperLoading, t
 
 /** The student's subjects of the term chosen last; the term picked last owns the list. */
 export class PaperBloc extends Bloc<PaperEvent, PaperState> {
-  readonly service = new PaperServices();
+  private readonly service = new PaperServices();
   private _papers: readonly PaperModel[] = [];
 
   constructor() {

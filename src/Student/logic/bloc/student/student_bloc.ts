@@ -8,7 +8,7 @@ import { AuthenticationError, Error as StudentError, InitialState, StudentLoaded
 
 /** The signed-in student's profile, for the learning home's header. */
 export class StudentBloc extends Bloc<StudentEvent, StudentState> {
-  readonly service = new StudentServices();
+  private readonly service = new StudentServices();
   private _student?: StudentModel;
 
   constructor() {

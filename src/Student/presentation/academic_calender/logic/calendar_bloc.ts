@@ -4,7 +4,7 @@ import { CalendarServices } from '../data/calendar_service';
 
 /** The calendar students and parents read: one instance for both screens. */
 export class CalendarBloc extends MonthCalendarBloc {
-  readonly calendarServices = new CalendarServices();
+  private readonly calendarServices = new CalendarServices();
 
   protected fetchEvents(ym: YearMonth) {
     return this.calendarServices.getEvents(ym.month, ym.year);

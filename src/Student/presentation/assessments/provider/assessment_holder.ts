@@ -21,7 +21,7 @@ export const SWITCH_PAUSE_MS = 1000;
  * holders are this one (the student's adds the acceptance).
  */
 export abstract class AssessmentHolder<S extends AssessmentReads = AssessmentReads> extends ChangeNotifier {
-  abstract readonly service: S;
+  protected abstract readonly service: S;
   /** An acceptance is running. */
   private _busy = false;
   private _selectedTerm?: Term;

@@ -4,7 +4,7 @@ import { AssessmentHolder } from './assessment_holder';
 
 /** The student's marks screen; the student may accept a paper's internal marks. */
 export class StudentAssessmentProvider extends AssessmentHolder<StudentAssessmentService> {
-  readonly service = new StudentAssessmentService();
+  protected readonly service = new StudentAssessmentService();
 
   /** Accepts the internal marks of the paper with this allocation id; the paper shows "Accepted" once the backend agreed. */
   async onAccept(allocationId: number): Promise<void> {

@@ -20,7 +20,7 @@ export function termTotals(rows: Termly['rows']): { attended: number; total: num
 
 /** One term's attendance by month, hour and paper, shared by the student and parent screens (and, as its own instance, a mentor's). */
 export class AttendanceBlocHome extends Bloc<AttendanceEventHome, AttendanceStateHome> {
-  readonly service = new AttendaceServicesHome();
+  private readonly service = new AttendaceServicesHome();
   private _termly?: Termly;
 
   /** The last term read. */

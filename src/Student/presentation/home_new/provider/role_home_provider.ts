@@ -66,7 +66,7 @@ function waiting(slot: LoadSlot<unknown>): boolean {
 }
 
 export abstract class RoleHomeProvider<M, N, A, E> extends ChangeNotifier {
-  abstract readonly homePageServices: RoleHomeService<M, N, A, E>;
+  protected abstract readonly homePageServices: RoleHomeService<M, N, A, E>;
   private _notificationCount = 0;
   private _noticeIndex = 0;
   private _eventIndex = 0;

@@ -18,7 +18,7 @@ class StudentService extends HomePageServices implements RoleHomeService<MenuMod
 }
 
 export class StudentHomeProvider extends RoleHomeProvider<MenuModel, StudentNoticeBordModel, AttendanceHour, HomeEvent> {
-  readonly homePageServices: StudentService = new StudentService();
+  protected readonly homePageServices: StudentService = new StudentService();
 
   protected get hooks(): RoleHomeHooks {
     return studentHomeSlots;

@@ -27,7 +27,7 @@ export class ForgotPasswordProvider extends ChangeNotifier {
   private _resetToken: string | undefined = undefined;
   private _counter = RESEND_SECONDS;
   private _userType: number | undefined = undefined;
-  readonly services = new StaffForgotPasswordSrvices();
+  private readonly services = new StaffForgotPasswordSrvices();
   readonly emailFormKey = new FormKey();
   readonly resetFormKey = new FormKey();
   /** Which page of the pushed flow shows: the code check, then the new password. */

@@ -8,7 +8,7 @@ import { AuthenticationError, Error as WeekError, InitialState, WeekLoaded, Week
 
 /** The weeks and lessons of the paper opened last; an earlier paper's late weeks are dropped. */
 export class WeekBloc extends Bloc<WeekEvent, WeekState> {
-  readonly service = new ScheduleServices();
+  private readonly service = new ScheduleServices();
   private _weeks: readonly WeekModel[] = [];
 
   constructor() {

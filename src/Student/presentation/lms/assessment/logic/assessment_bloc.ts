@@ -23,7 +23,7 @@ export class AuthenticationError extends AssessmentState {}
 
 /** The student's learning assessment of the current term. */
 export class AssessmentBloc extends Bloc<AssessmentEvent, AssessmentState> {
-  readonly service = new AssessmentServices();
+  private readonly service = new AssessmentServices();
 
   constructor() {
     super(new InitialState());

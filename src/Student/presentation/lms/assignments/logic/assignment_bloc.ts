@@ -7,7 +7,7 @@ import { AssignmentLoaded, AssignmentLoading, Error as AssignmentError, InitialS
 
 /** The student's assignments of the current term, by subject. */
 export class AssignmentBloc extends Bloc<AssignmentEvent, AssignmentState> {
-  readonly service = new AssignmentServices();
+  private readonly service = new AssignmentServices();
 
   constructor() {
     super(new InitialState());

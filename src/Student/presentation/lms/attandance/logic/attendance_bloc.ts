@@ -26,7 +26,7 @@ export function termTotals(months: readonly TermlyModel[]): { attended: number; 
  * the papers, in that order. A 401 ends the load (the session is over); a newer load drops an older one.
  */
 export class AttendanceBloc extends Bloc<AttendanceEvent, AttendanceState> {
-  readonly service = new AttendaceServices();
+  private readonly service = new AttendaceServices();
   private _termly?: Termly;
 
   constructor() {

@@ -23,7 +23,7 @@ export class AuthenticationError extends ExamState {}
 
 /** The student's exams of the current term, by subject. */
 export class ExamBloc extends Bloc<ExamEvent, ExamState> {
-  readonly service = new ExamServices();
+  private readonly service = new ExamServices();
 
   constructor() {
     super(new InitialState());

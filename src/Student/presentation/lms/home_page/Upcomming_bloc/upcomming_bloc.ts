@@ -8,7 +8,7 @@ import { Error as UpcommingError, InitialState, UpcommingClassLoaded, UpcommingC
 
 /** The student's upcoming live classes, for the learning home. */
 export class UpcommingBloc extends Bloc<upcommingEvent, UpcommingState> {
-  readonly service = new ScheduleServices();
+  private readonly service = new ScheduleServices();
   private _schedules: readonly ScheduleModel[] = [];
 
   constructor() {

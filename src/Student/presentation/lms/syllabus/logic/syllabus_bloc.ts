@@ -23,7 +23,7 @@ export class AuthenticationError extends SyllabusState {}
 
 /** The syllabus of the current term, for the list and the subject view. */
 export class SyllabusBloc extends Bloc<SyllabusEvent, SyllabusState> {
-  readonly service = new SyllabusServices();
+  private readonly service = new SyllabusServices();
 
   constructor() {
     super(new InitialState());

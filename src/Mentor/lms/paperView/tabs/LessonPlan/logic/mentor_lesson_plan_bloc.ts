@@ -36,7 +36,7 @@ export class ChangeLessonScreen extends MentorLessonPlanState {
 
 /** A course's lesson plan, and whether its form is open. */
 export class MentorLessonPlanBloc extends Bloc<MentorLessonPlanEvent, MentorLessonPlanState> {
-  readonly service = new MentorLessonPlanService();
+  private readonly service = new MentorLessonPlanService();
   private last?: { plan: LessonPlan; paperId: string };
 
   constructor() {

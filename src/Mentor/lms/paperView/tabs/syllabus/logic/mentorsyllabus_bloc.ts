@@ -23,7 +23,7 @@ export class Error extends MentorsyllabusState {}
 
 /** A course's syllabus tree; its `view` keeps the choices of the screen (course, selection, edit mode, expanded rows). */
 export class MentorPappersyllabusBloc extends Bloc<MentorsyllabusEvent, MentorsyllabusState> {
-  readonly service = new MentorSyllabusService();
+  private readonly service = new MentorSyllabusService();
   readonly view = new SyllabusNotifier(this, this.service);
 
   constructor() {

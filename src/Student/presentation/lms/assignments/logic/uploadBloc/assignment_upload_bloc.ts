@@ -17,7 +17,7 @@ export class AssignmentUploadError extends AssignmentUploadState {}
 
 /** The answer uploads of assignments: every upload ends uploaded or failed. */
 export class AssignmentUploadBloc extends Bloc<AssignmentUploadEvent, AssignmentUploadState> {
-  readonly service = new AssignmentServices();
+  private readonly service = new AssignmentServices();
 
   constructor() {
     super(new InitialState());

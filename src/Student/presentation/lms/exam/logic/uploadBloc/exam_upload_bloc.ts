@@ -16,7 +16,7 @@ export class ExamUploadError extends ExamUploadState {}
 
 /** The answer uploads of exams: every upload ends uploaded or failed. */
 export class ExamUploadBloc extends Bloc<ExamUploadEvent, ExamUploadState> {
-  readonly service = new ExamServices();
+  private readonly service = new ExamServices();
 
   constructor() {
     super(new InitialState());
