@@ -332,6 +332,9 @@ describe('deactivation', () => {
     await screen.findByText('Tell us the reason for deactivating your account');
     const button = screen.getByRole('button', { name: 'Deactivate My Account' });
     expect(button).toBeDisabled();
+    // the kit's own drawings of the warning and the button's icon
+    expect(document.querySelector('[data-asset="assets/redwarning.json"]')).not.toBeNull();
+    expect(button.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('icons/deactivate_account.svg');
     expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).value)).toEqual(['TC Received', 'Course Completed', 'Other']);
     await userEvent.click(screen.getByRole('radio', { name: 'TC Received' }));
     await userEvent.click(button);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
-import PersonOffOutlinedIcon from '@mui/icons-material/PersonOffOutlined';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { CustomDialog } from '@/utils/widgets/custom_dialog';
+import { AppAnimation } from '@/utils/widgets/animations';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
@@ -46,7 +46,7 @@ export function StudentDeactivateAccount() {
       <Box sx={{ p: 2, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <ShadowContainer>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-            <WarningAmberRoundedIcon aria-hidden sx={{ fontSize: 100, color: RED }} />
+            <AppAnimation asset="assets/redwarning.json" size={100} style={{ display: 'block' }} />
             <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line' }}>
               {"You won't be able to access our services once \nyou delete this account !."}
             </Typography>
@@ -66,7 +66,7 @@ export function StudentDeactivateAccount() {
             variant="contained"
             disableElevation
             disabled={reason === undefined}
-            startIcon={<PersonOffOutlinedIcon />}
+            startIcon={<AssetIcon asset="icons/deactivate_account.svg" color="#fff" size={20} />}
             onClick={() => reason !== undefined && void deactivate(reason)}
             sx={{ width: '80%', height: 40, bgcolor: RED, color: '#fff', textTransform: 'none', borderRadius: '5px', '&.Mui-disabled': { bgcolor: 'rgba(220,53,69,0.2)', color: '#fff' } }}
           >
