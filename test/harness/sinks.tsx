@@ -62,7 +62,7 @@ import { ResponsibilityDetails } from '@/Mentor/my_account_mentor/screens/univer
 import { Presenation, Publication, Reference } from '@/Mentor/my_account_mentor/data/models/faculty_model';
 import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
 import { ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/responsibility_model';
-import { PdfView as QuestionPaperView } from '@/Student/presentation/questionBank/screens/pdf_view';
+import { PdfView as QuestionPaperView } from '@/utils/widgets/pdf_view';
 import { QuestionPoolCourseTile } from '@/Mentor/question_pool/screens/question_pool_home';
 import { QuestionPoolCourse } from '@/Mentor/question_pool/data/question_pool_models';
 import { PaperQuestionTile as StaffQuestionBankTile } from '@/Mentor/question_bank/screens/paper_question_tile';

@@ -4,7 +4,7 @@
 // costs the browser and the stack alone.
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import '../../../src/Mentor/attendance_overview/widgets/table/data_table.css';
+import '../../../src/utils/widgets/table/data_table.css';
 import '../../../src/Mentor/attendance_advance/modules/course_attendance_report/views/report_table.css';
 
 const FRACTIONS = [0.15, 0.5, 0.18, 0.18, 0.22];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextEditingController } from '@/utils/widgets/text_fields';
-import { SearchTextField } from './shared';
+import { SearchTextField } from '@/utils/widgets/search_field';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,3 +1,4 @@
-// What other features use of the certificate courses: the debounced search box and the info line.
-export { buildSearchTextField, SearchTextField, SEARCH_DEBOUNCE_MS } from './UI/widgets/search_field';
+// What other features use of the certificate courses: the info line, and the debounced search box, which
+// lives in the kit (borrowers import it from there).
+export { buildSearchTextField, SearchTextField, SEARCH_DEBOUNCE_MS } from '@/utils/widgets/search_field';
 export { showInfo } from './UI/widgets/common_widget_builders';

@@ -1,5 +1,4 @@
-// What other features use of the quiz: the confirmation dialog, the date and time pickers and the tile border.
-// Nothing else of this feature is imported from outside it.
-export { showAlertBox, selectDate, pickDate, borderColor, type AlertContent, type AlertBoxOptions } from './widgets/alert_box';
-// The 12-hour dial, for the student's leave request and the staff exam form.
-export { selectTime } from './widgets/quiz_helpers';
+// The quiz lends the confirmation dialog, the date and time pickers and the tile border, which live in the kit;
+// borrowers import them from there. Nothing else of this feature is imported from outside it.
+export { showAlertBox, borderColor, type AlertContent, type AlertBoxOptions } from '@/utils/widgets/alert_box/alert_box';
+export { selectDate, pickDate, selectTime } from '@/utils/pickers/date_dialogs';

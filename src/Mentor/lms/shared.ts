@@ -11,5 +11,3 @@ export { ScheduleRow } from './schedule/schedule_row';
 export { DaySchedulesBloc } from './schedule/logic/day_schedules_bloc';
 export { GetAllSchedules } from './schedule/logic/day_schedules_event';
 export { AllScheduleError } from './schedule/logic/day_schedules_state';
-// The lesson references' filled button, which the cash books use too.
-export { OnclickButton } from './reference/onclick_button';

@@ -13,7 +13,7 @@ import { ViewType } from '@/utils/widgets/enums';
 import { isSameDay, startOfToday, weekdayText } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { dayCardColor, type LogModel } from '../data/activity_log_models';
 import { ActivityLogNotifier } from '../provider/activity_log_notifier';
 import { TOUCH_TARGET, TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';

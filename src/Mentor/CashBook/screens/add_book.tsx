@@ -9,7 +9,8 @@ import { useAction } from '@/utils/state/use_action';
 import { Properties } from '@/utils/properties/properties';
 import { CLUB_BOOK, INDIVIDUAL_BOOK, type Clubs } from '../data/cashbook_models';
 import { addBook, ClubListHolder } from '../logic/cash_book_actions';
-import { OnclickButton, showToast } from './cash_widgets';
+import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
+import { showToast } from './cash_widgets';
 
 const nameCheck = (v: string | null | undefined) => (!v ? ' Enter a name' : undefined);
 

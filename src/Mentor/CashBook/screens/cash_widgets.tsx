@@ -4,7 +4,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { showAlertBox } from '@/Mentor/Quiz/shared';
 import { balanceText } from '../logic/cash_texts';
 
-export { OnclickButton } from '@/Mentor/lms/shared';
+export { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 
 export const RED = '#F63135';
 export const GREEN = '#28A745';

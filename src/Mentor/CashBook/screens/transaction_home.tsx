@@ -7,7 +7,8 @@ import { useAction } from '@/utils/state/use_action';
 import { MONEY_IN, type MONEY_OUT } from '../data/cashbook_models';
 import { addEntry } from '../logic/cash_book_actions';
 import { checkAmount } from '../logic/cash_texts';
-import { GREEN, OnclickButton, RED, showToast } from './cash_widgets';
+import { GREEN, RED, showToast } from './cash_widgets';
+import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 
 const detailsCheck = (v: string) => (v === '' ? 'enter details' : undefined);
 

@@ -5,11 +5,12 @@ import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar
 import { AppAnimation } from '@/utils/widgets/animations';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import type { Transactiion } from '../data/cashbook_models';
 import { ReportHolder } from '../logic/cash_book_actions';
 import { chipDay } from '../logic/cash_texts';
-import { Balance, OnclickButton } from './cash_widgets';
+import { Balance } from './cash_widgets';
+import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** The date picker of a chip: today selected, from 1 January sixty years back up to today. */

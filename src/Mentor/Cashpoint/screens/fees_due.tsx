@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, Button, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody } from '@/utils/widgets/load_view';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { useBloc } from '@/utils/state/use_holder';
 import { NOT_PAID, PARTIALLY_PAID, type FeesModel, type History, type Students } from '../data/model/fee_models';
 import { MentorfeeblocBloc } from '../logic/mentorfeebloc_bloc';

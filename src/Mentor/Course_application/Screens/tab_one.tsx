@@ -6,7 +6,7 @@ import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { CourseProvider } from '../logic/course_proveider';
 import { AlertDialoge, FilterTile, PappedCard, StudentDetailsCard } from '../Widgets/widgets';
 import { BatchFields } from '@/Mentor/language_settings/shared';

@@ -10,7 +10,7 @@ import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { useListenable } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { dayText, isoDayText } from '@/utils/dates';
-import { selectDate } from '@/Mentor/Quiz/shared';
+import { selectDate } from '@/utils/pickers/date_dialogs';
 import { EventFormHolder, type TypeValues } from '../logic/events_holders';
 import { SubmitEvent, withoutPlaceholder, type EventModel } from '../api/models';
 import { Lists } from '../Model/lists';

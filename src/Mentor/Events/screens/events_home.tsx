@@ -10,7 +10,7 @@ import { DataType } from '@/utils/widgets/enums';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { EventsListHolder } from '../logic/events_holders';
 import type { EventModel } from '../api/models';

@@ -16,7 +16,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { useDisposeProvider } from '@/utils/state/providers';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MenuIcon } from '@/Mentor/home_new/shared';
-import { buildSearchTextField } from '@/Mentor/CertificateCourse/shared';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
 import type { FaqModule, FaqTopics } from '../data/help_center_models';
 import { HelpCenterNotifier } from '../logic/help_center_notifier';
 import { HelpCenterMainHolder, SearchTopicsHolder } from '../logic/faq_holders';

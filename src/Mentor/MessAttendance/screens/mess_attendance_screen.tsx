@@ -15,7 +15,7 @@ import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { AttendanceDayScroll } from '@/Mentor/attendance/shared';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { AttendanceStatus, statusOf, type HostelStudents } from '../data/mess_models';
 import { MessAttendanceProvider } from '../provider/mess_attendance_provider';
 import { NO_DATA } from './texts';

@@ -10,7 +10,7 @@ import { ValueNotifier } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { useAction } from '@/utils/state/use_action';
 import { Helpers } from '@/utils/helpers';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { PhotGalleryNotifier } from '../service/notifier';
 import { shareImage } from '../service/share';
 import type { GalleryImage } from '../service/model';

@@ -12,7 +12,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, IconButtonType, updateButton } from '@/utils/methods/methods';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { BATCH_WISE, DEPARTMENT_WISE, INSTANT_PUBLISH, MANUEL_PUBLISH, MentorPoll, PollOption } from '../data/poll_models';
 import { MentorPollNotifier } from '../provider/mentor_poll_notifier';
 import { TypeListingBottomSheet } from './type_listing_bottom_sheet';

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/utils/widgets/text_fields';
 import { useCloseSheet } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
-import { buildSearchTextField } from '@/Mentor/CertificateCourse/shared';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
 import { BATCH_WISE } from '../data/poll_models';
 import { MentorPollNotifier } from '../provider/mentor_poll_notifier';
 import { WindowedList } from '@/utils/widgets/windowed_list';

@@ -7,7 +7,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { showAlertBox } from '../widgets/quiz_helpers';
-import { borderColor } from '../widgets/alert_box';
+import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import { TestKeyProvider } from '../logic/test_key_provider';
 import { Badge, BRAND, GREEN } from '../widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';

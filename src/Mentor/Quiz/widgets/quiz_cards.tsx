@@ -6,7 +6,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomFormat } from '@/utils/dates';
 import { safeUrl } from '@/utils/url';
-import { borderColor } from './alert_box';
+import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import type { ChoiceModal, GetQuestionModal, TestPapper, TestPapperStudents } from '../data/quiz_modal';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 

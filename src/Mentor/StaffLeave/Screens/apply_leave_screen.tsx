@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import DateRangeRoundedIcon from '@mui/icons-material/DateRangeRounded';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { boarderColor } from '@/utils/methods/colors';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { statusColor, statusText } from '../Data/staff_leave_model';

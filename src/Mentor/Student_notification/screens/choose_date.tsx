@@ -4,7 +4,8 @@ import DateRangeIcon from '@mui/icons-material/DateRange';
 import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { shortDayText } from '@/utils/dates';
-import { pickDate, showAlertBox } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { NotificationsBloc } from '../logic/notifications_bloc';
 import { GetAllNotifications } from '../logic/notifications_event';
 

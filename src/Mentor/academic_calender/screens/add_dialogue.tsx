@@ -5,7 +5,8 @@ import { Box, Button, ButtonBase, CircularProgress, IconButton, TextField, Typog
 import CloseIcon from '@mui/icons-material/Close';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { pickDate, selectTime, showAlertBox } from '@/Mentor/Quiz/shared';
+import { pickDate, selectTime } from '@/utils/pickers/date_dialogs';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { FormKey, TovaskForm, useFormField } from '@/utils/widgets/form';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { Helpers } from '@/utils/helpers';

@@ -8,7 +8,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import EditIcon from '@mui/icons-material/Edit';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { withAlpha } from '@/utils/methods/methods';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { dialogDateText, timeText, type Event } from '../data/calendar_models';
 import { EVENT_BLUE, HOLIDAY_RED } from './day_tiles';
 

@@ -10,7 +10,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
 import { dayText, shortDayText } from '@/utils/dates';
-import { selectDate } from '@/Mentor/Quiz/shared';
+import { selectDate } from '@/utils/pickers/date_dialogs';
 import { Lists } from '@/Mentor/Events/shared';
 import { ClubsBloc } from '../logic/clubs_bloc';
 import { AddClubEvents, EditClubEvents } from '../logic/clubs_event';

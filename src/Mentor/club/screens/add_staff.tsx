@@ -14,7 +14,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
 import { shortDayText } from '@/utils/dates';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import type { Faculty as LiveStaff } from '@/Mentor/courses_mapping/shared';
 import { ClubsBloc } from '../logic/clubs_bloc';
 import { AddStaffMembers, EditStaffMembers } from '../logic/clubs_event';

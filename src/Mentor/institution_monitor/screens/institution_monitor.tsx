@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { PERIODS, type PeriodCode } from '../data/monitor_models';
 import { InstitutionMonitorHolder } from '../logic/institution_monitor_holder';
 import { GraphTile } from './graph_tile';

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { AssetIcon, RemotePicture } from '@/utils/widgets/kit_icons';

@@ -20,7 +20,7 @@ import { AddLesson } from './add_lesson';
 import { AddLive } from './add_live_schedule/add_live';
 import { UnsupportedLessonData } from './unsupported_lesson_data';
 import { openAlertBox } from './alert_box';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { useExitQuestion } from '@/utils/widgets/leave_guard';
 import { MentorGoogleDriveView } from './viewers/google_drive_integration';
 import { MentorYoutubePlayer } from './viewers/youtube_integration';

@@ -7,11 +7,11 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { NoDataCard } from '../paperView/widgets';
 import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoded, ReferenceLoding } from './logic/bloc/reference_bloc';
 import type { Reference } from './data/reference_model';
-import { OnclickButton } from './onclick_button';
+import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 const BRAND = '#005656';

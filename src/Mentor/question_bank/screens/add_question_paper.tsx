@@ -9,7 +9,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { Helpers } from '@/utils/helpers';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { QuestionPapers } from '../data/question_bank_models';
 import { QuestionbankblocBloc } from '../logic/questionbankbloc_bloc';
 import { QuestionPaperForm, type QuestionPaperTarget } from '../logic/question_paper_form';

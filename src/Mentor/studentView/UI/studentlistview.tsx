@@ -7,7 +7,7 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { MyAccountStudent } from '@/Student/presentation/my_account_student/shared';
 import type { StudentListModel } from '../data/mentor_student_model';
 import { MentorStudentBloc } from '../logic/MentorStudent_bloc';

@@ -2,7 +2,8 @@
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
+import { TovaskDataTable } from '@/utils/widgets/table/data_table';
+import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import type { SStudent } from '../data/student_service_models';
 import { CustomSlider, HIGH, LOW, MEDIUM } from './custom_slider';
 import { AssetIcon } from '@/utils/widgets/kit_icons';

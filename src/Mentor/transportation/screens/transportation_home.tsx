@@ -11,7 +11,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { APPLIED, APPROVED, Selector, type TransportStudentDetails } from '../data/transport_models';
 import { TransportationBloc } from '../logic/transportation_bloc';
 import { GetAllTransportationDetails, GetApproved, GetNotApproved, RemoveStudent, ResetList } from '../logic/transportation_event';

@@ -7,7 +7,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { useListenable } from '@/utils/state/change_notifier';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import type { Remitance } from '../../data/model/my_collection_model';
 import { MyCollectHolder } from '../../logic/fee_holders';
 import { plainAmount } from '../fee_texts';

@@ -3,7 +3,7 @@ import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { DepartmentCourse } from '../../Service/models';
 import { CourseSettingNotifier } from '../../state/provider';
 import { AddDepartmentCourse } from '../add_course/add_course';

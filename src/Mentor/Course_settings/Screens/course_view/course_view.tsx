@@ -10,7 +10,7 @@ import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { TextEditingController, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
-import { buildSearchTextField } from '@/Mentor/CertificateCourse/shared';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
 import type { DepartmentCourse, DepartmentTerms } from '../../Service/models';
 import { CourseSettingNotifier } from '../../state/provider';
 import { AddDepartmentCourse } from '../add_course/add_course';

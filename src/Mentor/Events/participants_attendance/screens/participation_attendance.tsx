@@ -10,7 +10,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { isSameDay, startOfToday } from '@/utils/dates';
-import { selectDate } from '@/Mentor/Quiz/shared';
+import { selectDate } from '@/utils/pickers/date_dialogs';
 import { MONTHS, buildCardBorder, buildCardColor } from '@/Mentor/attendance/shared';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import { BatchHeaderHolder } from '../logic/batch_header_holder';

@@ -10,7 +10,7 @@ import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button'
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { clockText, type TimeOfDay } from '@/utils/dates';
-import { selectTime } from '@/Mentor/Quiz/shared';
+import { selectTime } from '@/utils/pickers/date_dialogs';
 import { ParticipationAttendanceProvider } from '../logic/participation_attendance_provider';
 import { FullScreen } from './marking';
 import { WindowedList } from '@/utils/widgets/windowed_list';

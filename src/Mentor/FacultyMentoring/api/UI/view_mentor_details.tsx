@@ -6,7 +6,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { chooseReportFilter, ReportForm, ReportsPanel, type ReportDraft } from '@/Mentor/Mentees/shared';
 import { Report } from '../api/faculty_mentor_model';
 import { FacultyMentorProvider } from '../logic/faculty_mentor_provider';

@@ -11,7 +11,7 @@ import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { KitSpinner } from '@/utils/widgets/buttons/loading_swap';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { useListenable } from '@/utils/state/change_notifier';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { MenteesModel } from '../../data/mentees_model';
 import { ViewType, type Achievements } from '../../data/problem_model';
 import { MenteeTile } from '../mentee_tile';

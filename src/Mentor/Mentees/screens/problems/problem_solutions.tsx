@@ -9,7 +9,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { IconButtonType, updateButton } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { ViewType, type MenteeProblems, type MenteeSolution } from '../../data/problem_model';
 import { ProblemsNotifier } from '../../logic/problems_notifier';
 import { AddFab, RowMenu, addProblemView } from './problem_parts';

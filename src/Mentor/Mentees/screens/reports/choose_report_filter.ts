@@ -1,4 +1,4 @@
-import { selectDate } from '@/Mentor/Quiz/shared';
+import { selectDate } from '@/utils/pickers/date_dialogs';
 import type { ListedReport, ReportListNotifier } from '../../logic/report_list_notifier';
 
 /**

@@ -12,7 +12,7 @@ import { Helpers } from '@/utils/helpers';
 import { CustomFormat } from '@/utils/dates';
 import { emptyTextValidator } from '@/utils/validators';
 import type { Area } from '@/utils/service/models/model';
-import { selectDate } from '@/Mentor/Quiz/shared';
+import { selectDate } from '@/utils/pickers/date_dialogs';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import { ReportAreas } from '../../logic/report_areas';

@@ -6,7 +6,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { MenteesModel } from '../../data/mentees_model';
 import { Report } from '../../data/report_model';
 import { MentorMenteeProvider } from '../../logic/mentor_mentee_provider';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import { pickDate, showAlertBox } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { dateTimeText } from '@/utils/dates';
 import { useAction } from '@/utils/state/use_action';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, CircularProgress } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { Typography } from '@mui/material';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { useProvider } from '@/utils/state/use_holder';
 import type { TaskBoard } from '../../api/model';
 import { TaskManagerProvider } from '../../provider';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { buildSearchTextField } from '@/Mentor/CertificateCourse/shared';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { LoadView } from '@/utils/widgets/load_view';
 import { TextEditingController } from '@/utils/widgets/text_fields';
 import { useListenable } from '@/utils/state/change_notifier';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useAction } from '@/utils/state/use_action';
 import { useProvider } from '@/utils/state/use_holder';

@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
+import { TovaskDataTable } from '@/utils/widgets/table/data_table';
+import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';

@@ -15,7 +15,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBloc } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { GroupCourse, GroupModel } from './group_models';
 import { PaperPicker } from './paper_picker';
 import { AddGroup, CoursegroupBloc, CoursegroupLoaded, CoursegroupLoading, DeleteGroup, EditGroup, GetGroups } from './coursegroup_bloc';

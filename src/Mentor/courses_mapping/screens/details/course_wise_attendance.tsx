@@ -7,7 +7,8 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useWidth } from '@/utils/methods/use_width';
 import { useListenable } from '@/utils/state/change_notifier';
 import { dayFirstDate } from '@/utils/dates';
-import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
+import { TovaskDataTable } from '@/utils/widgets/table/data_table';
+import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import type { Course } from '../../data/course_model';
 import { CourseWiseAttendanceHolder } from '../../logic/course_wise_attendance_holder';
 

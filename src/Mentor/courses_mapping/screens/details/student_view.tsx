@@ -12,7 +12,7 @@ import { displayBottomSheet, navigateTo, useCloseSheet } from '@/utils/methods/m
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Course } from '../../data/course_model';
 import { STUDENT_STATUSES, type StudentModel } from '../../data/allocation_models';
 import { AlocationProvider } from '../../logic/alocation_provider';

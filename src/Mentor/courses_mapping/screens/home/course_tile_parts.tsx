@@ -4,7 +4,7 @@ import { Box, Button, Chip, IconButton, Typography } from '@mui/material';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { formTextColor } from '@/utils/methods/colors';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Course } from '../../data/course_model';
 import { StaffTile } from './staff_tile';
 import { WindowedStrip } from '@/utils/widgets/windowed_strip';

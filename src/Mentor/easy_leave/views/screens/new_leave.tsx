@@ -13,7 +13,7 @@ import { formatDouble } from '@/utils/methods/methods';
 import { formatToReadable } from '@/utils/dates';
 import { getFile } from '@/utils/pickers/file_picker';
 import { useProvider } from '@/utils/state/use_holder';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { Configuration, FacultyLeaveDetails, type LeaveType } from '../../data/models/easy_leave_models';
 import { EasyLeaveProvider } from '../logic/provider';
 import { AttachmentTile, LeaveDayTile } from '../widgets/attachment_tile';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
+import { TovaskDataTable } from '@/utils/widgets/table/data_table';
+import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { LoadingSwap } from '@/utils/widgets/buttons/loading_swap';

@@ -1,5 +1,6 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
-import { TovaskDataTable, TovaskDataTableItem } from '@/Mentor/attendance_overview/shared';
+import { TovaskDataTable } from '@/utils/widgets/table/data_table';
+import { TovaskDataTableItem } from '@/utils/widgets/table/data_table_item';
 import { displayBottomSheet, formatDouble } from '@/utils/methods/methods';
 import { formatToReadable } from '@/utils/dates';
 import { useWidth } from '@/utils/methods/use_width';

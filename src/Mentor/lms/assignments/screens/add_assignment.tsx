@@ -7,7 +7,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { dayText } from '@/utils/dates';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { MentorAssignmentModel } from '../data/mentor_assignment_model';
 import { AssignmentMentorBloc, GetAssignmentMentor } from '../logic/assignment_mentor_bloc';

@@ -8,7 +8,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { clockTimeText, dateTimeText, dayText, type TimeOfDay } from '@/utils/dates';
-import { pickDate, selectTime } from '@/Mentor/Quiz/shared';
+import { pickDate, selectTime } from '@/utils/pickers/date_dialogs';
 import type { LessonModel } from '../../lessons/lesson_model';
 import { LessonDropDown, LessonFormPage, offeredLessons, PdfBox, PickerField, useCourseLessons } from '../../assignments/screens/form_fields';
 import type { ExamDraft } from '../data/exam_services';

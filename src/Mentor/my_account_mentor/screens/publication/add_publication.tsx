@@ -5,7 +5,7 @@ import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { useProvider } from '@/utils/state/use_holder';
 import { Validators } from '@/utils/validators';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { Publication, type Reference } from '../../data/models/faculty_model';
 import { Certificate } from '../common/certificate';

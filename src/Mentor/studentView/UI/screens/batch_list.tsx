@@ -4,7 +4,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { BatchModel } from '../../data/mentor_student_model';
 import { MentorStudentBloc } from '../../logic/MentorStudent_bloc';
 import { GetBatch } from '../../logic/MentorStudent_event';

@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useBloc } from '@/utils/state/use_holder';
 import { useLeaveGuard } from '@/utils/widgets/leave_guard';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { StudentListModel } from '../../data/mentor_student_model';
 import { MentorStudentBloc } from '../../logic/MentorStudent_bloc';
 import { AddSortBy, AutoRollNumbers, RemoveSortBy, SaveRollNumbers, type AutoEditOutcome } from '../../logic/MentorStudent_event';

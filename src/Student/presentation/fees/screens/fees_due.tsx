@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Button, ButtonBase, Card, Checkbox, CircularProgress, FormControlLabel, InputBase, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody } from '@/utils/widgets/load_view';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { useBlocState } from '@/utils/state/bloc';
 import { useAction } from '@/utils/state/use_action';
 import { navigateTo } from '@/utils/methods/methods';

@@ -16,7 +16,7 @@ import { Helpers } from '@/utils/helpers';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { PdfView } from '@/utils/widgets/pdf_view';
 import type { Data, DigitalFiles } from '../data/locker_models';
 import { DocumentblocBloc } from '../logic/documentbloc_bloc';

@@ -16,7 +16,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { loadedOr } from '@/utils/state/loadable';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { SEMESTERS, type PaperModel, type StudentCourseModel } from '../data/student_my_course_models';
 import { EditcoursePaper, Getstudentcourses, StudentmycourseBloc } from '../logic/studentmycourse_bloc';

@@ -16,7 +16,7 @@ import { Properties } from '@/utils/properties/properties';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { useControllerText } from '@/utils/widgets/text_fields';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { PdfView } from '@/utils/widgets/pdf_view';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Vaccines, type Data } from '../data/vaccine_models';

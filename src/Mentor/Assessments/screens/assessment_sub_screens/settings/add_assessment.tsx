@@ -12,7 +12,7 @@ import { displayBottomSheet } from '@/utils/methods/methods';
 import { Validators } from '@/utils/validators';
 import { ValueNotifier, useListenable } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { AddAssessmentHolder } from '../../../add_course_logic/add_assessment_holder';
 import { loadedOr } from '@/utils/state/loadable';
 import { MarkEntryBloc } from '../../../mark_entry_logic/mark_entry_bloc';

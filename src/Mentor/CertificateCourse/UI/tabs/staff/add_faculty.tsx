@@ -8,7 +8,7 @@ import { TextEditingController, useControllerText } from '@/utils/widgets/text_f
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { CertificateCourseProvider } from '../../../logic/provider';
-import { buildSearchTextField } from '../../widgets/search_field';
+import { buildSearchTextField } from '@/utils/widgets/search_field';
 import { showInfo } from '../../widgets/common_widget_builders';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 

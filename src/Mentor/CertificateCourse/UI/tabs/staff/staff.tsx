@@ -9,7 +9,7 @@ import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { displayBottomSheet, IconButtonType, updateButton } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 import { useProvider } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Members } from '../../../api/model';
 import { CertificateCourseProvider } from '../../../logic/provider';
 import { AddMemberFaculty } from './add_faculty';

@@ -11,7 +11,7 @@ import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { navigateTo } from '@/utils/methods/methods';
 import { useWidth } from '@/utils/methods/use_width';
 import { useProvider } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { statusName, type Members } from '../../../api/model';
 import { CertificateCourseProvider } from '../../../logic/provider';
 import { toggled } from '../staff/add_faculty';

@@ -17,7 +17,7 @@ import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
 import { safeUrl } from '@/utils/url';
 import { buildSwitchArrow } from '@/Mentor/Coe_internal/shared';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { StudentMarkStatus, type SessionQuestions, type TabulationStudent } from '../../../api/tabulation_models';
 import { markValidation, TabulationProvider } from '../../../logic/tabulation_provider';
 import { ACCENT } from '../../widgets/scale';

@@ -8,7 +8,7 @@ import { FilterButton } from '@/utils/widgets/buttons/filter_button';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { useProvider } from '@/utils/state/use_holder';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { filters } from '../data/work_audit_models';
 import { WorkAuditProvider } from './provider/work_audit_provider';
 import { WorkAuditTable } from '../widgets/work_audit_table';

@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { updateButton } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { Course } from '../../../home_page/data/course_model';
 import { NoDataCard } from '../../widgets';
 import { Error as SyllabusError, Loaded, Loading, MentorPappersyllabusBloc } from './logic/mentorsyllabus_bloc';

@@ -5,7 +5,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { AnswerRecord, ExamModel } from '../../Models/test_model';
 import { TestSession, type MarkState } from '../../logic/test_session';
 import { StudentSubmission, type Submission } from '../../logic/submission';

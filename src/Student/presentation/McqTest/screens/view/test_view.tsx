@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
 import { navigateTo } from '@/utils/methods/methods';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { markText, type ExamModel } from '../../Models/test_model';
 import { BrandButton, TestDataSet } from '../widgets/mcq_widgets';
 import { QuestionsScreen, type MakeSubmission } from './question_screen';

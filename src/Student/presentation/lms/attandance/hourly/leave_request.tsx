@@ -6,7 +6,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useCloseSheet } from '@/utils/methods/methods';
 import { spacedDayTimeText, startOfDay, type TimeOfDay } from '@/utils/dates';
-import { pickDate, selectTime } from '@/Mentor/Quiz/shared';
+import { pickDate, selectTime } from '@/utils/pickers/date_dialogs';
 import { LEAVE_LABELS, Leave } from '../data/leave';
 
 const BRAND = '#005656';

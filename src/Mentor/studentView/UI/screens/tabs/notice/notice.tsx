@@ -8,7 +8,7 @@ import { FormKey, GeneralTextField, TovaskForm, TextEditingController } from '@/
 import { emptyTextValidator } from '@/utils/validators';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { ConfirmationTile } from '@/Mentor/TaskManager/shared';
 import type { NoticeBoardModel, NoticeListClass } from '../../../../data/mentor_student_model';
 import { MentorStudentBloc } from '../../../../logic/MentorStudent_bloc';

@@ -4,7 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import type { BatchModel, StatsModel, StatusInnerList } from '../../../../data/mentor_student_model';
 import { BatchStatsHolder } from '../../../../logic/stats_holder';
 import { WindowedList } from '@/utils/widgets/windowed_list';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
-import { showAlertBox } from '@/Mentor/Quiz/shared';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { CustomBottomSheet } from '@/utils/widgets/custom_bottom_sheet';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';

@@ -1,7 +1,7 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { dayText, isoDateTime } from '@/utils/dates';
-import { pickDate } from '@/Mentor/Quiz/shared';
+import { pickDate } from '@/utils/pickers/date_dialogs';
 import { capitalize } from '../../../../syllabus/mentor_syllabus';
 import type { LessonPlanNotifier, TopicKey } from '../../../logic/notifier';
 import type { LessonTopic } from '../../../service/model';

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, useRef } from 'react';
 import { Box } from '@mui/material';
-import { TovaskDataTable, TovaskDataTableItem } from '../../shared';
+import { TovaskDataTable } from './data_table';
+import { TovaskDataTableItem } from './data_table_item';
 
 const widths = [80, 200, 120];
 
