@@ -51,3 +51,41 @@ test('the parent pays for the child; a window closed without paying leaves the o
   await gateway.close();
   await expect(page.getByText("The payment window was closed. The payment's outcome will show in the fees list.")).toBeVisible();
 });
+
+test('a hostile gateway has no opener: the app\'s tab stays, and a forged return shows only the status\' outcome', async ({ page, context, errors: _e }) => {
+  const GATEWAY = 'https://pay.greenfield.tovask-sample.test';
+  await openFees(page, 2);
+  const appAddress = page.url();
+  const origin = new URL(appAddress).origin;
+  // the gateway page says whether it has an opener, tries to send it elsewhere, and forges a success return
+  await context.route(`${GATEWAY}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Gateway</title><p id="o"></p><button>Forge</button><script>
+        document.getElementById('o').textContent = window.opener === null ? 'no opener' : 'has an opener';
+        try { window.opener.location = 'https://phish.evil.example/'; } catch (e) {}
+        document.querySelector('button').onclick = () => { location.href = '${origin}/payment-return/payment-success/5101'; };
+      </script>`,
+    }),
+  );
+  await page.evaluate(
+    (gateway) =>
+      window.__sampleBackend!.answerPost!('*/backend/api/payment/checkout', {
+        success: true,
+        method: 'request',
+        gateway_url: `${gateway}/pay`,
+        data: { key: 'k1', txnid: 'GF5101', amount: '1500.00' },
+      }),
+    GATEWAY,
+  );
+  await page.getByRole('list', { name: 'Fees due' }).getByRole('checkbox', { name: 'Pay Exam Fee - Semester 5' }).check();
+  const [gateway] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Pay' }).click()]);
+  await expect(gateway.locator('#o')).toHaveText('no opener');
+  await expect(page.getByText('Complete the payment in the payment window.')).toBeVisible();
+  expect(page.url()).toBe(appAddress);
+  await gateway.getByRole('button', { name: 'Forge' }).click();
+  await gateway.waitForEvent('close');
+  // the sample institution knows no payment 5101: the status answer decides, not the address
+  await expect(page.getByText('Payment Failed')).toBeVisible();
+  expect(page.url()).toBe(appAddress);
+});

@@ -14,6 +14,8 @@ declare global {
       notificationCount?: typeof notificationCount;
       /** Answers GET requests matching `path` (an MSW path pattern) with `body` from now on: a browser test's hostile institution. */
       answerGet?: (path: string, body: JsonBodyType) => void;
+      /** The same for POST requests. */
+      answerPost?: (path: string, body: JsonBodyType) => void;
     };
   }
 }
@@ -42,5 +44,6 @@ export async function startSampleBackend(): Promise<void> {
     modules['./handlers/notifications.ts']!() as Promise<{ notificationCount: typeof notificationCount }>,
   ]);
   const answerGet = (path: string, body: JsonBodyType) => worker.use(http.get(path, () => HttpResponse.json(body)));
-  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet };
+  const answerPost = (path: string, body: JsonBodyType) => worker.use(http.post(path, () => HttpResponse.json(body)));
+  window.__sampleBackend = { network, resetDb, notificationCount: notifications.notificationCount, answerGet, answerPost };
 }

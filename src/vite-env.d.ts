@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_PROBE_URL?: string;
   readonly VITE_CHAT_SERVER?: string;
   readonly VITE_CONFERENCE_HOSTS?: string;
+  readonly VITE_PAYMENT_HOSTS?: string;
   readonly VITE_STORE_ID?: string;
   readonly VITE_STORE_HOST?: string;
   readonly VITE_SHARE_BASE?: string;

@@ -170,7 +170,7 @@ import type { PaymentWindow } from '@/utils/platform/payment_window';
 /** A payment window that stays where it is: the page around it is what the sink shows. */
 const stillWindow = (): PaymentWindow => {
   const doc = document.implementation.createHTMLDocument('');
-  return { document: () => doc, submit: () => {}, go: () => {}, close: () => {}, isSource: () => false, watch: () => () => {} };
+  return { document: () => doc, submit: () => {}, go: () => {}, close: () => {}, watch: () => () => {} };
 };
 
 export interface Sink {

@@ -25,6 +25,13 @@ export const settings = {
       .map((h) => h.trim().toLowerCase())
       .filter((h) => h !== '');
   },
+  /** Hosts the fee payment's gateway may be on, comma separated. */
+  get paymentHosts(): string[] {
+    return read('VITE_PAYMENT_HOSTS')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== '');
+  },
   get storeId(): string {
     return read('VITE_STORE_ID');
   },

@@ -1,6 +1,7 @@
 // The window a payment gateway opens in. A browser has no web view whose navigations the app can watch,
 // so the gateway gets a window of its own, opened on the tap (a window opened later is blocked): it starts
-// on a blank page of the app's origin, where the app builds the gateway's form, and the app looks at it
+// on a blank page of the app's origin with no opener (no page it reaches can send the app's tab elsewhere;
+// the app keeps its own handle), where the app builds the gateway's form, and the app looks at it
 // every few hundred milliseconds: whether it closed, and which address it shows once it is back on the
 // app's own origin (the gateway's pages are of another origin and cannot be read). Tests install a fake
 // (`setPaymentWindowPlatform`).
@@ -13,8 +14,6 @@ export interface PaymentWindow {
   /** Sends the window to an address. */
   go(url: string): void;
   close(): void;
-  /** Whether a message came from this window. */
-  isSource(source: unknown): boolean;
   /** Reports each new address of the app's origin the window shows, and its closing (once); returns the stop. */
   watch(onOwnAddress: (href: string) => void, onClosed: () => void): () => void;
 }
@@ -38,7 +37,6 @@ function webWindow(w: Window): PaymentWindow {
     submit: (form) => form.submit(),
     go: (url) => w.location.assign(url),
     close: () => w.close(),
-    isSource: (source) => source === w,
     watch(onOwnAddress, onClosed) {
       let last = 'about:blank';
       const timer = setInterval(() => {
@@ -67,6 +65,12 @@ const web: PaymentWindowPlatform = {
   open() {
     const w = window.open('', '_blank');
     if (!w) return null;
+    try {
+      w.opener = null;
+    } catch {
+      w.close();
+      return null;
+    }
     try {
       w.document.title = 'Payment';
       w.document.body.textContent = 'Opening the payment page…';

@@ -12,7 +12,7 @@ import { Data, feesFromDetails, PaymentDetails } from './data/fees_models';
 import { FeesBloc } from './logic/fees_bloc';
 import { Check, CheckAll, EditAmount, GetFees } from './logic/fees_event';
 import { Checked, Error as FeesError, FeesLoaded } from './logic/fees_state';
-import { buildGatewayForm, gatewayRoad, institutionReturnPlace, ownReturnPlace, paymentIdOf } from './logic/gateway';
+import { buildGatewayForm, gatewayRoad, ownReturnPlace, paymentIdOf } from './logic/gateway';
 import { Fees } from './screens/fees';
 
 const ORIGIN = location.origin;
@@ -118,11 +118,11 @@ describe('FeesBloc', () => {
 });
 
 describe('the gateway and its return', () => {
-  const place = institutionReturnPlace('https://greenfield.tovask-sample.test/');
+  const GATEWAY = 'https://pay.greenfield.tovask-sample.test';
   it.each([
     ['the app’s own return address', `${ORIGIN}/payment-return/payment-success/123`, '123'],
     ['the failure address counts the same (the status decides)', `${ORIGIN}/payment-return/payment-failed/124`, '124'],
-    ['the institution’s return page', 'https://greenfield.tovask-sample.test/payment-success/77?x=1', '77'],
+    ['the institution’s return page', 'https://greenfield.tovask-sample.test/payment-success/77?x=1', undefined],
     ['another origin', 'https://greenfield.tovask-sample.test.evil.example/payment-success/77', undefined],
     ['the right words on another host', 'https://evil.example/tovask/payment-success/77', undefined],
     ['the own return path on the institution host', 'https://greenfield.tovask-sample.test/payment-return/payment-success/77', undefined],
@@ -131,14 +131,19 @@ describe('the gateway and its return', () => {
     ['an id with an encoded slash', `${ORIGIN}/payment-return/payment-success/1%2F2`, undefined],
     ['no id', `${ORIGIN}/payment-return/payment-success/`, undefined],
     ['no address at all', 42, undefined],
-  ])('%s', (_n, href, id) => expect(paymentIdOf(href, [ownReturnPlace(), place])).toBe(id));
+  ])('%s', (_n, href, id) => expect(paymentIdOf(href, [ownReturnPlace()])).toBe(id));
 
   it.each([
-    ['an https gateway with "request" posts the form', { method: 'request', gateway_url: 'https://pay.example.org/_payment', data: {} }, 'form'],
-    ['another method opens the address', { method: 'redirect', gateway_url: 'https://pay.example.org/checkout/9' }, 'open'],
-    ['a plain http gateway elsewhere is refused', { method: 'request', gateway_url: 'http://pay.example.org/_payment', data: {} }, 'none'],
+    ['an https gateway with "request" posts the form', { method: 'request', gateway_url: `${GATEWAY}/_payment`, data: {} }, 'form'],
+    ['another method opens the address', { method: 'redirect', gateway_url: `${GATEWAY}/checkout/9` }, 'open'],
+    ['the sample gateway on the app’s own origin (not in production)', { method: 'request', gateway_url: `${ORIGIN}/sample-gateway/pay`, data: {} }, 'form'],
+    ['a gateway on a host outside the set', { method: 'request', gateway_url: 'https://pay.example.org/_payment', data: {} }, 'none'],
+    ['a host below a payment host', { method: 'redirect', gateway_url: 'https://evil.pay.greenfield.tovask-sample.test/checkout/9' }, 'none'],
+    ['a host that begins like a payment host', { method: 'redirect', gateway_url: `${GATEWAY}.evil.example/checkout/9` }, 'none'],
+    ['a payment host on another port', { method: 'redirect', gateway_url: `${GATEWAY}:8443/checkout/9` }, 'none'],
+    ['a plain http gateway on a payment host', { method: 'request', gateway_url: 'http://pay.greenfield.tovask-sample.test/_payment', data: {} }, 'none'],
     ['a script address is refused', { method: 'redirect', gateway_url: 'javascript:alert(1)' }, 'none'],
-    ['"request" without values has nothing to post', { method: 'request', gateway_url: 'https://pay.example.org/_payment' }, 'none'],
+    ['"request" without values has nothing to post', { method: 'request', gateway_url: `${GATEWAY}/_payment` }, 'none'],
     ['no address (the answer after a 401)', {}, 'none'],
   ])('%s', (_n, body, kind) => expect(gatewayRoad(PaymentDetails.fromJson(body)).kind).toBe(kind));
 
@@ -173,9 +178,6 @@ class FakeWindow implements PaymentWindow {
   }
   close() {
     this.closed = true;
-  }
-  isSource(source: unknown) {
-    return source === window;
   }
   watch(own: (href: string) => void, gone: () => void) {
     this.own = own;
@@ -262,17 +264,27 @@ describe('paying the fees', () => {
     expect(await screen.findByText('Payment Failed')).toBeVisible();
   });
 
-  it('the institution’s return page is heard from its own host only', async () => {
+  it('a message posted to the app is no return, whatever its origin: only the window’s own address is', async () => {
     const statuses = recorded('payment/status');
     open();
     await tickAndPay('Pay Exam Fee - Semester 5');
     await screen.findByText('Complete the payment in the payment window.');
-    const post = (origin: string) => act(() => window.dispatchEvent(new MessageEvent('message', { data: 'https://greenfield.tovask-sample.test/payment-success/5101', origin, source: window })));
-    post('https://evil.example');
+    for (const origin of ['https://evil.example', 'https://greenfield.tovask-sample.test', ORIGIN]) {
+      act(() => window.dispatchEvent(new MessageEvent('message', { data: 'https://greenfield.tovask-sample.test/payment-success/5101', origin, source: window })));
+    }
     expect(statuses).toEqual([]);
-    post('https://greenfield.tovask-sample.test');
+    expect(screen.getByText('Complete the payment in the payment window.')).toBeVisible();
+    win.backAt(`${ORIGIN}/payment-return/payment-success/5101`);
     expect(await screen.findByText('Payment successful !')).toBeVisible();
     expect(statuses).toEqual([{ id: '5101' }]);
+  });
+
+  it('a gateway on a host outside the set is not opened: the window closes and the page says so', async () => {
+    useHandlers(http.post(api('payment/checkout'), () => HttpResponse.json({ success: true, method: 'request', gateway_url: 'https://pay.example.org/_payment', data: { key: 'k1', txnid: 'T1' } })));
+    open();
+    await tickAndPay('Pay Exam Fee - Semester 5');
+    expect(await screen.findByText('The payment page could not be opened.')).toBeVisible();
+    expect([win.closed, win.submitted, win.opened]).toEqual([true, undefined, undefined]);
   });
 
   it('a window closed without a return reloads the fees and says where the outcome shows', async () => {

@@ -1,5 +1,5 @@
 // The road to the gateway and back: the form posted to it, which addresses it may be, and how the
-// payment window's return is recognised.
+// payment window's return to the app's own address is recognised.
 import { settings } from '@/utils/config/settings';
 import { safeUrl } from '@/utils/url';
 import type { Data, PaymentDetails } from '../data/fees_models';
@@ -20,14 +20,14 @@ export function gatewayFields(d: Data | undefined): Array<[string, string]> {
 }
 
 /**
- * The gateway's address when it may be opened: https only (in the demo and the tests the app's own
- * origin too, where the sample gateway is served).
+ * The gateway's address when it may be opened: https on one of the build's payment hosts (in the demo and
+ * the tests the app's own origin too, where the sample gateway is served).
  */
 export function gatewayAddress(raw: string | undefined, ownOrigin = location.origin): URL | null {
   const u = safeUrl(raw, ['https:', 'http:']);
   if (!u) return null;
-  if (u.protocol === 'https:') return u;
-  return !settings.isProduction && u.origin === ownOrigin ? u : null;
+  if (!settings.isProduction && u.origin === ownOrigin) return u;
+  return u.protocol === 'https:' && settings.paymentHosts.includes(u.host) ? u : null;
 }
 
 /** The gateway's form, built with DOM calls in the payment window's document (values are never markup). */
@@ -72,12 +72,6 @@ export interface ReturnPlace {
 }
 
 export const ownReturnPlace = (ownOrigin = location.origin): ReturnPlace => ({ origin: ownOrigin, prefix: '/payment-return' });
-
-/** The institution's own return pages, at the root of its host. */
-export function institutionReturnPlace(collegeUrl: string | undefined): ReturnPlace | undefined {
-  const u = safeUrl(collegeUrl, ['https:', 'http:']);
-  return u ? { origin: u.origin, prefix: '' } : undefined;
-}
 
 /**
  * The payment id of a return address: the exact path at one of the places, with a plain number as its

@@ -12,7 +12,7 @@ import type { Paymentdetails, PaymentDetails } from '../data/fees_models';
 import type { FeesBloc } from '../logic/fees_bloc';
 import { GetFees } from '../logic/fees_event';
 import { LoadMobView, LoadWebView, MobView, PaymentBloc, StatusUnknown, WebViewState } from '../logic/payment_bloc';
-import { buildGatewayForm, gatewayRoad, institutionReturnPlace, ownReturnPlace, paymentIdOf } from '../logic/gateway';
+import { buildGatewayForm, gatewayRoad, ownReturnPlace, paymentIdOf } from '../logic/gateway';
 
 const BRAND = '#005656';
 const GREY = '#8E8E8E';
@@ -146,18 +146,8 @@ export function PaymentGateway({ paymentDetails, accountId, paymentWindow, feesB
         setWindowState('closed');
       },
     );
-    // the institution's own return page posts its address to the app
-    const onMessage = (e: MessageEvent) => {
-      if (!win.isSource(e.source)) return;
-      const place = institutionReturnPlace(Properties.url);
-      if (!place || e.origin !== place.origin) return;
-      const id = paymentIdOf(e.data, [place]);
-      if (id) onReturn(id);
-    };
-    window.addEventListener('message', onMessage);
     return () => {
       stop();
-      window.removeEventListener('message', onMessage);
       win.close();
       reload();
     };
@@ -178,7 +168,7 @@ export function PaymentGateway({ paymentDetails, accountId, paymentWindow, feesB
       </>
     );
   else if (!(state instanceof WebViewState)) body = <CircularProgress aria-label="Reading the payment's status" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;
-  else if (windowState === 'no gateway') body = <Note text="The payment page could not be opened. Please try again later." />;
+  else if (windowState === 'no gateway') body = <Note text="The payment page could not be opened." />;
   else if (windowState === 'closed') body = <Note text="The payment window was closed. The payment's outcome will show in the fees list." />;
   else body = <Note busy text="Complete the payment in the payment window." />;
 
