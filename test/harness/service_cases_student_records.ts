@@ -44,6 +44,7 @@ export const lockerCases: ServiceCase[] = [
   c('DocumentService.getDocumentList', 'get', 'digital-locker/get-active-digital-locker-documents', () => ds().getDocumentList(), emptyList),
   // an answer whose "success" is not true holds no documents
   c('DocumentService.getDocument', 'get', 'digital-locker/get-digital-locker-file-student-mob', () => ds().getDocument(), none, { 'success false': emptyList }),
-  c('DocumentService.addDocument', 'post', 'digital-locker/add-digital-locker-file', () => ds().addDocument(upload()), notStored),
+  // sent straight to the network: a dead one ends the upload at once
+  serviceCase('DocumentService.addDocument', 'post', 'digital-locker/add-digital-locker-file', () => ds().addDocument(upload()), notStored, { setup: student, network: 'fails' }),
   c('DocumentService.deleteDocument', 'post', 'digital-locker/delete-digital-locker-file', () => ds().deleteDocument(91), none),
 ];

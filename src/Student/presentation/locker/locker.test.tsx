@@ -74,13 +74,15 @@ describe('digital locker', () => {
 
   it('a picked PDF goes to the preview as it is; a refused upload keeps it there for another try; a stored one closes it and the list reloads', async () => {
     const toasts = toastsSeen();
+    const snacks: string[] = [];
+    rootHost.addListener(() => void (rootHost.currentSnack && snacks.push(rootHost.currentSnack.text)));
     open();
     await screen.findByRole('list', { name: 'Documents' }, LONG);
     await chooseType('Aadhaar Card');
     await pickPdf(pdf('aadhaar.pdf'));
     expect(screen.getByRole('group', { name: 'Document' })).toHaveTextContent('aadhaar.pdf1 KB');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Your Aadhaar Card is already in the locker.'), LONG);
+    await waitFor(() => expect(toasts.at(-1)).toBe('Your Aadhaar Card is already in the locker.'), LONG);
     expect(screen.getByRole('group', { name: 'Document' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -91,7 +93,31 @@ describe('digital locker', () => {
     await waitFor(() => expect(toasts.at(-1)).toBe('SSLC Certificate added to your locker'), LONG);
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Document' })).toBeNull());
     await waitFor(() => expect(docs().map((d) => d.getAttribute('aria-label'))).toEqual(['Aadhaar Card', 'SSLC Certificate']), LONG);
+    // the toasts are the only word: no snack bar beside them
+    expect(snacks).toEqual([]);
     expect(lockerUploads.value).toEqual([{ customer_type: '1', customer_id: '9001', digi_locker_document_id: '2', document_name: 'SSLC Certificate', file: 'sslc.pdf', size: 15 }]);
+  });
+
+  it.each([
+    ['camera', 'environment'],
+    ['Gallery', null],
+  ])('"Choose Image" asks where from; "%s" closes the question and opens its picker', async (choice, capture) => {
+    open();
+    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await chooseType('Aadhaar Card');
+    await userEvent.click(screen.getByRole('button', { name: 'Camera' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Choose Image' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Haii Arjun Menon' });
+    expect(within(dialog).getByText('Choose your Location')).toBeInTheDocument();
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['camera', 'Gallery']);
+    await userEvent.click(within(dialog).getByRole('button', { name: choice }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const picker = [...document.querySelectorAll<HTMLInputElement>('input[data-tovask-file-input]')].at(-1)!;
+    expect(picker.getAttribute('capture')).toBe(capture);
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'page.png', { type: 'image/png' });
+    fireEvent.change(picker, { target: { files: [png] } });
+    expect(await screen.findByRole('button', { name: 'Crop' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('deletes only after "okay", then reloads', async () => {

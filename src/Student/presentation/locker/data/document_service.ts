@@ -1,5 +1,8 @@
-import { TovaskService } from '@/utils/service/api_service';
-import { valueOr } from '@/utils/service/answer';
+import { send, TovaskService } from '@/utils/service/api_service';
+import { readAnswer, valueOr } from '@/utils/service/answer';
+import { restUrl } from '@/utils/service/early_requests';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { devLog } from '@/utils/logger';
 import { anything, isMap, listOf, record, type JsonMap } from '@/utils/json';
 import { Properties } from '@/utils/properties/properties';
 import { DigitalFiles, DocumentsList, type Data, type LockerUpload } from './locker_models';
@@ -31,23 +34,34 @@ export class DocumentService extends TovaskService implements DocumentServiseRep
     return valueOr(await this.getData('digital-locker/get-digital-locker-file-student-mob', { decode: storedFiles }), undefined);
   }
 
-  /** Uploads the PDF under its type; the answer's "success" and "message" go back to the preview. */
+  /**
+   * Uploads the PDF under its type; the answer's "success" and "message" go back to the preview, whose
+   * toast is the only word of the outcome. Sent directly, not through the base service: no snack bar and
+   * no no-internet wait. A 401 still ends the session; a request not sent or answered gives no message.
+   */
   async addDocument(upload: LockerUpload): Promise<{ success: boolean; message?: string }> {
-    const answer = await this.multiPartData(
-      [
-        { key: 'customer_type', value: '1' },
-        { key: 'customer_id', value: Properties.userId === undefined ? '' : String(Properties.userId) },
-        { key: 'digi_locker_document_id', value: upload.type.id === undefined ? '' : String(upload.type.id) },
-        { key: 'document_name', value: upload.type.documentName ?? '' },
-      ],
-      [{ key: 'path_url1', value: upload.pdf }],
-      'digital-locker/add-digital-locker-file',
-      { decode: anything, success: true },
-      { fileType: 'application/x-tar' },
-    );
-    if (answer.ok) return { success: true, message: answer.message };
-    const f = answer.failure;
-    return { success: false, message: 'message' in f && typeof f.message === 'string' ? f.message : undefined };
+    const generation = Properties.generation;
+    try {
+      const root = Properties.rootUrl;
+      const url = root ? restUrl(root, 'digital-locker/add-digital-locker-file') : undefined;
+      if (url === undefined) return { success: false };
+      const form = new FormData();
+      form.set('customer_type', '1');
+      form.set('customer_id', Properties.userId === undefined ? '' : String(Properties.userId));
+      form.set('digi_locker_document_id', upload.type.id === undefined ? '' : String(upload.type.id));
+      form.set('document_name', upload.type.documentName ?? '');
+      form.append('path_url1', new File([upload.pdf], upload.pdf.name, { type: 'application/x-tar' }));
+      const res = await send(url, { method: 'POST', headers: { Authorization: `Bearer ${Properties.token ?? ''}` }, body: form });
+      devLog('addDocument', `${res.statusCode} ${res.body}`);
+      if (res.statusCode === 401 && generation === Properties.generation && logInInfo.isLoggedIn) Properties.logout({ forced: true });
+      const answer = readAnswer(res, { decode: anything, success: true }, 'addDocument');
+      if (answer.ok) return { success: true, message: answer.message };
+      const f = answer.failure;
+      return { success: false, message: 'message' in f && typeof f.message === 'string' ? f.message : undefined };
+    } catch (e) {
+      devLog('addDocument', String(e));
+      return { success: false };
+    }
   }
 
   /** Removes a stored document; the answer's message when the backend removed it. */

@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import ImageIcon from '@mui/icons-material/Image';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { chooseFile } from '@/utils/pickers/file_input';
 import { CropAspectRatioPreset, cropImage } from '@/utils/pickers';
 import { navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { devLog } from '@/utils/logger';
+import { Properties } from '@/utils/properties/properties';
 import { convertPdf } from '../logic/pdf_writer';
 import type { Data } from '../data/locker_models';
 import { ScanSuccess } from './scan_success';
@@ -22,6 +25,38 @@ const PRESETS = [CropAspectRatioPreset.square, CropAspectRatioPreset.ratio3x2, C
 /** The camera (a file input that asks for it on a phone) or the gallery. */
 const pickPicture = (camera: boolean) => chooseFile({ extensions: ['jpg', 'jpeg', 'png'], ...(camera ? { capture: 'environment' as const } : {}) });
 
+/** "Choose Image": the camera or the gallery; a choice closes the dialog at once and starts the picker. */
+function chooseSource(take: (camera: boolean) => void) {
+  const title = `Haii ${Properties.userName ?? ''}`;
+  return rootHost.openDialog<void>(
+    (close) => {
+      const choice = (label: string, icon: ReactNode, camera: boolean) => (
+        <ButtonBase
+          onClick={() => {
+            close();
+            take(camera);
+          }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, p: 1.5, borderRadius: '10px', color: BRAND }}
+        >
+          {icon}
+          <Typography sx={{ fontSize: 10, color: '#000' }}>{label}</Typography>
+        </ButtonBase>
+      );
+      return (
+        <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>{title}</Typography>
+          <Typography sx={{ fontSize: 13 }}>Choose your Location</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+            {choice('camera', <PhotoCameraIcon />, true)}
+            {choice('Gallery', <ImageIcon />, false)}
+          </Box>
+        </Box>
+      );
+    },
+    { label: title },
+  );
+}
+
 /** One picture, cropped if the student likes, saved as a one-page PDF for the preview. */
 export function ScanScreen({ source, type }: { source: number; type: Data }) {
   const [state, setState] = useState(ImageState.noImage);
@@ -30,10 +65,11 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  const take = async (camera: boolean, closeOnCancel: boolean) => {
+  // nothing picked (the student cancelled) closes the page, back to the locker
+  const take = async (camera: boolean) => {
     const f = await pickPicture(camera);
     if (!f) {
-      if (closeOnCancel) rootHost.popPage();
+      rootHost.popPage();
       return;
     }
     setPicture(f);
@@ -43,7 +79,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void take(source === 0, true);
+    void take(source === 0);
   }, [source]);
 
   useEffect(() => {
@@ -96,7 +132,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
         )}
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
           {state === ImageState.noImage ? (
-            button('Choose Image', () => void take(false, false))
+            button('Choose Image', () => void chooseSource((camera) => void take(camera)))
           ) : (
             <>
               {button('Crop', () => void crop())}

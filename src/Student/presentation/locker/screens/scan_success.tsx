@@ -45,11 +45,10 @@ export function ScanSuccess({ upload }: { upload: LockerUpload }) {
     setBusy(true);
     try {
       const answer = await stateRegistry.get(DocumentblocBloc).upload(upload);
-      // a refusal's message is on the base service's snack bar already
-      if (answer.success) {
-        if (answer.message) Helpers.showToast(answer.message);
-        rootHost.popPage();
-      }
+      // the toast is the only word of the outcome; a refused or failed upload keeps the page for another try
+      const text = answer.message || (answer.success ? undefined : 'Something went wrong!');
+      if (text) Helpers.showToast(text);
+      if (answer.success) rootHost.popPage();
     } finally {
       setBusy(false);
     }
