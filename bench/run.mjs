@@ -142,6 +142,14 @@ async function main() {
         add('college selection vs list floor: FCP', ms(lh.fcp), ms(listFloorLh.fcp), (lh.fcp / listFloorLh.fcp).toFixed(2), '', undefined);
         add('college selection vs list floor: LCP', ms(lh.lcp), ms(listFloorLh.lcp), (lh.lcp / listFloorLh.lcp).toFixed(2), '≤ 1.1×', lh.lcp <= 1.1 * listFloorLh.lcp);
       }
+      if (name === 'login') {
+        // the stack alone drawing the login's elements, its logo from the same stored college picture
+        const loginFloorLh = await lighthouseRuns(chromePath, `http://127.0.0.1:${PORTS.floor}/login`, SAMPLE_COLLEGE);
+        add('login vs login floor (same logo): score', lh.score.toFixed(2), loginFloorLh.score.toFixed(2), '', '≥ floor − 0.05', lh.score >= loginFloorLh.score - 0.05);
+        add('login vs login floor (same logo): FCP', ms(lh.fcp), ms(loginFloorLh.fcp), (lh.fcp / loginFloorLh.fcp).toFixed(2), '', undefined);
+        add('login vs login floor (same logo): LCP', ms(lh.lcp), ms(loginFloorLh.lcp), (lh.lcp / loginFloorLh.lcp).toFixed(2), '≤ 1.2×', lh.lcp <= 1.2 * loginFloorLh.lcp);
+        add('login vs login floor (same logo): TBT', ms(lh.tbt), ms(loginFloorLh.tbt), '', '', undefined);
+      }
       if (name.startsWith('staff home')) {
         add('staff home vs floor: score', lh.score.toFixed(2), floorLh.score.toFixed(2), '', '≥ floor − 0.03', lh.score >= floorLh.score - 0.03);
         // the stack alone drawing the staff home's elements after the same menu request

@@ -125,17 +125,49 @@ const settle = (page) =>
  */
 async function timeTaps(page, targets) {
   const taps = [];
+  const phases = [];
   for (const { locator, changed, read } of targets) {
     await locator.scrollIntoViewIfNeeded();
     const time = await armTimer(page, changed(await read(locator)));
+    await armPhases(page);
     const box = await locator.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     taps.push(await time());
+    phases.push(await page.evaluate(() => window.__tapPhases));
     // a name balloon goes after 400 ms
     await page.waitForTimeout(600);
     await settle(page);
   }
+  taps.phases = phases;
   return taps;
+}
+
+/**
+ * Arms the page to split the next tap by phase, from the finger going down: to the click's dispatch
+ * (the touch's own events and the browser's wait for a double tap), the click's handlers, and the
+ * frame the browser presented after them (Event Timing); `window.__tapPhases` holds them once known.
+ */
+async function armPhases(page) {
+  await page.evaluate(() => {
+    window.__tapPhases = undefined;
+    let down;
+    addEventListener('touchstart', (e) => (down = e.timeStamp), { capture: true, once: true });
+    const obs = new PerformanceObserver((l) => {
+      const e = l.getEntries().find((x) => x.name === 'click' && down !== undefined && x.startTime >= down - 1);
+      if (!e) return;
+      obs.disconnect();
+      window.__tapPhases = { toClick: e.processingStart - down, handlers: e.processingEnd - e.processingStart, presented: e.startTime + e.duration - down };
+    });
+    obs.observe({ type: 'event', durationThreshold: 16, buffered: false });
+  });
+}
+
+/** The median of each phase over the taps that reported them, as a short text. */
+function phasesText(taps) {
+  const known = (taps.phases ?? []).filter(Boolean);
+  if (!known.length) return 'phases not reported';
+  const m = (k) => Math.round(median(known.map((p) => p[k])));
+  return `down→click ${m('toClick')}, handlers ${m('handlers')}, presented ${m('presented')} ms (${known.length} taps)`;
 }
 
 /** Ten taps on students across the 300-student grid, the last ones included. */
@@ -514,6 +546,8 @@ export const scenarios = [
             target: '≤ 50 ms',
             ok: m <= 50,
           },
+          // where a tap's time goes, app and floor alike: the touch and click dispatch, the handlers, the frame
+          { what: 'the same taps by phase, from the finger going down (Event Timing)', value: phasesText(app), floor: floor ? phasesText(floor) : '' },
         ],
       };
     },

@@ -3,7 +3,8 @@
 // header, so the same preflight) and draws the names; /list is the same virtualiser over plain rows;
 // /home draws the elements of the app's staff home (home.tsx); /table is the same virtualiser under a table
 // heading with the cells of the app's course attendance report (plain_table.tsx); /open is a home whose tile
-// opens a screen drawn with the stack alone, for the first and second open (open_home.tsx).
+// opens a screen drawn with the stack alone, for the first and second open (open_home.tsx); /login draws
+// the elements of the app's login page with the stored college's logo (login.tsx).
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -61,6 +62,7 @@ const PlainList = lazy(() => import('./plain_list'));
 const FloorHome = lazy(() => import('./home'));
 const PlainTable = lazy(() => import('./plain_table'));
 const OpenHome = lazy(() => import('./open_home'));
+const FloorLogin = lazy(() => import('./login'));
 
 const router = createBrowserRouter([
   { path: '/colleges', element: <Colleges /> },
@@ -68,6 +70,7 @@ const router = createBrowserRouter([
   { path: '/home', element: <Suspense><FloorHome /></Suspense> },
   { path: '/table', element: <Suspense><PlainTable /></Suspense> },
   { path: '/open/*', element: <Suspense><OpenHome /></Suspense> },
+  { path: '/login', element: <Suspense><FloorLogin /></Suspense> },
   { path: '*', element: <Screen /> },
 ]);
 

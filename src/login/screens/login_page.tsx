@@ -13,11 +13,17 @@ import { safeUrl } from '@/utils/url';
 import { rootHost, rootMessenger } from '@/utils/widgets/root_hosts';
 import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from '../widgets/sign_in_widgets';
 import { CollegeLogo } from '../widgets/college_logo';
-import { CollegeHome } from '../college_home/college_home';
-import { SelectionCategory, openUserSelection } from './user_selection_forgotpassword';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 const part = (v: string | undefined) => v ?? '';
+
+// The college's home, the sign-up and the password reset open on a tap: their code loads then, not
+// with the login page (a newcomer's first screens wait for less).
+const failedToOpen = () => rootHost.showToast('Something went wrong!', 2000);
+const openCollegeHome = () =>
+  void import('../college_home/college_home').then((m) => rootHost.pushPage(<m.CollegeHome />), failedToOpen);
+const openSelection = (forget: boolean) =>
+  void import('./user_selection_forgotpassword').then((m) => m.openUserSelection(forget ? m.SelectionCategory.forget : m.SelectionCategory.signUp), failedToOpen);
 
 export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) {
   const uname = Properties.pref.uname ?? '';
@@ -75,7 +81,7 @@ export default function LoginPage() {
         <Box component="main" aria-label="Login" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
             <Button
-              onClick={() => void rootHost.pushPage(<CollegeHome />)}
+              onClick={openCollegeHome}
               sx={{ color: '#fff', flexDirection: 'column', textTransform: 'none', borderRadius: 2, fontSize: 12 }}
               data-asset="icons/home_icon.svg"
             >
@@ -129,7 +135,7 @@ export default function LoginPage() {
                 <Box sx={{ height: 40 }} />
               ) : (
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                  <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none' }} onClick={() => void openUserSelection(SelectionCategory.forget)}>
+                  <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none' }} onClick={() => openSelection(true)}>
                     Forgot password ?
                   </Button>
                 </Box>
@@ -141,7 +147,7 @@ export default function LoginPage() {
             <Box sx={{ display: 'flex', alignItems: 'center', mt: 3 }}>
               <Typography sx={{ flex: 1, textAlign: 'right', color: '#fff' }}>{"Don't have an account?"}</Typography>
               <Box sx={{ flex: 1 }}>
-                <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none', fontWeight: 600 }} onClick={() => void openUserSelection(SelectionCategory.signUp)}>
+                <Button className={TOUCH_TARGET} sx={{ color: '#fff', textTransform: 'none', fontWeight: 600 }} onClick={() => openSelection(false)}>
                   Sign up
                 </Button>
               </Box>

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInFrame } from '@test/helpers';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { SignupDropDown, SignupTextField } from './sign_in_widgets';
+import { SignupTextField } from './sign_in_widgets';
+import { SignupDropDown } from './signup_fields';
 
 describe('the sign-in fields on the kit form', () => {
   it('show their messages, take the focus and save their values', async () => {

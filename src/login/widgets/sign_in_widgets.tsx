@@ -1,16 +1,13 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  AppBar, Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment,
+  AppBar, Box, Button, CircularProgress, IconButton, InputAdornment,
   TextField, Toolbar, Typography, Zoom,
 } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { dayText, isoDayDate, isoDayText, startOfDay } from '@/utils/dates';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { FormSelect } from '@/utils/widgets/drop_down';
 import { useFormField } from '@/utils/widgets/form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { ACCENT } from '@/utils/widgets/buttons/login_button';
@@ -18,14 +15,14 @@ import { ACCENT } from '@/utils/widgets/buttons/login_button';
 export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
 export { ACCENT, LoginButton } from '@/utils/widgets/buttons/login_button';
-const FILL = '#F6F6F6';
-const HINT = '#8C8CA1';
-const FOCUS = '#1E88E5';
+export const FILL = '#F6F6F6';
+export const HINT = '#8C8CA1';
+export const FOCUS = '#1E88E5';
 
 export type TextInputAction = 'next' | 'done';
 export type Validator = (value: string) => string | null | undefined;
 
-function fieldSx(outlineAtRest: string | null) {
+export function fieldSx(outlineAtRest: string | null) {
   return {
     '& .MuiOutlinedInput-root': {
       bgcolor: FILL,
@@ -152,7 +149,7 @@ export interface SignupTextFieldProps {
   validator?: Validator;
 }
 
-function FieldLabel({ text }: { text: string }) {
+export function FieldLabel({ text }: { text: string }) {
   return (
     <Typography aria-hidden sx={{ color: '#B9B9B9', fontSize: 12, mb: 0.5 }}>
       {`  ${text}`}
@@ -169,118 +166,6 @@ export function SignupTextField(p: SignupTextFieldProps) {
     </Box>
   );
 }
-
-export interface SignupDatePickerProps {
-  /** The shown date text (the caller owns it, as a controller). */
-  text: string;
-  onText: (text: string) => void;
-  label: string;
-  validator: (text: string) => string | null | undefined;
-  firstDate: Date;
-  lastDate: Date;
-  onDate: (date: Date | undefined) => void;
-}
-
-/** A read-only date field; a tap opens a date picker limited to [firstDate, lastDate]. */
-export function SignupDatePicker(p: SignupDatePickerProps) {
-  const [picked, setPicked] = useState<Date | undefined>(undefined);
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState('');
-  const textRef = useRef(p.text);
-  textRef.current = p.text;
-  const pickedRef = useRef(picked);
-  pickedRef.current = picked;
-  const titleId = useId();
-  // Validated only with the form; the picked date (not the text) is what the form saves.
-  const field = useFormField({ value: () => textRef.current, validator: (t) => p.validator(t), onSaved: () => p.onDate(pickedRef.current), mode: 'disabled' });
-  const error = field.error ?? null;
-  const openPicker = () => {
-    setDraft(isoDayText(new Date()));
-    setOpen(true);
-  };
-  const confirm = () => {
-    const d = isoDayDate(draft);
-    if (!d) return;
-    if (d < startOfDay(p.firstDate) || d > p.lastDate) return;
-    setPicked(d);
-    p.onText(dayText(d));
-    setOpen(false);
-  };
-  return (
-    <Box sx={{ mb: 2 }}>
-      <FieldLabel text={p.label} />
-      <TextField
-        fullWidth
-        inputRef={field.ref}
-        value={p.text}
-        placeholder="DOB"
-        error={error !== null}
-        helperText={error ?? undefined}
-        onClick={openPicker}
-        sx={fieldSx(null)}
-        slotProps={{
-          htmlInput: { readOnly: true, 'aria-label': p.label, onKeyDown: (e: React.KeyboardEvent) => e.key === 'Enter' && openPicker() },
-          input: { endAdornment: <CalendarMonthIcon sx={{ color: '#59657C' }} /> },
-        }}
-      />
-      <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId}>
-        <DialogTitle id={titleId}>{p.label}</DialogTitle>
-        <DialogContent>
-          <TextField
-            type="date"
-            value={draft}
-            onChange={(e) => setDraft(e.target.value)}
-            slotProps={{ htmlInput: { min: isoDayText(p.firstDate), max: isoDayText(p.lastDate), 'aria-label': 'Date' } }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setOpen(false)}>Cancel</Button>
-          <Button onClick={confirm}>OK</Button>
-        </DialogActions>
-      </Dialog>
-    </Box>
-  );
-}
-
-export interface DropDownEntry<T> {
-  value: T;
-  label: string;
-}
-
-export interface SignupDropDownProps<T> {
-  label: string;
-  entries: DropDownEntry<T>[];
-  onChanged?: (value: T) => void;
-  onSaved: (value: T | undefined) => void;
-}
-
-/** A drop-down form field; no choice gives "Cannot be empty ". */
-export function SignupDropDown<T>(p: SignupDropDownProps<T>) {
-  return (
-    <Box sx={{ mb: 2 }}>
-      <FieldLabel text={p.label} />
-      <FormSelect
-        items={p.entries.map((e) => ({ value: e.value, child: e.label }))}
-        ariaLabel={p.label}
-        empty={<span style={{ color: HINT }}>{p.label}</span>}
-        mode="onUserInteraction"
-        validator={(v) => (v === undefined ? 'Cannot be empty ' : undefined)}
-        onChanged={p.onChanged}
-        onSaved={p.onSaved}
-        wrapEntries
-        sx={selectSx}
-      />
-    </Box>
-  );
-}
-
-const selectSx = {
-  bgcolor: FILL,
-  borderRadius: '10px',
-  color: '#000',
-  '& fieldset': { borderColor: 'transparent', borderWidth: 0 },
-  '&.Mui-focused fieldset': { borderColor: FOCUS, borderWidth: 2 },
-};
 
 /** Shows the button, or a spinner while loading. */
 export function AnimatedButton({ isLoading, button }: { isLoading: boolean; button: ReactNode }) {

@@ -9,8 +9,9 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { gender, stafftype } from '../constats';
 import { showSuccessDialog } from './success_dialog';
 import {
-  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupDropDown, SignupTextField, TovaskForm,
+  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField, TovaskForm,
 } from '@/login/widgets/sign_in_widgets';
+import { SignupDropDown } from '@/login/widgets/signup_fields';
 import { ShrinkingHeader } from '@/login/screens/forgot_password/screen/reset_password';
 
 /** An accepted request closes the form and shows the answer's message. */
