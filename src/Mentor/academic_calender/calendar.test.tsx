@@ -172,12 +172,18 @@ describe('the staff calendar', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Add event' }));
     const form = await dialog('Add');
-    await userEvent.type(within(form).getByRole('textbox', { name: 'Description' }), 'Winter vacation');
+    // a description of blanks is not empty: it is taken, and each one is sent as typed
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Description' }), '  ');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    expect(within(form).queryByText('Enter description')).toBeNull();
+    expect(invalid()).toEqual(['Date']);
+    await userEvent.clear(within(form).getByRole('textbox', { name: 'Description' }));
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Description' }), ' Winter vacation ');
     await pickDay(23);
     await userEvent.click(within(form).getByRole('checkbox', { name: 'Holyday' }));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     await gone('Add');
-    expect(added).toEqual([{ date: '2026-12-23', description: 'Winter vacation', from_time: null, to_time: null, is_holiday: true }]);
+    expect(added).toEqual([{ date: '2026-12-23', description: ' Winter vacation ', from_time: null, to_time: null, is_holiday: true }]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     await screen.findByRole('heading', { name: 'January 2027' }, LONG);

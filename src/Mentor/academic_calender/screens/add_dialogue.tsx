@@ -35,7 +35,7 @@ function PickerBox({ label, text, placeholder, error, icon, onTap }: { label: st
 }
 
 function DescriptionField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
-  const field = useFormField({ value: () => value, validator: (v) => (v.trim() === '' ? 'Enter description' : undefined) });
+  const field = useFormField({ value: () => value, validator: (v) => (v === '' ? 'Enter description' : undefined) });
   return (
     <TextField
       fullWidth
@@ -105,7 +105,8 @@ export function AddDialog({ event, date: initialDate, close }: { event?: Event; 
       const e = latest.current;
       if (!e.fromTime && !e.isHoliday) return setFromError(true);
       if (!e.toTime && !e.isHoliday) return setToError(true);
-      const entry = e.copy({ description: description.trim() });
+      // refused only when empty, and sent as typed
+      const entry = e.copy({ description });
       const bloc = stateRegistry.get(CalendarBloc);
       const saved = await new Promise<boolean>((done) => void bloc.add(isEdit ? new EditEvent({ event: entry, date, done }) : new AddEvent({ event: entry, date, done })));
       if (saved) close();
