@@ -212,9 +212,68 @@ const SEG = { wild: 'seg' };
 const ANY = { wild: 'any' };
 const OPT = { wild: 'opt' };
 
-/** Top-level consts and functions of a file, by name, for resolving the names inside a path. */
-function declarations(sf) {
+/** A module's text by root-relative path without extension, or undefined. */
+function moduleText(module) {
+  for (const file of [`${module}.ts`, `${module}.tsx`, `${module}/index.ts`]) {
+    try {
+      return { file, text: read(file) };
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The declaration that `name` has in the module `spec` imported by `fromFile`, followed through
+ * re-exports (`export { x } from …`), with the names of its own module: { node, decls }, or undefined.
+ */
+function importedDeclaration(fromFile, spec, name, load, depth = 0) {
+  if (depth > 4) return undefined;
+  const found = load(fromFile, spec);
+  if (!found) return undefined;
+  const sf = parse(found.file, found.text);
+  const decls = declarations(sf, load, depth + 1);
+  const exported = (st) => st.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  const names = (st) => (ts.isVariableStatement(st) ? st.declarationList.declarations.map((d) => d.name.getText(sf)) : ts.isFunctionDeclaration(st) && st.name ? [st.name.text] : []);
+  if (decls.has(name) && sf.statements.some((st) => exported(st) && names(st).includes(name))) return { node: decls.get(name), decls };
+  for (const st of sf.statements) {
+    if (!ts.isExportDeclaration(st) || !st.moduleSpecifier || !st.exportClause || !ts.isNamedExports(st.exportClause)) continue;
+    const e = st.exportClause.elements.find((x) => x.name.text === name);
+    if (e) return importedDeclaration(found.file, st.moduleSpecifier.text, (e.propertyName ?? e.name).text, load, depth + 1);
+  }
+  return undefined;
+}
+
+/** Reads an imported module from disk. */
+const loadFromDisk = (fromFile, spec) => {
+  const module = resolveSpecifier(fromFile, spec);
+  return module ? moduleText(module) : undefined;
+};
+
+/**
+ * Top-level consts and functions of a file, by name, for resolving the names inside a path; with `load`,
+ * the names it imports too, each resolved in its own module when first asked for ({ imported, decls }).
+ */
+function declarations(sf, load, depth = 0) {
   const out = new Map();
+  if (load) {
+    for (const st of sf.statements) {
+      if (!ts.isImportDeclaration(st) || st.importClause?.isTypeOnly || !st.importClause?.namedBindings || !ts.isNamedImports(st.importClause.namedBindings)) continue;
+      for (const e of st.importClause.namedBindings.elements) {
+        if (e.isTypeOnly) continue;
+        let memo;
+        const lazy = {
+          imported: true,
+          get found() {
+            memo ??= importedDeclaration(sf.fileName, st.moduleSpecifier.text, (e.propertyName ?? e.name).text, load, depth) ?? null;
+            return memo;
+          },
+        };
+        out.set(e.name.text, lazy);
+      }
+    }
+  }
   const visit = (node) => {
     if (ts.isVariableStatement(node)) {
       for (const d of node.declarationList.declarations) if (ts.isIdentifier(d.name) && d.initializer) out.set(d.name.text, d.initializer);
@@ -227,10 +286,17 @@ function declarations(sf) {
   return out;
 }
 
+/** A name's declaration and the names around it: an imported one is looked up in its module. */
+function declared(decls, name) {
+  const d = decls.get(name);
+  if (!d?.imported) return d && { node: d, decls };
+  return d.found ?? undefined;
+}
+
 /** The parts of a string-valued expression, or undefined when it is not built from texts. */
 function partsOf(node, decls, depth = 0) {
   if (depth > 6) return undefined;
-  const sub = (n) => partsOf(n, decls, depth + 1);
+  const sub = (n, names = decls) => partsOf(n, names, depth + 1);
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
   if (ts.isParenthesizedExpression(node)) return sub(node.expression);
   if (ts.isTemplateExpression(node)) {
@@ -245,13 +311,14 @@ function partsOf(node, decls, depth = 0) {
     return [...(left ?? [SEG]), ...(right ?? [SEG])];
   }
   if (ts.isIdentifier(node)) {
-    const d = decls.get(node.text);
-    return d && !ts.isArrowFunction(d) ? sub(d) : undefined;
+    const d = declared(decls, node.text);
+    return d && !ts.isArrowFunction(d.node) ? sub(d.node, d.decls) : undefined;
   }
+  // a one-line path helper, of this module or imported: `${department()}`, `${rangePath(start, end)}`
   if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
-    const d = decls.get(node.expression.text);
-    if (d && ts.isArrowFunction(d) && !ts.isBlock(d.body)) return sub(d.body);
-    if (d && !ts.isArrowFunction(d) && !ts.isFunctionExpression(d)) return sub(d);
+    const d = declared(decls, node.expression.text);
+    if (d && ts.isArrowFunction(d.node) && !ts.isBlock(d.node.body)) return sub(d.node.body, d.decls);
+    if (d && !ts.isArrowFunction(d.node) && !ts.isFunctionExpression(d.node)) return sub(d.node, d.decls);
   }
   return undefined;
 }
@@ -283,8 +350,12 @@ function requestPattern(whole) {
   }
   const text = cut.filter((p) => typeof p === 'string').join('');
   if (!/[a-zA-Z]/.test(text) || /[^\w\-/.:~]/.test(text)) return undefined;
-  // a path that starts with a name not resolved here could be anywhere
+  // a path that starts with a name not resolved here could be anywhere; so could one whose first segment
+  // is not wholly literal (`s${i}`, a list key)
   if (typeof cut.find((p) => p !== '') !== 'string') return undefined;
+  const head = tokens(cut);
+  const slash = head.indexOf('/');
+  if (head.slice(0, slash < 0 ? head.length : slash).some((t) => typeof t !== 'string')) return undefined;
   // a name glued to the text before it (`papers${suffix}`) may add nothing or several segments
   return tokens(cut).map((t, i, all) => (typeof t !== 'string' && i > 0 && all[i - 1] !== '/' ? OPT : t));
 }
@@ -370,9 +441,9 @@ function answering(request, handlers) {
 }
 
 /** The request patterns of a service file: every path-like text in it. */
-function requestPatterns(file, text) {
+function requestPatterns(file, text, load = loadFromDisk) {
   const sf = parse(file, text);
-  const decls = declarations(sf);
+  const decls = declarations(sf, load);
   const out = [];
   const visit = (node) => {
     const stringy = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateExpression(node) || (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken);
@@ -415,10 +486,14 @@ function handlerPatterns(file, text = read(file)) {
   return out;
 }
 
-/** The handler modules (name → text) answering the request paths of a service module's text. */
-export function modulesAnswering(serviceText, handlerTexts) {
+/**
+ * The handler modules (name → text) answering the request paths of a service module's text; `modules`
+ * (import specifier → text) are the modules it imports.
+ */
+export function modulesAnswering(serviceText, handlerTexts, modules = {}) {
   const handlers = Object.entries(handlerTexts).map(([module, text]) => ({ module, patterns: handlerPatterns(`${module}.ts`, text) }));
-  return uniqueSorted(requestPatterns('service.ts', serviceText).flatMap((rp) => answering(rp, handlers)));
+  const load = (_from, spec) => (spec in modules ? { file: `${spec.replace(/^@\//, '')}.ts`, text: modules[spec] } : undefined);
+  return uniqueSorted(requestPatterns('service.ts', serviceText, load).flatMap((rp) => answering(rp, handlers)));
 }
 
 // ---- shared.ts ----

@@ -35,6 +35,14 @@ describe('which sample module answers a service', () => {
     attainment: "export const handlers = [http.get(api('copo/course/objectives/:id'), f)];",
     marks: "const paths = { all: 'x' };\nexport const handlers = [http.get(api('student-assessment/term/:term/papers'), f), http.get(api('student-assessment/term/:term/papers/:student'), f), http.get(api(paths.all), f)];",
     master: "export const handlers = [http.get(master('mob-app-general/get-client-data'), f)];",
+    student_service: "export const handlers = [http.get(api('student-service/batch/:batch/status/:status/students'), f)];",
+    common: "export const handlers = [http.get(api('student-statuses'), f)];",
+    library: "export const handlers = [http.get(api('inout/library/inout/:start/:end'), register('library')), http.get(api('hostel/student/visit/hostel/:start/:end'), register('hostel'))];",
+  };
+  // the staff library visits lend their date-range segment helper through their shared.ts
+  const visits = {
+    '@/Mentor/library_visit/shared': "export { rangePath, registerOf } from './data/library_visit_services';",
+    './data/library_visit_services': "import { unpaddedDayText } from '@/utils/dates';\nexport const rangePath = (start, end) => `${unpaddedDayText(start)}/${unpaddedDayText(end)}`;",
   };
   it.each([
     ['a path built by a helper of the module', "const department = () => `dept/departments/${seg(id)}`;\nclass S { a() { return this.getData(`${department()}/tutorship`, r); } }", ['tutorship']],
@@ -45,7 +53,11 @@ describe('which sample module answers a service', () => {
     ['a full address under the backend prefix', "const PATH = 'backend/api/mob-app-general/get-client-data';\nconst url = () => `https://${host}/${PATH}`;\nfetch(url());", ['master']],
     ['a path starting with a name not known here is no evidence', 'class S { a(base) { return this.getData(`${base}/objectives/${seg(id)}`, r); } }', []],
     ['texts that are not paths', "class S { a() { return this.getData(`${x}`, { member: 'data' }, { message: 'Could not load the notes' }); } }", []],
+    // the student service's module and a screen key written beside it (`s${i}` once read as "s…", which 22 modules answered)
+    ['segments of calls, and a list key that is no path', 'class S { a(b, st) { return this.getData(`student-service/batch/${seg(b)}/status/${seg(st)}/students`, r); } }\nconst keyOf = (i) => `s${i}`;', ['student_service']],
+    ['a one-line helper imported through a shared.ts: the student hostel register', "import { rangePath } from '@/Mentor/library_visit/shared';\nclass S { a(s, e) { return this.getData(`hostel/student/visit/hostel/${rangePath(s, e)}`, r); } }", ['library']],
+    ['the same helper imported from its module: the student library visits', "import { rangePath } from './data/library_visit_services';\nclass S { a(s, e) { return this.getData(`inout/library/inout/${rangePath(s, e)}`, r); } }", ['library']],
   ])('%s', (_what, service, modules) => {
-    expect(modulesAnswering(service, handlers)).toEqual(modules);
+    expect(modulesAnswering(service, handlers, visits)).toEqual(modules);
   });
 });
