@@ -13,4 +13,5 @@ export function featureMap(links?: string[]): FeatureRow[];
 export function render(rows: FeatureRow[]): string;
 /** Every file the script writes: [root-relative path, text]. */
 export function outputs(): Array<[string, string]>;
-export function modulesAnswering(serviceText: string, handlerTexts: Record<string, string>): string[];
+/** `modules`: the texts of the modules the service imports, by the specifier it imports them with. */
+export function modulesAnswering(serviceText: string, handlerTexts: Record<string, string>, modules?: Record<string, string>): string[];
