@@ -17,7 +17,12 @@ test('staff change a term result from the home menu, meet a refused save, and re
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'External Mark' }).click();
-  await expect(page.getByText('Select a batch and term to see the details of Mark entry.')).toBeVisible();
+  const prompt = page.getByText('Select a batch and term to see the details of Mark entry.');
+  await expect(prompt).toBeVisible();
+  // the lens is centred under its centred text
+  const lens = await page.locator('svg[data-asset="icons/noDataLens.svg"]').boundingBox();
+  const text = await prompt.boundingBox();
+  expect(Math.abs(lens!.x + lens!.width / 2 - (text!.x + text!.width / 2))).toBeLessThan(1);
 
   await choose(page, 'Batch', 'BSc CS 2025');
   await choose(page, 'Semester', 'First Sem.');

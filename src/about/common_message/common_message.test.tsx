@@ -109,7 +109,7 @@ describe('ReleaseNote', () => {
 });
 
 describe('the dot strip', () => {
-  it('scrolls so the dot of the shown picture is in view', () => {
+  it('scrolls in 500 ms to the dot of the shown picture, aligned by its place among the dots', () => {
     // a strip 100 wide showing dots 12 apart; the current dot is 30 wide
     const offsetLeft = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
       return Number(this.dataset['index'] ?? 0) * 12;
@@ -118,6 +118,7 @@ describe('the dot strip', () => {
     const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.dataset['testid'] === 'dot-current' ? 30 : 8;
     });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const images = Array.from({ length: 30 }, (_, i) => new Attachments({ id: i, path: `https://greenfield.tovask-sample.test/SupportingFiles/release/p${i}.jpg` }));
       renderInFrame(<ImageViewBox images={images} />);
@@ -128,9 +129,15 @@ describe('the dot strip', () => {
         fireEvent.pointerDown(carousel, { clientX: 200 });
         fireEvent.pointerUp(carousel, { clientX: 100 });
       }
-      // the 21st dot (index 20) sits at 240: centred in a strip 100 wide it is scrolled to 240 - 35
-      expect(strip.scrollLeft).toBe(205);
+      act(() => void vi.advanceTimersByTime(250));
+      const halfway = strip.scrollLeft;
+      act(() => void vi.advanceTimersByTime(300));
+      // the 21st dot of 30 (index 20) sits at 240 and is 30 wide: in a strip 100 wide it is aligned at
+      // 20/30 of the free width, 240 - 70 * 20 / 30
+      expect(strip.scrollLeft).toBeCloseTo(240 - (70 * 20) / 30, 6);
+      expect(halfway).toBeLessThan(strip.scrollLeft);
     } finally {
+      vi.useRealTimers();
       offsetLeft.mockRestore();
       clientWidth.mockRestore();
       offsetWidth.mockRestore();

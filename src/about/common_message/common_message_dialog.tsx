@@ -20,6 +20,24 @@ function dotColour(): string {
   return Properties.userType === 1 || Properties.userType === 3 ? '#0880AE' : Properties.userType === 2 ? '#43AA8B' : '#FFFFFF';
 }
 
+const STRIP_SCROLL_MS = 500;
+
+/** Scrolls `el` to `left` over `ms` on an ease curve; the returned function stops it where it is. */
+function scrollSideways(el: HTMLElement, left: number, ms: number): () => void {
+  const from = el.scrollLeft;
+  let start: number | undefined;
+  let frame = 0;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    const eased = t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+    el.scrollLeft = from + (left - from) * eased;
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 /** The picture over the grey placeholder, which stays visible while it loads or when it fails. */
 function Picture({ path, height }: { path?: string; height: number }) {
   const src = safeUrl(path, ['https:'])?.toString();
@@ -39,13 +57,15 @@ export function ImageViewBox({ images }: { images: Attachments[] }) {
   const [index, setIndex] = useState(0);
   const colour = dotColour();
   useEffect(() => setIndex(0), [images.length]);
-  // the strip scrolls so the shown page's dot is in the middle of what is visible
+  // the strip scrolls to the shown page's dot, aligned by its place among the dots: the first at the
+  // left edge, the middle one centred, the last at the right edge
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = strip.current;
     const dot = el?.querySelector<HTMLElement>('[data-testid="dot-current"]');
     if (!el || !dot) return;
-    el.scrollLeft = Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) / 2);
+    const alignment = [...el.children].indexOf(dot) / el.children.length;
+    return scrollSideways(el, Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) * alignment), STRIP_SCROLL_MS);
   }, [index]);
   if (images.length === 0) return null;
   const near = nearDots(images.length, index);

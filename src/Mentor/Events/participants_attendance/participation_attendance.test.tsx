@@ -177,7 +177,7 @@ describe('participant attendance screen', () => {
     expect(screen.queryByText('Select time!') !== null).toBe([1, 2, 3, 5].includes(type));
   });
 
-  it('today can be chosen, tomorrow cannot; the next month is closed in the current month', async () => {
+  it('today can be chosen, tomorrow cannot; the next month is closed in the current month only, not in that month of an earlier year', async () => {
     await openScreen(2);
     const days = screen.getByRole('group', { name: 'Days' });
     expect(within(days).getAllByRole('button')).toHaveLength(31);
@@ -186,6 +186,14 @@ describe('participant attendance screen', () => {
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(within(days).getAllByRole('button')).toHaveLength(30);
+    // December of the year before is not the current month: it leads on to January
+    for (let i = 0; i < 11; i++) await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('December')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Year 2025: choose a day' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('January')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Year 2026: choose a day' })).toBeInTheDocument();
   });
 
   it('an existing slot loads without a check; marks go by student and the stored ones show as saved', async () => {

@@ -229,7 +229,7 @@ export function MarkEntry() {
     );
   } else if (!batch || !term)
     body = (
-      <Box sx={{ textAlign: 'center', py: 6 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 6 }}>
         <AssetIcon asset="icons/noDataLens.svg" size={120} />
         <Typography sx={{ color: 'rgba(0,0,0,0.38)', fontSize: 14 }}>Select a batch and term to see the details of Mark entry.</Typography>
       </Box>

@@ -80,7 +80,7 @@ function MonthYearSelector() {
         {` ${p.date.getFullYear()}`}
       </Button>
       <Box sx={{ flex: 1 }} />
-      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" disabled={p.date.getMonth() === now.getMonth()} onClick={() => p.updateMonth(true)}>
+      <IconButton className={TOUCH_TARGET_TRAIL} aria-label="Next month" disabled={p.date.getFullYear() * 12 + p.date.getMonth() >= now.getFullYear() * 12 + now.getMonth()} onClick={() => p.updateMonth(true)}>
         <ArrowForwardIosIcon fontSize="small" />
       </IconButton>
     </Box>
