@@ -77,8 +77,8 @@ export const dayMonthNameText = (d: Date) => format(d, 'd MMM yyyy');
 export const monthNameYearText = (d: Date) => format(d, 'MMM yyyy');
 /** " 05", "Mar" and "2024" on three lines (date-fns drops a line break outside quotes). */
 export const stackedDayText = (d: Date) => format(d, " dd'\n'MMM'\n'yyyy");
-/** "5 - 3 - 2024  9:5": day, month and year with blanks around the dashes, two blanks, hour and minute, no leading zeros. */
-export const spacedDayTimeText = (d: Date) => format(d, 'd - M - yyyy  H:m');
+/** "5 - 3 - 2024  9:05": day, month and year with blanks around the dashes, two blanks, the hour and the two-digit minute. */
+export const spacedDayTimeText = (d: Date) => format(d, 'd - M - yyyy  H:mm');
 
 /** " 05-03-2024  02:07 PM": a blank, the day, two blanks and the 12-hour time (a solution's stamp). */
 export const solutionStampText = (d: Date) => format(d, ' dd-MM-y  hh:mm a');

@@ -4,6 +4,7 @@ import { api } from '@sample/api';
 import { restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { Filter, presetStart } from './provider/visit_register';
 import { LibraryVisitProviderMentor } from './provider/library_visit_provider';
+import { dottedClock } from './screens/summary';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -79,5 +80,17 @@ describe('visit register holder', () => {
     useHandlers(http.get(api('inout/library/inout/:start/:end'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
     await holder.getData();
     expect(holder.visitData).toEqual({});
+  });
+});
+
+describe("the summaries' status time", () => {
+  it.each([
+    [day(2026, 3, 4, 9, 5), '9.05'],
+    [day(2026, 3, 4, 14, 0), '14.00'],
+    [day(2026, 3, 4, 0, 9), '0.09'],
+    [day(2026, 3, 4, 23, 59), '23.59'],
+    [undefined, ''],
+  ])('%s reads %j', (at, text) => {
+    expect(dottedClock(at)).toBe(text);
   });
 });

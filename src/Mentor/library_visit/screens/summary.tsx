@@ -11,8 +11,8 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The time the status stands for: the check-in when in, the check-out otherwise. */
 export const statusTime = (s: RegisterEntry | undefined) => (s?.inOut === 1 ? s.inTime : s?.outTime);
-/** "14.5" for 14:05: hour and minute as plain numbers. */
-export const dottedClock = (d: Date | undefined) => (d ? `${d.getHours()}.${d.getMinutes()}` : '');
+/** "14.05" for 14:05: the hour, a dot and the two-digit minute. */
+export const dottedClock = (d: Date | undefined) => (d ? `${d.getHours()}.${String(d.getMinutes()).padStart(2, '0')}` : '');
 /** The last blank-separated piece of the short time (its AM or PM marker). */
 export const meridiem = (d: Date | undefined) => CustomFormat.formatTime(d).split(' ').pop() ?? '';
 

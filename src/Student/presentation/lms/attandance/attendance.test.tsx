@@ -167,7 +167,7 @@ describe('attendance texts', () => {
   ])('the paper name %s shows as %s', (name, shown) => expect(shortPaperName(name)).toBe(shown));
 
   it('a leave date reads without leading zeros, "from" until chosen', () => {
-    expect(leaveDateText(new Date(2024, 2, 5), { hour: 9, minute: 5 })).toBe('5 - 3 - 2024  9:5');
+    expect(leaveDateText(new Date(2024, 2, 5), { hour: 9, minute: 5 })).toBe('5 - 3 - 2024  9:05');
     expect(leaveDateText(undefined, { hour: 9, minute: 5 })).toBe('from');
   });
 });

@@ -12,7 +12,7 @@ import { LEAVE_LABELS, Leave } from '../data/leave';
 const BRAND = '#005656';
 const KINDS = [Leave.fullday, Leave.fornoon, Leave.afternoon];
 
-/** "5 - 3 - 2024  9:5": the numbers without leading zeros; "from" while no date is chosen. */
+/** "5 - 3 - 2024  9:05": the date's numbers without leading zeros, the minute in two digits; "from" while no date is chosen. */
 export function leaveDateText(date: Date | undefined, time: TimeOfDay | undefined): string {
   if (!date) return 'from';
   const at = startOfDay(date);
