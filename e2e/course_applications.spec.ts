@@ -48,4 +48,15 @@ test('staff approve an application, meet a refused one that keeps the list, then
   await page.getByRole('group', { name: 'Groups' }).getByRole('button', { name: /^Malayalam/ }).click();
   await expect(students.getByRole('row', { name: 'Irfan Ali' })).toContainText('MalayalamAssigned');
   await expect(students.getByRole('row', { name: 'Dev Krishnan' })).toContainText('Assigned');
+
+  // on a phone's width each student's two lines stop short of the language column
+  const gaps = await students.evaluate((table) =>
+    [...table.querySelectorAll('[role="row"][aria-label]')].map((row) => {
+      const cells = [...row.children];
+      const lines = [...cells[1]!.querySelectorAll('p')].map((p) => p.getBoundingClientRect().right);
+      return cells[2]!.getBoundingClientRect().left - Math.max(...lines);
+    }),
+  );
+  expect(gaps.length).toBeGreaterThan(0);
+  for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(4);
 });

@@ -64,4 +64,18 @@ test('staff open an active certificate course and add a staff member found by th
   await expect(sheet).toBeHidden();
   await expect(members.getByRole('listitem')).toHaveCount(3);
   await expect(members).toContainText('Daniel Thomas');
+
+  // the students' table heading shows "Sl no." whole on a phone's width
+  await page.getByRole('tab', { name: 'Students' }).click();
+  const heading = page.getByRole('columnheader', { name: 'Sl no.' });
+  const [needed, room] = await heading.evaluate((el) => {
+    const probe = document.createElement('span');
+    probe.textContent = el.textContent;
+    probe.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font:${getComputedStyle(el).font}`;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return [width, el.getBoundingClientRect().width];
+  });
+  expect(needed).toBeLessThanOrEqual(room);
 });

@@ -40,14 +40,17 @@ export function LangugeSelector({ group, on, onTap }: { group: SettingGroup; on:
   );
 }
 
-const W = { roll: '10%', name: '40%', shown: '27%' };
+// fractions of the screen's width (the rows span it, inside an inset of 10 on each side), the same in the
+// heading and the rows; the student's two lines take 0.29 of it, so they stop short of the next column
+const screenShare = (f: number) => `calc((100% + 20px) * ${f})`;
+const W = { roll: screenShare(0.1), name: screenShare(0.4), shown: screenShare(0.27), lines: `${(0.29 / 0.4) * 100}%` };
 
 export function TableHead({ column }: { column: string }) {
   return (
     <Box role="row" sx={{ display: 'flex', alignItems: 'center', bgcolor: '#45A29E', color: '#fff', fontSize: 13, fontWeight: 500, px: '10px', minHeight: 36 }}>
-      <Box role="columnheader" sx={{ width: W.roll }}>R No</Box>
-      <Box role="columnheader" sx={{ width: W.name }}>Name</Box>
-      <Box role="columnheader" sx={{ width: W.shown }}>{column}</Box>
+      <Box role="columnheader" sx={{ width: W.roll, flexShrink: 0 }}>R No</Box>
+      <Box role="columnheader" sx={{ width: W.name, flexShrink: 0 }}>Name</Box>
+      <Box role="columnheader" sx={{ width: W.shown, flexShrink: 0 }}>{column}</Box>
       <Box sx={{ flex: 1, minWidth: 15 }} />
     </Box>
   );
@@ -58,16 +61,16 @@ export const TableContentView = memo(function TableContentView({ student, index,
   const name = student.studentName ?? '';
   return (
     <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', minHeight: 50, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#fff' }}>
-      <Box sx={{ width: W.roll, fontSize: 13, fontWeight: 500 }}>{student.rollNo ?? '--'}</Box>
-      <Box sx={{ width: W.name, display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+      <Box role="cell" sx={{ width: W.roll, flexShrink: 0, fontSize: 13, fontWeight: 500 }}>{student.rollNo ?? '--'}</Box>
+      <Box role="cell" sx={{ width: W.name, flexShrink: 0, display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
         {userProfile(student.photoUrl, { radius: 15 })}
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, maxWidth: W.lines }}>
           <Typography noWrap sx={{ fontSize: 12 }}>{name}</Typography>
           <Typography noWrap sx={{ fontSize: 10 }}>{`Adm No : ${student.admissionNumber ?? ''}`}</Typography>
         </Box>
       </Box>
-      <Typography noWrap sx={{ width: W.shown, fontSize: 12 }}>{student.shownName}</Typography>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <Typography role="cell" noWrap sx={{ width: W.shown, flexShrink: 0, fontSize: 12 }}>{student.shownName}</Typography>
+      <Box role="cell" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         {student.status === 1 ? <Typography sx={{ fontSize: 12, color: '#28A745' }}>Assigned</Typography> : <TovaskCheckBox label={name} value={ticked} onChanged={() => onTogle(student)} />}
       </Box>
     </Box>
