@@ -265,7 +265,7 @@ describe('event details and report', () => {
     await openEvent('Hackathon 2026');
     await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
     await userEvent.click(await screen.findByRole('button', { name: '+ choose' }));
-    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'winners.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
     await waitFor(() => expect(toasts).toContain('Failed to upload!'), LONG);
     expect(tries).toBe(1);
     expect(rootHost.snackQueue.map((s) => s.text)).toEqual([]);
@@ -277,7 +277,7 @@ describe('event details and report', () => {
     await openEvent('Hackathon 2026');
     await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
     await userEvent.click(await screen.findByRole('button', { name: '+ choose' }));
-    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF'], 'winners.pdf', { type: 'application/pdf' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false), LONG);
   });
 
