@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { LessonModel } from '@/Student/data/shared';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
-import { ConferenceFrame, LiveAppBar, RECORDING_FEATURES, useLiveViewingTime } from '../../schedule/live_class_view';
+import { askExitLive, ConferenceFrame, LiveAppBar, RECORDING_FEATURES, useLiveViewingTime } from '../../schedule/live_class_view';
+import { useExitQuestion } from '@/utils/widgets/leave_guard';
 import { RecordingHolder } from './recording_holder';
 
 /** The recording of a live lesson in a frame (it only plays), its viewing time kept under the lesson's id. */
@@ -15,6 +16,9 @@ export function BBBViewRecorder({ lesson }: { lesson: LessonModel }) {
     return () => holder.dispose();
   }, [holder, lesson.liveId]);
   useLiveViewingTime(lesson.lessonId);
+  // while a recording plays, the browser's back asks before the lesson screen closes
+  const frame = useRef<HTMLDivElement>(null);
+  useExitQuestion(askExitLive, () => closeScreenOf(frame.current), !!holder.address);
 
   if (holder.loading) {
     return (
@@ -24,13 +28,17 @@ export function BBBViewRecorder({ lesson }: { lesson: LessonModel }) {
     );
   }
   if (!holder.address) {
-    // its own "Live" bar, whose back asks before the lesson screen closes
+    // its own "Live" bar, whose back arrow asks before the lesson screen closes; the browser's back does not ask
     return (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <LiveAppBar onExit={(from) => closeScreenOf(from)} />
+        <LiveAppBar onExit={(from) => closeScreenOf(from)} guarded={false} />
         <Typography sx={{ m: 'auto', fontSize: 16 }}>No Data Avaliable</Typography>
       </Box>
     );
   }
-  return <ConferenceFrame address={holder.address} features={RECORDING_FEATURES} title="Recording" />;
+  return (
+    <Box ref={frame} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <ConferenceFrame address={holder.address} features={RECORDING_FEATURES} title="Recording" />
+    </Box>
+  );
 }
