@@ -23,6 +23,19 @@ test('a college link "?clg=12" opens the login page without the code step', asyn
   expect(await page.evaluate(() => localStorage.getItem('institutionId'))).toBe('"12"');
 });
 
+test("the college's crest lies wholly inside the login page's white disc", async ({ page, errors: _e }) => {
+  await page.goto('/?clg=12');
+  const disc = page.getByRole('button', { name: 'college logo' });
+  const crest = disc.getByRole('img', { name: 'College logo' });
+  await expect(crest).toBeVisible();
+  await expect.poll(() => crest.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const d = (await disc.boundingBox())!;
+  const c = (await crest.boundingBox())!;
+  const [cx, cy, r] = [d.x + d.width / 2, d.y + d.height / 2, d.width / 2];
+  const corners = [[c.x, c.y], [c.x + c.width, c.y], [c.x, c.y + c.height], [c.x + c.width, c.y + c.height]];
+  for (const [x, y] of corners) expect(Math.hypot(x! - cx, y! - cy)).toBeLessThanOrEqual(r + 0.5);
+});
+
 test('a wrong password shows the server message and stays on the login page', async ({ page, errors: _e }) => {
   await seedStore(page, SAMPLE_COLLEGE);
   await page.goto('/menterLogin');

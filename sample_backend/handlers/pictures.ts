@@ -38,9 +38,10 @@ function portrait(id: string, hash: number, colour: string): string {
   );
 }
 
-/** The college's crest: a shield with an open book and a star. */
+/** The college's crest: a shield with an open book and a star, on no ground of its own, so that it sits in the
+ * round white disc of the login page and the college home without corners. */
 const CREST =
-  '<rect width="200" height="200" fill="#FFFFFF"/><path d="M100 18l66 22v50c0 44-30 76-66 92-36-16-66-48-66-92V40z" fill="#005656"/>' +
+  '<path d="M100 18l66 22v50c0 44-30 76-66 92-36-16-66-48-66-92V40z" fill="#005656"/>' +
   '<path d="M100 30l56 18v42c0 38-25 65-56 80-31-15-56-42-56-80V48z" fill="none" stroke="#C9A227" stroke-width="4"/>' +
   '<path d="M56 104c16-8 30-8 44 2 14-10 28-10 44-2v40c-16-8-30-8-44 2-14-10-28-10-44-2z" fill="#FFFFFF"/><path d="M100 106v40" stroke="#005656" stroke-width="3"/>' +
   '<path d="M100 52l6 13 14 1-11 9 4 14-13-8-13 8 4-14-11-9 14-1z" fill="#C9A227"/>';

@@ -57,6 +57,9 @@ export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) 
 }
 
 /** The login form of the chosen college. */
+/** The side of the square inscribed in a circle, as a share of the circle's width. */
+const LOGO_IN_DISC = '70.7%';
+
 export default function LoginPage() {
   const provider = useListenable(stateRegistry.get(LoginProvider));
   const navigate = useNavigate();
@@ -98,9 +101,10 @@ export default function LoginPage() {
                   onDoubleClick={() => {
                     provider.changeCollege(() => navigate('/collegeSelection'));
                   }}
-                  sx={{ width: '13vh', height: '13vh', borderRadius: '50%', bgcolor: '#fff', p: 1 }}
+                  sx={{ width: '13vh', height: '13vh', borderRadius: '50%', bgcolor: '#fff', overflow: 'hidden' }}
                 >
-                  <CollegeLogo src={logo} size="100%" />
+                  {/* the square inscribed in the disc: a square logo fits inside it whole */}
+                  <CollegeLogo src={logo} size={LOGO_IN_DISC} />
                 </ButtonBase>
                 <Typography component="h1" sx={{ color: '#fff', mt: 1, textAlign: 'center', fontWeight: 500 }}>
                   {part(institution?.institutionName)}

@@ -25,7 +25,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 /** Where the staff, student and parent screens differ. */
 export interface TutorialsVariant {
   group: TutorialGroup;
-  /** Thumbnails that fail show a warning box (else the picture placeholder); title and description keep to two lines. */
+  /** Thumbnails that fail to load show a warning box (else the picture placeholder); title and description keep to two lines. */
   compact: boolean;
   noDescription: string;
   showHelperText: boolean;
@@ -40,8 +40,10 @@ export function thumbnailOf(id: string): string {
 
 const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
+/** The video's picture; a link with no video to picture gets the drawn video, and a picture that fails to load the warning (compact) or the picture placeholder. */
 function Thumbnail({ id, compact }: { id: string | undefined; compact: boolean }) {
-  return <RemotePicture src={id ? thumbnailOf(id) : undefined} placeholder={compact ? 'images/warning.png' : 'images/default.jpeg'} iconSize={compact ? 24 : 40} style={{ width: 100, height: 100, flexShrink: 0 }} />;
+  const placeholder = !id ? 'images/video.png' : compact ? 'images/warning.png' : 'images/default.jpeg';
+  return <RemotePicture src={id ? thumbnailOf(id) : undefined} placeholder={placeholder} iconSize={compact ? 24 : 40} style={{ width: 100, height: 100, flexShrink: 0 }} />;
 }
 
 export function TutorialTile({ link, variant }: { link: Links; variant: TutorialsVariant }) {
