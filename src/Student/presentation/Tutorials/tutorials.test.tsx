@@ -39,6 +39,17 @@ describe('student tutorials', () => {
     await waitFor(() => expect(screen.queryByTitle('Tutorial video')).toBeNull());
   });
 
+  it('a tutorial with no video to picture shows the drawn video; a picture that fails to load, the warning', async () => {
+    renderRoute(STUDENT);
+    await titles();
+    const drawn = (title: string) => screen.getByRole('button', { name: title }).querySelector('[data-asset]')?.getAttribute('data-asset');
+    expect(drawn('Paying fees')).toBe('images/video.png');
+    const picture = screen.getByRole('button', { name: 'Reading your attendance' }).querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe('https://i.ytimg.com/vi_webp/kJQP7kiw5Fk/sddefault.webp');
+    fireEvent.error(picture);
+    expect(drawn('Reading your attendance')).toBe('images/warning.png');
+  });
+
   it('searches by the last text typed, closes the field, and a pull-down brings the whole list back', async () => {
     const searched: unknown[] = [];
     useHandlers(
