@@ -24,7 +24,8 @@ test('a college link "?clg=12" opens the login page without the code step', asyn
 });
 
 test("the college's crest lies wholly inside the login page's white disc", async ({ page, errors: _e }) => {
-  await page.goto('/?clg=12');
+  await seedStore(page, SAMPLE_COLLEGE);
+  await page.goto('/menterLogin');
   const disc = page.getByRole('button', { name: 'college logo' });
   const crest = disc.getByRole('img', { name: 'College logo' });
   await expect(crest).toBeVisible();
