@@ -2,7 +2,7 @@
 // timetables, substitution requests, and a student's day.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { SAMPLE_BATCHES, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
+import { facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, sampleDay, STUDENT } from '../institution';
 import { colleagueHour, dayKey, hourLessons, sampleFaculties, substitutions } from '../seeds/hours';
 import { sampleBatches } from '../seeds/batches';
 import { sampleNow } from '../clock';
@@ -11,11 +11,14 @@ import { batchById, dateOf, hoursOfBatch, hoursOfStaff, hoursOfStudent, teacherN
 
 const DAYS = ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6'];
 
+/** The photo of a paper's teacher, the one every screen shows of that person; null for a paper without one. */
+const photoOf = (p: Paper) => (p.faculty_id === null ? null : (facultyById(p.faculty_id)?.faculty_image ?? null));
+
 const course = (p: Paper, withTeacher: boolean) => {
   const b = batchById(p.batch_id)!;
   return {
     course_id: p.paper_id, course_code: p.paper_code, course_name: p.paper_name, batch_id: p.batch_id, batch_alias: b.batch_alias, batch_name: b.batch_alias,
-    faculty_id: withTeacher ? p.faculty_id : null, faculty_name: withTeacher ? teacherName(p) : null, faculty_image: '',
+    faculty_id: withTeacher ? p.faculty_id : null, faculty_name: withTeacher ? teacherName(p) : null, faculty_image: (withTeacher && photoOf(p)) || '',
   };
 };
 
@@ -90,7 +93,7 @@ function studentDay(day: string) {
     const lesson = hourLessons.value.find((l) => dayKey(l.date) === day && l.hour === String(h.hour) && l.paper_id === h.paper.paper_id);
     return {
       display_order: String(h.hour), from_time: `${h.from}:00`, to_time: `${h.to}:00`, course_code: h.paper.paper_code, course_name: h.paper.paper_name,
-      faculty_name: teacherName(h.paper), faculty_image_url: null,
+      faculty_name: teacherName(h.paper), faculty_image_url: photoOf(h.paper),
       substituted_to: sub ? (faculty(sub.other_faculty_id)?.faculty_name ?? null) : null,
       lesson_name: lesson?.lesson_name ?? null,
     };

@@ -1,0 +1,72 @@
+// Every person the sample names beside a photo field has one drawn photo: the same address on every
+// answer, never an empty one that leaves a grey silhouette. Read from the answers the app receives.
+import { afterEach, describe, expect, it } from 'vitest';
+import '../test/helpers';
+import { resetDb } from './db';
+import { setSampleNow } from './clock';
+import { STUDENT } from './institution';
+
+const HOST = 'greenfield.tovask-sample.test';
+
+async function ask(path: string, token: string): Promise<unknown> {
+  const r = await fetch(`https://${HOST}/backend/api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return r.json();
+}
+
+const NAMES = ['faculty_name', 'student_name', 'std_name', 'additional_faculty_name'];
+const PHOTOS = ['faculty_image', 'faculty_image_url', 'photo_url', 'image_url', 'path'];
+
+/** Each name beside a photo field anywhere in `answer`, with that photo (null when empty). */
+export function facesOf(answer: unknown, where: string, into: Array<[string, string | null, string]> = []) {
+  if (Array.isArray(answer)) for (const a of answer) facesOf(a, where, into);
+  else if (answer && typeof answer === 'object') {
+    const m = answer as Record<string, unknown>;
+    const name = NAMES.map((k) => m[k]).find((v) => typeof v === 'string' && v !== '');
+    const photoKey = PHOTOS.find((k) => k in m);
+    if (typeof name === 'string' && photoKey) into.push([name.toUpperCase(), typeof m[photoKey] === 'string' && m[photoKey] !== '' ? (m[photoKey] as string) : null, where]);
+    for (const v of Object.values(m)) facesOf(v, where, into);
+  }
+  return into;
+}
+
+/** The rule: each name has one photo, and it is a picture of the college's host. */
+function disagreements(faces: Array<[string, string | null, string]>): string[] {
+  const byName = new Map<string, Set<string | null>>();
+  for (const [name, photo] of faces) byName.set(name, (byName.get(name) ?? new Set()).add(photo));
+  return [...byName]
+    .filter(([, photos]) => photos.size > 1 || [...photos].some((p) => p === null || !p.startsWith(`https://${HOST}/`)))
+    .map(([name, photos]) => `${name}: ${[...photos].join(' | ')} (${faces.filter((f) => f[0] === name).map((f) => f[2]).join(', ')})`);
+}
+
+afterEach(() => resetDb());
+
+describe('faces', () => {
+  it.each([
+    ['one photo on two answers', [['ANITA', 'https://greenfield.tovask-sample.test/SupportingFiles/img/faculty/101.jpg', 'a'], ['ANITA', 'https://greenfield.tovask-sample.test/SupportingFiles/img/faculty/101.jpg', 'b']], []],
+    ['a silhouette where she has a photo elsewhere', [['ANITA', 'https://greenfield.tovask-sample.test/SupportingFiles/img/faculty/101.jpg', 'a'], ['ANITA', null, 'b']], 1],
+    ['two photos', [['ANITA', 'https://greenfield.tovask-sample.test/SupportingFiles/a.jpg', 'a'], ['ANITA', 'https://greenfield.tovask-sample.test/SupportingFiles/b.jpg', 'b']], 1],
+    ['a photo from another host', [['ANITA', 'https://elsewhere.test/a.jpg', 'a']], 1],
+  ] as const)('the rule finds %s', (_n, faces, found) => {
+    const d = disagreements(faces.map((f) => [...f]));
+    expect(found === 1 ? d.length : d).toEqual(found === 1 ? 1 : []);
+  });
+
+  it('the fields are read wherever an answer holds them', () => {
+    expect(facesOf({ data: [{ days: [{ faculty_name: 'Anita', faculty_image_url: null }] }, { student_name: 'Arjun', path: 'x' }] }, 'w')).toEqual([
+      ['ANITA', null, 'w'],
+      ['ARJUN', 'x', 'w'],
+    ]);
+  });
+
+  it("the student's timetable, the batch timetable, the mentees and the staff member's profile show each person with one drawn photo", async () => {
+    setSampleNow(new Date(2026, 11, 29, 10, 0));
+    const faces = [
+      ...facesOf(await ask('studentTimeTable/timetable/2026-12-29', 'sample-token-2'), "the student's time table"),
+      ...facesOf(await ask(`mentor-timetable/batch/${STUDENT.batch_id}/term/${STUDENT.current_term}/timetable`, 'sample-token-1'), 'the batch timetable'),
+      ...facesOf(await ask('mentee-mentor/mentor/mentee/details', 'sample-token-1'), 'the mentees'),
+      ...facesOf(await ask('facultyProfile/1', 'sample-token-1'), "the staff home's profile"),
+    ];
+    expect(new Set(faces.map((f) => f[2])).size).toBe(4);
+    expect(disagreements(faces)).toEqual([]);
+  });
+});
