@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
 import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
@@ -275,6 +275,13 @@ describe('club programmes', () => {
     ]);
     expect(screen.getByText('No feedback has been added!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+Add Feedback' })).toBeEnabled();
+  });
+
+  it('a club whose programmes cannot be loaded says so on the tab', async () => {
+    useHandlers(http.get(api('clubs/get/all/events/:club'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    await openClub('Nature Club');
+    await tab('Events');
+    expect(await screen.findByText('Something went wrong!!', {}, LONG)).toBeInTheDocument();
   });
 
   it('deletes a programme only on "Ok"', async () => {

@@ -8,7 +8,19 @@ import { GetClubDetails } from '../../logic/clubs_event';
 import { ClubsLoaded, ClubsLoading } from '../../logic/clubs_state';
 import { Button } from '@mui/material';
 
-export function ClubStateView({ clubId, children, addLabel, onAdd }: { clubId: number; children: (s: ClubsLoaded) => { list: ReactNode; empty: boolean }; addLabel: string; onAdd: () => void }) {
+export function ClubStateView({
+  clubId,
+  children,
+  addLabel,
+  onAdd,
+  failedText = 'Something went wrong!',
+}: {
+  clubId: number;
+  children: (s: ClubsLoaded) => { list: ReactNode; empty: boolean };
+  addLabel: string;
+  onAdd: () => void;
+  failedText?: string;
+}) {
   const [bloc, state] = useBloc(ClubsBloc);
   if (state instanceof ClubsLoading) {
     return (
@@ -20,7 +32,7 @@ export function ClubStateView({ clubId, children, addLabel, onAdd }: { clubId: n
   if (!(state instanceof ClubsLoaded)) {
     return (
       <Box sx={{ textAlign: 'center', py: 6 }}>
-        <Typography>Something went wrong!</Typography>
+        <Typography>{failedText}</Typography>
         <Button onClick={() => void bloc.add(new GetClubDetails({ clubId }))}>Retry</Button>
       </Box>
     );
