@@ -51,6 +51,20 @@ test.describe('role homes', () => {
     await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
   });
 
+  test("the drawer's Home shows the college page with its Dashboard button on screen, which leads back to the home", async ({ page, errors: _e }) => {
+    await seedStore(page, staff);
+    await openHome(page, '/MenterHome');
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    const landing = page.getByRole('main', { name: 'College home' });
+    await expect(landing.getByText('About us')).toBeVisible();
+    const dashboard = page.getByRole('button', { name: 'Dashboard' });
+    await expect(dashboard).toBeInViewport({ ratio: 1 });
+    await dashboard.click();
+    await expect(landing).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Time Table' })).toBeVisible();
+  });
+
   test('the drawer logs out to the login route', async ({ page, errors: _e }) => {
     await seedStore(page, staff);
     await openHome(page, '/MenterHome');

@@ -212,8 +212,9 @@ export function CollegeHome() {
   const i = provider.institution;
   const images = i?.images;
   return (
-    <Box component="main" aria-label="College home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    // the page is the screen's height: the content scrolls above the bottom bar, which stays in view
+    <Box component="main" aria-label="College home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CampusHead provider={provider} />
         {images !== undefined && images.length === 0 ? <EmptyPictures /> : <ImageViewBox images={images ?? []} />}
         <AboutAs about={i?.aboutUs ?? 'Content not added'} website={i?.websiteUrl} />
