@@ -29,8 +29,12 @@ function dropMockWorker(mode: string) {
 function sampleAreas(alias: Alias[]): Plugin {
   const id = 'virtual:sample-areas';
   const resolved = '\0' + id;
+  let config: ResolvedConfig | undefined;
   return {
     name: 'sample-areas',
+    configResolved(c) {
+      config = c;
+    },
     resolveId: (source) => (source === id ? resolved : null),
     async load(source) {
       if (source !== resolved) return null;
@@ -38,13 +42,25 @@ function sampleAreas(alias: Alias[]): Plugin {
       const handlers = join(root, 'sample_backend', 'handlers');
       for (const f of readdirSync(handlers)) this.addWatchFile(join(handlers, f));
       const { runnerImport } = await import('vite');
-      const { module } = await runnerImport<typeof import('./sample_backend/area_index')>(join(root, 'sample_backend', 'area_index.ts'), {
-        configFile: false,
-        root,
-        logLevel: 'error',
-        resolve: { alias },
-      });
-      return `export const areas = ${JSON.stringify(module.areaIndex())};`;
+      // the handlers' paths name the master host they read from the env: the build's own (the runner
+      // reads process.env, not the mode's env files), put back once the index is made
+      const env = Object.entries(config?.env ?? {}).filter(([k]) => k.startsWith('VITE_'));
+      const saved = env.map(([k]) => [k, process.env[k]] as const);
+      for (const [k, v] of env) process.env[k] = String(v);
+      try {
+        const { module } = await runnerImport<typeof import('./sample_backend/area_index')>(join(root, 'sample_backend', 'area_index.ts'), {
+          configFile: false,
+          root,
+          logLevel: 'error',
+          resolve: { alias },
+        });
+        return `export const areas = ${JSON.stringify(module.areaIndex())};`;
+      } finally {
+        for (const [k, v] of saved) {
+          if (v === undefined) delete process.env[k];
+          else process.env[k] = v;
+        }
+      }
     },
   };
 }

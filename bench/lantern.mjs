@@ -1,7 +1,8 @@
 // One Lighthouse run (mobile profile, stored staff session, empty cache) per page, with Lantern's own
 // estimates: node bench/lantern.mjs <build dir>::<path> ...  (e.g. bench/.out/app::/MenterHome
 // 'bench/.out/floor::/home?fetch&message'). Prints the optimistic and pessimistic estimate of FCP, LCP, TTI
-// and TBT; NODES=fcp,lcp,tbt also lists the requests and tasks each estimate's graph holds, as simulated.
+// and TBT and the largest paint's element; SEED=college opens with the stored college alone (the login);
+// NODES=fcp,lcp,tbt also lists the requests and tasks each estimate's graph holds, as simulated.
 import { serve } from './serve.mjs';
 import { startBackend, backendChromeFlags, SAMPLE_COLLEGE } from './backend.mjs';
 import { sessionOf } from './scenarios.mjs';
@@ -19,7 +20,8 @@ const ports = dirs.map((_, i) => 4401 + i);
 const servers = await Promise.all(dirs.map((d, i) => serve(d, ports[i])));
 const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), port: 4400, origins: ports.map((p) => `http://127.0.0.1:${p}`) });
 const flags = [...CHROME_FLAGS, ...backendChromeFlags(4400)];
-const seed = sessionOf(SAMPLE_COLLEGE, 'staff');
+// SEED=college: the stored college alone (the login page), else a stored staff session
+const seed = process.env.SEED === 'college' ? SAMPLE_COLLEGE : sessionOf(SAMPLE_COLLEGE, 'staff');
 const short = (u) => String(u).replace(/^https?:\/\/[^/]+/, '').slice(0, 60);
 function show(label, r, nodesToo, minTask = 20, requests = true) {
   for (const kind of ['optimistic', 'pessimistic']) {
@@ -41,6 +43,8 @@ for (let i = 0; i < dirs.length; i++) {
   const x = await lighthouseOnce(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', flags, url, seed);
   const a = x.lhr.audits;
   console.log(specs[i], 'score', x.lhr.categories.performance.score, 'fcp', Math.round(a['first-contentful-paint'].numericValue), 'lcp', Math.round(a['largest-contentful-paint'].numericValue), 'tbt', Math.round(a['total-blocking-time'].numericValue), 'tti', Math.round(a.interactive.numericValue));
+  const lcpElement = a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  if (lcpElement) console.log('  largest paint:', lcpElement.nodeLabel, lcpElement.snippet?.slice(0, 120));
   const art = x.artifacts;
   const data = { trace: art.Trace ?? art.traces?.defaultPass, devtoolsLog: art.DevtoolsLog ?? art.devtoolsLogs?.defaultPass, gatherContext: art.GatherContext, settings: x.lhr.configSettings, URL: art.URL, SourceMaps: [], simulator: null };
   const context = { computedCache: new Map(), settings: x.lhr.configSettings };

@@ -116,7 +116,8 @@ async function main() {
     const floorB = bundleFigures(join(out, 'floor'));
     for (const r of budgetRows(appB, floorB)) add(r.what, r.app, r.floor, r.ratio, r.target, r.ok);
 
-    // BENCH_ONLY=<text>: only the interaction scenarios whose name holds the text, no Lighthouse (a quick look)
+    // BENCH_ONLY=<text>: only the interaction scenarios whose name holds the text (texts separated by `|`:
+    // any of them), no Lighthouse (a quick look)
     const only = process.env.BENCH_ONLY;
     await checkBackendReached(chromePath);
     if (!only) console.log(`lighthouse (${RUNS} runs each) …`);
@@ -169,7 +170,7 @@ async function main() {
     try {
       // BENCH_SKIP=<text>: leaves out the interaction scenarios whose name holds the text (one run on its own)
       const skip = process.env.BENCH_SKIP;
-      for (const s of scenarios.filter((x) => (!only || x.name.includes(only)) && (!skip || !x.name.includes(skip)) && !process.env.BENCH_LH)) {
+      for (const s of scenarios.filter((x) => (!only || only.split('|').some((t) => x.name.includes(t))) && (!skip || !skip.split('|').some((t) => x.name.includes(t))) && !process.env.BENCH_LH)) {
         console.log(`  ${s.name}`);
         const r = await s
           .run({ browser, base: `http://127.0.0.1:${PORTS.demo}`, appBase: `http://127.0.0.1:${PORTS.app}`, floorBase: `http://127.0.0.1:${PORTS.floor}`, college: SAMPLE_COLLEGE })
