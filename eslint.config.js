@@ -93,7 +93,8 @@ export default tseslint.config(
     },
   },
   {
-    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx.
+    // Screens only dispatch (eslint.screens.js): no service values, no holder classes in a feature's .tsx,
+    // and a load is drawn with LoadView rather than by branching on its status.
     files: ['src/**/*.tsx'],
     ignores: [
       '**/*.test.tsx',
@@ -102,7 +103,7 @@ export default tseslint.config(
       'src/routers/**',
     ],
     plugins: { screens: screensPlugin },
-    rules: { 'screens/only-dispatch': 'error' },
+    rules: { 'screens/only-dispatch': 'error', 'screens/load-state': 'error' },
   },
   {
     // Playwright fixtures and test helpers named use… are not React hooks.

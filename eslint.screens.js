@@ -105,4 +105,36 @@ const noService = {
   },
 };
 
-export const screensPlugin = { rules: { 'only-dispatch': noService } };
+// A screen draws a load through LoadView (or asks isLoading / isFailed / loadedOr): it does not branch on
+// the load state's status by hand, where each screen grew its own spinner and its own failure.
+const LOAD_STATUSES = new Set(['loading', 'failed', 'loaded']);
+const isStatusRead = (node) => {
+  const n = node.type === 'ChainExpression' ? node.expression : node;
+  return n.type === 'MemberExpression' && !n.computed && n.property.type === 'Identifier' && n.property.name === 'status';
+};
+const isLoadStatus = (node) => node.type === 'Literal' && LOAD_STATUSES.has(node.value);
+
+const loadState = {
+  meta: {
+    type: 'problem',
+    messages: {
+      status: "A screen draws a load with LoadView (or isLoading / isFailed / loadedOr from the kit), not by comparing '.status' with '{{status}}'.",
+    },
+  },
+  create(context) {
+    return {
+      BinaryExpression(node) {
+        if (!['===', '!==', '==', '!='].includes(node.operator)) return;
+        const [read, literal] = isStatusRead(node.left) ? [node.left, node.right] : [node.right, node.left];
+        if (isStatusRead(read) && isLoadStatus(literal)) context.report({ node, messageId: 'status', data: { status: literal.value } });
+      },
+      SwitchStatement(node) {
+        if (!isStatusRead(node.discriminant)) return;
+        const c = node.cases.find((k) => k.test && isLoadStatus(k.test));
+        if (c) context.report({ node, messageId: 'status', data: { status: c.test.value } });
+      },
+    };
+  },
+};
+
+export const screensPlugin = { rules: { 'only-dispatch': noService, 'load-state': loadState } };

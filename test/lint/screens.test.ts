@@ -1,5 +1,6 @@
 // The screen rule refuses what it is for: a screen importing a service as a value (from its module or
-// through a shared.ts), reaching a holder's service field, or declaring a state holder; type imports and holders stay allowed.
+// through a shared.ts), reaching a holder's service field, declaring a state holder, or drawing a load by its
+// status; type imports, holders and the kit's load readers stay allowed.
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { resolve } from 'node:path';
@@ -15,7 +16,7 @@ const eslint = new ESLint({
       files: ['**/*.tsx'],
       languageOptions: { parser: tseslint.parser },
       plugins: { screens: screensPlugin },
-      rules: { 'screens/only-dispatch': 'error' },
+      rules: { 'screens/only-dispatch': 'error', 'screens/load-state': 'error' },
     },
   ],
 });
@@ -47,6 +48,27 @@ describe('screens only dispatch', () => {
     ['a holder and its records', "import { MentortutorshipBloc } from '../logic/mentortutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentortutorshipBloc, GetTutorship];\n"],
     ['a holder\'s own method and a record field that starts with service', "export const a = (bloc: { getEvents(n: number): void }, m: { serviceDate: { getTime(): number } }) => [bloc.getEvents(1), m.serviceDate.getTime()];\n"],
     ['a holder module that keeps a private service', "import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';\nexport const a = StudentHomeProvider;\n"],
+  ])('allow %s', async (_what, code) => {
+    expect(await problems(screen, code)).toEqual([]);
+  });
+});
+
+describe('screens draw a load with LoadView', () => {
+  it.each([
+    ['a spinner by hand', "export const a = (s: { status: string }) => (s.status === 'loading' ? 1 : 2);\n", 'loading'],
+    ['an optional read', "export const a = (s?: { status: string }) => s?.status === 'failed';\n", 'failed'],
+    ['the literal first', "export const a = (s: { status: string }) => 'loaded' !== s.status;\n", 'loaded'],
+    ['a switch over the status', "export function a(s: { status: string }) {\n  switch (s.status) {\n    case 'loaded':\n      return 1;\n    default:\n      return 2;\n  }\n}\n", 'loaded'],
+  ])('refuse %s', async (_what, code, status) => {
+    expect((await problems(screen, code)).join('\n')).toBe(
+      `A screen draws a load with LoadView (or isLoading / isFailed / loadedOr from the kit), not by comparing '.status' with '${status}'.`,
+    );
+  });
+
+  it.each([
+    ['the kit readers', "import { isLoading, loadedOr } from '@/utils/state/loadable';\nexport const a = (s: never) => isLoading(s) || loadedOr(s, []);\n"],
+    ['another status', "export const a = (s: { status: string }) => s.status === 'approved';\n"],
+    ['a status held by name', "export const a = (status: string) => status === 'loading';\n"],
   ])('allow %s', async (_what, code) => {
     expect(await problems(screen, code)).toEqual([]);
   });

@@ -30,6 +30,14 @@ export function isFailed<T>(l: Loadable<T> | undefined): l is { status: 'failed'
   return l?.status === 'failed';
 }
 
+export function isLoading<T>(l: Loadable<T> | undefined): l is { status: 'loading'; value?: T } {
+  return l?.status === 'loading';
+}
+
+export function isLoaded<T>(l: Loadable<T> | undefined): l is { status: 'loaded'; value: T } {
+  return l?.status === 'loaded';
+}
+
 /** The loaded value, or `fallback` while loading or after a failure. */
 export function loadedOr<T, F>(l: Loadable<T> | undefined, fallback: F): T | F {
   return l?.status === 'loaded' ? l.value : fallback;

@@ -43,4 +43,23 @@ describe('LoadView', () => {
     const { container } = render(<LoadView state={undefined}>{body}</LoadView>);
     expect(container).toBeEmptyDOMElement();
   });
+
+  it.each([
+    ['inline', 'Loading staff'],
+    ['shimmer', 'Loading papers'],
+    ['page', 'Loading'],
+  ] as const)('draws the %s look while loading, named', (look, label) => {
+    const named = label === 'Loading' ? {} : { loadingLabel: label };
+    render(<LoadView state={Loadable.loading<readonly string[]>()} look={look} {...named}>{body}</LoadView>);
+    expect(screen.getByRole('progressbar', { name: label })).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('draws an inline failure with the default text and its retry', async () => {
+    const retry = vi.fn();
+    render(<LoadView state={Loadable.failed<readonly string[]>()} look="inline" onRetry={retry}>{body}</LoadView>);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong!');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
 });

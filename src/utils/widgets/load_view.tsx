@@ -1,6 +1,8 @@
 // Draws a `Loadable`: the spinner, the empty picture, the failure with its retry, or the loaded body.
+// Three looks: a page's load (a centred spinner under the bar), an inline one (a small spinner in the
+// row it fills, a field or a line) and a shimmer (a placeholder the size of what is coming).
 import type { ReactNode } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { isEmptyValue, type Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
 
@@ -23,7 +25,17 @@ export interface LoadViewProps<T> {
   idle?: ReactNode;
   /** While a refresh runs with a kept value, the value stays drawn (default); false shows the spinner. */
   keepWhileLoading?: boolean;
+  /** How the load and the failure are drawn (default 'page'). */
+  look?: LoadLook;
+  /** The shimmer's height in px (default 50). */
+  shimmerHeight?: number;
+  /** The spinner's accessible name (default "Loading"). */
+  loadingLabel?: string;
 }
+
+export type LoadLook = 'page' | 'inline' | 'shimmer';
+
+export const FAILED_TEXT = 'Something went wrong!';
 
 export function LoadingBody({ label = 'Loading' }: { label?: string }) {
   return (
@@ -33,9 +45,21 @@ export function LoadingBody({ label = 'Loading' }: { label?: string }) {
   );
 }
 
-export function FailedBody({ text = 'Something went wrong!', onRetry }: { text?: string; onRetry?: () => void }) {
+export function InlineLoading({ label = 'Loading' }: { label?: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mt: 4 }}>
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', p: 0.5 }}>
+      <CircularProgress size={20} aria-label={label} />
+    </Box>
+  );
+}
+
+export function ShimmerBody({ height = 50, label = 'Loading' }: { height?: number; label?: string }) {
+  return <Skeleton variant="rectangular" height={height} role="progressbar" aria-label={label} />;
+}
+
+export function FailedBody({ text = FAILED_TEXT, onRetry, inline = false }: { text?: string; onRetry?: () => void; inline?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: inline ? 'row' : 'column', alignItems: 'center', justifyContent: 'center', gap: 1, mt: inline ? 0 : 4 }}>
       <Typography role="alert" sx={{ textAlign: 'center', color: '#8C8484', fontSize: 13 }}>
         {text}
       </Typography>
@@ -56,8 +80,15 @@ export function LoadView<T>(props: LoadViewProps<T>) {
     if (isEmpty(value)) return <>{props.empty ?? <NoDataTile text={props.emptyText} />}</>;
     return <>{children(value)}</>;
   }
-  if (state.status === 'loading') return <>{props.loading ?? <LoadingBody />}</>;
+  const look = props.look ?? 'page';
+  if (state.status === 'loading') return <>{props.loading ?? loadingOf(look, props.loadingLabel, props.shimmerHeight)}</>;
   const failed = props.failed;
   if (failed !== undefined) return <>{typeof failed === 'function' ? failed(state.reason) : failed}</>;
-  return <FailedBody text={props.failedText} onRetry={onRetry} />;
+  return <FailedBody text={props.failedText} onRetry={onRetry} inline={look !== 'page'} />;
+}
+
+function loadingOf(look: LoadLook, label: string | undefined, height: number | undefined): ReactNode {
+  if (look === 'inline') return <InlineLoading label={label} />;
+  if (look === 'shimmer') return <ShimmerBody height={height} label={label} />;
+  return <LoadingBody label={label} />;
 }
