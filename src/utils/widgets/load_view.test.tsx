@@ -46,13 +46,18 @@ describe('LoadView', () => {
 
   it.each([
     ['inline', 'Loading staff'],
-    ['shimmer', 'Loading papers'],
     ['page', 'Loading'],
   ] as const)('draws the %s look while loading, named', (look, label) => {
     const named = label === 'Loading' ? {} : { loadingLabel: label };
     render(<LoadView state={Loadable.loading<readonly string[]>()} look={look} {...named}>{body}</LoadView>);
     expect(screen.getByRole('progressbar', { name: label })).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('draws a shimmer the given height in place of a spinner', () => {
+    render(<LoadView state={Loadable.loading<readonly string[]>()} look="shimmer" shimmerHeight={28}>{body}</LoadView>);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toHaveStyle({ height: '28px' });
   });
 
   it('draws an inline failure with the default text and its retry', async () => {

@@ -2,9 +2,10 @@
 // Three looks: a page's load (a centred spinner under the bar), an inline one (a small spinner in the
 // row it fills, a field or a line) and a shimmer (a placeholder the size of what is coming).
 import type { ReactNode } from 'react';
-import { Box, Button, CircularProgress, Skeleton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { isEmptyValue, type Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
+import { TextFieldShimmer } from './text_fields';
 
 export interface LoadViewProps<T> {
   /** `undefined` is "nothing asked yet": `idle` is drawn (nothing by default). */
@@ -27,13 +28,16 @@ export interface LoadViewProps<T> {
   keepWhileLoading?: boolean;
   /** How the load and the failure are drawn (default 'page'). */
   look?: LoadLook;
-  /** The shimmer's height in px (default 50). */
+  /** The shimmer's height in px (default 50, a field's). */
   shimmerHeight?: number;
-  /** The spinner's accessible name (default "Loading"). */
+  /** The spinner's accessible name (default "Loading"; the shimmer is always "Loading"). */
   loadingLabel?: string;
 }
 
 export type LoadLook = 'page' | 'inline' | 'shimmer';
+
+/** For `isEmpty` where the body draws its own empty case. */
+export const neverEmpty = (): boolean => false;
 
 export const FAILED_TEXT = 'Something went wrong!';
 
@@ -51,10 +55,6 @@ export function InlineLoading({ label = 'Loading' }: { label?: string }) {
       <CircularProgress size={20} aria-label={label} />
     </Box>
   );
-}
-
-export function ShimmerBody({ height = 50, label = 'Loading' }: { height?: number; label?: string }) {
-  return <Skeleton variant="rectangular" height={height} role="progressbar" aria-label={label} />;
 }
 
 export function FailedBody({ text = FAILED_TEXT, onRetry, inline = false }: { text?: string; onRetry?: () => void; inline?: boolean }) {
@@ -84,11 +84,11 @@ export function LoadView<T>(props: LoadViewProps<T>) {
   if (state.status === 'loading') return <>{props.loading ?? loadingOf(look, props.loadingLabel, props.shimmerHeight)}</>;
   const failed = props.failed;
   if (failed !== undefined) return <>{typeof failed === 'function' ? failed(state.reason) : failed}</>;
-  return <FailedBody text={props.failedText} onRetry={onRetry} inline={look !== 'page'} />;
+  return <FailedBody text={props.failedText} onRetry={onRetry} inline={look === 'inline'} />;
 }
 
 function loadingOf(look: LoadLook, label: string | undefined, height: number | undefined): ReactNode {
   if (look === 'inline') return <InlineLoading label={label} />;
-  if (look === 'shimmer') return <ShimmerBody height={height} label={label} />;
+  if (look === 'shimmer') return <TextFieldShimmer height={height} />;
   return <LoadingBody label={label} />;
 }

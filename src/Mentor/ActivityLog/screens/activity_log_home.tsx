@@ -6,7 +6,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { ViewType } from '@/utils/widgets/enums';
@@ -163,11 +163,22 @@ function DayShowTile() {
   const provider = useProvider(ActivityLogNotifier);
   const grid = provider.viewType === ViewType.grid;
   const state = provider.activityLogs;
-  let body;
-  if (state?.status === 'failed') body = <FailedBody text="The activity log could not be loaded." onRetry={() => void provider.reload()} />;
-  else if (state?.status !== 'loaded') body = grid ? SupportingUI.showLoading() : <TextFieldShimmer height={100} />;
-  else body = grid ? <CustomLogCalender /> : <DayScrollCard />;
-  return <Box sx={{ minHeight: grid ? '55vh' : '10vh' }}>{body}</Box>;
+  const loading = grid ? SupportingUI.showLoading() : <TextFieldShimmer height={100} />;
+  return (
+    <Box sx={{ minHeight: grid ? '55vh' : '10vh' }}>
+      <LoadView
+        state={state}
+        idle={loading}
+        loading={loading}
+        keepWhileLoading={false}
+        isEmpty={neverEmpty}
+        failedText="The activity log could not be loaded."
+        onRetry={() => void provider.reload()}
+      >
+        {() => (grid ? <CustomLogCalender /> : <DayScrollCard />)}
+      </LoadView>
+    </Box>
+  );
 }
 
 function LogTileRow({ time, log, heading = false }: { time: string; log: string; heading?: boolean }) {

@@ -3,7 +3,8 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView } from '@/utils/widgets/load_view';
+import { loadedOr } from '@/utils/state/loadable';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useAction } from '@/utils/state/use_action';
 import { Properties } from '@/utils/properties/properties';
@@ -96,34 +97,33 @@ export function AddClubCheckBook({ close }: { close: () => void }) {
     return () => holder.dispose();
   }, [holder]);
   const state = holder.state;
-  const empty = state.status === 'loaded' && state.value.length === 0;
+  const empty = loadedOr(state, undefined)?.length === 0;
   useEffect(() => {
     if (!empty) return;
     showToast('Oops! Your club list is empty');
     close();
   }, [empty, close]);
 
-  let body;
-  if (state.status === 'loading' || empty) body = <Waiting text="Fetching your clubs.." />;
-  else if (state.status === 'failed') body = <FailedBody text="The clubs could not be loaded." onRetry={() => void holder.load()} />;
-  else {
-    const clubs = state.value;
-    body = (
-      <BookForm
-        close={close}
-        before={() => {
-          if (club) return true;
-          showToast('Select a club');
-          return false;
-        }}
-        submit={(name) => added(addBook(name, CLUB_BOOK, club?.clubId), close)}
-      >
-        <Box sx={{ mt: 2 }}>
-          <ShowDropDown hint="Select club" items={clubs.map((c, i) => ({ value: i, child: c.clubName ?? '' }))} onChanged={(i) => setClub(clubs[i])} />
-        </Box>
-      </BookForm>
-    );
-  }
+  const waiting = <Waiting text="Fetching your clubs.." />;
+  const body = (
+    <LoadView state={state} loading={waiting} empty={waiting} keepWhileLoading={false} failedText="The clubs could not be loaded." onRetry={() => void holder.load()}>
+      {(clubs) => (
+        <BookForm
+          close={close}
+          before={() => {
+            if (club) return true;
+            showToast('Select a club');
+            return false;
+          }}
+          submit={(name) => added(addBook(name, CLUB_BOOK, club?.clubId), close)}
+        >
+          <Box sx={{ mt: 2 }}>
+            <ShowDropDown hint="Select club" items={clubs.map((c, i) => ({ value: i, child: c.clubName ?? '' }))} onChanged={(i) => setClub(clubs[i])} />
+          </Box>
+        </BookForm>
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ p: 2.5 }}>
       <Heading title={Properties.facultyName ?? ''} subtitle={Properties.facultyId ?? ''} />

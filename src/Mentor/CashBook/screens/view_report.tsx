@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { LoadView } from '@/utils/widgets/load_view';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
@@ -62,29 +63,32 @@ export function ViewReport({ bookId }: { bookId: number }) {
     return () => holder.dispose();
   }, [holder]);
   const state = holder.state;
-  let body;
-  if (state.status === 'loading') body = <CircularProgress aria-label="Loading the report" sx={{ m: 'auto' }} />;
-  else if (state.status === 'failed') body = <Typography role="alert" sx={{ m: 'auto' }}>error</Typography>;
-  else if (state.value.length === 0) {
-    body = (
-      <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <AppAnimation asset="assets/look.json" size={100} />
-        <Typography>No records on this date</Typography>
-      </Box>
-    );
-  } else {
-    body = (
-      <WindowedList
-        aria-label="Report"
-        items={state.value}
-        estimate={60}
-        gap={4}
-        keyOf={(r, i) => `${r.date ?? ''}-${i}`}
-        row={(r) => <DailyReportTile row={r} />}
-        sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
-      />
-    );
-  }
+  const body = (
+    <LoadView
+      state={state}
+      keepWhileLoading={false}
+      loading={<CircularProgress aria-label="Loading the report" sx={{ m: 'auto' }} />}
+      failed={<Typography role="alert" sx={{ m: 'auto' }}>error</Typography>}
+      empty={
+        <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <AppAnimation asset="assets/look.json" size={100} />
+          <Typography>No records on this date</Typography>
+        </Box>
+      }
+    >
+      {(rows) => (
+        <WindowedList
+          aria-label="Report"
+          items={rows}
+          estimate={60}
+          gap={4}
+          keyOf={(r, i) => `${r.date ?? ''}-${i}`}
+          row={(r) => <DailyReportTile row={r} />}
+          sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.5, pb: 0.5 }}
+        />
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
       <CustomAppBar title="CashBook" />

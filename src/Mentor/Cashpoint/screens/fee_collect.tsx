@@ -4,9 +4,9 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
-import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import { StudentPhoto } from './student_photo';
@@ -96,27 +96,36 @@ export function MentorFees({ student }: { student?: Students }) {
   };
   return (
     <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      {accounts.status === 'loading' && <TextFieldShimmer />}
-      {accounts.status === 'failed' && <FailedBody text="The bank accounts could not be loaded." onRetry={() => void holder.open(holder.student)} />}
-      {accounts.status === 'loaded' && accounts.value.length > 1 && (
-        <WindowedStrip
-          role="group"
-          aria-label="Accounts"
-          items={accounts.value}
-          estimate={120}
-          gap={8}
-          keyOf={(a, i) => a.id ?? `#${i}`}
-          sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.75 }}
-          item={(a) => {
-            const chosen = a.id === holder.accountId;
-            return (
-              <Button aria-pressed={chosen} onClick={() => holder.selectAccount(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? GREEN : 'rgba(67,170,139,0.1)', color: chosen ? '#fff' : '#424242' }}>
-                {a.name ?? ''}
-              </Button>
-            );
-          }}
-        />
-      )}
+      <LoadView
+        state={accounts}
+        look="shimmer"
+        keepWhileLoading={false}
+        isEmpty={neverEmpty}
+        failedText="The bank accounts could not be loaded."
+        onRetry={() => void holder.open(holder.student)}
+      >
+        {(list) =>
+          list.length > 1 && (
+            <WindowedStrip
+              role="group"
+              aria-label="Accounts"
+              items={list}
+              estimate={120}
+              gap={8}
+              keyOf={(a, i) => a.id ?? `#${i}`}
+              sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 50, my: 1.75 }}
+              item={(a) => {
+                const chosen = a.id === holder.accountId;
+                return (
+                  <Button aria-pressed={chosen} onClick={() => holder.selectAccount(a)} sx={{ flexShrink: 0, fontSize: 12, textTransform: 'none', bgcolor: chosen ? GREEN : 'rgba(67,170,139,0.1)', color: chosen ? '#fff' : '#424242' }}>
+                    {a.name ?? ''}
+                  </Button>
+                );
+              }}
+            />
+          )
+        }
+      </LoadView>
       <Box sx={{ display: 'flex', gap: 1, height: 50 }}>
         <Button fullWidth variant="contained" disableElevation startIcon={<SearchIcon />} onClick={() => void search()} sx={{ bgcolor: GREEN, textTransform: 'none' }}>
           Search and find Student

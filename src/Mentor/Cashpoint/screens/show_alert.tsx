@@ -3,7 +3,8 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { FormSelect } from '@/utils/widgets/drop_down';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView } from '@/utils/widgets/load_view';
+import { loadedOr } from '@/utils/state/loadable';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
@@ -63,7 +64,7 @@ export function ShowAlert({ student, reload, close }: { student: Students; reloa
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  const ledgers = holder.state.status === 'loaded' ? holder.state.value : [];
+  const ledgers = loadedOr(holder.state, []);
   const ledger = ledgers[chosen ?? 0];
   const sending = useAction(
     () => remit(student, ledger?.id, reload),
@@ -77,30 +78,35 @@ export function ShowAlert({ student, reload, close }: { student: Students; reloa
       }
     },
   );
-  let body;
-  if (holder.state.status === 'loading') body = <CircularProgress aria-label="Loading sub-ledgers" sx={{ display: 'block', mx: 'auto' }} />;
-  else if (holder.state.status === 'failed') body = <FailedBody text="The sub-ledgers could not be loaded." onRetry={() => void holder.load()} />;
-  else if (ledgers.length === 0) body = <Typography>There is no cash sub-ledger to book to.</Typography>;
-  else {
-    body = (
-      <>
-        <Typography sx={{ mb: 1.25 }}>Select Payment type</Typography>
-        <FormSelect ariaLabel="Sub-ledger" value={chosen ?? 0} items={ledgers.map((l, i) => ({ value: i, child: l.name ?? 'choose subledger' }))} onChanged={setChosen} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          {sending.busy ? (
-            <Box sx={{ textAlign: 'center' }}>
-              <CircularProgress size={24} aria-label="Please wait...." />
-              <Typography sx={{ mt: 0.5 }}>Please wait....</Typography>
-            </Box>
-          ) : (
-            <Button variant="contained" disableElevation onClick={() => void sending.run()} sx={{ bgcolor: BRAND, px: 2.5, py: 1.5 }}>
-              OK
-            </Button>
-          )}
-        </Box>
-      </>
-    );
-  }
+  const body = (
+    <LoadView
+      state={holder.state}
+      keepWhileLoading={false}
+      loading={<CircularProgress aria-label="Loading sub-ledgers" sx={{ display: 'block', mx: 'auto' }} />}
+      failedText="The sub-ledgers could not be loaded."
+      onRetry={() => void holder.load()}
+      empty={<Typography>There is no cash sub-ledger to book to.</Typography>}
+    >
+      {() => (
+        <>
+          <Typography sx={{ mb: 1.25 }}>Select Payment type</Typography>
+          <FormSelect ariaLabel="Sub-ledger" value={chosen ?? 0} items={ledgers.map((l, i) => ({ value: i, child: l.name ?? 'choose subledger' }))} onChanged={setChosen} />
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+            {sending.busy ? (
+              <Box sx={{ textAlign: 'center' }}>
+                <CircularProgress size={24} aria-label="Please wait...." />
+                <Typography sx={{ mt: 0.5 }}>Please wait....</Typography>
+              </Box>
+            ) : (
+              <Button variant="contained" disableElevation onClick={() => void sending.run()} sx={{ bgcolor: BRAND, px: 2.5, py: 1.5 }}>
+                OK
+              </Button>
+            )}
+          </Box>
+        </>
+      )}
+    </LoadView>
+  );
   return <Box sx={{ p: 2, minWidth: 260 }}>{body}</Box>;
 }
 

@@ -1,7 +1,7 @@
 // The batch and term fields of the result and consolidated report tabs; each opens its sheet.
 import { Box, ButtonBase, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import type { Batch, Term } from '@/utils/service/models/model';
@@ -42,13 +42,15 @@ export function BatchTermPickers({ holder }: { holder: Holder }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, p: 1.5 }}>
       <Box sx={{ flex: 7 }}>
-        {batches.status === 'loading' ? (
-          <TextFieldShimmer />
-        ) : batches.status === 'failed' ? (
-          <Typography sx={{ textAlign: 'center', mt: 1.5 }}>Something went wrong!</Typography>
-        ) : (
-          <Field label="Batch" text={batch ? (batch.batchAlias ?? '-') : 'Select Batch'} onTap={() => void pickBatch()} />
-        )}
+        <LoadView
+          state={batches}
+          look="shimmer"
+          keepWhileLoading={false}
+          isEmpty={neverEmpty}
+          failed={<Typography sx={{ textAlign: 'center', mt: 1.5 }}>Something went wrong!</Typography>}
+        >
+          {() => <Field label="Batch" text={batch ? (batch.batchAlias ?? '-') : 'Select Batch'} onTap={() => void pickBatch()} />}
+        </LoadView>
       </Box>
       <Box sx={{ flex: 4 }}>
         <Field label="Term" text={term ? term.name || '-' : termHint(batch)} onTap={batch ? () => void pickTerm() : undefined} />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FormSelect } from '@/utils/widgets/drop_down';
@@ -51,17 +52,20 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
       </Box>
     );
   } else {
-    let rows;
-    if (dues.status === 'loading' && dues.value === undefined) rows = <CircularProgress aria-label="Loading dues" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-    else if (dues.status === 'failed') rows = <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
-    else if ((dues.value ?? []).length === 0) rows = <Typography sx={{ textAlign: 'center', mt: 4 }}>No data</Typography>;
-    else {
-      rows = (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <WindowedList aria-label="Dues" items={dues.value ?? []} estimate={48} keyOf={(d, i) => `${d.studentId ?? ''}-${i}`} row={(d, i) => <DuesheetRow due={d} index={i} onOpen={onOpen} />} />
-        </Box>
-      );
-    }
+    const rows = (
+      <LoadView
+        state={dues}
+        loading={<CircularProgress aria-label="Loading dues" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+        failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+        empty={<Typography sx={{ textAlign: 'center', mt: 4 }}>No data</Typography>}
+      >
+        {(value) => (
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+            <WindowedList aria-label="Dues" items={value} estimate={48} keyOf={(d, i) => `${d.studentId ?? ''}-${i}`} row={(d, i) => <DuesheetRow due={d} index={i} onOpen={onOpen} />} />
+          </Box>
+        )}
+      </LoadView>
+    );
     list = (
       <>
         <Box sx={{ ...cells, bgcolor: '#005656', color: '#fff', px: 1, py: 1, fontSize: 13 }}>
@@ -76,9 +80,15 @@ export function Dues({ onOpen }: { onOpen: (s: Students) => void }) {
   return (
     <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box sx={{ mb: 1.25 }}>
-        {b.status === 'loading' && <Skeleton variant="rounded" height={50} />}
-        {b.status === 'failed' && <Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
-        {b.status === 'loaded' && <FormSelect label="Select Batch" value={holder.batchId} items={b.value.map((x) => ({ value: x.batchId, child: x.batchAlias ?? '' }))} onChanged={(id) => void holder.choose(id)} />}
+        <LoadView
+          state={b}
+          keepWhileLoading={false}
+          isEmpty={neverEmpty}
+          loading={<Skeleton variant="rounded" height={50} />}
+          failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
+        >
+          {(batches) => <FormSelect label="Select Batch" value={holder.batchId} items={batches.map((x) => ({ value: x.batchId, child: x.batchAlias ?? '' }))} onChanged={(id) => void holder.choose(id)} />}
+        </LoadView>
       </Box>
       {list}
     </Box>

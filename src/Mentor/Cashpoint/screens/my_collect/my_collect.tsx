@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CheckIcon from '@mui/icons-material/Check';
@@ -169,30 +170,36 @@ export function MyCollection() {
     return () => holder.dispose();
   }, [holder]);
   const state = holder.state;
-  if (state.status === 'failed') return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
-  if (state.value === undefined) return <CircularProgress aria-label="Loading collections" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  const c = state.value;
   return (
-    <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1 }}>
-      <Box aria-label="Total Collection" sx={{ border: '1px solid #DADADA', borderRadius: 2, p: 2, textAlign: 'center' }}>
-        <Typography sx={{ fontSize: 26 }}>{`₹ ${plainAmount(c.total)}`}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Total Collection</Typography>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1 }}>Report table</Typography>
-        <Button size="small" startIcon={<FilterListIcon />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: '#6B6B6B', textTransform: 'none' }}>
-          Filter
-        </Button>
-      </Box>
-      <Box sx={{ ...cells, bgcolor: '#005656', color: '#fff', px: 1, py: 1, fontSize: 13 }}>
-        <span>Date</span>
-        <span style={{ textAlign: 'center' }}>No</span>
-        <span>Name</span>
-        <span style={{ textAlign: 'right' }}>Amount</span>
-      </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <WindowedList aria-label="Collections" items={c.remittances} estimate={48} keyOf={(r, i) => `${r.challanId ?? ''}-${i}`} row={(r, i) => <MyCollectRow r={r} index={i} />} />
-      </Box>
-    </Box>
+    <LoadView
+      state={state}
+      isEmpty={neverEmpty}
+      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      loading={<CircularProgress aria-label="Loading collections" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+    >
+      {(c) => (
+        <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1 }}>
+          <Box aria-label="Total Collection" sx={{ border: '1px solid #DADADA', borderRadius: 2, p: 2, textAlign: 'center' }}>
+            <Typography sx={{ fontSize: 26 }}>{`₹ ${plainAmount(c.total)}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Total Collection</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography sx={{ flex: 1 }}>Report table</Typography>
+            <Button size="small" startIcon={<FilterListIcon />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: '#6B6B6B', textTransform: 'none' }}>
+              Filter
+            </Button>
+          </Box>
+          <Box sx={{ ...cells, bgcolor: '#005656', color: '#fff', px: 1, py: 1, fontSize: 13 }}>
+            <span>Date</span>
+            <span style={{ textAlign: 'center' }}>No</span>
+            <span>Name</span>
+            <span style={{ textAlign: 'right' }}>Amount</span>
+          </Box>
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+            <WindowedList aria-label="Collections" items={c.remittances} estimate={48} keyOf={(r, i) => `${r.challanId ?? ''}-${i}`} row={(r, i) => <MyCollectRow r={r} index={i} />} />
+          </Box>
+        </Box>
+      )}
+    </LoadView>
   );
 }

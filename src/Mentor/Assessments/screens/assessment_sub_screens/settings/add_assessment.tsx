@@ -15,6 +15,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { AddAssessmentHolder } from '../../../add_course_logic/add_assessment_holder';
 import { loadedOr } from '@/utils/state/loadable';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { MarkEntryBloc } from '../../../mark_entry_logic/mark_entry_bloc';
 import { GetAssessment } from '../../../mark_entry_logic/mark_entry_event';
 import type { AssessmentDraft } from '../../../data/assessment_services';
@@ -135,15 +136,22 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
           <ShowDropDown label="Assessment Group" items={GROUPS} value={draft.assessmentGroupId} validator={required} onChanged={chooseGroup} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            {typesState.status === 'loading' ? (
-              <Box sx={{ flex: 1 }}>
-                <TextFieldShimmer />
-              </Box>
-            ) : !types ? (
-              <Typography role="alert" sx={{ flex: 1, color: '#F63135', fontSize: 13 }}>
-                The assessment types could not be loaded
-              </Typography>
-            ) : (
+            <LoadView
+              state={typesState}
+              keepWhileLoading={false}
+              isEmpty={neverEmpty}
+              loading={
+                <Box sx={{ flex: 1 }}>
+                  <TextFieldShimmer />
+                </Box>
+              }
+              failed={
+                <Typography role="alert" sx={{ flex: 1, color: '#F63135', fontSize: 13 }}>
+                  The assessment types could not be loaded
+                </Typography>
+              }
+            >
+              {(types) => (
               <>
                 <Box sx={{ flex: 1 }}>
                   <ShowDropDown
@@ -159,7 +167,8 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
                   <InfoOutlinedIcon />
                 </IconButton>
               </>
-            )}
+              )}
+            </LoadView>
           </Box>
           <GeneralTextField
             label="Total Marks"
@@ -169,13 +178,18 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
             onSaved={(v) => (typed.current.maxMark = v)}
           />
           <ShowDropDown label="Mark type" items={MARK_TYPES} value={draft.type} validator={required} onChanged={chooseMarkType} />
-          {scalesState.status === 'loading' ? (
-            <TextFieldShimmer />
-          ) : !scales ? (
-            <Typography role="alert" sx={{ color: '#F63135', fontSize: 13 }}>
-              The conversion scales could not be loaded
-            </Typography>
-          ) : (
+          <LoadView
+            state={scalesState}
+            look="shimmer"
+            keepWhileLoading={false}
+            isEmpty={neverEmpty}
+            failed={
+              <Typography role="alert" sx={{ color: '#F63135', fontSize: 13 }}>
+                The conversion scales could not be loaded
+              </Typography>
+            }
+          >
+            {(scales) => (
             <ShowDropDown
               key={`${draft.type}-${scales.length}`}
               label="Conversion scale"
@@ -184,7 +198,8 @@ export function AddAssessment({ courseId, paperId, assessment, usedTypeIds: give
               validator={required}
               onChanged={chooseScale}
             />
-          )}
+            )}
+          </LoadView>
           <GeneralTextField
             key={convertFixed ? `fixed-${draft.convertMaxMark}` : `free-${draft.type}-${draft.courseScaleId}`}
             label="Convert to"
