@@ -3,6 +3,9 @@
 import { ChangeNotifier } from './change_notifier';
 import { LatestRequest, type RequestTicket } from './latest_request';
 
+/** The value a load gives once loaded (`LoadedValue<typeof holder.state>`). */
+export type LoadedValue<L> = NonNullable<L> extends Loadable<infer T> ? T : never;
+
 export type Loadable<T> =
   | { readonly status: 'loading'; readonly value?: T }
   | { readonly status: 'failed'; readonly reason?: string; readonly value?: T }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { loadedOr } from '@/utils/state/loadable';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { displayBottomSheet } from '@/utils/methods/methods';
@@ -22,7 +22,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
   }, [provider]);
 
   const batch = provider.batch;
-  const modes = provider.couseList?.status === 'loaded' ? provider.couseList.value : [];
+  const modes = loadedOr(provider.couseList, []);
   const students = provider.studentList;
 
   const addChange = async () => {
@@ -48,8 +48,18 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
             }}
           />
         )}
-        {provider.couseList?.status === 'loading' && <TextFieldShimmer height={28} />}
-        {provider.couseList?.status === 'failed' && <FailedBody text="The course modes could not be loaded." onRetry={() => provider.term && void provider.chooseTerm(provider.term)} />}
+        {/* the modes, once loaded, are the strip below */}
+        <LoadView
+          state={provider.couseList}
+          look="shimmer"
+          shimmerHeight={28}
+          keepWhileLoading={false}
+          isEmpty={neverEmpty}
+          failedText="The course modes could not be loaded."
+          onRetry={() => provider.term && void provider.chooseTerm(provider.term)}
+        >
+          {() => null}
+        </LoadView>
         {modes.length > 0 && (
           <WindowedStrip
             role="group"
@@ -62,7 +72,7 @@ export function ApplicationTab({ provider }: { provider: CourseProvider }) {
             sx={{ maxHeight: 75, py: 0.5 }}
           />
         )}
-        {modes.length > 0 && <FilterTile count={students?.status === 'loaded' ? students.value.length : 0} onFilter={(f) => void provider.makeStudentList(f)} />}
+        {modes.length > 0 && <FilterTile count={loadedOr(students, []).length} onFilter={(f) => void provider.makeStudentList(f)} />}
       </Box>
       <Box sx={{ flex: 1 }}>
         <LoadView

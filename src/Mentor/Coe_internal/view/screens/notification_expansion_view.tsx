@@ -3,7 +3,8 @@
 import { useEffect, useMemo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { isFailed } from '@/utils/state/loadable';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
@@ -53,7 +54,7 @@ export function CourseView() {
     <LoadView
       state={holder.courses}
       // no courses are asked for while the batches could not be read: their retry above is the way on
-      idle={holder.batches?.status === 'failed' ? null : SupportingUI.showLoading()}
+      idle={isFailed(holder.batches) ? null : SupportingUI.showLoading()}
       loading={SupportingUI.showLoading()}
       keepWhileLoading={false}
       empty={SupportingUI.showNoData({ text: 'No courses found in this  programme or batch. Try changing to another programme or batch.' })}
@@ -79,30 +80,34 @@ export function CourseView() {
 
 function BatchChoice({ notificationId }: { notificationId: number }) {
   const holder = useProvider(CoeInternalNotifier);
-  const state = holder.batches;
-  if (state === undefined || state.status === 'loading') return <TextFieldShimmer />;
-  if (state.status === 'failed') {
-    const programmeId = holder.programmeId;
-    return (
-      <ButtonBase onClick={() => programmeId !== undefined && void holder.chooseProgramme(notificationId, programmeId)} sx={{ width: '100%', height: 50, border: '1px dashed #A9A9A9', borderRadius: '5px', color: '#8C8484', fontSize: 13 }}>
-        The batches could not be loaded. Retry
-      </ButtonBase>
-    );
-  }
-  const batches = state.value;
-  const items = batches.map((b) => ({ value: b.uid, child: `${b.batchAlias ?? ''} (Term : ${b.term ?? ''})` }));
+  const programmeId = holder.programmeId;
   return (
-    <ShowDropDown
-      key={`${holder.programmeId ?? ''}-${holder.batchUid ?? ''}`}
-      label="Batch"
-      items={items}
-      value={holder.batchUid}
-      repick
-      onChanged={(uid) => {
-        const batch = batches.find((b) => b.uid === uid);
-        if (batch) void holder.chooseBatch(batch);
-      }}
-    />
+    <LoadView
+      state={holder.batches}
+      look="shimmer"
+      idle={<TextFieldShimmer />}
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      failed={
+        <ButtonBase onClick={() => programmeId !== undefined && void holder.chooseProgramme(notificationId, programmeId)} sx={{ width: '100%', height: 50, border: '1px dashed #A9A9A9', borderRadius: '5px', color: '#8C8484', fontSize: 13 }}>
+          The batches could not be loaded. Retry
+        </ButtonBase>
+      }
+    >
+      {(batches) => (
+        <ShowDropDown
+          key={`${holder.programmeId ?? ''}-${holder.batchUid ?? ''}`}
+          label="Batch"
+          items={batches.map((b) => ({ value: b.uid, child: `${b.batchAlias ?? ''} (Term : ${b.term ?? ''})` }))}
+          value={holder.batchUid}
+          repick
+          onChanged={(uid) => {
+            const batch = batches.find((b) => b.uid === uid);
+            if (batch) void holder.chooseBatch(batch);
+          }}
+        />
+      )}
+    </LoadView>
   );
 }
 

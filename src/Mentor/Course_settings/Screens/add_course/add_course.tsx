@@ -6,7 +6,9 @@ import { FormKey, TovaskForm, useEditCopy } from '@/utils/widgets/form';
 import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { LoadedField } from './loaded_field';
+import type { LoadedValue } from '@/utils/state/loadable';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { Validators } from '@/utils/validators';
@@ -84,8 +86,11 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
   const lookups = provider.formLookups;
   const years = provider.availableYears();
   const terms = provider.availableTerms();
-  const lookupField = (field: (l: NonNullable<typeof lookups> & { status: 'loaded' }) => ReactNode) =>
-    lookups?.status === 'loaded' ? field(lookups) : lookups?.status === 'failed' ? <FailedBody text="Could not be loaded." onRetry={() => void provider.getGraduationAndModes()} /> : <TextFieldShimmer />;
+  const lookupField = (field: (l: LoadedValue<typeof lookups>) => ReactNode) => (
+    <LoadedField state={lookups} onRetry={() => void provider.getGraduationAndModes()}>
+      {field}
+    </LoadedField>
+  );
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
@@ -101,18 +106,16 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
               onChanged={(y) => (draft.introducingYear = y)}
               onSaved={(y) => (draft.introducingYear = y)}
             />
-            {graduations?.status === 'loaded' ? (
-              <ShowDropDown
-                label="Course graduation"
-                value={isEdit ? record.graduationId : graduations.value[0]?.id}
-                items={graduations.value.map((g) => ({ value: g.id, child: g.name ?? '' }))}
-                onSaved={(id) => (draft.graduationId = id)}
-              />
-            ) : graduations?.status === 'failed' ? (
-              <FailedBody text="The graduations could not be loaded." onRetry={() => void provider.getGraduation()} />
-            ) : (
-              <TextFieldShimmer />
-            )}
+            <LoadView state={graduations} look="shimmer" idle={<TextFieldShimmer />} keepWhileLoading={false} isEmpty={neverEmpty} failedText="The graduations could not be loaded." onRetry={() => void provider.getGraduation()}>
+              {(list) => (
+                <ShowDropDown
+                  label="Course graduation"
+                  value={isEdit ? record.graduationId : list[0]?.id}
+                  items={list.map((g) => ({ value: g.id, child: g.name ?? '' }))}
+                  onSaved={(id) => (draft.graduationId = id)}
+                />
+              )}
+            </LoadView>
             <ShowDropDown
               label="Term"
               value={isEdit ? record.term : terms[0]?.number}
@@ -126,7 +129,7 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
                 <ShowDropDown
                   label="Modes"
                   value={isEdit ? record.departmentCourseModeId : undefined}
-                  items={l.value.modes.map((m) => ({ value: m.id, child: m.mode ?? '' }))}
+                  items={l.modes.map((m) => ({ value: m.id, child: m.mode ?? '' }))}
                   validator={required}
                   onSaved={(id) => (draft.departmentCourseModeId = id)}
                 />
@@ -134,8 +137,8 @@ export function AddDepartmentCourse({ course }: { course?: DepartmentCourse }) {
               {lookupField((l) => (
                 <ShowDropDown
                   label="Types"
-                  value={isEdit ? record.courseType : l.value.types[0]?.id}
-                  items={l.value.types.map((t) => ({ value: t.id, child: t.name ?? '' }))}
+                  value={isEdit ? record.courseType : l.types[0]?.id}
+                  items={l.types.map((t) => ({ value: t.id, child: t.name ?? '' }))}
                   onSaved={(id) => (draft.courseType = id)}
                 />
               ))}

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import type { Loadable } from '@/utils/state/loadable';
 
 /** A drop-down over a load: a shimmer while it runs, the failure with a retry, or the field. */
 export function LoadedField<T>({ state, onRetry, children }: { state: Loadable<T> | undefined; onRetry: () => void; children: (value: T) => ReactNode }) {
-  if (state?.status === 'loaded') return <>{children(state.value)}</>;
-  if (state?.status === 'failed') return <FailedBody text="Could not be loaded." onRetry={onRetry} />;
-  return <TextFieldShimmer />;
+  return (
+    <LoadView state={state} look="shimmer" idle={<TextFieldShimmer />} keepWhileLoading={false} isEmpty={neverEmpty} failedText="Could not be loaded." onRetry={onRetry}>
+      {children}
+    </LoadView>
+  );
 }
 

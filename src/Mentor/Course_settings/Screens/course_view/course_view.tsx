@@ -6,7 +6,8 @@ import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { FailedBody, LoadView } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { isLoaded } from '@/utils/state/loadable';
 import { TextEditingController, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
@@ -68,31 +69,40 @@ function TermMenu({ provider }: { provider: CourseSettingNotifier }) {
 }
 
 function Filters({ provider }: { provider: CourseSettingNotifier }) {
-  const graduations = provider.graduations;
-  if (graduations === undefined || graduations.status === 'loading') return <TextFieldShimmer />;
-  if (graduations.status === 'failed') return <FailedBody text="The graduations could not be loaded." onRetry={() => void provider.loadCourse()} />;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ShowDropDown
-          key={`y${provider.yearOfIntroduce}`}
-          label="Year of introducing"
-          value={provider.yearOfIntroduce}
-          items={provider.availableYears().map((y) => ({ value: y, child: String(y) }))}
-          onChanged={(y) => provider.setYearOfIntroduce(y)}
-        />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ShowDropDown
-          key={`g${provider.graduationId}`}
-          label="Graduation"
-          value={provider.graduationId}
-          items={graduations.value.map((g) => ({ value: g.id ?? 0, child: g.nickName ?? '' }))}
-          onChanged={(id) => provider.setGraduationId(id)}
-        />
-      </Box>
-      <TermMenu provider={provider} />
-    </Box>
+    <LoadView
+      state={provider.graduations}
+      look="shimmer"
+      idle={<TextFieldShimmer />}
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      failedText="The graduations could not be loaded."
+      onRetry={() => void provider.loadCourse()}
+    >
+      {(list) => (
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ShowDropDown
+              key={`y${provider.yearOfIntroduce}`}
+              label="Year of introducing"
+              value={provider.yearOfIntroduce}
+              items={provider.availableYears().map((y) => ({ value: y, child: String(y) }))}
+              onChanged={(y) => provider.setYearOfIntroduce(y)}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ShowDropDown
+              key={`g${provider.graduationId}`}
+              label="Graduation"
+              value={provider.graduationId}
+              items={list.map((g) => ({ value: g.id ?? 0, child: g.nickName ?? '' }))}
+              onChanged={(id) => provider.setGraduationId(id)}
+            />
+          </Box>
+          <TermMenu provider={provider} />
+        </Box>
+      )}
+    </LoadView>
   );
 }
 
@@ -116,7 +126,7 @@ export function CourseSettingsView({ departmentName }: { departmentName: string 
         <LoadView
           state={termList}
           keepWhileLoading={false}
-          onRetry={() => void (provider.graduations?.status === 'loaded' ? provider.getDepartmentTerms() : provider.loadCourse())}
+          onRetry={() => void (isLoaded(provider.graduations) ? provider.getDepartmentTerms() : provider.loadCourse())}
           failedText="The courses could not be loaded."
           empty={<NoDataTile type={DataType.notFound} text="No courses found here!" />}
         >
@@ -133,7 +143,7 @@ export function CourseSettingsView({ departmentName }: { departmentName: string 
           )}
         </LoadView>
       </Box>
-      {termList?.status === 'loaded' && (
+      {isLoaded(termList) && (
         <Fab aria-label="Add course" onClick={() => void navigateTo(<AddDepartmentCourse />)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND_COLOR, color: '#fff', '&:hover': { bgcolor: BRAND_COLOR } }}>
           <AddIcon />
         </Fab>
