@@ -1,6 +1,8 @@
 // The fee due sheet: a live batch of the campus is chosen and its students with a due are listed with
 // their total due. Nothing is sent but the two reads.
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { loadedOr } from '@/utils/state/loadable';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -86,15 +88,23 @@ function Windowed({ dues, box }: { dues: readonly BatchDue[]; box: RefObject<HTM
 }
 
 function DueList({ holder }: { holder: DueSheetHolder }) {
-  const state = holder.dues;
-  if (state === undefined || state.status === 'loading') return centred(<CircularProgress aria-label="Loading" />);
-  if (state.status === 'failed') return <Failed onRetry={() => void holder.loadDues()} />;
-  if (state.value.length === 0) return centred(<NoDataTile text="No students available" />);
-  return <DueRows dues={state.value} />;
+  const spinner = centred(<CircularProgress aria-label="Loading" />);
+  return (
+    <LoadView
+      state={holder.dues}
+      idle={spinner}
+      loading={spinner}
+      keepWhileLoading={false}
+      failed={<Failed onRetry={() => void holder.loadDues()} />}
+      empty={centred(<NoDataTile text="No students available" />)}
+    >
+      {(dues) => <DueRows dues={dues} />}
+    </LoadView>
+  );
 }
 
 function BatchChooser({ holder }: { holder: DueSheetHolder }) {
-  const batches = holder.batches.status === 'loaded' ? holder.batches.value : [];
+  const batches = loadedOr(holder.batches, []);
   const selected = holder.selected;
   const items = batches.map((b) => ({ value: b, child: b.batchAlias ?? '' }));
   return (
@@ -128,23 +138,29 @@ export function DueSheetHome({ helperText = '' }: Partial<RouteParams>) {
     void holder.loadBatches();
     return () => holder.dispose();
   }, [holder]);
-  let body;
-  if (holder.batches.status === 'loading') body = centred(<CircularProgress aria-label="Loading" />);
-  else if (holder.batches.status === 'failed') body = <Failed onRetry={() => void holder.loadBatches()} />;
-  else
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, height: 'calc(100dvh - 56px)', boxSizing: 'border-box' }}>
-        <BatchChooser holder={holder} />
-        {holder.selected ? (
-          <DueList holder={holder} />
-        ) : (
-          <Box sx={{ mt: '25vh', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
-            <AssetIcon asset="icons/selectBatchIcon.svg" size={80} />
-            <Typography sx={{ color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
+  const body = (
+    <LoadView
+      state={holder.batches}
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      loading={centred(<CircularProgress aria-label="Loading" />)}
+      failed={<Failed onRetry={() => void holder.loadBatches()} />}
+    >
+      {() => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, height: 'calc(100dvh - 56px)', boxSizing: 'border-box' }}>
+            <BatchChooser holder={holder} />
+            {holder.selected ? (
+              <DueList holder={holder} />
+            ) : (
+              <Box sx={{ mt: '25vh', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
+                <AssetIcon asset="icons/selectBatchIcon.svg" size={80} />
+                <Typography sx={{ color: '#A9A9A9', textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>{'Select a batch to see the students\n with the fee due’s'}</Typography>
+              </Box>
+            )}
           </Box>
-        )}
-      </Box>
-    );
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="DueSheet" helperText={helperText} />

@@ -1,3 +1,5 @@
+import { loadedOr } from '@/utils/state/loadable';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, CircularProgress, IconButton } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -75,7 +77,7 @@ export function AddEvent({ event }: { event?: EventModel }) {
     if (saved !== undefined) rootHost.popPage(1);
   };
 
-  const lookups = holder.lookups.status === 'loaded' ? holder.lookups.value : undefined;
+  const lookups = loadedOr(holder.lookups, undefined);
   const values = holder.typeValues;
 
   return (
@@ -122,7 +124,11 @@ export function AddEvent({ event }: { event?: EventModel }) {
             </>
           )}
           <ShowDropDown label="Participants Type" value={draft.type} validator={chosen} items={Lists.types.map((t) => ({ value: t.id, child: t.name }))} onChanged={chooseType} />
-          {draft.type !== undefined && draft.type !== 1 && (values?.status !== 'loaded' ? <TextFieldShimmer /> : <TypeChoice values={values.value} draft={draft} onBatches={(ids) => set({ typeIds: ids })} onOne={chooseOne} />)}
+          {draft.type !== undefined && draft.type !== 1 && (
+            <LoadView state={values} look="shimmer" idle={<TextFieldShimmer />} failed={<TextFieldShimmer />} keepWhileLoading={false} isEmpty={neverEmpty}>
+              {(v) => <TypeChoice values={v} draft={draft} onBatches={(ids) => set({ typeIds: ids })} onOne={chooseOne} />}
+            </LoadView>
+          )}
           <GeneralTextField label="Organized By" controller={text.organizedBy} onChanged={(v) => (draft.organizedBy = v)} />
           <GeneralTextField
             label="Seating capacity"

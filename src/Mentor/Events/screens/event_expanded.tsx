@@ -1,3 +1,5 @@
+import { isLoading, loadedOr } from '@/utils/state/loadable';
+import { LoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -29,7 +31,7 @@ export function EventExpanded({ event }: { event: EventModel }) {
     return () => holder.dispose();
   }, [holder, event.type, id]);
 
-  const report = holder.report.status === 'loaded' ? holder.report.value : null;
+  const report = loadedOr(holder.report, null);
   const typeName = Lists.types.find((t) => t.id === event.type)?.name;
 
   const openAttendance = () => {
@@ -64,25 +66,33 @@ export function EventExpanded({ event }: { event: EventModel }) {
         {Feature.isFeature('1101') && <SaveButton text="Participants Attendance" color="#0880AE" onPressed={openAttendance} />}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography sx={{ color: '#C5C5C5', fontSize: 12, fontWeight: 600 }}>Feedback</Typography>
-          <Button onClick={() => void openReport()} sx={{ textTransform: 'none' }} disabled={holder.report.status === 'loading'}>
+          <Button onClick={() => void openReport()} sx={{ textTransform: 'none' }} disabled={isLoading(holder.report)}>
             {report ? 'Edit feedback' : '+Add Feedback'}
           </Button>
         </Box>
-        {holder.report.status === 'loading' ? (
-          <Box sx={{ display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading the report" />
-          </Box>
-        ) : report ? (
-          <Report report={report} />
-        ) : (
-          <Box sx={{ height: 100, display: 'grid', placeItems: 'center' }}>
-            <Typography sx={{ color: '#B9B9B9', fontSize: 12 }}>No feedback has been added!</Typography>
-          </Box>
-        )}
+        <LoadView
+          state={holder.report}
+          keepWhileLoading={false}
+          loading={
+            <Box sx={{ display: 'grid', placeItems: 'center' }}>
+              <CircularProgress aria-label="Loading the report" />
+            </Box>
+          }
+          failed={NO_FEEDBACK}
+          empty={NO_FEEDBACK}
+        >
+          {(r) => r && <Report report={r} />}
+        </LoadView>
       </Box>
     </Box>
   );
 }
+
+const NO_FEEDBACK = (
+  <Box sx={{ height: 100, display: 'grid', placeItems: 'center' }}>
+    <Typography sx={{ color: '#B9B9B9', fontSize: 12 }}>No feedback has been added!</Typography>
+  </Box>
+);
 
 function Groups({ event, groups }: { event: EventModel; groups: EventGroups }) {
   const chosen = event.typeId ?? event.typeIds[0];

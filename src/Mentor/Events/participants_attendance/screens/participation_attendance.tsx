@@ -1,3 +1,4 @@
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
@@ -202,19 +203,19 @@ function BatchChoice({ eventId, typeIds }: { eventId: number | undefined; typeId
   const state = holder.batches;
   return (
     <Box sx={{ px: '10px' }}>
-      {state?.status !== 'loaded' ? (
-        <TextFieldShimmer />
-      ) : (
-        <ShowDropDown
-          label="Select Batch"
-          value={chosen ?? state.value[0]?.batchId}
-          items={state.value.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
-          onChanged={(id) => {
-            setChosen(id);
-            p.setEventId(eventId, 2, id);
-          }}
-        />
-      )}
+      <LoadView state={state} look="shimmer" idle={<TextFieldShimmer />} failed={<TextFieldShimmer />} keepWhileLoading={false} isEmpty={neverEmpty}>
+        {(batches) => (
+          <ShowDropDown
+            label="Select Batch"
+            value={chosen ?? batches[0]?.batchId}
+            items={batches.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
+            onChanged={(id) => {
+              setChosen(id);
+              p.setEventId(eventId, 2, id);
+            }}
+          />
+        )}
+      </LoadView>
     </Box>
   );
 }
