@@ -17,11 +17,12 @@ export interface LoadViewProps<T> {
   isEmpty?: (value: T) => boolean;
   /** The failure's text (default "Something went wrong!"). */
   failedText?: string;
-  /** The empty state's text (default "No data Found!"), or the whole empty view. */
+  /** The empty state's text (default "No data Found!"), or the whole empty view (`<></>`: nothing). */
   emptyText?: string;
   empty?: ReactNode;
   /** Replaces the failure view (the retry is then the caller's). */
   failed?: ReactNode | ((reason?: string) => ReactNode);
+  /** Replaces the look's loading view (`<></>`: nothing). */
   loading?: ReactNode;
   idle?: ReactNode;
   /** While a refresh runs with a kept value, the value stays drawn (default); false shows the spinner. */

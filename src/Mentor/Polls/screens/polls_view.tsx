@@ -1,3 +1,4 @@
+import { isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
@@ -130,7 +131,7 @@ export function ResultView({ id }: { id: number }) {
 
   const state = holder.result;
   const result = state?.value;
-  if (result === undefined && (state === undefined || state.status === 'loading')) {
+  if (result === undefined && (state === undefined || isLoading(state))) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
         <CircularProgress aria-label="Loading result" />

@@ -1,4 +1,6 @@
 // The "Questions" tab: a paper's bank of four-option questions, with add, edit and delete.
+import { loadedOr } from '@/utils/state/loadable';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, IconButton, Menu, MenuItem, Skeleton, TextField, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -79,29 +81,33 @@ function Questionlist({ question, paperId, paperName, n }: { question: GetQuesti
 
 function ViewQuestion({ paperId, paperName, onHasQuestions }: { paperId: string; paperName: string; onHasQuestions: (v: boolean) => void }) {
   const state = useBlocState(bloc());
-  const has = state?.status === 'loaded' ? state.value.questions.length > 0 : undefined;
+  const has = loadedOr(state, undefined)?.questions.length;
   useEffect(() => {
-    if (has !== undefined) onHasQuestions(has);
+    if (has !== undefined) onHasQuestions(has > 0);
   }, [has, onHasQuestions]);
-  if (state?.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (state?.status === 'failed') return <Typography sx={{ textAlign: 'center', color: '#A9A9A9', my: 6 }}>Something went wrong!</Typography>;
-  if (state?.status !== 'loaded') return null;
-  const { questions } = state.value;
-  if (questions.length === 0) {
-    return (
-      <Box sx={{ textAlign: 'center', pt: 4 }}>
-        <NoDataTile text="You have not added any Questions yet!" />
-        <Button fullWidth variant="contained" sx={{ mt: 4, bgcolor: BRAND, height: 50, borderRadius: '5px', textTransform: 'none' }} onClick={() => void navigateTo(<AddQuestions paperId={paperId} />)}>
-          Add now +
-        </Button>
-      </Box>
-    );
-  }
   return (
-    <Box>
-      <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
-      <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <Questionlist question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
-    </Box>
+    <LoadView
+      state={state}
+      keepWhileLoading={false}
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />}
+      failed={<Typography sx={{ textAlign: 'center', color: '#A9A9A9', my: 6 }}>Something went wrong!</Typography>}
+      isEmpty={(v) => v.questions.length === 0}
+      empty={
+        <Box sx={{ textAlign: 'center', pt: 4 }}>
+          <NoDataTile text="You have not added any Questions yet!" />
+          <Button fullWidth variant="contained" sx={{ mt: 4, bgcolor: BRAND, height: 50, borderRadius: '5px', textTransform: 'none' }} onClick={() => void navigateTo(<AddQuestions paperId={paperId} />)}>
+            Add now +
+          </Button>
+        </Box>
+      }
+    >
+      {({ questions }) => (
+        <Box>
+          <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{`${questions.length}  Questions`}</Typography>
+          <WindowedList aria-label="Questions" items={questions} estimate={200} keyOf={(q, i) => q.questionId ?? `i${i}`} row={(q, i) => <Questionlist question={q} paperId={paperId} paperName={paperName} n={i + 1} />} />
+        </Box>
+      )}
+    </LoadView>
   );
 }
 
@@ -124,20 +130,24 @@ export function QuizHome() {
   const paperId = paper?.paperId === undefined ? '' : String(paper.paperId);
   return (
     <Box sx={{ p: 2, position: 'relative', minHeight: 400 }}>
-      {papers.status === 'loading' ? (
-        <Skeleton variant="rectangular" height={50} />
-      ) : papers.status === 'failed' ? (
-        <Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>
-      ) : (
-        <PaperSelect
-          papers={papers.value}
-          value={paper}
-          onChanged={(p) => {
-            setPaper(p);
-            void bloc().add(new GetpaperQuiz({ paperId: p.paperId === undefined ? '' : String(p.paperId) }));
-          }}
-        />
-      )}
+      <LoadView
+        state={papers}
+        keepWhileLoading={false}
+        isEmpty={neverEmpty}
+        loading={<Skeleton variant="rectangular" height={50} />}
+        failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
+      >
+        {(list) => (
+          <PaperSelect
+            papers={list}
+            value={paper}
+            onChanged={(p) => {
+              setPaper(p);
+              void bloc().add(new GetpaperQuiz({ paperId: p.paperId === undefined ? '' : String(p.paperId) }));
+            }}
+          />
+        )}
+      </LoadView>
       <Box sx={{ mt: 2 }}>
         {paper ? (
           <ViewQuestion paperId={paperId} paperName={paper.paperName ?? ''} onHasQuestions={setShowAdd} />
@@ -195,11 +205,11 @@ export function AddQuestions({ question, paperId, paperName }: { question?: GetQ
     <Box>
       <CustomAppBar title="Quiz" />
       <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void save(); }} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
-        {isEdit && papers.status !== 'loading' && (papers.status === 'failed' ? (
-          <Typography>something went wrong</Typography>
-        ) : (
-          <PaperSelect papers={papers.value} value={papers.value.find((p) => String(p.paperId) === targetPaper) ?? { paperId: Number(paperId), paperName } as QuizModalGetPaper} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />
-        ))}
+        {isEdit && (
+          <LoadView state={papers} keepWhileLoading={false} isEmpty={neverEmpty} loading={<></>} failed={<Typography>something went wrong</Typography>}>
+            {(list) => <PaperSelect papers={list} value={list.find((p) => String(p.paperId) === targetPaper) ?? { paperId: Number(paperId), paperName } as QuizModalGetPaper} onChanged={(p) => setTargetPaper(String(p.paperId ?? ''))} />}
+          </LoadView>
+        )}
         <TextField label="question" multiline minRows={3} value={text} onChange={(e) => setText(e.target.value)} error={!!error} helperText={error} />
         <TextField label="option1" value={options[0]} onChange={(e) => setOptions((o) => o.map((v, i) => (i === 0 ? e.target.value : v)))} />
         <Typography sx={{ color: '#59657C', textAlign: 'center', fontSize: 12, whiteSpace: 'pre-wrap' }}>
