@@ -5,11 +5,11 @@ import { pickDate } from '@/utils/pickers/date_dialogs';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
-import { GeneralTextField, TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { GeneralTextField, TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Helpers } from '@/utils/helpers';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -92,17 +92,20 @@ export function ApplyLeave({ isEdit, leaveModel }: { isEdit: boolean; leaveModel
                     items={allocations.map((a) => ({ value: a.id, child: a.name }))}
                     onChanged={(id) => void holder.chooseAllocation(id)}
                   />
-                  {types === undefined ? (
-                    typeDropDown([])
-                  ) : types.status === 'loading' ? (
-                    <TextFieldShimmer />
-                  ) : types.status === 'failed' ? (
-                    <Typography role="alert" sx={{ color: '#8C8484', fontSize: 13 }}>
-                      The leave types could not be loaded.
-                    </Typography>
-                  ) : (
-                    typeDropDown(types.value)
-                  )}
+                  <LoadView
+                    state={types}
+                    look="shimmer"
+                    idle={typeDropDown([])}
+                    keepWhileLoading={false}
+                    isEmpty={neverEmpty}
+                    failed={
+                      <Typography role="alert" sx={{ color: '#8C8484', fontSize: 13 }}>
+                        The leave types could not be loaded.
+                      </Typography>
+                    }
+                  >
+                    {typeDropDown}
+                  </LoadView>
                   {type?.exhausted && <Typography sx={{ color: '#DC3545', fontSize: 12 }}>Selected leave type is not allocated for you</Typography>}
                   <Box role="radiogroup" aria-label="Day" sx={{ display: 'flex', gap: 1 }}>
                     {DAY_TYPES.map(([v, title]) => (

@@ -1,4 +1,5 @@
 // The campus attendance overview of one day: every batch with a chart per hour.
+import { LoadView } from '@/utils/widgets/load_view';
 import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
@@ -39,24 +40,28 @@ export function AttendanceOverviewHomeScreen({ helperText = '' }: Partial<RouteP
           {n > 0 && <ClearFilterButton onPressed={() => (p.filters = [])} />}
           <ElevatedFilterButton label={n === 0 ? 'Filter' : `Filter(${n})`} onPressed={openFilter} />
         </Box>
-        {list.status === 'loading' ? (
-          SupportingUI.showLoading()
-        ) : list.status === 'failed' ? (
-          <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>
-            The overview could not be loaded. Pick the day again to retry.
-          </Typography>
-        ) : list.value.length === 0 ? (
-          SupportingUI.showNoData()
-        ) : (
-          <WindowedList
-            aria-label="Batches"
-            items={list.value}
-            estimate={200}
-            gap={10}
-            keyOf={(b, i) => b.batchId ?? `i${i}`}
-            row={(b) => <AOBatchTile batch={b} onOpen={b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />}
-          />
-        )}
+        <LoadView
+          state={list}
+          keepWhileLoading={false}
+          loading={SupportingUI.showLoading()}
+          failed={
+            <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>
+              The overview could not be loaded. Pick the day again to retry.
+            </Typography>
+          }
+          empty={SupportingUI.showNoData()}
+        >
+          {(batches) => (
+            <WindowedList
+              aria-label="Batches"
+              items={batches}
+              estimate={200}
+              gap={10}
+              keyOf={(b, i) => b.batchId ?? `i${i}`}
+              row={(b) => <AOBatchTile batch={b} onOpen={b.batchId !== undefined ? () => openDay(b.batchId!, p.date) : undefined} onHour={(h) => openHours(b, h)} />}
+            />
+          )}
+        </LoadView>
       </Box>
     </Box>
   );

@@ -1,3 +1,4 @@
+import { isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -17,7 +18,7 @@ export function DepartmentFilterBs({ provider, close }: { provider: AOHomeVM; cl
   const d = p.departments;
   const body = () => {
     // a reload draws the list read before
-    if (d.value === undefined && d.status === 'loading') return SupportingUI.showLoading();
+    if (d.value === undefined && isLoading(d)) return SupportingUI.showLoading();
     if (d.value === undefined) return <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 4 }}>The departments could not be loaded.</Typography>;
     if (d.value.length === 0) return SupportingUI.showNoData();
     const ids = d.value.map((x) => x.id).filter((id): id is number => id !== undefined);

@@ -1,5 +1,7 @@
 // The day attendance of one batch: every student with the hours of the day, filters, search,
 // the mailed export and the summary.
+import { loadedOr } from '@/utils/state/loadable';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -114,7 +116,7 @@ export function DayAttendanceHomeScreen({ notifier }: { notifier: DANotifier }) 
     void p.getStudentDataWithBatchId();
   }, [p]);
   const rows = p.studentsWithFilters();
-  const hint = useFirstShowHint(rows.status === 'loaded' && rows.value.length > 0);
+  const hint = useFirstShowHint(loadedOr(rows, []).length > 0);
   const openFilter = () => void displayBottomSheet((close) => <DayAttendanceFilterBS notifier={p} close={() => close()} />, { label: 'Filters' });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -126,42 +128,46 @@ export function DayAttendanceHomeScreen({ notifier }: { notifier: DANotifier }) 
           Filter
         </Button>
       </Box>
-      {rows.status === 'loading' ? (
-        SupportingUI.showLoading()
-      ) : rows.status === 'failed' ? (
-        <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6, flex: 1 }}>The day attendance could not be loaded. Pick the day again to retry.</Typography>
-      ) : (
-        <TovaskDataTable
-          shrinkWrap={false}
-          itemCount={rows.value.length}
-          columnWidths={WIDTHS}
-          headings={['R. No.', 'Name', 'Hours', 'DA', 'Status'].map((h) => (
-            <Typography key={h} sx={{ fontWeight: 500, fontSize: 13 }}>{h}</Typography>
-          ))}
-          itemBuilder={(i) => {
-            const { student: s, filteredHours } = rows.value[i]!;
-            const da = s.dayAttendance;
-            return (
-              <TovaskDataTableItem
-                height={90}
-                color={i % 2 === 0 ? 'rgba(169,169,169,0.1)' : undefined}
-                cellWidths={WIDTHS}
-                cells={[
-                  <Typography key="r" sx={{ fontSize: 12 }}>{s.rollNo === undefined ? '-' : String(s.rollNo)}</Typography>,
-                  <StudentMiniTile key="n" s={s} />,
-                  <Box key="h" role="group" aria-label={`Hours of ${s.name ?? ''}`} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-                    {filteredHours.map((h, k) => (
-                      <HourTile key={k} hour={h} hint={i === 0 && k === 0} hintOpen={hint.open} hintLive={hint.live} />
-                    ))}
-                  </Box>,
-                  <Typography key="d" sx={{ fontSize: 12, color: da.color }}>{da.text}</Typography>,
-                  <Typography key="s" sx={{ fontSize: 12 }}>{s.studentStatus.text}</Typography>,
-                ]}
-              />
-            );
-          }}
-        />
-      )}
+      <LoadView
+        state={rows}
+        keepWhileLoading={false}
+        isEmpty={neverEmpty}
+        loading={SupportingUI.showLoading()}
+        failed={<Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6, flex: 1 }}>The day attendance could not be loaded. Pick the day again to retry.</Typography>}
+      >
+        {(list) => (
+            <TovaskDataTable
+              shrinkWrap={false}
+              itemCount={list.length}
+              columnWidths={WIDTHS}
+              headings={['R. No.', 'Name', 'Hours', 'DA', 'Status'].map((h) => (
+                <Typography key={h} sx={{ fontWeight: 500, fontSize: 13 }}>{h}</Typography>
+              ))}
+              itemBuilder={(i) => {
+                const { student: s, filteredHours } = list[i]!;
+                const da = s.dayAttendance;
+                return (
+                  <TovaskDataTableItem
+                    height={90}
+                    color={i % 2 === 0 ? 'rgba(169,169,169,0.1)' : undefined}
+                    cellWidths={WIDTHS}
+                    cells={[
+                      <Typography key="r" sx={{ fontSize: 12 }}>{s.rollNo === undefined ? '-' : String(s.rollNo)}</Typography>,
+                      <StudentMiniTile key="n" s={s} />,
+                      <Box key="h" role="group" aria-label={`Hours of ${s.name ?? ''}`} sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+                        {filteredHours.map((h, k) => (
+                          <HourTile key={k} hour={h} hint={i === 0 && k === 0} hintOpen={hint.open} hintLive={hint.live} />
+                        ))}
+                      </Box>,
+                      <Typography key="d" sx={{ fontSize: 12, color: da.color }}>{da.text}</Typography>,
+                      <Typography key="s" sx={{ fontSize: 12 }}>{s.studentStatus.text}</Typography>,
+                    ]}
+                  />
+                );
+              }}
+            />
+        )}
+      </LoadView>
       <Box role="list" aria-label="Colour key" sx={{ display: 'flex', px: '10px', py: 1 }}>
         {KEY.map(([name, color]) => (
           <Box key={name} role="listitem" sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '5px' }}>

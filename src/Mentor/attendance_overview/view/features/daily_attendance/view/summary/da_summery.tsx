@@ -1,3 +1,4 @@
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect } from 'react';
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -81,20 +82,24 @@ export function DASummeryScreen({ notifier }: { notifier: DANotifier }) {
         </Box>
         <Box sx={{ flex: 1 }} />
       </Box>
-      {s.status === 'loading' ? (
-        SupportingUI.showLoading()
-      ) : s.status === 'failed' ? (
-        <Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The summary could not be loaded. Pick the day again to retry.</Typography>
-      ) : (
-        <Box sx={{ overflowY: 'auto' }}>
-          {heading('Hour wise summary')}
-          <SummaryTable label="Hour wise summary" rows={s.value.hourWiseSummary ?? []} hours={s.value.totalHours} width={width} />
-          <Divider sx={{ my: '25px', borderColor: '#A9A9A9' }} />
-          {heading('Present wise summary')}
-          <SummaryTable label="Present wise summary" rows={s.value.presentWiseSummary ?? []} hours={s.value.totalHours} width={width} />
-          <Box sx={{ height: 50 }} />
-        </Box>
-      )}
+      <LoadView
+        state={s}
+        keepWhileLoading={false}
+        isEmpty={neverEmpty}
+        loading={SupportingUI.showLoading()}
+        failed={<Typography role="alert" sx={{ textAlign: 'center', color: '#F63135', py: 6 }}>The summary could not be loaded. Pick the day again to retry.</Typography>}
+      >
+        {(summary) => (
+          <Box sx={{ overflowY: 'auto' }}>
+            {heading('Hour wise summary')}
+            <SummaryTable label="Hour wise summary" rows={summary.hourWiseSummary ?? []} hours={summary.totalHours} width={width} />
+            <Divider sx={{ my: '25px', borderColor: '#A9A9A9' }} />
+            {heading('Present wise summary')}
+            <SummaryTable label="Present wise summary" rows={summary.presentWiseSummary ?? []} hours={summary.totalHours} width={width} />
+            <Box sx={{ height: 50 }} />
+          </Box>
+        )}
+      </LoadView>
     </Box>
   );
 }

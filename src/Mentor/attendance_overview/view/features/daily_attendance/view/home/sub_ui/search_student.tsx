@@ -1,3 +1,4 @@
+import { isLoaded, loadedOr } from '@/utils/state/loadable';
 import { useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -11,7 +12,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 /** The students whose name holds `text`, ignoring case; all for an empty text; none while the list loads. */
 export function filterStudents(p: DANotifier, text: string): readonly StudentData[] | undefined {
   const list = p.studentList;
-  if (list.status !== 'loaded') return undefined;
+  if (!isLoaded(list)) return undefined;
   if (text === '') return list.value;
   const t = text.toLowerCase();
   return list.value.filter((s) => (s.name ?? '').toLowerCase().includes(t));
@@ -19,7 +20,7 @@ export function filterStudents(p: DANotifier, text: string): readonly StudentDat
 
 /** Finds a student of the day by name; a tap shows only that student. */
 export function SearchStudentDA({ notifier: p, close }: { notifier: DANotifier; close: () => void }) {
-  const [shown, setShown] = useState<readonly StudentData[] | undefined>(() => (p.studentList.status === 'loaded' ? p.studentList.value : []));
+  const [shown, setShown] = useState<readonly StudentData[] | undefined>(() => loadedOr(p.studentList, []));
   return (
     <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', p: '10px', boxSizing: 'border-box' }}>
       <GeneralTextField label="Search Student" hint="Search student by name.." suffixWidget={<SearchIcon />} onChanged={(t) => setShown(filterStudents(p, t))} />
