@@ -1,3 +1,4 @@
+import { loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, CircularProgress, IconButton } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -40,7 +41,7 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
   useEffect(() => {
     void holder.load(clubId).then(() => {
       const l = holder.lookups;
-      const c = l.status === 'loaded' ? l.value.coordinator : undefined;
+      const c = loadedOr(l, undefined)?.coordinator;
       setDraft((d) => new ClubEvent({ ...d, type: 3, ...(d.facultyId === undefined && c ? { facultyId: c.facultyId, facultyName: c.facultyName } : {}) }));
     });
     return () => holder.dispose();
@@ -65,7 +66,7 @@ export function AddClubEvent({ clubId, programme }: { clubId: number; programme?
     if (taken) rootHost.popPage(true);
   };
 
-  const lookups = holder.lookups.status === 'loaded' ? holder.lookups.value : undefined;
+  const lookups = loadedOr(holder.lookups, undefined);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Add Event" />

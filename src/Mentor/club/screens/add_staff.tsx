@@ -1,3 +1,4 @@
+import { isLoaded, isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -69,7 +70,7 @@ export function AddStaffMember({ clubId, member }: { clubId: number; member?: St
     if (taken) rootHost.popPage(true);
   };
 
-  const designations = holder.designations.status === 'loaded' || holder.designations.value ? (holder.designations.value ?? []) : [];
+  const designations = holder.designations.value ?? [];
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
       <CustomAppBar title="Add Staff" />
@@ -112,9 +113,9 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
   useListenable(holder);
   const [text, setText] = useState('');
   useEffect(() => {
-    if (holder.liveStaff.status !== 'loaded') void holder.loadStaff();
+    if (!isLoaded(holder.liveStaff)) void holder.loadStaff();
   }, [holder]);
-  const all = holder.liveStaff.status === 'loaded' ? holder.liveStaff.value : [];
+  const all = loadedOr(holder.liveStaff, []);
   const shown = all.filter((f) => (f.name ?? '').toLowerCase().includes(text.toLowerCase()));
   return (
     <Box sx={{ height: '80vh', bgcolor: '#fff', borderRadius: '10px 10px 0 0', p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -122,7 +123,7 @@ function SelectStaff({ holder, onPick, onClose }: { holder: StaffFormHolder; onP
         <CloseIcon />
       </IconButton>
       <TextField placeholder="Search" value={text} onChange={(e) => setText(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Search' }, input: { startAdornment: <InputAdornment position="start">🔍</InputAdornment> } }} />
-      {holder.liveStaff.status === 'loading' ? (
+      {isLoading(holder.liveStaff) ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
           <CircularProgress aria-label="Loading staff" />
         </Box>

@@ -1,3 +1,5 @@
+import { isLoading, loadedOr } from '@/utils/state/loadable';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Backdrop, Box, Checkbox, CircularProgress, FormControlLabel, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
@@ -16,6 +18,8 @@ import { AddStudentMebers } from '../logic/clubs_event';
 import { BatchChoiceHolder, StudentSearchHolder } from '../logic/club_holders';
 import type { BatchStudents } from '../data/club_model';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+
+const BATCHES_LOADING = <CircularProgress aria-label="Loading batches" sx={{ alignSelf: 'center' }} />;
 
 /**
  * Adds students to a club, ticked in the lists of chosen batches or found by name or admission number
@@ -72,30 +76,30 @@ export function AddStudentMember({ clubId }: { clubId: number }) {
       />
       {!searching ? (
         <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {batches.batches.status === 'loaded' ? (
-            <CustomDropdown
-              hint="Batch"
-              isMultiSelect
-              items={batches.batches.value.filter((b) => b.batchId !== undefined).map((b) => ({ id: b.batchId!, name: b.batchAlias ?? '' }))}
-              onSelect={() => {}}
-              onMultiSelect={(ids) => void batches.choose(ids)}
-            />
-          ) : (
-            <CircularProgress aria-label="Loading batches" sx={{ alignSelf: 'center' }} />
-          )}
+          <LoadView state={batches.batches} keepWhileLoading={false} isEmpty={neverEmpty} loading={BATCHES_LOADING} failed={BATCHES_LOADING}>
+            {(list) => (
+              <CustomDropdown
+                hint="Batch"
+                isMultiSelect
+                items={list.filter((b) => b.batchId !== undefined).map((b) => ({ id: b.batchId!, name: b.batchAlias ?? '' }))}
+                onSelect={() => {}}
+                onMultiSelect={(ids) => void batches.choose(ids)}
+              />
+            )}
+          </LoadView>
           {batches.batchStudents === undefined ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}>
               <AssetIcon asset="icons/selectBatchIcon.svg" size={80} />
               <Typography>Select batches</Typography>
             </Box>
-          ) : batches.batchStudents.status === 'loading' ? (
+          ) : isLoading(batches.batchStudents) ? (
             <CircularProgress aria-label="Loading students" sx={{ alignSelf: 'center' }} />
-          ) : batches.batchStudents.status !== 'loaded' || batches.batchStudents.value.length === 0 ? (
+          ) : loadedOr(batches.batchStudents, []).length === 0 ? (
             <Typography sx={{ textAlign: 'center' }}>No data</Typography>
           ) : (
             <WindowedList
               aria-label="Batches"
-              items={batches.batchStudents.value}
+              items={loadedOr(batches.batchStudents, [])}
               estimate={56}
               keyOf={(b, i) => b.id ?? `i${i}`}
               row={(b) => (
