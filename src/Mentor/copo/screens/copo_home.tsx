@@ -1,4 +1,5 @@
 // The staff member's papers; a tap opens the paper's outcomes: COs, POs and the CO-PO grid.
+import { isLoaded, isLoading } from '@/utils/state/loadable';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Chip, CircularProgress, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -92,24 +93,30 @@ function COTile({ co, paperId }: { co: CO; paperId: number | undefined }) {
 
 export function COTab({ course }: { course: Course }) {
   const state = useBlocState(stateRegistry.get(CopoBloc));
-  let body;
-  if (state?.status === 'loaded')
-    body = state.value.cos.length ? (
-      <WindowedList
-        aria-label="Course objectives"
-        items={state.value.cos}
-        estimate={80}
-        gap={8}
-        keyOf={(c, i) => c.id ?? `i${i}`}
-        row={(c) => <COTile co={c} paperId={course.paperId} />}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
-      />
-    ) : (
-      <NoDataTile text="No Course Objectives!" />
-    );
-  else if (state?.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  else if (course.syllabusCourseId !== 0) body = <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
-  else body = <NoDataTile text="No syllabus is mapped for this Course!" />;
+  const unread = course.syllabusCourseId !== 0 ? <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography> : <NoDataTile text="No syllabus is mapped for this Course!" />;
+  const body = (
+    <LoadView
+      state={state}
+      keepWhileLoading={false}
+      idle={unread}
+      failed={unread}
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />}
+      isEmpty={(v) => v.cos.length === 0}
+      empty={<NoDataTile text="No Course Objectives!" />}
+    >
+      {(v) => (
+        <WindowedList
+          aria-label="Course objectives"
+          items={v.cos}
+          estimate={80}
+          gap={8}
+          keyOf={(c, i) => c.id ?? `i${i}`}
+          row={(c) => <COTile co={c} paperId={course.paperId} />}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
+        />
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ p: '10px', pb: 10 }}>
       {body}
@@ -122,8 +129,8 @@ export function COTab({ course }: { course: Course }) {
 
 export function POTab() {
   const state = useBlocState(stateRegistry.get(CopoBloc));
-  if (state?.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (state?.status !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
+  if (isLoading(state)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  if (!isLoaded(state)) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
   if (state.value.pos.length === 0) return <Typography sx={{ textAlign: 'center', mt: 6 }}>No Program objective added!</Typography>;
   return (
     <WindowedList

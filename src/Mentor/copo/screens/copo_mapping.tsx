@@ -1,5 +1,6 @@
 // The CO-PO correlation grid of a paper: each PO row's correlation with each CO (0 to 3), its average
 // and its attainment; in editing mode a tap cycles a cell and Save sends the whole grid.
+import { isLoaded, isLoading } from '@/utils/state/loadable';
 import { useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -67,8 +68,8 @@ export function CoPoMapping({ paperId, viewOnly }: { paperId: number | undefined
   // the grid's working copy while editing: the bloc's mapping changes only once the backend took it
   const [draft, setDraft] = useState<MappingModel | undefined>(undefined);
 
-  if (state?.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
-  if (state?.status !== 'loaded') return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
+  if (isLoading(state)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 6 }} />;
+  if (!isLoaded(state)) return <Typography sx={{ textAlign: 'center', mt: 6 }}>Something went wrong!!</Typography>;
   if (state.value.cos.length === 0) return <NoDataTile text="No Course objective added!" />;
 
   const mapping = (isEditing ? draft : undefined) ?? state.value.mapping;

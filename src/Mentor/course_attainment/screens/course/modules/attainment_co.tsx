@@ -1,5 +1,6 @@
 // A paper's course outcomes in course attainment: list, add, edit, delete (not when mapped), and its
 // programme's POs for reference.
+import { LoadView } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
@@ -50,25 +51,30 @@ function PoBottomSheet({ holder, courseId }: { holder: AttainmentCOHolder; cours
   useEffect(() => {
     void holder.loadPos(courseId);
   }, [holder, courseId]);
-  let body;
-  if (pos.status === 'loading') body = <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 4 }} />;
-  else if (pos.status === 'failed') body = <Typography sx={{ textAlign: 'center', my: 4 }}>Something went wrong!</Typography>;
-  else if (pos.value.length === 0) body = <NoDataTile text={"You have not added any PO's \n for the programme"} />;
-  else
-    body = (
-      <WindowedList
-        role="presentation"
-        items={pos.value}
-        estimate={60}
-        keyOf={(p, i) => p.id ?? `i${i}`}
-        row={(p) => (
-          <Box sx={{ py: '10px' }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{p.name ?? ''}</Typography>
-            <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? ''}</Typography>
-          </Box>
-        )}
-      />
-    );
+  const body = (
+    <LoadView
+      state={pos}
+      keepWhileLoading={false}
+      loading={<CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', my: 4 }} />}
+      failed={<Typography sx={{ textAlign: 'center', my: 4 }}>Something went wrong!</Typography>}
+      empty={<NoDataTile text={"You have not added any PO's \n for the programme"} />}
+    >
+      {(list) => (
+          <WindowedList
+            role="presentation"
+            items={list}
+            estimate={60}
+            keyOf={(p, i) => p.id ?? `i${i}`}
+            row={(p) => (
+              <Box sx={{ py: '10px' }}>
+                <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{p.name ?? ''}</Typography>
+                <Typography sx={{ fontSize: 12, color: '#9E9E9E' }}>{p.description ?? ''}</Typography>
+              </Box>
+            )}
+          />
+      )}
+    </LoadView>
+  );
   return (
     <Box sx={{ minHeight: '40vh', maxHeight: '70vh', px: '10px', py: '20px', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{body}</Box>
