@@ -1,11 +1,11 @@
 // Group attendance: a group, one hour, its papers marked one by one and saved together.
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { useListenable, ValueNotifier } from '@/utils/state/change_notifier';
 import { Helpers } from '@/utils/helpers';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import type { AttendanceGroupModel } from '../data/models/gropu_attendance_model';
 import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
@@ -119,21 +119,19 @@ export function GroupAttendance() {
 
   return (
     <Box sx={{ m: '10px' }}>
-      {groups.status === 'loading' ? (
-        <TextFieldShimmer />
-      ) : groups.status === 'failed' ? (
-        <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>
-      ) : (
-        <SelectField<number>
-          label="Select Group"
-          value={group?.id}
-          items={groups.value.flatMap((g) => (g.id === undefined ? [] : [{ value: g.id, label: g.groupName }]))}
-          onChanged={(id) => {
-            const g = groups.value.find((x) => x.id === id);
-            if (g) chooseGroup(g);
-          }}
-        />
-      )}
+      <LoadView state={groups} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>}>
+        {(list) => (
+          <SelectField<number>
+            label="Select Group"
+            value={group?.id}
+            items={list.flatMap((g) => (g.id === undefined ? [] : [{ value: g.id, label: g.groupName }]))}
+            onChanged={(id) => {
+              const g = list.find((x) => x.id === id);
+              if (g) chooseGroup(g);
+            }}
+          />
+        )}
+      </LoadView>
       {group && (
         <Box sx={{ minHeight: 100, mt: 1 }}>
           <Typography sx={{ fontSize: 13, color: '#8D8D8D', mt: 1 }}>Select Hour</Typography>

@@ -1,4 +1,5 @@
 // Intra-group attendance: an intra-group paper's groups for the home's date and a chosen hour.
+import { LoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
@@ -71,15 +72,16 @@ export function IntraGroupAttendance() {
   return (
     <TovaskPageLoader isLoading={loading}>
       <Box sx={{ p: 1.5 }}>
-        {papers.status === 'failed' ? (
-          <LoadFailed onRetry={loadPapers} />
-        ) : papers.status === 'loaded' && papers.value.length === 0 ? (
-          <NoDataTile text="No Courses!" />
-        ) : papers.status === 'loaded' ? (
-          <CourseField papers={papers.value} paperId={paperId} onChanged={choosePaper} />
-        ) : (
-          <TextFieldShimmer />
-        )}
+        <LoadView
+          state={papers}
+          look="shimmer"
+          idle={<TextFieldShimmer />}
+          keepWhileLoading={false}
+          failed={<LoadFailed onRetry={loadPapers} />}
+          empty={<NoDataTile text="No Courses!" />}
+        >
+          {(list) => <CourseField papers={list} paperId={paperId} onChanged={choosePaper} />}
+        </LoadView>
         {failed ? (
           <Typography sx={{ textAlign: 'center', py: 3 }}>Something went wrong!</Typography>
         ) : !record ? (

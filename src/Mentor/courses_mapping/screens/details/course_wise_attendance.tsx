@@ -1,3 +1,4 @@
+import { isLoaded, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
 import GridOnIcon from '@mui/icons-material/GridOn';
@@ -30,8 +31,8 @@ export function CourseWiseAttendance({ course }: { course: Course }) {
     return () => holder.dispose();
   }, [holder]);
   const l = holder.load;
-  if (l.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  if (l.status === 'failed') return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
+  if (isLoading(l)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  if (!isLoaded(l)) return <Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>;
   const students = l.value.students ?? [];
   const widths = FRACTIONS.map((f) => Math.round(f * width));
   const year = today.getFullYear();

@@ -12,7 +12,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { boarderColor } from '@/utils/methods/colors';
 import { useListenable } from '@/utils/state/change_notifier';
-import { loadedOr } from '@/utils/state/loadable';
+import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useAction } from '@/utils/state/use_action';
 import type { Faculty } from '@/utils/service/models/model';
 import type { CourseGroup, GroupStudents } from '../../../data/student_group_models';
@@ -158,7 +158,7 @@ export function AddCourseGroup({ isEdit, group }: { isEdit: boolean; group?: Cou
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Add Group" />
-      {staffState.status === 'loading' ? (
+      {isLoading(staffState) ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
       ) : (
         <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
