@@ -1,4 +1,5 @@
 // The direct-attendance home: the day, one tab per enabled marking mode, and the part that marks in it.
+import { LoadView } from '@/utils/widgets/load_view';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, Checkbox, CircularProgress, FormControlLabel, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -277,24 +278,27 @@ function FacultyPicker({
 }) {
   return (
     <Box sx={{ px: 1.5, pb: 1 }}>
-      {faculties.status === 'failed' ? (
-        <LoadFailed onRetry={onRetry} />
-      ) : faculties.status === 'loaded' && faculties.value.length === 0 ? (
-        <LoadFailed text="No Faculties!" onRetry={onRetry} />
-      ) : faculties.status === 'loaded' ? (
-        <Searchable<Faculty>
-          label="Select Faculty"
-          searchHint="Search Faculty "
-          items={faculties.value}
-          value={faculties.value.find((f) => f.facultyId === facultyId) ?? null}
-          labelOf={(f) => f.facultyName ?? ''}
-          same={(a, b) => a.facultyId === b.facultyId}
-          renderItem={(f) => <DropDownFacultyItem faculty={f} />}
-          onChanged={onChosen}
-        />
-      ) : (
-        <TextFieldShimmer />
-      )}
+      <LoadView
+        state={faculties}
+        look="shimmer"
+        idle={<TextFieldShimmer />}
+        keepWhileLoading={false}
+        failed={<LoadFailed onRetry={onRetry} />}
+        empty={<LoadFailed text="No Faculties!" onRetry={onRetry} />}
+      >
+        {(list) => (
+            <Searchable<Faculty>
+              label="Select Faculty"
+              searchHint="Search Faculty "
+              items={list}
+              value={list.find((f) => f.facultyId === facultyId) ?? null}
+              labelOf={(f) => f.facultyName ?? ''}
+              same={(a, b) => a.facultyId === b.facultyId}
+              renderItem={(f) => <DropDownFacultyItem faculty={f} />}
+              onChanged={onChosen}
+            />
+        )}
+      </LoadView>
     </Box>
   );
 }

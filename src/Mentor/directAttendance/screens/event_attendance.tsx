@@ -1,8 +1,8 @@
 // Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, TextField, Typography } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { EventChoices } from '../logic/event_choices';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { Event } from '../data/models/event_model';
@@ -98,19 +98,19 @@ export function EventAttendance() {
 
   return (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {events.status === 'loading' ? (
-        <TextFieldShimmer />
-      ) : events.status === 'loaded' ? (
-        <SelectField<number>
-          label="Select Programme/Event"
-          value={eventId}
-          items={events.value.flatMap((e) => (e.programDetailsId === undefined ? [] : [{ value: e.programDetailsId, label: e.programName ?? '' }]))}
-          onChanged={(id) => {
-            const e = events.value.find((x) => x.programDetailsId === id);
-            if (e) chooseEvent(e);
-          }}
-        />
-      ) : null}
+      <LoadView state={events} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<></>}>
+        {(list) => (
+            <SelectField<number>
+              label="Select Programme/Event"
+              value={eventId}
+              items={list.flatMap((e) => (e.programDetailsId === undefined ? [] : [{ value: e.programDetailsId, label: e.programName ?? '' }]))}
+              onChanged={(id) => {
+                const e = list.find((x) => x.programDetailsId === id);
+                if (e) chooseEvent(e);
+              }}
+            />
+        )}
+      </LoadView>
       {eventType === 1 && (
         <TextField
           size="small"
@@ -124,19 +124,19 @@ export function EventAttendance() {
         />
       )}
       {(eventType === 5 || eventType === 6) &&
-        (batches.status === 'loading' ? (
-          <TextFieldShimmer />
-        ) : batches.status === 'loaded' && batches.value ? (
-          <SelectField<number>
-            label="Select Batch"
-            value={undefined}
-            items={batches.value.flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, label: b.batchAlias ?? '' }]))}
-            onChanged={(id) => {
-              const b = batches.value?.find((x) => x.id === id);
-              if (b) chooseBatch(b);
-            }}
-          />
-        ) : null)}
+        <LoadView state={batches} look="shimmer" keepWhileLoading={false} isEmpty={(v) => !v} failed={<></>} empty={<></>}>
+          {(list) => (
+            <SelectField<number>
+              label="Select Batch"
+              value={undefined}
+              items={(list ?? []).flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, label: b.batchAlias ?? '' }]))}
+              onChanged={(id) => {
+                const b = list?.find((x) => x.id === id);
+                if (b) chooseBatch(b);
+              }}
+            />
+          )}
+        </LoadView>}
       {area}
     </Box>
   );

@@ -5,7 +5,7 @@ import { useBloc } from '@/utils/state/use_holder';
 import { Helpers } from '@/utils/helpers';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { letOffBatches, letOffReasons, type PendingList } from '../logic/pending_list';
-import { loadedOr } from '@/utils/state/loadable';
+import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { LetOfReason } from '../data/models/let_off_reason';
 import type { Batch } from '../data/models/attendance_batch';
@@ -26,7 +26,7 @@ function usePendingList<T>(make: () => PendingList<T>): readonly T[] | undefined
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  return state.status === 'loading' ? undefined : loadedOr(state, []);
+  return isLoading(state) ? undefined : loadedOr(state, []);
 }
 
 /** The let-off panel of the direct-attendance home. */
