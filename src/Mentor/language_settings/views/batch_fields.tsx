@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { Properties } from '@/utils/properties/properties';
 import type { Loadable } from '@/utils/state/loadable';
 import type { Batch } from '@/utils/service/models/model';
@@ -9,9 +8,11 @@ import type { Campus, Programme } from '@/Mentor/courses_mapping/shared';
 
 /** A look-up's field: a shimmer while it loads, a retry when it failed. */
 export function Field<T>({ state, onRetry, children }: { state: Loadable<T>; onRetry: () => void; children: (value: T) => ReactNode }) {
-  if (state.status === 'loaded') return <>{children(state.value)}</>;
-  if (state.status === 'failed') return <FailedBody text="Could not be loaded." onRetry={onRetry} />;
-  return <TextFieldShimmer />;
+  return (
+    <LoadView state={state} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failedText="Could not be loaded." onRetry={onRetry}>
+      {children}
+    </LoadView>
+  );
 }
 
 /** What the campus, programme and batch drop-downs read and call. */

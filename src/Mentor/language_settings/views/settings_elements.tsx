@@ -1,3 +1,4 @@
+import { isFailed, loadedOr } from '@/utils/state/loadable';
 import { memo } from 'react';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
@@ -111,7 +112,7 @@ export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (s
   return (
     <Box sx={{ bgcolor: '#fff', px: 2, pb: 2, pt: 1 }}>
       <SheetHeader close={() => close()} />
-      {choices.status === 'failed' ? (
+      {isFailed(choices) ? (
         <FailedBody text="Could not be loaded." onRetry={() => void holder.getChoices()} />
       ) : (
         // two choices a line, the lines windowed in the box
@@ -119,7 +120,7 @@ export function SecondBottomsheet({ holder, close }: { holder: Holder; close: (s
           <WindowedList
             role="group"
             aria-label="Choices"
-            items={pairsOf(choices.status === 'loaded' ? choices.value : [])}
+            items={pairsOf(loadedOr(choices, []))}
             estimate={50}
             gap={20}
             row={(pair, l) => (

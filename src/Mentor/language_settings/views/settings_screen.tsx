@@ -1,3 +1,4 @@
+import { isFailed, isLoading, loadedOr } from '@/utils/state/loadable';
 import { useCallback, useEffect } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -39,11 +40,11 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
         <Field state={holder.statuses} onRetry={() => void holder.getStudentStatus()}>
           {(statuses) => <ShowDropDown label="Status" repick items={statuses.map((s) => ({ value: s.id, child: s.statusName }))} onChanged={(id) => holder.setStatus(id)} />}
         </Field>
-        {groups?.status === 'loaded' && groups.value.length > 0 && (
+        {loadedOr(groups, []).length > 0 && (
           <WindowedStrip
             role="group"
             aria-label="Groups"
-            items={groups.value}
+            items={loadedOr(groups, [])}
             estimate={110}
             gap={8}
             keyOf={(g, i) => g.id ?? `i${i}`}
@@ -53,11 +54,11 @@ export function GroupSettingsScreen({ holder: given, texts }: { holder: GroupSet
         )}
       </Box>
       <Box sx={{ flex: 1 }}>
-        {groups?.status === 'loading' ? (
+        {isLoading(groups) ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
             <CircularProgress aria-label="Loading" />
           </Box>
-        ) : groups?.status === 'failed' ? (
+        ) : isFailed(groups) ? (
           <FailedBody text="The students could not be loaded." onRetry={() => void holder.loadGroups()} />
         ) : rows.length === 0 ? (
           <Box sx={{ minHeight: '40vh' }}>{noData}</Box>

@@ -7,7 +7,8 @@ import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { LoadingSwap } from '@/utils/widgets/buttons/loading_swap';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { isFailed, isLoaded } from '@/utils/state/loadable';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { formatDouble } from '@/utils/methods/methods';
 import { formatToReadable } from '@/utils/dates';
@@ -70,7 +71,7 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
 
   // once the chosen type's switches are in, a date the type does not let the user pick is the opening moment
   useEffect(() => {
-    if (configs?.status !== 'loaded' || leave || provider.isEnable(Configuration.applicationDate)) return;
+    if (!isLoaded(configs) || leave || provider.isEnable(Configuration.applicationDate)) return;
     draft.applicationDate = now;
     texts.applicationDate.text = `${formatToReadable(now)} (Current Date)`;
   }, [configs, leave, provider, draft, now, texts]);
@@ -213,21 +214,27 @@ export function AddNewLeave({ leave }: { leave?: FacultyLeaveDetails }) {
                 redraw();
               }}
             />
-            {types?.status === 'loaded' ? (
-              <ShowDropDown
-                key={`types-${draft.annualLeaveMasterId}`}
-                label="Leave Type"
-                value={draft.annualLeaveMasterDetailId}
-                items={types.value.map((t) => ({ value: t.detailId, child: t.typeName ?? '' }))}
-                onChanged={(id) => chooseType(types.value.find((t) => t.detailId === id))}
-              />
-            ) : types?.status === 'failed' ? (
-              <FailedBody text="The leave types could not be loaded." onRetry={() => draft.annualLeaveMasterId !== undefined && void provider.getLeaveTypes(draft.annualLeaveMasterId)} />
-            ) : (
-              <TextFieldShimmer />
-            )}
+            <LoadView
+              state={types}
+              look="shimmer"
+              idle={<TextFieldShimmer />}
+              keepWhileLoading={false}
+              isEmpty={neverEmpty}
+              failedText="The leave types could not be loaded."
+              onRetry={() => draft.annualLeaveMasterId !== undefined && void provider.getLeaveTypes(draft.annualLeaveMasterId)}
+            >
+              {(list) => (
+                <ShowDropDown
+                  key={`types-${draft.annualLeaveMasterId}`}
+                  label="Leave Type"
+                  value={draft.annualLeaveMasterDetailId}
+                  items={list.map((t) => ({ value: t.detailId, child: t.typeName ?? '' }))}
+                  onChanged={(id) => chooseType(list.find((t) => t.detailId === id))}
+                />
+              )}
+            </LoadView>
             {remaining !== undefined && <GeneralTextField key={`remaining-${fieldsKey}`} label="Remaining Leave" initialValue={remaining} enable={false} />}
-            {configs?.status === 'failed' && <FailedBody text="The fields of this leave type could not be loaded." onRetry={() => draft.annualLeaveMasterDetailId !== undefined && void provider.getLeaveTypeConfigurations(draft.annualLeaveMasterDetailId)} />}
+            {isFailed(configs) && <FailedBody text="The fields of this leave type could not be loaded." onRetry={() => draft.annualLeaveMasterDetailId !== undefined && void provider.getLeaveTypeConfigurations(draft.annualLeaveMasterDetailId)} />}
             <GeneralTextField
               label="Application Date"
               controller={texts.applicationDate}
