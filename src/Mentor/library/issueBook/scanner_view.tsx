@@ -1,5 +1,6 @@
 // The issue scanner, staff and student alike: the camera (or a typed accession number), the NFC wait,
 // the looked-up copy with its issue, and the confirmation dialog.
+import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -145,8 +146,9 @@ export function BookDetailsCard({ holder, details, booksInHand, role }: { holder
 
 function Result({ holder, booksInHand, role }: { holder: IssueScannerHolder; booksInHand?: readonly Book[]; role: ScannerRole }) {
   const r = holder.result;
-  if (!r || r.status === 'loading') return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
-  const found = r.status === 'loaded' && r.value.success && r.value.details;
+  if (!r || isLoading(r)) return <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
+  const answer = loadedOr(r, undefined);
+  const found = answer?.success && answer.details;
   if (found) return <BookDetailsCard holder={holder} details={found} booksInHand={booksInHand} role={role} />;
   return (
     <Box sx={{ textAlign: 'center', px: 3, mt: 4 }}>

@@ -1,3 +1,4 @@
+import { loadedOr } from '@/utils/state/loadable';
 import { useEffect, useMemo, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -45,7 +46,7 @@ export function ShowAvailableRooms({ form }: { form: AddLiveForm }) {
     return () => free.cancel();
   }, [free, form]);
   const state = free.state;
-  const rooms = state.status === 'loaded' ? state.value : undefined;
+  const rooms = loadedOr(state, undefined);
   // past the named colours a room's colour is drawn at random: once per list
   const cardColors = useMemo(() => rooms?.map((_r, i) => roomColor(i)) ?? [], [rooms]);
   const body = (

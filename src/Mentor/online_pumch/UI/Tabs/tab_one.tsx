@@ -1,6 +1,7 @@
+import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView } from '@/utils/widgets/load_view';
 import { monthClockText } from '@/utils/dates';
 import { useProvider } from '@/utils/state/use_holder';
 import { statusColor, statusText } from '../../api/model';
@@ -27,14 +28,14 @@ export function PunchTab() {
   const provider = useProvider(OnlinePunchProvider);
   const clock = usePunchClock();
   const state = provider.recentPunch;
-  const status = state.status === 'loaded' ? state.value.inOut : undefined;
+  const status = loadedOr(state, undefined)?.inOut;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', flex: 1 }}>
       <Typography aria-label="Clock" sx={{ color: '#A9A9A9', whiteSpace: 'pre', textAlign: 'center' }}>
         {clock}
       </Typography>
       <Box sx={{ height: '4vh' }} />
-      {state.status === 'loading' ? (
+      {isLoading(state) ? (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading status" />
         </Box>
@@ -48,13 +49,17 @@ export function PunchTab() {
       <Typography component="h2" sx={{ fontWeight: 700, my: 1 }}>
         Recent Check IN / OUT
       </Typography>
-      {state.status === 'failed' ? (
-        <FailedBody text="The punches could not be loaded." onRetry={() => void provider.getRecentPunch()} />
-      ) : state.status === 'loaded' && state.value.data.length ? (
-        <PunchStatsTable columns={3} punches={state.value.data} />
-      ) : (
-        <EmptyData />
-      )}
+      <LoadView
+        state={state}
+        keepWhileLoading={false}
+        loading={<EmptyData />}
+        failedText="The punches could not be loaded."
+        onRetry={() => void provider.getRecentPunch()}
+        isEmpty={(v) => !v.data.length}
+        empty={<EmptyData />}
+      >
+        {(v) => <PunchStatsTable columns={3} punches={v.data} />}
+      </LoadView>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { useProvider } from '@/utils/state/use_holder';
 import { months, years } from '../../api/model';
@@ -25,15 +25,17 @@ export function HistoryTab() {
         <ShowDropDown label="Year" value={provider.year === undefined ? undefined : Number(provider.year)} items={years().map((y) => ({ value: y, child: String(y) }))} onChanged={(y) => provider.setYear(y)} />
         <ShowDropDown label="Month" value={provider.month} items={months.map((m) => ({ value: m.value, child: m.month }))} onChanged={(m) => provider.setMonth(m)} />
       </Box>
-      {state?.status === 'loading' ? (
-        SupportingUI.showLoading()
-      ) : state?.status === 'failed' ? (
-        <FailedBody text="The punches could not be loaded." onRetry={() => void provider.getPunchHistory()} />
-      ) : state?.status === 'loaded' && state.value.length ? (
-        <PunchStatsTable columns={4} punches={state.value} />
-      ) : (
-        <EmptyData text={historyHint(provider.year, provider.month)} />
-      )}
+      <LoadView
+        state={state}
+        keepWhileLoading={false}
+        idle={<EmptyData text={historyHint(provider.year, provider.month)} />}
+        loading={SupportingUI.showLoading()}
+        failedText="The punches could not be loaded."
+        onRetry={() => void provider.getPunchHistory()}
+        empty={<EmptyData text={historyHint(provider.year, provider.month)} />}
+      >
+        {(punches) => <PunchStatsTable columns={4} punches={punches} />}
+      </LoadView>
     </Box>
   );
 }
