@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Box, Skeleton, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { LoadView } from '@/utils/widgets/load_view';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
@@ -36,23 +36,29 @@ export function QuestionBankHome({ helperText = '' }: Partial<RouteParams>) {
   const termList = selectedBatch ? getTerms(selectedBatch.batchType, selectedBatch.noOfTerm) : [];
   const termLabel = !selectedBatch ? 'Term' : selectedBatch.batchType === 1 ? 'Semester' : 'year';
 
-  let batchField;
-  if (batches.status === 'loading') batchField = <Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} aria-label="Loading batches" />;
-  else if (batches.status === 'failed') batchField = <Typography>Something went wrong!</Typography>;
-  else
-    batchField = (
-      <ShowDropDown
-        label="Batch"
-        showIcon
-        value={selectedBatch?.batchId}
-        items={batches.value.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
-        onChanged={(id) => {
-          const b = batches.value.find((x) => x.batchId === id);
-          setSelectedBatch(b);
-          load(b, selectedTerm);
-        }}
-      />
-    );
+  const batchField = (
+    <LoadView
+      state={batches}
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      loading={<Skeleton variant="rounded" height={50} sx={{ borderRadius: '10px' }} aria-label="Loading batches" />}
+      failed={<Typography>Something went wrong!</Typography>}
+    >
+      {(list) => (
+        <ShowDropDown
+          label="Batch"
+          showIcon
+          value={selectedBatch?.batchId}
+          items={list.map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
+          onChanged={(id) => {
+            const b = list.find((x) => x.batchId === id);
+            setSelectedBatch(b);
+            load(b, selectedTerm);
+          }}
+        />
+      )}
+    </LoadView>
+  );
 
   const notShown = <Typography sx={{ textAlign: 'center', mt: 6 }}>{!selectedBatch || selectedTerm === undefined ? 'Select batch and term' : 'Something went wrong!'}</Typography>;
   const body = (

@@ -1,10 +1,11 @@
 // The form that adds one question to a course's pool.
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneraldropDown } from '@/utils/widgets/drop_down';
-import { TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { stateRegistry } from '@/utils/state/locator';
@@ -18,9 +19,11 @@ const EMPTY = 'Cannot be empty ';
 const required = (v: unknown) => (v === undefined || v === null || v === '' ? EMPTY : undefined);
 
 function LookupField<T>({ lookup, children }: { lookup: Loadable<readonly T[]>; children: (items: readonly T[]) => ReactNode }) {
-  if (lookup.status === 'loading') return <TextFieldShimmer />;
-  if (lookup.status === 'failed') return <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>;
-  return <>{children(lookup.value)}</>;
+  return (
+    <LoadView state={lookup} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>}>
+      {children}
+    </LoadView>
+  );
 }
 
 const options = (list: readonly PoolOption[]) => list.map((o) => ({ value: o.value, child: o.text }));

@@ -4,7 +4,8 @@ import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { useBloc } from '@/utils/state/use_holder';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView } from '@/utils/widgets/load_view';
+import { isLoaded } from '@/utils/state/loadable';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
@@ -82,16 +83,29 @@ export function StudentListView({ batchId }: { batchId: string }) {
 
   const students = state.students;
   const cardRow = useCallback((s: StudentListModel) => <StudentDetailsPage student={s} onOpen={openProfile} />, []);
-  let content: ReactNode;
-  if (students === undefined || students.status === 'loading') content = <LoadingBody label="Loading students" />;
-  else if (students.status === 'failed') content = <FailedBody text="The students could not be loaded." onRetry={reload} />;
-  else if (students.value.length === 0) content = <NoDataTile type={DataType.notFound} text="No Students Found!" />;
-  else if (isGridView) content = <WindowedList items={students.value} estimate={110} keyOf={keyOfStudent} row={cardRow} aria-label="Students" role="group" />;
-  else content = <StudentTableView students={students.value} sortBy={state.sortBy} statusList={statusList} batchId={batchId} />;
+  const content = (
+    <LoadView
+      state={students}
+      idle={<LoadingBody label="Loading students" />}
+      loadingLabel="Loading students"
+      keepWhileLoading={false}
+      failedText="The students could not be loaded."
+      onRetry={reload}
+      empty={<NoDataTile type={DataType.notFound} text="No Students Found!" />}
+    >
+      {(list) =>
+        isGridView ? (
+          <WindowedList items={list} estimate={110} keyOf={keyOfStudent} row={cardRow} aria-label="Students" role="group" />
+        ) : (
+          <StudentTableView students={list} sortBy={state.sortBy} statusList={statusList} batchId={batchId} />
+        )
+      }
+    </LoadView>
+  );
 
   return (
     <div ref={box} className="roster-scroll">
-      {students?.status === 'loaded' && (
+      {isLoaded(students) && (
         <MySliver
           minHeight={50}
           maxHeight={60}

@@ -1,3 +1,4 @@
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -22,9 +23,17 @@ const FAILED = 'Something went wrong!';
 
 /** A picker drawn from its load: a shimmer, the failure text, nothing for no data, or the drop-down. */
 function Picker<T>({ state, label, render }: { state: Loadable<readonly T[]>; label: string; render: (items: readonly T[]) => ReactNode }) {
-  if (state.status === 'loading') return <Skeleton variant="rounded" height={50} aria-label={`Loading ${label}`} />;
-  if (state.status === 'failed') return <Typography sx={{ fontSize: 13, color: '#8C8484', lineHeight: '50px' }}>{FAILED}</Typography>;
-  return <>{render(state.value)}</>;
+  return (
+    <LoadView
+      state={state}
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      loading={<Skeleton variant="rounded" height={50} aria-label={`Loading ${label}`} />}
+      failed={<Typography sx={{ fontSize: 13, color: '#8C8484', lineHeight: '50px' }}>{FAILED}</Typography>}
+    >
+      {render}
+    </LoadView>
+  );
 }
 
 const openStudent = (s: SStudent) => void navigateTo(<ServiceDetailedView student={s} />);

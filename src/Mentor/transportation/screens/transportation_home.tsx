@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { FailedBody } from '@/utils/widgets/load_view';
+import { FailedBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -176,19 +176,17 @@ export function TransportationHome({ helperText = '' }: Partial<RouteParams>) {
   };
 
   const b = batches.state;
-  let batchArea;
-  if (b.status === 'loading') batchArea = <CircularProgress aria-label="Loading batches" sx={{ display: 'block', mx: 'auto' }} />;
-  else if (b.status === 'failed') batchArea = <Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>;
-  else {
-    batchArea = (
-      <FormSelect
-        label="Select Batch"
-        value={batchText}
-        items={b.value.map((x) => ({ value: x.batchId, child: x.batchAlias ?? x.batchId }))}
-        onChanged={chooseBatch}
-      />
-    );
-  }
+  const batchArea = (
+    <LoadView
+      state={b}
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      loading={<CircularProgress aria-label="Loading batches" sx={{ display: 'block', mx: 'auto' }} />}
+      failed={<Typography sx={{ textAlign: 'center' }}>something went wrong</Typography>}
+    >
+      {(list) => <FormSelect label="Select Batch" value={batchText} items={list.map((x) => ({ value: x.batchId, child: x.batchAlias ?? x.batchId }))} onChanged={chooseBatch} />}
+    </LoadView>
+  );
 
   let listArea;
   if (state instanceof TransportLoadingState) listArea = <CircularProgress aria-label="Loading students" sx={{ display: 'block', mx: 'auto', mt: 6 }} />;

@@ -7,7 +7,7 @@ import { updateButton, IconButtonType } from '@/utils/methods/methods';
 import { FormKey, GeneralTextField, TovaskForm, TextEditingController } from '@/utils/widgets/text_fields';
 import { emptyTextValidator } from '@/utils/validators';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { LoadingBody, LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { ConfirmationTile } from '@/Mentor/TaskManager/shared';
 import type { NoticeBoardModel, NoticeListClass } from '../../../../data/mentor_student_model';
@@ -27,9 +27,19 @@ export function NoticeBoardView() {
     void bloc.add(new GetNoticeBoard({ batchId }));
   }, [bloc, batchId]);
   const notices = state.notices;
-  if (notices === undefined || notices.status === 'loading') return <LoadingBody label="Loading notice boards" />;
-  if (notices.status === 'failed') return <FailedBody text="Somthing went wrong!" onRetry={reload} />;
-  return <NoticeUI data={notices.value} />;
+  return (
+    <LoadView
+      state={notices}
+      idle={<LoadingBody label="Loading notice boards" />}
+      loadingLabel="Loading notice boards"
+      keepWhileLoading={false}
+      isEmpty={neverEmpty}
+      failedText="Somthing went wrong!"
+      onRetry={reload}
+    >
+      {(data) => <NoticeUI data={data} />}
+    </LoadView>
+  );
 }
 
 function NoticeUI({ data }: { data: NoticeListClass }) {
