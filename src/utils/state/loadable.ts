@@ -29,15 +29,15 @@ export const Loadable = {
   },
 };
 
-export function isFailed<T>(l: Loadable<T> | undefined): l is { status: 'failed'; reason?: string; value?: T } {
+export function isFailed<T>(l: Loadable<T> | undefined): l is Extract<Loadable<T>, { status: 'failed' }> {
   return l?.status === 'failed';
 }
 
-export function isLoading<T>(l: Loadable<T> | undefined): l is { status: 'loading'; value?: T } {
+export function isLoading<T>(l: Loadable<T> | undefined): l is Extract<Loadable<T>, { status: 'loading' }> {
   return l?.status === 'loading';
 }
 
-export function isLoaded<T>(l: Loadable<T> | undefined): l is { status: 'loaded'; value: T } {
+export function isLoaded<T>(l: Loadable<T> | undefined): l is Extract<Loadable<T>, { status: 'loaded' }> {
   return l?.status === 'loaded';
 }
 

@@ -1,3 +1,4 @@
+import { isFailed, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Button } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -35,8 +36,8 @@ export function Fees({ helperText = '', blocType = FeesBloc }: FeesProps) {
   }, [holder]);
   const accounts = holder.accounts;
   let body;
-  if (accounts.status === 'loading') body = <LoadingBody label="Loading accounts" />;
-  else if (accounts.status === 'failed') body = <FailedBody text="The bank accounts could not be loaded." onRetry={() => void holder.open()} />;
+  if (isLoading(accounts)) body = <LoadingBody label="Loading accounts" />;
+  else if (isFailed(accounts)) body = <FailedBody text="The bank accounts could not be loaded." onRetry={() => void holder.open()} />;
   else if (accounts.value.length === 0) body = <NoDataTile text={'Bank accounts are not added,\n Please contact admin'} />;
   else
     body = (

@@ -1,3 +1,4 @@
+import { isFailed } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -76,7 +77,7 @@ function FacultyBottomSheet() {
       <Typography sx={{ color: '#8D8D8D' }}>Report To</Typography>
       <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {shown === undefined ? (
-          state?.status === 'failed' ? <FailedBody text="The staff could not be loaded." onRetry={() => void holder.getAllLiveFaculties()} /> : <LoadingBody label="Loading staff" />
+          isFailed(state) ? <FailedBody text="The staff could not be loaded." onRetry={() => void holder.getAllLiveFaculties()} /> : <LoadingBody label="Loading staff" />
         ) : (
           <>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
@@ -201,7 +202,7 @@ export function AddGrievance() {
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <GeneralTextField label="Title" validator={notEmpty} onSaved={(v) => (draft.title = v)} />
           <GeneralTextField label="Description" maxLine={3} validator={notEmpty} onSaved={(v) => (draft.description = v)} />
-          {tags?.status === 'failed' ? (
+          {isFailed(tags) ? (
             <FailedBody text="The tags could not be loaded." onRetry={() => void holder.getTags()} />
           ) : (
             <Box data-error={tagMark} sx={{ border: `1px solid ${tagMark ? '#DC3545' : 'transparent'}`, borderRadius: '5px' }}>

@@ -1,3 +1,4 @@
+import { isFailed } from '@/utils/state/loadable';
 import { lazy, Suspense, useEffect } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import LogoutIcon from '@mui/icons-material/Logout';
@@ -72,7 +73,7 @@ export function MyAccountStudent({ helperText = '', studentId }: Partial<RoutePa
     void account.getStudent(studentId);
   }, [account, studentId]);
   const own = studentId === undefined;
-  const failed = account.state.status === 'failed' && account.studentModel === undefined;
+  const failed = isFailed(account.state) && account.studentModel === undefined;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={own ? 'My Account' : 'Student Profile'} helperText={own ? helperText : ''} />

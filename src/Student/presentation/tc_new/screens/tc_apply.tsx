@@ -1,3 +1,4 @@
+import { isFailed } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
@@ -115,7 +116,7 @@ export function TcApply() {
   }, [tc]);
   const state = tc.state;
   // a reload after an application keeps the page drawn
-  const model = state.status === 'loaded' || state.status === 'loading' ? state.value : undefined;
+  const model = isFailed(state) ? undefined : state.value;
   const applied = model?.details;
   useEffect(() => {
     // every load shows the application's date and reason, or none
@@ -162,7 +163,7 @@ export function TcApply() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
       <CustomAppBar title="TC Apply" />
-      {state.status === 'failed' ? (
+      {isFailed(state) ? (
         <FailedBody onRetry={() => void tc.getTcDetails()} />
       ) : !model ? (
         <LoadingBody />

@@ -1,4 +1,5 @@
 // The tests open to the student, one card each; the list loads again whenever the page shows.
+import { isFailed, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
@@ -43,14 +44,14 @@ export function ExamsTab() {
     void holder.load();
     return () => holder.dispose();
   }, [holder]);
-  if (state.status === 'loading') {
+  if (isLoading(state)) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
         <CircularProgress aria-label="Loading" />
       </Box>
     );
   }
-  if (state.status === 'failed') {
+  if (isFailed(state)) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8, gap: 1 }}>
         <AppAnimation asset="assets/something-went-wrong.json" size={120} />
