@@ -77,6 +77,13 @@ export function photoSrc(url: string | undefined, collegeUrl: string | undefined
   return pictureUrl(url, collegeUrl)?.toString();
 }
 
+/** A picture of the user's own file (an object address of this page, or a picture data address); otherwise none. */
+export function ownObjectSrc(url: string | undefined): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  if (typeof location !== 'undefined' && url.startsWith(`blob:${location.origin}/`)) return url;
+  return /^data:image\/(?:png|jpeg|gif|webp);/.test(url) ? url : undefined;
+}
+
 export function isHttpUrl(raw: string | undefined | null): boolean {
   return safeUrl(raw, ['http:', 'https:']) !== null;
 }

@@ -5,7 +5,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { CustomDialog } from '@/utils/widgets/custom_dialog';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { SafeMarkdown } from '@/utils/safe_content';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { Properties } from '@/utils/properties/properties';
 import { Carousel, nearDots } from '../home_cards/carousel';
 import { useWidth } from '@/utils/methods/use_width';
@@ -40,7 +40,7 @@ function scrollSideways(el: HTMLElement, left: number, ms: number): () => void {
 
 /** The picture over the grey placeholder, which stays visible while it loads or when it fails. */
 function Picture({ path, height }: { path?: string; height: number }) {
-  const src = safeUrl(path, ['https:'])?.toString();
+  const src = photoSrc(path, Properties.url);
   const [failed, setFailed] = useState(false);
   return (
     <Box sx={{ position: 'relative', width: '100%', height, borderRadius: '10px', overflow: 'hidden', bgcolor: '#E0E0E0', display: 'grid', placeItems: 'center' }}>

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { instituteJson } from '@sample/handlers/landing';
-import { renderInFrame, storeCollege, useHandlers } from '@test/helpers';
+import { renderInFrame, restoreSession, storeCollege, useHandlers } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -103,6 +103,11 @@ describe('the website link', () => {
 });
 
 describe('the landing carousel', () => {
+  // the pictures are the chosen college's
+  beforeEach(() => {
+    storeCollege();
+    restoreSession();
+  });
   const three = ['a', 'b', 'c'].map((n, i) => Object.assign(new Images(), { id: i + 1, path: `https://greenfield.tovask-sample.test/SupportingFiles/img/${n}.jpg` }));
 
   it('centres one page per turn every 3 s and wraps forward after the last picture', () => {

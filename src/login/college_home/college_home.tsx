@@ -11,7 +11,7 @@ import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
-import { isValidWebUrl, openExternal, safeUrl } from '@/utils/url';
+import { isValidWebUrl, openExternal, photoSrc } from '@/utils/url';
 import type { Departments, Images } from '@/utils/session/institution_model';
 import { CollegeLogo } from '../widgets/college_logo';
 import { DRAW_ALL } from '@/utils/widgets/windowed_list';
@@ -86,7 +86,7 @@ export function ProgrammesTile({ departments }: { departments: Departments[] }) 
 }
 
 function Picture({ path, alt, radius = 10 }: { path?: string; alt: string; radius?: number }) {
-  const url = safeUrl(path)?.toString();
+  const url = photoSrc(path, Properties.url);
   const [failed, setFailed] = useState(false);
   return (
     <Box sx={{ width: '100%', height: '100%', borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: '#E0E0E0' }} data-asset="images/default.jpeg">

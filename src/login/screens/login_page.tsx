@@ -9,7 +9,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoginProvider } from '../provider/login_provider';
 import { Properties } from '@/utils/properties/properties';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { rootHost, rootMessenger } from '@/utils/widgets/root_hosts';
 import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from '../widgets/sign_in_widgets';
 import { CollegeLogo } from '../widgets/college_logo';
@@ -45,7 +45,7 @@ export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) 
       </Box>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 2 }}>
-        <Avatar src={safeUrl(account?.photo, ['https:'])?.toString() ?? ''} alt="" />
+        <Avatar src={photoSrc(account?.photo, Properties.url)} alt="" />
         <Box>
           <Typography>{name}</Typography>
           <Typography sx={{ color: 'grey', fontSize: 13 }}>{uname}</Typography>

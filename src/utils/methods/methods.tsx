@@ -5,11 +5,12 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { rootHost } from '../widgets/root_hosts';
 import type { Term } from '../service/models/model';
 import { terms } from '../helpers';
-import { safeUrl } from '../url';
+import { photoSrc } from '../url';
 import { css, withAlpha, withOpacity } from './colors';
 
 export { withAlpha };
 import { roleColor } from './get_primary_color';
+import { Properties } from '../properties/properties';
 
 // ---------------------------------------------------------------- navigation and sheets
 
@@ -104,7 +105,7 @@ export function buildStudentCard(
   photo: string | undefined | null,
   width: number,
 ): ReactNode {
-  const src = safeUrl(photo, ['https:', 'http:'])?.toString();
+  const src = photoSrc(photo ?? undefined, Properties.url);
   const show = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
   return (
     <Box sx={{ width, display: 'flex', flexDirection: 'row', alignItems: 'center' }}>

@@ -2,12 +2,13 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '../url';
+import { Properties } from '../properties/properties';
 
 /** The college logo from the network; a drawn emblem while it cannot be loaded. */
 export function CollegeLogo({ src, size, round = false }: { src: string; size: number | string; round?: boolean }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const url = safeUrl(src)?.toString();
+  const url = photoSrc(src, Properties.url);
   const broken = !url || failed === url;
   return (
     <Box

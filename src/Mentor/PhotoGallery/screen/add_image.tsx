@@ -10,6 +10,7 @@ import { chooseFile } from '@/utils/pickers/file_input';
 import { PhotGalleryNotifier } from '../service/notifier';
 import { GalleryImage } from '../service/model';
 import { ServerPicture } from './picture';
+import { ownObjectSrc } from '@/utils/url';
 
 /** Any kind of file; the backend decides what it takes. */
 const ANY_FILE = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'bmp'];
@@ -46,7 +47,7 @@ export function GalleryAddImage({ image }: { image?: GalleryImage }) {
           {editing ? (
             <ServerPicture src={image.thumbnail} fit="fill" />
           ) : preview ? (
-            <img src={preview} alt="Picked picture" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+            <img src={ownObjectSrc(preview)} alt="Picked picture" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
           ) : (
             <ButtonBase aria-label="Browse" onClick={() => void browse()} sx={{ width: '100%', height: '100%', border: '2px dashed #BDBDBD', borderRadius: '10px', p: 2 }}>
               <Box sx={{ width: '100%', height: '100%', border: '2px dashed #0880AE', borderRadius: '10px', display: 'grid', placeItems: 'center' }}>

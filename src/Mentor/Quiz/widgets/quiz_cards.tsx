@@ -5,10 +5,11 @@ import { Avatar, Box, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { CustomFormat } from '@/utils/dates';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { borderColor } from '@/utils/widgets/alert_box/alert_box';
 import type { ChoiceModal, GetQuestionModal, TestPapper, TestPapperStudents } from '../data/quiz_modal';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { Properties } from '@/utils/properties/properties';
 
 export const GREEN = '#28A745';
 export const RED = '#DC3545';
@@ -99,7 +100,7 @@ export function TestCard({ test, n, onOpen }: { test: TestPapper; n: number; onO
 
 /** A student's photo; only an https address is loaded. */
 export function Photo({ url }: { url: string }) {
-  return <Avatar src={safeUrl(url)?.href} alt="" sx={{ width: 30, height: 30, bgcolor: '#EEE' }} />;
+  return <Avatar src={photoSrc(url, Properties.url)} alt="" sx={{ width: 30, height: 30, bgcolor: '#EEE' }} />;
 }
 
 export function TableHead() {

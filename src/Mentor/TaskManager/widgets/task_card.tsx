@@ -1,8 +1,9 @@
 import { useState, type HTMLAttributes } from 'react';
 import { Avatar, Box, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { COLUMN_TITLES, type Task } from '../api/model';
+import { Properties } from '@/utils/properties/properties';
 
 const SHOWN_MEMBERS = 4;
 
@@ -54,7 +55,7 @@ export function TaskCard({ task: t, column, onTap, onMoveTo, dragProps, lifted =
         {line && <Typography sx={{ fontSize: 11, color: '#A9A9A9', whiteSpace: 'pre' }}>{line}</Typography>}
         <Box aria-label="Members" sx={{ height: 50, display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto' }}>
           {members.slice(0, SHOWN_MEMBERS).map((m, i) => (
-            <Avatar key={m.id ?? i} src={safeUrl(m.facultyImageUrl ?? '')?.href} alt={m.facultyName ?? ''} sx={{ width: 30, height: 30, bgcolor: '#E0E0E0' }}>
+            <Avatar key={m.id ?? i} src={photoSrc(m.facultyImageUrl, Properties.url)} alt={m.facultyName ?? ''} sx={{ width: 30, height: 30, bgcolor: '#E0E0E0' }}>
               {null}
             </Avatar>
           ))}

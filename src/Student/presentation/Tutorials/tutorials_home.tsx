@@ -21,6 +21,7 @@ import type { TutorialGroup } from './service/tutorials_service';
 import { SearchState, TutorialsHolder } from './tutorials_holder';
 import { YoutubeScreen } from './screens/youtube_screen';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { pictureUrl } from '@/utils/url';
 
 /** Where the staff, student and parent screens differ. */
 export interface TutorialsVariant {
@@ -43,7 +44,7 @@ const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 've
 /** The video's picture; a link with no video to picture gets the drawn video, and a picture that fails to load the warning (compact) or the picture placeholder. */
 function Thumbnail({ id, compact }: { id: string | undefined; compact: boolean }) {
   const placeholder = !id ? 'images/video.png' : compact ? 'images/warning.png' : 'images/default.jpeg';
-  return <RemotePicture src={id ? thumbnailOf(id) : undefined} placeholder={placeholder} iconSize={compact ? 24 : 40} style={{ width: 100, height: 100, flexShrink: 0 }} />;
+  return <RemotePicture src={id ? pictureUrl(thumbnailOf(id), undefined, ['i.ytimg.com'])?.href : undefined} placeholder={placeholder} iconSize={compact ? 24 : 40} style={{ width: 100, height: 100, flexShrink: 0 }} />;
 }
 
 export function TutorialTile({ link, variant }: { link: Links; variant: TutorialsVariant }) {

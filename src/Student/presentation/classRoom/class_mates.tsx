@@ -7,6 +7,8 @@ import { isMap, parseJson } from '@/utils/json';
 import { safeUrl } from '@/utils/url';
 import { WindowedGrid } from '@/utils/widgets/windowed_grid';
 import { ClassRoomProvider } from './class_room_provider';
+import { Properties } from '@/utils/properties/properties';
+import { photoSrc } from '@/utils/url';
 
 interface Classmate {
   profile?: string;
@@ -33,10 +35,11 @@ export function onlineLabel(rollNo: string, name: string): string {
 const ARCH = 'path("M0 60 Q 50% -30 100% 60 L 100% 100% L 0 100% Z")';
 
 function Tile({ c, online }: { c: Classmate; online: boolean }) {
+  const photo = photoSrc(c.profile, Properties.url);
   const label = online ? onlineLabel(c.rollNo, c.name) : `   ${c.rollNo}`;
   return (
     <Box>
-      <Box sx={{ height: online ? 120 : 60, bgcolor: '#EEEEEE', clipPath: ARCH, backgroundImage: c.profile ? `url("${c.profile}")` : undefined, backgroundSize: 'cover' }} />
+      <Box sx={{ height: online ? 120 : 60, bgcolor: '#EEEEEE', clipPath: ARCH, backgroundImage: photo ? `url("${photo}")` : undefined, backgroundSize: 'cover' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: online ? '#4CAF50' : '#FFEB3B' }} />
         {online && c.name.length >= 10 ? (

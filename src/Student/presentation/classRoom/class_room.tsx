@@ -10,13 +10,12 @@ import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';
 import { clockTimeText, dayText } from '@/utils/dates';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { ClassRoomProvider, MAX_MESSAGES } from './class_room_provider';
 import { ClassMates } from './class_mates';
 import { MessageKind, type Message } from './message';
 
 const BRAND = '#005656';
-const photo = (address: string | undefined) => safeUrl(address)?.toString();
 
 /** One message: this device's at the right (with its delivery), a classmate's at the left. Text only. */
 export function SendMessage({ message: m }: { message: Message }) {
@@ -30,7 +29,7 @@ export function SendMessage({ message: m }: { message: Message }) {
         <Typography sx={{ fontSize: 10, color: '#8C8484' }}>{`${dayText(m.at)}  ${clockTimeText(m.at)}`}</Typography>
         {delivery && <Typography sx={{ fontSize: 10, color: m.delivery === 'failed' ? '#F44336' : '#8C8484' }}>{delivery}</Typography>}
       </Box>
-      <Avatar src={photo(m.profile)} alt="" sx={{ width: 36, height: 36 }} />
+      <Avatar src={photoSrc(m.profile, Properties.url)} alt="" sx={{ width: 36, height: 36 }} />
     </Box>
   );
 }
@@ -144,7 +143,7 @@ export function ClassRoom() {
         <Typography component="h1" sx={{ flex: 1, color: BRAND, fontSize: 16 }}>
           Tovaskchat
         </Typography>
-        <Avatar src={photo(Properties.profilePic)} alt="" sx={{ width: 36, height: 36 }} />
+        <Avatar src={photoSrc(Properties.profilePic, Properties.url)} alt="" sx={{ width: 36, height: 36 }} />
         <Box>
           <Typography sx={{ fontSize: 13 }}>{Properties.userName ?? ''}</Typography>
           <Typography sx={{ fontSize: 11, color: '#8C8484' }}>{Properties.admissionNumber ?? ''}</Typography>

@@ -2,12 +2,13 @@ import { Avatar, Box, ButtonBase, Card, Chip, Typography } from '@mui/material';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import type { ReactNode } from 'react';
 import type { Faculty } from '@/utils/service/models/model';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import type { TaskMembers } from '../../api/model';
+import { Properties } from '@/utils/properties/properties';
 
 /** A round picture on a light grey ground; only an https address is loaded. */
 export function ProfileCard({ imageUrl, size = 36 }: { imageUrl: string; size?: number }) {
-  const src = safeUrl(imageUrl)?.href;
+  const src = photoSrc(imageUrl, Properties.url);
   return <Avatar src={src} alt="" sx={{ width: size, height: size, bgcolor: '#E0E0E0', flexShrink: 0 }}>{null}</Avatar>;
 }
 

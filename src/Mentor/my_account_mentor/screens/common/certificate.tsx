@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { safeUrl } from '@/utils/url';
+import { ownObjectSrc, photoSrc } from '@/utils/url';
 import { pickPicture } from './pick_picture';
 import { DEFAULT_CROP_PRESETS } from '@/utils/pickers';
+import { Properties } from '@/utils/properties/properties';
 
 /** A dashed outline (dashes of 7, gaps of 5) as a background picture. */
 export function dashedOutline(color: string): string {
@@ -29,8 +30,8 @@ export function Certificate({ caption = 'Upload Documents', address, onPicked }:
     setPicked(file);
     onPicked(file);
   };
-  const stored = address ? safeUrl(address)?.href : undefined;
-  const src = picked ? preview : stored;
+  const stored = photoSrc(address, Properties.url);
+  const src = picked ? ownObjectSrc(preview) : stored;
   return (
     <Box role="group" aria-label={caption} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.6)' }}>{caption}</Typography>
@@ -56,7 +57,7 @@ export function Certificate({ caption = 'Upload Documents', address, onPicked }:
 
 /** A details sheet's attachment: its caption over the image, 150 high; only an https address is loaded. */
 export function AttachmentBlock({ caption, address }: { caption: string; address: string }) {
-  const src = safeUrl(address)?.href;
+  const src = photoSrc(address, Properties.url);
   return (
     <Box sx={{ mb: 2 }}>
       <Typography sx={{ fontSize: 10, color: '#A4A4A4', mb: 0.5 }}>{caption}</Typography>

@@ -6,12 +6,13 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { navigateTo } from '@/utils/methods/methods';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { ContentRow, HeadingRow, TEXT_GREY } from '../common/account_elements';
 import { PersonalProfileEdit } from '../edit_profile/personal_profile_edit';
 import { AccademicInfoEdit } from '../edit_profile/accademic_info_edit';
 import { pickPicture, PICTURE_PRESETS, SIGNATURE_PRESETS } from '../common/pick_picture';
+import { Properties } from '@/utils/properties/properties';
 
 const account = () => stateRegistry.get(MyAccountProvider);
 
@@ -166,7 +167,7 @@ export function ESignature() {
 
 /** The signature image, 100 high and stretched over the width; only an https address is loaded. */
 export function SignatureBox({ address, uploading = false }: { address: string; uploading?: boolean }) {
-  const src = uploading ? undefined : safeUrl(address)?.href;
+  const src = uploading ? undefined : photoSrc(address, Properties.url);
   return (
     <Box sx={{ position: 'relative', height: 100, width: '100%', bgcolor: '#FAFAFA' }}>
       {src && <img src={src} alt="E-signature" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}

@@ -11,9 +11,10 @@ import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { useWidth } from '@/utils/methods/use_width';
 import { Properties } from '@/utils/properties/properties';
-import { safeUrl } from '@/utils/url';
+import {  } from '@/utils/url';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { AccountIcon } from '../common/account_icons';
+import { avatarSrc } from '@/utils/widgets/user_cards/profile';
 
 const BLUE = '#003B52';
 
@@ -88,7 +89,7 @@ function FrontPage({ w, h, screenW, screenH }: { w: number; h: number; screenW: 
 
 function BackPage({ w, h, screenH }: { w: number; h: number; screenH: number }) {
   const f = useProvider(MyAccountProvider).faculty;
-  const logo = safeUrl(Properties.logoUrl)?.href;
+  const logo = avatarSrc(Properties.logoUrl);
   return (
     <Face w={w} h={h} label="Back of the ID card">
       <Shapes w={w} h={h} paths={[[cardShapes.backBlue(w, h), BLUE], [cardShapes.backGrey(w, h), 'rgba(255,255,255,0.13)']]} />

@@ -13,6 +13,7 @@ import { convertPdf } from '../logic/pdf_writer';
 import type { Data } from '../data/locker_models';
 import { ScanSuccess } from './scan_success';
 import { BRAND } from './expandable_fab';
+import { ownObjectSrc } from '@/utils/url';
 
 export enum ImageState {
   noImage = 'noImage',
@@ -123,7 +124,7 @@ export function ScanScreen({ source, type }: { source: number; type: Data }) {
       <CustomAppBar title="Document Locker" />
       <Box sx={{ flex: 1, p: '10px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '30px' }}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
-          {url ? <img src={url} alt="Picture" style={{ maxWidth: '100%', maxHeight: '60vh' }} /> : <Typography>You have not selected any Image</Typography>}
+          {url ? <img src={ownObjectSrc(url)} alt="Picture" style={{ maxWidth: '100%', maxHeight: '60vh' }} /> : <Typography>You have not selected any Image</Typography>}
         </Box>
         {failed && (
           <Typography role="alert" sx={{ textAlign: 'center', color: '#DC3545', fontSize: 12 }}>

@@ -7,6 +7,7 @@ import { A4 } from '../logic/pdf_writer';
 import { DocumentblocBloc } from '../logic/documentbloc_bloc';
 import type { LockerUpload } from '../data/locker_models';
 import { BRAND } from './expandable_fab';
+import { ownObjectSrc } from '@/utils/url';
 
 /** The scanned page as a picture on its A4 sheet (a PDF in memory cannot be framed), or a picked PDF's name and size. */
 function Preview({ upload }: { upload: LockerUpload }) {
@@ -29,7 +30,7 @@ function Preview({ upload }: { upload: LockerUpload }) {
   return (
     <Box role="group" aria-label="Document" sx={{ height: '50vh', display: 'flex', justifyContent: 'center' }}>
       <Box sx={{ height: '100%', aspectRatio: `${A4.width} / ${A4.height}`, bgcolor: '#fff', boxShadow: '0 0 6px rgba(0,0,0,0.25)', p: `${m}%`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {url && <img src={url} alt={upload.pdf.name} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />}
+        {url && <img src={ownObjectSrc(url)} alt={upload.pdf.name} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />}
       </Box>
     </Box>
   );

@@ -7,11 +7,12 @@ import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { withAlpha } from '@/utils/methods/colors';
 import { useWidth } from '@/utils/methods/use_width';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { buildSwitchArrow } from '@/Mentor/Coe_internal/shared';
 import type { MarkModel, MarkValue } from '../../../data/models/assessment_models';
 import { parseMark } from '../../../data/models/numbers';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { Properties } from '@/utils/properties/properties';
 
 const BLUE = '#0880AE';
 
@@ -24,7 +25,7 @@ export function generateWarningText(text: string, max: number | undefined): stri
 }
 
 export function StudentCard({ student }: { student: MarkModel }) {
-  const src = safeUrl(student.photoUrl)?.href;
+  const src = photoSrc(student.photoUrl, Properties.url);
   const [failed, setFailed] = useState(false);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1.5 }}>

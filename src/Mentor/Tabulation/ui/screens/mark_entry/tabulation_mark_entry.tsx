@@ -15,13 +15,14 @@ import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { stateRegistry } from '@/utils/state/locator';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { buildSwitchArrow } from '@/Mentor/Coe_internal/shared';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { StudentMarkStatus, type SessionQuestions, type TabulationStudent } from '../../../api/tabulation_models';
 import { markValidation, TabulationProvider } from '../../../logic/tabulation_provider';
 import { ACCENT } from '../../widgets/scale';
 import { WindowedList } from '@/utils/widgets/windowed_list';
+import { Properties } from '@/utils/properties/properties';
 
 const LIGHT = '#EEEEEE';
 const MID = '#757575';
@@ -47,7 +48,7 @@ const confirmDiscard = async () =>
 
 export function StudentCard({ student }: { student: TabulationStudent }) {
   const provider = stateRegistry.get(TabulationProvider);
-  const src = safeUrl(student.studentImage)?.href;
+  const src = photoSrc(student.studentImage, Properties.url);
   const [failed, setFailed] = useState(false);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

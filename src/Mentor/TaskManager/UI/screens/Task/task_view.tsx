@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { TextFieldBox } from '@/utils/widgets/text_fields';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet } from '@/utils/methods/methods';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
 import { useAction } from '@/utils/state/use_action';
 import { useProvider } from '@/utils/state/use_holder';
 import { shownDate } from '../../../api/model';
@@ -17,6 +17,7 @@ import { openAddBoard } from '../../../widgets/alertbox/alertbox';
 import { ConfirmationTile } from '../../../widgets/alertbox/confirmation';
 import { TaskMemberSheet } from '../../../widgets/members/task_member_sheet';
 import { ActivityBox, CreateMessage } from './subui/activity_box';
+import { Properties } from '@/utils/properties/properties';
 
 const STATUS_WORD: Record<number, string> = { 1: 'To do', 2: 'Doing', 3: 'Done' };
 
@@ -86,7 +87,7 @@ export function TaskView() {
           </IconButton>
           <Box aria-label="Task members" role="list" sx={{ display: 'flex', gap: 0.5, overflowX: 'auto' }}>
             {(members ?? []).map((m, i) => (
-              <Avatar key={m.id ?? i} role="listitem" src={safeUrl(m.facultyImageUrl ?? '')?.href} alt={m.facultyName ?? ''} sx={{ width: 32, height: 32, bgcolor: '#E0E0E0' }}>
+              <Avatar key={m.id ?? i} role="listitem" src={photoSrc(m.facultyImageUrl, Properties.url)} alt={m.facultyName ?? ''} sx={{ width: 32, height: 32, bgcolor: '#E0E0E0' }}>
                 {null}
               </Avatar>
             ))}

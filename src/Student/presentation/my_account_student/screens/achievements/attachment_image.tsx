@@ -1,9 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { safeUrl } from '@/utils/url';
+import { photoSrc } from '@/utils/url';
+import { Properties } from '@/utils/properties/properties';
 
 /** A captioned picture 150 high, cut to cover its box; only an https address is loaded. */
 export function AttachmentImage({ caption, address }: { caption: string; address: string }) {
-  const src = safeUrl(address)?.href;
+  const src = photoSrc(address, Properties.url);
   return (
     <Box sx={{ mb: '15px' }}>
       <Typography sx={{ fontSize: 10, fontWeight: 500, color: '#A4A4A4', mb: '5px' }}>{caption}</Typography>

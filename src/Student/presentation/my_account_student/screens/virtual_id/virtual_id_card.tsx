@@ -10,10 +10,11 @@ import { Barcode, cardShapes, Face, FlipCard, QrCode, Shapes } from '@/utils/wid
 import { useProvider } from '@/utils/state/use_holder';
 import { useWidth } from '@/utils/methods/use_width';
 import { Properties } from '@/utils/properties/properties';
-import { safeUrl } from '@/utils/url';
+import {  } from '@/utils/url';
 import { IdCarddataRow1, IdCarddataRow2 } from '@/Mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import type { Student } from '../../data/models/student_account_models';
+import { avatarSrc } from '@/utils/widgets/user_cards/profile';
 
 const BLUE = '#3E276F';
 const GREY = '#474747';
@@ -69,7 +70,7 @@ function IdCardFrontPage({ w, h, screenW, screenH }: { w: number; h: number; scr
 
 function IdCardBackPage({ w, h, screenH }: { w: number; h: number; screenH: number }) {
   const s = useProvider(StudentMyAccountProvider).student;
-  const logo = safeUrl(Properties.logoUrl)?.href;
+  const logo = avatarSrc(Properties.logoUrl);
   return (
     <Face w={w} h={h} label="Back of the ID card">
       <Shapes w={w} h={h} paths={[[cardShapes.backBlue(w, h), BLUE], [cardShapes.backGrey(w, h), 'rgba(255,255,255,0.13)']]} />
