@@ -78,7 +78,11 @@ test('staff add a staff member and two students to a club, add an event after a 
   await pickDay(page, () => page.getByRole('button', { name: 'Pick the end date' }).click(), 31);
   await page.getByRole('button', { name: 'Save' }).click();
 
+  const tile = page.getByRole('listitem', { name: 'Inter-college Debate' });
+  await expect(tile).toContainText('Co-ordinatorRahul Menon');
   await page.getByRole('button', { name: 'Open Inter-college Debate' }).click();
+  await expect(page.getByText('Accademic year')).toBeVisible();
+  await expect(page.getByText('No feedback has been added!')).toBeVisible();
   await page.getByRole('button', { name: '+Add Feedback' }).click();
   await page.getByRole('textbox', { name: 'Report' }).fill('Eight colleges took part.');
   await page.getByRole('textbox', { name: 'Feedback' }).fill('Hold it in the main hall.');
