@@ -9,7 +9,6 @@ import { renderInFrame, restoreSession, storeSession, toastsSeen } from '@test/h
 import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/language_settings_home';
 import { ScreenSpecializationSettingsHome } from '@/Mentor/specialization_settings/views/specialization_settings_home';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   storeSession(1);
@@ -18,7 +17,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners('request:start'));
 
 async function choose(name: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+  await userEvent.click(await screen.findByRole('combobox', { name }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -72,10 +71,10 @@ describe.each(twins)('$name', (t) => {
     });
     const toasts = toastsSeen();
     renderInFrame(<t.Screen />);
-    expect(await screen.findByText(t.title, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(t.title)).toBeInTheDocument();
     await choose('Batch', 'BSc CS 2025');
     await choose('Status', 'Studying');
-    const students = await screen.findByRole('table', { name: 'Students' }, LONG);
+    const students = await screen.findByRole('table', { name: 'Students' });
     expect(within(students).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['R No', 'Name', t.column]);
     const first = within(students).getAllByRole('checkbox')[0]!;
     await userEvent.click(first);
@@ -85,9 +84,9 @@ describe.each(twins)('$name', (t) => {
     expect(toasts).toContain(t.noChoice);
     await userEvent.click(within(sheet).getByRole('button', { name: t.entry }));
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await choose('Status', 'Passed Out');
-    await waitFor(() => expect(toasts).toContain(t.empty), LONG);
+    await waitFor(() => expect(toasts).toContain(t.empty));
     await waitFor(() => expect(seen.filter(([m]) => m === 'POST')).toHaveLength(1));
     expect(seen.filter(([m]) => m === 'GET').map(([, p]) => p)).toContain(t.groupsPath);
     expect(seen.filter(([m]) => m === 'POST')).toEqual([['POST', t.savePath, t.body]]);

@@ -13,7 +13,6 @@ import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
 import { CourseApplyHome } from '@/Mentor/Course_application/course_application_main';
 import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/language_settings_home';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   storeSession(1);
@@ -22,7 +21,7 @@ beforeEach(() => {
 });
 
 async function choose(name: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+  await userEvent.click(await screen.findByRole('combobox', { name }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -43,8 +42,8 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
           <CoeInternalHome helperText="Internal marks" />
         </PageStackHost>,
       );
-      await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }, LONG));
-      await screen.findByRole('listitem', { name: 'DATA STRUCTURES' }, LONG);
+      await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+      await screen.findByRole('listitem', { name: 'DATA STRUCTURES' });
     },
     combobox: 'Batch',
     option: 'BSc CS 2025 (Term : 3)',
@@ -55,7 +54,7 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
     open: async () => {
       renderInFrame(<ScreenMapCourse course={new DepartmentCourse({ term: 3, courseCode: 'HI301', courseName: 'HINDI' })} />);
       await choose('Programme', 'BSc Computer Science');
-      await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2026' }, LONG));
+      await userEvent.click(await screen.findByRole('checkbox', { name: 'BSc CS 2026' }));
       expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
     },
     combobox: 'Programme',
@@ -72,7 +71,7 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
       renderInFrame(<CourseApplyHome helperText="" />);
       await choose('Batch', 'BCom A 2026');
       await choose('Semester', 'First Sem.');
-      await screen.findByRole('table', { name: 'Applications' }, LONG);
+      await screen.findByRole('table', { name: 'Applications' });
     },
     combobox: 'Semester',
     option: 'First Sem.',
@@ -84,7 +83,7 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
       renderInFrame(<ScreenLanguageSettingsHome />);
       await choose('Batch', 'BSc CS 2025');
       await choose('Status', 'Studying');
-      await screen.findByRole('table', { name: 'Students' }, LONG);
+      await screen.findByRole('table', { name: 'Students' });
     },
     combobox,
     option: combobox === 'Batch' ? 'BSc CS 2025' : 'Studying',
@@ -98,7 +97,7 @@ describe('a pick of the entry already chosen', () => {
     const before = seen.length;
     expect(before).toBeGreaterThan(0);
     await choose(c.combobox, c.option);
-    await waitFor(() => expect(seen).toHaveLength(before + 1), LONG);
+    await waitFor(() => expect(seen).toHaveLength(before + 1));
     expect(seen[before]).toBe(seen[before - 1]);
     expect(within(screen.getByRole('combobox', { name: c.combobox })).getByText(c.option)).toBeInTheDocument();
     c.after?.();

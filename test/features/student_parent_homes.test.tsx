@@ -40,7 +40,6 @@ afterAll(() => {
   Object.assign(parentHomeSlots, savedSlots[1]);
 });
 
-const LONG = { timeout: 20_000 };
 const pageTiles = (n: number) => within(screen.getByRole('list', { name: `Menu page ${n}` })).getAllByRole('button');
 
 function storeDetails(over: Partial<StudentDetails>) {
@@ -63,7 +62,7 @@ describe('student home', () => {
     storeSession(2);
     storeDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
     renderApp('/home');
-    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    await screen.findByRole('button', { name: 'Attendance' });
     expect(pageTiles(1)).toHaveLength(12);
     expect(pageTiles(2).map((b) => b.getAttribute('aria-label'))).toEqual(['Polls', 'Virtual Lab', 'Term Attendance', 'Exam Courses', 'Exam Seating', 'Exam Timetable', 'Progress Report', 'Self Assessment', 'Assessment', 'Learning', 'Question Bank', 'Links']);
     expect(pageTiles(3).map((b) => b.getAttribute('aria-label'))).toEqual(['My Mentor', 'My Tutor', 'Tutorials', 'Class Room', 'My Courses', 'Library Visit', 'Hostel', 'My Account', 'Help Center', 'TC Apply', 'Vaccination', 'Grievance']);
@@ -92,10 +91,10 @@ describe('student home', () => {
   it('a tile opens its route with the query; an unknown one says "coming soon"', async () => {
     storeSession(2);
     renderApp('/home');
-    await userEvent.click(await screen.findByRole('button', { name: 'Virtual Lab' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Virtual Lab' }));
     expect(await screen.findByText('coming soon')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Exams' }));
-    const url = new URL((await screen.findByRole('region', { name: 'Feature' }, LONG)).textContent!, 'https://x.test');
+    const url = new URL((await screen.findByRole('region', { name: 'Feature' })).textContent!, 'https://x.test');
     expect([url.pathname, url.searchParams.get('helper_text'), url.searchParams.get('submenu_id')]).toEqual(['/home/exam', 'Your exams.', '403']);
   });
 
@@ -103,7 +102,7 @@ describe('student home', () => {
     studentMenu.value = Array.from({ length: 25 }, (_, i) => menuEntryJson({ sub_menu_id: i + 1, sub_menu_name: `S${i + 1}` }));
     storeSession(2);
     renderApp('/home');
-    await screen.findByRole('button', { name: 'S1' }, LONG);
+    await screen.findByRole('button', { name: 'S1' });
     expect(within(screen.getByRole('tablist', { name: 'Menu pages' })).getAllByRole('tab')).toHaveLength(3);
     const circle = (name: string) => getComputedStyle(within(screen.getByRole('button', { name })).getByTestId('tile-circle')).backgroundColor;
     expect(circle('S25')).toBe(circle('S11')); // 24 and 10 modulo 14
@@ -113,7 +112,7 @@ describe('student home', () => {
   it('the drawer lists each entry once however often it opens, with About and Logout', async () => {
     storeSession(2);
     renderApp('/home');
-    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    await screen.findByRole('button', { name: 'Attendance' });
     for (let i = 0; i < 3; i++) {
       await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }));
       const drawer = await screen.findByRole('dialog');
@@ -128,16 +127,16 @@ describe('student home', () => {
   it('"About" closes the drawer and opens the About page', async () => {
     storeSession(2);
     renderApp('/home');
-    await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'About' }));
-    expect(await screen.findByRole('region', { name: 'Profile' }, LONG)).toBeVisible();
+    expect(await screen.findByRole('region', { name: 'Profile' })).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('"Yes" in the logout dialog ends the session', async () => {
     storeSession(2);
     renderApp('/home');
-    await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Open drawer' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Logout' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to Logout' })).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false));
@@ -150,12 +149,12 @@ describe('parent home', () => {
     parentMenu.value = [...parentMenu.value, (({ sub_menu_url: _u, ...rest }) => rest)(parentMenuEntryJson({ sub_menu_id: 599, sub_menu_name: 'No Route' }))];
     storeSession(3);
     renderApp('/parenthome');
-    await userEvent.click(await screen.findByRole('button', { name: 'No Route' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'No Route' }));
     expect(await screen.findByText('coming soon')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Virtual Lab' }));
     expect(await screen.findByText('coming soon')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
-    expect((await screen.findByRole('region', { name: 'Feature' }, LONG)).textContent).toBe('/parenthome/attendance_parent');
+    expect((await screen.findByRole('region', { name: 'Feature' })).textContent).toBe('/parenthome/attendance_parent');
     // The parent menu never becomes the session's menu.
     expect(Feature.menuList).toBeUndefined();
   });
@@ -167,7 +166,7 @@ describe('parent home', () => {
     storeSession(3);
     storeDetails(details);
     renderApp('/parenthome');
-    const bar = await screen.findByRole('banner', {}, LONG);
+    const bar = await screen.findByRole('banner');
     expect(within(bar).getByText(first)).toBeInTheDocument();
     expect(within(bar).getByText(second)).toBeInTheDocument();
   });
@@ -182,7 +181,7 @@ describe('parent home', () => {
     useHandlers(http.get(api('lms-student/current/attendance'), later), http.get(api('student/upcoming/events'), later));
     storeSession(3);
     renderApp('/parenthome');
-    const attendance = await screen.findByRole('progressbar', { name: 'Loading attendance' }, LONG);
+    const attendance = await screen.findByRole('progressbar', { name: 'Loading attendance' });
     const events = screen.getByRole('progressbar', { name: 'Loading events' });
     const shown = [attendance.innerHTML, events.innerHTML];
     const own = renderInFrame(
@@ -199,7 +198,7 @@ describe('parent home', () => {
   it('the drawer has no About; "Yes" in "Do you want to LogOut" signs out', async () => {
     storeSession(3);
     renderApp('/parenthome');
-    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    await screen.findByRole('button', { name: 'Attendance' });
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');
     expect(within(drawer).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Attendance', 'Fees', 'Progress Report', 'Assessment', 'Contacts', 'Share App', 'Virtual Lab', 'Tutorials', 'Calendar', 'Logout']);
@@ -214,7 +213,7 @@ describe('parent home', () => {
     Properties.pref.uname = 'parent01';
     await Properties.pref.setPassword('demo123');
     renderApp('/parenthome');
-    await screen.findByRole('button', { name: 'Attendance' }, LONG);
+    await screen.findByRole('button', { name: 'Attendance' });
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Logout' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Do you want to LogOut' })).getByRole('button', { name: 'Yes' }));
@@ -232,7 +231,7 @@ describe('drawer entries that cannot be opened', () => {
   ] as const)('the %s drawer\'s "%s" says "coming soon"', async (_r, userType, home, name) => {
     storeSession(userType);
     renderApp(home);
-    await screen.findByRole('button', { name: 'Virtual Lab' }, LONG);
+    await screen.findByRole('button', { name: 'Virtual Lab' });
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     const drawer = await screen.findByRole('dialog');
     await userEvent.click(within(drawer).getByRole('button', { name }));

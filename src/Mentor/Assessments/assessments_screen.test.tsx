@@ -19,11 +19,10 @@ beforeEach(() => {
   restoreSession();
 });
 
-const LONG = { timeout: 20_000 };
 
 async function openPaper(name: string) {
   home();
-  await userEvent.click(await screen.findByRole('button', { name: new RegExp(name) }, LONG));
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
   await screen.findByRole('button', { name: 'Assessment Settings' });
 }
 
@@ -42,7 +41,7 @@ async function choose(label: string, option: string) {
 describe('assessment home', () => {
   it('lists the papers with their assessments; a closed mark entry shows as a red-bordered chip', async () => {
     home();
-    const card = await screen.findByRole('button', { name: 'CS301 DATA STRUCTURES' }, LONG);
+    const card = await screen.findByRole('button', { name: 'CS301 DATA STRUCTURES' });
     const chips = within(card).getAllByRole('listitem');
     expect(chips.map((c) => c.textContent)).toEqual(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance', 'Seminar']);
     expect(chips.map((c) => c.firstElementChild?.getAttribute('data-entry'))).toEqual(['open', 'open', 'closed', 'open', 'open']);
@@ -54,7 +53,7 @@ describe('assessment home', () => {
   it('says so when the paper list cannot be read', async () => {
     useHandlers(http.get(api('mentor/get-staff-papers/:campus'), () => HttpResponse.json({ success: true, papers: 'none' })));
     home();
-    expect(await screen.findByText('Something went wrong', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 });
 
@@ -63,7 +62,7 @@ describe('assessment settings and the add form', () => {
     const adds = recordPosts('paper/assessment');
     await openPaper('OPERATING SYSTEMS');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
-    expect(await screen.findByText('Assessments not added', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Assessments not added')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add assessment' }));
     await choose('Assessment Group', 'Single');
     await choose('Assessment', 'Quiz');
@@ -74,19 +73,19 @@ describe('assessment settings and the add form', () => {
     expect(screen.getByLabelText('Convert to')).toHaveValue('9.6');
     expect(screen.getByLabelText('Convert to')).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
-    expect(await screen.findByRole('status', { name: 'Quiz added to OPERATING SYSTEMS' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Quiz added to OPERATING SYSTEMS' })).toBeInTheDocument();
     expect(adds).toEqual([{ assessment_type_id: 6, assessment_group_id: 1, course_scale_id: 12, status: 1, type: 1, max_mark: 25, convert_max_mark: 9.6, paper_id: 302 }]);
-    const list = await screen.findByRole('list', { name: 'Single' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Single' });
     expect(within(list).getByRole('listitem', { name: 'Quiz' })).toHaveTextContent('Total Marks : 25.0');
   });
 
   it('offers an attendance type only in a single group, no used type, and "NA" last for marks', async () => {
     await openPaper('COMPUTER NETWORKS');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
-    await screen.findByRole('list', { name: 'Average Of' }, LONG);
+    await screen.findByRole('list', { name: 'Average Of' });
     await userEvent.click(screen.getByRole('button', { name: 'Add assessment' }));
     await choose('Assessment Group', 'Best out of');
-    await userEvent.click(await screen.findByRole('combobox', { name: 'Assessment' }, LONG));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Assessment' }));
     const disabled = (name: string) => screen.getByRole('option', { name }).getAttribute('aria-disabled') === 'true';
     expect(['Series Test 1', 'Series Test 2', 'Assignment', 'Attendance'].map(disabled)).toEqual([true, false, true, true]);
     await userEvent.keyboard('{Escape}');
@@ -95,7 +94,7 @@ describe('assessment settings and the add form', () => {
     expect(disabled('Attendance')).toBe(false);
     await userEvent.keyboard('{Escape}');
     await choose('Mark type', 'Mark');
-    await userEvent.click(await screen.findByRole('combobox', { name: 'Conversion scale' }, LONG));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Conversion scale' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Ten point scale', 'University scale', 'NA']);
     await userEvent.click(screen.getByRole('option', { name: 'NA' }));
     expect(screen.getByLabelText('Convert to')).toBeEnabled();
@@ -109,7 +108,7 @@ describe('assessment settings and the add form', () => {
     const adds = recordPosts('paper/assessment');
     await openPaper('COMPUTER NETWORKS');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
-    const tile = await screen.findByRole('listitem', { name: 'Assignment' }, LONG);
+    const tile = await screen.findByRole('listitem', { name: 'Assignment' });
     await userEvent.click(within(tile).getByRole('button', { name: 'Options of Assignment' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     const total = await screen.findByLabelText('Total Marks');
@@ -118,7 +117,7 @@ describe('assessment settings and the add form', () => {
     await userEvent.type(total, '30');
     await userEvent.click(screen.getByRole('button', { name: '+ Add Assessment' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes,Save' }));
-    expect(await screen.findByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' })).toBeInTheDocument();
     expect(adds[0]).toMatchObject({ assessment_type_id: 3, max_mark: 30, convert_max_mark: 10, paper_id: 303 });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes,Save' })).toBeNull());
     expect(screen.getByLabelText('Total Marks')).toHaveValue('30');
@@ -128,12 +127,12 @@ describe('assessment settings and the add form', () => {
   it('an assessment with marks is not removed; the list still shows it', async () => {
     await openPaper('DATA STRUCTURES');
     await userEvent.click(screen.getByRole('button', { name: 'Assessment Settings' }));
-    const tile = await screen.findByRole('listitem', { name: 'Series Test 1' }, LONG);
+    const tile = await screen.findByRole('listitem', { name: 'Series Test 1' });
     await userEvent.click(within(tile).getByRole('button', { name: 'Options of Series Test 1' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    expect(await screen.findByRole('status', { name: 'Marks have been entered for this assessment: it cannot be removed' }, LONG)).toBeInTheDocument();
-    expect(await screen.findByRole('listitem', { name: 'Series Test 1' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Marks have been entered for this assessment: it cannot be removed' })).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: 'Series Test 1' })).toBeInTheDocument();
   });
 });
 
@@ -141,8 +140,8 @@ describe('mark entry', () => {
   async function openMarks(paper: string, assessment: string) {
     await openPaper(paper);
     await userEvent.click(screen.getByRole('button', { name: 'Mark Entry' }));
-    await userEvent.click(await screen.findByRole('button', { name: assessment }, LONG));
-    await screen.findByRole('table', {}, LONG);
+    await userEvent.click(await screen.findByRole('button', { name: assessment }));
+    await screen.findByRole('table');
   }
   const rowOf = (name: string) => screen.getAllByRole('row').find((r) => within(r).queryByText(name))!;
 
@@ -159,7 +158,7 @@ describe('mark entry', () => {
     await userEvent.type(within(rowOf('Ananya Menon')).getByLabelText('Marks'), '55');
     expect(within(rowOf('Ananya Menon')).getByLabelText('Marks')).toHaveValue('5');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'Marks saved' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Marks saved' })).toBeInTheDocument();
     const sent = (saves[0]!['marks'] as Array<Record<string, unknown>>).slice(0, 3);
     expect(sent.map((m) => m['mark'])).toEqual([42.55, 5, null]);
     expect(sent[0]).toEqual({ paper_assessment_max_mark_id: 9002, student_paper_allocation_id: 301001, student_paper_mark_id: null, mark: 42.55, grade: null, admission_number: 'GF2025001', type: 1 });
@@ -174,7 +173,7 @@ describe('mark entry', () => {
     await userEvent.clear(field);
     await userEvent.type(field, '44');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The internal marks of this paper are finalised and can no longer be changed' })).toBeInTheDocument();
     expect(await within(rowOf('Aarav Menon')).findByLabelText('Marks')).toHaveValue('44');
   });
 
@@ -212,7 +211,7 @@ describe('mark entry', () => {
     expect(screen.getByRole('button', { name: 'Roll No 60' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Next student' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'Marks saved' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Marks saved' })).toBeInTheDocument();
     expect((saves[0]!['marks'] as Array<Record<string, unknown>>)[0]!['mark']).toBe(38.5);
   });
 });

@@ -12,7 +12,6 @@ beforeEach(() => {
   restoreSession();
 });
 
-const LONG = { timeout: 20_000 };
 
 function home() {
   renderInFrame(
@@ -24,7 +23,7 @@ function home() {
 
 async function openEntry(paper: string, entry: string) {
   home();
-  await userEvent.click(await screen.findByRole('button', { name: new RegExp(paper) }, LONG));
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(paper) }));
   await userEvent.click(await screen.findByRole('button', { name: entry }));
 }
 
@@ -42,7 +41,7 @@ describe('finalisation', () => {
   it('leaves a tapped mark out, saves the choice, and tells a refused finalise', async () => {
     const saves = recorded('post', 'internal/update/use_of_calculate');
     await openEntry('DATA STRUCTURES', 'Finalize');
-    await screen.findByRole('table', {}, LONG);
+    await screen.findByRole('table');
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(
       expect.arrayContaining(['Roll No.', 'Name', expect.stringContaining('Single'), expect.stringContaining('Best Out Of')]),
     );
@@ -54,18 +53,18 @@ describe('finalisation', () => {
     // an entry without a mark is always left out
     expect(screen.getByRole('button', { name: 'Aarav Menon Series Test 2' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'Saved' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Saved' })).toBeInTheDocument();
     expect((saves[0]!.body as { assessments: Array<{ use_for_calculate: number }> }).assessments).toContainEqual({ student_paper_mark_id: 50001, use_for_calculate: 0 });
     expireMessages();
 
     await userEvent.click(screen.getByRole('button', { name: 'Finalise' }));
-    expect(await screen.findByRole('status', { name: "Enter every student's mark in Series Test 2 before finalising" }, LONG)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Finalise' }, LONG)).toBeEnabled();
+    expect(await screen.findByRole('status', { name: "Enter every student's mark in Series Test 2 before finalising" })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Finalise' })).toBeEnabled();
   });
 
   it('shows each mark as its grade point out of the heading\'s maximum, and a graded assessment\'s letter', async () => {
     await openEntry('DATA STRUCTURES', 'Finalize');
-    await screen.findByRole('table', {}, LONG);
+    await screen.findByRole('table');
     const headings = screen.getAllByRole('columnheader').map((h) => h.textContent);
     expect(headings).toEqual(expect.arrayContaining([expect.stringContaining('Series Test 1(10)'), expect.stringContaining('Assignment(5)')]));
     // Aarav's Series Test 1 is 23 of 50: 4.6 of 10; his Series Test 2 is not marked yet
@@ -79,12 +78,12 @@ describe('finalisation', () => {
 
   it('a paper without assessments says so', async () => {
     await openEntry('OPERATING SYSTEMS', 'Finalize');
-    expect(await screen.findByText('No assessments!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No assessments!')).toBeInTheDocument();
   });
 
   it('a finalised paper offers no "Finalise"', async () => {
     await openEntry('COMPUTER NETWORKS', 'Finalize');
-    await screen.findByRole('table', {}, LONG);
+    await screen.findByRole('table');
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Finalise' })).toBeNull();
   });
@@ -94,7 +93,7 @@ describe('paper report and detailed report', () => {
   it('shows each student’s total and asks for either export', async () => {
     const exports = recorded('get', 'excel-export/get/students/internal/paperwise/:paper');
     await openEntry('DATA STRUCTURES', 'Report');
-    await screen.findByRole('table', {}, LONG);
+    await screen.findByRole('table');
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Roll No', 'Name', 'Marks', 'Max Marks', 'Grade', 'GP', '%']);
     await userEvent.click(screen.getByRole('button', { name: 'Export' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Detailed' }));
@@ -105,19 +104,19 @@ describe('paper report and detailed report', () => {
 
   it('counts the paper’s assessments and students and mails the detailed report', async () => {
     await openEntry('DATA STRUCTURES', 'Detailed Report');
-    const report = await screen.findByRole('region', { name: 'Detailed Report' }, LONG);
+    const report = await screen.findByRole('region', { name: 'Detailed Report' });
     expect(report).toHaveTextContent('Course Name : DATA STRUCTURES');
     expect(report).toHaveTextContent('Total Assessments : 5');
     expect(report).toHaveTextContent('Total Students : 60');
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
-    expect(await screen.findByRole('status', { name: 'The detailed report is mailed to Anita Thomas' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The detailed report is mailed to Anita Thomas' })).toBeInTheDocument();
   });
 });
 
 describe('result and consolidated report tabs', () => {
   async function choose(field: string, option: string) {
-    await userEvent.click(await screen.findByRole('button', { name: field }, LONG));
-    await userEvent.click(await screen.findByRole('button', { name: option }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: field }));
+    await userEvent.click(await screen.findByRole('button', { name: option }));
   }
 
   it('shows a batch and term’s papers one at a time; another batch clears the term and the papers', async () => {
@@ -128,7 +127,7 @@ describe('result and consolidated report tabs', () => {
     await choose('Batch', 'BSc CS 2025');
     expect(screen.getByRole('button', { name: 'Term' })).toHaveTextContent('Semester');
     await choose('Term', 'Third Sem.');
-    expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous paper' }));
     expect(screen.getByRole('heading', { name: 'DATA STRUCTURES - BSc CS 2025' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next paper' }));
@@ -146,10 +145,10 @@ describe('result and consolidated report tabs', () => {
     await userEvent.click(await screen.findByRole('tab', { name: 'Consolidated Report' }));
     await choose('Batch', 'BSc CS 2025');
     await choose('Term', 'Third Sem.');
-    const figures = await screen.findByRole('region', { name: 'Batch figures' }, LONG);
+    const figures = await screen.findByRole('region', { name: 'Batch figures' });
     expect(figures).toHaveTextContent('Total courses : 3');
     expect(figures).toHaveTextContent('Total Number of students : 60');
     await userEvent.click(screen.getByRole('button', { name: 'Export to mail' }));
-    expect(await screen.findByRole('status', { name: 'The consolidated report is mailed to Anita Thomas' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The consolidated report is mailed to Anita Thomas' })).toBeInTheDocument();
   });
 });

@@ -8,7 +8,6 @@ import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ShowCertificateCourse } from './UI/main';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   storeSession(1);
@@ -30,13 +29,13 @@ async function openList() {
       <ShowCertificateCourse helperText="" />
     </PageStackHost>,
   );
-  await screen.findByRole('list', { name: 'Certificate courses' }, LONG);
+  await screen.findByRole('list', { name: 'Certificate courses' });
 }
 
 async function openCourse(name: string) {
   await openList();
   await userEvent.click(within(screen.getByRole('listitem', { name })).getByRole('button'));
-  return screen.findByRole('tabpanel', { name: 'Staff' }, LONG);
+  return screen.findByRole('tabpanel', { name: 'Staff' });
 }
 
 describe('certificate courses', () => {
@@ -54,7 +53,7 @@ describe('certificate courses', () => {
   it('an empty list shows no filter; a failed one says so', async () => {
     useHandlers(http.get(api('certificate-course/get/all/certificate/courses'), () => HttpResponse.json({ success: true, data: [] })));
     renderInFrame(<ShowCertificateCourse helperText="" />);
-    expect(await screen.findByText('No data available!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No data available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Active' })).toBeNull();
   });
 
@@ -69,7 +68,7 @@ describe('certificate courses', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove Manoj Kumar' }));
     const question = await screen.findByRole('dialog', { name: 'Remove staff member' });
     await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(members().map((m) => m.getAttribute('aria-label'))).toEqual(['Anita Thomas']), LONG);
+    await waitFor(() => expect(members().map((m) => m.getAttribute('aria-label'))).toEqual(['Anita Thomas']));
     expect(removals).toEqual([expect.stringMatching(/certificate-course\/certificate\/member\/11$/)]);
   });
 
@@ -84,7 +83,7 @@ describe('certificate courses', () => {
     fireEvent.change(box, { target: { value: 'Ma' } });
     await act(() => late.held);
     fireEvent.change(box, { target: { value: 'Thomas' } });
-    const found = await within(sheet).findByRole('list', { name: 'Staff found' }, LONG);
+    const found = await within(sheet).findByRole('list', { name: 'Staff found' });
     // Anita Thomas is on the course already
     expect(within(found).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Daniel Thomasstaff id : 250']);
     await userEvent.click(within(found).getByRole('checkbox', { name: 'Daniel Thomas' }));
@@ -92,26 +91,26 @@ describe('certificate courses', () => {
     expect(within(sheet).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Daniel Thomasstaff id : 250']);
 
     fireEvent.change(box, { target: { value: 'Manoj' } });
-    expect(await within(sheet).findByText('No faculties found', {}, LONG)).toBeInTheDocument();
+    expect(await within(sheet).findByText('No faculties found')).toBeInTheDocument();
     fireEvent.change(box, { target: { value: 'Daniel' } });
-    expect(await within(sheet).findByRole('checkbox', { name: 'Daniel Thomas' }, LONG)).toBeChecked();
+    expect(await within(sheet).findByRole('checkbox', { name: 'Daniel Thomas' })).toBeChecked();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add staff members' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add staff members' })).toBeNull());
     expect(adds).toEqual([{ certificate_course_id: 1, users: [250], user_type: 1 }]);
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3));
   });
 
   it('a refused add (a closed course) keeps the sheet with its ticks and leaves the list', async () => {
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Closed' }));
     await userEvent.click(within(screen.getByRole('listitem', { name: 'TALLY AND GST' })).getByRole('button'));
-    await screen.findByRole('tabpanel', { name: 'Staff' }, LONG);
+    await screen.findByRole('tabpanel', { name: 'Staff' });
     await userEvent.click(screen.getByRole('button', { name: 'Add staff members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add staff members' });
     fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Search staff' }), { target: { value: 'Meera' } });
-    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Meera Joseph' }, LONG));
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Meera Joseph' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'TALLY AND GST is closed: no one can be added', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'TALLY AND GST is closed: no one can be added', hidden: true })).toBeInTheDocument();
     expect(within(sheet).getByRole('checkbox', { name: 'Meera Joseph' })).toBeChecked();
     expect(within(screen.getByRole('list', { name: 'Staff members', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(1);
   });
@@ -121,7 +120,7 @@ describe('certificate courses', () => {
     await openCourse('WEB DESIGN FUNDAMENTALS');
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
     const panel = await screen.findByRole('tabpanel', { name: 'Students' });
-    await within(panel).findByText('3 Students', {}, LONG);
+    await within(panel).findByText('3 Students');
     const row = (name: string) => within(panel).getByRole('row', { name });
     expect(row('Arjun Menon')).toHaveTextContent('1Arjun MenonAdm No : GF2024CS014Live');
     expect(row('Arjun Menon')).toHaveStyle({ backgroundColor: '#F9F9F9' });
@@ -139,16 +138,16 @@ describe('certificate courses', () => {
     expect(within(dialog).getByRole('radio', { name: 'Live' })).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(within(dialog).getByRole('radio', { name: 'Completed' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(changes).toEqual([{ member_ids: [21, 23], status: 3 }]);
-    await waitFor(() => expect(row('Arjun Menon')).toHaveTextContent('Completed'), LONG);
+    await waitFor(() => expect(row('Arjun Menon')).toHaveTextContent('Completed'));
     expect(within(panel).queryByRole('button', { name: 'Remove' })).toBeNull();
 
     await userEvent.click(within(panel).getByRole('button', { name: 'Edit' }));
     await userEvent.click(within(row('Arjun Menon')).getByRole('checkbox'));
     await userEvent.click(within(panel).getByRole('button', { name: 'Remove' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove students' })).getByRole('button', { name: 'Delete' }));
-    expect(await within(panel).findByText('2 Students', {}, LONG)).toBeInTheDocument();
+    expect(await within(panel).findByText('2 Students')).toBeInTheDocument();
     expect(within(panel).queryByRole('row', { name: 'Arjun Menon' })).toBeNull();
   });
 
@@ -157,15 +156,15 @@ describe('certificate courses', () => {
     await openCourse('PYTHON PROGRAMMING');
     expect(screen.getByText('Staff members has not been added.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'Students' }));
-    await userEvent.click(await screen.findByRole('button', { name: '+ Add students' }, LONG));
-    expect(await screen.findByText('Search Student by  Admission No or Name', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }, LONG)).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add students' }));
+    expect(await screen.findByText('Search Student by  Admission No or Name', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeInTheDocument();
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search students' }), { target: { value: 'Arjun Menon' } });
-    await userEvent.click(await screen.findByRole('checkbox', { name: 'Arjun Menon' }, LONG));
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Arjun Menon' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('1 Students', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('1 Students')).toBeInTheDocument();
     expect(adds).toEqual([{ certificate_course_id: 2, users: [9001], user_type: 2 }]);
     await userEvent.click(screen.getByRole('button', { name: '+ Add' }));
     fireEvent.change(await screen.findByRole('searchbox', { name: 'Search students' }), { target: { value: 'Arjun Menon' } });
-    expect(await screen.findByText('No Students found', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Students found')).toBeInTheDocument();
   });
 });

@@ -7,7 +7,6 @@ import { holdFirst, renderInFrame, restoreSession, storeSession, toastsSeen, use
 import { Properties } from '@/utils/properties/properties';
 import { CourseApplyHome } from './course_application_main';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   storeSession(1);
@@ -22,7 +21,7 @@ function recorded(path: string) {
 }
 
 async function choose(name: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+  await userEvent.click(await screen.findByRole('combobox', { name }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -36,16 +35,16 @@ async function openTerm(term = 'First Sem.') {
   renderInFrame(<CourseApplyHome helperText="" />);
   await choose('Batch', 'BCom A 2026');
   await choose('Semester', term);
-  await screen.findByRole('table', { name: 'Applications' }, LONG);
+  await screen.findByRole('table', { name: 'Applications' });
 }
 
 describe('course applications', () => {
   it('a term shows its course modes with the first on, and the applications of the batch', async () => {
     renderInFrame(<CourseApplyHome helperText="" />);
-    expect(await screen.findByText('Select a batch and term to see the applications under it.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Select a batch and term to see the applications under it.')).toBeInTheDocument();
     await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'First Sem.');
-    await screen.findByRole('table', { name: 'Applications' }, LONG);
+    await screen.findByRole('table', { name: 'Applications' });
     expect(screen.getByRole('combobox', { name: 'Semester' })).toHaveTextContent('First Sem.');
     const modes = within(screen.getByRole('group', { name: 'Course modes' })).getAllByRole('button');
     expect(modes.map((m) => [m.textContent, m.getAttribute('aria-pressed')])).toEqual([
@@ -60,7 +59,7 @@ describe('course applications', () => {
     // another mode: its own students, and no bar
     await tick('Lakshmi Menon');
     await userEvent.click(modes[1]!);
-    await waitFor(() => expect(statusOf('Lakshmi Menon')).toBe('none'), LONG);
+    await waitFor(() => expect(statusOf('Lakshmi Menon')).toBe('none'));
     expect(within(row('Lakshmi Menon')).getByRole('checkbox')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
   });
@@ -88,7 +87,7 @@ describe('course applications', () => {
     // the last one is unticked: the action still follows the student ticked last, and he is not sent
     await tick('Rohan Das');
     await userEvent.click(screen.getByRole('button', { name: 'Approve' }));
-    await waitFor(() => expect(statusOf('Lakshmi Menon')).toBe('Approved'), LONG);
+    await waitFor(() => expect(statusOf('Lakshmi Menon')).toBe('Approved'));
     expect(sent).toEqual([{ data: [{ student_id: 1001, paper_id: 6011, id: 9101 }, { student_id: 1002, paper_id: 6012, id: 9102 }] }]);
     expect(statusOf('Vishnu Thomas')).toBe('Approved');
     expect(statusOf('Rohan Das')).toBe('Applied');
@@ -101,7 +100,7 @@ describe('course applications', () => {
     await openTerm();
     await tick('Neha Varghese');
     await userEvent.click(screen.getByRole('button', { name: 'Approve' }));
-    expect(await screen.findByRole('status', { name: 'Environmental Studies has no seats left', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Environmental Studies has no seats left', hidden: true })).toBeInTheDocument();
     expect(within(row('Neha Varghese')).getByRole('checkbox')).toBeChecked();
     expect(statusOf('Neha Varghese')).toBe('Applied');
     expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled();
@@ -122,8 +121,8 @@ describe('course applications', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Disapprove' }));
     question = await screen.findByRole('dialog', { name: 'Disapprove' });
     await userEvent.click(within(question).getByRole('button', { name: 'Disapprove' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
-    await waitFor(() => expect(statusOf('Rahul Pillai')).toBe('Applied'), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(statusOf('Rahul Pillai')).toBe('Applied'));
     expect(sent).toEqual([{ data: [{ student_id: 1004, paper_id: 6011, id: 9104 }] }]);
   });
 
@@ -137,10 +136,10 @@ describe('course applications', () => {
     const add = within(sheet).getByRole('button', { name: 'Add course' });
     expect(add).toBeDisabled();
     const paper = (name: string) => within(sheet).getByRole('checkbox', { name });
-    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Environmental Studies' }, LONG));
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Environmental Studies' }));
     expect(add).toBeEnabled();
     await userEvent.click(add);
-    expect(await screen.findByRole('status', { name: 'Environmental Studies has no seats left', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Environmental Studies has no seats left', hidden: true })).toBeInTheDocument();
     expect(paper('Environmental Studies')).toBeChecked();
 
     await userEvent.click(paper('Business Analytics'));
@@ -150,9 +149,9 @@ describe('course applications', () => {
     expect(within(sheet).getByRole('button', { name: 'Add course' })).toBeDisabled();
     await userEvent.click(paper('Digital Marketing'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add course' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add or change course' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add or change course' })).toBeNull());
     expect(sent.at(-1)).toEqual({ data: [{ student_id: 1012, paper_id: 6012, id: null }, { student_id: 1001, paper_id: 6012, id: 9101 }] });
-    await waitFor(() => expect(row('Sneha Thomas')).toHaveTextContent('OE21'), LONG);
+    await waitFor(() => expect(row('Sneha Thomas')).toHaveTextContent('OE21'));
     expect(statusOf('Sneha Thomas')).toBe('Approved');
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
   });
@@ -162,7 +161,7 @@ describe('course applications', () => {
     await tick('Sneha Thomas');
     await userEvent.click(screen.getByRole('button', { name: 'Add/Change' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add or change course' });
-    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Digital Marketing' }, LONG));
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'Digital Marketing' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(row('Sneha Thomas')).getByRole('checkbox')).not.toBeChecked();
@@ -177,7 +176,7 @@ describe('course applications', () => {
     await openTerm();
     await userEvent.click(screen.getByRole('button', { name: 'Select' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: filter }));
-    expect(await screen.findByText(`${count} students`, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(`${count} students`)).toBeInTheDocument();
     for (const n of shown) expect(row(n)).toBeInTheDocument();
   });
 
@@ -191,12 +190,12 @@ describe('course applications', () => {
     await choose('Programme', 'BCom Finance');
     await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'Fifth Sem.');
-    await waitFor(() => expect(toasts).toContain('No courses available!'), LONG);
+    await waitFor(() => expect(toasts).toContain('No courses available!'));
     expect(screen.queryByRole('group', { name: 'Course modes' })).toBeNull();
 
     useHandlers(http.get(api('course-application/get-student-deatils/:batch/:term/:mode'), () => new HttpResponse('oops', { status: 500 })));
     await choose('Semester', 'First Sem.');
-    expect(await screen.findByText('The applications could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The applications could not be loaded.')).toBeInTheDocument();
     expect(screen.getByText('0 students')).toBeInTheDocument();
   });
 
@@ -207,7 +206,7 @@ describe('course applications', () => {
     await choose('Semester', 'First Sem.');
     await act(() => late.held);
     await choose('Semester', 'Second Sem.');
-    await screen.findByRole('table', { name: 'Applications' }, LONG);
+    await screen.findByRole('table', { name: 'Applications' });
     await act(async () => late.release());
     await waitFor(() => expect(screen.getByText('12 students')).toBeInTheDocument());
     expect(statusOf('Lakshmi Menon')).toBe('none');

@@ -9,7 +9,6 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CourseSettingHome } from './Screens/departments_screen';
 import { AddDepartmentCourse } from './Screens/add_course/add_course';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   // the app and the sample backend read the same pinned year (2026)
@@ -38,8 +37,8 @@ async function openDepartment(name = 'Computer Science') {
       <CourseSettingHome helperText="" />
     </PageStackHost>,
   );
-  await userEvent.click(await screen.findByRole('button', { name }, LONG));
-  if (name !== 'Commerce') await screen.findByRole('list', { name: 'Terms' }, LONG);
+  await userEvent.click(await screen.findByRole('button', { name }));
+  if (name !== 'Commerce') await screen.findByRole('list', { name: 'Terms' });
 }
 
 async function choose(label: string, option: string) {
@@ -62,7 +61,7 @@ describe('course catalogue', () => {
 
     // an earlier year leaves out the newer courses; the term menu narrows without a request
     await choose('Year of introducing', '2023');
-    await waitFor(() => expect(termNames()).toEqual(['Term 1', 'Term 2']), LONG);
+    await waitFor(() => expect(termNames()).toEqual(['Term 1', 'Term 2']));
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Term 2' }));
     expect(termNames()).toEqual(['Term 2']);
@@ -74,17 +73,17 @@ describe('course catalogue', () => {
 
   it('a department without courses says so; a failed department list offers a retry', async () => {
     await openDepartment('Commerce');
-    expect(await screen.findByText('No courses found here!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No courses found here!')).toBeInTheDocument();
   });
 
   it('a failed department list says so and retries', async () => {
     let fail = true;
     useHandlers(http.get(api('coe-admin/active/department'), () => (fail ? HttpResponse.json({}, { status: 500 }) : undefined)));
     renderInFrame(<CourseSettingHome helperText="" />);
-    expect(await screen.findByText('The departments could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The departments could not be loaded.')).toBeInTheDocument();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Chemistry' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Chemistry' })).toBeInTheDocument();
   });
 
   it('searches the whole department; a late answer for an older text never replaces the newer one', async () => {
@@ -94,7 +93,7 @@ describe('course catalogue', () => {
     fireEvent.change(box, { target: { value: 'programming' } });
     await act(() => first.held);
     fireEvent.change(box, { target: { value: 'data' } });
-    await waitFor(() => expect(termNames()).toEqual(['Term 3']), LONG);
+    await waitFor(() => expect(termNames()).toEqual(['Term 3']));
     expect(terms()).toHaveTextContent('CS301 - DATA STRUCTURES');
     first.release();
     // the held answer for "programming" arrives now and is dropped
@@ -109,11 +108,11 @@ describe('course catalogue', () => {
     const sheet = await openCourse('CS301');
     expect(sheet).toHaveTextContent('year of introducing2024GraduationUnder GraduateTerm3Course CodeCS301Course NameDATA STRUCTURESModeCoreTypeTheory and Practical');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Edit course' }));
-    const code = await screen.findByRole('textbox', { name: 'Course Code' }, LONG);
+    const code = await screen.findByRole('textbox', { name: 'Course Code' });
     await userEvent.clear(code);
     await userEvent.type(code, 'CS101');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(await screen.findByRole('status', { name: 'CS101 is already in the catalogue (PROGRAMMING IN C)', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'CS101 is already in the catalogue (PROGRAMMING IN C)', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Course Code' })).toHaveValue('CS101');
     expect(puts[0]).toMatchObject({ course_code: 'CS101', course_name: 'DATA STRUCTURES', status: 1, total_marks: '100' });
     expect(Object.keys(puts[0] as object)).toEqual([
@@ -124,19 +123,19 @@ describe('course catalogue', () => {
     await userEvent.clear(code);
     await userEvent.type(code, 'CS311');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Course Code' })).toBeNull(), LONG);
-    await waitFor(() => expect(terms()).toHaveTextContent('CS311 - DATA STRUCTURES'), LONG);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Course Code' })).toBeNull());
+    await waitFor(() => expect(terms()).toHaveTextContent('CS311 - DATA STRUCTURES'));
   });
 
   it('adds a course: untouched totals go as null, "Just Save" stores it and the list shows it', async () => {
     const posts = recorded('post', 'coe-admin/department/course');
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Save' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     expect(errorsShown()).toEqual(['Course Code', 'Course Name', 'Modes', 'Credits', 'Internal Marks', 'External Marks'].map(() => 'Cannot be empty '));
     await userEvent.type(screen.getByRole('textbox', { name: 'Course Code' }), 'CS310');
     await userEvent.type(screen.getByRole('textbox', { name: 'Course Name' }), 'CLOUD COMPUTING');
-    await screen.findByRole('combobox', { name: 'Modes' }, LONG);
+    await screen.findByRole('combobox', { name: 'Modes' });
     await choose('Modes', 'Open');
     await choose('Term', 'Term 3');
     await userEvent.type(screen.getByRole('textbox', { name: 'Credits' }), '3');
@@ -146,7 +145,7 @@ describe('course catalogue', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Save course' });
     expect(sheet).toHaveTextContent('Do you want to add this to your courses?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Just Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save course' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save course' })).toBeNull());
     expect(posts).toEqual([
       {
         coe_dep_id: 4, course_type: 1, graduation_id: 1, term: 3, department_course_mode_id: 3, introducing_year: 2026, course_code: 'CS310', course_name: 'CLOUD COMPUTING',
@@ -154,15 +153,15 @@ describe('course catalogue', () => {
         total_marks: '100', total_pass_minimum: null,
       },
     ]);
-    await waitFor(() => expect(within(terms()).getByRole('listitem', { name: 'Term 3' })).toHaveTextContent('CS310 - CLOUD COMPUTINGOpen'), LONG);
+    await waitFor(() => expect(within(terms()).getByRole('listitem', { name: 'Term 3' })).toHaveTextContent('CS310 - CLOUD COMPUTINGOpen'));
   });
 
   it('a refused "Just Save" keeps the sheet, and closing it keeps the form with what was typed', async () => {
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Course Code' }, LONG), 'cs101');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Course Code' }), 'cs101');
     await userEvent.type(screen.getByRole('textbox', { name: 'Course Name' }), 'C AGAIN');
-    await screen.findByRole('combobox', { name: 'Modes' }, LONG);
+    await screen.findByRole('combobox', { name: 'Modes' });
     await choose('Modes', 'Core');
     await userEvent.type(screen.getByRole('textbox', { name: 'Credits' }), '4');
     await userEvent.type(screen.getByRole('textbox', { name: 'Internal Marks' }), '20');
@@ -170,7 +169,7 @@ describe('course catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     const sheet = await screen.findByRole('dialog', { name: 'Save course' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Just Save' }));
-    expect(await screen.findByRole('status', { name: 'CS101 is already in the catalogue (PROGRAMMING IN C)', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'CS101 is already in the catalogue (PROGRAMMING IN C)', hidden: true })).toBeInTheDocument();
     expect(sheet).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save course' })).toBeNull());
@@ -184,9 +183,9 @@ describe('course catalogue', () => {
     const posts = recorded('post', 'coe-admin/my-course');
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Course Code' }, LONG), 'HI301');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Course Code' }), 'HI301');
     await userEvent.type(screen.getByRole('textbox', { name: 'Course Name' }), 'HINDI');
-    await screen.findByRole('combobox', { name: 'Modes' }, LONG);
+    await screen.findByRole('combobox', { name: 'Modes' });
     await choose('Modes', 'Complementary');
     await userEvent.type(screen.getByRole('textbox', { name: 'Credits' }), '3');
     await userEvent.type(screen.getByRole('textbox', { name: 'Internal Marks' }), '20');
@@ -194,10 +193,10 @@ describe('course catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Save course' })).getByRole('button', { name: 'Save And Add To My Course' }));
 
-    expect(await screen.findByText('Map To Your Course', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Map To Your Course')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     await choose('Programme', 'BSc Computer Science');
-    const batches = await screen.findByRole('list', { name: 'Batches' }, LONG);
+    const batches = await screen.findByRole('list', { name: 'Batches' });
     expect(within(batches).getByRole('checkbox', { name: 'BSc CS 2027' })).toBeDisabled();
     expect(batches).toHaveTextContent('Syllabus is not mapped for this course');
     await userEvent.click(within(batches).getByRole('checkbox', { name: 'BSc CS 2026' }));
@@ -205,16 +204,16 @@ describe('course catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
-    await userEvent.click(await within(dialog).findByRole('combobox', { name: 'Allocation Mode' }, LONG));
+    await userEvent.click(await within(dialog).findByRole('combobox', { name: 'Allocation Mode' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Second Language' }));
-    await within(dialog).findByRole('combobox', { name: 'Language' }, LONG);
+    await within(dialog).findByRole('combobox', { name: 'Language' });
     expect(within(dialog).queryByRole('combobox', { name: 'Specialization' })).toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
     expect(errorsShown()).toEqual(['Cannot be empty ']);
     await userEvent.click(within(dialog).getByRole('combobox', { name: 'Language' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Hindi' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
-    expect(await screen.findByRole('status', { name: 'The syllabus of BSc CS 2026 is finalised', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The syllabus of BSc CS 2026 is finalised', hidden: true })).toBeInTheDocument();
     expect(dialog).toBeInTheDocument();
     expect(posts[0]).toMatchObject({
       course_code: 'HI301', status: 2, batches: [{ batch_id: 22, syllabus_id: 52 }, { batch_id: 21, syllabus_id: 51 }], allocation_type: 2, allocation_mode_id: 2, language_name: 1,
@@ -222,9 +221,9 @@ describe('course catalogue', () => {
 
     refuse = false;
     await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(screen.queryByText('Map To Your Course')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText('Map To Your Course')).toBeNull());
     expect(screen.queryByRole('textbox', { name: 'Course Code' })).toBeNull();
-    await waitFor(() => expect(terms()).toHaveTextContent('HI301 - HINDIComplementary'), LONG);
+    await waitFor(() => expect(terms()).toHaveTextContent('HI301 - HINDIComplementary'));
   });
 
   it('deletes a course after the question; a refused delete leaves the list', async () => {
@@ -234,15 +233,15 @@ describe('course catalogue', () => {
     let question = await screen.findByRole('dialog', { name: 'Remove course' });
     expect(question).toHaveTextContent('Are you sure to remove?');
     await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByRole('status', { name: 'PROGRAMMING IN C is taught in a syllabus and cannot be removed', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'PROGRAMMING IN C is taught in a syllabus and cannot be removed', hidden: true })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(terms()).toHaveTextContent('CS101'), LONG);
+    await waitFor(() => expect(terms()).toHaveTextContent('CS101'));
 
     sheet = await openCourse('CS302');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete course' }));
     question = await screen.findByRole('dialog', { name: 'Remove course' });
     await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(terms()).not.toHaveTextContent('CS302'), LONG);
+    await waitFor(() => expect(terms()).not.toHaveTextContent('CS302'));
     expect(terms()).toHaveTextContent('CS301');
   });
 });

@@ -12,7 +12,6 @@ import { EventsHome } from './screens/events_home';
 import { EventModel, SubmitEvent } from './api/models';
 import { Lists } from './Model/lists';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -42,7 +41,7 @@ async function openList() {
       <EventsHome helperText="" />
     </PageStackHost>,
   );
-  await screen.findByRole('list', { name: 'Events' }, LONG);
+  await screen.findByRole('list', { name: 'Events' });
 }
 
 async function choose(label: string, option: string) {
@@ -110,7 +109,7 @@ describe('events list and form', () => {
   it('an empty list shows its tile', async () => {
     useHandlers(http.get(api('get-programmes'), () => HttpResponse.json({ success: true, data: [] })));
     renderInFrame(<PageStackHost><EventsHome helperText="" /></PageStackHost>);
-    expect(await screen.findByText('No events found!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No events found!')).toBeInTheDocument();
   });
 
   it('adds a batch-wise event; a refused name keeps the form, the list reloads after the save', async () => {
@@ -123,12 +122,12 @@ describe('events list and form', () => {
     await pickDay('Pick the end date', 30);
     await userEvent.type(screen.getByRole('textbox', { name: 'Venue' }), 'Lab 3');
     await choose('Mode', 'Offline');
-    await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
     await choose('Select co-ordinator', 'Manoj Kumar');
     await choose('Accademic year', '2026-2027');
     await choose('Category', 'Workshop');
     await choose('Participants Type', 'Batch Wise');
-    await userEvent.click(await screen.findByRole('button', { name: 'Batches' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Batches' }));
     const sheet = await screen.findByRole('dialog', { name: 'Batches' });
     await userEvent.click(within(sheet).getByText('BSc CS 2025'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
@@ -142,7 +141,7 @@ describe('events list and form', () => {
     await userEvent.clear(screen.getByRole('textbox', { name: 'Seating capacity' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Seating capacity' }), '40');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('An event named Green Campus Drive already exists', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('An event named Green Campus Drive already exists')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Event Name' })).toHaveValue('Green Campus Drive');
     expect(sent[0]).toEqual({
       faculty_id: 246, type: 2, type_ids: [21], attendance_permission: 0, program_code: null, program_mode: 0, seating_capacity: 40, program_status: 1, list_to_all: 1,
@@ -152,21 +151,21 @@ describe('events list and form', () => {
     await userEvent.clear(screen.getByRole('textbox', { name: 'Event Name' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Event Name' }), 'Code Night');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(names()[0]).toBe('Code Night'), LONG);
+    await waitFor(() => expect(names()[0]).toBe('Code Night'));
     expect(sent[1]).toMatchObject({ program_name: 'Code Night', type_ids: [21] });
   });
 
   it('a club fills "Organized By"; switching to a department empties it and the department fills it', async () => {
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add event' }));
-    await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
     await choose('Participants Type', 'Club Wise');
-    await screen.findByRole('combobox', { name: 'Clubs' }, LONG);
+    await screen.findByRole('combobox', { name: 'Clubs' });
     await choose('Clubs', 'Coding Club');
     expect(screen.getByRole('textbox', { name: 'Organized By' })).toHaveValue('Coding Club');
     await choose('Participants Type', 'Department Wise');
     expect(screen.getByRole('textbox', { name: 'Organized By' })).toHaveValue('');
-    await screen.findByRole('combobox', { name: 'Departments' }, LONG);
+    await screen.findByRole('combobox', { name: 'Departments' });
     await choose('Departments', 'Physics');
     expect(screen.getByRole('textbox', { name: 'Organized By' })).toHaveValue('Physics');
   });
@@ -178,10 +177,10 @@ describe('events list and form', () => {
     await userEvent.click(within(row).getByRole('button', { name: 'Event actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     expect(await screen.findByRole('textbox', { name: 'Venue' })).toHaveValue('');
-    await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
     await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Old students return');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ program_name: 'Alumni Meet', description: 'Old students return', venue_platform: '', type: 1, type_ids: [], seating_capacity: 0 });
   });
 
@@ -193,10 +192,10 @@ describe('events list and form', () => {
       await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure?' })).getByRole('button', { name: 'Delete' }));
     };
     await remove('Green Campus Drive');
-    expect(await screen.findByText('An event with a report cannot be deleted', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('An event with a report cannot be deleted')).toBeInTheDocument();
     expect(names()).toContain('Green Campus Drive');
     await remove('Physics Colloquium');
-    await waitFor(() => expect(names()).not.toContain('Physics Colloquium'), LONG);
+    await waitFor(() => expect(names()).not.toContain('Physics Colloquium'));
   });
 });
 
@@ -208,20 +207,20 @@ describe('event details and report', () => {
 
   it('names the batches of a batch-wise event in the loaded order and offers the attendance', async () => {
     await openEvent('Hackathon 2026');
-    const group = await screen.findByRole('group', { name: 'Batches Under This Event' }, LONG);
+    const group = await screen.findByRole('group', { name: 'Batches Under This Event' });
     expect(within(group).getAllByText(/^\d\. /).map((e) => e.textContent)).toEqual(['1. BSc CS 2025', '2. BSc Chem 2025']);
     expect(screen.getByRole('button', { name: 'Participants Attendance' })).toBeEnabled();
-    expect(await screen.findByText('No feedback has been added!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No feedback has been added!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '+Add Feedback' })).toBeInTheDocument();
   });
 
   it('without the feature code there is no attendance button; a club event names its club', async () => {
     Feature.features = [];
     await openEvent('Green Campus Drive');
-    const group = await screen.findByRole('group', { name: 'Club Under This Event' }, LONG);
+    const group = await screen.findByRole('group', { name: 'Club Under This Event' });
     expect(group).toHaveTextContent('Nature Club');
     expect(screen.queryByRole('button', { name: 'Participants Attendance' })).toBeNull();
-    const report = await screen.findByRole('region', { name: 'Report' }, LONG);
+    const report = await screen.findByRole('region', { name: 'Report' });
     expect(within(report).getByRole('button', { name: /news\/green-campus-drive/ })).toBeEnabled();
   });
 
@@ -229,7 +228,7 @@ describe('event details and report', () => {
     const toasts = toastsSeen();
     const sent = recorded('post', 'club/add-programme-report');
     await openEvent('Hackathon 2026');
-    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Report' }), 'Twelve teams built apps.');
     await userEvent.type(screen.getByRole('textbox', { name: 'Feedback' }), 'More time next year.');
     await userEvent.type(screen.getByRole('textbox', { name: 'Participants' }), '48');
@@ -242,9 +241,9 @@ describe('event details and report', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    const report = await screen.findByRole('region', { name: 'Report' }, LONG);
+    const report = await screen.findByRole('region', { name: 'Report' });
     expect(report).toHaveTextContent('Twelve teams built apps.');
     expect(sent[0]).toMatchObject({ program_details_id: 31, report: 'Twelve teams built apps.', feedback: 'More time next year.', seating_capacity: 120, attended_members: 48 });
     expect(sent[0]!['attachments']).toEqual([
@@ -263,10 +262,10 @@ describe('event details and report', () => {
     let tries = 0;
     useHandlers(http.post(api('club/upload/program/file'), () => (tries++, resolver())));
     await openEvent('Hackathon 2026');
-    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
     await userEvent.click(await screen.findByRole('button', { name: '+ choose' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
-    await waitFor(() => expect(toasts).toContain('Failed to upload!'), LONG);
+    await waitFor(() => expect(toasts).toContain('Failed to upload!'));
     expect(tries).toBe(1);
     expect(rootHost.snackQueue.map((s) => s.text)).toEqual([]);
     expect(screen.getByRole('button', { name: '+ choose' })).toBeEnabled();
@@ -275,16 +274,16 @@ describe('event details and report', () => {
   it('a file upload answered 401 ends the session', async () => {
     useHandlers(http.post(api('club/upload/program/file'), () => HttpResponse.json({ message: 'Expired' }, { status: 401 })));
     await openEvent('Hackathon 2026');
-    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
     await userEvent.click(await screen.findByRole('button', { name: '+ choose' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'winners.pdf', { type: 'application/pdf' }));
-    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false), LONG);
+    await waitFor(() => expect(logInInfo.isLoggedIn).toBe(false));
   });
 
   it('a refused report keeps the form; the last link row cannot be removed', async () => {
     useHandlers(http.post(api('club/add-programme-report'), () => HttpResponse.json({ success: false, message: 'The report is closed' })));
     await openEvent('Green Campus Drive');
-    await userEvent.click(await screen.findByRole('button', { name: 'Edit feedback' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit feedback' }));
     expect(await screen.findByRole('textbox', { name: 'Report' })).toHaveValue('Two hundred saplings were planted along the east wall.');
     await userEvent.click(screen.getByRole('button', { name: 'Remove link' }));
     expect(screen.getAllByRole('textbox', { name: 'Link name' })).toHaveLength(1);
@@ -294,7 +293,7 @@ describe('event details and report', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Remove link' })[0]!);
     expect(screen.getByRole('textbox', { name: 'Link name' })).toHaveValue('Album');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The report is closed', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The report is closed')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Link name' })).toHaveValue('Album');
   });
 });

@@ -15,7 +15,6 @@ beforeEach(() => {
   restoreSession();
 });
 
-const LONG = { timeout: 20_000 };
 const mentee = (student_id: number, student_name: string, current_term?: number) => MenteesModel.fromJson({ student_id, student_name, current_term, batch_alias: 'BSc CS 2024' });
 const nikhil = () => mentee(9002, 'Nikhil Varghese', 5);
 
@@ -40,7 +39,7 @@ describe('mentee assessments', () => {
     const internal = paths('student-assessment/students/term/:term/papers/:student');
     open(nikhil());
     await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
-    const list = await screen.findByRole('list', { name: 'Internal marks' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Internal marks' });
     expect(within(list).getByText('COMPUTER NETWORKS')).toBeInTheDocument();
     // the mentor's copy writes the refusal in lower case; the student's and parent's keep "Not Accepted"
     expect(within(list).getAllByText('Not accepted').length).toBeGreaterThan(0);
@@ -50,7 +49,7 @@ describe('mentee assessments', () => {
     await userEvent.click(screen.getByRole('combobox', { name: 'Term' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth']);
     await userEvent.click(screen.getByRole('option', { name: 'Second' }));
-    expect(await screen.findByText('PROGRAMMING IN C', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('PROGRAMMING IN C')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'External' }));
     expect(within(await screen.findByRole('list', { name: 'External marks' })).getByText('PROGRAMMING IN C')).toBeInTheDocument();
   });
@@ -58,7 +57,7 @@ describe('mentee assessments', () => {
   it('opening another mentee clears the earlier one’s marks before its own arrive; a mentee without marks says so', async () => {
     const first = open(nikhil());
     await userEvent.click(screen.getByRole('button', { name: 'Assessments' }));
-    await screen.findByText('COMPUTER NETWORKS', {}, LONG);
+    await screen.findByText('COMPUTER NETWORKS');
     await back();
     first.unmount();
     let release!: () => void;
@@ -72,7 +71,7 @@ describe('mentee assessments', () => {
     expect(stateRegistry.get(MenteeAssessmentProvider).internalPapers).toBeUndefined();
     expect(screen.queryByText('COMPUTER NETWORKS')).toBeNull();
     release();
-    expect(await screen.findByText('No data found!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No data found!')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'External' }));
     expect(screen.getByText('No data found!')).toBeInTheDocument();
   });
@@ -90,7 +89,7 @@ describe('mentee attendance', () => {
     await userEvent.click(select);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth']);
     await userEvent.click(screen.getByRole('option', { name: 'Fifth' }));
-    const cards = within(await screen.findByRole('list', { name: 'Papers' }, LONG)).getAllByRole('listitem');
+    const cards = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
     expect(cards).toHaveLength(5);
     expect(termly).toEqual(['lms-student/get-std-term-attendance/8/9002', 'lms-student/get-std-term-attendance/5/9002']);
     expect(papers.at(-1)).toBe('lms-student/get-std-paper-attendance/5/9002');
@@ -104,7 +103,7 @@ describe('mentee attendance', () => {
     );
     const first = open(nikhil());
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
-    await screen.findByRole('list', { name: 'Papers' }, LONG);
+    await screen.findByRole('list', { name: 'Papers' });
     await userEvent.click(screen.getByRole('tab', { name: 'Termly' }));
     expect(await screen.findAllByText('0.0 %')).toHaveLength(2);
     await back();
@@ -112,14 +111,14 @@ describe('mentee attendance', () => {
 
     open(mentee(9004, 'ANNA JOSEPH', 2));
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
-    expect(await screen.findByText('ohh snap! No Paper yet', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('ohh snap! No Paper yet')).toBeInTheDocument();
     expect(screen.getByText(/dose’t have any Paper/)).toHaveTextContent('This student dose’t have any Paper yet.');
   });
 
   it('the records of a student who left are refused', async () => {
     open(mentee(9005, 'Gokul Das', 5));
     await userEvent.click(screen.getByRole('button', { name: 'Attendance' }));
-    expect(await screen.findByText('The attendance could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The attendance could not be loaded.')).toBeInTheDocument();
     expect(await screen.findByRole('status', { name: 'The records of Gokul Das are closed: the student has left the college' })).toBeInTheDocument();
   });
 });

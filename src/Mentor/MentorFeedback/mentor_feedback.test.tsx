@@ -9,7 +9,6 @@ import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MentorFeedbackHome } from './screens/feedbackHome';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -34,7 +33,7 @@ async function open() {
       <MentorFeedbackHome helperText="" />
     </PageStackHost>,
   );
-  return screen.findByRole('list', { name: 'Feedback forms' }, LONG);
+  return screen.findByRole('list', { name: 'Feedback forms' });
 }
 
 describe('the staff feedback', () => {
@@ -43,7 +42,7 @@ describe('the staff feedback', () => {
     const list = await open();
     expect(within(list).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['1Staff Satisfaction SurveyDate : 25-12-2026 to 24-01-2027', '2Research Time SurveyDated on :2026-12-03Completed']);
     await userEvent.click(within(list).getByRole('button', { name: 'Research Time Survey' }));
-    const answers = await screen.findByRole('list', { name: 'Submitted answers' }, LONG);
+    const answers = await screen.findByRole('list', { name: 'Submitted answers' });
     await waitFor(() => expect(within(answers).getByRole('button', { name: 'Average' })).toHaveAttribute('aria-pressed', 'true'));
     expect(paths.filter((p) => p !== 'feedback/mentor/forms')).toEqual(['feedback/mentor/feedback/11', 'feedback/scores/feedback/11']);
   });
@@ -54,12 +53,12 @@ describe('the staff feedback', () => {
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Staff Satisfaction Survey' }));
     for (const score of ['Good', 'Excellent', 'Poor']) {
-      await userEvent.click(await screen.findByRole('radio', { name: score }, LONG));
+      await userEvent.click(await screen.findByRole('radio', { name: score }));
       if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
     }
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Survey completed' }, LONG)).getByRole('button', { name: 'close' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Survey completed' })).getByRole('button', { name: 'close' }));
     expect(sent).toEqual([
       {
         feedbackable_type: 1,
@@ -74,13 +73,13 @@ describe('the staff feedback', () => {
         ],
       },
     ]);
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Feedback forms' })).getAllByRole('listitem')[0]).toHaveTextContent('Completed'), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Feedback forms' })).getAllByRole('listitem')[0]).toHaveTextContent('Completed'));
   });
 
   it('a form without a valid period fails the list, which says so', async () => {
     useHandlers(http.get(api('feedback/mentor/forms'), () => HttpResponse.json({ success: true, data: [{ feedback_form_id: 1, type: 1, start_date: '2026-12-01' }] })));
     renderInFrame(<MentorFeedbackHome helperText="" />);
-    expect(await screen.findByText('The feedback forms could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The feedback forms could not be loaded.')).toBeInTheDocument();
   });
 
   it.each([
@@ -91,7 +90,7 @@ describe('the staff feedback', () => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), answer));
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Staff Satisfaction Survey' }));
-    expect(await screen.findByText(text, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/^Q : /)).toBeNull();
   });
 
@@ -99,6 +98,6 @@ describe('the staff feedback', () => {
     useHandlers(http.get(api('feedback/mentor/feedback/:form'), () => HttpResponse.json({ success: true, data: [] })));
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Research Time Survey' }));
-    expect(await screen.findByText('Feedbacks Not Added', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Feedbacks Not Added')).toBeInTheDocument();
   });
 });

@@ -9,7 +9,6 @@ import { stateRegistry } from '@/utils/state/locator';
 import { ChatUser, ModuleKey, ReplayType, SubKey } from './data/help_center_models';
 import { botClock, HelpCenterBotNotifier } from './logic/help_center_bot_notifier';
 
-const LONG = { timeout: 20_000 };
 const realPause = botClock.pause;
 let pauses: Array<() => void> = [];
 
@@ -35,7 +34,7 @@ const bubbles = () => Array.from(log().querySelectorAll('[data-speaker]')).map((
 
 async function openBot() {
   renderRoute('/MenterHome/helpcenter_mentor?helper_text=');
-  await screen.findByRole('list', { name: 'Modules' }, LONG);
+  await screen.findByRole('list', { name: 'Modules' });
   await userEvent.click(screen.getByRole('button', { name: 'Ask the help bot' }));
   await screen.findByRole('log', { name: 'Conversation' });
 }
@@ -55,7 +54,7 @@ describe('help bot', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     await send('attendance');
     expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('');
-    await within(log()).findByRole('button', { name: 'Attendance report' }, LONG);
+    await within(log()).findByRole('button', { name: 'Attendance report' });
     expect(within(log()).queryByRole('status', { name: 'The bot is typing' })).toBeNull();
     expect(bubbles().slice(2)).toEqual(['user: attendance', 'bot: Here are some recommendations for you']);
 
@@ -73,7 +72,7 @@ describe('help bot', () => {
     await endPause();
     await userEvent.click(await within(log()).findByRole('button', { name: 'Learn More' }));
     expect(await screen.findByRole('heading', { name: 'Can I edit attendance after the day is over?' })).toBeInTheDocument();
-    await screen.findByRole('group', { name: 'Feedback' }, LONG);
+    await screen.findByRole('group', { name: 'Feedback' });
     await userEvent.click(screen.getByRole('button', { name: 'Back to the help bot' }));
     const before = bubbles();
     expect(before.at(-1)).toBe('bot: No. After the day is over only the attendance office can change a mark.Learn More');
@@ -83,12 +82,12 @@ describe('help bot', () => {
   it('a keyword that matches nothing is not understood; a failed search says so and stops typing', async () => {
     await openBot();
     await send('zzz');
-    expect(await within(log()).findByText("I couldn't really get it. I am a new bot  and learning with time", { normalizer: (t) => t }, LONG)).toBeInTheDocument();
+    expect(await within(log()).findByText("I couldn't really get it. I am a new bot  and learning with time", { normalizer: (t) => t })).toBeInTheDocument();
     expect(within(log()).queryAllByRole('button', { name: /./ }).filter((b) => b.textContent !== 'Learn More')).toEqual([]);
 
     useHandlers(http.get(api('faq-bot/faq/bot/topic/mob/:text'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     await send('   ');
-    expect(await within(log()).findByText("Something wen't wrong, Please try again later", {}, LONG)).toBeInTheDocument();
+    expect(await within(log()).findByText("Something wen't wrong, Please try again later")).toBeInTheDocument();
     expect(within(log()).queryByRole('status', { name: 'The bot is typing' })).toBeNull();
     expect(bubbles()).toContain('user:    ');
   });
@@ -96,7 +95,7 @@ describe('help bot', () => {
   it('closing the bot empties the conversation: a step still waiting adds nothing to the next one', async () => {
     await openBot();
     await send('fees');
-    await userEvent.click(await within(log()).findByRole('button', { name: 'Fees' }, LONG));
+    await userEvent.click(await within(log()).findByRole('button', { name: 'Fees' }));
     await waitFor(() => expect(pauses).toHaveLength(1));
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await userEvent.click(await screen.findByRole('button', { name: 'Ask the help bot' }));

@@ -12,7 +12,6 @@ beforeEach(() => {
   Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' } as never);
 });
 
-const LONG = { timeout: 20_000 };
 const FAILED = "Something wen't wrong, Please try again later";
 
 function posted(path: string) {
@@ -23,15 +22,15 @@ function posted(path: string) {
 
 async function openHelpCenter(role: 'student' | 'staff' = 'student') {
   renderRoute(role === 'student' ? '/home/help_center_student?helper_text=FAQ' : '/MenterHome/helpcenter_mentor?helper_text=FAQ');
-  return screen.findByRole('list', { name: 'Modules' }, LONG);
+  return screen.findByRole('list', { name: 'Modules' });
 }
 
 const items = (name: string) => within(screen.getByRole('list', { name })).getAllByRole('listitem');
 
 async function openTopic(module: string, question: string) {
   await userEvent.click(within(await openHelpCenter()).getByRole('button', { name: module }));
-  await userEvent.click(await screen.findByRole('button', { name: question }, LONG));
-  return screen.findByRole('group', { name: 'Feedback' }, LONG);
+  await userEvent.click(await screen.findByRole('button', { name: question }));
+  return screen.findByRole('group', { name: 'Feedback' });
 }
 
 describe('help centre', () => {
@@ -65,7 +64,7 @@ describe('help centre', () => {
       ),
     );
     await userEvent.click(within(await openHelpCenter()).getByRole('button', { name: 'Attendance' }));
-    expect(await screen.findByRole('heading', { name: 'Attendance' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Attendance' })).toBeInTheDocument();
     await waitFor(() => expect(items('Topics')).toHaveLength(2));
     expect(items('Topics')[1]).toHaveTextContent('Lorem ipsum dolor sit amet, consectetur adipiscing elit ut aliquam, purus sit amet luctus venenatis ?');
     await userEvent.click(screen.getByRole('button', { name: 'Who marks?' }));
@@ -76,7 +75,7 @@ describe('help centre', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await userEvent.click(screen.getByRole('button', { name: 'Transport' }));
-    expect(await screen.findByText('Topics not added for this module', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Topics not added for this module')).toBeInTheDocument();
   });
 
   it.each([
@@ -86,15 +85,15 @@ describe('help centre', () => {
     let calls = 0;
     useHandlers(http.get(api(path), () => (calls++ === 0 ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined)));
     renderRoute('/home/help_center_student?helper_text=');
-    expect(await screen.findByText(FAILED, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(FAILED)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText(FAILED)).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText(FAILED)).toBeNull());
   });
 
   it('a failed topic list says so instead of calling the module empty', async () => {
     useHandlers(http.get(api('faq/faq/topics/:id'), () => HttpResponse.json({ success: true, data: [{ id: 'one' }] })));
     await userEvent.click(within(await openHelpCenter()).getByRole('button', { name: 'Fees' }));
-    expect(await screen.findByText(FAILED, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(FAILED)).toBeInTheDocument();
     expect(screen.queryByText('Topics not added for this module')).toBeNull();
   });
 
@@ -108,7 +107,7 @@ describe('help centre', () => {
       }),
     );
     await userEvent.click(within(await openHelpCenter()).getByRole('button', { name: 'Exams' }));
-    await screen.findByText('Topics not added for this module', {}, LONG);
+    await screen.findByText('Topics not added for this module');
     expect(asked).toEqual(['/backend/api/faq/faq/topics/12']);
   });
 });
@@ -124,8 +123,8 @@ describe('topic feedback', () => {
     await gate.held;
     await userEvent.click(within(row).getByRole('button', { name: 'Helpful' }));
     gate.release();
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
-    expect(await screen.findByText('Thank you for your feedback..!', {}, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('Thank you for your feedback..!')).toBeInTheDocument();
     expect(sent).toEqual([{ faq_topic_id: 101, is_helpful: 1, comments: null }]);
     expect(within(screen.getByRole('group', { name: 'Feedback' })).getByRole('button', { name: 'Helpful' })).toHaveAttribute('aria-pressed', 'true');
   });
@@ -147,13 +146,13 @@ describe('topic feedback', () => {
     expect(within(row).queryByRole('button', { name: 'Save' })).toBeNull();
     await userEvent.type(reason, ' ');
     await userEvent.click(within(row).getByRole('button', { name: 'Save' }));
-    expect(await within(row).findByRole('alert', {}, LONG)).toHaveTextContent('Your feedback was not saved. Please try again.');
-    expect(await screen.findByRole('status', { name: 'Tell us why the answer did not help' }, LONG)).toBeInTheDocument();
+    expect(await within(row).findByRole('alert')).toHaveTextContent('Your feedback was not saved. Please try again.');
+    expect(await screen.findByRole('status', { name: 'Tell us why the answer did not help' })).toBeInTheDocument();
     expect(sent).toEqual([{ faq_topic_id: 501, is_helpful: 0, comments: ' ' }]);
 
     await userEvent.type(within(row).getByRole('textbox', { name: 'Tell us why?' }), 'I need the staff limit');
     await userEvent.click(within(row).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Thank you for your feedback..!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Thank you for your feedback..!')).toBeInTheDocument();
     row = screen.getByRole('group', { name: 'Feedback' });
     expect(sent.at(-1)).toEqual({ faq_topic_id: 501, is_helpful: 0, comments: ' I need the staff limit' });
     expect(within(row).getByRole('button', { name: 'Not helpful' })).toHaveAttribute('aria-pressed', 'true');
@@ -165,7 +164,7 @@ describe('topic feedback', () => {
     useHandlers(http.post(api('faq-hepldesk/faq/help/desk'), () => HttpResponse.json({ success: false, message: 'Feedback is closed' })));
     const row = await openTopic('Account', 'How do I change my password?');
     await userEvent.click(within(row).getByRole('button', { name: 'Helpful' }));
-    expect(await within(row).findByRole('alert', {}, LONG)).toHaveTextContent('Your feedback was not saved. Please try again.');
+    expect(await within(row).findByRole('alert')).toHaveTextContent('Your feedback was not saved. Please try again.');
     expect(within(row).getByRole('button', { name: 'Helpful' })).toHaveAttribute('aria-pressed', 'false');
     expect(within(row).queryByText('Thank you for your feedback..!')).toBeNull();
   });
@@ -184,11 +183,11 @@ describe('search', () => {
     expect(await screen.findByText(/Search questions with/)).toHaveTextContent('Search questions with keyword');
     const field = screen.getByRole('searchbox', { name: 'Search questions' });
     await userEvent.type(field, 'fees');
-    await waitFor(() => expect(items('Questions found')).toHaveLength(2), LONG);
+    await waitFor(() => expect(items('Questions found')).toHaveLength(2));
     expect(asked).toEqual(['/backend/api/faq/faq/topics/mob/fees']);
     await userEvent.clear(field);
     await userEvent.type(field, 'a/b c');
-    await screen.findByText('No data Found!', {}, LONG);
+    await screen.findByText('No data Found!');
     expect(asked.at(-1)).toBe('/backend/api/faq/faq/topics/mob/a%2Fb%20c');
     await userEvent.clear(field);
     expect(screen.getByText('No data Found!')).toBeInTheDocument();

@@ -10,7 +10,6 @@ import { PhotoGalleryMain } from './screen/screen';
 import { PhotGalleryNotifier } from './service/notifier';
 import { GalleryImage, ImageFolder } from './service/model';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -39,14 +38,14 @@ async function openGallery() {
       <PhotoGalleryMain helperText="" />
     </PageStackHost>,
   );
-  return screen.findByRole('list', { name: 'Folders' }, LONG);
+  return screen.findByRole('list', { name: 'Folders' });
 }
 const folderTiles = () => within(screen.getByRole('list', { name: 'Folders' })).getAllByRole('listitem').map((f) => f.textContent);
 
 async function openFolder(name: string) {
   await openGallery();
   await userEvent.click(screen.getByRole('button', { name: `Open ${name}` }));
-  return screen.findByRole('heading', { name }, LONG);
+  return screen.findByRole('heading', { name });
 }
 
 describe('gallery records and selection', () => {
@@ -90,19 +89,19 @@ describe('gallery screens', () => {
     expect(await within(sheet).findByText('Cannot be empty')).toBeInTheDocument();
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Folder name' }), 'Sports Meet');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('A folder named Sports Meet already exists', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('A folder named Sports Meet already exists')).toBeInTheDocument();
     await waitFor(() => expect(within(sheet).getByRole('textbox', { name: 'Folder name' })).toHaveValue('Sports Meet'));
     await userEvent.clear(within(sheet).getByRole('textbox', { name: 'Folder name' }));
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Folder name' }), 'Onam 2026');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(folderTiles()).toContain('Onam 20260 Files'), LONG);
+    await waitFor(() => expect(folderTiles()).toContain('Onam 20260 Files'));
     expect(sent).toEqual([{ folder_id: null, folder_name: 'Sports Meet' }, { folder_id: null, folder_name: 'Onam 2026' }]);
   });
 
   it('an empty gallery offers to add a folder', async () => {
     useHandlers(http.get(api('gallery/folder'), () => HttpResponse.json({ success: true, data: [] })));
     renderInFrame(<PageStackHost><PhotoGalleryMain helperText="" /></PageStackHost>);
-    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }));
     expect(await screen.findByRole('dialog', { name: 'Add new folder' })).toHaveTextContent('Add new folder');
   });
 
@@ -116,21 +115,21 @@ describe('gallery screens', () => {
     expect(within(sheet).getByRole('textbox', { name: 'Folder name' })).toHaveValue('Arts Day');
     await userEvent.type(within(sheet).getByRole('textbox', { name: 'Folder name' }), ' 2026');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('heading', { name: 'Arts Day 2026' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Arts Day 2026' })).toBeInTheDocument();
     expect(sent).toEqual([{ folder_id: 1, folder_name: 'Arts Day 2026' }]);
   });
 
   it('deletes the selected images of the folder only, then returns to the folders', async () => {
     const sent = recorded('delete', 'gallery/folder/:id/images');
     await openFolder('Arts Day');
-    await screen.findByRole('list', { name: 'Images' }, LONG);
+    await screen.findByRole('list', { name: 'Images' });
     await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Select' }));
     await userEvent.click(screen.getByRole('button', { name: 'Band on stage' }));
     await userEvent.click(screen.getByRole('button', { name: 'Opening dance' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Are you sure to remove?' })).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day1 Files'), LONG);
+    await waitFor(() => expect(folderTiles()[0]).toBe('Arts Day1 Files'));
     expect(screen.queryByRole('list', { name: 'Images' })).toBeNull();
     expect(sent).toEqual([{ ids: [102, 101] }]);
   });
@@ -138,13 +137,13 @@ describe('gallery screens', () => {
   it('adds an image from a picked file under its own name; an empty folder offers to add one', async () => {
     const sent = recorded('post', 'gallery/image', 'form');
     await openFolder('Convocation 2026');
-    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Browse' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'stage.jpg', { type: 'image/jpeg' }));
     expect(await screen.findByRole('img', { name: 'Picked picture' })).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Title' }), 'The stage');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('listitem', { name: 'The stage' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: 'The stage' })).toBeInTheDocument();
     expect(sent).toEqual([[['folder_id', '3'], ['title', 'The stage'], ['description', ''], ['file', 'stage.jpg']]]);
   });
 
@@ -152,7 +151,7 @@ describe('gallery screens', () => {
     const sent = recorded('put', 'gallery/image');
     const toasts = toastsSeen();
     await openFolder('Sports Meet');
-    await userEvent.click(await screen.findByRole('button', { name: 'Relay' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Relay' }));
     expect(await screen.findByRole('heading', { name: 'Photos Gallery' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show the title and description' }));
     expect(await screen.findByRole('dialog', { name: 'Image details' })).toHaveTextContent('Relay');
@@ -162,8 +161,8 @@ describe('gallery screens', () => {
     const title = await screen.findByRole('textbox', { name: 'Title' });
     await userEvent.type(title, ' race');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent).toEqual([{ image_id: 105, title: 'Relay race', description: '' }]), LONG);
-    await userEvent.click(await screen.findByRole('button', { name: 'Show the title and description' }, LONG));
+    await waitFor(() => expect(sent).toEqual([{ image_id: 105, title: 'Relay race', description: '' }]));
+    await userEvent.click(await screen.findByRole('button', { name: 'Show the title and description' }));
     expect(await screen.findByRole('dialog', { name: 'Image details' })).toHaveTextContent('Relay race');
     await userEvent.keyboard('{Escape}');
 

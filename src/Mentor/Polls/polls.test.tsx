@@ -13,7 +13,6 @@ import { PollResultProvider } from './provider/poll_result_provider';
 import { chartOf } from './screens/polls_view';
 import { PollsListScreen } from './screens/polls_list_screen';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   storeSession(1);
@@ -42,7 +41,7 @@ async function openList() {
       <PollsListScreen />
     </PageStackHost>,
   );
-  await screen.findByRole('list', { name: 'Polls' }, LONG);
+  await screen.findByRole('list', { name: 'Polls' });
 }
 
 async function openPoll(name: string, tab?: 'Results') {
@@ -68,7 +67,7 @@ async function newPoll(title: string, options: string[]) {
 async function chooseTargets(button: string, names: string[]) {
   await userEvent.click(screen.getByRole('button', { name: button }));
   const sheet = await screen.findByRole('dialog');
-  for (const n of names) await userEvent.click(await within(sheet).findByRole('checkbox', { name: n }, LONG));
+  for (const n of names) await userEvent.click(await within(sheet).findByRole('checkbox', { name: n }));
   await userEvent.click(within(sheet).getByRole('button', { name: 'Add +' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
@@ -152,10 +151,10 @@ describe('the polls list', () => {
         <PollsListScreen />
       </PageStackHost>,
     );
-    expect(await screen.findByText('The polls could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The polls could not be loaded.')).toBeInTheDocument();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText(/You have not added any poll/, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(/You have not added any poll/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add poll' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Apply Poll +' }));
     expect(await screen.findByRole('textbox', { name: 'Poll title' })).toBeInTheDocument();
@@ -185,11 +184,11 @@ describe('the poll form', () => {
     await userEvent.click(screen.getByRole('combobox', { name: 'Publishing Results' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Manuel Publish' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Poll title' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Poll title' })).toBeNull());
     expect(posts.map((p) => p.body)).toEqual([
       { name: 'Sports day events', options: [{ option: 'Relay' }, { option: 'Long jump' }], pollable_type: 1, pollable_ids: [21], result_publish: 2 },
     ]);
-    await waitFor(() => expect(pollNames()).toContain('Sports day events'), LONG);
+    await waitFor(() => expect(pollNames()).toContain('Sports day events'));
   });
 
   it('a refused poll keeps the form with its values and its targets', async () => {
@@ -197,7 +196,7 @@ describe('the poll form', () => {
     await newPoll('saturday library hours', ['Yes']);
     await chooseTargets('Add Batch +', ['BSc Chem 2025']);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'A poll named "Saturday library hours" already exists', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'A poll named "Saturday library hours" already exists', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Poll title' })).toHaveValue('saturday library hours');
     expect(screen.getByRole('textbox', { name: 'Option' })).toHaveValue('Yes');
     expect(screen.getByRole('list', { name: 'Chosen targets' })).toHaveTextContent('BSc Chem 2025');
@@ -238,14 +237,14 @@ describe('the poll form', () => {
     await userEvent.clear(title);
     await userEvent.type(title, 'Which day suits the visit to the plant?');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Details' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Details' })).toBeNull());
     expect(puts).toEqual([
       {
         path: 'polls/polls/1',
         body: { name: 'Which day suits the visit to the plant?', options: [{ option: 'Monday' }, { option: 'Wednesday' }, { option: 'Friday' }], pollable_type: 1, pollable_ids: [21], result_publish: 2 },
       },
     ]);
-    await waitFor(() => expect(pollNames()[0]).toBe('Which day suits the visit to the plant?'), LONG);
+    await waitFor(() => expect(pollNames()[0]).toBe('Which day suits the visit to the plant?'));
   });
 });
 
@@ -257,16 +256,16 @@ describe('a poll’s details and results', () => {
     expect(await screen.findByRole('list', { name: 'Options' })).toHaveTextContent('1Yes2No');
     await userEvent.click(screen.getByRole('button', { name: 'Delete poll' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete poll' })).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Details' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Details' })).toBeNull());
     expect(deletes.map((d) => d.path)).toEqual(['polls/polls/3']);
-    await waitFor(() => expect(pollNames()).toEqual(['Which day suits the industrial visit?', 'Preferred elective for the next term']), LONG);
+    await waitFor(() => expect(pollNames()).toEqual(['Which day suits the industrial visit?', 'Preferred elective for the next term']));
   });
 
   it('shows the chart, the tallies and the answers; publishing runs once and the button goes', async () => {
     const puts = recorded('put', 'polls/publish/:id');
     await openList();
     await openPoll('Which day suits the industrial visit?', 'Results');
-    const tallies = await screen.findByRole('table', { name: 'Tallies' }, LONG);
+    const tallies = await screen.findByRole('table', { name: 'Tallies' });
     expect(within(tallies).getAllByRole('row').map((r) => r.textContent)).toEqual(['Monday2', 'Wednesday1', 'Friday3', 'Total6']);
     expect(screen.getByRole('img', { name: 'Result: Monday 33%, Wednesday 17%, Friday 50%' })).toBeInTheDocument();
     expect(within(screen.getByRole('img', { name: /^Result/ })).getAllByText(/\d+/).map((t) => t.textContent)).toEqual(['33', '17', '50']);
@@ -280,7 +279,7 @@ describe('a poll’s details and results', () => {
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
     expect(await stateRegistry.get(PollResultProvider).publishPoll(1)).toBe(false);
     gate.release();
-    expect(await screen.findByRole('status', { name: 'Result published', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Result published', hidden: true })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Publishing' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
     expect(puts.map((p) => p.path)).toEqual(['polls/publish/1']);
@@ -289,8 +288,8 @@ describe('a poll’s details and results', () => {
   it('a refused publish keeps the button; a poll without answers says so', async () => {
     await openList();
     await openPoll('Saturday library hours', 'Results');
-    await userEvent.click(await screen.findByRole('button', { name: 'Publish' }, LONG));
-    expect(await screen.findByRole('status', { name: 'No student has answered this poll yet', hidden: true }, LONG)).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Publish' }));
+    expect(await screen.findByRole('status', { name: 'No student has answered this poll yet', hidden: true })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Publish' })).toBeInTheDocument();
     expect(screen.getByText('No students attended!')).toBeInTheDocument();
     expect(within(screen.getByRole('table', { name: 'Tallies' })).getAllByRole('row').at(-1)).toHaveTextContent('Total0');
@@ -316,7 +315,7 @@ describe('a poll’s details and results', () => {
     );
     await openList();
     await openPoll('Preferred elective for the next term', 'Results');
-    const tallies = await screen.findByRole('table', { name: 'Tallies' }, LONG);
+    const tallies = await screen.findByRole('table', { name: 'Tallies' });
     expect(within(tallies).getAllByRole('row').at(-1)).toHaveTextContent('Total-');
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -341,10 +340,10 @@ describe('a poll’s details and results', () => {
     useHandlers(http.get(api('polls/attendees/:id'), () => void asked++));
     await openList();
     await openPoll('Which day suits the industrial visit?', 'Results');
-    await screen.findByRole('table', { name: 'Tallies' }, LONG);
+    await screen.findByRole('table', { name: 'Tallies' });
     await userEvent.click(screen.getByRole('tab', { name: 'Details' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Results' }));
-    await screen.findByRole('table', { name: 'Tallies' }, LONG);
+    await screen.findByRole('table', { name: 'Tallies' });
     expect(asked).toBe(2);
   });
 });

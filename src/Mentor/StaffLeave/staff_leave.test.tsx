@@ -9,7 +9,6 @@ import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { StaffLeaveHome } from './staff_leave_main';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -60,7 +59,7 @@ describe('the Leave tab', () => {
   it("asks for this month's requests; the rows are shaded from the first; only an applied one opens its menu", async () => {
     const loads = sent('get', 'getStaffLeaveData/:from/:to');
     open();
-    await screen.findByRole('table', { name: 'Your leave requests' }, LONG);
+    await screen.findByRole('table', { name: 'Your leave requests' });
     expect(loads[0]!.path).toMatch(/getStaffLeaveData\/2026-12-01 00:00:00\.000\/2026-12-31 00:00:00\.000$/);
     expect(screen.getByRole('button', { name: 'From 1/12/2026' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'To 31/12/2026' })).toBeInTheDocument();
@@ -73,12 +72,12 @@ describe('the Leave tab', () => {
     const deletes = sent('delete', 'delete-leave/:id');
     const toasts = toastsSeen();
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 3' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 3' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const sheet = await screen.findByRole('dialog', { name: 'Remove leave request' });
     expect(sheet).toHaveTextContent('Are you sure to remove?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(2), LONG);
+    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(2));
     expect(deletes).toEqual([{ path: expect.stringMatching(/delete-leave\/3$/), body: { id: 3 } }]);
     expect(toasts).toContain('Leave request removed');
   });
@@ -86,28 +85,28 @@ describe('the Leave tab', () => {
   it('a failed list says so and offers another try', async () => {
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: false, message: 'Down' }, { status: 500 })));
     open();
-    expect(await screen.findByText('Your leave requests could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Your leave requests could not be loaded.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
   it('a month without requests shows the picture and its text', async () => {
     open();
-    await screen.findByRole('table', { name: 'Your leave requests' }, LONG);
+    await screen.findByRole('table', { name: 'Your leave requests' });
     await userEvent.click(screen.getByRole('button', { name: 'From 1/12/2026' }));
     await pickDay(1);
     // the from day 1 December is the initial one: the same range; pick another month's range instead
     useHandlers(http.get(api('getStaffLeaveData/:from/:to'), () => HttpResponse.json({ success: true, data: [] })));
     await userEvent.click(screen.getByRole('button', { name: 'To 31/12/2026' }));
     await pickDay(29);
-    expect(await screen.findByText('You have no leave request on selected dates', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('You have no leave request on selected dates')).toBeInTheDocument();
   });
 });
 
 describe('the application form', () => {
   async function openForm() {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Apply for leave +' }, LONG));
-    await screen.findByRole('combobox', { name: 'Leave Allocation' }, LONG);
+    await userEvent.click(await screen.findByRole('button', { name: 'Apply for leave +' }));
+    await screen.findByRole('combobox', { name: 'Leave Allocation' });
   }
 
   it('keeps Submit off until a type that has days left is chosen; a type without a count shows no remaining field', async () => {
@@ -115,7 +114,7 @@ describe('the application form', () => {
     const submit = () => screen.getByRole('button', { name: 'Submit' });
     expect(submit()).toBeDisabled();
     await chooseOption('Leave Allocation', 'Leave 2026');
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toBeEnabled(), LONG);
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toBeEnabled());
     await chooseOption('Leave type', 'Compensatory Leave');
     expect(screen.getByText('Selected leave type is not allocated for you')).toBeInTheDocument();
     expect(submit()).toBeDisabled();
@@ -151,7 +150,7 @@ describe('the application form', () => {
     await pickDay(3);
     await userEvent.type(screen.getByRole('textbox', { name: 'Reason' }), 'Conference');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('You already have Casual Leave on 3-12-2026', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('You already have Casual Leave on 3-12-2026')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Conference');
     expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('3-12-2026');
     expect(screen.getByRole('radio', { name: 'AN' })).toBeChecked();
@@ -159,24 +158,24 @@ describe('the application form', () => {
     await userEvent.click(screen.getByRole('textbox', { name: 'Leave date' }));
     await pickDay(30);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Leave Allocation' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Leave Allocation' })).toBeNull());
     expect(applies.map((a) => a.body)).toEqual([
       { faculty_id: '101', date: '2026-12-03 00:00:00.000', days: 2, avail_leave: 10, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
       { faculty_id: '101', date: '2026-12-30 00:00:00.000', days: 2, avail_leave: 10, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
     ]);
-    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(4), LONG);
+    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(4));
   });
 
   it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first', async () => {
     const edits = sent('post', 'update-leave-application');
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 3' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 3' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'), LONG);
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
     expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('22-12-2026');
     expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Travelling to a conference.');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(edits).toHaveLength(1), LONG);
+    await waitFor(() => expect(edits).toHaveLength(1));
     expect(Object.keys(edits[0]!.body as object)[0]).toBe('id');
     expect(edits[0]!.body).toEqual({ id: 3, faculty_id: '101', date: '2026-12-22 00:00:00.000', days: 1, reason: 'Travelling to a conference.', avail_leave: null, leave_type_id: 1, allocation_master_id: 1 });
   });
@@ -190,9 +189,9 @@ describe('the application form', () => {
     const edits = sent('post', 'update-leave-application');
     const toasts = toastsSeen();
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 1' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 1' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'), LONG);
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
     expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(toasts).toContain('You must choose all values'));
@@ -202,7 +201,7 @@ describe('the application form', () => {
   it('an allocation without types leaves the type list empty and Submit off', async () => {
     await openForm();
     await chooseOption('Leave Allocation', 'Duty Leave 2026');
-    await userEvent.click(await screen.findByRole('combobox', { name: 'Leave type' }, LONG));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Leave type' }));
     expect(screen.queryAllByRole('option')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Submit', hidden: true })).toBeDisabled();
   });
@@ -210,11 +209,11 @@ describe('the application form', () => {
   it('no allocation at all says so', async () => {
     useHandlers(http.get(api('staff-leave/masters'), () => HttpResponse.json({ success: true, data: [] })));
     await openFormWithoutAllocations();
-    expect(await screen.findByText('Leave Not Allocated', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Leave Not Allocated')).toBeInTheDocument();
   });
   async function openFormWithoutAllocations() {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Apply for leave +' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Apply for leave +' }));
   }
 });
 
@@ -223,7 +222,7 @@ describe('the Report tab', () => {
     const loads = sent('get', 'getStaffLeaveReport/:from/:to');
     open();
     await userEvent.click(screen.getByRole('tab', { name: 'Report' }));
-    const list = await screen.findByRole('list', { name: 'Leave report' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Leave report' });
     expect(loads[0]!.path).toMatch(/getStaffLeaveReport\/2026-12-01 00:00:00\.000\/2026-12-28 14:23:11\.000$/);
     expect(screen.getByRole('button', { name: 'To 28/12/2026' })).toBeInTheDocument();
     expect(within(list).getAllByRole('listitem').map((t) => t.textContent)).toEqual(['1   daysCasual Leave']);
@@ -239,14 +238,14 @@ describe('the Report tab', () => {
     useHandlers(http.get(api('getStaffLeaveReport/:from/:to'), answer));
     open();
     await userEvent.click(screen.getByRole('tab', { name: 'Report' }));
-    expect(await screen.findByText(text, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('a row without values shows "-" for both', async () => {
     useHandlers(http.get(api('getStaffLeaveReport/:from/:to'), () => HttpResponse.json({ success: true, data: [{}] })));
     open();
     await userEvent.click(screen.getByRole('tab', { name: 'Report' }));
-    const list = await screen.findByRole('list', { name: 'Leave report' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Leave report' });
     expect(within(list).getByRole('listitem')).toHaveTextContent('-   days-', { normalizeWhitespace: false });
   });
 });
@@ -255,7 +254,7 @@ describe('the Approvals tab', () => {
   async function openApprovals() {
     open();
     await userEvent.click(screen.getByRole('tab', { name: 'Approvals' }));
-    await screen.findByRole('table', { name: 'Leave requests' }, LONG);
+    await screen.findByRole('table', { name: 'Leave requests' });
   }
 
   it('filters by status; an empty filter shows the picture without a heading', async () => {
@@ -290,7 +289,7 @@ describe('the Approvals tab', () => {
     fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
     fireEvent.touchEnd(list);
-    expect(await screen.findByText('You have no leave request on selected dates', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('You have no leave request on selected dates')).toBeInTheDocument();
     expect(asked.map((a) => a.path.split('/').slice(-3).join('/'))).toEqual(['getStaffLeaveDetails/2026-12-01 00:00:00.000/2026-12-31 00:00:00.000']);
   });
 
@@ -301,9 +300,9 @@ describe('the Approvals tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Applied' }));
     await userEvent.click(await screen.findByRole('row', { name: 'Manoj Kumar 4-12-2026' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Approvals' })).getByRole('button', { name: 'Verify' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
     expect(toasts).toContain('Leave Approved');
-    await waitFor(() => expect(rows('Leave requests').map((r) => r.getAttribute('aria-label'))).toEqual(['Meera Joseph 16-12-2026']), LONG);
+    await waitFor(() => expect(rows('Leave requests').map((r) => r.getAttribute('aria-label'))).toEqual(['Meera Joseph 16-12-2026']));
 
     expireMessages();
     useHandlers(
@@ -315,7 +314,7 @@ describe('the Approvals tab', () => {
     await userEvent.click(screen.getByRole('row', { name: 'Meera Joseph 16-12-2026' }));
     const dialog = await screen.findByRole('dialog', { name: 'Approvals' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Reject' }));
-    expect(await screen.findByText('Not yours to decide', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Not yours to decide')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Reject' })).toBeInTheDocument();
     expect(posts.map((p) => p.body)).toEqual([{ status: 4, id: 4 }, { status: 3, id: 7 }]);
   });

@@ -8,7 +8,6 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { NotificationModel, Reciever, Student } from './data/notification_models';
 import { Filter, periodOf, StudentNotificationHome } from './screens/student_notification_home';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   // the app and the sample backend read the same pinned clock
@@ -49,7 +48,7 @@ async function compose(title: string, message: string) {
   await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), title);
   await userEvent.type(screen.getByRole('textbox', { name: 'Type your message....' }), message);
   await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-  await screen.findByRole('list', { name: 'Batches' }, LONG);
+  await screen.findByRole('list', { name: 'Batches' });
 }
 
 describe('the period a chip loads', () => {
@@ -82,25 +81,25 @@ describe('sent messages', () => {
   it('opens on today (nothing sent yet), and each chip loads its period', async () => {
     const paths = historyPaths();
     openHome();
-    expect(await screen.findByText(/There is no messages send on/, {}, LONG)).toHaveTextContent('There is no messages send on this time period');
+    expect(await screen.findByText(/There is no messages send on/)).toHaveTextContent('There is no messages send on this time period');
     expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('from - to')).toHaveAttribute('aria-pressed', 'false');
 
     await userEvent.click(chip('This month'));
-    await screen.findByRole('list', { name: 'Sent messages' }, LONG);
+    await screen.findByRole('list', { name: 'Sent messages' });
     expect(titles()).toEqual(['Internal examination timetable', 'Lab record submission', 'Seminar on research methods']);
     expect(chip('This month')).toHaveAttribute('aria-pressed', 'true');
     expect(within(history()).getAllByRole('listitem')[0]).toHaveTextContent('26-12-2026 9:05 AM');
 
     await userEvent.click(chip('Last 3 month'));
-    await waitFor(() => expect(titles()).toHaveLength(5), LONG);
+    await waitFor(() => expect(titles()).toHaveLength(5));
     expect(paths).toEqual(['2026-12-28/2026-12-28', '2026-12-1/2026-12-28', '2026-10-1/2026-12-28']);
   });
 
   it('shows a message whole, with the batches and students it went to', async () => {
     openHome();
-    await userEvent.click(await screen.findByRole('button', { name: /^Last 3 month/ }, LONG));
-    await userEvent.click(await screen.findByRole('listitem', { name: 'Seminar on research methods' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: /^Last 3 month/ }));
+    await userEvent.click(await screen.findByRole('listitem', { name: 'Seminar on research methods' }));
     const receivers = await screen.findByRole('list', { name: 'Receivers' });
     expect(within(receivers).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025']);
     await userEvent.click(within(receivers).getByRole('button', { name: 'BSc CS 2025' }));
@@ -113,16 +112,16 @@ describe('sent messages', () => {
     let fail = true;
     useHandlers(http.get(api('notifications/get/all/notification/:from/:to'), () => (fail ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined)));
     openHome();
-    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     fail = false;
     await userEvent.click(chip('This month'));
-    await screen.findByRole('list', { name: 'Sent messages' }, LONG);
+    await screen.findByRole('list', { name: 'Sent messages' });
   });
 
   it('the custom period: cancelled it keeps the list, done it loads the two days as chosen', async () => {
     const paths = historyPaths();
     openHome();
-    await screen.findByText(/There is no messages send on/, {}, LONG);
+    await screen.findByText(/There is no messages send on/);
     await userEvent.click(chip('from - to'));
     const dialog = await screen.findByRole('dialog', { name: 'Choose custom date' });
     expect(within(dialog).getByRole('button', { name: 'From' })).toHaveTextContent('28-12-2026');
@@ -135,7 +134,7 @@ describe('sent messages', () => {
 describe('sending a message', () => {
   it('checks both fields before choosing recipients', async () => {
     openHome();
-    await userEvent.click(await screen.findByRole('button', { name: 'Send Message' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Send Message' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Send' }));
     expect(screen.getByText('Enter a title')).toBeInTheDocument();
     expect(screen.getByText('Enter message!')).toBeInTheDocument();
@@ -145,7 +144,7 @@ describe('sending a message', () => {
   it('a refused send keeps the page and its choice; the next send goes to the batches still chosen, and today shows it', async () => {
     const bodies = sentBodies();
     openHome();
-    await screen.findByText(/There is no messages send on/, {}, LONG);
+    await screen.findByText(/There is no messages send on/);
     await compose('Library week', 'Visit the library this week.');
     const batches = screen.getByRole('list', { name: 'Batches' });
     expect(within(batches).getAllByRole('listitem').map((b) => b.getAttribute('aria-label'))).toEqual(['BSc Physics 2026', 'BSc CS 2025', 'BSc CS 2024', 'MSc CS 2026']);
@@ -153,14 +152,14 @@ describe('sending a message', () => {
 
     await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByRole('status', { name: 'There are no students to send this message to', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'There are no students to send this message to', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'MSc CS 2026' })).toBeChecked();
     expect(bodies).toEqual([{ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [] }]);
 
     await userEvent.click(screen.getByRole('checkbox', { name: 'BSc CS 2024' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'MSc CS 2026' }));
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getByRole('list', { name: 'Sent messages' })).toBeVisible(), LONG);
+    await waitFor(() => expect(screen.getByRole('list', { name: 'Sent messages' })).toBeVisible());
     expect(bodies[1]).toEqual({ notificationTitle: 'Library week', notificationBody: 'Visit the library this week.', users: [59001] });
     expect(titles()).toEqual(['Library week']);
     expect(chip('Today')).toHaveAttribute('aria-pressed', 'true');
@@ -183,7 +182,7 @@ describe('sending a message', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'B' }));
     expect(all).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(bodies).toHaveLength(1), LONG);
+    await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ users: [1, 2, 2] });
   });
 
@@ -205,8 +204,8 @@ describe('sending a message', () => {
     fireEvent.change(box, { target: { value: 'Arjun' } });
     await act(() => first.held);
     fireEvent.change(box, { target: { value: 'Nikhil' } });
-    const found = await screen.findByRole('list', { name: 'Students found' }, LONG);
-    await waitFor(() => expect(within(found).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['Nikhil Menon', 'Nikhil Joseph', 'Nikhil Menon']), LONG);
+    const found = await screen.findByRole('list', { name: 'Students found' });
+    await waitFor(() => expect(within(found).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['Nikhil Menon', 'Nikhil Joseph', 'Nikhil Menon']));
     first.release();
     // the held answer for "Arjun" arrives now and is dropped
     await act(async () => {
@@ -223,7 +222,7 @@ describe('sending a message', () => {
     fireEvent.change(box, { target: { value: 'zzz' } });
     fireEvent.change(box, { target: { value: '' } });
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(bodies).toHaveLength(1), LONG);
+    await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ users: [52001, 52016] });
   });
 });

@@ -10,7 +10,6 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { TaskManagerHome } from './main';
 import { LONG_PRESS_MS } from './UI/screens/board_drag';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -40,7 +39,7 @@ async function openHome() {
       <TaskManagerHome helperText="" />
     </PageStackHost>,
   );
-  return screen.findByRole('list', { name: 'Boards' }, LONG);
+  return screen.findByRole('list', { name: 'Boards' });
 }
 
 async function openBoard(name: string) {
@@ -53,9 +52,9 @@ const cardNames = (title: string) => within(column(title)).queryAllByRole('listi
 
 async function openTask(board: string, task: string) {
   await openBoard(board);
-  await userEvent.click(await screen.findByRole('button', { name: task }, LONG));
-  await screen.findByRole('textbox', { name: 'Type your comments' }, LONG);
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), LONG);
+  await userEvent.click(await screen.findByRole('button', { name: task }));
+  await screen.findByRole('textbox', { name: 'Type your comments' });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return screen.queryByRole('list', { name: 'Activities' });
 }
 
@@ -71,7 +70,7 @@ describe('the boards', () => {
   it('a staff member without boards is offered the first one, and no floating button', async () => {
     useHandlers(http.get(api('task-manager/get/task/board'), () => HttpResponse.json({ success: true, data: [] })));
     renderInFrame(<TaskManagerHome helperText="" />);
-    expect(await screen.findByText('There is no board added here!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('There is no board added here!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add board +' })).toHaveTextContent('Add board  +', { normalizeWhitespace: false });
     expect(screen.queryByRole('button', { name: 'Add board' })).toBeNull();
   });
@@ -81,7 +80,7 @@ describe('the boards', () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Board options for Lab Upgrade' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Lab Upgrade' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Lab Upgrade' })).toBeNull());
     expect(deletes).toEqual([null]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Board options for NAAC Preparation' }));
@@ -98,12 +97,12 @@ describe('the boards', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add board' }));
     const form = await screen.findByRole('dialog', { name: 'Add board' });
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Give the board a name', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Give the board a name')).toBeInTheDocument();
     expect(form).toBeInTheDocument();
     await userEvent.type(within(form).getByRole('textbox', { name: 'Board name' }), 'Exam duty');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add board' })).toBeNull(), LONG);
-    expect(await screen.findByRole('listitem', { name: 'Exam duty' }, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add board' })).toBeNull());
+    expect(await screen.findByRole('listitem', { name: 'Exam duty' })).toBeInTheDocument();
     expect(adds).toEqual([{ name: '' }, { name: 'Exam duty' }]);
   });
 });
@@ -123,7 +122,7 @@ describe('a board', () => {
       ),
     );
     await openBoard('NAAC Preparation');
-    await screen.findByRole('list', { name: 'To-do' }, LONG);
+    await screen.findByRole('list', { name: 'To-do' });
     expect([cardNames('To-do'), cardNames('Doing'), cardNames('Done')]).toEqual([['Six'], ['Four'], []]);
     const six = within(column('To-do')).getByRole('listitem', { name: 'Six' });
     expect(within(six).getByLabelText('Members')).toHaveTextContent('+2');
@@ -135,7 +134,7 @@ describe('a board', () => {
   it('moves a card by keyboard: Space picks it up, the arrows carry it, Space drops it', async () => {
     const changes = sent('put', 'task-manager/update/task/status/:task');
     await openBoard('NAAC Preparation');
-    const card = await screen.findByRole('button', { name: 'Collect course files' }, LONG);
+    const card = await screen.findByRole('button', { name: 'Collect course files' });
     card.focus();
     await userEvent.keyboard(' ');
     expect(screen.getByRole('status')).toHaveTextContent('Collect course files picked up: To-do, place 1');
@@ -143,24 +142,24 @@ describe('a board', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Collect course files picked up: Done, place 2');
     await userEvent.keyboard(' ');
     // the reload after the accepted move brings the server's order
-    await waitFor(() => expect(cardNames('Done')).toEqual(['Collect course files', 'Book the seminar hall']), LONG);
+    await waitFor(() => expect(cardNames('Done')).toEqual(['Collect course files', 'Book the seminar hall']));
     expect(changes).toEqual([{ status: 3 }]);
   });
 
   it('"Move to" offers the other columns; a refused move puts the card back with the refusal shown', async () => {
     await openBoard('Department Fest');
-    await userEvent.click(await screen.findByRole('button', { name: 'Move Print the posters' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Move Print the posters' }));
     const menu = await screen.findByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Move to Doing', 'Move to Done']);
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'Move to Doing' }));
-    expect(await screen.findByText('Department Fest was closed by its owner: its tasks cannot be changed', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Department Fest was closed by its owner: its tasks cannot be changed')).toBeInTheDocument();
     expect([cardNames('To-do'), cardNames('Doing')]).toEqual([['Print the posters'], ['Invite the chief guest']]);
   });
 
   it('drags a card by mouse to another column', async () => {
     const changes = sent('put', 'task-manager/update/task/status/:task');
     await openBoard('NAAC Preparation');
-    const card = (await screen.findByRole('listitem', { name: 'Update the department profile' }, LONG));
+    const card = (await screen.findByRole('listitem', { name: 'Update the department profile' }));
     const [todo, doing] = [column('To-do'), column('Doing')];
     todo.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 600 });
     doing.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 0, width: 300, height: 600 });
@@ -169,7 +168,7 @@ describe('a board', () => {
     fireEvent.pointerMove(window, { pointerId: 1, clientX: 80, clientY: 150 });
     fireEvent.pointerMove(window, { pointerId: 1, clientX: 400, clientY: 40 });
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 400, clientY: 40 });
-    await waitFor(() => expect(cardNames('Doing')).toEqual(['Update the department profile', 'Student feedback analysis']), LONG);
+    await waitFor(() => expect(cardNames('Doing')).toEqual(['Update the department profile', 'Student feedback analysis']));
     expect(changes).toEqual([{ status: 2 }]);
     // the click that ends a drag opens nothing
     fireEvent.click(screen.getByRole('button', { name: 'Update the department profile' }));
@@ -182,7 +181,7 @@ describe('a board', () => {
   ])('touch: %s', async (_name, earlyMove, moved) => {
     const changes = sent('put', 'task-manager/update/task/status/:task');
     await openBoard('NAAC Preparation');
-    const card = await screen.findByRole('listitem', { name: 'Update the department profile' }, LONG);
+    const card = await screen.findByRole('listitem', { name: 'Update the department profile' });
     const doing = column('Doing');
     doing.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 0, width: 300, height: 600 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -192,14 +191,14 @@ describe('a board', () => {
     fireEvent.pointerMove(window, { pointerId: 7, clientX: 400, clientY: 500 });
     fireEvent.pointerUp(window, { pointerId: 7, clientX: 400, clientY: 500 });
     vi.useFakeTimers({ toFake: ['Date'] });
-    if (moved) await waitFor(() => expect(cardNames('Doing')).toContain('Update the department profile'), LONG);
+    if (moved) await waitFor(() => expect(cardNames('Doing')).toContain('Update the department profile'));
     else expect(cardNames('To-do')).toEqual(['Collect course files', 'Update the department profile']);
     expect(changes).toEqual(moved ? [{ status: 2 }] : []);
   });
 
   it('an empty board offers its first task', async () => {
     await openBoard('Lab Upgrade');
-    expect(await screen.findByText('There is no task added here!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('There is no task added here!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add task +' })).toHaveTextContent('Add task  +', { normalizeWhitespace: false });
     expect(screen.queryByRole('button', { name: 'Add task' })).toBeNull();
   });
@@ -219,7 +218,7 @@ describe('a task', () => {
     const input = screen.getByRole('textbox', { name: 'Type your comments' });
     await userEvent.type(input, 'Done with the second years.');
     await userEvent.click(screen.getByRole('button', { name: 'Send comment' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Activities' })).getAllByRole('listitem')).toHaveLength(3), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Activities' })).getAllByRole('listitem')).toHaveLength(3));
     expect(input).toHaveValue('');
     expect(adds).toEqual([{ task_memeber_id: '101', message: 'Done with the second years.', task_id: 1 }]);
 
@@ -227,7 +226,7 @@ describe('a task', () => {
     useHandlers(http.post(api('task-manager/add/msg'), () => HttpResponse.json({ success: false, message: 'Comments are closed' })));
     await userEvent.type(input, 'One more');
     await userEvent.click(screen.getByRole('button', { name: 'Send comment' }));
-    expect(await screen.findByText('Comments are closed', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Comments are closed')).toBeInTheDocument();
     expect(input).toHaveValue('One more');
   });
 
@@ -246,7 +245,7 @@ describe('a task', () => {
     expect(screen.getByText('Activities')).toBeInTheDocument();
     fireEvent.contextMenu(own!);
     await userEvent.click(screen.getByRole('button', { name: 'Delete(1)' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Activities' })).getAllByRole('listitem')).toHaveLength(1), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Activities' })).getAllByRole('listitem')).toHaveLength(1));
     expect(deletes).toEqual([{ msg_id: [52] }]);
   });
 
@@ -262,7 +261,7 @@ describe('a task', () => {
     await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(within(form).getByRole('textbox', { name: 'From' })).toHaveValue('30-12-2026'));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit task' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit task' })).toBeNull());
     expect(edits).toEqual([{ task_name: 'Update the department profile', board_id: 1, task_id: 2, from_date: '2026-12-30 00:00:00.000', end_date: null, status: 1 }]);
     await waitFor(() => expect(screen.getAllByRole('textbox', { name: 'From' })[0]).toHaveValue('30-12-2026'));
   });
@@ -273,8 +272,8 @@ describe('a task', () => {
     const question = await screen.findByRole('dialog', { name: 'Are you sure?' });
     expect(question).toHaveTextContent('Task contain members, on remove all data will be lost');
     await userEvent.click(within(question).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByRole('list', { name: 'Activities' })).toBeNull(), LONG);
-    await waitFor(() => expect(cardNames('To-do')).toEqual(['Update the department profile']), LONG);
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'Activities' })).toBeNull());
+    await waitFor(() => expect(cardNames('To-do')).toEqual(['Update the department profile']));
   });
 });
 
@@ -282,26 +281,26 @@ describe('the member sheets', () => {
   it('board: the search matches names as typed; ticks show "Save", which adds the ticked staff in ticking order', async () => {
     const adds = sent('post', 'task-manager/board/member');
     await openBoard('NAAC Preparation');
-    await userEvent.click(await screen.findByRole('button', { name: 'Board members' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Board members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Board members' });
-    const members = await within(sheet).findByRole('list', { name: 'Board members' }, LONG);
+    const members = await within(sheet).findByRole('list', { name: 'Board members' });
     expect(within(members).getByRole('listitem', { name: 'Anita Thomas' })).toHaveTextContent('Admin');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add members +' }));
-    const staff = await within(sheet).findByRole('list', { name: 'Staff' }, LONG);
+    const staff = await within(sheet).findByRole('list', { name: 'Staff' });
     fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Search staff' }), { target: { value: 'thomas' } });
-    await waitFor(() => expect(within(staff).queryAllByRole('listitem')).toHaveLength(0), LONG);
+    await waitFor(() => expect(within(staff).queryAllByRole('listitem')).toHaveLength(0));
     fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Search staff' }), { target: { value: 'Thomas' } });
-    await waitFor(() => expect(within(staff).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['Anita Thomas', 'Daniel Thomas']), LONG);
+    await waitFor(() => expect(within(staff).getAllByRole('listitem').map((r) => r.getAttribute('aria-label'))).toEqual(['Anita Thomas', 'Daniel Thomas']));
     await userEvent.click(within(staff).getByRole('button', { name: 'Daniel Thomas' }));
     expect(within(sheet).getByRole('button', { name: 'Save' })).toBeInTheDocument();
     await userEvent.click(within(staff).getByRole('button', { name: 'Daniel Thomas' }));
     expect(within(sheet).queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Search staff' }), { target: { value: '' } });
-    await waitFor(() => expect(within(staff).getAllByRole('listitem')).toHaveLength(7), LONG);
+    await waitFor(() => expect(within(staff).getAllByRole('listitem')).toHaveLength(7));
     await userEvent.click(within(staff).getByRole('button', { name: 'Janice Mathew' }));
     await userEvent.click(within(staff).getByRole('button', { name: 'Rahul Menon' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(within(sheet).getByRole('list', { name: 'Board members' }).children).toHaveLength(6), LONG);
+    await waitFor(() => expect(within(sheet).getByRole('list', { name: 'Board members' }).children).toHaveLength(6));
     expect(adds).toEqual([{ users: [{ user_id: 251, user_type: 1 }, { user_id: 8, user_type: 1 }], board_id: 1 }]);
   });
 
@@ -310,14 +309,14 @@ describe('the member sheets', () => {
     await openTask('NAAC Preparation', 'Collect course files');
     await userEvent.click(screen.getByRole('button', { name: 'Add task members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Task members' });
-    const members = await within(sheet).findByRole('list', { name: 'Task members' }, LONG);
+    const members = await within(sheet).findByRole('list', { name: 'Task members' });
     expect(within(members).queryByRole('button', { name: 'Remove Anita Thomas' })).toBeNull();
     expect(within(members).getByRole('button', { name: 'Remove Manoj Kumar' })).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add members +' }));
-    const board = await within(sheet).findByRole('list', { name: 'Board members' }, LONG);
+    const board = await within(sheet).findByRole('list', { name: 'Board members' });
     await userEvent.click(within(board).getByRole('button', { name: 'Meera Joseph' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(within(sheet).getByRole('list', { name: 'Task members' }).children).toHaveLength(3), LONG);
+    await waitFor(() => expect(within(sheet).getByRole('list', { name: 'Task members' }).children).toHaveLength(3));
     expect(adds).toEqual([{ users: [{ user_id: 9, user_type: 1 }], task_id: 1 }]);
   });
 
@@ -327,9 +326,9 @@ describe('the member sheets', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add task members' }));
     const sheet = await screen.findByRole('dialog', { name: 'Task members' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add members +' }));
-    await userEvent.click(within(await within(sheet).findByRole('list', { name: 'Board members' }, LONG)).getByRole('button', { name: 'Meera Joseph' }));
+    await userEvent.click(within(await within(sheet).findByRole('list', { name: 'Board members' })).getByRole('button', { name: 'Meera Joseph' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Down', {}, LONG)).toBeInTheDocument();
-    expect(within(await within(sheet).findByRole('list', { name: 'Task members' }, LONG)).getAllByRole('listitem')).toHaveLength(2);
+    expect(await screen.findByText('Down')).toBeInTheDocument();
+    expect(within(await within(sheet).findByRole('list', { name: 'Task members' })).getAllByRole('listitem')).toHaveLength(2);
   });
 });

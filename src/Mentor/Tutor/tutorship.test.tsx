@@ -13,7 +13,6 @@ beforeEach(() => {
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 
-const LONG = { timeout: 20_000 };
 
 function recorded(path: string) {
   const seen: unknown[] = [];
@@ -29,7 +28,7 @@ async function choose(dialog: HTMLElement, label: string, option: string) {
 const rows = () => within(screen.getByRole('list', { name: 'Tutorships' })).getAllByRole('listitem');
 const formOf = async (name: string) => {
   const dialog = await screen.findByRole('dialog', { name });
-  await waitFor(() => expect(within(dialog).queryByRole('progressbar')).toBeNull(), LONG);
+  await waitFor(() => expect(within(dialog).queryByRole('progressbar')).toBeNull());
   return dialog;
 };
 
@@ -41,7 +40,7 @@ async function openMenu(row: number, entry: 'Edit' | 'Delete') {
 describe('tutorships', () => {
   it('lists the department’s tutorships numbered from 1 with their status', async () => {
     renderInFrame(<TutorshipHome helperText="" />);
-    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await screen.findByRole('list', { name: 'Tutorships' });
     expect(rows()).toHaveLength(5);
     expect(rows()[3]).toHaveTextContent('4ProgrammeB.Sc Computer ScienceTutorAnita ThomasTermFifth Sem.StatusActive');
     expect(rows()[4]).toHaveTextContent('5ProgrammeB.Sc Computer ScienceTutorAnita ThomasTermFirst Sem.StatusActive');
@@ -52,7 +51,7 @@ describe('tutorships', () => {
   it('edits a copy: a cancelled edit changes nothing, a closed one is sent as status 0 and the list reloads', async () => {
     const updates = recorded('tutorship/update-tutor');
     renderInFrame(<TutorshipHome helperText="" />);
-    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await screen.findByRole('list', { name: 'Tutorships' });
     await openMenu(1, 'Edit');
     let form = await formOf('Edit Tutorship');
     expect(within(form).getByRole('radio', { name: 'Closed' })).toBeChecked();
@@ -66,7 +65,7 @@ describe('tutorships', () => {
     form = await formOf('Edit Tutorship');
     await choose(form, 'Semester', 'Fourth Sem.');
     await userEvent.click(within(form).getByRole('button', { name: 'Update' }));
-    expect(await screen.findByRole('status', { name: 'Tutor updated' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Tutor updated' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(updates).toEqual([{ faculty_id: 250, tutorship_id: 2, batch_id: 102, term_id: 4, status: 0 }]);
     await waitFor(() => expect(rows()[1]).toHaveTextContent('Fourth Sem.'));
@@ -75,12 +74,12 @@ describe('tutorships', () => {
   it('a refused add keeps the form and its choices; an accepted one closes it and shows the new tutorship', async () => {
     const adds = recorded('tutorship/add-tutor');
     renderInFrame(<TutorshipHome helperText="" />);
-    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await screen.findByRole('list', { name: 'Tutorships' });
     await userEvent.click(screen.getByRole('button', { name: 'Add tutorship' }));
     const form = await formOf('Add Tutorship');
     expect(within(form).getByRole('combobox', { name: 'Term' })).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'Choose the batch, the term and the tutor', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Choose the batch, the term and the tutor', hidden: true })).toBeInTheDocument();
     expect(adds[0]).toEqual({ faculty_id: null, batch_id: null, term_id: null, status: 1 });
     expireMessages();
 
@@ -88,13 +87,13 @@ describe('tutorships', () => {
     await choose(form, 'Semester', 'Third Sem.');
     await choose(form, 'Tutor', 'Daniel Thomas');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'BSc Physics 2026 already has an active tutor for the Third Sem.', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'BSc Physics 2026 already has an active tutor for the Third Sem.', hidden: true })).toBeInTheDocument();
     expect(within(form).getByRole('combobox', { name: 'Tutor' })).toHaveTextContent('Daniel Thomas');
     expect(within(form).getByRole('button', { name: 'Save' })).toBeEnabled();
 
     await choose(form, 'Semester', 'Fifth Sem.');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(rows()[5]).toHaveTextContent('Daniel Thomas');
     expect(adds.at(-1)).toEqual({ faculty_id: 250, batch_id: 102, term_id: 5, status: 1 });
@@ -102,12 +101,12 @@ describe('tutorships', () => {
 
   it('deletes a tutorship after the question and reloads the list', async () => {
     renderInFrame(<TutorshipHome helperText="" />);
-    await screen.findByRole('list', { name: 'Tutorships' }, LONG);
+    await screen.findByRole('list', { name: 'Tutorships' });
     await openMenu(0, 'Delete');
     const sheet = await screen.findByRole('dialog', { name: 'Remove tutorship' });
     expect(sheet).toHaveTextContent('Are you sure to remove?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByRole('status', { name: 'Tutor removed' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Tutor removed' })).toBeInTheDocument();
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.queryByText('Manoj Kumar')).toBeNull();
   });
@@ -118,7 +117,7 @@ describe('tutorships', () => {
       http.get(api('dept/departments/:dep/batch-list'), () => HttpResponse.json({ success: true, data: [{ id: 7, batch_alias: 'MSc 2025' }] })),
     );
     renderInFrame(<TutorshipHome helperText="" />);
-    expect(await screen.findByText('You have not added any tutors yet!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('You have not added any tutors yet!')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add now +' }));
     const form = await formOf('Add Tutorship');
     await choose(form, 'Batch', 'MSc 2025');

@@ -11,7 +11,6 @@ import { AddEvent, GetMonth, IncrementMonth } from './logic/calendar_event';
 import { CalendarLoaded } from './logic/calendar_state';
 import { Event } from './data/calendar_models';
 
-const LONG = { timeout: 20_000 };
 const ROOT = 'academic-calender-new/academic-calender';
 
 beforeEach(() => {
@@ -32,14 +31,14 @@ function bodiesOf(path: string): unknown[] {
 
 async function open(location = '/MenterHome/calendar_mentor?helper_text=Calendar') {
   renderRoute(location);
-  await screen.findByRole('heading', { name: /December 2026|January 2027|February 2027/ }, LONG);
+  await screen.findByRole('heading', { name: /December 2026|January 2027|February 2027/ });
 }
 
 /** The strip's tile of a day, by its label ("Mon 28"). */
 const dayTile = (day: string) => within(screen.getByRole('group', { name: /^Days of / })).getByRole('button', { name: new RegExp(`^${day}(,|$)`) });
 const entries = () => screen.queryAllByRole('button', { name: /^(Holiday|Event): / }).map((b) => b.getAttribute('aria-label'));
-const dialog = (name: string) => screen.findByRole('dialog', { name }, LONG);
-const gone = (name: string) => waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull(), LONG);
+const dialog = (name: string) => screen.findByRole('dialog', { name });
+const gone = (name: string) => waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
 
 async function pickDay(day: number) {
   await userEvent.click(within(await dialog('Add')).getByRole('button', { name: 'Date' }));
@@ -147,7 +146,7 @@ describe('the staff calendar', () => {
     await userEvent.click(within(form).getByRole('checkbox', { name: 'Holyday' }));
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     // the snack bar is drawn above the dialog, outside the dialog's part of the page
-    expect(await screen.findByRole('status', { name: 'This day is locked by the institution', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'This day is locked by the institution', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Add' })).toBe(form);
     expect(within(form).getByRole('textbox', { name: 'Description' })).toHaveValue('Extra class');
     expect(field('Date')).toHaveTextContent('10-12-2026');
@@ -186,9 +185,9 @@ describe('the staff calendar', () => {
     expect(added).toEqual([{ date: '2026-12-23', description: ' Winter vacation ', from_time: null, to_time: null, is_holiday: true }]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await screen.findByRole('heading', { name: 'January 2027' }, LONG);
+    await screen.findByRole('heading', { name: 'January 2027' });
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    await screen.findByRole('heading', { name: 'December 2026' }, LONG);
+    await screen.findByRole('heading', { name: 'December 2026' });
     await userEvent.click(dayTile('Wed 23'));
     expect(entries()).toEqual(['Holiday: Winter vacation']);
     expect([...dayTile('Wed 23').querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))).toEqual(['holiday']);
@@ -233,7 +232,7 @@ describe('the staff calendar', () => {
     await userEvent.click(within(details).getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await dialog('Delete event')).getByRole('button', { name: 'Ok' }));
     await gone('Event');
-    await waitFor(() => expect(entries()).toEqual([]), LONG);
+    await waitFor(() => expect(entries()).toEqual([]));
     expect(deleted).toEqual([`/backend/api/${ROOT}/807/delete/events`]);
     expect(dayTile('Mon 28').querySelectorAll('[data-dot]')).toHaveLength(0);
   });
@@ -261,14 +260,14 @@ describe('the staff calendar', () => {
     expect(dayTile('Mon 28')).toHaveAttribute('aria-pressed', 'true');
     failing = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(entries()).toEqual(['Event: Staff council meeting']), LONG);
+    await waitFor(() => expect(entries()).toEqual(['Event: Staff council meeting']));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('pages across the year, selects the first day of another month, shows an empty month, and keeps the selection in the grid', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await screen.findByRole('heading', { name: 'January 2027' }, LONG);
+    await screen.findByRole('heading', { name: 'January 2027' });
     expect(dayTile('Fri 1')).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(dayTile('Sat 2'));
     expect(entries()).toEqual(['Event: Classes resume']);
@@ -281,14 +280,14 @@ describe('the staff calendar', () => {
     expect(entries()).toEqual(['Event: Classes resume']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await screen.findByRole('heading', { name: 'February 2027' }, LONG);
+    await screen.findByRole('heading', { name: 'February 2027' });
     expect(screen.getAllByRole('gridcell').filter((c) => c.textContent !== '')).toHaveLength(28);
     expect(screen.getByText('No programs and events have been added!')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    await screen.findByRole('heading', { name: 'January 2027' }, LONG);
+    await screen.findByRole('heading', { name: 'January 2027' });
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    await screen.findByRole('heading', { name: 'December 2026' }, LONG);
+    await screen.findByRole('heading', { name: 'December 2026' });
     expect(within(screen.getByRole('grid')).getByRole('button', { name: /^Mon 28,/ })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'List view' }));
     expect(dayTile('Mon 28')).toHaveAttribute('aria-pressed', 'true');

@@ -15,11 +15,10 @@ beforeEach(() => {
   restoreSession();
 });
 
-const LONG = { timeout: 20_000 };
 const provider = () => stateRegistry.get(AssessmentRepportProvider);
 
 async function choose(label: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name: label }, LONG));
+  await userEvent.click(await screen.findByRole('combobox', { name: label }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -65,7 +64,7 @@ describe('course performance', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['First Sem.', 'Second Sem.', 'Third Sem.', 'Fourth Sem.', 'Fifth Sem.', 'Sixth Sem.']);
     await userEvent.click(screen.getByRole('option', { name: 'Second Sem.' }));
 
-    expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeInTheDocument();
     expect(loads).toEqual([]);
     await waitFor(() => expect([...courses, ...details, ...ranks].map((r) => r.url)).toEqual(['assessment-report/courses/101/2', 'assessment-report/details/101/2', 'assessment-report/rank_list/101/2']));
     const columns = screen.getAllByRole('group');
@@ -99,7 +98,7 @@ describe('course performance', () => {
       ),
     );
     await open();
-    await screen.findByRole('heading', { name: 'BC204 - AUDITING' }, LONG);
+    await screen.findByRole('heading', { name: 'BC204 - AUDITING' });
     const figure = (name: string, text: string) => within(screen.getByRole('group', { name })).getByText(text);
     expect(figure('Test 1', '30.00%')).toHaveStyle({ color: '#dc3545' });
     expect(figure('Test 2', '30.01%')).toHaveStyle({ color: '#002348' });
@@ -109,16 +108,16 @@ describe('course performance', () => {
     expect(figure('Test 5', '40%')).toBeInTheDocument();
 
     await choose('Semester', 'Third Sem.');
-    expect(await screen.findByText('No Assessments!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Assessments!')).toBeInTheDocument();
     await choose('Semester', 'Fourth Sem.');
-    expect(await screen.findByText('No courses!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No courses!')).toBeInTheDocument();
   });
 
   it('opens a student’s details with the overall percentage coloured by its value, and exports the course', async () => {
     await open('First Sem.');
-    await userEvent.click(await screen.findByRole('button', { name: /Bibin Mathew/ }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: /Bibin Mathew/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Student details' });
-    expect(await within(sheet).findByText('Adm. No. : GF1002', {}, LONG)).toBeInTheDocument();
+    expect(await within(sheet).findByText('Adm. No. : GF1002')).toBeInTheDocument();
     expect(within(sheet).getByRole('status', { name: 'Overall percentage' })).toHaveTextContent('68.13');
     expect(within(sheet).getByRole('status', { name: 'Overall percentage' })).toHaveStyle({ color: '#28a745' });
     expect(within(within(sheet).getByRole('group', { name: 'Series Test 1' })).getByText('42.5 /50')).toBeInTheDocument();
@@ -137,7 +136,7 @@ describe('course performance', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Export course' }));
     expect(screen.getByRole('progressbar', { name: 'Exporting' })).toBeInTheDocument();
     held.open();
-    expect(await screen.findByRole('status', { name: 'The report of FINANCIAL ACCOUNTING is mailed to you' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The report of FINANCIAL ACCOUNTING is mailed to you' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Export course' })).toBeInTheDocument();
   });
 
@@ -166,7 +165,7 @@ describe('choice of batch and term', () => {
       return HttpResponse.json({ success: true, courses: [{ course_name: 'LATE', course_code: 'X', paper_id: 1, students: [], assessments: [] }] });
     }));
     await open();
-    await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' }, LONG);
+    await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' });
     await choose('Semester', 'Third Sem.');
     await choose('Batch', 'BA English 2024');
     expect(provider().selectedTerm).toBeUndefined();
@@ -174,7 +173,7 @@ describe('choice of batch and term', () => {
     expect(screen.getByText('Select a batch and semester to see the results')).toBeInTheDocument();
     await choose('Batch', 'BCom A 2026');
     await choose('Semester', 'Second Sem.');
-    expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' })).toBeInTheDocument();
     held.open();
     await waitFor(() => expect(logLines.some((l) => l.includes('"LATE"'))).toBe(true));
     expect(screen.queryByText(/LATE/)).toBeNull();
@@ -183,7 +182,7 @@ describe('choice of batch and term', () => {
 
   it('leaving and reopening keeps the batch list but nothing chosen', async () => {
     const view = await open();
-    await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' }, LONG);
+    await screen.findByRole('heading', { name: 'BC201 - CORPORATE ACCOUNTING' });
     view.unmount();
     expect(provider().selectedBatch).toBeUndefined();
     expect(provider().batches).toHaveLength(2);
@@ -198,7 +197,7 @@ describe('rank calculator and rank list', () => {
     const sent = recorded('post', 'assessment-report/percentage');
     await open();
     await tab('Rank Calculator');
-    const law = await screen.findByRole('group', { name: 'BUSINESS LAW' }, LONG);
+    const law = await screen.findByRole('group', { name: 'BUSINESS LAW' });
     const accounting = screen.getByRole('group', { name: 'CORPORATE ACCOUNTING' });
     expect(screen.queryByRole('button', { name: 'Clear Selection' })).toBeNull();
     await userEvent.click(within(law).getByRole('checkbox', { name: 'Assignment' }));
@@ -211,21 +210,21 @@ describe('rank calculator and rank list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     const sheet = await screen.findByRole('dialog', { name: 'Generate rank list' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Yes, Generate' }));
-    expect(await screen.findByRole('status', { name: 'Rank list generated' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Rank list generated' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent.map((s) => s.body)).toEqual([{ assessments: [7222, 7213], batch_id: 101, term_id: 2 }]);
 
     await tab('Rank List');
     // ranked by the two assessments: Elsa Thomas (17 + 7 of 30) comes first
-    const rows = within(await screen.findByRole('table', {}, LONG)).getAllByRole('row').slice(1);
+    const rows = within(await screen.findByRole('table')).getAllByRole('row').slice(1);
     expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Elsa ThomasAdm no. : GF1005', '80.00%', '1']);
 
     // the assessments reload with the term, and what was ticked goes with them
     await tab('Rank Calculator');
-    await userEvent.click((await screen.findAllByRole('checkbox', { name: 'Series Test 1' }, LONG))[0]!);
+    await userEvent.click((await screen.findAllByRole('checkbox', { name: 'Series Test 1' }))[0]!);
     expect(provider().selectedAssessmentIds).toEqual([7222, 7213, 7211]);
     await choose('Semester', 'First Sem.');
-    await screen.findByRole('group', { name: 'FINANCIAL ACCOUNTING' }, LONG);
+    await screen.findByRole('group', { name: 'FINANCIAL ACCOUNTING' });
     expect(provider().selectedAssessmentIds).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Clear Selection' })).toBeNull();
   });
@@ -233,14 +232,14 @@ describe('rank calculator and rank list', () => {
   it('Clear Selection unticks every course; a generation with nothing ticked is refused by the backend', async () => {
     await open();
     await tab('Rank Calculator');
-    await screen.findByRole('group', { name: 'BUSINESS LAW' }, LONG);
+    await screen.findByRole('group', { name: 'BUSINESS LAW' });
     for (const box of screen.getAllByRole('checkbox', { name: 'Seminar' })) await userEvent.click(box);
     await userEvent.click(screen.getByRole('button', { name: 'Clear Selection' }));
     expect(screen.getAllByRole('checkbox').filter((b) => (b as HTMLInputElement).checked)).toEqual([]);
     expect(provider().selectedAssessmentIds).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Generate' }));
-    expect(await screen.findByRole('status', { name: 'Choose at least one assessment to rank by' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Choose at least one assessment to rank by' })).toBeInTheDocument();
   });
 
   it('while a generation runs, Generate opens the waiting sheet', async () => {
@@ -251,7 +250,7 @@ describe('rank calculator and rank list', () => {
     }));
     await open();
     await tab('Rank Calculator');
-    await userEvent.click(await screen.findByRole('button', { name: 'Generate' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Generate' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Generate' }));
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -260,22 +259,22 @@ describe('rank calculator and rank list', () => {
     // the running generation closes only its own sheet
     held.open();
     // the snack bar stands behind the open sheet
-    expect(await screen.findByRole('status', { name: 'Rank list generated', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Rank list generated', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Rank generation running' })).toBeInTheDocument();
   });
 
   it('publishes the list once; a refused export and a refused publish leave it as it was', async () => {
     await open();
     await tab('Rank List');
-    await screen.findByRole('table', {}, LONG);
+    await screen.findByRole('table');
     await userEvent.click(screen.getByRole('button', { name: 'Export rank list' }));
-    expect(await screen.findByRole('status', { name: 'Publish the rank list before exporting it' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Publish the rank list before exporting it' })).toBeInTheDocument();
     expireMessages();
 
     useHandlers(http.post(api('assessment-report/publish'), () => HttpResponse.json({ success: false, message: 'The principal has not approved the list' }), { once: true }));
     await userEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Publish rank list' })).getByRole('button', { name: 'Yes, Publish' }));
-    expect(await screen.findByRole('status', { name: 'The principal has not approved the list' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The principal has not approved the list' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Publish' })).toBeInTheDocument();
 
@@ -292,9 +291,9 @@ describe('rank calculator and rank list', () => {
   it('a published list offers no Publish; a term without a list says so', async () => {
     await open('First Sem.');
     await tab('Rank List');
-    await screen.findByRole('table', {}, LONG);
+    await screen.findByRole('table');
     expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
     await choose('Semester', 'Third Sem.');
-    expect(await screen.findByText('No Students!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Students!')).toBeInTheDocument();
   });
 });

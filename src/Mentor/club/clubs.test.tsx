@@ -9,7 +9,6 @@ import { ClubsHome } from './screens/clubs_home';
 import { batchWisePath, deletionAccepted } from './data/club_services';
 import { searchKeys } from './logic/club_holders';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -31,7 +30,7 @@ async function openClub(name: string) {
       <ClubsHome helperText="" />
     </PageStackHost>,
   );
-  await userEvent.click(await screen.findByRole('button', { name: `Open ${name}` }, LONG));
+  await userEvent.click(await screen.findByRole('button', { name: `Open ${name}` }));
   await screen.findByRole('tab', { name: 'Details' });
 }
 const tab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
@@ -68,20 +67,20 @@ describe('club rules', () => {
 describe('clubs', () => {
   it('lists the clubs numbered from 1 and shows a club\'s upcoming events; an empty club offers to add', async () => {
     renderInFrame(<PageStackHost><ClubsHome helperText="" /></PageStackHost>);
-    const list = await screen.findByRole('list', { name: 'Clubs' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Clubs' });
     expect(within(list).getAllByRole('listitem').map((l) => l.textContent)).toEqual([
       '1Nature ClubKeeping the campus green, one drive at a time.2 Staff2 Students',
       '2Literary and Debating SocietyDebates, quizzes and the college magazine.1 Staff1 Students',
       '3Coding Club0 Staff0 Students',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Open Nature Club' }));
-    expect(await screen.findByRole('list', { name: 'Upcoming events' }, LONG)).toHaveTextContent('Monsoon Planting');
+    expect(await screen.findByRole('list', { name: 'Upcoming events' })).toHaveTextContent('Monsoon Planting');
   });
 
   it('the Coding Club has no members yet', async () => {
     await openClub('Coding Club');
     await tab('Staffs');
-    expect(await screen.findByText(/No staff member has been added/, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(/No staff member has been added/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add staff member' })).toBeNull();
     await tab('Students');
     expect(await screen.findByRole('button', { name: '+ Add Students' })).toBeInTheDocument();
@@ -91,13 +90,13 @@ describe('clubs', () => {
     const sent = recorded('post', 'club/add-members');
     await openClub('Nature Club');
     await tab('Staffs');
-    const staff = await screen.findByRole('list', { name: 'Staff members' }, LONG);
+    const staff = await screen.findByRole('list', { name: 'Staff members' });
     expect(within(staff).getAllByRole('listitem').map((l) => l.getAttribute('aria-label'))).toEqual(['Anitha Raj', 'Anita Thomas']);
 
     await userEvent.click(within(staff).getByRole('button', { name: 'Open Anitha Raj' }));
     const dialog = await screen.findByRole('dialog', { name: 'Staff member' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Remove staff member' }));
-    expect(await screen.findByText("The club's coordinator cannot be removed", {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText("The club's coordinator cannot be removed")).toBeInTheDocument();
     await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Remove staff member' })).toBeInTheDocument());
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
 
@@ -107,7 +106,7 @@ describe('clubs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Select Staff member' }));
     const picker = await screen.findByRole('dialog', { name: 'Select Staff member' });
     await userEvent.type(within(picker).getByRole('textbox', { name: 'Search' }), 'manoj');
-    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246', {}, LONG));
+    await userEvent.click(await within(picker).findByText('Manoj Kumar - 246'));
     await userEvent.click(screen.getByRole('textbox', { name: 'Joining Date' }));
     const cal = await screen.findByRole('dialog', { name: 'Select date' });
     await userEvent.click(within(cal).getByRole('gridcell', { name: '5' }));
@@ -116,10 +115,10 @@ describe('clubs', () => {
     const add = await screen.findByRole('dialog', { name: 'New designation' });
     await userEvent.type(within(add).getByRole('textbox', { name: 'Designation' }), 'Photographer');
     await userEvent.click(within(add).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New designation' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New designation' })).toBeNull());
     await choose('Designation', 'Photographer');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Staff members' })).getAllByRole('listitem')).toHaveLength(3));
     expect(sent[0]).toMatchObject({ member_type: 1, designation_id: 10, club_id: 1, members: { staff_id: 246, faculty_id: 246, user_id: 246, staff: '246-Manoj Kumar', joining_date: '2026-12-5', faculty_mobile: null } });
   });
 
@@ -127,15 +126,15 @@ describe('clubs', () => {
     const sent = recorded('post', 'club/add-members');
     await openClub('Nature Club');
     await tab('Students');
-    await screen.findByRole('list', { name: 'Student members' }, LONG);
+    await screen.findByRole('list', { name: 'Student members' });
     await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2003, GF2004');
     const found = await screen.findByRole('list', { name: 'Students found' });
-    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2), LONG);
+    await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2));
     for (const box of within(found).getAllByRole('checkbox')) await userEvent.click(box);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(4), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(4));
     expect(sent).toEqual([{ member_type: 2, members: [2003, 2004], designation_id: 7, club_id: 1 }]);
   });
 
@@ -145,21 +144,21 @@ describe('clubs', () => {
     useHandlers(http.get(api('get-live-batch-wise-students/:ids'), ({ request }) => void asked.push(new URL(request.url).pathname.split('/').pop()!)));
     await openClub('Coding Club');
     await tab('Students');
-    await userEvent.click(await screen.findByRole('button', { name: '+ Add Students' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Students' }));
     expect(await screen.findByText('Select batches')).toBeInTheDocument();
-    await userEvent.click(await screen.findByRole('button', { name: 'Batch' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Batch' }));
     const sheet = await screen.findByRole('dialog', { name: 'Batch' });
     await userEvent.click(within(sheet).getByText('BSc CS 2025'));
     await userEvent.click(within(sheet).getByText('BSc Chem 2025'));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
-    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2025' }, LONG);
+    const cs = await screen.findByRole('listitem', { name: 'BSc CS 2025' });
     expect(asked).toEqual(['21,31,']);
     await userEvent.click(within(cs).getByRole('button', { name: /BSc CS 2025/ }));
     await userEvent.click(within(cs).getByRole('checkbox', { name: 'Choose Benson Varghese' }));
     await userEvent.click(within(cs).getByRole('checkbox', { name: 'Select All' }));
     expect(within(cs).getByText('8 Students')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(8), LONG);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Student members' })).getAllByRole('listitem')).toHaveLength(8));
     expect(sent[0]).toEqual({ member_type: 2, members: [8102, 8101, 8103, 8104, 8105, 8106, 8107, 8108], designation_id: 7, club_id: 3 });
   });
 
@@ -177,7 +176,7 @@ describe('clubs', () => {
     const reports = recorded('post', 'club/add-programme-report');
     await openClub('Literary and Debating Society');
     await tab('Events');
-    const add = await screen.findByRole('button', { name: '+ Add Event' }, LONG);
+    const add = await screen.findByRole('button', { name: '+ Add Event' });
     expect(screen.getByText('No events been added here!.')).toBeInTheDocument();
     await userEvent.click(add);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Event Name' }), 'Inter-college Debate');
@@ -191,13 +190,13 @@ describe('clubs', () => {
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
     }
     await choose('Mode', 'Offline');
-    await screen.findByRole('combobox', { name: 'Select co-ordinator' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select co-ordinator' });
     expect(screen.getByRole('combobox', { name: 'Select co-ordinator' })).toHaveTextContent('Rahul Menon');
     await choose('Accademic year', '2026-2027');
     await choose('View to all', 'Yes');
     await choose('Attendance permission all', 'No');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The event cannot end before it starts', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The event cannot end before it starts')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Event Name' })).toHaveValue('Inter-college Debate');
     expect(sent[0]).toMatchObject({ program_name: 'Inter-college Debate', type: 3, type_ids: [2], program_code: 0, start_time: '2026-12-30', end_time: '2026-12-29', faculty_id: 8, program_status: 1 });
 
@@ -206,7 +205,7 @@ describe('clubs', () => {
     await userEvent.click(within(cal).getByRole('gridcell', { name: '31' }));
     await userEvent.click(within(cal).getByRole('button', { name: 'OK' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Open Inter-college Debate' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Open Inter-college Debate' }));
     await userEvent.click(await screen.findByRole('button', { name: '+Add Feedback' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Report' }), 'Eight colleges took part.');
     await userEvent.type(screen.getByRole('textbox', { name: 'Feedback' }), 'Hold it in the main hall.');
@@ -216,9 +215,9 @@ describe('clubs', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Attachment name' }), 'Photo');
     await userEvent.click(screen.getByRole('button', { name: '+ choose' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'debate.png', { type: 'image/png' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('button', { name: '+ choose' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    const report = await screen.findByRole('region', { name: 'Report' }, LONG);
+    const report = await screen.findByRole('region', { name: 'Report' });
     expect(report).toHaveTextContent('Eight colleges took part.');
     expect(within(report).getByText('No of participants').parentElement).toHaveTextContent('No of participants64');
     expect(within(report).getByRole('button', { name: 'https://greenfield.tovask-sample.test/debate' })).toBeEnabled();
@@ -245,14 +244,14 @@ describe('club programmes', () => {
   it('numbers the tiles and shows each programme in full', async () => {
     await openClub('Nature Club');
     await tab('Events');
-    const list = await screen.findByRole('list', { name: 'Club events' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Club events' });
     expect(within(list).getAllByRole('listitem').map((l) => l.textContent)).toEqual([
       '1EventGreen Campus DriveFrom5-12-2026To7-12-2026Co-ordinatorAnjali NairId : 245Dept : Chemistry',
       '2EventAlumni MeetFrom-To-Co-ordinatorRahul MenonId : 8Dept : Computer Science',
     ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Open Green Campus Drive' }));
-    const page = detailsPage(await screen.findByText('Accademic year', {}, LONG));
+    const page = detailsPage(await screen.findByText('Accademic year'));
     expect(['Description', 'Venue', 'Mode', 'Accademic year', 'Seating capacity', 'View to all', 'Attendance permission'].map((l) => valueOf(page, l))).toEqual([
       'DescriptionPlanting around the campus.', 'VenueCampus grounds', 'ModeOffline', 'Accademic year2026-2027', 'Seating capacity60', 'View to allYes', 'Attendance permissionNo',
     ]);
@@ -268,8 +267,8 @@ describe('club programmes', () => {
   it('shows "-" and "No" for what a programme leaves unset', async () => {
     await openClub('Nature Club');
     await tab('Events');
-    await userEvent.click(await screen.findByRole('button', { name: 'Open Alumni Meet' }, LONG));
-    const page = detailsPage(await screen.findByText('Accademic year', {}, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Open Alumni Meet' }));
+    const page = detailsPage(await screen.findByText('Accademic year'));
     expect(['Description', 'From', 'To', 'Venue', 'Mode', 'Accademic year', 'Seating capacity', 'View to all', 'Attendance permission'].map((l) => valueOf(page, l))).toEqual([
       'Description', 'From-', 'To-', 'Venue-', 'Mode-', 'Accademic year-', 'Seating capacity-', 'View to allNo', 'Attendance permissionNo',
     ]);
@@ -288,7 +287,7 @@ describe('club programmes', () => {
     const sent = recorded('post', 'delete-program');
     await openClub('Nature Club');
     await tab('Events');
-    const tile = await screen.findByRole('listitem', { name: 'Alumni Meet' }, LONG);
+    const tile = await screen.findByRole('listitem', { name: 'Alumni Meet' });
     const ask = async () => {
       await userEvent.click(within(tile).getByRole('button', { name: 'Event actions' }));
       await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));

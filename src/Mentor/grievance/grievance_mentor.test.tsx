@@ -10,7 +10,6 @@ import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@
 import { MentorGrievanceProvider } from './logic/mentor_grievance_provider';
 import { GrievanceMentor, toggledDepartments } from './screens/grievance_mentor';
 
-const LONG = { timeout: 20_000 };
 
 class Downloads implements DownloadPlatform {
   saved: string[] = [];
@@ -63,13 +62,13 @@ async function openList() {
       <GrievanceMentor helperText="" />
     </PageStackHost>,
   );
-  await screen.findByRole('list', { name: 'Grievances' }, LONG);
+  await screen.findByRole('list', { name: 'Grievances' });
 }
 
 async function chooseDepartments(names: string[]) {
   await userEvent.click(screen.getByRole('button', { name: 'Department' }));
   const sheet = await screen.findByRole('dialog', { name: 'Departments' });
-  for (const n of names) await userEvent.click(await within(sheet).findByRole('button', { name: n }, LONG));
+  for (const n of names) await userEvent.click(await within(sheet).findByRole('button', { name: n }));
   await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
@@ -136,10 +135,10 @@ describe('the staff’s grievances', () => {
     let fail = true;
     useHandlers(http.get(api('grievance/get'), () => (fail ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : undefined)));
     renderInFrame(<GrievanceMentor helperText="" />);
-    expect(await screen.findByText('The grievances could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The grievances could not be loaded.')).toBeInTheDocument();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('list', { name: 'Grievances' }, LONG);
+    await screen.findByRole('list', { name: 'Grievances' });
   });
 });
 
@@ -154,9 +153,9 @@ describe('a grievance’s detail', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Change Status To' });
     expect(within(sheet).getByRole('button', { name: 'Pending' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Resolved' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Change Status To' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Change Status To' })).toBeNull());
     // the list was read again: the server kept "Pending", and so does the view
-    await waitFor(() => expect(pill()).toHaveTextContent('Pending'), LONG);
+    await waitFor(() => expect(pill()).toHaveTextContent('Pending'));
   });
 
   it('a taken status change is sent for the chosen code and shows once the list is read again', async () => {
@@ -165,7 +164,7 @@ describe('a grievance’s detail', () => {
     await openGrievance('Projector in lab 2 is not working');
     await userEvent.click(screen.getByRole('button', { name: 'Change' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Change Status To' })).getByRole('button', { name: 'Resolved' }));
-    await waitFor(() => expect(pill()).toHaveTextContent('Resolved'), LONG);
+    await waitFor(() => expect(pill()).toHaveTextContent('Resolved'));
     expect(pill()).toHaveStyle({ color: '#28A745' });
     expect(puts.map((p) => p.path)).toEqual(['grievance/status/1/2']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -181,7 +180,7 @@ describe('a grievance’s detail', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Action Taken' }), 'Router replaced');
     await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Block B has a new router.');
     await userEvent.click(screen.getByRole('button', { name: 'Send Report' }));
-    expect(await screen.findByRole('status', { name: 'This grievance is already closed: no action report can be added', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'This grievance is already closed: no action report can be added', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Action Taken' })).toHaveValue('Router replaced');
     expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue('Block B has a new router.');
     expireMessages();
@@ -192,7 +191,7 @@ describe('a grievance’s detail', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Action Taken' }), 'Fine refunded');
     await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'The second receipt was cancelled.');
     await userEvent.click(screen.getByRole('button', { name: 'Send Report' }));
-    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Action Taken' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Action Taken' })).toBeNull());
     expect(screen.getByText('Fine refunded')).toBeInTheDocument();
     expect(pill()).toHaveTextContent('Resolved');
     expect(reports).toEqual([
@@ -209,10 +208,10 @@ describe('a grievance’s detail', () => {
     const tiles = within(screen.getByRole('list', { name: 'Attachments' })).getAllByRole('listitem');
     expect(tiles.map((t) => t.getAttribute('data-downloaded'))).toEqual(['false', 'false']);
     await userEvent.click(within(tiles[1]!).getByRole('button', { name: 'Download report.pdf' }));
-    await waitFor(() => expect(tiles[1]).toHaveAttribute('data-downloaded', 'true'), LONG);
+    await waitFor(() => expect(tiles[1]).toHaveAttribute('data-downloaded', 'true'));
     expect(tiles[0]).toHaveAttribute('data-downloaded', 'false');
     await userEvent.click(within(tiles[0]!).getByRole('button', { name: 'Download report.pdf' }));
-    await waitFor(() => expect(tiles[0]).toHaveAttribute('data-downloaded', 'true'), LONG);
+    await waitFor(() => expect(tiles[0]).toHaveAttribute('data-downloaded', 'true'));
     expect(downloads.saved).toEqual(['Download/Tovask/201-report.pdf', 'Download/Tovask/200-report.pdf']);
     expect(stateRegistry.get(MentorGrievanceProvider).markOf(stateRegistry.get(MentorGrievanceProvider).byId(2)!.attachments[0]!).downloaded).toBe(true);
   });

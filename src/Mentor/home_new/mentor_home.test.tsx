@@ -38,13 +38,12 @@ afterAll(() => {
   restoreRoutes();
 });
 
-const LONG = { timeout: 20_000 };
 
 async function openHome(multiCampus = false) {
   storeSession(1);
   if (multiCampus) Properties.pref.multiCampus = true;
   renderApp('/MenterHome');
-  await screen.findByRole('button', { name: 'Time Table' }, LONG);
+  await screen.findByRole('button', { name: 'Time Table' });
 }
 
 const tileNames = () => within(screen.getByRole('list', { name: 'Menu' })).queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
@@ -53,7 +52,7 @@ describe('staff menu', () => {
   it('shows the app entries in the order received, the profile, and publishes the menu', async () => {
     await openHome();
     expect(tileNames()).toEqual(['Direct Attendance', 'Time Table', 'Students', 'Notifications', 'Share App', 'Polls', 'Grievance', 'My Account', 'External Mark', 'Course Mapping', 'Mentees', 'Tutees', 'Tutorship', 'Attendance Report', 'Attendance Advance', 'Quenlo LMS', 'Quiz', 'Question Bank', 'Question Pool', 'Assessments', 'Assessment Report', 'Faculty Mentor', 'My Course', 'Programmes', 'Links', 'Tutorials', 'Assessment Graph', "Co's Po's", 'Course Attainment', 'Course Settings', 'Certificate Course', 'Course Apply', 'Language Settings', 'Specialization Settings', 'Library', 'Book Tagging', 'Library Visit', 'COE Attendance', 'Mess Attendance', 'Calendar', 'Activity Log', 'Online Punch', 'Leave', 'Staff Leave', 'Task Manager', 'Feedback', 'Cash Book', 'Transportation', 'Fee Collection', 'Institution Monitor', 'Student Service', 'Help Center', 'Events', 'Photo Gallery', 'Clubs', 'Tabulation', 'COE Internal Mark', 'Due Sheet', 'Virtual Lab']);
-    expect(await screen.findByText('Anita Thomas', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
     expect(screen.getByText(':  Computer Science', { normalizer: (t) => t })).toBeInTheDocument();
     expect(Feature.menuList?.length).toBe(60);
     expect(screen.queryByRole('button', { name: 'Change campus' })).toBeNull();
@@ -63,7 +62,7 @@ describe('staff menu', () => {
     await openHome();
     const provider = stateRegistry.get(MentorHomeProvider);
     await userEvent.click(screen.getByRole('button', { name: 'Time Table' }));
-    const feature = await screen.findByRole('region', { name: 'Feature' }, LONG);
+    const feature = await screen.findByRole('region', { name: 'Feature' });
     const [path, helper, id] = feature.textContent!.split('|');
     const url = new URL(path!, 'https://x.test');
     expect(url.pathname).toBe('/MenterHome/time-table');
@@ -92,10 +91,10 @@ describe('staff menu', () => {
     let fail = true;
     useHandlers(http.get(api('general/get-mentor-role-menu'), () => (fail ? HttpResponse.json({ success: false, message: 'Down' }, { status: 500 }) : undefined)));
     renderApp('/MenterHome');
-    const retry = await screen.findByRole('button', { name: 'Retry' }, LONG);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     fail = false;
     await userEvent.click(retry);
-    expect(await screen.findByRole('button', { name: 'Time Table' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Time Table' })).toBeInTheDocument();
   });
 });
 
@@ -126,7 +125,7 @@ describe('staff drawer', () => {
     await openHome();
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Home' }));
-    const landing = await screen.findByRole('main', { name: 'College home' }, LONG);
+    const landing = await screen.findByRole('main', { name: 'College home' });
     await userEvent.click(within(landing).getByRole('button', { name: 'Dashboard' }));
     await waitFor(() => expect(screen.queryByRole('main', { name: 'College home' })).toBeNull());
     expect(screen.getByRole('main', { name: 'Staff home' })).toBeInTheDocument();
@@ -137,7 +136,7 @@ describe('staff drawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'About' }));
     // the page may be found while the drawer's closing transition still covers it
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Profile' })).toBeVisible(), LONG);
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Profile' })).toBeVisible());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
@@ -146,7 +145,7 @@ describe('staff drawer', () => {
     // (`hidden: true` skips the per-element visibility checks, which are slow on a home this size under load)
     await userEvent.click(screen.getByRole('button', { name: 'Open drawer', hidden: true }));
     await userEvent.click(within(await screen.findByRole('dialog', { hidden: true })).getByRole('button', { name: 'Time Table', hidden: true }));
-    expect((await screen.findByRole('region', { name: 'Feature', hidden: true }, LONG)).textContent).toContain('/MenterHome/time-table?');
+    expect((await screen.findByRole('region', { name: 'Feature', hidden: true })).textContent).toContain('/MenterHome/time-table?');
   });
 
   it('"No" keeps the session; "Yes" logs out', async () => {
@@ -213,7 +212,7 @@ describe('menu search', () => {
 describe('campus switch', () => {
   async function openDialog() {
     await userEvent.click(await screen.findByRole('button', { name: 'Change campus' }));
-    return screen.findByRole('dialog', { name: 'Change your campus' }, LONG);
+    return screen.findByRole('dialog', { name: 'Change your campus' });
   }
 
   it('stores the chosen campus, says so, and shows it chosen when opened again', async () => {
@@ -280,9 +279,9 @@ describe('bell', () => {
       }),
     );
     await openHome();
-    await screen.findByText('Anita Thomas', {}, LONG);
+    await screen.findByText('Anita Thomas');
     release();
-    expect(await within(screen.getByRole('banner')).findByRole('button', { name: 'Notifications, 4 unread' }, LONG)).toBeInTheDocument();
+    expect(await within(screen.getByRole('banner')).findByRole('button', { name: 'Notifications, 4 unread' })).toBeInTheDocument();
   });
 
   it.each([
@@ -306,7 +305,7 @@ it('a menu of 30 entries, 7 of them not for the app, shows 23 tiles coloured by 
   staffMenu.value = Array.from({ length: 30 }, (_, i) => menuEntryJson({ sub_menu_id: i + 1, sub_menu_name: `E${i + 1}`, is_app_menu: i % 4 === 1 && i < 28 ? 0 : 1 }));
   storeSession(1);
   renderApp('/MenterHome');
-  await screen.findByRole('button', { name: 'E1' }, LONG);
+  await screen.findByRole('button', { name: 'E1' });
   expect(tileNames()).toHaveLength(23);
   const circles = screen.getAllByTestId('tile-circle');
   expect(getComputedStyle(circles[0]!).backgroundColor).toBe(getComputedStyle(circles[14]!).backgroundColor);

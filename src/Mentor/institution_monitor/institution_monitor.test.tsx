@@ -11,13 +11,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const LONG = { timeout: 20_000 };
 const tile = (name: string) => within(screen.getByRole('list', { name: 'Counts' })).getByRole('listitem', { name });
 const header = (name: string) => within(tile(name)).getAllByRole('button')[0]!;
 
 async function open() {
   renderRoute('/MenterHome/institution_monitor?helper_text=Counts');
-  await screen.findByRole('list', { name: 'Counts' }, LONG);
+  await screen.findByRole('list', { name: 'Counts' });
 }
 
 describe('institution monitor', () => {
@@ -60,12 +59,12 @@ describe('institution monitor', () => {
     expect(header('Fee collect')).toBeInTheDocument();
     gate.release();
     await userEvent.click(header('Application'));
-    await waitFor(() => expect(within(tile('Application')).getAllByRole('button')).toHaveLength(29), LONG);
+    await waitFor(() => expect(within(tile('Application')).getAllByRole('button')).toHaveLength(29));
     expect(within(tile('Application')).getAllByRole('button')[1]).toHaveAttribute('aria-label', expect.stringMatching(/^01: \d+$/));
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter By' })).getByRole('button', { name: 'Last 6 month' }));
-    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
-    expect(await screen.findByRole('status', { name: "The six-month summary is kept for the principal's office" }, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: "The six-month summary is kept for the principal's office" })).toBeInTheDocument();
   });
 });

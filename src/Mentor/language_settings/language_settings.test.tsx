@@ -8,7 +8,6 @@ import { holdFirst, renderInFrame, restoreSession, storeCollege, storeSession, t
 import { Properties } from '@/utils/properties/properties';
 import { ScreenLanguageSettingsHome } from './views/language_settings_home';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   storeSession(1);
@@ -23,7 +22,7 @@ function recorded(path: string) {
 }
 
 async function choose(name: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+  await userEvent.click(await screen.findByRole('combobox', { name }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -37,7 +36,7 @@ async function openGroups() {
   renderInFrame(<ScreenLanguageSettingsHome />);
   await choose('Batch', 'BSc CS 2025');
   await choose('Status', 'Studying');
-  await screen.findByRole('table', { name: 'Students' }, LONG);
+  await screen.findByRole('table', { name: 'Students' });
 }
 
 async function openSheet() {
@@ -74,9 +73,9 @@ describe('second-language settings', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Malayalam' }));
     expect(within(sheet).getByRole('button', { name: 'Hindi' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent).toEqual([{ language_id: 2, student_ids: [8107, 8104], batch_id: 21 }]);
-    await waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['Not assigned', 'Hindi2', 'Malayalam3']), LONG);
+    await waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['Not assigned', 'Hindi2', 'Malayalam3']));
     expect(chip('Not assigned')).toHaveAttribute('aria-pressed', 'true');
     expect(rows()).toHaveLength(3);
     await userEvent.click(chip('Malayalam'));
@@ -90,7 +89,7 @@ describe('second-language settings', () => {
     const sheet = await openSheet();
     await userEvent.click(within(sheet).getByRole('button', { name: 'French' }));
     await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
-    expect(await screen.findByRole('status', { name: 'French has seats for 2 students only', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'French has seats for 2 students only', hidden: true })).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'French' })).toHaveAttribute('aria-pressed', 'true');
     expect(within(sheet).getByRole('button', { name: /Add/ })).toHaveTextContent('Add');
 
@@ -113,7 +112,7 @@ describe('second-language settings', () => {
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
     await tick('Dev Krishnan');
     await choose('Batch', 'BSc Chem 2025');
-    await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument(), LONG);
+    await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
   });
 
@@ -123,7 +122,7 @@ describe('second-language settings', () => {
     await choose('Status', 'Passed Out');
     expect(toasts).toContain('Choose a batch and term');
     await choose('Batch', 'BSc CS 2025');
-    await waitFor(() => expect(toasts).toContain('No languages available'), LONG);
+    await waitFor(() => expect(toasts).toContain('No languages available'));
     expect(screen.queryByRole('group', { name: 'Groups' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument();
@@ -136,7 +135,7 @@ describe('second-language settings', () => {
     await choose('Status', 'Studying');
     await act(() => late.held);
     await choose('Status', 'Passed Out');
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await act(async () => late.release());
     await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument());
     expect(screen.queryByRole('group', { name: 'Groups' })).toBeNull();
@@ -144,14 +143,14 @@ describe('second-language settings', () => {
 
   it('a campus (several campuses) asks its programmes and offers every batch again; one campus shows no Campus field', async () => {
     const optionsOf = async (name: string) => {
-      await userEvent.click(await screen.findByRole('combobox', { name }, LONG));
+      await userEvent.click(await screen.findByRole('combobox', { name }));
       const shown = within(await screen.findByRole('listbox')).queryAllByRole('option').map((o) => o.textContent);
       await userEvent.keyboard('{Escape}');
       await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
       return shown;
     };
     const first = renderInFrame(<ScreenLanguageSettingsHome />);
-    await screen.findByRole('combobox', { name: 'Batch' }, LONG);
+    await screen.findByRole('combobox', { name: 'Batch' });
     expect(screen.queryByRole('combobox', { name: 'Campus' })).toBeNull();
     first.unmount();
 
@@ -172,10 +171,10 @@ describe('second-language settings', () => {
     renderInFrame(<ScreenLanguageSettingsHome />);
     await choose('Batch', 'BSc CS 2025');
     await choose('Status', 'Studying');
-    expect(await screen.findByText('The students could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The students could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('table', { name: 'Students' }, LONG);
+    await screen.findByRole('table', { name: 'Students' });
   });
 });

@@ -11,7 +11,6 @@ import { setNfcPlatform } from '@/utils/platform/nfc';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 
-const LONG = { timeout: 20_000 };
 const NOW = new Date(2026, 2, 4, 15, 0);
 let camera: FakeScanner;
 let nfc: FakeNfc;
@@ -47,19 +46,19 @@ async function openLibrary() {
   renderRoute('/MenterHome/libraryMentor?helper_text=Library');
   // the staff home has loaded the profile before a feature opens
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
-  return screen.findByRole('list', { name: 'Books' }, LONG);
+  return screen.findByRole('list', { name: 'Books' });
 }
 
 async function openScanner() {
   await openLibrary();
   await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
-  await screen.findByText('Scan the Bar code', {}, LONG);
+  await screen.findByText('Scan the Bar code');
 }
 
 async function typeCode(code: string) {
   await userEvent.type(screen.getByRole('textbox', { name: 'Accession Number' }), code);
   await userEvent.click(screen.getByRole('button', { name: 'Find' }));
-  return screen.findByRole('region', { name: 'Book details' }, LONG);
+  return screen.findByRole('region', { name: 'Book details' });
 }
 
 describe('staff library home', () => {
@@ -88,7 +87,7 @@ describe('staff library home', () => {
     const box = [vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600), vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(700)];
     try {
       await openLibrary();
-      await waitFor(() => expect(titles(screen.getByRole('list', { name: 'Books' }))).toHaveLength(45), LONG);
+      await waitFor(() => expect(titles(screen.getByRole('list', { name: 'Books' }))).toHaveLength(45));
       expect(titles(screen.getByRole('list', { name: 'Books' }))).not.toContain('More books');
     } finally {
       for (const s of box) s.mockRestore();
@@ -120,11 +119,11 @@ describe('staff library home', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search Books' }));
     const field = await screen.findByRole('textbox', { name: 'Search Books, Autor name, Subject' });
     await userEvent.type(field, 'physics{Enter}');
-    expect(titles(await screen.findByRole('list', { name: 'Search results' }, LONG))).toEqual(['Concepts of Physics', 'Fundamentals of Physics', 'Optics', 'Electromagnetism', 'Quantum Mechanics', 'More books']);
+    expect(titles(await screen.findByRole('list', { name: 'Search results' }))).toEqual(['Concepts of Physics', 'Fundamentals of Physics', 'Optics', 'Electromagnetism', 'Quantum Mechanics', 'More books']);
     await userEvent.click(field);
     await userEvent.clear(field);
     await userEvent.type(field, 'astrology{Enter}');
-    expect(await screen.findByText('No Books Found!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Books Found!')).toBeInTheDocument();
     expect(seen).toEqual(['lms-student/search-books/20/physics', 'lms-student/search-books/20/astrology']);
   });
 
@@ -154,7 +153,7 @@ describe('staff issue scanner', () => {
     expect(sent).toEqual([{ book_id: 5004, issuable_id: 101, issuable_type: 1, issued_date: '2026-03-04 15:00:00.000' }]);
     expect(rootHost.snackQueue.map((s) => s.text)).toContain('Book issued successfully');
     await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
-    expect(titles(await screen.findByRole('list', { name: 'Books in hand' }, LONG))).toEqual(['Data Structures Using C', 'Computer Networks', 'Database System Concepts']);
+    expect(titles(await screen.findByRole('list', { name: 'Books in hand' }))).toEqual(['Data Structures Using C', 'Computer Networks', 'Database System Concepts']);
   });
 
   it('a reserved copy is refused: the answer shows and the scanner can scan again', async () => {
@@ -173,7 +172,7 @@ describe('staff issue scanner', () => {
     const seen = requests('get', 'lms-mission/get-book-details/:code');
     await openScanner();
     act(() => camera.show('LIB-AC1002'));
-    expect(await screen.findByText('Book is in Your Hand', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Book is in Your Hand')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Issue Book' })).toBeNull();
     expect(seen).toEqual(['lms-mission/get-book-details/LIB-AC1002']);
   });
@@ -185,7 +184,7 @@ describe('staff issue scanner', () => {
     const seen = requests('get', 'lms-mission/get-book-details/:code');
     await openScanner();
     act(() => camera.show(code));
-    expect(await screen.findByText('No books found, please make sure the book you scanned is from your library', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No books found, please make sure the book you scanned is from your library')).toBeInTheDocument();
     expect(seen).toEqual([]);
   });
 
@@ -194,9 +193,9 @@ describe('staff issue scanner', () => {
     const seen = requests('get', 'lms-mission/get-book/:tag');
     await openLibrary();
     await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
-    expect(await screen.findByText('Please Wait...', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Please Wait...')).toBeInTheDocument();
     act(() => nfc.touch(4, 163, 25));
-    const card = await screen.findByRole('region', { name: 'Book details' }, LONG);
+    const card = await screen.findByRole('region', { name: 'Book details' });
     expect(card).toHaveTextContent('Operating System Concepts');
     expect(nfc.waiting).toBe(false);
     expect(seen).toEqual(['lms-mission/get-book/04%20163%2025']);
@@ -207,7 +206,7 @@ describe('staff issue scanner', () => {
     setScannerPlatform(new FakeScanner('denied'));
     await openLibrary();
     await userEvent.click(screen.getByRole('button', { name: 'Issue/Transfer' }));
-    await screen.findByText('Please Wait...', {}, LONG);
+    await screen.findByText('Please Wait...');
     act(() => nfc.fail());
     expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
     await waitFor(() => expect(rootHost.snackQueue.map((s) => s.text)).toContain('No permission'));

@@ -11,7 +11,6 @@ import { setBluetoothSerial, type BluetoothDevice } from '@/utils/platform/bluet
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { _computeTextStyle } from './tagBook/connectBT/BluetoothDeviceListEntry';
 
-const LONG = { timeout: 20_000 };
 let camera: FakeScanner;
 let nfc: FakeNfc;
 
@@ -36,20 +35,20 @@ const snacks = () => rootHost.snackQueue.map((s) => s.text);
 async function openMenu(withNfc: boolean) {
   setNfcPlatform((nfc = new FakeNfc(withNfc)));
   renderRoute('/MenterHome/vorlin/Library_go?helper_text=Tagging');
-  await screen.findByRole('button', { name: 'Tag QR/BARCODE' }, LONG);
+  await screen.findByRole('button', { name: 'Tag QR/BARCODE' });
 }
 
 async function getBook(accession: string) {
   await userEvent.type(screen.getByRole('textbox', { name: 'Accession Number' }), accession);
   await userEvent.click(screen.getByRole('button', { name: 'Get Book' }));
-  return screen.findByRole('list', { name: 'Found book' }, LONG);
+  return screen.findByRole('list', { name: 'Found book' });
 }
 
 describe('tagging by code', () => {
   async function openPage() {
     await openMenu(false);
     await userEvent.click(screen.getByRole('button', { name: 'Tag QR/BARCODE' }));
-    await screen.findByRole('button', { name: 'Get Book' }, LONG);
+    await screen.findByRole('button', { name: 'Get Book' });
   }
 
   it('an empty accession number is refused under the field and sends nothing', async () => {
@@ -129,7 +128,7 @@ describe('assigning an NFC tag', () => {
   async function openPage() {
     await openMenu(true);
     await userEvent.click(screen.getByRole('button', { name: 'Tag NFC' }));
-    return screen.findByRole('main', { name: 'Tag NFC' }, LONG);
+    return screen.findByRole('main', { name: 'Tag NFC' });
   }
 
   it('tells a linked tag from a free one; Assign waits for a tag and a copy, and clears both', async () => {
@@ -137,10 +136,10 @@ describe('assigning an NFC tag', () => {
     await openPage();
     expect(screen.getByRole('status', { name: 'Reading a tag' })).toBeInTheDocument();
     act(() => nfc.touch(4, 163, 25));
-    expect(await screen.findByRole('status', { name: 'The tag is linked to a book' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The tag is linked to a book' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'scan' }));
     act(() => nfc.touch(9, 5));
-    expect(await screen.findByRole('status', { name: 'The tag is free' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The tag is free' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Assign NFC/RFID' })).toBeNull();
     await getBook('AC1031');
     await userEvent.click(screen.getByRole('button', { name: 'Assign NFC/RFID' }));
@@ -160,14 +159,14 @@ describe('assigning an NFC tag', () => {
     await userEvent.click(screen.getByRole('button', { name: 'scan' }));
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => nfc.touch(9, 5));
-    expect(await screen.findByRole('status', { name: 'The tag is free' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'The tag is free' })).toBeInTheDocument();
     expect(seen).toEqual(['09 5']);
   });
 
   it('a refusal restarts the reading without "scan"', async () => {
     await openPage();
     act(() => nfc.touch(4, 163, 25));
-    await screen.findByRole('status', { name: 'The tag is linked to a book' }, LONG);
+    await screen.findByRole('status', { name: 'The tag is linked to a book' });
     await getBook('AC1031');
     const started = nfc.started;
     await userEvent.click(screen.getByRole('button', { name: 'Assign NFC/RFID' }));
@@ -187,7 +186,7 @@ describe('Bluetooth device picker', () => {
     setBluetoothSerial(bt);
     await openMenu(false);
     await userEvent.click(screen.getByRole('button', { name: 'Tag NFC' }));
-    const list = await screen.findByRole('list', { name: 'Bluetooth devices' }, LONG);
+    const list = await screen.findByRole('list', { name: 'Bluetooth devices' });
     expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['Tag Printer00:11:22:33:44:55', 'AA:BB:CC:DD:EE:FF']);
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByRole('progressbar', { name: 'Discovering' })).toBeInTheDocument();
@@ -206,7 +205,7 @@ describe('Bluetooth device picker', () => {
   it('a browser has no Bluetooth serial: the picker says so and lists nothing', async () => {
     await openMenu(false);
     await userEvent.click(screen.getByRole('button', { name: 'Tag NFC' }));
-    expect(await screen.findByText('This device has no Bluetooth serial: no device can be chosen here.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('This device has no Bluetooth serial: no device can be chosen here.')).toBeInTheDocument();
   });
 
   it.each([

@@ -12,7 +12,6 @@ beforeEach(() => {
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 
-const LONG = { timeout: 20_000 };
 
 function recorded(method: 'get' | 'post', path: string) {
   const seen: Array<{ url: string; body?: unknown }> = [];
@@ -25,13 +24,13 @@ function recorded(method: 'get' | 'post', path: string) {
 }
 
 async function choose(label: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name: label }, LONG));
+  await userEvent.click(await screen.findByRole('combobox', { name: label }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
 async function open(status = 'Studying') {
   renderRoute('/MenterHome/student_serivce?helper_text=Grading');
-  expect(await screen.findByText('Select a batch and status first.', {}, LONG)).toBeInTheDocument();
+  expect(await screen.findByText('Select a batch and status first.')).toBeInTheDocument();
   await choose('Status', status);
   await choose('Batch', 'BCom A 2026');
 }
@@ -48,7 +47,7 @@ describe('student service', () => {
     await choose('Status', 'Studying');
     expect(screen.getByText('Select a batch and status first.')).toBeInTheDocument();
     await choose('Batch', 'BCom A 2026');
-    await waitFor(() => expect(cards()).toHaveLength(12), LONG);
+    await waitFor(() => expect(cards()).toHaveLength(12));
     expect(loads.map((l) => l.url)).toEqual(['/backend/api/student-service/batch/101/status/1/students']);
     const first = cards()[0]!;
     expect(first).toHaveTextContent('Lakshmi MenonRoll No : 11stGraduation');
@@ -61,13 +60,13 @@ describe('student service', () => {
     expect(screen.getByRole('region', { name: 'Summary' })).toHaveTextContent('Avg Learners Level');
 
     await choose('Status', 'Passed Out');
-    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0), LONG);
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
     expect(summary()).toEqual(['0', '0', '0']);
   });
 
   it('sorts the table by a column, each press reversing it, and the cards follow the order', async () => {
     await open();
-    await waitFor(() => expect(cards()).toHaveLength(12), LONG);
+    await waitFor(() => expect(cards()).toHaveLength(12));
     await userEvent.click(screen.getByRole('button', { name: 'Table view' }));
     const rows = () => screen.getAllByRole('row').slice(1);
     const rowNames = () => rows().map((r) => r.querySelector('p')!.textContent);
@@ -88,7 +87,7 @@ describe('student service', () => {
   it('a save the backend takes changes the list and the averages; out of edit mode the sliders do not move', async () => {
     const saves = recorded('post', 'student-service/student/service/add');
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: /Neha Varghese/ }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: /Neha Varghese/ }));
     const editor = await screen.findByRole('heading', { name: 'Neha Varghese' });
     expect(screen.getByText('1st Graduation')).toBeInTheDocument();
     const learner = () => screen.getAllByRole('slider', { name: 'Learners level' }).at(-1)!;
@@ -100,7 +99,7 @@ describe('student service', () => {
     for (let i = 0; i < 7; i++) fireEvent.keyDown(learner(), { key: 'ArrowRight' });
     await userEvent.click(screen.getByRole('radio', { name: '2nd Graduate' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: "Neha Varghese's levels are saved" }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: "Neha Varghese's levels are saved" })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     expect(saves.map((s) => s.body)).toEqual([{ student_id: 1003, disciplinary_level: 4, learner_level: 9, graduate_generation: 2 }]);
     expect(editor).toBeInTheDocument();
@@ -114,23 +113,23 @@ describe('student service', () => {
   it('a student without levels or generation is saved as 0, 0 and 1st Graduate', async () => {
     const saves = recorded('post', 'student-service/student/service/add');
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: /Rahul Pillai/ }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: /Rahul Pillai/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     expect(screen.getByRole('radio', { name: '1st Graduate' })).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(saves).toHaveLength(1), LONG);
+    await waitFor(() => expect(saves).toHaveLength(1));
     expect(saves[0]!.body).toEqual({ student_id: 1004, disciplinary_level: 0, learner_level: 0, graduate_generation: 1 });
   });
 
   it('a refused save keeps the editor open with its values and the list as it was', async () => {
     await open('Discontinued');
-    await userEvent.click(await screen.findByRole('button', { name: /Kiran Varghese/ }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: /Kiran Varghese/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     const disciplinary = () => screen.getAllByRole('slider', { name: 'Disciplinary level' }).at(-1)!;
     fireEvent.keyDown(disciplinary(), { key: 'ArrowRight' });
     fireEvent.keyDown(disciplinary(), { key: 'ArrowRight' });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('status', { name: 'Kiran Varghese has left the college and cannot be graded' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Kiran Varghese has left the college and cannot be graded' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Save' })).toBeEnabled();
     expect(disciplinary()).toHaveAttribute('aria-valuenow', '4');
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -139,11 +138,11 @@ describe('student service', () => {
 
   it('opening the screen again starts at the prompt; a failed status list says so in its place', async () => {
     await open();
-    await waitFor(() => expect(cards()).toHaveLength(12), LONG);
+    await waitFor(() => expect(cards()).toHaveLength(12));
     cleanup();
     useHandlers(http.get(api('student-statuses'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     renderRoute('/MenterHome/student_serivce?helper_text=Grading');
-    expect(await screen.findByText('Select a batch and status first.', {}, LONG)).toBeInTheDocument();
-    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Select a batch and status first.')).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
   });
 });

@@ -10,7 +10,6 @@ import { ParticipationAttendance } from './screens/participation_attendance';
 import { ParticipationAttendanceProvider } from './logic/participation_attendance_provider';
 import { setDetailsMap } from './data/service';
 
-const LONG = { timeout: 20_000 };
 const YESTERDAY = new Date(2026, 11, 27);
 
 beforeEach(() => {
@@ -166,9 +165,9 @@ const tiles = () => within(screen.getByRole('list', { name: 'Participants' })).g
 describe('participant attendance screen', () => {
   it.each([
     [1, () => screen.getByRole('textbox', { name: 'Type Adm. No.' })],
-    [2, () => screen.findByRole('combobox', { name: 'Select Batch' }, LONG)],
+    [2, () => screen.findByRole('combobox', { name: 'Select Batch' })],
     [3, () => screen.getByText('Nature Club')],
-    [5, () => screen.findByRole('combobox', { name: 'Select Batch' }, LONG)],
+    [5, () => screen.findByRole('combobox', { name: 'Select Batch' })],
     [6, () => screen.getByText('Not valid')],
     [0, () => screen.getByText('Not valid')],
   ])('type %i shows its own header', async (type, find) => {
@@ -200,12 +199,12 @@ describe('participant attendance screen', () => {
     const checks = recorded('event-new/check/time');
     const sent = recorded('event-new/mark/attendance');
     await openScreen(2);
-    expect(await screen.findByRole('combobox', { name: 'Select Batch' }, LONG)).toHaveTextContent('BSc CS 2025');
+    expect(await screen.findByRole('combobox', { name: 'Select Batch' })).toHaveTextContent('BSc CS 2025');
     await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
     await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));
+    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    await waitFor(() => expect(tiles()).toHaveLength(8));
     expect(checks).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Time slot: 09:00-10:00' })).toBeInTheDocument();
     expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual([
@@ -218,19 +217,19 @@ describe('participant attendance screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Benson Varghese: absent' }));
     expect(screen.getByRole('status', { name: 'Counts' })).toHaveTextContent('Present : 5Absent : 1Late : 1');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Benson Varghese: late, saved' })).toBeInTheDocument(), LONG);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Benson Varghese: late, saved' })).toBeInTheDocument());
     expect(sent[0]).toMatchObject({ start_time: '09:00', end_time: '10:00', date: '2026-12-27', schedule_id: null, program_type: 2, program_id: 31 });
     expect((sent[0]!['att_data'] as unknown[]).slice(0, 3)).toEqual([{ student_id: 8101, marked_att: 1 }, { student_id: 8102, marked_att: 2 }, { student_id: 8103, marked_att: 0 }]);
   });
 
   it('the list view labels each code; the full-screen page shows the same marks', async () => {
     await openScreen(2);
-    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select Batch' });
     await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
     await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));
+    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    await waitFor(() => expect(tiles()).toHaveLength(8));
     await userEvent.click(screen.getByRole('button', { name: 'List View' }));
     expect(tiles().map((t) => t.textContent).slice(0, 6)).toEqual(['P', 'P', 'A', 'P', 'P', 'LT']);
     const t = tiles();
@@ -242,24 +241,24 @@ describe('participant attendance screen', () => {
 
   it('a new slot is checked; an overlap is refused in the sheet; a taken slot refuses the marks and keeps them', async () => {
     await openScreen(2);
-    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select Batch' });
     await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
     await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG);
+    await screen.findByRole('radio', { name: '09:00 - 10:00' });
     // 9:30 to 10:30 overlaps the marked slot
     await pickTime('From', 23);
     await pickTime('To', 0);
     expect(screen.getByLabelText('From')).toHaveValue('09:30');
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(await screen.findByRole('alert', {}, LONG)).toHaveTextContent('This time overlaps the marked slot 09:00 - 10:00');
+    expect(await screen.findByRole('alert')).toHaveTextContent('This time overlaps the marked slot 09:00 - 10:00');
     await pickTime('From', 1);
     await pickTime('To', 1);
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    await waitFor(() => expect(tiles()).toHaveLength(8));
     expect(screen.getByRole('button', { name: 'Time slot: 10:30-11:30' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Mark all' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('This slot is already taken: another event holds the hall from 10:00 to 12:00', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('This slot is already taken: another event holds the hall from 10:00 to 12:00')).toBeInTheDocument();
     expect(tiles().every((t) => t.getAttribute('aria-label')!.endsWith(': absent'))).toBe(true);
   });
 });

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -17,7 +16,7 @@ async function open(role: 2 | 3) {
   storeSession(role);
   restoreSession();
   renderRoute(role === 2 ? '/home/calendar_student?helper_text=The%20academic%20calendar' : '/parenthome/calendar_student_parent');
-  await screen.findByRole('heading', { name: 'December 2026' }, LONG);
+  await screen.findByRole('heading', { name: 'December 2026' });
 }
 
 const entries = () => screen.queryAllByRole('button', { name: /^(Holiday|Event): / }).map((b) => b.getAttribute('aria-label'));
@@ -40,7 +39,7 @@ describe.each([
     expect(screen.queryByRole('button', { name: 'Add event' })).toBeNull();
     expect(entries()).toEqual(['Event: Staff council meeting']);
     await userEvent.click(screen.getByRole('button', { name: 'Event: Staff council meeting' }));
-    const details = await screen.findByRole('dialog', { name: 'Event' }, LONG);
+    const details = await screen.findByRole('dialog', { name: 'Event' });
     expect(details).toHaveTextContent('EventStaff council meetingDec-28-20263:00 PM4:00 PM');
     expect(within(details).queryByRole('button', { name: /Edit|Delete/ })).toBeNull();
   });
@@ -48,9 +47,9 @@ describe.each([
   it('an empty day says so, in the strip without the exclamation mark, in the grid with it', async () => {
     await open(role);
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await screen.findByRole('heading', { name: 'January 2027' }, LONG);
+    await screen.findByRole('heading', { name: 'January 2027' });
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await screen.findByRole('heading', { name: 'February 2027' }, LONG);
+    await screen.findByRole('heading', { name: 'February 2027' });
     expect(screen.getByText('No programs and events have been added')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     expect(screen.getByText('No programs and events have been added!')).toBeInTheDocument();

@@ -6,7 +6,6 @@ import { api } from '@sample/api';
 import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { callLink, mailLink } from './data/department_model';
 
-const LONG = { timeout: 20_000 };
 
 describe('contact links', () => {
   it.each([
@@ -45,7 +44,7 @@ describe('department contacts', () => {
     let asked = 0;
     useHandlers(http.get(api('lms-student/get-tutour-data'), () => void asked++));
     renderRoute('/home/contacts?helper_text=Whom%20to%20ask');
-    await screen.findByRole('list', { name: 'Tutors' }, LONG);
+    await screen.findByRole('list', { name: 'Tutors' });
     const principal = cards('Principal')[0]!;
     expect(principal).toHaveTextContent('Dr. Thomas KurianPrincipal');
     expect(within(principal).queryByRole('link', { name: /^Mail/ })).toBeNull();
@@ -61,7 +60,7 @@ describe('department contacts', () => {
   it('an answer without principal, head or tutors says so for each', async () => {
     useHandlers(http.get(api('lms-student/get-tutour-data'), () => HttpResponse.json({ principal: null, hod: null, tutors: [] })));
     renderRoute('/home/contacts?helper_text=');
-    expect(await screen.findByText('No tutors Found!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No tutors Found!')).toBeInTheDocument();
     expect(screen.getByText('No principal Found!')).toBeInTheDocument();
     expect(screen.getByText('No Hod Found!')).toBeInTheDocument();
   });
@@ -73,16 +72,16 @@ describe('department contacts', () => {
     let calls = 0;
     useHandlers(http.get(api('lms-student/get-tutour-data'), () => (calls++ === 0 ? HttpResponse.json(body) : undefined)));
     renderRoute('/home/contacts?helper_text=');
-    expect(await screen.findByText('The contacts could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The contacts could not be loaded.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('list', { name: 'Tutors' }, LONG);
+    await screen.findByRole('list', { name: 'Tutors' });
   });
 
   it('the parent sees the same contacts, without the help icon', async () => {
     storeSession(3);
     restoreSession();
     renderRoute('/parenthome/contacts_parent');
-    await screen.findByRole('list', { name: 'Tutors' }, LONG);
+    await screen.findByRole('list', { name: 'Tutors' });
     expect(cards('Tutors')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Help' })).toBeNull());
   });

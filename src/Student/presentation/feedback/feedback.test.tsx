@@ -10,7 +10,6 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { FeedbackForm } from './api/models/model';
 import { FeedbackHome } from './main';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -34,7 +33,7 @@ function open() {
       <FeedbackHome helperText="" />
     </PageStackHost>,
   );
-  return screen.findByRole('list', { name: 'Department feedback forms' }, LONG);
+  return screen.findByRole('list', { name: 'Department feedback forms' });
 }
 
 const rows = (list: HTMLElement) => within(list).getAllByRole('listitem').map((r) => r.textContent);
@@ -51,7 +50,7 @@ describe('the student feedback', () => {
     const sent = posts('feedback/student/feedback');
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
-    await screen.findByRole('radio', { name: 'Excellent' }, LONG);
+    await screen.findByRole('radio', { name: 'Excellent' });
     expect(page()).toBe('Q : 1/4');
     expect(screen.queryByRole('button', { name: '< Prev' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
@@ -75,7 +74,7 @@ describe('the student feedback', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Submit the survey' });
     expect(sheet).toHaveTextContent('Are you sure you want to submit the survey? Once you submit the survey, it cannot be edited.');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Yes, Submit' }));
-    const done = await screen.findByRole('dialog', { name: 'Survey completed' }, LONG);
+    const done = await screen.findByRole('dialog', { name: 'Survey completed' });
     expect(sent).toEqual([
       {
         feedbackable_type: 1,
@@ -92,19 +91,19 @@ describe('the student feedback', () => {
       },
     ]);
     await userEvent.click(within(done).getByRole('button', { name: 'close' }));
-    await waitFor(() => expect(rows(screen.getByRole('list', { name: 'Department feedback forms' }))[0]).toBe('1Department Feedback 2026Dated on :28-12-2026Completed'), LONG);
+    await waitFor(() => expect(rows(screen.getByRole('list', { name: 'Department feedback forms' }))[0]).toBe('1Department Feedback 2026Dated on :28-12-2026Completed'));
   });
 
   it('a refused submission keeps every chosen score and offers to send again', async () => {
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Hostel Feedback' }));
-    await screen.findByRole('radio', { name: 'Good' }, LONG);
+    await screen.findByRole('radio', { name: 'Good' });
     await answer('Good');
     await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
     await answer('Poor');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
-    expect(await screen.findByText('Your answers were not sent. Submit them again.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Your answers were not sent. Submit them again.')).toBeInTheDocument();
     expect(screen.getByText('Hostel Feedback closed on 21-12-2026')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Submit the survey' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Poor' })).toHaveAttribute('aria-checked', 'true');
@@ -116,7 +115,7 @@ describe('the student feedback', () => {
   it('an answered form shows its answers read-only', async () => {
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Library and Facilities' }));
-    const answers = await screen.findByRole('list', { name: 'Submitted answers' }, LONG);
+    const answers = await screen.findByRole('list', { name: 'Submitted answers' });
     const first = within(answers).getByRole('listitem', { name: 'The library has the books you need.' });
     await waitFor(() => expect(within(first).getByRole('button', { name: 'Very good' })).toHaveAttribute('aria-pressed', 'true'));
     expect(within(first).getByRole('button', { name: 'Excellent' })).toHaveAttribute('aria-pressed', 'false');
@@ -127,19 +126,19 @@ describe('the student feedback', () => {
     const sent = posts('feedback/student/feedback');
     await open();
     await userEvent.click(screen.getByRole('tab', { name: 'Course wise' }));
-    const forms = await screen.findByRole('list', { name: 'Course feedback forms' }, LONG);
+    const forms = await screen.findByRole('list', { name: 'Course feedback forms' });
     expect(rows(forms)).toEqual(['1Course Feedback - Semester 5Date : 23-12-2026 to 22-01-2027Term : 5', '2Course Feedback - Semester 4Date : 11-06-2026 to 31-07-2026Term : 4']);
     await userEvent.click(within(forms).getByRole('button', { name: 'Course Feedback - Semester 5' }));
-    const courses = await screen.findByRole('list', { name: 'Courses' }, LONG);
+    const courses = await screen.findByRole('list', { name: 'Courses' });
     expect(rows(courses)).toEqual(['1COMPUTER NETWORKSAnita ThomasComputer Science', '2SOFTWARE ENGINEERINGManoj KumarComputer ScienceCompleted', '3DATABASE SYSTEMSDaniel ThomasComputer Science']);
     await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
     for (let i = 0; i < 3; i++) {
-      await answer(await screen.findByRole('radio', { name: 'Good' }, LONG).then(() => 'Good'));
+      await answer(await screen.findByRole('radio', { name: 'Good' }).then(() => 'Good'));
       if (i < 2) await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
     }
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Submit the survey' })).getByRole('button', { name: 'Yes, Submit' }));
-    await screen.findByRole('dialog', { name: 'Survey completed' }, LONG);
+    await screen.findByRole('dialog', { name: 'Survey completed' });
     expect(sent).toEqual([expect.objectContaining({ feedbackable_type: 2, feedbackable_id: 503, faculty_id: 250, feedback_form_id: 3, feedback_form_details_id: 103 })]);
   });
 
@@ -149,14 +148,14 @@ describe('the student feedback', () => {
   ])('%s shows "No Feedbacks"', async (_name, body, text) => {
     useHandlers(http.get(api('feedback/form/student/feedback'), () => HttpResponse.json(body)));
     renderInFrame(<FeedbackHome helperText="" />);
-    expect(await screen.findByText(text, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('a form without questions says so', async () => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), () => HttpResponse.json({ success: true, data: { questions: [] } })));
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
-    expect(await screen.findByText('Please add questions for the feedback', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Please add questions for the feedback')).toBeInTheDocument();
   });
 
   it.each([
@@ -167,7 +166,7 @@ describe('the student feedback', () => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), answer));
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
-    expect(await screen.findByText(text, {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/^Q : /)).toBeNull();
   });
 

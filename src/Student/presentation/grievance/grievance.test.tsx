@@ -15,7 +15,6 @@ import { AttachmentPicture } from './screens/attachment_tile';
 import { getFilebackground } from './screens/add_grievance';
 import { GrievanceStudent } from './screens/grievance_student';
 
-const LONG = { timeout: 20_000 };
 
 /** The browser's downloads: what was saved under which name. */
 class Downloads implements DownloadPlatform {
@@ -70,7 +69,7 @@ async function openList() {
       <GrievanceStudent helperText="" />
     </PageStackHost>,
   );
-  await screen.findByRole('list', { name: 'Grievances' }, LONG);
+  await screen.findByRole('list', { name: 'Grievances' });
 }
 
 function attach(name: string, type = 'application/pdf') {
@@ -175,14 +174,14 @@ describe('the student’s grievances', () => {
     await userEvent.click(within(list()).getByRole('button', { name: 'Open Hostel Wi-Fi keeps dropping' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete grievance' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByRole('status', { name: 'Only a pending grievance can be deleted', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Only a pending grievance can be deleted', hidden: true })).toBeInTheDocument();
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Cancel' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
     await userEvent.click(within(list()).getByRole('button', { name: 'Open Projector in lab 2 is not working' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete grievance' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(titles()).toEqual(['Hostel Wi-Fi keeps dropping']), LONG);
+    await waitFor(() => expect(titles()).toEqual(['Hostel Wi-Fi keeps dropping']));
     expect(deletes).toEqual([null, null]);
   });
 
@@ -190,7 +189,7 @@ describe('the student’s grievances', () => {
     const creates = recorded('post', 'grievance/create');
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
-    const save = await screen.findByRole('button', { name: 'Add Grievance' }, LONG);
+    const save = await screen.findByRole('button', { name: 'Add Grievance' });
     await userEvent.click(save);
     expect(errorsShown()).toEqual(['Cannot be empty ', 'Cannot be empty ']);
     await userEvent.type(screen.getByRole('textbox', { name: 'Title' }), 'Lab computers are slow');
@@ -208,7 +207,7 @@ describe('the student’s grievances', () => {
     await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Report To' });
     const staff = () => within(within(sheet).getByRole('list', { name: 'Staff' })).getAllByRole('listitem').map((f) => f.getAttribute('aria-label'));
-    await waitFor(() => expect(staff()).toEqual(['Anita Thomas', 'Manoj Kumar', 'Daniel Thomas']), LONG);
+    await waitFor(() => expect(staff()).toEqual(['Anita Thomas', 'Manoj Kumar', 'Daniel Thomas']));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Filter' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'All' }));
     expect(staff()).toHaveLength(5);
@@ -221,13 +220,13 @@ describe('the student’s grievances', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('lab3.pdf');
-    expect(await screen.findByRole('img', { name: 'Uploaded' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Uploaded' })).toBeInTheDocument();
     await userEvent.click(save);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Grievance' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Grievance' })).toBeNull());
     expect(creates).toEqual([
       { title: 'Lab computers are slow', description: 'The computers in lab 3 take minutes to start.', report_to: 245, attachments: ['grievances/uploads/1/lab3.pdf'], tag_id: 2 },
     ]);
-    await waitFor(() => expect(titles()[0]).toBe('Lab computers are slow'), LONG);
+    await waitFor(() => expect(titles()[0]).toBe('Lab computers are slow'));
     expect(within(list()).getAllByRole('listitem')[0]).toHaveTextContent('Pending');
   });
 
@@ -237,26 +236,26 @@ describe('the student’s grievances', () => {
     useHandlers(http.post(api('grievance/store'), () => (refuseUpload ? HttpResponse.json({ success: false, message: 'Too large' }) : undefined)));
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }, LONG), 'Projector in lab 2 is not working');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Projector in lab 2 is not working');
     await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Still broken.');
     await userEvent.click(screen.getByRole('combobox', { name: 'Tag' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Infrastructure' }));
     await userEvent.click(screen.getByRole('button', { name: /Report To/ }));
-    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Report To' })).findByRole('listitem', { name: 'Anita Thomas' }, LONG));
+    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Report To' })).findByRole('listitem', { name: 'Anita Thomas' }));
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('huge.pdf');
-    expect(await screen.findByText('Upload failed', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Upload failed')).toBeInTheDocument();
     expect(screen.getByRole('status', { name: 'Too large', hidden: true })).toBeInTheDocument();
     expireMessages();
     refuseUpload = false;
     await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
     attach('photo.jpg', 'image/jpeg');
-    expect(await screen.findByRole('img', { name: 'Uploaded' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Uploaded' })).toBeInTheDocument();
     expireMessages();
 
     await userEvent.click(screen.getByRole('button', { name: 'Add Grievance' }));
-    expect(await screen.findByRole('status', { name: 'You already have an open grievance of this title', hidden: true }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'You already have an open grievance of this title', hidden: true })).toBeInTheDocument();
     expect(creates).toEqual([expect.objectContaining({ attachments: ['grievances/uploads/1/photo.jpg'] })]);
     expect(screen.getByRole('textbox', { name: 'Title' })).toHaveValue('Projector in lab 2 is not working');
     expect(screen.getByLabelText('Reported to')).toHaveTextContent('101 - Anita Thomas');
@@ -267,14 +266,14 @@ describe('the student’s grievances', () => {
     const removals = recorded('post', 'grievance/delete/files');
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
-    await screen.findByRole('button', { name: 'Add Grievance' }, LONG);
+    await screen.findByRole('button', { name: 'Add Grievance' });
     for (const name of ['a.pdf', 'b.pdf']) {
       await userEvent.click(screen.getByRole('button', { name: 'Add Attachments' }));
       attach(name);
-      await waitFor(() => expect(screen.getAllByRole('img', { name: 'Uploaded' }).length).toBe(name === 'a.pdf' ? 1 : 2), LONG);
+      await waitFor(() => expect(screen.getAllByRole('img', { name: 'Uploaded' }).length).toBe(name === 'a.pdf' ? 1 : 2));
     }
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(removals).toHaveLength(2), LONG);
+    await waitFor(() => expect(removals).toHaveLength(2));
     expect(removals).toEqual([{ files: ['grievances/uploads/1/a.pdf'] }, { files: ['grievances/uploads/2/b.pdf'] }]);
     expect(stateRegistry.get(StudentGrievanceProvider).attachments).toEqual([]);
   });

@@ -10,7 +10,6 @@ import { setNfcPlatform } from '@/utils/platform/nfc';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -36,14 +35,14 @@ async function openLibrary() {
   renderRoute('/home/student-books?helper_text=Library');
   // the student home has loaded the profile before a feature opens
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', rollNo: '14' });
-  await screen.findByRole('list', { name: 'Books' }, LONG);
+  await screen.findByRole('list', { name: 'Books' });
 }
 
 async function findCopy(code: string) {
-  await userEvent.click(await screen.findByRole('button', { name: 'Issue/Transfer' }, LONG));
-  await userEvent.type(await screen.findByRole('textbox', { name: 'Accession Number' }, LONG), code);
+  await userEvent.click(await screen.findByRole('button', { name: 'Issue/Transfer' }));
+  await userEvent.type(await screen.findByRole('textbox', { name: 'Accession Number' }), code);
   await userEvent.click(screen.getByRole('button', { name: 'Find' }));
-  return screen.findByRole('region', { name: 'Book details' }, LONG);
+  return screen.findByRole('region', { name: 'Book details' });
 }
 
 describe('student library', () => {
@@ -52,13 +51,13 @@ describe('student library', () => {
     const seen: string[] = [];
     useHandlers(http.get(api('lms-student/get-std-book-hand'), () => void seen.push('in hand')));
     const gate = holdFirst('lms-student/get-std-book-hand');
-    const button = await screen.findByRole('button', { name: 'Issue/Transfer' }, LONG);
+    const button = await screen.findByRole('button', { name: 'Issue/Transfer' });
     await userEvent.click(button);
     await gate.held;
     expect(button).toBeDisabled();
     fireEvent.click(button);
     gate.release();
-    expect(await screen.findByText('Scan the Bar code', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Scan the Bar code')).toBeInTheDocument();
     expect(seen).toHaveLength(1);
   });
 
@@ -75,7 +74,7 @@ describe('student library', () => {
     expect(sent).toEqual([{ book_id: 5004, issuable_id: 9001, issuable_type: 2, issued_date: '2026-03-04 15:00:00.000' }]);
     expect(screen.queryByText('Scan the Bar code')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
-    const hand = await screen.findByRole('list', { name: 'Books in hand' }, LONG);
+    const hand = await screen.findByRole('list', { name: 'Books in hand' });
     expect(within(hand).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Computer Networks', 'Organic Chemistry']);
   });
 
@@ -103,7 +102,7 @@ describe('student library', () => {
     await userEvent.clear(screen.getByRole('textbox', { name: 'Accession Number' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Accession Number' }), 'AC1003');
     await userEvent.click(screen.getByRole('button', { name: 'Find' }));
-    card = await screen.findByRole('region', { name: 'Book details' }, LONG);
+    card = await screen.findByRole('region', { name: 'Book details' });
     await userEvent.click(within(card).getByRole('button', { name: 'Get From a Student' }));
     dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
@@ -117,6 +116,6 @@ describe('student library', () => {
     await openLibrary();
     await userEvent.click(screen.getByRole('button', { name: 'Search Books' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Search Books, Autor name, Subject' }), 'astrology{Enter}');
-    expect(await screen.findByText('No books Found', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No books Found')).toBeInTheDocument();
   });
 });

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderRoute, storeSession, useHandlers } from '@test/helpers';
 
-const LONG = { timeout: 20_000 };
 // Wednesday 4 March 2026, 12:50, in the lunch break: "This week" starts on Sunday 1 March
 const NOW = new Date(2026, 2, 4, 12, 50);
 
@@ -29,7 +28,7 @@ describe('student library register', () => {
   it('shows this week under the summary; "Last 2 month" then "Done" loads the wider range', async () => {
     const seen = requested('inout/library/inout/:start/:end');
     renderRoute('/home/libraryvisit_student?helper_text=Visits');
-    await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
+    await screen.findByRole('table', { name: 'Check IN / OUT' });
     expect(rows().map(cells)).toEqual([
       ['1', '04-03-2026  12:35 PM', '-  '],
       ['2', '03-03-2026  12:39 PM', '03-03-2026  1:16 PM'],
@@ -46,7 +45,7 @@ describe('student library register', () => {
     expect(within(dialog).getByRole('button', { name: 'From' })).toHaveTextContent('1-2-2026');
     expect(within(dialog).getByRole('button', { name: 'To' })).toHaveTextContent('4-3-2026');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
-    await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
+    await screen.findByRole('table', { name: 'Check IN / OUT' });
     expect(rows()).toHaveLength(6);
     expect(seen).toEqual(['inout/library/inout/2026-3-1/2026-3-4', 'inout/library/inout/2026-2-1/2026-3-4']);
   });
@@ -54,21 +53,21 @@ describe('student library register', () => {
   it('a preset chosen and the dialog left without "Done" loads nothing until the register opens again', async () => {
     const seen = requested('inout/library/inout/:start/:end');
     const { unmount } = renderRoute('/home/libraryvisit_student');
-    await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
+    await screen.findByRole('table', { name: 'Check IN / OUT' });
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     await userEvent.click(await screen.findByRole('button', { name: 'This month' }));
     await userEvent.keyboard('{Escape}');
     expect(seen).toHaveLength(1);
     unmount();
     renderRoute('/home/libraryvisit_student');
-    await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
+    await screen.findByRole('table', { name: 'Check IN / OUT' });
     expect(seen).toEqual(['inout/library/inout/2026-3-1/2026-3-4', 'inout/library/inout/2026-3-1/2026-3-4']);
   });
 
   it('an answer without a current status shows no summary; an empty list shows the no-data tile', async () => {
     useHandlers(http.get(api('inout/library/inout/:start/:end'), () => HttpResponse.json({ data: [], month_count: 2 })));
     renderRoute('/home/libraryvisit_student');
-    expect(await screen.findByText('No data Found!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No data Found!')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Summary' })).toBeNull();
     expect(screen.queryByRole('columnheader')).toBeNull();
     expect(screen.getByText('Recent Check IN / OUT')).toBeInTheDocument();
@@ -78,7 +77,7 @@ describe('student library register', () => {
 describe('hostel register', () => {
   it('shows the room, the status and the entries under "Sl no"', async () => {
     renderRoute('/home/hostel_student?helper_text=Hostel');
-    await screen.findByRole('table', { name: 'Check IN / OUT' }, LONG);
+    await screen.findByRole('table', { name: 'Check IN / OUT' });
     expect(screen.getByRole('heading', { name: 'Hostel' })).toBeInTheDocument();
     expect(screen.getByLabelText('Residence')).toHaveTextContent("St. Joseph's Hostel, Block ABed NoB-12Floor2");
     expect(screen.getByLabelText('Status time')).toHaveTextContent('48.18AM');
@@ -89,7 +88,7 @@ describe('hostel register', () => {
   it('a failed answer still shows the summary, with empty values and "OUT"', async () => {
     useHandlers(http.get(api('hostel/student/visit/hostel/:start/:end'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
     renderRoute('/home/hostel_student');
-    expect(await screen.findByText('No data Found!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No data Found!')).toBeInTheDocument();
     expect(screen.getByLabelText('Current status')).toHaveTextContent('OUT');
     expect(screen.getByLabelText('Residence')).toHaveTextContent('Bed NoFloor');
   });

@@ -16,7 +16,6 @@ beforeEach(() => {
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 });
 
-const LONG = { timeout: 10_000 };
 const open = () =>
   renderInFrame(
     <PageStackHost>
@@ -52,7 +51,7 @@ describe('digital locker', () => {
     lockerFiles.value = [...lockerFiles.value, { id: 92, digi_locker_document_id: 4 }];
     const toasts = toastsSeen();
     open();
-    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await screen.findByRole('list', { name: 'Documents' });
     expect(docs().map((d) => d.getAttribute('aria-label'))).toEqual(['Aadhaar Card', '----']);
     await chooseType('SSLC Certificate');
     await waitFor(() => expect(toasts).toEqual(['Now Please choose your SSLC Certificate']));
@@ -64,11 +63,11 @@ describe('digital locker', () => {
     let fail = true;
     useHandlers(http.get(api('digital-locker/get-digital-locker-file-student-mob'), () => (fail ? new HttpResponse('oops', { status: 500 }) : undefined)));
     open();
-    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Choose document type' })).toBeNull();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('No Documents', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Documents')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Choose document type' })).toBeInTheDocument();
   });
 
@@ -77,12 +76,12 @@ describe('digital locker', () => {
     const snacks: string[] = [];
     rootHost.addListener(() => void (rootHost.currentSnack && snacks.push(rootHost.currentSnack.text)));
     open();
-    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await screen.findByRole('list', { name: 'Documents' });
     await chooseType('Aadhaar Card');
     await pickPdf(pdf('aadhaar.pdf'));
     expect(screen.getByRole('group', { name: 'Document' })).toHaveTextContent('aadhaar.pdf1 KB');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toasts.at(-1)).toBe('Your Aadhaar Card is already in the locker.'), LONG);
+    await waitFor(() => expect(toasts.at(-1)).toBe('Your Aadhaar Card is already in the locker.'));
     expect(screen.getByRole('group', { name: 'Document' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -90,9 +89,9 @@ describe('digital locker', () => {
     await chooseType('SSLC Certificate');
     await pickPdf(pdf());
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toasts.at(-1)).toBe('SSLC Certificate added to your locker'), LONG);
+    await waitFor(() => expect(toasts.at(-1)).toBe('SSLC Certificate added to your locker'));
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Document' })).toBeNull());
-    await waitFor(() => expect(docs().map((d) => d.getAttribute('aria-label'))).toEqual(['Aadhaar Card', 'SSLC Certificate']), LONG);
+    await waitFor(() => expect(docs().map((d) => d.getAttribute('aria-label'))).toEqual(['Aadhaar Card', 'SSLC Certificate']));
     // the toasts are the only word: no snack bar beside them
     expect(snacks).toEqual([]);
     expect(lockerUploads.value).toEqual([{ customer_type: '1', customer_id: '9001', digi_locker_document_id: '2', document_name: 'SSLC Certificate', file: 'sslc.pdf', size: 15 }]);
@@ -103,7 +102,7 @@ describe('digital locker', () => {
     ['Gallery', null],
   ])('"Choose Image" asks where from; "%s" closes the question and opens its picker', async (choice, capture) => {
     open();
-    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await screen.findByRole('list', { name: 'Documents' });
     await chooseType('Aadhaar Card');
     await userEvent.click(screen.getByRole('button', { name: 'Camera' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Choose Image' }));
@@ -124,14 +123,14 @@ describe('digital locker', () => {
     const asked: unknown[] = [];
     useHandlers(http.post(api('digital-locker/delete-digital-locker-file'), async ({ request }) => void asked.push(await request.clone().json())));
     open();
-    await screen.findByRole('list', { name: 'Documents' }, LONG);
+    await screen.findByRole('list', { name: 'Documents' });
     await userEvent.click(within(docs()[0]!).getByRole('button', { name: 'Delete', hidden: true }));
     await screen.findByRole('dialog', { name: 'Alert' });
     act(() => rootHost.closeTopDialog());
     expect(asked).toEqual([]);
     await userEvent.click(within(docs()[0]!).getByRole('button', { name: 'Delete', hidden: true }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
-    expect(await screen.findByText('No Documents', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Documents')).toBeInTheDocument();
     expect(asked).toEqual([{ id: 91 }]);
   });
 

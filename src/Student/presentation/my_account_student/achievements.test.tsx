@@ -21,8 +21,7 @@ beforeEach(() => {
 
 const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
 const account = () => stateRegistry.get(StudentMyAccountProvider);
-const LONG = { timeout: 10_000 };
-const tile = (name: string) => screen.findByRole('listitem', { name }, LONG);
+const tile = (name: string) => screen.findByRole('listitem', { name });
 
 function recordBodies(method: 'post' | 'delete', path: string) {
   const seen: Array<Record<string, unknown> | string> = [];
@@ -39,7 +38,7 @@ describe('student achievements', () => {
   it('the account home shows the row under feature 1108 only, and it opens the list', async () => {
     Feature.features = [];
     const { unmount } = renderInFrame(<MyAccountStudent />);
-    await screen.findByText('Arjun Menon', {}, LONG);
+    await screen.findByText('Arjun Menon');
     expect(screen.queryByRole('button', { name: 'Achievements' })).toBeNull();
     unmount();
     Feature.features = ['1108'];
@@ -51,7 +50,7 @@ describe('student achievements', () => {
   it('an empty list says "No Achivements!"; a failed one says so and retries', async () => {
     studentAchievements.value = [];
     renderInFrame(<AchivementsHome />);
-    expect(await screen.findByText('No Achivements!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No Achivements!')).toBeInTheDocument();
     useHandlers(http.get(api('my-profile/student/achievements'), () => new HttpResponse('oops', { status: 500 })));
     await act(() => account().getAchivements());
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
@@ -82,7 +81,7 @@ describe('student achievements', () => {
     refuse = false;
     expireMessages();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Title won / Role played' })).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Title won / Role played' })).toBeNull());
     expect(within(await tile('Inter-collegiate Quiz')).getByLabelText('Title won / Role played')).toHaveTextContent('Runner-up');
     expect(saves.at(-1)).toEqual({
       id: 31,

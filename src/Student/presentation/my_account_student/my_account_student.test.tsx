@@ -27,7 +27,6 @@ beforeEach(() => {
 
 const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
 const account = () => stateRegistry.get(StudentMyAccountProvider);
-const LONG = { timeout: 10_000 };
 
 /** Records the JSON bodies posted to a path (the sample still answers). */
 function recordPosts(path: string) {
@@ -53,7 +52,7 @@ async function choose(label: string, option: string) {
 
 async function openHome(studentId?: number) {
   renderInFrame(<MyAccountStudent helperText="Your account" studentId={studentId} />);
-  await waitFor(() => expect(account().state.status).toBe('loaded'), LONG);
+  await waitFor(() => expect(account().state.status).toBe('loaded'));
 }
 
 async function openProfile(studentId?: number) {
@@ -131,17 +130,17 @@ describe('account home', () => {
     await waitFor(() => expect(account().state.status).toBe('loading'));
     expect(screen.queryByText('Nikhil Varghese')).toBeNull();
     release();
-    expect(await screen.findByText('Sneha Pillai', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Sneha Pillai')).toBeInTheDocument();
   });
 
   it('a failed load says so and loads again on Retry', async () => {
     let fail = true;
     useHandlers(http.get(api('studentProfile/:id'), () => (fail ? new Response('oops', { status: 500 }) : undefined)));
     renderInFrame(<MyAccountStudent />);
-    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Arjun Menon', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Arjun Menon')).toBeInTheDocument();
   });
 
   it('asks before logging out; cancelling keeps the session, "Yes" ends it', async () => {
@@ -220,7 +219,7 @@ describe('edit forms work on a copy', () => {
     await typeIn(document.body, 'House Name', '');
     await typeIn(document.body, 'Place', 'Nagampadam');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The house name is required.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The house name is required.')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Place' })).toHaveValue('Nagampadam'));
     expect(screen.getByRole('textbox', { name: 'House Name' })).toHaveValue('');
     expect(account().student?.address2).toBe('Kanjikuzhy');
@@ -235,9 +234,9 @@ describe('edit forms work on a copy', () => {
     expect(screen.getByText('Please enter valid pincode')).toBeInTheDocument();
     await typeIn(document.body, 'Pin Code', '641001');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ data: { hoursename: 'Menon House', postoffice: 'Kottayam East', pincode: '641001', place: 'Kanjikuzhy', city_id: 'Kottayam', district_id: null, state_id: 2, student_id: 9001 } });
-    await waitFor(() => expect(account().student).toMatchObject({ state: 'Tamil Nadu', postalcode: '641001' }), LONG);
+    await waitFor(() => expect(account().student).toMatchObject({ state: 'Tamil Nadu', postalcode: '641001' }));
     await back();
     expect(await screen.findByText('Tamil Nadu')).toBeInTheDocument();
   });
@@ -252,9 +251,9 @@ describe('edit forms work on a copy', () => {
     await choose('Religion', 'Muslim');
     await choose('Blood Group', 'AB-');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ data: { student_id: 9001, dob: '2004-6-12', gender: 'M', blood_group_id: 4, nationality_id: 1, caste_id: null } });
-    await waitFor(() => expect(account().student).toMatchObject({ bloodGroup: 'AB-', caste: undefined }), LONG);
+    await waitFor(() => expect(account().student).toMatchObject({ bloodGroup: 'AB-', caste: undefined }));
   });
 });
 
@@ -372,9 +371,9 @@ describe('parents and guardian', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: "Same as father's address" }));
     expect(houses()[1]).toHaveValue('Suresh Bhavan');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ student_id: null, father_mob: '09847000300', father_address1: 'Suresh Bhavan', mother_address1: 'Suresh Bhavan', mother_mob: String(9847000301) });
-    await waitFor(() => expect(account().studentModel?.fatherDetails?.mobile1).toBe('09847000300'), LONG);
+    await waitFor(() => expect(account().studentModel?.fatherDetails?.mobile1).toBe('09847000300'));
   });
 
   it('choosing the father as guardian fills and locks the fields and sends them for the student staff opened', async () => {
@@ -391,7 +390,7 @@ describe('parents and guardian', () => {
     expect(name).toHaveValue('Varghese P');
     expect(name).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ guardian_relation: 1, student_id: 9002, first_name: 'Varghese P', mobile_number: '9847000400', email: '', address1: 'Puthenpura', address2: '', city_id: '', postoffice: '', postalcode: '' });
   });
 
@@ -414,7 +413,7 @@ describe('virtual ID card', () => {
     const output = captureConsoleErrors();
     await openHome(9002);
     await userEvent.click(screen.getByRole('button', { name: 'My Virtual ID Card' }));
-    const front = await screen.findByRole('group', { name: 'Front of the ID card' }, LONG);
+    const front = await screen.findByRole('group', { name: 'Front of the ID card' });
     expect(within(front).getByRole('group', { name: 'Admission No.' })).toHaveTextContent('GF2024CS015');
     expect(within(front).getByRole('img', { name: 'Barcode GF2024CS015' })).toBeInTheDocument();
     const icon = (name: string) => screen.getByRole('button', { name }).querySelector('[data-asset]')?.getAttribute('data-asset');

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
 
-const LONG = { timeout: 20_000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -21,7 +20,7 @@ const shares = () => within(screen.getByRole('list', { name: 'Options' })).getAl
 
 async function openPoll(name: string) {
   renderRoute('/home/poll_student?helper_text=Polls');
-  await screen.findByRole('list', { name: 'Polls' }, LONG);
+  await screen.findByRole('list', { name: 'Polls' });
   await userEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
   await screen.findByRole('list', { name: 'Options' });
 }
@@ -29,7 +28,7 @@ async function openPoll(name: string) {
 describe('student polls', () => {
   it('lists the polls with their creation day and whether the student voted', async () => {
     renderRoute('/home/poll_student?helper_text=Polls');
-    await screen.findByRole('list', { name: 'Polls' }, LONG);
+    await screen.findByRole('list', { name: 'Polls' });
     expect(rows().map((r) => r.textContent)).toEqual([
       '1Which day suits the industrial visit?Created on : 27-12-2026',
       '2Should the library open on Sundays?Created on : 24-12-2026Submitted',
@@ -63,8 +62,8 @@ describe('student polls', () => {
     await userEvent.click(options()[1]!);
     sheet = await screen.findByRole('dialog', { name: 'Submit this option' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Yes, Submit' }));
-    expect(await screen.findByRole('status', { name: 'Your vote is saved' }, LONG)).toBeInTheDocument();
-    await waitFor(() => expect(options()[1]).toHaveAttribute('aria-pressed', 'true'), LONG);
+    expect(await screen.findByRole('status', { name: 'Your vote is saved' })).toBeInTheDocument();
+    await waitFor(() => expect(options()[1]).toHaveAttribute('aria-pressed', 'true'));
     expect(votes).toEqual([{ poll_id: 31, option_id: 312 }]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -73,7 +72,7 @@ describe('student polls', () => {
     await openPoll('Canteen menu for December');
     await userEvent.click(options()[0]!);
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Submit' }));
-    expect(await screen.findByRole('status', { name: 'This poll is closed' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'This poll is closed' })).toBeInTheDocument();
     expect(options().map((o) => o.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
     expect(shares()).toEqual(['0:0', '0:0']);
   });
@@ -96,20 +95,20 @@ describe('student polls', () => {
     await openPoll('Which day suits the industrial visit?');
     await userEvent.click(options()[0]!);
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Submit' }));
-    await waitFor(() => expect(options()[0]).toHaveAttribute('aria-pressed', 'true'), LONG);
+    await waitFor(() => expect(options()[0]).toHaveAttribute('aria-pressed', 'true'));
     expect(screen.getByRole('heading', { name: 'Which day suits the industrial visit?' })).toBeInTheDocument();
   });
 
   it('no polls says so', async () => {
     useHandlers(http.get(api('polls/get'), () => HttpResponse.json({ success: true, data: [] })));
     renderRoute('/home/poll_student?helper_text=');
-    expect(await screen.findByText('No polls!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('No polls!')).toBeInTheDocument();
   });
 
   it('a poll without a creation day shows "-" and opens with no options', async () => {
     useHandlers(http.get(api('polls/get'), () => HttpResponse.json({ success: true, data: [{ id: 7, name: 'Sports day' }] })));
     renderRoute('/home/poll_student?helper_text=');
-    await screen.findByRole('list', { name: 'Polls' }, LONG);
+    await screen.findByRole('list', { name: 'Polls' });
     expect(rows()[0]).toHaveTextContent('1Sports dayCreated on : -');
     await userEvent.click(screen.getByRole('button', { name: /Sports day/ }));
     expect(await screen.findByRole('heading', { name: 'Sports day' })).toBeInTheDocument();

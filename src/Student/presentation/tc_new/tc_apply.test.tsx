@@ -14,7 +14,6 @@ beforeEach(() => {
   restoreSession();
 });
 
-const LONG = { timeout: 10_000 };
 
 function recordPosts(path: string) {
   const seen: Array<Record<string, unknown>> = [];
@@ -60,7 +59,7 @@ describe('TC Apply', () => {
     const sent = recordPosts('certificate/apply-student-tc');
     const toasts = toastsSeen();
     renderInFrame(<TcApply />);
-    await screen.findByRole('group', { name: 'Student' }, LONG);
+    await screen.findByRole('group', { name: 'Student' });
     expect(screen.queryByRole('group', { name: 'Application' })).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveValue('');
     expect(within(screen.getByRole('group', { name: 'Student' })).getByText(/^DOB\s+:\s+12-06-2004$/)).toBeInTheDocument();
@@ -78,7 +77,7 @@ describe('TC Apply', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     let sheet = await screen.findByRole('dialog', { name: 'Apply for TC' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Clear the fees due to the college before applying for a TC.'), LONG);
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Clear the fees due to the college before applying for a TC.'));
     expect(sent).toEqual([{ reason_for_transfer: 1, last_attendance: '05-12-2026', promotion: 'Yes', fee_due: 'No', last_appeared: 'B.Sc. Sem 5, November 2026', result: 'Passed' }]);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Apply for TC' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Apply' })).toBeInTheDocument();
@@ -90,7 +89,7 @@ describe('TC Apply', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     sheet = await screen.findByRole('dialog', { name: 'Apply for TC' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
-    const application = await screen.findByRole('group', { name: 'Application' }, LONG);
+    const application = await screen.findByRole('group', { name: 'Application' });
     expect(within(application).getByLabelText('Reason')).toHaveTextContent('Programme Completed');
     expect(within(application).getByLabelText('Status')).toHaveStyle({ color: '#FF8800' });
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
@@ -99,13 +98,13 @@ describe('TC Apply', () => {
   it('an application shows its reason chosen and its date; the print only shows the answer', async () => {
     tcApplication.value = { tc_applicationnumber: 'TC/2026/0007', tc_timestamp: '2026-12-20T10:00:00', reason: '2', tc_status: 'Approved', last_attendance: '2026-12-18 00:00:00', promotion: 'Yes', fee_due: 'Yes', appeared_monthandyear: 'Sem 5', result_status: 'Passed' };
     renderInFrame(<TcApply />);
-    const application = await screen.findByRole('group', { name: 'Application' }, LONG);
+    const application = await screen.findByRole('group', { name: 'Application' });
     expect(application).toHaveTextContent('Application No : TC/2026/0007Applied On : 20-12-2026Reason : College TransferStatus : Approved');
     expect(within(application).getByLabelText('Status')).toHaveStyle({ color: '#28A745' });
     expect(screen.getByRole('radio', { name: 'College Transfer' })).toBeChecked();
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveValue('18-12-2026');
     await userEvent.click(within(application).getByRole('button', { name: 'Print' }));
-    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Your application has been sent to the office for printing'), LONG);
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Your application has been sent to the office for printing'));
     expect(tcPrints.value.count).toBe(1);
   });
 
@@ -113,9 +112,9 @@ describe('TC Apply', () => {
     let fail = true;
     useHandlers(http.get(api('student/student-tc-details'), () => (fail ? HttpResponse.json({ success: true, data: { details: null } }) : undefined)));
     renderInFrame(<TcApply />);
-    expect(await screen.findByText('Something went wrong!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('group', { name: 'Student' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'Student' })).toBeInTheDocument();
   });
 });

@@ -15,7 +15,6 @@ beforeEach(() => {
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 });
 
-const LONG = { timeout: 10_000 };
 
 /** The page scrolled to `y`, as a browser moves the list's top up (jsdom lays nothing out). */
 function scrollPageTo(y: number) {
@@ -55,7 +54,7 @@ describe('vaccination', () => {
   it('lists the records in order, with the certificate button only where there is one', async () => {
     vaccinations.value = [...vaccinations.value, { id: 73 }];
     open();
-    await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+    await screen.findByRole('list', { name: 'Vaccinations' });
     expect(rows().map((r) => r.textContent)).toEqual(['Delete1Covishield12-7-2021Vaccinated at PHC Kanjikuzhy', 'Delete2Hepatitis B3-1-2023Vaccinated at District Hospital, Kottayam', 'Delete3Vaccinated at ']);
     expect(within(rows()[0]!).getByRole('button', { name: 'Certificate' })).toBeInTheDocument();
     expect(within(rows()[1]!).queryByRole('button', { name: 'Certificate' })).toBeNull();
@@ -65,7 +64,7 @@ describe('vaccination', () => {
   it('without records shows the empty view and no floating button; its Add opens the form with the catalogue', async () => {
     vaccinations.value = [];
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Add' }, LONG));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add' }));
     expect(screen.queryByRole('button', { name: 'Add vaccination' })).toBeNull();
     const sheet = await screen.findByRole('dialog', { name: 'Add vaccination' });
     expect(within(sheet).getByText('Arjun Menon')).toBeInTheDocument();
@@ -77,16 +76,16 @@ describe('vaccination', () => {
     let broken = true;
     useHandlers(http.get(api('vaccine/get-vaccine-student-mob'), () => (broken ? HttpResponse.json({ success: true, data: [] }) : undefined)));
     open();
-    expect(await screen.findByText('Ooops!,somthing went wrong', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Ooops!,somthing went wrong')).toBeInTheDocument();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('list', { name: 'Vaccinations' }, LONG)).toBeInTheDocument();
+    expect(await screen.findByRole('list', { name: 'Vaccinations' })).toBeInTheDocument();
   });
 
   it('adds: the checks send nothing, a refusal keeps the sheet, a stored one closes it and shows the record', async () => {
     const sent = recordForms();
     open();
-    await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+    await screen.findByRole('list', { name: 'Vaccinations' });
     await userEvent.click(screen.getByRole('button', { name: 'Add vaccination' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add vaccination' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
@@ -96,7 +95,7 @@ describe('vaccination', () => {
 
     await fillForm(sheet, 'Covishield', '1-6-2022', 'Kottayam');
     await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
-    await waitFor(() => expect(sent).toHaveLength(1), LONG);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ vaccine_id: '1', student_id: '9001', date: '1-6-2022', place: 'Kottayam' });
     await waitFor(() => expect(within(sheet).getByRole('button', { name: 'submit' })).toBeInTheDocument());
     expect(screen.getByRole('dialog', { name: 'Add vaccination' })).toBe(sheet);
@@ -104,8 +103,8 @@ describe('vaccination', () => {
     await userEvent.click(within(sheet).getByRole('combobox', { name: 'Vaccine' }));
     await userEvent.click(await screen.findByRole('option', { name: 'MMR' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'submit' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add vaccination' })).toBeNull(), LONG);
-    await waitFor(() => expect(rows()).toHaveLength(3), LONG);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add vaccination' })).toBeNull());
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows()[2]).toHaveTextContent('MMR1-6-2022Vaccinated at Kottayam');
   });
 
@@ -117,7 +116,7 @@ describe('vaccination', () => {
     const asked: unknown[] = [];
     useHandlers(http.post(api('vaccine/delete-vaccine-student'), async ({ request }) => void asked.push(await request.clone().json())));
     open();
-    await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+    await screen.findByRole('list', { name: 'Vaccinations' });
     await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
     await screen.findByRole('dialog', { name: 'Alert' });
     act(() => rootHost.closeTopDialog());
@@ -125,7 +124,7 @@ describe('vaccination', () => {
     expect(asked).toEqual([]);
     await userEvent.click(within(rows()[1]!).getByRole('button', { name: 'Delete', hidden: true }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alert' })).getByRole('button', { name: 'okay' }));
-    await waitFor(() => expect(rows()).toHaveLength(1), LONG);
+    await waitFor(() => expect(rows()).toHaveLength(1));
     expect(asked).toEqual([{ id: 72 }]);
   });
 
@@ -134,7 +133,7 @@ describe('vaccination', () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
     try {
       open();
-      await screen.findByRole('list', { name: 'Vaccinations' }, LONG);
+      await screen.findByRole('list', { name: 'Vaccinations' });
       const row = (name: string) => screen.getByRole('listitem', { name });
       const deleteShown = (name: string) => within(row(name)).getByRole('button', { name: 'Delete', hidden: true }).tabIndex === 0;
       const swipe = (name: string, dx: number) => {
