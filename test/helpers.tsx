@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { locator, stateRegistry } from '../src/utils/state/locator';
 import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
 import { Properties } from '../src/utils/properties/properties';
+import { FacultyDetails } from '../src/utils/session/user_details';
 import { logInInfo } from '../src/utils/login_info/login_info';
 import { rootHost } from '../src/utils/widgets/root_hosts';
 import { heldExpiry, resetMessageClock } from './message_clock';
@@ -87,6 +88,45 @@ export function storeSession(userType: 1 | 2 | 3, token = `sample-token-${userTy
 /** Restores the stored session into memory, as start-up does. */
 export function restoreSession(): void {
   Properties.initialize();
+}
+
+/** Signs a staff member in: a stored staff session, with `faculty` (a faculty record's JSON) as its details when given, restored into memory. */
+export function signInStaff(faculty?: Record<string, unknown>): void {
+  storeSession(1);
+  if (faculty) locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(faculty);
+  restoreSession();
+}
+
+/** Signs a student in: a stored student session restored into memory. */
+export function signInStudent(): void {
+  storeSession(2);
+  restoreSession();
+}
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * The bodies of the `method` requests to the backend `path` from now on, in order: the JSON read, the
+ * text where it is not JSON, null when empty. The sample backend (and earlier overrides) still answer.
+ */
+export function recordRequests<T = unknown>(method: Method, path: string): T[] {
+  const seen: T[] = [];
+  useHandlers(
+    http[method](api(path), async ({ request }) => {
+      const text = await request.clone().text();
+      let body: unknown = null;
+      if (text) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = text;
+        }
+      }
+      seen.push(body as T);
+      return undefined;
+    }),
+  );
+  return seen;
 }
 
 export function renderApp(location = '/collegeSelection') {

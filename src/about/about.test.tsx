@@ -1,7 +1,7 @@
 // The About page: the profile card by role and the update offer only for a newer store version.
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, restoreSession, storeSession, signInStaff, signInStudent } from '@test/helpers';
 import { Properties } from '../utils/properties/properties';
 import { VersionStatus } from '../utils/service/store_version';
 import { About } from './about';
@@ -15,8 +15,7 @@ describe('About', () => {
     ['an older store version', new VersionStatus('2.10.0', '2.9.0', 'https://s.test/'), true],
     ['a newer store version', new VersionStatus('2.9.0', '2.10.0', 'https://s.test/'), false],
   ])('%s: current %s', async (_n, status, current) => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     renderInFrame(<About checker={checker(status)} readDevice={async () => ({ release: '13' })} />);
     expect(await screen.findByText(current ? 'Current Version' : 'Update available')).toBeInTheDocument();
     expect(screen.getByTestId('version-banner')).toHaveAttribute('data-current', String(current));
@@ -33,8 +32,7 @@ describe('About', () => {
     expect(await screen.findByText('Adm no : GF2024CS014')).toBeInTheDocument();
     expect(screen.getByText((_t, el) => el?.textContent === 'Student  ' && el.tagName === 'P')).toBeInTheDocument();
     unmount();
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.facultyDetails = { roleDetails: [{ role: 'HOD' }, { role: undefined }, { role: 'Tutor' }] } as never;
     renderInFrame(<About checker={checker(undefined)} readDevice={async () => ({})} />);
     const roles = await screen.findAllByRole('listitem');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Feature } from './feature';
 import { MenuModel } from './service/models/menu';
-import { logLines, restoreSession, storeSession } from '@test/helpers';
+import { logLines, signInStaff } from '@test/helpers';
 import { Properties } from './properties/properties';
 
 const menu = () => [
@@ -62,8 +62,7 @@ describe('Feature.setFeatures', () => {
 
 describe('after a logout', () => {
   it('the next user starts with no menu and no codes', () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Feature.menuList = menu();
     Feature.setFeatures('7');
     Properties.logout({ forced: false });

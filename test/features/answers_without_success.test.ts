@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '../helpers';
+import { useHandlers, signInStaff } from '../helpers';
 import { NotificationServices } from '@/Mentor/Student_notification/data/notification_services';
 import { HelpCenterService } from '@/Mentor/MentorHelpCenter/data/help_center_service';
 
@@ -67,8 +67,7 @@ describe('answers read without "success"', () => {
       (['success true', 'success absent', 'success false'] as const).map((kind) => [r.name, kind, r, kind === 'success false' ? undefined : r.read] as const),
     ),
   )('%s, %s', async (_name, kind, r, expected) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     useHandlers(http[r.method](api(r.path), () => HttpResponse.json(envelope(kind, r.body))));
     expect(await r.call()).toEqual(expected);
   });

@@ -5,14 +5,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { server } from '@sample/node';
-import { renderInFrame, restoreSession, storeSession, toastsSeen } from '@test/helpers';
+import { renderInFrame, toastsSeen, signInStaff } from '@test/helpers';
 import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/language_settings_home';
 import { ScreenSpecializationSettingsHome } from '@/Mentor/specialization_settings/views/specialization_settings_home';
 
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 afterEach(() => server.events.removeAllListeners('request:start'));
 

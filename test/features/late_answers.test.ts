@@ -6,7 +6,7 @@ import { envelope } from '@sample/api';
 import { staffMenu, noticeBoard } from '@sample/handlers/home';
 import { staffNotifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers/notifications';
 import { substitutions } from '@sample/seeds/hours';
-import { holdFirst, restoreSession, storeSession } from '../helpers';
+import { holdFirst, signInStaff, signInStudent } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';
 import { PersonalTable } from '@/Mentor/TimeTable/Logic/personal_table';
@@ -17,8 +17,7 @@ import { StudentBatchTimeTable } from '@/Student/presentation/StudentTimeTable/s
 
 describe('a late answer never overwrites a newer one', () => {
   beforeEach(() => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
   });
 
   // Each case: start a load and hold its answer, load again to the end, change what the sample would
@@ -60,8 +59,7 @@ describe('a late answer never overwrites a newer one', () => {
   });
 
   it('the student home notices', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     const home = stateRegistry.get(StudentHomeProvider);
     const { held, release } = holdFirst('notice-board/student/notice/board');
     const first = home.getNotice();
@@ -91,8 +89,7 @@ describe('a late answer never overwrites a newer one', () => {
 
 describe('a holder that was reset keeps none of the answers still on their way', () => {
   beforeEach(() => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
   });
 
   it('the staff timetable', async () => {
@@ -108,8 +105,7 @@ describe('a holder that was reset keeps none of the answers still on their way',
   });
 
   it('the student day orders', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     const days = stateRegistry.get(StudentBatchTimeTable);
     const { held, release } = holdFirst('timetable-attendances/dayorders/:year/:month', { late: () => envelope([]) });
     const load = days.getDayOrder();

@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../helpers';
+import { renderInFrame, useHandlers, signInStaff } from '../helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CoeInternalHome } from '@/Mentor/Coe_internal/view/screens/coe_internal_home';
@@ -15,8 +15,7 @@ import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/lan
 
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 

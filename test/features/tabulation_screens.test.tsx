@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '../helpers';
+import { renderInFrame, useHandlers, signInStaff } from '../helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { AttainmentHome } from '@/Mentor/course_attainment/screens/attainment_home';
@@ -30,8 +30,7 @@ function sent(method: string, path: RegExp): unknown[] {
 }
 
 async function openTabulations(paper: string): Promise<U> {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   const u = userEvent.setup();
   renderInFrame(
     <PageStackHost>

@@ -1,6 +1,6 @@
 // Every service method under the fault harness. A feature joins by adding its cases here.
 import { api } from '@sample/api';
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import type { ServiceCase } from './faults';
 import { AppInfoServices } from '@/about/AppInfo/app_info_services';
 import { TovaskCommonServices, CommonServiceError } from '@/utils/service/common_services';
@@ -46,8 +46,7 @@ import { cashBookCases, cashPointCases, transportCases } from './service_cases_c
 import { studentFeesCases } from './service_cases_student_fees';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 
 export const serviceCases: ServiceCase[] = [

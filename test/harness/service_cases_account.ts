@@ -1,7 +1,4 @@
 // The staff account's services under the fault harness.
-import { locator } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
 import { MyAccountServices } from '@/Mentor/my_account_mentor/data/my_account_services';
 import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_model';
 import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievement_model';
@@ -13,13 +10,11 @@ import { Research } from '@/Mentor/my_account_mentor/data/models/research_model'
 import { Responsibilities, ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/responsibility_model';
 import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 
 const staff = () => {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
-  restoreSession();
+  signInStaff(facultyDetailsJson());
 };
 const s = () => new MyAccountServices();
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>

@@ -1,12 +1,11 @@
 // Assessment report services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AssessmentReportServices } from '@/Mentor/assessment_report/data/ass_report_services';
 import { StudentDetail } from '@/Mentor/assessment_report/data/stduent_detail';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const none = (r: unknown) => r === undefined;

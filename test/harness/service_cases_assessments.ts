@@ -1,5 +1,5 @@
 // Internal assessment services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { AssessmentServices, AUTHENTICATION_FAILED } from '@/Mentor/Assessments/data/assessment_services';
@@ -7,8 +7,7 @@ import { MarkModel } from '@/Mentor/Assessments/data/models/assessment_models';
 import { ReportModel } from '@/Mentor/Assessments/data/models/finalize_models';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const no = (r: unknown) => r === false;

@@ -1,13 +1,12 @@
 // Campus attendance overview, day attendance and course attendance report services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { AOService } from '@/Mentor/attendance_overview/data/service';
 import { AdvanceAttendanceReport } from '@/Mentor/attendance_advance/modules/course_attendance_report/data/service';
 import { DayAttendanceService } from '@/Mentor/attendance_overview/view/features/daily_attendance/data/service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 /** Every failure gives none: the holders show their error state. */
 const none = (r: unknown) => r === undefined;

@@ -1,5 +1,5 @@
 // Staff attendance report services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/answer';
 import { AttendanceReportServices } from '@/Mentor/attendance_report/data/attendeance_report_services';
@@ -8,8 +8,7 @@ import { StudentAttendanceHourly } from '@/Mentor/attendance_report/data/hourly_
 import { StudentAttendanceTermly } from '@/Mentor/attendance_report/data/termly_attendance_model';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const zeroReport = (r: unknown) => r instanceof DailyAttendance && r.data.length === 0 && r.present === '0';

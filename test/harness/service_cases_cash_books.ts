@@ -1,5 +1,5 @@
 // The cash books, the student transport and the cash point under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/api_service';
@@ -12,8 +12,7 @@ import { FeesServices } from '@/Mentor/Cashpoint/data/fees_services';
 import type { MyCollection } from '@/Mentor/Cashpoint/data/model/my_collection_model';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;

@@ -1,12 +1,11 @@
 // The student's department contacts and polls under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { DepartmentService } from '@/Student/presentation/department/data/department_service';
 import { StudentPollServices } from '@/Student/presentation/poll/data/student_poll_services';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const none = (r: unknown) => r === undefined;
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>

@@ -1,13 +1,12 @@
 // The course applications and the second-language and specialisation settings under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { CourseApplyService } from '@/Mentor/Course_application/Service/course_apply_service';
 import { LanguageSettingsServices } from '@/Mentor/language_settings/data/services/language_settings_services';
 import { SpecializationSettingsServices } from '@/Mentor/specialization_settings/data/services/specialization_settings_services';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;

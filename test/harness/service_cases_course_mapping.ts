@@ -1,5 +1,5 @@
 // Course mapping services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { CourseServices } from '@/Mentor/courses_mapping/data/courses_service';
@@ -14,8 +14,7 @@ import { ReplicateServices } from '@/Mentor/courses_mapping/service/replicate_se
 import { ReplicateBatch, ReplicateCampus } from '@/Mentor/courses_mapping/data/replicate_models';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const isFalse = (r: unknown) => r === false;

@@ -1,5 +1,5 @@
 // The department course catalogue and the certificate courses under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { CourseSettingService } from '@/Mentor/Course_settings/Service/service';
@@ -7,8 +7,7 @@ import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
 import { CertificateCourseService } from '@/Mentor/CertificateCourse/api/service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;

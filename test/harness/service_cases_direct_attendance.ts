@@ -1,5 +1,5 @@
 // Direct attendance services under the fault harness: class, event, let-off, group, intra-group and singular marking.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { JsonTypeError } from '@/utils/json';
 import { AnswerError } from '@/utils/service/api_service';
@@ -9,8 +9,7 @@ import { IntraGroupServices } from '@/Mentor/directAttendance/intra_group_attend
 import { SingularAttendanceServices } from '@/Mentor/directAttendance/singular_attendance/data/singular_attendance_service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const DAY = new Date(2024, 2, 5);
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;

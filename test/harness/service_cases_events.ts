@@ -1,5 +1,5 @@
 // The events, their participants' attendance, the photo gallery and the clubs under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { EventService } from '@/Mentor/Events/api/service';
 import { FeedbackModel, Link, Attachment, SubmitEvent } from '@/Mentor/Events/api/models';
@@ -11,8 +11,7 @@ import { ClubServices } from '@/Mentor/club/data/club_services';
 import { ClubEvent, StaffMember } from '@/Mentor/club/data/club_model';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const none = (r: unknown) => r === undefined;
 const no = (r: unknown) => r === false;

@@ -1,13 +1,12 @@
 // External mark entry and term result services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { MarkEntryServices } from '@/Mentor/exeternal_mark_entry/data/external_markentry_service';
 import { Paper, ResultModel } from '@/Mentor/exeternal_mark_entry/data/external_markentry_model';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 /** These calls pass an unreadable or unsent answer on to their holder, which shows its error state. */

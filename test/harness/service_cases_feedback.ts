@@ -1,5 +1,5 @@
 // The student's and the staff's feedback forms under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/answer';
@@ -8,13 +8,11 @@ import { PostFeedback } from '@/Student/presentation/feedback/api/models/model';
 import { MentorFeedbackService } from '@/Mentor/MentorFeedback/service/service';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, depId: 4, batchId: 31 });
 };
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;

@@ -1,5 +1,5 @@
 // The help centre, the institution monitor and the student service under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { HelpCenterService } from '@/Mentor/MentorHelpCenter/data/help_center_service';
@@ -9,8 +9,7 @@ import { SStudent } from '@/Mentor/student_service/data/student_service_models';
 import { AnswerError } from '@/utils/service/answer';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;

@@ -1,5 +1,5 @@
 // The student's learning module under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/answer';
 import { PaperServices, StudentServices, ViwerServices } from '@/Student/data/shared';
@@ -15,8 +15,7 @@ import { AttendaceServices } from '@/Student/presentation/lms/attandance/data/at
 import { RecordingServices } from '@/Student/presentation/lms/lessons/recorded_meetings/recording_services';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const failedAnswer = (r: unknown) => (r as { ok?: boolean }).ok === false;

@@ -1,5 +1,5 @@
 // The library, its tagging and the visit registers under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { LibraryServices } from '@/Mentor/library/data/staff_library_services';
@@ -10,13 +10,11 @@ import { LibraryVisitServices as StudentVisitServices } from '@/Student/presenta
 import { HostelServices } from '@/Student/presentation/hostel/data/hostel_services';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 };
 const none = (r: unknown) => r === undefined;

@@ -1,5 +1,5 @@
 // Staff learning services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type Method } from './faults';
 import { PaperServices } from '@/Mentor/lms/home_page/data/get_paper_service';
 import { LessonViewServices, WeekServices } from '@/Mentor/lms/lessons/data/week_services';
@@ -20,8 +20,7 @@ import { ExamServices, type ExamDraft } from '@/Mentor/lms/exam/data/exam_servic
 import { CommentServicesNew as StaffCommentServices } from '@/Mentor/lms/comment/comment_servicess_new';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: Record<string, (r: unknown) => boolean>) =>
   serviceCase(name, method, path, call, isFallback, { setup: staff, accepts });

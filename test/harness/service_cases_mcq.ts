@@ -1,5 +1,5 @@
 // MCQ tests under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase } from './faults';
 import { McqService } from '@/Student/presentation/McqTest/service/mcq_service';
 import { SubmitTest } from '@/Student/presentation/McqTest/Models/test_model';
@@ -12,12 +12,10 @@ import { QuestionPoolServices } from '@/Mentor/question_pool/data/question_pool_
 import { Question as PoolQuestion } from '@/Mentor/question_pool/data/question_pool_models';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const nothing = (r: unknown) => r === undefined;
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;

@@ -1,5 +1,5 @@
 // Mentees, mentor chat and tutees services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { MenteesServices } from '@/Mentor/Mentees/data/mentees_service';
@@ -11,12 +11,10 @@ import { MenteeAssessmentService } from '@/Mentor/Mentees/screens/assessment/men
 import { AttendaceServicesHome } from '@/Student/presentation/attendance/data/attendance_services';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const no = (r: unknown) => r === false;

@@ -1,5 +1,5 @@
 // The staff messages, the staff polls and the grievances under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { NotificationServices } from '@/Mentor/Student_notification/data/notification_services';
@@ -9,8 +9,7 @@ import { GrievanceServices } from '@/Student/presentation/grievance/data/grievan
 import { GrievanceModel, Tags } from '@/Student/presentation/grievance/data/grievance_models';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setCampus(1);
 };
 const none = (r: unknown) => r === undefined;
@@ -43,8 +42,7 @@ export const pollCases: ServiceCase[] = [
 ];
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const gs = () => new GrievanceServices();
 const draft = () => new GrievanceModel({ title: 'Harness', description: 'A grievance', reportTo: 101, tag: new Tags(2) });

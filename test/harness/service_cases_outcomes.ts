@@ -1,13 +1,12 @@
 // Outcome (CO-PO) and course attainment services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
 import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
 import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, IAService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const refused = (r: unknown) => r === false;
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, raises?: ServiceCase['raises']) =>

@@ -1,13 +1,12 @@
 // Own-course services under the fault harness: every list yields undefined on a failure, the add false.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { MyCourseServices } from '@/Mentor/my_course/data/my_course_services';
 import { AddCourseModel } from '@/Mentor/my_course/data/models/add_course_model';
 import { StudentmycourseService } from '@/Student/presentation/mycourse/data/student_my_course_service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const none = (r: unknown) => r === undefined;
 const s = () => new MyCourseServices();
@@ -39,8 +38,7 @@ export const ownCourseCases: ServiceCase[] = [
 ];
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const st = () => new StudentmycourseService();
 const sc = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean) =>

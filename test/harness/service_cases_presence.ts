@@ -1,6 +1,6 @@
 // Staff presence and special attendance under the fault harness: the exam hall, the hostel mess, the
 // work audit, the activity log and the punching devices.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { CoeAttendanceServices } from '@/Mentor/coe_attendance/data/services/coe_attendance_services';
@@ -13,8 +13,7 @@ import { EasyLeaveServices } from '@/Mentor/easy_leave/data/services/easy_leave_
 import { FacultyLeaveDetails } from '@/Mentor/easy_leave/data/models/easy_leave_models';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;

@@ -1,13 +1,12 @@
 // Programme services under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 import { ProgrammeSvc } from '@/Mentor/Programmes_new/data/service/programme_svc';
 import { PgmBatchService, PgmBenchMarkService, PgmPEOService, PgmPOService, PgmPSOService, PgmScaleService, PgmSyllabusService } from '@/Mentor/Programmes_new/data/service/module_services';
 import { BenchMarkModel, PgmWeightage, ThresholdModel } from '@/Mentor/Programmes_new/data/model/bench_mark_model';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const none = (r: unknown) => r === undefined;
 const refused = (r: unknown) => r === false;

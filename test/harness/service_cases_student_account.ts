@@ -2,12 +2,11 @@
 import { StudentMyAccountServices } from '@/Student/presentation/my_account_student/data/student_my_account_services';
 import { FatherDetails, GuardianDetails, MotherDetails, Student, StudentModel } from '@/Student/presentation/my_account_student/data/models/student_account_models';
 import { AchivementModel } from '@/Mentor/my_account_mentor/shared';
-import { storeSession, restoreSession } from '../helpers';
+import { signInStudent } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const s = () => new StudentMyAccountServices();
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>

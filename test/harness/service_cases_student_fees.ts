@@ -1,13 +1,12 @@
 // The student's (and the parent's) fees under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { CheckoutRefusal, FeesServices } from '@/Student/presentation/fees/data/fees_services';
 import { PaymentDetails, Paymentdetails } from '@/Student/presentation/fees/data/fees_models';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 };
 const s = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, rest: Partial<ServiceCase> = {}) =>

@@ -4,12 +4,11 @@ import { Data as DocumentType } from '@/Student/presentation/locker/data/locker_
 import { TcServices } from '@/Student/presentation/tc_new/data/tc_services';
 import { VaccineService } from '@/Student/presentation/vaccine/data/vaccine_service';
 import { VaccineList, Vaccines } from '@/Student/presentation/vaccine/data/vaccine_models';
-import { storeSession, restoreSession } from '../helpers';
+import { signInStudent } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>, isFallback: (r: unknown) => boolean, accepts?: ServiceCase['accepts']) =>
   serviceCase(name, method, path, call, isFallback, { setup: student, accepts });

@@ -1,12 +1,11 @@
 // The staff student roster under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { MentorStudentService } from '@/Mentor/studentView/data/mentor_student_service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const none = (r: unknown) => r === undefined;

@@ -1,12 +1,11 @@
 // Question-wise tabulation and the examination cell's internal marks under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff } from '../helpers';
 import { serviceCase, type Method } from './faults';
 import { TabulationService } from '@/Mentor/Tabulation/api/tabulation_service';
 import { CoeInternalService } from '@/Mentor/Coe_internal/data/services/coe_internal_service';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 const none = (r: unknown) => r === undefined;
 const c = (name: string, method: Method, path: string, call: () => Promise<unknown>) => serviceCase(name, method, path, call, none, { setup: staff });

@@ -1,5 +1,5 @@
 // Tutorship administration and the student's tutor page under the fault harness.
-import { storeSession, restoreSession } from '../helpers';
+import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { Properties } from '@/utils/properties/properties';
@@ -8,13 +8,11 @@ import { GetTutorship } from '@/Mentor/Tutor/data/tutorship_models';
 import { MyTutorServices } from '@/Student/presentation/my_tutor/data/my_tutor_services';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 const student = () => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 };
 const emptyList = (r: unknown) => Array.isArray(r) && r.length === 0;
 const no = (r: unknown) => r === false;

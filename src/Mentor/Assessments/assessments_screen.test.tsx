@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AssessmentAndEvaluation } from './screens/assessment_and_evaluation';
 
@@ -15,8 +15,7 @@ const home = () =>
   );
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { expireMessages, holdFirst, renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { expireMessages, holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -20,8 +20,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
   // the sample's entries are laid out from the pinned day
   resetDb();
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'ANITA THOMAS', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 afterEach(() => vi.useRealTimers());

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { logLines, renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { logLines, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -18,8 +18,7 @@ import { moneyText } from './screens/fee_texts';
 import { MentorFee } from './screens/mentor_fee';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 afterEach(() => setScannerPlatform(null));

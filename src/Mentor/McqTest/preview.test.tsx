@@ -3,7 +3,7 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ExamModel } from '@/Student/presentation/McqTest/shared';
 import { McqService } from './service/mcq_service';
@@ -13,8 +13,7 @@ import { TestDetailedView } from './screens/view/test_view';
 const literal = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 /** A test of `n` questions; question i's right option is its first (id i*10+1). */

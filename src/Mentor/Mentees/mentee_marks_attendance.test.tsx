@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MenteesModel } from './data/mentees_model';
 import { ViewMentee } from './screens/viewMentee/view_mentee';
@@ -11,8 +11,7 @@ import { MenteeAssessmentProvider } from './screens/assessment/mentee_assessment
 import { stateRegistry } from '@/utils/state/locator';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const mentee = (student_id: number, student_name: string, current_term?: number) => MenteesModel.fromJson({ student_id, student_name, current_term, batch_alias: 'BSc CS 2024' });

@@ -3,12 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderRoute, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' } as never);
 });
 

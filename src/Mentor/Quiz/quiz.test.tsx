@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { ChoiceModal, GetQuestionModal, QuizModalGetPaper, TestPapper } from './data/quiz_modal';
@@ -13,8 +13,7 @@ import { GetpaperQuiz, MentorQuizBloc } from './logic/quiz_bloc';
 import { QuizHomeScreen } from './Screens/quiz_home_screen';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const openQuiz = () =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff } from '@test/helpers';
 import { JsonTypeError } from '@/utils/json';
 import { realText } from '@/Mentor/Assessments/shared';
 import { COLevel, Course, SessionQuestions, Sessions, Tabulation, TabulationStudent } from './api/tabulation_models';
@@ -10,8 +10,7 @@ import { markValidation, TabulationProvider } from './logic/tabulation_provider'
 import { dotCount, progressShare } from './ui/widgets/scale';
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 };
 
 describe('tabulation records', () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { substitutions } from '@sample/seeds/hours';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorSubstitution } from './Screens/Substitution/mentor_substitution';
@@ -34,8 +34,7 @@ const sub = (id: number, status: number, over: Record<string, unknown> = {}) => 
 });
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.facultyId = '101';
 });
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderRoute, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { holdFirst, renderRoute, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { CalendarBloc } from './logic/calendar_bloc';
 import { AddEvent, GetMonth, IncrementMonth } from './logic/calendar_event';
@@ -17,8 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // Monday 28 December 2026, 10:30
   vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 afterEach(() => vi.useRealTimers());
 

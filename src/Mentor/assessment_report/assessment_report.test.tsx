@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, logLines, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, logLines, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentReportHome } from './screens/assessment_report_home';
 import { AssessmentRepportProvider } from './logic/ass_report_provider';
@@ -11,8 +11,7 @@ import { getPercentageColor } from './screens/widgets/assessment_mark_list';
 import { cardWidth } from './screens/widgets/student_details_bottom_sheet';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const provider = () => stateRegistry.get(AssessmentRepportProvider);

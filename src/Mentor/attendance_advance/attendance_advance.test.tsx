@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { Reports, ReportAttendance, searchReports } from './modules/course_attendance_report/data/model';
 import { ScreenAttendanceAdvanceHome } from './home_screen';
@@ -13,8 +13,7 @@ const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const report = (over: Record<string, unknown>) => Reports.fromJson({ student_id: 1, std_name: 'X', admission_number: 'A', register_number: 'R', ...over });
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 describe('course attendance report data', () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { AOBatchModel, AOHourData } from './data/model';
 import { AOHomeVM } from './view/provider/home_vm';
@@ -20,8 +20,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // a Monday morning: the first two hours of the day are marked
   vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 afterEach(() => vi.useRealTimers());
 

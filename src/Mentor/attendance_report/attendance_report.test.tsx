@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Batch } from '@/utils/service/models/model';
 import { AnswerError } from '@/utils/service/answer';
@@ -34,8 +34,7 @@ function sentPaths(): string[] {
 }
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 

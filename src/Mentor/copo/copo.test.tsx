@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '@sample/node';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CO, CoPoMappingModel, CourseObjectives, nextCorrelation } from './data/copo_models';
@@ -25,8 +25,7 @@ function requests(): string[] {
 }
 
 function signIn(): U {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   return userEvent.setup();
 }
 

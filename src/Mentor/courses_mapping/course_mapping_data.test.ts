@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { Course, Faculty, termName } from './data/course_model';
@@ -12,8 +12,7 @@ import { AddCourseProvider } from './logic/add_course_provider';
 import { DepartmentCourseProvider } from './logic/department_course_provider';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const paperJson = (over: Record<string, unknown> = {}) => ({ paper_id: 1, mother_faculty: { additional_faculty_id: 5, additional_faculty_name: 'A' }, additional_faculties: [], ...over });

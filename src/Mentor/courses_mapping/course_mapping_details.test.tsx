@@ -3,15 +3,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
 import { CourseDetailsHome } from './screens/details/course_details_home';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 async function openPaper(paperId: number, tab?: string) {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { Properties } from '@/utils/properties/properties';
@@ -15,8 +15,7 @@ import { CourseDetails } from './screens/details/course_details';
 import { Course } from './data/course_model';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
 });
 

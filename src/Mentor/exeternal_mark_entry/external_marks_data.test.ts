@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Course, editPermission, Paper, ResultModel, StudentMark, Students, TermResult } from './data/external_markentry_model';
@@ -22,8 +22,7 @@ function recordBodies(path: string) {
 }
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 describe('external mark records', () => {

@@ -3,14 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { ExternalMarkEntryHome } from './screen/extrnal_mark_entry_home';
 import { scrollAlignment } from './screen/mark_entry';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 async function choose(label: RegExp | string, option: string) {

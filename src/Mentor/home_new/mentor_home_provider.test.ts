@@ -1,15 +1,14 @@
 // The staff home holder: the shown menu follows the menu and the search text; dispose starts it afresh.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { staffMenu } from '@sample/handlers/home';
-import { restoreSession, storeSession } from '@test/helpers';
+import { signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorHomeProvider } from './provider/mentor_home_provider';
 
 const names = (p: MentorHomeProvider) => p.shownMenus.map((m) => m.subMenuName);
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 describe('the staff home holder', () => {

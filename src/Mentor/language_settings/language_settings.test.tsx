@@ -4,14 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderInFrame, restoreSession, storeCollege, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, restoreSession, storeCollege, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { ScreenLanguageSettingsHome } from './views/language_settings_home';
 
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 

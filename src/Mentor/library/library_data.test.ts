@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, logLines, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, logLines, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Book } from './data/library_model';
 import { pageFor } from './data/library_services';
@@ -23,8 +23,7 @@ function paths(pattern: string) {
 }
 
 const staff = () => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 };
 
@@ -186,8 +185,7 @@ describe('catalogue bloc', () => {
     await bloc.add(new BookFetchedMentor());
     expect(bloc.state).toBeInstanceOf(BookFailure);
     useHandlers(http.get(api(path), () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 })));
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const again = new LibraryBlocMentor();
     await again.add(new BookFetchedMentor());
     expect(again.state).toBeInstanceOf(AuthenticationError);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff } from '@test/helpers';
 import { Filter, presetStart } from './provider/visit_register';
 import { LibraryVisitProviderMentor } from './provider/library_visit_provider';
 import { dottedClock } from './screens/summary';
@@ -15,8 +15,7 @@ function requested(pattern: string) {
 }
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   vi.useFakeTimers({ toFake: ['Date'] });
 });
 afterEach(() => vi.useRealTimers());

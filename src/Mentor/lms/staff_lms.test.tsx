@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { staffLms } from '@sample/seeds/staff_courses';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import type { ReactNode } from 'react';
 import { stateRegistry } from '@/utils/state/locator';
@@ -14,8 +14,7 @@ import { MentorWeekNotifier } from './lessons/logic/mentor_week_notifier';
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 function record(method: 'post' | 'delete', path: string) {

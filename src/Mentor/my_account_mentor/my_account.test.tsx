@@ -7,10 +7,8 @@ import { api } from '@sample/api';
 import { accounts, facultyDetailsJson } from '@sample/seeds/accounts';
 import { emailVerification } from '@sample/handlers/verify_email';
 import { accountUploads, deactivations, staffProfile, staffProfileJson } from '@sample/handlers/my_account';
-import { logLines, renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
-import { locator, stateRegistry } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
+import { logLines, renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
 import { Feature } from '@/utils/feature';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
@@ -23,9 +21,7 @@ import { AccademicInfoEdit } from './screens/edit_profile/accademic_info_edit';
 import { DeactivateMain } from './screens/deactivate/deactivate_main';
 
 function signIn() {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
-  restoreSession();
+  signInStaff(facultyDetailsJson());
 }
 
 beforeEach(signIn);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff } from '@test/helpers';
 import { Feature } from '@/utils/feature';
 import { AddCourseModel } from './data/models/add_course_model';
 import { BatchM, LanguageM, MyCourse, SpecializationM } from './data/models/sub_models';
@@ -10,8 +10,7 @@ import { MyCourseServices } from './data/my_course_services';
 import { MyCourseProvider } from './logic/my_course_provider';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Feature.features = [];
 });
 

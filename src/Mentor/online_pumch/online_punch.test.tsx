@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { monthClockText } from '@/utils/dates';
 import { PunchModel, statusColor, statusText, years } from './api/model';
 import { historyHint } from './UI/Tabs/tab_two';
@@ -71,8 +71,7 @@ describe('online punch', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
-    storeSession(1);
-    restoreSession();
+    signInStaff();
   });
   afterEach(() => vi.useRealTimers());
 

@@ -3,15 +3,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
 import { QuestionBankServices } from './data/question_bank_services';
 import { QuestionBankHome } from './screens/question_bank_home';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 /** The device's storage: whether it lets the app save, and what it saved under which path. */
@@ -68,8 +67,7 @@ const pdf = (name = 'unit test.pdf') => new File(['%PDF-1.1'], name, { type: 'ap
 
 describe('question bank service', () => {
   it('a student asks for the batch and the term by path; a failure is no list', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     const paths: string[] = [];
     useHandlers(
       http.get(api('question-bank/get/question/papers/:batch/:term'), ({ params }) => {

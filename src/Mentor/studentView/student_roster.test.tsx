@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { setSampleNow } from '@sample/clock';
-import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -12,8 +12,7 @@ import { MentorStudentBloc } from './logic/MentorStudent_bloc';
 import { StudentHome } from './main';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 

@@ -1,7 +1,7 @@
 // The staff web view: the address, the origin rule and the session hand-over.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, restoreSession, storeSession, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { FacultyDetails } from '@/utils/session/user_details';
 import { ACK_WAIT_MS, MentorWebView, RELOAD_AFTER_MS } from './MentorWebView';
@@ -66,8 +66,7 @@ describe('session hand-over', () => {
   });
 
   it('the frame is sandboxed; the own-window button opens the web system without a reference to the app', () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderInFrame(<MentorWebView />);
     const frame = screen.getByTitle('Web system');
@@ -78,8 +77,7 @@ describe('session hand-over', () => {
 
   it('the frame gets the session at every load, targeted at the institution origin, and is reloaded once after 2 s', () => {
     vi.useFakeTimers();
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 101, faculty_name: 'Anitha Menon' }));
     renderInFrame(<MentorWebView />);
     const frame = screen.getByTitle('Web system') as HTMLIFrameElement;
@@ -102,8 +100,7 @@ describe('session hand-over', () => {
     ['an acknowledgement from another window', { origin: 'https://greenfield.tovask-sample.test', fromFrame: false }, true],
   ])('with %s, the user is told to sign in there: %s', (_what, ack, told) => {
     vi.useFakeTimers();
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.setFacultyDetails(FacultyDetails.fromJson({ faculty_id: 101, faculty_name: 'Anita Thomas' }));
     renderInFrame(<MentorWebView />);
     const frame = screen.getByTitle('Web system') as HTMLIFrameElement;
@@ -120,8 +117,7 @@ describe('session hand-over', () => {
   });
 
   it('a root URL that is not https shows no frame and hands nothing over', () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.rootUrl = 'http://greenfield.tovask-sample.test/backend/api/';
     renderInFrame(<MentorWebView />);
     expect(screen.queryByTitle('Web system')).toBeNull();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { GetPaper, GetStudent, GetWeek, PaperBloc, PaperStates, StudentBloc, StudentStates, WeekBloc, WeekStates } from './shared';
 
@@ -14,8 +14,7 @@ function follow<S>(bloc: { state: S; subscribe(l: () => void): unknown }) {
 }
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('PaperBloc', () => {

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, master } from '@sample/api';
 import { releaseAnnouncement } from '@sample/handlers/app_info';
-import { fakePush, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { fakePush, renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
@@ -37,8 +37,7 @@ describe('compareVersions', () => {
 
 describe('AppInfo.setDeviceId', () => {
   const signedIn = () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
   };
 
   it('registers the token and stores it only once the backend accepted it', async () => {
@@ -113,8 +112,7 @@ describe('update check', () => {
   });
 
   it('a forced update has no Skip and opens again when closed by Escape', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     expect(logInInfo.isLoggedIn).toBe(true);
     renderInFrame(<div />);
     useHandlers(http.get(master('mob-app-general/get-release-note'), () => HttpResponse.json({ android: { version_name: '9.0.0', force_update: 1, release_note: 'Required' } })));

@@ -4,7 +4,7 @@ import { logInInfo } from '../login_info/login_info';
 import { stateRegistry } from '../state/locator';
 import { ChangeNotifier } from '../state/change_notifier';
 import { FacultyDetails } from '../session/user_details';
-import { storeSession, restoreSession } from '@test/helpers';
+import { storeSession, restoreSession, signInStudent } from '@test/helpers';
 import { rootHost } from '../widgets/root_hosts';
 
 const pref = () => Properties.pref;
@@ -165,8 +165,7 @@ describe('setCollege', () => {
 
 describe('setStudentDetails', () => {
   it('stores the profile, with term 1 and an empty roll number when absent', () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     Properties.setStudentDetails({ batchId: 4, courseId: 8, stdName: 'Bina', studentId: 77, admissionNumber: 'A9', imageUrl: 'p.jpg' });
     expect(Properties.chatRoom).toBe('https://greenfield.tovask-sample.test/backend/api/48');
     expect([Properties.currentTerm, Properties.termCount, Properties.rollNo]).toEqual([1, 1, '']);

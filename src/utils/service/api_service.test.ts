@@ -8,7 +8,7 @@ import { JsonTypeError, list, record, rows, strictInt, anything, type JsonMap } 
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost } from '../widgets/root_hosts';
-import { storeSession, restoreSession, logLines, useHandlers } from '@test/helpers';
+import { storeSession, restoreSession, logLines, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 const res = (statusCode: number, body: unknown): TovaskResponse => ({
@@ -42,8 +42,7 @@ describe('handleResponse', () => {
   });
 
   it('401 logs the user out once, with the message only the first time', () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     expect(logInInfo.isLoggedIn).toBe(true);
     handleResponse(res(401, { message: 'Session expired' }), false);
     expect(logInInfo.isLoggedIn).toBe(false);
@@ -55,8 +54,7 @@ describe('handleResponse', () => {
   });
 
   it('401 without a message says "Logging out"; a 401 body that is not JSON still logs out', () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     handleResponse(res(401, '<html>401</html>'), false);
     expect(logInInfo.isLoggedIn).toBe(false);
     expect(snackTexts()).toEqual([['Logging out', RED]]);
@@ -83,8 +81,7 @@ describe('typed requests', () => {
     ['"success" false', answer(200, { success: false, message: 'Refused', data: 'junk' }), { ok: false, failure: { kind: 'refused', message: 'Refused' } }],
     ['"success" absent', answer(200, { data: [] }), { ok: false, failure: { kind: 'refused' } }],
   ] as const)('%s', async (_name, resolver, expected) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     server.use(http.get(ROOT + 'typed', resolver));
     expect(await service.getData('typed', { member: 'data', success: true, decode: list(row) })).toEqual(expected);
   });
@@ -95,8 +92,7 @@ describe('typed requests', () => {
     ['a record of the wrong type', '{"data":[{"id":"one"}]}', JsonTypeError],
     ['a member of the wrong shape', '{"data":{"id":1}}', JsonTypeError],
   ])('%s is unreadable', async (_name, body, errorClass) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     server.use(http.get(ROOT + 'typed', answer(200, body)));
     const a = await service.getData('typed', { member: 'data', decode: list(row) });
     expect(a.ok).toBe(false);
@@ -108,8 +104,7 @@ describe('typed requests', () => {
   });
 
   it('drops bad rows only where asked; a blank 200 gives the blank value where one is named', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     server.use(http.get(ROOT + 'rows', answer(200, { data: [{ id: 1 }, { id: 'x' }, 3, { id: 4 }] })), http.get(ROOT + 'blank', answer(200, '')));
     expect(valueOr(await service.getData('rows', { member: 'data', decode: rows(row) }), [])).toEqual([{ id: 1 }, { id: 4 }]);
     expect(await service.getData('blank', { decode: anything, blank: () => 'none' })).toEqual({ ok: true, value: 'none' });
@@ -117,8 +112,7 @@ describe('typed requests', () => {
   });
 
   it('a request that cannot be sent is a failure, not a throw; a status or a refusal gives the fallback', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.token = undefined;
     const a = await service.getData('typed', { decode: anything });
     expect(a).toMatchObject({ ok: false, failure: { kind: 'unsent' } });
@@ -128,8 +122,7 @@ describe('typed requests', () => {
   });
 
   it('every verb reads the same way and logs out once on 401', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const logout = vi.spyOn(Properties, 'logout');
     server.use(http.all(ROOT + 'verb', answer(200, { success: true, data: { id: 9 } })), http.all(ROOT + 'gone', answer(401, { message: 'Expired' })));
     const read = { member: 'data', success: true, decode: record(row) };
@@ -197,8 +190,7 @@ describe('TovaskService verbs', () => {
   });
 
   it('posts before any token exists with an empty authorization; get fails without sending', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.token = undefined;
     capture('authentication/login');
     await service.post('authentication/login', { user_name: 'u', password: 'secret-pw' });
@@ -258,8 +250,7 @@ describe('TovaskService verbs', () => {
   });
 
   it('every verb completes with an HTML error body, without a snack bar', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     server.use(http.all(ROOT + 'broken', () => new HttpResponse('<html>500</html>', { status: 500 })));
     for (const call of [service.get('broken'), service.post('broken', {}), service.put('broken', {}), service.delete('broken'), service.multiPart([], null, 'broken')]) {
       await expect(call).resolves.toMatchObject({ statusCode: 500 });
@@ -284,8 +275,7 @@ describe('no-internet loop', () => {
 
   it('three requests failing together: one notice, one dialog, one "Reconnected", each repeated once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     let served = 0;
     useHandlers(
       http.get(ROOT + 'data/:n', ({ params }) => {
@@ -321,8 +311,7 @@ describe('no-internet loop', () => {
 
   it('the dialog comes back about 7 s after refresh while still offline', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     useHandlers(http.get(ROOT + 'one', () => HttpResponse.json({ success: true })));
     network.offline = true;
     const call = new TovaskService().get('one');
@@ -341,8 +330,7 @@ describe('no-internet loop', () => {
 
   it('a byte upload repeated after a network failure keeps its bytes and name', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const got: Array<{ name: string; bytes: number[] }> = [];
     useHandlers(
       http.post(ROOT + 'up', async ({ request }) => {
@@ -366,8 +354,7 @@ describe('no-internet loop', () => {
 
   it("a repeated post keeps its screen's messenger", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     useHandlers(http.post(ROOT + 'form', () => HttpResponse.json({ success: false, message: 'Wrong code' })));
     const shown: string[] = [];
     network.offline = true;
@@ -382,8 +369,7 @@ describe('no-internet loop', () => {
 
   it('hides whatever snack bar shows 5 s after the repetition', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     useHandlers(http.get(ROOT + 'z', () => HttpResponse.json({})));
     network.offline = true;
     const call = new TovaskService().get('z');

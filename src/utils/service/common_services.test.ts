@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@sample/node';
 import { api, envelope } from '@sample/api';
-import { restoreSession, storeSession } from '@test/helpers';
+import { signInStaff } from '@test/helpers';
 import { TovaskCommonServices } from './common_services';
 
 describe('TovaskCommonServices.getStatus', () => {
   const load = () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     return new TovaskCommonServices().getStatus();
   };
 

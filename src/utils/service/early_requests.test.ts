@@ -4,7 +4,7 @@ import { server } from '@sample/node';
 import { network } from '@sample/network';
 import { TovaskService, fetchDirect, startEarlyFetch, startEarlyGet } from './api_service';
 import { Properties } from '../properties/properties';
-import { restoreSession, storeSession } from '@test/helpers';
+import { signInStaff } from '@test/helpers';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
 
@@ -18,8 +18,7 @@ const dataOf = (body: string) => (JSON.parse(body) as { data: number }).data;
 
 describe('a GET started early', () => {
   it('is taken by the screen’s own request: one send, and its answer', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const seen = counted('menu');
     startEarlyGet('menu');
     const res = await new TovaskService().get('menu');
@@ -33,12 +32,10 @@ describe('a GET started early', () => {
     ['another session signed in meanwhile', () => Properties.setLogin('sample-token-2', 2)],
     ['the session ended meanwhile, then the same one came back', () => {
       Properties.logout({ forced: false });
-      storeSession(1);
-      restoreSession();
+      signInStaff();
     }],
   ])('is not taken when %s', async (_name, change) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const seen = counted('menu');
     startEarlyGet('menu');
     change();
@@ -48,8 +45,7 @@ describe('a GET started early', () => {
   });
 
   it('that met a dead network leaves the screen’s request to go out as usual', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     network.offline = true;
     startEarlyGet('menu');
     network.offline = false;

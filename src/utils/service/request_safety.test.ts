@@ -7,7 +7,7 @@ import { TovaskService, SessionChanged, ServerUnreachable, RedirectRefused, Unse
 import { Properties } from '../properties/properties';
 import { logInInfo } from '../login_info/login_info';
 import { rootHost, rootMessenger } from '../widgets/root_hosts';
-import { storeSession, restoreSession, logLines, useHandlers } from '@test/helpers';
+import { storeSession, restoreSession, logLines, useHandlers, signInStaff } from '@test/helpers';
 import { seg } from '../url';
 
 const ROOT = 'https://greenfield.tovask-sample.test/backend/api/';
@@ -108,8 +108,7 @@ describe('a request waiting for the network belongs to its session', () => {
 
 describe('redirects are never followed', () => {
   it.each([301, 302, 307, 308])('a %i on the login fails at once, sends nothing to the other host and starts no no-internet loop', async (status) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.setLogin('', 1);
     const rec = recordSent();
     useHandlers(
@@ -129,8 +128,7 @@ describe('a header that cannot be sent', () => {
     ['a line break', 'abc\r\nX-Evil: 1'],
     ['a character outside Latin-1', 'tök€n'],
   ])('(%s in the token) fails at once: nothing is sent, no "No internet!"', async (_n, token) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Properties.setLogin(token, 1);
     const rec = recordSent();
     await expect(new TovaskService().get('student-statuses')).rejects.toBeInstanceOf(UnsendableRequest);
@@ -143,8 +141,7 @@ describe('a header that cannot be sent', () => {
 describe('the no-internet loop', () => {
   it('ends when the network is up but the server keeps failing like a dead one, with a clear message', async () => {
     fakeTimers();
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     let tries = 0;
     useHandlers(
       http.get(ROOT + 'blocked', () => {
@@ -166,8 +163,7 @@ describe('the no-internet loop', () => {
 
   it('hides the snack bar 5 s after the retry has its answer, not 5 s after it was sent', async () => {
     fakeTimers();
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     let answeredAt = 0;
     useHandlers(
       http.get(ROOT + 'slow-answer', async () => {
@@ -194,8 +190,7 @@ describe('the no-internet loop', () => {
 
   it('a retry that fails for another reason is logged, then passed on', async () => {
     fakeTimers();
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     let down = true;
     useHandlers(
       http.get(ROOT + 'moved', () => (down ? HttpResponse.error() : new HttpResponse(null, { status: 302, headers: { Location: 'https://evil.test/' } }))),
@@ -216,8 +211,7 @@ describe('paths built from data stay under the REST root', () => {
     ['a raw dot-dot path', 'x/../../admin'],
     ['an encoded dot-dot path', 'x/%2e%2E/%2E%2e/admin'],
   ])('%s is refused before anything is sent, the token never leaves "backend/api/"', async (_n, path) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const rec = recordSent();
     let outside = 0;
     useHandlers(http.all('https://greenfield.tovask-sample.test/admin', () => (outside++, HttpResponse.json({}))));
@@ -228,8 +222,7 @@ describe('paths built from data stay under the REST root', () => {
   });
 
   it('a single "." or ".." value becomes an encoded segment of its own', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     let seen = '';
     useHandlers(http.get(ROOT + 'lms/:id/x', ({ request }) => ((seen = new URL(request.url).pathname), HttpResponse.json({}))));
     await new TovaskService().get(`lms/${seg('...')}/x`);

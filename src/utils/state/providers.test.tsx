@@ -5,7 +5,7 @@ import { ChangeNotifier } from './change_notifier';
 import { stateRegistry } from './locator';
 import { useProvider } from './use_holder';
 import { Properties } from '../properties/properties';
-import { restoreSession, storeSession } from '@test/helpers';
+import { signInStaff, signInStudent } from '@test/helpers';
 import {
   DISPOSABLE_PROVIDERS, lookupProvider, notifyProviders, provide, providerEntry, RoutsAndProviders,
   STAFF_CALENDAR_BLOC, STUDENT_CALENDAR_BLOC, useDisposeProvider,
@@ -141,8 +141,7 @@ describe('the registry', () => {
   });
 
   it('sends the first event once, at creation, and again to the fresh holder after a logout', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     fetches = 0;
     const first = stateRegistry.get(LibraryBloc);
     stateRegistry.get(LibraryBloc);
@@ -163,8 +162,7 @@ describe('the registry', () => {
     ['a forced logout', () => Properties.logout({ forced: true })],
     ['a logout by the user', () => Properties.logout({ forced: false })],
   ])('%s gives the next lookup a fresh holder', async (_what, logout) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const before = stateRegistry.get(CounterNotifier);
     before.increment();
     await logout();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { api, envelope, failure } from '@sample/api';
 import { emailVerification, SAMPLE_EMAIL_OTP } from '@sample/handlers/verify_email';
 import { displayBottomSheet } from '../methods/methods';
@@ -96,8 +96,7 @@ describe('TovaskOtpTextField', () => {
 
 describe('EmailService', () => {
   beforeEach(() => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
   });
 
   it.each<[string, boolean, ReturnType<typeof http.get>]>([
@@ -123,8 +122,7 @@ async function openSheet() {
 
 describe('VerifyMails', () => {
   beforeEach(() => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     // the countdown's clock stands still until the test moves it; requests and waits run on real time
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { permission } from '../data/models/finalize_models';
@@ -12,8 +12,7 @@ import { AssessmentError, AssessmentLoaded, MarkError, MarkLoaded, type MarkStat
 import { FinalizeData } from '../data/models/finalize_models';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 function watch(bloc: MarkEntryBloc) {

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { ParticipationAttendance } from './screens/participation_attendance';
@@ -15,8 +15,7 @@ const YESTERDAY = new Date(2026, 11, 27);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -3,7 +3,7 @@ import { afterEach } from 'vitest';
 import { screen } from '@testing-library/react';
 import { server } from '@sample/node';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Feature } from '@/utils/feature';
 import { ProgrammesHome } from '../view/programme/programmes_home';
@@ -13,8 +13,7 @@ export type U = ReturnType<typeof userEvent.setup>;
 export const ALL_CODES = ['1115', '1117', '1118', '1119', '1120'];
 
 export function signIn(codes: string[] = ALL_CODES): U {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Feature.features = [...codes];
   return userEvent.setup();
 }

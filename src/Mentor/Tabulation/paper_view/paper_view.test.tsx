@@ -5,7 +5,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '@sample/handlers';
 import { server } from '@sample/node';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { Course } from '../api/tabulation_models';
@@ -50,8 +50,7 @@ describe('a paper tile', () => {
 });
 
 function openPapers() {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   return renderInFrame(
     <PageStackHost>
       <TabulationPaperView helperText="Tabulation" />

@@ -3,15 +3,14 @@ import { afterEach } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { server } from '@sample/node';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { AttainmentHome } from '../screens/attainment_home';
 
 export type U = ReturnType<typeof userEvent.setup>;
 
 export function signIn(): U {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   return userEvent.setup();
 }
 

@@ -1,7 +1,7 @@
 // Test support for direct attendance: a signed-in staff session and a recorder of the requests sent.
 import { http } from 'msw';
 import { Properties } from '@/utils/properties/properties';
-import { storeSession, restoreSession, useHandlers as addHandlers } from '@test/helpers';
+import { signInStaff as signIn, useHandlers as addHandlers } from '@test/helpers';
 
 export interface SentRequest {
   method: string;
@@ -14,8 +14,7 @@ const ROOT_PATH = '/backend/api/';
 
 /** Signs in staff member 101 (user id 101) of the sample college. */
 export function signInStaff(): void {
-  storeSession(1);
-  restoreSession();
+  signIn();
   Properties.facultyId = '101';
   Properties.userId = 101;
 }

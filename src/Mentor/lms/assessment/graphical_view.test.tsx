@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { renderRoute, restoreSession, storeSession } from '@test/helpers';
+import { renderRoute, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentBloc, GetAssessment } from '@/Student/presentation/lms/shared';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 describe('the staff assessment graph', () => {

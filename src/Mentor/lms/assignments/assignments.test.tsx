@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { staffWork } from '@sample/handlers/staff_assignments';
 import type { ReactNode } from 'react';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
 import { AssignmentMentor } from './screens/assignment_mentor';
 import { AddAssignment } from './screens/add_assignment';
 import { MentorAssignmentModel } from './data/mentor_assignment_model';
@@ -15,8 +15,7 @@ import { LessonModel } from '../lessons/lesson_model';
 const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));

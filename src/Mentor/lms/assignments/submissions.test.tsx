@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { api } from '@sample/api';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
 import { AssignmentViewers } from './screens/assignment_view';
 import { ExamSubmittedStudentsView } from '../exam/screens/submitted_student_view';
 import { searchFilter, submissionFilter } from './screens/submissions_list';
@@ -15,8 +15,7 @@ import { Properties } from '@/utils/properties/properties';
 const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const entries = () => within(screen.getByRole('list', { name: 'Entries' })).getAllByRole('listitem');

@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { setRecorderPlatform, type RecorderPlatform } from '@/utils/platform/audio_recorder';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { CommentNew, format, recordingText } from './comment';
 
 class FakeRecorder implements RecorderPlatform {
@@ -34,8 +34,7 @@ const thread = async () => within(await screen.findByRole('list', { name: 'Comme
 const labels = async () => (await thread()).map((i) => i.getAttribute('aria-label'));
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
 });
 afterEach(() => {

@@ -7,7 +7,7 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame as frame, useHandlers, signInStaff } from '@test/helpers';
 import { ExamMentor } from './screens/exam_mentor';
 import { AddExam } from './screens/add_exam';
 
@@ -18,8 +18,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 9, 30));
   resetDb();
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '@sample/api';
 import { staffLms } from '@sample/seeds/staff_courses';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
@@ -15,8 +15,7 @@ import { LessonModel } from './lesson_model';
 
 /** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.facultyId = '101';
 });
 

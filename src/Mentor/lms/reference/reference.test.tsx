@@ -4,12 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { staffReferences } from '@sample/handlers/staff_lms';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { ReferenceMentor } from './reference_mentor';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const titles = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { staffLms } from '@sample/seeds/staff_courses';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { MentorSchedule } from './schedule';
@@ -28,8 +28,7 @@ const NOW = new Date(2026, 11, 30, 15, 20);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   // the sample's days are counted from its today: put week 2's live class on the 30th, and an ended one before it
   const s = staffLms.value;
   staffLms.value = {

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { MentorStudentService } from './mentor_student_service';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 describe('MentorStudentService', () => {

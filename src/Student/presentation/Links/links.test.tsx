@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
 import { importantLinks } from '@sample/handlers/important_links';
-import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 2: null, 3: null };
@@ -13,8 +13,7 @@ beforeEach(() => {
 
 describe('important links', () => {
   it('students: the categories in order; a link opens outside the app, one without a name is "No name"', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     renderRoute('/home/links_st?helper_text=');
     const scholarships = await screen.findByRole('region', { name: 'Scholarships' });
@@ -25,8 +24,7 @@ describe('important links', () => {
   });
 
   it('a link that is not http(s) does not open', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     importantLinks.value = [{ category_id: 1, category_name: 'Odd', urls: [{ id: 1, link_name: 'Script', url: 'javascript:alert(1)' }] }];
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     renderRoute('/home/links_st?helper_text=');
@@ -40,15 +38,13 @@ describe('important links', () => {
     ['an unreadable answer', HttpResponse.json({ success: true, data: [{ category_id: 'x', urls: [] }] }), 'Somthing went wrong'],
   ])('staff: %s shows "%s"', async (_what, answer, text) => {
     useHandlers(http.get(api('important-link/important-link/get'), () => answer));
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     renderRoute('/MenterHome/links_mentor?helper_text=');
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('an empty list leaves the body empty, without the no-data picture', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     importantLinks.value = [];
     renderRoute('/home/links_st?helper_text=');
     await screen.findByRole('heading', { name: 'Links' });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStudent } from '@test/helpers';
 import { ExamModel, markText, SubmitTest } from './Models/test_model';
 import { McqService } from './service/mcq_service';
 import { TestSession } from './logic/test_session';
@@ -17,8 +17,7 @@ const question = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('ExamModel', () => {

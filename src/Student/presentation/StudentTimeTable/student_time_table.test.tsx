@@ -7,7 +7,7 @@ import { api } from '@sample/api';
 import { hourLessons } from '@sample/seeds/hours';
 import { STUDENT } from '@sample/institution';
 import { hoursOfStudent, teacherName } from '@sample/college/queries';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { StudentTimeTable } from './student_time_table';
 import { TimeTableModel } from './time_table_models';
 
@@ -28,8 +28,7 @@ const now = new Date();
 const ymd = isoDayText;
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('student timetable', () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { playerVideoId } from '@/utils/methods/youtube';
 
 const STUDENT = '/home/tutorial-st?helper_text=Videos';
@@ -20,8 +20,7 @@ function pullDown(el: Element) {
 beforeEach(() => {
   // no common message over the screens
   releaseNotes.value = { 2: null, 3: null, 4: null };
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('student tutorials', () => {
@@ -96,8 +95,7 @@ describe('student tutorials', () => {
 
 describe('staff and parent tutorials', () => {
   it("the staff screen lists the staff's videos and searches them", async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     const searched: unknown[] = [];
     useHandlers(
       http.post(api('tutorial-master/search-tutorial-link/title'), async ({ request }) => {

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { terms } from '@/utils/helpers';
@@ -22,8 +22,7 @@ const answer = (term: number | string, what: string, data: unknown, status = 200
 const paper = (over: Record<string, unknown> = {}) => ({ student_paper_allocation_id: 11, is_student_accept: 0, mark: 18, grade: 'A', max_mark: 25, paper_id: 1, paper_code: 'CS101', paper_name: 'Networks', percentage: '72', ...over });
 const snacks = () => rootHost.snackQueue.map((s) => s.text);
 const asStudent = (currentTerm = 5) => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', currentTerm } as StudentProfile);
 };
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderApp, restoreSession, storeSession } from '@test/helpers';
+import { renderApp, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { CHAT_EVENT, uuidV1 } from './chat_payload';
@@ -61,8 +61,7 @@ let restore: () => void;
 
 beforeEach(() => {
   releaseNotes.value = { 2: null, 3: null, 4: null };
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', batchId: 21, courseId: 7, imageUrl: 'https://greenfield.tovask-sample.test/photos/arjun.jpg' } as StudentProfile);
   socket = new FakeSocket();
   restore = useChatSocketSource(() => Promise.resolve(socket));

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { seating, seatingJson } from '@sample/handlers/coe_student';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { CoeMyCourses } from './my_courses/screens/coe_my_courses';
 import { COESeating } from './seating/screens/coe_seating';
 import { CoeTimeTable } from './timetable/screens/coe_timetable';
@@ -15,8 +15,7 @@ const answer = (path: string, body: Record<string, unknown>, status = 200) => ht
 const course = (code: string) => ({ course_code: code, course_name: `NAME ${code}`, mode: 'Regular', course_type_name: 'Core Course', name: 'Computer Science' });
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('examination courses', () => {

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, restoreSession, storeSession, useHandlers, signInStudent } from '@test/helpers';
 import { callLink, mailLink } from './data/department_model';
 
 
@@ -36,8 +36,7 @@ const cards = (list: string) => within(screen.getByRole('list', { name: list }))
 
 describe('department contacts', () => {
   beforeEach(() => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
   });
 
   it('shows the principal, the head and the tutors in order, with mail and call only where a value exists', async () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { FeedbackForm } from './api/models/model';
@@ -15,8 +15,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
   resetDb();
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, depId: 4, batchId: 31 });
 });
 afterEach(() => vi.useRealTimers());

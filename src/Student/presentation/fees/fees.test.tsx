@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers, logLines } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, logLines, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -18,8 +18,7 @@ import { Fees } from './screens/fees';
 const ORIGIN = location.origin;
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', batchId: 31 });
 });
 afterEach(() => setPaymentWindowPlatform(null));

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
@@ -40,8 +40,7 @@ class Downloads implements DownloadPlatform {
 }
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014', depId: 4 } as never);
 });
 afterEach(() => {

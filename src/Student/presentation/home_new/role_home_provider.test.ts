@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { todaysAttendance, todaysAttendanceJson } from '@sample/handlers/home';
-import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { StudentHomeProvider } from './provider/student_home_provider';
 
@@ -15,8 +15,7 @@ const waiting = (p: StudentHomeProvider, s: Section) =>
 const shown = (p: StudentHomeProvider, s: Section) => ({ menu: p.menus, notice: p.notices, attendance: p.attendance, event: p.events })[s];
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('the student home sections', () => {

@@ -4,15 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { lockerFiles, lockerUploads } from '@sample/handlers/digital_locker';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { LockerHome } from './screens/locker_home';
 import { fanOffsets } from './screens/expandable_fab';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, stdName: 'Arjun Menon', admissionNumber: 'GF2024CS014' });
 });
 

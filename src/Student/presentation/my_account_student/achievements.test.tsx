@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { studentAchievements } from '@sample/seeds/student_profile';
-import { expireMessages, renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame as frame, useHandlers, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Feature } from '@/utils/feature';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
@@ -15,8 +15,7 @@ import { MyAccountStudent } from './screens/my_account_student';
 import { AchivementsHome } from './screens/achievements/achivements_home';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);

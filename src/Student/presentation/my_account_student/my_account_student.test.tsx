@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { api } from '@sample/api';
 import { guardians, student } from '@sample/seeds/student_profile';
 import { deactivations } from '@sample/handlers/my_account';
-import { captureConsoleErrors, logLines, renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { captureConsoleErrors, logLines, renderInFrame as frame, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Feature } from '@/utils/feature';
 import { Properties } from '@/utils/properties/properties';
@@ -20,8 +20,7 @@ import { guardianBody, parentBody } from './data/student_my_account_services';
 import { FatherDetails, GuardianDetails, MotherDetails } from './data/models/student_account_models';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Feature.features = ['1113'];
 });
 
@@ -107,8 +106,7 @@ describe('account home', () => {
   });
 
   it('opened by staff for a student: "Student Profile" with that student, without the ID card under no code, deactivation or logout', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Feature.features = [];
     const asked: string[] = [];
     useHandlers(http.get(api('studentProfile/:id'), ({ params }) => void asked.push(String(params['id']))));
@@ -120,8 +118,7 @@ describe('account home', () => {
   });
 
   it('never shows the student opened before while another one loads', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     await account().getStudent(9002);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
@@ -171,8 +168,7 @@ describe('profile and information pages', () => {
     ['an editable student', 9002, 2, true],
     ['a student who may not be edited', 9003, 0, false],
   ])('staff viewing %s see no account edit and no password row', async (_name, id, edits, change) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     await openProfile(id);
     expect(screen.getByRole('heading', { name: 'Student Profile' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(edits);
@@ -377,8 +373,7 @@ describe('parents and guardian', () => {
   });
 
   it('choosing the father as guardian fills and locks the fields and sends them for the student staff opened', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     guardians.value = { ...guardians.value, 9002: { father_details: { first_name: 'Varghese P', mobile1: 9847000400, address1: 'Puthenpura' }, mother_details: null, guardian_details: null } };
     const sent = recordPosts('lms-student/update-guardian-data');
     await openGuardian(9002);
@@ -395,8 +390,7 @@ describe('parents and guardian', () => {
   });
 
   it('a student without parents or guardian on record shows the labels with empty values', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     await openGuardian(9003);
     expect(valueOf('Parents Information', 'Mother’s Name')).toBe('');
     expect(valueOf('Guardian Information', 'Guardian relation')).toBe('');
@@ -406,8 +400,7 @@ describe('parents and guardian', () => {
 
 describe('virtual ID card', () => {
   it('shows the barcode first, keeps the QR code chosen for the next opening, and the admission number of the profile shown', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     Feature.features = ['1113'];
     // the barcode measures its printed value on a canvas, which jsdom lacks
     const output = captureConsoleErrors();

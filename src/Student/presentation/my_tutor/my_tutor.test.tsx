@@ -3,15 +3,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MyTutorHome } from './screens/my_tutor_home';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -4,12 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { Properties } from '@/utils/properties/properties';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
 import { MyCourseHome, offeredSemesters } from './screens/my_course_home';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ studentId: 9001, currentTerm: 5 });
 });
 

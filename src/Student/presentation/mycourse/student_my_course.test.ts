@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStudent } from '@test/helpers';
 import { StudentCourseModel } from './data/student_my_course_models';
 import { StudentmycourseService } from './data/student_my_course_service';
 import { EditcoursePaper, Getstudentcourses, StudentmycourseBloc } from './logic/studentmycourse_bloc';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('student course requests', () => {

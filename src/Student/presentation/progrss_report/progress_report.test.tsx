@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { ProgressReportModel } from './data/model/progress_report_model';
 import { ProgressBloc } from './logic/pr_bloc';
@@ -24,8 +24,7 @@ function scrollPageTo(y: number) {
 }
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('progress report data', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { SelfAssessment as Semester } from './data/model/self_assessment_model';
 import { SelfAssessmentBloc } from './logic/self_assessment_bloc';
@@ -14,8 +14,7 @@ const sar = (body: unknown, status = 200) => http.get(api('lms-student/get-assem
 const paper = (over: Record<string, unknown> = {}) => ({ paper_code: 'CS101', paper_name: 'Networks', faculty_name: 'Anita Thomas', percentage: 80, total_hours: 40, attended_hours: 32, percent: 80, ...over });
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('self assessment data', () => {

@@ -4,14 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { tcApplication, tcPrints } from '@sample/handlers/transfer_certificate';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { DetailsTc, TcModel } from './data/tc_models';
 import { TcApply } from './screens/tc_apply';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 

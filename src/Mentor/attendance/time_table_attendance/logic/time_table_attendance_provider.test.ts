@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { isoDay } from '@sample/clock';
 import { hourMarks, substitutions } from '@sample/seeds/hours';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { TimeTableAttendanceProvider } from './time_table_attendance_provider';
@@ -36,8 +36,7 @@ async function loaded(date = today): Promise<TimeTableAttendanceProvider> {
 const hourOf = (p: TimeTableAttendanceProvider, n: number) => p.papers.find((h) => h.hour === n)!;
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.facultyId = '101';
   Properties.facultyDepId = '4';
   // The sample's marked third hour belongs to the test's date.

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { isoDay } from '@sample/clock';
 import { hourMarks } from '@sample/seeds/hours';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { TimeTableAttendanceProvider } from '../logic/time_table_attendance_provider';
@@ -37,8 +37,7 @@ async function openScreen() {
 const header = (n: number) => screen.getByRole('button', { name: new RegExp(`^Hour ${n} `) });
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.facultyId = '101';
   Properties.facultyDepId = '4';
 });

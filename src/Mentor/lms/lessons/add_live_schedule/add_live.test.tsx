@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '@sample/api';
 import { staffLms } from '@sample/seeds/staff_courses';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { LessonModel } from '../lesson_model';
@@ -14,8 +14,7 @@ import { AddLiveForm, roomDuration } from './add_live_form';
 import { Rooms } from './rooms';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const push = (ui: ReactNode) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff } from '@test/helpers';
 import { LessonModel } from '../lesson_model';
 import { LessonViewHolder } from './lesson_view_holder';
 
@@ -16,8 +16,7 @@ describe('the moderator join of a live class', () => {
     ['an unreadable answer', () => HttpResponse.json({ success: true, url: 42 }), ['Something went wrong!', false, undefined]],
     ['a server error', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), ['Something went wrong!', false, undefined]],
   ])('after %s, says what the backend answered', async (_what, answer, [message, success, url]) => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     useHandlers(http.get(api('lms/moderator-join/:room/:live'), answer));
     const holder = new LessonViewHolder();
     expect(holder.liveMessage).toBe('Loading');

@@ -6,18 +6,14 @@ import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '@sample/api';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
-import { renderInFrame as frame, restoreSession, storeSession, useHandlers } from '@test/helpers';
-import { locator, stateRegistry } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
+import { renderInFrame as frame, signInStaff as signIn, useHandlers } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 
 /** Signs a staff member in with the sample faculty details. */
 export function signInStaff(): void {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson());
-  restoreSession();
+  signIn(facultyDetailsJson());
 }
 
 export const renderInFrame = (ui: ReactNode) => frame(<PageStackHost>{ui}</PageStackHost>);

@@ -3,17 +3,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { staffProfile } from '@sample/handlers/my_account';
-import { captureConsoleErrors, renderInFrame, restoreSession, storeSession } from '@test/helpers';
-import { locator, stateRegistry } from '@/utils/state/locator';
-import { SharedPrefs } from '@/utils/shared_preference/shared_prefs';
-import { FacultyDetails } from '@/utils/session/user_details';
+import { captureConsoleErrors, renderInFrame, signInStaff } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
 import { MyAccountProvider } from '../../logic/my_account_provider';
 import { VirtualIdCard, rolesText } from './virtual_id_card';
 
 beforeEach(() => {
-  storeSession(1);
-  locator.get(SharedPrefs).facultyDetails = FacultyDetails.fromJson(facultyDetailsJson({ roleDetails: [{ role: 'Mentor' }, { role: 'HOD' }] }));
-  restoreSession();
+  signInStaff(facultyDetailsJson({ roleDetails: [{ role: 'Mentor' }, { role: 'HOD' }] }));
 });
 
 describe('virtual ID card', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
 import { AttendaceServicesHome } from '../data/attendance_services';
 import { Termly } from '../data/attendance_models';
 import { AttendanceBlocHome } from './attendance_bloc';
@@ -33,8 +33,7 @@ async function load(term: number) {
 }
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('attendance service', () => {

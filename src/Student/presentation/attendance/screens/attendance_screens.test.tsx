@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { HourlyListModel, HourlyModel, HourlySingleModel, TermlyModel } from '../data/attendance_models';
 import { AttendanceHome } from '../attendance';
@@ -15,8 +15,7 @@ function student(currentTerm: number | undefined, stdName: string | undefined = 
 }
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('attendance home', () => {

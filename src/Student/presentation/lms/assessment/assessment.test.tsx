@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { AssessmentModel, AssessmentSubModel, markColumn } from './data/assessment_model';
 import { paletteColor, ringValues, overallText } from './detailed_view';
@@ -18,8 +18,7 @@ const model = (papers: unknown[], percentage: unknown = { percentage: '82.5' }) 
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 3: null };
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('learning assessment records', () => {

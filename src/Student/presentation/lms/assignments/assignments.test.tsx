@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { examJson, uploads } from '@sample/handlers/student_assignments';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderRoute, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
 import { AssignmentModel, Status, SubjectsAssignment } from './data/models/assignment_model';
 import { ExamData, ExamSubjects, Status as ExamStatus } from '../exam/data/model/exam';
 import { AssignmentBloc } from './logic/assignment_bloc';
@@ -19,8 +19,7 @@ const pdf = (name = 'answer.pdf') => new File([new Uint8Array([0x25, 0x50, 0x44,
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 3: null };
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 

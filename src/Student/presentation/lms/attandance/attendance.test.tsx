@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { Properties, type StudentProfile } from '@/utils/properties/properties';
 import { Attendance } from './attendance';
 import { AttendanceBloc } from './logic/attendance_bloc';
@@ -31,8 +31,7 @@ async function load() {
 const loaded = async () => (await load()).at(-1) as AttendanceLoaded;
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ stdName: 'Arjun Menon', currentTerm: 5, admissionNumber: 'GF2024CS014' } as StudentProfile);
 });
 

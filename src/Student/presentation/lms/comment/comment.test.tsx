@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { commentJson, comments, voiceUrl } from '@sample/handlers/lesson_comments';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { setAudioPlatform, type AudioPlatform } from '@/utils/platform/audio_player';
 import { CommentNew } from './comment';
@@ -31,8 +31,7 @@ function sent() {
 const thread = async () => within(await screen.findByRole('list', { name: 'Comments' })).findAllByRole('listitem');
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   // the student id as a number: the thread compares text forms
   Properties.setStudentDetails({ studentId: 9001 });
 });

@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { student, studentJson } from '@sample/handlers/home';
 import { paperJson } from '@sample/handlers/student_learning';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
 
 const HOME = '/home/lms-new/52300?helper_text=';
 
@@ -35,8 +35,7 @@ const upcoming = (n: number) =>
 beforeEach(() => {
   // the home's common message would cover the page
   releaseNotes.value = { ...releaseNotes.value, 3: null };
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 describe('learning home', () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { viewers } from '@sample/handlers/student_learning';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { LessonModel } from '@/Student/data/shared';
 import { Paper } from './week';
@@ -12,8 +12,7 @@ import { ViewingTime } from './logic/viewing_time';
 import { PLAYER_ORIGIN, Youtube } from './youtube_integration';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 async function openPaper(id = '501', name = 'COMPUTER NETWORKS') {

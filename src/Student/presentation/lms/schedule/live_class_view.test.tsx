@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { LessonModel } from '@/Student/data/shared';
@@ -11,8 +11,7 @@ import { ViewLesson, buildLessonTypeScreen } from '../lessons/view_lesson';
 import { ViewKind } from '../lessons/view_kind';
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 
 const liveLesson = (liveId: string) => LessonModel.fromJson({ live_id: liveId, lesson_id: 7010, live_topic: 'Live doubt clearing', lesson_type: 5 });

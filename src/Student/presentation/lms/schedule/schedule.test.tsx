@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
@@ -20,8 +20,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 28, 14, 20));
   // the sample's classes are dated from its today
   resetDb();
-  storeSession(2);
-  restoreSession();
+  signInStudent();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -4,15 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { releaseNotes } from '@sample/handlers/app_info';
-import { renderRoute, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderRoute, useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { Sem, Subject, Topic } from './data/syllabus_model';
 import { GetSyllabus, SyllabusBloc } from './logic/syllabus_bloc';
 
 beforeEach(() => {
   releaseNotes.value = { ...releaseNotes.value, 3: null };
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   Properties.setStudentDetails({ currentTerm: 5 });
 });
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { TabulationProvider } from '../../../logic/tabulation_provider';
 import { TabulationSettings } from './tabulation_settings';
@@ -22,8 +22,7 @@ const sections = (n: number) => Array.from({ length: n }, (_, i) => ({ section_i
 describe('tabulation settings of an assessment with 300 sessions', () => {
   it('a session opened, scrolled far out of view and back, is still open', async () => {
     useHandlers(http.get(api('tabulation/tabulation/details/copo/:id'), () => HttpResponse.json({ success: true, data: { question_sections: sections(300) } })));
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     // the settings are of the assessment chosen before
     await act(() => stateRegistry.get(TabulationProvider).setAssessment(7));
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));

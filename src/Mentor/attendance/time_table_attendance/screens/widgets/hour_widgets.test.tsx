@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { displayBottomSheet } from '@/utils/methods/methods';
@@ -32,8 +32,7 @@ const tile = (name: RegExp | string) => screen.getByRole('button', { name });
 const marks = (h: TimeTablePaper) => h.students!.map((s) => s.markedAtt);
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.facultyId = '101';
 });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { expireMessages } from '@test/message_clock';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { AttendanceType, ProgrammeType, StudentStatus } from '../../../enum';
@@ -29,8 +29,7 @@ const DAY = new Date(2026, 11, 21);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
 import { staffLms } from '@sample/seeds/staff_courses';
-import { renderInFrame, restoreSession, storeSession, toastsSeen, useHandlers } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { LessonModel } from '../../lesson_model';
@@ -18,8 +18,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 28, 12, 0));
   resetDb();
-  storeSession(1);
-  restoreSession();
+  signInStaff();
   Properties.facultyId = '101';
 });
 afterEach(() => vi.useRealTimers());

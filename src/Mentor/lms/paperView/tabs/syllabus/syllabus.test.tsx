@@ -4,15 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { staffSyllabus } from '@sample/handlers/staff_lms';
-import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Course } from '../../../home_page/data/course_model';
 import { MentorSyllabus } from './mentor_syllabus';
 import { generateInfoText } from './dialogebox/add_module';
 import { ModuleModel, SubModuleModel, TopicModel } from './service/model';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const course = (paperId = 301) => new Course({ paperId, paperCode: 'CS301', paperName: 'DATA STRUCTURES', syllabusCourseId: 71, coeDepCourseId: 901 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { viewers } from '@sample/handlers/student_learning';
-import { restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { LiveViewingTime } from './live_viewing_time';
 
 function recordUpdates() {
@@ -20,8 +20,7 @@ describe('live viewing time', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reports at 30 s, every 30 s after, and once more on closing, each with the minutes since the opening', async () => {
-    storeSession(2);
-    restoreSession();
+    signInStudent();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2025, 2, 3, 14, 5, 0));
     const updates = recordUpdates();
@@ -44,8 +43,7 @@ describe('live viewing time', () => {
   });
 
   it('sends nothing, and leaves no timer, when closed within the first 30 seconds', async () => {
-    storeSession(1);
-    restoreSession();
+    signInStaff();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     const updates = recordUpdates();
     const time = new LiveViewingTime('880');

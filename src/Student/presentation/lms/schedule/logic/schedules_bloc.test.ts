@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
 import { AllScheduleError, GetAllSchedules } from '@/Mentor/lms/shared';
 import { SchedulesBloc } from './schedules_bloc';
 
@@ -9,8 +9,7 @@ import { SchedulesBloc } from './schedules_bloc';
 const classOf = (day: string) => ({ schedule_id: 1, class_id: 2, paper_name: 'Stacks', live_topic: `Topic of ${day}`, faculty_name: 'A', date_time: '2000-01-01 09:00:00', end_date_time: '2000-01-01 10:00:00' });
 
 beforeEach(() => {
-  storeSession(2);
-  restoreSession();
+  signInStudent();
   useHandlers(http.get(api('lms-student/get-schedules/:day'), ({ params }) => HttpResponse.json({ success: true, data: [classOf(String(params['day']))] })));
 });
 

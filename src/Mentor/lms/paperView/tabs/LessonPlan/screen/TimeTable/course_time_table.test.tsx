@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
+import { renderInFrame, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CourseTimeTable } from '../../service/model';
 import { MentorLessonPlan } from '../../lesson_plan';
 import { CourseTimeTableView } from './course_time_table';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 const TWO_MONTHS = {

@@ -4,13 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
 import { sampleCourseClasses, staffLessonPlans } from '@sample/handlers/staff_lms';
-import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { dayText, isoDateTime } from '@/utils/dates';
 import { MentorLessonPlan } from '../../lesson_plan';
 
 beforeEach(() => {
-  storeSession(1);
-  restoreSession();
+  signInStaff();
 });
 
 function recordBodies(path: string) {
