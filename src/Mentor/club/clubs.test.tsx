@@ -279,7 +279,7 @@ describe('club programmes', () => {
     useHandlers(http.get(api('clubs/get/all/events/:club'), () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
     await openClub('Nature Club');
     await tab('Events');
-    expect(await screen.findByText('Something went wrong!!', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong!!')).toBeInTheDocument();
   });
 
   it('deletes a programme only on "Ok"', async () => {
