@@ -102,7 +102,7 @@ test("staff read a day of their activity log and a month's punches", async ({ pa
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Activity Log' }).click();
-  const calendar = page.getByRole('grid', { name: 'Calendar' });
+  const calendar = page.getByRole('group', { name: 'Calendar' });
   await expect(calendar.getByRole('button', { name: '28 December' })).toHaveAttribute('aria-pressed', 'true');
   await calendar.getByRole('button', { name: '26 December' }).click();
   await expect(page.getByRole('table', { name: 'Activities' }).getByRole('row')).toHaveCount(3);

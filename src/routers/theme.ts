@@ -2,6 +2,20 @@ import { createTheme } from '@mui/material/styles';
 
 export const BRAND = '#005656';
 
+/** The hit area every pressable control gets: at least 44 x 44 px, centred on it, drawn nowhere. */
+const HIT_AREA = {
+  content: '""',
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  width: 'max(100%, 44px)',
+  height: 'max(100%, 44px)',
+  transform: 'translate(-50%, -50%)',
+} as const;
+
+/** The ring keyboard focus draws on any control; a pointer's focus draws none. */
+export const FOCUS_RING = { outline: `2px solid ${BRAND}`, outlineOffset: '2px' } as const;
+
 export const theme = createTheme({
   palette: {
     primary: { main: BRAND },
@@ -11,8 +25,38 @@ export const theme = createTheme({
   // labels read as they are written ("Show more", "Add group +"), never in capitals
   typography: { fontFamily: '"Poppins", sans-serif', button: { textTransform: 'none' } },
   components: {
-    // a bare <button> takes the browser's own face: every pressable thing is drawn in Poppins
-    MuiButtonBase: { styleOverrides: { root: { fontFamily: '"Poppins", sans-serif' } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        // what is not drawn by the toolkit (a bare button, a link, a native select) rings the same way
+        ':focus-visible': FOCUS_RING,
+        // a link drawn as text gets the same hit area as a button (without a class's weight, so a screen's position holds)
+        ':where(a[href])': { position: 'relative' },
+        ':where(a[href])::after': HIT_AREA,
+      },
+    },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          // a bare <button> takes the browser's own face: every pressable thing is drawn in Poppins
+          fontFamily: '"Poppins", sans-serif',
+          // buttons, icon buttons, chips, tabs, list rows: a finger's hit area, whatever their drawn size
+          '&::after': HIT_AREA,
+          '&.Mui-focusVisible': FOCUS_RING,
+        },
+      },
+    },
+    // a tab's own clipping would cut its hit area
+    MuiTab: { styleOverrides: { root: { overflow: 'visible' } } },
+    // the check box's own input takes the tap, so its hit area is the input's
+    MuiCheckbox: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
+    MuiRadio: { styleOverrides: { root: { '& > input': { ...HIT_AREA, content: 'none' } } } },
+    MuiInputBase: {
+      styleOverrides: {
+        root: {
+          '&:has(> input:focus-visible), &:has(> textarea:focus-visible)': FOCUS_RING,
+        },
+      },
+    },
     MuiCircularProgress: { defaultProps: { color: 'primary' } },
     MuiLinearProgress: { defaultProps: { color: 'primary' } },
   },

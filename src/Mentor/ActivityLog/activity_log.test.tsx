@@ -67,20 +67,20 @@ async function open() {
       <ActivityLogHome helperText="" />
     </PageStackHost>,
   );
-  return screen.findByRole('grid', { name: 'Calendar' });
+  return screen.findByRole('group', { name: 'Calendar' });
 }
 const activities = () => within(screen.getByRole('table', { name: 'Activities' })).getAllByRole('row').slice(1).map((r) => r.textContent);
 
 describe('activity log', () => {
   it("opens on today's month with today chosen; a tapped day lists its activities", async () => {
     const calendar = await open();
-    expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('DECEMBER 2026');
+    expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('DECEMBER 2026');
     expect(within(calendar).getByRole('button', { name: '28 December' })).toHaveAttribute('aria-pressed', 'true');
     expect(activities()[0]).toBe('09:03 AMLogged in');
-    expect(within(within(calendar).getByRole('rowgroup', { name: 'Sun' })).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+    expect(within(within(calendar).getByRole('group', { name: 'Sun' })).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       '29 November', '6 December', '13 December', '20 December', '27 December',
     ]);
-    expect(within(within(calendar).getByRole('rowgroup', { name: 'Sat' })).getAllByRole('button').at(-1)).toHaveAccessibleName('2 January');
+    expect(within(within(calendar).getByRole('group', { name: 'Sat' })).getAllByRole('button').at(-1)).toHaveAccessibleName('2 January');
     // days to come and filler days cannot be chosen; the forward arrow stops at this month
     expect(within(calendar).getByRole('button', { name: '29 December' })).toBeDisabled();
     expect(within(calendar).getByRole('button', { name: '30 November' })).toBeDisabled();
@@ -101,7 +101,7 @@ describe('activity log', () => {
     expect(within(strip).getAllByRole('button')).toHaveLength(31);
     expect(strip.dataset['scrollIndex']).toBe('24');
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('NOVEMBER 2026'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('NOVEMBER 2026'));
     const nov = await screen.findByRole('list', { name: 'Days' });
     expect(within(nov).getAllByRole('button')).toHaveLength(30);
     expect(within(nov).getByRole('button', { name: '1 November' })).toHaveAttribute('aria-pressed', 'true');
@@ -115,6 +115,6 @@ describe('activity log', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('The activity log could not be loaded.');
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('grid', { name: 'Calendar' })).toBeInTheDocument();
+    expect(await screen.findByRole('group', { name: 'Calendar' })).toBeInTheDocument();
   });
 });

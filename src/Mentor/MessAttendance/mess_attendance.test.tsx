@@ -43,7 +43,7 @@ describe('mess attendance', () => {
     useHandlers(http.get(api('hostel/:block/students/:date'), ({ request }) => void paths.push(new URL(request.url).pathname.split('/api/')[1]!)));
     await openBlock();
     expect(screen.getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('December 2026');
+    expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('December 2026');
     expect(markOf('Aarav Nair')).toBe('Tap');
     await tap('Aarav Nair');
     await tap('Aarav Nair');
@@ -112,10 +112,10 @@ describe('mess attendance', () => {
     await openBlock();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByText('No data available!')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Choose a date' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /, choose a date$/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(await screen.findByRole('button', { name: 'New Block' }));
     expect(await screen.findByText('No data available!')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent('December 2026');
+    expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('December 2026');
   });
 });

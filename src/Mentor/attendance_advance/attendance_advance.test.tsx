@@ -106,7 +106,7 @@ describe('attendance advance', () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'Work Audit' }));
     expect(await screen.findByRole('heading', { name: 'Work Audit' })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Choose a month' })).toHaveTextContent(/^[A-Z][a-z]+ \d{4}$/);
+    expect(await screen.findByRole('button', { name: /, choose a month$/ })).toHaveTextContent(/^[A-Z][a-z]+ \d{4}$/);
     await act(async () => void rootHost.popPage());
     await userEvent.click(screen.getByRole('button', { name: 'Attendance Overview' }));
     expect(await screen.findByRole('list', { name: 'Batches' })).toBeInTheDocument();

@@ -19,6 +19,8 @@ export interface WindowedStripProps<T> {
   keyOf?: (item: T, index: number) => Key;
   role?: string;
   'aria-label'?: string;
+  /** 0 for a strip of things that take no focus themselves, so that a keyboard can scroll it. */
+  tabIndex?: number;
   sx?: SxProps<Theme>;
 }
 
@@ -37,7 +39,7 @@ export function WindowedStrip<T>({ items, item, estimate, gap = 0, inset = 0, ke
   const box = { display: 'flex', overflowX: 'auto', gap: `${gap}px`, pl: `${inset}px` } as const;
   if (!long) {
     return (
-      <Box ref={strip} role={role} aria-label={rest['aria-label']} sx={[box, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <Box ref={strip} role={role} aria-label={rest['aria-label']} tabIndex={rest.tabIndex} sx={[box, ...(Array.isArray(sx) ? sx : [sx])]}>
         {items.map((x, i) => (
           <Keyed key={keyAt(i)}>{item(x, i)}</Keyed>
         ))}
@@ -62,6 +64,7 @@ export function WindowedStrip<T>({ items, item, estimate, gap = 0, inset = 0, ke
       }}
       role={role}
       aria-label={rest['aria-label']}
+      tabIndex={rest.tabIndex}
       sx={[box, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {before > 0 && <div data-spacer="" aria-hidden style={{ width: before, flexShrink: 0 }} />}

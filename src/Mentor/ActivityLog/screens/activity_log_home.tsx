@@ -64,9 +64,10 @@ function CustomLogCalender() {
   const provider = useProvider(ActivityLogNotifier);
   const days = provider.calenderViewList();
   return (
-    <Box role="grid" aria-label="Calendar" sx={{ display: 'flex', justifyContent: 'center' }}>
+    // drawn a weekday column at a time, so its parts are groups: a grid would need rows of days
+    <Box role="group" aria-label="Calendar" sx={{ display: 'flex', justifyContent: 'center' }}>
       {COLUMNS.map(([label, wd]) => (
-        <Box key={label} role="rowgroup" aria-label={label} sx={{ width: '13.5vw', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box key={label} role="group" aria-label={label} sx={{ width: '13.5vw', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Typography sx={{ fontSize: 12, color: wd === 0 ? '#F63135' : '#000', py: 1 }}>{label}</Typography>
           <WindowedList role="presentation" items={days.filter((d) => d.date!.getDay() === wd)} estimate={40} keyOf={(d) => d.date!.getTime()} row={(d) => <DayCard day={d} />} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} />
         </Box>
@@ -148,7 +149,7 @@ function MonthCard() {
       <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" disabled={!canBack} onClick={() => void provider.setDate(new Date(date.getFullYear(), date.getMonth() - 1, 1))} sx={{ color: '#000' }}>
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
       </IconButton>
-      <Button className={TOUCH_TARGET} aria-label="Choose a date" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
+      <Button className={TOUCH_TARGET} aria-label={`${provider.activeMonth.toUpperCase()} ${date.getFullYear()}, choose a date`} endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
         <b>{provider.activeMonth.toUpperCase()}</b>
         {` ${date.getFullYear()}`}
       </Button>

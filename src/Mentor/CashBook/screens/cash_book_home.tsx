@@ -89,7 +89,7 @@ export function CashBookTile({ title, books, kind, bloc }: { title: string; book
             sx={{ flex: 1, minWidth: 0, alignItems: 'center', pr: 1.5 }}
           />
         ) : (
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', alignItems: 'center' }} role="list" aria-label={`${title} books`}>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, color: '#fff' }}>
               <AssetIcon asset="icons/nodoc.svg" size={40} color="#fff" />
               <Typography sx={{ fontSize: 13 }}>You have no cashbook!</Typography>

@@ -24,7 +24,7 @@ export function ChooseQuestion() {
     void showAlertBox(
       (close) => (
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
-          <Button variant="outlined" sx={{ color: '#777' }} onClick={() => close()}>Cancel</Button>
+          <Button variant="outlined" sx={{ color: '#757575' }} onClick={() => close()}>Cancel</Button>
           <Button
             variant="contained"
             sx={{ bgcolor: GREEN }}

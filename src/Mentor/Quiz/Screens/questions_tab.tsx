@@ -74,7 +74,7 @@ function Questionlist({ question, paperId, paperName, n }: { question: GetQuesti
         </Menu>
       </Box>
       <WindowedList aria-label="Options" items={question.choice} estimate={36} keyOf={(c, i) => `${c.choiceId}-${i}`} row={(c, i) => <AnswerList n={i + 1} choice={c} />} sx={{ mt: 1 }} />
-      <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#777', whiteSpace: 'pre' }}>{`Author :  ${question.facultyName}`}</Typography>
+      <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#757575', whiteSpace: 'pre' }}>{`Author :  ${question.facultyName}`}</Typography>
     </Box>
   );
 }

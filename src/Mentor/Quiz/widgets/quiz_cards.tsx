@@ -127,7 +127,7 @@ export function TableContentView({ student, index, onOpen }: { student: TestPapp
           <Photo url={student.photoUrl} />
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontSize: 13 }} noWrap>{student.studentName}</Typography>
-            <Typography sx={{ fontSize: 10, color: '#777' }} noWrap>{`Adm No : ${student.admissionNumber}`}</Typography>
+            <Typography sx={{ fontSize: 10, color: '#757575' }} noWrap>{`Adm No : ${student.admissionNumber}`}</Typography>
           </Box>
         </Box>,
       )}
@@ -171,7 +171,7 @@ export function QuestionCard({ question, n }: { question: GetQuestionModal; n: n
         <Typography>{question.question}</Typography>
       </Box>
       <WindowedList aria-label={`Options of question ${n}`} items={question.choice} estimate={36} keyOf={(c, i) => `${c.choiceId}-${i}`} row={(c, i) => <ChoiseCard choice={c} n={i + 1} />} />
-      <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#777' }}>{`Auther: ${question.facultyName}`}</Typography>
+      <Typography sx={{ textAlign: 'right', fontSize: 11, color: '#757575' }}>{`Auther: ${question.facultyName}`}</Typography>
     </Box>
   );
 }

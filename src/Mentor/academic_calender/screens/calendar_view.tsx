@@ -18,6 +18,7 @@ import { CalendarLoaded, CalendarLoading, type CalendarState } from '../logic/ca
 import type { MonthCalendarBloc } from '../logic/month_calendar_bloc';
 import { EVENT_BLUE, GridViewTile, HOLIDAY_RED, ListDayTile } from './day_tiles';
 import { EventTile, type EventActions } from './event_tile';
+import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '@/utils/widgets/touch_target';
 
 /** What differs between the staff, the student and the parent page. */
 export interface CalendarLook {
@@ -48,15 +49,23 @@ export function gridCells(month: Month): Array<Day | undefined> {
 }
 
 function ViewToggle({ grid, onGrid }: { grid: boolean; onGrid: (grid: boolean) => void }) {
+  // the pair's hit areas grow away from each other; the buttons round their own corners, so the frame
+  // clips nothing (its clipping would cut the hit areas)
   const toggle = (asset: string, label: string, active: boolean, pick: boolean) => (
-    <ButtonBase aria-label={label} aria-pressed={active} onClick={() => onGrid(pick)} sx={{ width: 26, height: 26, bgcolor: active ? EVENT_BLUE : 'transparent' }}>
+    <ButtonBase
+      className={pick ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
+      aria-label={label}
+      aria-pressed={active}
+      onClick={() => onGrid(pick)}
+      sx={{ width: 26, height: 26, borderRadius: pick ? '3px 0 0 3px' : '0 3px 3px 0', bgcolor: active ? EVENT_BLUE : 'transparent' }}
+    >
       <AssetIcon asset={asset} size={16} color={active ? '#fff' : '#000'} />
     </ButtonBase>
   );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Typography sx={{ fontSize: 12 }}>View</Typography>
-      <Box sx={{ display: 'flex', border: '1px solid #C1C1C1', borderRadius: '4px', overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex', border: '1px solid #C1C1C1', borderRadius: '4px' }}>
         {toggle('icons/grid.svg', 'Grid view', grid, true)}
         {toggle('icons/list.svg', 'List view', !grid, false)}
       </Box>
@@ -132,7 +141,8 @@ function MonthView({ bloc, month, eventsFailed, look, selection }: { bloc: Month
 
   return (
     <Box ref={measure} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5, flex: 'none' }}>
+      {/* 6 px above and below: the month buttons' 44 px hit areas clear the bar and the days */}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: '6px', flex: 'none' }}>
         <IconButton aria-label="Previous month" onClick={() => step(false)}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>

@@ -83,7 +83,8 @@ export const ListDayTile = memo(function ListDayTile(p: DayTileProps & { width: 
         bgcolor: selected ? withAlpha(BRAND_COLOR, 0.17) : 'transparent', border: `1px solid ${isToday(p) ? TODAY_BORDER : 'transparent'}`,
       }}
     >
-      <Typography sx={text}>{p.day.weekdayName}</Typography>
+      <Typography sx={text}>{p.day.weekdayName}</Typography>{' '}
+      {/* the space keeps the shown text "Mon 7" as the name reads it, for a voice user who says it */}
       <Typography sx={{ ...text, mt: '2px' }}>{p.day.number}</Typography>
       <Box sx={{ mt: '5px', width: '100%' }}>
         <EventDots day={p.day} />

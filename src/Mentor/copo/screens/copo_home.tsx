@@ -181,10 +181,10 @@ function PaperTile({ course }: { course: Course }) {
     >
       <AssetIcon asset="images/paperImage.png" size={60} />
       <Box>
-        <Typography sx={{ fontSize: 11, color: '#777' }}>{course.paperCode ?? ''}</Typography>
+        <Typography sx={{ fontSize: 11, color: '#757575' }}>{course.paperCode ?? ''}</Typography>
         <Typography sx={{ fontWeight: 600 }}>{`${course.paperName ?? ''} - ${course.batchAlias ?? ''}`}</Typography>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 11, color: '#777' }}>Course Type</Typography>
+          <Typography sx={{ fontSize: 11, color: '#757575' }}>Course Type</Typography>
           <Chip size="small" label={course.courseType === 1 ? 'Theory' : 'Practical'} />
         </Box>
       </Box>

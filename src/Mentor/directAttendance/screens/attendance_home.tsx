@@ -237,7 +237,8 @@ function DateLine({ dayOrder, date, onPick }: { dayOrder: string | undefined; da
 function ModeTabs({ mode, onTab }: { mode: Attendance | undefined; onTab: (m: Attendance) => void }) {
   const shown = MODES.filter((m) => Feature.isFeature(m.code));
   return (
-    <Box role="tablist" aria-label="Attendance mode" sx={{ display: 'flex', px: 1.5, py: 1 }}>
+    // 12 px above: the tabs' hit areas stay clear of the date row's
+    <Box role="tablist" aria-label="Attendance mode" sx={{ display: 'flex', px: 1.5, pt: '12px', pb: 1 }}>
       {MODES.map((m, i) => {
         const on = shown.includes(m);
         const sel = mode === m.mode;
@@ -250,10 +251,13 @@ function ModeTabs({ mode, onTab }: { mode: Attendance | undefined; onTab: (m: At
                 onClick={() => onTab(m.mode)}
                 sx={{
                   flex: 1, minWidth: 0, height: 36, borderRadius: '10px', border: '1px solid #C4C4C4',
-                  bgcolor: sel ? '#781394' : 'transparent', color: sel ? '#fff' : '#000', fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden',
+                  bgcolor: sel ? '#781394' : 'transparent', color: sel ? '#fff' : '#000', fontSize: 13, whiteSpace: 'nowrap',
                 }}
               >
-                {m.text}
+                {/* the text is clipped, not the tab: its hit area reaches past what it draws */}
+                <Box component="span" sx={{ overflow: 'hidden', minWidth: 0 }}>
+                  {m.text}
+                </Box>
               </ButtonBase>
             )}
             {i < 3 && <Box sx={{ width: 6, flexShrink: 0 }} />}

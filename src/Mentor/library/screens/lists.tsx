@@ -48,7 +48,8 @@ const bookKey = (b: Book | typeof MORE, i: number) => (b === MORE ? 'more' : `${
 /** A paged list of books in its scroll box: drawn near the view once long, the loader row last. */
 function BookList({ box, label, books, more, spin, book, onNearEnd }: { box?: Ref<HTMLElement>; label: string; books: readonly Book[]; more: boolean; spin: boolean; book: (b: Book) => ReactNode; onNearEnd?: () => void }) {
   return (
-    <Box ref={box} sx={scrollSx} onScroll={onNearEnd && ((e: UIEvent<HTMLElement>) => nearEnd(e) && onNearEnd())}>
+    // a scroll box of rows that take no focus: a keyboard scrolls it once it is focused
+    <Box ref={box} tabIndex={0} role="region" aria-label={label} sx={scrollSx} onScroll={onNearEnd && ((e: UIEvent<HTMLElement>) => nearEnd(e) && onNearEnd())}>
       <WindowedList aria-label={label} items={withLoader(books, more)} estimate={100} keyOf={bookKey} row={(b) => (b === MORE ? <BottomLoader spin={spin} /> : book(b))} sx={listSx} />
     </Box>
   );

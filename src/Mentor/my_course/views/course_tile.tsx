@@ -42,7 +42,7 @@ export function CourseTile({ course }: { course: Course }) {
     void stateRegistry.get(MyCourseProvider).getCourses();
   };
   return (
-    <Card sx={{ m: 1, borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }} role="group" aria-label={course.paperName ?? '-'}>
+    <Card sx={{ position: 'relative', m: 1, borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }} role="group" aria-label={course.paperName ?? '-'}>
       <Box
         role="button"
         tabIndex={0}
@@ -53,7 +53,8 @@ export function CourseTile({ course }: { course: Course }) {
         }}
         sx={{ p: 1.5, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 1 }}
       >
-        <PaperHeading course={course} iconSize={60} trailing={<PaperOptionsButton onOpen={setMenu} />} />
+        {/* the options button sits over this place, outside the tile's button: a control is never inside another */}
+        <PaperHeading course={course} iconSize={60} trailing={<Box sx={{ flex: 'none', width: 40, height: 40 }} />} />
         <PaperBatchTerm course={course} />
         <PaperStaff course={course} rowHeight={35} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -82,6 +83,9 @@ export function CourseTile({ course }: { course: Course }) {
             sx={{ height: 50, alignItems: 'center' }}
           />
         )}
+      </Box>
+      <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
+        <PaperOptionsButton onOpen={setMenu} />
       </Box>
       <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>
         <MenuItem sx={grey} onClick={() => void edit()}>

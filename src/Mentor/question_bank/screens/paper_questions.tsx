@@ -42,7 +42,7 @@ export function PaperCard({ paper, n, index, syllabusCourseId }: { paper: Questi
           address={u?.href}
           title={`Preview of ${paper.questionName ?? 'question paper'}`}
           style={{ height: '100%', pointerEvents: 'none' }}
-          otherwise={<Typography sx={{ textAlign: 'center', pt: 11, color: '#777' }}>Privew not avalable</Typography>}
+          otherwise={<Typography sx={{ textAlign: 'center', pt: 11, color: '#757575' }}>Privew not avalable</Typography>}
         />
         <Box sx={{ position: 'absolute', top: 6, right: 6, display: 'flex', gap: 0.75 }}>
           <IconButton aria-label="Download" size="small" sx={round('#1E88E5', '#fff')} onClick={stop(() => void download(paper))}>

@@ -37,7 +37,7 @@ export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse 
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <AssetIcon asset="images/paperImage.png" size={40} />
         <Box>
-          <Typography sx={{ color: '#777', fontSize: 11 }}>{course.paperCode ?? ''}</Typography>
+          <Typography sx={{ color: '#757575', fontSize: 11 }}>{course.paperCode ?? ''}</Typography>
           <Typography sx={{ fontWeight: 600 }}>{course.paperName ?? ''}</Typography>
           <Typography component="span" sx={{ fontSize: 12 }}>
             {'Course type: '}

@@ -74,7 +74,7 @@ describe('student timetable', () => {
     expect(await screen.findByText('The timetable could not be loaded.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    expect(await screen.findByRole('button', { name: 'Choose a date' })).toHaveTextContent(String(prev.getFullYear()));
+    expect(await screen.findByRole('button', { name: /, choose a date$/ })).toHaveTextContent(String(prev.getFullYear()));
   });
 
   it.each([

@@ -36,10 +36,12 @@ export function courseColor(paper: ProgressReportSubModel): 'green' | 'red' {
 export function CourseTile({ name, code, color }: { name: string; code: string; color: 'green' | 'red' }) {
   const text = `${code}-${name}`;
   return (
-    <Box role="rowheader" sx={{ height: 55, display: 'flex', alignItems: 'center', px: 1, borderBottom: '1px solid #E0E0E0' }}>
-      <Tooltip title={`${code}${name}`}>
-        <Typography sx={{ color: color === 'red' ? '#F44336' : '#4CAF50', fontSize: 13 }}>{text.length > 19 ? `${text.slice(0, 19)}..` : text}</Typography>
-      </Tooltip>
+    <Box role="row">
+      <Box role="rowheader" sx={{ height: 55, display: 'flex', alignItems: 'center', px: 1, borderBottom: '1px solid #E0E0E0' }}>
+        <Tooltip title={`${code}${name}`}>
+          <Typography sx={{ color: color === 'red' ? '#F44336' : '#4CAF50', fontSize: 13 }}>{text.length > 19 ? `${text.slice(0, 19)}..` : text}</Typography>
+        </Tooltip>
+      </Box>
     </Box>
   );
 }
@@ -63,7 +65,8 @@ export function MarkCard({ name, rows, cell, markTooltip }: { name: string; rows
         </Box>
       </Box>
       <WindowedList
-        role="presentation"
+        role="table"
+        aria-label={`${name}: marks and total marks`}
         items={places}
         estimate={56}
         row={(i) => {
@@ -98,11 +101,14 @@ function SemesterTile({ report, markTooltip, open, onToggle }: { report: Progres
         <Box sx={{ display: 'flex', minHeight: rows * 56 + 50 }}>
           <Box sx={{ flex: 5, minWidth: 0 }}>
             <Typography sx={{ height: 50, bgcolor: DARK, color: '#FFFFFF', display: 'flex', alignItems: 'center', px: 1, fontSize: 13 }}>Courses</Typography>
-            <WindowedList role="presentation" items={report.papers} estimate={56} row={(p) => <CourseTile name={p.paperName} code={p.paperCode} color={courseColor(p)} />} />
+            <WindowedList role="table" aria-label="Courses" items={report.papers} estimate={56} row={(p) => <CourseTile name={p.paperName} code={p.paperCode} color={courseColor(p)} />} />
           </Box>
           <WindowedStrip
             items={report.headers}
             estimate={window.innerWidth / 4}
+            role="group"
+            aria-label="Marks"
+            tabIndex={0}
             sx={{ flex: 6, minWidth: 0, display: 'flex', overflowX: 'auto' }}
             // per course: a paper's assessments of the type added up, 0 when it has none
             item={(h) => <MarkCard name={h.assessment} rows={rows} cell={(i) => marksOfType(report.papers[i]!, h.assessmentTypeId)} markTooltip={markTooltip} />}

@@ -103,17 +103,19 @@ export function MenteesListView({ mentees }: { mentees: readonly MenteesModel[] 
               <Typography role="cell">{i + 1}</Typography>
             </Cell>
             <Cell weight={4}>
-              <ButtonBase
-                aria-label={m.studentName ?? ''}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openMentee(m);
-                }}
-                sx={{ display: 'flex', gap: 1, justifyContent: 'flex-start', textAlign: 'left', minWidth: 0 }}
-              >
-                {userProfile(m.path)}
-                <MenteeLines name={m.studentName} admissionNumber={m.admissionNumber} batchAlias={m.batchAlias} />
-              </ButtonBase>
+              <Box role="cell" sx={{ minWidth: 0, display: 'flex' }}>
+                <ButtonBase
+                  aria-label={m.studentName ?? ''}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    openMentee(m);
+                  }}
+                  sx={{ display: 'flex', gap: 1, justifyContent: 'flex-start', textAlign: 'left', minWidth: 0 }}
+                >
+                  {userProfile(m.path)}
+                  <MenteeLines name={m.studentName} admissionNumber={m.admissionNumber} batchAlias={m.batchAlias} />
+                </ButtonBase>
+              </Box>
             </Cell>
             <Cell weight={2}>
               <Box role="cell" onClick={(e) => e.stopPropagation()}>

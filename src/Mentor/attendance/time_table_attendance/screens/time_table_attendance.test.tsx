@@ -115,7 +115,7 @@ describe('the strip', () => {
     const seen = record('timetable-attendances/*');
     renderInFrame(<TimeTableAttendance />);
     await screen.findByRole('list', { name: 'Days' });
-    await userEvent.click(screen.getByRole('button', { name: 'Choose a date' }));
+    await userEvent.click(screen.getByRole('button', { name: /, choose a date$/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Choose a date' });
     await userEvent.click(within(dialog).getByRole('button', { name: /next month/i }));
     await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '9' })).toHaveLength(1));
@@ -138,7 +138,7 @@ describe('the strip', () => {
     expect(await screen.findByText('No day orders have been added for this month.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(await screen.findByRole('button', { name: '1 Mon' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Choose a date' })).toHaveTextContent(/April\s+2024/);
+    expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent(/April\s+2024/);
   });
 });
 

@@ -84,7 +84,7 @@ describe('work audit', () => {
   it('a free hour takes a new entry for one or several hours; empty fields are refused before anything is sent', async () => {
     const posts = recorded('post', 'attendance/work-audit');
     await open();
-    expect(screen.getByRole('button', { name: 'Choose a month' })).toHaveTextContent('December 2026');
+    expect(screen.getByRole('button', { name: /, choose a month$/ })).toHaveTextContent('December 2026');
     expect(screen.getByRole('button', { name: 'All Weeks' })).toBeInTheDocument();
     expect(screen.getAllByText('Holiday')).toHaveLength(4);
     expect(cell('Sat 26 Dec-26, hour 1: class attendance')).toBeInTheDocument();
@@ -163,7 +163,7 @@ describe('work audit', () => {
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Week 5' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    expect(await screen.findByRole('button', { name: 'Choose a month' })).toHaveTextContent('January 2027');
+    expect(await screen.findByRole('button', { name: /, choose a month$/ })).toHaveTextContent('January 2027');
     await waitFor(() => expect(screen.getByRole('button', { name: 'All Weeks' })).toBeInTheDocument());
     expect(await screen.findByText('No data Found!')).toBeInTheDocument();
   });
@@ -183,7 +183,7 @@ describe('work audit', () => {
     await late.held;
     await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     await screen.findByRole('table');
-    expect(screen.getByRole('button', { name: 'Choose a month' })).toHaveTextContent('November 2026');
+    expect(screen.getByRole('button', { name: /, choose a month$/ })).toHaveTextContent('November 2026');
     late.release();
     await waitFor(() => expect(screen.getAllByText('Holiday')).toHaveLength(5));
     expect(screen.queryByText('No data Found!')).toBeNull();

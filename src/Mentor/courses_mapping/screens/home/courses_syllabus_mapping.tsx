@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Card, Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Card, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import GroupWorkOutlinedIcon from '@mui/icons-material/GroupWorkOutlined';
@@ -16,15 +16,15 @@ import { AllCourses } from './all_courses';
 import '../../logic/direct_assessment_bloc';
 
 export function CourseListTile({ name, onTap, icon, divider }: { name: string; onTap: () => void; icon: ReactNode; divider: boolean }) {
+  // each row a list item (its divider the item's own line), so the list holds only items
   return (
-    <>
+    <ListItem disablePadding divider={divider}>
       <ListItemButton onClick={onTap}>
         <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
         <ListItemText primary={name} />
         <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#A9A9A9' }} />
       </ListItemButton>
-      {divider && <Divider component="li" />}
-    </>
+    </ListItem>
   );
 }
 

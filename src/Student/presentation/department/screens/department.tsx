@@ -42,7 +42,8 @@ export function Staffcard({ faculty }: { faculty: Faculity }) {
           {faculty.designation ?? ''}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {/* 16 px apart, so that each button's 44 px hit area ends where the other's begins */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         {mail && <CommonIcon color="#1E88E5" link={mail} label={`Mail ${name}`} icon={<MailIcon />} />}
         {call && <CommonIcon color="#28A745" link={call} label={`Call ${name}`} icon={<PhoneIcon />} />}
       </Box>

@@ -61,8 +61,11 @@ export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirs
     <Box role="listitem" aria-label={record.examName} sx={{ position: 'relative', display: 'flex', pb: 1.5 }}>
       <ProgressBar isFirst={isFirst} isLast={isLast} start={record.startTime} url={record.url} />
       <Box sx={{ width: '25%', flexShrink: 0 }} />
+      {/* the whole card takes a tap; a keyboard and a screen reader use its "Upload answer" button, not a button around a button */}
       <ButtonBase
         component="div"
+        role="group"
+        tabIndex={-1}
         onClick={open ? () => uploadExam(record) : undefined}
         disableRipple={!open}
         sx={{ flex: 1, display: 'block', textAlign: 'left', borderRadius: '10px', bgcolor: open ? '#6A79C8' : '#DF8080', color: '#fff', p: 1.5, mr: 1, cursor: open ? 'pointer' : 'default' }}
@@ -96,7 +99,7 @@ export function ExamCard({ record, isFirst, isLast }: { record: ExamData; isFirs
                     e.stopPropagation();
                     uploadExam(record);
                   }}
-                  sx={{ color: '#fff' }}
+                  sx={{ color: '#fff', zIndex: 1 }}
                 >
                   <FileUploadOutlinedIcon sx={{ fontSize: 20 }} />
                 </IconButton>

@@ -32,7 +32,7 @@ export function PaperCard({ paper, n }: { paper: QuestionPapersStudent; n: numbe
           address={paper.questionUrl}
           title={`Preview of ${paper.questionName ?? 'question paper'}`}
           style={{ height: '100%', pointerEvents: 'none' }}
-          otherwise={<Typography sx={{ textAlign: 'center', pt: 8, color: '#777' }}>Privew not avalable</Typography>}
+          otherwise={<Typography sx={{ textAlign: 'center', pt: 8, color: '#757575' }}>Privew not avalable</Typography>}
         />
         {u && (
           <IconButton

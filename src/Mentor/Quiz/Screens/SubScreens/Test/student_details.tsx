@@ -15,7 +15,7 @@ export function TestStudentDetail({ student, test }: { student: TestPapperStuden
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center', minWidth: 0 }}>
           <Photo url={student.photoUrl} />
           <Typography noWrap>{student.studentName}</Typography>
-          <Typography noWrap sx={{ color: '#777', fontSize: 12 }}>{`Adm No : ${student.admissionNumber}`}</Typography>
+          <Typography noWrap sx={{ color: '#757575', fontSize: 12 }}>{`Adm No : ${student.admissionNumber}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', flexWrap: 'wrap' }}>
           <Box sx={caption}>{`Marks per questions : ${mark(test.markPerQuestion)}`}</Box>

@@ -63,7 +63,7 @@ export function DayTile({ day, isSelected, onTap }: { day: StripDay; isSelected:
         flexDirection: 'column', py: 0.5,
       }}
     >
-      <Typography sx={{ fontSize: 12, fontWeight: 500, color: ink }}>{d?.getDate() ?? ''}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 500, color: ink }}>{d?.getDate() ?? ''}</Typography>{' '}
       <Typography sx={{ fontSize: 12, fontWeight: 500, color: ink }}>{d ? WEEKDAYS[d.getDay()] : ''}</Typography>
     </ButtonBase>
   );
@@ -141,7 +141,7 @@ export function CalendarHeader({
         <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
       </IconButton>
       <Button
-        aria-label="Choose a date"
+        aria-label={`${MONTHS[date.getMonth()]} ${date.getFullYear()}, choose a date`}
         className={TOUCH_TARGET}
         endIcon={<KeyboardArrowDownIcon />}
         onClick={async () => {

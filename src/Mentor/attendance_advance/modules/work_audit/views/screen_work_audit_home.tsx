@@ -45,7 +45,7 @@ export function ScreenWorkAuditHome() {
         <IconButton className={TOUCH_TARGET_LEAD} aria-label="Previous month" onClick={() => provider.setDate(stepMonth(date, -1))}>
           <ArrowBackIosNewIcon sx={{ fontSize: 16 }} />
         </IconButton>
-        <Button className={TOUCH_TARGET} aria-label="Choose a month" endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
+        <Button className={TOUCH_TARGET} aria-label={`${MONTHS[date.getMonth()]} ${date.getFullYear()}, choose a month`} endIcon={<KeyboardArrowDownIcon />} onClick={() => void pick()} sx={{ color: '#000', textTransform: 'none', whiteSpace: 'pre' }}>
           <b>{MONTHS[date.getMonth()]}</b>
           {`  ${date.getFullYear()}`}
         </Button>

@@ -23,6 +23,8 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
         start.current = null;
         setPull(0);
       }}
+      // a keyboard scrolls it once focused (its rows may take no focus themselves)
+      tabIndex={0}
       sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {pull > 0 && (

@@ -1,0 +1,347 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { firstPageTiles } from '../bench/route_sweep.mjs';
+import { test, expect, closeCommonMessage, seedStore, SAMPLE_COLLEGE } from './fixtures';
+
+// The accessibility engine (WCAG 2.0 and 2.1, A and AA) and a hit-area probe over the college selection,
+// the login, the three homes and every route their first menu page opens. One signed-in page per role
+// walks its routes, so that the road costs one sign-in per role.
+
+/**
+ * Colour pairs under 4.5:1 that the screens' own design draws (text on its background, as the engine reads
+ * them, a colour at an opacity as it blends), each with the screens that draw it. Any other pair fails.
+ */
+const EVERY_SCREEN = 'every screen';
+const DESIGN_COLOURS: { fg: string; bg: string; why: string; screens: string[] | typeof EVERY_SCREEN }[] = [
+  { fg: '#a9a9a9', bg: '#ffffff', why: 'the kit grey of secondary texts and labels', screens: EVERY_SCREEN },
+  { fg: '#a9a9a9', bg: '#f5f5f5', why: 'the kit grey on a light grey card', screens: ['staff "Transportation"'] },
+  { fg: '#a9a9a9', bg: '#fafafa', why: 'the kit grey on the page grey', screens: ['staff "Help Center"', 'staff "Student Service"'] },
+  { fg: '#ffffff', bg: '#0880ae', why: 'white on the kit accent colour of the screens before login and their buttons', screens: EVERY_SCREEN },
+  { fg: '#0880ae', bg: '#ffffff', why: 'the kit accent colour as text', screens: EVERY_SCREEN },
+  { fg: '#0880ae', bg: '#f5f5f5', why: 'the accent colour on a light grey card', screens: ['staff "Grievance"', 'staff "Polls"'] },
+  { fg: '#0880ae', bg: '#e6f2f7', why: 'the accent colour on its own light tint', screens: ['staff "Grievance"'] },
+  { fg: '#8091a4', bg: '#ffffff', why: 'the form labels: 0xFF002348 at 50 %', screens: ['staff "Assessment Report"', 'staff "Course Apply"', 'staff "External Mark"', 'staff "Grievance"', 'staff "Language Settings"', 'staff "Leave"', 'staff "My Course"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Specialization Settings"'] },
+  { fg: '#8f9bb3', bg: '#f5f5f5', why: 'the drop-down texts 0xFF8F9BB3', screens: ['staff "Grievance"'] },
+  { fg: '#808080', bg: '#ffffff', why: 'the screens\' grey texts and unselected tabs', screens: ['parent "Assessment"', 'parent "Attendance"', 'staff "Assessments"', 'staff "Clubs"', 'staff "External Mark"', 'staff "Fee Collection"', 'staff "Leave"', 'staff "Library"', 'staff "Online Punch"', 'staff "Photo Gallery"', 'staff "Programmes"', 'staff "Question Bank"', 'staff "Staff Leave"', 'staff "Time Table"', 'staff "Tutorship"', 'student "Attendance"', 'student "Feedback"', 'student "Library"'] },
+  { fg: '#9e9e9e', bg: '#ffffff', why: 'grey 0xFF9E9E9E', screens: ['parent "Assessment"', 'staff "Course Attainment"', 'staff "External Mark"', 'staff "Library"', 'staff "Programmes"', 'staff "Quenlo LMS"', 'student "Library"'] },
+  { fg: '#929292', bg: '#ffffff', why: 'the fee card labels 0xFF929292', screens: ['parent "Fees"', 'student "Fees"'] },
+  { fg: '#a4a4a4', bg: '#ffffff', why: 'the labels 0xFFA4A4A4', screens: ['staff "Events"', 'staff "Institution Monitor"', 'staff "Question Pool"', 'student "MCQ Test"'] },
+  { fg: '#978d8d', bg: '#ffffff', why: 'the day strips and tabs 0xFF978D8D', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Assignments"', 'student "Calendar"', 'student "Exams"'] },
+  { fg: '#8c8484', bg: '#ffffff', why: 'the teacher names 0xFF8C8484', screens: ['staff "Direct Attendance"', 'student "Syllabus"'] },
+  { fg: '#8d8d8d', bg: '#ffffff', why: 'the poll labels 0xFF8D8D8D', screens: ['staff "Polls"'] },
+  { fg: '#848484', bg: '#ffffff', why: 'the notice texts 0xFF848484', screens: ['parent home'] },
+  { fg: '#838383', bg: '#eeeeee', why: 'the task counts 0xFF838383 on light grey', screens: ['staff "Task Manager"'] },
+  { fg: '#757575', bg: '#eeeeee', why: 'grey 600 on the search box grey', screens: ['staff "Library"', 'student "Library"'] },
+  { fg: '#757575', bg: '#f9f9f9', why: 'grey 600 on the grey rows of the mentees', screens: ['staff "Mentees"'] },
+  { fg: '#7c7c7c', bg: '#fafafa', why: 'the contact headings 0xFF7C7C7C', screens: ['parent "Contacts"', 'student "Contacts"'] },
+  { fg: '#7c7c7c', bg: '#f4f4f4', why: 'the monitor buttons 0xFF7C7C7C', screens: ['staff "Institution Monitor"'] },
+  { fg: '#8c8c8c', bg: '#e9f3fc', why: 'the grey entry times on the event tint of the calendar', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
+  { fg: '#8c8c8c', bg: '#ffffff', why: 'the grey field labels', screens: ['staff "Fee Collection"'] },
+  { fg: '#bdbdbd', bg: '#ffffff', why: 'the light grey labels of the course tiles', screens: ['staff "Certificate Course"'] },
+  { fg: '#607d8b', bg: '#ffffff', why: 'the date buttons in the colour of their calendar picture', screens: ['staff "Attendance Report"'] },
+  { fg: '#1e88e5', bg: '#ffffff', why: 'links in blue 0xFF1E88E5', screens: ['parent "Share App"', 'staff "Links"', 'staff "My Account"', 'staff "Share App"', 'student "Share App"'] },
+  { fg: '#1e88e5', bg: '#e9f3fc', why: 'the calendar events in blue on their tint', screens: ['parent "Calendar"', 'staff "Calendar"', 'student "Calendar"'] },
+  { fg: '#1e88e5', bg: '#f3f3f3', why: 'blue on the light grey notice card', screens: ['staff home'] },
+  { fg: '#ffffff', bg: '#1e88e5', why: 'white on blue 0xFF1E88E5', screens: ['parent "Fees"', 'student "Fees"'] },
+  { fg: '#ffffff', bg: '#28a745', why: 'white on green 0xFF28A745', screens: ['parent home', 'staff "Activity Log"', 'staff "Certificate Course"', 'staff "Leave"', 'staff "Staff Leave"', 'staff "Tutorship"', 'student home'] },
+  { fg: '#28a745', bg: '#eaf6ec', why: 'green on its own tint', screens: ['staff "Grievance"'] },
+  { fg: '#dc3545', bg: '#fcebec', why: 'red 0xFFDC3545 on its own tint', screens: ['staff "Grievance"'] },
+  { fg: '#ffffff', bg: '#43aa8b', why: 'white on the student colour 0xFF43AA8B', screens: ['parent "Fees"', 'staff "Fee Collection"', 'student "Fees"', 'student home'] },
+  { fg: '#43aa8b', bg: '#ffffff', why: 'the student colour as text', screens: ['student "Feedback"'] },
+  { fg: '#ffffff', bg: '#45a29e', why: 'white on 0xFF45A29E', screens: ['parent home', 'staff "Mentees"', 'staff "Online Punch"', 'student home'] },
+  { fg: '#ffffff', bg: '#4caf50', why: 'white on green 0xFF4CAF50', screens: ['staff "Library"', 'staff "Online Punch"', 'student "Library"'] },
+  { fg: '#4caf50', bg: '#ffffff', why: 'the passed courses in green 0xFF4CAF50', screens: ['parent "Progress Report"'] },
+  { fg: '#ffffff', bg: '#f44336', why: 'white on red 0xFFF44336', screens: ['staff "Library"', 'student "Library"'] },
+  { fg: '#f44336', bg: '#ffffff', why: 'the failed courses in red 0xFFF44336', screens: ['parent "Progress Report"'] },
+  { fg: '#f63135', bg: '#fdd6d7', why: 'red 0xFFF63135 on its tint (Sundays)', screens: ['staff "Time Table"', 'student "Time Table"'] },
+  { fg: '#f63135', bg: '#ffe3e3', why: 'red 0xFFF63135 on its tint (Sundays)', screens: ['staff "Time Table"'] },
+  { fg: '#f63135', bg: '#f5f5f5', why: 'red 0xFFF63135 on light grey (Sundays)', screens: ['staff "Activity Log"'] },
+  { fg: '#ffffff', bg: '#32b370', why: 'white on the time table card green', screens: ['staff "Time Table"'] },
+  { fg: '#ffffff', bg: '#2da56c', why: 'white on the time table card green', screens: ['staff "Time Table"'] },
+  { fg: '#ffffff', bg: '#6a79c8', why: 'white on the live class and exam card 0xFF6A79C8', screens: ['staff "Quenlo LMS"', 'student "Assignments"', 'student "Exams"'] },
+  { fg: '#ffffff', bg: '#df8080', why: 'white on the closed card 0xFFDF8080', screens: ['student "Assignments"', 'student "Exams"'] },
+  { fg: '#ffffff', bg: '#838383', why: 'white on the grey closed chip', screens: ['staff "Tutorship"'] },
+  { fg: '#ffffff', bg: '#ffeb3b', why: 'white on yellow 0xFFFFEB3B', screens: ['staff "Staff Leave"'] },
+  // the notice board's four colours, its texts white and white at an opacity
+  ...(['#ff7d7d', '#7b89c1', '#a57acf', '#45a29e'] as const).map((bg) => ({ fg: '#ffffff', bg, why: 'white on a notice board colour', screens: ['student home', 'parent home'] })),
+  ...([['#ffcece', '#ff7d7d'], ['#cdd2e7', '#7b89c1'], ['#ddcced', '#a57acf'], ['#b8dcda', '#45a29e']] as const).map(([fg, bg]) => ({ fg, bg, why: 'white at an opacity on a notice board colour', screens: ['student home', 'parent home'] })),
+  { fg: '#ffb800', bg: '#fff7e2', why: 'the rating in 0xFFFFB800 on its tint', screens: ['staff "Mentees"'] },
+  { fg: '#ffb800', bg: '#faf2dd', why: 'the rating in 0xFFFFB800 on its tint', screens: ['staff "Mentees"'] },
+];
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+/**
+ * Findings known on these screens and not mended yet (each the start of a finding's line): card rows named by a
+ * summary of what they show, controls packed closer than 44 px, strips that scroll inside a button.
+ * Any other finding fails the road; a mended one leaves this list.
+ */
+const NOT_YET_MENDED: string[] = [
+  'parent "Calendar": label-content-name-mismatch',
+  'parent "Progress Report": button "First Sem"',
+  'parent "Tutorials": label-content-name-mismatch',
+  'staff "Activity Log": button "Grid view"',
+  'staff "Assessments": label-content-name-mismatch',
+  'staff "Assessments": scrollable-region-focusable',
+  'staff "Attendance Advance": button "Attendance Overview"',
+  'staff "COE Attendance": label-content-name-mismatch',
+  'staff "COE Internal Mark": label-content-name-mismatch',
+  'staff "Calendar": label-content-name-mismatch',
+  'staff "Certificate Course": button "Active"',
+  'staff "Certificate Course": button "Closed"',
+  'staff "Clubs": label-content-name-mismatch',
+  'staff "Co\'s Po\'s": label-content-name-mismatch',
+  'staff "Course Attainment": label-content-name-mismatch',
+  'staff "Course Settings": label-content-name-mismatch',
+  'staff "Direct Attendance": label-content-name-mismatch',
+  'staff "Direct Attendance": tab "Individual"',
+  'staff "Events": label-content-name-mismatch',
+  'staff "Faculty Mentor": label-content-name-mismatch',
+  'staff "Feedback": label-content-name-mismatch',
+  'staff "Grievance": label-content-name-mismatch',
+  'staff "Links": button "Examination results"',
+  'staff "Mentees": button "List view"',
+  'staff "Mentees": label-content-name-mismatch',
+  'staff "Mess Attendance": label-content-name-mismatch',
+  'staff "My Account": label-content-name-mismatch',
+  'staff "My Course": label-content-name-mismatch',
+  'staff "My Course": scrollable-region-focusable',
+  'staff "Online Punch": label-content-name-mismatch',
+  'staff "Photo Gallery": label-content-name-mismatch',
+  'staff "Polls": label-content-name-mismatch',
+  'staff "Programmes": label-content-name-mismatch',
+  'staff "Quenlo LMS": label-content-name-mismatch',
+  'staff "Question Pool": label-content-name-mismatch',
+  'staff "Staff Leave": label-content-name-mismatch',
+  'staff "Students": label-content-name-mismatch',
+  'staff "Tabulation": label-content-name-mismatch',
+  'staff "Task Manager": button "Board options for Lab Upgrade"',
+  'staff "Task Manager": button "Board options for NAAC Preparation"',
+  'staff "Task Manager": label-content-name-mismatch',
+  'staff "Time Table": label-content-name-mismatch',
+  'staff "Tutees": label-content-name-mismatch',
+  'staff "Tutorials": label-content-name-mismatch',
+  'student "Calendar": label-content-name-mismatch',
+  'student "Feedback": label-content-name-mismatch',
+  'student "Syllabus": label-content-name-mismatch',
+];
+const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
+
+/** The engine's serious and critical findings on what the page shows, one line each, the design's colour pairs apart. */
+async function engineFindings(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // "label in name" is not on by default: a voice-control user says what the control shows
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const lines: string[] = [];
+  for (const v of violations) {
+    if (!SERIOUS.has(v.impact ?? '')) continue;
+    for (const node of v.nodes) {
+      const colours = node.any.find((c) => c.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      if (colours?.fgColor && colours.bgColor) {
+        const fg = colours.fgColor.toLowerCase();
+        const bg = colours.bgColor.toLowerCase();
+        if (DESIGN_COLOURS.some((d) => d.fg === fg && d.bg === bg && (d.screens === EVERY_SCREEN || d.screens.includes(screen)))) continue;
+        lines.push(`${screen}: ${v.id} (${v.impact}) ${fg} on ${bg} (${colours.contrastRatio}:1) at ${node.target.join(' ')}: ${node.html.slice(0, 140)}`);
+        continue;
+      }
+      lines.push(`${screen}: ${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 140)}${await textOf(page, node.target)}`);
+    }
+  }
+  return lines;
+}
+
+/** The text an element shows, to tell it on the screen (its selector is the engine's, made of generated classes). */
+async function textOf(page: Page, target: unknown[]): Promise<string> {
+  if (target.length !== 1 || typeof target[0] !== 'string') return '';
+  const text = await page
+    .locator(target[0])
+    .first()
+    .evaluate((el) => (el as HTMLElement).innerText.trim().replace(/\s+/g, ' ').slice(0, 80), undefined, { timeout: 1000 })
+    .catch(() => '');
+  return text ? ` showing "${text}"` : '';
+}
+
+/**
+ * Every visible button, link, tab, checkbox and text field whose hit area (what a tap lands on, probed
+ * with elementFromPoint outward from its centre, so that an invisible hit box counts) is under 44 x 44 px.
+ */
+async function smallTargets(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const SIZE = 44;
+    const controls = 'button, [role="button"], a[href], [role="link"], [role="tab"], input[type="checkbox"], [role="checkbox"], input:not([type]), input[type="text"], input[type="search"], input[type="email"], input[type="password"], input[type="number"], input[type="tel"], input[type="url"], textarea, [role="textbox"], [role="combobox"]';
+    const shown = (el: Element) => {
+      if (el.closest('[aria-hidden="true"], [inert]')) return false;
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && !(el as HTMLButtonElement).disabled && el.getAttribute('aria-disabled') !== 'true';
+    };
+    // a tap on the control, inside it, on its label, or on the field's frame (which focuses its input)
+    const lands = (el: Element, x: number, y: number) => {
+      const at = document.elementFromPoint(x, y);
+      if (!at) return false;
+      if (at === el || el.contains(at)) return true;
+      const label = at.closest('label');
+      if (label && (label.control === el || label.contains(el))) return true;
+      const frame = el.closest('.MuiInputBase-root');
+      return !!frame && frame.contains(at);
+    };
+    const name = (el: Element) => {
+      const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 50);
+      const field = el as HTMLInputElement;
+      return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${text || field.placeholder || field.labels?.[0]?.innerText?.trim() || field.name || ''}"`;
+    };
+    // the nearest box around the control that cuts its 44 px square off (what a hit box cannot reach past)
+    const clipper = (el: Element, cx: number, cy: number) => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        if (r.left > cx - SIZE / 2 || r.right < cx + SIZE / 2 || r.top > cy - SIZE / 2 || r.bottom < cy + SIZE / 2)
+          return `, cut off by ${box.tagName.toLowerCase()}${box.getAttribute('role') ? `[role=${box.getAttribute('role')}]` : ''}.${String(box.className).split(' ').pop()} (overflow ${style.overflowX} ${style.overflowY})`;
+      }
+      return '';
+    };
+    const out: string[] = [];
+    const scroller = document.scrollingElement!;
+    const start = scroller.scrollTop;
+    for (const el of document.querySelectorAll(controls)) {
+      if (!shown(el)) continue;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (!lands(el, cx, cy)) continue; // under another layer (a sheet, a bar): not reachable here, nothing to measure
+      // how far a tap still lands on the control, stepping outward from the centre
+      // (the screen's edge ends the probe as a hit: no finger lands beyond it)
+      const inside = (x: number, y: number) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+      let taker = '';
+      const reach = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < SIZE) {
+          const x = cx + dx * (d + 1);
+          const y = cy + dy * (d + 1);
+          if (!inside(x, y)) return SIZE;
+          if (!lands(el, x, y)) {
+            const at = document.elementFromPoint(x, y);
+            if (d < SIZE / 2 && at) taker ||= ` (beyond, the tap lands on ${at === document.body || at === document.documentElement ? 'the page' : name(at)})`;
+            break;
+          }
+          d++;
+        }
+        return d;
+      };
+      const across = reach(-1, 0) + reach(1, 0) + 1;
+      const down = reach(0, -1) + reach(0, 1) + 1;
+      if (across < SIZE || down < SIZE) out.push(`${name(el)}: ${across} x ${down} px${taker}${clipper(el, cx, cy)}`);
+    }
+    scroller.scrollTop = start;
+    return out;
+  });
+  return found.map((f) => `${screen}: ${f}`);
+}
+
+/** Waits until the screen has drawn its content: no route frame and no loader on screen. */
+async function settled(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const onScreen = (el: Element) => [...el.getClientRects()].some((r) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth) && getComputedStyle(el).visibility !== 'hidden';
+        return !document.querySelector('.route-frame') && ![...document.querySelectorAll('[role="progressbar"]')].some(onScreen);
+      },
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch(() => {}); // a screen still loading is checked as it stands
+  // colours are read once what is fading or sliding in has arrived (a looping animation is not waited for)
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {}))),
+      new Promise((r) => setTimeout(r, 3000)),
+    ]),
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+}
+
+async function check(page: Page, screen: string, findings: string[]) {
+  await settled(page);
+  findings.push(...[...(await engineFindings(page, screen)), ...(await smallTargets(page, screen))].filter(mended));
+}
+
+const MENU = '[aria-label="Menu"] [role="listitem"]';
+
+test.describe('every screen to an accessibility engine and a finger', () => {
+  test('the college selection and the login', async ({ page, errors: _e }) => {
+    const findings: string[] = [];
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/collegeSelection$/);
+    await check(page, 'college selection', findings);
+    await page.getByRole('textbox', { name: 'Enter college code' }).fill('gfc');
+    await expect(page.getByText('Greenfield College of Arts and Science')).toBeVisible();
+    await check(page, 'college selection, a college found', findings);
+    await page.getByRole('button', { name: 'Go To Login' }).click();
+    await expect(page).toHaveURL(/\/menterLogin$/);
+    await check(page, 'login', findings);
+    expect(findings).toEqual([]);
+  });
+
+  test('keyboard focus rings every control it reaches; a tap rings none', async ({ page, errors: _e }) => {
+    await seedStore(page, SAMPLE_COLLEGE);
+    await page.goto('/menterLogin');
+    await expect(page.getByRole('main', { name: 'Login' })).toBeVisible();
+    // what the ring is drawn on: the control, or a text field's frame
+    const ring = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const drawn = el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? el) : el;
+        const style = getComputedStyle(drawn);
+        return { control: `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 30)}"`, ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
+      });
+    const reached: { control: string; ring: string }[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await ring());
+    }
+    expect(reached.map((r) => r.control)).toEqual(expect.arrayContaining(['input "Username / E-mail"', 'input "Password"', 'button "show password"', 'button "Forgot password ?"']));
+    expect(reached.filter((r) => r.ring !== 'solid 2px rgb(0, 86, 86)'), 'controls reached by the keyboard without a ring').toEqual([]);
+    await page.getByRole('button', { name: 'show password' }).click();
+    expect(await ring()).toEqual({ control: 'button "hide password"', ring: expect.stringMatching(/^none /) });
+  });
+
+  for (const [role, userType, home] of [
+    ['staff', 1, '/MenterHome'],
+    ['student', 2, '/home'],
+    ['parent', 3, '/parenthome'],
+  ] as const) {
+    test(`the ${role} home and every route of its first menu page`, async ({ page, errors: _e }) => {
+      test.setTimeout(300_000);
+      const findings: string[] = [];
+      await closeCommonMessage(page);
+      await seedStore(page, { ...SAMPLE_COLLEGE, token: `sample-token-${userType}`, userType });
+      await page.goto(home);
+      await page.locator(MENU).first().waitFor();
+      await check(page, `${role} home`, findings);
+      const tiles = await firstPageTiles(page);
+      expect(tiles.length, 'tiles on the first menu page').toBeGreaterThan(0);
+      for (const name of tiles) {
+        const screen = `${role} "${name}"`;
+        await page.locator(MENU).filter({ hasText: name }).first().getByRole('button').first().click();
+        const opened = await page
+          .getByRole('button', { name: 'Back' })
+          .first()
+          .waitFor({ timeout: 10_000 })
+          .then(() => new URL(page.url()).pathname !== home, () => false);
+        if (!opened) {
+          await page.keyboard.press('Escape');
+          continue; // a tile that opens no screen of ours ("coming soon")
+        }
+        await check(page, screen, findings);
+        await page.goBack();
+        await page.locator(MENU).first().waitFor();
+      }
+      expect(findings).toEqual([]);
+    });
+  }
+});
