@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
@@ -219,6 +219,23 @@ describe('participant attendance screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Benson Varghese: late, saved' })).toBeInTheDocument());
     expect(sent[0]).toMatchObject({ start_time: '09:00', end_time: '10:00', date: '2026-12-27', schedule_id: null, program_type: 2, program_id: 31 });
     expect((sent[0]!['att_data'] as unknown[]).slice(0, 3)).toEqual([{ student_id: 8101, marked_att: 1 }, { student_id: 8102, marked_att: 2 }, { student_id: 8103, marked_att: 0 }]);
+  });
+
+  it('a refused participants load says so, where it showed no participants, and its retry loads them', async () => {
+    let refuse = true;
+    useHandlers(http.post(api('event-new/get/attendance'), () => (refuse ? HttpResponse.json({ success: false, data: null }) : undefined)));
+    await openScreen(2);
+    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
+    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('The participants could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByText('No participants!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    refuse = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
   });
 
   it('the list view labels each code; the full-screen page shows the same marks', async () => {

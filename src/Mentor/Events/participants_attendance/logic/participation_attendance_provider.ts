@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LatestRequest } from '@/utils/state/latest_request';
+import { Loadable, LoadSlot } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { messageSnackBar } from '@/utils/widgets/snack_bars';
@@ -31,10 +32,10 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   private _admissionNumbers: readonly string[] = [];
   private _startTime?: string;
   private _endTime?: string;
-  private _participants: readonly Participant[] = [];
+  /** The slot's participants: loaded (none before a slot is chosen), loading with the last ones kept, or failed. */
+  private readonly students = new LoadSlot<readonly Participant[]>(() => this.notifyListeners(), Loadable.loaded([]));
   private _markAllState: Mark | undefined = 1;
   private _view = ViewType.grid;
-  private _isLoading = false;
   private _isSubmitting = false;
   private _isSlotLoading = false;
   private _isBatchLoading = false;
@@ -49,10 +50,11 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   get admissionNumbers(): readonly string[] { return this._admissionNumbers; }
   get startTime(): string | undefined { return this._startTime; }
   get endTime(): string | undefined { return this._endTime; }
-  get participants(): readonly Participant[] { return this._participants; }
+  get participants(): readonly Participant[] { return this.students.value ?? []; }
+  get participantsState(): Loadable<readonly Participant[]> { return this.students.state; }
   get markAllState(): Mark | undefined { return this._markAllState; }
   get view(): ViewType { return this._view; }
-  get isLoading(): boolean { return this._isLoading; }
+  get isLoading(): boolean { return this.students.loading; }
   get isSubmitting(): boolean { return this._isSubmitting; }
   get isSlotLoading(): boolean { return this._isSlotLoading; }
   get isBatchLoading(): boolean { return this._isBatchLoading; }
@@ -61,7 +63,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   get hasSlot(): boolean { return this._startTime !== undefined && this._endTime !== undefined; }
 
   private count(mark: Mark): number {
-    return this._participants.filter((p) => p.markedAttendance === mark).length;
+    return this.participants.filter((p) => p.markedAttendance === mark).length;
   }
   get presentCount(): number { return this.count(1); }
   get absentCount(): number { return this.count(0); }
@@ -69,7 +71,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
 
   /** The submit button's rule: a slot, participants, nothing running. */
   get canSubmit(): boolean {
-    return !this._isSubmitting && !this._isLoading && this.hasSlot && this._participants.length > 0;
+    return !this._isSubmitting && !this.students.loading && this.hasSlot && this.participants.length > 0;
   }
 
   setEventId(eventId: number | undefined, type: number | undefined, typeId: number | undefined): void {
@@ -111,8 +113,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
     this.latest.next('students');
     this._startTime = undefined;
     this._endTime = undefined;
-    this._participants = [];
-    this._isLoading = false;
+    this.students.set(Loadable.loaded([]), { announce: false });
   }
 
   setDate(date: Date): void {
@@ -154,8 +155,8 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   async getStudents(start: string, end: string, checkSlot: boolean, opts: { keepMarks?: boolean } = {}): Promise<SlotResult> {
     const ticket = this.latest.next('students');
     const day = this._date;
-    this._isLoading = true;
-    this.notifyListeners();
+    const shown = this.participants;
+    this.students.set(Loadable.loading(shown));
     const available = checkSlot ? await this.service.checkSlotAvailability(start, end, day, this._eventId) : true;
     if (!ticket.isCurrent()) return undefined;
     const keep = () => {
@@ -164,8 +165,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
       this._endTime = end;
     };
     const stop = (result: SlotResult) => {
-      this._isLoading = false;
-      this.notifyListeners();
+      this.students.set(Loadable.loaded(shown));
       return result;
     };
     if (this._eventType === 1 && this._admissionNumbers.length === 0) {
@@ -183,30 +183,37 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
     keep();
     const loaded = await this.service.getStudents({ type: this._eventType, start, end, date: day, typeId: this._typeId, admissionNumbers: this._admissionNumbers, batchId: this._batchId });
     if (!ticket.isCurrent()) return undefined;
-    let next = loaded ?? [];
+    if (loaded === undefined) {
+      // a failed load is not "no participants": the screen offers the load again
+      this.students.set(Loadable.failed());
+      return undefined;
+    }
+    let next: readonly Participant[] = loaded;
     if (sameSlot && opts.keepMarks !== false) {
-      const made = new Map(this._participants.filter((p) => p.studentId !== undefined).map((p) => [p.studentId, p.markedAttendance]));
+      const made = new Map(shown.filter((p) => p.studentId !== undefined).map((p) => [p.studentId, p.markedAttendance]));
       next = next.map((p) => (made.has(p.studentId) ? p.withMark(made.get(p.studentId)!) : p));
     }
-    this._participants = next;
-    return stop(undefined);
+    this.students.set(Loadable.loaded(next));
+    return undefined;
   }
 
   /** Moves one participant's mark on: present, absent, late, present; a let-off stays. */
   onMarkAttendance(studentId: number | undefined): void {
     this._markAllState = undefined;
-    this._participants = this._participants.map((p) => {
-      if (p.studentId !== studentId) return p;
-      const next = NEXT_MARK[p.markedAttendance];
-      return next === undefined ? p : p.withMark(next);
-    });
+    this.students.update((list) =>
+      list.map((p) => {
+        if (p.studentId !== studentId) return p;
+        const next = NEXT_MARK[p.markedAttendance];
+        return next === undefined ? p : p.withMark(next);
+      }),
+    );
     this.notifyListeners();
   }
 
   markAllAttendance(): void {
     const next = MARK_ALL_NEXT[this._markAllState === undefined ? 'none' : String(this._markAllState)] ?? 1;
     this._markAllState = next;
-    this._participants = this._participants.map((p) => p.withMark(next));
+    this.students.update((list) => list.map((p) => p.withMark(next)));
     this.notifyListeners();
   }
 
@@ -224,7 +231,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
     this.notifyListeners();
     let stored: boolean;
     try {
-      stored = await this.service.markAttendance(this._date, eventId, type, this._participants, start, end);
+      stored = await this.service.markAttendance(this._date, eventId, type, this.participants, start, end);
       if (stored && this._startTime === start && this._endTime === end) await this.getStudents(start, end, false, { keepMarks: false });
     } finally {
       this._isSubmitting = false;
@@ -237,9 +244,8 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
   disposeProvider(): void {
     this.latest.cancelAll();
     this._date = new Date();
-    this._participants = [];
+    this.students.set(Loadable.loaded([]), { announce: false });
     this._isSubmitting = false;
-    this._isLoading = false;
     this._isSlotLoading = false;
     this._isBatchLoading = false;
     this._startTime = undefined;
@@ -251,6 +257,7 @@ export class ParticipationAttendanceProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.latest.cancelAll();
+    this.students.cancel();
     super.dispose();
   }
 }

@@ -1,4 +1,5 @@
 // The participants area, its tiles and list rows, the counters, the submit button and the full-screen page.
+import { LoadView } from '@/utils/widgets/load_view';
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
@@ -43,15 +44,28 @@ export function StudentGridView() {
   const [measure, width] = useWidth();
   // 40px buttons with 12px between, in a box of 10px padding each side; the lines are windowed
   const perLine = Math.max(1, Math.floor((width - 20 + 12) / 52));
-  if (p.isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 120 }}>
-        <CircularProgress aria-label="Loading participants" />
-      </Box>
-    );
-  }
-  if (!p.hasSlot) return <Box sx={{ flex: 1, pt: 3 }}><NoDataTile type={DataType.notFound} text="Select time!" /></Box>;
-  if (p.participants.length === 0) return <Box sx={{ flex: 1, pt: 3 }}><NoDataTile type={DataType.notFound} text="No participants!" /></Box>;
+  const retry = () => p.startTime !== undefined && p.endTime !== undefined && void p.getStudents(p.startTime, p.endTime, false);
+  return (
+    <LoadView
+      state={p.participantsState}
+      keepWhileLoading={false}
+      loading={
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 120 }}>
+          <CircularProgress aria-label="Loading participants" />
+        </Box>
+      }
+      failedText="The participants could not be loaded."
+      onRetry={retry}
+      isEmpty={(list) => !p.hasSlot || list.length === 0}
+      empty={<Box sx={{ flex: 1, pt: 3 }}><NoDataTile type={DataType.notFound} text={p.hasSlot ? 'No participants!' : 'Select time!'} /></Box>}
+    >
+      {(participants) => <Participants participants={participants} perLine={perLine} measure={measure} />}
+    </LoadView>
+  );
+}
+
+function Participants({ participants, perLine, measure }: { participants: readonly Participant[]; perLine: number; measure: (el: HTMLElement | null) => void }) {
+  const p = useProvider(ParticipationAttendanceProvider);
   const all = p.markAllState;
   return (
     <Box ref={measure} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '10px' }}>
@@ -64,7 +78,7 @@ export function StudentGridView() {
       {p.view === ViewType.grid ? (
         <WindowedList
           aria-label="Participants"
-          items={linesOf(p.participants, perLine)}
+          items={linesOf(participants, perLine)}
           estimate={40}
           gap={12}
           sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
@@ -81,7 +95,7 @@ export function StudentGridView() {
       ) : (
         <WindowedList
           aria-label="Participants"
-          items={p.participants}
+          items={participants}
           estimate={64}
           keyOf={(s, i) => s.studentId ?? `i${i}`}
           row={(s) => (
