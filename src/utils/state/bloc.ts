@@ -34,6 +34,8 @@ export abstract class Bloc<E extends object, S> {
 
   /** The tickets of `runLoad`; every outstanding one is retired on `close()`. */
   protected readonly loadRequests = new LatestRequest();
+  /** The tail of `inTurn`'s queue. */
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor(initial: S) {
     this._state = initial;
@@ -55,6 +57,16 @@ export abstract class Bloc<E extends object, S> {
     }
     emit(load.loaded(end.value));
     return end.value;
+  }
+
+  /**
+   * Runs `run` once every run queued before it has ended, so no answer can overtake another; a run that
+   * fails does not stop the ones after it (its failure still reaches the caller).
+   */
+  protected inTurn(run: () => Promise<void>): Promise<void> {
+    const next = this.turn.then(run);
+    this.turn = next.catch(() => undefined);
+    return next;
   }
 
   get state(): S {

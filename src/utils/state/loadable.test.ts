@@ -165,6 +165,35 @@ describe('Bloc.runLoad', () => {
   });
 });
 
+class TurnBloc extends Bloc<LoadList, string[]> {
+  constructor() {
+    super([]);
+    this.on(LoadList, (e, emit) =>
+      this.inTurn(async () => {
+        const items = await e.answer;
+        if (!items) throw new Error('refused');
+        emit([...this.state, ...items]);
+      }),
+    );
+  }
+  protected override onError(): void {}
+}
+
+describe('Bloc.inTurn', () => {
+  it('runs each event after the ones before it have ended, and a failed one does not stop the next', async () => {
+    const bloc = new TurnBloc();
+    const first = gate<string[] | undefined>();
+    const second = gate<string[] | undefined>();
+    const a = bloc.add(new LoadList({ answer: first.promise }));
+    const b = bloc.add(new LoadList({ answer: Promise.resolve(undefined) }));
+    const c = bloc.add(new LoadList({ answer: second.promise }));
+    second.release(['second']);
+    first.release(['first']);
+    await Promise.all([a, b, c]);
+    expect(bloc.state).toEqual(['first', 'second']);
+  });
+});
+
 describe('ChoiceSlot', () => {
   it('is undefined until asked and again after reset, dropping a load in flight', async () => {
     const c = new ChoiceSlot<string>(() => {});

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '@/utils/state/bloc';
-import { LatestRequest } from '@/utils/state/latest_request';
 import { provide } from '@/utils/state/providers';
 import { Helpers } from '@/utils/helpers';
 import { ClubServices } from '../data/club_services';
@@ -20,12 +19,10 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
   private staff: StaffMember[] = [];
   private events: ClubEvent[] = [];
   private club?: Club;
-  private queue: Promise<unknown> = Promise.resolve();
-  private readonly latest = new LatestRequest();
 
   constructor() {
     super(new ClubsInitial());
-    this.on(GetClubDetails, (e, emit) => this.serial(() => this.open(e.clubId, emit)));
+    this.on(GetClubDetails, (e, emit) => this.inTurn(() => this.open(e.clubId, emit)));
     this.on(AddClubEvents, (e, emit) =>
       this.change(emit, () => this.service.addEvent(e.clubId, e.programme), e.done, async () => {
         this.events = (await this.service.getEvents(e.clubId)) ?? this.events;
@@ -79,38 +76,37 @@ export class ClubsBloc extends Bloc<ClubsEvent, ClubsState> {
     );
   }
 
-  /** Runs handlers strictly one after another. */
-  private serial(run: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(run, run);
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
-
   private loaded(): ClubsState {
     return this.club ? new ClubsLoaded([...this.students], [...this.staff], [...this.events], this.club) : new ClubsError();
   }
 
+  /** The club and its three lists, each asked only once the one before it came. */
   private async open(clubId: number, emit: Emitter<ClubsState>): Promise<void> {
-    const ticket = this.latest.next('open');
-    emit(new ClubsLoading());
     const s = this.service;
-    const club = await s.getClubDetails(clubId);
-    const students = club && (await s.getStudents(clubId));
-    const staff = students && (await s.getAllStaff(clubId));
-    const events = staff && (await s.getEvents(clubId));
-    if (!ticket.isCurrent()) return;
-    if (!club || !students || !staff || !events) {
-      this.club = undefined;
-      emit(new ClubsError());
-      return;
-    }
-    [this.club, this.students, this.staff, this.events] = [club, students, staff, events];
-    emit(this.loaded());
+    await this.runLoad(emit, {
+      key: 'open',
+      loading: () => new ClubsLoading(),
+      fetch: async () => {
+        const club = await s.getClubDetails(clubId);
+        const students = club && (await s.getStudents(clubId));
+        const staff = students && (await s.getAllStaff(clubId));
+        const events = staff && (await s.getEvents(clubId));
+        return club && students && staff && events ? { club, students, staff, events } : undefined;
+      },
+      loaded: (c) => {
+        [this.club, this.students, this.staff, this.events] = [c.club, c.students, c.staff, c.events];
+        return this.loaded();
+      },
+      failed: () => {
+        this.club = undefined;
+        return new ClubsError();
+      },
+    });
   }
 
   /** Sends one change; when taken, `apply` updates the lists; the sender hears the outcome. */
   private change(emit: Emitter<ClubsState>, send: () => Promise<boolean>, done: ((taken: boolean) => void) | undefined, apply: () => void | Promise<void>): Promise<void> {
-    return this.serial(async () => {
+    return this.inTurn(async () => {
       const taken = await send();
       if (taken) await apply();
       done?.(taken);

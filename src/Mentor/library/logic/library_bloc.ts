@@ -16,21 +16,14 @@ type PageEvent = abstract new (...args: never[]) => LibraryEvent;
 export class CatalogueBloc extends Bloc<LibraryEvent, LibraryState> {
   private bookinHand: readonly Book[] = [];
   private readList: readonly Book[] = [];
-  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly libraryRepo: LibraryServiceBase,
     pageEvent: PageEvent,
   ) {
     super(new BookInitial());
-    this.on(pageEvent, (_e, emit) => this.serial(() => this.nextPage(emit)));
-    this.on(ReloadLibrary, (_e, emit) => this.serial(() => this.reload(emit)));
-  }
-
-  private serial(run: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(run);
-    this.queue = next.catch(() => undefined);
-    return next;
+    this.on(pageEvent, (_e, emit) => this.inTurn(() => this.nextPage(emit)));
+    this.on(ReloadLibrary, (_e, emit) => this.inTurn(() => this.reload(emit)));
   }
 
   /** The books in hand and the history (each only when `always` or while none is kept), then page 1. */

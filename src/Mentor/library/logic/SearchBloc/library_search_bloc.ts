@@ -11,7 +11,6 @@ import { SearchBookFailure, SearchBookInitial, SearchBookSuccess, type LibrarySe
 type SearchEvent = abstract new (...args: never[]) => LibrarySearchEvent & { readonly query: string };
 
 export class BookSearchBloc extends Bloc<LibrarySearchEvent, LibrarySearchState> {
-  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly libraryRepo: LibraryServiceBase,
@@ -22,13 +21,7 @@ export class BookSearchBloc extends Bloc<LibrarySearchEvent, LibrarySearchState>
       this.loadRequests.cancelAll();
       emit(new SearchBookInitial());
     });
-    this.on(searchEvent, (e, emit) => this.serial(() => this.search(e.query, emit)));
-  }
-
-  private serial(run: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(run);
-    this.queue = next.catch(() => undefined);
-    return next;
+    this.on(searchEvent, (e, emit) => this.inTurn(() => this.search(e.query, emit)));
   }
 
   private async search(query: string, emit: Emitter<LibrarySearchState>): Promise<void> {

@@ -16,19 +16,11 @@ export class MentorPaperBloc extends Bloc<MentorPaperEvent, MentorPaperState> {
   /** Absent until a course load succeeded. */
   private courses?: readonly Course[];
   private schedules: readonly MentorScheduleModel[] = [];
-  private queue: Promise<void> = Promise.resolve();
 
   constructor() {
     super(new InitialState());
-    this.on(GetPaper, (_e, emit) => this.serial(() => this.loadPapers(emit)));
-    this.on(GetUpcomingShedule, (_e, emit) => this.serial(() => this.loadSchedules(emit)));
-  }
-
-  /** Runs after every event added before it has been handled; no answer can overtake another. */
-  private serial(run: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(run);
-    this.queue = next.catch(() => undefined);
-    return next;
+    this.on(GetPaper, (_e, emit) => this.inTurn(() => this.loadPapers(emit)));
+    this.on(GetUpcomingShedule, (_e, emit) => this.inTurn(() => this.loadSchedules(emit)));
   }
 
   private async loadPapers(emit: Emitter<MentorPaperState>): Promise<void> {
