@@ -225,17 +225,17 @@ describe('participant attendance screen', () => {
     let refuse = true;
     useHandlers(http.post(api('event-new/get/attendance'), () => (refuse ? HttpResponse.json({ success: false, data: null }) : undefined)));
     await openScreen(2);
-    await screen.findByRole('combobox', { name: 'Select Batch' }, LONG);
+    await screen.findByRole('combobox', { name: 'Select Batch' });
     await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
     await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }, LONG));
+    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(await screen.findByText('The participants could not be loaded.', {}, LONG)).toBeInTheDocument();
+    expect(await screen.findByText('The participants could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByText('No participants!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     refuse = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(tiles()).toHaveLength(8), LONG);
+    await waitFor(() => expect(tiles()).toHaveLength(8));
   });
 
   it('the list view labels each code; the full-screen page shows the same marks', async () => {
