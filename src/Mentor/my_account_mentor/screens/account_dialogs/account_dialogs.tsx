@@ -1,9 +1,10 @@
 // The account dialogs: the password gate, the e-mail and mobile changes with their one-time codes,
 // the password and user-name changes and the deactivation password. They share one pattern: a form
 // with one field, the server's refusal under it ("* " and the message, cleared by typing), a greyed
-// instruction and the action button, a spinner in its place while any account request runs.
+// instruction and the action button, a spinner in its place while any account request runs. The
+// student account opens the same dialogs with its own look (`AccountDialogRole`).
 import { useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography, type SxProps } from '@mui/material';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { Validators } from '@/utils/validators';
@@ -17,6 +18,21 @@ export const DEACTIVATE_RED = '#DC3545';
 
 /** Closes the dialog with its result. */
 export type Done<T> = (value: T) => void;
+
+/** What a role's account dialogs draw and do differently. */
+export interface AccountDialogRole {
+  /** The instruction line's look. */
+  instruction: SxProps;
+  /** Ends the password gate's instruction after the change's name. */
+  gateEnd: string;
+  /** The user name's Save button height (the button's own when absent). */
+  saveHeight?: number;
+  /** Runs once the server took a new user name. */
+  userNameSaved?: (name: string) => void;
+}
+
+/** The staff account's dialogs. */
+export const STAFF_DIALOGS: AccountDialogRole = { instruction: { color: 'rgba(0,0,0,0.5)' }, gateEnd: '.' };
 
 function useAccountDialog() {
   const [formKey] = useState(() => new FormKey());
@@ -33,7 +49,7 @@ function useAccountDialog() {
   return { formKey, error, press, typed };
 }
 
-function DialogFrame({ formKey, error, field, instruction, button }: { formKey: FormKey; error?: string; field: ReactNode; instruction: string; button: ReactNode }) {
+function DialogFrame({ formKey, error, field, instruction, button, role }: { formKey: FormKey; error?: string; field: ReactNode; instruction: string; button: ReactNode; role: AccountDialogRole }) {
   const { isVerifying } = useProvider(MyAccountProvider);
   return (
     <TovaskForm formKey={formKey}>
@@ -44,7 +60,7 @@ function DialogFrame({ formKey, error, field, instruction, button }: { formKey: 
             {`* ${error}`}
           </Typography>
         )}
-        <Typography sx={{ color: 'rgba(0,0,0,0.5)', fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line' }}>{instruction}</Typography>
+        <Typography sx={{ fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line', ...role.instruction }}>{instruction}</Typography>
         {isVerifying ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
             <CircularProgress size={32} aria-label="Please wait" />
@@ -64,7 +80,7 @@ function PasswordField({ label, onSaved, onChanged, validator }: { label: string
 const FullWidth = ({ children }: { children: ReactNode }) => <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>{children}</Box>;
 
 /** The password gate: the current password, confirmed by the server, opens the change (`title`). */
-export function VerifyPassword({ title, done }: { title: string; done: Done<boolean> }) {
+export function VerifyPassword({ title, done, role = STAFF_DIALOGS }: { title: string; done: Done<boolean>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const password = useRef('');
@@ -72,15 +88,16 @@ export function VerifyPassword({ title, done }: { title: string; done: Done<bool
   return (
     <DialogFrame
       {...d}
+      role={role}
       field={<PasswordField label="Password" validator={required} onSaved={(v) => (password.current = v)} onChanged={d.typed} />}
-      instruction={`Enter your current password to ${title}.`}
+      instruction={`Enter your current password to ${title}${role.gateEnd}`}
       button={<LoginButton text="Verify" onPressed={verify} />}
     />
   );
 }
 
 /** The new address or number; the server sends a code to it. */
-export function EditContactDialog({ type, done }: { type: ContactType; done: Done<string> }) {
+export function EditContactDialog({ type, done, role = STAFF_DIALOGS }: { type: ContactType; done: Done<string>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const value = useRef('');
@@ -89,6 +106,7 @@ export function EditContactDialog({ type, done }: { type: ContactType; done: Don
   return (
     <DialogFrame
       {...d}
+      role={role}
       field={
         <GeneralTextField
           label={email ? 'New Email' : 'Phone Number'}
@@ -105,11 +123,11 @@ export function EditContactDialog({ type, done }: { type: ContactType; done: Don
   );
 }
 
-export const EditEmailDialog = ({ done }: { done: Done<string> }) => <EditContactDialog type={1} done={done} />;
-export const EditPhoneDialog = ({ done }: { done: Done<string> }) => <EditContactDialog type={2} done={done} />;
+export const EditEmailDialog = ({ done, role }: { done: Done<string>; role?: AccountDialogRole }) => <EditContactDialog type={1} done={done} role={role} />;
+export const EditPhoneDialog = ({ done, role }: { done: Done<string>; role?: AccountDialogRole }) => <EditContactDialog type={2} done={done} role={role} />;
 
 /** The one-time code sent to `value`, in one field whatever its length (the backend's); a confirmed code changes the held profile. */
-export function VerifyContactOtp({ value, type, done }: { value: string; type: ContactType; done: Done<boolean> }) {
+export function VerifyContactOtp({ value, type, done, role = STAFF_DIALOGS }: { value: string; type: ContactType; done: Done<boolean>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const code = useRef('');
@@ -117,6 +135,7 @@ export function VerifyContactOtp({ value, type, done }: { value: string; type: C
   return (
     <DialogFrame
       {...d}
+      role={role}
       field={<GeneralTextField label="OTP" textInputType="number" validator={required} onSaved={(v) => (code.current = v)} onChanged={d.typed} />}
       instruction={`Enter the OTP send to ${value}`}
       button={
@@ -128,13 +147,8 @@ export function VerifyContactOtp({ value, type, done }: { value: string; type: C
   );
 }
 
-/** The code sent to a new e-mail address. */
-export const VerifyEmailOtp = ({ value, done }: { value: string; done: Done<boolean> }) => <VerifyContactOtp value={value} type={1} done={done} />;
-/** The code sent to a new phone number. */
-export const VerifyPhoneOtp = ({ value, done }: { value: string; done: Done<boolean> }) => <VerifyContactOtp value={value} type={2} done={done} />;
-
 /** The new password, twice; the password confirmed at the gate goes as the current one. */
-export function EditPassWord({ done }: { done: Done<boolean> }) {
+export function EditPassWord({ done, role = STAFF_DIALOGS }: { done: Done<boolean>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const next = useRef('');
@@ -144,6 +158,7 @@ export function EditPassWord({ done }: { done: Done<boolean> }) {
   return (
     <DialogFrame
       {...d}
+      role={role}
       field={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <PasswordField
@@ -165,19 +180,27 @@ export function EditPassWord({ done }: { done: Done<boolean> }) {
 }
 
 /** The new user name; the password confirmed at the gate goes with it. */
-export function EditUserNAmeDialog({ done }: { done: Done<boolean> }) {
+export function EditUserNAmeDialog({ done, role = STAFF_DIALOGS }: { done: Done<boolean>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const name = useRef('');
-  const save = () => void d.press(() => account.editUserName(name.current), () => done(true));
+  const save = () =>
+    void d.press(
+      () => account.editUserName(name.current),
+      () => {
+        role.userNameSaved?.(name.current);
+        done(true);
+      },
+    );
   return (
     <DialogFrame
       {...d}
+      role={role}
       field={<GeneralTextField label="Username" validator={required} onSaved={(v) => (name.current = v)} onChanged={d.typed} />}
       instruction={'Enter the new username. This username will be used \n to logging into your account.'}
       button={
         <FullWidth>
-          <SaveButton text="Save" onPressed={save} />
+          <SaveButton text="Save" height={role.saveHeight} onPressed={save} />
         </FullWidth>
       }
     />
@@ -185,7 +208,7 @@ export function EditUserNAmeDialog({ done }: { done: Done<boolean> }) {
 }
 
 /** The current password that confirms the deactivation for `reason`. */
-export function DiactivateAccountPopup({ reason, done }: { reason?: string; done: Done<boolean> }) {
+export function DiactivateAccountPopup({ reason, done, role = STAFF_DIALOGS }: { reason?: string; done: Done<boolean>; role?: AccountDialogRole }) {
   const account = useProvider(MyAccountProvider);
   const d = useAccountDialog();
   const password = useRef('');
@@ -193,6 +216,7 @@ export function DiactivateAccountPopup({ reason, done }: { reason?: string; done
   return (
     <DialogFrame
       {...d}
+      role={role}
       field={<PasswordField label="Password" validator={required} onSaved={(v) => (password.current = v)} onChanged={d.typed} />}
       instruction={'Enter your current password to deactivate your \naccount.'}
       button={
