@@ -1,8 +1,9 @@
 // Fakes of the device facilities the screens reach through src/utils/platform: the camera code scanner,
-// NFC reading and Bluetooth serial. The screens run their real code; only the device is replaced.
+// NFC reading, Bluetooth serial, and the download folder of src/utils/service/file_download.ts. The screens run their real code; only the device is replaced.
 import type { ScannedCode, ScannerPlatform, ScanStart } from '@/utils/platform/scanner';
 import type { NfcPlatform, NfcSession, NfcTag } from '@/utils/platform/nfc';
 import type { BluetoothDevice, BluetoothSerial, Discovery, DiscoveryResult } from '@/utils/platform/bluetooth_serial';
+import type { DownloadPlatform } from '@/utils/service/file_download';
 
 /** A camera that reads what the test shows it (`show`), or refuses (`answer`). */
 export class FakeScanner implements ScannerPlatform {
@@ -99,5 +100,45 @@ export class FakeBluetooth implements BluetoothSerial {
     const r = this.running;
     this.running = undefined;
     r?.onDone();
+  }
+}
+
+/**
+ * A device's download folder in memory: whether it lets the app save (`permission`), its folder (`base`,
+ * none when undefined), whether a folder can be made (`canCreate`), what was saved under which path
+ * (`saved`, in order). It has no viewer: `FakeViewingDownloads` adds one.
+ */
+export class FakeDownloads implements DownloadPlatform {
+  permission = true;
+  canCreate = true;
+  readonly saved = new Map<string, Blob>();
+  constructor(public base: string | undefined = 'Download') {}
+  async requestPermission() {
+    return this.permission;
+  }
+  async downloadBase() {
+    return this.base;
+  }
+  async ensureFolder() {
+    return this.canCreate;
+  }
+  async save(path: string, content: Blob) {
+    this.saved.set(path, content);
+  }
+  sizeOf(path: string) {
+    return this.saved.get(path)?.size;
+  }
+  async listFolders() {
+    return [];
+  }
+}
+
+/** The same folder with the device's viewer: which saved files were opened. */
+export class FakeViewingDownloads extends FakeDownloads {
+  readonly opened: string[] = [];
+  open(path: string) {
+    if (!this.saved.has(path)) return false;
+    this.opened.push(path);
+    return true;
   }
 }

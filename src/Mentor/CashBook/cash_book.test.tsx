@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { expireMessages, holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { expireMessages, holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -25,11 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function recorded(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 function requested(): string[] {
   const seen: string[] = [];
@@ -146,7 +141,7 @@ describe('the cash book home', () => {
     ['Department Cashbook', { cashbook_name: 'Sports Fund', view_group: 1, view_group_id: 4, access_by: 101, status: 1 }],
     ['Individual Cashbook', { cashbook_name: 'Sports Fund', view_group: 3, view_group_id: 4, access_by: 101, status: 1 }],
   ])('adds a book to the %s with the department’s id', async (name, body) => {
-    const sent = recorded('finance/add-cash-book');
+    const sent = recordRequests('post', 'finance/add-cash-book');
     open();
     await userEvent.click(within(await section(name)).getByRole('button', { name: `Add ${name}` }));
     const sheet = await screen.findByRole('dialog', { name: `Add ${name}` });
@@ -174,7 +169,7 @@ describe('the cash book home', () => {
 
   it('the club sheet asks for the club first, then sends the chosen club’s id', async () => {
     const toasts = toastsSeen();
-    const sent = recorded('finance/add-cash-book');
+    const sent = recordRequests('post', 'finance/add-cash-book');
     open();
     await userEvent.click(within(await section('Club Cashbook')).getByRole('button', { name: 'Add Club Cashbook' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add Club Cashbook' });
@@ -201,7 +196,7 @@ describe('the cash book home', () => {
   });
 
   it('a long press asks, then deletes the book', async () => {
-    const sent = recorded('finance/delete-cash-book');
+    const sent = recordRequests('post', 'finance/delete-cash-book');
     open();
     fireEvent.contextMenu(within(await section('Club Cashbook')).getByRole('listitem', { name: 'Nature Club Fund' }));
     const alert = await screen.findByRole('dialog', { name: 'Alert' });
@@ -225,7 +220,7 @@ describe('a book’s day', () => {
   });
 
   it('adds money in after the checks, sends a whole amount and shows the new balance', async () => {
-    const sent = recorded('finance/add-cashbook-tranaction');
+    const sent = recordRequests('post', 'finance/add-cashbook-tranaction');
     const toasts = toastsSeen();
     await openBook('Department Fund');
     await screen.findByRole('list', { name: 'Entries' });
@@ -277,7 +272,7 @@ describe('a book’s day', () => {
   });
 
   it('a day without entries greets the staff member; an entry is deleted by swiping it aside', async () => {
-    const sent = recorded('finance/delete-tranaction');
+    const sent = recordRequests('post', 'finance/delete-tranaction');
     await openBook('Department Fund');
     const row = within(await screen.findByRole('list', { name: 'Entries' })).getAllByRole('listitem')[1]!;
     const tile = within(row).getByRole('button');

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { logLines, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { logLines, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
@@ -23,11 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => setScannerPlatform(null));
 
-function recorded(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 const invoice = (id: number, balance: string | number, online = 1, status = 0, extra: Record<string, unknown> = {}) => ({
   invoice_id: id, sub_description: `Fee ${id}`, due_date: '2026-07-31', invoice_amount: String(balance), paid: '0', balance: String(balance), status, is_online: online, history: [], ...extra,
@@ -130,7 +125,7 @@ async function findStudent(text: string, name: string) {
 
 describe('the fee collection', () => {
   it('collects two ticked invoices into a sub-ledger, shows the receipt and reloads the invoices', async () => {
-    const sent = recorded('fee-collect/insert-remittance');
+    const sent = recordRequests('post', 'fee-collect/insert-remittance');
     home();
     await findStudent('GF2001', 'Nikhil Menon');
     const due = screen.getByRole('list', { name: 'Fees due' });
@@ -156,7 +151,7 @@ describe('the fee collection', () => {
   });
 
   it('an amount typed finer than a paisa is collected as the total shows it', async () => {
-    const sent = recorded('fee-collect/insert-remittance');
+    const sent = recordRequests('post', 'fee-collect/insert-remittance');
     home();
     await findStudent('GF2001', 'Nikhil Menon');
     const due = screen.getByRole('list', { name: 'Fees due' });

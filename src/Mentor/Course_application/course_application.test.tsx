@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { CourseApplyHome } from './course_application_main';
 
@@ -13,11 +13,6 @@ beforeEach(() => {
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 
-function recorded(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 async function choose(name: string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name }));
@@ -77,7 +72,7 @@ describe('course applications', () => {
   });
 
   it('approves every ticked student with his own paper and request; the list reloads with nothing ticked', async () => {
-    const sent = recorded('course-application/approve-course-students');
+    const sent = recordRequests('post', 'course-application/approve-course-students');
     const toasts = toastsSeen();
     await openTerm();
     await tick('Lakshmi Menon');
@@ -107,7 +102,7 @@ describe('course applications', () => {
   });
 
   it('disapproves after the question; Cancel sends nothing', async () => {
-    const sent = recorded('course-application/disapprove/course/students');
+    const sent = recordRequests('post', 'course-application/disapprove/course/students');
     await openTerm();
     await tick('Rahul Pillai');
     await userEvent.click(screen.getByRole('button', { name: 'Disapprove' }));
@@ -126,7 +121,7 @@ describe('course applications', () => {
   });
 
   it('the sheet gives the paper ticked last to every ticked student; a refusal keeps the sheet and its choice', async () => {
-    const sent = recorded('course-application/change-course-students');
+    const sent = recordRequests('post', 'course-application/change-course-students');
     await openTerm();
     await tick('Sneha Thomas');
     await tick('Lakshmi Menon');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { CourseSettingHome } from './Screens/departments_screen';
@@ -19,11 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function recorded(method: 'post' | 'put', path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http[method](api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 /** The error lines under the fields, as shown. */
 const errorsShown = () => [...document.querySelectorAll('.MuiFormHelperText-root.Mui-error')].map((e) => e.textContent);
@@ -102,7 +97,7 @@ describe('course catalogue', () => {
   });
 
   it('edits a copy: a refused update keeps the typed values and the list; an accepted one reloads it', async () => {
-    const puts = recorded('put', 'coe-admin/department/course/:id');
+    const puts = recordRequests('put', 'coe-admin/department/course/:id');
     await openDepartment();
     const sheet = await openCourse('CS301');
     expect(sheet).toHaveTextContent('year of introducing2024GraduationUnder GraduateTerm3Course CodeCS301Course NameDATA STRUCTURESModeCoreTypeTheory and Practical');
@@ -127,7 +122,7 @@ describe('course catalogue', () => {
   });
 
   it('adds a course: untouched totals go as null, "Just Save" stores it and the list shows it', async () => {
-    const posts = recorded('post', 'coe-admin/department/course');
+    const posts = recordRequests('post', 'coe-admin/department/course');
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
@@ -179,7 +174,7 @@ describe('course catalogue', () => {
   it('maps a new course onto own courses: batches without syllabus cannot be ticked, the mode asks its language, a refusal keeps the dialog', async () => {
     let refuse = true;
     useHandlers(http.post(api('coe-admin/my-course'), () => (refuse ? HttpResponse.json({ success: false, message: 'The syllabus of BSc CS 2026 is finalised' }) : undefined)));
-    const posts = recorded('post', 'coe-admin/my-course');
+    const posts = recordRequests('post', 'coe-admin/my-course');
     await openDepartment();
     await userEvent.click(screen.getByRole('button', { name: 'Add course' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Course Code' }), 'HI301');

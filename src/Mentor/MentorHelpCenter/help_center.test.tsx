@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderRoute, useHandlers, signInStudent } from '@test/helpers';
+import { holdFirst, renderRoute, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 
 beforeEach(() => {
@@ -13,11 +13,6 @@ beforeEach(() => {
 
 const FAILED = "Something wen't wrong, Please try again later";
 
-function posted(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 async function openHelpCenter(role: 'student' | 'staff' = 'student') {
   renderRoute(role === 'student' ? '/home/help_center_student?helper_text=FAQ' : '/MenterHome/helpcenter_mentor?helper_text=FAQ');
@@ -113,7 +108,7 @@ describe('help centre', () => {
 
 describe('topic feedback', () => {
   it('a thumbs-up is sent once and the row shows what the backend stored', async () => {
-    const sent = posted('faq-hepldesk/faq/help/desk');
+    const sent = recordRequests('post', 'faq-hepldesk/faq/help/desk');
     const gate = holdFirst('faq-hepldesk/faq/help/desk', { method: 'post' });
     const row = await openTopic('Attendance', 'How do I mark attendance for an hour?');
     const up = within(row).getByRole('button', { name: 'Helpful' });
@@ -129,7 +124,7 @@ describe('topic feedback', () => {
   });
 
   it('a thumbs-up the backend already holds sends nothing', async () => {
-    const sent = posted('faq-hepldesk/faq/help/desk');
+    const sent = recordRequests('post', 'faq-hepldesk/faq/help/desk');
     const row = await openTopic('Fees', 'How do I pay my fees online?');
     const up = within(row).getByRole('button', { name: 'Helpful' });
     expect(up).toHaveAttribute('aria-pressed', 'true');
@@ -138,7 +133,7 @@ describe('topic feedback', () => {
   });
 
   it('a thumbs-down asks why; a refused reason says so and keeps the text; a later save sends it', async () => {
-    const sent = posted('faq-hepldesk/faq/help/desk');
+    const sent = recordRequests('post', 'faq-hepldesk/faq/help/desk');
     let row = await openTopic('Library', 'How many books can I borrow?');
     await userEvent.click(within(row).getByRole('button', { name: 'Not helpful' }));
     const reason = within(row).getByRole('textbox', { name: 'Tell us why?' });

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { TutorshipHome } from './screens/tutorship_home';
 
@@ -13,11 +13,6 @@ beforeEach(() => {
 });
 
 
-function recorded(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 async function choose(dialog: HTMLElement, label: string, option: string) {
   await userEvent.click(within(dialog).getByRole('combobox', { name: label }));
@@ -48,7 +43,7 @@ describe('tutorships', () => {
   });
 
   it('edits a copy: a cancelled edit changes nothing, a closed one is sent as status 0 and the list reloads', async () => {
-    const updates = recorded('tutorship/update-tutor');
+    const updates = recordRequests('post', 'tutorship/update-tutor');
     renderInFrame(<TutorshipHome helperText="" />);
     await screen.findByRole('list', { name: 'Tutorships' });
     await openMenu(1, 'Edit');
@@ -71,7 +66,7 @@ describe('tutorships', () => {
   });
 
   it('a refused add keeps the form and its choices; an accepted one closes it and shows the new tutorship', async () => {
-    const adds = recorded('tutorship/add-tutor');
+    const adds = recordRequests('post', 'tutorship/add-tutor');
     renderInFrame(<TutorshipHome helperText="" />);
     await screen.findByRole('list', { name: 'Tutorships' });
     await userEvent.click(screen.getByRole('button', { name: 'Add tutorship' }));

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Student } from './data/models/coe_attendance_models';
@@ -17,11 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function recorded(method: 'post' | 'delete', path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http[method](api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 describe('who may change a stored exam-hall mark', () => {
   it.each([
@@ -58,7 +53,7 @@ async function openRoom(schedule: RegExp, room: string, block = 'Main Block') {
 
 describe('exam-hall attendance', () => {
   it('a candidate marked by another invigilator cannot be changed; mark-all skips them; the save sends every mark', async () => {
-    const posts = recorded('post', 'coe-admin/mark/attendance');
+    const posts = recordRequests('post', 'coe-admin/mark/attendance');
     const toasts = toastsSeen();
     await openRoom(/^28-12-2026/, 'Room 101');
     expect(screen.getByRole('heading', { name: '28-12-2026 AN' })).toBeInTheDocument();
@@ -93,7 +88,7 @@ describe('exam-hall attendance', () => {
   });
 
   it('the removal sends only the marks the signed-in member made', async () => {
-    const deletes = recorded('delete', 'coe-admin/delete/attendance');
+    const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
     await openRoom(/^27-12-2026/, 'Room 101');
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Delete' }));
@@ -103,7 +98,7 @@ describe('exam-hall attendance', () => {
 
   it('without a faculty id held no stored mark is changed or removed', async () => {
     Properties.setFaculty({ facultyName: 'Anita Thomas', depId: 4, depName: 'Computer Science', userId: 101 });
-    const deletes = recorded('delete', 'coe-admin/delete/attendance');
+    const deletes = recordRequests('delete', 'coe-admin/delete/attendance');
     const toasts = toastsSeen();
     await openRoom(/^27-12-2026/, 'Room 101');
     await userEvent.click(rows()[4]!);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { renderInFrame } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
+import { DownloadFileUtils, WebDownloadPlatform } from '@/utils/service/file_download';
+import { FakeViewingDownloads } from '@test/platform_fakes';
 import { attainmentText } from './data/attainment_models';
 import { downloadProgress } from './data/attainment_service';
 import { attainmentWarning, indirectTotalWarning, splitAttainment } from './data/quantity_indicators';
@@ -193,34 +194,6 @@ describe('course outcomes of a paper', () => {
   });
 });
 
-/** The device's download folder, in memory. */
-class Storage implements DownloadPlatform {
-  saved = new Map<string, Blob>();
-  async requestPermission() {
-    return true;
-  }
-  async downloadBase() {
-    return 'Download';
-  }
-  async ensureFolder() {
-    return true;
-  }
-  async save(path: string, content: Blob) {
-    this.saved.set(path, content);
-  }
-  sizeOf(path: string) {
-    return this.saved.get(path)?.size;
-  }
-  async listFolders() {
-    return [];
-  }
-  opened: string[] = [];
-  open(path: string) {
-    if (!this.saved.has(path)) return false;
-    this.opened.push(path);
-    return true;
-  }
-}
 
 describe('outcome report', () => {
   afterEach(() => {
@@ -241,7 +214,7 @@ describe('outcome report', () => {
 
   it('downloads the report under the paper\'s name and sends it by e-mail', async () => {
     const u = signIn();
-    const storage = new Storage();
+    const storage = new FakeViewingDownloads();
     DownloadFileUtils.platform = storage;
     await openModule(u, 'DATA STRUCTURES', 'Report');
     await u.click(await screen.findByRole('button', { name: 'Download Report' }));

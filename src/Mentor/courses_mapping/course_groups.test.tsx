@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { GroupCourse, GroupModel } from './screens/course_goup/group_models';
 import { CourseGroups } from './screens/course_goup/course_groups';
@@ -20,11 +18,6 @@ function open() {
   );
 }
 
-function recordPosts(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 describe('course group records', () => {
   it.each([
@@ -42,7 +35,7 @@ describe('course group records', () => {
 
 describe('course groups', () => {
   it('shows two papers of a longer group until "Show More", and adds a paper from the picker', async () => {
-    const changes = recordPosts('lms/change-group-paper');
+    const changes = recordRequests('post', 'lms/change-group-paper');
     open();
     const core = await screen.findByRole('group', { name: 'Core papers' });
     expect(within(core).getAllByRole('group')).toHaveLength(2);
@@ -63,7 +56,7 @@ describe('course groups', () => {
   });
 
   it('refuses an empty form, keeps a refused one open to try again, and lists the new group', async () => {
-    const adds = recordPosts('lms/add-group');
+    const adds = recordRequests('post', 'lms/add-group');
     open();
     await screen.findByRole('group', { name: 'Core papers' });
     await userEvent.click(screen.getByRole('button', { name: 'Add group' }));
@@ -86,7 +79,7 @@ describe('course groups', () => {
   });
 
   it('deletes a group with "status" -1 and its names', async () => {
-    const updates = recordPosts('lms/update-group');
+    const updates = recordRequests('post', 'lms/update-group');
     open();
     const lang = await screen.findByRole('group', { name: 'Languages' });
     await userEvent.click(within(lang).getByRole('button', { name: 'Group options' }));

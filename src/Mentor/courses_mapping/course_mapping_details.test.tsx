@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
@@ -25,11 +25,6 @@ async function openPaper(paperId: number, tab?: string) {
   if (tab) await userEvent.click(screen.getByRole('tab', { name: tab }));
 }
 
-function recordPosts(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 const rowNames = () => screen.getAllByRole('row').map((r) => r.getAttribute('aria-label'));
 
@@ -67,7 +62,7 @@ describe('the students tab', () => {
   });
 
   it('removes the marked students, sending them in the order they were marked', async () => {
-    const removals = recordPosts('paper/remove-paper-students/:paper');
+    const removals = recordRequests('post', 'paper/remove-paper-students/:paper');
     await openPaper(301, 'Students');
     await screen.findByText('8 Students');
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
@@ -95,7 +90,7 @@ describe('the students tab', () => {
   });
 
   it('takes students over from an earlier paper for a paper of allocation type 3', async () => {
-    const assigned = recordPosts('student-course/assign');
+    const assigned = recordRequests('post', 'student-course/assign');
     await openPaper(302, 'Students');
     expect(await screen.findByText(/You have not added any students/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '+ Add Students' }));
@@ -121,7 +116,7 @@ describe('the students tab', () => {
 
 describe('the attendance tab', () => {
   it('loads the whole run and exports it without a range', async () => {
-    const loads = recordPosts('attendance-report/coursewise/attendances');
+    const loads = recordRequests('post', 'attendance-report/coursewise/attendances');
     const exports: string[] = [];
     useHandlers(http.get(api('excel-export/get-paper-attendance-excel-export/:paper/:from/:to'), ({ request }) => void exports.push(new URL(request.url).pathname)));
     await openPaper(301, 'Attendance');
@@ -141,7 +136,7 @@ describe('the attendance tab', () => {
 
 describe('replication', () => {
   it('replicates to the ticked batches that are shown, and reloads the own papers', async () => {
-    const sent = recordPosts('course-replicate/replicate');
+    const sent = recordRequests('post', 'course-replicate/replicate');
     const paths: string[] = [];
     useHandlers(http.get(api('course-replicate/batches/:y/:t/:b'), ({ request }) => void paths.push(new URL(request.url).pathname)));
     await openPaper(301);
@@ -166,7 +161,7 @@ describe('replication', () => {
   });
 
   it('sends no batch when none is ticked, and the refusal is shown', async () => {
-    const sent = recordPosts('course-replicate/replicate');
+    const sent = recordRequests('post', 'course-replicate/replicate');
     await openPaper(302);
     await userEvent.click(screen.getByRole('button', { name: 'Replicate Course' }));
     await screen.findByRole('checkbox', { name: 'BSc CS 2025 B' });
@@ -186,7 +181,7 @@ describe('student groups', () => {
   });
 
   it('filters by group, and moves the marked students that are shown to another group', async () => {
-    const moves = recordPosts('student-group/group/student/transfer');
+    const moves = recordRequests('post', 'student-group/group/student/transfer');
     await openPaper(301, 'Students Group');
     await screen.findByRole('row', { name: 'Aadhya Nair' });
     expect(screen.queryByRole('checkbox', { name: 'Mark Gokul Suresh' })).toBeNull();
@@ -209,7 +204,7 @@ describe('student groups', () => {
   });
 
   it('creates a group of staff and students, and a refused name can be tried again', async () => {
-    const created = recordPosts('student-group/group/students');
+    const created = recordRequests('post', 'student-group/group/students');
     await openPaper(301, 'Students Group');
     await screen.findByRole('row', { name: 'Aadhya Nair' });
     await userEvent.click(screen.getByRole('button', { name: 'Add Group +' }));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Course, editPermission, Paper, ResultModel, StudentMark, Students, TermResult } from './data/external_markentry_model';
@@ -15,11 +15,6 @@ import { Batch, Term } from '@/utils/service/models/model';
 const paper = (over: Record<string, unknown> = {}) => ({ paper_id: 311, paper_name: 'DATA STRUCTURES', paper_code: 'CS101', grade: 'A', grade_point: '8', result: 1, chance: 'R', ...over });
 const student = (over: Record<string, unknown> = {}) => ({ student_id: 1, student_name: 'A', admission_number: 'X1', roll_no: 1, register_number: 'R1', photo_url: null, papers: [paper()], ...over });
 
-function recordBodies(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 beforeEach(() => {
   signInStaff();
@@ -79,7 +74,7 @@ describe('MarkEntryServices', () => {
   });
 
   it('sends a student without a term result with the ids of the batch and term only', async () => {
-    const seen = recordBodies('external-mark-entry/student-mark-entry/batch/term');
+    const seen = recordRequests('post', 'external-mark-entry/student-mark-entry/batch/term');
     await new MarkEntryServices().addUpdateMrk({ studentId: 7, papers: [new Paper(311, 'DS', 'CS', 'A', '8', false, 'S')] }, 3, 21);
     expect(JSON.stringify(seen[0])).toBe(
       JSON.stringify({ student_id: 7, term_result: { id: null, batch_id: 21, term_id: 3, grade: null, grade_point: null, result: null }, papers: [{ paper_id: 311, grade: 'A', grade_point: '8', result: 0, chance: 'S' }] }),
@@ -132,7 +127,7 @@ describe('MarkentryBloc', () => {
     const b = bloc();
     await b.add(new GetStudents({ batchId: 21, termId: 1 }));
     const before = (b.state as MarkEntryLoaded).students;
-    const reloads = recordBodies('external-mark-entry/student-details/batch/term');
+    const reloads = recordRequests('post', 'external-mark-entry/student-details/batch/term');
     let saved: boolean | undefined;
     await b.add(new AddMarkEntry({ termId: 1, batchId: 21, studentMark: { studentId: 8108, papers: [new Paper(311, 'DS', 'CS', 'A', '8', true, 'R')] }, callback: (s) => (saved = s) }));
     expect(saved).toBe(false);
@@ -194,7 +189,7 @@ describe('EMResultProvider', () => {
     expect([h.courseResult?.pass, h.courseResult?.fail, h.courseResult?.regular]).toEqual(['8', '0', '8']);
     h.decrementCourse();
     expect(h.courseIndex).toBe(0);
-    const seen = recordBodies('external-mark-entry/entry-result/batch/term/paper');
+    const seen = recordRequests('post', 'external-mark-entry/entry-result/batch/term/paper');
     for (let i = 0; i < 5; i++) {
       h.incrementCourse();
       await settle(h);
@@ -209,7 +204,7 @@ describe('EMResultProvider', () => {
 
   it('leaves no paper and asks for no result when the term has no papers', async () => {
     const h = holder();
-    const seen = recordBodies('external-mark-entry/entry-result/batch/term/paper');
+    const seen = recordRequests('post', 'external-mark-entry/entry-result/batch/term/paper');
     h.setBatch(new Batch({ batchId: 31, batchType: 2, noOfTerm: 3 }));
     h.setTerm(new Term('First Year', 1));
     const { waitFor } = await import('@testing-library/react');

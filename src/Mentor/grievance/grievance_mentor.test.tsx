@@ -6,32 +6,12 @@ import { api } from '@sample/api';
 import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
-import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
+import { DownloadFileUtils, WebDownloadPlatform } from '@/utils/service/file_download';
+import { FakeDownloads } from '@test/platform_fakes';
 import { MentorGrievanceProvider } from './logic/mentor_grievance_provider';
 import { GrievanceMentor, toggledDepartments } from './screens/grievance_mentor';
 
 
-class Downloads implements DownloadPlatform {
-  saved: string[] = [];
-  async requestPermission() {
-    return true;
-  }
-  async downloadBase() {
-    return 'Download';
-  }
-  async ensureFolder() {
-    return true;
-  }
-  async save(path: string) {
-    this.saved.push(path);
-  }
-  sizeOf() {
-    return undefined;
-  }
-  async listFolders() {
-    return [];
-  }
-}
 
 beforeEach(() => {
   signInStaff();
@@ -200,7 +180,7 @@ describe('a grievance’s detail', () => {
   });
 
   it('two attachments of one name download as two files, each marked on its own', async () => {
-    const downloads = new Downloads();
+    const downloads = new FakeDownloads();
     DownloadFileUtils.platform = downloads;
     await openList();
     await openGrievance('Library fine charged twice');
@@ -211,7 +191,7 @@ describe('a grievance’s detail', () => {
     expect(tiles[0]).toHaveAttribute('data-downloaded', 'false');
     await userEvent.click(within(tiles[0]!).getByRole('button', { name: 'Download report.pdf' }));
     await waitFor(() => expect(tiles[0]).toHaveAttribute('data-downloaded', 'true'));
-    expect(downloads.saved).toEqual(['Download/Tovask/201-report.pdf', 'Download/Tovask/200-report.pdf']);
+    expect([...downloads.saved.keys()]).toEqual(['Download/Tovask/201-report.pdf', 'Download/Tovask/200-report.pdf']);
     expect(stateRegistry.get(MentorGrievanceProvider).markOf(stateRegistry.get(MentorGrievanceProvider).byId(2)!.attachments[0]!).downloaded).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { server } from '@sample/node';
-import { holdFirst, renderInFrame, restoreSession, storeCollege, toastsSeen, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, restoreSession, storeCollege, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { ScreenLanguageSettingsHome } from './views/language_settings_home';
 
@@ -14,11 +14,6 @@ beforeEach(() => {
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 
-function recorded(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 async function choose(name: string, option: string) {
   await userEvent.click(await screen.findByRole('combobox', { name }));
@@ -59,7 +54,7 @@ describe('second-language settings', () => {
   });
 
   it('gives the chosen language to the ticked students in the order ticked; they show "Assigned" after the reload', async () => {
-    const sent = recorded('student/second-language');
+    const sent = recordRequests('post', 'student/second-language');
     const toasts = toastsSeen();
     await openGroups();
     await tick('Hana Mathew');

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff, signInStudent } from '@test/helpers';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
+import { DownloadFileUtils, WebDownloadPlatform } from '@/utils/service/file_download';
+import { FakeDownloads } from '@test/platform_fakes';
 import { QuestionBankServices } from './data/question_bank_services';
 import { QuestionBankHome } from './screens/question_bank_home';
 
@@ -13,29 +14,6 @@ beforeEach(() => {
   signInStaff();
 });
 
-/** The device's storage: whether it lets the app save, and what it saved under which path. */
-class Storage implements DownloadPlatform {
-  saved = new Map<string, Blob>();
-  constructor(private readonly allowed = true) {}
-  async requestPermission() {
-    return this.allowed;
-  }
-  async downloadBase() {
-    return 'Download';
-  }
-  async ensureFolder() {
-    return true;
-  }
-  async save(path: string, content: Blob) {
-    this.saved.set(path, content);
-  }
-  sizeOf(path: string) {
-    return this.saved.get(path)?.size;
-  }
-  async listFolders() {
-    return [];
-  }
-}
 afterEach(() => {
   DownloadFileUtils.platform = new WebDownloadPlatform();
 });
@@ -247,7 +225,7 @@ describe('staff question bank', () => {
 
   it('opens a paper full screen and saves it under its title; a refused storage permission says so', async () => {
     const u = userEvent.setup();
-    const storage = new Storage();
+    const storage = new FakeDownloads();
     DownloadFileUtils.platform = storage;
     const list = await openCourse(u, 'DATA STRUCTURES');
     const card = within(list).getByRole('listitem', { name: 'Data structures 2025' });
@@ -261,7 +239,7 @@ describe('staff question bank', () => {
     await vi.waitFor(() => expect([...storage.saved.keys()]).toEqual([expect.stringMatching(/\/Data structures 2025\.pdf$/)]));
     expect(await storage.saved.values().next().value!.text()).toMatch(/^%PDF-/);
 
-    DownloadFileUtils.platform = new Storage(false);
+    DownloadFileUtils.platform = Object.assign(new FakeDownloads(), { permission: false });
     await u.click(within(screen.getByRole('listitem', { name: 'Data structures model 1' })).getByRole('button', { name: 'Download' }));
     expect(await screen.findByText('Error Downloading file')).toBeInTheDocument();
   });

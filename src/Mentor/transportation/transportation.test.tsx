@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { holdFirst, renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
 import { RoleBatchModel, Selector, TransportStudentDetails } from './data/transport_models';
@@ -18,11 +18,6 @@ beforeEach(() => {
   Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
 });
 
-function recorded(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 const student = (id: number, status: number | null, extra: Record<string, unknown> = {}) => ({
   student_transport_id: status === 1 ? 800 + id : null,
@@ -162,7 +157,7 @@ describe('the transport home', () => {
   });
 
   it('gives a student a route: one charge at a time, none for a route without charges, then the marked list reloads', async () => {
-    const sent = recorded('student-transport/save-route');
+    const sent = recordRequests('post', 'student-transport/save-route');
     home();
     await chooseBatch();
     await userEvent.click(chip('Inactive'));

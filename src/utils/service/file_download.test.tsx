@@ -1,38 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { act, screen } from '@testing-library/react';
 import { renderInFrame, useHandlers } from '@test/helpers';
+import { FakeDownloads } from '@test/platform_fakes';
 import {
   DownloadFileUtils,
   sanitizeFileName,
   WebDownloadPlatform,
-  type DownloadPlatform,
 } from './file_download';
 
-/** A device whose permission, folder and storage the test decides. */
-class FakeDevice implements DownloadPlatform {
-  permission = true;
-  base: string | undefined = '/storage/emulated/0/Download';
-  canCreate = true;
-  files = new Map<string, Blob>();
-  async requestPermission() {
-    return this.permission;
-  }
-  async downloadBase() {
-    return this.base;
-  }
-  async ensureFolder() {
-    return this.canCreate;
-  }
-  async save(path: string, content: Blob) {
-    this.files.set(path, content);
-  }
-  sizeOf(path: string) {
-    return this.files.get(path)?.size;
-  }
-  async listFolders() {
-    return [];
-  }
-}
 
 const FILE_URL = 'https://files.greenfield.tovask-sample.test/notes/unit-1.pdf';
 const CHUNKS = [new Uint8Array(1000).fill(1), new Uint8Array(1000).fill(2), new Uint8Array(500).fill(3)];
@@ -49,10 +24,10 @@ function streamingFile(body = CHUNKS) {
   });
 }
 
-let device: FakeDevice;
+let device: FakeDownloads;
 const original = DownloadFileUtils.platform;
 beforeEach(() => {
-  device = new FakeDevice();
+  device = new FakeDownloads('/storage/emulated/0/Download');
   DownloadFileUtils.platform = device;
 });
 afterEach(() => {
@@ -69,17 +44,17 @@ describe('DownloadFileUtils.downloadFile', () => {
     expect(progress.at(-1)).toEqual([2500, 2500]);
     for (let i = 1; i < progress.length; i++) expect(progress[i]![0]).toBeGreaterThanOrEqual(progress[i - 1]![0]);
     expect(progress.every(([, t]) => t === 2500)).toBe(true);
-    const saved = new Uint8Array(await device.files.get(path!)!.arrayBuffer());
+    const saved = new Uint8Array(await device.saved.get(path!)!.arrayBuffer());
     expect(saved[0]).toBe(1);
     expect(saved[2499]).toBe(3);
 
     useHandlers(streamingFile([new Uint8Array(10)]));
     await new DownloadFileUtils().downloadFile(FILE_URL, 'Unit 1.pdf');
-    expect(device.files.size).toBe(1);
+    expect(device.saved.size).toBe(1);
     expect(DownloadFileUtils.getFileSizeFromPath(path!)).toBe('10 B');
   });
 
-  it.each<[string, (d: FakeDevice) => void, string]>([
+  it.each<[string, (d: FakeDownloads) => void, string]>([
     ['a refused permission', (d) => (d.permission = false), "You don't have permission to complete action"],
     ['no download folder', (d) => (d.base = undefined), "Something wen't wrong while finding download path"],
     ['a folder that cannot be created', (d) => (d.canCreate = false), "Oops!, something wen't wrong."],
@@ -92,7 +67,7 @@ describe('DownloadFileUtils.downloadFile', () => {
     });
     expect(path).toBeUndefined();
     expect(await screen.findByRole('status', { name: message })).toBeInTheDocument();
-    expect(device.files.size).toBe(0);
+    expect(device.saved.size).toBe(0);
   });
 
   it('refuses a file the server says is larger than 200 MB before reading it, and says so', async () => {
@@ -115,7 +90,7 @@ describe('DownloadFileUtils.downloadFile', () => {
     });
     expect(path).toBeUndefined();
     expect(await screen.findByRole('status', { name: 'This file is too large to download (more than 200 MB).' })).toBeInTheDocument();
-    expect(device.files.size).toBe(0);
+    expect(device.saved.size).toBe(0);
     expect(pulled).toBeLessThan(5);
   });
 
@@ -133,7 +108,7 @@ describe('DownloadFileUtils.downloadFile', () => {
       await new DownloadFileUtils().downloadFile(url, 'a.pdf');
     });
     expect(await screen.findByRole('status', { name: "Oops!, something wen't wrong." })).toBeInTheDocument();
-    expect(device.files.size).toBe(0);
+    expect(device.saved.size).toBe(0);
   });
 
   it.each([
@@ -145,7 +120,7 @@ describe('DownloadFileUtils.downloadFile', () => {
   ])('saves %s with the type of its name, never the server\'s %s', async (name, served, expected) => {
     useHandlers(http.get(FILE_URL, () => new HttpResponse('<script>x</script>', { headers: { 'Content-Type': served } })));
     const path = await new DownloadFileUtils().downloadFile(FILE_URL, name);
-    expect(device.files.get(path!)!.type).toBe(expected);
+    expect(device.saved.get(path!)!.type).toBe(expected);
   });
 
   it('keeps the file inside the folder whatever its name', async () => {

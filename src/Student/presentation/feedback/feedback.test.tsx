@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { resetDb } from '@sample/db';
-import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { FeedbackForm } from './api/models/model';
@@ -20,11 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function posts(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 function open() {
   renderInFrame(
@@ -46,7 +41,7 @@ describe('the student feedback', () => {
   });
 
   it('answers one question per page in any order, sends them in answering order and returns home, which shows it completed', async () => {
-    const sent = posts('feedback/student/feedback');
+    const sent = recordRequests('post', 'feedback/student/feedback');
     const list = await open();
     await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
     await screen.findByRole('radio', { name: 'Excellent' });
@@ -122,7 +117,7 @@ describe('the student feedback', () => {
   });
 
   it('a course form rates a course and its teacher', async () => {
-    const sent = posts('feedback/student/feedback');
+    const sent = recordRequests('post', 'feedback/student/feedback');
     await open();
     await userEvent.click(screen.getByRole('tab', { name: 'Course wise' }));
     const forms = await screen.findByRole('list', { name: 'Course feedback forms' });

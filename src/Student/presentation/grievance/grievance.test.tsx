@@ -3,11 +3,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { expireMessages, renderInFrame, useHandlers, signInStudent, recordRequests } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
-import { DownloadFileUtils, WebDownloadPlatform, type DownloadPlatform } from '@/utils/service/file_download';
+import { DownloadFileUtils, WebDownloadPlatform } from '@/utils/service/file_download';
+import { FakeDownloads } from '@test/platform_fakes';
 import { Attachments, GrievanceModel } from './data/grievance_models';
 import { downloadNameOf } from './logic/grievance_list_holder';
 import { StudentGrievanceProvider } from './logic/student_grievance_provider';
@@ -16,28 +17,6 @@ import { getFilebackground } from './screens/add_grievance';
 import { GrievanceStudent } from './screens/grievance_student';
 
 
-/** The browser's downloads: what was saved under which name. */
-class Downloads implements DownloadPlatform {
-  saved: string[] = [];
-  async requestPermission() {
-    return true;
-  }
-  async downloadBase() {
-    return 'Download';
-  }
-  async ensureFolder() {
-    return true;
-  }
-  async save(path: string) {
-    this.saved.push(path);
-  }
-  sizeOf() {
-    return undefined;
-  }
-  async listFolders() {
-    return [];
-  }
-}
 
 beforeEach(() => {
   signInStudent();
@@ -47,16 +26,6 @@ afterEach(() => {
   DownloadFileUtils.platform = new WebDownloadPlatform();
 });
 
-function recorded(method: 'post' | 'delete', path: string) {
-  const seen: unknown[] = [];
-  useHandlers(
-    http[method](api(path), async ({ request }) => {
-      const text = await request.clone().text();
-      seen.push(text ? JSON.parse(text) : null);
-    }),
-  );
-  return seen;
-}
 
 const list = () => screen.getByRole('list', { name: 'Grievances' });
 const titles = () => within(list()).getAllByRole('listitem').map((t) => t.getAttribute('aria-label'));
@@ -130,7 +99,7 @@ describe('attachment tiles', () => {
     ['an audio file', 3, 'images/voice.png'],
     ['any other kind', 7, 'images/pdf_placeholder.png'],
   ] as const)('%s shows its picture darkened until it is downloaded; the ring follows the download', async (_n, type, picture) => {
-    const downloads = new Downloads();
+    const downloads = new FakeDownloads();
     DownloadFileUtils.platform = downloads;
     const holder = stateRegistry.get(StudentGrievanceProvider);
     const a = new Attachments(10 + type, 1, `grievances/1/file${type}.bin`, `https://greenfield.tovask-sample.test/SupportingFiles/grievances/1/file${type}.bin`, type);
@@ -141,17 +110,17 @@ describe('attachment tiles', () => {
     expect(tile).toHaveAttribute('data-downloaded', 'false');
     await userEvent.click(screen.getByRole('button', { name: `Download file${type}.bin` }));
     await waitFor(() => expect(tile).toHaveAttribute('data-downloaded', 'true'));
-    expect(downloads.saved).toEqual([`Download/Tovask/file${type}.bin`]);
+    expect([...downloads.saved.keys()]).toEqual([`Download/Tovask/file${type}.bin`]);
   });
 
   it('an address that is not https is not fetched, and the tile is not marked', async () => {
-    const downloads = new Downloads();
+    const downloads = new FakeDownloads();
     DownloadFileUtils.platform = downloads;
     const holder = stateRegistry.get(StudentGrievanceProvider);
     const a = new Attachments(30, 1, 'grievances/1/x.pdf', 'http://elsewhere.test/x.pdf', 4);
     expect(await holder.downloadFile(grievance(a), a)).toBe(false);
     expect(holder.markOf(a)).toEqual({ downloading: false, downloaded: false, progress: 0 });
-    expect(downloads.saved).toEqual([]);
+    expect([...downloads.saved.keys()]).toEqual([]);
   });
 });
 
@@ -168,7 +137,7 @@ describe('the student’s grievances', () => {
   });
 
   it('a pending grievance can be deleted; a resolved one is refused and stays', async () => {
-    const deletes = recorded('delete', 'grievance/delete/by/student/:id');
+    const deletes = recordRequests('delete', 'grievance/delete/by/student/:id');
     await openList();
     await userEvent.click(within(list()).getByRole('button', { name: 'Open Hostel Wi-Fi keeps dropping' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete grievance' }));
@@ -185,7 +154,7 @@ describe('the student’s grievances', () => {
   });
 
   it('a new grievance: checks the fields one by one, uploads a file at once, and is listed as pending', async () => {
-    const creates = recorded('post', 'grievance/create');
+    const creates = recordRequests('post', 'grievance/create');
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
     const save = await screen.findByRole('button', { name: 'Add Grievance' });
@@ -230,7 +199,7 @@ describe('the student’s grievances', () => {
   });
 
   it('a refused create keeps the values and the files; a failed upload shows as failed and is not sent', async () => {
-    const creates = recorded('post', 'grievance/create');
+    const creates = recordRequests('post', 'grievance/create');
     let refuseUpload = true;
     useHandlers(http.post(api('grievance/store'), () => (refuseUpload ? HttpResponse.json({ success: false, message: 'Too large' }) : undefined)));
     await openList();
@@ -262,7 +231,7 @@ describe('the student’s grievances', () => {
   });
 
   it('leaving the form takes its uploaded files off the backend', async () => {
-    const removals = recorded('post', 'grievance/delete/files');
+    const removals = recordRequests('post', 'grievance/delete/files');
     await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Add grievance' }));
     await screen.findByRole('button', { name: 'Add Grievance' });

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
-import { api } from '@sample/api';
 import { staffSyllabus } from '@sample/handlers/staff_lms';
-import { expireMessages, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { expireMessages, renderInFrame, signInStaff, recordRequests } from '@test/helpers';
 import { Course } from '../../../home_page/data/course_model';
 import { MentorSyllabus } from './mentor_syllabus';
 import { generateInfoText } from './dialogebox/add_module';
@@ -21,11 +19,6 @@ async function open(paperId = 301) {
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
-function recordBodies(method: 'post' | 'put', path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http[method](api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 describe('the syllabus records', () => {
   it('count 10 pending hours for a module without them, 0 for a sub-module, and send a topic\'s own hours as "total_hours"', () => {
@@ -71,7 +64,7 @@ describe('the syllabus tree', () => {
   });
 
   it('offers the first module of a course without a syllabus', async () => {
-    const seen = recordBodies('post', 'lms/add-module');
+    const seen = recordRequests('post', 'lms/add-module');
     await open(302);
     expect(screen.getByText('You have not added any syllabus here')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Add Module +' }));
@@ -85,7 +78,7 @@ describe('the syllabus tree', () => {
   });
 
   it('keeps a topic within its sub-module\'s free hours, and sends the chosen outcomes', async () => {
-    const seen = recordBodies('post', 'lms-new/add/topics');
+    const seen = recordRequests('post', 'lms-new/add/topics');
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'ARRAYS AND LISTS (8 Hr.)' }));
     await userEvent.click(screen.getByRole('button', { name: '+ add topic' }));
@@ -107,7 +100,7 @@ describe('the syllabus tree', () => {
   });
 
   it('edits a module in edit mode; a refused delete ends its spinner and keeps the form', async () => {
-    const seen = recordBodies('put', 'lms-new/update-module/:id');
+    const seen = recordRequests('put', 'lms-new/update-module/:id');
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Module options' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));

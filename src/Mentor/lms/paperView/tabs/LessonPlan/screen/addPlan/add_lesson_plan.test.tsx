@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api, envelope } from '@sample/api';
 import { sampleCourseClasses, staffLessonPlans } from '@sample/handlers/staff_lms';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { renderInFrame, useHandlers, signInStaff, recordRequests } from '@test/helpers';
 import { dayText, isoDateTime } from '@/utils/dates';
 import { MentorLessonPlan } from '../../lesson_plan';
 
@@ -12,11 +12,6 @@ beforeEach(() => {
   signInStaff();
 });
 
-function recordBodies(path: string) {
-  const seen: unknown[] = [];
-  useHandlers(http.post(api(path), async ({ request }) => void seen.push(await request.clone().json())));
-  return seen;
-}
 
 const shown = (date: string) => dayText(isoDateTime(date)!);
 const topic = (name: string) => screen.getByRole('group', { name });
@@ -48,7 +43,7 @@ const allocate = async () => {
 describe('the lesson-plan form', () => {
   it('opens an edited plan with its planned topics as entries; a refused save keeps the form and what was chosen', async () => {
     const classes = sampleCourseClasses(301);
-    const seen = recordBodies('lms-new/lesson/plan');
+    const seen = recordRequests('post', 'lms-new/lesson/plan');
     await openForm('edit');
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['1.1  Arrays and lists (8hr)', '1.2  Stacks and queues (6hr)', '2.1  Binary trees (8hr)']);
     expect(dateOf('1.1.1 Array representation')).toBe(shown(classes[0]!.date));
@@ -79,7 +74,7 @@ describe('the lesson-plan form', () => {
   it('offers Submit in a new plan once a topic has a day and a slot, and allocates the timetable\'s slots in syllabus order', async () => {
     staffLessonPlans.value = { ...staffLessonPlans.value, plans: {} };
     const classes = sampleCourseClasses(301);
-    const seen = recordBodies('lms-new/add/lesson/plan');
+    const seen = recordRequests('post', 'lms-new/add/lesson/plan');
     await openForm('add');
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     // a day without a slot records nothing
@@ -126,7 +121,7 @@ describe('the lesson-plan form', () => {
         }),
       ),
     );
-    const seen = recordBodies('lms-new/lesson/plan');
+    const seen = recordRequests('post', 'lms-new/lesson/plan');
     await openForm('edit');
     // a module's sub-module without title or hours
     expect(screen.getAllByRole('heading', { level: 3 })[0]).toHaveTextContent('1.1 (-hr)');
