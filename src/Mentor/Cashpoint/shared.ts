@@ -2,6 +2,8 @@
 // sheets list too.
 export { FeesServices } from './data/fees_services';
 export { BatchDue } from './data/model/due_model';
+// The accounts and invoices, which the student's fees read with the student's reading.
+export { Account, FeesModel, History, NOT_PAID, PAID, PARTIALLY_PAID, STUDENT_READING, toPaise, type FeeReading } from './data/model/fee_models';
 // The ticks, amounts and totals of a list of invoices, which the student's fees share.
 export { afterTicks, invoiceStates, payAmountOf, tickAll, tickOne, type TickableInvoice } from './logic/invoice_ticks';
 export { InvoiceRows } from './screens/invoice_rows';

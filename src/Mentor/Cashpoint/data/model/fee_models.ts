@@ -1,18 +1,32 @@
 // Records of the staff cash point: a bank account, a student found for collection, an invoice with its
 // payments, a cash sub-ledger and a line of the receipt. Amounts are rupees as the server writes them;
-// sums are made in paise (`toPaise`).
+// sums are made in paise (`toPaise`). The student's fees read their accounts and invoices with these
+// records too, under the student's reading (`STUDENT_READING`).
 import { anyStr, JsonTypeError, listMember, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
 import { isoDateTime } from '@/utils/dates';
 
 /** An amount in whole paise, so that sums never drift. */
 export const toPaise = (rupees: number) => Math.round(rupees * 100);
 
-/** A decimal amount sent as text (or as a number); an unreadable one fails the answer. */
-function amount(m: JsonMap, key: string, fallback?: number): number {
+/** How a role's answers write its accounts and invoices. */
+export interface FeeReading {
+  /** Amounts come only as JSON text ("1500.00"), a bare number failing the answer; else text or number. */
+  readonly amountsAsText: boolean;
+  /** An account's "status" and an invoice's "main_account_id" are checked to be numbers. */
+  readonly checkIds: boolean;
+}
+
+/** The cash point's answers: amounts as text or number. */
+export const STAFF_READING: FeeReading = { amountsAsText: false, checkIds: false };
+/** The student's answers: amounts as text only, and the ids checked. */
+export const STUDENT_READING: FeeReading = { amountsAsText: true, checkIds: true };
+
+/** A decimal amount as the reading allows it; an unreadable one fails the answer. */
+function amount(m: JsonMap, key: string, reading: FeeReading, fallback?: number): number {
   const v = m[key];
   if ((v === undefined || v === null) && fallback !== undefined) return fallback;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a decimal amount', v);
+  const n = typeof v === 'number' && !reading.amountsAsText ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  if (!Number.isFinite(n)) throw new JsonTypeError(key, reading.amountsAsText ? 'a decimal amount as text' : 'a decimal amount', v);
   return n;
 }
 
@@ -25,16 +39,18 @@ function dateOf(m: JsonMap, key: string): Date {
   return d;
 }
 
-/** A bank account collections are paid into. */
+/** A bank account of the institution, which collections and payments go into. */
 export class Account {
   constructor(
     readonly id?: number,
     readonly name?: string,
   ) {}
 
-  static fromMap(m: JsonMap): Account {
+  static fromMap(m: JsonMap, reading: FeeReading = STAFF_READING): Account {
     const id = m['id'];
     if (id !== undefined && id !== null && typeof id !== 'number') throw new JsonTypeError('id', 'a number', id);
+    const status = m['status'];
+    if (reading.checkIds && status !== undefined && status !== null && typeof status !== 'number') throw new JsonTypeError('status', 'a number', status);
     return new Account(typeof id === 'number' ? Math.trunc(id) : undefined, strictStr(m, 'name'));
   }
 }
@@ -71,8 +87,8 @@ export class History {
     readonly date: Date,
   ) {}
 
-  static fromJson(m: JsonMap): History {
-    return new History(amount(m, 'remitt_amount', 0), strictInt(m, 'challan_id'), dateOf(m, 'remit_date'));
+  static fromJson(m: JsonMap, reading: FeeReading = STAFF_READING): History {
+    return new History(amount(m, 'remitt_amount', reading, 0), strictInt(m, 'challan_id'), dateOf(m, 'remit_date'));
   }
 }
 
@@ -80,7 +96,7 @@ export const NOT_PAID = 0;
 export const PARTIALLY_PAID = 1;
 export const PAID = 2;
 
-/** One invoice of the student for the chosen account, with what the collection makes of it. */
+/** One invoice of the student for the chosen account, with what the collection or the payment makes of it. */
 export class FeesModel {
   readonly invoiceId: string = 'null';
   readonly subDescription: string = '';
@@ -88,33 +104,40 @@ export class FeesModel {
   readonly invoiceAmount: number = 0;
   readonly paid: number = 0;
   readonly balance: number = 0;
-  /** The amount to collect now: the balance until it is edited. */
+  /** The amount to collect or pay now: the balance until it is edited. */
   readonly payAmount: number = 0;
   /** 0 not paid, 1 partially paid, 2 paid; anything else shows as paid. */
   readonly status?: number;
   /** Only invoices whose "is_online" is the number 1 can be ticked and collected. */
   readonly isOnline: boolean = false;
   readonly ticked: boolean = false;
+  /** Paid by the student through the gateway: payable only where the answer offers it (`paymetgateway`). */
+  readonly throughGateway: boolean = false;
+  /** The answer's "is_payment_gateway" is the number 1. */
+  readonly paymetgateway: boolean = false;
+  /** The answer's "partial_payment_allow" is the number 1: the amount to pay may be less than the balance. */
+  readonly partialpayment: boolean = false;
   readonly history: readonly History[] = [];
 
   constructor(init: Partial<FeesModel> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(m: JsonMap): FeesModel {
+  static fromJson(m: JsonMap, reading: FeeReading = STAFF_READING): FeesModel {
+    if (reading.checkIds) strictInt(m, 'main_account_id');
     if (!Array.isArray(m['history'])) throw new JsonTypeError('history', 'a list', m['history']);
-    const balance = amount(m, 'balance');
+    const balance = amount(m, 'balance', reading);
     return new FeesModel({
       invoiceId: anyStr(m, 'invoice_id') ?? 'null',
       subDescription: strictStr(m, 'sub_description') ?? '',
       dueDate: dateOf(m, 'due_date'),
-      invoiceAmount: amount(m, 'invoice_amount'),
-      paid: amount(m, 'paid'),
+      invoiceAmount: amount(m, 'invoice_amount', reading),
+      paid: amount(m, 'paid', reading),
       balance,
       payAmount: balance,
       status: strictInt(m, 'status'),
       isOnline: m['is_online'] === 1,
-      history: listMember(m, 'history', History.fromJson),
+      history: listMember(m, 'history', (h) => History.fromJson(h, reading)),
     });
   }
 
@@ -122,9 +145,9 @@ export class FeesModel {
     return new FeesModel({ ...this, ...change });
   }
 
-  /** Can be ticked for collection. */
+  /** Can be ticked: online and not paid yet, and through the gateway where the student pays. */
   get payable(): boolean {
-    return this.isOnline && this.status !== PAID;
+    return this.isOnline && (!this.throughGateway || this.paymetgateway) && this.status !== PAID;
   }
 }
 

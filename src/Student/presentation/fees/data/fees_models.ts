@@ -1,115 +1,11 @@
 // Records of the student's fees: the institution's bank accounts, the invoices with their payments, the
 // checkout answer that leads to the payment gateway and the payment's status. Amounts are rupees as the
-// server writes them (decimal texts); sums are made in paise (`toPaise`).
-import { anyStr, isMap, JsonTypeError, listMember, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { isoDateTime } from '@/utils/dates';
+// server writes them (decimal texts); sums are made in paise (`toPaise`). The accounts and invoices are
+// the cash point's records, read the student's way (`STUDENT_READING`).
+import { anyStr, isMap, JsonTypeError, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
+import { FeesModel, STUDENT_READING } from '@/Mentor/Cashpoint/shared';
 
-/** An amount in whole paise, so that sums never drift. */
-export const toPaise = (rupees: number) => Math.round(rupees * 100);
-
-/** A decimal amount written as JSON text ("1500.00"); a bare number or an unreadable text fails the answer. */
-function amountText(m: JsonMap, key: string, fallback?: number): number {
-  const v = m[key];
-  if ((v === undefined || v === null) && fallback !== undefined) return fallback;
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  if (!Number.isFinite(n)) throw new JsonTypeError(key, 'a decimal amount as text', v);
-  return n;
-}
-
-/** An ISO date; the current time when absent; an unreadable one fails the answer. */
-function dateOf(m: JsonMap, key: string): Date {
-  const v = strictStr(m, key);
-  if (v === undefined) return new Date();
-  const d = isoDateTime(v);
-  if (!d) throw new JsonTypeError(key, 'an ISO date', v);
-  return d;
-}
-
-/** One main account (a bank account) of the institution. */
-export class Account {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
-
-  static fromMap(m: JsonMap): Account {
-    const id = m['id'];
-    if (id !== undefined && id !== null && typeof id !== 'number') throw new JsonTypeError('id', 'a number', id);
-    const status = m['status'];
-    if (status !== undefined && status !== null && typeof status !== 'number') throw new JsonTypeError('status', 'a number', status);
-    return new Account(typeof id === 'number' ? Math.trunc(id) : undefined, strictStr(m, 'name'));
-  }
-}
-
-/** A remittance already made against an invoice. */
-export class History {
-  constructor(
-    readonly remittAmount: number,
-    readonly challanId: number | undefined,
-    readonly date: Date,
-  ) {}
-
-  static fromJson(m: JsonMap): History {
-    return new History(amountText(m, 'remitt_amount', 0), strictInt(m, 'challan_id'), dateOf(m, 'remit_date'));
-  }
-}
-
-export const NOT_PAID = 0;
-export const PARTIALLY_PAID = 1;
-export const PAID = 2;
-
-/** One invoice of the student, with what the student chose to pay of it. */
-export class FeesModel {
-  readonly invoiceId: string = 'null';
-  readonly subDescription: string = '';
-  readonly dueDate: Date = new Date();
-  readonly invoiceAmount: number = 0;
-  readonly paid: number = 0;
-  readonly balance: number = 0;
-  /** The amount to pay now: the balance until it is edited. */
-  readonly payAmount: number = 0;
-  /** 0 not paid, 1 partially paid, 2 paid; anything else shows as paid. */
-  readonly status?: number;
-  readonly ticked: boolean = false;
-  /** "is_online" is the number 1. */
-  readonly isOnline: boolean = false;
-  /** The answer's "is_payment_gateway" is the number 1. */
-  readonly paymetgateway: boolean = false;
-  /** The answer's "partial_payment_allow" is the number 1: the amount to pay may be less than the balance. */
-  readonly partialpayment: boolean = false;
-  readonly history: readonly History[] = [];
-
-  constructor(init: Partial<FeesModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(m: JsonMap): FeesModel {
-    strictInt(m, 'main_account_id');
-    if (!Array.isArray(m['history'])) throw new JsonTypeError('history', 'a list', m['history']);
-    const balance = amountText(m, 'balance');
-    return new FeesModel({
-      invoiceId: anyStr(m, 'invoice_id') ?? 'null',
-      subDescription: strictStr(m, 'sub_description') ?? '',
-      dueDate: dateOf(m, 'due_date'),
-      invoiceAmount: amountText(m, 'invoice_amount'),
-      paid: amountText(m, 'paid'),
-      balance,
-      payAmount: balance,
-      status: strictInt(m, 'status'),
-      isOnline: m['is_online'] === 1,
-      history: listMember(m, 'history', History.fromJson),
-    });
-  }
-
-  with(change: Partial<FeesModel>): FeesModel {
-    return new FeesModel({ ...this, ...change });
-  }
-
-  /** Can be ticked and paid online: online, through the gateway, and not paid yet. */
-  get payable(): boolean {
-    return this.isOnline && this.paymetgateway && this.status !== PAID;
-  }
-}
+export { Account, FeesModel, History, NOT_PAID, PAID, PARTIALLY_PAID, toPaise } from '@/Mentor/Cashpoint/shared';
 
 /** The invoices of one answer, with the answer's gateway and partial-payment switches on each. */
 export function feesFromDetails(body: unknown, key: string): FeesModel[] {
@@ -120,7 +16,7 @@ export function feesFromDetails(body: unknown, key: string): FeesModel[] {
   const partialpayment = body['partial_payment_allow'] === 1;
   return details.map((d) => {
     if (!isMap(d)) throw new JsonTypeError('details', 'a list of objects', d);
-    return FeesModel.fromJson(d).with({ paymetgateway, partialpayment });
+    return FeesModel.fromJson(d, STUDENT_READING).with({ throughGateway: true, paymetgateway, partialpayment });
   });
 }
 
