@@ -80,6 +80,18 @@ describe.each(CLOCKS)('%s', (_name, now) => {
     }
   });
 
+  it("the home's hours are today's timetable hours, and none is marked before it is over", async () => {
+    setSampleNow(now);
+    const hours = (await ask<{ data: Array<{ time_slot_id: number; is_marked: number; paper_name: string }> }>('lms-student/current/attendance', STUDENT_TOKEN)).data;
+    const timetable = (await ask<{ data: Array<{ display_order: string; to_time: string; course_name: string }> }>(`studentTimeTable/timetable/${today}`, STUDENT_TOKEN)).data;
+    expect(hours.map((h) => h.time_slot_id)).toEqual(timetable.map((t) => Number(t.display_order)));
+    for (const h of hours) {
+      const slot = timetable.find((t) => Number(t.display_order) === h.time_slot_id)!;
+      expect(h.paper_name.toUpperCase()).toBe(slot.course_name.toUpperCase());
+      if (h.is_marked === 1) expect(instant(slot.to_time, today) <= now, `hour ${h.time_slot_id}`).toBe(true);
+    }
+  });
+
   it('the library and hostel registers hold nothing after the clock, and never have the student in both at one minute', async () => {
     setSampleNow(now);
     const range = rangeOf(weeksBack(8), now);
