@@ -1,32 +1,17 @@
 // The older staff leave of the sample staff member: two allocations with their leave types (the duty
-// leave allocation has none: the empty case), the staff member's own requests and the colleagues'
-// requests handed over for approval, dated in the sample clock's month and kept for the run, and the
-// report of days taken. A date that already has a pending or approved leave, or more days than a type
-// has left, is refused.
+// leave allocation has none: the empty case), her own requests and the colleagues' requests handed over
+// for approval, and the report of days taken. The requests are the one leave history of the college
+// (seeds/staff_leave.ts) that "Leave" shows too; a leave of several days is listed on its first day. A
+// date that already has a pending or approved leave, or more days than a type has left, is refused.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
-import { table } from '../db';
-import { sampleNow } from '../clock';
+import { dayOf, sampleNow } from '../clock';
 import { facultyById, SAMPLE_FACULTY_ID } from '../institution';
+import { addLeave, daysTaken, LEAVE_TYPES, leaveHistory, removeLeave, replaceLeave, type DayPart, type Leave, type LeaveType } from '../seeds/staff_leave';
 
 interface LeaveTypeRow {
   leave_type_id: number;
-  name: string;
-  nick: string;
-  /** Days allowed; null for a type without a count. */
-  days: number | null;
-}
-interface Request {
-  id: number;
-  faculty_id: number;
-  /** "2026-12-03". */
-  date: string;
-  days: 1 | 2 | 3;
-  leave_type_id: number;
-  allocation_master_id: number;
-  status: number;
-  reason: string;
-  avail_leave: number | null;
+  type: LeaveType;
 }
 
 // the leave of the sample's calendar year
@@ -36,78 +21,47 @@ const MASTERS = [
 ];
 const TYPES: Record<number, LeaveTypeRow[]> = {
   1: [
-    { leave_type_id: 1, name: 'Casual Leave', nick: 'CL', days: 12 },
-    { leave_type_id: 2, name: 'Medical Leave', nick: 'ML', days: 10 },
-    { leave_type_id: 3, name: 'Compensatory Leave', nick: 'COMP', days: 0 },
-    { leave_type_id: 4, name: 'Leave Without Pay', nick: 'LWP', days: null },
+    { leave_type_id: 1, type: 'CL' },
+    { leave_type_id: 2, type: 'ML' },
+    { leave_type_id: 3, type: 'COMP' },
+    { leave_type_id: 4, type: 'LWP' },
   ],
   2: [],
 };
-const typeName = (id: number) => Object.values(TYPES).flat().find((t) => t.leave_type_id === id)?.name ?? null;
+/** Every type this screen names, the two applied for on the other leave screen too. */
+const TYPE_IDS: Record<LeaveType, number> = { CL: 1, ML: 2, COMP: 3, LWP: 4, DL: 5, EL: 6 };
 const STAFF_CODES: Record<number, string> = { 101: 'GF-CS-014', 246: 'GF-CS-021', 250: 'GF-CS-003', 8: 'GF-CM-007', 9: 'GF-PH-011' };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** Day `d` of the sample clock's month (the last day when the month is shorter). */
-function dayOfMonth(d: number): string {
-  const now = sampleNow();
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(Math.min(d, last))}`;
-}
+/** This screen's day code: 1 a full day, 2 the afternoon, 3 the forenoon. */
+const dayCode = (part: DayPart): 1 | 2 | 3 => (part === 1 ? 1 : part === 2 ? 3 : 2);
+const partOf = (code: 1 | 2 | 3): DayPart => (code === 1 ? 1 : code === 2 ? 3 : 2);
 
-export const staffLeaveDb = table(() => {
-  let id = 1;
-  const r = (faculty_id: number, day: number, days: 1 | 2 | 3, leave_type_id: number, status: number, reason: string): Request => ({
-    id: id++,
-    faculty_id,
-    date: dayOfMonth(day),
-    days,
-    leave_type_id,
-    allocation_master_id: 1,
-    status,
-    reason,
-    avail_leave: null,
-  });
-  return {
-    requests: [
-      r(SAMPLE_FACULTY_ID, 3, 1, 1, 2, 'Family function at home.'),
-      r(SAMPLE_FACULTY_ID, 9, 2, 2, 3, 'Medical check-up in the afternoon.'),
-      r(SAMPLE_FACULTY_ID, 22, 1, 1, 1, 'Travelling to a conference.'),
-      r(246, 4, 1, 1, 1, 'Attending a wedding.'),
-      r(250, 7, 3, 2, 2, 'Dental appointment in the morning.'),
-      r(8, 11, 1, 1, 4, 'Personal work at the bank.'),
-      r(9, 16, 1, 2, 1, 'Fever.'),
-    ] as Request[],
-    nextId: id,
-  };
-});
-
-const dayCount = (r: Pick<Request, 'days'>) => (r.days === 1 ? 1 : 0.5);
-/** Requests that hold a day: applied, approved or verified. */
-const holding = (r: Request) => r.status === 1 || r.status === 2 || r.status === 4;
+/** Leaves that hold a day: applied, approved or verified. */
+const holding = (l: Leave) => l.status === 1 || l.status === 2 || l.status === 4;
 
 function remaining(type: LeaveTypeRow, except?: number): number | null {
-  if (type.days === null) return null;
-  const used = staffLeaveDb.value.requests.filter((r) => r.faculty_id === SAMPLE_FACULTY_ID && r.leave_type_id === type.leave_type_id && r.id !== except && holding(r)).reduce((s, r) => s + dayCount(r), 0);
-  return type.days - used;
+  const days = LEAVE_TYPES[type.type].days;
+  return days === null ? null : days - daysTaken(type.type, except);
 }
 
-function requestJson(r: Request) {
-  const f = facultyById(r.faculty_id);
+/** A leave as this screen lists it: on its first day (a leave of several days shows there). */
+function requestJson(l: Leave) {
+  const f = facultyById(l.faculty);
   return {
-    id: r.id,
-    faculty_id: r.faculty_id,
+    id: l.id,
+    faculty_id: l.faculty,
     type: 'staff',
-    date: `${r.date}T00:00:00`,
-    days: r.days,
-    avail_leave: r.avail_leave,
-    status: r.status,
-    staff_code: STAFF_CODES[r.faculty_id] ?? null,
-    reason: r.reason,
+    date: `${l.from}T00:00:00`,
+    days: dayCode(l.fromType),
+    avail_leave: null,
+    status: l.status,
+    staff_code: STAFF_CODES[l.faculty] ?? null,
+    reason: l.reason,
     faculty_name: f?.faculty_name ?? null,
     faculty_image: f?.faculty_image ?? null,
-    leave_type_id: r.leave_type_id,
-    allocation_master_id: r.allocation_master_id,
-    leave_type_name: typeName(r.leave_type_id),
+    leave_type_id: TYPE_IDS[l.type],
+    allocation_master_id: l.type === 'DL' ? 2 : 1,
+    leave_type_name: LEAVE_TYPES[l.type].name,
   };
 }
 
@@ -126,8 +80,8 @@ const shortDay = (day: string) => {
   return `${d}-${m}-${y}`;
 };
 
-/** Why an application (or an edit of `id`) is refused, or the request to store. */
-function checked(b: Record<string, unknown>, id?: number): string | Omit<Request, 'id' | 'status'> {
+/** Why an application (or an edit of `id`) is refused, or the leave to store. */
+function checked(b: Record<string, unknown>, id?: number): string | Omit<Leave, 'id' | 'status'> {
   const day = dayParam(b['date']);
   const days = b['days'];
   const allocation = b['allocation_master_id'];
@@ -135,69 +89,72 @@ function checked(b: Record<string, unknown>, id?: number): string | Omit<Request
   const type = typeof allocation === 'number' ? TYPES[allocation]?.find((t) => t.leave_type_id === typeId) : undefined;
   if (!day || (days !== 1 && days !== 2 && days !== 3) || !type || typeof b['reason'] !== 'string' || b['reason'].trim() === '') return 'Choose the allocation, the type, the day and a reason';
   if (String(b['faculty_id']) !== String(SAMPLE_FACULTY_ID)) return 'This leave is not yours';
-  const clash = staffLeaveDb.value.requests.find((r) => r.faculty_id === SAMPLE_FACULTY_ID && r.id !== id && r.date === day && holding(r));
-  if (clash) return `You already have ${typeName(clash.leave_type_id) ?? 'leave'} on ${shortDay(day)}`;
+  const clash = leaveHistory.value.leaves.find((l) => l.faculty === SAMPLE_FACULTY_ID && l.id !== id && l.from <= day && day <= l.to && holding(l));
+  if (clash) return `You already have ${LEAVE_TYPES[clash.type].name} on ${shortDay(day)}`;
   const left = remaining(type, id);
-  if (left !== null && left < (days === 1 ? 1 : 0.5)) return `Only ${left} days of ${type.name} are left`;
-  return { faculty_id: SAMPLE_FACULTY_ID, date: day, days, leave_type_id: type.leave_type_id, allocation_master_id: allocation as number, reason: b['reason'], avail_leave: typeof b['avail_leave'] === 'number' ? b['avail_leave'] : null };
+  if (left !== null && left < (days === 1 ? 1 : 0.5)) return `Only ${left} days of ${LEAVE_TYPES[type.type].name} are left`;
+  const part = partOf(days);
+  return { faculty: SAMPLE_FACULTY_ID, type: type.type, from: day, fromType: part, to: day, toType: part, days: days === 1 ? 1 : 0.5, reason: b['reason'], applied: dayOf(sampleNow()), order: null, fields: {} };
 }
+
+const mine = (l: Leave) => l.faculty === SAMPLE_FACULTY_ID;
+const byDay = (a: Leave, b: Leave) => a.from.localeCompare(b.from);
 
 export const handlers = [
   http.get(api('staff-leave/masters'), () => envelope(MASTERS)),
   http.get(api('staff-leave/leave-type-info/:id'), ({ params }) => {
     const types = TYPES[Number(params['id'])];
     if (!types) return failure('Unknown allocation', 404);
-    return envelope(types.map((t) => ({ leave_type_id: t.leave_type_id, name: t.name, nick: t.nick, days: t.days ?? 0, remaining_days: remaining(t), staff_allocation_id: Number(params['id']), status: 1, is_unlimited: t.days === null ? 1 : 0 })));
+    return envelope(
+      types.map((t) => {
+        const { name, days } = LEAVE_TYPES[t.type];
+        return { leave_type_id: t.leave_type_id, name, nick: t.type, days: days ?? 0, remaining_days: remaining(t), staff_allocation_id: Number(params['id']), status: 1, is_unlimited: days === null ? 1 : 0 };
+      }),
+    );
   }),
   http.put(api('apply_staff_leave'), async ({ request }) => {
-    const b = await jsonBody(request);
-    const row = checked(b);
+    const row = checked(await jsonBody(request));
     if (typeof row === 'string') return failure(row);
-    const s = staffLeaveDb.value;
-    staffLeaveDb.value = { nextId: s.nextId + 1, requests: [...s.requests, { ...row, id: s.nextId, status: 1 }] };
+    addLeave({ ...row, status: 1 });
     return HttpResponse.json({ success: true, message: 'Leave applied' });
   }),
   http.post(api('update-leave-application'), async ({ request }) => {
     const b = await jsonBody(request);
-    const s = staffLeaveDb.value;
-    const old = s.requests.find((r) => r.id === b['id'] && r.faculty_id === SAMPLE_FACULTY_ID);
+    const old = leaveHistory.value.leaves.find((l) => l.id === b['id'] && mine(l));
     if (!old) return failure('Field missing!', 422);
     if (old.status !== 1) return failure('Only an applied request can be changed');
     const row = checked(b, old.id);
     if (typeof row === 'string') return failure(row);
-    staffLeaveDb.value = { ...s, requests: s.requests.map((r) => (r.id === old.id ? { ...row, id: old.id, status: 1 } : r)) };
+    replaceLeave({ ...old, ...row, applied: old.applied, id: old.id, status: 1 });
     return HttpResponse.json({ success: true, message: 'Leave updated' });
   }),
   http.get(api('getStaffLeaveData/:from/:to'), ({ params }) =>
-    envelope(staffLeaveDb.value.requests.filter((r) => r.faculty_id === SAMPLE_FACULTY_ID && inRange(params, r.date)).sort((a, b) => a.date.localeCompare(b.date)).map(requestJson)),
+    envelope(leaveHistory.value.leaves.filter((l) => mine(l) && inRange(params, l.from)).sort(byDay).map(requestJson)),
   ),
   http.get(api('getStaffLeaveDetails/:from/:to'), ({ params }) =>
-    envelope(staffLeaveDb.value.requests.filter((r) => r.faculty_id !== SAMPLE_FACULTY_ID && inRange(params, r.date)).sort((a, b) => a.date.localeCompare(b.date)).map(requestJson)),
+    envelope(leaveHistory.value.leaves.filter((l) => !mine(l) && inRange(params, l.from)).sort(byDay).map(requestJson)),
   ),
   http.delete(api('delete-leave/:id'), ({ params }) => {
-    const id = Number(params['id']);
-    const s = staffLeaveDb.value;
-    const r = s.requests.find((x) => x.id === id && x.faculty_id === SAMPLE_FACULTY_ID);
-    if (!r) return failure('Request not found', 404);
-    if (r.status !== 1) return failure('Only an applied request can be removed');
-    staffLeaveDb.value = { ...s, requests: s.requests.filter((x) => x.id !== id) };
+    const l = leaveHistory.value.leaves.find((x) => x.id === Number(params['id']) && mine(x));
+    if (!l) return failure('Request not found', 404);
+    if (l.status !== 1) return failure('Only an applied request can be removed');
+    removeLeave(l.id);
     return HttpResponse.json({ success: true, message: 'Leave request removed' });
   }),
   http.get(api('getStaffLeaveReport/:from/:to'), ({ params }) => {
-    const taken = staffLeaveDb.value.requests.filter((r) => r.faculty_id === SAMPLE_FACULTY_ID && (r.status === 2 || r.status === 4) && inRange(params, r.date));
+    const taken = leaveHistory.value.leaves.filter((l) => mine(l) && (l.status === 2 || l.status === 4) && inRange(params, l.from));
     return envelope(
-      TYPES[1]!.filter((t) => taken.some((r) => r.leave_type_id === t.leave_type_id)).map((t) => {
-        const total = taken.filter((r) => r.leave_type_id === t.leave_type_id).reduce((s, r) => s + dayCount(r), 0);
-        return { name: t.name, total_days: total, days: t.days, remaining_days: remaining(t) };
+      TYPES[1]!.filter((t) => taken.some((l) => l.type === t.type)).map((t) => {
+        const total = taken.filter((l) => l.type === t.type).reduce((s, l) => s + l.days, 0);
+        return { name: LEAVE_TYPES[t.type].name, total_days: total, days: LEAVE_TYPES[t.type].days, remaining_days: remaining(t) };
       }),
     );
   }),
   http.post(api('update-leave-status'), async ({ request }) => {
     const b = await jsonBody(request);
-    const s = staffLeaveDb.value;
-    const r = s.requests.find((x) => x.id === b['id'] && x.faculty_id !== SAMPLE_FACULTY_ID);
-    if (!r || (b['status'] !== 3 && b['status'] !== 4)) return failure('Field missing!', 422);
-    staffLeaveDb.value = { ...s, requests: s.requests.map((x) => (x.id === r.id ? { ...x, status: b['status'] as number } : x)) };
+    const l = leaveHistory.value.leaves.find((x) => x.id === b['id'] && !mine(x));
+    if (!l || (b['status'] !== 3 && b['status'] !== 4)) return failure('Field missing!', 422);
+    replaceLeave({ ...l, status: b['status'] as number });
     return HttpResponse.json({ success: true, message: b['status'] === 4 ? 'Leave verified' : 'Leave rejected' });
   }),
 ];

@@ -62,9 +62,12 @@ describe('the Leave tab', () => {
     expect(loads[0]!.path).toMatch(/getStaffLeaveData\/2026-12-01 00:00:00\.000\/2026-12-31 00:00:00\.000$/);
     expect(screen.getByRole('button', { name: 'From 1/12/2026' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'To 31/12/2026' })).toBeInTheDocument();
-    expect(rows('Your leave requests').map((r) => r.textContent)).toEqual(['3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '22-12-2026Casual LeavefullApplied']);
-    expect(rows('Your leave requests').map((r) => getComputedStyle(r).backgroundColor)).toEqual(['rgb(242, 242, 242)', 'rgb(255, 255, 255)', 'rgb(242, 242, 242)']);
-    expect(screen.getAllByRole('button', { name: /^Actions for request/ })).toHaveLength(1);
+    // the one leave history: the application of 30 Dec made on "Leave" is listed here too
+    expect(rows('Your leave requests').map((r) => r.textContent)).toEqual([
+      '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '22-12-2026Casual LeavefullApplied', '30-12-2026Casual LeavefullApplied',
+    ]);
+    expect(rows('Your leave requests').map((r) => getComputedStyle(r).backgroundColor)).toEqual(['rgb(242, 242, 242)', 'rgb(255, 255, 255)', 'rgb(242, 242, 242)', 'rgb(255, 255, 255)']);
+    expect(screen.getAllByRole('button', { name: /^Actions for request/ })).toHaveLength(2);
   });
 
   it('deletes an applied request after the question, toasts the answer and reloads', async () => {
@@ -76,7 +79,7 @@ describe('the Leave tab', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Remove leave request' });
     expect(sheet).toHaveTextContent('Are you sure to remove?');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(2));
+    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(3));
     expect(deletes).toEqual([{ path: expect.stringMatching(/delete-leave\/3$/), body: { id: 3 } }]);
     expect(toasts).toContain('Leave request removed');
   });
@@ -122,7 +125,7 @@ describe('the application form', () => {
     expect(screen.queryByRole('textbox', { name: 'Remaining leave' })).toBeNull();
     expect(submit()).toBeEnabled();
     await chooseOption('Leave type', 'Casual Leave');
-    expect(screen.getByRole('textbox', { name: 'Remaining leave' })).toHaveValue('10');
+    expect(screen.getByRole('textbox', { name: 'Remaining leave' })).toHaveValue('7');
   });
 
   it('an empty reason shows its message and a missing date the toast; nothing is sent', async () => {
@@ -155,14 +158,14 @@ describe('the application form', () => {
     expect(screen.getByRole('radio', { name: 'AN' })).toBeChecked();
 
     await userEvent.click(screen.getByRole('textbox', { name: 'Leave date' }));
-    await pickDay(30);
+    await pickDay(29);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Leave Allocation' })).toBeNull());
     expect(applies.map((a) => a.body)).toEqual([
-      { faculty_id: '101', date: '2026-12-03 00:00:00.000', days: 2, avail_leave: 10, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
-      { faculty_id: '101', date: '2026-12-30 00:00:00.000', days: 2, avail_leave: 10, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
+      { faculty_id: '101', date: '2026-12-03 00:00:00.000', days: 2, avail_leave: 7, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
+      { faculty_id: '101', date: '2026-12-29 00:00:00.000', days: 2, avail_leave: 7, reason: 'Conference', leave_type_id: 1, allocation_master_id: 1 },
     ]);
-    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(4));
+    await waitFor(() => expect(rows('Your leave requests')).toHaveLength(5));
   });
 
   it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first', async () => {
@@ -259,9 +262,9 @@ describe('the Approvals tab', () => {
   it('filters by status; an empty filter shows the picture without a heading', async () => {
     await openApprovals();
     const names = () => rows('Leave requests').map((r) => r.getAttribute('aria-label'));
-    expect(names()).toEqual(['Manoj Kumar 4-12-2026', 'Daniel Thomas 7-12-2026', 'Rahul Menon 11-12-2026', 'Meera Joseph 16-12-2026']);
+    expect(names()).toEqual(['Manoj Kumar 4-12-2026', 'Daniel Thomas 7-12-2026', 'Rahul Menon 11-12-2026', 'Meera Joseph 16-12-2026', 'Rahul Menon 29-12-2026', 'Meera Joseph 31-12-2026']);
     await userEvent.click(screen.getByRole('button', { name: 'Applied' }));
-    await waitFor(() => expect(names()).toEqual(['Manoj Kumar 4-12-2026', 'Meera Joseph 16-12-2026']));
+    await waitFor(() => expect(names()).toEqual(['Manoj Kumar 4-12-2026', 'Meera Joseph 16-12-2026', 'Rahul Menon 29-12-2026', 'Meera Joseph 31-12-2026']));
     await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
     await waitFor(() => expect(screen.queryByRole('table', { name: 'Leave requests' })).toBeNull());
     expect(screen.queryByRole('columnheader', { name: 'Name' })).toBeNull();
@@ -301,7 +304,7 @@ describe('the Approvals tab', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Approvals' })).getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
     expect(toasts).toContain('Leave Approved');
-    await waitFor(() => expect(rows('Leave requests').map((r) => r.getAttribute('aria-label'))).toEqual(['Meera Joseph 16-12-2026']));
+    await waitFor(() => expect(rows('Leave requests').map((r) => r.getAttribute('aria-label'))).toEqual(['Meera Joseph 16-12-2026', 'Rahul Menon 29-12-2026', 'Meera Joseph 31-12-2026']));
 
     expireMessages();
     useHandlers(

@@ -99,12 +99,16 @@ describe('configurable staff leave', () => {
   it("shows the period's balances and own applications, filtered by status", async () => {
     await openLeave();
     expect(within(screen.getByRole('list', { name: 'Leave balances' })).getAllByRole('listitem').map((i) => i.textContent)).toEqual([
-      'Casual Leave3/12', 'Duty Leave0/U', 'Earned Leave0/2',
+      'Casual Leave5/12', 'Duty Leave0/U', 'Earned Leave0/2', 'Medical Leave0/10',
     ]);
     const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => r.textContent);
-    expect(rows()).toEqual(['14-08-2026Casual Leave2 daysApproved', '03-10-2026Casual LeaveFN(0.5 day)Rejected', '30-12-2026Casual Leave1 dayApplied']);
+    // the one leave history: the applications made on "Staff Leave" are listed here too
+    expect(rows()).toEqual([
+      '14-08-2026Casual Leave2 daysApproved', '03-10-2026Casual LeaveFN(0.5 day)Rejected', '03-12-2026Casual Leave1 dayApproved',
+      '09-12-2026Medical LeaveAN(0.5 day)Rejected', '22-12-2026Casual Leave1 dayApplied', '30-12-2026Casual Leave1 dayApplied',
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
-    expect(rows()).toEqual(['03-10-2026Casual LeaveFN(0.5 day)Rejected']);
+    expect(rows()).toEqual(['03-10-2026Casual LeaveFN(0.5 day)Rejected', '09-12-2026Medical LeaveAN(0.5 day)Rejected']);
     await userEvent.click(screen.getByRole('button', { name: 'Verified' }));
     expect(screen.getByText('No data Found!')).toBeInTheDocument();
   });
@@ -236,6 +240,6 @@ describe('configurable staff leave', () => {
     sheet = await screen.findByRole('dialog', { name: 'Leave request' });
     expect(sheet).toHaveTextContent('Travel home for the new year');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(3));
+    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(6));
   });
 });

@@ -1,0 +1,100 @@
+// The leave of the college's staff: one history of applications, the signed-in member's and her
+// colleagues', that both leave screens read and change ("Leave", easy_leave.ts, by quota period and
+// leave type; "Staff Leave", staff_leave.ts, by allocation and day), so an application made, changed,
+// removed or decided in one shows in the other, and both count the same days taken.
+import { table } from '../db';
+import { sampleNow } from '../clock';
+import { SAMPLE_FACULTY_ID } from '../institution';
+
+/** The leave types by their short name: days allowed a year, null for a type without a count. */
+export const LEAVE_TYPES = {
+  CL: { name: 'Casual Leave', days: 12 },
+  ML: { name: 'Medical Leave', days: 10 },
+  DL: { name: 'Duty Leave', days: null },
+  EL: { name: 'Earned Leave', days: 2 },
+  COMP: { name: 'Compensatory Leave', days: 0 },
+  LWP: { name: 'Leave Without Pay', days: null },
+} as const;
+export type LeaveType = keyof typeof LEAVE_TYPES;
+
+/** 1 a full day, 2 the forenoon, 3 the afternoon. */
+export type DayPart = 1 | 2 | 3;
+
+export interface Leave {
+  id: number;
+  faculty: number;
+  type: LeaveType;
+  /** "2026-12-03". */
+  from: string;
+  fromType: DayPart;
+  to: string;
+  toType: DayPart;
+  days: number;
+  reason: string;
+  /** 1 applied, 2 approved, 3 rejected, 4 verified. */
+  status: number;
+  applied: string;
+  order: string | null;
+  fields: Record<string, string>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Day `d` of the sample clock's month (the last day when the month is shorter). */
+function dayOfMonth(d: number): string {
+  const now = sampleNow();
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(Math.min(d, last))}`;
+}
+
+/** The first year of the academic year (June to May) that the sample clock is in. */
+export const academicYearStart = () => (sampleNow().getMonth() >= 5 ? sampleNow().getFullYear() : sampleNow().getFullYear() - 1);
+
+export const leaveHistory = table(() => {
+  const y = academicYearStart();
+  const one = (id: number, faculty: number, type: LeaveType, from: string, part: DayPart, status: number, reason: string): Leave => ({
+    id, faculty, type, from, fromType: part, to: from, toType: part, days: part === 1 ? 1 : 0.5, reason, status, applied: from, order: null, fields: {},
+  });
+  return {
+    nextId: 900,
+    leaves: [
+      // hers: this academic year's, and this month's
+      { ...one(801, SAMPLE_FACULTY_ID, 'CL', `${y}-08-14`, 1, 2, 'Family function'), to: `${y}-08-15`, days: 2 },
+      one(802, SAMPLE_FACULTY_ID, 'CL', `${y}-10-03`, 2, 3, 'Bank work'),
+      one(1, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(3), 1, 2, 'Family function at home.'),
+      one(2, SAMPLE_FACULTY_ID, 'ML', dayOfMonth(9), 3, 3, 'Medical check-up in the afternoon.'),
+      one(3, SAMPLE_FACULTY_ID, 'CL', dayOfMonth(22), 1, 1, 'Travelling to a conference.'),
+      one(803, SAMPLE_FACULTY_ID, 'CL', `${y}-12-30`, 1, 1, 'Travel home'),
+      // her colleagues', for her to decide on
+      one(811, 8, 'CL', `${y}-12-29`, 1, 1, 'Medical appointment'),
+      one(812, 9, 'CL', `${y}-12-31`, 2, 1, 'Personal work'),
+      one(813, 246, 'CL', `${y}-11-20`, 1, 2, 'Wedding'),
+      one(4, 246, 'CL', dayOfMonth(4), 1, 1, 'Attending a wedding.'),
+      one(5, 250, 'ML', dayOfMonth(7), 2, 2, 'Dental appointment in the morning.'),
+      one(6, 8, 'CL', dayOfMonth(11), 1, 4, 'Personal work at the bank.'),
+      one(7, 9, 'ML', dayOfMonth(16), 1, 1, 'Fever.'),
+    ] as Leave[],
+  };
+});
+
+/** Days of a type the signed-in member holds (every application but a rejected one), within `from`–`to` when given. */
+export function daysTaken(type: LeaveType, except?: number, from = '0000', to = '9999'): number {
+  return leaveHistory.value.leaves
+    .filter((l) => l.faculty === SAMPLE_FACULTY_ID && l.type === type && l.id !== except && l.status !== 3 && l.from >= from && l.from <= to)
+    .reduce((s, l) => s + l.days, 0);
+}
+
+/** Adds a leave under the next id and returns it. */
+export function addLeave(leave: Omit<Leave, 'id'>): Leave {
+  const s = leaveHistory.value;
+  const added = { ...leave, id: s.nextId };
+  leaveHistory.value = { nextId: s.nextId + 1, leaves: [...s.leaves, added] };
+  return added;
+}
+
+export function replaceLeave(leave: Leave): void {
+  leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.map((l) => (l.id === leave.id ? leave : l)) };
+}
+
+export function removeLeave(id: number): void {
+  leaveHistory.value = { ...leaveHistory.value, leaves: leaveHistory.value.leaves.filter((l) => l.id !== id) };
+}
