@@ -126,7 +126,7 @@ test('staff apply for leave with an attachment, meet a refusal that keeps the fo
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
   await page.getByRole('option', { name: /^Academic Year 2026/ }).click();
-  await expect(page.getByRole('list', { name: 'Leave balances' }).getByRole('listitem')).toHaveCount(3);
+  await expect(page.getByRole('list', { name: 'Leave balances' }).getByRole('listitem')).toHaveCount(4);
   await page.getByRole('button', { name: 'New Leave Application +' }).click();
   await page.getByRole('combobox', { name: 'Leave Type' }).click();
   await page.getByRole('option', { name: 'Duty Leave' }).click();
@@ -160,7 +160,8 @@ test('staff apply for leave with an attachment, meet a refusal that keeps the fo
   await expect(page.getByRole('table').getByRole('row').filter({ hasText: '31-12-2026' })).toContainText('Duty Leave');
 
   await page.getByRole('tab', { name: 'Approvals' }).click();
-  await page.getByRole('table').getByRole('row').filter({ hasText: 'Rahul' }).click();
+  // Rahul Menon's pending application (his other one, on "Staff Leave", is verified)
+  await page.getByRole('table').getByRole('row').filter({ hasText: 'Rahul' }).first().click();
   await page.getByRole('dialog', { name: 'Approvals' }).getByRole('button', { name: 'Approve' }).click();
-  await expect(page.getByRole('table').getByRole('row').filter({ hasText: 'Rahul' })).toContainText('Approved');
+  await expect(page.getByRole('table').getByRole('row').filter({ hasText: 'Rahul' }).first()).toContainText('Approved');
 });
