@@ -7,3 +7,7 @@ export { Account, FeesModel, History, NOT_PAID, PAID, PARTIALLY_PAID, STUDENT_RE
 // The ticks, amounts and totals of a list of invoices, which the student's fees share.
 export { afterTicks, invoiceStates, payAmountOf, tickAll, tickOne, type TickableInvoice } from './logic/invoice_ticks';
 export { InvoiceRows } from './screens/invoice_rows';
+// The fee bloc with its events and states, which the student's fee bloc is over its own request.
+export { FeeDueBloc } from './logic/fee_due_bloc';
+export { MentorfeeblocEvent, GetFees, Check, CheckAll, EditAmount } from './logic/mentorfeebloc_event';
+export { MentorfeeblocState, MentorfeeblocInitial, FeesLoading, FeesLoaded, Checked, AuthenticationError, Error } from './logic/mentorfeebloc_state';
