@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { holdFirst, useHandlers, signInStudent } from '@test/helpers';
-import { AllScheduleError, GetAllSchedules } from '@/Mentor/lms/shared';
+import { GetAllSchedules } from './day_schedules_event';
+import { AllScheduleError } from './day_schedules_state';
 import { SchedulesBloc } from './schedules_bloc';
 
 /** One class on `day`, its topic naming the day; it ends on 1 January 2000, so it is over. */

@@ -1,0 +1,25 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { strictStr, type JsonMap } from '@/utils/json';
+import { seg } from '@/utils/url';
+
+/** The backend's answer to a join: whether the class can be joined now, and where. */
+export interface JoinLink {
+  success: boolean;
+  url?: string;
+  message?: string;
+}
+
+/** The join address of a scheduled live class. */
+export class BBBServices extends TovaskService {
+  /** A failed status is a join that is not possible now; undefined when no answer could be read. */
+  async getBBBjoinLink(classId: string, scheduleId: string): Promise<JoinLink | undefined> {
+    const answer = await this.getData(`lms/student-join/${seg(classId)}/${seg(scheduleId)}`, {
+      decode: (body) => {
+        const m = body as JsonMap;
+        return { success: m['success'] === true, url: strictStr(m, 'url'), message: strictStr(m, 'message') } satisfies JoinLink;
+      },
+    });
+    if (answer.ok) return answer.value;
+    return answer.failure.kind === 'status' ? { success: false, message: answer.failure.message } : undefined;
+  }
+}
