@@ -32,7 +32,8 @@ export function ScreenAttendanceAdvanceHome({ helperText = '' }: Partial<RoutePa
     <Box sx={{ minHeight: '100dvh' }}>
       <CustomAppBar title="Attendance Advance" />
       <Box sx={{ p: '10px' }}>
-        <Card elevation={10} sx={{ borderRadius: '10px', boxShadow: '0 4px 20px rgba(169,169,169,0.2)' }}>
+        {/* not clipped: the first and last rows' hit areas reach past the card's edge */}
+        <Card elevation={10} sx={{ borderRadius: '10px', boxShadow: '0 4px 20px rgba(169,169,169,0.2)', overflow: 'visible' }}>
           <KTile title="Attendance Overview" icon={<ChecklistIcon sx={{ fontSize: 18 }} />} showDivider onTap={() => void navigateTo(<AttendanceOverviewHomeScreen helperText={helperText} />)} />
           <KTile title="Course Attendance Report" icon={<TimerOutlinedIcon sx={{ fontSize: 18 }} />} showDivider onTap={() => void navigateTo(<AttendanceReportHome />)} />
           <KTile title="Work Audit" icon={<CalendarMonthIcon sx={{ fontSize: 18 }} />} showDivider={false} onTap={() => void navigateTo(<ScreenWorkAuditHome />)} />

@@ -30,9 +30,10 @@ export function ShowCertificateCourse({ helperText = '' }: Partial<RouteParams>)
             return (
               <>
                 <Box role="group" aria-label="Status" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                  <Box sx={{ display: 'flex', height: 40, border: '1px solid #E0E0E0', borderRadius: '5px', overflow: 'hidden' }}>
+                  {/* the buttons round their own outer corners: a clipping frame would cut their hit areas */}
+                  <Box sx={{ display: 'flex', height: 40, border: '1px solid #E0E0E0', borderRadius: '5px' }}>
                     {([['Active', 1], ['Closed', 0]] as const).map(([text, v]) => (
-                      <Button key={v} aria-pressed={filter === v} onClick={() => setFilter(v)} sx={{ color: '#000', textTransform: 'none', borderRadius: 0, bgcolor: filter === v ? '#E0E0E0' : '#fff' }}>
+                      <Button key={v} aria-pressed={filter === v} onClick={() => setFilter(v)} sx={{ color: '#000', textTransform: 'none', borderRadius: v === 1 ? '4px 0 0 4px' : '0 4px 4px 0', bgcolor: filter === v ? '#E0E0E0' : '#fff' }}>
                         {text}
                       </Button>
                     ))}

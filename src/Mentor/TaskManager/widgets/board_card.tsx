@@ -26,7 +26,7 @@ export const TaskBoardCard = memo(function TaskBoardCard({ board }: { board: Tas
       </ButtonBase>
       {board.isEditable === 1 && (
         <>
-          <IconButton aria-label={`Board options for ${board.name ?? ''}`} size="small" onClick={(e) => setMenu(e.currentTarget)} sx={{ position: 'absolute', top: 4, right: 0 }}>
+          <IconButton aria-label={`Board options for ${board.name ?? ''}`} size="small" onClick={(e) => setMenu(e.currentTarget)} sx={{ position: 'absolute', top: 7, right: 0 }}>
             <MoreVertIcon fontSize="small" />
           </IconButton>
           <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>

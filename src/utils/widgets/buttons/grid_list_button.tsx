@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { AssetIcon } from '../kit_icons';
 import { ViewType } from '../enums';
+import { TOUCH_TARGET_LEAD, TOUCH_TARGET_TRAIL } from '../touch_target';
 
 /** Grid and list squares; keeps its own selection (grid at first). */
 export function GridListButton({ onGrid, onList }: { onGrid?: () => void; onList?: () => void }) {
@@ -10,6 +11,8 @@ export function GridListButton({ onGrid, onList }: { onGrid?: () => void; onList
     const on = selected === type;
     return (
       <ButtonBase
+        // side by side: each hit area grows away from the other
+        className={type === ViewType.grid ? TOUCH_TARGET_LEAD : TOUCH_TARGET_TRAIL}
         aria-label={label}
         aria-pressed={on}
         onClick={() => {
