@@ -11,3 +11,5 @@ export { InvoiceRows } from './screens/invoice_rows';
 export { FeeDueBloc } from './logic/fee_due_bloc';
 export { MentorfeeblocEvent, GetFees, Check, CheckAll, EditAmount } from './logic/mentorfeebloc_event';
 export { MentorfeeblocState, MentorfeeblocInitial, FeesLoading, FeesLoaded, Checked, AuthenticationError, Error } from './logic/mentorfeebloc_state';
+// The fee-due tabs, which the student's fees draw with their own look and pay bar.
+export { FeeDueTab, InvoiceCard, PaidTab, type FeeDueRole } from './screens/fees_due';
