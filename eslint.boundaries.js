@@ -2,9 +2,10 @@
 //   utils/    imports nothing else of src/
 //   features  import utils/ and another feature only through that feature's shared.ts; never routers/
 //   routers/  may import anything (the route tables load the features' screens lazily)
-// and no import cycle anywhere (type-only imports excepted).
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// and no import cycle anywhere (type-only imports excepted), nor two features importing each other
+// (featurePairs, checked by test/lint/boundaries.test.ts).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
 
 const dirs = (p) => {
   try {
@@ -60,4 +61,41 @@ export function boundaryZones(root = 'src') {
     }
   }
   return zones;
+}
+
+const IMPORT = /^\s*(?:import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]/gm;
+
+/**
+ * The pairs of features of `root` (a src/ folder) that import each other, as "a <-> b" texts, counting
+ * value imports (`@/…` or relative) of the files that are not tests.
+ */
+export function featurePairs(root = 'src') {
+  const features = featureFolders(root).map((f) => resolve(f) + sep);
+  const featureOf = (path) => features.find((f) => path.startsWith(f));
+  const edges = new Set();
+  const walk = (dir) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
+        const from = featureOf(resolve(path));
+        if (!from) continue;
+        for (const [, type, spec] of readFileSync(path, 'utf8').matchAll(IMPORT)) {
+          if (type) continue;
+          const base = spec.startsWith('@/') ? resolve(root, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(path), spec) : undefined;
+          if (!base) continue;
+          const to = featureOf(existsSync(base) ? base + sep : base);
+          if (to && to !== from) edges.add(`${from}|${to}`);
+        }
+      }
+    }
+  };
+  walk(root);
+  const name = (f) => f.slice(resolve(root).length + 1, -1);
+  const pairs = [];
+  for (const edge of edges) {
+    const [a, b] = edge.split('|');
+    if (a < b && edges.has(`${b}|${a}`)) pairs.push(`${name(a)} <-> ${name(b)}`);
+  }
+  return pairs.sort();
 }

@@ -3,7 +3,10 @@
 // routers/ or another feature's insides, and a cycle. Each case lints a small text as if it were a
 // file of src/ (its imports resolve against the real tree).
 import { ESLint } from 'eslint';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { featurePairs } from '../../eslint.boundaries.js';
 
 const root = resolve(__dirname, '../..');
 const eslint = new ESLint({ cwd: root });
@@ -35,5 +38,34 @@ describe('the import boundaries', () => {
     ['a type-only import back', 'src/utils/state/bloc.ts', "import type { ProviderKey } from './providers';\nexport type A = ProviderKey;\n"],
   ])('allow %s', async (_what, file, code) => {
     expect(await problems(file, code)).toEqual([]);
+  });
+});
+
+describe('features that borrow from each other', () => {
+  it('none in src/: of two features, one owns what both use', () => {
+    expect(featurePairs(resolve(root, 'src'))).toEqual([]);
+  });
+
+  it('a pair is found through the alias and through a relative import; a type-only import back is no pair', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'pairs-'));
+    const files: Record<string, string> = {
+      'src/Mentor/fees/shared.ts': "export { Fee } from './fee';\n",
+      'src/Mentor/fees/fee.ts': "import { Book } from '@/Mentor/books/shared';\nexport const Fee = Book;\n",
+      'src/Mentor/books/shared.ts': "export const Book = 1;\n",
+      'src/Mentor/books/list.ts': "import { Fee } from '../fees/shared';\nexport const a = Fee;\n",
+      'src/Mentor/notes/shared.ts': "export const Note = 1;\n",
+      'src/Mentor/notes/note.ts': "import type { Fee } from '@/Mentor/fees/shared';\nexport type A = Fee;\n",
+      'src/Mentor/fees/note_use.ts': "import { Note } from '@/Mentor/notes/shared';\nexport const n = Note;\n",
+      'src/Mentor/fees/fee.test.ts': "import { Note } from '@/Mentor/notes/shared';\n",
+    };
+    try {
+      for (const [path, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), text);
+      }
+      expect(featurePairs(join(dir, 'src'))).toEqual(['Mentor/books <-> Mentor/fees']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
