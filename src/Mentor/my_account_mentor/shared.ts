@@ -8,5 +8,5 @@ export { BloodModel } from './data/models/faculty_model';
 export { DiactivateAccountPopup, type AccountDialogRole } from './screens/account_dialogs/account_dialogs';
 export { runAccountChange, type AccountChange } from './screens/account_dialogs/change_flows';
 export { ShadowContainer, ButtonRow, HeadingRow, ContentRow, DetailsContentRow } from './screens/common/account_elements';
-export { IdCarddataRow1, IdCarddataRow2 } from './screens/virtual_id/virtual_id_card';
+export { IdCarddataRow1, IdCarddataRow2, IdCardView, type IdCardFaces } from './screens/virtual_id/virtual_id_card';
 export { Certificate } from './screens/common/certificate';
