@@ -264,6 +264,9 @@ describe('paying the fees', () => {
   });
 
   it('a message posted to the app is no return, whatever its origin: only the window’s own address is', async () => {
+    // even from a window that would own the message
+    const owner = Object.assign(win, { isSource: (source: unknown) => source === window });
+    setPaymentWindowPlatform({ open: () => owner });
     const statuses = recorded('payment/status');
     open();
     await tickAndPay('Pay Exam Fee - Semester 5');
