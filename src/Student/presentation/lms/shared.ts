@@ -9,10 +9,11 @@ export { CommentThread } from './comment/comment';
 // The learning assessment's bloc and paper ring, which the staff assessment graph draws as they are.
 export { AssessmentBloc, AssessmentLoaded, AssessmentLoading, Error as AssessmentError, GetAssessment } from './assessment/logic/assessment_bloc';
 export { AssessmentTile } from './assessment/graphical_view';
-// The schedule's month strip, its class rows and the bloc of a day's live classes, which the staff schedule
+// The schedule screen, its month strip, its class rows and the bloc of a day's live classes, which the staff schedule
 // has over its own reading of a day.
 export { ScheduleCalendar, MONTHS, scheduleDayText, shortened, dayColor, type StripDay } from './schedule/calendar_strip';
 export { ScheduleRow } from './schedule/schedule_row';
+export { ScheduleScreen, type RowPlace } from './schedule/schedule_screen';
 export { DaySchedulesBloc } from './schedule/logic/day_schedules_bloc';
 export { GetAllSchedules, DaySchedulesEvent } from './schedule/logic/day_schedules_event';
 export { AllScheduleError, AllScheduleLoaded, AllScheduleLoading, InitialState, type DaySchedulesState } from './schedule/logic/day_schedules_state';
