@@ -159,6 +159,14 @@ async function pickTime(field: string, hours: number) {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select time' })).toBeNull());
 }
 
+/** Yesterday's marked slot, 9 to 10, chosen in the sheet. */
+async function chooseMarkedSlot() {
+  await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
+  await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+}
+
 const tiles = () => within(screen.getByRole('list', { name: 'Participants' })).getAllByRole('button');
 
 describe('participant attendance screen', () => {
@@ -199,10 +207,7 @@ describe('participant attendance screen', () => {
     const sent = recorded('event-new/mark/attendance');
     await openScreen(2);
     expect(await screen.findByRole('combobox', { name: 'Select Batch' })).toHaveTextContent('BSc CS 2025');
-    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await chooseMarkedSlot();
     await waitFor(() => expect(tiles()).toHaveLength(8));
     expect(checks).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Time slot: 09:00-10:00' })).toBeInTheDocument();
@@ -226,10 +231,7 @@ describe('participant attendance screen', () => {
     useHandlers(http.post(api('event-new/get/attendance'), () => (refuse ? HttpResponse.json({ success: false, data: null }) : undefined)));
     await openScreen(2);
     await screen.findByRole('combobox', { name: 'Select Batch' });
-    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await chooseMarkedSlot();
     expect(await screen.findByText('The participants could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByText('No participants!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -241,10 +243,7 @@ describe('participant attendance screen', () => {
   it('the list view labels each code; the full-screen page shows the same marks', async () => {
     await openScreen(2);
     await screen.findByRole('combobox', { name: 'Select Batch' });
-    await userEvent.click(screen.getByRole('button', { name: '27 Sun' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Time slot: Select Time' }));
-    await userEvent.click(await screen.findByRole('radio', { name: '09:00 - 10:00' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await chooseMarkedSlot();
     await waitFor(() => expect(tiles()).toHaveLength(8));
     await userEvent.click(screen.getByRole('button', { name: 'List View' }));
     expect(tiles().map((t) => t.textContent).slice(0, 6)).toEqual(['P', 'P', 'A', 'P', 'P', 'LT']);
