@@ -75,6 +75,8 @@ export interface Paper {
   category: Category;
   kind: keyof typeof KINDS;
   faculty_id: number | null;
+  /** Colleagues who teach some of its hours beside its teacher. */
+  others?: number[];
   /** Taken only by the students enrolled in it (an elective or a language), not by the whole batch. */
   chosen?: boolean;
 }
@@ -298,13 +300,13 @@ function seedCollege(): College {
     paper(541, cs5, 4, 'CS4CR04', 'DATA STRUCTURES', 'Core Course', 3, 246),
     paper(542, cs5, 4, 'CS4CR05', 'OPERATING SYSTEMS', 'Core Course', 1, 250),
     paper(543, cs5, 4, 'ST4CM04', 'STATISTICS', 'Complementary Course', 1, 251),
-    paper(P.computerNetworks, cs5, 5, 'CS5CR06', 'COMPUTER NETWORKS', 'Core Course', 1, SAMPLE_FACULTY_ID),
+    { ...paper(P.computerNetworks, cs5, 5, 'CS5CR06', 'COMPUTER NETWORKS', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
     paper(P.softwareEngineering, cs5, 5, 'CS5CR07', 'SOFTWARE ENGINEERING', 'Core Course', 1, 246),
     paper(P.databaseSystems, cs5, 5, 'CS5CR08', 'DATABASE SYSTEMS', 'Core Course', 3, 250),
     paper(P.operationsResearch, cs5, 5, 'MA5CM05', 'OPERATIONS RESEARCH AND OPTIMISATION', 'Complementary Course', 1, 250),
     paper(P.webProgramming, cs5, 5, 'CS5OE01', 'WEB PROGRAMMING', 'Open Elective', 3, 250, true),
     // BSc CS 2025 in its third term
-    paper(P.dataStructures, BATCH.csThird, 3, 'CS301', 'DATA STRUCTURES', 'Core Course', 3, SAMPLE_FACULTY_ID),
+    { ...paper(P.dataStructures, BATCH.csThird, 3, 'CS301', 'DATA STRUCTURES', 'Core Course', 1, SAMPLE_FACULTY_ID), others: [246] },
     paper(P.operatingSystems, BATCH.csThird, 3, 'CS302', 'OPERATING SYSTEMS', 'Core Course', 1, SAMPLE_FACULTY_ID),
     paper(P.discreteMathematics, BATCH.csThird, 3, 'MA201', 'DISCRETE MATHEMATICS', 'Complementary Course', 1, 250),
     paper(P.english, BATCH.csThird, 3, 'EN201', 'ENGLISH', 'Common Course', 1, 9, true),

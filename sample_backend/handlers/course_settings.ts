@@ -57,7 +57,7 @@ export const catalogueDb = table(() => ({
     row(1102, 4, 'CS102', 'DIGITAL FUNDAMENTALS', 1, 1, 1, 1, 4, [20, 80, 8, 32]),
     row(1103, 4, 'CS201', 'OBJECT ORIENTED PROGRAMMING', 2, 1, 1, 3, 3, [20, 80, 8, 32]),
     row(1104, 4, 'MA201', 'DISCRETE MATHEMATICS', 2, 1, 2, 1, 3, [20, 80, 8, 32]),
-    row(1105, 4, 'CS301', 'DATA STRUCTURES', 3, 1, 1, 3, 2, [40, 60, 16, 24]),
+    row(1105, 4, 'CS301', 'DATA STRUCTURES', 3, 1, 1, 1, 2, [40, 60, 16, 24]),
     row(1106, 4, 'CS302', 'WEB TECHNOLOGIES', 3, 1, 3, 3, 0, [40, 60, 16, 24]),
     row(1107, 4, 'CS501', 'ADVANCED ALGORITHMS', 1, 2, 1, 1, 2, [40, 60, 16, 24]),
     row(1151, 5, 'CH101', 'GENERAL CHEMISTRY', 1, 1, 1, 3, 5, [20, 80, 8, 32]),

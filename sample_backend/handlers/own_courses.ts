@@ -86,7 +86,7 @@ const coursesOf = (batch: number, term: number) => {
   if (batch !== 21 || term !== 3) return [];
   const y = year();
   return [
-    masterCourse(701, 901, 'CS301', 'DATA STRUCTURES', 3, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 3),
+    masterCourse(701, 901, 'CS301', 'DATA STRUCTURES', 1, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 3),
     masterCourse(702, 902, 'CS302', 'OPERATING SYSTEMS', 1, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 3),
     masterCourse(703, 903, 'CS303', 'DATA COMMUNICATION', 3, [1, 'Core'], [1, 'Common', 1], [40, 60, 16, 24], y - 1),
     masterCourse(704, 904, 'CS304', 'DATA MINING', 1, [2, 'Complementary'], [4, 'Specialization', 4], [20, 80, 8, 32], y),

@@ -65,7 +65,7 @@ const db = table(() => ({
     { id: 41, programme: CLOSED_PROGRAMME, batch_alias: SAMPLE_BATCHES.bca.alias, batch_name: SAMPLE_BATCHES.bca.name, batch_type: 1, batch_mode: 1, batch_term: 6, batch_current_term: 3, syllabus_id: null },
   ] as Batch[],
   courses: [
-    { id: 901, syllabus_id: 2, term: 3, course_code: 'CS301', couurse_name: 'DATA STRUCTURES', mode_id: 1, course_type_name: 'Theory & Practical', introducing_year: 2023 },
+    { id: 901, syllabus_id: 2, term: 3, course_code: 'CS301', couurse_name: 'DATA STRUCTURES', mode_id: 1, course_type_name: 'Theory', introducing_year: 2023 },
     { id: 902, syllabus_id: 2, term: 3, course_code: 'CS302', couurse_name: 'OPERATING SYSTEMS', mode_id: 1, course_type_name: 'Theory', introducing_year: 2023 },
     { id: 906, syllabus_id: 2, term: 3, course_code: 'ML301', couurse_name: 'MALAYALAM', mode_id: 2, course_type_name: 'Theory', introducing_year: 2023 },
     { id: 911, syllabus_id: 2, term: 1, course_code: 'CS101', couurse_name: 'PROGRAMMING IN C', mode_id: 1, course_type_name: 'Theory & Practical', introducing_year: 2023 },

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { table } from '../db';
 import { STUDENT } from '../institution';
+import { papersOfStudent } from '../college/queries';
 
 const TYPES: Array<[number, string, number]> = [
   [1, 'Test Paper', 20],
@@ -11,18 +12,13 @@ const TYPES: Array<[number, string, number]> = [
   [3, 'Seminar', 10],
 ];
 
-const PAPERS: Record<number, Array<[string, string]>> = {
-  1: [['EN1CC01', 'FINE-TUNE YOUR ENGLISH'], ['CS1CR01', 'COMPUTER FUNDAMENTALS'], ['MA1CM01', 'CALCULUS']],
-  2: [['EN2CC02', 'PEARLS FROM THE DEEP'], ['CS2CR02', 'PROGRAMMING IN C'], ['MA2CM02', 'DISCRETE MATHEMATICS']],
-  3: [['CS3CR03', 'OBJECT ORIENTED PROGRAMMING'], ['CS3CR04', 'DIGITAL ELECTRONICS']],
-  4: [['CS4CR04', 'DATA STRUCTURES'], ['CS4CR05', 'OPERATING SYSTEMS'], ['ST4CM04', 'STATISTICS']],
-};
+const papersOf = (term: number) => papersOfStudent(STUDENT.student_id, term).map((p): [string, string] => [p.paper_code, p.paper_name]);
 
 /** Marks vary by paper; one paper of semester 2 is below 60 %; seminars only in the later semesters. */
 export function progressReportJson() {
   return Array.from({ length: STUDENT.current_term - 1 }, (_, i) => i + 1).map((semester) => ({
     semester,
-    papers: (PAPERS[semester] ?? []).map(([code, name], p) => ({
+    papers: papersOf(semester).map(([code, name], p) => ({
       paper_code: code,
       paper_name: name,
       assesments: TYPES.filter(([id]) => id !== 3 || semester >= 3).map(([id, assessment, max]) => ({

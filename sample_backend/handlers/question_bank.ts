@@ -7,6 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { SAMPLE_HOST, STUDENT } from '../institution';
+import { PAPER } from '../college/model';
+import { papersOfBatch } from '../college/queries';
 
 const FILES = `https://${SAMPLE_HOST}/question-papers`;
 const paper = (id: number, name: string, file: string | null) => ({ id, question_name: name, question_url: file === null ? null : `${FILES}/${file}` });
@@ -18,19 +20,29 @@ type Course = { paper_id: number; paper_name: string; syllabus_course_id: number
 const STAFF_BATCH = 21;
 const REFUSED_DELETE = 'Operating systems 2024';
 
-const seed = (): Record<string, Course[]> => ({
-  [`${STUDENT.batch_id}/5`]: [
-    course(851, 'COMPUTER NETWORKS', 951, [paper(1, 'Networks model 1', 'networks_model_1.pdf'), paper(2, 'Networks model 2', 'missing.pdf')]),
-    course(852, 'SOFTWARE ENGINEERING', 952, [paper(3, 'Software engineering 2025', null)]),
-    course(853, 'GRAPH THEORY', 953, []),
-  ],
-  [`${STUDENT.batch_id}/4`]: [course(841, 'DATA STRUCTURES', 941, [paper(4, 'Data structures 2024', 'data_structures_2024.pdf')])],
-  [`${STAFF_BATCH}/3`]: [
-    course(301, 'DATA STRUCTURES', 931, [paper(11, 'Data structures model 1', 'data_structures_model_1.pdf'), paper(12, 'Data structures 2025', 'data_structures_2025.pdf')]),
-    course(302, 'OPERATING SYSTEMS', 932, [paper(13, REFUSED_DELETE, 'operating_systems_2024.pdf')]),
-    course(304, 'DISCRETE MATHEMATICS', null, []),
-  ],
+/** Each paper's syllabus course and its question papers; a paper of the batches below that is not here has none yet. */
+const papersOf = (): Record<number, [number | null, Paper[]]> => ({
+  [PAPER.computerNetworks]: [951, [paper(1, 'Networks model 1', 'networks_model_1.pdf'), paper(2, 'Networks model 2', 'missing.pdf')]],
+  [PAPER.softwareEngineering]: [952, [paper(3, 'Software engineering 2025', null)]],
+  [PAPER.databaseSystems]: [953, []],
+  [PAPER.operationsResearch]: [954, []],
+  [PAPER.webProgramming]: [955, []],
+  541: [941, [paper(4, 'Data structures 2024', 'data_structures_2024.pdf')]],
+  [PAPER.dataStructures]: [931, [paper(11, 'Data structures model 1', 'data_structures_model_1.pdf'), paper(12, 'Data structures 2025', 'data_structures_2025.pdf')]],
+  [PAPER.operatingSystems]: [932, [paper(13, REFUSED_DELETE, 'operating_systems_2024.pdf')]],
+  [PAPER.discreteMathematics]: [null, []],
 });
+
+/** The question bank of the student's batch (this term and the last) and of the staff member's BSc CS 2025: their papers of the term. */
+const seed = (): Record<string, Course[]> => {
+  const known = papersOf();
+  return Object.fromEntries(
+    [[STUDENT.batch_id, 5], [STUDENT.batch_id, 4], [STAFF_BATCH, 3]].map(([batch, term]) => [
+      `${batch}/${term}`,
+      papersOfBatch(batch!, term).filter((p) => p.paper_id in known).map((p) => course(p.paper_id, p.paper_name, known[p.paper_id]![0], known[p.paper_id]![1])),
+    ]),
+  );
+};
 
 const bank = table(() => ({ terms: seed(), nextId: 100, uploads: 0 }));
 

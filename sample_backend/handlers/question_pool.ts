@@ -4,6 +4,8 @@
 import { http } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
+import { PAPER, SAMPLE_FACULTY_ID } from '../college/model';
+import { loadOf } from '../college/queries';
 
 const SECTIONS = [
   { id: 1, section_name: 'Part A', created_by: 1, created_at: '2026-01-05' },
@@ -31,11 +33,20 @@ const pool = table(() => ({
   nextId: 100,
 }));
 
-const COURSES = [
-  { paper_name: 'DATA STRUCTURES', paper_id: 301, paper_code: 'CS301', syllabus_course_id: 931, course_type: 1, question_papers: 2, coe_department_course_id: 7 },
-  { paper_name: 'OPERATING SYSTEMS', paper_id: 302, paper_code: 'CS302', syllabus_course_id: 932, course_type: 1, question_papers: 1, coe_department_course_id: 8 },
-  { paper_name: 'DIGITAL LAB', paper_id: 303, paper_code: 'CS303L', syllabus_course_id: null, course_type: 2, question_papers: 0, coe_department_course_id: null },
-];
+/** Each paper's syllabus course and its exam department course; Financial Accounting has no syllabus in the system yet. */
+const SYLLABI: Record<number, [number | null, number, number | null]> = {
+  [PAPER.dataStructures]: [931, 2, 7],
+  [PAPER.operatingSystems]: [932, 1, 8],
+  [PAPER.computerNetworks]: [951, 2, 9],
+  [PAPER.financialAccounting]: [null, 0, null],
+};
+
+/** The staff member's load, each paper with its syllabus course and question papers. */
+const courses = () =>
+  loadOf(SAMPLE_FACULTY_ID).map((p) => {
+    const [syllabus_course_id, question_papers, coe_department_course_id] = SYLLABI[p.paper_id] ?? [null, 0, null];
+    return { paper_name: p.paper_name, paper_id: p.paper_id, paper_code: p.paper_code, syllabus_course_id, course_type: p.kind, question_papers, coe_department_course_id };
+  });
 
 function partsOf(syllabusCourseId: number) {
   const moduleName = (id: number) => MODULES[syllabusCourseId]?.find((m) => m.module_id === id)?.module_name ?? null;
@@ -49,7 +60,7 @@ function partsOf(syllabusCourseId: number) {
 
 export const handlers = [
   http.get(api('question-pool/faculty/papers/:campus'), () =>
-    envelope(COURSES.map((c) => ({ ...c, questions: c.syllabus_course_id === null ? 0 : pool.value.questions.filter((x) => x.syllabus_course_id === c.syllabus_course_id).length }))),
+    envelope(courses().map((c) => ({ ...c, questions: c.syllabus_course_id === null ? 0 : pool.value.questions.filter((x) => x.syllabus_course_id === c.syllabus_course_id).length }))),
   ),
   http.get(api('question-pool/question/pool/:id'), ({ params }) => envelope(partsOf(Number(params['id'])))),
   http.get(api('question-pool/question/section'), () => envelope(SECTIONS)),

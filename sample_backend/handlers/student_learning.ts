@@ -8,8 +8,9 @@ import { api, authed, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleDayAfter, sampleStamp } from '../clock';
 import { staffLms, studentClasses } from '../seeds/staff_courses';
-import { paperById, papersOfStudent } from '../college/queries';
-import { FACULTY, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
+import { paperById, papersOfStudent, teacherName } from '../college/queries';
+import { FACULTY, facultyById, SAMPLE_HOST, STAFF, STUDENT } from '../institution';
+import { PAPER } from '../college/model';
 import { CLOSED_LESSON } from '../seeds/student_lessons';
 import { paperAttendanceJson } from '../seeds/student_attendance';
 
@@ -21,7 +22,7 @@ const at = (days: number, time: string) => `${dayOf(sampleDayAfter(days))} ${tim
 /** One subject as the papers list carries it. */
 export function paperJson(over: Record<string, unknown> = {}) {
   return {
-    paper_id: 501,
+    paper_id: PAPER.computerNetworks,
     paper_name: 'COMPUTER NETWORKS',
     faculty_name: STAFF.faculty_name,
     other_teachers_name: teacher(4),
@@ -39,22 +40,24 @@ function attendanceOf(paperName: string) {
   return { attendance_count: p?.present ?? 0, total_hours: p?.total ?? 0 };
 }
 
+/** The lessons each of his running papers' learning module holds; "DATABASE SYSTEMS" and the elective have none yet. */
+const LESSON_COUNTS: Record<number, number> = { [PAPER.computerNetworks]: 9, [PAPER.softwareEngineering]: 2, [PAPER.operationsResearch]: 4 };
+
+/** The subjects of a term: his papers of it; only the running term's carry their hours so far. */
 export function papersOf(term: number) {
-  if (term === STUDENT.current_term) {
-    return [
-      paperJson(attendanceOf('COMPUTER NETWORKS')),
-      paperJson({ paper_id: 502, paper_name: 'SOFTWARE ENGINEERING', faculty_name: teacher(4), other_teachers_name: '', hour_attendance: [{ attendance: '1' }, { attendance: '1' }], lesson_count: 2, ...attendanceOf('SOFTWARE ENGINEERING') }),
-      paperJson({ paper_id: 503, paper_name: 'DATABASE SYSTEMS', faculty_name: teacher(5), other_teachers_name: '', hour_attendance: [], lesson_count: 0, ...attendanceOf('DATABASE SYSTEMS') }),
-      paperJson({ paper_id: 504, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', faculty_name: teacher(5), other_teachers_name: teacher(1), lesson_count: 4, ...attendanceOf('OPERATIONS RESEARCH AND OPTIMISATION') }),
-    ];
-  }
-  if (term > 1 && term < STUDENT.current_term) {
-    return [
-      paperJson({ paper_id: 400 + term, paper_name: `DATA STRUCTURES ${term}`, lesson_count: 6, attendance_count: 40, total_hours: 44 }),
-      paperJson({ paper_id: 410 + term, paper_name: `DISCRETE MATHEMATICS ${term}`, faculty_name: teacher(5), lesson_count: 3, attendance_count: 33, total_hours: 40 }),
-    ];
-  }
-  return [];
+  if (term <= 1 || term > STUDENT.current_term) return [];
+  return papersOfStudent(STUDENT.student_id, term).map((p) => {
+    const other = p.others?.[0];
+    const running = term === STUDENT.current_term;
+    return paperJson({
+      paper_id: p.paper_id,
+      paper_name: p.paper_name,
+      faculty_name: teacherName(p),
+      other_teachers_name: other === undefined ? '' : facultyById(other)!.faculty_name,
+      lesson_count: running ? (LESSON_COUNTS[p.paper_id] ?? 0) : 6,
+      ...(running ? { ...attendanceOf(p.paper_name), ...(p.paper_id === PAPER.computerNetworks ? {} : { hour_attendance: p.paper_id === PAPER.softwareEngineering ? [{ attendance: '1' }, { attendance: '1' }] : [] }) } : { attendance_count: 40, total_hours: 44 }),
+    });
+  });
 }
 
 /** One lesson as a week carries it. */
@@ -76,7 +79,7 @@ export function lessonJson(over: Record<string, unknown> = {}) {
 }
 
 function weeksOf(paperId: string) {
-  if (paperId === '501') {
+  if (paperId === String(PAPER.computerNetworks)) {
     return [
       {
         week_name: 'Week 1',
@@ -105,7 +108,7 @@ function weeksOf(paperId: string) {
       },
     ];
   }
-  if (paperId === '502') {
+  if (paperId === String(PAPER.softwareEngineering)) {
     return [
       {
         week_name: 'Week 1',
@@ -116,7 +119,7 @@ function weeksOf(paperId: string) {
       },
     ];
   }
-  if (paperId === '504') {
+  if (paperId === String(PAPER.operationsResearch)) {
     return [{ week_name: 'Week 1', lessons: [lessonJson({ lesson_id: 7201, lesson_name: 'Linear programming', faculty_name: teacher(5), lesson_type: 3, lesson_url: `${FILES}/lp.pdf` })] }];
   }
   return [];

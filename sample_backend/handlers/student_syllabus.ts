@@ -2,7 +2,9 @@
 // "DATABASE SYSTEMS" has no units yet, and a term other than the current one has no subjects.
 import { http, HttpResponse } from 'msw';
 import { api, authed } from '../api';
-import { FACULTY, STAFF, STUDENT, studentPaper } from '../institution';
+import { STUDENT } from '../institution';
+import { PAPER } from '../college/model';
+import { papersOfStudent, teacherName } from '../college/queries';
 
 const topic = (title: string, description: string, headings: Array<[string, string?]>) => ({
   title,
@@ -10,29 +12,28 @@ const topic = (title: string, description: string, headings: Array<[string, stri
   headings: headings.map(([heading, d]) => (d === undefined ? { heading } : { heading, description: d })),
 });
 
+/** The units of his papers' syllabi; "DATABASE SYSTEMS" and the elective have none yet. */
+const MODULES: Record<number, unknown[]> = {
+  [PAPER.computerNetworks]: [
+    {
+      title: 'Unit 1',
+      chapters: [
+        { title: 'Network models', topics: [topic('OSI model', 'The seven layers', [['Physical layer', 'Signals and media'], ['Data link layer', 'Framing']]), topic('TCP/IP model', 'Four layers', [])] },
+        { title: 'Physical layer', topics: [topic('Transmission media', 'Guided and unguided', [['Twisted pair']])] },
+      ],
+    },
+    { title: 'Unit 2', chapters: [{ title: 'Routing', topics: [topic('Distance vector', 'Bellman-Ford', [['Count to infinity', 'Split horizon']])] }] },
+  ],
+  [PAPER.softwareEngineering]: [{ title: 'Unit 1', chapters: [{ title: 'Process models', topics: [topic('Waterfall', 'Phases', [])] }] }],
+  [PAPER.operationsResearch]: [{ title: 'Unit 1', chapters: [{ title: 'Linear programming', topics: [topic('Simplex method', 'Tableau and pivots', [])] }] }],
+};
+
+/** The syllabus of each of his running papers, with its teacher. */
 export function syllabusJson(term: number) {
   if (term !== STUDENT.current_term) return { success: true, syllabus: [] };
   return {
     success: true,
-    syllabus: [
-      {
-        paper_code: studentPaper('COMPUTER NETWORKS').paper_code,
-        paper_name: 'COMPUTER NETWORKS',
-        faculty: STAFF.faculty_name,
-        module: [
-          {
-            title: 'Unit 1',
-            chapters: [
-              { title: 'Network models', topics: [topic('OSI model', 'The seven layers', [['Physical layer', 'Signals and media'], ['Data link layer', 'Framing']]), topic('TCP/IP model', 'Four layers', [])] },
-              { title: 'Physical layer', topics: [topic('Transmission media', 'Guided and unguided', [['Twisted pair']])] },
-            ],
-          },
-          { title: 'Unit 2', chapters: [{ title: 'Routing', topics: [topic('Distance vector', 'Bellman-Ford', [['Count to infinity', 'Split horizon']])] }] },
-        ],
-      },
-      { paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, paper_name: 'SOFTWARE ENGINEERING', faculty: FACULTY[4]!.faculty_name, module: [{ title: 'Unit 1', chapters: [{ title: 'Process models', topics: [topic('Waterfall', 'Phases', [])] }] }] },
-      { paper_code: studentPaper('DATABASE SYSTEMS').paper_code, paper_name: 'DATABASE SYSTEMS', module: [] },
-    ],
+    syllabus: papersOfStudent(STUDENT.student_id).map((p) => ({ paper_code: p.paper_code, paper_name: p.paper_name, faculty: teacherName(p), module: MODULES[p.paper_id] ?? [] })),
   };
 }
 

@@ -103,7 +103,7 @@ export const DEPARTMENTS = [
 export const catalogue = (): CatalogueCourse[] => {
   const year = sampleNow().getFullYear();
   return [
-    { id: 701, course_code: 'CS301', course_name: 'DATA STRUCTURES', course_type: 3, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
+    { id: 701, course_code: 'CS301', course_name: 'DATA STRUCTURES', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 702, course_code: 'CS302', course_name: 'OPERATING SYSTEMS', course_type: 1, introducing_year: year - 3, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 703, course_code: 'CS303', course_name: 'DATA COMMUNICATION', course_type: 3, introducing_year: year - 1, coe_dep_id: 4, term: 3, mode_id: 1 },
     { id: 704, course_code: 'CS304', course_name: 'DATA MINING', course_type: 1, introducing_year: year, coe_dep_id: 4, term: 3, mode_id: 4 },

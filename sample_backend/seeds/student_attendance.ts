@@ -2,15 +2,19 @@
 // the student's and the parent's attendance and a mentor's view of a mentee read it. The student is in
 // term 5; terms 2 to 5 have attendance, term 1 has none. Every date comes from the sample clock.
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { FACULTY, STUDENT, studentPaper } from '../institution';
+import { STUDENT } from '../institution';
+import { college } from '../college/model';
+import { hoursOfStudent, papersOfStudent, teacherName } from '../college/queries';
 
-const PAPERS = [
-  { paper_code: studentPaper('COMPUTER NETWORKS').paper_code, paper_name: 'COMPUTER NETWORKS', faculty: 0 },
-  { paper_code: studentPaper('SOFTWARE ENGINEERING').paper_code, paper_name: 'SOFTWARE ENGINEERING', faculty: 4 },
-  { paper_code: studentPaper('DATABASE SYSTEMS').paper_code, paper_name: 'DATABASE SYSTEMS', faculty: 5 },
-  { paper_code: studentPaper('OPERATIONS RESEARCH AND OPTIMISATION').paper_code, paper_name: 'OPERATIONS RESEARCH AND OPTIMISATION', faculty: 5 },
-  { paper_code: 505, paper_name: 'WEB PROGRAMMING LAB', faculty: 0 },
-];
+interface AttendancePaper {
+  paper_code: string;
+  paper_name: string;
+  faculty_name: string;
+}
+
+/** A term's papers of the student, with their teachers. */
+const papersOf = (term: number): AttendancePaper[] =>
+  papersOfStudent(STUDENT.student_id, term).map((p) => ({ paper_code: p.paper_code, paper_name: p.paper_name, faculty_name: teacherName(p) ?? '' }));
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -35,31 +39,49 @@ function schoolDays(term: number): Date[] {
   return out;
 }
 
-/** The status of one hour: mostly present, now and then absent, late or let off; today's last hours are not marked yet. */
+/** Whether today's hour (1 for the first) has ended by the sample's clock. */
+function hourIsOver(hour: number): boolean {
+  const now = sampleNow();
+  const [h, m] = college.value.hours[hour - 1]![1].split(':').map(Number);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m) <= now;
+}
+
+/** The status of one hour: mostly present, now and then absent, late or let off; today's hours are marked once they are over. */
 function status(day: Date, hour: number, isToday: boolean): number | null {
-  if (isToday && hour >= 3) return null;
+  if (isToday && !hourIsOver(hour + 1)) return null;
   const n = (day.getDate() * 7 + hour * 3 + day.getMonth()) % 23;
   return n === 0 ? 0 : n === 5 ? 2 : n === 11 ? 3 : n === 17 ? 0 : 1;
 }
 
-const paperOf = (day: Date, hour: number) => PAPERS[(day.getDay() + hour) % PAPERS.length]!;
+/**
+ * The paper of an hour: the running term's by the batch's timetable (an hour it does not hold has no
+ * paper), an earlier term's by a rotation of that term's papers.
+ */
+function paperOf(term: number, papers: AttendancePaper[], day: Date, hour: number): AttendancePaper | null {
+  if (term !== STUDENT.current_term) return papers[(day.getDay() + hour) % papers.length] ?? null;
+  const held = hoursOfStudent(STUDENT.student_id, day).find((h) => h.hour === hour + 1);
+  return held ? (papers.find((p) => p.paper_code === held.paper.paper_code) ?? null) : null;
+}
 
 function hoursOf(term: number) {
   const days = schoolDays(term);
   const today = dayOf(sampleNow());
+  const papers = papersOf(term);
   return days.map((d) => ({
     day: d,
-    hours: Array.from({ length: MAX_HOUR }, (_, h) => ({ hour: h, paper: paperOf(d, h), status: status(d, h, dayOf(d) === today) })),
+    hours: Array.from({ length: MAX_HOUR }, (_, h) => ({ hour: h, paper: paperOf(term, papers, d, h), status: status(d, h, dayOf(d) === today) })).filter(
+      (h): h is { hour: number; paper: AttendancePaper; status: number | null } => h.paper !== null,
+    ),
   }));
 }
 
 export function paperAttendanceJson(term: number) {
   if (!hasAttendance(term)) return [];
   const all = hoursOf(term).flatMap((d) => d.hours).filter((h) => h.status !== null);
-  return PAPERS.map((p) => {
-    const mine = all.filter((h) => h.paper === p);
+  return papersOf(term).map((p) => {
+    const mine = all.filter((h) => h.paper.paper_code === p.paper_code);
     const present = mine.filter((h) => h.status === 1 || h.status === 2 || h.status === 3).length;
-    return { paper_code: p.paper_code, paper_name: p.paper_name, faculty_name: FACULTY[p.faculty]!.faculty_name, total: mine.length, present, absent: mine.length - present };
+    return { paper_code: p.paper_code, paper_name: p.paper_name, faculty_name: p.faculty_name, total: mine.length, present, absent: mine.length - present };
   });
 }
 
@@ -76,7 +98,7 @@ export function hourlyJson(term: number) {
       date: dayOf(day),
       day: WEEKDAYS[day.getDay()],
       attendence: listed.map((h) => ({
-        faculty_name: FACULTY[h.paper.faculty]!.faculty_name,
+        faculty_name: h.paper.faculty_name,
         paper_code: String(h.paper.paper_code),
         paper_name: h.paper.paper_name,
         attendance: h.status,

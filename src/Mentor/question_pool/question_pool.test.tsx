@@ -47,9 +47,11 @@ describe('question pool', () => {
     const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
     expect(within(ds).getByText('Theory')).toBeInTheDocument();
     expect(within(ds).getByText('5')).toBeInTheDocument();
-    const lab = screen.getByRole('button', { name: 'DIGITAL LAB' });
-    expect(within(lab).getByText('Practical')).toBeInTheDocument();
-    await u.click(lab);
+    // her load: Financial Accounting has no syllabus in the system yet
+    expect(screen.getAllByRole('button', { name: /^(DATA STRUCTURES|OPERATING SYSTEMS|COMPUTER NETWORKS|Financial Accounting)$/ })).toHaveLength(4);
+    const fa = screen.getByRole('button', { name: 'Financial Accounting' });
+    expect(within(fa).getByText('Theory')).toBeInTheDocument();
+    await u.click(fa);
     expect(await screen.findByText('No Syllabus mapped!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
   });

@@ -85,7 +85,7 @@ describe('WeekBloc', () => {
     if (answer) useHandlers(http.get(api('lms-student/get-week/:paperId'), () => answer));
     const bloc = new WeekBloc();
     const states = follow(bloc);
-    await bloc.add(new GetWeek({ paperId: '501' }));
+    await bloc.add(new GetWeek({ paperId: '303' }));
     expect(kinds(states)).toEqual(['WeekLoading', last]);
     if (last === 'WeekLoaded') expect((bloc.state as WeekStates.WeekLoaded).weeks[0]!.lessons[0]!.lessonName).toBe('OSI model');
   });

@@ -206,7 +206,7 @@ describe('marks screen', () => {
     expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveTextContent('Fifth');
     const tiles = within(list).getAllByRole('listitem');
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'WEB PROGRAMMING']);
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION', 'WEB PROGRAMMING']);
     const networks = tiles[0]!;
     expect(within(within(networks).getByRole('group', { name: 'Mark' })).getByText(/\.\d/)).toBeInTheDocument();
     expect(within(tiles[1]!).getByText('Accepted')).toBeInTheDocument();
@@ -220,9 +220,9 @@ describe('marks screen', () => {
     expect(getComputedStyle(rows[1]!).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(within(tiles[1]!).queryByRole('table')).toBeNull();
 
-    await userEvent.click(within(tiles[2]!).getByRole('button', { name: 'Teachers (2)' }));
+    await userEvent.click(within(tiles[0]!).getByRole('button', { name: 'Teachers (2)' }));
     const dialog = await screen.findByRole('dialog', { name: 'Teachers' });
-    expect(within(dialog).getAllByRole('listitem').map((l) => l.textContent)).toEqual(['Daniel ThomasComputer Science', 'Anita ThomasComputer Science']);
+    expect(within(dialog).getAllByRole('listitem').map((l) => l.textContent)).toEqual(['Anita ThomasComputer Science', 'Manoj KumarComputer Science']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 

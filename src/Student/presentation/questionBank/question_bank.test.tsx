@@ -25,7 +25,7 @@ describe('student question bank', () => {
     openHome();
     expect(await screen.findByRole('button', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Term' })).toHaveValue('Fifth');
-    await u.click(screen.getByRole('button', { name: 'GRAPH THEORY' }));
+    await u.click(screen.getByRole('button', { name: 'DATABASE SYSTEMS' }));
     expect(await screen.findByText('No Question papers Found!')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Back' }));
     await u.click(screen.getByRole('button', { name: 'COMPUTER NETWORKS' }));

@@ -37,8 +37,8 @@ describe('attendance home', () => {
     await waitFor(() => expect(terms).toEqual(['4', '2']));
     // term 2 of the sample has papers: the cards show their hours
     const cards = within(await screen.findByRole('list', { name: 'Papers' })).getAllByRole('listitem');
-    expect(cards).toHaveLength(5);
-    expect(within(cards[0]!).getByText('CS5CR06')).toBeInTheDocument();
+    expect(cards).toHaveLength(3);
+    expect(within(cards[0]!).getByText('EN2CC02')).toBeInTheDocument();
     expect(within(cards[0]!).getByText(/^Total hours : \d+$/)).toBeInTheDocument();
   });
 

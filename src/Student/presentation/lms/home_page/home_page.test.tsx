@@ -52,7 +52,7 @@ describe('learning home', () => {
     expect(page.getByText('Batch: BSc CS 2024')).toBeInTheDocument();
     const courses = page.getByRole('region', { name: 'Courses' });
     expect(await within(courses).findByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('9 Lessons');
-    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 60/64');
+    expect(within(courses).getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Attendance : 60/65');
     // 28 characters: 27 of them and ".."
     expect(within(courses).getByText('OPERATIONS RESEARCH AND OPT..')).toBeInTheDocument();
     const schedule = page.getByRole('region', { name: 'Your Schedule' });
@@ -73,7 +73,7 @@ describe('learning home', () => {
     await userEvent.click(screen.getByRole('option', { name: 'Second' }));
     await waitFor(() => expect(seen).toEqual(['3', '2']));
     expect(page.getByRole('combobox', { name: 'SEMESTER' })).toHaveTextContent('Second');
-    expect(await page.findByRole('button', { name: 'DATA STRUCTURES 2' })).toBeInTheDocument();
+    expect(await page.findByRole('button', { name: 'PROGRAMMING IN C' })).toBeInTheDocument();
   });
 
   it('a student without a current term: hint "First", no terms to pick, the subjects of the term held since sign-in', async () => {

@@ -15,7 +15,7 @@ beforeEach(() => {
   signInStudent();
 });
 
-async function openPaper(id = '501', name = 'COMPUTER NETWORKS') {
+async function openPaper(id = '303', name = 'COMPUTER NETWORKS') {
   renderInFrame(
     <PageStackHost>
       <Paper paperId={id} paperName={name} />

@@ -41,8 +41,14 @@ describe('the syllabus screens', () => {
     renderRoute('/home/syllabus?helper_text=');
     const list = await screen.findByRole('list', { name: 'Subjects' });
     const tiles = within(list).getAllByRole('button');
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['CS5CR06 COMPUTER NETWORKS', 'CS5CR07 SOFTWARE ENGINEERING', 'CS5CR08 DATABASE SYSTEMS']);
-    expect(tiles[2]).toHaveTextContent('3CS5CR08 DATABASE SYSTEMSTeacher Name');
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
+      'CS5CR06 COMPUTER NETWORKS',
+      'CS5CR07 SOFTWARE ENGINEERING',
+      'CS5CR08 DATABASE SYSTEMS',
+      'MA5CM05 OPERATIONS RESEARCH AND OPTIMISATION',
+      'CS5OE01 WEB PROGRAMMING',
+    ]);
+    expect(tiles[2]).toHaveTextContent('3CS5CR08 DATABASE SYSTEMSDaniel Thomas');
     await userEvent.click(tiles[0]!);
     const units = await screen.findByRole('tablist', { name: 'Units' });
     expect(within(units).getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
