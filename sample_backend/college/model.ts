@@ -267,7 +267,7 @@ function seedCollege(): College {
   const students: Student[] = [
     ...Object.entries(CS_FIFTH_NAMES).map(([roll, name]) => member(9300 + Number(roll), BATCH.csFifth, 5, Number(roll), name)),
     { ...member(SAMPLE_STUDENT_ID, BATCH.csFifth, 5, 14, 'Arjun Menon'), mobile: 9847000201 },
-    ...MENTEES.map(([id, name, roll]) => member(id, BATCH.csFifth, 5, roll, name, id === 9005 ? 'Discontinued' : 'Studying', id !== 9004)),
+    ...MENTEES.map(([id, name, roll]) => member(id, BATCH.csFifth, 5, roll, name, id === 9005 ? 'Discontinued' : 'Studying')),
     ...CS_THIRD_NAMES.map((name, i) => member(8101 + i, BATCH.csThird, 3, i + 1, name)),
     ...synthetic(BATCH.commerce, 300, 1001, 'CM', 1),
     ...synthetic(BATCH.physics, 40, 2001, 'PH', 1),

@@ -1,21 +1,22 @@
-// The staff roster of the sample institution: the batches of the courses Anita Thomas tutors, their
-// students with roll numbers and statuses, the batches' notice boards and statistics. BCom A is the
-// batch of 300 students; MSc Computer Science has no batch (the empty case) and the Physics batch has
-// no statistics. A roll number given to two students of a batch is refused; the numbers, the boards
+// The staff roster of the sample institution: the batches Anita Thomas teaches, their students (the
+// college model's, with their ids, numbers and names) with roll numbers and statuses, the batches'
+// notice boards and statistics. BCom A is the batch of 300 students; MSc Computer Science has no batch
+// (the empty case) and BSc CS 2025 has no statistics. A roll number given to two students of a batch is refused; the numbers, the boards
 // and their archive are kept for the run.
 import { http, HttpResponse } from 'msw';
 import { api, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleStamp } from '../clock';
-import { admissionNumber, picture, registerNumber, sampleAt, STAFF, STUDENT } from '../institution';
-import { BATCH_LARGE, BATCH_SMALL, sampleStudents } from '../seeds/students';
+import { picture, sampleAt, STAFF, STUDENT } from '../institution';
+import { BATCH_LARGE } from '../seeds/students';
+import { BATCH, college, type Student } from '../college/model';
+import { batchById, programmeOf, studentsOfBatch } from '../college/queries';
 
-const COURSES = [
-  { course_id: STUDENT.course_id, course_name: STUDENT.course_name },
-  { course_id: 14, course_name: 'BCom' },
-  { course_id: 16, course_name: 'BSc Physics' },
-  { course_id: 18, course_name: 'MSc Computer Science' },
-];
+/** The programmes of the batches she teaches, and MSc Computer Science, which has no batch yet. */
+const COURSES = [12, 14, 18].map((id) => {
+  const p = college.value.programmes.find((x) => x.course_id === id)!;
+  return { course_id: p.course_id, course_name: p.course_name };
+});
 const STATUSES = ['Live', 'Rollout', 'Resume', 'Discontinued', 'Passed out'].map((status_name, i) => ({ id: i + 1, status_name }));
 
 interface Batch {
@@ -28,12 +29,15 @@ interface Batch {
   batch_term: number;
   batch_current_term: number;
 }
-const alias = (id: number) => sampleStudents.find((s) => s.batch_id === id)?.batch_alias ?? '';
-const BATCHES: Batch[] = [
-  { id: STUDENT.batch_id, course: STUDENT.course_id, batch_name: STUDENT.batch_name, batch_alias: STUDENT.batch_alias, mode: 'Regular', type: 'Semester', batch_term: 6, batch_current_term: STUDENT.current_term },
-  { id: BATCH_LARGE, course: 14, batch_name: `${alias(BATCH_LARGE)} (Finance)`, batch_alias: alias(BATCH_LARGE), mode: 'Regular', type: 'Semester', batch_term: 6, batch_current_term: 1 },
-  { id: BATCH_SMALL, course: 16, batch_name: `${alias(BATCH_SMALL)} (Evening)`, batch_alias: alias(BATCH_SMALL), mode: 'Self financing', type: 'Year', batch_term: 3, batch_current_term: 1 },
-];
+/** The batches of her teaching load, hers first; BCom A is the large one. */
+const BATCHES: Batch[] = [STUDENT.batch_id, BATCH.csThird, BATCH_LARGE].map((id) => {
+  const b = batchById(id)!;
+  const large = id === BATCH_LARGE;
+  return {
+    id, course: b.course_id, batch_name: large ? `${b.batch_alias} (Finance)` : b.batch_name, batch_alias: b.batch_alias, mode: 'Regular', type: 'Semester',
+    batch_term: programmeOf(b).years * 2, batch_current_term: b.term,
+  };
+});
 
 const LANGUAGES = ['Hindi', 'Malayalam', 'French'];
 const CASTES = ['Ezhava', 'Nair', 'Latin Catholic', 'Muslim'];
@@ -62,37 +66,32 @@ interface Row {
 }
 
 const of = <T,>(list: readonly T[], n: number) => list[n % list.length]!;
-/** Most students are live; a few of every batch have rolled out, resumed or discontinued. */
-const statusOf = (n: number) => (n % 23 === 0 ? 2 : n % 29 === 0 ? 3 : n % 31 === 0 ? 4 : 1);
+/** Most students are live; a few of the large batch have rolled out or resumed; who left the course is discontinued. */
+const statusOf = (st: Student) => (st.status === 'Discontinued' ? 4 : st.student_id % 23 === 0 ? 2 : st.student_id % 29 === 0 ? 3 : 1);
 
-function row(student_id: number, batch: Batch, first_name: string, admission_number: string, register_number: string, roll: number): Row {
-  const n = student_id;
+function row(st: Student, batch: Batch): Row {
+  const n = st.student_id;
+  const first_name = st.std_name;
   return {
-    student_id,
+    student_id: n,
     batch_id: batch.id,
     first_name,
-    admission_number,
-    register_number,
-    mobile1: 9847100000 + (n % 100000),
+    admission_number: st.admission_number,
+    register_number: st.register_number,
+    mobile1: st.mobile,
     course_name: COURSES.find((c) => c.course_id === batch.course)!.course_name,
-    photo_url: picture(`img/students/${n}.jpg`),
+    photo_url: st.photo ? picture(`img/students/${n}.jpg`) : '',
     language_name: n % 11 === 0 ? null : of(LANGUAGES, n),
     gender: genderOf(n, first_name),
-    status: statusOf(n),
+    status: statusOf(st),
     caste: of(CASTES, n),
     category: of(CATEGORIES, n),
     religion: of(RELIGIONS, n),
-    roll,
+    roll: st.roll_no,
   };
 }
 
-const CS_NAMES = ['Aadhya Nair', 'Benson Varghese', 'Catherine Joseph', 'Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali', 'Jyothi Pillai', 'Kevin Thomas', 'Leya George'];
-
-const ROWS: Row[] = [
-  row(STUDENT.student_id, BATCHES[0]!, STUDENT.first_name, STUDENT.admission_number, STUDENT.register_number, Number(STUDENT.roll_no)),
-  ...CS_NAMES.map((name, i) => row(9002 + i, BATCHES[0]!, name, admissionNumber('CS', STUDENT.current_term, i + 1), registerNumber('CS', STUDENT.current_term, i + 1), i + 1)),
-  ...sampleStudents.map((s) => row(s.student_id, BATCHES.find((b) => b.id === s.batch_id)!, s.std_name, s.admission_number, s.register_number, s.roll_no)),
-];
+const ROWS: Row[] = BATCHES.flatMap((b) => studentsOfBatch(b.id).map((st) => row(st, b)));
 
 /** Roll numbers by student id ("" or null: none). */
 const rollDb = table(() => new Map<number, string | null>(ROWS.map((r) => [r.student_id, String(r.roll)])));
@@ -256,8 +255,8 @@ export const handlers = [
   http.get(api('notice-board/getStudentsStatics/:batch'), ({ params }) => {
     const batch = batchOf(params['batch']);
     if (!batch) return failure('No such batch');
-    // the Physics batch has not been counted yet
-    if (batch.id === BATCH_SMALL) return envelope([]);
+    // BSc CS 2025 has not been counted yet
+    if (batch.id === BATCH.csThird) return envelope([]);
     const rows = ROWS.filter((r) => r.batch_id === batch.id);
     return envelope([{ status: [breakdown('status', rows)], caste: [breakdown('caste', rows)], category: [breakdown('category', rows)], religion: [breakdown('religion', rows)] }]);
   }),

@@ -1,8 +1,9 @@
 // The account of "student01" (the home's profile card, the account pages and the account dialogs read
 // and change it) and of the other students staff may open, with their parents and guardians.
 import { table } from '../db';
-import { ADMITTED, PARENT, STUDENT, picture, registerNumber } from '../institution';
-import { MENTEES } from './mentees';
+import { ADMITTED, PARENT, STUDENT, picture } from '../institution';
+import { college } from '../college/model';
+import { batchById, departmentName, programmeOf } from '../college/queries';
 
 export function studentJson(over: Record<string, unknown> = {}) {
   return {
@@ -62,35 +63,53 @@ export function studentJson(over: Record<string, unknown> = {}) {
 
 export const student = table<Record<string, unknown>>(() => studentJson());
 
-/** The other students staff may open: the mentees of "staff01". Only Nikhil's profile may be edited. */
+/** The other students staff may open: every student of the college but "student01". Only Nikhil's profile may be edited. */
 export const otherStudents = table<Array<Record<string, unknown>>>(() =>
-  MENTEES.filter((m) => m.student_id !== STUDENT.student_id).map((m) =>
-    studentJson({
-      student_id: m.student_id,
-      first_name: m.student_name.split(' ')[0],
-      std_name: m.student_name,
-      admission_number: m.admission_number,
-      roll_no: String(m.roll_no),
-      mobile1: m.mobile1,
-      email: `${m.student_name.split(' ')[0]!.toLowerCase()}@greenfield.tovask-sample.test`,
-      is_editable: m.student_id === 9002 ? 1 : 0,
-      status_id: m.status_name === 'Active' ? '1' : '3',
-      status_name: m.status_name === 'Active' ? 'Studying' : m.status_name,
-      user_name: null,
-      register_number: registerNumber('CS', STUDENT.current_term, m.roll_no),
-      qr_code: m.admission_number,
-      address1: null,
-      address2: null,
-      postoffice: null,
-      city_id: null,
-      district_id: null,
-      district: null,
-      state_id: 0,
-      state: null,
-      postalcode: null,
-      image_url: m.photo ? picture(`img/students/${m.student_id}.jpg`) : null,
+  college.value.students
+    .filter((m) => m.student_id !== STUDENT.student_id)
+    .map((m) => {
+      const b = batchById(m.batch_id)!;
+      const p = programmeOf(b);
+      const first = m.std_name.split(' ')[0]!;
+      return studentJson({
+        student_id: m.student_id,
+        first_name: first,
+        std_name: m.std_name,
+        gender: m.gender,
+        student_gender: m.gender === 'F' ? 'Female' : 'Male',
+        admission_number: m.admission_number,
+        admission_date: `${b.admitted}-07-01`,
+        admission_year: String(b.admitted),
+        current_term: b.term,
+        batch_id: b.batch_id,
+        batch_alias: b.batch_alias,
+        batch_name: b.batch_name,
+        batch_type: b.batch_type,
+        course_id: p.course_id,
+        course_name: p.course_name,
+        dep_id: p.dep_id,
+        dep_name: departmentName(p.dep_id),
+        roll_no: String(m.roll_no),
+        mobile1: m.mobile,
+        email: `${first.toLowerCase()}@greenfield.tovask-sample.test`,
+        is_editable: m.student_id === 9002 ? 1 : 0,
+        status_id: m.status === 'Studying' ? '1' : '3',
+        status_name: m.status,
+        user_name: null,
+        register_number: m.register_number,
+        qr_code: m.admission_number,
+        address1: null,
+        address2: null,
+        postoffice: null,
+        city_id: null,
+        district_id: null,
+        district: null,
+        state_id: 0,
+        state: null,
+        postalcode: null,
+        image_url: m.photo ? picture(`img/students/${m.student_id}.jpg`) : null,
+      });
     }),
-  ),
 );
 
 /** The event types of the staff and student achievement forms. */

@@ -100,7 +100,7 @@ describe('course catalogue', () => {
     const puts = recordRequests('put', 'coe-admin/department/course/:id');
     await openDepartment();
     const sheet = await openCourse('CS301');
-    expect(sheet).toHaveTextContent('year of introducing2024GraduationUnder GraduateTerm3Course CodeCS301Course NameDATA STRUCTURESModeCoreTypeTheory and Practical');
+    expect(sheet).toHaveTextContent('year of introducing2024GraduationUnder GraduateTerm3Course CodeCS301Course NameDATA STRUCTURESModeCoreTypeTheory');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Edit course' }));
     const code = await screen.findByRole('textbox', { name: 'Course Code' });
     await userEvent.clear(code);

@@ -26,7 +26,7 @@ describe('parent marks', () => {
     renderInFrame(<StudentAssessment />);
     const list = await screen.findByRole('list', { name: 'Internal marks' });
     expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
-    expect(within(list).getAllByText('Not Accepted')).toHaveLength(3);
+    expect(within(list).getAllByText('Not Accepted')).toHaveLength(4);
     expect(within(list).queryByRole('button', { name: 'Accept' })).toBeNull();
     const networks = within(list).getByRole('listitem', { name: 'COMPUTER NETWORKS' });
     await userEvent.click(within(networks).getByRole('button', { name: 'Show assessments' }));

@@ -75,7 +75,7 @@ describe('group attendance', () => {
       [1, 17, 0],
       [1, 302, 10],
     ]);
-    expect(body.papers[1]!.students[0]).toEqual({ student_id: 9101, attendance: 0, is_update: false });
+    expect(body.papers[1]!.students[0]).toEqual({ student_id: 8101, attendance: 0, is_update: false });
     // reopening reloads the stored marks: the own class marking can now be removed
     await u.click(tile);
     await u.click(tile);

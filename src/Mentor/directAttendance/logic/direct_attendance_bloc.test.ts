@@ -160,10 +160,10 @@ describe('DirectAttentanceBloc flows against the sample backend', () => {
     ],
     [
       'individual: the typed admission numbers as one entry',
-      [setDate(), new E.GetStudentsByAdmissionNumber({ admissionNumbers: 'GF1001,GF2001', hour: 1, title: 'IndividualAttendance' })],
+      [setDate(), new E.GetStudentsByAdmissionNumber({ admissionNumbers: 'GF2026CM001,GF2026PH001', hour: 1, title: 'IndividualAttendance' })],
       [...cycle(LOADED), L, EV],
       (b) => {
-        expect(b.eventPapers.map((p) => [p.batchId, p.paperName, p.students.map((s) => s.admissionNumber)])).toEqual([[1, 'IndividualAttendance', ['GF1001', 'GF2001']]]);
+        expect(b.eventPapers.map((p) => [p.batchId, p.paperName, p.students.map((s) => s.admissionNumber)])).toEqual([[1, 'IndividualAttendance', ['GF2026CM001', 'GF2026PH001']]]);
       },
     ],
     [
