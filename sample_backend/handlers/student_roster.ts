@@ -43,9 +43,8 @@ const LANGUAGES = ['Hindi', 'Malayalam', 'French'];
 const CASTES = ['Ezhava', 'Nair', 'Latin Catholic', 'Muslim'];
 const CATEGORIES = ['General', 'OBC', 'SC'];
 const RELIGIONS = ['Hindu', 'Christian', 'Muslim'];
-const FEMALE = new Set(['Diya', 'Meera', 'Anjali', 'Sneha', 'Fathima', 'Lakshmi', 'Neha', 'Aadhya', 'Catherine', 'Hana', 'Jyothi', 'Leya']);
-/** By the first name; a few students of the large batch gave "Other". */
-const genderOf = (n: number, name: string) => (n % 97 === 0 ? 'Other' : FEMALE.has(name.split(' ')[0]!) ? 'Female' : 'Male');
+/** As the college has it; a few students of the large batch gave "Other". */
+const genderOf = (st: Student) => (st.student_id % 97 === 0 && st.batch_id === BATCH_LARGE ? 'Other' : st.gender === 'F' ? 'Female' : 'Male');
 
 interface Row {
   student_id: number;
@@ -67,7 +66,8 @@ interface Row {
 
 const of = <T,>(list: readonly T[], n: number) => list[n % list.length]!;
 /** Most students are live; a few of the large batch have rolled out or resumed; who left the course is discontinued. */
-const statusOf = (st: Student) => (st.status === 'Discontinued' ? 4 : st.student_id % 23 === 0 ? 2 : st.student_id % 29 === 0 ? 3 : 1);
+const statusOf = (st: Student) =>
+  st.status === 'Discontinued' ? 4 : st.batch_id !== BATCH_LARGE ? 1 : st.student_id % 23 === 0 ? 2 : st.student_id % 29 === 0 ? 3 : st.student_id % 31 === 0 ? 4 : 1;
 
 function row(st: Student, batch: Batch): Row {
   const n = st.student_id;
@@ -82,7 +82,7 @@ function row(st: Student, batch: Batch): Row {
     course_name: COURSES.find((c) => c.course_id === batch.course)!.course_name,
     photo_url: st.photo ? picture(`img/students/${n}.jpg`) : '',
     language_name: n % 11 === 0 ? null : of(LANGUAGES, n),
-    gender: genderOf(n, first_name),
+    gender: genderOf(st),
     status: statusOf(st),
     caste: of(CASTES, n),
     category: of(CATEGORIES, n),

@@ -58,22 +58,22 @@ describe('batch list and course filter', () => {
     const tiles = within(list).getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
       '1BatchBSc CS 2024ModeRegularTerm6TypeSemesterCurrent Term5',
-      '2BatchBCom A 2026ModeRegularTerm6TypeSemesterCurrent Term1',
-      '3BatchBSc Physics 2026ModeSelf financingTerm3TypeYearCurrent Term1',
+      '2BatchBSc CS 2025ModeRegularTerm6TypeSemesterCurrent Term3',
+      '3BatchBCom A 2026ModeRegularTerm6TypeSemesterCurrent Term1',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     let filter = await dialog('Filter By');
     const box = (name: string) => within(filter).getByRole('checkbox', { name });
-    for (const name of ['All', 'BSc Computer Science', 'BCom', 'BSc Physics', 'MSc Computer Science']) expect(box(name)).toBeChecked();
+    for (const name of ['All', 'BSc Computer Science', 'BCom', 'MSc Computer Science']) expect(box(name)).toBeChecked();
     // untick all: no "Done"; tick two: "All" stays off and they go in the order ticked
     await userEvent.click(box('All'));
     expect(within(filter).queryByRole('button', { name: 'Done' })).toBeNull();
-    await userEvent.click(box('BSc Physics'));
+    await userEvent.click(box('MSc Computer Science'));
     await userEvent.click(box('BCom'));
     expect(box('All')).not.toBeChecked();
     await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(2));
-    expect(loads).toEqual(['notice-board/all/batches/[16, 14]']);
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Batches' })).getAllByRole('listitem')).toHaveLength(1));
+    expect(loads).toEqual(['notice-board/all/batches/[18, 14]']);
 
     // the ticks stay for the next opening; a course without batches says so
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -81,8 +81,6 @@ describe('batch list and course filter', () => {
     expect(box('BCom')).toBeChecked();
     expect(box('BSc Computer Science')).not.toBeChecked();
     await userEvent.click(box('BCom'));
-    await userEvent.click(box('BSc Physics'));
-    await userEvent.click(box('MSc Computer Science'));
     await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Batches are not available in selected courses. Please choose another one.')).toBeInTheDocument();
     expect(loads.at(-1)).toBe('notice-board/all/batches/18');
@@ -102,7 +100,7 @@ describe('students tab', () => {
     await openBatch('BSc CS 2024');
     expect(loads).toEqual([{ batch_id: '31', status: ['1'], order_by: ['roll_no'] }]);
     const arjun = within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Arjun/ });
-    expect(arjun).toHaveTextContent('ArjunRoll No :  14Adm No :  GF2024CS014Mobile No : 9847109001 BSc Computer Science', { normalizeWhitespace: false });
+    expect(arjun).toHaveTextContent('Arjun MenonRoll No :  14Adm No :  GF2024CS014Mobile No : 9847000201 BSc Computer Science', { normalizeWhitespace: false });
 
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     let filter = await dialog('Filter By');
@@ -172,7 +170,10 @@ describe('roster table', () => {
     await waitFor(() => expect(loads).toHaveLength(3));
     expect(loads[2]).toMatchObject({ order_by: ['gender', 'first_name'] });
     const names = tableRows().map((r) => r.getAttribute('aria-label'));
-    expect(names.slice(0, 7)).toEqual(['Aadhya Nair', 'Catherine Joseph', 'Fathima Rahman', 'Hana Mathew', 'Jyothi Pillai', 'Leya George', 'Arjun']);
+    // the ten women of the batch by name, then the first man
+    expect(names.slice(0, 11)).toEqual([
+      'ANNA JOSEPH', 'Diya Joseph', 'Gauri Nair', 'Isha Varghese', 'Joanne Mathew', 'Kavya Suresh', 'Lekha Thomas', 'Nandana Menon', 'Sneha Pillai', 'Sreya Nair', 'Aarav Menon',
+    ]);
     await choose('Name');
     expect(loads).toHaveLength(3);
 
@@ -180,7 +181,7 @@ describe('roster table', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove Gender' }));
     await waitFor(() => expect(loads).toHaveLength(4));
     expect(loads[3]).toMatchObject({ order_by: ['first_name'] });
-    expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair');
+    expect(tableRows()[0]).toHaveAccessibleName('Aarav Menon');
 
     // the status filter's load: roll-number order again, and no chip left over to mislead
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -203,10 +204,10 @@ describe('late answers', () => {
     await act(() => late.held);
     await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Name' }));
-    await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair'));
+    await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('ANNA JOSEPH'));
     await act(async () => late.release());
     await act(() => stateRegistry.get(MentorStudentBloc).settle());
-    expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair');
+    expect(tableRows()[0]).toHaveAccessibleName('ANNA JOSEPH');
     expect(screen.queryByRole('row', { name: 'Zed Late' })).toBeNull();
   });
 });
@@ -221,18 +222,18 @@ describe('roll numbers', () => {
     await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    await userEvent.clear(input('Aadhya Nair'));
-    await userEvent.type(input('Aadhya Nair'), '21');
-    await userEvent.clear(input('Benson Varghese'));
+    await userEvent.clear(input('Aarav Menon'));
+    await userEvent.type(input('Aarav Menon'), '21');
+    await userEvent.clear(input('Diya Joseph'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument());
     expect(saves).toHaveLength(1);
     const sent = (saves[0] as { student_details: Array<{ roll_no: string; std_admissionnumber: number }> }).student_details;
-    expect(sent).toHaveLength(12);
+    expect(sent).toHaveLength(19);
     expect(sent.slice(0, 3)).toEqual([
-      { roll_no: '21', std_admissionnumber: 9002 },
-      { roll_no: '', std_admissionnumber: 9003 },
-      { roll_no: '3', std_admissionnumber: 9004 },
+      { roll_no: '21', std_admissionnumber: 9301 },
+      { roll_no: '', std_admissionnumber: 9302 },
+      { roll_no: '3', std_admissionnumber: 9303 },
     ]);
     expect(shownRolls().slice(0, 2)).toEqual(['21', '']);
   });
@@ -245,24 +246,24 @@ describe('roll numbers', () => {
     await openBatch('BSc CS 2024');
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    await userEvent.clear(input('Aadhya Nair'));
-    await userEvent.type(input('Aadhya Nair'), '14');
+    await userEvent.clear(input('Aarav Menon'));
+    await userEvent.type(input('Aarav Menon'), '14');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('The roll numbers were not saved. Correct them and save again.')).toBeInTheDocument();
     if (snack) expect(await screen.findByText(snack)).toBeInTheDocument();
-    expect(input('Aadhya Nair')).toHaveValue('14');
+    expect(input('Aarav Menon')).toHaveValue('14');
     // the list the cards draw is the server's
     await userEvent.click(screen.getByRole('button', { name: 'Cards' }));
-    expect(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Aadhya/ })).toHaveTextContent('Roll No :  1Adm', { normalizeWhitespace: false });
+    expect(within(screen.getByRole('group', { name: 'Students' })).getByRole('button', { name: /Aarav/ })).toHaveTextContent('Roll No :  1Adm', { normalizeWhitespace: false });
   });
 
   type Step = () => Response | undefined;
   const refuse: Step = () => HttpResponse.json({ success: false, message: 'Roll numbers locked' });
   it.each<[string, { clear?: Step; updates?: Step[] }, string[], string | undefined, boolean]>([
     ['not cleared: nothing changes', { clear: refuse }, ['delete'], undefined, true],
-    ['renumbered in the order shown', {}, ['delete', 'update 1..12'], undefined, true],
-    ['the new numbers refused: the previous ones go back', { updates: [refuse] }, ['delete', 'update 1..12', 'update previous'], 'The new roll numbers were refused; the previous ones were put back.', true],
-    ['nothing put back: the new numbers wait in edit mode', { updates: [refuse, refuse] }, ['delete', 'update 1..12', 'update previous'], 'The roll numbers were removed but the new ones were not saved. Check them and press Save.', false],
+    ['renumbered in the order shown', {}, ['delete', 'update 1..19'], undefined, true],
+    ['the new numbers refused: the previous ones go back', { updates: [refuse] }, ['delete', 'update 1..19', 'update previous'], 'The new roll numbers were refused; the previous ones were put back.', true],
+    ['nothing put back: the new numbers wait in edit mode', { updates: [refuse, refuse] }, ['delete', 'update 1..19', 'update previous'], 'The roll numbers were removed but the new ones were not saved. Check them and press Save.', false],
   ])('"Auto Edit" %s', async (_case, steps, requests, note, viewMode) => {
     const seen: string[] = [];
     let previous: string[] = [];
@@ -274,7 +275,7 @@ describe('roll numbers', () => {
       }),
       http.put(api('student/updateStdRollNumber'), async ({ request }) => {
         const rolls = ((await request.clone().json()) as { student_details: Array<{ roll_no: string }> }).student_details.map((d) => d.roll_no);
-        seen.push(rolls.join(',') === Array.from({ length: 12 }, (_x, i) => String(i + 1)).join(',') ? 'update 1..12' : rolls.join(',') === previous.join(',') ? 'update previous' : `update ${rolls.join(',')}`);
+        seen.push(rolls.join(',') === Array.from({ length: 19 }, (_x, i) => String(i + 1)).join(',') ? 'update 1..19' : rolls.join(',') === previous.join(',') ? 'update previous' : `update ${rolls.join(',')}`);
         return updates.shift()?.();
       }),
     );
@@ -282,11 +283,11 @@ describe('roll numbers', () => {
     await toTable();
     await userEvent.click(screen.getByRole('button', { name: 'Order by' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Name' }));
-    await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('Aadhya Nair'));
+    await waitFor(() => expect(tableRows()[0]).toHaveAccessibleName('Aarav Menon'));
     previous = shownRolls() as string[];
     await userEvent.click(screen.getByRole('button', { name: 'Auto Edit' }));
     const question = await dialog('Remove All Roll Numbers');
-    expect(question).toHaveTextContent('Are you Sure you want to delete all 12 students RollNo  and autoassign new RollNo ?', { normalizeWhitespace: false });
+    expect(question).toHaveTextContent('Are you Sure you want to delete all 19 students RollNo  and autoassign new RollNo ?', { normalizeWhitespace: false });
     await userEvent.click(within(question).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(seen).toEqual(requests));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Auto Edit' })).toBeEnabled());
@@ -294,7 +295,7 @@ describe('roll numbers', () => {
     else expect(screen.queryByText(/roll numbers were/)).toBeNull();
     expect(screen.queryByRole('button', { name: viewMode ? 'Edit' : 'Save' })).toBeInTheDocument();
     const renumbered = requests.length === 2 || !viewMode;
-    // by name: Aadhya Nair first, then Arjun (roll 14 before)
+    // by name: Aarav Menon first, then ANNA JOSEPH (rolls 1 and 17 before)
     expect(shownRolls().slice(0, 2)).toEqual(renumbered ? ['1', '2'] : previous.slice(0, 2));
   });
 });
@@ -405,7 +406,7 @@ describe('notice boards', () => {
   });
 
   it('a batch without boards; a failed load says so in this tab only', async () => {
-    await openBoards('BSc Physics 2026');
+    await openBoards('BSc CS 2025');
     expect(screen.getByText('Nothing to show')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show archived files (0)' }));
     expect(screen.getByText('No archived files')).toBeInTheDocument();
@@ -429,8 +430,8 @@ describe('statistics', () => {
     const table = await screen.findByRole('table', { name: 'Status statistics' });
     const rows = within(table).getAllByRole('row');
     expect(rows[0]).toHaveTextContent('SlStatusMaleFemaleOthersTotal');
-    expect(rows[1]).toHaveTextContent('1Live66012');
-    expect(rows.at(-1)).toHaveTextContent('Total66012');
+    expect(rows[1]).toHaveTextContent('1Live910019');
+    expect(rows.at(-1)).toHaveTextContent('Total1010020');
     expect(screen.queryByRole('button', { name: 'About these counts' })).toBeNull();
     expect(within(screen.getByRole('group', { name: 'Breakdowns' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['Status', 'Caste', 'Category', 'Religion']);
     await userEvent.click(screen.getByRole('button', { name: 'Religion' }));
