@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleNow, sampleStamp } from '../clock';
-import { BATCH_LARGE, BATCH_SMALL, sampleStudents } from '../seeds/students';
+import { college, type Invoice } from '../college/model';
+import { batchById } from '../college/queries';
 
 const ACCOUNTS = [
   { id: 1, name: 'College Fees', status: 1 },
@@ -20,45 +21,25 @@ const SUB_LEDGERS = [
 /** The student whose account is locked. */
 const LOCKED = 2004;
 
-/** The students with fees: the first of the small batch (the search finds them) and of the live batch (its dues list them). */
-const students = () => [BATCH_SMALL, BATCH_LARGE].flatMap((b) => sampleStudents.filter((s) => s.batch_id === b).slice(0, 8));
-
-interface Invoice {
-  invoice_id: number;
-  student_id: number;
-  account: number;
-  sub_description: string;
-  due_date: string;
-  invoice_amount: number;
-  paid: number;
-  is_online: number;
-  history: Array<{ remitt_amount: number; challan_id: number; remit_date: string }>;
-}
+/** Every student of the college: the cash point finds anyone by the admission number on the card. */
+const students = () => college.value.students.map((st) => ({ ...st, batch_alias: batchById(st.batch_id)!.batch_alias }));
 
 const money = (n: number) => n.toFixed(2);
 
+/** The remittances taken at the counter; the invoices themselves are the college's (the student's own fees page reads them too). */
 export const cashPointDb = table(() => {
-  const y = sampleNow().getFullYear();
-  const invoices: Invoice[] = [];
-  let id = 7001;
-  for (const s of students()) {
-    const add = (account: number, sub: string, due: string, amount: number, paid: number, online = 1) =>
-      invoices.push({
-        invoice_id: id++, student_id: s.student_id, account, sub_description: sub, due_date: due, invoice_amount: amount, paid, is_online: online,
-        history: paid > 0 ? [{ remitt_amount: paid, challan_id: 500 + id, remit_date: `${y}-07-02` }] : [],
-      });
-    add(1, 'Tuition Fee - Semester 3', `${y}-07-31`, 15000, 5000);
-    add(1, 'Exam Fee', `${y}-11-15`, 1500, 0);
-    add(1, 'Library Fine', `${y}-12-01`, 250, 0, 0);
-    add(1, 'Admission Fee', `${y - 1}-06-30`, 2000, 2000);
-    if (s.student_id !== 2002) add(2, 'Hostel Rent - Term 1', `${y}-08-15`, 12000, 0);
-  }
   const day = (back: number) => dayOf(new Date(sampleNow().getFullYear(), sampleNow().getMonth(), sampleNow().getDate() - back));
   const collected: Remitted[] = [
-    { challan_id: 871, student_id: 2003, remitt_date: day(9), amount: 4500, fee_details: [{ description: 'Tuition Fee - Semester 3', remitt_amount: '4500.00' }] },
+    { challan_id: 871, student_id: 2003, remitt_date: day(9), amount: 4500, fee_details: [{ description: 'Tuition Fee - Semester 1', remitt_amount: '4500.00' }] },
     { challan_id: 884, student_id: 1001, remitt_date: day(3), amount: 1750, fee_details: [{ description: 'Exam Fee', remitt_amount: '1500.00' }, { description: 'Library Fine', remitt_amount: '250.00' }] },
   ];
-  return { nextChallan: 900, invoices, collected };
+  return {
+    nextChallan: 900,
+    collected,
+    get invoices(): Invoice[] {
+      return college.value.invoices;
+    },
+  };
 });
 
 /** A remittance the staff member collected. */
@@ -95,7 +76,7 @@ function invoiceJson(i: Invoice) {
   };
 }
 
-function studentJson(s: (typeof sampleStudents)[number]) {
+function studentJson(s: ReturnType<typeof students>[number]) {
   return {
     student_id: s.student_id, admission_number: s.admission_number, batch_alias: s.batch_alias, batch_id: s.batch_id, first_name: s.std_name,
     photo_url: null, batch_name: s.batch_alias, guardian_name: null, student_number: null, guardian_number: null, status_id: 1,
@@ -122,7 +103,7 @@ export const handlers = [
     if (b['user_id'] === LOCKED) return failure(`The fee account of ${String(b['user_name'])} is locked: no collection can be taken`);
     const s = cashPointDb.value;
     const lines: Array<{ sub_description: string; remitt_amount: string }> = [];
-    let invoices = s.invoices;
+    let invoices = college.value.invoices;
     for (const x of list) {
       const inv = invoices.find((i) => i.invoice_id === x.invoice_id && i.student_id === b['user_id']);
       const pay = Number(x.pay_amount);
@@ -133,7 +114,9 @@ export const handlers = [
     }
     const total = list.reduce((sum, x) => sum + Math.round(Number(x.pay_amount) * 100), 0) / 100;
     const collected = [...s.collected, { challan_id: s.nextChallan, student_id: b['user_id'], remitt_date: dayOf(sampleNow()), amount: total, fee_details: lines.map((l) => ({ description: l.sub_description, remitt_amount: l.remitt_amount })) }];
-    cashPointDb.value = { nextChallan: s.nextChallan + 1, invoices, collected };
+    college.value.invoices = invoices;
+    s.nextChallan += 1;
+    s.collected = collected;
     return HttpResponse.json({ success: true, message: `Fees collected on ${sampleStamp()}`, data: lines, total: money(total) });
   }),
   http.get(api('fee-collect/get-remitt-history-mentor'), () => history(cashPointDb.value.collected)),

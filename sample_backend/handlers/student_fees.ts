@@ -11,20 +11,11 @@ import { http, HttpResponse } from 'msw';
 import { api, authed, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, sampleNow } from '../clock';
-import { SAMPLE_HOST, STUDENT, tuitionDue } from '../institution';
+import { SAMPLE_HOST, STUDENT } from '../institution';
+import type { Invoice } from '../college/model';
+import { invoicesOf } from '../college/queries';
 
-const COLLEGE = 1;
 
-interface Invoice {
-  invoice_id: number;
-  account: number;
-  sub_description: string;
-  due_date: string;
-  invoice_amount: number;
-  paid: number;
-  is_online: number;
-  history: Array<{ remitt_amount: string; challan_id: number; remit_date: string }>;
-}
 
 interface Payment {
   id: number;
@@ -38,16 +29,15 @@ interface Payment {
 const money = (n: number) => n.toFixed(2);
 const paise = (n: number) => Math.round(n * 100);
 
-export const studentFeesDb = table(() => {
-  const y = sampleNow().getFullYear();
-  const invoices: Invoice[] = [
-    { invoice_id: 8101, account: COLLEGE, sub_description: 'Tuition Fee - Semester 5', due_date: dayOf(tuitionDue()), invoice_amount: 18000, paid: 6000, is_online: 1, history: [{ remitt_amount: '6000.00', challan_id: 641, remit_date: `${y}-07-02` }] },
-    { invoice_id: 8102, account: COLLEGE, sub_description: 'Exam Fee - Semester 5', due_date: `${y}-11-30`, invoice_amount: 1500, paid: 0, is_online: 1, history: [] },
-    { invoice_id: 8103, account: COLLEGE, sub_description: 'Library Fine', due_date: `${y}-12-15`, invoice_amount: 120, paid: 0, is_online: 0, history: [] },
-    { invoice_id: 8104, account: COLLEGE, sub_description: 'Admission Fee', due_date: `${y - 2}-06-30`, invoice_amount: 5000, paid: 5000, is_online: 1, history: [{ remitt_amount: '5000.00', challan_id: 212, remit_date: `${y - 2}-06-12` }] },
-  ];
-  return { invoices, payments: [] as Payment[], nextPayment: 5101, nextChallan: 700 };
-});
+/** His payments at the gateway; his invoices are the college's, the ones the cash point collects too. */
+export const studentFeesDb = table(() => ({
+  payments: [] as Payment[],
+  nextPayment: 5101,
+  nextChallan: 700,
+  get invoices(): Invoice[] {
+    return invoicesOf(STUDENT.student_id);
+  },
+}));
 
 const statusOf = (i: Invoice) => (i.paid >= i.invoice_amount ? 2 : i.paid > 0 ? 1 : 0);
 
@@ -61,7 +51,7 @@ const invoiceJson = (i: Invoice) => ({
   balance: money(i.invoice_amount - i.paid),
   status: statusOf(i),
   is_online: i.is_online,
-  history: i.history,
+  history: i.history.map((h) => ({ ...h, remitt_amount: money(h.remitt_amount) })),
 });
 
 function settle(p: Payment) {
@@ -72,7 +62,7 @@ function settle(p: Payment) {
     const inv = db.invoices.find((i) => i.invoice_id === invoice_id);
     if (!inv) continue;
     inv.paid = (paise(inv.paid) + paise(pay)) / 100;
-    inv.history.push({ remitt_amount: money(pay), challan_id: db.nextChallan++, remit_date: dayOf(sampleNow()) });
+    inv.history.push({ remitt_amount: pay, challan_id: db.nextChallan++, remit_date: dayOf(sampleNow()) });
   }
 }
 

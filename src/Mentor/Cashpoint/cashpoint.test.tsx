@@ -127,13 +127,13 @@ describe('the fee collection', () => {
   it('collects two ticked invoices into a sub-ledger, shows the receipt and reloads the invoices', async () => {
     const sent = recordRequests('post', 'fee-collect/insert-remittance');
     home();
-    await findStudent('GF2001', 'Nikhil Menon');
+    await findStudent('GF2026PH001', 'Nikhil Menon');
     const due = screen.getByRole('list', { name: 'Fees due' });
-    expect(within(due).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 3', 'Exam Fee', 'Library Fine']);
+    expect(within(due).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 1', 'Exam Fee', 'Library Fine']);
     expect(within(due).queryByRole('checkbox', { name: 'Collect Library Fine' })).toBeNull();
-    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 3' }));
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 1' }));
     await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Exam Fee' }));
-    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 3' });
+    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 1' });
     expect(amount).toHaveValue('10000.0');
     await userEvent.clear(amount);
     await userEvent.type(amount, '4000');
@@ -146,17 +146,17 @@ describe('the fee collection', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ user_type: 1, user_id: 2001, user_name: 'Nikhil Menon', mode: 1, mode_sub_ledger_id: 31, invoices: [{ invoice_id: 7001, pay_amount: 4000 }, { invoice_id: 7002, pay_amount: 1500 }] });
     await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 3', 'Library Fine']));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 1', 'Library Fine']));
     expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
   });
 
   it('an amount typed finer than a paisa is collected as the total shows it', async () => {
     const sent = recordRequests('post', 'fee-collect/insert-remittance');
     home();
-    await findStudent('GF2001', 'Nikhil Menon');
+    await findStudent('GF2026PH001', 'Nikhil Menon');
     const due = screen.getByRole('list', { name: 'Fees due' });
-    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 3' }));
-    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 3' });
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 1' }));
+    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 1' });
     await userEvent.clear(amount);
     await userEvent.type(amount, '4000.257');
     expect(screen.getByLabelText('Total')).toHaveTextContent('4000.26');
@@ -172,7 +172,7 @@ describe('the fee collection', () => {
     expect(await screen.findByText('The bank accounts could not be loaded.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await within(await screen.findByRole('group', { name: 'Accounts' })).findByRole('button', { name: 'College Fees' })).toHaveAttribute('aria-pressed', 'true');
-    await findStudent('GF2001', 'Nikhil Menon');
+    await findStudent('GF2026PH001', 'Nikhil Menon');
     expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem')).toHaveLength(3);
   });
 
@@ -181,7 +181,7 @@ describe('the fee collection', () => {
     home();
     await userEvent.click(await screen.findByRole('button', { name: 'Search and find Student' }));
     const sheet = await screen.findByRole('dialog', { name: 'Search student' });
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Name/Adm.No' }), 'GF2001');
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Name/Adm.No' }), 'GF2026PH001');
     await userEvent.click(await within(sheet).findByRole('listitem', { name: 'Nikhil Menon' }));
     expect(await screen.findByText('The fees could not be loaded.')).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
@@ -194,7 +194,7 @@ describe('the fee collection', () => {
   it('a refused collection says why and keeps the ticks', async () => {
     const toasts = toastsSeen();
     home();
-    await findStudent('GF2004', 'Fathima Pillai');
+    await findStudent('GF2026PH004', 'Fathima Pillai');
     await userEvent.click(within(screen.getByRole('list', { name: 'Fees due' })).getByRole('checkbox', { name: 'Collect Exam Fee' }));
     await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
     await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Pay in hand' })).findByRole('button', { name: 'OK' }));
@@ -205,7 +205,7 @@ describe('the fee collection', () => {
 
   it('another account reloads; an account without fees shows "No Dues History"', async () => {
     home();
-    await findStudent('GF2002', 'Sneha Thomas');
+    await findStudent('GF2026PH002', 'Sneha Thomas');
     await userEvent.click(within(screen.getByRole('group', { name: 'Accounts' })).getByRole('button', { name: 'Hostel Fees' }));
     expect(await screen.findByText('No Dues History')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
@@ -217,7 +217,7 @@ describe('the fee collection', () => {
     setScannerPlatform({
       hasCamera: () => true,
       start: async (_v, onCode) => {
-        setTimeout(() => onCode({ text: 'GF1003', format: 'QR_CODE' }), 0);
+        setTimeout(() => onCode({ text: 'GF2026CM003', format: 'QR_CODE' }), 0);
         return { ok: true, session: { stop: () => void stopped++ } };
       },
     });
@@ -226,7 +226,7 @@ describe('the fee collection', () => {
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     expect(stopped).toBe(1);
     // what was sent for the scan is logged without the scanned text
-    expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF1003');
+    expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF2026CM003');
   });
 
   it('without a camera the scan says so, and the search stays the way in', async () => {
@@ -244,7 +244,7 @@ describe('the fee collection', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
     await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
     const dues = await screen.findByRole('list', { name: 'Dues' });
-    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF1001Lakshmi MenonBCom A 2026₹ 23750.0');
+    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026₹ 23750.0');
     await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
     expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
     await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
