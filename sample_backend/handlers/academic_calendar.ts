@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { isoDay, sampleNow } from '../clock';
+import { college } from '../college/model';
 
 export const CALENDAR_LOCKED_MESSAGE = 'This day is locked by the institution';
 
@@ -55,9 +56,10 @@ function seed(): SampleEntry[] {
     entry(on(cur, 18), "Founders' Day", true),
     entry(on(cur, 18), 'Blood donation camp', false, '09:00', '13:00'),
     entry(on(cur, 26), 'Semester break', true),
-    entry(on(cur, now.getDate()), 'Staff council meeting', false, '15:00', '16:00'),
+    // the meeting and the festival are the college's, which the notices and notifications name
+    entry(college.value.calendar.find((e) => e.description === 'Staff council meeting')!.date, 'Staff council meeting', false, '15:00', '16:00'),
     entry(on(next, 2), 'Classes resume', false, '09:00', '09:30'),
-    entry(on(next, 14), 'Local festival', true),
+    entry(college.value.calendar.find((e) => e.description === 'Local festival')!.date, 'Local festival', true),
   ];
 }
 

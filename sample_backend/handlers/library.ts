@@ -11,6 +11,7 @@ import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { sampleNow } from '../clock';
 import { STAFF, STUDENT } from '../institution';
+import { college } from '../college/model';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -19,53 +20,8 @@ const daysAgo = (days: number, h = 10, m = 0) => {
   return new Date(n.getFullYear(), n.getMonth(), n.getDate() - days, h, m);
 };
 
-const TITLES: ReadonlyArray<readonly [string, string, string]> = [
-  ['Programming in C', 'E. Balagurusamy', 'Computer Science'],
-  ['Data Structures Using C', 'Reema Thareja', 'Computer Science'],
-  ['Operating System Concepts', 'Silberschatz, Galvin, Gagne', 'Computer Science'],
-  ['Computer Networks', 'Andrew S. Tanenbaum', 'Computer Science'],
-  ['Database System Concepts', 'Silberschatz, Korth, Sudarshan', 'Computer Science'],
-  ['Discrete Mathematics', 'Kenneth H. Rosen', 'Mathematics'],
-  ['Introduction to Algorithms', 'Cormen, Leiserson, Rivest, Stein', 'Computer Science'],
-  ['Digital Fundamentals', 'Thomas L. Floyd', 'Electronics'],
-  ['Engineering Mathematics', 'B. S. Grewal', 'Mathematics'],
-  ['Organic Chemistry', 'Morrison and Boyd', 'Chemistry'],
-  ['Physical Chemistry', 'P. W. Atkins', 'Chemistry'],
-  ['Concepts of Physics', 'H. C. Verma', 'Physics'],
-  ['Fundamentals of Physics', 'Halliday, Resnick, Walker', 'Physics'],
-  ['Principles of Economics', 'N. Gregory Mankiw', 'Economics'],
-  ['Financial Accounting', 'T. S. Grewal', 'Commerce'],
-  ['Business Communication', 'Urmila Rai', 'Commerce'],
-  ['Indian Polity', 'M. Laxmikanth', 'Humanities'],
-  ['A History of Modern India', 'Ishita Banerjee-Dube', 'Humanities'],
-  ['English Grammar and Composition', 'Wren and Martin', 'Languages'],
-  ['The Elements of Style', 'Strunk and White', 'Languages'],
-  ['Software Engineering', 'Roger S. Pressman', 'Computer Science'],
-  ['Computer Graphics', 'Hearn and Baker', 'Computer Science'],
-  ['Compiler Design', 'Aho, Lam, Sethi, Ullman', 'Computer Science'],
-  ['Theory of Computation', 'Michael Sipser', 'Computer Science'],
-  ['Artificial Intelligence', 'Russell and Norvig', 'Computer Science'],
-  ['Machine Learning', 'Tom M. Mitchell', 'Computer Science'],
-  ['Python Programming', 'Reema Thareja', 'Computer Science'],
-  ['Java: The Complete Reference', 'Herbert Schildt', 'Computer Science'],
-  ['Web Technologies', 'Uttam K. Roy', 'Computer Science'],
-  ['Linear Algebra', 'Gilbert Strang', 'Mathematics'],
-  ['Calculus', 'Thomas and Finney', 'Mathematics'],
-  ['Probability and Statistics', 'S. C. Gupta', 'Mathematics'],
-  ['Numerical Methods', 'S. S. Sastry', 'Mathematics'],
-  ['Inorganic Chemistry', 'J. D. Lee', 'Chemistry'],
-  ['Analytical Chemistry', 'Gary D. Christian', 'Chemistry'],
-  ['Optics', 'Ajoy Ghatak', 'Physics'],
-  ['Electromagnetism', 'David J. Griffiths', 'Physics'],
-  ['Quantum Mechanics', 'D. J. Griffiths', 'Physics'],
-  ['Cost Accounting', 'Jain and Narang', 'Commerce'],
-  ['Marketing Management', 'Philip Kotler', 'Commerce'],
-  ['Macroeconomics', 'Rudiger Dornbusch', 'Economics'],
-  ['Environmental Studies', 'Erach Bharucha', 'Humanities'],
-  ['Microprocessors', 'Ramesh Gaonkar', 'Electronics'],
-  ['Signals and Systems', 'Oppenheim and Willsky', 'Electronics'],
-  ['Research Methodology', 'C. R. Kothari', 'Humanities'],
-];
+/** The college's holdings: title, authors, subject. */
+const TITLES = (): ReadonlyArray<readonly [string, string, string]> => college.value.holdings.map((h) => [h.book_title, h.authors, h.subject] as const);
 
 interface Copy {
   book_id: number;
@@ -84,16 +40,18 @@ interface Copy {
 const RESERVED = 'AC1007';
 
 function seedCopies(): Copy[] {
-  return TITLES.map((_, i) => {
+  return TITLES().map((_, i) => {
     const acc = `AC${1001 + i}`;
-    const holder: Copy['holder'] = acc === 'AC1002' || acc === 'AC1005' ? 'staff' : acc === 'AC1010' ? 'student' : [3, 7, 12, 20].includes(i + 1) ? 'other' : null;
+    // the college's loans: who holds the copy, issued so many days ago
+    const loan = college.value.loans.find((l) => l.book_id === i + 1);
+    const holder: Copy['holder'] = loan?.holder ?? null;
     return {
       book_id: i + 1,
       bibilios_id: 5000 + i + 1,
       accession_number: acc,
       rack_number: `R${(i % 9) + 1}`,
       holder,
-      issued: holder === null ? null : 3 + (i % 5),
+      issued: loan ? loan.issued_days_ago : null,
       codes: i < 10 ? [{ number: `LIB-${acc}`, type: 2 }, ...(i === 2 ? [{ number: '04 163 25', type: 3 }] : [])] : [],
     };
   });
@@ -114,7 +72,7 @@ export const libraryDb = table(() => ({
 }));
 
 const roleOf = (request: Request): 'staff' | 'student' => (bearer(request)?.endsWith('-1') ? 'staff' : 'student');
-const titleOf = (c: Copy) => TITLES[c.book_id - 1]!;
+const titleOf = (c: Copy) => TITLES()[c.book_id - 1]!;
 
 function catalogueJson(c: Copy) {
   const [title, authors, subject] = titleOf(c);

@@ -5,6 +5,8 @@ import { api, bearer, envelope, failure, unauthenticated } from '../api';
 import { table } from '../db';
 import { sampleDayAfter, sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID, sampleAssignmentsDue, sampleHoliday, sampleUtcStamp, STUDENT, tuitionDue, weekdayAndDay } from '../institution';
+import { meetingDays } from '../college/model';
+import { overdueOfStudent } from '../college/queries';
 
 export interface NotificationRow {
   id: string;
@@ -19,10 +21,10 @@ export interface NotificationRow {
 }
 
 /** What staff are told, and what the student (and the parent, of the child) is told: title and text. */
-const STAFF_NOTES: ReadonlyArray<readonly [string, string]> = [
+const staffNotes = (): ReadonlyArray<readonly [string, string]> => [
   ['Mark entry reminder', 'Enter the Series Test 2 marks of Data Structures before Friday.'],
   ['Exam duty', 'You invigilate Room 204 in the forenoon session of the Fifth Semester Examination.'],
-  ['Staff meeting', 'The department meets in the seminar hall at 3 PM on Wednesday.'],
+  ['Staff meeting', `The department meets in the seminar hall at 3 PM on ${weekdayAndDay(sampleDayAfter(meetingDays()))}.`],
   ['Attendance pending', 'Mark the attendance of the hours you taught today before 5 PM.'],
   ['Leave approved', 'Your casual leave request has been approved.'],
   ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
@@ -33,7 +35,7 @@ const studentNotes = (): ReadonlyArray<readonly [string, string]> => [
   ['Exam timetable published', 'The timetable of the end-semester examinations is on the notice board. Check your hall and seat number before the first paper.'],
   ['Holiday declared', `The college remains closed on ${weekdayAndDay(sampleHoliday())} on account of the local festival.`],
   ['Assignment due', `Submit the Computer Networks "Subnetting worksheet" before 5 PM on ${weekdayAndDay(sampleDayAfter(sampleAssignmentsDue()))}.`],
-  ['Library book overdue', 'Return "Operating System Concepts" to the library to avoid a fine.'],
+  ['Library book overdue', `Return ${overdueOfStudent().map((l) => `"${l.book.book_title}"`).join(' and ') || 'your books'} to the library to avoid a fine.`],
   ['Seminar tomorrow', 'A seminar on machine learning will be held in the main auditorium at 10 AM.'],
 ];
 
@@ -43,7 +45,7 @@ function pad(n: number, w = 2): string {
 
 /** `count` notifications of a staff member or of the student, newest first; every third one read, every fifth a favourite. */
 export function buildNotifications(count: number, staff = false): NotificationRow[] {
-  const notes = staff ? STAFF_NOTES : studentNotes();
+  const notes = staff ? staffNotes() : studentNotes();
   return Array.from({ length: count }, (_, i) => {
     // newest first: one every few hours back from the sample's now
     const created = sampleUtcStamp(-(1 + i * 5 + ((i * 7) % 60) / 60));

@@ -46,7 +46,7 @@ describe('course applications', () => {
       ['Value Added', 'false'],
     ]);
     expect(screen.getByText('12 students')).toBeInTheDocument();
-    expect(row('Lakshmi Menon')).toHaveTextContent('1Lakshmi MenonAdm No : GF1001OE11');
+    expect(row('Lakshmi Menon')).toHaveTextContent('1Lakshmi MenonAdm No : GF2026CM001OE11');
     expect(['Lakshmi Menon', 'Rahul Pillai', 'Sneha Thomas'].map(statusOf)).toEqual(['Applied', 'Approved', 'none']);
     expect(row('Sneha Thomas')).toHaveTextContent('-----');
 

@@ -65,12 +65,12 @@ describe('attendance advance', () => {
     // the heading and 300 students; the rows are windowed: the first drawn, the last once scrolled to
     await waitFor(() => expect(table).toHaveAttribute('aria-rowcount', '301'));
     const body = within(table).getByRole('rowgroup');
-    expect(within(body).getAllByRole('row')[0]).toHaveTextContent(/^1.+\nAdm No:GF1001\nReg No:REG1001\d+\d+\d+%$/, { normalizeWhitespace: false });
+    expect(within(body).getAllByRole('row')[0]).toHaveTextContent(/^1.+\nAdm No:GF2026CM001\nReg No:GFC26CM001\d+\d+\d+%$/, { normalizeWhitespace: false });
     act(() => {
       body.scrollTop = 100_000;
       fireEvent.scroll(body);
     });
-    expect(within(body).getAllByRole('row').at(-1)).toHaveTextContent(/^300.+\nAdm No:GF1300\nReg No:REG1300\d+\d+\d+%$/, { normalizeWhitespace: false });
+    expect(within(body).getAllByRole('row').at(-1)).toHaveTextContent(/^300.+\nAdm No:GF2026CM300\nReg No:GFC26CM300\d+\d+\d+%$/, { normalizeWhitespace: false });
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'reg1010');
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(2);
     await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));

@@ -128,7 +128,7 @@ describe('clubs', () => {
     await screen.findByRole('list', { name: 'Student members' });
     await userEvent.click(screen.getByRole('button', { name: 'Add students' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Search students' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2003, GF2004');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Name/Admission No' }), 'GF2026PH003, GF2026PH004');
     const found = await screen.findByRole('list', { name: 'Students found' });
     await waitFor(() => expect(within(found).getAllByRole('listitem')).toHaveLength(2));
     for (const box of within(found).getAllByRole('checkbox')) await userEvent.click(box);

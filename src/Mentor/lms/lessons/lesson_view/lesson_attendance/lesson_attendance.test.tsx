@@ -58,28 +58,28 @@ describe('LessonAttendance', () => {
     expect(within(screen.getByRole('grid', { name: 'Students' })).getAllByRole('gridcell')).toHaveLength(10);
     expect(counts()).toBe('Present: 8Absent: 2Late: 0');
     expect(screen.getByText('Marked By')).toBeInTheDocument();
-    await userEvent.click(cell('Diya Joseph'));
+    await userEvent.click(cell('Benson Varghese'));
     expect(toasts).toEqual(["Couldn't change"]);
     // an event's stored absence may be changed: absent → late
-    await userEvent.click(cell('Farhan Ali'));
-    expect(cell('Farhan Ali')).toHaveAccessibleName('Farhan Ali L');
-    await userEvent.click(cell('Gauri Nair'));
+    await userEvent.click(cell('Catherine Joseph'));
+    expect(cell('Catherine Joseph')).toHaveAccessibleName('Catherine Joseph L');
+    await userEvent.click(cell('Dev Krishnan'));
     expect(counts()).toBe('Present: 7Absent: 2Late: 1');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Attendance older than a week is locked')).toBeInTheDocument();
-    expect(cell('Gauri Nair')).toHaveAccessibleName('Gauri Nair A');
+    expect(cell('Dev Krishnan')).toHaveAccessibleName('Dev Krishnan A');
     expect(counts()).toBe('Present: 7Absent: 2Late: 1');
   });
 
   it("a tapped cell's balloon names the student for a moment; the tile folds away under its header", async () => {
     open(7001);
     await screen.findByRole('grid', { name: 'Students' });
-    await userEvent.click(cell('Gauri Nair'));
-    expect(await screen.findByRole('tooltip')).toHaveTextContent('Gauri Nair');
+    await userEvent.click(cell('Dev Krishnan'));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Dev Krishnan');
     // then the pointer's own tooltip, the admission number, is all that stays
-    await waitFor(() => expect(screen.queryByRole('tooltip')?.textContent ?? '').not.toContain('Gauri Nair'));
+    await waitFor(() => expect(screen.queryByRole('tooltip')?.textContent ?? '').not.toContain('Dev Krishnan'));
     // a mark as it was stored carries the saved picture
-    expect(cell('Farhan Ali').querySelector('[data-asset="icons/attendancecloud.svg"]')).not.toBeNull();
+    expect(cell('Catherine Joseph').querySelector('[data-asset="icons/attendancecloud.svg"]')).not.toBeNull();
     const header = screen.getByRole('button', { expanded: true });
     await userEvent.click(header);
     await waitFor(() => expect(screen.queryByRole('grid', { name: 'Students' })).toBeNull());
@@ -98,7 +98,7 @@ describe('LessonAttendance', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Mark All' }));
     await userEvent.click(screen.getByRole('button', { name: 'Mark All' }));
     expect(counts()).toBe('Present: 0Absent: 10Late: 0');
-    await userEvent.click(cell('Aarav Menon'));
+    await userEvent.click(cell('Aadhya Nair'));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Attendance marked successfully')).toBeInTheDocument();
     expect(sent).toHaveLength(1);
@@ -107,7 +107,7 @@ describe('LessonAttendance', () => {
     expect(rows.map((r) => r['marked_att'])).toEqual([2, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(rows[0]).toEqual({
       admission_number: 'GF2025CS001', attendance: null, date: '2026-12-28', description: null, hour: 1, is_update: 0, marked_att: 2, paper_code: 'CS301', paper_id: 301, paper_name: 'DATA STRUCTURES',
-      program_id: null, program_name: null, program_type: null, register_number: 'REG9101', roll_no: '1', std_admissionnumber: 9101, std_currentsemester: 3, std_name: 'Aarav Menon', std_universityregisternumber: 'U9101', user_id: '101',
+      program_id: null, program_name: null, program_type: null, register_number: 'GFC25CS001', roll_no: '1', std_admissionnumber: 8101, std_currentsemester: 3, std_name: 'Aadhya Nair', std_universityregisternumber: 'GFC25CS001', user_id: '101',
     });
     // the hour reloads with the stored marks, and who marked it
     await waitFor(() => expect(screen.getByText('Marked By')).toBeInTheDocument());
