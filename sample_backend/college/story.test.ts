@@ -1,0 +1,231 @@
+// Cross-screen rules of the one college, each read from the sample's answers as the app receives them
+// (fetched through the node server the unit tests use), never from the model. The second table breaks
+// one fact of the model per rule and shows that the rule then fails.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../test/helpers';
+import { api } from '../api';
+import { resetDb } from '../db';
+import { todaysAttendance, todaysAttendanceJson } from '../handlers/home';
+import { breakCollege, PAPER, SAMPLE_STUDENT_ID, type College } from './model';
+
+const STAFF_TOKEN = 'sample-token-1';
+const STUDENT_TOKEN = 'sample-token-2';
+
+type Json = Record<string, unknown>;
+async function get(path: string, token = STUDENT_TOKEN): Promise<Json> {
+  return (await (await fetch(api(path), { headers: { Authorization: `Bearer ${token}` } })).json()) as Json;
+}
+async function post(path: string, body: unknown, token = STAFF_TOKEN): Promise<Json> {
+  const r = await fetch(api(path), { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await r.json()) as Json;
+}
+const list = (j: Json, key = 'data') => (j[key] ?? []) as Json[];
+const names = (rows: Json[], key: string) => [...new Set(rows.map((r) => String(r[key])))].sort();
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The dates of the week from today on. */
+const week = () => Array.from({ length: 7 }, (_, i) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() + i));
+
+/** His running term's papers, as his Learning screen lists them. */
+async function runningPapers(): Promise<string[]> {
+  return names(list(await get('lms-student/get-papers/5'), 'papers'), 'paper_name');
+}
+
+/** Each rule: what it checks and the problems it finds (none when the screens agree). */
+const RULES: Record<string, () => Promise<string[]>> = {
+  async 'the student’s timetable holds his batch’s running papers, every one of them over a week'() {
+    const papers = await runningPapers();
+    const held = new Set<string>();
+    for (const d of week()) for (const h of list(await get(`studentTimeTable/timetable/${isoDay(d)}`))) held.add(String(h['course_name']));
+    return [...[...held].filter((p) => !papers.includes(p)).map((p) => `timetable has ${p}`), ...papers.filter((p) => !held.has(p)).map((p) => `timetable lacks ${p}`)];
+  },
+
+  async 'Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers'() {
+    const papers = await runningPapers();
+    const screens: Record<string, string[]> = {
+      Attendance: names(list(await get('lms-student/get-std-paper-attendance/5')), 'paper_name'),
+      Assessment: names(list(await get('student-assessment/students/term/5/papers')), 'paper_name'),
+      Syllabus: names(list(await get('lms-student/get-syllabus/5'), 'syllabus'), 'paper_name'),
+      Exams: names((list(await get('coe-student/my/courses')).find((t) => t['term'] === 5)?.['courses'] ?? []) as Json[], 'course_name'),
+      'Exam Timetable': names((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[], 'course_name'),
+      'Question Bank': names(list(await get('question-bank/get/question/papers/31/5')), 'paper_name'),
+    };
+    return Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === papers.join() ? [] : [`${screen}: ${shown.join(', ')}`]));
+  },
+
+  async 'her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load'() {
+    const load = names(list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers'), 'paper_name');
+    const timetable = names(list(await get('mentor-timetable/faculty/timetable/1', STAFF_TOKEN)).flatMap((d) => (d['slots'] as Json[]).flatMap((s) => s['courses'] as Json[])), 'course_name');
+    const screens: Record<string, string[]> = {
+      'Time Table': timetable,
+      'Direct Attendance': names(list(await get('getFucltyPapers/1', STAFF_TOKEN), 'papers'), 'paper_name'),
+      'Question Pool': names(list(await get('question-pool/faculty/papers/1', STAFF_TOKEN)), 'paper_name'),
+      Learning: names(list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers'), 'paper_name'),
+    };
+    const schedules = names(list(await get('mentor/active/schedules', STAFF_TOKEN)), 'paper_name').filter((p) => !load.includes(p));
+    return [
+      ...Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === load.join() ? [] : [`${screen}: ${shown.join(', ')} (load ${load.join(', ')})`])),
+      ...schedules.map((p) => `her schedule has ${p}`),
+    ];
+  },
+
+  async 'every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles'() {
+    const seen = new Map<number, string>();
+    const problems: string[] = [];
+    const note = (where: string, id: unknown, adm: unknown, name: unknown) => {
+      const key = `${String(adm)} ${String(name)}`;
+      const before = seen.get(Number(id));
+      if (before !== undefined && before !== key) problems.push(`${where}: ${String(id)} is ${key}, elsewhere ${before}`);
+      seen.set(Number(id), key);
+    };
+    for (const batch of [31, 21]) for (const r of list(await post('mentor/batch-students-bystatus', { batch_id: batch, status: [1, 2, 3, 4, 5], order_by: ['roll_no'] }))) note('roster', r['student_id'], r['admission_number'], r['first_name']);
+    const today = isoDay(new Date());
+    for (const paper of [PAPER.computerNetworks, PAPER.dataStructures]) {
+      for (const r of list(await get(`getStudentPaperAttendace/${paper}/1/${today}`, STAFF_TOKEN), 'att_data')) note('class list', r['std_admissionnumber'] ?? r['student_id'], r['admission_number'], r['std_name']);
+    }
+    for (const m of list(await get('mentee-mentor/mentor/mentee/details', STAFF_TOKEN))) note('mentees', m['student_id'], m['admission_number'], m['student_name']);
+    const admissions = new Map<string, number>();
+    for (const [id, key] of seen) {
+      const adm = key.split(' ')[0]!;
+      if (admissions.has(adm) && admissions.get(adm) !== id) problems.push(`${adm} belongs to ${admissions.get(adm)} and ${id}`);
+      admissions.set(adm, id);
+    }
+    return problems;
+  },
+
+  async 'a roster id opens the profile of the same student'() {
+    const rows = list(await post('mentor/batch-students-bystatus', { batch_id: 31, status: [1, 4], order_by: ['roll_no'] }));
+    const problems: string[] = [];
+    for (const r of rows) {
+      const profile = (await get(`studentProfile/${String(r['student_id'])}`, STAFF_TOKEN))['student'] as Json | undefined;
+      if (profile?.['std_name'] !== r['first_name'] || profile?.['admission_number'] !== r['admission_number']) problems.push(`${String(r['first_name'])} opens ${String(profile?.['std_name'])}`);
+    }
+    return problems;
+  },
+
+  async 'the cash point’s dues for him are his own fees'() {
+    const balance = (rows: Json[]) => rows.reduce((s, r) => s + Math.round(Number(r['balance']) * 100), 0) / 100;
+    const counter = balance(list(await get(`mentor/get-fees/${SAMPLE_STUDENT_ID}/1`, STAFF_TOKEN), 'details'));
+    const own = balance(list(await get('lms-student/get-fees/1'), 'details'));
+    return counter === own && own > 0 ? [] : [`the cash point has ₹${counter} due, his fees page ₹${own}`];
+  },
+
+  async 'the calendar holds the days the notices and notifications name'() {
+    const now = new Date();
+    const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
+    const entries: Array<[string, string]> = [];
+    for (const m of months) {
+      for (const d of list(await get(`academic-calender-new/academic-calender/${m.getFullYear()}/${m.getMonth() + 1}/events`))) {
+        for (const e of d['events'] as Json[]) entries.push([String(d['date']), String(e['description'])]);
+      }
+    }
+    const on = (description: string) => entries.filter(([, e]) => e === description).map(([d]) => d);
+    const dayIn = (text: string) => /\d{4}-\d{2}-\d{2}/.exec(text)?.[0] ?? text;
+    const board = list(await get('notice-board/student/notice/board'));
+    const student = list(await get('notifications/get-all-notifications')).map((n) => n['data'] as Json);
+    const staff = list(await get('notifications/get-all-notifications', STAFF_TOKEN)).map((n) => n['data'] as Json);
+    const named: Array<[string, string, string]> = [
+      ['the holiday notice', dayIn(String(board.find((b) => b['heading'] === 'Holiday')?.['contents'])), 'Local festival'],
+      ['the holiday notification', dayIn(String(student.find((n) => n['title'] === 'Holiday declared')?.['message'])), 'Local festival'],
+      ['the staff meeting notification', dayIn(String(staff.find((n) => n['title'] === 'Staff meeting')?.['message'])), 'Staff council meeting'],
+    ];
+    return named.filter(([, day, event]) => !on(event).includes(day)).map(([what, day, event]) => `${what} names ${day}, the calendar has ${event} on ${on(event).join(', ') || 'no day'}`);
+  },
+
+  async 'the books named as overdue are in his hand'() {
+    const held = list(await get('lms-student/get-std-book-hand'), 'booksINhand').map((b) => String(b['book_name']));
+    const note = list(await get('notifications/get-all-notifications')).map((n) => n['data'] as Json).find((n) => n['title'] === 'Library book overdue');
+    const named = [...String(note?.['message']).matchAll(/"([^"]+)"/g)].map((m) => m[1]!);
+    return named.length === 0 ? ['the notification names no book'] : named.filter((b) => !held.includes(b)).map((b) => `"${b}" is not in his hand`);
+  },
+
+  async 'the seat is for the timetable’s next examination'() {
+    const today = isoDay(new Date());
+    const next = ((list(await get('coe-student/exam/timetable'))[0]?.['timetables'] ?? []) as Json[]).filter((t) => String(t['date']) >= today).sort((a, b) => String(a['date']).localeCompare(String(b['date'])))[0];
+    const seat = (await get('coe-student/exam/seat'))['data'] as Json | null;
+    return seat?.['course_code'] === next?.['course_code'] && seat?.['date'] === next?.['date'] ? [] : [`the seat is for ${String(seat?.['course_name'])} on ${String(seat?.['date'])}, the next paper is ${String(next?.['course_name'])} on ${String(next?.['date'])}`];
+  },
+
+  async 'no hour of today is marked on his home before it is over'() {
+    const now = new Date();
+    const day = await get(`studentTimeTable/timetable/${isoDay(now)}`);
+    const ends = new Map(list(day).map((h) => [Number(h['display_order']), String(h['to_time'])]));
+    const marked = list(await get('lms-student/current/attendance')).filter((h) => h['is_marked'] === 1);
+    return marked.filter((h) => {
+      const end = ends.get(Number(h['time_slot_id']));
+      if (!end) return true;
+      const [hh, mm] = end.split(':').map(Number);
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hh, mm) > now;
+    }).map((h) => `hour ${String(h['time_slot_id'])} (${String(h['paper_name'])}) is marked before its end`);
+  },
+};
+
+// a Monday in the second hour, so that today has hours over and hours to come
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 28, 10, 45));
+  resetDb();
+});
+afterEach(() => {
+  breakCollege(null);
+  vi.useRealTimers();
+  resetDb();
+});
+
+describe('the one college', () => {
+  it.each(Object.keys(RULES))('%s', async (rule) => {
+    expect(await RULES[rule]!()).toEqual([]);
+  });
+});
+
+const paper = (c: College, id: number) => c.papers.find((p) => p.paper_id === id)!;
+
+/** One broken fact per rule (of the college, or of what a screen keeps of it): the rule must then find a problem. */
+const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
+  ['the student’s timetable holds his batch’s running papers, every one of them over a week', 'his batch’s Monday first hour is another batch’s paper', (c) => {
+    c.timetables[31] = c.timetables[31]!.map((day) => day.map((hour) => hour.map((id) => (id === PAPER.operationsResearch ? PAPER.dataStructures : id))));
+  }],
+  ['Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers', 'the elective is left out of the examination', (c) => {
+    c.examinations = c.examinations.filter((e) => e.paper_id !== PAPER.webProgramming);
+  }],
+  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load', 'Computer Networks is handed to another teacher', (c) => {
+    paper(c, PAPER.computerNetworks).faculty_id = 246;
+  }],
+  ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
+    c.students.find((s) => s.student_id === 8103)!.admission_number = c.students.find((s) => s.student_id === SAMPLE_STUDENT_ID)!.admission_number;
+  }],
+  ['a roster id opens the profile of the same student', 'a student of his batch is taken out of the college’s records', (c) => {
+    c.students = c.students.filter((s) => s.student_id !== 9301);
+    c.batches.push({ ...c.batches[0]!, batch_id: 999 });
+    c.students.push({ ...c.students.find((s) => s.student_id === 9302)!, student_id: 9301, batch_id: 999 });
+  }],
+  ['the cash point’s dues for him are his own fees', 'his invoices are filed under another student', (c) => {
+    for (const i of c.invoices) if (i.student_id === SAMPLE_STUDENT_ID) i.student_id = 9002;
+  }],
+  ['the calendar holds the days the notices and notifications name', 'the festival is moved in the calendar alone', (c) => {
+    const festival = c.calendar.find((e) => e.description === 'Local festival')!;
+    festival.date = '2027-01-14';
+  }],
+  ['the books named as overdue are in his hand', 'the overdue book is another borrower’s', (c) => {
+    c.loans.find((l) => l.holder === 'student' && l.issued_days_ago > c.loanDays)!.holder = 'other';
+  }],
+  ['the seat is for the timetable’s next examination', 'the first paper is moved to after the second', (c) => {
+    c.examinations[0]!.days = c.examinations[1]!.days + 1;
+  }],
+  ['no hour of today is marked on his home before it is over', 'his home keeps every hour of today marked', () => undefined, () => {
+    todaysAttendance.value = todaysAttendanceJson().map((h) => ({ ...h, is_marked: 1, attendance: 1 }));
+  }],
+];
+
+describe('a broken college', () => {
+  it('has a case for every rule', () => {
+    expect(BROKEN.map(([rule]) => rule).sort()).toEqual(Object.keys(RULES).sort());
+  });
+
+  it.each(BROKEN)('%s fails when %s', async (rule, _fact, change, kept) => {
+    breakCollege(change);
+    resetDb();
+    kept?.();
+    expect(await RULES[rule]!()).not.toEqual([]);
+  });
+});
