@@ -364,15 +364,15 @@ function seedCollege(): College {
     tutorships: [{ faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.csFifth }, { faculty_id: SAMPLE_FACULTY_ID, batch_id: BATCH.commerce }],
     invoices,
     holdings: HOLDINGS.map(([book_title, authors, subject], i) => ({ book_id: i + 1, book_title, authors, subject })),
-    // the staff member holds two books; Arjun holds Computer Networks and an overdue Operating System Concepts
+    // the staff member holds two books; Arjun holds his Software Engineering text, kept past the loan period
     loans: [
-      { book_id: 2, holder: 'staff', issued_days_ago: 5 },
-      { book_id: 5, holder: 'staff', issued_days_ago: 3 },
-      { book_id: 4, holder: 'student', issued_days_ago: 6 },
-      { book_id: 3, holder: 'student', issued_days_ago: 21 },
+      { book_id: 2, holder: 'staff', issued_days_ago: 4 },
+      { book_id: 5, holder: 'staff', issued_days_ago: 7 },
+      { book_id: 21, holder: 'student', issued_days_ago: 21 },
+      { book_id: 3, holder: 'other', issued_days_ago: 5 },
       { book_id: 7, holder: 'other', issued_days_ago: 4 },
-      { book_id: 12, holder: 'other', issued_days_ago: 5 },
-      { book_id: 20, holder: 'other', issued_days_ago: 3 },
+      { book_id: 12, holder: 'other', issued_days_ago: 4 },
+      { book_id: 20, holder: 'other', issued_days_ago: 7 },
     ],
     loanDays: 14,
     calendar: [],

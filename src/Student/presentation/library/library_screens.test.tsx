@@ -75,7 +75,7 @@ describe('student library', () => {
     expect(screen.queryByText('Scan the Bar code')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: 'In Hand' }));
     const hand = await screen.findByRole('list', { name: 'Books in hand' });
-    expect(within(hand).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Computer Networks', 'Organic Chemistry']);
+    expect(within(hand).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Computer Networks', 'Software Engineering']);
   });
 
   it('a copy another borrower holds cannot be taken while the library-go value is 1', async () => {
