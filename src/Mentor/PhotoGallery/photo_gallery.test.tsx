@@ -41,9 +41,10 @@ async function openGallery() {
 }
 const folderTiles = () => within(screen.getByRole('list', { name: 'Folders' })).getAllByRole('listitem').map((f) => f.textContent);
 
-async function openFolder(name: string) {
+/** Opens the folder whose tile shows `name` and its file count (`tile`). */
+async function openFolder(name: string, tile: string) {
   await openGallery();
-  await userEvent.click(screen.getByRole('button', { name: `Open ${name}` }));
+  await userEvent.click(screen.getByRole('button', { name: tile }));
   return screen.findByRole('heading', { name });
 }
 
@@ -106,7 +107,7 @@ describe('gallery screens', () => {
 
   it('a folder shows its name and date; renaming sends its id', async () => {
     const sent = recorded('put', 'gallery/folder');
-    await openFolder('Arts Day');
+    await openFolder('Arts Day', 'Arts Day 3 Files');
     expect(screen.getByText(/^Created on :/)).toHaveTextContent('Created on :18-11-2026 02:15:PM');
     await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit folder name' }));
@@ -120,7 +121,7 @@ describe('gallery screens', () => {
 
   it('deletes the selected images of the folder only, then returns to the folders', async () => {
     const sent = recorded('delete', 'gallery/folder/:id/images');
-    await openFolder('Arts Day');
+    await openFolder('Arts Day', 'Arts Day 3 Files');
     await screen.findByRole('list', { name: 'Images' });
     await userEvent.click(screen.getByRole('button', { name: 'Folder actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Select' }));
@@ -135,7 +136,7 @@ describe('gallery screens', () => {
 
   it('adds an image from a picked file under its own name; an empty folder offers to add one', async () => {
     const sent = recorded('post', 'gallery/image', 'form');
-    await openFolder('Convocation 2026');
+    await openFolder('Convocation 2026', 'Convocation 2026 0 Files');
     await userEvent.click(await screen.findByRole('button', { name: 'Please add one +' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Browse' }));
     await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'stage.jpg', { type: 'image/jpeg' }));
@@ -149,7 +150,7 @@ describe('gallery screens', () => {
   it('the viewer shows the title on a tap, edits it, and says when a share failed', async () => {
     const sent = recorded('put', 'gallery/image');
     const toasts = toastsSeen();
-    await openFolder('Sports Meet');
+    await openFolder('Sports Meet', 'Sports Meet 2 Files');
     await userEvent.click(await screen.findByRole('button', { name: 'Relay' }));
     expect(await screen.findByRole('heading', { name: 'Photos Gallery' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Show the title and description' }));

@@ -67,14 +67,14 @@ describe('the Leave tab', () => {
       '3-12-2026Casual LeavefullApproved', '9-12-2026Medical LeaveANRejected', '22-12-2026Casual LeavefullApplied', '30-12-2026Casual LeavefullApplied',
     ]);
     expect(rows('Your leave requests').map((r) => getComputedStyle(r).backgroundColor)).toEqual(['rgb(242, 242, 242)', 'rgb(255, 255, 255)', 'rgb(242, 242, 242)', 'rgb(255, 255, 255)']);
-    expect(screen.getAllByRole('button', { name: /^Actions for request/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Applied, actions for request \d+$/ })).toHaveLength(2);
   });
 
   it('deletes an applied request after the question, toasts the answer and reloads', async () => {
     const deletes = sent('delete', 'delete-leave/:id');
     const toasts = toastsSeen();
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 3' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 3' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     const sheet = await screen.findByRole('dialog', { name: 'Remove leave request' });
     expect(sheet).toHaveTextContent('Are you sure to remove?');
@@ -171,7 +171,7 @@ describe('the application form', () => {
   it('an edit starts from the request: its own day, no leave left until a type is tapped, "id" first', async () => {
     const edits = sent('post', 'update-leave-application');
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 3' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 3' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
     expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('22-12-2026');
@@ -191,7 +191,7 @@ describe('the application form', () => {
     const edits = sent('post', 'update-leave-application');
     const toasts = toastsSeen();
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Actions for request 1' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Applied, actions for request 1' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Leave type' })).toHaveTextContent('Casual Leave'));
     expect(screen.getByRole('textbox', { name: 'Leave date' })).toHaveValue('');

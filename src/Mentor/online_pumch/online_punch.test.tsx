@@ -80,7 +80,7 @@ describe('online punch', () => {
     useHandlers(http.get(api('punching-device/mentor/logs/history/:y/:m'), ({ request }) => void paths.push(new URL(request.url).pathname.split('/api/')[1]!)));
     renderInFrame(<OnlinePunchHome helperText="" />);
     // in since 8:51, not yet out
-    expect(await screen.findByRole('button', { name: 'Presence status' })).toHaveTextContent('IN');
+    expect(await screen.findByRole('button', { name: 'IN, presence status' })).toHaveTextContent('IN');
     const recent = screen.getByRole('table', { name: 'Recent punches' });
     expect(within(recent).getAllByRole('row')).toHaveLength(6);
     expect(within(recent).getAllByRole('row')[1]).toHaveTextContent('28 December 20268:51 AM');
@@ -103,7 +103,7 @@ describe('online punch', () => {
     expect(paths).toEqual(['punching-device/mentor/logs/history/2026/3', 'punching-device/mentor/logs/history/2026/12']);
     // the Punch tab kept its state
     await userEvent.click(screen.getByRole('tab', { name: 'Punch' }));
-    expect(screen.getByRole('button', { name: 'Presence status' })).toHaveTextContent('IN');
+    expect(screen.getByRole('button', { name: 'IN, presence status' })).toHaveTextContent('IN');
   });
 
   it('a failed recent load ends on an empty card and a retry; a late history answer never replaces a newer one', async () => {
@@ -114,7 +114,7 @@ describe('online punch', () => {
     expect(screen.getByRole('button', { name: 'Presence status' })).toHaveTextContent('');
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Presence status' })).toHaveTextContent('IN');
+    expect(await screen.findByRole('button', { name: 'IN, presence status' })).toHaveTextContent('IN');
 
     await userEvent.click(screen.getByRole('tab', { name: 'History' }));
     await userEvent.click(screen.getByRole('combobox', { name: 'Year' }));

@@ -56,7 +56,7 @@ export function GalleryFolders() {
                 <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
                   {line.map((f, j) => (
                     <Box role="listitem" key={f.id ?? `i${l * 3 + j}`} aria-label={f.name ?? ''}>
-                      <ButtonBase aria-label={`Open ${f.name ?? 'folder'}`} onClick={() => open(f)} sx={{ width: '100%', display: 'flex', flexDirection: 'column', p: 1 }}>
+                      <ButtonBase onClick={() => open(f)} sx={{ width: '100%', display: 'flex', flexDirection: 'column', p: 1 }}>
                         <AssetIcon asset="images/folder_image.png" size={60} />
                         <Typography sx={{ fontSize: 12, textAlign: 'center', overflowWrap: 'anywhere' }}>{f.name ?? ''}</Typography>
                         <Typography sx={{ fontSize: 10, color: 'grey' }}>{`${f.imagesCount ?? 0} Files`}</Typography>

@@ -42,7 +42,7 @@ export function LeaveRequestTile({ leaveModel: r, serialNo, onEdit, onDelete }: 
       <Box role="cell" sx={{ width: '18%', textAlign: 'center' }}>
         {r.status === 1 ? (
           <>
-            <ButtonBase aria-label={`Actions for request ${serialNo}`} onClick={(e) => setMenu(e.currentTarget)} sx={{ borderRadius: '20px' }}>
+            <ButtonBase aria-label={`Applied, actions for request ${serialNo}`} onClick={(e) => setMenu(e.currentTarget)} sx={{ borderRadius: '20px' }}>
               {chip}
             </ButtonBase>
             <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>

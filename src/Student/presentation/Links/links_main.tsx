@@ -29,11 +29,11 @@ function LInkListBox({ urls, variant }: { urls: readonly Urls[]; variant: LinksV
   return (
     <WindowedList
       items={urls}
-      estimate={36}
+      estimate={44}
       row={(u) => (
         <Box role="listitem">
-          {/* only an http(s) address opens, in a new window */}
-          <ButtonBase onClick={() => openExternal(u.url)} sx={{ display: 'block', textAlign: 'left', py: 0.75 }}>
+          {/* only an http(s) address opens, in a new window; a row is a finger high, so neighbours' hit areas do not overlap */}
+          <ButtonBase onClick={() => openExternal(u.url)} sx={{ display: 'flex', alignItems: 'center', minHeight: 44, textAlign: 'left', py: 0.75 }}>
             <Typography sx={{ color: '#1E88E5', ...variant.linkStyle }}>{u.linkName ?? 'No name'}</Typography>
           </ButtonBase>
         </Box>

@@ -27,11 +27,11 @@ describe('student tutorials', () => {
   it('lists the videos and plays one over https; a link that is no YouTube address does not play', async () => {
     renderRoute(STUDENT);
     expect(await titles()).toEqual(['Getting started with learning', 'Submitting an assignment', 'Reading your attendance', 'Paying fees']);
-    expect(within(screen.getByRole('button', { name: 'Reading your attendance' })).getByText('No description available')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Paying fees' }));
+    expect(screen.getByRole('button', { name: 'Reading your attendance No description available' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Paying fees Paying the fees online.' }));
     expect(await screen.findByText('This video cannot be played.')).toBeInTheDocument();
     expect(screen.queryByTitle('Tutorial video')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Reading your attendance' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Reading your attendance No description available' }));
     const player = await screen.findByTitle('Tutorial video');
     expect(player.getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\/kJQP7kiw5Fk\?autoplay=1&/);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -42,11 +42,11 @@ describe('student tutorials', () => {
     renderRoute(STUDENT);
     await titles();
     const drawn = (title: string) => screen.getByRole('button', { name: title }).querySelector('[data-asset]')?.getAttribute('data-asset');
-    expect(drawn('Paying fees')).toBe('images/video.png');
-    const picture = screen.getByRole('button', { name: 'Reading your attendance' }).querySelector('img')!;
+    expect(drawn('Paying fees Paying the fees online.')).toBe('images/video.png');
+    const picture = screen.getByRole('button', { name: 'Reading your attendance No description available' }).querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('https://i.ytimg.com/vi_webp/kJQP7kiw5Fk/sddefault.webp');
     fireEvent.error(picture);
-    expect(drawn('Reading your attendance')).toBe('images/warning.png');
+    expect(drawn('Reading your attendance No description available')).toBe('images/warning.png');
   });
 
   it('searches by the last text typed, closes the field, and a pull-down brings the whole list back', async () => {
@@ -116,7 +116,7 @@ describe('staff and parent tutorials', () => {
     restoreSession();
     renderRoute('/parenthome/tutorial-st_parent');
     await titles();
-    expect(within(screen.getByRole('button', { name: 'Reading your attendance' })).getByText('No discription available')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reading your attendance No discription available' })).toBeInTheDocument();
   });
 });
 

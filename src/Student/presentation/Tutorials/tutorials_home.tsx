@@ -55,7 +55,7 @@ export function TutorialTile({ link, variant }: { link: Links; variant: Tutorial
     else rootHost.showToast('This video cannot be played.');
   };
   return (
-    <ButtonBase onClick={open} aria-label={link.title ?? 'Tutorial'} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'left', borderBottom: '1px solid #EEEEEE' }}>
+    <ButtonBase onClick={open} sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'left', borderBottom: '1px solid #EEEEEE' }}>
       <Thumbnail id={id} compact={variant.compact} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 500, ...(variant.compact ? clamp : {}) }}>{link.title ?? ''}</Typography>

@@ -40,7 +40,7 @@ export function PunchTab() {
           <CircularProgress aria-label="Loading status" />
         </Box>
       ) : (
-        <ButtonBase aria-label="Presence status" sx={{ borderRadius: '10px', bgcolor: statusColor(status), minHeight: 90, color: '#fff', fontSize: 26 }}>
+        <ButtonBase aria-label={statusText(status) ? `${statusText(status)}, presence status` : 'Presence status'} sx={{ borderRadius: '10px', bgcolor: statusColor(status), minHeight: 90, color: '#fff', fontSize: 26 }}>
           {statusText(status)}
         </ButtonBase>
       )}

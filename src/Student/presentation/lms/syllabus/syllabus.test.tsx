@@ -41,14 +41,14 @@ describe('the syllabus screens', () => {
     renderRoute('/home/syllabus?helper_text=');
     const list = await screen.findByRole('list', { name: 'Subjects' });
     const tiles = within(list).getAllByRole('button');
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
-      'CS5CR06 COMPUTER NETWORKS',
-      'CS5CR07 SOFTWARE ENGINEERING',
-      'CS5CR08 DATABASE SYSTEMS',
-      'MA5CM05 OPERATIONS RESEARCH AND OPTIMISATION',
-      'CS5OE01 WEB PROGRAMMING',
-    ]);
-    expect(tiles[2]).toHaveTextContent('3CS5CR08 DATABASE SYSTEMSDaniel Thomas');
+    // a tile is named by what it shows, its number first
+    expect(tiles).toEqual([
+        '1 CS5CR06 COMPUTER NETWORKS Anita Thomas',
+        '2 CS5CR07 SOFTWARE ENGINEERING Manoj Kumar',
+        '3 CS5CR08 DATABASE SYSTEMS Daniel Thomas',
+        '4 MA5CM05 OPERATIONS RESEARCH AND OPTIMISATION Daniel Thomas',
+        '5 CS5OE01 WEB PROGRAMMING Daniel Thomas',
+      ].map((name) => within(list).getByRole('button', { name })));
     await userEvent.click(tiles[0]!);
     const units = await screen.findByRole('tablist', { name: 'Units' });
     expect(within(units).getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
@@ -64,7 +64,7 @@ describe('the syllabus screens', () => {
 
   it('a subject without units says "No Unit"; a term without subjects "No Data Found!"', async () => {
     const { unmount } = renderRoute('/home/syllabus?helper_text=');
-    await userEvent.click(await screen.findByRole('button', { name: 'CS5CR08 DATABASE SYSTEMS' }));
+    await userEvent.click(await screen.findByRole('button', { name: '3 CS5CR08 DATABASE SYSTEMS Daniel Thomas' }));
     expect(await screen.findByText('No Unit')).toBeInTheDocument();
     unmount();
     useHandlers(http.get(api('lms-student/get-syllabus/:term'), () => HttpResponse.json({ success: true, syllabus: [] })));

@@ -16,7 +16,7 @@ import { WindowedList } from '@/utils/widgets/windowed_list';
 
 export function SubjectTile({ number, subject, faculty }: { number: number; subject: string; faculty: string }) {
   return (
-    <ButtonBase onClick={() => void navigateTo(<SyllabusSubject position={number - 1} />)} aria-label={subject} sx={{ width: '100%', display: 'block', textAlign: 'left', p: 1.5 }}>
+    <ButtonBase onClick={() => void navigateTo(<SyllabusSubject position={number - 1} />)} sx={{ width: '100%', display: 'block', textAlign: 'left', p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: '#005656', color: '#fff', display: 'grid', placeItems: 'center', fontSize: 12 }}>{number}</Box>
         <Typography sx={{ flex: 1, fontSize: 14 }}>{subject}</Typography>
