@@ -12,7 +12,7 @@ test.describe('home cards and app information', () => {
     await page.goto('/home');
     const message = page.getByRole('dialog', { name: 'The semester examinations' });
     await expect(message).toBeVisible();
-    await expect(message).toContainText('The semester examinations run from Thursday, 2026-12-31 to Monday, 2027-01-04. The college is closed on Tuesday, 2027-01-05.');
+    await expect(message).toContainText('The semester examinations run from Thursday, 2026-12-31 to Friday, 2027-01-08. The college is closed on Saturday, 2027-01-09.');
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await message.getByRole('button', { name: 'Lets Start !' }).click();
     expect((await viewed).postDataJSON()).toEqual({ release_id: 73 });

@@ -62,13 +62,13 @@ test('staff drag a task to "Doing", move one by keyboard, comment on it, and mee
 test('staff apply for leave: a date that already has leave is refused and keeps the form', async ({ page, errors: _e }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Staff Leave' }).click();
-  await expect(page.getByRole('table', { name: 'Your leave requests' }).getByRole('row')).toHaveCount(4);
+  await expect(page.getByRole('table', { name: 'Your leave requests' }).getByRole('row')).toHaveCount(5);
   await page.getByRole('button', { name: 'Apply for leave +' }).click();
   await page.getByRole('combobox', { name: 'Leave Allocation' }).click();
   await page.getByRole('option', { name: 'Leave 2026', exact: true }).click();
   await page.getByRole('combobox', { name: 'Leave type' }).click();
   await page.getByRole('option', { name: 'Casual Leave' }).click();
-  await expect(page.getByRole('textbox', { name: 'Remaining leave' })).toHaveValue('10');
+  await expect(page.getByRole('textbox', { name: 'Remaining leave' })).toHaveValue('7');
   const pick = async (day: string) => {
     await page.getByRole('textbox', { name: 'Leave date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select date' });
@@ -81,10 +81,11 @@ test('staff apply for leave: a date that already has leave is refused and keeps 
   await expect(page.getByText('You already have Casual Leave on 3-12-2026')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Reason' })).toHaveValue('Invited talk at a seminar.');
 
-  await pick('30');
+  // the 30th is already hers too; the 31st is free
+  await pick('31');
   await page.getByRole('button', { name: 'Submit' }).click();
   const requests = page.getByRole('table', { name: 'Your leave requests' });
-  await expect(requests.getByRole('row')).toHaveCount(5);
-  await expect(requests.getByRole('row').last()).toHaveAccessibleName('Request 4');
-  await expect(requests.getByRole('row').last()).toContainText('30-12-2026Casual LeavefullApplied');
+  await expect(requests.getByRole('row')).toHaveCount(6);
+  await expect(requests.getByRole('row').last()).toHaveAccessibleName('Request 5');
+  await expect(requests.getByRole('row').last()).toContainText('31-12-2026Casual LeavefullApplied');
 });

@@ -51,7 +51,7 @@ test('a student opens the timetable and moves between days', async ({ page, erro
   await tile.click();
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(/^Day order : Day \d/)).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Hours' }).getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByRole('list', { name: 'Hours' }).getByRole('listitem')).toHaveCount(5);
   await expect(page.getByText('Tutor Name : Anita Thomas').first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Next month' }).click();
