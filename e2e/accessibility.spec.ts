@@ -78,7 +78,6 @@ const SERIOUS = new Set(['serious', 'critical']);
  */
 const NOT_YET_MENDED: string[] = [
   'parent "Calendar": label-content-name-mismatch',
-  'parent "Progress Report": button "First Sem"',
   'staff "Assessments": label-content-name-mismatch',
   'staff "Assessments": scrollable-region-focusable',
   'staff "COE Attendance": label-content-name-mismatch',
@@ -89,12 +88,10 @@ const NOT_YET_MENDED: string[] = [
   'staff "Course Attainment": label-content-name-mismatch',
   'staff "Course Settings": label-content-name-mismatch',
   'staff "Direct Attendance": label-content-name-mismatch',
-  'staff "Direct Attendance": tab "Individual"',
   'staff "Events": label-content-name-mismatch',
   'staff "Faculty Mentor": label-content-name-mismatch',
   'staff "Feedback": label-content-name-mismatch',
   'staff "Grievance": label-content-name-mismatch',
-  'staff "Mentees": button "List view"',
   'staff "Mentees": label-content-name-mismatch',
   'staff "Mess Attendance": label-content-name-mismatch',
   'staff "My Account": label-content-name-mismatch',

@@ -360,7 +360,7 @@ function PaperList({
   }
   return (
     <Box sx={{ pb: 2 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5, pt: '10px' }}>
         <TermFilterButton selected={state.selectedTerms} onApply={onFilter} />
       </Box>
       {state.papers.length === 0 ? (

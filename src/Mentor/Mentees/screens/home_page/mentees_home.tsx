@@ -85,7 +85,8 @@ export function MenteesHome({ helperText = '' }: Partial<RouteParams>) {
           {isExporting ? (
             <CircularProgress size={24} aria-label="Exporting" />
           ) : (
-            <IconButton aria-label="Export mentoring report" onClick={exportReport}>
+            // kept a few px off the view switch, so that the list button's hit area reaches past its edge
+            <IconButton aria-label="Export mentoring report" onClick={exportReport} sx={{ ml: 1 }}>
               <FileDownloadOutlinedIcon />
             </IconButton>
           )}
