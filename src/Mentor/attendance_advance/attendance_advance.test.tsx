@@ -71,7 +71,7 @@ describe('attendance advance', () => {
       fireEvent.scroll(body);
     });
     expect(within(body).getAllByRole('row').at(-1)).toHaveTextContent(/^300.+\nAdm No:GF2026CM300\nReg No:GFC26CM300\d+\d+\d+%$/, { normalizeWhitespace: false });
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'reg1010');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'gfc26cm010');
     expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(2);
     await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'nobody');
