@@ -37,6 +37,25 @@ describe('history entries of what the app opens', () => {
     }
   });
 
+  it('closing a dialog and the page under it at once leaves no entry of either above the page below', async () => {
+    window.addEventListener('popstate', onPop);
+    history.replaceState(null, '', '/MenterHome/lms');
+    const schedule = rootHost.nextBackId();
+    rootHost.pushBackEntry(schedule, () => {});
+    const live = rootHost.nextBackId();
+    rootHost.pushBackEntry(live, () => {});
+    const warning = rootHost.nextBackId();
+    rootHost.pushBackEntry(warning, () => {});
+    // "Yes" on the warning closes it and the live class it guards in one go
+    rootHost.dropBackEntry(warning);
+    rootHost.dropBackEntry(live);
+    await vi.waitFor(() => expect((history.state as { tovaskBack?: number } | null)?.tovaskBack).toBe(schedule));
+    rootHost.dropBackEntry(schedule);
+    // the route's own entry is on top: the next back press leaves the route
+    await vi.waitFor(() => expect(history.state).toBeNull());
+    expect(location.pathname).toBe('/MenterHome/lms');
+  });
+
   it.each([
     ["the app's step lands where it was going: nothing else closes", false],
     ["a back press of the user's merged with the app's step lands further down: the page under closes too", true],

@@ -194,14 +194,13 @@ class RootHostStore extends ChangeNotifier {
    * have landed, at once when there are none. A push made while one is on its way would be undone by it.
    */
   whenHistorySettled(step: () => void): void {
-    if (this.silentBacks.length === 0) step();
+    if (this.silentBacks.length === 0 && this.afterSilentBacks.length === 0) step();
     else this.afterSilentBacks.push(step);
   }
 
+  /** Runs the waiting steps in order; a step that starts a back step of its own holds the rest until it lands. */
   private historySettled(): void {
-    const waiting = this.afterSilentBacks;
-    this.afterSilentBacks = [];
-    for (const step of waiting) step();
+    while (this.silentBacks.length === 0 && this.afterSilentBacks.length > 0) this.afterSilentBacks.shift()!();
   }
 
   /** A fresh id for a back entry of something that is neither a page nor a dialog. */
@@ -238,6 +237,12 @@ class RootHostStore extends ChangeNotifier {
   dropBackEntry(id: number): void {
     if (!this.backEntries.some((e) => e.id === id)) return;
     this.backEntries = this.backEntries.filter((e) => e.id !== id);
+    // while the app's own back steps are on their way the history's top is not yet the one they land
+    // on: an entry read then would be taken for one under the top and left behind as stale
+    this.whenHistorySettled(() => this.leaveBackEntry(id));
+  }
+
+  private leaveBackEntry(id: number): void {
     if (typeof history === 'undefined') return;
     if ((history.state as { tovaskBack?: number } | null)?.tovaskBack === id) {
       const step = { landing: this.belowEntry.get(id) ?? null };
