@@ -86,7 +86,6 @@ const NOT_YET_MENDED: string[] = [
   'staff "Clubs": label-content-name-mismatch',
   'staff "Co\'s Po\'s": label-content-name-mismatch',
   'staff "Course Attainment": label-content-name-mismatch',
-  'staff "Course Settings": label-content-name-mismatch',
   'staff "Direct Attendance": label-content-name-mismatch',
   'staff "Events": label-content-name-mismatch',
   'staff "Faculty Mentor": label-content-name-mismatch',

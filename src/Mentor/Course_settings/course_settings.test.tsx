@@ -25,14 +25,15 @@ const errorsShown = () => [...document.querySelectorAll('.MuiFormHelperText-root
 const terms = () => screen.getByRole('list', { name: 'Terms' });
 const termNames = () => within(terms()).getAllByRole('heading').map((h) => h.textContent);
 
-async function openDepartment(name = 'Computer Science') {
+/** Opens the department whose tile shows `tile` (its place, name and symbol). */
+async function openDepartment(tile = '1 Department Computer Science Symbol CS') {
   renderInFrame(
     <PageStackHost>
       <CourseSettingHome helperText="" />
     </PageStackHost>,
   );
-  await userEvent.click(await screen.findByRole('button', { name }));
-  if (name !== 'Commerce') await screen.findByRole('list', { name: 'Terms' });
+  await userEvent.click(await screen.findByRole('button', { name: tile }));
+  if (tile !== '3 Department Commerce Symbol CO') await screen.findByRole('list', { name: 'Terms' });
 }
 
 async function choose(label: string, option: string) {
@@ -66,7 +67,7 @@ describe('course catalogue', () => {
   });
 
   it('a department without courses says so; a failed department list offers a retry', async () => {
-    await openDepartment('Commerce');
+    await openDepartment('3 Department Commerce Symbol CO');
     expect(await screen.findByText('No courses found here!')).toBeInTheDocument();
   });
 
@@ -77,7 +78,7 @@ describe('course catalogue', () => {
     expect(await screen.findByText('The departments could not be loaded.')).toBeInTheDocument();
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Chemistry' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '2 Department Chemistry Symbol CH' })).toBeInTheDocument();
   });
 
   it('searches the whole department; a late answer for an older text never replaces the newer one', async () => {

@@ -17,7 +17,7 @@ const label = (text: string) => <Typography sx={{ fontSize: 11, color: '#A9A9A9'
 function DepartmentCard({ index, department, onTap }: { index: number; department: CoeDepartments; onTap: () => void }) {
   return (
     <Card variant="outlined" role="listitem" sx={{ borderRadius: '10px' }}>
-      <ButtonBase onClick={onTap} aria-label={department.name ?? ''} sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'flex-start', gap: 1.5, textAlign: 'left' }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, display: 'flex', justifyContent: 'flex-start', gap: 1.5, textAlign: 'left' }}>
         <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: '#EEEEEE', fontSize: 12, display: 'grid', placeItems: 'center', flexShrink: 0 }}>{index + 1}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {label('Department')}
