@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '@sample/node';
 import { handlers } from '@sample/handlers';
 import { renderApp, storeSession } from '../helpers';
-import { screenCases } from './screen_cases';
+import { openStep, screenCases, type OpenStep } from './screen_cases';
 import { expectSettled, inFlight, namedOnPage } from './screen_faults';
 import { inflate } from './inflate';
 
@@ -54,9 +54,9 @@ export function answerHuge(home: boolean): void {
 }
 
 /** The button `name`, once its name is on the page. */
-async function findButton(name: string): Promise<HTMLElement> {
-  await namedOnPage(name);
-  return (await screen.findAllByRole('button', { name, hidden: true }))[0]!;
+async function findButton(step: OpenStep): Promise<HTMLElement> {
+  await namedOnPage(step.shows);
+  return (await screen.findAllByRole('button', { name: step.name, hidden: true }))[0]!;
 }
 
 /**
@@ -92,11 +92,8 @@ export function hugeAnswerCases(part: number): void {
       storeSession(c.session!);
       answerHuge(/^\/(MenterHome|home|parenthome)$/.test(c.location));
       renderApp(c.location);
-      const steps = [...(c.open ?? []).map((name) => ['button', name] as const), ...(c.tabs ?? []).map((name) => ['tab', name] as const)];
-      for (const [role, name] of steps) {
-        if (role === 'tab') await chooseTab(name);
-        else fireEvent.click(await findButton(name));
-      }
+      for (const step of c.open ?? []) fireEvent.click(await findButton(openStep(step)));
+      for (const name of c.tabs ?? []) await chooseTab(name);
       await waitFor(() => expectSettled(requests.open));
       await act(() => new Promise((r) => setImmediate(r)));
       await waitFor(() => expectSettled(requests.open));

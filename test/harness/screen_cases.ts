@@ -15,8 +15,17 @@ export interface ScreenCase {
    * Buttons clicked in order, with good answers, before the tabs (a page pushed from the route's
    * screen); with no tabs the bad answers start just before the last one.
    */
-  open?: string[];
+  open?: Array<string | OpenStep>;
 }
+
+/** A button whose accessible name is more than a text it shows: the text waited for, the name tapped. */
+export interface OpenStep {
+  shows: string;
+  name: string;
+}
+
+/** The text to wait for and the name to find of an `open` step. */
+export const openStep = (step: string | OpenStep): OpenStep => (typeof step === 'string' ? { shows: step, name: step } : step);
 
 const DA = '/MenterHome/14205?helper_text=&submenu_id=14205';
 const CA = '/MenterHome/course_attainment?helper_text=Attainment';
@@ -125,7 +134,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'tutorship', location: '/MenterHome/tutorship?helper_text=Tutors', session: 1 },
   { name: 'staff assessment graph', location: '/MenterHome/assessment/graphicalview_mentor', session: 1 },
   { name: 'course settings', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1 },
-  { name: 'course settings: catalogue', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1, open: ['Computer Science'] },
+  { name: 'course settings: catalogue', location: '/MenterHome/mentor_course_settings?helper_text=Courses', session: 1, open: [{ shows: 'Computer Science', name: '1 Department Computer Science Symbol CS' }] },
   { name: 'certificate courses', location: '/MenterHome/certificate_course?helper_text=Courses', session: 1 },
   { name: 'course applications', location: '/MenterHome/course-apply?helper_text=Apply', session: 1 },
   { name: 'language settings', location: '/MenterHome/language_settings', session: 1 },
@@ -205,7 +214,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'clubs', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1 },
   { name: 'clubs: a club', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1, open: ['Open Nature Club'] },
   { name: 'photo gallery', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1 },
-  { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: ['Open Arts Day'] },
+  { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: [{ shows: 'Arts Day', name: 'Arts Day 3 Files' }] },
   { name: 'cash point', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1 },
   { name: 'cash point: dues', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['Dues'] },
   { name: 'cash point: my collect', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1, tabs: ['My Collect'] },

@@ -7,7 +7,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '@sample/node';
 import { renderApp, storeCollege, storeSession } from '../helpers';
-import { screenCases } from './screen_cases';
+import { openStep, screenCases } from './screen_cases';
 
 /** How many files the cases are dealt over (`screen_faults_0.test.tsx` …). */
 export const SCREEN_FAULT_FILES = 4;
@@ -102,14 +102,14 @@ export function screenFaultCases(part: number): void {
         if (c.session) storeSession(c.session);
         else if (c.college) storeCollege();
         const fault = () => server.use(http.get('*/backend/api/*', resolver));
-        const steps = [...(c.open ?? []).map((name) => ['button', name] as const), ...(c.tabs ?? []).map((name) => ['tab', name] as const)];
+        const steps = [...(c.open ?? []).map((step) => ['button', openStep(step)] as const), ...(c.tabs ?? []).map((name) => ['tab', openStep(name)] as const)];
         // the bad answers start before the first tab, else before the last button
         const faultAt = c.tabs?.length ? (c.open?.length ?? 0) : steps.length - 1;
         if (faultAt < 0) fault();
         renderApp(c.location);
-        for (const [i, [role, name]] of steps.entries()) {
+        for (const [i, [role, { shows, name }]] of steps.entries()) {
           // the home behind the route may have opened its common message over the screen
-          await namedOnPage(name);
+          await namedOnPage(shows);
           const target = await screen.findByRole(role, { name, hidden: true });
           if (i === faultAt) fault();
           fireEvent.click(target);
