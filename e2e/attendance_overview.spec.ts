@@ -43,7 +43,7 @@ test('staff watch the campus overview of a day, drill into a batch\'s day attend
 
   await bcom.getByRole('button', { name: 'Day attendance of BCom A 2026' }).click();
   const table = page.getByRole('table');
-  await expect(table.getByRole('row').nth(1)).toContainText('Adm no : GF1001');
+  await expect(table.getByRole('row').nth(1)).toContainText('Adm no : GF2026CM001');
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   const filters = page.getByRole('dialog', { name: 'Filters' });
   await filters.getByRole('checkbox', { name: 'Absent' }).click();

@@ -90,7 +90,7 @@ test('a student reads the term’s marks, accepts a paper’s internal marks, me
   await expect(web.getByRole('button', { name: 'Accept' })).toBeVisible();
 
   await page.getByRole('button', { name: 'After Conversion' }).click();
-  await expect(internal.getByRole('listitem')).toHaveCount(4);
+  await expect(internal.getByRole('listitem')).toHaveCount(5);
 
   await page.getByRole('tab', { name: 'External' }).click();
   await expect(page.getByText('No Data Found!')).toBeVisible();
@@ -112,7 +112,7 @@ test('a student opens the self assessment report: a section per semester', async
   await expect(page).toHaveURL(/\/home\/sar-report\?helper_text=/);
   await expect(page.getByRole('heading', { name: 'SAR' })).toBeVisible();
   const fifth = page.getByRole('region', { name: 'Fifth Semester' });
-  await expect(fifth.getByRole('listitem')).toHaveCount(4);
+  await expect(fifth.getByRole('listitem')).toHaveCount(5);
   await expect(fifth.getByRole('listitem', { name: 'WEB PROGRAMMING' })).toContainText(/Percentage : 2\d(?!\d)/);
   await expect(page.getByRole('region', { name: 'First Semester' })).toBeAttached();
 });
