@@ -124,7 +124,7 @@ test('staff add a folder and an image, and open the image viewer', async ({ page
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(folders.getByRole('listitem', { name: 'Onam 2026' })).toContainText('0 Files');
 
-  await folders.getByRole('button', { name: 'Open Onam 2026' }).click();
+  await folders.getByRole('button', { name: 'Onam 2026 0 Files' }).click();
   await page.getByRole('button', { name: 'Please add one +' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Browse' }).click();
