@@ -19,9 +19,9 @@ async function findStudent(page: Page, text: string, name: string) {
 }
 
 test('staff find a student, tick two invoices and remit them; the invoices reload', async ({ page, errors: _e }) => {
-  await findStudent(page, 'GF2001', 'Nikhil Menon');
+  await findStudent(page, 'GF2026PH001', 'Nikhil Menon');
   const due = page.getByRole('list', { name: 'Fees due' });
-  await due.getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 3' }).check();
+  await due.getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 1' }).check();
   await due.getByRole('checkbox', { name: 'Collect Exam Fee' }).check();
   await expect(page.getByLabel('Total', { exact: true })).toContainText('11500.00');
   await page.getByRole('button', { name: 'Pay in hand' }).click();
@@ -36,7 +36,7 @@ test('staff find a student, tick two invoices and remit them; the invoices reloa
 });
 
 test('a refused remittance says why and keeps the ticks', async ({ page, errors: _e }) => {
-  await findStudent(page, 'GF2004', 'Fathima Pillai');
+  await findStudent(page, 'GF2026PH004', 'Fathima Pillai');
   const due = page.getByRole('list', { name: 'Fees due' });
   await due.getByRole('checkbox', { name: 'Collect Exam Fee' }).check();
   await page.getByRole('button', { name: 'Pay in hand' }).click();
