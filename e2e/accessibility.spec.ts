@@ -238,12 +238,14 @@ async function settled(page: Page) {
       { timeout: 15_000 },
     )
     .catch(() => {}); // a screen still loading is checked as it stands
-  // colours are read once what is fading or sliding in has arrived (a looping animation is not waited for)
+  // colours are read once what is fading or sliding in has arrived (a looping or paused animation is not waited for)
   await page.evaluate(() =>
-    Promise.race([
-      Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {}))),
-      new Promise((r) => setTimeout(r, 3000)),
-    ]),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => {})),
+    ),
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
 }
