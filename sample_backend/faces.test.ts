@@ -69,4 +69,26 @@ describe('faces', () => {
     expect(new Set(faces.map((f) => f[2])).size).toBe(4);
     expect(disagreements(faces)).toEqual([]);
   });
+
+  it('the class lists of her hours, the mentees and the attendance reports give each student one drawn photo', async () => {
+    setSampleNow(new Date(2026, 11, 28, 16, 0));
+    const faces = [
+      ...facesOf(await ask('mentee-mentor/mentor/mentee/details', 'sample-token-1'), 'the mentees'),
+      ...facesOf(await ask('getStudentPaperAttendace/303/1/2026-12-28', 'sample-token-1'), 'the Computer Networks class list'),
+      ...facesOf(await ask('getStudentPaperAttendace/301/2/2026-12-28', 'sample-token-1'), 'the Data Structures class list'),
+    ];
+    expect(new Set(faces.map((f) => f[2])).size).toBe(3);
+    expect(disagreements(faces)).toEqual([]);
+    // the large batch repeats names, so its reports are read student by student
+    const reports = [
+      'attendance-report/get-student-daily-attendance/101/2026-12-28/1',
+      'attendance-report/get-student-monthly-attendance/101/2026/12',
+      'attendance-report/get-student-datewise-attendance/101/2026-12-01/2026-12-28',
+    ];
+    for (const path of reports) {
+      const rows = ((await ask(path, 'sample-token-1')) as { data: Array<{ student_id: number; photo_url: string }> }).data;
+      expect(rows.length, path).toBeGreaterThan(0);
+      expect(rows.filter((r) => r.photo_url !== `https://${HOST}/SupportingFiles/img/students/${r.student_id}.jpg`), path).toEqual([]);
+    }
+  });
 });

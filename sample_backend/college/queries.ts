@@ -1,7 +1,7 @@
 // What the college's facts imply: a handler asks here for a teacher's load, a batch's running papers, a
 // class list, a day's hours or the next examination, and shapes the answer as its endpoint does.
 import { dayOf, sampleDayAfter, sampleNow } from '../clock';
-import { college, KINDS, type Batch, type Paper, type Student } from './model';
+import { college, KINDS, picture, type Batch, type Paper, type Student } from './model';
 
 const c = () => college.value;
 
@@ -13,6 +13,8 @@ export const programmeOf = (b: Batch) => c().programmes.find((p) => p.course_id 
 export const departmentName = (id: number) => c().departments.find((d) => d.dep_id === id)?.dep_name ?? null;
 export const teacherName = (p: Paper) => (p.faculty_id === null ? null : (staffById(p.faculty_id)?.faculty_name ?? null));
 export const kindName = (p: Paper) => KINDS[p.kind];
+/** A student's photo as the lists carry it: the college's picture of him, empty when it holds none. */
+export const photoOf = (studentId: number) => (studentById(studentId)?.photo === false ? '' : picture(`img/students/${studentId}.jpg`));
 
 /** The papers a batch runs in a term (its current one unless named). */
 export function papersOfBatch(batchId: number, term = batchById(batchId)?.term): Paper[] {

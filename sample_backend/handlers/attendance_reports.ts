@@ -8,6 +8,7 @@ import { api, jsonBody } from '../api';
 import { table } from '../db';
 import { facultyById } from '../institution';
 import { courseWiseJson, hourPlan, hoursMarked, HOURS, mark, schoolDays, students } from '../seeds/batch_attendance';
+import { photoOf } from '../college/queries';
 
 const num = (v: unknown) => Number(v);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -17,7 +18,7 @@ export function dailyReportJson(batchId: number, day: Date, hour: number) {
   const plan = hourPlan(hour);
   const list = plan && hour <= hoursMarked(day) ? students(batchId) : [];
   if (!plan || !list.length) return { success: true, data: [], att_marked_details: [], attendance: { present: '0', absent: '0', late: '0', letoff: '0' } };
-  const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: '' }));
+  const data = list.map((s) => ({ student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, attendance: mark(s.student_id, day, hour), photo_url: photoOf(s.student_id) }));
   const count = (code: number) => String(data.filter((d) => (code === 3 ? ![0, 1, 2].includes(d.attendance) : d.attendance === code)).length);
   const staff = facultyById(plan.marker)!;
   return {
@@ -38,7 +39,7 @@ export function hourlyReportJson(batchId: number, year: number, month: number) {
     });
     return {
       student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no,
-      present: details.reduce((n, d) => n + d.total_attendance, 0), max_hour: days.length * HOURS, photo_url: '', details,
+      present: details.reduce((n, d) => n + d.total_attendance, 0), max_hour: days.length * HOURS, photo_url: photoOf(s.student_id), details,
     };
   });
 }
@@ -46,7 +47,7 @@ export function hourlyReportJson(batchId: number, year: number, month: number) {
 export function monthlyReportJson(batchId: number, year: number, month: number) {
   return hourlyReportJson(batchId, year, month).map((r) => ({
     student_id: r.student_id, admission_number: r.admission_number, std_name: r.std_name, roll_no: r.roll_no, current_term: 1,
-    total_working_day: r.details.length, no_of_present: r.details.reduce((n, d) => n + d.day_value, 0), photo_url: '',
+    total_working_day: r.details.length, no_of_present: r.details.reduce((n, d) => n + d.day_value, 0), photo_url: r.photo_url,
   }));
 }
 
@@ -63,7 +64,7 @@ export function dateWiseReportJson(batchId: number, from: Date, to: Date) {
   const days = daysBetween(from, to);
   if (!days.length) return [];
   return students(batchId).map((s) => ({
-    student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '',
+    student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id),
     present: days.reduce((n, d) => n + Array.from({ length: HOURS }, (_, h) => mark(s.student_id, d, h + 1)).filter((m) => m !== 0).length, 0),
     max_hour: days.length * HOURS,
   }));
@@ -85,7 +86,7 @@ export function termlyReportJson(batchId: number, term: number) {
     status: true,
     attendance_publish_mode: 1,
     data: rows.map((s) => ({
-      student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '',
+      student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id),
       total_attendance: 80 + (s.student_id % 15) + (s.student_id % 2 ? 0.5 : 0), total_working_days: 95,
     })),
   };
@@ -133,7 +134,7 @@ export function apcReportJson(batchId: number, term: number, convertTo?: number)
       const total = attendance + (extra?.days ?? 0);
       const days = convertTo ?? APC_WORKING_DAYS;
       return {
-        student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, register_number: s.admission_number, std_name: s.std_name, image_url: '',
+        student_id: s.student_id, admission_number: s.admission_number, roll_no: s.roll_no, register_number: s.admission_number, std_name: s.std_name, image_url: photoOf(s.student_id),
         reason: extra?.reason ?? null, percentage: Math.round((attendance / APC_WORKING_DAYS) * 100), attendance, wroking_day: APC_WORKING_DAYS,
         additional_attendance: extra?.days ?? 0, converted_attendance: round1((total * days) / APC_WORKING_DAYS), converted_working_days: days,
         converted_percentage: Math.round((total / APC_WORKING_DAYS) * 100),

@@ -9,6 +9,7 @@ import { ADMITTED, dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type 
 import { STAFF_COURSES, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
+import { photoOf } from '../college/queries';
 
 type Json = Record<string, unknown>;
 
@@ -116,7 +117,7 @@ function studentRow(s: SampleStudent, date: string, hour: number): Json {
     program_name: r?.program_name ?? null,
     std_universityregisternumber: s.std_universityregisternumber,
     is_update: r ? 1 : 0,
-    photo_url: '',
+    photo_url: photoOf(s.student_id),
     batch_alias: s.batch_alias,
     description: null,
   };
@@ -173,7 +174,7 @@ function lessonHourJson(c: LessonCourse, hour: number, date: string) {
       paper_id: paperId, std_admissionnumber: s.student_id, admission_number: s.admission_number, roll_no: String(s.roll_no), register_number: s.register_number, std_universityregisternumber: s.std_universityregisternumber,
       std_name: s.std_name, std_currentsemester: c.semester, id: m?.id ?? null, date: day, hour, attendance: m?.attendance ?? null, marked_att: m?.attendance ?? null,
       is_update: m ? 1 : 0, program_type: m?.program_type ?? null, program_id: m?.program_id ?? null, paper_code: c.paper_code, paper_name: c.paper_name,
-      program_name: m?.program_type === 2 ? m.program_name : null, description: null, user_id: m ? (m.user_id ?? m.faculty_id) : null, image_url: '',
+      program_name: m?.program_type === 2 ? m.program_name : null, description: null, user_id: m ? (m.user_id ?? m.faculty_id) : null, image_url: photoOf(s.student_id),
     };
   });
   const markers = [...new Set(list.map((s) => recordOf(s.student_id, day, hour)?.faculty_id).filter((id): id is number => id !== undefined))];

@@ -7,6 +7,7 @@ import { api, jsonBody } from '../api';
 import { facultyById, SAMPLE_FACULTY_ID, STAFF, TEACHING_LOAD, type SamplePaperOf } from '../institution';
 import { BATCH_CS_THIRD, classOfPaper, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markerRecords, putMark, recordOf } from '../seeds/attendance_marks';
+import { photoOf } from '../college/queries';
 
 type Json = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ function row(s: SampleStudent, date: string, hour: number): Json {
     program_name: r?.program_name ?? null,
     std_universityregisternumber: s.std_universityregisternumber,
     is_update: r ? 1 : 0,
-    photo_url: '',
+    photo_url: photoOf(s.student_id),
     batch_alias: s.batch_alias,
   };
 }

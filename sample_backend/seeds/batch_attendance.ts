@@ -5,6 +5,7 @@
 import { sampleNow } from '../clock';
 import { SAMPLE_FACULTY_ID } from '../institution';
 import { BATCH_LARGE, sampleStudents } from './students';
+import { photoOf } from '../college/queries';
 
 /** The students of a batch with attendance: only the large one has any. */
 export const students = (batchId: number) => (batchId === BATCH_LARGE ? sampleStudents.filter((s) => s.batch_id === batchId) : []);
@@ -75,7 +76,7 @@ export function courseWiseJson(batchId: number, term: number) {
     students: c === 3 ? [] : students(batchId).map((s) => {
       const max = 60 + c * 4;
       const present = max - ((s.student_id + c * 3) % 17);
-      return { student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: '', present, max_hour: max, percentage: Math.round((present / max) * 10000) / 100 };
+      return { student_id: s.student_id, admission_number: s.admission_number, std_name: s.std_name, roll_no: s.roll_no, photo_url: photoOf(s.student_id), present, max_hour: max, percentage: Math.round((present / max) * 10000) / 100 };
     }),
   }));
 }
