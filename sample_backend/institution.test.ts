@@ -10,7 +10,7 @@ import { catalogue, courseMapping, isMyCourse, paperJson } from './seeds/course_
 import { paperAttendanceJson } from './seeds/student_attendance';
 import { syllabusJson } from './handlers/student_syllabus';
 import { papersOf } from './handlers/student_learning';
-import { STAFF_COURSES, staffLms } from './seeds/staff_courses';
+import { staffCourses, staffLms } from './seeds/staff_courses';
 import { studentClasses } from './handlers/live_classes';
 import '../test/helpers';
 import { buildNotifications } from './handlers/notifications';
@@ -68,7 +68,7 @@ describe('the student’s papers', () => {
   });
 
   it('the student’s teacher of Computer Networks has it in her learning module and time table, with its live classes on her schedule', () => {
-    const cn = STAFF_COURSES.find((c) => c.paper_name === 'COMPUTER NETWORKS')!;
+    const cn = staffCourses().find((c) => c.paper_name === 'COMPUTER NETWORKS')!;
     expect([cn.paper_code, cn.batch_alias, cn.mother]).toEqual([STUDENT_PAPERS[0]!.paper_code, STUDENT.batch_alias, STAFF.faculty_id]);
     const lives = staffLms.value.lessons.filter((l) => l.paper_id === cn.paper_id && l.lesson_type === 5).map((l) => l.lesson_name);
     expect(lives).toEqual(['Routing protocols recap', 'Subnetting practice']);

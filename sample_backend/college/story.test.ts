@@ -229,3 +229,21 @@ describe('a broken college', () => {
     expect(await RULES[rule]!()).not.toEqual([]);
   });
 });
+
+/** A college whose facts differ from the sample's: the screens follow the model, so every rule still holds. */
+const CHANGED: Array<[string, string, (c: College) => void]> = [
+  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load', 'Financial Accounting is handed to Rahul Menon', (c) => {
+    paper(c, PAPER.financialAccounting).faculty_id = 8;
+  }],
+  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load', 'Computer Networks is renamed', (c) => {
+    paper(c, PAPER.computerNetworks).paper_name = 'COMPUTER NETWORKS AND SECURITY';
+  }],
+];
+
+describe('a changed college', () => {
+  it.each(CHANGED)('%s when %s', async (rule, _fact, change) => {
+    breakCollege(change);
+    resetDb();
+    expect(await RULES[rule]!()).toEqual([]);
+  });
+});

@@ -6,10 +6,10 @@ import { http, HttpResponse } from 'msw';
 import { api, bearer, failure, jsonBody } from '../api';
 import { sampleDayAfter, sampleNow, sampleStamp } from '../clock';
 import { ADMITTED, dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STAFF, STUDENT, TEACHING_LOAD } from '../institution';
-import { STAFF_COURSES, staffLms } from '../seeds/staff_courses';
+import { staffCourse, staffLms } from '../seeds/staff_courses';
 import { BATCH_CS_THIRD, BATCH_LARGE, BATCH_NEW, BATCH_SMALL, classOfPaper, sampleStudents, type SampleStudent } from '../seeds/students';
 import { FACULTIES, markDay, markerRecords, marks, putMark, recordOf, type MarkRecord } from '../seeds/attendance_marks';
-import { photoOf } from '../college/queries';
+import { batchById, loadOf, photoOf } from '../college/queries';
 
 type Json = Record<string, unknown>;
 
@@ -55,6 +55,22 @@ export const samplePapers: Record<number, Json[]> = {
   9: [paper({ paper_id: 41, paper_name: 'Electronics', paper_code: 'PHY101', course_name: 'B.Sc', batch_alias: SAMPLE_BATCHES.physics.alias, batch_id: BATCH_SMALL, paper_term: 1, batch_type: 3 })],
 };
 const allPapers = () => Object.values(samplePapers).flat();
+
+/** Her papers as her load in the college names them, each with its marking details from the rows above. */
+function papersOfStaff(): Json[] {
+  const rows = samplePapers[SAMPLE_FACULTY_ID]!;
+  const at = (id: number) => {
+    const i = rows.findIndex((r) => r['paper_id'] === id);
+    return i < 0 ? rows.length : i;
+  };
+  return [...loadOf(SAMPLE_FACULTY_ID)]
+    .sort((a, b) => at(a.paper_id) - at(b.paper_id))
+    .map((p) => {
+      const batch = batchById(p.batch_id)!;
+      const row = rows.find((r) => r['paper_id'] === p.paper_id) ?? paper({ course_name: 'B.Sc', batch_id: p.batch_id, max_hour: 5, adm_year: String(batch.admitted) });
+      return { ...row, paper_id: p.paper_id, paper_name: p.paper_name, paper_code: p.paper_code, batch_alias: batch.batch_alias, paper_term: p.term };
+    });
+}
 const paperById = (id: number) => allPapers().find((p) => p['paper_id'] === id);
 
 export const sampleEvents = [
@@ -160,7 +176,7 @@ interface MarkEntry {
 // papers above, into the same store: a lesson hour answers with the course's class and who marked it,
 // another staff member's marks stay theirs, and a lesson's hour a week old is locked (the refused save).
 // (a course of a batch, as Financial Accounting, answers as its paper does above)
-const lessonCourse = (id: number) => (classOfPaper(id).length ? STAFF_COURSES.find((c) => c.paper_id === id) : undefined);
+const lessonCourse = (id: number) => (classOfPaper(id).length ? staffCourse(id) : undefined);
 type LessonCourse = NonNullable<ReturnType<typeof lessonCourse>>;
 
 /** The students of a lesson hour with their marks, and who marked them. */
@@ -214,7 +230,7 @@ function markLessonHour(c: LessonCourse, body: { att_data?: MarkEntry[]; program
 }
 
 export const handlers = [
-  http.get(api('getFucltyPapers/1'), ({ request }) => HttpResponse.json({ success: true, papers: samplePapers[facultyOf(request)] ?? [] })),
+  http.get(api('getFucltyPapers/1'), ({ request }) => HttpResponse.json({ success: true, papers: facultyOf(request) === SAMPLE_FACULTY_ID ? papersOfStaff() : [] })),
   http.get(api('getFucltyPapers//3'), () =>
     HttpResponse.json({
       success: true,

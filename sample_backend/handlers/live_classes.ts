@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { sampleNow } from '../clock';
 import { STAFF, STUDENT } from '../institution';
-import { STAFF_COURSES, staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
+import { staffCourse, staffLms, studentClasses, type SampleLmsLesson } from '../seeds/staff_courses';
 export { studentClasses };
 
 /** The conference host of the sample institution: the join and playback pages live there. */
@@ -41,7 +41,7 @@ const running = (start?: string, end?: string) => {
   return !!s && !!e && now >= +s - 10 * 60_000 && now <= +e;
 };
 
-const paperOf = (id: number) => STAFF_COURSES.find((c) => c.paper_id === id);
+const paperOf = (id: number) => staffCourse(id);
 const lives = () => staffLms.value.lessons.filter((l) => l.lesson_type === 5 && l.live_id !== undefined);
 
 function scheduleJson(l: SampleLmsLesson) {

@@ -13,7 +13,7 @@ import { college } from '../college/model';
 import { paperById } from '../college/queries';
 import { sampleDay } from '../institution';
 import { FACULTY, SAMPLE_HOST, STAFF, facultyById } from '../institution';
-import { COURSE_OUTCOMES, lesson, STAFF_COURSES, staffLms, type SampleLmsLesson, type SampleWeek } from '../seeds/staff_courses';
+import { COURSE_OUTCOMES, lesson, staffCourse, staffCourses, staffLms, type StaffCourse, type SampleLmsLesson, type SampleWeek } from '../seeds/staff_courses';
 
 const facultyEntry = (id: number) => {
   const f = facultyById(id)!;
@@ -215,7 +215,7 @@ const VIEWERS: Record<number, Array<{ std_name: string; total_spent_time: string
 
 const lessonCount = (paperId: number) => staffLms.value.lessons.filter((l) => l.paper_id === paperId).length;
 
-function courseJson(c: (typeof STAFF_COURSES)[number]) {
+function courseJson(c: StaffCourse) {
   const { mother, others, ...rest } = c;
   return { ...rest, mother_faculty: facultyEntry(mother), additional_faculties: others.map(facultyEntry), lesson_count: lessonCount(c.paper_id) };
 }
@@ -244,7 +244,7 @@ function lessonFields(form: FormData, into: Partial<SampleLmsLesson>): Partial<S
 }
 
 export const handlers = [
-  http.get(api('mentor/get-papers/:campus'), () => HttpResponse.json({ success: true, message: 'Success', papers: STAFF_COURSES.map(courseJson) })),
+  http.get(api('mentor/get-papers/:campus'), () => HttpResponse.json({ success: true, message: 'Success', papers: staffCourses().map(courseJson) })),
 
   // her live classes from now on, the soonest first
   http.get(api('mentor/active/schedules'), () => {
@@ -252,7 +252,7 @@ export const handlers = [
     const lives = staffLms.value.lessons.filter((l) => l.lesson_type === 5 && l.live_id !== undefined && String(l.end_date_time) >= now);
     return envelope(
       lives.sort((a, b) => String(a.start_date_time).localeCompare(String(b.start_date_time))).map((l) => ({
-        paper_name: STAFF_COURSES.find((c) => c.paper_id === l.paper_id)?.paper_name ?? '', live_topic: l.lesson_name, date_time: l.start_date_time, end_date_time: l.end_date_time,
+        paper_name: staffCourse(l.paper_id)?.paper_name ?? '', live_topic: l.lesson_name, date_time: l.start_date_time, end_date_time: l.end_date_time,
         faculty_name: l.faculty_name, schedule_id: l.live_id, class_id: l.room_id, schedule_type: 0,
       })),
     );
@@ -267,7 +267,7 @@ export const handlers = [
     const b = await jsonBody(request);
     const name = typeof b['section_name'] === 'string' ? b['section_name'].trim() : '';
     const paper = Number(b['paper_id']);
-    if (!name || !STAFF_COURSES.some((c) => c.paper_id === paper)) return failure('Field missing!', 422);
+    if (!name || !staffCourse(paper)) return failure('Field missing!', 422);
     const s = staffLms.value;
     if (s.weeks.some((w) => w.paper_id === paper && w.week_name.toLowerCase() === name.toLowerCase())) return failure(`A week named "${name}" already exists in this course`);
     const order = s.weeks.filter((w) => w.paper_id === paper).length + 1;
@@ -363,7 +363,7 @@ export const handlers = [
     const b = await jsonBody(request);
     const title = typeof b['title'] === 'string' ? b['title'].trim() : '';
     const paper = Number(b['paper_id']);
-    if (!title || typeof b['source'] !== 'string' || (b['type'] !== 1 && b['type'] !== 2) || !STAFF_COURSES.some((c) => c.paper_id === paper)) return failure('Field missing!', 422);
+    if (!title || typeof b['source'] !== 'string' || (b['type'] !== 1 && b['type'] !== 2) || !staffCourse(paper)) return failure('Field missing!', 422);
     const s = staffReferences.value;
     if (s.list.some((r) => r.paper_id === paper && r.title.toLowerCase() === title.toLowerCase())) return failure(`"${title}" is already a reference of this course`);
     staffReferences.value = { list: [...s.list, { id: s.next, paper_id: paper, title, source: b['source'], details: String(b['details'] ?? ''), type: b['type'] }], next: s.next + 1 };
@@ -385,7 +385,7 @@ export const handlers = [
   http.post(api('lms/add-module'), async ({ request }) => {
     const b = await jsonBody<{ paper?: { paper_id?: number }; title?: string; credit_hours?: number; display_order?: number }>(request);
     const paper = b.paper?.paper_id;
-    if (!b.title || !Number.isInteger(b.credit_hours) || !STAFF_COURSES.some((c) => c.paper_id === paper)) return failure('Field missing!', 422);
+    if (!b.title || !Number.isInteger(b.credit_hours) || paper === undefined || !staffCourse(paper)) return failure('Field missing!', 422);
     return changeTree((modules, next) => void modules.push({ id: next(), paper_id: paper!, title: b.title!, hours: b.credit_hours!, order: b.display_order ?? modules.length + 1, subs: [] }));
   }),
 

@@ -6,6 +6,7 @@
 import { assessmentSummaries } from './assessments';
 import { FINALISED_COE, FINALISED_SYLLABUS } from './copo';
 import { table } from '../db';
+import { loadOf, paperById } from '../college/queries';
 import { academicYear, ADMITTED, facultyById, SAMPLE_BATCHES, SAMPLE_FACULTY_ID, type SamplePaperOf, STUDENT, TEACHING_LOAD } from '../institution';
 import { sampleNow } from '../clock';
 import { externalStudents } from './batches';
@@ -38,12 +39,12 @@ const LOAD_PAPERS: Record<number, { paper: SamplePaperOf; batch_name: string; pr
 export const FIRST_ADDED_PAPER = 400;
 
 /**
- * Her papers (My Course, the assessments, the tabulation and the course attainment list them): the four
- * of her teaching load and the ones she adds in the run.
+ * Her papers (My Course, the assessments, the tabulation and the course attainment list them): those of
+ * her teaching load in the college and the ones she adds in the run.
  */
 export const isMyCourse = (p: { paper_id: number; faculty_id: number; additional: number[] }) =>
   (p.faculty_id === SAMPLE_FACULTY_ID || p.additional.includes(SAMPLE_FACULTY_ID)) &&
-  (Object.values(TEACHING_LOAD).some((l) => l.paper_id === p.paper_id) || p.paper_id >= FIRST_ADDED_PAPER);
+  (loadOf(SAMPLE_FACULTY_ID).some((l) => l.paper_id === p.paper_id) || p.paper_id >= FIRST_ADDED_PAPER);
 export interface SamplePaper {
   paper_id: number;
   syllabus_course_id: number;
@@ -203,8 +204,8 @@ export function paperJson(p: SamplePaper) {
     syllabus_course_id: p.syllabus_course_id,
     name: SCALES[batch?.programme ?? 0]?.find((s) => s.course_scale_id === p.course_scale_id)?.name ?? null,
     dep_name: load?.dep_name ?? 'Computer Science',
-    paper_code: load?.paper.paper_code ?? course?.course_code ?? null,
-    paper_name: load?.paper.paper_name ?? course?.course_name ?? null,
+    paper_code: (load && paperById(p.paper_id)?.paper_code) ?? course?.course_code ?? null,
+    paper_name: (load && paperById(p.paper_id)?.paper_name) ?? course?.course_name ?? null,
     credits: p.credits,
     batch_id: p.batch_id,
     batch_name: batch?.name ?? null,

@@ -2,19 +2,60 @@
 // run) and their syllabus's course outcomes: the staff learning module, live classes, lesson attendance,
 // assignments and the course outcomes read them.
 import { table } from '../db';
-import { facultyById, SAMPLE_BATCHES, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
+import { BATCH, PAPER, SAMPLE_FACULTY_ID } from '../college/model';
+import { batchById, loadOf } from '../college/queries';
+import { facultyById, SAMPLE_HOST, sampleDay, STAFF, TEACHING_LOAD } from '../institution';
 
 const FA = TEACHING_LOAD.financialAccounting;
 
-/** The courses of the signed-in staff member in the learning module: her teaching load. */
-export const STAFF_COURSES = [
-  { paper_id: 301, paper_code: 'CS301', paper_name: 'DATA STRUCTURES', course_type_name: 'Core', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, mother: STAFF.faculty_id, others: [246], syllabus_course_id: 71, coe_dep_course_id: 901 },
-  { paper_id: 302, paper_code: 'CS302', paper_name: 'OPERATING SYSTEMS', course_type_name: 'Core', batch_alias: SAMPLE_BATCHES.csThird.alias, semester: 3, mother: STAFF.faculty_id, others: [], syllabus_course_id: 72, coe_dep_course_id: 902 },
-  // the student's Computer Networks: its live classes are on the student's schedule too
-  { paper_id: 303, paper_code: TEACHING_LOAD.computerNetworks.paper_code, paper_name: TEACHING_LOAD.computerNetworks.paper_name, course_type_name: 'Core', batch_alias: TEACHING_LOAD.computerNetworks.batch_alias, semester: 5, mother: STAFF.faculty_id, others: [246], syllabus_course_id: null, coe_dep_course_id: 903 },
-  // the large BCom batch's first semester paper
-  { paper_id: FA.paper_id, paper_code: FA.paper_code, paper_name: FA.paper_name, course_type_name: 'Core', batch_alias: FA.batch_alias, semester: FA.semester, mother: STAFF.faculty_id, others: [], syllabus_course_id: null, coe_dep_course_id: 904 },
-] as const;
+/** A course of the signed-in staff member in the learning module. */
+export interface StaffCourse {
+  paper_id: number;
+  paper_code: string;
+  paper_name: string;
+  course_type_name: string;
+  batch_alias: string;
+  semester: number;
+  mother: number;
+  others: number[];
+  syllabus_course_id: number | null;
+  coe_dep_course_id: number | null;
+}
+
+/** What the learning module keeps of her papers beside the college's facts: their syllabus and course master courses. */
+const COURSE_LINKS: Record<number, Pick<StaffCourse, 'syllabus_course_id' | 'coe_dep_course_id'>> = {
+  [PAPER.dataStructures]: { syllabus_course_id: 71, coe_dep_course_id: 901 },
+  [PAPER.operatingSystems]: { syllabus_course_id: 72, coe_dep_course_id: 902 },
+  [PAPER.computerNetworks]: { syllabus_course_id: null, coe_dep_course_id: 903 },
+  [PAPER.financialAccounting]: { syllabus_course_id: null, coe_dep_course_id: 904 },
+};
+
+/** Where her batches come in her course list: the third term's, the student's, then the large BCom batch's. */
+const BATCH_ORDER: number[] = [BATCH.csThird, BATCH.csFifth, BATCH.commerce];
+
+/**
+ * The courses of the signed-in staff member in the learning module: her teaching load in the college,
+ * the papers she is the teacher of in their batches' running terms.
+ */
+export function staffCourses(): StaffCourse[] {
+  const rank = (batch: number) => (BATCH_ORDER.includes(batch) ? BATCH_ORDER.indexOf(batch) : BATCH_ORDER.length);
+  return [...loadOf(SAMPLE_FACULTY_ID)]
+    .sort((a, b) => rank(a.batch_id) - rank(b.batch_id) || a.paper_id - b.paper_id)
+    .map((p) => ({
+      paper_id: p.paper_id,
+      paper_code: p.paper_code,
+      paper_name: p.paper_name,
+      course_type_name: p.category.replace(/ Course$/, ''),
+      batch_alias: batchById(p.batch_id)!.batch_alias,
+      semester: p.term,
+      mother: SAMPLE_FACULTY_ID,
+      others: [...(p.others ?? [])],
+      ...(COURSE_LINKS[p.paper_id] ?? { syllabus_course_id: null, coe_dep_course_id: null }),
+    }));
+}
+
+/** Her course of a paper, if the paper is in her load. */
+export const staffCourse = (paperId: number) => staffCourses().find((c) => c.paper_id === paperId);
 
 export interface SampleLmsLesson {
   lesson_id: number;
