@@ -37,7 +37,11 @@ async function openCalendar(page: Page) {
 }
 
 const day = (page: Page, label: string) => page.getByRole('group', { name: 'Days of December 2026' }).getByRole('button', { name: new RegExp(`^${label}(,|$)`) });
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An entry tile by its kind and text ("Event: Staff council meeting"); its name reads its shown times and text, then its kind. */
+const entry = (page: Page, shown: string) => {
+  const [kind, text] = shown.split(/: (.*)/s);
+  return page.getByRole('button', { name: new RegExp(`(^|[AP]M )${text!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, ${kind}$`) });
+};
 
 async function pickDay(page: Page, d: number) {
   await page.getByRole('dialog', { name: 'Add' }).getByRole('button', { name: 'Date' }).click();

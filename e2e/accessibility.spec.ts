@@ -77,20 +77,14 @@ const SERIOUS = new Set(['serious', 'critical']);
  * Any other finding fails the road; a mended one leaves this list.
  */
 const NOT_YET_MENDED: string[] = [
-  'parent "Calendar": label-content-name-mismatch',
   'staff "Assessments": label-content-name-mismatch',
   'staff "Assessments": scrollable-region-focusable',
   'staff "COE Attendance": label-content-name-mismatch',
   'staff "COE Internal Mark": label-content-name-mismatch',
-  'staff "Calendar": label-content-name-mismatch',
-  'staff "Clubs": label-content-name-mismatch',
   'staff "Co\'s Po\'s": label-content-name-mismatch',
   'staff "Course Attainment": label-content-name-mismatch',
   'staff "Direct Attendance": label-content-name-mismatch',
-  'staff "Events": label-content-name-mismatch',
   'staff "Faculty Mentor": label-content-name-mismatch',
-  'staff "Feedback": label-content-name-mismatch',
-  'staff "Grievance": label-content-name-mismatch',
   'staff "Mentees": label-content-name-mismatch',
   'staff "Mess Attendance": label-content-name-mismatch',
   'staff "My Account": label-content-name-mismatch',
@@ -105,7 +99,6 @@ const NOT_YET_MENDED: string[] = [
   'staff "Task Manager": label-content-name-mismatch',
   'staff "Time Table": label-content-name-mismatch',
   'staff "Tutees": label-content-name-mismatch',
-  'student "Calendar": label-content-name-mismatch',
   'student "Feedback": label-content-name-mismatch',
 ];
 const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));

@@ -21,7 +21,7 @@ export interface ScreenCase {
 /** A button whose accessible name is more than a text it shows: the text waited for, the name tapped. */
 export interface OpenStep {
   shows: string;
-  name: string;
+  name: string | RegExp;
 }
 
 /** The text to wait for and the name to find of an `open` step. */
@@ -152,7 +152,7 @@ export const screenCases: ScreenCase[] = [
   { name: 'staff polls', location: '/MenterHome/mentor_polls', session: 1 },
   { name: 'staff polls: results', location: '/MenterHome/mentor_polls', session: 1, open: ['Which day suits the industrial visit?'], tabs: ['Results'] },
   { name: 'staff grievances', location: '/MenterHome/grievance_mentor?helper_text=Grievance', session: 1 },
-  { name: 'staff grievances: detail', location: '/MenterHome/grievance_mentor?helper_text=Grievance', session: 1, open: ['Open Library fine charged twice'] },
+  { name: 'staff grievances: detail', location: '/MenterHome/grievance_mentor?helper_text=Grievance', session: 1, open: [{ shows: 'Library fine charged twice', name: /^Title Library fine charged twice Created On / }] },
   { name: 'student grievances', location: '/home/grievance_student?helper_text=Grievance', session: 2 },
   { name: 'student grievances: new', location: '/home/grievance_student?helper_text=Grievance', session: 2, open: ['Add grievance'] },
   { name: 'student account', location: '/home/student_account?helper_text=Account', session: 2 },
@@ -175,12 +175,12 @@ export const screenCases: ScreenCase[] = [
   { name: 'task manager: board', location: '/MenterHome/task-manager?helper_text=Tasks', session: 1, open: ['Open NAAC Preparation'] },
   { name: 'student feedback', location: '/home/feedback_student?helper_text=Feedback', session: 2 },
   { name: 'student feedback: course wise', location: '/home/feedback_student?helper_text=Feedback', session: 2, tabs: ['Course wise'] },
-  { name: 'student feedback: form', location: '/home/feedback_student?helper_text=Feedback', session: 2, open: ['Department Feedback 2026'] },
+  { name: 'student feedback: form', location: '/home/feedback_student?helper_text=Feedback', session: 2, open: [{ shows: 'Department Feedback 2026', name: /^1 Department Feedback 2026 / }] },
   { name: 'staff students', location: '/MenterHome/mentor_students?helper_text=Students', session: 1 },
   { name: 'staff students: stats', location: '/MenterHome/mentor_students?helper_text=Students', session: 1, open: ['Batch BSc CS 2024'], tabs: ['Stats'] },
   { name: 'staff students: notice board', location: '/MenterHome/mentor_students?helper_text=Students', session: 1, open: ['Batch BCom A 2026'], tabs: ['Notice Board'] },
   { name: 'staff feedback', location: '/MenterHome/mentor_feedback?helper_text=Feedback', session: 1 },
-  { name: 'staff feedback: form', location: '/MenterHome/mentor_feedback?helper_text=Feedback', session: 1, open: ['Staff Satisfaction Survey'] },
+  { name: 'staff feedback: form', location: '/MenterHome/mentor_feedback?helper_text=Feedback', session: 1, open: [{ shows: 'Staff Satisfaction Survey', name: /^1 Staff Satisfaction Survey / }] },
   { name: 'tc apply', location: '/home/tc-apply', session: 2 },
   { name: 'vaccination', location: '/home/vaccination?helper_text=Vaccination', session: 2 },
   { name: 'digital locker', location: '/home/digi_locker?helper_text=Locker', session: 2 },
@@ -210,9 +210,9 @@ export const screenCases: ScreenCase[] = [
   { name: 'configurable leave: approvals', location: '/MenterHome/easy_leave', session: 1, tabs: ['Approvals'] },
   { name: 'online punch: history', location: '/MenterHome/online-punch?helper_text=Punch', session: 1, tabs: ['History'] },
   { name: 'events', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1 },
-  { name: 'events: details', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1, open: ['Open Hackathon 2026'] },
+  { name: 'events: details', location: '/MenterHome/events-mentor?helper_text=Events&submenu_id=2401', session: 1, open: [{ shows: 'Hackathon 2026', name: /^1 Event Hackathon 2026 From / }] },
   { name: 'clubs', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1 },
-  { name: 'clubs: a club', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1, open: ['Open Nature Club'] },
+  { name: 'clubs: a club', location: '/MenterHome/clubs_mentor?helper_text=Clubs', session: 1, open: [{ shows: 'Nature Club', name: /^1 Nature Club / }] },
   { name: 'photo gallery', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1 },
   { name: 'photo gallery: folder', location: '/MenterHome/photo_gallery?helper_text=Photos', session: 1, open: [{ shows: 'Arts Day', name: 'Arts Day 3 Files' }] },
   { name: 'cash point', location: '/MenterHome/mentor-fee?helper_text=Fees', session: 1 },

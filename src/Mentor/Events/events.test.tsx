@@ -201,7 +201,7 @@ describe('events list and form', () => {
 describe('event details and report', () => {
   async function openEvent(name: string) {
     await openList();
-    await userEvent.click(within(events()).getByRole('button', { name: `Open ${name}` }));
+    await userEvent.click(within(events()).getByRole('button', { name: new RegExp(`^\\d+ Event ${name} From `) }));
   }
 
   it('names the batches of a batch-wise event in the loaded order and offers the attendance', async () => {

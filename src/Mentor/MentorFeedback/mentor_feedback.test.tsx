@@ -40,7 +40,7 @@ describe('the staff feedback', () => {
     const paths = asked();
     const list = await open();
     expect(within(list).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['1Staff Satisfaction SurveyDate : 25-12-2026 to 24-01-2027', '2Research Time SurveyDated on :2026-12-03Completed']);
-    await userEvent.click(within(list).getByRole('button', { name: 'Research Time Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Research Time Survey / }));
     const answers = await screen.findByRole('list', { name: 'Submitted answers' });
     await waitFor(() => expect(within(answers).getByRole('button', { name: 'Average' })).toHaveAttribute('aria-pressed', 'true'));
     expect(paths.filter((p) => p !== 'feedback/mentor/forms')).toEqual(['feedback/mentor/feedback/11', 'feedback/scores/feedback/11']);
@@ -50,7 +50,7 @@ describe('the staff feedback', () => {
     const sent: unknown[] = [];
     useHandlers(http.post(api('feedback/mentor/feedback'), async ({ request }) => void sent.push(await request.clone().json())));
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Staff Satisfaction Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
     for (const score of ['Good', 'Excellent', 'Poor']) {
       await userEvent.click(await screen.findByRole('radio', { name: score }));
       if (score !== 'Poor') await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
@@ -88,7 +88,7 @@ describe('the staff feedback', () => {
   ])('questions %s show "%s"', async (_, answer, text) => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), answer));
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Staff Satisfaction Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Staff Satisfaction Survey / }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/^Q : /)).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('the staff feedback', () => {
   it('an answered form without answers shows "Feedbacks Not Added"', async () => {
     useHandlers(http.get(api('feedback/mentor/feedback/:form'), () => HttpResponse.json({ success: true, data: [] })));
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Research Time Survey' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Research Time Survey / }));
     expect(await screen.findByText('Feedbacks Not Added')).toBeInTheDocument();
   });
 });

@@ -35,7 +35,17 @@ async function open(location = '/MenterHome/calendar_mentor?helper_text=Calendar
 
 /** The strip's tile of a day, by its label ("Mon 28"). */
 const dayTile = (day: string) => within(screen.getByRole('group', { name: /^Days of / })).getByRole('button', { name: new RegExp(`^${day}(,|$)`) });
-const entries = () => screen.queryAllByRole('button', { name: /^(Holiday|Event): / }).map((b) => b.getAttribute('aria-label'));
+/** The entry tiles of the chosen day as "Kind: text"; a tile's name reads its shown times and text, then its kind. */
+const entries = () =>
+  screen.queryAllByRole('button', { name: /, (Holiday|Event)$/ }).map((b) => {
+    const [, text, kind] = /^(?:\S+ [AP]M to \S+ [AP]M )?(.*), (Holiday|Event)$/s.exec(b.getAttribute('aria-label') ?? '')!;
+    return `${kind}: ${text}`;
+  });
+/** An entry tile by its kind and text ("Event: Staff council meeting"). */
+const entryName = (entry: string) => {
+  const [kind, text] = entry.split(/: (.*)/s);
+  return new RegExp(`(^|[AP]M )${text!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, ${kind}$`);
+};
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 const gone = (name: string) => waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
 
@@ -68,6 +78,8 @@ describe('the staff calendar', () => {
     expect(today).toHaveAttribute('aria-pressed', 'true');
     expect(today).toHaveAttribute('aria-current', 'date');
     expect(entries()).toEqual(['Event: Staff council meeting']);
+    // what the tile shows comes first in its name, its kind (drawn only as a colour) after
+    expect(screen.getByRole('button', { name: '3:00 PM to 4:00 PM Staff council meeting, Event' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add event' })).toBeInTheDocument();
 
     // a day with a holiday and an event: a red and a blue dot in the answer's order
@@ -78,7 +90,7 @@ describe('the staff calendar', () => {
     expect(today).toHaveAttribute('aria-pressed', 'false');
     expect(entries()).toEqual(["Holiday: Founders' Day", 'Event: Blood donation camp']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Event: Blood donation camp' }));
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Blood donation camp') }));
     const details = await dialog('Event');
     expect(details).toHaveTextContent('EventBlood donation campDec-18-20269:00 AM1:00 PMEditDelete');
     await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
@@ -120,7 +132,7 @@ describe('the staff calendar', () => {
     expect(entries()).toEqual(['Event: Guest lecture on compilers']);
 
     // the new entry has the answer's id, so it can be edited at once
-    await userEvent.click(screen.getByRole('button', { name: 'Event: Guest lecture on compilers' }));
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Guest lecture on compilers') }));
     await userEvent.click(within(await dialog('Event')).getByRole('button', { name: 'Edit' }));
     const edit = await dialog('Add');
     expect(within(edit).getByRole('textbox', { name: 'Description' })).toHaveValue('Guest lecture on compilers');
@@ -155,7 +167,7 @@ describe('the staff calendar', () => {
     await userEvent.click(dayTile('Thu 10'));
     expect(entries()).toEqual(['Event: Internal examinations begin']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Event: Internal examinations begin' }));
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Internal examinations begin') }));
     await userEvent.click(within(await dialog('Event')).getByRole('button', { name: 'Edit' }));
     const edit = await dialog('Add');
     await userEvent.click(within(edit).getByRole('checkbox', { name: 'Holyday' }));
@@ -218,7 +230,7 @@ describe('the staff calendar', () => {
       if (request.method === 'DELETE') deleted.push(new URL(request.url).pathname);
     });
     await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Event: Staff council meeting' }));
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Staff council meeting') }));
     const details = await dialog('Event');
     await userEvent.click(within(details).getByRole('button', { name: 'Delete' }));
     const confirm = await dialog('Delete event');
@@ -244,7 +256,7 @@ describe('the staff calendar', () => {
     );
     await open();
     expect(screen.queryByRole('button', { name: 'Add event' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Event: Staff council meeting' }));
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Staff council meeting') }));
     const details = await dialog('Event');
     expect(within(details).queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(within(details).queryByRole('button', { name: 'Delete' })).toBeNull();

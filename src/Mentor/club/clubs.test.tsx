@@ -29,7 +29,7 @@ async function openClub(name: string) {
       <ClubsHome helperText="" />
     </PageStackHost>,
   );
-  await userEvent.click(await screen.findByRole('button', { name: `Open ${name}` }));
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^\\d+ ${name} `) }));
   await screen.findByRole('tab', { name: 'Details' });
 }
 const tab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
@@ -72,7 +72,7 @@ describe('clubs', () => {
       '2Literary and Debating SocietyDebates, quizzes and the college magazine.1 Staff1 Students',
       '3Coding Club0 Staff0 Students',
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Open Nature Club' }));
+    await userEvent.click(screen.getByRole('button', { name: /^1 Nature Club / }));
     expect(await screen.findByRole('list', { name: 'Upcoming events' })).toHaveTextContent('Monsoon Planting');
   });
 

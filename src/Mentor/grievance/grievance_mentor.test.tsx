@@ -53,7 +53,7 @@ async function chooseDepartments(names: string[]) {
 }
 
 async function openGrievance(title: string) {
-  await userEvent.click(within(list()).getByRole('button', { name: `Open ${title}` }));
+  await userEvent.click(within(list()).getByRole('button', { name: new RegExp(`^Title ${title} Created On `) }));
   return screen.findByRole('heading', { name: title });
 }
 

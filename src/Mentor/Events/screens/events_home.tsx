@@ -94,7 +94,7 @@ export const EventCard = memo(function EventCard({ position, event, onOpen, onEd
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <Box role="listitem" aria-label={event.programName} sx={{ mt: '10px', display: 'flex', alignItems: 'flex-start', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', borderRadius: '8px' }}>
-      <ButtonBase onClick={onOpen} aria-label={`Open ${event.programName}`} sx={{ flex: 1, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'start', justifyContent: 'flex-start' }}>
+      <ButtonBase onClick={onOpen} sx={{ flex: 1, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'start', justifyContent: 'flex-start' }}>
         <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: '#0880AE', color: '#fff', display: 'grid', placeItems: 'center', fontSize: 12, flexShrink: 0 }}>{position}</Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <DetailCard label="Event" value={event.programName} />

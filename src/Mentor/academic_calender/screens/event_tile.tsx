@@ -98,9 +98,11 @@ export async function showEventDialog(event: Event, monthName: string, date: Dat
 export const EventTile = memo(function EventTile({ event, monthName, date, actions }: { event: Event; monthName: string; date: Date; actions?: EventActions }) {
   const color = kindColor(event);
   const time = { fontSize: 10, color: '#8C8C8C', lineHeight: 1.3 };
+  // the name reads what the tile shows, then the kind its colour tells
+  const times = event.fromTime && event.toTime ? `${timeText(event.fromTime)} to ${timeText(event.toTime)} ` : '';
   return (
     <ButtonBase
-      aria-label={`${kindName(event)}: ${event.description}`}
+      aria-label={`${times}${event.description}, ${kindName(event)}`}
       onClick={() => void showEventDialog(event, monthName, date, actions)}
       sx={{ display: 'block', width: '100%', textAlign: 'left' }}
     >

@@ -40,7 +40,7 @@ export default ClubsHome;
 export function ClubTile({ position, club }: { position: number; club: Club }) {
   return (
     <Box role="listitem" aria-label={club.clubName ?? ''}>
-      <ButtonBase aria-label={`Open ${club.clubName ?? 'club'}`} onClick={() => void navigateTo(<DetailsHome club={club} />)} sx={{ width: '100%', display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', textAlign: 'start' }}>
+      <ButtonBase onClick={() => void navigateTo(<DetailsHome club={club} />)} sx={{ width: '100%', display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', textAlign: 'start' }}>
         <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: '#EEEEEE', display: 'grid', placeItems: 'center', fontSize: 12, flexShrink: 0 }}>{position + 1}</Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 500 }}>{club.clubName ?? ''}</Typography>

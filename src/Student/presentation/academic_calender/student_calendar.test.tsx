@@ -19,7 +19,17 @@ async function open(role: 2 | 3) {
   await screen.findByRole('heading', { name: 'December 2026' });
 }
 
-const entries = () => screen.queryAllByRole('button', { name: /^(Holiday|Event): / }).map((b) => b.getAttribute('aria-label'));
+/** The entry tiles of the chosen day as "Kind: text"; a tile's name reads its shown times and text, then its kind. */
+const entries = () =>
+  screen.queryAllByRole('button', { name: /, (Holiday|Event)$/ }).map((b) => {
+    const [, text, kind] = /^(?:\S+ [AP]M to \S+ [AP]M )?(.*), (Holiday|Event)$/s.exec(b.getAttribute('aria-label') ?? '')!;
+    return `${kind}: ${text}`;
+  });
+/** An entry tile by its kind and text ("Event: Staff council meeting"). */
+const entryName = (entry: string) => {
+  const [kind, text] = entry.split(/: (.*)/s);
+  return new RegExp(`(^|[AP]M )${text!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, ${kind}$`);
+};
 const legend = () => within(screen.getByRole('list', { name: 'Legend' })).getAllByRole('listitem').map((i) => i.textContent);
 
 describe.each([
@@ -38,7 +48,7 @@ describe.each([
     expect(!!screen.queryByRole('button', { name: 'Help' })).toBe(help);
     expect(screen.queryByRole('button', { name: 'Add event' })).toBeNull();
     expect(entries()).toEqual(['Event: Staff council meeting']);
-    await userEvent.click(screen.getByRole('button', { name: 'Event: Staff council meeting' }));
+    await userEvent.click(screen.getByRole('button', { name: entryName('Event: Staff council meeting') }));
     const details = await screen.findByRole('dialog', { name: 'Event' });
     expect(details).toHaveTextContent('EventStaff council meetingDec-28-20263:00 PM4:00 PM');
     expect(within(details).queryByRole('button', { name: /Edit|Delete/ })).toBeNull();

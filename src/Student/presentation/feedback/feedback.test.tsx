@@ -43,7 +43,7 @@ describe('the student feedback', () => {
   it('answers one question per page in any order, sends them in answering order and returns home, which shows it completed', async () => {
     const sent = recordRequests('post', 'feedback/student/feedback');
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Department Feedback 2026 / }));
     await screen.findByRole('radio', { name: 'Excellent' });
     expect(page()).toBe('Q : 1/4');
     expect(screen.queryByRole('button', { name: '< Prev' })).toBeNull();
@@ -90,7 +90,7 @@ describe('the student feedback', () => {
 
   it('a refused submission keeps every chosen score and offers to send again', async () => {
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Hostel Feedback' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Hostel Feedback / }));
     await screen.findByRole('radio', { name: 'Good' });
     await answer('Good');
     await userEvent.click(screen.getByRole('button', { name: 'Next >' }));
@@ -108,7 +108,7 @@ describe('the student feedback', () => {
 
   it('an answered form shows its answers read-only', async () => {
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Library and Facilities' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Library and Facilities / }));
     const answers = await screen.findByRole('list', { name: 'Submitted answers' });
     const first = within(answers).getByRole('listitem', { name: 'The library has the books you need.' });
     await waitFor(() => expect(within(first).getByRole('button', { name: 'Very good' })).toHaveAttribute('aria-pressed', 'true'));
@@ -122,7 +122,7 @@ describe('the student feedback', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Course wise' }));
     const forms = await screen.findByRole('list', { name: 'Course feedback forms' });
     expect(rows(forms)).toEqual(['1Course Feedback - Semester 5Date : 23-12-2026 to 22-01-2027Term : 5', '2Course Feedback - Semester 4Date : 11-06-2026 to 31-07-2026Term : 4']);
-    await userEvent.click(within(forms).getByRole('button', { name: 'Course Feedback - Semester 5' }));
+    await userEvent.click(within(forms).getByRole('button', { name: /^\d+ Course Feedback - Semester 5 / }));
     const courses = await screen.findByRole('list', { name: 'Courses' });
     expect(rows(courses)).toEqual(['1COMPUTER NETWORKSAnita ThomasComputer Science', '2SOFTWARE ENGINEERINGManoj KumarComputer ScienceCompleted', '3DATABASE SYSTEMSDaniel ThomasComputer Science']);
     await userEvent.click(within(within(courses).getByRole('listitem', { name: 'DATABASE SYSTEMS' })).getByRole('button'));
@@ -148,7 +148,7 @@ describe('the student feedback', () => {
   it('a form without questions says so', async () => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), () => HttpResponse.json({ success: true, data: { questions: [] } })));
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Department Feedback 2026 / }));
     expect(await screen.findByText('Please add questions for the feedback')).toBeInTheDocument();
   });
 
@@ -159,7 +159,7 @@ describe('the student feedback', () => {
   ])('questions %s show "%s"', async (_, answer, text) => {
     useHandlers(http.get(api('feedback/question/:form/feedback'), answer));
     const list = await open();
-    await userEvent.click(within(list).getByRole('button', { name: 'Department Feedback 2026' }));
+    await userEvent.click(within(list).getByRole('button', { name: /^\d+ Department Feedback 2026 / }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/^Q : /)).toBeNull();
   });

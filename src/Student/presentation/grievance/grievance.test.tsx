@@ -139,14 +139,14 @@ describe('the student’s grievances', () => {
   it('a pending grievance can be deleted; a resolved one is refused and stays', async () => {
     const deletes = recordRequests('delete', 'grievance/delete/by/student/:id');
     await openList();
-    await userEvent.click(within(list()).getByRole('button', { name: 'Open Hostel Wi-Fi keeps dropping' }));
+    await userEvent.click(within(list()).getByRole('button', { name: /^Title Hostel Wi-Fi keeps dropping Created On / }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete grievance' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByRole('status', { name: 'Only a pending grievance can be deleted', hidden: true })).toBeInTheDocument();
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Cancel' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
-    await userEvent.click(within(list()).getByRole('button', { name: 'Open Projector in lab 2 is not working' }));
+    await userEvent.click(within(list()).getByRole('button', { name: /^Title Projector in lab 2 is not working Created On / }));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete grievance' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete grievance' })).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(titles()).toEqual(['Hostel Wi-Fi keeps dropping']));

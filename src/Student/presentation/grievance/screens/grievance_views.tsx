@@ -143,7 +143,7 @@ const ReportToFaculty = ({ to, at }: { to?: ReportedTo; at?: Date }) => (
 export function GrievanceTile({ grievance: g, staff, onOpen }: { grievance: GrievanceModel; staff: boolean; onOpen: () => void }) {
   return (
     <Card elevation={2} role="listitem" aria-label={g.title ?? ''} sx={{ borderRadius: '10px' }}>
-      <CardActionArea onClick={onOpen} aria-label={`Open ${g.title ?? 'grievance'}`} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
+      <CardActionArea onClick={onOpen} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
         <DataField label="Title" value={g.title ?? ''} />
         <CreatedOnTile date={g.createdAt} status={statusOf(g)} />
         <Divider />

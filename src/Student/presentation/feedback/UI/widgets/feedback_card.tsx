@@ -19,7 +19,7 @@ export function FeedbackCard({ form: f, index, onTap }: { form: FeedbackCardForm
   const done = f.isAttend === 1;
   return (
     <Box role="listitem" aria-label={f.name ?? '-'}>
-      <ButtonBase aria-label={f.name ?? '-'} onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderBottom: '1px solid #EEEEEE', textAlign: 'left' }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderBottom: '1px solid #EEEEEE', textAlign: 'left' }}>
         <Typography sx={{ width: 20 }}>{index}</Typography>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14 }}>{f.name ?? '-'}</Typography>
