@@ -1,13 +1,13 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
-  AppBar, Box, Button, CircularProgress, IconButton, InputAdornment,
-  TextField, Toolbar, Typography, Zoom,
+  AppBar, Box, Button, CircularProgress, FormControl, FormHelperText, IconButton, InputAdornment,
+  OutlinedInput, Toolbar, Typography, Zoom,
 } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
-import { TextFieldShimmer } from '@/utils/widgets/text_fields';
+import { TextFieldShimmer } from '@/utils/widgets/text_field_shimmer';
 import { useFormField } from '@/utils/widgets/form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 import { ACCENT } from '@/utils/widgets/buttons/login_button';
@@ -86,35 +86,35 @@ function BaseTextField(p: TextFieldCore & { label?: string }) {
     </InputAdornment>
   ) : undefined;
   const type = hidden ? 'password' : p.inputType === 'number' ? 'text' : (p.inputType ?? 'text');
+  // The outlined field's own parts rather than the kit's TextField, which also brings the select
+  // with its menu and popover, the filled and standard inputs and the label: code the sign-in page
+  // would wait for before its first paint and never use.
+  const helperId = `${useId()}-helper-text`;
   return (
-    <TextField
-      fullWidth
-      inputRef={ref}
-      value={value}
-      placeholder={p.hintText}
-      onChange={(e) => onChange(e.target.value)}
-      error={error !== null}
-      helperText={error ?? undefined}
-      type={type}
-      sx={fieldSx(p.outlineAtRest)}
-      slotProps={{
-        htmlInput: {
+    <FormControl fullWidth error={error !== null} className="MuiTextField-root" sx={fieldSx(p.outlineAtRest)}>
+      <OutlinedInput
+        inputRef={ref}
+        value={value}
+        placeholder={p.hintText}
+        onChange={(e) => onChange(e.target.value)}
+        type={type}
+        inputProps={{
           'aria-label': p.hintText,
+          'aria-describedby': error !== null ? helperId : undefined,
           enterKeyHint: p.textInputAction === 'done' ? 'done' : 'next',
           inputMode: p.inputType === 'number' ? 'numeric' : p.inputType === 'tel' ? 'tel' : undefined,
-        },
-        input: {
-          startAdornment: p.prefix ? <InputAdornment position="start">{p.prefix}</InputAdornment> : undefined,
-          endAdornment: eye,
-        },
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.preventDefault();
-          if (p.textInputAction === 'done' || p.onSubmit) p.onSubmit?.();
-        }
-      }}
-    />
+        }}
+        startAdornment={p.prefix ? <InputAdornment position="start">{p.prefix}</InputAdornment> : undefined}
+        endAdornment={eye}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            if (p.textInputAction === 'done' || p.onSubmit) p.onSubmit?.();
+          }
+        }}
+      />
+      {error !== null ? <FormHelperText id={helperId}>{error}</FormHelperText> : null}
+    </FormControl>
   );
 }
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { isEmptyValue, type Loadable } from '../state/loadable';
 import { NoDataTile } from './data_not_found';
-import { TextFieldShimmer } from './text_fields';
+import { TextFieldShimmer } from './text_field_shimmer';
 
 export interface LoadViewProps<T> {
   /** `undefined` is "nothing asked yet": `idle` is drawn (nothing by default). */

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { IconButton, InputAdornment, Skeleton, TextField } from '@mui/material';
+import { IconButton, InputAdornment, TextField } from '@mui/material';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { ValueNotifier } from '../state/change_notifier';
@@ -294,22 +294,8 @@ export function TextFieldBox(props: TextFieldBoxProps) {
 
 // ---------------------------------------------------------------- TextFieldShimmer
 
-/** Stands in for a field while its data loads. */
-export function TextFieldShimmer({ height = 50 }: { height?: number }) {
-  return (
-    <Skeleton
-      variant="rounded"
-      animation="wave"
-      aria-label="Loading"
-      height={height}
-      sx={{
-        borderRadius: '10px',
-        bgcolor: '#D6D7D9',
-        '&::after': { background: 'linear-gradient(90deg, transparent, #F7F2F2, transparent)' },
-      }}
-    />
-  );
-}
+// in a module of its own: the screens that only show the shimmer do not wait for the kit's text field
+export { TextFieldShimmer } from './text_field_shimmer';
 
 // ---------------------------------------------------------------- ShakeWidget
 

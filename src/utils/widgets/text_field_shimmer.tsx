@@ -1,0 +1,18 @@
+import { Skeleton } from '@mui/material';
+
+/** Stands in for a field while its data loads. */
+export function TextFieldShimmer({ height = 50 }: { height?: number }) {
+  return (
+    <Skeleton
+      variant="rounded"
+      animation="wave"
+      aria-label="Loading"
+      height={height}
+      sx={{
+        borderRadius: '10px',
+        bgcolor: '#D6D7D9',
+        '&::after': { background: 'linear-gradient(90deg, transparent, #F7F2F2, transparent)' },
+      }}
+    />
+  );
+}
