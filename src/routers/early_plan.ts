@@ -44,6 +44,8 @@ export interface FirstSession {
   generation: number;
   /** The stored profile picture, which a home draws in its first draw. */
   picture?: string;
+  /** The stored college's logo, which the login draws in its first draw. */
+  logo?: string;
 }
 
 // What a home loads as it opens, beside its menu and the institution's common message (whose picture is
@@ -52,8 +54,9 @@ const STAFF_HOME = ['facultyProfile/1', 'notifications/unread-notifications'];
 const STUDENT_HOME = ['notice-board/student/notice/board', 'studentProfile/0', 'notifications/unread-notifications', 'lms-student/current/attendance', 'student/upcoming/events'];
 
 /**
- * Fetches the stored profile picture with the home's first requests (at the address the photo takes):
- * otherwise it leaves only once the home is drawn, and it is often the largest thing the home paints.
+ * Fetches a picture the first screen draws at once (a home's stored profile photo, the login's college
+ * logo) at the address its image takes: otherwise it leaves only once the screen is drawn, and it is
+ * often the largest thing the screen paints.
  */
 function preloadPicture(address: string | undefined, collegeUrl: string | undefined): void {
   const src = photoSrc(address, collegeUrl);
@@ -78,7 +81,10 @@ function startHomeRequests(paths: string[], s: FirstSession): void {
 // leaves the home's menu for later).
 const FIRST_REQUESTS: Record<string, (s: FirstSession) => void> = {
   '/collegeSelection': (s) => startClientListEarly(s.generation),
-  '/menterLogin': (s) => startLandingInfoEarly(s.url, s.generation),
+  '/menterLogin': (s) => {
+    preloadPicture(s.logo, s.url);
+    startLandingInfoEarly(s.url, s.generation);
+  },
   '/': (s) => startLandingInfoEarly(s.url, s.generation),
   '/MenterHome': (s) => startHomeRequests([MENTOR_MENU_PATH, ...STAFF_HOME], s),
   '/home': (s) => startHomeRequests([STUDENT_MENU_PATH, ...STUDENT_HOME], s),
@@ -109,6 +115,7 @@ export function storedSession(storage: Storage): FirstSession {
     userType: typeof userType === 'number' ? userType : undefined,
     generation: 0,
     picture: text('profilePic'),
+    logo: text('logoUrl'),
   };
 }
 

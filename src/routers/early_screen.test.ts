@@ -149,7 +149,7 @@ describe('the requests started with the first screen', () => {
   });
 });
 
-describe('the stored profile picture', () => {
+describe('the pictures a first screen draws at once', () => {
   const preloaded = () => [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'));
   const session = { ...college, rootUrl: ROOT, token: 't', userType: 1 };
 
@@ -158,9 +158,23 @@ describe('the stored profile picture', () => {
     ['a script address', '/MenterHome', 'javascript:alert(1)', []],
     ['no picture', '/home', undefined, []],
     ['a picture, for the college list', '/collegeSelection', 'https://greenfield.tovask-sample.test/img/101.jpg', []],
-  ])('%s: fetched with the first requests only when a home draws it', (_name, first, picture, expected) => {
+  ])('the stored profile picture, %s: fetched with the first requests only when a home draws it', (_name, first, picture, expected) => {
     try {
       startFirstRequests(first, { ...storedSession(store({ ...session, ...(picture ? { profilePic: picture } : {}) })), generation: Properties.generation });
+      expect(preloaded()).toEqual(expected);
+    } finally {
+      for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
+    }
+  });
+
+  it.each([
+    ['an https logo, for the login', '/menterLogin', 'https://greenfield.tovask-sample.test/SupportingFiles/img/12/institution_logo.jpg', ['https://greenfield.tovask-sample.test/SupportingFiles/img/12/institution_logo.jpg']],
+    ['a logo on another host, for the login', '/menterLogin', 'https://elsewhere.test/institution_logo.jpg', []],
+    ['a script address, for the login', '/menterLogin', 'javascript:alert(1)', []],
+    ['a logo, for a home', '/MenterHome', 'https://greenfield.tovask-sample.test/SupportingFiles/img/12/institution_logo.jpg', []],
+  ])('the stored college logo, %s: fetched with the first requests only when the login draws it', (_name, first, logo, expected) => {
+    try {
+      startFirstRequests(first, { ...storedSession(store({ ...college, logoUrl: logo })), generation: Properties.generation });
       expect(preloaded()).toEqual(expected);
     } finally {
       for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
