@@ -16,10 +16,12 @@ const root = join(import.meta.dirname, '..');
 const specs = process.argv.slice(2);
 const dirs = specs.map((x) => x.split('::')[0]);
 const paths = specs.map((x) => x.split('::')[1] ?? '/MenterHome');
-const ports = dirs.map((_, i) => 4401 + i);
+// LANTERN_PORT moves the backend's port (4400 by default) and the builds' after it
+const PORT = Number(process.env.LANTERN_PORT ?? 4400);
+const ports = dirs.map((_, i) => PORT + 1 + i);
 const servers = await Promise.all(dirs.map((d, i) => serve(d, ports[i])));
-const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), port: 4400, origins: ports.map((p) => `http://127.0.0.1:${p}`) });
-const flags = [...CHROME_FLAGS, ...backendChromeFlags(4400)];
+const backend = await startBackend({ root, dir: join(root, 'bench', '.out'), port: PORT, origins: ports.map((p) => `http://127.0.0.1:${p}`) });
+const flags = [...CHROME_FLAGS, ...backendChromeFlags(PORT)];
 // SEED=college: the stored college alone (the login page), else a stored staff session
 const seed = process.env.SEED === 'college' ? SAMPLE_COLLEGE : sessionOf(SAMPLE_COLLEGE, 'staff');
 const short = (u) => String(u).replace(/^https?:\/\/[^/]+/, '').slice(0, 60);

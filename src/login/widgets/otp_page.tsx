@@ -4,7 +4,8 @@ import { Box, Typography } from '@mui/material';
 import MarkEmailReadIcon from '@mui/icons-material/MarkEmailRead';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { TovaskOtpTextField } from '@/utils/verify_emails/otp_text_field';
-import { LoginAppBar, LoginBackground, PageLoader } from './sign_in_widgets';
+import { LoginBackground, PageLoader } from './sign_in_widgets';
+import { LoginAppBar } from './sign_in_bars';
 
 /** The code field of the sign-in pages: four boxes spread over the width; `onCompleted` runs when every box holds a digit. */
 export function OtpBoxes({ onCompleted }: { onCompleted: (code: string) => void }) {

@@ -1,16 +1,14 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import {
-  AppBar, Box, Button, CircularProgress, FormControl, FormHelperText, IconButton, InputAdornment,
-  OutlinedInput, Toolbar, Typography, Zoom,
+  Box, CircularProgress, FormControl, FormHelperText, IconButton, InputAdornment,
+  OutlinedInput, Typography, Zoom,
 } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { TextFieldShimmer } from '@/utils/widgets/text_field_shimmer';
 import { useFormField } from '@/utils/widgets/form';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
-import { ACCENT } from '@/utils/widgets/buttons/login_button';
 
 export { FormKey, TovaskForm } from '@/utils/widgets/form';
 
@@ -176,32 +174,6 @@ export function AnimatedButton({ isLoading, button }: { isLoading: boolean; butt
       </Zoom>
       {isLoading && <CircularProgress aria-label="Loading" />}
     </Box>
-  );
-}
-
-export function VerifyButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <Button
-      onClick={onPressed}
-      sx={{ bgcolor: ACCENT, color: '#fff', borderRadius: '5px', px: 4, textTransform: 'none', '&:hover': { bgcolor: ACCENT } }}
-    >
-      Verify
-    </Button>
-  );
-}
-
-export function LoginAppBar({ onBack, title }: { onBack: () => void; title: string }) {
-  return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', boxShadow: 'none' }}>
-      <Toolbar>
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: '#fff' }} edge="start">
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ color: '#fff', fontSize: 20, ml: 1 }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
   );
 }
 

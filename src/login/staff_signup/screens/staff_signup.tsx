@@ -9,8 +9,9 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { gender, stafftype } from '../constats';
 import { showSuccessDialog } from './success_dialog';
 import {
-  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField, TovaskForm,
+  AnimatedButton, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField, TovaskForm,
 } from '@/login/widgets/sign_in_widgets';
+import { LoginAppBar } from '@/login/widgets/sign_in_bars';
 import { SignupDropDown } from '@/login/widgets/signup_fields';
 import { ShrinkingHeader } from '@/login/screens/forgot_password/screen/reset_password';
 

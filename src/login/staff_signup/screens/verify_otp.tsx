@@ -3,7 +3,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { StaffSignupProvider } from '../provider/staff_signup_provider';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
-import { VerifyButton } from '@/login/widgets/sign_in_widgets';
+import { VerifyButton } from '@/login/widgets/sign_in_bars';
 import { OtpBoxes, OtpPage } from '@/login/widgets/otp_page';
 
 /** The code page of the staff sign-up. */

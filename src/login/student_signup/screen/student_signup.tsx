@@ -8,9 +8,10 @@ import { Properties } from '@/utils/properties/properties';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import {
-  AnimatedButton, LoginAppBar, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField,
+  AnimatedButton, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField,
   TovaskForm,
 } from '@/login/widgets/sign_in_widgets';
+import { LoginAppBar } from '@/login/widgets/sign_in_bars';
 import { SignupDatePicker, SignupDropDown } from '@/login/widgets/signup_fields';
 import { ShrinkingHeader } from '@/login/screens/forgot_password/screen/reset_password';
 import { showSuccessDialog } from './response_dialog';

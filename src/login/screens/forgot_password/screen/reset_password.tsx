@@ -6,7 +6,8 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { ForgotPasswordProvider } from '../logic/forgot_password_provider';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { AnimatedButton, LoginAppBar, LoginBackground, LoginButton, PageLoader, SignupTextField, TovaskForm } from '@/login/widgets/sign_in_widgets';
+import { AnimatedButton, LoginBackground, LoginButton, PageLoader, SignupTextField, TovaskForm } from '@/login/widgets/sign_in_widgets';
+import { LoginAppBar } from '@/login/widgets/sign_in_bars';
 
 /** A header that shrinks from the full height to a quarter in 500 ms when the page opens. */
 export function ShrinkingHeader({ children, animate = true }: { children: React.ReactNode; animate?: boolean }) {

@@ -2,7 +2,8 @@ import { Box, Button, Typography } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { ForgotPasswordProvider, showSnackBar } from '../logic/forgot_password_provider';
-import { AnimatedButton, VerifyButton } from '@/login/widgets/sign_in_widgets';
+import { AnimatedButton } from '@/login/widgets/sign_in_widgets';
+import { VerifyButton } from '@/login/widgets/sign_in_bars';
 import { OtpBoxes, OtpPage } from '@/login/widgets/otp_page';
 
 export { panelSx } from '@/login/widgets/otp_page';
