@@ -92,6 +92,15 @@ describe.each(CLOCKS)('%s', (_name, now) => {
     }
   });
 
+  it('her hour attendance holds no hour of today marked before it begins', async () => {
+    setSampleNow(now);
+    const hours = (await ask<{ data: { paper: Array<{ display_order: string; from_time: string; attendance_status: number; students: Array<{ attendance: number | null }> }> } }>(`timetable-attendances/faculty/timetables/${today}`, STAFF_TOKEN)).data.paper;
+    for (const h of hours) {
+      const marked = h.attendance_status === 1 || h.students.some((s) => s.attendance !== null);
+      if (marked) expect(instant(h.from_time, today) <= now, `hour ${h.display_order} is marked before it begins`).toBe(true);
+    }
+  });
+
   it('the library and hostel registers hold nothing after the clock, and never have the student in both at one minute', async () => {
     setSampleNow(now);
     const range = rangeOf(weeksBack(8), now);

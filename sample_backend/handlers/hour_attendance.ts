@@ -6,7 +6,7 @@ import { api, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { isoDay, sampleStamp } from '../clock';
 import { dayOrderOf, DEPARTMENTS, SAMPLE_FACULTY_ID } from '../institution';
-import { facultyRecord, own, colleagueHour, hourMarks, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, batchStudents, hoursOf } from '../seeds/hours';
+import { facultyRecord, own, colleagueHour, hourMarks, marksSoFar, dayKey, substitutions, dayOfDayOrderId, sampleFaculties, hourLessons, type StoredMark, batchStudents, hoursOf } from '../seeds/hours';
 
 const nextRowId = table(() => ({ n: 9500 }));
 const studentOnly = (request: Request) => bearer(request) === 'sample-token-2';
@@ -37,7 +37,7 @@ export const handlers = [
     const courseId = Number(params['courseId']);
     const t = [...own, colleagueHour].find((h) => h.course_id === courseId);
     if (!day || !t) return envelope([]);
-    const mark = Object.entries(hourMarks.value).find(([k, v]) => k.startsWith(`${day}|${hour}|`) && v.course_id === courseId)?.[1];
+    const mark = Object.entries(marksSoFar()).find(([k, v]) => k.startsWith(`${day}|${hour}|`) && v.course_id === courseId)?.[1];
     return envelope(
       (batchStudents[t.batch_id] ?? []).map((s) => {
         const r = mark?.rows.find((x) => x.student_id === s.student_id);
@@ -53,7 +53,7 @@ export const handlers = [
     if (!day || b.slot_id == null || !b.display_order || b.course_id == null || !Array.isArray(b.students)) return failure('Field missing!', 422);
     if (b.students.some((s) => s.marked_att === null || s.marked_att === undefined)) return failure('Mark attendance for all students', 200);
     const key = `${day}|${b.display_order}|${b.slot_id}`;
-    const prev = hourMarks.value[key];
+    const prev = marksSoFar()[key];
     const rows = [...(prev?.rows ?? [])];
     for (const s of b.students) {
       const at = rows.findIndex((r) => r.student_id === s.student_id);
@@ -74,7 +74,7 @@ export const handlers = [
   http.post(api('timetable-attendances/remove'), async ({ request }) => {
     const b = await jsonBody<{ display_order?: string; course_id?: number; date?: string; students?: Array<{ id: number }> }>(request);
     const day = dayKey(String(b.date ?? ''));
-    const entry = Object.entries(hourMarks.value).find(([k, v]) => !!day && k.startsWith(`${day}|${b.display_order}|`) && v.course_id === b.course_id);
+    const entry = Object.entries(marksSoFar()).find(([k, v]) => !!day && k.startsWith(`${day}|${b.display_order}|`) && v.course_id === b.course_id);
     if (!entry || !Array.isArray(b.students)) return failure('No attendance found for this hour');
     const ids = new Set(b.students.map((s) => s.id));
     const rows = entry[1].rows.filter((r) => !ids.has(r.id));
@@ -131,7 +131,7 @@ export const handlers = [
   http.get(api('substitution/paper/details/:paperId/:displayOrder/:date'), ({ params }) => {
     const day = dayKey(String(params['date']));
     const paperId = Number(params['paperId']);
-    const entry = Object.entries(hourMarks.value).find(([k, v]) => !!day && k.startsWith(`${day}|${String(params['displayOrder'])}|`) && v.course_id === paperId);
+    const entry = Object.entries(marksSoFar()).find(([k, v]) => !!day && k.startsWith(`${day}|${String(params['displayOrder'])}|`) && v.course_id === paperId);
     const t = [...own, colleagueHour].find((h) => h.course_id === paperId);
     const data: Record<string, unknown> = { att_marked_report: [] };
     if (entry && t) {

@@ -1,8 +1,8 @@
 // The signed-in staff member's timetable hours of a date, the batches' students with the marks stored
 // for an hour, the lessons of an hour and the substitution requests (kept for the run): the hour
-// attendance and the timetables read and change them. Today's third hour starts marked.
+// attendance and the timetables read and change them. Today's third hour is marked ten minutes after it begins.
 import { table } from '../db';
-import { isoDay, sampleToday } from '../clock';
+import { isoDay, sampleStamp, sampleToday } from '../clock';
 import { dayOrderOf, FACULTY, SAMPLE_BATCHES, SAMPLE_FACULTY_ID } from '../institution';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -86,13 +86,22 @@ interface HourMark {
   rows: StoredMark[];
 }
 
-/** Marks by "day|display_order|slot_id". Today's third hour starts marked by the signed-in staff member. */
+/** Marks by "day|display_order|slot_id", with when each was made. The signed-in staff member marks today's third hour at 11:40. */
 export const hourMarks = table<Record<string, HourMark>>(() => {
   const rows = batchStudents[21]!.map((s, i) => ({
     id: 9001 + i, student_id: s.student_id, attendance: i === 2 ? 0 : 1, faculty_id: SAMPLE_FACULTY_ID, is_timetable: 1, program_type: 1, program_id: 302,
   }));
   return { [`${today()}|3|13`]: { course_id: 302, faculty_id: SAMPLE_FACULTY_ID, program_type: 1, marked_date: `${today()} 11:40:00`, updated_date: null, rows } };
 });
+
+/**
+ * The marks made by the sample clock's now: the seeded mark of today's third hour is made at 11:40, ten
+ * minutes into the hour, and is not there before then.
+ */
+export function marksSoFar(): Record<string, HourMark> {
+  const now = sampleStamp();
+  return Object.fromEntries(Object.entries(hourMarks.value).filter(([, m]) => m.marked_date <= now));
+}
 
 export interface SampleLesson {
   lesson_id: number;
@@ -126,7 +135,7 @@ function isSunday(day: string): boolean {
 
 function hourJson(t: HourTemplate, day: string, isSubstitute: number | null) {
   const key = `${day}|${t.display_order}|${t.slot_id}`;
-  const mark = hourMarks.value[key];
+  const mark = marksSoFar()[key];
   const out = substitutions.value.find((s) => s.type === 1 && s.day === day && s.slot_id === t.slot_id && s.status !== 2 && s.status !== 3);
   const students = (batchStudents[t.batch_id] ?? []).map((s) => {
     const r = mark?.rows.find((x) => x.student_id === s.student_id);

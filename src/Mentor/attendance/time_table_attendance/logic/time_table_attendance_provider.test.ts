@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { isoDay } from '@sample/clock';
+import { isoDay, sampleStamp } from '@sample/clock';
 import { hourMarks, substitutions } from '@sample/seeds/hours';
 import { useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
@@ -39,9 +39,9 @@ beforeEach(() => {
   signInStaff();
   Properties.facultyId = '101';
   Properties.facultyDepId = '4';
-  // The sample's marked third hour belongs to the test's date.
+  // The sample's marked third hour belongs to the test's date, marked by now whatever the hour of the run.
   const seeded = Object.values(hourMarks.value)[0]!;
-  hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: seeded };
+  hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
 });
 
 describe('loading', () => {

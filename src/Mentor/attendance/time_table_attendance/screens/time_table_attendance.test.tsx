@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { isoDay } from '@sample/clock';
+import { isoDay, sampleStamp } from '@sample/clock';
 import { hourMarks } from '@sample/seeds/hours';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
@@ -146,7 +146,7 @@ describe('the hours of the date', () => {
   beforeEach(() => {
     while (today.getDay() === 0) today.setDate(today.getDate() - 1);
     const seeded = Object.values(hourMarks.value)[0]!;
-    hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: seeded };
+    hourMarks.value = { [`${isoDay(today.getFullYear(), today.getMonth() + 1, today.getDate())}|3|13`]: { ...seeded, marked_date: sampleStamp() } };
     provider().date = new Date(today);
   });
 
