@@ -53,7 +53,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === papers.join() ? [] : [`${screen}: ${shown.join(', ')}`]));
   },
 
-  async 'her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load'() {
+  async 'her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it'() {
     const load = names(list(await get('mentor/get-staff-papers/1', STAFF_TOKEN), 'papers'), 'paper_name');
     const timetable = names(list(await get('mentor-timetable/faculty/timetable/1', STAFF_TOKEN)).flatMap((d) => (d['slots'] as Json[]).flatMap((s) => s['courses'] as Json[])), 'course_name');
     const screens: Record<string, string[]> = {
@@ -63,7 +63,13 @@ const RULES: Record<string, () => Promise<string[]>> = {
       Learning: names(list(await get('mentor/get-papers/1', STAFF_TOKEN), 'papers'), 'paper_name'),
     };
     const schedules = names(list(await get('mentor/active/schedules', STAFF_TOKEN)), 'paper_name').filter((p) => !load.includes(p));
+    const now = new Date();
+    const audit = list(await get(`attendance/work-audit/${now.getMonth() + 1}/${now.getFullYear()}`, STAFF_TOKEN)).flatMap((d) => (d['hours'] as Json[]).filter((h) => h['is_attendance'] === 1));
+    // "BSc Computer Science - COMPUTER NETWORKS": the programme, then the paper
+    const audited = names(audit, 'program_name').map((n) => n.split(' - ').slice(1).join(' - ')).filter((p) => !load.includes(p));
     return [
+      ...(audit.length ? [] : ['her work audit has no class hour']),
+      ...audited.map((p) => `her work audit has a class of ${p}`),
       ...Object.entries(screens).flatMap(([screen, shown]) => (shown.join() === load.join() ? [] : [`${screen}: ${shown.join(', ')} (load ${load.join(', ')})`])),
       ...schedules.map((p) => `her schedule has ${p}`),
     ];
@@ -188,7 +194,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['Attendance, Assessment, Syllabus, Exams, Exam Timetable and Question Bank name his running papers', 'the elective is left out of the examination', (c) => {
     c.examinations = c.examinations.filter((e) => e.paper_id !== PAPER.webProgramming);
   }],
-  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load', 'Computer Networks is handed to another teacher', (c) => {
+  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it', 'Computer Networks is handed to another teacher', (c) => {
     paper(c, PAPER.computerNetworks).faculty_id = 246;
   }],
   ['every student id, admission number and name agrees in the roster, the class lists, the mentees and the profiles', 'a student of BSc CS 2025 gets Arjun’s admission number', (c) => {
@@ -232,10 +238,10 @@ describe('a broken college', () => {
 
 /** A college whose facts differ from the sample's: the screens follow the model, so every rule still holds. */
 const CHANGED: Array<[string, string, (c: College) => void]> = [
-  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load', 'Financial Accounting is handed to Rahul Menon', (c) => {
+  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it', 'Financial Accounting is handed to Rahul Menon', (c) => {
     paper(c, PAPER.financialAccounting).faculty_id = 8;
   }],
-  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load', 'Computer Networks is renamed', (c) => {
+  ['her timetable, schedules, My Course, Direct Attendance and Question Pool name exactly her load, and her work audit’s classes are of it', 'Computer Networks is renamed', (c) => {
     paper(c, PAPER.computerNetworks).paper_name = 'COMPUTER NETWORKS AND SECURITY';
   }],
 ];

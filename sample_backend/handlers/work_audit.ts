@@ -1,5 +1,5 @@
 // The staff member's work audit: each day of a month (up to the present one) by its five hours, with the
-// hours of class attendance from the weekly timetable, a day of casual leave on the 10th and a half day
+// hours of class attendance from her timetable in the college (none on a holiday of its calendar), a day of casual leave on the 10th and a half day
 // on the 17th, and the entries recorded (two this month). A month more than a year back, before the
 // audit began, lists no days (the empty case); an entry for a day still to come, or for an hour that is
 // not free, is refused.
@@ -7,12 +7,22 @@ import { http, HttpResponse } from 'msw';
 import { api, failure, jsonBody } from '../api';
 import { table } from '../db';
 import { dayOf, isoDay, sampleDayAfter, sampleNow } from '../clock';
-import { TEACHING_LOAD } from '../institution';
+import { college, SAMPLE_FACULTY_ID } from '../college/model';
+import { batchById, classOf, hoursOfStaff, programmeOf } from '../college/queries';
 
 const MAX_HOUR = 5;
-/** Hours of class attendance by weekday (0 Sunday). */
-const CLASSES: Record<number, number[]> = { 1: [1, 3], 2: [2], 3: [1, 4], 4: [3, 5], 5: [2], 6: [1] };
-const PAPERS = ['BSc Computer Science - Data Structures', 'BSc Computer Science - Web Technologies'];
+
+/** Her class of an hour of a date: her timetable's paper then, unless the calendar has a holiday on the day. */
+function classOfHour(date: Date, hour: number) {
+  if (college.value.calendar.some((e) => e.holiday && e.date === dayOf(date))) return undefined;
+  return hoursOfStaff(SAMPLE_FACULTY_ID, date).find((h) => h.hour === hour)?.paper;
+}
+
+/** The last hour of a day she has no class in (an entry of the seed is made in it). */
+function lastFreeHour(date: Date): number {
+  for (let h = MAX_HOUR; h > 1; h--) if (!classOfHour(date, h)) return h;
+  return 1;
+}
 
 interface Entry {
   id: number;
@@ -23,13 +33,13 @@ interface Entry {
 }
 
 const auditDb = table(() => {
-  const two = dayOf(sampleDayAfter(-2));
-  const five = dayOf(sampleDayAfter(-5));
+  const two = sampleDayAfter(-2);
+  const five = sampleDayAfter(-5);
   return {
     nextId: 60,
     entries: [
-      { id: 57, date: two, hours: [5], title: 'Question paper setting', description: 'Set the question paper of the second internal test of Data Structures.' },
-      { id: 58, date: five, hours: [4], title: 'Lab preparation', description: 'Prepared the programs of the web technologies lab.' },
+      { id: 57, date: dayOf(two), hours: [lastFreeHour(two)], title: 'Question paper setting', description: 'Set the question paper of the second internal test of Data Structures.' },
+      { id: 58, date: dayOf(five), hours: [lastFreeHour(five)], title: 'Class preparation', description: 'Prepared the subnetting exercises of Computer Networks.' },
     ] as Entry[],
   };
 });
@@ -45,14 +55,20 @@ function hourJson(date: Date, hour: number, entries: Entry[]) {
   const day = dayOf(date);
   const past = day <= dayOf(sampleNow());
   const leave = past ? leaveOf(date, hour) : null;
-  const cls = past && !leave && (CLASSES[date.getDay()] ?? []).includes(hour);
+  const paper = past && !leave ? classOfHour(date, hour) : undefined;
   const entry = entries.find((e) => e.date === day && e.hours.includes(hour));
   const base = { hour, program_type: 1, is_week_off: 0, is_attendance: 0, is_leave: 0, is_audit: 0 };
   if (leave) {
     return { ...base, is_leave: 1, leave_type_name: leave.type, leave_type_nick_name: leave.nick, leave_reason: leave.reason, leave_no_of_days: leave.days, leave_from_date: `${day} 00:00:00`, leave_to_date: `${day} 00:00:00` };
   }
-  if (cls) {
-    return { ...base, is_attendance: 1, program_name: PAPERS[hour % 2], batch_details: `${TEACHING_LOAD.dataStructures.batch_alias} - Term ${TEACHING_LOAD.dataStructures.semester}`, attendance_participation: '38/42', lesson_name: `Unit ${(date.getDate() % 5) + 1}`, description: 'Lecture and discussion.' };
+  if (paper) {
+    const batch = batchById(paper.batch_id)!;
+    const size = classOf(paper.paper_id).length;
+    const present = Math.max(size - ((date.getDate() + hour) % 3), 0);
+    return {
+      ...base, is_attendance: 1, program_name: `${programmeOf(batch).course_name} - ${paper.paper_name}`, batch_details: `${batch.batch_alias} - Term ${paper.term}`,
+      attendance_participation: `${present}/${size}`, lesson_name: `Unit ${(date.getDate() % 5) + 1}`, description: 'Lecture and discussion.',
+    };
   }
   if (entry) return { ...base, is_audit: 1, audit_id: entry.id, audit_title: entry.title, audit_description: entry.description };
   return base;

@@ -89,12 +89,22 @@ describe('work audit', () => {
     expect(screen.getAllByText('Holiday')).toHaveLength(4);
     expect(cell('Sat 26 Dec-26, hour 1: class attendance')).toBeInTheDocument();
     expect(cell('Sat 26 Dec-26, hour 5: work audit entry')).toBeInTheDocument();
+    // her classes of the day are her timetable's; Founders' Day, a holiday of the calendar, has none
+    expect(cell('Sat 26 Dec-26, hour 3: class attendance')).toBeInTheDocument();
 
-    await userEvent.click(cell('Sat 26 Dec-26, hour 3: add an entry'));
+    // a day's class and entry hours are not offered
+    await userEvent.click(cell('Sat 26 Dec-26, hour 4: add an entry'));
+    const first = await screen.findByRole('dialog', { name: 'New work audit entry' });
+    const offered = within(within(first).getByRole('group', { name: 'Hours' }));
+    expect(offered.getByRole('button', { name: 'Hour 4' })).toHaveAttribute('aria-pressed', 'true');
+    for (const taken of ['Hour 1', 'Hour 3', 'Hour 5']) expect(offered.queryByRole('button', { name: taken })).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New work audit entry' })).toBeNull());
+
+    await userEvent.click(cell('Fri 18 Dec-26, hour 3: add an entry'));
     const sheet = await screen.findByRole('dialog', { name: 'New work audit entry' });
     const hours = within(sheet).getByRole('group', { name: 'Hours' });
     expect(within(hours).getByRole('button', { name: 'Hour 3' })).toHaveAttribute('aria-pressed', 'true');
-    expect(within(hours).queryByRole('button', { name: 'Hour 1' })).toBeNull();
     await userEvent.click(within(hours).getByRole('button', { name: 'Hour 3' }));
     expect(within(sheet).getByRole('button', { name: 'Submit' })).toBeDisabled();
     await userEvent.click(within(hours).getByRole('button', { name: 'Hour 4' }));
@@ -108,11 +118,11 @@ describe('work audit', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New work audit entry' })).toBeNull());
     expect(posts).toEqual([
-      { path: 'attendance/work-audit', body: { time_slot_ids: [4, 2], date: '2026-12-26', type: 1, title: 'Answer script valuation', description: 'Valued the scripts of the first internal test.', type_id: null, audit_id: null } },
+      { path: 'attendance/work-audit', body: { time_slot_ids: [4, 2], date: '2026-12-18', type: 1, title: 'Answer script valuation', description: 'Valued the scripts of the first internal test.', type_id: null, audit_id: null } },
     ]);
-    expect(await screen.findByRole('button', { name: 'Sat 26 Dec-26, hour 4: work audit entry' })).toBeInTheDocument();
-    expect(cell('Sat 26 Dec-26, hour 2: work audit entry')).toBeInTheDocument();
-    expect(cell('Sat 26 Dec-26, hour 3: add an entry')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Fri 18 Dec-26, hour 4: work audit entry' })).toBeInTheDocument();
+    expect(cell('Fri 18 Dec-26, hour 2: work audit entry')).toBeInTheDocument();
+    expect(cell('Fri 18 Dec-26, hour 3: add an entry')).toBeInTheDocument();
   });
 
   it('a refused entry keeps the sheet open with what was typed', async () => {
