@@ -85,21 +85,11 @@ const NOT_YET_MENDED: string[] = [
   'staff "Course Attainment": label-content-name-mismatch',
   'staff "Direct Attendance": label-content-name-mismatch',
   'staff "Faculty Mentor": label-content-name-mismatch',
-  'staff "Mentees": label-content-name-mismatch',
-  'staff "Mess Attendance": label-content-name-mismatch',
   'staff "My Account": label-content-name-mismatch',
   'staff "My Course": label-content-name-mismatch',
   'staff "My Course": scrollable-region-focusable',
-  'staff "Polls": label-content-name-mismatch',
-  'staff "Programmes": label-content-name-mismatch',
   'staff "Quenlo LMS": label-content-name-mismatch',
-  'staff "Question Pool": label-content-name-mismatch',
-  'staff "Students": label-content-name-mismatch',
-  'staff "Tabulation": label-content-name-mismatch',
-  'staff "Task Manager": label-content-name-mismatch',
   'staff "Time Table": label-content-name-mismatch',
-  'staff "Tutees": label-content-name-mismatch',
-  'student "Feedback": label-content-name-mismatch',
 ];
 const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 

@@ -34,7 +34,7 @@ test('staff mark a hostel block in the mess; a refused day keeps the pending mar
   await expect(page.getByText('Mess attendance saved')).toBeVisible();
   await expect(students.getByRole('button', { name: 'Arjun Thomas' }).getByLabel('Absent')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: "St. Joseph's Hostel" }).getByLabel('Present of total')).toHaveText('1/8');
+  await expect(page.getByRole('button', { name: "St. Joseph's Hostel" }).getByText(/^\d+\/\d+$/)).toHaveText('1/8');
 });
 
 /** Scrolls the work audit's table until `cell` is drawn and shown. */

@@ -26,7 +26,7 @@ async function drag(page: Page, card: Locator, target: Locator) {
 test('staff drag a task to "Doing", move one by keyboard, comment on it, and meet a refused move', async ({ page, errors: _e }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Task Manager' }).click();
-  await page.getByRole('button', { name: 'Open NAAC Preparation' }).click();
+  await page.getByRole('button', { name: 'NAAC Preparation 4 Tasks' }).click();
   const todo = page.getByRole('list', { name: 'To-do' });
   const doing = page.getByRole('list', { name: 'Doing' });
   await expect(todo.getByRole('listitem')).toHaveCount(2);
@@ -52,7 +52,7 @@ test('staff drag a task to "Doing", move one by keyboard, comment on it, and mee
   // Daniel Thomas closed his board: the card goes back where it was
   await page.goBack();
   await page.goBack();
-  await page.getByRole('button', { name: 'Open Department Fest' }).click();
+  await page.getByRole('button', { name: 'Department Fest 2 Tasks' }).click();
   await drag(page, todo.getByRole('listitem', { name: 'Print the posters' }), doing);
   await expect(page.getByText('Department Fest was closed by its owner: its tasks cannot be changed')).toBeVisible();
   await expect(todo.getByRole('listitem', { name: 'Print the posters' })).toBeVisible();

@@ -1,7 +1,7 @@
 // Shared test helpers: a fresh app state, a stored session, and the app rendered on a location.
 // A test file that imports them (directly or through a kit) runs against the sample backend, with a
 // fresh app state before each test; a file that does not (a model, a pure function) loads none of it.
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, queryAllByRole, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { locator, stateRegistry } from '../src/utils/state/locator';
 import { SharedPrefs } from '../src/utils/shared_preference/shared_prefs';
@@ -236,3 +236,19 @@ afterEach(() => {
   server.resetHandlers();
 });
 afterAll(() => server.close());
+
+/**
+ * The part `pattern` captures of each button's accessible name in `container`, in document order, for the
+ * buttons whose name it matches (a tile named by all it shows, read back as the one field a test lists).
+ */
+export function buttonNames(container: HTMLElement, pattern: RegExp): string[] {
+  const found: string[] = [];
+  queryAllByRole(container, 'button', {
+    name: (name) => {
+      const m = pattern.exec(name);
+      if (m) found.push(m[1] ?? m[0]);
+      return !!m;
+    },
+  });
+  return found;
+}

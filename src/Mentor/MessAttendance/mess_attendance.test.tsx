@@ -26,7 +26,8 @@ const students = () => within(screen.getByRole('list', { name: 'Students' }));
 const markOf = (name: string) => within(students().getByRole('button', { name })).getByLabelText(/Present|Absent|Not marked/).textContent;
 const tap = (name: string) => userEvent.click(students().getByRole('button', { name }));
 
-async function openBlock(name = "St. Joseph's Hostel") {
+/** Opens a block by its tile, named by what it shows: the block, its kind and a present count that changes. */
+async function openBlock(name: RegExp = /^St. Joseph's Hostel Men's \d+\/\d+$/) {
   renderInFrame(
     <PageStackHost>
       <MessAttendanceHome />
@@ -60,8 +61,8 @@ describe('mess attendance', () => {
     await userEvent.click(screen.getByRole('button', { name: '5 Sat' }));
     await waitFor(() => expect(paths.at(-1)).toBe('hostel/12/students/2026-12-5'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    const block = await screen.findByRole('button', { name: "St. Joseph's Hostel" });
-    await waitFor(() => expect(within(block).getByLabelText('Present of total')).toHaveTextContent('2/8'));
+    const block = await screen.findByRole('button', { name: /^St. Joseph's Hostel / });
+    await waitFor(() => expect(within(block).getByText(/^\d+\/\d+$/)).toHaveTextContent('2/8'));
   });
 
   it('a refused submit keeps the pending marks, and a second submit sends them again', async () => {
@@ -114,7 +115,7 @@ describe('mess attendance', () => {
     expect(await screen.findByText('No data available!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /, choose a date$/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'New Block' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^New Block Men's / }));
     expect(await screen.findByText('No data available!')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /, choose a date$/ })).toHaveTextContent('December 2026');
   });

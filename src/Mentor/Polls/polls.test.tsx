@@ -43,8 +43,9 @@ async function openList() {
   await screen.findByRole('list', { name: 'Polls' });
 }
 
+/** Opens a poll by its row (its button is named by all the row shows: number, name, target, views). */
 async function openPoll(name: string, tab?: 'Results') {
-  await userEvent.click(within(polls()).getByRole('button', { name }));
+  await userEvent.click(within(within(polls()).getByRole('listitem', { name })).getByRole('button'));
   if (tab) await userEvent.click(await screen.findByRole('tab', { name: tab }));
 }
 

@@ -43,7 +43,8 @@ async function openHome() {
 
 async function openBoard(name: string) {
   await openHome();
-  await userEvent.click(screen.getByRole('button', { name: `Open ${name}` }));
+  // a board's tile is named by what it shows: its name and task count
+  await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} \\d+ Tasks$`) }));
 }
 
 const column = (title: string) => screen.getByRole('list', { name: title });

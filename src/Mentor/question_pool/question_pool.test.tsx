@@ -8,6 +8,9 @@ import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { QuestionPoolServices } from './data/question_pool_services';
 import { QuestionPoolHome } from './screens/question_pool_home';
 
+/** A course tile is named by all it shows: code, name, course type and its counts (which an add raises). */
+const courseTile = (name: string) => new RegExp(`^\\S+ ${name} Course type: `);
+
 beforeEach(() => {
   signInStaff();
 });
@@ -44,22 +47,22 @@ describe('question pool', () => {
   it('lists the courses; a course without a syllabus does not open', async () => {
     const u = userEvent.setup();
     openHome();
-    const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
+    const ds = await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') });
     expect(within(ds).getByText('Theory')).toBeInTheDocument();
     expect(within(ds).getByText('5')).toBeInTheDocument();
     // her load: Financial Accounting has no syllabus in the system yet
-    expect(screen.getAllByRole('button', { name: /^(DATA STRUCTURES|OPERATING SYSTEMS|COMPUTER NETWORKS|Financial Accounting)$/ })).toHaveLength(4);
-    const fa = screen.getByRole('button', { name: 'Financial Accounting' });
+    expect(screen.getAllByRole('button', { name: courseTile('(DATA STRUCTURES|OPERATING SYSTEMS|COMPUTER NETWORKS|Financial Accounting)') })).toHaveLength(4);
+    const fa = screen.getByRole('button', { name: courseTile('Financial Accounting') });
     expect(within(fa).getByText('Theory')).toBeInTheDocument();
     await u.click(fa);
     expect(await screen.findByText('No Syllabus mapped!')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: courseTile('DATA STRUCTURES') })).toBeInTheDocument();
   });
 
   it('shows the questions by section, numbered within each, as a table or as cards', async () => {
     const u = userEvent.setup();
     openHome();
-    await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+    await u.click(await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') }));
     expect(await screen.findByText('5 Questions')).toBeInTheDocument();
     const partB = screen.getByRole('rowgroup', { name: 'Part B' });
     expect(within(partB).getAllByRole('row').map((r) => within(r).getAllByRole('cell')[0]!.textContent)).toEqual(['1', '2']);
@@ -73,7 +76,7 @@ describe('question pool', () => {
   it('the form refuses empty fields, keeps its input on a refusal, and an add raises the count', async () => {
     const u = userEvent.setup();
     openHome();
-    await u.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+    await u.click(await screen.findByRole('button', { name: courseTile('DATA STRUCTURES') }));
     await screen.findByText('5 Questions');
     await u.click(screen.getByRole('button', { name: 'Add question' }));
     await screen.findByRole('combobox', { name: 'Module' });

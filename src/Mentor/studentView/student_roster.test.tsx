@@ -40,9 +40,12 @@ async function openHome() {
   return screen.findByRole('list', { name: 'Batches' });
 }
 
+/** A batch tile's name: its number, then "Batch" and the alias, then the rest it shows. */
+const batchTile = (alias: string) => new RegExp(`^\\d+ Batch ${alias} Mode `);
+
 async function openBatch(alias: string) {
   await openHome();
-  await userEvent.click(screen.getByRole('button', { name: `Batch ${alias}` }));
+  await userEvent.click(screen.getByRole('button', { name: batchTile(alias) }));
   await screen.findByRole('group', { name: 'Students' });
 }
 
@@ -128,7 +131,7 @@ describe('students tab', () => {
   it('a failed load is told apart from a batch with no students', async () => {
     useHandlers(http.post(api('mentor/batch-students-bystatus'), () => new HttpResponse(null, { status: 500 })));
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Batch BSc CS 2024' }));
+    await userEvent.click(screen.getByRole('button', { name: batchTile('BSc CS 2024') }));
     expect(await screen.findByText('The students could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     useHandlers(http.post(api('mentor/batch-students-bystatus'), () => HttpResponse.json({ success: true, data: [] })));

@@ -17,14 +17,14 @@ export function HostelTile({ hostel, onTap }: { hostel: HostelModel; onTap: () =
   const count = (n: number | undefined) => (n === undefined ? '-' : String(n));
   return (
     <Card elevation={2} role="listitem" sx={{ borderRadius: '10px' }}>
-      <ButtonBase onClick={onTap} aria-label={hostel.name ?? ''} sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: 0.5 }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: 0.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, fontSize: 15, fontWeight: 500 }}>{hostel.name ?? ''}</Typography>
           <ArrowForwardIosIcon sx={{ fontSize: 16, color: '#A9A9A9' }} />
         </Box>
         <Box sx={{ display: 'flex' }}>
           <Typography sx={{ flex: 1, fontSize: 12, color: '#A9A9A9' }}>{hostel.type === 1 ? "Men's" : "Women's"}</Typography>
-          <Typography aria-label="Present of total" sx={{ fontSize: 13 }}>{`${count(hostel.presentStudents)}/${count(hostel.totalStudents)}`}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{`${count(hostel.presentStudents)}/${count(hostel.totalStudents)}`}</Typography>
         </Box>
       </ButtonBase>
     </Card>

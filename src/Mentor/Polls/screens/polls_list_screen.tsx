@@ -32,12 +32,12 @@ const orEmpty = (n: number | undefined) => (n === undefined ? '' : String(n));
 function PollTile({ poll, index }: { poll: MentorPoll; index: number }) {
   return (
     <Card elevation={2} role="listitem" aria-label={poll.name ?? ''} sx={{ borderRadius: '8px' }}>
-      <CardActionArea aria-label={poll.name ?? ''} onClick={() => poll.id !== undefined && void navigateTo(<PollsView id={poll.id} />)} sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <CardActionArea onClick={() => poll.id !== undefined && void navigateTo(<PollsView id={poll.id} />)} sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: BRAND_COLOR, color: '#fff', fontSize: 12, display: 'grid', placeItems: 'center', flexShrink: 0 }}>{index}</Box>
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>{poll.name ?? ''}</Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, flexShrink: 0 }}>
           <Typography sx={{ fontSize: 11, color: '#8D8D8D' }}>{poll.pollableType === BATCH_WISE ? 'Batch wise' : 'Department wise'}</Typography>
-          <Box aria-label="Viewed" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: '#EEEEEE', borderRadius: '4px', px: 0.75, fontSize: 11 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: '#EEEEEE', borderRadius: '4px', px: 0.75, fontSize: 11 }}>
             <VisibilityOutlinedIcon sx={{ fontSize: 14 }} />
             {`${orEmpty(poll.viewed)} / ${orEmpty(poll.count)}`}
           </Box>

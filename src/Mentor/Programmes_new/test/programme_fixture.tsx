@@ -26,11 +26,14 @@ export function openList() {
   );
 }
 
+/** A programme tile's name: its number, "Programme" and the programme, then its department. */
+export const programmeTile = (programme: string) => new RegExp(`^\\d+ Programme ${programme} Department `);
+
 /** Opens the list, taps the graduation tab (when given) and the programme, then the module row (when given). */
 export async function openModule(u: U, programme: string, module?: string, tab?: string) {
   openList();
   if (tab) await u.click(await screen.findByRole('tab', { name: tab }));
-  await u.click(await screen.findByRole('button', { name: programme }));
+  await u.click(await screen.findByRole('button', { name: programmeTile(programme) }));
   if (module) await u.click(await screen.findByRole('button', { name: module }));
 }
 

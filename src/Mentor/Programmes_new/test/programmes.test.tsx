@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
-import { expireMessages, useHandlers } from '@test/helpers';
+import { buttonNames, expireMessages, useHandlers } from '@test/helpers';
 import { Graduation, Programme } from '../data/model/programme_model';
 import { returnDataWithSearchKey } from '../view/programme/programme_notifier';
-import { openList, openModule, record, signIn } from './programme_fixture';
+import { openList, openModule, programmeTile, record, signIn } from './programme_fixture';
 
-const names = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n?.startsWith('BSc') || n === 'BCA' || n?.startsWith('MSc'));
+const names = () => buttonNames(document.body, /^\d+ Programme (.+) Department /);
 
 
 describe('programme records', () => {
@@ -38,12 +38,12 @@ describe('programme list', () => {
   it('shows one tab per graduation, filters by name, numbers the shown rows from 1', async () => {
     const u = signIn();
     openList();
-    expect(await screen.findByRole('button', { name: 'BSc Computer Science' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: programmeTile('BSc Computer Science') })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['UG', 'PG', 'Diploma']);
     expect(names()).toEqual(['BSc Computer Science', 'BSc Chemistry', 'BCA']);
     await u.type(screen.getByRole('textbox', { name: 'Search' }), 'CHEM');
     expect(names()).toEqual(['BSc Chemistry']);
-    expect(within(screen.getByRole('button', { name: 'BSc Chemistry' })).getByText('1')).toBeInTheDocument();
+    expect(within(screen.getByRole('button', { name: programmeTile('BSc Chemistry') })).getByText('1')).toBeInTheDocument();
     // the search stays while another graduation is chosen
     await u.click(screen.getByRole('tab', { name: 'PG' }));
     expect(names()).toEqual([]);
@@ -74,7 +74,7 @@ describe('programme list', () => {
     openList();
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'BSc Computer Science' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: programmeTile('BSc Computer Science') })).toBeInTheDocument();
   });
 });
 
@@ -148,7 +148,7 @@ describe('programme batches', () => {
 
 async function openAnother(u: ReturnType<typeof signIn>, programme: string, tab: string) {
   await u.click(await screen.findByRole('tab', { name: tab }));
-  await u.click(await screen.findByRole('button', { name: programme }));
+  await u.click(await screen.findByRole('button', { name: programmeTile(programme) }));
 }
 
 describe('programme syllabi', () => {

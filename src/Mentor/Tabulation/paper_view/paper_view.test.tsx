@@ -5,12 +5,16 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '@sample/handlers';
 import { server } from '@sample/node';
 import { api } from '@sample/api';
-import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { buttonNames, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
 import { Course } from '../api/tabulation_models';
 import { TabulationProvider } from '../logic/tabulation_provider';
 import { PaperTile, TabulationPaperView } from './tabulation_paper_view';
+
+/** A paper tile is named by all it shows: code, name, course type, staff and assessments. */
+const PAPER_TILE = /^\S+ (.+?) Course Type /;
+const paperTile = (name: string) => new RegExp(`^\\S+ ${name} Course Type `);
 
 const staff = (name: string | null) => ({ additional_faculty_name: name, faculty_image: null });
 const tile = (over: Record<string, unknown>) => {
@@ -65,8 +69,8 @@ describe('the paper view', () => {
     expect(screen.queryByText('No courses available for you')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     const list = await screen.findByRole('list', { name: 'Papers' });
-    expect(within(list).getAllByRole('listitem').map((p) => within(p).getByRole('button').getAttribute('aria-label'))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting']);
-    await userEvent.click(screen.getByRole('button', { name: 'DATA STRUCTURES' }));
+    expect(within(list).getAllByRole('listitem').flatMap((p) => buttonNames(p, PAPER_TILE))).toEqual(['DATA STRUCTURES', 'OPERATING SYSTEMS', 'COMPUTER NETWORKS', 'Financial Accounting']);
+    await userEvent.click(screen.getByRole('button', { name: paperTile('DATA STRUCTURES') }));
     expect(await screen.findByRole('heading', { name: 'DATA STRUCTURES' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Assessment: Series Test 1' })).toBeInTheDocument();
     expect(await screen.findByRole('group', { name: 'Competence Threshold' })).toHaveTextContent('60%');
@@ -107,7 +111,7 @@ describe('the paper view', () => {
     server.events.on('request:start', listen);
     try {
       openPapers();
-      await userEvent.click(await screen.findByRole('button', { name: 'DATA STRUCTURES' }));
+      await userEvent.click(await screen.findByRole('button', { name: paperTile('DATA STRUCTURES') }));
       await userEvent.click(await screen.findByRole('button', { name: 'Assessment: Series Test 1' }));
       const menu = await screen.findByRole('menu');
       const items = within(menu).getAllByRole('menuitem');

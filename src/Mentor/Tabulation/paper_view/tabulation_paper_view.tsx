@@ -39,7 +39,6 @@ export function PaperTile({ paper }: { paper: Course }) {
   return (
     <Card role="listitem" elevation={2} sx={{ borderRadius: '10px' }}>
       <ButtonBase
-        aria-label={name}
         disabled={id === undefined}
         onClick={() => id !== undefined && void navigateTo(<CognitiveView title={paper.paperName ?? ''} paperId={id} embedded={false} />)}
         sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.25, textAlign: 'left' }}

@@ -18,7 +18,7 @@ export const TaskBoardCard = memo(function TaskBoardCard({ board }: { board: Tas
   };
   return (
     <Box role="listitem" aria-label={board.name ?? ''} sx={{ position: 'relative', aspectRatio: '1.5', border: `1px solid ${boarderColor}`, borderRadius: '10px', overflow: 'hidden' }}>
-      <ButtonBase onClick={open} aria-label={`Open ${board.name ?? 'board'}`} sx={{ width: '100%', height: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'space-between', textAlign: 'left' }}>
+      <ButtonBase onClick={open} sx={{ width: '100%', height: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'space-between', textAlign: 'left' }}>
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, maxWidth: board.isEditable === 1 ? 'calc(100% - 28px)' : '100%' }}>
           {board.name ?? ' '}
         </Typography>

@@ -29,7 +29,6 @@ export function QuestionPoolCourseTile({ course }: { course: QuestionPoolCourse 
     <Box
       role="button"
       tabIndex={0}
-      aria-label={course.paperName ?? ''}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
       sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, cursor: 'pointer' }}

@@ -48,7 +48,6 @@ export function MenteesGridView({ mentees }: { mentees: readonly MenteesModel[] 
             {pair.map(([m, i]) => (
               <Card role="listitem" key={`${m.studentId ?? 'x'}:${i}`} sx={{ aspectRatio: '0.8', display: 'flex', flexDirection: 'column', borderRadius: 3 }}>
                 <ButtonBase
-                  aria-label={m.studentName ?? ''}
                   onClick={() => openMentee(m)}
                   sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5, p: 1, justifyContent: 'center' }}
                 >
@@ -105,7 +104,6 @@ export function MenteesListView({ mentees }: { mentees: readonly MenteesModel[] 
             <Cell weight={4}>
               <Box role="cell" sx={{ minWidth: 0, display: 'flex' }}>
                 <ButtonBase
-                  aria-label={m.studentName ?? ''}
                   onClick={(e) => {
                     e.stopPropagation();
                     openMentee(m);

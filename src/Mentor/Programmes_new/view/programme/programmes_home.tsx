@@ -28,7 +28,6 @@ export function ProgrammesMiniDataTile({ programme, index }: { programme: Progra
     <Box
       role="button"
       tabIndex={0}
-      aria-label={programme.courseName ?? ''}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
       sx={{ display: 'flex', gap: 1.5, alignItems: 'center', border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.5, mb: 1, cursor: 'pointer', bgcolor: '#fff' }}

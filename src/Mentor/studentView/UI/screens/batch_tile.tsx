@@ -17,7 +17,7 @@ const text = (v: string | number | undefined) => (v === undefined ? '' : String(
 export function BatchTile({ index, batch, onTap }: { index: number; batch: BatchModel; onTap: () => void }) {
   return (
     <Card elevation={0} sx={{ borderRadius: 3, bgcolor: '#fff' }}>
-      <ButtonBase aria-label={`Batch ${text(batch.batchAlias)}`} onClick={onTap} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.5, alignItems: 'flex-start', textAlign: 'left' }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1.5, alignItems: 'flex-start', textAlign: 'left' }}>
         <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: '#E3F2FD', color: '#0880AE', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           {index + 1}
         </Box>
