@@ -116,7 +116,7 @@ const RULES: Record<string, () => Promise<string[]>> = {
     return counter === own && own > 0 ? [] : [`the cash point has ₹${counter} due, his fees page ₹${own}`];
   },
 
-  async 'the calendar holds the days the notices and notifications name'() {
+  async 'the calendar holds the days the notices and notifications name, and classes resume after the festival'() {
     const now = new Date();
     const months = [0, 1, 2].map((i) => new Date(now.getFullYear(), now.getMonth() + i, 1));
     const entries: Array<[string, string]> = [];
@@ -135,7 +135,11 @@ const RULES: Record<string, () => Promise<string[]>> = {
       ['the holiday notification', dayIn(String(student.find((n) => n['title'] === 'Holiday declared')?.['message'])), 'Local festival'],
       ['the staff meeting notification', dayIn(String(staff.find((n) => n['title'] === 'Staff meeting')?.['message'])), 'Staff council meeting'],
     ];
-    return named.filter(([, day, event]) => !on(event).includes(day)).map(([what, day, event]) => `${what} names ${day}, the calendar has ${event} on ${on(event).join(', ') || 'no day'}`);
+    const [festival, resume] = [on('Local festival')[0], on('Classes resume')[0]];
+    return [
+      ...named.filter(([, day, event]) => !on(event).includes(day)).map(([what, day, event]) => `${what} names ${day}, the calendar has ${event} on ${on(event).join(', ') || 'no day'}`),
+      ...(festival && resume && resume > festival ? [] : [`classes resume on ${String(resume)}, the festival holiday is on ${String(festival)}`]),
+    ];
   },
 
   async 'the books named as overdue are in his hand'() {
@@ -208,7 +212,7 @@ const BROKEN: Array<[string, string, (c: College) => void, (() => void)?]> = [
   ['the cash point’s dues for him are his own fees', 'his invoices are filed under another student', (c) => {
     for (const i of c.invoices) if (i.student_id === SAMPLE_STUDENT_ID) i.student_id = 9002;
   }],
-  ['the calendar holds the days the notices and notifications name', 'the festival is moved in the calendar alone', (c) => {
+  ['the calendar holds the days the notices and notifications name, and classes resume after the festival', 'the festival is moved in the calendar alone', (c) => {
     const festival = c.calendar.find((e) => e.description === 'Local festival')!;
     festival.date = '2027-01-14';
   }],

@@ -1,12 +1,12 @@
-// The academic calendar: events and holidays of the sample's current month (seeded from the sample
-// clock when first asked), one of the month before and two of the month after; the month after that
-// is empty. The day of the internal examinations is locked: entries on it are refused. Staff may edit
+// The academic calendar: the college's events and holidays (seeded from the college model when first
+// asked), which the notices and notifications name too; a month beyond them is empty. The first day
+// of the internal examinations is locked: entries on it are refused. Staff may edit
 // (the staff token), students and parents read. Changes are kept for the run; a holiday flag is kept
 // as the save wrote it.
 import { http, HttpResponse } from 'msw';
 import { api, authed, bearer, envelope, failure, jsonBody } from '../api';
 import { table } from '../db';
-import { isoDay, sampleNow } from '../clock';
+import { isoDay } from '../clock';
 import { college } from '../college/model';
 
 export const CALENDAR_LOCKED_MESSAGE = 'This day is locked by the institution';
@@ -30,37 +30,15 @@ interface CalendarDb {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const monthOf = (y: number, m: number, by: number) => {
-  const i = y * 12 + (m - 1) + by;
-  return { y: Math.floor(i / 12), m: (i % 12) + 1 };
-};
 const lastDay = (y: number, m: number) => new Date(y, m, 0).getDate();
 
 export const calendarDb = table<CalendarDb>(() => ({ entries: null, locked: [], nextId: 900 }));
 
+/** The college's calendar, as the sample clock had it when first asked; the internal examinations' first day is locked. */
 function seed(): SampleEntry[] {
-  const now = sampleNow();
-  const cur = { y: now.getFullYear(), m: now.getMonth() + 1 };
-  const prev = monthOf(cur.y, cur.m, -1);
-  const next = monthOf(cur.y, cur.m, 1);
-  const on = (ym: { y: number; m: number }, d: number) => isoDay(ym.y, ym.m, Math.min(d, lastDay(ym.y, ym.m)));
-  let id = 801;
-  const entry = (date: string, description: string, holiday: boolean, from: string | null = null, to: string | null = null): SampleEntry => ({
-    id: id++, date, description, is_holiday: holiday ? 1 : 0, from, to,
-  });
-  calendarDb.value.locked = [on(cur, 10)];
-  return [
-    entry(on(prev, 15), 'Parent-teacher meeting', false, '10:00', '13:00'),
-    entry(on(cur, 3), 'Department seminar on machine learning', false, '10:00', '12:00'),
-    entry(on(cur, 10), 'Internal examinations begin', false, '09:30', '12:30'),
-    entry(on(cur, 18), "Founders' Day", true),
-    entry(on(cur, 18), 'Blood donation camp', false, '09:00', '13:00'),
-    entry(on(cur, 26), 'Semester break', true),
-    // the meeting and the festival are the college's, which the notices and notifications name
-    entry(college.value.calendar.find((e) => e.description === 'Staff council meeting')!.date, 'Staff council meeting', false, '15:00', '16:00'),
-    entry(on(next, 2), 'Classes resume', false, '09:00', '09:30'),
-    entry(college.value.calendar.find((e) => e.description === 'Local festival')!.date, 'Local festival', true),
-  ];
+  const calendar = college.value.calendar;
+  calendarDb.value.locked = calendar.filter((e) => e.description === 'Internal examinations begin').map((e) => e.date);
+  return calendar.map((e) => ({ id: e.id, date: e.date, description: e.description, is_holiday: e.holiday ? 1 : 0, from: e.from, to: e.to }));
 }
 
 function entries(): SampleEntry[] {

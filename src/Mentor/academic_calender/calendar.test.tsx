@@ -244,7 +244,7 @@ describe('the staff calendar', () => {
     await userEvent.click(within(await dialog('Delete event')).getByRole('button', { name: 'Ok' }));
     await gone('Event');
     await waitFor(() => expect(entries()).toEqual([]));
-    expect(deleted).toEqual([`/backend/api/${ROOT}/807/delete/events`]);
+    expect(deleted).toEqual([`/backend/api/${ROOT}/806/delete/events`]);
     expect(dayTile('Mon 28').querySelectorAll('[data-dot]')).toHaveLength(0);
   });
 
@@ -280,14 +280,15 @@ describe('the staff calendar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     await screen.findByRole('heading', { name: 'January 2027' });
     expect(dayTile('Fri 1')).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(dayTile('Sat 2'));
+    // classes resume the day after the festival that follows the examination
+    await userEvent.click(dayTile('Mon 11'));
     expect(entries()).toEqual(['Event: Classes resume']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Grid view' }));
     const grid = screen.getByRole('grid', { name: 'January 2027' });
     // 1 January 2027 is a Friday: five empty cells before it
     expect(within(grid).getAllByRole('gridcell').map((c) => c.textContent).slice(0, 7)).toEqual(['', '', '', '', '', '1', '2']);
-    expect(within(grid).getByRole('button', { name: /^Sat 2,/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(grid).getByRole('button', { name: /^Mon 11,/ })).toHaveAttribute('aria-pressed', 'true');
     expect(entries()).toEqual(['Event: Classes resume']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
