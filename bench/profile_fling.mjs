@@ -14,9 +14,11 @@ import { openNotifications } from './notification_page.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'bench', '.out', 'demo-map');
 if (process.argv[2] === 'rebuild') execSync(`npx vite build --mode demo --sourcemap --outDir ${dir} --emptyOutDir`, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-const server = await serve(dir, 4321);
+// PROFILE_PORT moves the demo's port (4321 by default)
+const PORT = Number(process.env.PROFILE_PORT ?? 4321);
+const server = await serve(dir, PORT);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
-const base = 'http://127.0.0.1:4321';
+const base = `http://127.0.0.1:${PORT}`;
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await openNotifications(context, base);
