@@ -56,16 +56,17 @@ test('staff add a work-audit entry for a free hour from the attendance-advance h
   await page.getByRole('button', { name: 'Work Audit' }).click();
   await expect(page.getByRole('button', { name: 'Choose a month' })).toHaveText('December  2026');
   // the month's days are drawn near the view of the table's own scroll box: scroll it down to the 28th
-  const entry = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: add an entry' });
+  // her Monday's classes are hours 1, 2, 3 and 5: the fourth is free
+  const entry = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 4: add an entry' });
   await scrollTableTo(page, entry);
   await entry.click();
   const sheet = page.getByRole('dialog', { name: 'New work audit entry' });
-  await expect(sheet.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByRole('button', { name: 'Hour 4' })).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('textbox', { name: 'Work Heading' }).fill('Department meeting');
   await sheet.getByRole('textbox', { name: 'Work Description' }).fill('Planned the second internal tests.');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
-  const saved = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 2: work audit entry' });
+  const saved = page.getByRole('button', { name: 'Mon 28 Dec-26, hour 4: work audit entry' });
   await scrollTableTo(page, saved);
   await expect(saved).toBeVisible();
 });
