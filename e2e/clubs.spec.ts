@@ -24,7 +24,7 @@ test('staff add a staff member and two students to a club, add an event after a 
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Clubs' }).click();
-  await page.getByRole('button', { name: 'Open Literary and Debating Society' }).click();
+  await page.getByRole('button', { name: /^\d+ Literary and Debating Society / }).click();
 
   await page.getByRole('tab', { name: 'Staffs' }).click();
   const staff = page.getByRole('list', { name: 'Staff members' });

@@ -63,7 +63,7 @@ test('staff add a batch-wise event, write its report, and mark its participants;
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(events.getByRole('listitem').first()).toHaveAccessibleName('Code Night');
 
-  await events.getByRole('button', { name: 'Open Code Night' }).click();
+  await events.getByRole('button', { name: /^\d+ Event Code Night From / }).click();
   await expect(page.getByRole('group', { name: 'Batches Under This Event' })).toContainText('1. BSc CS 2025');
   await page.getByRole('button', { name: '+Add Feedback' }).click();
   await page.getByRole('textbox', { name: 'Report' }).fill('Eleven pairs finished the task.');

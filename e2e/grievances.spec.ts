@@ -76,7 +76,7 @@ test('a student raises a grievance with a file; staff filter, download, change i
   await expect(all.getByRole('listitem')).toHaveCount(5);
 
   // a report on a grievance already resolved is refused and keeps its text
-  await all.getByRole('button', { name: 'Open Hostel Wi-Fi keeps dropping' }).click();
+  await all.getByRole('button', { name: /^Title Hostel Wi-Fi keeps dropping Created On / }).click();
   await page.getByRole('textbox', { name: 'Action Taken' }).fill('Router replaced');
   await page.getByRole('textbox', { name: 'Description' }).fill('Block B has a new router.');
   await page.getByRole('button', { name: 'Send Report' }).click();
@@ -84,7 +84,7 @@ test('a student raises a grievance with a file; staff filter, download, change i
   await expect(page.getByRole('textbox', { name: 'Action Taken' })).toHaveValue('Router replaced');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
 
-  await all.getByRole('button', { name: 'Open Lab computers are slow' }).click();
+  await all.getByRole('button', { name: /^Title Lab computers are slow Created On / }).click();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download lab3.pdf' }).click();
   expect((await download).suggestedFilename()).toBe('lab3.pdf');
@@ -105,6 +105,6 @@ test('a student raises a grievance with a file; staff filter, download, change i
   await again.scrollIntoViewIfNeeded();
   await again.click();
   await expect(mine.getByRole('listitem', { name: 'Lab computers are slow' })).toContainText('Resolved');
-  await mine.getByRole('button', { name: 'Open Lab computers are slow' }).click();
+  await mine.getByRole('button', { name: /^Title Lab computers are slow Created On / }).click();
   await expect(page.getByText('The computers were reimaged and now start in seconds.')).toBeVisible();
 });

@@ -110,12 +110,13 @@ export const EventTile = memo(function EventTile({ event, monthName, date, actio
         <Box sx={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column' }}>
           {event.fromTime && event.toTime && (
             <>
-              <Typography sx={time}>{timeText(event.fromTime)}</Typography>
-              <Typography sx={time}>to</Typography>
+              {/* the spaces keep the shown text "9:00 AM to 1:00 PM" as the name reads it; a flex box draws none of them */}
+              <Typography sx={time}>{timeText(event.fromTime)}</Typography>{' '}
+              <Typography sx={time}>to</Typography>{' '}
               <Typography sx={time}>{timeText(event.toTime)}</Typography>
             </>
           )}
-        </Box>
+        </Box>{' '}
         <Typography sx={{ ml: '20px', flex: 1, fontSize: 12, color, overflowWrap: 'anywhere' }}>{event.description}</Typography>
       </Box>
     </ButtonBase>
