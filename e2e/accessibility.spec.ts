@@ -77,14 +77,6 @@ const SERIOUS = new Set(['serious', 'critical']);
  * Any other finding fails the road; a mended one leaves this list.
  */
 const NOT_YET_MENDED: string[] = [
-  'staff "Assessments": label-content-name-mismatch',
-  'staff "Assessments": scrollable-region-focusable',
-  'staff "COE Attendance": label-content-name-mismatch',
-  'staff "COE Internal Mark": label-content-name-mismatch',
-  'staff "Co\'s Po\'s": label-content-name-mismatch',
-  'staff "Course Attainment": label-content-name-mismatch',
-  'staff "Direct Attendance": label-content-name-mismatch',
-  'staff "Faculty Mentor": label-content-name-mismatch',
   'staff "My Account": label-content-name-mismatch',
   'staff "My Course": label-content-name-mismatch',
   'staff "My Course": scrollable-region-focusable',

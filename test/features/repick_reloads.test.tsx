@@ -41,7 +41,7 @@ const cases: Array<{ name: string; path: string; open: () => Promise<void>; comb
           <CoeInternalHome helperText="Internal marks" />
         </PageStackHost>,
       );
-      await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+      await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
       await screen.findByRole('listitem', { name: 'DATA STRUCTURES' });
     },
     combobox: 'Batch',

@@ -186,7 +186,7 @@ function openHome() {
 
 async function openCourse(course: string) {
   openHome();
-  await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+  await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
   await userEvent.click(await screen.findByRole('listitem', { name: course }));
   await screen.findByRole('button', { name: 'Edit' });
 }
@@ -200,7 +200,7 @@ describe('the examination cell screens', () => {
     expect(tiles.map((t) => within(t).getAllByText(/\.\s+/)[0]!.textContent)).toEqual(['1.  Third Semester B.Sc. Degree Examination', '2.  Second Semester B.Sc. Degree Examination']);
     expect(within(tiles[0]!).getByText('Dec 2026')).toBeInTheDocument();
     expect(within(tiles[0]!).getByText('23-12-2026 to 07-01-2027')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+    await userEvent.click(screen.getByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
     expect(await screen.findByRole('heading', { name: 'Third Semester B.Sc. Degree Examination' })).toBeInTheDocument();
     expect(await screen.findByRole('combobox', { name: 'Batch' })).toHaveTextContent('BSc CS 2025 (Term : 3)');
     const courses = await screen.findByRole('list', { name: 'Courses' });
@@ -273,7 +273,7 @@ describe('the examination cell screens', () => {
     let broken = true;
     useHandlers(http.get(api('coe-admin/batches/:notification/:programme'), () => (broken ? HttpResponse.json({ success: true, data: null }) : undefined)));
     openHome();
-    await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
     const retry = await screen.findByRole('button', { name: 'The batches could not be loaded. Retry' });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     broken = false;
@@ -285,7 +285,7 @@ describe('the examination cell screens', () => {
     let broken = true;
     useHandlers(http.get(api('coe-admin/course/details/:paper'), () => (broken ? HttpResponse.json({ success: true, data: [{ roll_no: 'one' }] }) : undefined)));
     openHome();
-    await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^\d+\. +Third Semester B\.Sc\. Degree Examination Month & Year / }));
     await userEvent.click(await screen.findByRole('listitem', { name: 'OPERATING SYSTEMS' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong!');
     broken = false;

@@ -29,7 +29,7 @@ describe('faculty mentoring', () => {
   it('lists the mentors with their details', async () => {
     open();
     const list = await screen.findByRole('list', { name: 'Mentors' });
-    const susan = within(list).getByRole('button', { name: 'susan george' });
+    const susan = within(list).getByRole('button', { name: /^susan george /i });
     expect(susan).toHaveTextContent('Susan george');
     expect(susan).toHaveTextContent('Visiting professor');
     expect(susan).toHaveTextContent('Affiliation: Kerala institute of teacher education');
@@ -42,7 +42,7 @@ describe('faculty mentoring', () => {
     const seen: unknown[] = [];
     useHandlers(http.post(api('faculty-mentor/add/mentoring/report'), async ({ request }) => void seen.push(await request.clone().json())));
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Daniel Thomas' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
     await screen.findByRole('list', { name: 'Reports' });
     expect(reportItems()).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -71,7 +71,7 @@ describe('faculty mentoring', () => {
 
   it('keeps the form and its text when the backend refuses an edit', async () => {
     open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Daniel Thomas' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
     await screen.findByRole('list', { name: 'Reports' });
     const old = within(screen.getByRole('list', { name: 'Reports' })).getByRole('listitem', { name: 'Report of 01-10-2026' });
     await userEvent.click(within(old).getByRole('button', { name: 'Report actions' }));

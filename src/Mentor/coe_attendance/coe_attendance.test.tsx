@@ -41,7 +41,7 @@ async function openRoom(schedule: RegExp, room: string, block = 'Main Block') {
       <CoeAttendanceHomeScreen />
     </PageStackHost>,
   );
-  await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+  await userEvent.click(await screen.findByRole('button', { name: /^\d+\. Notification Third Semester B\.Sc\. Degree Examination Month & Year / }));
   await userEvent.click(await screen.findByRole('button', { name: schedule }));
   expect(await screen.findByText('Select your room')).toBeInTheDocument();
   await userEvent.click(screen.getByRole('combobox', { name: 'Block' }));
@@ -129,7 +129,7 @@ describe('exam-hall attendance', () => {
         <CoeAttendanceHomeScreen />
       </PageStackHost>,
     );
-    await userEvent.click(await screen.findByRole('button', { name: 'Third Semester B.Sc. Degree Examination' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^\d+\. Notification Third Semester B\.Sc\. Degree Examination Month & Year / }));
     await userEvent.click(await screen.findByRole('button', { name: /^28-12-2026/ }));
     await userEvent.click(await screen.findByRole('combobox', { name: 'Room' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Lab Hall 201' }));
@@ -146,7 +146,7 @@ describe('exam-hall attendance', () => {
         <CoeAttendanceHomeScreen />
       </PageStackHost>,
     );
-    await userEvent.click(await screen.findByRole('button', { name: 'First Semester Supplementary Examination' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^\d+\. Notification First Semester Supplementary Examination Month & Year / }));
     expect(await screen.findByText('No data Found!')).toBeInTheDocument();
   });
 });

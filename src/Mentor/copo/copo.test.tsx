@@ -35,7 +35,7 @@ async function openPaper(u: U, paper: string) {
       <CoPoHome helperText="Outcomes" />
     </PageStackHost>,
   );
-  await u.click(await screen.findByRole('button', { name: paper }));
+  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\S+ ${paper} - `) }));
 }
 
 const row = (...values: number[]) => new CoPoMappingModel(1, 'PO1', 'PO1', undefined, undefined, values.map((v, i) => new CourseObjectives(i, `CO${i + 1}`, undefined, undefined, v)));
@@ -98,7 +98,7 @@ describe('outcome screens', () => {
         <CoPoHome helperText="Outcomes" />
       </PageStackHost>,
     );
-    const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
+    const ds = await screen.findByRole('button', { name: /^CS301 DATA STRUCTURES - / });
     expect(within(ds).getByText('DATA STRUCTURES - BSc CS 2025')).toBeInTheDocument();
     await u.click(ds);
     const list = await screen.findByRole('list', { name: 'Course objectives' });

@@ -62,11 +62,11 @@ describe('attainment screens', () => {
         <AttainmentHome helperText="Attainment" />
       </PageStackHost>,
     );
-    const ds = await screen.findByRole('button', { name: 'DATA STRUCTURES' });
+    const ds = await screen.findByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / });
     expect(ds).toHaveTextContent('Course Attainment : 2.1');
     expect(ds).toHaveTextContent('Term : Third');
-    expect(screen.getByRole('button', { name: 'COMPUTER NETWORKS' })).toHaveTextContent('Course Attainment : 2.0');
-    expect(screen.getByRole('button', { name: 'OPERATING SYSTEMS' })).toHaveTextContent('Course Attainment : Not Calculated');
+    expect(screen.getByRole('button', { name: /^CS5CR06 COMPUTER NETWORKS Course Type / })).toHaveTextContent('Course Attainment : 2.0');
+    expect(screen.getByRole('button', { name: /^CS302 OPERATING SYSTEMS Course Type / })).toHaveTextContent('Course Attainment : Not Calculated');
     await u.click(screen.getByRole('button', { name: 'View Summary' }));
     const row = await screen.findByRole('row', { name: 'OPERATING SYSTEMS' });
     expect(within(row).getAllByRole('cell')[1]).toHaveTextContent('-');

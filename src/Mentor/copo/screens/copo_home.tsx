@@ -174,7 +174,6 @@ function PaperTile({ course }: { course: Course }) {
     <Box
       role="button"
       tabIndex={0}
-      aria-label={course.paperName ?? ''}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
       sx={{ display: 'flex', gap: 1.5, bgcolor: '#fff', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', p: 1.5, cursor: 'pointer' }}

@@ -22,7 +22,6 @@ export function AttainmentCourseTile({ course }: { course: Course }) {
     <Box
       role="button"
       tabIndex={0}
-      aria-label={course.paperName ?? ''}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
       sx={{ border: '1px solid #DADADA', borderRadius: '10px', p: 1.5, mb: 1.5, bgcolor: '#fff', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 0.75 }}

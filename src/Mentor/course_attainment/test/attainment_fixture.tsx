@@ -21,7 +21,7 @@ export async function openModule(u: U, paper: string, module?: string) {
       <AttainmentHome helperText="Attainment" />
     </PageStackHost>,
   );
-  await u.click(await screen.findByRole('button', { name: paper }));
+  await u.click(await screen.findByRole('button', { name: new RegExp(`^\\S+ ${paper} Course Type `) }));
   if (module) await u.click(await screen.findByRole('button', { name: module }));
 }
 

@@ -49,7 +49,7 @@ export const CourseExpansionTile = memo(function CourseExpansionTile({ paper, in
           {content}
         </Box>
       ) : (
-        <ButtonBase aria-label={label} onClick={open} sx={{ width: '100%' }}>
+        <ButtonBase onClick={open} sx={{ width: '100%' }}>
           {content}
         </ButtonBase>
       )}

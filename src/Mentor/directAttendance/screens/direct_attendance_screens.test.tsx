@@ -302,9 +302,9 @@ describe('mark attendance screen', () => {
 
   it("course cards are named by what they show", async () => {
     openHome(['1109']);
-    expect(await screen.findByRole('button', { name: 'BCM101, Financial Accounting, BCom A 2026 (Sem. 1)' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^BCM101 Financial Accounting BCom A 2026 \(Sem\. 1\)/ })).toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2025 (Sem. 3)' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'CS5CR06, COMPUTER NETWORKS, BSc CS 2024 (Sem. 5)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^CS5CR06 COMPUTER NETWORKS BSc CS 2024 \(Sem\. 5\)/ })).toBeInTheDocument();
   });
 
   it('leaves the paper without students and the page without added nodes after 40 openings', async () => {

@@ -28,7 +28,6 @@ export function CoeNotificationTile({ notification, position }: { notification: 
     <Card role="listitem" elevation={2} sx={{ borderRadius: '10px' }}>
       <ButtonBase
         disabled={id === undefined}
-        aria-label={name}
         onClick={() => id !== undefined && void openNotification(id, name)}
         sx={{ width: '100%', p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, textAlign: 'left' }}
       >

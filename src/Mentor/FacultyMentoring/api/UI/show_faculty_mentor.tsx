@@ -41,7 +41,6 @@ export function ShowFacultyMentor({ helperText = '' }: Partial<RouteParams>) {
         row={(m) => (
           <Card role="listitem" sx={{ borderRadius: 2 }}>
             <ButtonBase
-              aria-label={m.name ?? ''}
               disabled={m.mentorId === undefined}
               onClick={() => {
                 if (m.mentorId === undefined) return;

@@ -18,7 +18,6 @@ function NotificationCard({ position, notification }: { position: number; notifi
     <Card variant="outlined" role="listitem" sx={{ borderRadius: '10px' }}>
       <ButtonBase
         disabled={id === undefined}
-        aria-label={title}
         onClick={() => id !== undefined && void navigateTo(<ScreenSchedule notificationId={id} title={title} />)}
         sx={{ width: '100%', p: 1.5, display: 'flex', alignItems: 'flex-start', gap: 1.5, textAlign: 'left' }}
       >
