@@ -76,13 +76,7 @@ const SERIOUS = new Set(['serious', 'critical']);
  * summary of what they show, controls packed closer than 44 px, strips that scroll inside a button.
  * Any other finding fails the road; a mended one leaves this list.
  */
-const NOT_YET_MENDED: string[] = [
-  'staff "My Account": label-content-name-mismatch',
-  'staff "My Course": label-content-name-mismatch',
-  'staff "My Course": scrollable-region-focusable',
-  'staff "Quenlo LMS": label-content-name-mismatch',
-  'staff "Time Table": label-content-name-mismatch',
-];
+const NOT_YET_MENDED: string[] = [];
 const mended = (finding: string) => !NOT_YET_MENDED.some((known) => finding.startsWith(known));
 
 /** The engine's serious and critical findings on what the page shows, one line each, the design's colour pairs apart. */

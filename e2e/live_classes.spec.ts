@@ -44,7 +44,7 @@ test('staff schedule a class, see it on the day, join it as moderator; the stude
   await closeCommonMessage(page);
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
-  await page.getByRole('button', { name: 'COMPUTER NETWORKS', exact: true }).click();
+  await page.getByRole('button', { name: /^CS5CR06 COMPUTER NETWORKS Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
   await page.getByRole('button', { name: '+ Add week' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add week' });

@@ -10,12 +10,12 @@ test.beforeEach(async ({ page }) => {
 async function openAccount(page: import('@playwright/test').Page) {
   await page.goto('/MenterHome');
   await page.getByRole('button', { name: 'My Account' }).click();
-  await expect(page.getByRole('button', { name: 'My Profile' })).toContainText('Anita Thomas');
+  await expect(page.getByRole('button', { name: 'Anita Thomas' })).toContainText('Anita Thomas');
 }
 
 test('staff change their e-mail address behind the password gate and show their ID card', async ({ page, errors: _e }) => {
   await openAccount(page);
-  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByRole('button', { name: 'Anita Thomas' }).click();
   const info = page.getByRole('group', { name: 'Account Information' });
   await expect(info.getByLabel('Username')).toHaveText('staff01');
   await page.getByRole('button', { name: 'Edit' }).nth(1).click();
@@ -48,7 +48,7 @@ test('staff change their e-mail address behind the password gate and show their 
   // back to the account home: the card shows the new address, then the ID card
   await page.goBack();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'My Profile' })).toContainText('anita@greenfield.tovask-sample.test');
+  await expect(page.getByRole('button', { name: 'Anita Thomas' })).toContainText('anita@greenfield.tovask-sample.test');
   await page.getByRole('button', { name: 'My Virtual ID Card' }).click();
   const front = page.getByRole('group', { name: 'Front of the ID card' });
   await expect(front.getByRole('group', { name: 'Staff ID' })).toContainText('101');
@@ -69,7 +69,7 @@ test('staff change their e-mail address behind the password gate and show their 
 
 test('a refused personal-profile save keeps what was typed', async ({ page, errors: _e }) => {
   await openAccount(page);
-  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByRole('button', { name: 'Anita Thomas' }).click();
   await page.getByRole('button', { name: 'Edit' }).first().click();
   await expect(page.getByRole('combobox', { name: 'Blood Group' })).toHaveText('O+');
   await page.getByRole('textbox', { name: 'Aadhar Number' }).fill('1234');

@@ -12,7 +12,7 @@ test('staff add a week and a YouTube lesson to a course, lock it, meet a refused
   await page.getByRole('button', { name: 'Quenlo LMS' }).click();
   await expect(page.getByRole('heading', { name: 'QUENLO LMS' })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Upcoming schedule' }).getByRole('listitem')).toHaveCount(2);
-  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Activity' }).click();
   await expect(page.getByRole('region', { name: 'Week 2: Stacks and queues' })).toBeVisible();
 
@@ -65,7 +65,7 @@ test('staff add a reference to a course and meet a refused removal', async ({ pa
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/lms-new/52390?helper_text=');
-  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Reference' }).click();
   await expect(page.getByRole('article', { name: 'Introduction to Algorithms' })).toBeVisible();
 
@@ -87,7 +87,7 @@ test('staff add a topic to a sub-module of the syllabus within its free hours', 
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/lms-new/52390?helper_text=');
-  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Modules' }).click();
   await expect(page.getByRole('heading', { name: '1. Linear data structures (20 Hr.)' })).toBeVisible();
   await page.getByRole('button', { name: 'STACKS AND QUEUES (6 Hr.)' }).click();
@@ -107,7 +107,7 @@ test('staff plan a course\'s lessons from its timetable, look at the timetable b
   await seedStore(page, STAFF_SESSION);
   await closeCommonMessage(page);
   await page.goto('/MenterHome/lms-new/52390?helper_text=');
-  await page.getByRole('button', { name: 'DATA STRUCTURES', exact: true }).click();
+  await page.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }).click();
   await page.getByRole('navigation', { name: 'Course modules' }).getByRole('button', { name: 'Lesson Plan' }).click();
   await expect(page.getByRole('row')).toHaveCount(4);
   await page.getByRole('button', { name: 'Lesson plan options' }).click();

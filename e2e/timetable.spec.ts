@@ -16,7 +16,7 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
   await expect(page.getByRole('tab', { name: 'Attendance' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('list', { name: 'Days' }).getByRole('button', { name: '28 Mon' })).toHaveAttribute('aria-pressed', 'true');
 
-  const hour1 = page.getByRole('button', { name: /^Hour 1 Data structures/ });
+  const hour1 = page.getByRole('button', { name: /^1 Hr Data structures/ });
   await hour1.click();
   await expect(page.getByText('Present : 6')).toBeVisible();
   await page.getByRole('button', { name: /^Farhan Ali/ }).click();
@@ -36,7 +36,7 @@ test('staff mark an hour from the list and accept a substitution', async ({ page
 
   // The accepted hour is now among today's substitution hours.
   await page.getByRole('tab', { name: 'Attendance' }).click();
-  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^Hour 2 Organic chemistry/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Substitution' }).getByRole('button', { name: /^2 Hr Organic chemistry/ })).toBeVisible();
 });
 
 test('a student opens the timetable and moves between days', async ({ page, errors: _e }) => {

@@ -45,14 +45,14 @@ async function openHome() {
 describe('staff learning home', () => {
   it('shows the upcoming classes and one card per course, each with its teaching staff and lesson count', async () => {
     await openHome();
-    const ds = screen.getByRole('button', { name: 'DATA STRUCTURES' });
+    const ds = screen.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / });
     expect(within(ds).getByText('CS301')).toBeInTheDocument();
     expect(within(ds).getByText('Batch : BSc CS 2025')).toBeInTheDocument();
     expect(within(ds).getByText('Term : Third')).toBeInTheDocument();
     expect(within(within(ds).getByRole('list', { name: 'Teaching staff' })).getAllByRole('listitem').map((i) => i.textContent)).toEqual(['Anita Thomas', 'Manoj Kumar']);
     expect(within(ds).getByText('6 Lessons')).toBeInTheDocument();
     // a course without additional faculties shows its mother faculty alone
-    const os = screen.getByRole('button', { name: 'OPERATING SYSTEMS' });
+    const os = screen.getByRole('button', { name: /^CS302 OPERATING SYSTEMS Course Type / });
     expect(within(within(os).getByRole('list', { name: 'Teaching staff' })).getAllByRole('listitem')).toHaveLength(1);
     const schedules = within(screen.getByRole('list', { name: 'Upcoming schedule' })).getAllByRole('listitem');
     expect(schedules).toHaveLength(2);
@@ -83,7 +83,7 @@ describe('staff learning home', () => {
 
   it('opens a course on its modules, and the lesson activity on its weeks', async () => {
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'DATA STRUCTURES' }));
+    await userEvent.click(screen.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }));
     const modules = await screen.findByRole('navigation', { name: 'Course modules' });
     expect(within(modules).getAllByRole('button').map((b) => b.textContent)).toEqual(['Modules', 'Lesson Plan', 'Lesson Activity', 'Assignment', 'Examination', 'Reference']);
     await userEvent.click(within(modules).getByRole('button', { name: 'Lesson Activity' }));

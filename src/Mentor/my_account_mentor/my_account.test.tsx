@@ -68,6 +68,7 @@ describe('account home', () => {
     renderInFrame(<MyAccountMentor helperText="" />);
     expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
     expect(screen.getByText(`staff01@greenfield.tovask-sample.test`)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Anita Thomas staff01@greenfield.tovask-sample.test' })).toBeInTheDocument();
     expect(portfolioRows()).toEqual(rows);
     expect(!!screen.queryByRole('button', { name: 'My Virtual ID Card' })).toBe(idCard);
     expect(screen.getByRole('button', { name: 'Deactivate My Account' })).toBeInTheDocument();

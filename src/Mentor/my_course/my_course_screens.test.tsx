@@ -75,7 +75,16 @@ describe('own-course home', () => {
 
   it('a paper opens in four tabs', async () => {
     await openHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Open DATA STRUCTURES' }));
+    await userEvent.click(screen.getByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / }));
     for (const name of ['Details', 'Students', 'Students Group', 'Attendance']) expect(await screen.findByRole('tab', { name })).toBeInTheDocument();
+  });
+
+  it("the assessment chips scroll beside the tile's button, where a keyboard reaches them; a tap on them opens the paper as the tile does", async () => {
+    await openHome();
+    const strip = within(tile('DATA STRUCTURES')).getByLabelText('Assessments');
+    expect(strip.closest('[role="button"]')).toBeNull();
+    expect(strip).toHaveAttribute('tabindex', '0');
+    await userEvent.click(within(strip).getByText('Series Test 1'));
+    expect(await screen.findByRole('tab', { name: 'Students Group' })).toBeInTheDocument();
   });
 });

@@ -41,17 +41,17 @@ export function CourseTile({ course }: { course: Course }) {
     await navigateTo(<AddCourses course={course} />);
     void stateRegistry.get(MyCourseProvider).getCourses();
   };
+  const strip = course.assessment.length > 0;
   return (
     <Card sx={{ position: 'relative', m: 1, borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }} role="group" aria-label={course.paperName ?? '-'}>
       <Box
         role="button"
         tabIndex={0}
-        aria-label={`Open ${course.paperName ?? '-'}`}
         onClick={open}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && e.target === e.currentTarget) open();
         }}
-        sx={{ p: 1.5, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 1 }}
+        sx={{ p: 1.5, pb: strip ? 0 : 1.5, cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: 1 }}
       >
         {/* the options button sits over this place, outside the tile's button: a control is never inside another */}
         <PaperHeading course={course} iconSize={60} trailing={<Box sx={{ flex: 'none', width: 40, height: 40 }} />} />
@@ -73,17 +73,21 @@ export function CourseTile({ course }: { course: Course }) {
             </Box>
           </Box>
         </Box>
-        {course.assessment.length > 0 && (
+      </Box>
+      {/* the assessments scroll beside the tile's button, not in it, so that a keyboard reaches the strip; a tap opens the course as before */}
+      {strip && (
+        <Box onClick={open} sx={{ px: 1.5, pt: 1, pb: 1.5, cursor: 'pointer' }}>
           <WindowedStrip
             aria-label="Assessments"
+            tabIndex={0}
             items={course.assessment}
             estimate={90}
             keyOf={(a, i) => a.id ?? `#${i}`}
             item={(a) => <ListOfAssessment name={a.assessment} done={a.markEntryStatus === 1} />}
             sx={{ height: 50, alignItems: 'center' }}
           />
-        )}
-      </Box>
+        </Box>
+      )}
       <Box sx={{ position: 'absolute', top: 12, right: 12 }}>
         <PaperOptionsButton onOpen={setMenu} />
       </Box>

@@ -34,7 +34,7 @@ async function openScreen() {
   await screen.findByRole('region', { name: 'Your papers' }, { timeout: 20_000 }).catch(() => undefined);
 }
 
-const header = (n: number) => screen.getByRole('button', { name: new RegExp(`^Hour ${n} `) });
+const header = (n: number) => screen.getByRole('button', { name: new RegExp(`^${n} Hr `) });
 
 beforeEach(() => {
   signInStaff();
@@ -153,7 +153,7 @@ describe('the hours of the date', () => {
   it('colours hours by mark, opens one with its batch papers and students, and closes it again', async () => {
     const seen = record('substitution/get/staff/papers/*');
     await openScreen();
-    const first = await screen.findByRole('button', { name: /^Hour 1 Data structures/ });
+    const first = await screen.findByRole('button', { name: /^1 Hr Data structures/ });
     expect(header(3).style.backgroundColor || getComputedStyle(header(3)).backgroundColor).toMatch(/50, 179, 112|32B370/i);
     await userEvent.click(first);
     expect(await screen.findByText('Present : 6')).toBeInTheDocument();
@@ -169,7 +169,7 @@ describe('the hours of the date', () => {
   it('an hour marked from the timetable cannot be substituted, shows who marked it and offers removal with a confirmation', async () => {
     const seen = record('timetable-attendances/remove');
     await openScreen();
-    await userEvent.click(await screen.findByRole('button', { name: /^Hour 3 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^3 Hr / }));
     expect(screen.getByRole('button', { name: 'Substitute' })).toBeDisabled();
     expect(screen.getByText('Marked by')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remove attendance' }));
@@ -187,7 +187,7 @@ describe('the hours of the date', () => {
   it('removal is not offered for marks made by someone else', async () => {
     for (const r of Object.values(hourMarks.value)[0]!.rows) r.faculty_id = 250;
     await openScreen();
-    await userEvent.click(await screen.findByRole('button', { name: /^Hour 3 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^3 Hr / }));
     await screen.findByText(/^Present : /);
     expect(screen.queryByRole('button', { name: 'Remove attendance' })).toBeNull();
   });
@@ -195,7 +195,7 @@ describe('the hours of the date', () => {
   it('with two hours open, Substitute, the copy arrows and removal act on their own hour', async () => {
     const seen = record('*');
     await openScreen();
-    await userEvent.click(await screen.findByRole('button', { name: /^Hour 1 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^1 Hr / }));
     await screen.findByText('Present : 6');
     await userEvent.click(header(3)); // the third hour is now the active one
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Substitute' })).toHaveLength(2));
@@ -217,7 +217,7 @@ describe('the hours of the date', () => {
 
   it('marks an hour and shows it marked after the reload', async () => {
     await openScreen();
-    await userEvent.click(await screen.findByRole('button', { name: /^Hour 1 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^1 Hr / }));
     await screen.findByText('Present : 6');
     await userEvent.click(screen.getByRole('button', { name: /^Farhan Ali/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));

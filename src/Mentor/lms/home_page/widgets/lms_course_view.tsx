@@ -30,7 +30,6 @@ export function LMSCourseView({ course }: { course: Course }) {
   return (
     <ButtonBase
       component="article"
-      aria-label={course.paperName ?? 'Course'}
       onClick={() => void navigateTo(<PaperViewMentor course={course} />)}
       sx={{ display: 'block', textAlign: 'left', width: '100%', border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.5, mb: 1.5 }}
     >

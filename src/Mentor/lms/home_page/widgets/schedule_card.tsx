@@ -9,7 +9,6 @@ export function ScheduleCard({ schedule, onOpen }: { schedule: MentorScheduleMod
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`${schedule.paperName ?? ''} ${schedule.liveTopic ?? ''}`.trim() || 'Live class'}
       sx={{ display: 'block', textAlign: 'left', width: '100%', height: '100%', bgcolor: '#6A79C8', borderRadius: '10px', boxShadow: '0 2px 6px rgba(0,0,0,0.15)', p: 1.5, color: '#fff' }}
     >
       <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>{schedule.paperName ?? ''}</Typography>

@@ -48,10 +48,12 @@ export function ButtonRow({ title, onTap, icon, color, divider = false }: Button
 /** The profile card at the top of the account home; a tap opens `openProfile`. */
 export function MentorProfileTile({ openProfile }: { openProfile: () => ReactNode }) {
   const { faculty } = useProvider(MyAccountProvider);
+  // named by the name and address it shows; before the profile has them, by where it leads
+  const shown = !!(faculty?.facultyName || faculty?.facultyEmail);
   return (
     <ShadowContainer>
       <ButtonBase
-        aria-label="My Profile"
+        aria-label={shown ? undefined : 'My Profile'}
         onClick={() => void navigateTo(openProfile())}
         sx={{ width: '100%', borderRadius: '10px', p: 2, gap: 2, justifyContent: 'flex-start' }}
       >

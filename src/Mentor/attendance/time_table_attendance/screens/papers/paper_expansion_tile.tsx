@@ -72,7 +72,6 @@ export function PaperExpansionTile({ paper, paperId, isSubstitutePaper }: { pape
     >
       <AccordionSummary
         expandIcon={<ExpandMoreIcon sx={{ color: ink }} />}
-        aria-label={`Hour ${paper.displayOrder ?? ''} ${title}`}
         sx={{ bgcolor: _getCourseColor(paper), '& .MuiAccordionSummary-content': { alignItems: 'center', gap: 1.5 } }}
       >
         <HourCard hour={paper.displayOrder ?? ''} textColor={ink} />
