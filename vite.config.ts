@@ -105,7 +105,7 @@ const FIRST_SCREEN_MODULES: Record<string, string[]> = {
   '/collegeSelection': ['src/college_selection/screen/college_selection.tsx'],
   '/menterLogin': ['src/login/screens/login_page.tsx'],
   '/': ['src/web/web_login_base_screen.tsx', 'src/login/screens/login_page.tsx'],
-  '/MenterHome': ['src/Mentor/home_new/mentor_home_page.tsx'],
+  '/MenterHome': ['src/mentor/home_new/screens/mentor_home_page.tsx'],
   '/home': ['src/Student/presentation/home_new/student_home.tsx'],
   '/parenthome': ['src/Parent/home/parent_home.tsx'],
 };
@@ -272,7 +272,7 @@ const FIRST_SCREEN_LABELS: Record<string, string> = {
   'src/college_selection/screen/college_selection.tsx': 'college',
   'src/login/screens/login_page.tsx': 'login',
   'src/web/web_login_base_screen.tsx': 'web',
-  'src/Mentor/home_new/mentor_home_page.tsx': 'staff',
+  'src/mentor/home_new/screens/mentor_home_page.tsx': 'staff',
   'src/Student/presentation/home_new/student_home.tsx': 'student',
   'src/Parent/home/parent_home.tsx': 'parent',
 };

@@ -15,8 +15,8 @@ describe('the feature map', () => {
   });
 
   it('has a row for every feature folder, and the tutorship row names its parts', () => {
-    expect(rows.map((r) => r.feature)).toContain('Mentor/home_new');
-    expect(rows.find((r) => r.feature === 'Mentor/Tutor')).toMatchObject({
+    expect(rows.map((r) => r.feature)).toContain('mentor/home_new');
+    expect(rows.find((r) => r.feature === 'mentor/tutor')).toMatchObject({
       routes: ['tutorship'],
       holders: ['MentortutorshipBloc'],
       services: ['MentorTutorshipService'],
@@ -41,7 +41,7 @@ describe('which sample module answers a service', () => {
   };
   // the staff library visits lend their date-range segment helper through their shared.ts
   const visits = {
-    '@/Mentor/library_visit/shared': "export { rangePath, registerOf } from './data/library_visit_services';",
+    '@/mentor/library_visit/shared': "export { rangePath, registerOf } from './data/library_visit_services';",
     './data/library_visit_services': "import { unpaddedDayText } from '@/utils/dates';\nexport const rangePath = (start, end) => `${unpaddedDayText(start)}/${unpaddedDayText(end)}`;",
   };
   it.each([
@@ -55,7 +55,7 @@ describe('which sample module answers a service', () => {
     ['texts that are not paths', "class S { a() { return this.getData(`${x}`, { member: 'data' }, { message: 'Could not load the notes' }); } }", []],
     // the student service's module and a screen key written beside it (`s${i}` once read as "s…", which 22 modules answered)
     ['segments of calls, and a list key that is no path', 'class S { a(b, st) { return this.getData(`student-service/batch/${seg(b)}/status/${seg(st)}/students`, r); } }\nconst keyOf = (i) => `s${i}`;', ['student_service']],
-    ['a one-line helper imported through a shared.ts: the student hostel register', "import { rangePath } from '@/Mentor/library_visit/shared';\nclass S { a(s, e) { return this.getData(`hostel/student/visit/hostel/${rangePath(s, e)}`, r); } }", ['library']],
+    ['a one-line helper imported through a shared.ts: the student hostel register', "import { rangePath } from '@/mentor/library_visit/shared';\nclass S { a(s, e) { return this.getData(`hostel/student/visit/hostel/${rangePath(s, e)}`, r); } }", ['library']],
     ['the same helper imported from its module: the student library visits', "import { rangePath } from './data/library_visit_services';\nclass S { a(s, e) { return this.getData(`inout/library/inout/${rangePath(s, e)}`, r); } }", ['library']],
   ])('%s', (_what, service, modules) => {
     expect(modulesAnswering(service, handlers, visits)).toEqual(modules);

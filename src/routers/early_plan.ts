@@ -5,7 +5,7 @@ import { roleRedirect } from './redirect';
 import { parseJson } from '../utils/json';
 import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/early_requests';
 import { startClientListEarly, startLandingInfoEarly } from '../college_selection/shared';
-import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
+import { MENTOR_MENU_PATH } from '../mentor/home_new/data/menu_path';
 import { STUDENT_MENU_PATH } from '../Student/presentation/home_new/data/service/menu_path';
 import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
 import { releaseNotePath } from '../about/common_message/data/release_note_path';

@@ -5,7 +5,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '@sample/api';
 import { earlyAnswersIn, earlyWaiting, untakenEarly } from '../utils/service/early_requests';
-import { MENTOR_MENU_PATH } from '../Mentor/home_new/data/services/menu_path';
+import { MENTOR_MENU_PATH } from '../mentor/home_new/data/menu_path';
 import { renderApp, storeSession, useHandlers } from '@test/helpers';
 import { firstScreenOf, startFirstRequests } from './early_screen';
 import { storedSession } from './early_plan';

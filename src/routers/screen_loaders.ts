@@ -16,7 +16,7 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 export const loadCollegeSelection = once(() => import('../college_selection/screen/college_selection'));
 export const loadLogin = once(() => import('../login/screens/login_page'));
 export const loadWeb = once(() => import('../web/web_login_base_screen'));
-export const loadMentorHome = once(() => import('../Mentor/home_new/mentor_home_page'));
+export const loadMentorHome = once(() => import('../mentor/home_new/screens/mentor_home_page'));
 export const loadStudentHome = once(() => import('../Student/presentation/home_new/student_home'));
 export const loadParentHome = once(() => import('../Parent/home/parent_home'));
 

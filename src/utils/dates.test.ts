@@ -265,7 +265,7 @@ describe('the lint rule keeping date-fns in this module', () => {
   const source = "import { format, startOfDay } from 'date-fns';\nexport const t = [format, startOfDay];\n";
   const dayHelper = "import { startOfDay } from 'date-fns/startOfDay';\nexport const t = startOfDay;\n";
   it.each([
-    ['src/Mentor/some_feature/model.ts', ['dates/texts-in-one-module']],
+    ['src/mentor/some_feature/model.ts', ['dates/texts-in-one-module']],
     ['src/utils/dates.ts', []],
     ['src/utils/widgets/some_field.tsx', ['dates/texts-in-one-module'], dayHelper],
   ])('%s', async (filePath, rules, text = source) => {

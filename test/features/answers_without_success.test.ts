@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { useHandlers, signInStaff } from '../helpers';
-import { NotificationServices } from '@/Mentor/Student_notification/data/notification_services';
-import { HelpCenterService } from '@/Mentor/MentorHelpCenter/data/help_center_service';
+import { NotificationServices } from '@/mentor/student_notification/data/notification_services';
+import { HelpCenterService } from '@/mentor/mentor_help_center/data/help_center_service';
 
 type Envelope = 'success true' | 'success false' | 'success absent';
 const envelope = (kind: Envelope, body: Record<string, unknown>) =>

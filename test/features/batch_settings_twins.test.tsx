@@ -6,8 +6,8 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { server } from '@sample/node';
 import { renderInFrame, toastsSeen, signInStaff } from '@test/helpers';
-import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/language_settings_home';
-import { ScreenSpecializationSettingsHome } from '@/Mentor/specialization_settings/views/specialization_settings_home';
+import { ScreenLanguageSettingsHome } from '@/mentor/language_settings/screens/language_settings_home';
+import { ScreenSpecializationSettingsHome } from '@/mentor/specialization_settings/screens/specialization_settings_home';
 
 
 beforeEach(() => {

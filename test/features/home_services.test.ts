@@ -5,15 +5,15 @@ import { api } from '@sample/api';
 import { menuEntryJson, parentMenuEntryJson, studentJson } from '@sample/handlers/home';
 import { logLines, restoreSession, storeSession, useHandlers } from '../helpers';
 import { Properties } from '@/utils/properties/properties';
-import { HomePageServices as StaffServices } from '@/Mentor/home_new/data/services/home_page_services';
+import { HomePageServices as StaffServices } from '@/mentor/home_new/data/home_page_services';
 import { HomePageServices as StudentServices } from '@/Student/presentation/home_new/data/service/homepage_services';
 import { HomePageServices as ParentServices } from '@/Parent/home/data/service/homepage_services';
 import { StudentModel } from '@/Student/presentation/home_new/data/model/student_model';
 import { HomeEvent } from '@/Student/presentation/home_new/data/model/event_model';
 import { StudentNoticeBordModel } from '@/Student/presentation/home_new/data/model/notice_board_model';
 import { ParentNoticeBordModel } from '@/Parent/home/data/model/notice_board_model';
-import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from '@/Mentor/home_new/common/menu_icons';
-import { tileColor } from '@/Mentor/home_new/common/tile_colors';
+import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
+import { tileColor } from '@/mentor/home_new/common/logic/tile_colors';
 
 const answer = (path: string, body: unknown, status = 200) => http.get(api(path), () => HttpResponse.json(body as Record<string, unknown>, { status }));
 

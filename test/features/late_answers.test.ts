@@ -8,9 +8,9 @@ import { staffNotifications, DEFAULT_NOTIFICATION_COUNT } from '@sample/handlers
 import { substitutions } from '@sample/seeds/hours';
 import { holdFirst, signInStaff, signInStudent } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
-import { SubStitutionNotifier } from '@/Mentor/TimeTable/Logic/sub_stitution_notifier';
-import { PersonalTable } from '@/Mentor/TimeTable/Logic/personal_table';
-import { MentorHomeProvider } from '@/Mentor/home_new/provider/mentor_home_provider';
+import { SubStitutionNotifier } from '@/mentor/time_table/logic/substitution_notifier';
+import { PersonalTable } from '@/mentor/time_table/logic/personal_table';
+import { MentorHomeProvider } from '@/mentor/home_new/logic/mentor_home_provider';
 import { MentorNotificationProvider } from '@/about/notifications/provider/notification_provider';
 import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
 import { StudentBatchTimeTable } from '@/Student/presentation/StudentTimeTable/student_batch_time_table';

@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { restoreSession, storeCollege } from '@test/helpers';
-import { ProfileCard } from '@/Mentor/TaskManager/widgets/members/cards';
+import { ProfileCard } from '@/mentor/task_manager/screens/widgets/cards';
 import { AttachmentImage } from '@/Student/presentation/my_account_student/screens/achievements/attachment_image';
-import { AttachmentBlock, Certificate } from '@/Mentor/my_account_mentor/screens/common/certificate';
-import { SignatureBox } from '@/Mentor/my_account_mentor/screens/my_profile/my_profile';
-import { Photo } from '@/Mentor/Quiz/widgets/quiz_cards';
+import { AttachmentBlock, Certificate } from '@/mentor/my_account_mentor/common/screens/certificate';
+import { SignatureBox } from '@/mentor/my_account_mentor/my_profile/screens/my_profile';
+import { Photo } from '@/mentor/quiz/screens/widgets/quiz_cards';
 import { buildStudentCard } from '@/utils/methods/methods';
 import { CollegeLogo } from '@/utils/widgets/college_logo';
 

@@ -7,11 +7,11 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff } from '../helpers';
 import { Properties } from '@/utils/properties/properties';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { CoeInternalHome } from '@/Mentor/Coe_internal/view/screens/coe_internal_home';
-import { ScreenMapCourse } from '@/Mentor/Course_settings/Screens/add_course/map_course';
-import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
-import { CourseApplyHome } from '@/Mentor/Course_application/course_application_main';
-import { ScreenLanguageSettingsHome } from '@/Mentor/language_settings/views/language_settings_home';
+import { CoeInternalHome } from '@/mentor/coe_internal/screens/coe_internal_home';
+import { ScreenMapCourse } from '@/mentor/course_settings/add_course/screens/map_course';
+import { DepartmentCourse } from '@/mentor/course_settings/data/models';
+import { CourseApplyHome } from '@/mentor/course_application/screens/course_application_main';
+import { ScreenLanguageSettingsHome } from '@/mentor/language_settings/screens/language_settings_home';
 
 
 beforeEach(() => {

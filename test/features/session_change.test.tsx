@@ -10,7 +10,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { LoginProvider } from '@/login/provider/login_provider';
-import { handOver } from '@/Mentor/webView/web_view_session';
+import { handOver } from '@/mentor/web_view/logic/web_view_session';
 
 async function logIn(userName: string) {
   const p = stateRegistry.get(LoginProvider);

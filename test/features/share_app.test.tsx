@@ -8,7 +8,7 @@ import { rootHost } from '@/utils/widgets/root_hosts';
 import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/generate_link';
 import { ShareAppHome as StudentShare } from '@/Student/presentation/ShareApp/main';
 import { ShareAppHome as ParentShare } from '@/Parent/ShareApp/main';
-import { ShareAppHome as StaffShare } from '@/Mentor/ShareApp/main';
+import { ShareAppHome as StaffShare } from '@/mentor/share_app/screens/main';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -8,7 +8,7 @@ import { probeRoutes, renderApp, renderInFrame, storeSession, useHandlers } from
 import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { AttendanceLoading, EventLoading } from '@/about/shared';
-import { LOADING_GREY } from '@/Mentor/home_new/shared';
+import { LOADING_GREY } from '@/mentor/home_new/shared';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { Feature } from '@/utils/feature';

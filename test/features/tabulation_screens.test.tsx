@@ -7,8 +7,8 @@ import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff } from '../helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { stateRegistry } from '@/utils/state/locator';
-import { AttainmentHome } from '@/Mentor/course_attainment/screens/attainment_home';
-import { TabulationProvider } from '@/Mentor/Tabulation/logic/tabulation_provider';
+import { AttainmentHome } from '@/mentor/course_attainment/screens/attainment_home';
+import { TabulationProvider } from '@/mentor/tabulation/logic/tabulation_provider';
 
 type U = ReturnType<typeof userEvent.setup>;
 const listeners: Array<(e: { request: Request }) => void> = [];

@@ -1,14 +1,14 @@
 // The staff account's services under the fault harness.
-import { MyAccountServices } from '@/Mentor/my_account_mentor/data/my_account_services';
-import { FacultyModel } from '@/Mentor/my_account_mentor/data/models/faculty_model';
-import { AchivementModel } from '@/Mentor/my_account_mentor/data/models/achievement_model';
-import { MembershipModel } from '@/Mentor/my_account_mentor/data/models/membership_model';
-import { BookAuthoredModel } from '@/Mentor/my_account_mentor/data/models/book_authored_model';
-import { ParticipationCertificateModel } from '@/Mentor/my_account_mentor/data/models/participation_model';
-import { Experience, Presenation, Publication, Qualifications, Reference } from '@/Mentor/my_account_mentor/data/models/faculty_model';
-import { Research } from '@/Mentor/my_account_mentor/data/models/research_model';
-import { Responsibilities, ResponsibilityModel } from '@/Mentor/my_account_mentor/data/models/responsibility_model';
-import { QualifiedExamModel } from '@/Mentor/my_account_mentor/data/models/qualification_model';
+import { MyAccountServices } from '@/mentor/my_account_mentor/data/my_account_services';
+import { FacultyModel } from '@/mentor/my_account_mentor/data/faculty_model';
+import { AchivementModel } from '@/mentor/my_account_mentor/data/achievement_model';
+import { MembershipModel } from '@/mentor/my_account_mentor/data/membership_model';
+import { BookAuthoredModel } from '@/mentor/my_account_mentor/data/book_authored_model';
+import { ParticipationCertificateModel } from '@/mentor/my_account_mentor/data/participation_model';
+import { Experience, Presenation, Publication, Qualifications, Reference } from '@/mentor/my_account_mentor/data/faculty_model';
+import { Research } from '@/mentor/my_account_mentor/data/research_model';
+import { Responsibilities, ResponsibilityModel } from '@/mentor/my_account_mentor/data/responsibility_model';
+import { QualifiedExamModel } from '@/mentor/my_account_mentor/data/qualification_model';
 import { facultyDetailsJson } from '@sample/seeds/accounts';
 import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';

@@ -1,8 +1,8 @@
 // Assessment report services under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { AssessmentReportServices } from '@/Mentor/assessment_report/data/ass_report_services';
-import { StudentDetail } from '@/Mentor/assessment_report/data/stduent_detail';
+import { AssessmentReportServices } from '@/mentor/assessment_report/data/ass_report_services';
+import { StudentDetail } from '@/mentor/assessment_report/data/student_detail';
 
 const staff = () => {
   signInStaff();

@@ -2,9 +2,9 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
-import { AssessmentServices, AUTHENTICATION_FAILED } from '@/Mentor/Assessments/data/assessment_services';
-import { MarkModel } from '@/Mentor/Assessments/data/models/assessment_models';
-import { ReportModel } from '@/Mentor/Assessments/data/models/finalize_models';
+import { AssessmentServices, AUTHENTICATION_FAILED } from '@/mentor/assessments/data/assessment_services';
+import { MarkModel } from '@/mentor/assessments/data/assessment_models';
+import { ReportModel } from '@/mentor/assessments/data/finalize_models';
 
 const staff = () => {
   signInStaff();

@@ -1,9 +1,9 @@
 // Campus attendance overview, day attendance and course attendance report services under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
-import { AOService } from '@/Mentor/attendance_overview/data/service';
-import { AdvanceAttendanceReport } from '@/Mentor/attendance_advance/modules/course_attendance_report/data/service';
-import { DayAttendanceService } from '@/Mentor/attendance_overview/view/features/daily_attendance/data/service';
+import { AOService } from '@/mentor/attendance_overview/data/service';
+import { AdvanceAttendanceReport } from '@/mentor/attendance_advance/modules/course_attendance_report/data/service';
+import { DayAttendanceService } from '@/mentor/attendance_overview/features/daily_attendance/data/service';
 
 const staff = () => {
   signInStaff();

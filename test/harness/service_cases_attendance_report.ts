@@ -2,10 +2,10 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/answer';
-import { AttendanceReportServices } from '@/Mentor/attendance_report/data/attendeance_report_services';
-import { DailyAttendance } from '@/Mentor/attendance_report/data/daily_attendance_model';
-import { StudentAttendanceHourly } from '@/Mentor/attendance_report/data/hourly_attendance_model';
-import { StudentAttendanceTermly } from '@/Mentor/attendance_report/data/termly_attendance_model';
+import { AttendanceReportServices } from '@/mentor/attendance_report/data/attendance_report_services';
+import { DailyAttendance } from '@/mentor/attendance_report/data/daily_attendance_model';
+import { StudentAttendanceHourly } from '@/mentor/attendance_report/data/hourly_attendance_model';
+import { StudentAttendanceTermly } from '@/mentor/attendance_report/data/termly_attendance_model';
 
 const staff = () => {
   signInStaff();

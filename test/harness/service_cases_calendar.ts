@@ -1,9 +1,9 @@
 // The academic calendar's requests, staff and student, under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { CalendarServices } from '@/Mentor/academic_calender/data/calendar_service';
+import { CalendarServices } from '@/mentor/academic_calendar/data/calendar_service';
 import { CalendarServices as StudentCalendarServices } from '@/Student/presentation/academic_calender/data/calendar_service';
-import { Event } from '@/Mentor/academic_calender/data/calendar_models';
+import { Event } from '@/mentor/academic_calendar/data/calendar_models';
 
 const as = (role: 1 | 2) => () => {
   storeSession(role);

@@ -4,12 +4,12 @@ import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/api_service';
 import type { Answer } from '@/utils/service/answer';
-import { CashBookService } from '@/Mentor/CashBook/data/cash_book_service';
-import { CashBook, Transactiion } from '@/Mentor/CashBook/data/cashbook_models';
-import { MentorTransportationService } from '@/Mentor/transportation/data/mentor_transportation_service';
-import { TransportStudentDetails } from '@/Mentor/transportation/data/transport_models';
-import { FeesServices } from '@/Mentor/Cashpoint/data/fees_services';
-import type { MyCollection } from '@/Mentor/Cashpoint/data/model/my_collection_model';
+import { CashBookService } from '@/mentor/cash_book/data/cash_book_service';
+import { CashBook, Transactiion } from '@/mentor/cash_book/data/cashbook_models';
+import { MentorTransportationService } from '@/mentor/transportation/data/mentor_transportation_service';
+import { TransportStudentDetails } from '@/mentor/transportation/data/transport_models';
+import { FeesServices } from '@/mentor/cashpoint/data/fees_services';
+import type { MyCollection } from '@/mentor/cashpoint/data/my_collection_model';
 
 const staff = () => {
   signInStaff();

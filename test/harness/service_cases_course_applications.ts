@@ -1,9 +1,9 @@
 // The course applications and the second-language and specialisation settings under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { CourseApplyService } from '@/Mentor/Course_application/Service/course_apply_service';
-import { LanguageSettingsServices } from '@/Mentor/language_settings/data/services/language_settings_services';
-import { SpecializationSettingsServices } from '@/Mentor/specialization_settings/data/services/specialization_settings_services';
+import { CourseApplyService } from '@/mentor/course_application/data/course_apply_service';
+import { LanguageSettingsServices } from '@/mentor/language_settings/data/language_settings_services';
+import { SpecializationSettingsServices } from '@/mentor/specialization_settings/data/specialization_settings_services';
 
 const staff = () => {
   signInStaff();

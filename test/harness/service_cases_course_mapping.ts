@@ -2,16 +2,16 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
-import { CourseServices } from '@/Mentor/courses_mapping/data/courses_service';
-import { Course, Faculty } from '@/Mentor/courses_mapping/data/course_model';
-import { AddStudentsServices, AlocationService } from '@/Mentor/courses_mapping/service/alocation_service';
-import { CourseAttendance } from '@/Mentor/courses_mapping/data/allocation_models';
-import { CourseGroupService } from '@/Mentor/courses_mapping/data/student_group_service';
-import { CourseGroupDetails } from '@/Mentor/courses_mapping/data/student_group_models';
-import { GroupServices } from '@/Mentor/courses_mapping/screens/course_goup/group_services';
-import { GroupCourse, GroupModel } from '@/Mentor/courses_mapping/screens/course_goup/group_models';
-import { ReplicateServices } from '@/Mentor/courses_mapping/service/replicate_service';
-import { ReplicateBatch, ReplicateCampus } from '@/Mentor/courses_mapping/data/replicate_models';
+import { CourseServices } from '@/mentor/courses_mapping/data/courses_service';
+import { Course, Faculty } from '@/mentor/courses_mapping/data/course_model';
+import { AddStudentsServices, AlocationService } from '@/mentor/courses_mapping/data/allocation_service';
+import { CourseAttendance } from '@/mentor/courses_mapping/data/allocation_models';
+import { CourseGroupService } from '@/mentor/courses_mapping/data/student_group_service';
+import { CourseGroupDetails } from '@/mentor/courses_mapping/data/student_group_models';
+import { GroupServices } from '@/mentor/courses_mapping/course_group/data/group_services';
+import { GroupCourse, GroupModel } from '@/mentor/courses_mapping/course_group/data/group_models';
+import { ReplicateServices } from '@/mentor/courses_mapping/data/replicate_service';
+import { ReplicateBatch, ReplicateCampus } from '@/mentor/courses_mapping/data/replicate_models';
 
 const staff = () => {
   signInStaff();

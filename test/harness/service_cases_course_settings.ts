@@ -2,9 +2,9 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { CourseSettingService } from '@/Mentor/Course_settings/Service/service';
-import { DepartmentCourse } from '@/Mentor/Course_settings/Service/models';
-import { CertificateCourseService } from '@/Mentor/CertificateCourse/api/service';
+import { CourseSettingService } from '@/mentor/course_settings/data/service';
+import { DepartmentCourse } from '@/mentor/course_settings/data/models';
+import { CertificateCourseService } from '@/mentor/certificate_course/data/service';
 
 const staff = () => {
   signInStaff();

@@ -3,10 +3,10 @@ import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { JsonTypeError } from '@/utils/json';
 import { AnswerError } from '@/utils/service/api_service';
-import { DirectAttendanceService } from '@/Mentor/directAttendance/data/direct_attendance_service';
-import { GroupAttendanceServices } from '@/Mentor/directAttendance/group_attendance/data/group_attendance_services';
-import { IntraGroupServices } from '@/Mentor/directAttendance/intra_group_attendance/data/intra_group_service';
-import { SingularAttendanceServices } from '@/Mentor/directAttendance/singular_attendance/data/singular_attendance_service';
+import { DirectAttendanceService } from '@/mentor/direct_attendance/data/direct_attendance_service';
+import { GroupAttendanceServices } from '@/mentor/direct_attendance/group_attendance/data/group_attendance_services';
+import { IntraGroupServices } from '@/mentor/direct_attendance/intra_group_attendance/data/intra_group_service';
+import { SingularAttendanceServices } from '@/mentor/direct_attendance/singular_attendance/data/singular_attendance_service';
 
 const staff = () => {
   signInStaff();

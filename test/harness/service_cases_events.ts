@@ -1,14 +1,14 @@
 // The events, their participants' attendance, the photo gallery and the clubs under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { EventService } from '@/Mentor/Events/api/service';
-import { FeedbackModel, Link, Attachment, SubmitEvent } from '@/Mentor/Events/api/models';
-import { ParticipationAttendanceServices } from '@/Mentor/Events/participants_attendance/data/service';
-import { Participant } from '@/Mentor/Events/participants_attendance/data/models';
-import { PhotGalleryService } from '@/Mentor/PhotoGallery/service/service';
-import { GalleryImage, ImageFolder } from '@/Mentor/PhotoGallery/service/model';
-import { ClubServices } from '@/Mentor/club/data/club_services';
-import { ClubEvent, StaffMember } from '@/Mentor/club/data/club_model';
+import { EventService } from '@/mentor/events/data/service';
+import { FeedbackModel, Link, Attachment, SubmitEvent } from '@/mentor/events/data/models';
+import { ParticipationAttendanceServices } from '@/mentor/events/participants_attendance/data/service';
+import { Participant } from '@/mentor/events/participants_attendance/data/models';
+import { PhotGalleryService } from '@/mentor/photo_gallery/data/service';
+import { GalleryImage, ImageFolder } from '@/mentor/photo_gallery/data/model';
+import { ClubServices } from '@/mentor/club/data/club_services';
+import { ClubEvent, StaffMember } from '@/mentor/club/data/club_model';
 
 const staff = () => {
   signInStaff();

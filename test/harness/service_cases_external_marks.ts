@@ -2,8 +2,8 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
-import { MarkEntryServices } from '@/Mentor/exeternal_mark_entry/data/external_markentry_service';
-import { Paper, ResultModel } from '@/Mentor/exeternal_mark_entry/data/external_markentry_model';
+import { MarkEntryServices } from '@/mentor/external_mark_entry/data/external_mark_entry_service';
+import { Paper, ResultModel } from '@/mentor/external_mark_entry/data/external_mark_entry_model';
 
 const staff = () => {
   signInStaff();

@@ -5,7 +5,7 @@ import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/answer';
 import { FeedbackServices } from '@/Student/presentation/feedback/api/service';
 import { PostFeedback } from '@/Student/presentation/feedback/api/models/model';
-import { MentorFeedbackService } from '@/Mentor/MentorFeedback/service/service';
+import { MentorFeedbackService } from '@/mentor/mentor_feedback/data/service';
 
 const student = () => {
   signInStudent();

@@ -2,10 +2,10 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { HelpCenterService } from '@/Mentor/MentorHelpCenter/data/help_center_service';
-import { InstitutionMonitorServices } from '@/Mentor/institution_monitor/data/institution_monitor_services';
-import { StudentSServices } from '@/Mentor/student_service/data/student_s_services';
-import { SStudent } from '@/Mentor/student_service/data/student_service_models';
+import { HelpCenterService } from '@/mentor/mentor_help_center/data/help_center_service';
+import { InstitutionMonitorServices } from '@/mentor/institution_monitor/data/institution_monitor_services';
+import { StudentSServices } from '@/mentor/student_service/data/student_s_services';
+import { SStudent } from '@/mentor/student_service/data/student_service_models';
 import { AnswerError } from '@/utils/service/answer';
 
 const staff = () => {

@@ -4,7 +4,7 @@ import { storeSession, restoreSession } from '../helpers';
 import type { ServiceCase } from './faults';
 import { JsonTypeError } from '@/utils/json';
 import { AnswerError } from '@/utils/service/api_service';
-import { HomePageServices as StaffHome } from '@/Mentor/home_new/data/services/home_page_services';
+import { HomePageServices as StaffHome } from '@/mentor/home_new/data/home_page_services';
 import { HomePageServices as StudentHome } from '@/Student/presentation/home_new/data/service/homepage_services';
 import { HomePageServices as ParentHome } from '@/Parent/home/data/service/homepage_services';
 

@@ -2,10 +2,10 @@
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { LibraryServices } from '@/Mentor/library/data/staff_library_services';
-import { SESSION_ENDED } from '@/Mentor/library/data/library_services';
+import { LibraryServices } from '@/mentor/library/data/staff_library_services';
+import { SESSION_ENDED } from '@/mentor/library/data/library_services';
 import { LibraryServices as StudentLibraryServices } from '@/Student/presentation/library/data/library_services';
-import { LibraryVisitServices } from '@/Mentor/library_visit/data/library_visit_services';
+import { LibraryVisitServices } from '@/mentor/library_visit/data/library_visit_services';
 import { LibraryVisitServices as StudentVisitServices } from '@/Student/presentation/library_visit/data/library_visit_services';
 import { HostelServices } from '@/Student/presentation/hostel/data/hostel_services';
 

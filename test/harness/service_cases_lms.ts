@@ -1,23 +1,23 @@
 // Staff learning services under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type Method } from './faults';
-import { PaperServices } from '@/Mentor/lms/home_page/data/get_paper_service';
-import { LessonViewServices, WeekServices } from '@/Mentor/lms/lessons/data/week_services';
-import { LessonModel } from '@/Mentor/lms/lessons/lesson_model';
-import { ReferenceService } from '@/Mentor/lms/reference/data/reference_services';
-import { MentorSyllabusService } from '@/Mentor/lms/paperView/tabs/syllabus/service/service';
-import { MentorLessonPlanService } from '@/Mentor/lms/paperView/tabs/LessonPlan/service/service';
-import { Reference } from '@/Mentor/lms/reference/data/reference_model';
-import { LiveServices } from '@/Mentor/lms/lessons/add_live_schedule/live_services';
-import { ScheduleServices as StaffScheduleServices } from '@/Mentor/lms/schedule/data/schedules_serivces';
-import { BBBServices } from '@/Mentor/lms/schedule/bbb_logic/bbb_services';
+import { PaperServices } from '@/mentor/lms/home_page/data/get_paper_service';
+import { LessonViewServices, WeekServices } from '@/mentor/lms/lessons/data/week_services';
+import { LessonModel } from '@/mentor/lms/lessons/data/lesson_model';
+import { ReferenceService } from '@/mentor/lms/reference/data/reference_services';
+import { MentorSyllabusService } from '@/mentor/lms/paper_view/tabs/syllabus/data/service';
+import { MentorLessonPlanService } from '@/mentor/lms/paper_view/tabs/lesson_plan/data/service';
+import { Reference } from '@/mentor/lms/reference/data/reference_model';
+import { LiveServices } from '@/mentor/lms/lessons/add_live_schedule/data/live_services';
+import { ScheduleServices as StaffScheduleServices } from '@/mentor/lms/schedule/data/schedules_services';
+import { BBBServices } from '@/mentor/lms/schedule/logic/bbb_services';
 import { AnswerError } from '@/utils/service/answer';
-import { LessonAttendanceService } from '@/Mentor/lms/lessons/lesson_view/lesson_attendance/lesson_attendance_service';
-import { StudentAtt } from '@/Mentor/lms/lessons/lesson_view/lesson_attendance/lesson_attendance_model';
-import { AssignmentServices } from '@/Mentor/lms/assignments/data/assignment_services';
-import { MentorAssignmentModel } from '@/Mentor/lms/assignments/data/mentor_assignment_model';
-import { ExamServices, type ExamDraft } from '@/Mentor/lms/exam/data/exam_services';
-import { CommentServicesNew as StaffCommentServices } from '@/Mentor/lms/comment/comment_servicess_new';
+import { LessonAttendanceService } from '@/mentor/lms/lessons/lesson_view/lesson_attendance/data/lesson_attendance_service';
+import { StudentAtt } from '@/mentor/lms/lessons/lesson_view/lesson_attendance/data/lesson_attendance_model';
+import { AssignmentServices } from '@/mentor/lms/assignments/data/assignment_services';
+import { MentorAssignmentModel } from '@/mentor/lms/assignments/data/mentor_assignment_model';
+import { ExamServices, type ExamDraft } from '@/mentor/lms/exam/data/exam_services';
+import { CommentServicesNew as StaffCommentServices } from '@/mentor/lms/comment/logic/comment_services_new';
 
 const staff = () => {
   signInStaff();

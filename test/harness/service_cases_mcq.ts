@@ -3,13 +3,13 @@ import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase } from './faults';
 import { McqService } from '@/Student/presentation/McqTest/service/mcq_service';
 import { SubmitTest } from '@/Student/presentation/McqTest/Models/test_model';
-import { McqService as StaffMcqService } from '@/Mentor/McqTest/service/mcq_service';
-import { MentorQuizService } from '@/Mentor/Quiz/data/quiz_service';
-import { ChoiceModal, GetQuestionModal } from '@/Mentor/Quiz/data/quiz_modal';
-import { QuestionBankServices as StaffQuestionBankServices } from '@/Mentor/question_bank/data/question_bank_services';
-import { QuestionPapers } from '@/Mentor/question_bank/data/question_bank_models';
-import { QuestionPoolServices } from '@/Mentor/question_pool/data/question_pool_services';
-import { Question as PoolQuestion } from '@/Mentor/question_pool/data/question_pool_models';
+import { McqService as StaffMcqService } from '@/mentor/mcq_test/data/mcq_service';
+import { MentorQuizService } from '@/mentor/quiz/data/quiz_service';
+import { ChoiceModal, GetQuestionModal } from '@/mentor/quiz/data/quiz_modal';
+import { QuestionBankServices as StaffQuestionBankServices } from '@/mentor/question_bank/data/question_bank_services';
+import { QuestionPapers } from '@/mentor/question_bank/data/question_bank_models';
+import { QuestionPoolServices } from '@/mentor/question_pool/data/question_pool_services';
+import { Question as PoolQuestion } from '@/mentor/question_pool/data/question_pool_models';
 
 const student = () => {
   signInStudent();

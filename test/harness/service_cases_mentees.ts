@@ -2,12 +2,12 @@
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
-import { MenteesServices } from '@/Mentor/Mentees/data/mentees_service';
-import { TuteesServices } from '@/Mentor/tutees/data/tutees_service';
-import { AchievementService, ProblemService } from '@/Mentor/Mentees/data/problem_service';
-import { FacultyMentorService } from '@/Mentor/FacultyMentoring/api/api/faculty_mentor_service';
+import { MenteesServices } from '@/mentor/mentees/data/mentees_service';
+import { TuteesServices } from '@/mentor/tutees/data/tutees_service';
+import { AchievementService, ProblemService } from '@/mentor/mentees/data/problem_service';
+import { FacultyMentorService } from '@/mentor/faculty_mentoring/data/faculty_mentor_service';
 import { MyMentorServices } from '@/Student/presentation/my_mentor/data/my_mentor_services';
-import { MenteeAssessmentService } from '@/Mentor/Mentees/screens/assessment/mentee_assessment_service';
+import { MenteeAssessmentService } from '@/mentor/mentees/assessment/data/mentee_assessment_service';
 import { AttendaceServicesHome } from '@/Student/presentation/attendance/data/attendance_services';
 
 const staff = () => {

@@ -2,9 +2,9 @@
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { NotificationServices } from '@/Mentor/Student_notification/data/notification_services';
-import { MentorPollsService } from '@/Mentor/Polls/data/mentor_polls_service';
-import { MentorPoll, PollOption } from '@/Mentor/Polls/data/poll_models';
+import { NotificationServices } from '@/mentor/student_notification/data/notification_services';
+import { MentorPollsService } from '@/mentor/polls/data/mentor_polls_service';
+import { MentorPoll, PollOption } from '@/mentor/polls/data/poll_models';
 import { GrievanceServices } from '@/Student/presentation/grievance/data/grievance_services';
 import { GrievanceModel, Tags } from '@/Student/presentation/grievance/data/grievance_models';
 

@@ -1,9 +1,9 @@
 // Outcome (CO-PO) and course attainment services under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
-import { CopoServices, CopoLoadError } from '@/Mentor/copo/data/copo_services';
-import { CO, MappingModel } from '@/Mentor/copo/data/copo_models';
-import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, IAService, OBEReportService } from '@/Mentor/course_attainment/data/attainment_service';
+import { CopoServices, CopoLoadError } from '@/mentor/copo/data/copo_services';
+import { CO, MappingModel } from '@/mentor/copo/data/copo_models';
+import { AttDirectAttainmentService, AttainmentBenchMarkService, AttainmentService, CourseAttainmentService, IAService, OBEReportService } from '@/mentor/course_attainment/data/attainment_service';
 
 const staff = () => {
   signInStaff();

@@ -1,8 +1,8 @@
 // Own-course services under the fault harness: every list yields undefined on a failure, the add false.
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { MyCourseServices } from '@/Mentor/my_course/data/my_course_services';
-import { AddCourseModel } from '@/Mentor/my_course/data/models/add_course_model';
+import { MyCourseServices } from '@/mentor/my_course/data/my_course_services';
+import { AddCourseModel } from '@/mentor/my_course/data/add_course_model';
 import { StudentmycourseService } from '@/Student/presentation/mycourse/data/student_my_course_service';
 
 const staff = () => {

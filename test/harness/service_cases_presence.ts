@@ -3,14 +3,14 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { CoeAttendanceServices } from '@/Mentor/coe_attendance/data/services/coe_attendance_services';
-import { MessAttendanceService } from '@/Mentor/MessAttendance/data/mess_attendance_service';
-import { WorkAuditServices } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_services';
-import { PostModelWorkAudit } from '@/Mentor/attendance_advance/modules/work_audit/data/work_audit_models';
-import { ActivityLogService } from '@/Mentor/ActivityLog/data/activity_log_service';
-import { PunchService } from '@/Mentor/online_pumch/api/service';
-import { EasyLeaveServices } from '@/Mentor/easy_leave/data/services/easy_leave_services';
-import { FacultyLeaveDetails } from '@/Mentor/easy_leave/data/models/easy_leave_models';
+import { CoeAttendanceServices } from '@/mentor/coe_attendance/data/coe_attendance_services';
+import { MessAttendanceService } from '@/mentor/mess_attendance/data/mess_attendance_service';
+import { WorkAuditServices } from '@/mentor/attendance_advance/modules/work_audit/data/work_audit_services';
+import { PostModelWorkAudit } from '@/mentor/attendance_advance/modules/work_audit/data/work_audit_models';
+import { ActivityLogService } from '@/mentor/activity_log/data/activity_log_service';
+import { PunchService } from '@/mentor/online_punch/data/service';
+import { EasyLeaveServices } from '@/mentor/easy_leave/data/easy_leave_services';
+import { FacultyLeaveDetails } from '@/mentor/easy_leave/data/easy_leave_models';
 
 const staff = () => {
   signInStaff();

@@ -1,9 +1,9 @@
 // Programme services under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
-import { ProgrammeSvc } from '@/Mentor/Programmes_new/data/service/programme_svc';
-import { PgmBatchService, PgmBenchMarkService, PgmPEOService, PgmPOService, PgmPSOService, PgmScaleService, PgmSyllabusService } from '@/Mentor/Programmes_new/data/service/module_services';
-import { BenchMarkModel, PgmWeightage, ThresholdModel } from '@/Mentor/Programmes_new/data/model/bench_mark_model';
+import { ProgrammeSvc } from '@/mentor/programmes_new/data/programme_svc';
+import { PgmBatchService, PgmBenchMarkService, PgmPEOService, PgmPOService, PgmPSOService, PgmScaleService, PgmSyllabusService } from '@/mentor/programmes_new/data/module_services';
+import { BenchMarkModel, PgmWeightage, ThresholdModel } from '@/mentor/programmes_new/data/bench_mark_model';
 
 const staff = () => {
   signInStaff();

@@ -2,8 +2,8 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { LeaveService } from '@/Mentor/StaffLeave/Services/leave_service';
-import { TaskService } from '@/Mentor/TaskManager/api/service';
+import { LeaveService } from '@/mentor/staff_leave/data/leave_service';
+import { TaskService } from '@/mentor/task_manager/data/service';
 
 const staff = () => {
   signInStaff();

@@ -1,7 +1,7 @@
 // The student account's services under the fault harness.
 import { StudentMyAccountServices } from '@/Student/presentation/my_account_student/data/student_my_account_services';
 import { FatherDetails, GuardianDetails, MotherDetails, Student, StudentModel } from '@/Student/presentation/my_account_student/data/models/student_account_models';
-import { AchivementModel } from '@/Mentor/my_account_mentor/shared';
+import { AchivementModel } from '@/mentor/my_account_mentor/shared';
 import { signInStudent } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 

@@ -2,7 +2,7 @@
 import { signInStaff } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { MentorStudentService } from '@/Mentor/studentView/data/mentor_student_service';
+import { MentorStudentService } from '@/mentor/student_view/data/mentor_student_service';
 
 const staff = () => {
   signInStaff();

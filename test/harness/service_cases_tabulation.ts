@@ -1,8 +1,8 @@
 // Question-wise tabulation and the examination cell's internal marks under the fault harness.
 import { signInStaff } from '../helpers';
 import { serviceCase, type Method } from './faults';
-import { TabulationService } from '@/Mentor/Tabulation/api/tabulation_service';
-import { CoeInternalService } from '@/Mentor/Coe_internal/data/services/coe_internal_service';
+import { TabulationService } from '@/mentor/tabulation/data/tabulation_service';
+import { CoeInternalService } from '@/mentor/coe_internal/data/coe_internal_service';
 
 const staff = () => {
   signInStaff();

@@ -3,8 +3,8 @@ import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/api_service';
 import { Properties } from '@/utils/properties/properties';
-import { MentorTutorshipService } from '@/Mentor/Tutor/data/mentor_tutorship_service';
-import { GetTutorship } from '@/Mentor/Tutor/data/tutorship_models';
+import { MentorTutorshipService } from '@/mentor/tutor/data/mentor_tutorship_service';
+import { GetTutorship } from '@/mentor/tutor/data/tutorship_models';
 import { MyTutorServices } from '@/Student/presentation/my_tutor/data/my_tutor_services';
 
 const staff = () => {

@@ -6,7 +6,7 @@ import { sinks } from './sinks';
 import { openExternal, safeUrl } from '@/utils/url';
 import { openWebsite } from '@/login/college_home/college_home';
 import { NewVersion } from '@/utils/service/store_version';
-import { webViewTarget } from '@/Mentor/webView/web_view_session';
+import { webViewTarget } from '@/mentor/web_view/logic/web_view_session';
 import { captureConsoleErrors } from '../helpers';
 
 declare global {

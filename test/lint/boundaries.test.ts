@@ -23,7 +23,7 @@ describe('the import boundaries', () => {
     ['utils/ importing routers/', 'src/utils/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /utils\/ knows no feature/],
     ['a feature importing routers/', 'src/about/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /does not import routers/],
     ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/provider/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
-    ['the same through the alias', 'src/Parent/home/probe.ts', "import { MenuItem } from '@/Mentor/home_new/screen/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
+    ['the same through the alias', 'src/Parent/home/probe.ts', "import { MenuItem } from '@/mentor/home_new/screens/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
     ['a cycle', 'src/utils/state/bloc.ts', "import { provide } from './providers';\nexport const a = provide;\n", /Dependency cycle/],
     // most imports between folders are written with the alias: the resolver must follow it for the cycle rule
     ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
@@ -32,7 +32,7 @@ describe('the import boundaries', () => {
   });
 
   it.each([
-    ['a feature using another through its shared.ts', 'src/Parent/home/probe.ts', "import { MenuItem } from '../../Mentor/home_new/shared';\nexport const a = MenuItem;\n"],
+    ['a feature using another through its shared.ts', 'src/Parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
     ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './AppInfo/app_info';\nexport const a = [provide, AppInfo];\n"],
     ['routers/ loading a screen', 'src/routers/probe.ts', "export const load = () => import('../login/screens/login_page');\n"],
     ['a type-only import back', 'src/utils/state/bloc.ts', "import type { ProviderKey } from './providers';\nexport type A = ProviderKey;\n"],
@@ -49,21 +49,21 @@ describe('features that borrow from each other', () => {
   it('a pair is found through the alias and through a relative import; a type-only import back is no pair', () => {
     const dir = mkdtempSync(join(tmpdir(), 'pairs-'));
     const files: Record<string, string> = {
-      'src/Mentor/fees/shared.ts': "export { Fee } from './fee';\n",
-      'src/Mentor/fees/fee.ts': "import { Book } from '@/Mentor/books/shared';\nexport const Fee = Book;\n",
-      'src/Mentor/books/shared.ts': "export const Book = 1;\n",
-      'src/Mentor/books/list.ts': "import { Fee } from '../fees/shared';\nexport const a = Fee;\n",
-      'src/Mentor/notes/shared.ts': "export const Note = 1;\n",
-      'src/Mentor/notes/note.ts': "import type { Fee } from '@/Mentor/fees/shared';\nexport type A = Fee;\n",
-      'src/Mentor/fees/note_use.ts': "import { Note } from '@/Mentor/notes/shared';\nexport const n = Note;\n",
-      'src/Mentor/fees/fee.test.ts': "import { Note } from '@/Mentor/notes/shared';\n",
+      'src/mentor/fees/shared.ts': "export { Fee } from './fee';\n",
+      'src/mentor/fees/fee.ts': "import { Book } from '@/mentor/books/shared';\nexport const Fee = Book;\n",
+      'src/mentor/books/shared.ts': "export const Book = 1;\n",
+      'src/mentor/books/list.ts': "import { Fee } from '../fees/shared';\nexport const a = Fee;\n",
+      'src/mentor/notes/shared.ts': "export const Note = 1;\n",
+      'src/mentor/notes/note.ts': "import type { Fee } from '@/mentor/fees/shared';\nexport type A = Fee;\n",
+      'src/mentor/fees/note_use.ts': "import { Note } from '@/mentor/notes/shared';\nexport const n = Note;\n",
+      'src/mentor/fees/fee.test.ts': "import { Note } from '@/mentor/notes/shared';\n",
     };
     try {
       for (const [path, text] of Object.entries(files)) {
         mkdirSync(dirname(join(dir, path)), { recursive: true });
         writeFileSync(join(dir, path), text);
       }
-      expect(featurePairs(join(dir, 'src'))).toEqual(['Mentor/books <-> Mentor/fees']);
+      expect(featurePairs(join(dir, 'src'))).toEqual(['mentor/books <-> mentor/fees']);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

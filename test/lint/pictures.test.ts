@@ -10,7 +10,7 @@ import ts from 'typescript';
 
 const root = resolve(__dirname, '../..');
 /** Memoised wrappers of the rule for long lists, each with the file whose function must call it. */
-const WRAPPERS: Record<string, string> = { photoOf: 'src/Mentor/studentView/UI/photo.ts' };
+const WRAPPERS: Record<string, string> = { photoOf: 'src/mentor/student_view/screens/photo.ts' };
 const RULES = new Set(['photoSrc', 'pictureUrl', 'avatarSrc', 'pictureAllowed', 'ownObjectSrc', ...Object.keys(WRAPPERS)]);
 /** Elements that load their `src` (or CardMedia's `image`) as a picture. */
 const PICTURE_TAGS = new Set(['img', 'Avatar', 'CardMedia']);

@@ -26,16 +26,16 @@ async function problems(file: string, code: string): Promise<string[]> {
   return result!.messages.map((m) => m.message);
 }
 
-const screen = 'src/Mentor/Tutor/screens/probe.tsx';
+const screen = 'src/mentor/tutor/screens/probe.tsx';
 
 describe('screens only dispatch', () => {
   it.each([
     ['a service from its module', "import { MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport const a = () => new MentorTutorshipService();\n", /'MentorTutorshipService' belongs in the feature's holder/],
-    ['a service through the alias', "import { MentorTutorshipService } from '@/Mentor/Tutor/data/mentor_tutorship_service';\nexport const a = MentorTutorshipService;\n", /'MentorTutorshipService'/],
-    ['a service lent by a shared.ts', "import { CopoServices } from '@/Mentor/copo/shared';\nexport const a = CopoServices;\n", /'CopoServices'/],
+    ['a service through the alias', "import { MentorTutorshipService } from '@/mentor/tutor/data/mentor_tutorship_service';\nexport const a = MentorTutorshipService;\n", /'MentorTutorshipService'/],
+    ['a service lent by a shared.ts', "import { CopoServices } from '@/mentor/copo/shared';\nexport const a = CopoServices;\n", /'CopoServices'/],
     ['a whole service module', "import * as s from '../data/mentor_tutorship_service';\nexport const a = s;\n", /'s' belongs/],
     ['a service module loaded later', "export const a = () => import('../data/mentor_tutorship_service');\n", /belongs in the feature's holder/],
-    ['a call through a holder\'s service field', "import { useBloc } from '@/utils/state/use_holder';\nimport { ClubsBloc } from '@/Mentor/club/logic/clubs_bloc';\nexport function A() {\n  const bloc = useBloc(ClubsBloc);\n  return () => bloc.service.getEvents(1);\n}\n", /reach a holder's service \('\.service'\)/],
+    ['a call through a holder\'s service field', "import { useBloc } from '@/utils/state/use_holder';\nimport { ClubsBloc } from '@/mentor/club/logic/clubs_bloc';\nexport function A() {\n  const bloc = useBloc(ClubsBloc);\n  return () => bloc.service.getEvents(1);\n}\n", /reach a holder's service \('\.service'\)/],
     ['a home holder\'s named service field', "export const a = (p: { homePageServices: { getMenus(): void } }) => p.homePageServices.getMenus();\n", /\('\.homePageServices'\)/],
     ['a holder declared in a screen', "import { ChangeNotifier } from '@/utils/state/change_notifier';\nexport class Picker extends ChangeNotifier {}\n", /\('Picker'\) lives in a holder file/],
   ])('refuse %s', async (_what, code, message) => {

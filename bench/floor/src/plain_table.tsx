@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import '../../../src/utils/widgets/table/data_table.css';
-import '../../../src/Mentor/attendance_advance/modules/course_attendance_report/views/report_table.css';
+import '../../../src/mentor/attendance_advance/modules/course_attendance_report/screens/report_table.css';
 
 const FRACTIONS = [0.15, 0.5, 0.18, 0.18, 0.22];
 const HEADINGS = ['Roll No', 'Name', 'Present', 'MaxMark', 'Percentage'];

@@ -1,6 +1,6 @@
 // What the parent home takes from the notifications, app-information and home-card features.
 import type { ComponentType } from 'react';
-import { homeSlotsFor, type HomeSlotsBase } from '@/Mentor/home_new/shared';
+import { homeSlotsFor, type HomeSlotsBase } from '@/mentor/home_new/shared';
 import * as plug from '@/about/shared';
 import type { ParentHomeProvider } from './provider/parent_home_provider';
 

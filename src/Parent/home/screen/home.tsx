@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
-import { SectionError, LOADING_GREY } from '@/Mentor/home_new/shared';
+import { SectionError, LOADING_GREY } from '@/mentor/home_new/shared';
 import { ParentHomeProvider } from '../provider/parent_home_provider';
 import { parentHomeSlots } from '../home_slots';
 import { ParenttHomeAppBar } from './widgets/app_bar';

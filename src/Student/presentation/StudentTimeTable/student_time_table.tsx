@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '@/Mentor/attendance/shared';
+import { AttendanceDayScroll, CalendarHeader, useAfterFirstFrame } from '@/mentor/attendance/shared';
 import { StudentBatchTimeTable, pathDate } from './student_batch_time_table';
 import type { TimeTableModel } from './time_table_models';
 import { WindowedList } from '@/utils/widgets/windowed_list';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { stateRegistry } from '@/utils/state/locator';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
-import { LibraryHomeView, type LibraryRoleView } from '@/Mentor/library/shared';
+import { LibraryHomeView, type LibraryRoleView } from '@/mentor/library/shared';
 import { LibraryBloc } from './logic/library_bloc';
 import { BookFetched } from './logic/library_event';
 import { LibrarySearchBloc } from './logic/SearchBloc/library_search_bloc';

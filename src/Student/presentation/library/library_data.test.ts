@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { useHandlers, signInStudent } from '@test/helpers';
 import { Properties } from '@/utils/properties/properties';
-import { SESSION_ENDED, type Book } from '@/Mentor/library/shared';
+import { SESSION_ENDED, type Book } from '@/mentor/library/shared';
 import { LibraryServices } from './data/library_services';
 
 beforeEach(() => {

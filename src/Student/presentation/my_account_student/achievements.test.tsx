@@ -9,7 +9,7 @@ import { expireMessages, renderInFrame as frame, useHandlers, signInStudent } fr
 import { stateRegistry } from '@/utils/state/locator';
 import { Feature } from '@/utils/feature';
 import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
-import { AchivementModel } from '@/Mentor/my_account_mentor/shared';
+import { AchivementModel } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from './logic/student_my_account_provider';
 import { MyAccountStudent } from './screens/my_account_student';
 import { AchivementsHome } from './screens/achievements/achivements_home';

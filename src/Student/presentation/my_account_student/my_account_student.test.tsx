@@ -12,7 +12,7 @@ import { Feature } from '@/utils/feature';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { MyAccountProvider } from '@/Mentor/my_account_mentor/shared';
+import { MyAccountProvider } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from './logic/student_my_account_provider';
 import { MyAccountStudent } from './screens/my_account_student';
 import { StudentModel } from './data/models/student_account_models';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Box, CircularProgress, Collapse, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useBloc } from '@/utils/state/use_holder';
-import { realText as markText } from '@/Mentor/Assessments/shared';
+import { realText as markText } from '@/mentor/assessments/shared';
 import { marksOfType, type ProgressReportModel, type ProgressReportSubModel } from './data/model/progress_report_model';
 import { GetAssessment } from './logic/pr_event';
 import { ProgressError, ProgressLoaded } from './logic/pr_state';

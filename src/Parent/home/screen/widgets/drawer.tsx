@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Box, Drawer, List } from '@mui/material';
 import { useBackLayer } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
-import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/Mentor/home_new/shared';
+import { MenuIcon, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/mentor/home_new/shared';
 import type { ParentMenuModel } from '@/Parent/home/data/model/parent_menu_model';
 import { useOpenParentEntry } from './parent_menu';
 

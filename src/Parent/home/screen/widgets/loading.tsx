@@ -1,6 +1,6 @@
 // The parent home's skeletons: the menu alone, and the whole page while the notices load.
 import { Box } from '@mui/material';
-import { Shimmer } from '@/Mentor/home_new/shared';
+import { Shimmer } from '@/mentor/home_new/shared';
 
 export function MenuLoading({ color }: { color: string }) {
   return (

@@ -1,7 +1,7 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
-import { getListOfMonth, type CalendarModel } from '@/Mentor/lms/shared';
+import { getListOfMonth, type CalendarModel } from '@/mentor/lms/shared';
 import { CalenderEvent, GetCalendar } from './calender_event';
 import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type CalenderState } from './calender_state';
 

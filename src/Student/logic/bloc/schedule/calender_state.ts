@@ -1,4 +1,4 @@
-import type { CalendarModel } from '@/Mentor/lms/shared';
+import type { CalendarModel } from '@/mentor/lms/shared';
 
 export abstract class CalenderState {}
 export class InitialState extends CalenderState {}

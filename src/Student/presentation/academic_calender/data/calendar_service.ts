@@ -1,7 +1,7 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { failureText, valueOr } from '@/utils/service/answer';
 import { devLog } from '@/utils/logger';
-import { eventDays, eventsPath, type EventDay } from '@/Mentor/academic_calender/shared';
+import { eventDays, eventsPath, type EventDay } from '@/mentor/academic_calendar/shared';
 
 /** The read-only calendar's one request. */
 export class CalendarServices extends TovaskService {

@@ -1,5 +1,5 @@
 import { provide, STUDENT_CALENDAR_BLOC } from '@/utils/state/providers';
-import { MonthCalendarBloc, type YearMonth } from '@/Mentor/academic_calender/shared';
+import { MonthCalendarBloc, type YearMonth } from '@/mentor/academic_calendar/shared';
 import { CalendarServices } from '../data/calendar_service';
 
 /** The calendar students and parents read: one instance for both screens. */

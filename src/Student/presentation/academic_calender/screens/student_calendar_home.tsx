@@ -1,6 +1,6 @@
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CalendarPage, type CalendarLook } from '@/Mentor/academic_calender/shared';
+import { CalendarPage, type CalendarLook } from '@/mentor/academic_calendar/shared';
 import { CalendarBloc } from '../logic/calendar_bloc';
 
 const HOLIDAY = '#DC3545';

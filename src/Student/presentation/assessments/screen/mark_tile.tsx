@@ -1,5 +1,5 @@
 import { Box, Rating, Typography } from '@mui/material';
-import { realOr } from '@/Mentor/Assessments/shared';
+import { realOr } from '@/mentor/assessments/shared';
 
 /** A real number in its shortest form, a whole one with ".0" (18 → "18.0", 17.25 → "17.25"); none is "-". */
 export const realText = (n: number | undefined): string => realOr(n);

@@ -3,9 +3,9 @@
 // server writes them (decimal texts); sums are made in paise (`toPaise`). The accounts and invoices are
 // the cash point's records, read the student's way (`STUDENT_READING`).
 import { anyStr, isMap, JsonTypeError, strictBool, strictInt, strictStr, type JsonMap } from '@/utils/json';
-import { FeesModel, STUDENT_READING } from '@/Mentor/Cashpoint/shared';
+import { FeesModel, STUDENT_READING } from '@/mentor/cashpoint/shared';
 
-export { Account, FeesModel, History, NOT_PAID, PAID, PARTIALLY_PAID, toPaise } from '@/Mentor/Cashpoint/shared';
+export { Account, FeesModel, History, NOT_PAID, PAID, PARTIALLY_PAID, toPaise } from '@/mentor/cashpoint/shared';
 
 /** The invoices of one answer, with the answer's gateway and partial-payment switches on each. */
 export function feesFromDetails(body: unknown, key: string): FeesModel[] {

@@ -3,7 +3,7 @@ import { failureText, valueOr, type Answer } from '@/utils/service/answer';
 import { list, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { STUDENT_READING } from '@/Mentor/Cashpoint/shared';
+import { STUDENT_READING } from '@/mentor/cashpoint/shared';
 import { Account, feesFromDetails, PaymentDetails, Paymentdetails, type FeesModel } from './fees_models';
 
 /** Marks a fee load that ended the session (401). */

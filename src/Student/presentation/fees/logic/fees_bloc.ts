@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { FeeDueBloc } from '@/Mentor/Cashpoint/shared';
+import { FeeDueBloc } from '@/mentor/cashpoint/shared';
 import { FeesServices } from '../data/fees_services';
 import type { FeesModel } from '../data/fees_models';
 

@@ -7,7 +7,7 @@ import { useBlocState } from '@/utils/state/bloc';
 import { useAction } from '@/utils/state/use_action';
 import { navigateTo } from '@/utils/methods/methods';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
-import { FeeDueTab, InvoiceCard, PaidTab, type FeeDueRole } from '@/Mentor/Cashpoint/shared';
+import { FeeDueTab, InvoiceCard, PaidTab, type FeeDueRole } from '@/mentor/cashpoint/shared';
 import type { FeesModel } from '../data/fees_models';
 import type { FeesBloc } from '../logic/fees_bloc';
 import { AuthenticationError } from '../logic/fees_state';

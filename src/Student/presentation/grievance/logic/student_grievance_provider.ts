@@ -2,7 +2,7 @@ import { ChoiceSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
 import { getFile } from '@/utils/pickers/file_picker';
-import { Department, TimeTableAttendanceServices, type Faculty } from '@/Mentor/attendance/shared';
+import { Department, TimeTableAttendanceServices, type Faculty } from '@/mentor/attendance/shared';
 import { GrievanceFile, type GrievanceModel, type Tags } from '../data/grievance_models';
 import { GrievanceListHolder } from './grievance_list_holder';
 

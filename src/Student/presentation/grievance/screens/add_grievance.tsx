@@ -23,7 +23,7 @@ import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
-import type { Faculty } from '@/Mentor/attendance/shared';
+import type { Faculty } from '@/mentor/attendance/shared';
 import { GrievanceModel, Tags, type GrievanceFile } from '../data/grievance_models';
 import { StudentGrievanceProvider } from '../logic/student_grievance_provider';
 import { WindowedList } from '@/utils/widgets/windowed_list';

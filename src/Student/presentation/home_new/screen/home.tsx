@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { stateRegistry } from '@/utils/state/locator';
 import { useProvider } from '@/utils/state/use_holder';
 import { windowOrientation } from '@/utils/methods';
-import { MentorMenuLoading, LOADING_GREY, SectionError } from '@/Mentor/home_new/shared';
+import { MentorMenuLoading, LOADING_GREY, SectionError } from '@/mentor/home_new/shared';
 import { StudentHomeProvider } from '../provider/student_home_provider';
 import { studentHomeSlots } from '../home_slots';
 import { ContentLoader, StudentHomeAppBar } from './widgets/app_bar';

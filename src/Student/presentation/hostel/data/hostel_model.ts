@@ -1,6 +1,6 @@
 // The hostel register's answer: the entries of a date range, the student's room and the latest entry.
 import { strictBool, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
-import { entryTime, objectMember, type RegisterEntry } from '@/Mentor/library_visit/shared';
+import { entryTime, objectMember, type RegisterEntry } from '@/mentor/library_visit/shared';
 
 /** One check-in and check-out of the hostel; the other members are read for their types only. */
 export class Data implements RegisterEntry {

@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { record } from '@/utils/json';
-import { rangePath, registerOf } from '@/Mentor/library_visit/shared';
+import { rangePath, registerOf } from '@/mentor/library_visit/shared';
 import { HostelOutModel } from './hostel_model';
 
 /** The student's own hostel visits. */

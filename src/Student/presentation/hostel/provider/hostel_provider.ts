@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { VisitRegister } from '@/Mentor/library_visit/shared';
+import { VisitRegister } from '@/mentor/library_visit/shared';
 import { HostelServices } from '../data/hostel_services';
 import type { HostelOutModel } from '../data/hostel_model';
 

@@ -1,6 +1,6 @@
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { HostelSummary, RegisterScreen } from '@/Mentor/library_visit/shared';
+import { HostelSummary, RegisterScreen } from '@/mentor/library_visit/shared';
 import { HostelProvider } from '../provider/hostel_provider';
 import type { HostelOutModel } from '../data/hostel_model';
 

@@ -1,7 +1,7 @@
 // The student's issue scanner, under its own bar: the back arrow, "Issue Book" and the student.
 import { useEffect, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
-import { ScannerView, type Book } from '@/Mentor/library/shared';
+import { ScannerView, type Book } from '@/mentor/library/shared';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';

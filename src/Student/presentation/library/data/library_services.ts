@@ -1,6 +1,6 @@
 // The student's library service: the common requests, the student books in hand and the transfer of a
 // copy another borrower holds.
-import { Book, LibraryServiceBase, verdictOf, type Verdict } from '@/Mentor/library/shared';
+import { Book, LibraryServiceBase, verdictOf, type Verdict } from '@/mentor/library/shared';
 
 export class LibraryServices extends LibraryServiceBase {
   protected readonly issuableType = 2;

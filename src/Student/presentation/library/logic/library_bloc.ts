@@ -1,4 +1,4 @@
-import { CatalogueBloc } from '@/Mentor/library/shared';
+import { CatalogueBloc } from '@/mentor/library/shared';
 import { provide } from '@/utils/state/providers';
 import { LibraryServices } from '../data/library_services';
 import { BookFetched } from './library_event';

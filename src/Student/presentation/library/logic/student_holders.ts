@@ -1,5 +1,5 @@
 // The student's page holders of the library home and the issue scanner.
-import { IssueScannerHolder, LibraryHomeHolder, ReloadLibrary, type BookDetails, type Verdict } from '@/Mentor/library/shared';
+import { IssueScannerHolder, LibraryHomeHolder, ReloadLibrary, type BookDetails, type Verdict } from '@/mentor/library/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { LibraryServices } from '../data/library_services';
 import { LibraryBloc } from './library_bloc';

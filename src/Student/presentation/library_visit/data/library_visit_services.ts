@@ -1,6 +1,6 @@
 import { TovaskService } from '@/utils/service/api_service';
 import { record } from '@/utils/json';
-import { LibIOutModel, rangePath, registerOf } from '@/Mentor/library_visit/shared';
+import { LibIOutModel, rangePath, registerOf } from '@/mentor/library_visit/shared';
 
 /** The student's own library visits (the server knows the student by the token). */
 export class LibraryVisitServices extends TovaskService {

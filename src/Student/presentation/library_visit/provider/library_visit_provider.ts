@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { VisitRegister, type LibIOutModel } from '@/Mentor/library_visit/shared';
+import { VisitRegister, type LibIOutModel } from '@/mentor/library_visit/shared';
 import { LibraryVisitServices } from '../data/library_visit_services';
 
 /** The student's library register. */

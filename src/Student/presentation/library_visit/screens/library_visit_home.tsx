@@ -1,6 +1,6 @@
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { librarySummary, RegisterScreen } from '@/Mentor/library_visit/shared';
+import { librarySummary, RegisterScreen } from '@/mentor/library_visit/shared';
 import { LibraryVisitProvider } from '../provider/library_visit_provider';
 
 /** The student's own library visits. */

@@ -25,4 +25,4 @@ export function AssessmentRing({ data, colors, size, width, label, children }: {
 }
 
 /** A mark with at least one decimal digit (12.0, 7.5). */
-export { realText as markText } from '@/Mentor/Assessments/shared';
+export { realText as markText } from '@/mentor/assessments/shared';

@@ -7,7 +7,7 @@ import { unpaddedDayText } from '@/utils/dates';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
 import { seg } from '@/utils/url';
-import { AchivementModel, EntryLevelModel } from '@/Mentor/my_account_mentor/shared';
+import { AchivementModel, EntryLevelModel } from '@/mentor/my_account_mentor/shared';
 import { CastModel, DistrictModel, Nationality, Religion, StateModel, StudentModel, type FatherDetails, type GuardianDetails, type MotherDetails, type Student } from './models/student_account_models';
 
 const SAVED = { decode: anything, success: true };

@@ -3,7 +3,7 @@ import { LatestRequest } from '@/utils/state/latest_request';
 import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { provide } from '@/utils/state/providers';
 import { Properties } from '@/utils/properties/properties';
-import { MyAccountServices, type AchivementModel, type BloodModel, type EntryLevelModel } from '@/Mentor/my_account_mentor/shared';
+import { MyAccountServices, type AchivementModel, type BloodModel, type EntryLevelModel } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountServices } from '../data/student_my_account_services';
 import {
   freshPicture,

@@ -12,7 +12,7 @@ import { Feature, FeatureCode } from '@/utils/feature';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { ButtonRow, ShadowContainer } from '@/Mentor/my_account_mentor/shared';
+import { ButtonRow, ShadowContainer } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../logic/student_my_account_provider';
 import type { Student } from '../data/models/student_account_models';
 import { MyProfileStudent } from './my_profile_student';

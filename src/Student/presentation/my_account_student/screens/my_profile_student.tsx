@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
-import { HeadingRow } from '@/Mentor/my_account_mentor/shared';
+import { HeadingRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../logic/student_my_account_provider';
 import { AccountInfo, AddressInfo, StduentProfilePic, StudentPersonalProfile } from './profile_info';
 import { PersonalInfoEdit } from './edit/personal_info_edit';

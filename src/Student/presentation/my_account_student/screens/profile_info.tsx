@@ -9,7 +9,7 @@ import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat } from '@/utils/dates';
 import { CropAspectRatioPreset, cropImage, getImage } from '@/utils/pickers';
 import { devLog } from '@/utils/logger';
-import { ContentRow, HeadingRow } from '@/Mentor/my_account_mentor/shared';
+import { ContentRow, HeadingRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../logic/student_my_account_provider';
 
 const GREEN = '#28A745';

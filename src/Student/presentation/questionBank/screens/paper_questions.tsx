@@ -3,7 +3,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
-import { coursePapers } from '@/Mentor/question_bank/shared';
+import { coursePapers } from '@/mentor/question_bank/shared';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';

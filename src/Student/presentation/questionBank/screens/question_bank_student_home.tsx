@@ -10,7 +10,7 @@ import { useBlocState } from '@/utils/state/bloc';
 import { navigateTo } from '@/utils/methods/methods';
 import { Properties } from '@/utils/properties/properties';
 import { GetPaperWiseQuestions, QuestionbankStudentBloc } from '../logic/question_bank_student_bloc';
-import { PaperQuestionTile } from '@/Mentor/question_bank/shared';
+import { PaperQuestionTile } from '@/mentor/question_bank/shared';
 import { PaperQuestions } from './paper_questions';
 
 const TERMS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth'].map((term, i) => ({ term, value: i + 1 }));

@@ -5,7 +5,7 @@ import { list, record } from '@/utils/json';
 import { MenuModel } from '@/utils/service/models/menu';
 import { Properties } from '@/utils/properties/properties';
 import { devLog } from '@/utils/logger';
-import { loadMenu, type MenuLoad } from '@/Mentor/home_new/shared';
+import { loadMenu, type MenuLoad } from '@/mentor/home_new/shared';
 import { StudentModel } from '../model/student_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { HomeEvent } from '../model/event_model';

@@ -1,7 +1,7 @@
 // The student home's app bar (drawer button, bell, profile header) and its shimmer placeholder.
 import { Box } from '@mui/material';
 import { Properties } from '@/utils/properties/properties';
-import { BarGap, DrawerButton, HomeBar, NotificationBell, ProfilePhoto, Shimmer } from '@/Mentor/home_new/shared';
+import { BarGap, DrawerButton, HomeBar, NotificationBell, ProfilePhoto, Shimmer } from '@/mentor/home_new/shared';
 import type { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
 import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
 import './app_bar.css';

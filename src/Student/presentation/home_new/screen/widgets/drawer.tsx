@@ -4,7 +4,7 @@ import { Box, Drawer, List } from '@mui/material';
 import { useBackLayer } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import type { MenuModel } from '@/utils/service/models/menu';
-import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/Mentor/home_new/shared';
+import { MenuIcon, AboutRow, confirmLogout, DrawerHeader, DrawerRow, HomeRow, LogoutRow, openCollegeHome } from '@/mentor/home_new/shared';
 import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
 import { useOpenStudentEntry } from './student_menu';
 

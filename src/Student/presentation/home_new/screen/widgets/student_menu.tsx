@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { windowOrientation } from '@/utils/methods';
 import type { MenuModel } from '@/utils/service/models/menu';
 import { openMenuEntry } from '@/utils/routes/open_feature';
-import { MenuItem as TileButton, tilesPerRow } from '@/Mentor/home_new/shared';
+import { MenuItem as TileButton, tilesPerRow } from '@/mentor/home_new/shared';
 import { useWidth } from '@/utils/methods/use_width';
 import type { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
 import { MenuPager } from './menu_pager';

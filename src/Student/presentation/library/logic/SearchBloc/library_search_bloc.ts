@@ -1,4 +1,4 @@
-import { BookSearchBloc, InitialSearch } from '@/Mentor/library/shared';
+import { BookSearchBloc, InitialSearch } from '@/mentor/library/shared';
 import { provide } from '@/utils/state/providers';
 import { LibraryServices } from '../../data/library_services';
 import { Search } from './library_search_event';

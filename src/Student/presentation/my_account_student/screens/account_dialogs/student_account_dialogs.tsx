@@ -1,7 +1,7 @@
 // The student's account changes are the staff account's dialogs and requests (`MyAccountProvider`), in
 // the student's look; a new user name also shows at once on the student's account pages.
 import { stateRegistry } from '@/utils/state/locator';
-import { runAccountChange as runChange, type AccountChange, type AccountDialogRole } from '@/Mentor/my_account_mentor/shared';
+import { runAccountChange as runChange, type AccountChange, type AccountDialogRole } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 
 export type { AccountChange };

@@ -17,7 +17,7 @@ import { IconButtonType, navigateTo, updateButton } from '@/utils/methods/method
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';
 import { CustomFormat, dayFirstDate, startOfDay } from '@/utils/dates';
-import { AchivementModel, Certificate, ContentRow, DetailsContentRow } from '@/Mentor/my_account_mentor/shared';
+import { AchivementModel, Certificate, ContentRow, DetailsContentRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import { AttachmentImage } from './attachment_image';
 import { WindowedList } from '@/utils/widgets/windowed_list';

@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
-import { ContentRow } from '@/Mentor/my_account_mentor/shared';
+import { ContentRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import { runAccountChange, type AccountChange } from '../account_dialogs/student_account_dialogs';
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
-import { ContentRow, HeadingRow } from '@/Mentor/my_account_mentor/shared';
+import { ContentRow, HeadingRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import type { GuardianPerson } from '../../data/models/student_account_models';
 import { InfoBlock } from '../profile_info';

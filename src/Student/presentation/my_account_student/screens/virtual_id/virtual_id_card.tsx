@@ -2,7 +2,7 @@
 // colour and lines, and its code as a barcode or a QR code. The code libraries load with this module.
 import { Box, Typography } from '@mui/material';
 import { useProvider } from '@/utils/state/use_holder';
-import { IdCarddataRow1, IdCarddataRow2, IdCardView } from '@/Mentor/my_account_mentor/shared';
+import { IdCarddataRow1, IdCarddataRow2, IdCardView } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
 import type { Student } from '../../data/models/student_account_models';
 

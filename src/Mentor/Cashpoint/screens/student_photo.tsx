@@ -1,1 +1,0 @@
-export { StudentPhoto } from '@/Mentor/transportation/shared';

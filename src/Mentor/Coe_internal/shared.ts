@@ -1,3 +1,0 @@
-// What other features use of the examination cell's internal marks: the previous/next arrow button.
-// Nothing else of this feature is imported from outside it.
-export { buildSwitchArrow } from './view/widgets/switch_arrow';

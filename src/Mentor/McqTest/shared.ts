@@ -1,3 +1,0 @@
-// What the staff quiz uses of the preview: the "Dummy test" screen.
-// Nothing else of this feature is imported from outside it.
-export { TestDetailedView } from './screens/view/test_view';

@@ -1,8 +1,0 @@
-// What other features use of direct attendance: its service (hour attendance marks through it) and
-// the date dialog.
-// Nothing else of this feature is imported from outside it.
-export { DirectAttendanceService } from './data/direct_attendance_service';
-export { PickDateDialog } from './screens/pick_date_dialog';
-// Who marked an hour, as the lesson attendance of the learning module shows it too.
-export { AttendanceMarkedDetails } from './data/models/attendance_marked_etails';
-export { facultyCard } from './widgets/marked_details';

@@ -1,6 +1,0 @@
-// The staff home route's screen, and the loads the start-up may run before its first draw.
-import { stateRegistry } from '@/utils/state/locator';
-import { MentorHomeProvider } from './provider/mentor_home_provider';
-export { default, MentorHomePage } from './screen/mentor_home';
-
-export const prepareFirstDraw = (): Promise<void> => stateRegistry.get(MentorHomeProvider).prepareFirstDraw();

@@ -1,0 +1,37 @@
+import { JsonTypeError, strictInt, strictList, strictStr, type JsonMap } from '@/utils/json';
+import { flag } from '../../../data/readers';
+import { attendanceTypeOf, type AttendanceType } from '../../../data/enum';
+
+/** One row of a summary table: a label and a count per hour. */
+export class SummeryData {
+  constructor(
+    readonly name: string | undefined,
+    readonly attendanceTypeCode: number | undefined,
+    readonly totalStrength: boolean,
+    readonly hourData: readonly number[],
+  ) {}
+
+  /** None when the row counts no particular mark. */
+  get attendanceType(): AttendanceType | undefined {
+    return this.attendanceTypeCode === undefined ? undefined : attendanceTypeOf(this.attendanceTypeCode);
+  }
+
+  static fromMap(m: JsonMap): SummeryData {
+    const counts = m.hour_data;
+    if (!Array.isArray(counts) || counts.some((c) => typeof c !== 'number' || !Number.isInteger(c))) throw new JsonTypeError('hour_data', 'a list of integers', counts);
+    return new SummeryData(strictStr(m, 'name'), strictInt(m, 'attendance_type'), flag(m, 'total_strength'), counts as number[]);
+  }
+}
+
+/** The day's summary: hours of the day and the two tables. */
+export class DASummery {
+  constructor(
+    readonly totalHours: number,
+    readonly hourWiseSummary: readonly SummeryData[] | undefined,
+    readonly presentWiseSummary: readonly SummeryData[] | undefined,
+  ) {}
+
+  static fromMap(m: JsonMap): DASummery {
+    return new DASummery(strictInt(m, 'total_hours') ?? 8, strictList(m, 'hour_wise_summary', SummeryData.fromMap), strictList(m, 'present_wise_summary', SummeryData.fromMap));
+  }
+}

@@ -1,0 +1,75 @@
+// The staff attendance reports of a batch, one tab per report.
+import { useEffect, useState } from 'react';
+import { Box, Tab, Tabs } from '@mui/material';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
+import { FormSelect } from '@/utils/widgets/drop_down';
+import { useProvider } from '@/utils/state/use_holder';
+import { AttendanceReportProvider } from '../logic/attendance_report_provider';
+import { Daily } from './daily';
+import { Hourly } from './hourly';
+import { Monthly } from './monthly';
+import { DateWise } from './date_wise';
+import { Termly } from './termly';
+import { CourseWise } from './course_wise';
+import { Absentees } from './absentees';
+import { APC } from './apc';
+
+const TABS = ['Daily', 'Absentees', 'Hourly', 'Monthly', 'Datewise', 'Termly', 'APC', 'Course Wise'];
+
+export function AttendanceReportHome({ helperText = '' }: Partial<RouteParams>) {
+  const p = useProvider(AttendanceReportProvider);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void p.getBatches();
+    const now = new Date();
+    // after the batch list is asked for: this month of the hourly and monthly reports
+    const t = setTimeout(() => {
+      p.onSelectYear(now.getFullYear());
+      void p.onSelectMonth(now.getMonth() + 1);
+      void p.onSelectMonthlyYear(now.getFullYear());
+      void p.onSelectMonthlyMonth(now.getMonth() + 1);
+    }, 0);
+    return () => {
+      clearTimeout(t);
+      p.disposeProvider();
+    };
+  }, [p]);
+
+  const change = (i: number) => {
+    setTab(i);
+    void p.onChangetab(i);
+  };
+  const body = tab === 0 ? <Daily provider={p} /> : tab === 1 ? <Absentees provider={p} /> : tab === 2 ? <Hourly provider={p} /> : tab === 3 ? <Monthly provider={p} /> : tab === 4 ? <DateWise provider={p} /> : tab === 5 ? <Termly provider={p} /> : tab === 6 ? <APC provider={p} /> : <CourseWise provider={p} />;
+  return (
+    <TovaskPageLoader isLoading={p.isLoading}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+        <CustomAppBar title="Attendance Report" helperText={helperText} />
+        <Box sx={{ px: 1.5, pt: 1.5 }}>
+          <FormSelect
+            key={p.batchId ?? 'none'}
+            label="Batch"
+            value={p.batchId}
+            items={(p.batches ?? []).map((b) => ({ value: b.batchId, child: b.batchAlias ?? '' }))}
+            onChanged={(id) => {
+              const batch = p.batches?.find((b) => b.batchId === id);
+              if (batch) void p.onSelectBatch(batch);
+            }}
+          />
+        </Box>
+        <Tabs value={tab} onChange={(_e, i: number) => change(i)} variant="scrollable" sx={{ '& .MuiTab-root': { color: '#000', textTransform: 'none' } }}>
+          {TABS.map((t) => (
+            <Tab key={t} label={t} />
+          ))}
+        </Tabs>
+        <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1 }}>
+          {body}
+        </Box>
+      </Box>
+    </TovaskPageLoader>
+  );
+}
+
+export default AttendanceReportHome;

@@ -1,0 +1,196 @@
+import { useState, type ReactNode } from 'react';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
+import { FormSelect } from '@/utils/widgets/drop_down';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+import { UserAvatar } from '@/utils/widgets/user_cards/profile';
+import { Helpers } from '@/utils/helpers';
+import { isoDayDate, isoDayText } from '@/utils/dates';
+import { useAction } from '@/utils/state/use_action';
+import type { AttendanceReportProvider, SortableReport } from '../logic/attendance_report_provider';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+export const HEADER_BG = '#45A29E';
+export const BRAND = '#005656';
+export const NO_BATCH_HINT = 'Select a date and a batch to see the daily attendance report of that batch.';
+
+export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The four years up to the current one, oldest first. */
+export function recentYears(now = new Date()): number[] {
+  const y = now.getFullYear();
+  return [y - 3, y - 2, y - 1, y];
+}
+
+/** A real number with at least one decimal: 12 → "12.0", 12.5 → "12.5". */
+export { realText } from '@/mentor/assessments/shared';
+
+/** Nothing asked for yet: the lens picture and the tab's hint. */
+export function HintView({ text }: { text: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6, px: 3 }}>
+      <AssetIcon asset="icons/noDataLens.svg" size={80} />
+      <Typography sx={{ mt: '50px', mb: '100px', color: '#A9A9A9', fontSize: 12, textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export function NoDataWidget() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6 }}>
+      <AssetIcon asset="icons/No data-pana 1.svg" size={100} />
+      <Typography sx={{ color: '#A9A9A9', fontSize: 13 }}>No Data Found!</Typography>
+    </Box>
+  );
+}
+
+export function FailedView() {
+  return (
+    <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+      The report could not be loaded.
+    </Typography>
+  );
+}
+
+/** A title-band button that shows a progress circle and stays disabled while its request runs. */
+export function BusyButton({ label, icon, dark = false, run }: { label: string; icon: string; dark?: boolean; run: () => Promise<unknown> }) {
+  const { busy, run: press } = useAction(run);
+  return (
+    <Button
+      aria-label={label}
+      aria-busy={busy || undefined}
+      disabled={busy}
+      onClick={() => void press()}
+      sx={{ height: 40, borderRadius: dark ? '5px' : '7px', textTransform: 'none', gap: 0.5, px: 1.5, bgcolor: dark ? BRAND : '#FFFFFF', border: dark ? 'none' : '1px solid #E0E0E0', '&:hover': { bgcolor: dark ? BRAND : '#F5F5F5' }, '&.Mui-disabled': { bgcolor: dark ? BRAND : '#FFFFFF' } }}
+    >
+      {busy ? (
+        <CircularProgress size={20} sx={{ color: dark ? '#FFFFFF' : undefined }} />
+      ) : (
+        <>
+          <AssetIcon asset={icon} size={20} color={dark ? '#FFFFFF' : undefined} />
+          <Typography sx={{ fontSize: 12, color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.5)' }}>{label}</Typography>
+        </>
+      )}
+    </Button>
+  );
+}
+
+/** A report's rows, or what stands in their place: the failure, the hint while nothing was asked, or "No Data Found!". */
+export function ReportTable<R>({ failed, rows, hint, label, row }: { failed: boolean; rows: readonly R[] | undefined; hint: string; label: string; row: (r: R, index: number) => ReactNode }) {
+  if (failed) return <FailedView />;
+  if (rows === undefined) return <HintView text={hint} />;
+  if (rows.length === 0) return <NoDataWidget />;
+  return (
+<WindowedList role="rowgroup" aria-label={label} items={rows} estimate={52} row={row} />
+  );
+}
+
+export function TitleBand({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700 }}>
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+const col = (i: number) => (i === 1 ? 3 : 1);
+
+/** The pinned column header with the name and roll-number sort buttons. */
+export function ColumnHeader({ holder, report, values, sort, rollToast = 'Cannot sort with Roll No!' }: { holder?: AttendanceReportProvider; report?: SortableReport; values: string[]; sort?: (by: 'name' | 'roll', ascending: boolean) => boolean; rollToast?: string }) {
+  const order = sort ?? ((by: 'name' | 'roll', ascending: boolean) => holder!.sortRows(report!, by, ascending));
+  const [nameAscending, setNameAscending] = useState(true);
+  const [rollAscending, setRollAscending] = useState(false);
+  const sortByName = () => {
+    order('name', nameAscending);
+    setNameAscending((v) => !v);
+  };
+  const sortByRoll = () => {
+    if (!order('roll', rollAscending)) return Helpers.showToast(rollToast);
+    setRollAscending((v) => !v);
+  };
+  const arrow = (down: boolean) => (down ? <ArrowDropDownIcon fontSize="small" /> : <ArrowDropUpIcon fontSize="small" />);
+  const label = { color: '#FFFFFF', fontSize: 13, fontWeight: 500, textTransform: 'none', minWidth: 0, p: 0 } as const;
+  return (
+    <Box role="row" sx={{ position: 'sticky', top: 50, zIndex: 2, height: 40, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', px: '10px' }}>
+      <Box role="columnheader" sx={{ flex: col(0), textAlign: 'center' }}>
+        <Button onClick={sortByRoll} endIcon={arrow(rollAscending)} sx={label}>
+          R No
+        </Button>
+      </Box>
+      <Box role="columnheader" sx={{ flex: col(1) }}>
+        <Button onClick={sortByName} endIcon={arrow(nameAscending)} sx={label}>
+          Name
+        </Button>
+      </Box>
+      {values.map((v) => (
+        <Typography key={v} role="columnheader" sx={{ ...label, flex: 1, textAlign: 'center' }}>
+          {v}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+/** One student of a report table: roll number, photo, name and admission number, then the values. */
+export function StudentRow({ index, rollNo, name, admissionNumber, photoUrl, values }: { index: number; rollNo: string; name: string; admissionNumber: string; photoUrl: string; values: ReactNode[] }) {
+  return (
+    <Box role="row" aria-label={name} sx={{ display: 'flex', alignItems: 'center', px: '10px', py: 0.75, bgcolor: index % 2 === 0 ? '#F9F9F9' : '#FFFFFF' }}>
+      <Typography role="cell" sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#4A4A4A' }}>
+        {rollNo}
+      </Typography>
+      <Box role="cell" sx={{ flex: 3, display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+        <UserAvatar url={photoUrl} radius={18.5} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontSize: 10, color: '#4A4A4A' }}>{name}</Typography>
+          <Typography sx={{ fontSize: 10, color: '#4A4A4A' }}>{`Adm no. : ${admissionNumber}`}</Typography>
+        </Box>
+      </Box>
+      {values.map((v, i) => (
+        <Typography key={i} role="cell" component="div" sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#4A4A4A' }}>
+          {v}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+/** The Year and Month fields of the hourly and monthly tabs. */
+export function YearMonthBand({ year, month, onYear, onMonth }: { year: number | undefined; month: number | undefined; onYear: (y: number) => void; onMonth: (m: number) => void }) {
+  const [years] = useState(() => recentYears());
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', p: 1.5 }}>
+      <Box sx={{ flex: 1 }}>
+        <FormSelect key={`y${year ?? ''}`} label="Year" value={year} items={years.map((y) => ({ value: y, child: String(y) }))} onChanged={onYear} />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <FormSelect key={`m${month ?? ''}`} label="Month" value={month} items={MONTHS.map((name, i) => ({ value: i + 1, child: name }))} onChanged={onMonth} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A date button over the browser's date field, limited to `min`…`max`; a dismissed picker changes nothing. */
+export function DateButton({ label, text, value, min, max, onPick }: { label: string; text: string; value: Date; min: Date; max: Date; onPick: (d: Date) => void }) {
+  return (
+    <Box component="label" sx={{ position: 'relative', flex: 1, height: 50, border: '1px solid #E0E0E0', borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, color: '#607D8B', fontSize: 15 }}>
+      {text}
+      <AssetIcon asset="icons/calender.svg" color="#607D8B" />
+      <input
+        type="date"
+        aria-label={label}
+        value={isoDayText(value)}
+        min={isoDayText(min)}
+        max={isoDayText(max)}
+        onChange={(e) => {
+          const picked = isoDayDate(e.currentTarget.value);
+          if (picked) onPick(picked);
+        }}
+        style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
+      />
+    </Box>
+  );
+}

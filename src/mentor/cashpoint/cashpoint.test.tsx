@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { resetDb } from '@sample/db';
+import { logLines, renderInFrame, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { Properties } from '@/utils/properties/properties';
+import { stateRegistry } from '@/utils/state/locator';
+import { setScannerPlatform } from '@/utils/platform/scanner';
+import { BatchDue } from './data/due_model';
+import { FeesModel } from './data/fee_models';
+import { MentorfeeblocBloc } from './logic/mentor_fee_bloc';
+import { Check, CheckAll, EditAmount, GetFees } from './logic/mentor_fee_event';
+import { Checked, FeesLoaded, Error as FeesError } from './logic/mentor_fee_state';
+import { moneyText } from './screens/fee_texts';
+import { MentorFee } from './screens/mentor_fee';
+
+beforeEach(() => {
+  signInStaff();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+afterEach(() => setScannerPlatform(null));
+
+
+const invoice = (id: number, balance: string | number, online = 1, status = 0, extra: Record<string, unknown> = {}) => ({
+  invoice_id: id, sub_description: `Fee ${id}`, due_date: '2026-07-31', invoice_amount: String(balance), paid: '0', balance: String(balance), status, is_online: online, history: [], ...extra,
+});
+
+describe('cash point records', () => {
+  it.each([
+    ['"is_online" 1 as text is not online', { is_online: '1' }, (f: FeesModel) => f.isOnline, false],
+    ['a number as invoice id reads as its text', { invoice_id: 1234 }, (f: FeesModel) => f.invoiceId, '1234'],
+    ['a balance sent as a number still reads', { balance: 1500 }, (f: FeesModel) => f.payAmount, 1500],
+  ])('%s', (_n, over, read, value) => expect(read(FeesModel.fromJson({ ...invoice(1, '100.00'), ...over }))).toBe(value));
+
+  it.each([
+    [{ ...invoice(1, 'ten') }],
+    [{ ...invoice(1, '10'), history: undefined }],
+    [{ ...invoice(1, '10'), due_date: 'someday' }],
+  ])('an unreadable invoice fails: %j', (row) => expect(() => FeesModel.fromJson(row)).toThrow());
+
+  it.each([
+    [1500, '1500.00'],
+    [1500.5, '1500.50'],
+    [12.25, '12.250'],
+  ])('%d shows as %s', (n, text) => expect(moneyText(n)).toBe(text));
+
+  it('a batch due needs a readable total; a whole one hands over the student without a batch id', () => {
+    expect(() => BatchDue.fromJson({ student_id: 1 })).toThrow();
+    const d = BatchDue.fromJson({ student_id: 1, std_name: 'A', admission_number: 'GF1', total_due: '2500' });
+    expect([d.totalDue, d.studentModel.firstName, d.studentModel.batchId, d.studentModel.studentId]).toEqual([2500, 'A', undefined, 1]);
+  });
+});
+
+describe('MentorfeeblocBloc', () => {
+  const bloc = () => stateRegistry.get(MentorfeeblocBloc);
+  const load = async (rows: unknown[]) => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: rows })));
+    await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));
+  };
+  const total = () => (bloc().state instanceof Checked ? (bloc().state as Checked).total : 0);
+
+  it('splits paid (status 2) from due, in the server’s order', async () => {
+    await load([invoice(1, 10, 1, 0), invoice(2, 10, 1, 2), invoice(3, 10, 1, 1), invoice(4, 10, 1, 7), invoice(5, 10, 1, 2)]);
+    const s = bloc().state as FeesLoaded;
+    expect([s.due.map((f) => f.invoiceId), s.paid.map((f) => f.invoiceId)]).toEqual([['1', '3', '4'], ['2', '5']]);
+  });
+
+  it.each([
+    ['ticking 0.1 and 0.2 sums to exactly 0.3', [new Check({ invoiceId: '1', value: true }), new Check({ invoiceId: '2', value: true })], 0.3],
+    ['unticking the only ticked invoice leaves nothing ticked', [new Check({ invoiceId: '1', value: true }), new Check({ invoiceId: '1', value: false })], 0],
+    ['an amount edited down counts as edited', [new Check({ invoiceId: '3', value: true }), new EditAmount({ invoiceId: '3', amount: 1000 })], 1000],
+    ['an amount above the balance counts as the balance', [new Check({ invoiceId: '3', value: true }), new EditAmount({ invoiceId: '3', amount: 9999 })], 1500],
+    ['an amount that is no number changes nothing', [new Check({ invoiceId: '3', value: true }), new EditAmount({ invoiceId: '3', amount: NaN })], 1500],
+    ['"Select All" ticks only what can be paid online', [new CheckAll({ value: true })], 1500.3],
+    ['an invoice that cannot be paid online is not ticked', [new Check({ invoiceId: '4', value: true })], 0],
+  ])('%s', async (_n, events, expected) => {
+    await load([invoice(1, '0.1'), invoice(2, '0.2'), invoice(3, '1500.00'), invoice(4, '200.00', 0)]);
+    for (const e of events) await bloc().add(e);
+    expect(total()).toBe(expected);
+  });
+
+  it('unticking "Select All" leaves it on offer, with nothing ticked and nothing to pay', async () => {
+    await load([invoice(1, '10.00'), invoice(3, '1500.00')]);
+    await bloc().add(new CheckAll({ value: true }));
+    await bloc().add(new CheckAll({ value: false }));
+    const s = bloc().state as Checked;
+    expect([s instanceof Checked, s.total, s.due.filter((f) => f.ticked).length]).toEqual([true, 0, 0]);
+  });
+
+  it.each([
+    [0, true],
+    [-50, true],
+    [200, false],
+  ])('a ticked amount of %d is refused: %s', async (amount, invalid) => {
+    await load([invoice(3, '1500.00')]);
+    await bloc().add(new Check({ invoiceId: '3', value: true }));
+    await bloc().add(new EditAmount({ invoiceId: '3', amount }));
+    expect((bloc().state as Checked).invalid).toBe(invalid);
+  });
+
+  it('an unreadable invoice fails the whole load', async () => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: [invoice(1, '10'), invoice(2, 'x')] })));
+    await bloc().add(new GetFees({ studentId: 1, accountId: 1 }));
+    expect(bloc().state).toBeInstanceOf(FeesError);
+  });
+});
+
+const home = () =>
+  renderInFrame(
+    <PageStackHost>
+      <MentorFee helperText="" />
+    </PageStackHost>,
+  );
+
+async function findStudent(text: string, name: string) {
+  await userEvent.click(await screen.findByRole('button', { name: 'Search and find Student' }));
+  const sheet = await screen.findByRole('dialog', { name: 'Search student' });
+  await userEvent.type(within(sheet).getByRole('textbox', { name: 'Name/Adm.No' }), text);
+  await userEvent.click(await within(sheet).findByRole('listitem', { name }));
+  await screen.findByRole('list', { name: 'Fees due' });
+}
+
+describe('the fee collection', () => {
+  it('collects two ticked invoices into a sub-ledger, shows the receipt and reloads the invoices', async () => {
+    const sent = recordRequests('post', 'fee-collect/insert-remittance');
+    home();
+    await findStudent('GF2026PH001', 'Nikhil Menon');
+    const due = screen.getByRole('list', { name: 'Fees due' });
+    expect(within(due).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 1', 'Exam Fee', 'Library Fine']);
+    expect(within(due).queryByRole('checkbox', { name: 'Collect Library Fine' })).toBeNull();
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 1' }));
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Exam Fee' }));
+    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 1' });
+    expect(amount).toHaveValue('10000.0');
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '4000');
+    expect(screen.getByLabelText('Total')).toHaveTextContent('5500.00');
+    await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Pay in hand' });
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Payment Successful !')).toBeInTheDocument();
+    expect(screen.getByLabelText('Receipt total')).toHaveTextContent('5500.00');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ user_type: 1, user_id: 2001, user_name: 'Nikhil Menon', mode: 1, mode_sub_ledger_id: 31, invoices: [{ invoice_id: 7001, pay_amount: 4000 }, { invoice_id: 7002, pay_amount: 1500 }] });
+    await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['Tuition Fee - Semester 1', 'Library Fine']));
+    expect(screen.queryByRole('button', { name: 'Pay in hand' })).toBeNull();
+  });
+
+  it('an amount typed finer than a paisa is collected as the total shows it', async () => {
+    const sent = recordRequests('post', 'fee-collect/insert-remittance');
+    home();
+    await findStudent('GF2026PH001', 'Nikhil Menon');
+    const due = screen.getByRole('list', { name: 'Fees due' });
+    await userEvent.click(within(due).getByRole('checkbox', { name: 'Collect Tuition Fee - Semester 1' }));
+    const amount = within(due).getByRole('textbox', { name: 'Amount to collect for Tuition Fee - Semester 1' });
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '4000.257');
+    expect(screen.getByLabelText('Total')).toHaveTextContent('4000.26');
+    await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
+    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Pay in hand' })).findByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Payment Successful !')).toBeInTheDocument();
+    expect(sent[0]).toMatchObject({ invoices: [{ invoice_id: 7001, pay_amount: 4000.26 }] });
+  });
+
+  it('bank accounts that could not be loaded are asked for again on Retry, and then the invoices load', async () => {
+    useHandlers(http.get(api('main-account/main/account'), () => HttpResponse.json({ success: true, data: 'none' }), { once: true }));
+    home();
+    expect(await screen.findByText('The bank accounts could not be loaded.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await within(await screen.findByRole('group', { name: 'Accounts' })).findByRole('button', { name: 'College Fees' })).toHaveAttribute('aria-pressed', 'true');
+    await findStudent('GF2026PH001', 'Nikhil Menon');
+    expect(within(screen.getByRole('list', { name: 'Fees due' })).getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('invoices that could not be read say so in both tabs, and Retry loads them', async () => {
+    useHandlers(http.get(api('mentor/get-fees/:s/:a'), () => HttpResponse.json({ details: [invoice(1, 'x')] }), { once: true }));
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: 'Search and find Student' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Search student' });
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Name/Adm.No' }), 'GF2026PH001');
+    await userEvent.click(await within(sheet).findByRole('listitem', { name: 'Nikhil Menon' }));
+    expect(await screen.findByText('The fees could not be loaded.')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    expect(screen.getByText('The fees could not be loaded.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Fees due' }));
+    expect(within(await screen.findByRole('list', { name: 'Fees due' })).getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('a refused collection says why and keeps the ticks', async () => {
+    const toasts = toastsSeen();
+    home();
+    await findStudent('GF2026PH004', 'Fathima Pillai');
+    await userEvent.click(within(screen.getByRole('list', { name: 'Fees due' })).getByRole('checkbox', { name: 'Collect Exam Fee' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pay in hand' }));
+    await userEvent.click(await within(await screen.findByRole('dialog', { name: 'Pay in hand' })).findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('The fee account of Fathima Pillai is locked: no collection can be taken'));
+    expect(within(screen.getByRole('list', { name: 'Fees due' })).getByRole('checkbox', { name: 'Collect Exam Fee' })).toBeChecked();
+    expect(screen.getByLabelText('Total')).toHaveTextContent('1500.00');
+  });
+
+  it('another account reloads; an account without fees shows "No Dues History"', async () => {
+    home();
+    await findStudent('GF2026PH002', 'Sneha Thomas');
+    await userEvent.click(within(screen.getByRole('group', { name: 'Accounts' })).getByRole('button', { name: 'Hostel Fees' }));
+    expect(await screen.findByText('No Dues History')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Paid' }));
+    expect(await screen.findByText('No Paid History')).toBeInTheDocument();
+  });
+
+  it('a scanned card opens its student; the camera stops when the dialog closes', async () => {
+    let stopped = 0;
+    setScannerPlatform({
+      hasCamera: () => true,
+      start: async (_v, onCode) => {
+        setTimeout(() => onCode({ text: 'GF2026CM003', format: 'QR_CODE' }), 0);
+        return { ok: true, session: { stop: () => void stopped++ } };
+      },
+    });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
+    expect(stopped).toBe(1);
+    // what was sent for the scan is logged without the scanned text
+    expect(logLines.filter((l) => l.startsWith('[map]')).join('\n')).not.toContain('GF2026CM003');
+  });
+
+  it('without a camera the scan says so, and the search stays the way in', async () => {
+    const toasts = toastsSeen();
+    setScannerPlatform({ hasCamera: () => false, start: async () => ({ ok: false, reason: 'unavailable' }) });
+    home();
+    await userEvent.click(await screen.findByRole('button', { name: "Scan the student's QR code" }));
+    expect(toasts).toEqual(['The scan is not available on this device: search by name or admission number.']);
+  });
+
+  it('a batch’s dues hand a student to "Fee Collect", and the dues stay when coming back', async () => {
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Dues' }));
+    expect(await screen.findByText(/Select a batch to see the students/)).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    const dues = await screen.findByRole('list', { name: 'Dues' });
+    expect(within(dues).getAllByRole('listitem')[0]).toHaveTextContent('GF2026CM001Lakshmi MenonBCom A 2026₹ 23750.0');
+    await userEvent.click(within(dues).getByRole('listitem', { name: 'Neha Varghese' }));
+    expect(await screen.findByLabelText('Student')).toHaveTextContent('Neha Varghese');
+    await userEvent.click(screen.getByRole('tab', { name: 'Dues' }));
+    expect(screen.getByRole('list', { name: 'Dues' })).toBeInTheDocument();
+  });
+});
+
+describe('my collections', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+    resetDb();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the server’s total and rows; a preset asks for its range by unpadded days; an empty range says "No Data"', async () => {
+    const toasts = toastsSeen();
+    const paths: string[] = [];
+    useHandlers(http.get(api('fee-collect/*'), ({ request }) => void paths.push(new URL(request.url).pathname.replace(/^.*\/backend\/api\//, ''))));
+    home();
+    await userEvent.click(await screen.findByRole('tab', { name: 'My Collect' }));
+    const total = await screen.findByLabelText('Total Collection');
+    expect(total).toHaveTextContent('6250.0');
+    expect(within(screen.getByRole('list', { name: 'Collections' })).getAllByRole('listitem')).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Last 7 days' }));
+    await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('1750.0'));
+    expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-12-21/2026-12-28');
+    await userEvent.click(within(screen.getByRole('list', { name: 'Collections' })).getByRole('listitem', { name: 'Challan 884' }));
+    const details = await screen.findByRole('dialog', { name: 'Fee Details' });
+    expect(within(details).getAllByRole('listitem').map((r) => r.textContent)).toEqual(['Exam Fee₹ 1500.00', 'Library Fine₹ 250.00']);
+    expect(details).toHaveTextContent('Total ₹ 1750.00');
+    await userEvent.click(within(details).getByRole('button', { name: 'Close' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    await userEvent.click(within(filter).getByRole('button', { name: 'Done' }));
+    expect(toasts.at(-1)).toBe('Select date range!');
+    await userEvent.click(within(filter).getByRole('button', { name: 'Last month' }));
+    await waitFor(() => expect(toasts.at(-1)).toBe('No Data'));
+    expect(paths).toContain('fee-collect/get-remitt-history-filter/2026-11-1/2026-11-30');
+    await waitFor(() => expect(screen.getByLabelText('Total Collection')).toHaveTextContent('0.0'));
+  });
+});

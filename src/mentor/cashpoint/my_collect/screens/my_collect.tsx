@@ -1,0 +1,205 @@
+import { useEffect, useState } from 'react';
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import CheckIcon from '@mui/icons-material/Check';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { Helpers } from '@/utils/helpers';
+import { useListenable } from '@/utils/state/change_notifier';
+import { pickDate } from '@/utils/pickers/date_dialogs';
+import type { Remitance } from '../../data/my_collection_model';
+import { MyCollectHolder } from '../../logic/fee_holders';
+import { plainAmount } from '../../screens/fee_texts';
+import { StudentPhoto } from '../../screens/student_photo';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dashDay = (d: Date) => `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+const cells = { display: 'grid', gridTemplateColumns: '1fr 1fr 3fr 1.5fr', alignItems: 'center', gap: 1 } as const;
+
+function FeeDetailsDialog({ r, close }: { r: Remitance; close: () => void }) {
+  return (
+    <Box sx={{ p: 2, minWidth: 280 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>Fee Details</Typography>
+        <IconButton size="small" aria-label="Close" onClick={close}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </Box>
+      <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Name</Typography>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <StudentPhoto url={r.photoUrl} size={32} radius={16} />
+        <Box>
+          <Typography>{r.studentName ?? ''}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`Adm No : ${r.admissionNumber ?? ''}`}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', my: 1 }}>
+        <Box>
+          <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Challan No</Typography>
+          <Typography>{r.challanId ?? ''}</Typography>
+        </Box>
+        <Box>
+          <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Paid Date</Typography>
+          <Typography>{dashDay(r.date)}</Typography>
+        </Box>
+      </Box>
+      <Typography sx={{ textAlign: 'center' }}>{r.batchAlias ?? ''}</Typography>
+      <WindowedList
+        aria-label="Fee heads"
+        items={r.feeDetails}
+        estimate={24}
+        row={(d) => (
+          <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span>{d.description ?? ''}</span>
+            <span>{`₹ ${d.remittAmount ?? ''}`}</span>
+          </Box>
+        )}
+      />
+      <Typography sx={{ textAlign: 'right', mt: 1 }}>{`Total ₹ ${r.amount.toFixed(2)}`}</Typography>
+    </Box>
+  );
+}
+
+/** One collected payment; a tap shows its fee heads. */
+export function MyCollectRow({ r, index }: { r: Remitance; index: number }) {
+  return (
+    <ButtonBase
+      role="listitem"
+      aria-label={`Challan ${r.challanId ?? ''}`}
+      onClick={() => void rootHost.openDialog<void>((close) => <FeeDetailsDialog r={r} close={() => close()} />, { label: 'Fee Details' })}
+      sx={{ ...cells, width: '100%', textAlign: 'left', px: 1, py: 1, bgcolor: index % 2 === 0 ? '#F7F7F7' : '#fff' }}
+    >
+      <Box sx={{ fontSize: 12 }}>
+        <div>{r.date.getDate()}</div>
+        <div>{MONTHS[r.date.getMonth()]}</div>
+        <div>{r.date.getFullYear()}</div>
+      </Box>
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{r.challanId ?? ''}</Typography>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
+        <StudentPhoto url={r.photoUrl} size={37} radius={18.5} />
+        <Box sx={{ minWidth: 0, fontSize: 12 }}>
+          <div>{r.studentName ?? ''}</div>
+          <div>{`Adm no: ${r.admissionNumber ?? ''}`}</div>
+          <div>{r.batchAlias ?? ''}</div>
+        </Box>
+      </Box>
+      <Typography sx={{ textAlign: 'right', fontSize: 13 }}>{`₹ ${plainAmount(r.amount)}`}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The range of days of a filter: three presets, or a from and a to day and "Done". */
+export function FilterDialog({ filter, close }: { filter: (from: Date, to: Date) => void; close: () => void }) {
+  const [opened] = useState(() => new Date());
+  const [preset, setPreset] = useState<number | undefined>(undefined);
+  const [from, setFrom] = useState<Date | undefined>(undefined);
+  const [to, setTo] = useState<Date | undefined>(undefined);
+  const apply = (f: Date, t: Date) => {
+    filter(f, t);
+    close();
+  };
+  const presets: Array<[string, () => [Date, Date]]> = [
+    ['Last 7 days', () => [new Date(+opened - 7 * 86_400_000), opened]],
+    ['This month', () => [new Date(opened.getFullYear(), opened.getMonth(), 1), opened]],
+    ['Last month', () => [new Date(opened.getFullYear(), opened.getMonth() - 1, 1), new Date(opened.getFullYear(), opened.getMonth(), 0)]],
+  ];
+  const pickFrom = async () => {
+    setPreset(undefined);
+    const now = new Date();
+    const d = (await pickDate({ initial: now, first: new Date(now.getFullYear() - 1, 0, 1), last: now })) ?? now;
+    setFrom(d);
+    if (!to || d > to) setTo(d);
+  };
+  const pickTo = async () => {
+    setPreset(undefined);
+    const now = new Date();
+    const d = (await pickDate({ initial: to ?? now, first: from ?? new Date(now.getFullYear() - 1, 0, 1), last: now })) ?? now;
+    setTo(d);
+  };
+  return (
+    <Box sx={{ p: 2, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography sx={{ fontWeight: 600 }}>Filter by</Typography>
+      {presets.map(([label, range], i) => (
+        <Button
+          key={label}
+          onClick={() => {
+            setPreset(i);
+            apply(...range());
+          }}
+          endIcon={preset === i ? <CheckIcon /> : undefined}
+          sx={{ justifyContent: 'space-between', textTransform: 'none' }}
+        >
+          {label}
+        </Button>
+      ))}
+      <Typography sx={{ fontSize: 11, color: '#8C8C8C', textAlign: 'center' }}>Or choose a from to date. you can only choose date maximum upto 90 days.</Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {(
+          [
+            ['From', from, pickFrom],
+            ['To', to, pickTo],
+          ] as const
+        ).map(([label, day, pick]) => (
+          <ButtonBase key={label} aria-label={label} onClick={() => void pick()} sx={{ flex: 1, border: '1px solid #DADADA', borderRadius: 1, p: 1, justifyContent: 'space-between' }}>
+            <span>{day ? dashDay(day) : 'DD-MM-YY'}</span>
+            <CalendarMonthIcon fontSize="small" />
+          </ButtonBase>
+        ))}
+      </Box>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => (from && to ? apply(from, to) : Helpers.showToast('Select date range!'))}
+        sx={{ bgcolor: '#005656', textTransform: 'none' }}
+      >
+        Done
+      </Button>
+    </Box>
+  );
+}
+
+/** The staff member's own collections with their total, filtered by a range of days. */
+export function MyCollection() {
+  const [holder] = useState(() => new MyCollectHolder());
+  useListenable(holder);
+  useEffect(() => {
+    void holder.load();
+    return () => holder.dispose();
+  }, [holder]);
+  const state = holder.state;
+  return (
+    <LoadView
+      state={state}
+      isEmpty={neverEmpty}
+      failed={<Typography sx={{ textAlign: 'center', mt: 4 }}>Something went wrong!</Typography>}
+      loading={<CircularProgress aria-label="Loading collections" sx={{ display: 'block', mx: 'auto', mt: 4 }} />}
+    >
+      {(c) => (
+        <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: 1 }}>
+          <Box aria-label="Total Collection" sx={{ border: '1px solid #DADADA', borderRadius: 2, p: 2, textAlign: 'center' }}>
+            <Typography sx={{ fontSize: 26 }}>{`₹ ${plainAmount(c.total)}`}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#8C8C8C' }}>Total Collection</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography sx={{ flex: 1 }}>Report table</Typography>
+            <Button size="small" startIcon={<FilterListIcon />} onClick={() => void rootHost.openDialog<void>((close) => <FilterDialog filter={(f, t) => void holder.filter(f, t)} close={() => close()} />, { label: 'Filter' })} sx={{ color: '#6B6B6B', textTransform: 'none' }}>
+              Filter
+            </Button>
+          </Box>
+          <Box sx={{ ...cells, bgcolor: '#005656', color: '#fff', px: 1, py: 1, fontSize: 13 }}>
+            <span>Date</span>
+            <span style={{ textAlign: 'center' }}>No</span>
+            <span>Name</span>
+            <span style={{ textAlign: 'right' }}>Amount</span>
+          </Box>
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+            <WindowedList aria-label="Collections" items={c.remittances} estimate={48} keyOf={(r, i) => `${r.challanId ?? ''}-${i}`} row={(r, i) => <MyCollectRow r={r} index={i} />} />
+          </Box>
+        </Box>
+      )}
+    </LoadView>
+  );
+}

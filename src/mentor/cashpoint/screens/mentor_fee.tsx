@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import type { RouteParams } from '@/utils/routes/route_types';
+import type { Students } from '../data/fee_models';
+import '../logic/mentor_payment_bloc';
+import { Dues } from '../dues/screens/dues';
+import { MentorFees } from './fee_collect';
+import { MyCollection } from '../my_collect/screens/my_collect';
+
+const TABS = ['Dues', 'Fee Collect', 'My Collect'];
+
+/**
+ * The cash point: a batch's dues, the fee collection and the staff member's own collections. A student
+ * tapped among the dues opens in "Fee Collect"; the dues tab stays as it was meanwhile.
+ */
+export function MentorFee({ helperText = '' }: Partial<RouteParams>) {
+  const [controller] = useState(() => new TabController(TABS.length, 1));
+  const index = useValue(controller);
+  const [student, setStudent] = useState<Students | undefined>(undefined);
+  const open = (s: Students) => {
+    setStudent(s);
+    controller.animateTo(1);
+  };
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
+      <CustomAppBar title="Fees" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
+      <Box role="tabpanel" aria-label="Dues" hidden={index !== 0} sx={{ flex: 1, minHeight: 0, display: index === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
+        <Dues onOpen={open} />
+      </Box>
+      {index === 1 && (
+        <Box role="tabpanel" aria-label="Fee Collect" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MentorFees key={student?.studentId ?? 'none'} student={student} />
+        </Box>
+      )}
+      {index === 2 && (
+        <Box role="tabpanel" aria-label="My Collect" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <MyCollection />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export default MentorFee;

@@ -1,0 +1,1 @@
+export { StudentPhoto } from '@/mentor/transportation/shared';

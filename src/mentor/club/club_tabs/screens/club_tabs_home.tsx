@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress, Divider, Tab, Tabs, Typography } from '@mui/material';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { useBloc } from '@/utils/state/use_holder';
+import { shortDayText } from '@/utils/dates';
+import { ClubsBloc } from '../../logic/clubs_bloc';
+import { GetClubDetails } from '../../logic/clubs_event';
+import { ClubsLoaded, ClubsLoading } from '../../logic/clubs_state';
+import type { Club } from '../../data/club_model';
+import { Counts } from '../../screens/counts';
+import { Staffs } from './staffs';
+import { ClubStudents } from './students';
+import { ClubEvents } from './events';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+const TABS = ['Details', 'Staffs', 'Students', 'Events'] as const;
+
+/** One club's tabs; opening it loads the club into the bloc. */
+export function DetailsHome({ club }: { club: Club }) {
+  const [bloc] = useBloc(ClubsBloc);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    if (club.clubId !== undefined) void bloc.add(new GetClubDetails({ clubId: club.clubId }));
+  }, [bloc, club.clubId]);
+  const id = club.clubId ?? 0;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <CustomAppBar title={club.clubName ?? ''} />
+      <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+        {TABS.map((t) => (
+          <Tab key={t} label={t} sx={{ textTransform: 'none' }} />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" aria-label={TABS[tab]} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        {tab === 0 && <ClubDetails club={club} />}
+        {tab === 1 && <Staffs clubId={id} />}
+        {tab === 2 && <ClubStudents clubId={id} />}
+        {tab === 3 && <ClubEvents clubId={id} />}
+      </Box>
+    </Box>
+  );
+}
+
+export function ClubDetails({ club }: { club: Club }) {
+  const [, state] = useBloc(ClubsBloc);
+  const label = (t: string) => <Typography sx={{ fontSize: 11, color: 'grey' }}>{t}</Typography>;
+  return (
+    <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {label('Club Name')}
+      <Typography>{club.clubName ?? ''}</Typography>
+      {label('Desccription')}
+      <Typography>{club.description || '-'}</Typography>
+      <Counts club={club} />
+      <Divider />
+      {label('Upcoming events')}
+      {state instanceof ClubsLoaded ? (
+        state.club.upcommingEvents.length ? (
+          <WindowedList
+            aria-label="Upcoming events"
+            items={state.club.upcommingEvents}
+            estimate={60}
+            row={(e) => (
+              <Box role="listitem" sx={{ py: 1, borderBottom: '1px solid #F0F0F0' }}>
+                <Typography sx={{ fontWeight: 500 }}>{e.eventName ?? ''}</Typography>
+                <Typography sx={{ fontSize: 12, color: 'grey' }}>{`${shortDayText(e.fromDateTime)} to ${shortDayText(e.toDateTime)}`}</Typography>
+              </Box>
+            )}
+          />
+        ) : (
+          <Box sx={{ height: '40vh', display: 'grid', placeItems: 'center' }}>
+            <NoDataTile type={DataType.notFound} text="No upcoming events!" />
+          </Box>
+        )
+      ) : state instanceof ClubsLoading ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      ) : (
+        <Typography sx={{ textAlign: 'center' }}>Something went wrong!</Typography>
+      )}
+    </Box>
+  );
+}

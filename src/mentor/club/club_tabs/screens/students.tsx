@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { useBloc } from '@/utils/state/use_holder';
+import { navigateTo } from '@/utils/methods/methods';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { ClubsBloc } from '../../logic/clubs_bloc';
+import { DeleteStudentMebers } from '../../logic/clubs_event';
+import type { StudetMember } from '../../data/club_model';
+import { AddStudentMember } from '../../screens/add_student';
+import { ClubStateView } from './member_view';
+import { MemberRow } from './staffs';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+export function ClubStudents({ clubId }: { clubId: number }) {
+  const add = () => void navigateTo(<AddStudentMember clubId={clubId} />);
+  return (
+    <ClubStateView clubId={clubId} addLabel="Add students" onAdd={add}>
+      {(s) => ({
+        empty: s.students.length === 0,
+        list: s.students.length ? (
+          <WindowedList aria-label="Student members" items={s.students} estimate={72} keyOf={(m, i) => m.clubMembId ?? `i${i}`} row={(m) => <StudentTile member={m} />} sx={{ p: 1 }} />
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 4 }}>
+            <NoDataTile type={DataType.notFound} text={'No student member has been added \nhere.'} />
+            <Button variant="contained" onClick={add} sx={{ bgcolor: '#005656', borderRadius: '5px', height: 40, textTransform: 'none' }}>+ Add Students</Button>
+          </Box>
+        ),
+      })}
+    </ClubStateView>
+  );
+}
+
+export function StudentTile({ member }: { member: StudetMember }) {
+  return (
+    <Box role="listitem" aria-label={member.stdName ?? ''}>
+      <ButtonBase aria-label={`Open ${member.stdName ?? 'student'}`} onClick={() => void rootHost.openDialog((close) => <DeleteDialog member={member} close={() => close()} />, { label: 'Student member', barrierDismissible: true })} sx={{ width: '100%', display: 'flex', gap: 1.5, p: 1, borderBottom: '1px solid #F0F0F0' }}>
+        <MemberRow photo={member.photoUrl} name={member.stdName ?? ''} id={member.id} batch={member.courseName ?? ''} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A student membership: cancel or remove it. A refused removal keeps it and says so. */
+export function DeleteDialog({ member, close }: { member: StudetMember; close: () => void }) {
+  const [bloc] = useBloc(ClubsBloc);
+  const [busy, setBusy] = useState(false);
+  const remove = () => {
+    setBusy(true);
+    void bloc.add(new DeleteStudentMebers({ member, done: (taken) => (taken ? close() : setBusy(false)) }));
+  };
+  return (
+    <Box sx={{ p: 2, pt: 4, minWidth: 280, display: 'flex', flexDirection: 'column', gap: 1.5, borderRadius: '15px' }}>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <MemberRow photo={member.photoUrl} name={member.stdName ?? ''} id={member.id} batch={member.courseName ?? ''} />
+      </Box>
+      {busy ? (
+        <Box sx={{ display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Removing" />
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Button fullWidth onClick={close}>Cancel</Button>
+          <Button fullWidth startIcon={<DeleteOutlineIcon />} onClick={remove} sx={{ color: '#dc3545', bgcolor: 'rgba(220,53,69,0.15)' }}>Delete</Button>
+        </Box>
+      )}
+    </Box>
+  );
+}

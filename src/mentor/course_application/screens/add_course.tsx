@@ -1,0 +1,48 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import { LoadView } from '@/utils/widgets/load_view';
+import { getPrimaryColor } from '@/utils/methods/get_primary_color';
+import { useProvider } from '@/utils/state/use_holder';
+import { CourseProvider } from '../logic/course_provider';
+import { BottomsheetWidget } from './widgets/widgets';
+import { SheetHeader } from '@/mentor/language_settings/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+/** The add or change course sheet: one paper for every ticked student; closes with true once the backend took it. */
+export function AddCourse({ close }: { close: (saved?: boolean) => void }) {
+  const provider = useProvider(CourseProvider);
+  const chosen = provider.chosenPaper;
+  const saving = provider.busy === 'changing';
+  const save = async () => {
+    if (await provider.changeCourse()) close(true);
+  };
+  return (
+    <Box sx={{ px: 2, pt: '10px', pb: '10px', bgcolor: '#fff' }}>
+      <SheetHeader close={() => close()} />
+      <Box sx={{ maxHeight: 400, overflowY: 'auto', py: 1 }}>
+        <LoadView state={provider.allCouseList} onRetry={() => void provider.makeCourses()} failedText="The courses could not be loaded." empty={null}>
+          {(papers) => (
+            <WindowedList
+              aria-label="Courses"
+              items={papers}
+              estimate={60}
+              gap={8}
+              keyOf={(p, i) => p.papperId ?? `i${i}`}
+              row={(p) => <BottomsheetWidget paper={p} selected={chosen !== undefined && chosen.papperId === p.papperId} onChanged={(v) => provider.choosePaper(p, v)} />}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}
+            />
+          )}
+        </LoadView>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 40 }}>
+        {saving ? (
+          <CircularProgress aria-label="Saving" />
+        ) : (
+          <Button variant="contained" disableElevation disabled={chosen === undefined} onClick={() => void save()} sx={{ bgcolor: getPrimaryColor(), color: '#fff', fontSize: 14, textTransform: 'none', minWidth: 160 }}>
+            Add course
+          </Button>
+        )}
+      </Box>
+      <Box sx={{ height: 10 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,288 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { renderInFrame } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { DownloadFileUtils, WebDownloadPlatform } from '@/utils/service/file_download';
+import { FakeViewingDownloads } from '@test/platform_fakes';
+import { attainmentText } from './data/attainment_models';
+import { downloadProgress } from './data/attainment_service';
+import { attainmentWarning, indirectTotalWarning, splitAttainment } from './data/quantity_indicators';
+import { TotalAttainmentValueTile } from './screens/value_rows';
+import { AttainmentHome } from './screens/attainment_home';
+import { openModule, record, signIn } from './screens/attainment_fixture';
+
+
+
+describe('attainment computations', () => {
+  it.each([
+    ['1.234', 'Sorry, only two decimal points are allowed.'],
+    ['3.5', 'Sorry,value exceeds the maximum attainment allowed.'],
+    ['abc', 'Invalid value'],
+    ['', 'Invalid value'],
+    ['3', undefined],
+    ['0', undefined],
+    ['3.00', undefined],
+    ['2.55', undefined],
+  ])('a typed %j warns %j', (text, warning) => {
+    expect(attainmentWarning(text)).toBe(warning);
+  });
+
+  it.each([
+    [2.5, { direct: 60, indirect: 40 }, 1.5, 1],
+    [3, { direct: 60, indirect: 40 }, 1.8, 1.2],
+    [2, { direct: 80, indirect: 20 }, 1.6, 0.4],
+    [0, { direct: 80, indirect: 20 }, 0, 0],
+  ])('%f with the weightages %j splits into %f direct and %f indirect', (v, w, direct, indirect) => {
+    expect(splitAttainment(301, v, w)).toEqual({ course_id: 301, direct_attainment: direct, indirect_attainment: indirect, course_attainment: v });
+  });
+
+  it.each([
+    [2, '2.0'],
+    [2.5, '2.5'],
+    [undefined, 'Not Calculated'],
+  ])('a course attainment of %s shows %s', (v, text) => {
+    expect(attainmentText(v, 'Not Calculated')).toBe(text);
+  });
+
+  it.each([
+    [60, 40, ['60%', '40%']],
+    [60.5, 39.5, ['60.50%', '39.5%']],
+    [undefined, undefined, ['-', '-']],
+  ])('the weightage row of %s and %s shows %j', (first, second, cells) => {
+    render(<TotalAttainmentValueTile label="Weightage" first={first} second={second} percent />);
+    expect(screen.getAllByRole('cell').map((c) => c.textContent)).toEqual(cells);
+  });
+});
+
+describe('attainment screens', () => {
+  it('lists the papers with their attainment and offers the summary', async () => {
+    const u = signIn();
+    renderInFrame(
+      <PageStackHost>
+        <AttainmentHome helperText="Attainment" />
+      </PageStackHost>,
+    );
+    const ds = await screen.findByRole('button', { name: /^CS301 DATA STRUCTURES Course Type / });
+    expect(ds).toHaveTextContent('Course Attainment : 2.1');
+    expect(ds).toHaveTextContent('Term : Third');
+    expect(screen.getByRole('button', { name: /^CS5CR06 COMPUTER NETWORKS Course Type / })).toHaveTextContent('Course Attainment : 2.0');
+    expect(screen.getByRole('button', { name: /^CS302 OPERATING SYSTEMS Course Type / })).toHaveTextContent('Course Attainment : Not Calculated');
+    await u.click(screen.getByRole('button', { name: 'View Summary' }));
+    const row = await screen.findByRole('row', { name: 'OPERATING SYSTEMS' });
+    expect(within(row).getAllByRole('cell')[1]).toHaveTextContent('-');
+    expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
+  });
+
+  it('the course home lists the seven modules and the teaching staff', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES');
+    const nav = await screen.findByRole('navigation', { name: 'Modules' });
+    expect(within(nav).getAllByRole('button').map((b) => b.textContent)).toEqual(['Benchmark', "CO's", 'CO-PO Mapping', 'Direct Assessment(QP)', 'Indirect Assessment', 'Attainment', 'Report']);
+    await u.click(screen.getByRole('button', { name: 'Teaching staff' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Teaching staff' });
+    expect(within(sheet).getByText('101-&=Anita Thomas')).toBeInTheDocument();
+    expect(within(sheet).getByText('Additional staff')).toBeInTheDocument();
+  });
+
+  it('the bench mark shows the levels, the threshold and the weightages; missing ones show "-"', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Benchmark');
+    expect(await screen.findByLabelText('Level 1', { selector: 'div' })).toHaveTextContent('50');
+    expect(screen.getByLabelText('Competence Threshold', { selector: 'div' })).toHaveTextContent('60');
+    expect(within(screen.getByRole('row', { name: 'Avg. Internal Weightage' })).getByRole('cell')).toHaveTextContent('40');
+  });
+
+  it('finalize ends its busy state with the request: a refusal keeps the sheet with its buttons, so it can be sent again', async () => {
+    const u = signIn();
+    const sent = record('copo/attainment/publish');
+    await openModule(u, 'COMPUTER NETWORKS', 'Attainment');
+    await u.click(await screen.findByRole('button', { name: 'Finalize' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Finalize' });
+    await u.click(within(sheet).getByRole('button', { name: 'Finalize' }));
+    expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
+    await u.click(await within(sheet).findByRole('button', { name: 'Finalize' }));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toEqual({ course_id: 303, course_attainment: 2 });
+  });
+
+  it('a paper not calculated yet cannot be finalized', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Attainment');
+    expect(await screen.findByRole('button', { name: 'Finalize' })).toBeDisabled();
+    expect(within(screen.getByRole('group', { name: 'Course Attainment' })).getByText('-')).toBeInTheDocument();
+  });
+
+  it('an accepted finalize closes the sheet', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('button', { name: 'Finalize' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Finalize' })).getByRole('button', { name: 'Finalize' }));
+    expect(await screen.findByText('Attainment finalised')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('the quantity indicators split a typed attainment by the weightages and save it', async () => {
+    const u = signIn();
+    const sent = record('copo/quantity/indicator');
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    const field = screen.getByRole('textbox', { name: 'Course Attainment value' });
+    await u.clear(field);
+    await u.type(field, '3.5');
+    expect(screen.getByText('Sorry,value exceeds the maximum attainment allowed.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await u.clear(field);
+    await u.type(field, '2.5');
+    expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('2');
+    expect(within(screen.getByRole('row', { name: 'Indirect Course Attainment' })).getByRole('cell')).toHaveTextContent('0.50');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Save quantity indicators' })).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent).toEqual([{ course_id: 301, direct_attainment: 2, indirect_attainment: 0.5, course_attainment: 2.5 }]);
+    await u.click(screen.getByRole('tab', { name: 'Attainment' }));
+    expect(await screen.findByRole('group', { name: 'Course Attainment' })).toHaveTextContent('2.5');
+  });
+
+  it('"Cancel" puts back the stored attainment and its shares', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', 'Attainment');
+    await u.click(await screen.findByRole('tab', { name: 'Quantity Indicators' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    const field = screen.getByRole('textbox', { name: 'Course Attainment value' });
+    await u.clear(field);
+    await u.type(field, '1');
+    await u.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toHaveValue('2.1');
+    expect(screen.getByRole('textbox', { name: 'Course Attainment value' })).toBeDisabled();
+    expect(within(screen.getByRole('row', { name: 'Direct Course Attainment' })).getByRole('cell')).toHaveTextContent('1.68');
+  });
+});
+
+describe('course outcomes of a paper', () => {
+  it('adds a CO, refuses a used code with the dialog kept, and will not delete a mapped CO', async () => {
+    const u = signIn();
+    await openModule(u, 'DATA STRUCTURES', "CO's");
+    expect(await screen.findByRole('listitem', { name: 'CO1' })).toHaveTextContent('Use linear data structures');
+    await u.click(screen.getByRole('button', { name: 'Add course outcome' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Course Outcome' });
+    await u.click(within(dialog).getByRole('button', { name: '+ Add' }));
+    expect(within(dialog).getAllByText('Cannot be empty')).toHaveLength(2);
+    await u.type(within(dialog).getByRole('textbox', { name: 'Code' }), 'CO1');
+    await u.type(within(dialog).getByRole('textbox', { name: 'Course Outcome' }), 'Sort data');
+    await u.click(within(dialog).getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByText('This code is already used in the course')).toBeInTheDocument();
+    expect(within(dialog).getByRole('textbox', { name: 'Course Outcome' })).toHaveValue('Sort data');
+    await u.clear(within(dialog).getByRole('textbox', { name: 'Code' }));
+    await u.type(within(dialog).getByRole('textbox', { name: 'Code' }), 'CO5');
+    await u.click(within(dialog).getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByRole('listitem', { name: 'CO5' })).toHaveTextContent('Sort data');
+    await u.click(screen.getByRole('button', { name: 'Options of CO1' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    expect(await screen.findByText("This CO is already mapped. So you can't delete this CO.")).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await u.click(screen.getByRole('button', { name: "Show PO's" }));
+    expect(await within(await screen.findByRole('dialog', { name: "PO's" })).findByText('Apply the fundamentals of computing.')).toBeInTheDocument();
+  });
+
+  it('a paper without COs offers to add the first', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', "CO's");
+    expect(await screen.findByText('You have not added any CO’s here')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add Course Outcome' })).toBeInTheDocument();
+  });
+});
+
+
+describe('outcome report', () => {
+  afterEach(() => {
+    DownloadFileUtils.platform = new WebDownloadPlatform();
+  });
+
+  it.each([
+    [0, 10, 0],
+    [4, 10, 40],
+    [44, 100, 40],
+    [45, 100, 50],
+    [95, 100, 100],
+    [10, 10, 100],
+    [5, 0, 0],
+  ])('%i of %i bytes show %i %%', (received, total, percent) => {
+    expect(downloadProgress(received, total)).toBe(percent);
+  });
+
+  it('downloads the report under the paper\'s name and sends it by e-mail', async () => {
+    const u = signIn();
+    const storage = new FakeViewingDownloads();
+    DownloadFileUtils.platform = storage;
+    await openModule(u, 'DATA STRUCTURES', 'Report');
+    await u.click(await screen.findByRole('button', { name: 'Download Report' }));
+    await waitFor(() => expect([...storage.saved.keys()]).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']));
+    const file = await screen.findByRole('button', { name: 'Open DATA STRUCTURES_report.pdf' });
+    expect(file).toHaveTextContent('Open >');
+    await u.click(file);
+    expect(storage.opened).toEqual(['Download/Tovask/DATA STRUCTURES_report.pdf']);
+    await u.click(screen.getByRole('button', { name: 'Export to mail' }));
+    expect(await screen.findByText('The report is sent to your e-mail')).toBeInTheDocument();
+  });
+
+  it('a paper without a report says so', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Report');
+    expect(await screen.findByText('Download url is not available')).toBeInTheDocument();
+  });
+});
+
+describe('indirect assessment result', () => {
+  it.each([
+    ['3', undefined],
+    ['2.75', undefined],
+    ['0', undefined],
+    ['3.01', 'Sorry,value exceeds the maximum attainment allowed.'],
+    ['1.234', 'Sorry, only two decimal points are allowed.'],
+    ['-0.5', 'Sorry, the value is below the minimum attainment.'],
+    ['x', 'Invalid value'],
+    ['', 'Invalid value'],
+  ])('a typed total %j warns %j', (text, warning) => {
+    expect(indirectTotalWarning(text)).toBe(warning);
+  });
+
+  it('shows the calculation; an overridden total within 0 to 3 is published', async () => {
+    const u = signIn();
+    const sent = record('copo/indirect/publish');
+    await openModule(u, 'DATA STRUCTURES', 'Indirect Assessment');
+    await u.click(await screen.findByRole('tab', { name: 'Result' }));
+    expect(within(await screen.findByRole('row', { name: 'CO3' })).getByRole('cell')).toHaveTextContent('-');
+    await u.click(screen.getByRole('button', { name: 'Change' }));
+    const field = screen.getByRole('textbox', { name: 'Total Attainment value' });
+    await u.clear(field);
+    await u.type(field, '3.01');
+    expect(screen.getByText('Sorry,value exceeds the maximum attainment allowed.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
+    await u.clear(field);
+    await u.type(field, '2.75');
+    await u.click(screen.getByRole('button', { name: 'Publish' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Publish' })).getByRole('button', { name: 'Publish' }));
+    expect(await screen.findByText('Indirect attainment published')).toBeInTheDocument();
+    expect(sent).toEqual([{ course_id: 301, indirect_attainment: 2.75 }]);
+  });
+
+  it('publish ends its busy state with the request: a refusal keeps the sheet with its buttons', async () => {
+    const u = signIn();
+    await openModule(u, 'COMPUTER NETWORKS', 'Indirect Assessment');
+    await u.click(await screen.findByRole('tab', { name: 'Result' }));
+    await u.click(await screen.findByRole('button', { name: 'Publish' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Publish' });
+    await u.click(within(sheet).getByRole('button', { name: 'Publish' }));
+    expect(await screen.findByText('The attainment of this course is already finalised')).toBeInTheDocument();
+    expect(await within(sheet).findByRole('button', { name: 'Publish' })).toBeEnabled();
+  });
+
+  it('a paper without students says so', async () => {
+    const u = signIn();
+    await openModule(u, 'OPERATING SYSTEMS', 'Indirect Assessment');
+    await u.click(await screen.findByRole('tab', { name: 'Result' }));
+    expect(await screen.findByText('No students found for this paper')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,175 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { MemoryRouter } from 'react-router';
+import { api } from '@sample/api';
+import { expireMessages, renderInFrame, restoreSession, storeSession, useHandlers, signInStaff } from '@test/helpers';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { TovaskRadio } from '@/utils/widgets/tovask_radio';
+import { Properties } from '@/utils/properties/properties';
+import { stateRegistry } from '@/utils/state/locator';
+import { CoursesSyllabusMapping } from './home/screens/courses_syllabus_mapping';
+import { CoursesBloc, CoursesLoaded, GetCourses } from './logic/courses_bloc';
+import { CourseDetails } from './details/screens/course_details';
+import { Course } from './data/course_model';
+
+beforeEach(() => {
+  signInStaff();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', designation: 'Assistant Professor', userId: 101 });
+});
+
+function open() {
+  renderInFrame(
+    <MemoryRouter>
+      <PageStackHost>
+        <CoursesSyllabusMapping helperText="" />
+      </PageStackHost>
+    </MemoryRouter>,
+  );
+}
+
+async function choose(label: RegExp | string, option: string) {
+  await userEvent.click(await screen.findByRole('combobox', { name: label }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+async function editPaper(name: string) {
+  open();
+  await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
+  const tile = await screen.findByRole('group', { name });
+  await userEvent.click(within(tile).getByRole('button', { name: 'Paper options' }));
+  await userEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
+  await screen.findByText('Edit course');
+}
+
+describe('staff sheets', () => {
+  it('adds and takes off additional staff one tap at a time, keeping each mark with its staff member through a search', async () => {
+    const sent: unknown[] = [];
+    useHandlers(http.post(api('add-additional-teacher'), async ({ request }) => void sent.push(((await request.clone().json()) as { data: unknown }).data)));
+    await editPaper('DATA STRUCTURES');
+    expect(await screen.findByRole('group', { name: 'Manoj Kumar' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Additional Staff' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Additional staff' });
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Rahul Menon - 8' }));
+    await waitFor(() => expect(within(within(sheet).getByRole('button', { name: 'Rahul Menon - 8' })).getByLabelText('Added')).toBeInTheDocument());
+    expireMessages();
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search' }), 'MEERA');
+    const meera = within(sheet).getByRole('button', { name: 'Meera Joseph - 9' });
+    expect(within(meera).queryByLabelText('Added')).toBeNull();
+    await userEvent.click(meera);
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Meera Joseph is on leave this term and cannot be added'));
+    expect(within(meera).queryByLabelText('Added')).toBeNull();
+    await userEvent.clear(within(sheet).getByRole('textbox', { name: 'Search' }));
+    expect(within(within(sheet).getByRole('button', { name: 'Rahul Menon - 8' })).getByLabelText('Added')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('group', { name: 'Rahul Menon' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Remove Manoj Kumar' }));
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Manoj Kumar' })).toBeNull());
+    expect(sent).toEqual([
+      { paper_id: 301, faculty_id: '8', status: 1 },
+      { paper_id: 301, faculty_id: '9', status: 1 },
+      { paper_id: 301, faculty_id: '246', status: 0 },
+    ]);
+  });
+
+  it('changes the main staff member on the card at once and sends it only with the save', async () => {
+    const updates: Array<{ data: Record<string, unknown> }> = [];
+    useHandlers(http.post(api('/coe-admin/update-paper'), async ({ request }) => void updates.push((await request.clone().json()) as { data: Record<string, unknown> })));
+    await editPaper('OPERATING SYSTEMS');
+    await userEvent.click(screen.getByRole('button', { name: 'Change' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Change staff' });
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Search' }), 'thomas');
+    expect(within(sheet).getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter(Boolean)).toEqual(['Close', 'Anita Thomas - 101', 'Daniel Thomas - 250']);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Daniel Thomas - 250' }));
+    expect(await screen.findByRole('group', { name: 'Daniel Thomas' })).toBeInTheDocument();
+    expect(updates).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(updates[0]!.data['faculty_id']).toBe('250');
+  });
+});
+
+describe('a new syllabus course from the department catalogue', () => {
+  it('adds the course with an allocation mode, then chooses it for the paper', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add course' }));
+    await choose('Programme', 'BSc Computer Science');
+    await choose('Batch', 'BSc CS 2025');
+    await choose('Semester', 'Third Sem.');
+    await userEvent.click(screen.getByRole('button', { name: '+ Select Course' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Add New Course +' }));
+    expect(await screen.findByText('Search Course')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: /COMPUTER GRAPHICS/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add this to your course' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
+    expect((await within(dialog).findByText('Cannot be empty')).textContent).toBe('Cannot be empty ');
+    await choose('Allocation mode', 'Core');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(rootHost.currentSnack?.text).toBe('Course added to the syllabus'));
+    const card = await screen.findByRole('group', { name: 'Selected course' });
+    expect(within(card).getByText('COMPUTER GRAPHICS')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Select Your Course' })).toBeNull();
+    expect(screen.queryByText('Search Course')).toBeNull();
+  });
+
+  it('says when the batch has no syllabus', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'My Courses' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add course' }));
+    await choose('Programme', 'BSc Chemistry');
+    await choose('Batch', 'BSc Chem 2025');
+    await choose('Year', 'First Year');
+    await userEvent.click(screen.getByRole('button', { name: '+ Select Course' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select Your Course' });
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Add New Course +' }));
+    expect(rootHost.currentSnack?.text).toBe('No syllabus added for the batch!');
+  });
+});
+
+describe('the details tab', () => {
+  it('shows the statuses, modes, marks and hours of the paper', async () => {
+    const bloc = stateRegistry.get(CoursesBloc);
+    await bloc.add(new GetCourses());
+    const paper = (bloc.state as CoursesLoaded).courses.find((c) => c.paperId === 302)!;
+    renderInFrame(<CourseDetails course={paper} />);
+    const status = screen.getByRole('group', { name: 'Status' });
+    expect(within(status).getByText('Closed')).toBeInTheDocument();
+    expect(within(status).getByText('Open')).toBeInTheDocument();
+    expect(screen.queryByText('Additional Staffs')).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'Teaching Hours/week' })).getByText('-')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Modes' })).queryByText('Language')).toBeNull();
+  });
+
+  it.each([
+    [5, 0, '-', '-'],
+    [3, 2, 'Theory & Practical', 'Credit'],
+  ])('course type %s and mark type %s read %s and %s', (courseType, markType, typeText, markText) => {
+    renderInFrame(<CourseDetails course={new Course({ courseType, isCreditMark: markType, courseModeId: 1, languageName: 'Hindi' })} />);
+    expect(within(screen.getByRole('group', { name: 'Modes' })).getByText('Course Type').nextSibling?.textContent).toBe(typeText);
+    expect(within(screen.getByRole('group', { name: 'Modes' })).getByText('Hindi')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Marks' })).getByText('Mark Type').nextSibling?.textContent).toBe(markText);
+  });
+});
+
+describe('the role-coloured radio button', () => {
+  it.each([
+    [1, 'rgb(8, 128, 174)'],
+    [2, 'rgb(67, 170, 139)'],
+    [3, 'rgb(8, 128, 174)'],
+  ])('for user type %s is drawn %s when chosen', (type, colour) => {
+    storeSession(type as 1 | 2 | 3);
+    restoreSession();
+    render(
+      <>
+        <TovaskRadio value={1} groupValue={0} onChanged={() => undefined} label="Yes" />
+        <TovaskRadio value={0} groupValue={0} onChanged={() => undefined} label="No" />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+    expect(getComputedStyle(screen.getByRole('radio', { name: 'No' }).closest('.MuiRadio-root')!).color).toBe(colour);
+  });
+});

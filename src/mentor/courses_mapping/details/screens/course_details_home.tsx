@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import { navigateTo } from '@/utils/methods/methods';
+import { ReplicateTo } from '../../replicate_course/screens/replicate_to';
+import type { Course } from '../../data/course_model';
+import { CourseDetails } from './course_details';
+import { StudentView } from './student_view';
+import { CourseWiseAttendance } from './course_wise_attendance';
+import { StudnetGroupClass } from '../student_groups/screens/student_groups_tab';
+
+const TABS = ['Details', 'Students', 'Students Group', 'Attendance'];
+
+/** One paper's details in four tabs. */
+export function CourseDetailsHome({ course }: { course: Course }) {
+  const [controller] = useState(() => new TabController(TABS.length));
+  const index = useValue(controller);
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh' }}>
+      <CustomAppBar title={course.paperName ?? '-'} isTabBar isScrollable tabController={controller} tabs={TABS} />
+      <Box role="tabpanel" aria-label={TABS[index]}>
+        {index === 0 ? (
+          <CourseDetails course={course} onReplicate={() => void navigateTo(<ReplicateTo course={course} />)} />
+        ) : index === 1 ? (
+          <StudentView course={course} />
+        ) : index === 2 ? (
+          <StudnetGroupClass course={course} />
+        ) : (
+          <CourseWiseAttendance course={course} />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,414 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { renderInFrame, useHandlers } from '@test/helpers';
+import { Feature } from '@/utils/feature';
+import { PageStackHost, rootHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { recordRequests, signInStaff } from '../logic/da_fixture';
+import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import DirectAttendance, { dateText } from './attendance_home';
+
+const user = () => userEvent.setup();
+const api = (path: string) => `https://greenfield.tovask-sample.test/backend/api/${path}`;
+
+function openHome(codes: string[]) {
+  Feature.features = codes;
+  return renderInFrame(
+    <PageStackHost>
+      <DirectAttendance helperText="Mark attendance" submenuId="14205" query={new URLSearchParams()} />
+    </PageStackHost>,
+  );
+}
+
+const tabs = (list: string) => within(screen.getByRole('tablist', { name: list })).getAllByRole('tab');
+const counts = () => within(screen.getByRole('group', { name: 'Counts' })).getAllByText(/: \d+$/).map((e) => e.textContent);
+
+async function openMarking(u: ReturnType<typeof user>, paper = /Financial Accounting/) {
+  await u.click(await screen.findByRole('button', { name: paper }));
+  await screen.findByText('Students not found!');
+}
+
+async function chooseHour(u: ReturnType<typeof user>, hour: number) {
+  await u.click(screen.getByRole('button', { name: `Hour ${hour}` }));
+  await waitFor(() => expect(screen.queryByLabelText('Loading students')).toBeNull());
+}
+
+beforeEach(() => {
+  signInStaff();
+});
+
+describe('direct attendance home', () => {
+  it.each<[string, string[], string[], string, string[], string[]]>([
+    // codes, tabs shown, the selected one, requests expected, requests not expected
+    ['class first', ['1109', '1110', '1111', '1112'], ['Class', 'Engage', 'Event', 'Let-Off'], 'Class', ['getFucltyPapers/1'], ['getFucltyPapers//3']],
+    ['engage without class', ['1110', '1111'], ['Engage', 'Event'], 'Engage', ['getFucltyPapers//3'], ['getFucltyPapers/1']],
+    ['let-off alone', ['1112'], ['Let-Off'], 'Let-Off', ['getLetOffReasons'], ['getFucltyPapers/1', 'getFucltyPapers//3']],
+  ])('offers the tabs of the enabled codes (%s)', async (_n, codes, shown, selected, sent, notSent) => {
+    const sentReq = recordRequests();
+    openHome(codes);
+    await waitFor(() => expect(tabs('Attendance mode').map((t) => t.textContent)).toEqual(shown));
+    expect(screen.getByRole('tab', { name: selected })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(sentReq.some((r) => r.path.startsWith('indra-group/get/day/orders/'))).toBe(true));
+    const paths = sentReq.map((r) => r.path);
+    for (const p of sent) expect(paths).toContain(p);
+    for (const p of notSent) expect(paths).not.toContain(p);
+  });
+
+  it('sends GetPapers before SetDate, and nothing again for a tap on the open tab', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109', '1110']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    const papers = () => sent.filter((r) => r.path === 'getFucltyPapers/1').length;
+    const first = sent.findIndex((r) => r.path === 'getFucltyPapers/1');
+    const dayOrder = sent.findIndex((r) => r.path.startsWith('indra-group/get/day/orders/'));
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(first).toBeLessThan(dayOrder);
+    await u.click(screen.getByRole('tab', { name: 'Class' }));
+    expect(papers()).toBe(1);
+  });
+
+  it('shows the class sub-modes, "Individual" only with code 1114', async () => {
+    openHome(['1109']);
+    await waitFor(() => expect(tabs('Class mode').map((t) => t.textContent)).toEqual(['Course', 'Group', 'Intra Group']));
+  });
+
+  it('lists papers with the batch line and a day order; an intra-group paper cannot be opened', async () => {
+    openHome(['1109', '1114']);
+    expect(tabs('Class mode').map((t) => t.textContent)).toContain('Individual');
+    expect(await screen.findByRole('button', { name: /Financial Accounting/ })).toBeInTheDocument();
+    expect(screen.getAllByText('BCom A 2026 (Sem. 1)').length).toBeGreaterThan(0);
+    expect(screen.getByText(/Day Order: /)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /DATA STRUCTURES/ })).toBeNull();
+    expect(screen.getByText(/This course is an intra group enabled course/)).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a failed load', () => new HttpResponse('boom', { status: 500 }), 'Something Went wrong'],
+    ['no papers', () => HttpResponse.json({ success: true, papers: [] }), 'No Courses!'],
+  ])('shows %s', async (_n, answer, text) => {
+    useHandlers(http.get(api('getFucltyPapers/1'), answer));
+    openHome(['1109']);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("marks another staff member's paper in Engage with programme type 3 and that member's id", async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1110']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Faculty' }));
+    await u.click(await screen.findByRole('option', { name: /Rahul Menon/ }));
+    await openMarking(u, /Business Economics/);
+    await chooseHour(u, 1);
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent.some((r) => r.path === 'markStudentAtt')).toBe(true));
+    expect((sent.find((r) => r.path === 'markStudentAtt')!.body as { program_details: unknown }).program_details).toMatchObject({
+      program_type: 3,
+      program_id: 18,
+      faculty_id: '8',
+    });
+    expect(sent.some((r) => r.path === 'LivePapersOfStaff/8')).toBe(true);
+  });
+
+  it('picking a date (today again included) sends the date once more', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    const dayOrders = () => sent.filter((r) => r.path.startsWith('indra-group/get/day/orders/')).length;
+    expect(dayOrders()).toBe(1);
+    await u.click(screen.getByRole('button', { name: 'Pick a date' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Pick a date' })).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(dayOrders()).toBe(2));
+  });
+
+  it('writes the date without leading zeros and the short weekday', () => {
+    expect(dateText(new Date(2024, 2, 5))).toBe('5-3-2024  Tue');
+    expect(dateText(new Date(2024, 2, 10))).toBe('10-3-2024  Sun');
+  });
+});
+
+describe('mark attendance screen', () => {
+  it('loads nothing until an hour is chosen, then marks, counts and submits the shown marks', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    expect(sent.some((r) => r.path.startsWith('getStudentPaperAttendace/'))).toBe(false);
+    // Submit, Mark All and the hour stepper do nothing before an hour
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Copy marks of the previous hour' })).toBeNull();
+
+    await chooseHour(u, 2);
+    expect(screen.getAllByLabelText(/Attendence marked as Present$/)).toHaveLength(300);
+    expect(counts()).toEqual(['Present: 300', 'Absent: 0', 'Late: 0', 'Let-Off: 0']);
+    expect(screen.getByRole('button', { name: 'Mark All' })).toHaveAttribute('data-state', '1');
+
+    await u.click(screen.getByLabelText('1, Attendence marked as Present'));
+    await u.click(screen.getByLabelText('2, Attendence marked as Present'));
+    await u.click(screen.getByLabelText('2, Attendence marked as Absent'));
+    expect(counts()).toEqual(['Present: 298', 'Absent: 1', 'Late: 1', 'Let-Off: 0']);
+    expect(screen.getByRole('button', { name: 'Mark All' })).toHaveAttribute('data-state', '0');
+
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Attendance marked successfully' })).toBeInTheDocument());
+    const mark = sent.find((r) => r.path === 'markStudentAtt')!.body as { att_data: Array<{ std_admissionnumber: number; marked_att: number; hour: number }> };
+    expect(mark.att_data).toHaveLength(300);
+    expect(mark.att_data.slice(0, 3).map((r) => [r.std_admissionnumber, r.marked_att, r.hour])).toEqual([
+      [1001, 0, 2],
+      [1002, 2, 2],
+      [1003, 1, 2],
+    ]);
+    // the reload after the save shows the saved marks
+    await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Absent')).toBeInTheDocument());
+    expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/')).length).toBe(2);
+  });
+
+  it('Mark All cycles present, absent, late and sets the counters', async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 1);
+    const box = screen.getByRole('button', { name: 'Mark All' });
+    await u.click(box); // 1 → all absent
+    expect(counts()).toEqual(['Present: 0', 'Absent: 300', 'Late: 0', 'Let-Off: 0']);
+    await u.click(box); // → all late
+    expect(counts()).toEqual(['Present: 0', 'Absent: 0', 'Late: 300', 'Let-Off: 0']);
+    await u.click(box); // → all present
+    expect(counts()).toEqual(['Present: 300', 'Absent: 0', 'Late: 0', 'Let-Off: 0']);
+  });
+
+  it("a tap shows the student's name over that cell alone for 400 ms and changes no other cell", async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 1);
+    const cell = screen.getByLabelText('5, Attendence marked as Present');
+    const others = screen.getAllByLabelText(/Attendence marked as/).filter((c) => c !== cell);
+    const before = others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')]);
+    await u.click(cell);
+    const balloon = within(cell).getByRole('status');
+    expect(balloon.textContent).toMatch(/\S+ \S+/);
+    expect(screen.getAllByRole('status').filter((s) => s.closest('button[aria-label*="Attendence"]'))).toHaveLength(1);
+    expect(cell).toHaveAccessibleName('5, Attendence marked as Absent');
+    expect(others.map((c) => [c.getAttribute('aria-label'), c.getAttribute('style')])).toEqual(before);
+    await waitFor(() => expect(within(cell).queryByRole('status')).toBeNull(), { timeout: 20_000 });
+  });
+
+  it('shows a spinner while loading and ends a failed load in a message, with no spinner left', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    useHandlers(
+      http.get(api('getStudentPaperAttendace/:p/:h/:d'), async () => {
+        await held;
+        return new HttpResponse('down', { status: 500 });
+      }),
+    );
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await u.click(screen.getByRole('button', { name: 'Hour 1' }));
+    expect(screen.getByLabelText('Loading students')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading students')).toBeNull();
+  });
+
+  it('asks before removing the own class marking; Cancel sends nothing, Ok removes', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 3);
+    expect(screen.queryByRole('button', { name: 'Remove attendance' })).toBeNull();
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    const remove = await screen.findByRole('button', { name: 'Remove attendance' });
+    await u.click(remove);
+    const dialog = await screen.findByRole('dialog', { name: 'Remove attendance' });
+    expect(within(dialog).getByText('Are you sure to remove attendance?')).toBeInTheDocument();
+    await u.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(sent.some((r) => r.path === 'removeStudentAtt')).toBe(false);
+    await u.click(screen.getByRole('button', { name: 'Remove attendance' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Remove attendance' })).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(sent.some((r) => r.path === 'removeStudentAtt')).toBe(true));
+    expect((sent.find((r) => r.path === 'removeStudentAtt')!.body as { att_type: number }).att_type).toBe(3);
+  });
+
+  it('copies another hour by student id: a shorter answer changes only the students it names', async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 2);
+    useHandlers(
+      http.get(api('getStudentPaperAttendace/:p/:h/:d'), ({ params }) =>
+        params['h'] === '3'
+          ? HttpResponse.json({ success: true, att_data: [{ std_admissionnumber: 1003, attendance: 0 }, { std_admissionnumber: 1001, attendance: 2 }], att_marked_details: [] })
+          : undefined,
+      ),
+    );
+    await u.click(screen.getByRole('button', { name: 'Copy marks of the next hour' }));
+    await waitFor(() => expect(screen.getByLabelText('1, Attendence marked as Late')).toBeInTheDocument());
+    expect(screen.getByLabelText('3, Attendence marked as Absent')).toBeInTheDocument();
+    expect(screen.getByLabelText('2, Attendence marked as Present')).toBeInTheDocument();
+    expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
+  });
+
+  it('copying an unmarked hour leaves blank cells named "not marked"; a refused Submit keeps them blank and the hour as chosen', async () => {
+    const sent = recordRequests();
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 2);
+    await u.click(screen.getByRole('button', { name: 'Copy marks of the next hour' }));
+    // hour 3 has no marks: every cell is blank, while the chips keep the hour being marked
+    await waitFor(() => expect(screen.getAllByLabelText(/, not marked$/)).toHaveLength(300));
+    expect(screen.queryAllByLabelText(/Attendence marked as/)).toHaveLength(0);
+    expect(screen.getByLabelText('Shown hour')).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Hour 2' })).toHaveAttribute('aria-pressed', 'true');
+    await u.click(screen.getByLabelText('1, not marked'));
+    expect(screen.getByLabelText('1, Attendence marked as Present')).toBeInTheDocument();
+
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Mark attendance for all students')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('Submitting')).toBeNull());
+    // nothing was marked for the user: the blank cells stay blank, the tapped one present
+    expect(screen.getByLabelText('1, Attendence marked as Present')).toBeInTheDocument();
+    expect(screen.getAllByLabelText(/, not marked$/)).toHaveLength(299);
+    const save = sent.find((r) => r.path === 'markStudentAtt')!.body as { att_data: Array<{ hour: number }> };
+    expect(save.att_data[0]!.hour).toBe(2);
+    expect(sent.filter((r) => r.path.startsWith('getStudentPaperAttendace/17/2/'))).toHaveLength(1);
+  });
+
+  it('asks before leaving marks not yet saved: the browser prompts on reload until the save is taken', async () => {
+    const u = user();
+    openHome(['1109']);
+    await openMarking(u);
+    await chooseHour(u, 1);
+    const reload = () => {
+      const e = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(reload()).toBe(false);
+    await u.click(screen.getByLabelText('1, Attendence marked as Present'));
+    expect(reload()).toBe(true);
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Attendance marked successfully' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByLabelText('Submitting')).toBeNull());
+    expect(reload()).toBe(false);
+  });
+
+  it("course cards are named by what they show", async () => {
+    openHome(['1109']);
+    expect(await screen.findByRole('button', { name: /^BCM101 Financial Accounting BCom A 2026 \(Sem\. 1\)/ })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'CS301, DATA STRUCTURES, BSc CS 2025 (Sem. 3)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^CS5CR06 COMPUTER NETWORKS BSc CS 2024 \(Sem\. 5\)/ })).toBeInTheDocument();
+  });
+
+  it('leaves the paper without students and the page without added nodes after 40 openings', async () => {
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    let before = 0;
+    for (let i = 0; i < 40; i++) {
+      if (i === 1) before = document.body.querySelectorAll('*').length;
+      await u.click(screen.getByRole('button', { name: /Financial Accounting/ }));
+      await screen.findByText('Students not found!');
+      act(() => void rootHost.popPage());
+    }
+    await waitFor(() => expect(document.body.querySelectorAll('*').length).toBe(before));
+    expect(stateRegistry.get(DirectAttentanceBloc).papers[0]!.students).toEqual([]);
+  });
+});
+
+describe('let-off panel', () => {
+  it('shows the tile only once a reason is given; a typed reason needs text', async () => {
+    const u = user();
+    openHome(['1112']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Reason' }));
+    await u.click(await screen.findByRole('option', { name: 'Other' }));
+    const reason = screen.getByRole('textbox', { name: 'Reason' });
+    await u.click(await screen.findByRole('combobox', { name: 'Select Batch' }));
+    await u.click(await screen.findByRole('option', { name: 'BCom A 2026' }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByRole('button', { name: /^Let-Off/ })).toBeNull();
+    await u.type(reason, 'Inter-college fest');
+    expect(await screen.findByRole('button', { name: 'Let-Off Inter-college fest' })).toBeInTheDocument();
+    expect(screen.getByText('Select Hour')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+});
+
+describe('loads that fail or come back empty end in a message', () => {
+  it.each<[string, () => Response, string]>([
+    ['an empty list', () => HttpResponse.json({ success: true, faculties: [] }), 'No Faculties!'],
+    ['a failed load', () => new HttpResponse('down', { status: 500 }), 'No Faculties!'],
+  ])('the Engage faculty list: %s, with Retry', async (_n, answer, text) => {
+    let broken = true;
+    useHandlers(http.get(api('getFucltyPapers//3'), () => (broken ? answer() : undefined)));
+    const u = user();
+    openHome(['1110']);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Select Faculty' })).toBeNull();
+    broken = false;
+    await u.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('combobox', { name: 'Select Faculty' })).toBeInTheDocument();
+  });
+
+  it("one batch's failed students fail only its own tile; the other keeps its students and marks", async () => {
+    let failLarge = true;
+    useHandlers(
+      http.get(api('batch-attendance/:b/:h/:d'), ({ params }) => (failLarge && params['b'] === '101' ? new HttpResponse('down', { status: 500 }) : undefined)),
+    );
+    const u = user();
+    openHome(['1111']);
+    await u.click(await screen.findByRole('combobox', { name: 'Select Programme/Event' }));
+    await u.click(await screen.findByRole('option', { name: 'Sports Day' }));
+    const small = await screen.findByRole('button', { name: 'Sports Day BSc Physics 2026' });
+    const large = screen.getByRole('button', { name: 'Sports Day BCom A 2026' });
+    await u.click(small);
+    const smallCard = small.parentElement!;
+    await u.click(await within(smallCard).findByLabelText('1, not marked'));
+    expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+    await u.click(large);
+    const largeCard = large.parentElement!;
+    expect(await within(largeCard).findByText('Something went wrong!')).toBeInTheDocument();
+    expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+    failLarge = false;
+    await u.click(within(largeCard).getByRole('button', { name: 'Retry' }));
+    expect(await within(largeCard).findByLabelText('300, not marked')).toBeInTheDocument();
+    expect(within(smallCard).getByLabelText('1, Present')).toBeInTheDocument();
+  });
+
+  it('the date picker opens on today, whatever date was picked before', async () => {
+    const u = user();
+    openHome(['1109']);
+    await screen.findByRole('button', { name: /Financial Accounting/ });
+    await u.click(screen.getByRole('button', { name: 'Pick a date' }));
+    const picker = await screen.findByRole('dialog', { name: 'Pick a date' });
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    // the calendar shows the month of the day it opened on
+    expect(within(picker).getByRole('gridcell', { name: String(today.getDate()), selected: true })).toBeInTheDocument();
+    if (yesterday.getMonth() === today.getMonth()) {
+      await u.click(within(picker).getByRole('gridcell', { name: String(yesterday.getDate()) }));
+      await u.click(within(picker).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Pick a date' })).toBeNull());
+      await u.click(screen.getByRole('button', { name: 'Pick a date' }));
+      const again = await screen.findByRole('dialog', { name: 'Pick a date' });
+      expect(within(again).getByRole('gridcell', { name: String(today.getDate()), selected: true })).toBeInTheDocument();
+    }
+  });
+
+  it('the help sheet closes with the kit\'s "Close"', async () => {
+    const u = user();
+    openHome(['1109']);
+    await u.click(screen.getByRole('button', { name: 'Help' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Help' });
+    expect(within(sheet).getByText('Mark attendance')).toBeInTheDocument();
+    await u.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Help' })).toBeNull());
+  });
+});

@@ -1,0 +1,143 @@
+// Event attendance: pick an event, gather its participants by the event's type, mark them for hours.
+import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
+import { useEffect, useState } from 'react';
+import { Box, CircularProgress, TextField, Typography } from '@mui/material';
+import { useBloc } from '@/utils/state/use_holder';
+import { EventChoices } from '../logic/event_choices';
+import { useListenable } from '@/utils/state/change_notifier';
+import type { Event } from '../data/event_model';
+import type { Batch } from '../data/attendance_batch';
+import type { PaperModel } from '../data/paper_model';
+import { DirectAttentanceBloc } from '../logic/direct_attendance_bloc';
+import { ClearPapers, GetEventBatchAttendance, GetEventClubAttendance, GetStudentsByAdmissionNumber } from '../logic/direct_attendance_event';
+import { AttendanceError, AttendanceLoading, EventAttendanceLoaded, type DirectAttendanceState } from '../logic/direct_attendance_state';
+import { SelectField } from './widgets/drop_downs';
+import { useLastLoaded } from './widgets/use_last_loaded';
+import { EventExpantionTile } from './event_tile';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+/** The entries of the last event list; kept while the bloc reloads an entry's students. */
+const eventEntries = (s: DirectAttendanceState): PaperModel[] | undefined => (s instanceof EventAttendanceLoaded ? s.eventPapers : undefined);
+
+export function EventAttendance() {
+  const [bloc, state] = useBloc(DirectAttentanceBloc);
+  const [choices] = useState(() => new EventChoices());
+  const { events, batches } = useListenable(choices);
+  const [eventType, setEventType] = useState(0);
+  const [eventName, setEventName] = useState<string | undefined>(undefined);
+  const [eventId, setEventId] = useState<number | undefined>(undefined);
+  const [admission, setAdmission] = useState('');
+  const [generation, setGeneration] = useState(0);
+  const entries = useLastLoaded(state, eventEntries);
+
+  useEffect(() => {
+    void choices.loadEvents();
+    return () => choices.dispose();
+  }, [choices]);
+
+  const chooseEvent = (e: Event) => {
+    void bloc.add(new ClearPapers());
+    setEventName(e.programName);
+    setEventId(e.programDetailsId);
+    setEventType(e.type ?? 0);
+    setGeneration((g) => g + 1);
+    choices.chooseEvent(e);
+    if (e.type === 2) {
+      if (e.programName === undefined || e.programDetailsId === undefined) return;
+      void bloc.add(new GetEventBatchAttendance({ eventType: 2, batchIds: e.typeIds, programName: e.programName, programDetailsId: e.programDetailsId }));
+    } else if (e.type === 3) {
+      void bloc.add(new GetEventClubAttendance({ clubId: e.typeId, programName: e.programName }));
+    }
+  };
+
+  const chooseBatch = (b: Batch) => {
+    if (eventName === undefined || eventId === undefined || b.id === undefined || b.batchAlias === undefined) return;
+    void bloc.add(new ClearPapers());
+    setGeneration((g) => g + 1);
+    void bloc.add(new GetEventBatchAttendance({ eventType, batchIds: [b.id], programName: eventName, batchAlias: b.batchAlias, programDetailsId: eventId }));
+  };
+
+  const submitAdmission = () => {
+    void bloc.add(new ClearPapers());
+    setGeneration((g) => g + 1);
+    void bloc.add(new GetStudentsByAdmissionNumber({ admissionNumbers: admission, hour: 1, title: 'IndividualAttendance' }));
+  };
+
+  let area = null;
+  if (entries && (state instanceof EventAttendanceLoaded || state instanceof AttendanceLoading)) {
+    area = (
+      <WindowedList
+        role="presentation"
+        items={entries}
+        estimate={80}
+        gap={12}
+        keyOf={(_e, i) => `${generation}:${i}`}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        row={(entry, i) => (
+      <EventExpantionTile
+        entry={entry}
+        eventType={eventType}
+        eventId={eventId}
+        index={i}
+        admissionText={admission}
+        startExpanded={entries.length < 2}
+        isLateEnabled={state instanceof EventAttendanceLoaded ? state.isLateEnabled : bloc.isLateEnabled}
+      />
+        )}
+      />
+    );
+  } else if (state instanceof AttendanceLoading) {
+    area = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (state instanceof AttendanceError) {
+    area = <Typography sx={{ textAlign: 'center', py: 4 }}>Something went wrong!</Typography>;
+  }
+
+  return (
+    <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <LoadView state={events} look="shimmer" keepWhileLoading={false} isEmpty={neverEmpty} failed={<></>}>
+        {(list) => (
+            <SelectField<number>
+              label="Select Programme/Event"
+              value={eventId}
+              items={list.flatMap((e) => (e.programDetailsId === undefined ? [] : [{ value: e.programDetailsId, label: e.programName ?? '' }]))}
+              onChanged={(id) => {
+                const e = list.find((x) => x.programDetailsId === id);
+                if (e) chooseEvent(e);
+              }}
+            />
+        )}
+      </LoadView>
+      {eventType === 1 && (
+        <TextField
+          size="small"
+          placeholder="Type Adm No Separated By Comma"
+          value={admission}
+          onChange={(e) => setAdmission(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') submitAdmission();
+          }}
+          slotProps={{ htmlInput: { 'aria-label': 'Admission numbers', enterKeyHint: 'done' } }}
+        />
+      )}
+      {(eventType === 5 || eventType === 6) &&
+        <LoadView state={batches} look="shimmer" keepWhileLoading={false} isEmpty={(v) => !v} failed={<></>} empty={<></>}>
+          {(list) => (
+            <SelectField<number>
+              label="Select Batch"
+              value={undefined}
+              items={(list ?? []).flatMap((b) => (b.id === undefined ? [] : [{ value: b.id, label: b.batchAlias ?? '' }]))}
+              onChanged={(id) => {
+                const b = list?.find((x) => x.id === id);
+                if (b) chooseBatch(b);
+              }}
+            />
+          )}
+        </LoadView>}
+      {area}
+    </Box>
+  );
+}

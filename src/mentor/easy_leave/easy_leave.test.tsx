@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { expireMessages, holdFirst, renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { Loadable } from '@/utils/state/loadable';
+import { Configuration, FacultyLeaveDetails, LeaveTypeConfiguration } from './data/easy_leave_models';
+import { EasyLeaveProvider } from './logic/provider';
+import { dayCountText } from './screens/widgets/leave_texts';
+import { ScreenEasyLeaveHome } from './screens/easy_leave_home';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T10:30:00+05:30'));
+  signInStaff();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the form rules', () => {
+  it.each([
+    ['enabled and required', [[14, 1, 1]], Configuration.orderAttachmentRequired, true, true],
+    ['enabled, optional', [[12, 1, 0]], Configuration.letterIssuedAuthority, true, false],
+    ['hidden though required', [[17, 0, 1]], Configuration.journeyPeriod, false, true],
+    ['no row for the field', [[1, 1, 1]], Configuration.applicationDate, false, false],
+    ['a whole number read from 1.0', [[1, 1.0, 0]], Configuration.halfDay, true, false],
+  ])('%s', (_n, rows, field, enabled, required) => {
+    const p = new EasyLeaveProvider();
+    expect([p.isEnable(field), p.isRequired(field)]).toEqual([false, false]);
+    const configs = rows.map(([f, e, r]) => LeaveTypeConfiguration.fromJson({ leave_type_field_id: f, is_enable: e, is_required: r }));
+    (p as unknown as { configs: { set: (s: unknown) => void } }).configs.set(Loadable.loaded(configs));
+    expect([p.isEnable(field), p.isRequired(field)]).toEqual([enabled, required]);
+  });
+
+  it.each([
+    ['2', 'Full day', '2 days'],
+    ['1', 'Full day', '1 day'],
+    ['1.5', 'Full day', '1.5 days'],
+    ['0.5', 'FN', 'FN(0.5 day)'],
+    [undefined, 'AN', 'AN(0 day)'],
+  ])('%s days read "%s"', (n, type, text) => expect(dayCountText(n, type)).toBe(text));
+
+  it.each([
+    ['a new application', () => new FacultyLeaveDetails(), ['', '0', '0']],
+    ['a removed order copy', () => Object.assign(FacultyLeaveDetails.fromJson({ leave_application_id: 5, order_attachment_path: 'uploads/leave/order.pdf' }), { orderAttachmentRemoved: 1 }), ['5', '1', '0']],
+    ['a removed duty certificate', () => Object.assign(new FacultyLeaveDetails(), { leaveApplicationId: 6, dutyCertificateRemoved: 1 }), ['6', '0', '1']],
+  ])('the fields of %s', (_n, make, [id, order, duty]) => {
+    const map = Object.fromEntries(make().toMap());
+    expect([map['leave_application_id'], map['order_attachment_removed'], map['duty_certificate_removed']]).toEqual([id, order, duty]);
+  });
+
+  it('a stored attachment is named by its last path part; a clone drops what was picked', () => {
+    const d = FacultyLeaveDetails.fromJson({ order_attachment_path: 'uploads/leave/order.pdf', duty_certificate_path: 'cert.pdf', edit_duty_certificate: 1 });
+    d.orderPicked = { name: 'new.pdf', file: new Blob(['x']) };
+    const c = d.clone();
+    expect([c.orderFileName, c.dutyFileName, c.orderPicked, c.editDutyCertificate]).toEqual(['order.pdf', 'cert.pdf', undefined, undefined]);
+  });
+});
+
+function multipart(path: string) {
+  const seen: Array<Record<string, string>> = [];
+  useHandlers(
+    http.post(api(path), async ({ request }) => {
+      const form = await request.clone().formData();
+      seen.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`])));
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+async function openLeave() {
+  renderInFrame(
+    <PageStackHost>
+      <ScreenEasyLeaveHome />
+    </PageStackHost>,
+  );
+  await screen.findByRole('list', { name: 'Leave balances' });
+}
+
+async function pickDay(field: string, day: string) {
+  await userEvent.click(screen.getByRole('textbox', { name: field }));
+  const picker = await screen.findByRole('dialog', { name: 'Select date' });
+  await userEvent.click(within(picker).getByRole('gridcell', { name: day }));
+  await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+}
+
+async function chooseType(name: string) {
+  await userEvent.click(await screen.findByRole('combobox', { name: 'Leave Type' }));
+  await userEvent.click(await screen.findByRole('option', { name }));
+}
+
+describe('configurable staff leave', () => {
+  it("shows the period's balances and own applications, filtered by status", async () => {
+    await openLeave();
+    expect(within(screen.getByRole('list', { name: 'Leave balances' })).getAllByRole('listitem').map((i) => i.textContent)).toEqual([
+      'Casual Leave5/12', 'Duty Leave0/U', 'Earned Leave0/2', 'Medical Leave0/10',
+    ]);
+    const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1).map((r) => r.textContent);
+    // the one leave history: the applications made on "Staff Leave" are listed here too
+    expect(rows()).toEqual([
+      '14-08-2026Casual Leave2 daysApproved', '03-10-2026Casual LeaveFN(0.5 day)Rejected', '03-12-2026Casual Leave1 dayApproved',
+      '09-12-2026Medical LeaveAN(0.5 day)Rejected', '22-12-2026Casual Leave1 dayApplied', '30-12-2026Casual Leave1 dayApplied',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Rejected' }));
+    expect(rows()).toEqual(['03-10-2026Casual LeaveFN(0.5 day)Rejected', '09-12-2026Medical LeaveAN(0.5 day)Rejected']);
+    await userEvent.click(screen.getByRole('button', { name: 'Verified' }));
+    expect(screen.getByText('No data Found!')).toBeInTheDocument();
+  });
+
+  it('a count the server refuses disables Submit; a new count enables it and the application is sent with its fields', async () => {
+    const sent = multipart('easy-leave/apply');
+    await openLeave();
+    await userEvent.click(screen.getByRole('button', { name: 'New Leave Application +' }));
+    await chooseType('Earned Leave');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Application Date' })).toHaveValue('28-12-2026 (Current Date)'));
+    expect(screen.getByRole('textbox', { name: 'Remaining Leave' })).toHaveValue('2');
+    await pickDay('From Date', '28');
+    await pickDay('To Date', '31');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Only 2 days of Earned Leave are left');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await pickDay('To Date', '29');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('2'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Purpose of Leave' }), 'Conference');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull());
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      annual_leave_master_detail_id: '73', leave_application_id: '', application_date: '2026-12-28 10:30:00.000', from_date: '2026-12-28 00:00:00.000',
+      from_day_type_id: '1', to_date: '2026-12-29 00:00:00.000', to_day_type_id: '1', no_of_days: '2', reason: 'Conference', half_day_enabled: '0',
+      order_attachment_removed: '0', duty_certificate_removed: '0',
+    });
+    expect(Object.keys(sent[0]!).some((k) => k.endsWith('_path'))).toBe(false);
+    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row').map((r) => r.textContent)).toContain('28-12-2026Earned Leave2 daysApplied'));
+  });
+
+  it('required fields and a required attachment block Submit before anything is sent', async () => {
+    const sent = multipart('easy-leave/apply');
+    await openLeave();
+    await userEvent.click(screen.getByRole('button', { name: 'New Leave Application +' }));
+    await chooseType('Duty Leave');
+    expect(await screen.findByRole('textbox', { name: 'Appointing Authority of Duty Assignment' })).toBeInTheDocument();
+    await pickDay('Application Date', '28');
+    await pickDay('From Date', '29');
+    await pickDay('To Date', '29');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1'));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getAllByText('Cannot be empty')).toHaveLength(3);
+    expect(screen.getByText('attachment is required')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
+  it('approving an application reaches the list once the server took it; a refused decision keeps the sheet', async () => {
+    renderInFrame(
+      <PageStackHost>
+        <ScreenEasyLeaveHome />
+      </PageStackHost>,
+    );
+    await userEvent.click(await screen.findByRole('tab', { name: 'Approvals' }));
+    const table = await screen.findByRole('table');
+    await userEvent.click(within(table).getAllByRole('row')[1]!);
+    let sheet = await screen.findByRole('dialog', { name: 'Approvals' });
+    expect(sheet).toHaveTextContent('Staff Code:8');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Approve' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Approvals' })).toBeNull());
+    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')[1]).toHaveTextContent('Approved'));
+
+    act(() => expireMessages());
+    // another approver decided meanwhile: the server refuses and the sheet stays
+    useHandlers(http.post(api('easy-leave/approve/reject'), () => HttpResponse.json({ success: false, message: 'This application was already decided' })));
+    await userEvent.click(within(screen.getByRole('table')).getAllByRole('row')[2]!);
+    sheet = await screen.findByRole('dialog', { name: 'Approvals' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Reject' }));
+    expect(await screen.findByRole('status', { name: 'This application was already decided', hidden: true })).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Reject' })).toBeInTheDocument();
+    expect(stateRegistry.get(EasyLeaveProvider).approveConfig?.value?.[1]?.f.leaveStatusId).toBe(1);
+  });
+
+  it('a late count for older dates is dropped; a refused application keeps the form, its values and its picked file', async () => {
+    const sent = multipart('easy-leave/apply');
+    await openLeave();
+    await userEvent.click(screen.getByRole('button', { name: 'New Leave Application +' }));
+    await chooseType('Duty Leave');
+    await screen.findByRole('textbox', { name: 'Order/Letter No' });
+    await pickDay('Application Date', '28');
+    await pickDay('From Date', '30');
+    // the count for 30 to 31 December (2 days) is held while the last day moves back to the 30th
+    const first = holdFirst('easy-leave/noOfDays', { method: 'post' });
+    await pickDay('To Date', '31');
+    await first.held;
+    await pickDay('To Date', '30');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1'));
+    first.release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Number of Days' })).toHaveValue('1');
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Appointing Authority of Duty Assignment' }), 'Principal');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Order/Letter No' }), 'GFC/112');
+    await pickDay('Order Date', '28');
+    await userEvent.click(screen.getByRole('button', { name: 'Browse' }));
+    await userEvent.upload(document.querySelector<HTMLInputElement>('input[data-tovask-file-input]')!, new File(['%PDF-'], 'order.pdf', { type: 'application/pdf' }));
+    expect(await screen.findByText('order.pdf')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    // 30 December is already an application of the member's
+    expect(await screen.findByRole('status', { name: 'You already have leave from 30-12-2026', hidden: true })).toBeInTheDocument();
+    expect(sent[0]).toMatchObject({ annual_leave_master_detail_id: '72', order_no: 'GFC/112', appointing_authority: 'Principal', order_attachment_path: 'file:order.pdf', order_attachment_removed: '0' });
+    expect(screen.getByText('order.pdf')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Order/Letter No' })).toHaveValue('GFC/112');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it('a pending application is edited through its own path and deleted; a decided one offers neither', async () => {
+    const edits = multipart('easy-leave/application');
+    await openLeave();
+    const row = (date: string) => within(screen.getByRole('table')).getAllByRole('row').find((r) => r.textContent?.startsWith(date))!;
+    await userEvent.click(row('14-08-2026'));
+    let sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    expect(within(sheet).queryByRole('button', { name: 'Edit' })).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Leave request' })).toBeNull());
+
+    await userEvent.click(row('30-12-2026'));
+    sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('textbox', { name: 'From Date' })).toHaveValue('30-12-2026');
+    const reason = screen.getByRole('textbox', { name: 'Purpose of Leave' });
+    await userEvent.clear(reason);
+    await userEvent.type(reason, 'Travel home for the new year');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(edits).toHaveLength(1));
+    expect(edits[0]).toMatchObject({ leave_application_id: '803', annual_leave_master_detail_id: '71', reason: 'Travel home for the new year', from_date: '2026-12-30 00:00:00.000' });
+
+    await userEvent.click(await waitFor(() => row('30-12-2026')));
+    sheet = await screen.findByRole('dialog', { name: 'Leave request' });
+    expect(sheet).toHaveTextContent('Travel home for the new year');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(within(screen.getByRole('table')).getAllByRole('row')).toHaveLength(6));
+  });
+});

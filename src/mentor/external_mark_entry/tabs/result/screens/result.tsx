@@ -1,0 +1,36 @@
+// The "Result" tab: a batch's external results of a term, paper by paper.
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useListenable } from '@/utils/state/change_notifier';
+import { useProvider } from '@/utils/state/use_holder';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import { EMResultProvider } from '@/mentor/external_mark_entry/logic/provider';
+import { BatchListHolder } from '@/mentor/external_mark_entry/logic/batch_list';
+import { BatchSelectionBar, CourseSelectionBar, GradeDetailedBar, ResultTable } from './widgets/bars';
+
+function ResultBody() {
+  const holder = useProvider(EMResultProvider);
+  if (!holder.selectedBatch || !holder.selectedTerm) return <Typography align="center" sx={{ color: 'grey.600', py: 6 }}>Please choose a batch and term</Typography>;
+  if (holder.coursesFailed) return <Typography align="center" sx={{ py: 6 }}>Something went wrong</Typography>;
+  if (holder.isPaperAvailable()) return <ResultTable />;
+  return <NoDataTile text="Course not available!" type={DataType.notFound} />;
+}
+
+export function Result() {
+  const [batchList] = useState(() => new BatchListHolder());
+  useListenable(batchList);
+  const holder = useProvider(EMResultProvider);
+  useEffect(() => {
+    void batchList.load();
+    return () => holder.disposeProvider();
+  }, [batchList, holder]);
+  return (
+    <Box sx={{ height: 'calc(100dvh - 106px)', overflowY: 'auto' }}>
+      <BatchSelectionBar batches={batchList.batches} failed={batchList.failed} />
+      <CourseSelectionBar />
+      <GradeDetailedBar />
+      <ResultBody />
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { ShowFacultyMentor } from './screens/show_faculty_mentor';
+
+beforeEach(() => {
+  // Wednesday 30 December 2026
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 30, 10, 0));
+  signInStaff();
+});
+afterEach(() => vi.useRealTimers());
+
+function open() {
+  renderInFrame(
+    <PageStackHost>
+      <ShowFacultyMentor helperText="" />
+    </PageStackHost>,
+  );
+}
+
+const reportItems = () => within(screen.getByRole('list', { name: 'Reports' })).getAllByRole('listitem');
+
+describe('faculty mentoring', () => {
+  it('lists the mentors with their details', async () => {
+    open();
+    const list = await screen.findByRole('list', { name: 'Mentors' });
+    const susan = within(list).getByRole('button', { name: /^susan george /i });
+    expect(susan).toHaveTextContent('Susan george');
+    expect(susan).toHaveTextContent('Visiting professor');
+    expect(susan).toHaveTextContent('Affiliation: Kerala institute of teacher education');
+    await userEvent.click(susan);
+    expect(await screen.findByText(/You have not added any reports/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '+ Add Report' })).toBeInTheDocument();
+  });
+
+  it('filters a mentor’s reports and adds one dated today', async () => {
+    const seen: unknown[] = [];
+    useHandlers(http.post(api('faculty-mentor/add/mentoring/report'), async ({ request }) => void seen.push(await request.clone().json())));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
+    await screen.findByRole('list', { name: 'Reports' });
+    expect(reportItems()).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'This month' }));
+    expect(reportItems()).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole('button', { name: '+ Add Report' }));
+    const text = await screen.findByRole('textbox', { name: 'Report' });
+    await userEvent.type(text, 'x'.repeat(170));
+    expect((text as HTMLTextAreaElement).value).toHaveLength(160);
+    await userEvent.clear(text);
+    await userEvent.type(text, 'Planned the semester’s guest lectures.');
+    await userEvent.click(screen.getByRole('combobox', { name: 'Area' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Career' }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'DD-MM-YYYY' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('gridcell', { name: '30' }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'DD-MM-YYYY' })).toHaveValue('30-12-2026'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Planned the semester’s guest lectures.')).toBeInTheDocument();
+    // the filter is cleared after a save
+    expect(reportItems()).toHaveLength(4);
+    expect(seen).toEqual([{ mentor_id: 250, area_id: 4, date: '2026-12-30 00:00:00.000', description: 'Planned the semester’s guest lectures.' }]);
+  });
+
+  it('keeps the form and its text when the backend refuses an edit', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Daniel Thomas /i }));
+    await screen.findByRole('list', { name: 'Reports' });
+    const old = within(screen.getByRole('list', { name: 'Reports' })).getByRole('listitem', { name: 'Report of 01-10-2026' });
+    await userEvent.click(within(old).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Edit/ }));
+    const text = await screen.findByRole('textbox', { name: 'Report' });
+    await userEvent.type(text, ' Follow up in March.');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status', { name: 'Reports older than 30 days are locked' })).toBeInTheDocument();
+    expect(text).toHaveValue('Talked about balancing teaching hours with research. Follow up in March.');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Talked about balancing teaching hours with research.')).toBeInTheDocument();
+  });
+});

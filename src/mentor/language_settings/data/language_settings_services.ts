@@ -1,0 +1,32 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { valueOr } from '@/utils/service/answer';
+import { anything, list } from '@/utils/json';
+import { Batch } from '@/utils/service/models/model';
+import { Properties } from '@/utils/properties/properties';
+import { seg } from '@/utils/url';
+import { AllSecondLanguage, SecondLanguge } from './models';
+
+const campus = () => (Properties.campusId === undefined || Properties.campusId === null ? 'null' : seg(Properties.campusId));
+
+/** The second languages, the campus's batches, a batch's groups by language, and the save. */
+export class LanguageSettingsServices extends TovaskService {
+  /** The loads: undefined when the answer is not a 200 or cannot be read. */
+  async getSecodLanguages(): Promise<AllSecondLanguage[] | undefined> {
+    return valueOr(await this.getData('second-languages', { member: 'data', decode: list(AllSecondLanguage.fromJson) }), undefined);
+  }
+
+  async getBatches(): Promise<Batch[] | undefined> {
+    return valueOr(await this.getData(`batch-list/${campus()}`, { member: 'data', decode: list(Batch.fromJson) }), undefined);
+  }
+
+  async getStudentsUnderSecondLanguge(batchId: number, statusId: number): Promise<SecondLanguge[] | undefined> {
+    const path = `course-application/get-second-language/${seg(batchId)}/${seg(statusId)}`;
+    return valueOr(await this.getData(path, { member: 'data', decode: list(SecondLanguge.fromJson) }), undefined);
+  }
+
+  /** true only when the backend took it ("success" true); its message is shown either way. */
+  async addSecondLanguge(languageId: number, studentIds: readonly number[], batchId: number): Promise<boolean> {
+    const body = { language_id: languageId, student_ids: studentIds, batch_id: batchId };
+    return (await this.postData('student/second-language', body, { decode: anything, success: true }, { showMessage: true })).ok;
+  }
+}

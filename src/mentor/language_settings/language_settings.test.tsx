@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { server } from '@sample/node';
+import { holdFirst, renderInFrame, restoreSession, storeCollege, toastsSeen, useHandlers, signInStaff, recordRequests } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { ScreenLanguageSettingsHome } from './screens/language_settings_home';
+
+
+beforeEach(() => {
+  signInStaff();
+  Properties.setFaculty({ facultyName: 'Anita Thomas', facultyId: 101, depId: 4, depName: 'Computer Science', userId: 101 });
+});
+
+
+async function choose(name: string, option: string) {
+  await userEvent.click(await screen.findByRole('combobox', { name }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+const chips = () => within(screen.getByRole('group', { name: 'Groups' })).getAllByRole('button');
+const chip = (name: string) => chips().find((c) => c.textContent.startsWith(name))!;
+const rows = () => within(screen.getByRole('table', { name: 'Students' })).getAllByRole('row').filter((r) => r.hasAttribute('aria-label'));
+const row = (name: string) => within(screen.getByRole('table', { name: 'Students' })).getByRole('row', { name });
+const tick = (name: string) => userEvent.click(within(row(name)).getByRole('checkbox'));
+
+async function openGroups() {
+  renderInFrame(<ScreenLanguageSettingsHome />);
+  await choose('Batch', 'BSc CS 2025');
+  await choose('Status', 'Studying');
+  await screen.findByRole('table', { name: 'Students' });
+}
+
+async function openSheet() {
+  await userEvent.click(screen.getByRole('button', { name: 'Add/Change' }));
+  return screen.findByRole('dialog', { name: 'Select a course' });
+}
+
+describe('second-language settings', () => {
+  it('a batch and status show the groups with their counts, the first on; a chip shows its students', async () => {
+    await openGroups();
+    expect(chips().map((c) => [c.textContent, c.getAttribute('aria-pressed')])).toEqual([
+      ['Not assigned', 'true'],
+      ['Hindi2', 'false'],
+      ['Malayalam1', 'false'],
+    ]);
+    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh', 'Hana Mathew', 'Irfan Ali']);
+    expect(row('Dev Krishnan')).toHaveTextContent('4Dev KrishnanAdm No : GF2025CS004-----');
+    await userEvent.click(chip('Hindi'));
+    expect(rows().map((r) => r.textContent)).toEqual(['1Aadhya NairAdm No : GF2025CS001HindiAssigned', '2Benson VargheseAdm No : GF2025CS002HindiAssigned']);
+    expect(within(screen.getByRole('table', { name: 'Students' })).queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it('gives the chosen language to the ticked students in the order ticked; they show "Assigned" after the reload', async () => {
+    const sent = recordRequests('post', 'student/second-language');
+    const toasts = toastsSeen();
+    await openGroups();
+    await tick('Hana Mathew');
+    await tick('Dev Krishnan');
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
+    expect(toasts).toContain('Choose a languge');
+    expect(sent).toEqual([]);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Hindi' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Malayalam' }));
+    expect(within(sheet).getByRole('button', { name: 'Hindi' })).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent).toEqual([{ language_id: 2, student_ids: [8107, 8104], batch_id: 21 }]);
+    await waitFor(() => expect(chips().map((c) => c.textContent)).toEqual(['Not assigned', 'Hindi2', 'Malayalam3']));
+    expect(chip('Not assigned')).toHaveAttribute('aria-pressed', 'true');
+    expect(rows()).toHaveLength(3);
+    await userEvent.click(chip('Malayalam'));
+    expect(row('Hana Mathew')).toHaveTextContent('MalayalamAssigned');
+    expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
+  });
+
+  it('a refused save keeps the sheet, the language and the ticks; closing it forgets the language, then the ticks', async () => {
+    await openGroups();
+    for (const n of ['Dev Krishnan', 'Fathima Rahman', 'Gokul Suresh']) await tick(n);
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'French' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: /Add/ }));
+    expect(await screen.findByRole('status', { name: 'French has seats for 2 students only', hidden: true })).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'French' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(sheet).getByRole('button', { name: /Add/ })).toHaveTextContent('Add');
+
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(row('Gokul Suresh')).getByRole('checkbox')).toBeChecked();
+    expect(row('Dev Krishnan')).toHaveTextContent('-----');
+    const again = await openSheet();
+    expect(within(again).getByRole('button', { name: 'French' })).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(within(again).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull());
+  });
+
+  it('another chip or batch drops every tick', async () => {
+    await openGroups();
+    await tick('Dev Krishnan');
+    await userEvent.click(chip('Hindi'));
+    await userEvent.click(chip('Not assigned'));
+    expect(within(row('Dev Krishnan')).getByRole('checkbox')).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
+    await tick('Dev Krishnan');
+    await choose('Batch', 'BSc Chem 2025');
+    await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: 'Add/Change' })).toBeNull();
+  });
+
+  it('a status before a batch asks for the batch; an empty group answer says so and shows the prompt', async () => {
+    const toasts = toastsSeen();
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await choose('Status', 'Passed Out');
+    expect(toasts).toContain('Choose a batch and term');
+    await choose('Batch', 'BSc CS 2025');
+    await waitFor(() => expect(toasts).toContain('No languages available'));
+    expect(screen.queryByRole('group', { name: 'Groups' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument();
+  });
+
+  it('a late answer for the previous status does not replace the groups of the new one', async () => {
+    const late = holdFirst('course-application/get-second-language/:batch/:status');
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await choose('Batch', 'BSc CS 2025');
+    await choose('Status', 'Studying');
+    await act(() => late.held);
+    await choose('Status', 'Passed Out');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await act(async () => late.release());
+    await waitFor(() => expect(screen.getByText('Select a batch and status to see the applications under it.')).toBeInTheDocument());
+    expect(screen.queryByRole('group', { name: 'Groups' })).toBeNull();
+  });
+
+  it('a campus (several campuses) asks its programmes and offers every batch again; one campus shows no Campus field', async () => {
+    const optionsOf = async (name: string) => {
+      await userEvent.click(await screen.findByRole('combobox', { name }));
+      const shown = within(await screen.findByRole('listbox')).queryAllByRole('option').map((o) => o.textContent);
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+      return shown;
+    };
+    const first = renderInFrame(<ScreenLanguageSettingsHome />);
+    await screen.findByRole('combobox', { name: 'Batch' });
+    expect(screen.queryByRole('combobox', { name: 'Campus' })).toBeNull();
+    first.unmount();
+
+    storeCollege(undefined, undefined, true);
+    restoreSession();
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await choose('Programme', 'BSc Chemistry');
+    expect(await optionsOf('Batch')).toEqual(['BSc Chem 2025']);
+    await choose('Campus', 'Greenfield College City Campus');
+    expect(await optionsOf('Programme')).toEqual([]);
+    expect(await optionsOf('Batch')).toEqual(['BSc CS 2025', 'BSc Chem 2025']);
+    await choose('Campus', 'Greenfield College Main Campus');
+    expect(await optionsOf('Programme')).toEqual(['BSc Computer Science', 'BSc Chemistry', 'BCom Finance']);
+  });
+
+  it('a failed group load ends with a retry, not a spinner', async () => {
+    useHandlers(http.get(api('course-application/get-second-language/:batch/:status'), () => new HttpResponse('<html>', { status: 502 })));
+    renderInFrame(<ScreenLanguageSettingsHome />);
+    await choose('Batch', 'BSc CS 2025');
+    await choose('Status', 'Studying');
+    expect(await screen.findByText('The students could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('table', { name: 'Students' });
+  });
+});

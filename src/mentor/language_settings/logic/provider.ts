@@ -1,0 +1,32 @@
+import { provide } from '@/utils/state/providers';
+import { LanguageSettingsRepoImpl } from '../data/language_settings_repo_impl';
+import type { LanguageSettingsRepo } from '../data/language_settings_repo';
+import type { AllSecondLanguage, SecondLanguge } from '../data/models';
+import { GroupSettingsHolder } from './group_settings_holder';
+
+/** The second-language settings: a language given to ticked students of a batch. */
+export class LanguageSettingsProvider extends GroupSettingsHolder<SecondLanguge, AllSecondLanguage> {
+  constructor(repo: LanguageSettingsRepo = new LanguageSettingsRepoImpl()) {
+    super(
+      {
+        choices: () => repo.getSecodLanguages(),
+        batches: () => repo.getBatches(),
+        groups: (batchId, statusId) => repo.getStudentsUnderSecondLanguge(batchId, statusId),
+        save: (languageId, studentIds, batchId) => repo.addSecondLanguge(languageId, studentIds, batchId),
+      },
+      { empty: 'No languages available', noChoice: 'Choose a languge' },
+    );
+  }
+
+  get selectedLanguage(): AllSecondLanguage | undefined {
+    return this.chosen;
+  }
+  getSecondLanguages(): Promise<void> {
+    return this.loadGroups();
+  }
+  togleLanguge(language: AllSecondLanguage): void {
+    this.toggleChoice(language);
+  }
+}
+
+provide('LanguageSettingsProvider', LanguageSettingsProvider);

@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { Box, Button, CircularProgress, Fab, FormControlLabel, IconButton, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
+import { useBloc } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
+import { NoDataCard } from '../../paper_view/screens/widgets';
+import { AddReference, DeleteReference, GetReference, ReferenceBloc, ReferenceLoded, ReferenceLoding } from '../logic/reference_bloc';
+import type { Reference } from '../data/reference_model';
+import { OnclickButton } from '@/utils/widgets/buttons/onclick_button';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+const BRAND = '#005656';
+
+/** One "label : value" line. */
+export function ShowReference({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 0.5, py: 0.25 }}>
+      <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 13 }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 13 }}>:</Typography>
+      <Typography sx={{ flex: 4, fontSize: 13, wordBreak: 'break-word' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+/** One reference: its title and text, and its delete action. */
+export function ReferenceTile({ title, details, onDelete }: { title: string; details: string; onDelete: () => void }) {
+  return (
+    <Box component="article" aria-label={title || 'Reference'} sx={{ display: 'flex', alignItems: 'flex-start', border: '1px solid #E0E0E0', boxShadow: '0 1px 3px rgba(0,0,0,0.08)', borderRadius: 1, p: 1.25, mb: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ShowReference label="Title" value={title} />
+        <ShowReference label="Details" value={details} />
+      </Box>
+      <IconButton aria-label="Delete" onClick={onDelete} size="small" sx={{ color: '#F63135' }}>
+        <DeleteOutlineIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The add-reference sheet: title, text and kind; a refused save keeps what was typed. */
+export function ReferenceCard({ paperId }: { paperId: string }) {
+  const close = useCloseSheet();
+  const bloc = stateRegistry.get(ReferenceBloc);
+  const [title, setTitle] = useState(bloc.draftTitle);
+  const [text, setText] = useState(bloc.draftText);
+  const [type, setType] = useState(1);
+  const [checked, setChecked] = useState(false);
+  const [processing, setProcessing] = useState(false);
+  const keep = (t: string, x: string) => bloc.keepDraft(t, x);
+  const submit = () => {
+    setChecked(true);
+    if (!title || !text) return;
+    setProcessing(true);
+    void bloc.add(new AddReference({ paperId, title, text, type, done: (saved) => (saved ? close() : setProcessing(false)) }));
+  };
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 600 }}>Reference</Typography>
+        <IconButton aria-label="Close" onClick={() => close()}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <TextField
+        label="Title"
+        value={title}
+        onChange={(e) => (setTitle(e.target.value), keep(e.target.value, text))}
+        error={checked && !title}
+        helperText={checked && !title ? 'please enter a title' : undefined}
+      />
+      <TextField
+        label="Details"
+        multiline
+        maxRows={3}
+        value={text}
+        onChange={(e) => (setText(e.target.value), keep(title, e.target.value))}
+        error={checked && !text}
+        helperText={checked && !text ? 'Please enter the details' : undefined}
+      />
+      <RadioGroup row value={String(type)} onChange={(e) => setType(Number(e.target.value))}>
+        <FormControlLabel value="1" control={<Radio />} label="Book" />
+        <FormControlLabel value="2" control={<Radio />} label="Video Link(youtube,Drive)" />
+      </RadioGroup>
+      {processing ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <CircularProgress aria-label="Saving" />
+          <Typography>processing...</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <OnclickButton label="Delete" color="#F44336" onPressed={() => (setTitle(''), setText(''), keep('', ''))} />
+          <OnclickButton label="Submit" color={BRAND} onPressed={submit} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const openSheet = (paperId: string) => void displayBottomSheet(<ReferenceCard paperId={paperId} />, { label: 'Reference' });
+
+function askDelete(paperId: string, reference: Reference) {
+  void showAlertBox(
+    (close) => (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography>Do you want to delete?</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button
+            onClick={() => {
+              close();
+              void stateRegistry.get(ReferenceBloc).add(new DeleteReference({ paperId, id: reference.id }));
+            }}
+            sx={{ textTransform: 'none' }}
+          >
+            okay
+          </Button>
+        </Box>
+      </Box>
+    ),
+    { title: 'Alert', label: 'Alert' },
+  );
+}
+
+/** The references of a course: books, then video links. */
+export function ReferenceMentor({ paperId }: { paperId: string }) {
+  const [bloc, state] = useBloc(ReferenceBloc);
+  useEffect(() => {
+    void bloc.add(new GetReference({ paperId }));
+  }, [bloc, paperId]);
+  // the list of another course, left from an earlier opening, is never shown
+  const loaded = state instanceof ReferenceLoded && state.paperId === paperId ? state : undefined;
+  let body;
+  if (state instanceof ReferenceLoding || (state instanceof ReferenceLoded && !loaded))
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  else if (loaded && !loaded.references.length) body = <NoDataCard message={'You have not added any references \n for now'} buttonLabel="Add reference +" onPressed={() => openSheet(paperId)} />;
+  else if (loaded)
+    body = (
+      <WindowedList
+        role="presentation"
+        items={loaded.references}
+        estimate={80}
+        keyOf={(r, i) => `${r.id}-${i}`}
+        gap={8}
+        row={(r) => <ReferenceTile title={r.title ?? ''} details={r.source ?? ''} onDelete={() => askDelete(paperId, r)} />}
+        sx={{ p: 2 }}
+      />
+    );
+  else body = <Typography sx={{ textAlign: 'center', p: 4 }}>oops!. somthing went Wrong</Typography>;
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100vh', position: 'relative' }}>
+      <CustomAppBar title="Reference" />
+      <Box component="main">{body}</Box>
+      {!!loaded?.references.length && (
+        <Fab aria-label="Add reference" onClick={() => openSheet(paperId)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
+          <AddIcon />
+        </Fab>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { Bloc } from '@/utils/state/bloc';
+import { provide } from '@/utils/state/providers';
+import { devLog } from '@/utils/logger';
+import type { CalendarModel } from '../../../../Mentor/lms/schedule/calendar_bloc/calendar_model';
+import { getListOfMonth } from '../../../../Mentor/lms/schedule/calendar_bloc/month_list';
+import { GetCalendar, MentorCalenderEvent } from './calendar_event';
+import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type MentorCalendarState } from './calendar_state';
+
+/** The day strip of the staff schedules: the days of the chosen month. */
+export class MentorCalenderBloc extends Bloc<MentorCalenderEvent, MentorCalendarState> {
+  private _calendar: readonly CalendarModel[] = [];
+
+  constructor() {
+    super(new InitialState());
+    this.on(GetCalendar, (event, emit) => {
+      emit(new CalendarLoading());
+      try {
+        this._calendar = getListOfMonth(event.month, event.year, event.day);
+        emit(new CalendarLoaded(this._calendar));
+      } catch (e) {
+        devLog('MentorCalenderBloc', String(e));
+        emit(new CalendarError());
+      }
+    });
+  }
+
+  /** The list computed last. */
+  get calendar(): readonly CalendarModel[] {
+    return this._calendar;
+  }
+}
+
+provide('MentorCalenderBloc', MentorCalenderBloc);

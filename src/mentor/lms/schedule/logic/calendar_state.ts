@@ -1,0 +1,11 @@
+import type { CalendarModel } from '../../../../Mentor/lms/schedule/calendar_bloc/calendar_model';
+
+export abstract class MentorCalendarState {}
+export class InitialState extends MentorCalendarState {}
+export class CalendarLoading extends MentorCalendarState {}
+export class CalendarLoaded extends MentorCalendarState {
+  constructor(readonly calendar: readonly CalendarModel[]) {
+    super();
+  }
+}
+export class Error extends MentorCalendarState {}

@@ -1,0 +1,10 @@
+// The test of a staff preview, loaded once when the preview opens.
+import { LoadableNotifier } from '@/utils/state/loadable';
+import type { ExamModel } from '@/Student/presentation/McqTest/shared';
+import { McqService } from '../data/mcq_service';
+
+export class PreviewNotifier extends LoadableNotifier<ExamModel> {
+  async load(testId: number | string): Promise<void> {
+    await this.slot.load(() => new McqService().getTestPapper(testId));
+  }
+}

@@ -1,0 +1,22 @@
+import { terms } from '@/utils/helpers';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { AttendanceHomeView } from '@/Student/presentation/attendance/shared';
+import type { MenteesModel } from '../../data/mentees_model';
+import { MenteeAttendanceBlocHome } from '../logic/mentee_attendance_bloc';
+
+const NAMES = terms.map((t) => t.name);
+
+/** One mentee's attendance of a term by paper, hour and month, opening on the mentee's current term. */
+export function AttendanceHome({ mentee }: { mentee: MenteesModel }) {
+  return (
+    <AttendanceHomeView
+      key={mentee.studentId}
+      appBar={<CustomAppBar title="Mentee Attendance" />}
+      names={NAMES}
+      currentTerm={mentee.currentTerm ?? 1}
+      bloc={MenteeAttendanceBlocHome}
+      studentId={mentee.studentId}
+      explainEmpty={(what) => `This student dose’t have any ${what}\nyet.`}
+    />
+  );
+}

@@ -1,0 +1,265 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { stateRegistry } from '@/utils/state/locator';
+import { MenteesModel } from './data/mentees_model';
+import { Report } from './data/report_model';
+import { MenteeProblems, MenteeSolution } from './data/problem_model';
+import { filterReports } from './reports/logic/report_filter';
+import { ProblemsNotifier, problemsOfTab } from './logic/problems_notifier';
+import { ViewMentee } from './view_mentee/screens/view_mentee';
+
+// Wednesday 30 December 2026, 10:00
+const NOW = new Date(2026, 11, 30, 10, 0);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  signInStaff();
+});
+afterEach(() => vi.useRealTimers());
+
+const arjun = () => MenteesModel.fromJson({ student_id: 9001, student_name: 'ARJUN MENON', admission_number: 'GF2024CS014', batch_alias: 'BSc CS 2024' });
+const gokul = () => MenteesModel.fromJson({ student_id: 9005, student_name: 'Gokul Das', admission_number: 'GF2024CS018', batch_alias: 'BSc CS 2024' });
+
+function openMentee(m: MenteesModel) {
+  renderInFrame(
+    <PageStackHost>
+      <ViewMentee mentee={m} />
+    </PageStackHost>,
+  );
+}
+
+function recorded(method: 'post' | 'put' | 'delete', path: string) {
+  const seen: Array<{ url: string; body: unknown }> = [];
+  useHandlers(
+    http[method](api(path), async ({ request }) => {
+      const text = await request.clone().text();
+      seen.push({ url: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
+    }),
+  );
+  return seen;
+}
+
+describe('report periods', () => {
+  const on = (...d: number[]) => Object.assign(new Report(), { date: new Date(d[0]!, d[1]!, d[2]!, d[3] ?? 0) });
+  const reports = [
+    on(2026, 11, 28), // Monday of this week
+    on(2027, 0, 3), // Sunday of this week
+    on(2026, 11, 27), // the Sunday before
+    on(2025, 11, 30), // December a year ago
+    on(2026, 6, 1), // within six months
+    on(2026, 5, 29), // six months and a day ago
+    on(2027, 0, 20), // next month
+    new Report(), // no date
+  ];
+  const picked = (f: number, d?: Date) => filterReports(reports, f, d, NOW).map((r) => reports.indexOf(r));
+  it.each([
+    ['this week runs Monday to Sunday', 1, undefined, [0, 1]],
+    ['this month is this month of this year', 2, undefined, [0, 2]],
+    ['the last six months end today', 3, undefined, [0, 2, 4]],
+    ['a picked day keeps that day', 4, new Date(2026, 11, 27), [2]],
+    ['no filter keeps everything', 0, undefined, [0, 1, 2, 3, 4, 5, 6, 7]],
+  ])('%s', (_n, f, d, expected) => expect(picked(f, d)).toEqual(expected));
+});
+
+describe('mentee records', () => {
+  it('reads report ids of any number kind and writes the day at local midnight', () => {
+    const r = Report.fromJson({ id: 12.0, area_id: 3.0, mentee_id: 9001, date: '2024-03-05', description: 'x' });
+    expect([r.id, r.areaId]).toEqual([12, 3]);
+    expect(r.toMap()).toEqual({ mentee_id: 9001, area_id: 3, date: '2024-03-05 00:00:00.000', description: 'x' });
+    expect(Report.fromJson({}).date).toBeUndefined();
+    expect(() => Report.fromJson({ date: 'soon' })).toThrow();
+  });
+
+  it('writes a solution’s stamp in local time', () => {
+    expect(MenteeSolution.fromMap({ id: 1, created_at: '2024-03-05T14:07:00' }).date).toBe(' 05-03-2024  02:07 PM');
+    expect(MenteeSolution.fromMap({ id: 1 }).date).toBeUndefined();
+  });
+
+  it('puts a problem without status under "Unsolved" and one of an unknown status under neither tab', () => {
+    const p = (status?: number) => MenteeProblems.fromMap(status === undefined ? {} : { status });
+    const list = [p(0), p(), p(1), p(2)];
+    expect(problemsOfTab(list, 0)).toEqual([list[0], list[1]]);
+    expect(problemsOfTab(list, 1)).toEqual([list[2]]);
+    expect(problemsOfTab(undefined, 0)).toBeUndefined();
+  });
+});
+
+describe('mentee reports', () => {
+  it('lists, filters and edits a report; the list shows the change once the backend took it', async () => {
+    const seen = recorded('put', 'mentee/edit/mentee/report/:id');
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    const list = await screen.findByRole('list', { name: 'Reports' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
+    expect(screen.getByText('Arjun menon')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'This week' }));
+    expect(within(list).getAllByRole('listitem')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'This week' }));
+    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
+
+    const first = within(list).getByRole('listitem', { name: 'Report of 28-12-2026' });
+    await userEvent.click(within(first).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Edit/ }));
+    const text = await screen.findByRole('textbox', { name: 'Report' });
+    expect(screen.getByRole('textbox', { name: 'DD-MM-YYYY' })).toHaveValue('28-12-2026');
+    await userEvent.clear(text);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(/^Cannot be empty/)).toBeInTheDocument();
+    await userEvent.type(text, 'Weekly check agreed.');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Weekly check agreed.')).toBeInTheDocument();
+    expect(seen).toEqual([{ url: '/backend/api/mentee/edit/mentee/report/501', body: { mentee_id: 9001, area_id: 1, date: '2026-12-28 00:00:00.000', description: 'Weekly check agreed.' } }]);
+  });
+
+  it('asks for an area before saving, and keeps the form when the backend refuses the report', async () => {
+    openMentee(gokul());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    await userEvent.click(await screen.findByRole('button', { name: '+ Add Report' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Report' }), 'Called about his return.');
+    await userEvent.click(screen.getByRole('textbox', { name: 'DD-MM-YYYY' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select date' });
+    await userEvent.click(within(picker).getByRole('gridcell', { name: '30' }));
+    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select date' })).toBeNull());
+    // today's date is kept
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'DD-MM-YYYY' })).toHaveValue('30-12-2026'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Please choose area')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Area' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Personal' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status', { name: 'Gokul Das has left the course: no new reports can be filed' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Report' })).toHaveValue('Called about his return.');
+  });
+
+  it('deletes a report after the confirmation', async () => {
+    const seen = recorded('delete', 'mentee/delete/mentee/report/:id');
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Report' }));
+    const list = await screen.findByRole('list', { name: 'Reports' });
+    await userEvent.click(within(within(list).getByRole('listitem', { name: 'Report of 18-12-2026' })).getByRole('button', { name: 'Report actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete report' });
+    expect(within(dialog).getByText('Are you sure to remove?')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Reports' })).getAllByRole('listitem')).toHaveLength(3));
+    expect(seen.map((s) => s.url)).toEqual(['/backend/api/mentee/delete/mentee/report/502']);
+  });
+});
+
+describe('mentee problems', () => {
+  it('adds a problem, acts on one and moves it between the tabs', async () => {
+    const posts = recorded('post', 'mentee/problem');
+    const statuses = recorded('put', 'mentee/problem/status/:id');
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Problems and Actions Taken' }));
+    const list = await screen.findByRole('list', { name: 'Problems' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Add problem' }));
+    expect(screen.queryByRole('button', { name: 'Add problem' })).toBeNull();
+    const editor = screen.getByRole('textbox', { name: 'Enter the problem' });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await userEvent.type(editor, 'Needs a quiet place to study.');
+    // an unsaved row stays with its text across the tabs
+    await userEvent.click(screen.getByRole('tab', { name: 'Action taken' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Unsolved' }));
+    expect(screen.getByRole('textbox', { name: 'Enter the problem' })).toHaveValue('Needs a quiet place to study.');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Needs a quiet place to study.')).toBeInTheDocument();
+    expect(posts[0]?.body).toEqual({ mentee_id: 9001, problem: 'Needs a quiet place to study.' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Problem 1' }));
+    expect(await screen.findByText('Paired with a lab partner for the next cycle.')).toBeInTheDocument();
+    expect(screen.getByText(/27-12-2026\s+10:15 AM/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Action Taken' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Problem status' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    // back on the list, the problem has left the "Unsolved" tab
+    await waitFor(() => expect(screen.queryByText('Finds the Operating Systems lab hard to follow.')).toBeNull());
+    expect(statuses).toEqual([{ url: '/backend/api/mentee/problem/status/601', body: { status: 1 } }]);
+    await userEvent.click(screen.getByRole('tab', { name: 'Action taken' }));
+    expect(await screen.findByText('Finds the Operating Systems lab hard to follow.')).toBeInTheDocument();
+  });
+
+  it('keeps a problem whose deletion is refused, and its page', async () => {
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Problems and Actions Taken' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Problem 1' }));
+    await screen.findByText('Paired with a lab partner for the next cycle.');
+    await userEvent.click(screen.getByRole('button', { name: 'Delete problem' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete problem' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('status', { name: 'A problem with recorded actions cannot be deleted' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Action Taken' })).toBeInTheDocument();
+  });
+
+  it('starts the next mentee’s problems afresh on the "Unsolved" tab', async () => {
+    const p = stateRegistry.get(ProblemsNotifier);
+    await p.openMentee(9001);
+    p.setProblemType(1);
+    p.disposeProvider();
+    expect([p.problems, p.solution, p.menteeId, p.problemType]).toEqual([undefined, undefined, undefined, 0]);
+  });
+
+  it('adds a solution and deletes one', async () => {
+    const deletes = recorded('delete', 'mentee/problem/solution/:id');
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Problems and Actions Taken' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Problem 2' }));
+    expect(await screen.findByText('You have not added any solutions here.', { normalizer: (t) => t.replace(/\s+/g, ' ') })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Add Solution +' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter the solution' }), 'College bus pass arranged.');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const list = await screen.findByRole('list', { name: 'Solutions' });
+    expect(await within(list).findByText('College bus pass arranged.')).toBeInTheDocument();
+    await userEvent.click(within(list).getByRole('button', { name: 'Solution 1 actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Delete solution' })).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('College bus pass arranged.')).toBeNull());
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0]?.body).toEqual({});
+  });
+});
+
+describe('mentee achievements', () => {
+  it('adds an achievement once an area and a text are given, and edits one', async () => {
+    const puts = recorded('put', 'mentee/mentee/achievement/report/:id');
+    openMentee(arjun());
+    await userEvent.click(await screen.findByRole('button', { name: 'Achievement' }));
+    const list = await screen.findByRole('list', { name: 'Achievements' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Add achievement' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Achievement' }), 'Volunteer at the blood donation camp.');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Area' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Personal' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Volunteer at the blood donation camp.')).toBeInTheDocument();
+
+    await userEvent.click(within(screen.getByRole('list', { name: 'Achievements' })).getByRole('button', { name: 'Achievement 1 actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: /Edit/ }));
+    const field = screen.getByRole('textbox', { name: 'Achievement' });
+    await userEvent.type(field, '!');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('First prize in the department coding contest.!')).toBeInTheDocument();
+    expect(puts).toEqual([{ url: '/backend/api/mentee/mentee/achievement/report/801', body: { area_id: 1, mentee_id: 9001, achievements: 'First prize in the department coding contest.!' } }]);
+  });
+
+  it('offers the first achievement of a mentee without any', async () => {
+    openMentee(MenteesModel.fromJson({ student_id: 9002, student_name: 'Nikhil Varghese' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Achievement' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Achievements +' }));
+    expect(screen.getByText('1.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add achievement' })).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { isLoading, loadedOr } from '@/utils/state/loadable';
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { LoadView } from '@/utils/widgets/load_view';
+import { monthClockText } from '@/utils/dates';
+import { useProvider } from '@/utils/state/use_holder';
+import { statusColor, statusText } from '../../data/model';
+import { OnlinePunchProvider } from '../../logic/provider';
+import { PunchStatsTable } from '../../screens/widgets/table';
+import { EmptyData } from '../../screens/widgets/empty_data';
+
+/** The wall clock's text, read again at every tick, so a tab that comes back from the background is right at once. */
+export function usePunchClock(): string {
+  const [text, setText] = useState(() => monthClockText(new Date()));
+  useEffect(() => {
+    const tick = () => setText(monthClockText(new Date()));
+    const timer = setInterval(tick, 1000);
+    document.addEventListener('visibilitychange', tick);
+    return () => {
+      clearInterval(timer);
+      document.removeEventListener('visibilitychange', tick);
+    };
+  }, []);
+  return text;
+}
+
+export function PunchTab() {
+  const provider = useProvider(OnlinePunchProvider);
+  const clock = usePunchClock();
+  const state = provider.recentPunch;
+  const status = loadedOr(state, undefined)?.inOut;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', flex: 1 }}>
+      <Typography aria-label="Clock" sx={{ color: '#A9A9A9', whiteSpace: 'pre', textAlign: 'center' }}>
+        {clock}
+      </Typography>
+      <Box sx={{ height: '4vh' }} />
+      {isLoading(state) ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading status" />
+        </Box>
+      ) : (
+        <ButtonBase aria-label={statusText(status) ? `${statusText(status)}, presence status` : 'Presence status'} sx={{ borderRadius: '10px', bgcolor: statusColor(status), minHeight: 90, color: '#fff', fontSize: 26 }}>
+          {statusText(status)}
+        </ButtonBase>
+      )}
+      <Box sx={{ height: '4vh' }} />
+      <Divider />
+      <Typography component="h2" sx={{ fontWeight: 700, my: 1 }}>
+        Recent Check IN / OUT
+      </Typography>
+      <LoadView
+        state={state}
+        keepWhileLoading={false}
+        loading={<EmptyData />}
+        failedText="The punches could not be loaded."
+        onRetry={() => void provider.getRecentPunch()}
+        isEmpty={(v) => !v.data.length}
+        empty={<EmptyData />}
+      >
+        {(v) => <PunchStatsTable columns={3} punches={v.data} />}
+      </LoadView>
+    </Box>
+  );
+}

@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { ChoiceModal, GetQuestionModal, QuizModalGetPaper, TestPapper } from './data/quiz_modal';
+import { MentorQuizService } from './data/quiz_service';
+import { TestKeyProvider } from './logic/test_key_provider';
+import { GetpaperQuiz, MentorQuizBloc } from './logic/quiz_bloc';
+import { QuizHomeScreen } from './screens/quiz_home_screen';
+
+beforeEach(() => {
+  signInStaff();
+});
+
+const openQuiz = () =>
+  renderInFrame(
+    <PageStackHost>
+      <QuizHomeScreen />
+    </PageStackHost>,
+  );
+
+async function pickPaper(u: ReturnType<typeof userEvent.setup>, name: RegExp) {
+  await u.click(await screen.findByRole('combobox', { name: 'Select Paper' }));
+  await u.click(await screen.findByRole('option', { name }));
+}
+
+describe('quiz records', () => {
+  it('reads questions and tests with their defaults; marks keep their fractions', () => {
+    const q = GetQuestionModal.fromJson({ question_id: 1, is_random: 1 });
+    expect(q).toMatchObject({ question: 'null', facultyName: '', choice: [], isSelected: true });
+    expect(GetQuestionModal.fromJson({ is_random: 0 }).isSelected).toBe(false);
+    const t = TestPapper.fromMap({ total_questions: 10.0, mark_per_question: 1.5, negative_mark: 0.25, closing_time: '17:05:00', students: [{}] });
+    expect(t).toMatchObject({ testName: 'Unknown', testKey: '---', closingDate: '----', durationText: 'Not defined', totalQuestions: 10, markPerQuestion: 1.5, negativeMark: 0.25, closingTime: { hour: 17, minute: 5 } });
+    expect(t.students[0]).toMatchObject({ studentName: 'No name', admissionNumber: '----', totalMark: 0, questions: undefined });
+    expect(new QuizModalGetPaper(1, 'A').equals(new QuizModalGetPaper(1, 'A', true))).toBe(false);
+  });
+
+  it('sends the first option as the right one, whatever the options say', async () => {
+    const bodies: unknown[] = [];
+    const capture = async ({ request }: { request: Request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({ success: true, message: 'ok' });
+    };
+    useHandlers(http.post(api('quiz/add-quiz-question'), capture), http.post(api('quiz/edit-quiz-question'), capture));
+    const q = new GetQuestionModal(7, 'Q', '', [new ChoiceModal('11', 'a'), new ChoiceModal('12', 'b', true), new ChoiceModal('13', 'c')]);
+    expect(await new MentorQuizService().addQuestion('301', q)).toBe(true);
+    expect(await new MentorQuizService().editQuestion('302', q)).toBe(true);
+    expect(bodies).toEqual([
+      { paper_id: '301', question: 'Q', choices: [{ choice: 'a', is_right_choice: 1 }, { choice: 'b', is_right_choice: 0 }, { choice: 'c', is_right_choice: 0 }] },
+      { paper_id: '302', questions_id: 7, question: 'Q', choices: [{ choice_id: '11', choice: 'a', is_right_choice: 1 }, { choice_id: '12', choice: 'b', is_right_choice: 0 }, { choice_id: '13', choice: 'c', is_right_choice: 0 }] },
+    ]);
+  });
+
+  it('asks for the papers of campus "null" when none is stored, and a refused test list is empty', async () => {
+    let path = '';
+    useHandlers(
+      http.get(api('mentor/get-staff-papers/:campus'), ({ params }) => {
+        path = String(params['campus']);
+        return HttpResponse.json({ papers: [{ paper_id: 1, paper_name: 'A' }] });
+      }),
+      http.post(api('quiz-mentor/mentor/quiz-test/details/get'), () => HttpResponse.json({ success: false, message: 'none' })),
+    );
+    expect((await new MentorQuizService().getpaper())?.map((p) => p.paperName)).toEqual(['A']);
+    expect(path).toBe('null');
+    expect(await new MentorQuizService().getTestPappers(1)).toEqual([]);
+  });
+});
+
+describe('TestKeyProvider', () => {
+  it('keeps one paper for a new test and never more questions than the test asks for', async () => {
+    renderInFrame(<div />);
+    const p = stateRegistry.get(TestKeyProvider);
+    const a = new QuizModalGetPaper(301, 'A');
+    p.choosePaper(a);
+    p.choosePaper(a);
+    p.choosePaper(new QuizModalGetPaper(302, 'B'));
+    expect(p.selectedPapperList.map((x) => x.paperId)).toEqual([302]);
+    p.setAddTestClass({ closingDate: new Date(), closingTime: new Date(), duration: 60, isImmediate: 0, papers: [302], noOfQuestion: 2 });
+    const qs = [1, 2, 3].map((i) => new GetQuestionModal(i, `Q${i}`, '', []));
+    act(() => qs.forEach((q) => p.togleSelection(q)));
+    expect(p.getSelectedQuestion.map((q) => q.questionId)).toEqual([1, 2]);
+    expect(await screen.findByText("Can't choose more than 2 questions")).toBeInTheDocument();
+    act(() => {
+      p.togleSelection(qs[0]!);
+      p.togleSelection(qs[2]!);
+    });
+    expect(p.getSelectedQuestion.map((q) => q.questionId)).toEqual([2, 3]);
+  });
+
+  it('a refused status change puts the status back', async () => {
+    renderInFrame(<div />);
+    const p = stateRegistry.get(TestKeyProvider);
+    p.setTestStatus(0);
+    expect(await act(() => p.changeStatus(1, 505))).toBe(false);
+    expect(p.testStatus).toBe(0);
+  });
+});
+
+describe('MentorQuizBloc', () => {
+  it('takes the events in arrival order, so the last paper asked for is the one shown', async () => {
+    // the first paper answers only once the second has been asked for
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    useHandlers(
+      http.get(api('quiz/get-paper-quiz-choice/:paper'), async ({ params }) => {
+        if (params['paper'] === '301') await gate;
+        return undefined;
+      }),
+    );
+    const bloc = stateRegistry.get(MentorQuizBloc);
+    void bloc.add(new GetpaperQuiz({ paperId: '301' }));
+    const second = bloc.add(new GetpaperQuiz({ paperId: '302' }));
+    release();
+    await second;
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ status: 'loaded', value: { paperId: '302' } });
+  });
+});
+
+describe('the quiz screens', () => {
+  it('lists a paper’s questions, adds one, refuses a repeat and deletes one', async () => {
+    const u = userEvent.setup();
+    openQuiz();
+    expect(screen.getByText('Select a paper  to see the questions\n under it', { normalizer: (t) => t })).toBeInTheDocument();
+    await pickPaper(u, /DATA STRUCTURES/);
+    const list = await screen.findByRole('list', { name: 'Questions' });
+    expect(within(list).getAllByRole('listitem', { name: /\?$/ })).toHaveLength(4);
+    expect(screen.getByText('4  Questions', { normalizer: (s) => s })).toBeInTheDocument();
+    expect(within(list).getAllByRole('listitem', { name: 'Stack, right answer' })).toHaveLength(1);
+
+    await u.click(screen.getByRole('button', { name: 'Add question' }));
+    await u.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('please enter your question')).toBeInTheDocument();
+    await u.type(screen.getByLabelText('question'), 'A queue is served in which order?');
+    await u.type(screen.getByLabelText('option1'), 'FIFO');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    // refused: the form stays with what was typed
+    expect(await screen.findByRole('status', { name: 'This question is already in the bank' })).toBeInTheDocument();
+    expect(screen.getByLabelText('question')).toHaveValue('A queue is served in which order?');
+    await u.clear(screen.getByLabelText('question'));
+    await u.type(screen.getByLabelText('question'), 'Which structure gives constant-time lookups by key?');
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('5  Questions', { normalizer: (s) => s })).toBeInTheDocument();
+
+    const added = screen.getByRole('listitem', { name: 'Which structure gives constant-time lookups by key?' });
+    await u.click(within(added).getByRole('button', { name: 'Question actions' }));
+    await u.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Delete question' })).getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByText('4  Questions', { normalizer: (s) => s })).toBeInTheDocument();
+  });
+
+  it('a paper without questions offers "Add now +"', async () => {
+    const u = userEvent.setup();
+    openQuiz();
+    await u.click(await screen.findByRole('combobox', { name: 'Select Paper' }));
+    const options = await screen.findAllByRole('option');
+    // the third paper has no questions yet
+    await u.click(options.find((o) => !/DATA STRUCTURES|OPERATING SYSTEMS/.test(o.textContent ?? ''))!);
+    expect(await screen.findByText('You have not added any Questions yet!')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add now +' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add question' })).toBeNull();
+  });
+
+  it('shows a paper’s tests, a test’s results and a student’s answer sheet; a refused opening goes back', async () => {
+    const u = userEvent.setup();
+    openQuiz();
+    await u.click(screen.getByRole('tab', { name: 'Test Key' }));
+    expect(await screen.findByText('Select a pepr to see the test under it.')).toBeInTheDocument();
+    await pickPaper(u, /DATA STRUCTURES/);
+    await u.click(await screen.findByRole('button', { name: 'Data Structures Quiz 1' }));
+    const results = await screen.findByRole('table', { name: 'Results' });
+    const diya = within(results).getByRole('row', { name: 'Diya Nair' });
+    expect(within(diya).getAllByRole('cell')[0]).toHaveTextContent('--');
+    expect(screen.getByRole('radio', { name: 'Opened' })).toBeChecked();
+    await u.click(within(results).getByRole('row', { name: 'Arjun Menon' }));
+    expect(await screen.findByText('Marks per questions : 1')).toBeInTheDocument();
+    expect(screen.getByText('Negetive marks: 0.25')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Attended' })).getByText('2/2')).toBeInTheDocument();
+    expect(screen.getByRole('listitem', { name: 'O(n), marked, wrong' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+
+    await u.click(await screen.findByRole('button', { name: 'Unit test draft' }));
+    expect(await screen.findByRole('radio', { name: 'Closed' })).toBeChecked();
+    expect(screen.queryByRole('table', { name: 'Results' })).toBeNull();
+    await u.click(screen.getByRole('radio', { name: 'Opened' }));
+    expect(await screen.findByText('The status could not be changed')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Closed' })).toBeChecked());
+  });
+
+  it('creates a test from the server’s random pick', async () => {
+    const u = userEvent.setup();
+    let sent: Record<string, unknown> | undefined;
+    useHandlers(
+      http.post(api('quiz-mentor/mentor/quiz-test/details/add'), async ({ request }) => {
+        sent = (await request.clone().json()) as Record<string, unknown>;
+        return undefined;
+      }),
+    );
+    openQuiz();
+    await u.click(screen.getByRole('tab', { name: 'Test Key' }));
+    await pickPaper(u, /OPERATING SYSTEMS/);
+    await u.click(await screen.findByRole('button', { name: 'Add now +' }));
+    await u.type(await screen.findByLabelText('Test name'), 'OS revision');
+    await u.type(screen.getByLabelText('No.of Questions'), '2');
+    await u.type(screen.getByLabelText('Marks per question'), '1.5');
+    await u.type(screen.getByLabelText('Negetive marks'), '0.5');
+    await u.type(screen.getByLabelText('Hours'), '1');
+    await u.type(screen.getByLabelText('Minutes'), '30');
+    await u.click(screen.getByRole('button', { name: 'About the immediate result' }));
+    const about = await screen.findByRole('menuitem');
+    expect(about).toHaveTextContent(/^If selected, result will shown immediately after submiting the test$/);
+    await u.click(about);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await u.click(screen.getByRole('button', { name: 'Choose questions' }));
+    expect(await screen.findByText('please choose a papper')).toBeInTheDocument();
+    await u.click(within(screen.getByRole('group', { name: 'Select questions from' })).getByRole('checkbox', { name: /OPERATING SYSTEMS/ }));
+    await u.click(screen.getByRole('button', { name: 'Choose questions' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Choosing questions' })).getByRole('button', { name: 'Random' }));
+    expect(await screen.findByText('Selected : 2/2')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Save' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Save Changes' })).getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'OS revision' })).toBeInTheDocument();
+    expect(sent).toMatchObject({ test_name: 'OS revision', no_of_question: 2, mark_per_question: 1.5, negative_mark: 0.5, duration: 5400, papers: [302], is_immediate: 0 });
+    expect((sent!['questions'] as unknown[]).length).toBe(2);
+    expect(sent!['closing_date']).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  });
+});

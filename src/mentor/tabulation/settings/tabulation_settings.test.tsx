@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
+import { stateRegistry } from '@/utils/state/locator';
+import { TabulationProvider } from '../logic/tabulation_provider';
+import { TabulationSettings } from './screens/tabulation_settings';
+
+/** The page scrolled to `y`, as a browser moves the list's top up (jsdom lays nothing out). */
+function scrollPageTo(y: number) {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+  Object.defineProperty(window, 'pageYOffset', { value: y, configurable: true });
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const sections = (n: number) => Array.from({ length: n }, (_, i) => ({ section_id: i + 1, section_name: `Section ${i + 1}`, questions: [] }));
+
+describe('tabulation settings of an assessment with 300 sessions', () => {
+  it('a session opened, scrolled far out of view and back, is still open', async () => {
+    useHandlers(http.get(api('tabulation/tabulation/details/copo/:id'), () => HttpResponse.json({ success: true, data: { question_sections: sections(300) } })));
+    signInStaff();
+    // the settings are of the assessment chosen before
+    await act(() => stateRegistry.get(TabulationProvider).setAssessment(7));
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -window.scrollY, 0, 0));
+    try {
+      renderInFrame(<TabulationSettings />);
+      await userEvent.click(await screen.findByRole('button', { name: 'Section 2' }));
+      expect(screen.getByRole('button', { name: 'Section 2' })).toHaveAttribute('aria-expanded', 'true');
+      expect(screen.getByRole('button', { name: 'Section 1' })).toHaveAttribute('aria-expanded', 'false');
+
+      scrollPageTo(60 * 250);
+      expect(screen.queryByRole('button', { name: 'Section 2' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Section 251' })).toHaveAttribute('aria-expanded', 'false');
+
+      scrollPageTo(0);
+      expect(screen.getByRole('button', { name: 'Section 2' })).toHaveAttribute('aria-expanded', 'true');
+      expect(screen.getByRole('button', { name: 'Section 1' })).toHaveAttribute('aria-expanded', 'false');
+    } finally {
+      scrollPageTo(0);
+      rect.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,33 @@
+import { Bloc } from '@/utils/state/bloc';
+import { provide } from '@/utils/state/providers';
+import { MentorTutorshipService } from '../data/mentor_tutorship_service';
+import { DeleteTutorship, EditTutorship, GetTutorships, MentortutorshipEvent } from './mentor_tutorship_event';
+import { MentortutorshipInitial, TutorshipErrorState, TutorshipLoadedState, TutorshipLoadingState, type MentortutorshipState } from './mentor_tutorship_state';
+
+/** The department's tutorships; every change ends with a reload, so the list is the server's. */
+export class MentortutorshipBloc extends Bloc<MentortutorshipEvent, MentortutorshipState> {
+  private readonly service = new MentorTutorshipService();
+
+  constructor() {
+    super(new MentortutorshipInitial());
+    this.on(GetTutorships, async (_e, emit) => {
+      await this.runLoad(emit, {
+        loading: () => new TutorshipLoadingState(),
+        fetch: () => this.service.getTutorship(),
+        loaded: (list) => new TutorshipLoadedState(list),
+        failed: () => new TutorshipErrorState(),
+      });
+    });
+    this.on(EditTutorship, async ({ tutorship, done }) => {
+      const saved = await this.service.edittutor(tutorship);
+      done(saved);
+      if (saved) await this.add(new GetTutorships());
+    });
+    this.on(DeleteTutorship, async ({ tutorshipId }) => {
+      await this.service.deletetutor(tutorshipId);
+      await this.add(new GetTutorships());
+    });
+  }
+}
+
+provide('MentortutorshipBloc', MentortutorshipBloc);
