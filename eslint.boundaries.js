@@ -15,7 +15,7 @@ const dirs = (p) => {
   }
 };
 
-/** Feature folders: src/<name>, src/Mentor/<name>, src/Parent/<name>, src/Student/presentation/<name>, src/Student/<name>. */
+/** Feature folders: src/<name>, src/Mentor/<name>, src/Parent/<name>, src/student/<name>, src/Student/<name>. */
 export function featureFolders(root = 'src') {
   const groups = ['Mentor', 'Parent', 'Student'];
   const out = [];

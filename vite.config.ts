@@ -106,7 +106,7 @@ const FIRST_SCREEN_MODULES: Record<string, string[]> = {
   '/menterLogin': ['src/login/screens/login_page.tsx'],
   '/': ['src/web/web_login_base_screen.tsx', 'src/login/screens/login_page.tsx'],
   '/MenterHome': ['src/mentor/home_new/screens/mentor_home_page.tsx'],
-  '/home': ['src/Student/presentation/home_new/student_home.tsx'],
+  '/home': ['src/student/home_new/screens/student_home.tsx'],
   '/parenthome': ['src/Parent/home/parent_home.tsx'],
 };
 
@@ -273,7 +273,7 @@ const FIRST_SCREEN_LABELS: Record<string, string> = {
   'src/login/screens/login_page.tsx': 'login',
   'src/web/web_login_base_screen.tsx': 'web',
   'src/mentor/home_new/screens/mentor_home_page.tsx': 'staff',
-  'src/Student/presentation/home_new/student_home.tsx': 'student',
+  'src/student/home_new/screens/student_home.tsx': 'student',
   'src/Parent/home/parent_home.tsx': 'parent',
 };
 

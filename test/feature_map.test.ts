@@ -1,4 +1,4 @@
-// FEATURES.md (and the sub-area table of Mentor/lms) is what scripts/feature_map.mjs makes of the code, and the script links a feature to
+// FEATURES.md (and the sub-area table of mentor/lms) is what scripts/feature_map.mjs makes of the code, and the script links a feature to
 // the sample modules that really answer its requests. Reads files only; loads nothing of the app.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';

@@ -17,7 +17,7 @@ export const loadCollegeSelection = once(() => import('../college_selection/scre
 export const loadLogin = once(() => import('../login/screens/login_page'));
 export const loadWeb = once(() => import('../web/web_login_base_screen'));
 export const loadMentorHome = once(() => import('../mentor/home_new/screens/mentor_home_page'));
-export const loadStudentHome = once(() => import('../Student/presentation/home_new/student_home'));
+export const loadStudentHome = once(() => import('../student/home_new/screens/student_home'));
 export const loadParentHome = once(() => import('../Parent/home/parent_home'));
 
 // What a home loads before its first draw, when the start-up finds its early requests sent.

@@ -12,8 +12,8 @@ import { SubStitutionNotifier } from '@/mentor/time_table/logic/substitution_not
 import { PersonalTable } from '@/mentor/time_table/logic/personal_table';
 import { MentorHomeProvider } from '@/mentor/home_new/logic/mentor_home_provider';
 import { MentorNotificationProvider } from '@/about/notifications/provider/notification_provider';
-import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';
-import { StudentBatchTimeTable } from '@/Student/presentation/StudentTimeTable/student_batch_time_table';
+import { StudentHomeProvider } from '@/student/home_new/logic/student_home_provider';
+import { StudentBatchTimeTable } from '@/student/student_time_table/logic/student_batch_time_table';
 
 describe('a late answer never overwrites a newer one', () => {
   beforeEach(() => {

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { restoreSession, storeCollege } from '@test/helpers';
 import { ProfileCard } from '@/mentor/task_manager/screens/widgets/cards';
-import { AttachmentImage } from '@/Student/presentation/my_account_student/screens/achievements/attachment_image';
+import { AttachmentImage } from '@/student/my_account_student/achievements/screens/attachment_image';
 import { AttachmentBlock, Certificate } from '@/mentor/my_account_mentor/common/screens/certificate';
 import { SignatureBox } from '@/mentor/my_account_mentor/my_profile/screens/my_profile';
 import { Photo } from '@/mentor/quiz/screens/widgets/quiz_cards';

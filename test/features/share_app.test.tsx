@@ -5,8 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { renderInFrame, restoreSession, storeSession } from '../helpers';
 import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { _genarateDynamicLink } from '@/Student/presentation/ShareApp/service/generate_link';
-import { ShareAppHome as StudentShare } from '@/Student/presentation/ShareApp/main';
+import { _genarateDynamicLink } from '@/student/share_app/data/generate_link';
+import { ShareAppHome as StudentShare } from '@/student/share_app/screens/main';
 import { ShareAppHome as ParentShare } from '@/Parent/ShareApp/main';
 import { ShareAppHome as StaffShare } from '@/mentor/share_app/screens/main';
 

@@ -16,8 +16,8 @@ import { SecureStore } from '@/utils/shared_preference/secure_store';
 import { stateRegistry } from '@/utils/state/locator';
 import { LoginProvider } from '@/login/provider/login_provider';
 import { StudentDetails } from '@/utils/session/user_details';
-import { menuPages } from '@/Student/presentation/home_new/screen/widgets/menu_pager';
-import { studentHomeSlots } from '@/Student/presentation/home_new/home_slots';
+import { menuPages } from '@/student/home_new/screens/widgets/menu_pager';
+import { studentHomeSlots } from '@/student/home_new/screens/home_slots';
 import { parentHomeSlots } from '@/Parent/home/home_slots';
 
 function Probe() {

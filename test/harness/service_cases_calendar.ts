@@ -2,7 +2,7 @@
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { CalendarServices } from '@/mentor/academic_calendar/data/calendar_service';
-import { CalendarServices as StudentCalendarServices } from '@/Student/presentation/academic_calender/data/calendar_service';
+import { CalendarServices as StudentCalendarServices } from '@/student/academic_calendar/data/calendar_service';
 import { Event } from '@/mentor/academic_calendar/data/calendar_models';
 
 const as = (role: 1 | 2) => () => {

@@ -1,8 +1,8 @@
 // The student's department contacts and polls under the fault harness.
 import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { DepartmentService } from '@/Student/presentation/department/data/department_service';
-import { StudentPollServices } from '@/Student/presentation/poll/data/student_poll_services';
+import { DepartmentService } from '@/student/department/data/department_service';
+import { StudentPollServices } from '@/student/poll/data/student_poll_services';
 
 const student = () => {
   signInStudent();

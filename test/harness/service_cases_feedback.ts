@@ -3,8 +3,8 @@ import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { AnswerError } from '@/utils/service/answer';
-import { FeedbackServices } from '@/Student/presentation/feedback/api/service';
-import { PostFeedback } from '@/Student/presentation/feedback/api/models/model';
+import { FeedbackServices } from '@/student/feedback/data/service';
+import { PostFeedback } from '@/student/feedback/data/model';
 import { MentorFeedbackService } from '@/mentor/mentor_feedback/data/service';
 
 const student = () => {

@@ -2,17 +2,17 @@
 import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { AnswerError } from '@/utils/service/answer';
-import { PaperServices, StudentServices, ViwerServices } from '@/Student/data/shared';
-import { ScheduleServices } from '@/Student/data/shared';
-import { CommentServicesNew } from '@/Student/presentation/lms/comment/comment_servicess_new';
-import { AssignmentServices } from '@/Student/presentation/lms/assignments/data/api/assignment_services';
-import { ExamServices } from '@/Student/presentation/lms/exam/data/api/exam_services';
-import { AssessmentServices } from '@/Student/presentation/lms/assessment/data/assessment_services';
-import { SyllabusServices } from '@/Student/presentation/lms/syllabus/data/syllabus_services';
-import { LinkService } from '@/Student/presentation/Links/service/links_service';
-import { TutorialService } from '@/Student/presentation/Tutorials/service/tutorials_service';
-import { AttendaceServices } from '@/Student/presentation/lms/attandance/data/attendance_services';
-import { RecordingServices } from '@/Student/presentation/lms/lessons/recorded_meetings/recording_services';
+import { PaperServices, StudentServices, ViwerServices } from '@/student/lms/data/learning_records';
+import { ScheduleServices } from '@/student/lms/data/learning_records';
+import { CommentServicesNew } from '@/student/lms/comment/data/comment_services_new';
+import { AssignmentServices } from '@/student/lms/assignments/data/assignment_services';
+import { ExamServices } from '@/student/lms/exam/data/exam_services';
+import { AssessmentServices } from '@/student/lms/assessment/data/assessment_services';
+import { SyllabusServices } from '@/student/lms/syllabus/data/syllabus_services';
+import { LinkService } from '@/student/links/data/links_service';
+import { TutorialService } from '@/student/tutorials/data/tutorials_service';
+import { AttendaceServices } from '@/student/lms/attendance/data/attendance_services';
+import { RecordingServices } from '@/student/lms/lessons/recorded_meetings/data/recording_services';
 
 const student = () => {
   signInStudent();

@@ -4,10 +4,10 @@ import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
 import { LibraryServices } from '@/mentor/library/data/staff_library_services';
 import { SESSION_ENDED } from '@/mentor/library/data/library_services';
-import { LibraryServices as StudentLibraryServices } from '@/Student/presentation/library/data/library_services';
+import { LibraryServices as StudentLibraryServices } from '@/student/library/data/library_services';
 import { LibraryVisitServices } from '@/mentor/library_visit/data/library_visit_services';
-import { LibraryVisitServices as StudentVisitServices } from '@/Student/presentation/library_visit/data/library_visit_services';
-import { HostelServices } from '@/Student/presentation/hostel/data/hostel_services';
+import { LibraryVisitServices as StudentVisitServices } from '@/student/library_visit/data/library_visit_services';
+import { HostelServices } from '@/student/hostel/data/hostel_services';
 
 const staff = () => {
   signInStaff();

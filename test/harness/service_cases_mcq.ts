@@ -1,8 +1,8 @@
 // MCQ tests under the fault harness.
 import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase } from './faults';
-import { McqService } from '@/Student/presentation/McqTest/service/mcq_service';
-import { SubmitTest } from '@/Student/presentation/McqTest/Models/test_model';
+import { McqService } from '@/student/mcq_test/data/mcq_service';
+import { SubmitTest } from '@/student/mcq_test/data/test_model';
 import { McqService as StaffMcqService } from '@/mentor/mcq_test/data/mcq_service';
 import { MentorQuizService } from '@/mentor/quiz/data/quiz_service';
 import { ChoiceModal, GetQuestionModal } from '@/mentor/quiz/data/quiz_modal';

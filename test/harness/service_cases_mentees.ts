@@ -6,9 +6,9 @@ import { MenteesServices } from '@/mentor/mentees/data/mentees_service';
 import { TuteesServices } from '@/mentor/tutees/data/tutees_service';
 import { AchievementService, ProblemService } from '@/mentor/mentees/data/problem_service';
 import { FacultyMentorService } from '@/mentor/faculty_mentoring/data/faculty_mentor_service';
-import { MyMentorServices } from '@/Student/presentation/my_mentor/data/my_mentor_services';
+import { MyMentorServices } from '@/student/my_mentor/data/my_mentor_services';
 import { MenteeAssessmentService } from '@/mentor/mentees/assessment/data/mentee_assessment_service';
-import { AttendaceServicesHome } from '@/Student/presentation/attendance/data/attendance_services';
+import { AttendaceServicesHome } from '@/student/attendance/data/attendance_services';
 
 const staff = () => {
   signInStaff();

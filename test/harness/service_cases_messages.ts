@@ -5,8 +5,8 @@ import { Properties } from '@/utils/properties/properties';
 import { NotificationServices } from '@/mentor/student_notification/data/notification_services';
 import { MentorPollsService } from '@/mentor/polls/data/mentor_polls_service';
 import { MentorPoll, PollOption } from '@/mentor/polls/data/poll_models';
-import { GrievanceServices } from '@/Student/presentation/grievance/data/grievance_services';
-import { GrievanceModel, Tags } from '@/Student/presentation/grievance/data/grievance_models';
+import { GrievanceServices } from '@/student/grievance/data/grievance_services';
+import { GrievanceModel, Tags } from '@/student/grievance/data/grievance_models';
 
 const staff = () => {
   signInStaff();

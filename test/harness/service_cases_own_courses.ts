@@ -3,7 +3,7 @@ import { signInStaff, signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { MyCourseServices } from '@/mentor/my_course/data/my_course_services';
 import { AddCourseModel } from '@/mentor/my_course/data/add_course_model';
-import { StudentmycourseService } from '@/Student/presentation/mycourse/data/student_my_course_service';
+import { StudentmycourseService } from '@/student/my_course/data/student_my_course_service';
 
 const staff = () => {
   signInStaff();

@@ -1,13 +1,13 @@
 // Student and parent academic records under the fault harness.
 import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
-import { AttendaceServicesHome } from '@/Student/presentation/attendance/data/attendance_services';
-import { CoeCourseServices } from '@/Student/presentation/coe/my_courses/data/coe_course_services';
-import { SearingService } from '@/Student/presentation/coe/seating/data/seating_service';
-import { AssessmentServices as ProgressReportServices } from '@/Student/presentation/progrss_report/data/api/progress_reportservices';
-import { CoeTimetableServices } from '@/Student/presentation/coe/timetable/data/coe_timetable_services';
-import { SelfAssessmentService } from '@/Student/presentation/self_assessment/data/api/self_assessment_service';
-import { StudentAssessmentService } from '@/Student/presentation/assessments/data/assessment_student_service';
+import { AttendaceServicesHome } from '@/student/attendance/data/attendance_services';
+import { CoeCourseServices } from '@/student/coe/my_courses/data/coe_course_services';
+import { SearingService } from '@/student/coe/seating/data/seating_service';
+import { AssessmentServices as ProgressReportServices } from '@/student/progress_report/data/progress_report_services';
+import { CoeTimetableServices } from '@/student/coe/timetable/data/coe_timetable_services';
+import { SelfAssessmentService } from '@/student/self_assessment/data/self_assessment_service';
+import { StudentAssessmentService } from '@/student/assessments/data/assessment_student_service';
 import { StudentAssessmentService as ParentAssessmentService } from '@/Parent/assessments/data/assessment_student_service';
 import { AnswerError } from '@/utils/service/answer';
 

@@ -1,6 +1,6 @@
 // The student account's services under the fault harness.
-import { StudentMyAccountServices } from '@/Student/presentation/my_account_student/data/student_my_account_services';
-import { FatherDetails, GuardianDetails, MotherDetails, Student, StudentModel } from '@/Student/presentation/my_account_student/data/models/student_account_models';
+import { StudentMyAccountServices } from '@/student/my_account_student/data/student_my_account_services';
+import { FatherDetails, GuardianDetails, MotherDetails, Student, StudentModel } from '@/student/my_account_student/data/student_account_models';
 import { AchivementModel } from '@/mentor/my_account_mentor/shared';
 import { signInStudent } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';

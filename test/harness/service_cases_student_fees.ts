@@ -2,8 +2,8 @@
 import { signInStudent } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { Properties } from '@/utils/properties/properties';
-import { CheckoutRefusal, FeesServices } from '@/Student/presentation/fees/data/fees_services';
-import { PaymentDetails, Paymentdetails } from '@/Student/presentation/fees/data/fees_models';
+import { CheckoutRefusal, FeesServices } from '@/student/fees/data/fees_services';
+import { PaymentDetails, Paymentdetails } from '@/student/fees/data/fees_models';
 
 const student = () => {
   signInStudent();

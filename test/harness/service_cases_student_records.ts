@@ -1,9 +1,9 @@
 // The transfer certificate's, the vaccination records' and the digital locker's services under the fault harness.
-import { DocumentService } from '@/Student/presentation/locker/data/document_service';
-import { Data as DocumentType } from '@/Student/presentation/locker/data/locker_models';
-import { TcServices } from '@/Student/presentation/tc_new/data/tc_services';
-import { VaccineService } from '@/Student/presentation/vaccine/data/vaccine_service';
-import { VaccineList, Vaccines } from '@/Student/presentation/vaccine/data/vaccine_models';
+import { DocumentService } from '@/student/locker/data/document_service';
+import { Data as DocumentType } from '@/student/locker/data/locker_models';
+import { TcServices } from '@/student/tc_new/data/tc_services';
+import { VaccineService } from '@/student/vaccine/data/vaccine_service';
+import { VaccineList, Vaccines } from '@/student/vaccine/data/vaccine_models';
 import { signInStudent } from '../helpers';
 import { serviceCase, type Method, type ServiceCase } from './faults';
 

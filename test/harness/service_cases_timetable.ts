@@ -3,7 +3,7 @@ import { storeSession, restoreSession } from '../helpers';
 import { serviceCase, type ServiceCase, type Method } from './faults';
 import { TimeTableAttendanceServices, pathDate } from '@/mentor/attendance/time_table_attendance/data/time_table_attendance_services';
 import { TimeTableService as StaffTimeTableService } from '@/mentor/time_table/data/time_table_service';
-import { TimeTableService as StudentTimeTableService } from '@/Student/presentation/StudentTimeTable/time_table_service';
+import { TimeTableService as StudentTimeTableService } from '@/student/student_time_table/data/time_table_service';
 
 const as = (t: 1 | 2) => () => {
   storeSession(t);

@@ -5,7 +5,7 @@ import { AnswerError } from '@/utils/service/api_service';
 import { Properties } from '@/utils/properties/properties';
 import { MentorTutorshipService } from '@/mentor/tutor/data/mentor_tutorship_service';
 import { GetTutorship } from '@/mentor/tutor/data/tutorship_models';
-import { MyTutorServices } from '@/Student/presentation/my_tutor/data/my_tutor_services';
+import { MyTutorServices } from '@/student/my_tutor/data/my_tutor_services';
 
 const staff = () => {
   signInStaff();

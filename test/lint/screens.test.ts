@@ -47,7 +47,7 @@ describe('screens only dispatch', () => {
     ['an inline type import', "import { type MentorTutorshipService } from '../data/mentor_tutorship_service';\nexport type A = MentorTutorshipService;\n"],
     ['a holder and its records', "import { MentortutorshipBloc } from '../logic/mentortutorship_bloc';\nimport { GetTutorship } from '../data/tutorship_models';\nexport const a = [MentortutorshipBloc, GetTutorship];\n"],
     ['a holder\'s own method and a record field that starts with service', "export const a = (bloc: { getEvents(n: number): void }, m: { serviceDate: { getTime(): number } }) => [bloc.getEvents(1), m.serviceDate.getTime()];\n"],
-    ['a holder module that keeps a private service', "import { StudentHomeProvider } from '@/Student/presentation/home_new/provider/student_home_provider';\nexport const a = StudentHomeProvider;\n"],
+    ['a holder module that keeps a private service', "import { StudentHomeProvider } from '@/student/home_new/logic/student_home_provider';\nexport const a = StudentHomeProvider;\n"],
   ])('allow %s', async (_what, code) => {
     expect(await problems(screen, code)).toEqual([]);
   });

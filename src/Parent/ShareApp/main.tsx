@@ -1,6 +1,6 @@
 // The parent's share screen: no help icon, the label "Link :".
 import { Properties } from '@/utils/properties/properties';
-import { ShareAppView, _genarateDynamicLink } from '@/Student/presentation/ShareApp/shared';
+import { ShareAppView, _genarateDynamicLink } from '@/student/share_app/shared';
 
 const institutionId = () => Properties.institutionId;
 

@@ -1,5 +1,5 @@
 // The parent's tutorial videos (route "tutorial-st_parent"): the students' videos, without a helper text.
-import { TutorialsView, type TutorialsVariant } from '@/Student/presentation/Tutorials/shared';
+import { TutorialsView, type TutorialsVariant } from '@/student/tutorials/shared';
 
 const PARENT_TUTORIALS: TutorialsVariant = { group: 3, compact: false, noDescription: 'No discription available', showHelperText: false };
 

@@ -1,4 +1,4 @@
-import { StudentCalendarHome as StudentCalendar } from '@/Student/presentation/academic_calender/shared';
+import { StudentCalendarHome as StudentCalendar } from '@/student/academic_calendar/shared';
 
 /** The parent's calendar: the student's, with the parent's legend and no help text. */
 export function StudentCalendarHome() {

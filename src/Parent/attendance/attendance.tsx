@@ -2,7 +2,7 @@
 import { Properties } from '@/utils/properties/properties';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { ChildBadge } from '@/Parent/progrss_report/shared';
-import { AttendanceHomeView } from '@/Student/presentation/attendance/shared';
+import { AttendanceHomeView } from '@/student/attendance/shared';
 
 export const sem = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'];
 

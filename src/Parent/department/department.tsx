@@ -1,4 +1,4 @@
-import { Department as StudentDepartment } from '@/Student/presentation/department/shared';
+import { Department as StudentDepartment } from '@/student/department/shared';
 
 /** The parent's contacts page: the student's page without the helper text. */
 export function Department() {

@@ -4,7 +4,7 @@ import { renderInFrame, restoreSession, storeSession } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { stateRegistry } from '@/utils/state/locator';
-import { FeesBloc } from '@/Student/presentation/fees/shared';
+import { FeesBloc } from '@/student/fees/shared';
 import { ParentFeesBloc } from './logic/parent_fees_bloc';
 import { FeesParent } from './screens/fees_parent';
 

@@ -2,7 +2,7 @@
 import { Box } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { ChildBadge } from './child_badge';
-import { ProgressReportView } from '@/Student/presentation/progrss_report/shared';
+import { ProgressReportView } from '@/student/progress_report/shared';
 import { ProgressParentBloc } from './logic/pr_bloc';
 
 export function ProgressReport() {

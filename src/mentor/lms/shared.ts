@@ -2,5 +2,3 @@
 // Nothing else of this feature is imported from outside it.
 export { LessonModel } from './lessons/data/lesson_model';
 // The days of a month for the schedules' strip, which the student learning calendar reads too.
-export { getListOfMonth } from '../../Mentor/lms/schedule/calendar_bloc/month_list';
-export { CalendarModel } from '../../Mentor/lms/schedule/calendar_bloc/calendar_model';

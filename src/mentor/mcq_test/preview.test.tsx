@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { api } from '@sample/api';
 import { renderInFrame, useHandlers, signInStaff } from '@test/helpers';
 import { PageStackHost } from '@/utils/widgets/root_hosts';
-import { ExamModel } from '@/Student/presentation/McqTest/shared';
+import { ExamModel } from '@/student/mcq_test/shared';
 import { McqService } from './data/mcq_service';
 import { scorePreview } from './logic/preview_scoring';
 import { TestDetailedView } from './screens/test_view';

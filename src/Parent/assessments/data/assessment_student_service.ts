@@ -1,4 +1,4 @@
-import { AssessmentReads } from '@/Student/presentation/assessments/shared';
+import { AssessmentReads } from '@/student/assessments/shared';
 
 /** The child's marks of a term; an assessment's maximum mark must be an integer here. */
 export class StudentAssessmentService extends AssessmentReads {

@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { AssessmentHolder } from '@/Student/presentation/assessments/shared';
+import { AssessmentHolder } from '@/student/assessments/shared';
 import { StudentAssessmentService } from '../data/assessment_student_service';
 
 /** The parent's marks screen: the child's marks, read only. */

@@ -1,5 +1,5 @@
 // The parent's view of the child's internal and external marks.
-import { AssessmentHomeView } from '@/Student/presentation/assessments/shared';
+import { AssessmentHomeView } from '@/student/assessments/shared';
 import { ParentAssessmentProvider } from '../provider/student_assessment_provider';
 
 export function StudentAssessment() {

@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { FeesBloc } from '@/Student/presentation/fees/shared';
+import { FeesBloc } from '@/student/fees/shared';
 
 /** The parent's fee bloc: the student's, for the child the parent home has loaded. */
 export class ParentFeesBloc extends FeesBloc {}

@@ -1,5 +1,5 @@
 import type { RouteParams } from '@/utils/routes/route_types';
-import { Fees } from '@/Student/presentation/fees/shared';
+import { Fees } from '@/student/fees/shared';
 import { ParentFeesBloc } from '../logic/parent_fees_bloc';
 
 /** The parent's fees: the student's screens, with the parent's bloc. */

@@ -1,6 +1,6 @@
 // State of the parent home: the student home's sections, for the ward, over the parent menu.
 import { provide } from '@/utils/state/providers';
-import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService, type HomeEvent } from '@/Student/presentation/home_new/shared';
+import { RoleHomeProvider, type RoleHomeHooks, type RoleHomeService, type HomeEvent } from '@/student/home_new/shared';
 import { HomePageServices } from '../data/service/homepage_services';
 import type { ParentMenuModel } from '../data/model/parent_menu_model';
 import type { ParentNoticeBordModel } from '../data/model/notice_board_model';

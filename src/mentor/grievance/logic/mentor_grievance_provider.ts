@@ -1,6 +1,6 @@
 import { provide } from '@/utils/state/providers';
 import { Department, TimeTableAttendanceServices } from '@/mentor/attendance/shared';
-import { GrievanceListHolder, type GrievanceModel } from '@/Student/presentation/grievance/shared';
+import { GrievanceListHolder, type GrievanceModel } from '@/student/grievance/shared';
 
 const ALL = 0;
 

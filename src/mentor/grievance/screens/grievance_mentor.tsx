@@ -13,7 +13,7 @@ import { getPrimaryColor } from '@/utils/methods/get_primary_color';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { AttachmentPicture, GrievanceDetailedView, GrievanceTile, StatusFilterButton, type GrievanceModel } from '@/Student/presentation/grievance/shared';
+import { AttachmentPicture, GrievanceDetailedView, GrievanceTile, StatusFilterButton, type GrievanceModel } from '@/student/grievance/shared';
 import { MentorGrievanceProvider } from '../logic/mentor_grievance_provider';
 import { SendReport } from './send_report';
 import { WindowedList } from '@/utils/widgets/windowed_list';

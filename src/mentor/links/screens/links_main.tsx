@@ -1,6 +1,6 @@
 // The institution's important links for staff (route "links_mentor").
 import type { RouteParams } from '@/utils/routes/route_types';
-import { LinksView, type LinksVariant } from '@/Student/presentation/Links/shared';
+import { LinksView, type LinksVariant } from '@/student/links/shared';
 
 const STAFF_LINKS: LinksVariant = {
   failure: 'Somthing went wrong',

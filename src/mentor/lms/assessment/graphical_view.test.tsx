@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderRoute, signInStaff } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
-import { AssessmentBloc, GetAssessment } from '@/Student/presentation/lms/shared';
+import { AssessmentBloc, GetAssessment } from '@/student/lms/shared';
 
 beforeEach(() => {
   signInStaff();

@@ -3,7 +3,7 @@ import { seg } from '@/utils/url';
 import { failureText } from '@/utils/service/answer';
 import { devLog } from '@/utils/logger';
 import { isMap, type Decoder } from '@/utils/json';
-import { ExamModel } from '@/Student/presentation/McqTest/shared';
+import { ExamModel } from '@/student/mcq_test/shared';
 
 const firstTest: Decoder<ExamModel | undefined> = (data) => {
   const first = Array.isArray(data) ? data[0] : undefined;

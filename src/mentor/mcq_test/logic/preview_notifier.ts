@@ -1,6 +1,6 @@
 // The test of a staff preview, loaded once when the preview opens.
 import { LoadableNotifier } from '@/utils/state/loadable';
-import type { ExamModel } from '@/Student/presentation/McqTest/shared';
+import type { ExamModel } from '@/student/mcq_test/shared';
 import { McqService } from '../data/mcq_service';
 
 export class PreviewNotifier extends LoadableNotifier<ExamModel> {

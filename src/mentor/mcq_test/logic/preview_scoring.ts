@@ -1,5 +1,5 @@
 // The staff preview's hand-in: nothing is sent; after a short pause the answers are scored here.
-import { Choices, ExamModel, Question, Submission, type AnswerRecord } from '@/Student/presentation/McqTest/shared';
+import { Choices, ExamModel, Question, Submission, type AnswerRecord } from '@/student/mcq_test/shared';
 
 /** The pause that lets the "submitting" view show. */
 export const SCORING_PAUSE_MS = 2000;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
-import { BrandButton, openStartDialog, TestFigures, type MakeSubmission } from '@/Student/presentation/McqTest/shared';
+import { BrandButton, openStartDialog, TestFigures, type MakeSubmission } from '@/student/mcq_test/shared';
 import { PreviewNotifier } from '../logic/preview_notifier';
 import { PreviewScoring } from '../logic/preview_scoring';
 

@@ -2,7 +2,7 @@ import { TovaskService } from '@/utils/service/api_service';
 import { valueOr, type Answer as Reply } from '@/utils/service/answer';
 import { anything, isMap, JsonTypeError, list, type Decoder } from '@/utils/json';
 import { seg } from '@/utils/url';
-import type { Answer } from '@/Student/presentation/feedback/shared';
+import type { Answer } from '@/student/feedback/shared';
 import { MentorFbScore, MentorFeedbackQuestions, MentorfeedbackModel, SubmittedQsModel } from './model';
 
 const questions: Decoder<MentorFeedbackQuestions[]> = (v, key) => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/utils/state/change_notifier';
 import { LoadSlot, type Loadable } from '@/utils/state/loadable';
 import { Properties } from '@/utils/properties/properties';
-import type { Answer, SubmittedAnswer } from '@/Student/presentation/feedback/shared';
+import type { Answer, SubmittedAnswer } from '@/student/feedback/shared';
 import { MentorFeedbackService } from '../data/service';
 import type { MentorFbScore, MentorFeedbackQuestions, MentorfeedbackModel } from '../data/model';
 

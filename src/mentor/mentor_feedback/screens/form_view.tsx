@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { QuestionForm, SubmittedForm } from '@/Student/presentation/feedback/shared';
+import { QuestionForm, SubmittedForm } from '@/student/feedback/shared';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';

@@ -1,7 +1,7 @@
 // Sharing one gallery picture: the picture itself where the browser shares files, else its address.
 import { safeUrl } from '@/utils/url';
 import { devLog } from '@/utils/logger';
-import { shareLink } from '@/Student/presentation/ShareApp/shared';
+import { shareLink } from '@/student/share_app/shared';
 
 type FileShare = Navigator & { canShare?: (d: ShareData) => boolean; share?: (d: ShareData) => Promise<void> };
 

@@ -1,7 +1,7 @@
 // The staff share screen: the institution id is read from the stored "institutionId".
 import type { RouteParams } from '@/utils/routes/route_types';
 import { Properties } from '@/utils/properties/properties';
-import { ShareAppView, _genarateDynamicLink } from '@/Student/presentation/ShareApp/shared';
+import { ShareAppView, _genarateDynamicLink } from '@/student/share_app/shared';
 
 const institutionId = () => Properties.pref.institutionId;
 

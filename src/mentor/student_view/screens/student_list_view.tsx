@@ -9,7 +9,7 @@ import { isLoaded } from '@/utils/state/loadable';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { MyAccountStudent } from '@/Student/presentation/my_account_student/shared';
+import { MyAccountStudent } from '@/student/my_account_student/shared';
 import type { StudentListModel } from '../data/mentor_student_model';
 import { MentorStudentBloc } from '../logic/mentor_student_bloc';
 import { GetStudent } from '../logic/mentor_student_event';

@@ -1,6 +1,6 @@
 // The staff's tutorial videos (route "tutorial").
 import type { RouteParams } from '@/utils/routes/route_types';
-import { TutorialsView, type TutorialsVariant } from '@/Student/presentation/Tutorials/shared';
+import { TutorialsView, type TutorialsVariant } from '@/student/tutorials/shared';
 
 const STAFF_TUTORIALS: TutorialsVariant = { group: 2, compact: false, noDescription: 'No description available', showHelperText: true };
 

@@ -1,2 +1,2 @@
 // One hour of today's timetable, with its attendance: the parent home reads the student's record.
-export { AttendanceHour } from '@/Student/presentation/home_new/shared';
+export { AttendanceHour } from '@/student/home_new/shared';

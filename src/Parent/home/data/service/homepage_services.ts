@@ -3,7 +3,7 @@ import { TovaskService } from '@/utils/service/api_service';
 import { valueOrRaise } from '@/utils/service/answer';
 import { list } from '@/utils/json';
 import { loadMenu, type MenuLoad } from '@/mentor/home_new/shared';
-import { loadStudentProfile, HomeEvent } from '@/Student/presentation/home_new/shared';
+import { loadStudentProfile, HomeEvent } from '@/student/home_new/shared';
 import { ParentMenuModel } from '../model/parent_menu_model';
 import { AttendanceHour } from '../model/todays_attendance_model';
 import { ParentNoticeBordModel } from '../model/notice_board_model';

@@ -1,7 +1,7 @@
 // The parent home's app bar: drawer button, bell and the guardian's header.
 import { Properties } from '@/utils/properties/properties';
 import { BarGap, DrawerButton, HomeBar, NotificationBell } from '@/mentor/home_new/shared';
-import { ProfileHeader } from '@/Student/presentation/home_new/shared';
+import { ProfileHeader } from '@/student/home_new/shared';
 import type { ParentHomeProvider } from '@/Parent/home/provider/parent_home_provider';
 import { parentHomeSlots } from '@/Parent/home/home_slots';
 

@@ -6,7 +6,7 @@ import { openFeatureRoute } from '@/utils/routes/open_feature';
 import { devLog } from '@/utils/logger';
 import { Helpers } from '@/utils/helpers';
 import { MenuIcon, tileColor } from '@/mentor/home_new/shared';
-import { MenuPager } from '@/Student/presentation/home_new/shared';
+import { MenuPager } from '@/student/home_new/shared';
 import type { ParentMenuModel } from '@/Parent/home/data/model/parent_menu_model';
 import type { ParentHomeProvider } from '@/Parent/home/provider/parent_home_provider';
 import './parent_menu.css';

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/Student/presentation/lms/shared';
+import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/student/lms/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 
 /** Asks nothing to load: with no loaded result (a staff member's usual case) it says so instead of waiting. */

@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { ChatProviderStudent } from '@/Student/presentation/lms/shared';
+import { ChatProviderStudent } from '@/student/lms/shared';
 import { CommentServicesNew } from './comment_services_new';
 
 /** The staff member's view of the thread of the lesson opened last: the student side's holder, plus voice notes. */

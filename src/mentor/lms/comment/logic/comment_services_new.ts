@@ -1,7 +1,7 @@
 import { failureText } from '@/utils/service/answer';
 import { JsonTypeError, record, strictBool } from '@/utils/json';
 import { devLog } from '@/utils/logger';
-import { CommentServicesNew as ThreadServices, CommentType } from '@/Student/presentation/lms/shared';
+import { CommentServicesNew as ThreadServices, CommentType } from '@/student/lms/shared';
 
 /** The staff side of a lesson's thread: the student side's reads and text comments, and voice notes. */
 export class CommentServicesNew extends ThreadServices {

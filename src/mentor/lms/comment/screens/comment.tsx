@@ -10,7 +10,7 @@ import { Properties } from '@/utils/properties/properties';
 import { Helpers } from '@/utils/helpers';
 import { stopAudio } from '@/utils/platform/audio_player';
 import { startRecording, stopRecording } from '@/utils/platform/audio_recorder';
-import { CommentThread } from '@/Student/presentation/lms/shared';
+import { CommentThread } from '@/student/lms/shared';
 import { ChatProvider } from '../logic/comment_provider';
 
 /** "00:01:05" for 65 seconds: hours, minutes and seconds, each two digits. */

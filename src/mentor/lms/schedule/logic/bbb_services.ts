@@ -1,1 +1,1 @@
-export { BBBServices, type JoinLink } from '@/Student/presentation/lms/shared';
+export { BBBServices, type JoinLink } from '@/student/lms/shared';

@@ -1,8 +1,8 @@
 import { Bloc } from '@/utils/state/bloc';
 import { provide } from '@/utils/state/providers';
 import { devLog } from '@/utils/logger';
-import type { CalendarModel } from '../../../../Mentor/lms/schedule/calendar_bloc/calendar_model';
-import { getListOfMonth } from '../../../../Mentor/lms/schedule/calendar_bloc/month_list';
+import type { CalendarModel } from '@/student/lms/shared';
+import { getListOfMonth } from '@/student/lms/shared';
 import { GetCalendar, MentorCalenderEvent } from './calendar_event';
 import { CalendarLoaded, CalendarLoading, Error as CalendarError, InitialState, type MentorCalendarState } from './calendar_state';
 

@@ -1,4 +1,4 @@
-import type { CalendarModel } from '../../../../Mentor/lms/schedule/calendar_bloc/calendar_model';
+import type { CalendarModel } from '@/student/lms/shared';
 
 export abstract class MentorCalendarState {}
 export class InitialState extends MentorCalendarState {}

@@ -1,1 +1,1 @@
-export { DaySchedulesBloc } from '@/Student/presentation/lms/shared';
+export { DaySchedulesBloc } from '@/student/lms/shared';

@@ -1,1 +1,1 @@
-export { GetAllSchedules, DaySchedulesEvent } from '@/Student/presentation/lms/shared';
+export { GetAllSchedules, DaySchedulesEvent } from '@/student/lms/shared';

@@ -1,1 +1,1 @@
-export { AllScheduleError, AllScheduleLoaded, AllScheduleLoading, InitialState, type DaySchedulesState } from '@/Student/presentation/lms/shared';
+export { AllScheduleError, AllScheduleLoaded, AllScheduleLoading, InitialState, type DaySchedulesState } from '@/student/lms/shared';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getListOfMonth } from '../../../../Mentor/lms/schedule/calendar_bloc/month_list';
+import { getListOfMonth } from '@/student/lms/shared';
 import { MentorCalenderBloc } from './calendar_bloc';
 import { GetCalendar } from './calendar_event';
 import { CalendarLoaded, Error as CalendarError } from './calendar_state';

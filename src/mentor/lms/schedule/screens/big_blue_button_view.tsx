@@ -1,4 +1,4 @@
-import { LiveClassView } from '@/Student/presentation/lms/shared';
+import { LiveClassView } from '@/student/lms/shared';
 import type { RouteParams } from '@/utils/routes/route_types';
 
 /**

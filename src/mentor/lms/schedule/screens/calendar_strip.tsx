@@ -1,1 +1,1 @@
-export { ScheduleCalendar, MONTHS, scheduleDayText, shortened, dayColor } from '@/Student/presentation/lms/shared';
+export { ScheduleCalendar, MONTHS, scheduleDayText, shortened, dayColor } from '@/student/lms/shared';

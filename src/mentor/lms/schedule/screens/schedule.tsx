@@ -5,7 +5,7 @@ import { Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { ScheduleScreen } from '@/Student/presentation/lms/shared';
+import { ScheduleScreen } from '@/student/lms/shared';
 import type { MentorScheduleModel } from '../../home_page/data/mentor_schedule_model';
 import { Progress } from '../../lessons/screens/painters';
 import { LmsPicture } from '../../screens/pictures';

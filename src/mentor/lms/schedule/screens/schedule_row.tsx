@@ -1,1 +1,1 @@
-export { ScheduleRow } from '@/Student/presentation/lms/shared';
+export { ScheduleRow } from '@/student/lms/shared';

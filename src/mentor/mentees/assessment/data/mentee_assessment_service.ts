@@ -1,4 +1,4 @@
-import { AssessmentReads } from '@/Student/presentation/assessments/shared';
+import { AssessmentReads } from '@/student/assessments/shared';
 import { seg } from '@/utils/url';
 
 /** A mentee's marks of a term: the student's own requests with the mentee's id at the end. */

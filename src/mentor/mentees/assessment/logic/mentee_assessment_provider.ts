@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { AssessmentHolder } from '@/Student/presentation/assessments/shared';
+import { AssessmentHolder } from '@/student/assessments/shared';
 import { MenteeAssessmentService } from '../data/mentee_assessment_service';
 
 /** A mentee's marks as their mentor reads them. */

@@ -1,4 +1,4 @@
-import { AssessmentHomeView } from '@/Student/presentation/assessments/shared';
+import { AssessmentHomeView } from '@/student/assessments/shared';
 import type { MenteesModel } from '../../data/mentees_model';
 import { MenteeAssessmentProvider } from '../logic/mentee_assessment_provider';
 

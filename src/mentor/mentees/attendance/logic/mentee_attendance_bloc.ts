@@ -1,5 +1,5 @@
 import { provide } from '@/utils/state/providers';
-import { AttendanceBlocHome } from '@/Student/presentation/attendance/shared';
+import { AttendanceBlocHome } from '@/student/attendance/shared';
 
 /** A mentee's attendance as their mentor reads it: the student's state machine, held apart from the student's own. */
 export class MenteeAttendanceBlocHome extends AttendanceBlocHome {}

@@ -1,6 +1,6 @@
 import { terms } from '@/utils/helpers';
 import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
-import { AttendanceHomeView } from '@/Student/presentation/attendance/shared';
+import { AttendanceHomeView } from '@/student/attendance/shared';
 import type { MenteesModel } from '../../data/mentees_model';
 import { MenteeAttendanceBlocHome } from '../logic/mentee_attendance_bloc';
 

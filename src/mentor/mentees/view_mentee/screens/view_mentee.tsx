@@ -11,7 +11,7 @@ import { ViewAchievements } from '../../achievements/screens/view_achievements';
 import { MenteesAsset } from '../../screens/mentees_assets';
 import { StudentAssessment } from '../../assessment/screens/student_assessment';
 import { AttendanceHome } from '../../attendance/screens/attendance_home';
-import { MyAccountStudent } from '@/Student/presentation/my_account_student/shared';
+import { MyAccountStudent } from '@/student/my_account_student/shared';
 
 export enum FeatureType {
   problem = 'problem',

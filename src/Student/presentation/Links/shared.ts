@@ -1,3 +1,0 @@
-// What the staff links screen borrows of the student's: the view, with its own texts and sizes.
-export { LinksView } from './links_main';
-export type { LinksVariant } from './links_main';

@@ -1,3 +1,0 @@
-// What the parent's progress report borrows of the student's.
-export { ProgressBlocBase } from './logic/progress_bloc_base';
-export { ProgressReportView } from './progress_report_view';

@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { useValue } from '@/utils/state/change_notifier';
+import { useProvider } from '@/utils/state/use_holder';
+import { Properties } from '@/utils/properties/properties';
+import { terms } from '@/utils/helpers';
+import type { AssessmentHolder } from '../logic/assessment_holder';
+import { AssessmentExternal } from '../tabs/screens/student_assessment_external';
+import { AssessmentInternal } from '../tabs/screens/student_assessment_internal';
+import { currentTermNumber } from '../tabs/screens/term_header';
+
+const TABS = ['Internal', 'External'];
+
+export interface AssessmentHomeViewProps<H extends AssessmentHolder> {
+  holder: new () => H;
+  helperText?: string;
+  onAccept?: (holder: H, allocationId: number) => void;
+  /** The term the screen opens on and the last one offered; the session's current term when absent. */
+  currentTerm?: number;
+  /** Runs on the holder before the first load (a mentor's copy names the mentee). */
+  onOpen?: (holder: H) => void;
+  /** What an empty list says; the student's own texts when absent. */
+  emptyText?: string;
+  /** What a paper not yet accepted says when there is no acceptance ("Not Accepted" when absent). */
+  notAcceptedText?: string;
+}
+
+/**
+ * The marks of a term in two tabs, "Internal" and "External". The student's, the parent's and a
+ * mentor's screens are this one: the student's gives a help text and the acceptance, and says when a
+ * list is empty; a mentor's reads the mentee's marks.
+ */
+export function AssessmentHomeView<H extends AssessmentHolder>({ holder: type, helperText, onAccept, currentTerm: given, onOpen, emptyText, notAcceptedText }: AssessmentHomeViewProps<H>) {
+  const holder = useProvider(type);
+  const [controller] = useState(() => new TabController(TABS.length));
+  const tab = useValue(controller);
+  const [currentTerm] = useState(() => currentTermNumber(given ?? Properties.currentTerm));
+  // the first drawing shows the indicator until the current term's marks are in
+  const [opening, setOpening] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    onOpen?.(holder);
+    void holder.changeTerm(terms[currentTerm - 1]!).finally(() => live && setOpening(false));
+    return () => {
+      live = false;
+    };
+    // onOpen belongs to the opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder, currentTerm]);
+
+  const accept = onAccept && ((id: number) => onAccept(holder, id));
+  let body: ReactNode;
+  if (opening || holder.isLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+        <CircularProgress aria-label="Loading assessment" />
+      </Box>
+    );
+  } else if (holder.failed) {
+    body = (
+      <Typography role="alert" sx={{ color: '#F63135', textAlign: 'center', py: 6, px: 2 }}>
+        The marks could not be loaded.
+      </Typography>
+    );
+  } else {
+    body = (
+      <Box role="tabpanel" aria-label={TABS[tab]}>
+        {tab === 0 ? <AssessmentInternal holder={holder} currentTerm={currentTerm} onAccept={accept} notAcceptedText={notAcceptedText} emptyText={emptyText ?? (onAccept && 'No Data found!')} /> : <AssessmentExternal holder={holder} currentTerm={currentTerm} emptyText={emptyText ?? (onAccept && 'No Data Found!')} />}
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      <CustomAppBar title="Assessment" helperText={helperText} isTabBar tabController={controller} tabs={TABS} />
+      {body}
+    </Box>
+  );
+}

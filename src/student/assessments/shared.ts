@@ -1,0 +1,4 @@
+// What the parent's marks screen borrows of the student's.
+export { AssessmentReads } from './data/assessment_reads';
+export { AssessmentHolder } from './logic/assessment_holder';
+export { AssessmentHomeView } from './screens/assessment_home_view';

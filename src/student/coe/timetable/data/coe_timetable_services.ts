@@ -1,0 +1,11 @@
+import { TovaskService } from '@/utils/service/api_service';
+import { list } from '@/utils/json';
+import { coeValue } from '@/student/coe/frame/screens/coe_frame';
+import { TimetableModel } from './coe_timetable_models';
+
+export class CoeTimetableServices extends TovaskService {
+  /** The student's examinations; empty when refused, undefined when the answer failed. */
+  async getTimetable(): Promise<TimetableModel[] | undefined> {
+    return coeValue(await this.getData('coe-student/exam/timetable', { member: 'data', decode: list(TimetableModel.fromJson), success: true }), []);
+  }
+}

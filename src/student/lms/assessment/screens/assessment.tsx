@@ -1,0 +1,151 @@
+// The learning assessment (route "assessment"): the overall gauge and the mark table of the term's papers.
+import { useEffect } from 'react';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
+import { useBloc, useProvider } from '@/utils/state/use_holder';
+import { navigateTo } from '@/utils/methods/methods';
+import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { NoDataTile } from '@/utils/widgets/data_not_found';
+import { DataType } from '@/utils/widgets/enums';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { markColumn, percentOf, type AssessmentModel, type AssessmentSubModel } from '../data/assessment_model';
+import { AssessmentBloc, AssessmentLoaded, Error as AssessmentError, GetAssessment } from '../logic/assessment_bloc';
+import { ProgressNotifier } from '../logic/progress_notifier';
+import { AssessmentRing, markText } from './assessment_ring';
+import { DetailedView } from './detailed_view';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { WindowedStrip } from '@/utils/widgets/windowed_strip';
+
+const HEAD = '#525252';
+const ROW = 55;
+
+/** A paper's colour: green from 60 % of its totals, red below (and without marks). */
+export function paperColor(p: AssessmentSubModel): string {
+  return percentOf(p.assignedSum, p.totalSum) >= 60 ? '#4CAF50' : '#F44336';
+}
+
+/** The row label: code "-" name, cut to 19 characters and "..". */
+export function courseLabel(p: AssessmentSubModel): string {
+  const text = `${p.paperCode}-${p.paperName}`;
+  return text.length > 19 ? `${text.substring(0, 19)}..` : text;
+}
+
+function CourseTile({ paper }: { paper: AssessmentSubModel }) {
+  return (
+    <Tooltip title={`${paper.paperCode}${paper.paperName}`}>
+      <ButtonBase onClick={() => void navigateTo(<DetailedView paper={paper} />)} aria-label={paper.paperName} sx={{ height: ROW, width: '100%', borderBottom: '1px solid #C2C9D1' }}>
+        <Typography noWrap sx={{ color: paperColor(paper), fontSize: 12 }}>
+          {courseLabel(paper)}
+        </Typography>
+      </ButtonBase>
+    </Tooltip>
+  );
+}
+
+function CoursesList({ papers }: { papers: readonly AssessmentSubModel[] }) {
+  return (
+    <Box sx={{ flex: 2, minWidth: 0 }}>
+      <Box sx={{ height: 71, bgcolor: HEAD, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 14, fontWeight: 600 }}>Courses</Box>
+      <WindowedList role="presentation" items={papers} estimate={ROW} row={(p) => <CourseTile paper={p} />} />
+      <Typography sx={{ fontWeight: 500, fontSize: 12, textAlign: 'center', py: 1 }}>Total percentage</Typography>
+    </Box>
+  );
+}
+
+function MarkCard({ name, index, model, headerIndex }: { name: string; index: number; model: AssessmentModel; headerIndex: number }) {
+  const column = markColumn(model, model.headers[headerIndex]!);
+  return (
+    <Box role="group" aria-label={name} sx={{ width: '25vw', minWidth: 80, flexShrink: 0 }}>
+      <Box sx={{ height: 50, bgcolor: HEAD, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 12, fontWeight: 600, textAlign: 'center', px: 0.5 }}>{name}</Box>
+      <Box sx={{ height: 1, bgcolor: '#fff' }} />
+      <Box sx={{ height: 20, bgcolor: HEAD, color: '#fff', display: 'flex', justifyContent: 'space-around', fontSize: 12, fontWeight: 600 }}>
+        <span>M</span>
+        <span>T</span>
+      </Box>
+      <WindowedList
+        role="presentation"
+        items={column.assigned}
+        estimate={ROW}
+        row={(a, i) => (
+          <Box sx={{ height: ROW, mb: '1px', bgcolor: index % 2 === 1 ? '#fff' : '#F3F3F3', display: 'flex', justifyContent: 'space-around', alignItems: 'center', fontSize: 12 }}>
+            <span>{markText(a)}</span>
+            <span>{markText(column.total[i]!)}</span>
+          </Box>
+        )}
+      />
+      <Typography sx={{ fontWeight: 600, fontSize: 12, textAlign: 'center', py: 1 }}>{`${column.percentage.toFixed(1)}%`}</Typography>
+    </Box>
+  );
+}
+
+function Loaded({ model }: { model: AssessmentModel }) {
+  const progress = useProvider(ProgressNotifier);
+  const open = useOpenFeatureRoute('student');
+  const graph = () => void open('assessment/graphicalview_student', { helperText: '' });
+  // the gauge shows the mean of this load's column averages
+  useEffect(() => {
+    progress.setPercentages(model.headers.map((h) => markColumn(model, h).percentage));
+  }, [model, progress]);
+  const p = progress.average;
+  return (
+    <Box sx={{ px: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Graphical view" onClick={graph}>
+          <InsertChartOutlinedIcon sx={{ color: '#005656' }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <AssessmentRing data={{ '': p / 2, '1': 50 - p / 2, '2': 50 }} colors={['#005656', '#80BFBD', '#FFFFFF']} size={200} width={32} label="Overall Progress" />
+        <ButtonBase onClick={graph} sx={{ mt: '-110px', flexDirection: 'column' }} aria-label="Overall Progress">
+          <Typography sx={{ color: '#005656', fontSize: 40, fontWeight: 700 }}>{`${p.toFixed(1)}%`}</Typography>
+          <Typography sx={{ fontSize: 14 }}>Overall Progress</Typography>
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'flex', mt: 3 }}>
+        <CoursesList papers={model.assessment} />
+        <WindowedStrip
+          items={model.headers}
+          estimate={Math.max(80, window.innerWidth / 4)}
+          item={(h, i) => <MarkCard name={h.assessment} index={i} model={model} headerIndex={i} />}
+          sx={{ flex: 3, display: 'flex', overflowX: 'auto', minWidth: 0 }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 2, fontSize: 12 }}>
+        <Box sx={{ width: 12, height: 12, bgcolor: '#4CAF50', borderRadius: '50%' }} />
+        <span>Strength (&gt;60%)</span>
+        <Box sx={{ width: 20 }} />
+        <Box sx={{ width: 12, height: 12, bgcolor: '#F44336', borderRadius: '50%' }} />
+        <span>Weakness (&lt;60%)</span>
+      </Box>
+    </Box>
+  );
+}
+
+export function Assessment({ helperText }: { helperText: string }) {
+  const [bloc, state] = useBloc(AssessmentBloc);
+  useEffect(() => {
+    void bloc.add(new GetAssessment());
+  }, [bloc]);
+  let body;
+  if (state instanceof AssessmentLoaded) {
+    body = state.assessmentModel.assessment.length ? (
+      <Loaded model={state.assessmentModel} />
+    ) : (
+      <Box sx={{ mt: 4 }}>
+        <NoDataTile type={DataType.notFound} text="No assessments!" />
+      </Box>
+    );
+  } else body = state instanceof AssessmentError ? <FailedBody /> : <LoadingBody />;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title={'Assessment &\nEvaluation '} helperText={helperText} />
+      {body}
+    </Box>
+  );
+}
+
+export default function AssessmentRoute({ helperText }: RouteParams) {
+  return <Assessment helperText={helperText} />;
+}

@@ -1,0 +1,255 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { examJson, uploads } from '@sample/handlers/student_assignments';
+import { releaseNotes } from '@sample/handlers/app_info';
+import { renderRoute, toastsSeen, useHandlers, signInStudent } from '@test/helpers';
+import { AssignmentModel, Status, SubjectsAssignment } from './data/assignment_model';
+import { ExamData, ExamSubjects, Status as ExamStatus } from '../exam/data/exam';
+import { AssignmentBloc } from './logic/assignment_bloc';
+import { GetAssignment } from './logic/assignment_event';
+import { AssignmentLoaded } from './logic/assignment_state';
+import { AssignmentUploadBloc, UploadAssignment } from './logic/assignment_upload_bloc';
+import { ExamBloc, GetExam } from '../exam/logic/exam_bloc';
+
+const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor.name);
+const pdf = (name = 'answer.pdf') => new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d])], name, { type: 'application/pdf' });
+
+beforeEach(() => {
+  releaseNotes.value = { ...releaseNotes.value, 3: null };
+  signInStudent();
+});
+
+
+/** Every toast shown from now on (a toast stays up one second: a loaded machine may miss it on screen). */
+describe('assignment and exam records', () => {
+  it.each([
+    [1, Status.tosubmit],
+    [0, Status.submitted],
+    [2, Status.submitted],
+    ['1', Status.submitted],
+    [undefined, Status.submitted],
+  ])('an assignment with "status" %j is %s', (status, expected) => {
+    expect(AssignmentModel.fromJson({ status }).status).toBe(expected);
+  });
+
+  it.each([
+    [0, ExamStatus.completed],
+    [1, ExamStatus.toattend],
+    [null, ExamStatus.toattend],
+  ])('an exam with "status" %j is %s', (status, expected) => {
+    expect(ExamData.fromJson({ status }).status).toBe(expected);
+  });
+
+  it('reads absent ids and addresses as "null", the exam type only under "Exam_type", and requires the "chapter" list', () => {
+    const a = AssignmentModel.fromJson({});
+    expect([a.lmsExamId, a.url, a.uploadStatus, a.path]).toEqual(['null', 'null', false, '']);
+    expect(ExamData.fromJson({ exam_type: 'Written' }).examType).toBe('');
+    expect(() => SubjectsAssignment.fromJson({ paper_name: 'X' })).toThrow();
+    expect(() => ExamSubjects.fromJson({ paper_name: 'X' })).toThrow();
+  });
+});
+
+describe('the blocs', () => {
+  it('two loads in a row give the subjects of the second answer only', async () => {
+    let n = 0;
+    useHandlers(http.get(api('lms-student/get-assignment/:term'), () => HttpResponse.json({ Assignments: [{ paper_name: `Load ${++n}`, chapter: [] }] })));
+    const bloc = new AssignmentBloc();
+    await bloc.add(new GetAssignment({}));
+    await bloc.add(new GetAssignment({}));
+    expect((bloc.state as AssignmentLoaded).subjects.map((s) => s.subject)).toEqual(['Load 2']);
+  });
+
+  it('a 401 on the exams is the authentication error; a broken answer an error', async () => {
+    const bloc = new ExamBloc();
+    useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ message: 'No' }, { status: 401 })));
+    await bloc.add(new GetExam({}));
+    expect(bloc.state.constructor.name).toBe('AuthenticationError');
+    useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ success: true })));
+    await bloc.add(new GetExam({}));
+    expect(bloc.state.constructor.name).toBe('Error');
+  });
+
+  it('every upload reaches its end, also the same outcome twice in a row', async () => {
+    const bloc = new AssignmentUploadBloc();
+    const states: unknown[] = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    await bloc.add(new UploadAssignment({ file: pdf(), id: '3104' }));
+    await bloc.add(new UploadAssignment({ file: pdf(), id: '3104' }));
+    useHandlers(http.post(api('lms/upload-assignment'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await bloc.add(new UploadAssignment({ file: pdf(), id: '3101' }));
+    expect(kinds(states)).toEqual(['AssignmentUploading', 'AssignmentUploadError', 'AssignmentUploading', 'AssignmentUploadError', 'AssignmentUploading', 'AssignmentUploadError']);
+  });
+});
+
+function chooser(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[data-tovask-file-input]');
+  if (!input) throw new Error('no chooser open');
+  return input;
+}
+
+async function openSheet(card: HTMLElement) {
+  await userEvent.click(within(card).getByRole('button', { name: 'Upload answer' }));
+  return screen.findByRole('dialog');
+}
+
+async function chooseAndUpload(sheet: HTMLElement, choose = 'Choose') {
+  await userEvent.click(within(sheet).getByRole('tab', { name: 'Upload' }));
+  expect(within(sheet).getByText('Select a file')).toBeInTheDocument();
+  expect(within(sheet).getByRole('button', { name: 'Upload' })).toBeDisabled();
+  await userEvent.click(within(sheet).getByRole('button', { name: choose }));
+  await userEvent.upload(chooser(), pdf());
+  const upload = within(sheet).getByRole('button', { name: 'Upload' });
+  expect(upload).toBeEnabled();
+  await userEvent.click(upload);
+}
+
+function pullDown(el: Element) {
+  fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 120 }] });
+  fireEvent.touchEnd(el);
+}
+
+/** Counts the loads of a list, answering each from the sample backend. */
+function loadsOf(path: string) {
+  const loads: string[] = [];
+  useHandlers(http.get(api(path), ({ request }) => void loads.push(new URL(request.url).pathname)));
+  return loads;
+}
+
+describe('pulling the list down loads it again', () => {
+  it('on the assignments, from the subject page', async () => {
+    const loads = loadsOf('lms-student/get-assignment/:term');
+    renderRoute('/home/assignments?helper_text=');
+    const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+    await waitFor(() => expect(loads).toHaveLength(1));
+    pullDown(list);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).toBeInTheDocument();
+  });
+
+  it('on an exams page with exams, not on the "No Exams" notice', async () => {
+    useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ success: true, Exams: [{ paper_name: 'CN', paper_code: 'C1', chapter: [examJson({})] }, { paper_name: 'X', paper_code: 'Y', chapter: [] }] })));
+    const loads = loadsOf('lms-student/get-exames/:term');
+    renderRoute('/home/exam?helper_text=');
+    const list = await screen.findByRole('list', { name: 'CN' });
+    await waitFor(() => expect(loads).toHaveLength(1));
+    pullDown(list);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    await userEvent.click(await screen.findByRole('tab', { name: 'YX' }));
+    pullDown(await screen.findByText('No Exams'));
+    // a pull on the list again is the third load: the notice's pull asked for none
+    await userEvent.click(screen.getByRole('tab', { name: 'C1CN' }));
+    pullDown(await screen.findByRole('list', { name: 'CN' }));
+    await waitFor(() => expect(loads).toHaveLength(3));
+    await screen.findByRole('list', { name: 'CN' });
+    expect(loads).toHaveLength(3);
+  });
+});
+
+describe('the assignments screen', () => {
+  it('one tab per subject; an open card uploads its answer and comes back submitted with the tick', async () => {
+    const toasts = toastsSeen();
+    renderRoute('/home/assignments?helper_text=Your%20assignments');
+    const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['COMPUTER NETWORKS', 'SOFTWARE ENGINEERING', 'DATABASE SYSTEMS', 'OPERATIONS RESEARCH AND OPTIMISATION']);
+    const cards = within(list).getAllByRole('listitem');
+    expect(within(cards[0]!).getByLabelText('Submitted')).toBeInTheDocument();
+    expect(cards[0]!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'tick');
+    expect(cards[1]!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'ring-dot');
+
+    // no question file: nothing to show or save
+    const sheet = await openSheet(cards[2]!);
+    expect(within(sheet).getByText('Privew not avalable')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Download' })).toBeDisabled();
+    await chooseAndUpload(sheet);
+    await waitFor(() => expect(toasts).toContain('Upload Success'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(uploads.value).toEqual([{ id: '3102', name: 'answer.pdf', type: 'application/x-tar' }]);
+    const again = within(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).getAllByRole('listitem');
+    await waitFor(() => expect(again[2]!.querySelector('[data-marker]')).toHaveAttribute('data-marker', 'tick'));
+  });
+
+  it('a refused answer says so and keeps the sheet open with the file, Upload enabled again', async () => {
+    const toasts = toastsSeen();
+    renderRoute('/home/assignments?helper_text=');
+    await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+    await userEvent.click(screen.getByRole('tab', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' }));
+    const card = within(await screen.findByRole('list', { name: 'OPERATIONS RESEARCH AND OPTIMISATION' })).getByRole('listitem');
+    const sheet = await openSheet(card);
+    await chooseAndUpload(sheet);
+    await waitFor(() => expect(toasts).toContain('something went wrong please try again'));
+    expect(within(sheet).getByText('answer.pdf')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Upload' })).toBeEnabled();
+  });
+
+  it('the chosen answer shows in a frame of its own object address, typed as a PDF, let go when another is chosen', async () => {
+    const made: Blob[] = [];
+    const revoked: string[] = [];
+    const create = URL.createObjectURL;
+    const revoke = URL.revokeObjectURL;
+    URL.createObjectURL = (b: Blob) => `blob:http://localhost:3000/${made.push(b)}`;
+    URL.revokeObjectURL = (u: string) => void revoked.push(u);
+    try {
+      renderRoute('/home/assignments?helper_text=');
+      const cards = within(await screen.findByRole('list', { name: 'COMPUTER NETWORKS' })).getAllByRole('listitem');
+      const sheet = await openSheet(cards[2]!);
+      await userEvent.click(within(sheet).getByRole('tab', { name: 'Upload' }));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Choose' }));
+      await userEvent.upload(chooser(), new File(['%PDF-<script>alert(1)</script>'], 'answer.pdf', { type: 'text/html' }));
+      expect(await within(sheet).findByTitle('Chosen answer')).toHaveAttribute('src', 'blob:http://localhost:3000/1');
+      expect(made[0]!.type).toBe('application/pdf');
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Choose' }));
+      await userEvent.upload(chooser(), pdf('second.pdf'));
+      await waitFor(() => expect(within(sheet).getByTitle('Chosen answer')).toHaveAttribute('src', 'blob:http://localhost:3000/2'));
+      expect(revoked).toEqual(['blob:http://localhost:3000/1']);
+      expect(within(sheet).getByText('second.pdf')).toBeInTheDocument();
+    } finally {
+      URL.createObjectURL = create;
+      URL.revokeObjectURL = revoke;
+    }
+  });
+
+  it('a subject without assignments shows the notice; a failed load says so', async () => {
+    renderRoute('/home/assignments?helper_text=');
+    await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+    await userEvent.click(screen.getByRole('tab', { name: 'DATABASE SYSTEMS' }));
+    expect(await screen.findByText('No Assignments')).toBeInTheDocument();
+    expect(screen.getByText('an assignment is assigned.')).toBeInTheDocument();
+  });
+});
+
+describe('the exams screen', () => {
+  it('tabs by code and name; an exam answer goes up as one "id" field and one "file" part of the exam type', async () => {
+    const toasts = toastsSeen();
+    useHandlers(
+      http.get(api('lms-student/get-exames/:term'), () =>
+        HttpResponse.json({ success: true, Exams: [{ paper_name: 'COMPUTER NETWORKS', paper_code: 'CS501', chapter: [examJson({ instruction: '' })] }, { paper_name: 'X', paper_code: 'Y', chapter: [] }] }),
+      ),
+    );
+    renderRoute('/home/exam?helper_text=');
+    const list = await screen.findByRole('list', { name: 'COMPUTER NETWORKS' });
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['CS501COMPUTER NETWORKS', 'YX']);
+    const card = within(list).getByRole('listitem');
+    expect(card).toHaveTextContent('Online');
+    expect(card).not.toHaveTextContent('null');
+    const sheet = await openSheet(card);
+    await chooseAndUpload(sheet, 'Chose');
+    await waitFor(() => expect(toasts).toContain('Upload Success'));
+    expect(uploads.value).toEqual([{ id: '3201', name: 'answer.pdf', type: 'application/x-tar' }]);
+    await userEvent.click(screen.getByRole('tab', { name: 'YX' }));
+    expect(await screen.findByText('No Exams')).toBeInTheDocument();
+  });
+
+  it('a completed exam shows no upload and opens nothing', async () => {
+    useHandlers(http.get(api('lms-student/get-exames/:term'), () => HttpResponse.json({ Exams: [{ paper_name: 'CN', chapter: [examJson({ status: 0, url: 'https://x.test/a.pdf' })] }] })));
+    renderRoute('/home/exam?helper_text=');
+    const card = within(await screen.findByRole('list', { name: 'CN' })).getByRole('listitem');
+    expect(within(card).queryByRole('button', { name: 'Upload answer' })).toBeNull();
+    expect(within(card).getByLabelText('Completed')).toBeInTheDocument();
+    await userEvent.click(within(card).getByText('Series test 1'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

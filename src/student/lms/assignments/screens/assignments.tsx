@@ -1,0 +1,94 @@
+// The student's assignments (route "assignments"): one tab per subject, its assignments on a timeline.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { useBloc } from '@/utils/state/use_holder';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { AssignmentBloc } from '../logic/assignment_bloc';
+import { GetAssignment } from '../logic/assignment_event';
+import { AssignmentLoaded, Error as AssignmentError } from '../logic/assignment_state';
+import { AssignmentCard } from './assignment_card';
+import type { SubjectsAssignment } from '../data/assignment_model';
+import { LearningNotice } from './learning_notice';
+import { PullToRefresh } from '@/student/home_new/shared';
+import { ManyChoices } from '@/utils/widgets/many_choices';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+export const subjectTabs = {
+  selected: { color: '#005656', fontSize: 14, fontWeight: 700 },
+  other: { color: '#978D8D', fontSize: 14, fontWeight: 400 },
+};
+
+export function NoAssignments() {
+  return (
+    <LearningNotice
+      title="No Assignments"
+      lines={['There is no assignments assigned by', 'the staff. Check after some times, you', 'will get a notification when', 'an assignment is assigned.']}
+    />
+  );
+}
+
+export function AssignmentTab({ subject }: { subject: SubjectsAssignment }) {
+  if (subject.chapter.length === 0) return <NoAssignments />;
+  return (
+    <WindowedList
+      aria-label={subject.subject}
+      items={subject.chapter}
+      estimate={110}
+      keyOf={(a, i) => `${a.lmsExamId}-${i}`}
+      row={(a, i) => <AssignmentCard isFirst={i === 0} isLast={i === subject.chapter.length - 1} record={a} />}
+      sx={{ pt: 2 }}
+    />
+  );
+}
+
+/** Tabs of subjects over their pages; the chosen tab is kept within the subjects there are. */
+export function SubjectTabs<T>({ subjects, label, page }: { subjects: readonly T[]; label: (s: T) => string; page: (s: T) => ReactNode }) {
+  const [tab, setTab] = useState(0);
+  const current = Math.min(tab, Math.max(0, subjects.length - 1));
+  if (subjects.length === 0) return <Typography sx={{ textAlign: 'center', mt: 4, color: '#8C8484' }}>No Data Found!</Typography>;
+  return (
+    <>
+      <Box sx={{ bgcolor: '#fff', boxShadow: '0 2px 6px rgba(158,158,158,0.3)', mb: '10px' }}>
+        <ManyChoices
+          label="Subject"
+          options={subjects.map(label)}
+          value={current}
+          onChange={setTab}
+          strip={() => (
+            <Tabs value={current} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons={false} slotProps={{ indicator: { style: { backgroundColor: '#1E88E5', height: 3 } } }}>
+              {subjects.map((s, i) => (
+                <Tab key={i} label={label(s)} sx={{ textTransform: 'none', ...(i === current ? subjectTabs.selected : subjectTabs.other), '&.Mui-selected': subjectTabs.selected }} />
+              ))}
+            </Tabs>
+          )}
+        />
+      </Box>
+      <Box role="tabpanel" aria-label={label(subjects[current]!)}>
+        {page(subjects[current]!)}
+      </Box>
+    </>
+  );
+}
+
+export function Assignment({ helperText }: { helperText: string }) {
+  const [bloc, state] = useBloc(AssignmentBloc);
+  useEffect(() => {
+    void bloc.add(new GetAssignment({}));
+  }, [bloc]);
+
+  let body;
+  if (state instanceof AssignmentLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => s.subject} page={(s) => <AssignmentTab subject={s} />} />;
+  else body = state instanceof AssignmentError ? <FailedBody /> : <LoadingBody />;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Assignments" helperText={helperText} />
+      <PullToRefresh onRefresh={() => void bloc.add(new GetAssignment({ value: 1 }))}>{body}</PullToRefresh>
+    </Box>
+  );
+}
+
+export default function AssignmentRoute({ helperText }: RouteParams) {
+  return <Assignment helperText={helperText} />;
+}

@@ -1,0 +1,61 @@
+// The student's exams (route "exam"): one tab per subject, its exams on a timeline.
+import { useEffect } from 'react';
+import { Box } from '@mui/material';
+import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
+import { useBloc } from '@/utils/state/use_holder';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { logoutWithAuthErr } from '@/utils/properties/properties';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { SubjectTabs } from '../../assignments/screens/assignments';
+import { LearningNotice } from '../../assignments/screens/learning_notice';
+import type { ExamSubjects } from '../data/exam';
+import { AuthenticationError, Error as ExamError, ExamBloc, ExamLoaded, GetExam } from '../logic/exam_bloc';
+import { ExamCard } from './exam_card';
+import { PullToRefresh } from '@/student/home_new/shared';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+
+export function NoExam() {
+  return (
+    <LearningNotice title="No Exams" lines={['There is no exams posted by', 'the staff. Check after some times, you', 'will get a notification when', 'a exam is scheduled.']} />
+  );
+}
+
+/** One subject's exams; a pull down on the list (not on the notice) runs `onRefresh`. */
+export function ExamTab({ subject, onRefresh }: { subject: ExamSubjects; onRefresh?: () => void }) {
+  if (subject.chapter.length === 0) return <NoExam />;
+  const list = (
+    <WindowedList
+      aria-label={subject.subject}
+      items={subject.chapter}
+      estimate={110}
+      keyOf={(e, i) => `${e.lmsExamId}-${i}`}
+      row={(e, i) => <ExamCard record={e} isFirst={i === 0} isLast={i === subject.chapter.length - 1} />}
+      sx={{ pt: '30px' }}
+    />
+  );
+  return onRefresh ? <PullToRefresh onRefresh={onRefresh}>{list}</PullToRefresh> : list;
+}
+
+export function Exam({ helperText }: { helperText: string }) {
+  const [bloc, state] = useBloc(ExamBloc);
+  useEffect(() => {
+    void bloc.add(new GetExam({}));
+  }, [bloc]);
+  useEffect(() => {
+    if (state instanceof AuthenticationError) void logoutWithAuthErr();
+  }, [state]);
+
+  let body;
+  if (state instanceof ExamLoaded) body = <SubjectTabs subjects={state.subjects} label={(s) => `${s.paperCode}${s.subject}`} page={(s) => <ExamTab subject={s} onRefresh={() => void bloc.add(new GetExam({ value: 1 }))} />} />;
+  else body = state instanceof ExamError ? <FailedBody /> : <LoadingBody />;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <CustomAppBar title="Exams" helperText={helperText} />
+      {body}
+    </Box>
+  );
+}
+
+export default function ExamRoute({ helperText }: RouteParams) {
+  return <Exam helperText={helperText} />;
+}

@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { Box, Button, Card, CircularProgress, DialogActions, Fab, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import PhotoIcon from '@mui/icons-material/Photo';
+import EditIcon from '@mui/icons-material/Edit';
+import DeleteIcon from '@mui/icons-material/Delete';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { FailedBody } from '@/utils/widgets/load_view';
+import { FormSelect } from '@/utils/widgets/drop_down';
+import { navigateTo } from '@/utils/methods/methods';
+import { chooseFile } from '@/utils/pickers/file_input';
+import { Helpers } from '@/utils/helpers';
+import { useBloc } from '@/utils/state/use_holder';
+import { stateRegistry } from '@/utils/state/locator';
+import type { RouteParams } from '@/utils/routes/route_types';
+import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
+import { PdfView } from '@/utils/widgets/pdf_view';
+import type { Data, DigitalFiles } from '../data/locker_models';
+import { DocumentblocBloc } from '../logic/document_bloc';
+import { GetDocuments } from '../logic/document_event';
+import { DocumentErrorState, DocumentLoadedState, LoadingState, NoDocumentState } from '../logic/document_state';
+import { ActionButton, BRAND, ExpandableFab } from './expandable_fab';
+import { ScanScreen } from './scan_screen';
+import { ScanSuccess } from './scan_success';
+import { WindowedList } from '@/utils/widgets/windowed_list';
+import { useOpenKeys } from '@/utils/widgets/open_keys';
+
+const BLUE = '#1E88E5';
+
+async function confirmDelete(id: number | undefined) {
+  const ok = await showAlertBox<boolean>(
+    (close) => (
+      <>
+        <Typography>Do you want to delete?</Typography>
+        <DialogActions>
+          <Button onClick={() => close(true)}>okay</Button>
+        </DialogActions>
+      </>
+    ),
+    { title: 'Alert' },
+  );
+  if (ok && id !== undefined) await stateRegistry.get(DocumentblocBloc).deleteDocument(id);
+}
+
+/** One stored document; a drag to the left shows "Delete" and "View" (whether they show is the list's, so it stays when scrolled far). */
+export function DocumentTile({ document: d, open, onSwipe }: { document: DigitalFiles; open: boolean; onSwipe: (open: boolean) => void }) {
+  const start = useRef<number | null>(null);
+  const up = (e: PointerEvent) => {
+    if (start.current === null) return;
+    const dx = e.clientX - start.current;
+    start.current = null;
+    if (dx < -40) onSwipe(true);
+    else if (dx > 40) onSwipe(false);
+  };
+  const action = (label: string, icon: ReactElement, color: string, run: () => void) => (
+    <Button
+      startIcon={icon}
+      tabIndex={open ? 0 : -1}
+      onClick={() => {
+        onSwipe(false);
+        run();
+      }}
+      sx={{ flex: 1, color, bgcolor: '#fff', textTransform: 'none', borderRadius: 0 }}
+    >
+      {label}
+    </Button>
+  );
+  return (
+    <Box role="listitem" aria-label={d.documentNickname ?? '----'} sx={{ position: 'relative', overflow: 'hidden', mb: 1 }}>
+      <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: '50%', display: 'flex' }}>
+        {action('Delete', <DeleteIcon />, '#DC3545', () => void confirmDelete(d.id))}
+        {action('View', <VisibilityIcon />, BRAND, () => void navigateTo(<PdfView url={d.pathUrl1} title="Certificate" />))}
+      </Box>
+      <Card
+        onPointerDown={(e) => (start.current = e.clientX)}
+        onPointerUp={up}
+        onClick={() => Helpers.showToast('Swipe left for more')}
+        sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 1.5, transform: open ? 'translateX(-50%)' : 'none', transition: 'transform 200ms', touchAction: 'pan-y' }}
+      >
+        <PictureAsPdfIcon sx={{ fontSize: 40, color: '#DC3545' }} />
+        <Typography sx={{ color: BRAND, fontSize: 18, fontWeight: 500 }}>{d.documentNickname ?? '----'}</Typography>
+      </Card>
+    </Box>
+  );
+}
+
+export function NoDocumentTile() {
+  return (
+    <Box>
+      <Box sx={{ m: '10px', p: '5px', border: `0.5px solid ${BRAND}`, borderRadius: '10px', minHeight: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ fontSize: 13, textAlign: 'center' }}>Document Locker helps you to store your personal documents</Typography>
+      </Box>
+      <Box sx={{ height: '30vh' }} />
+      <Typography sx={{ fontSize: 17, textAlign: 'center' }}>No Documents</Typography>
+      <Typography sx={{ fontSize: 10, textAlign: 'center' }}>add your documents here</Typography>
+    </Box>
+  );
+}
+
+/** "Document Locker": the stored documents, and an upload under a chosen type by camera, gallery or PDF. */
+export function LockerHome({ helperText = '' }: Partial<RouteParams>) {
+  const [bloc, state] = useBloc(DocumentblocBloc);
+  const [types, setTypes] = useState<readonly Data[]>([]);
+  const [chosen, setChosen] = useState<Data | undefined>();
+  const chosenRef = useRef<Data | undefined>(undefined);
+  const swiped = useOpenKeys();
+  const keyOf = (d: DigitalFiles, i: number) => d.id ?? `#${i}`;
+
+  useEffect(() => {
+    let live = true;
+    void bloc.getDocumentList().then((list) => {
+      if (live && list.length) setTypes(list);
+    });
+    void bloc.add(new GetDocuments());
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
+
+  const chooseType = async () => {
+    await showAlertBox<void>(
+      (close) => (
+        <FormSelect<number | undefined>
+          label="Document type"
+          items={types.map((t) => ({ value: t.id, child: t.documentName ?? '' }))}
+          value={chosenRef.current?.id}
+          onChanged={(id) => {
+            const t = types.find((x) => x.id === id);
+            chosenRef.current = t;
+            setChosen(t);
+            close();
+          }}
+        />
+      ),
+      { title: <Typography sx={{ fontSize: 14, textAlign: 'center' }}>Choose document</Typography>, label: 'Choose document' },
+    );
+    const t = chosenRef.current;
+    if (t) Helpers.showToast(`Now Please choose your ${t.documentName ?? ''}`);
+  };
+
+  const pickPdf = async () => {
+    const type = chosenRef.current;
+    const file = await chooseFile({ extensions: ['pdf'] });
+    if (file && type) void navigateTo(<ScanSuccess upload={{ pdf: file, type }} />);
+  };
+
+  let body;
+  if (state instanceof LoadingState) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (state instanceof NoDocumentState) body = <NoDocumentTile />;
+  else if (state instanceof DocumentLoadedState) {
+    body = (
+      <WindowedList
+        aria-label="Documents"
+        items={state.documents}
+        estimate={80}
+        keyOf={keyOf}
+        row={(d, i) => <DocumentTile document={d} open={swiped.isOpen(keyOf(d, i))} onSwipe={(o) => swiped.set(keyOf(d, i), o)} />}
+        sx={{ p: 1.5 }}
+      />
+    );
+  } else if (state instanceof DocumentErrorState) body = <FailedBody onRetry={() => void bloc.add(new GetDocuments())} />;
+  else body = <Typography sx={{ textAlign: 'center', mt: 4 }}>error</Typography>;
+
+  const listShown = state instanceof NoDocumentState || state instanceof DocumentLoadedState;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff', pb: 16 }}>
+      <CustomAppBar title="Document Locker" helperText={helperText} />
+      {body}
+      {listShown &&
+        (chosen ? (
+          <ExpandableFab key={chosen.id} initialOpen distance={112}>
+            {[
+              <ActionButton key="camera" label="Camera" color={BLUE} icon={<CameraAltIcon />} onPressed={() => void navigateTo(<ScanScreen source={0} type={chosen} />)} />,
+              <ActionButton key="gallery" label="Gallery" color={BLUE} icon={<PhotoIcon />} onPressed={() => void navigateTo(<ScanScreen source={1} type={chosen} />)} />,
+              <ActionButton key="pdf" label="PDF file" color={BLUE} icon={<PictureAsPdfIcon />} onPressed={() => void pickPdf()} />,
+              <ActionButton key="type" label="Change document type" color={BRAND} icon={<EditIcon />} onPressed={() => void chooseType()} />,
+            ]}
+          </ExpandableFab>
+        ) : (
+          <Fab aria-label="Choose document type" onClick={() => void chooseType()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
+            <AddIcon />
+          </Fab>
+        ))}
+    </Box>
+  );
+}
+
+export default LockerHome;

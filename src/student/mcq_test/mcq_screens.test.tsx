@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { McqTestMain } from './screens/mcq_main';
+
+const literal = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+
+beforeEach(() => {
+  signInStudent();
+});
+afterEach(() => vi.useRealTimers());
+
+function openHome() {
+  renderInFrame(
+    <PageStackHost>
+      <McqTestMain helperText="Practice tests." />
+    </PageStackHost>,
+  );
+}
+
+const card = (name: string) => screen.findByRole('listitem', { name });
+
+/** From the list to the question screen of `name`. */
+async function startTest(u: ReturnType<typeof userEvent.setup>, name: string) {
+  await u.click(within(await card(name)).getByRole('button', { name: 'Start' }));
+  await u.click(await screen.findByText('Start test   >', literal));
+  const dialog = await screen.findByRole('dialog', { name: 'Start the test' });
+  expect(within(dialog).getByText('Once the test is started  the timer will start running and once the provided time is up, your test will be sumbitted automatically.', literal)).toBeInTheDocument();
+  await u.click(within(dialog).getByText('Start test   >', literal));
+  await screen.findByRole('timer', { name: 'Time left' });
+}
+
+async function answer(u: ReturnType<typeof userEvent.setup>, option: string) {
+  await u.click(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: new RegExp(option) }));
+  await u.click(screen.getByRole('button', { name: 'Save and next' }));
+}
+
+describe('the MCQ home', () => {
+  it('lists the tests: a taken one offers its results, a test without a paper shows "----"', async () => {
+    openHome();
+    expect(screen.getByText('MCQ Test')).toBeInTheDocument();
+    const taken = await card('C Programming Basics');
+    expect(within(taken).getByRole('button', { name: 'View results' })).toBeInTheDocument();
+    const noPaper = await card('Discrete Maths Practice');
+    expect(within(noPaper).getByText('----')).toBeInTheDocument();
+    expect(within(noPaper).getByText(/ 5:00 PM$/)).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+  });
+
+  it.each([
+    ['an empty list', { success: true, data: [] }, 200, 'There is no MCQ test added here. '],
+    ['an answer without success', { success: false, message: 'x' }, 200, 'There is no MCQ test added here. '],
+    ['a failed load', { message: 'down' }, 500, 'Something went wrong!'],
+  ])('%s shows its own state', async (_what, body, status, text) => {
+    useHandlers(http.get(api('MCQ/test/questions/students'), () => HttpResponse.json(body, { status })));
+    openHome();
+    expect(await screen.findByText(text, literal)).toBeInTheDocument();
+  });
+
+  it('a taken test shows when it was attended and its result with the review', async () => {
+    const u = userEvent.setup();
+    openHome();
+    await u.click(within(await card('C Programming Basics')).getByRole('button', { name: 'View results' }));
+    expect(await screen.findByText(/^You have attended this exam on \d\d-\d\d-\d{4} 10:15$/)).toBeInTheDocument();
+    expect(screen.queryByText('Start test   >', literal)).toBeNull();
+    await u.click(screen.getByRole('button', { name: 'View results' }));
+    expect(within(await screen.findByRole('group', { name: 'Correct' })).getByText('4')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Incorrect' })).getByText('0.5')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Total' })).getByText('3.5')).toBeInTheDocument();
+    await u.click(screen.getByText('View answers to all questions   >', literal));
+    const palette = await screen.findByRole('group', { name: 'Questions' });
+    expect(within(palette).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1, Correct', '2, Correct', '3, Incorrect', '4, Not marked']);
+    await u.click(within(palette).getByRole('button', { name: '3, Incorrect' }));
+    expect(screen.getByRole('listitem', { name: 'do-while, right option' })).toBeInTheDocument();
+    expect(screen.getByRole('listitem', { name: 'for, your answer' })).toBeInTheDocument();
+    await u.click(screen.getByText('<  Prev', literal));
+    await u.click(screen.getByText('Next  >', literal));
+    await u.click(screen.getByText('Next  >', literal));
+    await u.click(screen.getByText('Next  >', literal));
+    expect(screen.getByText('Q : 1 / 4')).toBeInTheDocument();
+  });
+});
+
+describe('taking a test', () => {
+  it('answers two of three, hands in, reads the summary and the result; the list then offers the result', async () => {
+    const u = userEvent.setup();
+    let sent: unknown;
+    useHandlers(
+      http.post(api('MCQ/submit/quiz/result'), async ({ request }) => {
+        sent = await request.clone().json();
+        return undefined;
+      }),
+    );
+    openHome();
+    // the countdown stands still until the test moves its clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await startTest(u, 'Computer Networks Quiz 1');
+    expect(screen.getByText('00:05:00')).toBeInTheDocument();
+    // the right options are not on the page before the hand-in
+    expect(screen.queryByText(/right option/)).toBeNull();
+    await answer(u, 'Network');
+    expect(screen.getByRole('button', { name: '1, Marked' })).toBeInTheDocument();
+    await answer(u, '256');
+    await u.click(screen.getByRole('button', { name: 'Mark for review' }));
+    expect(screen.getByRole('button', { name: '3, Marked for review' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Submit test' }));
+    const confirm = await screen.findByRole('dialog', { name: 'Submit test' });
+    await u.click(within(confirm).getByRole('button', { name: 'Submit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Test submission' });
+    expect(await within(dialog).findByText('You have completed your test successfully')).toBeInTheDocument();
+    expect(within(dialog).getByText('Attended : 2')).toBeInTheDocument();
+    expect(within(dialog).getByText('Not-Attended : 1')).toBeInTheDocument();
+    expect(sent).toMatchObject({ test_id: 401, answer: [{ questions_id: 7001 }, { questions_id: 7002 }], start_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/) });
+    await u.click(within(dialog).getByRole('button', { name: 'View full results' }));
+    expect(within(await screen.findByRole('group', { name: 'Correct' })).getByText('1')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Incorrect' })).getByText('0.25')).toBeInTheDocument();
+    expect(within(screen.getByRole('group', { name: 'Total' })).getByText('0.75')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    expect(within(await card('Computer Networks Quiz 1')).getByRole('button', { name: 'View results' })).toBeInTheDocument();
+  });
+
+  it('hands itself in once at zero; a test without immediate results returns to the list on "Done"', async () => {
+    const u = userEvent.setup();
+    let handIns = 0;
+    useHandlers(
+      http.post(api('MCQ/submit/quiz/result'), () => {
+        handIns++;
+        return undefined;
+      }),
+    );
+    openHome();
+    await card('Software Engineering Weekly');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await startTest(u, 'Software Engineering Weekly');
+    expect(screen.getByText('00:15:00')).toBeInTheDocument();
+    await answer(u, 'Incremental');
+    act(() => vi.advanceTimersByTime(15 * 60_000));
+    const dialog = await screen.findByRole('dialog', { name: 'Test submission' });
+    expect(await within(dialog).findByText('Your time is up and the test has been submitted successfully.')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(handIns).toBe(1);
+    await u.click(within(dialog).getByRole('button', { name: 'Done' }));
+    expect(within(await card('Software Engineering Weekly')).getByRole('button', { name: 'View results' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a refused hand-in keeps the answers and sends them again on "Try again"', async () => {
+    const u = userEvent.setup();
+    const bodies: unknown[] = [];
+    useHandlers(
+      http.post(api('MCQ/submit/quiz/result'), async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
+    );
+    openHome();
+    // the countdown stands still until the test moves its clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await startTest(u, 'Discrete Maths Practice');
+    expect(screen.getByText('01:30:00')).toBeInTheDocument();
+    await answer(u, '16');
+    await u.click(screen.getByRole('button', { name: 'Submit test' }));
+    await u.click(within(await screen.findByRole('dialog', { name: 'Submit test' })).getByRole('button', { name: 'Submit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Test submission' });
+    expect(await screen.findByText('Cant show immediate result!')).toBeInTheDocument();
+    await u.click(within(dialog).getByRole('button', { name: 'Try again' }));
+    expect(await within(dialog).findByText('Attended : 1')).toBeInTheDocument();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0]).toMatchObject({ answer: [{ questions_id: 7201 }] });
+  });
+
+  it('leaving asks first: "Cancel" keeps the test running, "Exit" returns to the list without handing in', async () => {
+    const u = userEvent.setup();
+    let handIns = 0;
+    useHandlers(http.post(api('MCQ/submit/quiz/result'), () => void handIns++));
+    openHome();
+    await startTest(u, 'Computer Networks Quiz 1');
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    let exit = await screen.findByRole('dialog', { name: 'Are you sure to exit?' });
+    expect(within(exit).getByText("If you exit, you can't attend the exam again!")).toBeInTheDocument();
+    await u.click(within(exit).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('timer', { name: 'Time left' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'Back' }));
+    exit = await screen.findByRole('dialog', { name: 'Are you sure to exit?' });
+    await u.click(within(exit).getByRole('button', { name: 'Exit' }));
+    expect(await card('Computer Networks Quiz 1')).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(handIns).toBe(0);
+  });
+
+  it('moving to another question drops a pending choice; "Prev" on the first shows the last', async () => {
+    const u = userEvent.setup();
+    openHome();
+    await startTest(u, 'Computer Networks Quiz 1');
+    await u.click(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Network/ }));
+    expect(screen.getByRole('button', { name: 'Save and next' })).toBeInTheDocument();
+    await u.click(screen.getByText('<  Prev', literal));
+    expect(screen.getByText('Q : 3 / 3')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save and next' })).toBeNull();
+    await u.click(screen.getByRole('button', { name: '1, Not marked' }));
+    // the option tapped before still shows as chosen, but is not pending
+    expect(within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: /Network/, pressed: true })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save and next' })).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+// The student's virtual ID card: the staff card (`IdCardView`) with the loaded profile, the student's
+// colour and lines, and its code as a barcode or a QR code. The code libraries load with this module.
+import { Box, Typography } from '@mui/material';
+import { useProvider } from '@/utils/state/use_holder';
+import { IdCarddataRow1, IdCarddataRow2, IdCardView } from '@/mentor/my_account_mentor/shared';
+import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';
+import type { Student } from '../../data/student_account_models';
+
+const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
+
+/** House name, place, post office and PIN joined by ", "; a missing part stays an empty place. */
+export function cardAddress(s: Student | undefined): string {
+  return [s?.address1, s?.address2, s?.postoffice, s?.postalcode].map(text).join(', ');
+}
+
+/** "My Virtual ID Card": the card turns over by a drag; the switch shows its code as a barcode or a QR code. */
+export function VirtualIdCard() {
+  const account = useProvider(StudentMyAccountProvider);
+  const s = account.student;
+  return (
+    <IdCardView
+      faces={{
+        color: '#3E276F',
+        photo: s?.imageUrl ?? '',
+        identity: (
+          <Box sx={{ textAlign: 'center' }}>
+            <Typography sx={{ color: '#fff', fontSize: 14 }}>{s?.stdName ?? ''}</Typography>
+            <Typography sx={{ color: '#fff', fontSize: 12, whiteSpace: 'pre' }}>{s?.email ?? ' '}</Typography>
+          </Box>
+        ),
+        front: (
+          <>
+            <IdCarddataRow1 label="Admission No." value={text(s?.admissionNumber)} />
+            <IdCarddataRow1 label="Current Sem" value={text(s?.currentTerm)} />
+            <IdCarddataRow1 label="Batch" value={text(s?.batchAlias)} />
+            <IdCarddataRow1 label="Department" value={text(s?.depName)} />
+          </>
+        ),
+        frontPad: '30px',
+        back: (
+          <>
+            <IdCarddataRow2 label="Student ID" value={text(s?.studentId)} />
+            <IdCarddataRow2 label="Reg. No." value={text(s?.registerNumber)} />
+            <IdCarddataRow2 label="Phone No." value={text(s?.mobile1)} />
+            <IdCarddataRow2 label="Blood Grp." value={text(s?.bloodGroup)} />
+            <IdCarddataRow2 label="Address" value={cardAddress(s)} />
+          </>
+        ),
+        code: s?.qrCode ?? '',
+        showBarcode: account.showBarcode,
+        changeBarcode: (barcode) => account.changeBarcode(barcode),
+        qrLabel: 'QR Code ',
+        bodyPad: '10px',
+      }}
+    />
+  );
+}
+
+export default VirtualIdCard;

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api } from '@sample/api';
+import { renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { PageStackHost } from '@/utils/widgets/root_hosts';
+import { DayMessage, Message } from './data/my_mentor_model';
+import { dayMessagesAfterSend } from './logic/my_mentor_provider';
+import { MyMentorHome } from './screens/my_mentor_home';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+  signInStudent();
+});
+afterEach(() => vi.useRealTimers());
+
+function open() {
+  renderInFrame(
+    <PageStackHost>
+      <MyMentorHome helperText="" />
+    </PageStackHost>,
+  );
+}
+
+describe('the student’s chat after a send', () => {
+  const now = new Date(2026, 11, 28, 10, 30);
+  const msg = (text: string) => new Message(1, text, now, { hour: 9, minute: 0 }, 1, 2, 0);
+  it.each([
+    ['an empty chat', [], [['hi']]],
+    ['a chat whose newest day is today', [new DayMessage(new Date(2026, 11, 28), [msg('earlier')])], [['hi', 'earlier']]],
+    ['a chat whose newest day is earlier', [new DayMessage(new Date(2026, 11, 27), [msg('yesterday')])], [['hi'], ['yesterday']]],
+  ])('%s', (_n, days, texts) => expect(dayMessagesAfterSend(days, 'hi', now).map((d) => (d.messages ?? []).map((m) => m.message))).toEqual(texts));
+
+  it('reads a day or a message without a readable date as one without date', () => {
+    const d = DayMessage.fromJson({ date: 'someday', message: [{ message: 'x', time: '9:5', date: 'later' }] });
+    expect([d.date, d.messages?.[0]?.date, d.messages?.[0]?.time]).toEqual([undefined, undefined, { hour: 9, minute: 5 }]);
+  });
+});
+
+describe('my mentor', () => {
+  it('shows the mentor and the unread count, which the chat room clears', async () => {
+    open();
+    expect(await screen.findByText('Anita Thomas')).toBeInTheDocument();
+    expect(screen.getByText('Dept. : Computer Science')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Messages, 1 unread' }));
+    const log = await screen.findByRole('log', { name: 'Chat' });
+    const yesterday = await within(log).findByRole('group', { name: '27-12-2026' });
+    expect(within(yesterday).getByText('Good. Keep the next cycle on time.').closest('[data-sent]')).toHaveAttribute('data-sent', 'mentor');
+    expect(within(yesterday).getByText('I have submitted the record today.').closest('[data-sent]')).toHaveAttribute('data-sent', 'student');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Messages' })).toBeInTheDocument();
+  });
+
+  it('sends a message into today’s group and clears the field; a refused one stays typed', async () => {
+    const seen: unknown[] = [];
+    useHandlers(http.post(api('mentee-mentor/mentor/send/msg'), async ({ request }) => void seen.push(await request.clone().json())));
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /^Messages/ }));
+    const log = await screen.findByRole('log', { name: 'Chat' });
+    await within(log).findByRole('group', { name: '28-12-2026' });
+    const field = screen.getByRole('textbox', { name: 'Message' });
+    await userEvent.type(field, '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status', { name: 'Type a message first' })).toBeInTheDocument();
+    expect(field).toHaveValue('   ');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'Thank you, sir.');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await within(within(log).getByRole('group', { name: '28-12-2026' })).findByText('Thank you, sir.')).toBeInTheDocument();
+    expect(field).toHaveValue('');
+    expect(seen).toEqual([
+      { user_id: 101, message: '   ', message_section: 1 },
+      { user_id: 101, message: 'Thank you, sir.', message_section: 1 },
+    ]);
+  });
+
+  it('says "No Mentor assigned!" when the answer holds no mentor', async () => {
+    useHandlers(http.get(api('my-mentor/mentor/details'), () => HttpResponse.json({ success: true, message: 'No mentor' })));
+    open();
+    expect(await screen.findByText('No Mentor assigned!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Messages/ })).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+// The student's share screen: the link carries the institution id held by the session.
+import type { RouteParams } from '@/utils/routes/route_types';
+import { Properties } from '@/utils/properties/properties';
+import { ShareAppView } from './share_app_view';
+import { _genarateDynamicLink } from '../data/generate_link';
+
+const institutionId = () => Properties.institutionId;
+
+export function ShareAppHome({ helperText }: Partial<RouteParams>) {
+  return <ShareAppView helperText={helperText} institutionId={institutionId} build={_genarateDynamicLink} label="Link : " />;
+}
+
+export default ShareAppHome;
