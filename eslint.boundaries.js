@@ -15,21 +15,14 @@ const dirs = (p) => {
   }
 };
 
-/** Feature folders: src/<name>, src/Mentor/<name>, src/Parent/<name>, src/student/<name>, src/Student/<name>. */
+/** Feature folders: src/<name>, and src/<role>/<name> for the three role folders. */
+export const ROLE_FOLDERS = ['mentor', 'parent', 'student'];
 export function featureFolders(root = 'src') {
-  const groups = ['Mentor', 'Parent', 'Student'];
   const out = [];
   for (const d of dirs(root)) {
     if (d === 'utils' || d === 'routers') continue;
-    if (!groups.includes(d)) {
-      out.push(`${root}/${d}`);
-      continue;
-    }
-    for (const f of dirs(join(root, d))) {
-      if (d === 'Student' && f === 'presentation') {
-        for (const p of dirs(join(root, d, f))) out.push(`${root}/${d}/${f}/${p}`);
-      } else out.push(`${root}/${d}/${f}`);
-    }
+    if (!ROLE_FOLDERS.includes(d)) out.push(`${root}/${d}`);
+    else for (const f of dirs(join(root, d))) out.push(`${root}/${d}/${f}`);
   }
   return out.sort();
 }

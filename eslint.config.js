@@ -65,7 +65,7 @@ export default tseslint.config(
   {
     // The session statics change only through the named setters of Properties.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/properties/properties.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['src/utils/properties/properties.ts', '**/*.test.{ts,tsx}', '**/*_fixture.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': ['error', SETTERS_ONLY],
     },
@@ -73,7 +73,7 @@ export default tseslint.config(
   {
     // Features read answers through the base service's typed requests (src/utils/service/README.md).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['src/utils/**', '**/*.test.{ts,tsx}', '**/*_fixture.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', SETTERS_ONLY, NO_JSON_PARSE] },
   },
   {
@@ -98,7 +98,7 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: [
       '**/*.test.tsx',
-      '**/testing/**',
+      '**/*_fixture.{ts,tsx}',
       'src/utils/**',
       'src/routers/**',
     ],
@@ -107,7 +107,7 @@ export default tseslint.config(
   },
   {
     // Playwright fixtures and test helpers named use… are not React hooks.
-    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
+    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', '**/*_fixture.{ts,tsx}'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -102,12 +102,12 @@ function devWithoutCsp() {
 
 // Which modules each first screen opens with (the imports of src/routers/screen_loaders.ts).
 const FIRST_SCREEN_MODULES: Record<string, string[]> = {
-  '/collegeSelection': ['src/college_selection/screen/college_selection.tsx'],
+  '/collegeSelection': ['src/college_selection/screens/college_selection.tsx'],
   '/menterLogin': ['src/login/screens/login_page.tsx'],
-  '/': ['src/web/web_login_base_screen.tsx', 'src/login/screens/login_page.tsx'],
+  '/': ['src/web/screens/web_login_base_screen.tsx', 'src/login/screens/login_page.tsx'],
   '/MenterHome': ['src/mentor/home_new/screens/mentor_home_page.tsx'],
   '/home': ['src/student/home_new/screens/student_home.tsx'],
-  '/parenthome': ['src/Parent/home/parent_home.tsx'],
+  '/parenthome': ['src/parent/home/screens/parent_home.tsx'],
 };
 
 type Chunk = Rolldown.OutputChunk;
@@ -269,12 +269,12 @@ function firstScreenChunks(survey: () => InlineConfig): Plugin {
 
 // A short name for each first screen's module, for the names of the chunks they share (else the file's).
 const FIRST_SCREEN_LABELS: Record<string, string> = {
-  'src/college_selection/screen/college_selection.tsx': 'college',
+  'src/college_selection/screens/college_selection.tsx': 'college',
   'src/login/screens/login_page.tsx': 'login',
-  'src/web/web_login_base_screen.tsx': 'web',
+  'src/web/screens/web_login_base_screen.tsx': 'web',
   'src/mentor/home_new/screens/mentor_home_page.tsx': 'staff',
   'src/student/home_new/screens/student_home.tsx': 'student',
-  'src/Parent/home/parent_home.tsx': 'parent',
+  'src/parent/home/screens/parent_home.tsx': 'parent',
 };
 
 // The router's package exports only its development build (with its warnings and checks) under every

@@ -3,7 +3,7 @@
 // It is never part of the app: the check builds the app once more with a route entry naming it.
 import { useEffect } from 'react';
 import { Box, TextField } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { ChangeNotifier } from '@/utils/state/change_notifier';

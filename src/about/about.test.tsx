@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { renderInFrame, restoreSession, storeSession, signInStaff, signInStudent } from '@test/helpers';
 import { Properties } from '../utils/properties/properties';
 import { VersionStatus } from '../utils/service/store_version';
-import { About } from './about';
+import { About } from './screens/about';
 
 const checker = (status: VersionStatus | undefined) => ({ getVersionStatus: async () => status, launchAppStore: () => {} });
 

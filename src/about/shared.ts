@@ -1,26 +1,26 @@
 // What other features take from the notifications and app-information features: the three homes'
 // slots, and the device registration that the login starts.
-import { AppInfo } from './AppInfo/app_info';
-import { listenPush } from './AppInfo/push_listeners';
+import { AppInfo } from './app_info/logic/app_info';
+import { listenPush } from './app_info/logic/push_listeners';
 import { CommonMessageService } from './common_message/data/common_message_services';
-import { NotificationsService } from './notifications/data/service/notification_service';
-import type { NotificationRole } from './notifications/screen/notification';
+import { NotificationsService } from './notifications/data/notification_service';
+import type { NotificationRole } from './notifications/screens/notification';
 import { devLog } from '../utils/logger';
 
 export { AppInfo };
 export type { NotificationRole };
 
-export { TodaysAttendance as StudentTodaysAttendance, HomePageEvents as StudentHomePageEvents } from './home_cards/student/cards';
-export { TodaysAttendance as ParentTodaysAttendance, HomePageEvents as ParentHomePageEvents, AttendanceLoading, EventLoading } from './home_cards/parent/cards';
-export { StudentNoticeBoard, ParentNoticeBoard } from './home_cards/notice_board';
+export { TodaysAttendance as StudentTodaysAttendance, HomePageEvents as StudentHomePageEvents } from './home_cards/student/screens/cards';
+export { TodaysAttendance as ParentTodaysAttendance, HomePageEvents as ParentHomePageEvents, AttendanceLoading, EventLoading } from './home_cards/parent/screens/cards';
+export { StudentNoticeBoard, ParentNoticeBoard } from './home_cards/screens/notice_board';
 
 /** Pushes the role's notification screen (its code is loaded on first use). */
 export function openNotifications(role: NotificationRole, updateCount: () => void = () => {}): void {
-  void import('./notifications/screen/notification').then((m) => m.openNotifications(role, updateCount));
+  void import('./notifications/screens/notification').then((m) => m.openNotifications(role, updateCount));
 }
 
 export function openAbout(): void {
-  void import('./about').then((m) => m.openAbout());
+  void import('./screens/about').then((m) => m.openAbout());
 }
 
 export const checkMessage = (): Promise<void> => new CommonMessageService().checkMessage();

@@ -6,11 +6,11 @@ import { api } from '@sample/api';
 import { instituteJson } from '@sample/handlers/landing';
 import { storeCollege, useHandlers } from '@test/helpers';
 import { Properties } from '../utils/properties/properties';
-import { StaffSignupProvider } from './staff_signup/provider/staff_signup_provider';
-import { StudentSignupProvider } from './student_signup/provider/stduent_signup_provider';
-import { CollegeHomeProvider } from './college_home/college_home_provider';
-import { LoginProvider } from './provider/login_provider';
-import { SignupCourse } from './student_signup/data/models/course_model';
+import { StaffSignupProvider } from './staff_signup/logic/staff_signup_provider';
+import { StudentSignupProvider } from './student_signup/logic/student_signup_provider';
+import { CollegeHomeProvider } from './college_home/logic/college_home_provider';
+import { LoginProvider } from './logic/login_provider';
+import { SignupCourse } from './student_signup/data/course_model';
 
 /** Answers held back until the test lets them go, in any order. */
 function gates() {

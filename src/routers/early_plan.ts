@@ -7,7 +7,7 @@ import { restUrl, sessionHeaders, startEarlyRequest } from '../utils/service/ear
 import { startClientListEarly, startLandingInfoEarly } from '../college_selection/shared';
 import { MENTOR_MENU_PATH } from '../mentor/home_new/data/menu_path';
 import { STUDENT_MENU_PATH } from '../student/home_new/data/menu_path';
-import { PARENT_MENU_PATH } from '../Parent/home/data/service/menu_path';
+import { PARENT_MENU_PATH } from '../parent/home/data/menu_path';
 import { releaseNotePath } from '../about/common_message/data/release_note_path';
 import { photoSrc } from '../utils/url';
 

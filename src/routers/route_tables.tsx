@@ -122,14 +122,14 @@ export const sRouteList: FeatureRoute[] = [
 
 /** Parent routes, under "/parenthome": the student names with "_parent"; opened without a query. */
 export const pRouteList: FeatureRoute[] = [
-  { name: 'calendar_student_parent', screen: 'StudentCalendarHome', load: () => import('../Parent/academic_calender/student_calendar_home') },
-  { name: 'attendance_parent', screen: 'AttendanceHome', firstGets: attendanceGets(6), load: () => import('../Parent/attendance/attendance') },
-  { name: 'assessment_student_parent', screen: 'StudentAssessment', load: () => import('../Parent/assessments/screen/student_assessent_home') },
-  { name: 'contacts_parent', screen: 'Department', firstGets: () => ['lms-student/get-tutour-data'], load: () => import('../Parent/department/department') },
-  { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true, load: () => import('../Parent/fees/screens/fees_parent') },
-  { name: 'new-progress-report_parent', screen: 'ProgressReport', load: () => import('../Parent/progrss_report/progressReport') },
-  { name: 'share-app-st_parent', screen: 'ShareAppHome', load: () => import('../Parent/ShareApp/main') },
-  { name: 'tutorial-st_parent', screen: 'TutorialsHome', load: () => import('../Parent/Tutorials/tutorials_home') },
+  { name: 'calendar_student_parent', screen: 'StudentCalendarHome', load: () => import('../parent/academic_calendar/screens/student_calendar_home') },
+  { name: 'attendance_parent', screen: 'AttendanceHome', firstGets: attendanceGets(6), load: () => import('../parent/attendance/screens/attendance') },
+  { name: 'assessment_student_parent', screen: 'StudentAssessment', load: () => import('../parent/assessments/screens/student_assessment_home') },
+  { name: 'contacts_parent', screen: 'Department', firstGets: () => ['lms-student/get-tutour-data'], load: () => import('../parent/department/screens/department') },
+  { name: 'new-fees_parent', screen: 'Fees', passesHelperText: true, load: () => import('../parent/fees/screens/fees_parent') },
+  { name: 'new-progress-report_parent', screen: 'ProgressReport', load: () => import('../parent/progress_report/screens/progress_report') },
+  { name: 'share-app-st_parent', screen: 'ShareAppHome', load: () => import('../parent/share_app/screens/main') },
+  { name: 'tutorial-st_parent', screen: 'TutorialsHome', load: () => import('../parent/tutorials/screens/tutorials_home') },
 ];
 
 /** Each role's table and the top route its home lives on. */

@@ -13,12 +13,12 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 // The code of the top screens, one loader each: the route table and the early start share them.
-export const loadCollegeSelection = once(() => import('../college_selection/screen/college_selection'));
+export const loadCollegeSelection = once(() => import('../college_selection/screens/college_selection'));
 export const loadLogin = once(() => import('../login/screens/login_page'));
-export const loadWeb = once(() => import('../web/web_login_base_screen'));
+export const loadWeb = once(() => import('../web/screens/web_login_base_screen'));
 export const loadMentorHome = once(() => import('../mentor/home_new/screens/mentor_home_page'));
 export const loadStudentHome = once(() => import('../student/home_new/screens/student_home'));
-export const loadParentHome = once(() => import('../Parent/home/parent_home'));
+export const loadParentHome = once(() => import('../parent/home/screens/parent_home'));
 
 // What a home loads before its first draw, when the start-up finds its early requests sent.
 const PREPARE: Record<string, () => Promise<{ prepareFirstDraw: () => Promise<void> }>> = {

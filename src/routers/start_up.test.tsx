@@ -3,7 +3,7 @@ import { server } from '@sample/node';
 import { http, HttpResponse } from 'msw';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { startApp } from './start_up';
-import { AppInfo } from '../about/AppInfo/app_info';
+import { AppInfo } from '../about/app_info/logic/app_info';
 import { Properties } from '../utils/properties/properties';
 import { fakePush, storeCollege, storeSession, restoreSession, useHandlers } from '@test/helpers';
 

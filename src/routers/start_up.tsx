@@ -3,7 +3,7 @@ import { locator } from '../utils/state/locator';
 import { SharedPrefs } from '../utils/shared_preference/shared_prefs';
 import { Properties } from '../utils/properties/properties';
 import { pushPlatform } from '../utils/platform/push_platform';
-import { AppInfo } from '../about/AppInfo/app_info';
+import { AppInfo } from '../about/app_info/logic/app_info';
 import { captureLaunchLink } from '../utils/launch_link';
 import { warmUpConnections } from '../utils/service/warm_up';
 import { MyApp } from './my_app';

@@ -4,7 +4,7 @@
 import { startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Box, Button, Card, Divider, IconButton, ThemeProvider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadingBody } from '@/utils/widgets/load_view';
 import { theme } from './theme';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cardHeightFactor, cardWidthFactor, loopMs, wavePath, webCardSize } from './web_login_base_screen';
-import { WebLoginProvider } from './logic/provider/web_login_provider';
+import { cardHeightFactor, cardWidthFactor, loopMs, wavePath, webCardSize } from './screens/web_login_base_screen';
+import { WebLoginProvider } from './logic/web_login_provider';
 import { MenuModel } from '../utils/service/models/menu';
 
 describe('the framed card', () => {

@@ -7,11 +7,11 @@ import { logLines, restoreSession, storeSession, useHandlers } from '../helpers'
 import { Properties } from '@/utils/properties/properties';
 import { HomePageServices as StaffServices } from '@/mentor/home_new/data/home_page_services';
 import { HomePageServices as StudentServices } from '@/student/home_new/data/homepage_services';
-import { HomePageServices as ParentServices } from '@/Parent/home/data/service/homepage_services';
+import { HomePageServices as ParentServices } from '@/parent/home/data/homepage_services';
 import { StudentModel } from '@/student/home_new/data/student_model';
 import { HomeEvent } from '@/student/home_new/data/event_model';
 import { StudentNoticeBordModel } from '@/student/home_new/data/notice_board_model';
-import { ParentNoticeBordModel } from '@/Parent/home/data/model/notice_board_model';
+import { ParentNoticeBordModel } from '@/parent/home/data/notice_board_model';
 import { menuIcon, NEUTRAL_ICON, MENU_ICONS } from '@/mentor/home_new/common/screens/menu_icons';
 import { tileColor } from '@/mentor/home_new/common/logic/tile_colors';
 

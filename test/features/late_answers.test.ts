@@ -11,7 +11,7 @@ import { stateRegistry } from '@/utils/state/locator';
 import { SubStitutionNotifier } from '@/mentor/time_table/logic/substitution_notifier';
 import { PersonalTable } from '@/mentor/time_table/logic/personal_table';
 import { MentorHomeProvider } from '@/mentor/home_new/logic/mentor_home_provider';
-import { MentorNotificationProvider } from '@/about/notifications/provider/notification_provider';
+import { MentorNotificationProvider } from '@/about/notifications/logic/notification_provider';
 import { StudentHomeProvider } from '@/student/home_new/logic/student_home_provider';
 import { StudentBatchTimeTable } from '@/student/student_time_table/logic/student_batch_time_table';
 

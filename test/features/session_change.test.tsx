@@ -9,7 +9,7 @@ import { renderApp, storeCollege, useHandlers } from '../helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
-import { LoginProvider } from '@/login/provider/login_provider';
+import { LoginProvider } from '@/login/logic/login_provider';
 import { handOver } from '@/mentor/web_view/logic/web_view_session';
 
 async function logIn(userName: string) {

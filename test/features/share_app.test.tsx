@@ -7,7 +7,7 @@ import { Properties } from '@/utils/properties/properties';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { _genarateDynamicLink } from '@/student/share_app/data/generate_link';
 import { ShareAppHome as StudentShare } from '@/student/share_app/screens/main';
-import { ShareAppHome as ParentShare } from '@/Parent/ShareApp/main';
+import { ShareAppHome as ParentShare } from '@/parent/share_app/screens/main';
 import { ShareAppHome as StaffShare } from '@/mentor/share_app/screens/main';
 
 afterEach(() => vi.unstubAllGlobals());

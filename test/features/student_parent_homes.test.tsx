@@ -14,11 +14,11 @@ import { logInInfo } from '@/utils/login_info/login_info';
 import { Feature } from '@/utils/feature';
 import { SecureStore } from '@/utils/shared_preference/secure_store';
 import { stateRegistry } from '@/utils/state/locator';
-import { LoginProvider } from '@/login/provider/login_provider';
+import { LoginProvider } from '@/login/logic/login_provider';
 import { StudentDetails } from '@/utils/session/user_details';
 import { menuPages } from '@/student/home_new/screens/widgets/menu_pager';
 import { studentHomeSlots } from '@/student/home_new/screens/home_slots';
-import { parentHomeSlots } from '@/Parent/home/home_slots';
+import { parentHomeSlots } from '@/parent/home/screens/home_slots';
 
 function Probe() {
   const loc = useLocation();

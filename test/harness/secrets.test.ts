@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { LoginServices } from '@/login/data/login_services';
-import { StaffForgotPasswordSrvices } from '@/login/screens/forgot_password/data/forgot_password_services';
-import { AppInfo } from '@/about/AppInfo/app_info';
+import { StaffForgotPasswordSrvices } from '@/login/forgot_password/data/forgot_password_services';
+import { AppInfo } from '@/about/app_info/logic/app_info';
 import { Properties } from '@/utils/properties/properties';
 import { PrefKeys } from '@/utils/shared_preference/shared_prefs';
 import { RESET_OTP } from '@sample/handlers/auth';

@@ -2,9 +2,9 @@
 import { api } from '@sample/api';
 import { signInStaff } from '../helpers';
 import type { ServiceCase } from './faults';
-import { AppInfoServices } from '@/about/AppInfo/app_info_services';
+import { AppInfoServices } from '@/about/app_info/data/app_info_services';
 import { TovaskCommonServices, CommonServiceError } from '@/utils/service/common_services';
-import { NotificationsService, NotificationsReadError } from '@/about/notifications/data/service/notification_service';
+import { NotificationsService, NotificationsReadError } from '@/about/notifications/data/notification_service';
 import { CommonMessageService } from '@/about/common_message/data/common_message_services';
 import { EmailService } from '@/utils/verify_emails/model/api_service';
 import { signInCases } from './service_cases_sign_in';

@@ -6,7 +6,7 @@ import { JsonTypeError } from '@/utils/json';
 import { AnswerError } from '@/utils/service/api_service';
 import { HomePageServices as StaffHome } from '@/mentor/home_new/data/home_page_services';
 import { HomePageServices as StudentHome } from '@/student/home_new/data/homepage_services';
-import { HomePageServices as ParentHome } from '@/Parent/home/data/service/homepage_services';
+import { HomePageServices as ParentHome } from '@/parent/home/data/homepage_services';
 
 const as = (t: 1 | 2 | 3) => () => {
   storeSession(t);

@@ -8,7 +8,7 @@ import { AssessmentServices as ProgressReportServices } from '@/student/progress
 import { CoeTimetableServices } from '@/student/coe/timetable/data/coe_timetable_services';
 import { SelfAssessmentService } from '@/student/self_assessment/data/self_assessment_service';
 import { StudentAssessmentService } from '@/student/assessments/data/assessment_student_service';
-import { StudentAssessmentService as ParentAssessmentService } from '@/Parent/assessments/data/assessment_student_service';
+import { StudentAssessmentService as ParentAssessmentService } from '@/parent/assessments/data/assessment_student_service';
 import { AnswerError } from '@/utils/service/answer';
 
 const as = (t: 2 | 3) => () => {

@@ -5,11 +5,11 @@ import type { ServiceCase } from './faults';
 import { JsonTypeError } from '@/utils/json';
 import { CollegeSelectionServices } from '@/college_selection/data/college_selection_services';
 import { LoginServices } from '@/login/data/login_services';
-import { StaffForgotPasswordSrvices } from '@/login/screens/forgot_password/data/forgot_password_services';
+import { StaffForgotPasswordSrvices } from '@/login/forgot_password/data/forgot_password_services';
 import { StaffSignupServices } from '@/login/staff_signup/data/staff_signup_services';
 import { StudentSignupSrvices } from '@/login/student_signup/data/student_signup_services';
-import { StaffModel } from '@/login/staff_signup/data/models/staff_model';
-import { SignupStudent } from '@/login/student_signup/data/models/student_model';
+import { StaffModel } from '@/login/staff_signup/data/staff_model';
+import { SignupStudent } from '@/login/student_signup/data/student_model';
 
 const college = () => {
   storeCollege();

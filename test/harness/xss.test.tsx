@@ -4,7 +4,7 @@ import { XSS_PAYLOADS, BAD_URLS } from './xss_corpus';
 import { unsafeFindings } from './dom_safety';
 import { sinks } from './sinks';
 import { openExternal, safeUrl } from '@/utils/url';
-import { openWebsite } from '@/login/college_home/college_home';
+import { openWebsite } from '@/login/college_home/screens/college_home';
 import { NewVersion } from '@/utils/service/store_version';
 import { webViewTarget } from '@/mentor/web_view/logic/web_view_session';
 import { captureConsoleErrors } from '../helpers';

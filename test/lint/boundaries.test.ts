@@ -22,8 +22,8 @@ describe('the import boundaries', () => {
     // a routers/ module that imports little: the route tables would have the cycle rule walk the whole app
     ['utils/ importing routers/', 'src/utils/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /utils\/ knows no feature/],
     ['a feature importing routers/', 'src/about/probe.ts', "import { BRAND } from '../routers/theme';\nexport const a = BRAND;\n", /does not import routers/],
-    ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/provider/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
-    ['the same through the alias', 'src/Parent/home/probe.ts', "import { MenuItem } from '@/mentor/home_new/screens/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
+    ['a feature importing inside another', 'src/about/probe.ts', "import { LoginProvider } from '../login/logic/login_provider';\nexport const a = LoginProvider;\n", /only through its shared\.ts/],
+    ['the same through the alias', 'src/parent/home/probe.ts', "import { MenuItem } from '@/mentor/home_new/screens/widgets/mentor_menu';\nexport const a = MenuItem;\n", /only through its shared\.ts/],
     ['a cycle', 'src/utils/state/bloc.ts', "import { provide } from './providers';\nexport const a = provide;\n", /Dependency cycle/],
     // most imports between folders are written with the alias: the resolver must follow it for the cycle rule
     ['a cycle through the alias', 'src/utils/state/bloc.ts', "import { provide } from '@/utils/state/providers';\nexport const a = provide;\n", /Dependency cycle/],
@@ -32,8 +32,8 @@ describe('the import boundaries', () => {
   });
 
   it.each([
-    ['a feature using another through its shared.ts', 'src/Parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
-    ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './AppInfo/app_info';\nexport const a = [provide, AppInfo];\n"],
+    ['a feature using another through its shared.ts', 'src/parent/home/probe.ts', "import { MenuItem } from '../../mentor/home_new/shared';\nexport const a = MenuItem;\n"],
+    ['a feature using utils/ and its own files', 'src/about/probe.ts', "import { provide } from '../utils/state/providers';\nimport { AppInfo } from './app_info/logic/app_info';\nexport const a = [provide, AppInfo];\n"],
     ['routers/ loading a screen', 'src/routers/probe.ts', "export const load = () => import('../login/screens/login_page');\n"],
     ['a type-only import back', 'src/utils/state/bloc.ts', "import type { ProviderKey } from './providers';\nexport type A = ProviderKey;\n"],
   ])('allow %s', async (_what, file, code) => {

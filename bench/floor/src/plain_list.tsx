@@ -4,7 +4,7 @@
 // row costs the browser alone.
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import '../../../src/about/notifications/screen/notification_tile.css';
+import '../../../src/about/notifications/screens/notification_tile.css';
 
 function RichRow({ index }: { index: number }) {
   return (

@@ -8,8 +8,8 @@ import { setSampleNow } from '@sample/clock';
 import { releaseNoteJson, releaseNotes, releaseViews } from '@sample/handlers/app_info';
 import { renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { CommonMessageService } from './data/common_message_services';
-import { Attachments, ReleaseNote } from './data/model/release_note';
-import { ImageViewBox } from './common_message_dialog';
+import { Attachments, ReleaseNote } from './data/release_note';
+import { ImageViewBox } from './screens/common_message_dialog';
 
 function signIn(userType: 1 | 2 | 3) {
   storeSession(userType);

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInFrame } from '@test/helpers';
 import { ChangeNotifier } from '@/utils/state/change_notifier';
-import { StudentNoticeBoard } from './notice_board';
-import { TodaysAttendance as StudentAttendance, HomePageEvents as StudentEvents } from './student/cards';
-import { TodaysAttendance as ParentAttendance, HomePageEvents as ParentEvents } from './parent/cards';
-import type { EventLike, HourLike, NoticeLike } from './card_types';
+import { StudentNoticeBoard } from './screens/notice_board';
+import { TodaysAttendance as StudentAttendance, HomePageEvents as StudentEvents } from './student/screens/cards';
+import { TodaysAttendance as ParentAttendance, HomePageEvents as ParentEvents } from './parent/screens/cards';
+import type { EventLike, HourLike, NoticeLike } from './logic/card_types';
 
 class Home extends ChangeNotifier {
   attendance?: HourLike[];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { it, expect } from 'vitest';
-import { readWallClock } from './data/model/notificatio_model';
+import { readWallClock } from './data/notification_model';
 
 it.each([
   ['2024-03-05T23:50:00Z', [2024, 3, 5, 23, 50, 0]],

@@ -9,10 +9,10 @@ import { buildNotifications, notificationCount, notifications, staffNotification
 import { holdFirst, renderInFrame, restoreSession, storeSession, useHandlers } from '@test/helpers';
 import { stateRegistry } from '@/utils/state/locator';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { NotificationModel } from './data/model/notificatio_model';
-import { NotificationsService } from './data/service/notification_service';
-import { MentorNotificationProvider, StudentNotificationProvider, ParentNotificationProvider } from './provider/notification_provider';
-import { NotificationsView, MentorNotificationsView, tileDate, tileTime } from './screen/notification';
+import { NotificationModel } from './data/notification_model';
+import { NotificationsService } from './data/notification_service';
+import { MentorNotificationProvider, StudentNotificationProvider, ParentNotificationProvider } from './logic/notification_provider';
+import { NotificationsView, MentorNotificationsView, tileDate, tileTime } from './screens/notification';
 
 function signIn(userType: 1 | 2 | 3 = 2) {
   storeSession(userType);

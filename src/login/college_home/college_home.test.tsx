@@ -8,7 +8,7 @@ import { Properties } from '@/utils/properties/properties';
 import { logInInfo } from '@/utils/login_info/login_info';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Images, InstitutionModel } from '@/utils/session/institution_model';
-import { CollegeHome, ImageViewBox, aboutText, openWebsite } from './college_home';
+import { CollegeHome, ImageViewBox, aboutText, openWebsite } from './screens/college_home';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,12 +7,12 @@ import LockIcon from '@mui/icons-material/Lock';
 import { useNavigate } from 'react-router';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { LoginProvider } from '../provider/login_provider';
+import { LoginProvider } from '../logic/login_provider';
 import { Properties } from '@/utils/properties/properties';
 import { photoSrc } from '@/utils/url';
 import { rootHost, rootMessenger } from '@/utils/widgets/root_hosts';
-import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from '../widgets/sign_in_widgets';
-import { CollegeLogo } from '../widgets/college_logo';
+import { AnimatedButton, LoginBackground, LoginButton, LoginTextField, PageLoader, TovaskForm } from './widgets/sign_in_widgets';
+import { CollegeLogo } from './widgets/college_logo';
 import { TOUCH_TARGET } from '@/utils/widgets/touch_target';
 
 const part = (v: string | undefined) => v ?? '';
@@ -21,9 +21,9 @@ const part = (v: string | undefined) => v ?? '';
 // with the login page (a newcomer's first screens wait for less).
 const failedToOpen = () => rootHost.showToast('Something went wrong!', 2000);
 const openCollegeHome = () =>
-  void import('../college_home/college_home').then((m) => rootHost.pushPage(<m.CollegeHome />), failedToOpen);
+  void import('../college_home/screens/college_home').then((m) => rootHost.pushPage(<m.CollegeHome />), failedToOpen);
 const openSelection = (forget: boolean) =>
-  void import('./user_selection_forgotpassword').then((m) => m.openUserSelection(forget ? m.SelectionCategory.forget : m.SelectionCategory.signUp), failedToOpen);
+  void import('./user_selection_forgot_password').then((m) => m.openUserSelection(forget ? m.SelectionCategory.forget : m.SelectionCategory.signUp), failedToOpen);
 
 export function AutoLoginBottomSheet({ provider }: { provider: LoginProvider }) {
   const uname = Properties.pref.uname ?? '';

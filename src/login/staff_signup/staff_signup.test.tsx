@@ -6,7 +6,7 @@ import { api } from '@sample/api';
 import { SIGNUP_OTP, staffSignups } from '@sample/handlers/auth';
 import { instituteJson } from '@sample/handlers/landing';
 import { renderApp, storeCollege, useHandlers } from '@test/helpers';
-import { recordRequests, stopRecording } from '../testing/request_log';
+import { recordRequests, stopRecording } from '../logic/request_log_fixture';
 import { Properties } from '@/utils/properties/properties';
 import { InstitutionModel } from '@/utils/session/institution_model';
 import { rootHost } from '@/utils/widgets/root_hosts';

@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@sample/api';
 import { studentSignups } from '@sample/handlers/auth';
 import { renderApp, storeCollege, useHandlers } from '@test/helpers';
-import { recordRequests, stopRecording } from '../testing/request_log';
+import { recordRequests, stopRecording } from '../logic/request_log_fixture';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { signupBody } from './data/student_signup_services';
-import { SignupBatch } from './data/models/batch_model';
-import { Campus } from './data/models/campus_model';
+import { SignupBatch } from './data/batch_model';
+import { Campus } from './data/campus_model';
 import { CAMPUSES } from '@sample/handlers/auth';
 
 afterEach(() => stopRecording());

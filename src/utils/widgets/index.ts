@@ -7,7 +7,7 @@ export * from './data_not_found';
 export * from './tovask_page_loader';
 export * from './supporting';
 export * from './user_cards/profile';
-export * from './appbar/custom_app_bar';
+export * from './app_bar/custom_app_bar';
 export * from './buttons/save_button';
 export * from './buttons/cancel_button';
 export * from './buttons/edit_button';

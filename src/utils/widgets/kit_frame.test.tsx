@@ -4,7 +4,7 @@ import { renderInFrame, storeCollege } from '@test/helpers';
 import { Properties } from '../properties/properties';
 import { navigateTo } from '../methods/methods';
 import { PageStackHost } from './root_hosts';
-import { CustomAppBar, appBarPreferredHeight } from './appbar/custom_app_bar';
+import { CustomAppBar, appBarPreferredHeight } from './app_bar/custom_app_bar';
 import { NoDataTile } from './data_not_found';
 import { DataType } from './enums';
 import { TovaskCheckBox } from './check_box';

@@ -1,6 +1,6 @@
 // A PDF full screen in the browser's own PDF viewer (question papers, assignments, certificates); only an https address is opened.
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { safeUrl } from '@/utils/url';
 import { FileFrame } from '@/utils/widgets/frames';
 

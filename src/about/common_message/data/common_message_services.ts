@@ -4,7 +4,7 @@ import { Properties } from '@/utils/properties/properties';
 import { anything, record } from '@/utils/json';
 import { devLog } from '@/utils/logger';
 import { safeUrl } from '@/utils/url';
-import { ReleaseNote } from './model/release_note';
+import { ReleaseNote } from './release_note';
 import { releaseNotePath } from './release_note_path';
 
 /** Starts fetching the message's https pictures, so they arrive while the dialog's code loads. */
@@ -24,7 +24,7 @@ export class CommonMessageService extends TovaskService {
     const note = a.value;
     preloadPictures(note);
     // the dialog (with its Markdown renderer) is loaded only when there is a message to show
-    void import('../common_message_dialog').then(
+    void import('../screens/common_message_dialog').then(
       ({ showCommonMessage }) => showCommonMessage(note, this),
       (e: unknown) => devLog('checkMessage', String(e)),
     );

@@ -5,9 +5,9 @@ import { isMap, parseJson, listOf } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { tovaskErrorSnackBar } from '@/utils/widgets/snack_bars';
 import type { MessengerContext } from '@/utils/widgets/root_hosts';
-import { Department } from './models/department_model';
-import { Designation } from './models/designation_model';
-import type { StaffModel } from './models/staff_model';
+import { Department } from './department_model';
+import { Designation } from './designation_model';
+import type { StaffModel } from './staff_model';
 
 const HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
 

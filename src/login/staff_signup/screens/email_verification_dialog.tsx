@@ -3,13 +3,13 @@ import CloseIcon from '@mui/icons-material/Close';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { APPROVED_MESSAGE, StaffSignupProvider, WAITING_MESSAGE, type MailCheckNext } from '../provider/staff_signup_provider';
+import { APPROVED_MESSAGE, StaffSignupProvider, WAITING_MESSAGE, type MailCheckNext } from '../logic/staff_signup_provider';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { showSuccessDialog } from './success_dialog';
 import { StaffSignupPages } from './staff_signup_pages';
 import { Validators } from '@/utils/validators';
-import { LoginButton, SignupTextField, TovaskForm } from '@/login/widgets/sign_in_widgets';
-import { useEmailDialogCloser } from '@/login/widgets/email_dialog_closer';
+import { LoginButton, SignupTextField, TovaskForm } from '@/login/screens/widgets/sign_in_widgets';
+import { useEmailDialogCloser } from '@/login/screens/widgets/email_dialog_closer';
 
 function openNext(next: MailCheckNext): void {
   if (next === 'code') void rootHost.pushPage(<StaffSignupPages />);

@@ -2,18 +2,18 @@ import { Box, InputAdornment } from '@mui/material';
 import HowToRegIcon from '@mui/icons-material/HowToReg';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { StaffSignupProvider } from '../provider/staff_signup_provider';
+import { StaffSignupProvider } from '../logic/staff_signup_provider';
 import { Properties } from '@/utils/properties/properties';
 import { Validators } from '@/utils/validators';
 import { rootHost } from '@/utils/widgets/root_hosts';
-import { gender, stafftype } from '../constats';
+import { gender, stafftype } from '../logic/constants';
 import { showSuccessDialog } from './success_dialog';
 import {
   AnimatedButton, LoginBackground, LoginButton, NamedFieldShimmer, PageLoader, SignupTextField, TovaskForm,
-} from '@/login/widgets/sign_in_widgets';
-import { LoginAppBar } from '@/login/widgets/sign_in_bars';
-import { SignupDropDown } from '@/login/widgets/signup_fields';
-import { ShrinkingHeader } from '@/login/screens/forgot_password/screen/reset_password';
+} from '@/login/screens/widgets/sign_in_widgets';
+import { LoginAppBar } from '@/login/screens/widgets/sign_in_bars';
+import { SignupDropDown } from '@/login/screens/widgets/signup_fields';
+import { ShrinkingHeader } from '@/login/forgot_password/screens/reset_password';
 
 /** An accepted request closes the form and shows the answer's message. */
 function closeWith(message: string | undefined): void {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { StaffSignupProvider } from '../provider/staff_signup_provider';
+import { StaffSignupProvider } from '../logic/staff_signup_provider';
 import { VerifyOtp } from './verify_otp';
 import { StaffSignupUi } from './staff_signup';
 

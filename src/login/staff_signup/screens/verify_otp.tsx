@@ -1,10 +1,10 @@
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
-import { StaffSignupProvider } from '../provider/staff_signup_provider';
+import { StaffSignupProvider } from '../logic/staff_signup_provider';
 import { rootMessenger } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
-import { VerifyButton } from '@/login/widgets/sign_in_bars';
-import { OtpBoxes, OtpPage } from '@/login/widgets/otp_page';
+import { VerifyButton } from '@/login/screens/widgets/sign_in_bars';
+import { OtpBoxes, OtpPage } from '@/login/screens/widgets/otp_page';
 
 /** The code page of the staff sign-up. */
 export function VerifyOtp() {

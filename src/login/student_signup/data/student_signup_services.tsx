@@ -5,10 +5,10 @@ import { devLog } from '@/utils/logger';
 import { isMap, parseJson, listOf } from '@/utils/json';
 import { seg } from '@/utils/url';
 import { rootHost, type MessengerContext } from '@/utils/widgets/root_hosts';
-import { Campus } from './models/campus_model';
-import { SignupCourse } from './models/course_model';
-import { SignupBatch } from './models/batch_model';
-import type { SignupStudent } from './models/student_model';
+import { Campus } from './campus_model';
+import { SignupCourse } from './course_model';
+import { SignupBatch } from './batch_model';
+import type { SignupStudent } from './student_model';
 
 /** A red snack bar with the text. */
 export function redSnackBar(message: string, context?: MessengerContext): void {

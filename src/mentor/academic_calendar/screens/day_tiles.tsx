@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { withAlpha } from '@/utils/methods/methods';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { Day } from '../data/calendar_models';
 
 export const HOLIDAY_RED = '#DC3545';

@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { useValue } from '@/utils/state/change_notifier';

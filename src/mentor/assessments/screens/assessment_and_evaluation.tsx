@@ -1,7 +1,7 @@
 // Route "mentor_assessments": the assessment home with its three tabs.
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MyCoursePage } from './my_course_page';

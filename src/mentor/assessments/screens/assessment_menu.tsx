@@ -7,7 +7,7 @@ import AssignmentTurnedInOutlinedIcon from '@mui/icons-material/AssignmentTurned
 import FileOpenOutlinedIcon from '@mui/icons-material/FileOpenOutlined';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { AssessmentSettings } from '../settings/screens/assessment_settings';
 import { AssessmentView } from '../mark_entry/screens/assessment_view';

@@ -6,7 +6,7 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { AttendanceOverviewHomeScreen } from '@/mentor/attendance_overview/shared';
 import { AttendanceReportHome } from '../modules/course_attendance_report/screens/course_attendance_report';

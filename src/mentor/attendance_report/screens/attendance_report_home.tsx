@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { useProvider } from '@/utils/state/use_holder';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { LoadView } from '@/utils/widgets/load_view';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';

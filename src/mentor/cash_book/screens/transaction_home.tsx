@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Card, CircularProgress, InputBase, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, TovaskForm, useFormField } from '@/utils/widgets/text_fields';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useAction } from '@/utils/state/use_action';

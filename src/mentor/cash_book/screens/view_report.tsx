@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { LoadView } from '@/utils/widgets/load_view';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { useListenable } from '@/utils/state/change_notifier';

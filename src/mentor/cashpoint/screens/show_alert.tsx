@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { LoadView } from '@/utils/widgets/load_view';

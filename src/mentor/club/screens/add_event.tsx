@@ -2,7 +2,7 @@ import { loadedOr } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, CircularProgress, IconButton } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';

@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { CustomDropdown } from '@/utils/widgets/bottom_sheet_selectors/custom_dropdown';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Autocomplete, Box, TextField } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';

@@ -2,7 +2,7 @@
 // batches and courses.
 import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { navigateTo } from '@/utils/methods/methods';

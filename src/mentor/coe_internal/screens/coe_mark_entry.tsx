@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';

@@ -2,7 +2,7 @@
 // its mark entry.
 import { useEffect, useMemo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { isFailed } from '@/utils/state/loadable';
 import { SupportingUI } from '@/utils/widgets/supporting';

@@ -6,7 +6,7 @@ import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { FormKey } from '@/utils/widgets/form';

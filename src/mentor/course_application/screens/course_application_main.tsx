@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { CourseProvider } from '../logic/course_provider';

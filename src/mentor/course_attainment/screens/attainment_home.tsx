@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';

@@ -1,6 +1,6 @@
 // The loaded papers as a table of paper and course attainment.
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { stateRegistry } from '@/utils/state/locator';
 import { useWidth } from '@/utils/methods/use_width';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { LoadView } from '@/utils/widgets/load_view';

@@ -6,7 +6,7 @@ import { loadedOr } from '@/utils/state/loadable';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { AssetIcon } from '@/utils/widgets/kit_icons';

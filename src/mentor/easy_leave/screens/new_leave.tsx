@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController, TextFieldShimmer } from '@/utils/widgets/text_fields';

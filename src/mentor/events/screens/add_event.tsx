@@ -3,7 +3,7 @@ import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, CircularProgress, IconButton } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { CustomDropdown } from '@/utils/widgets/bottom_sheet_selectors/custom_dropdown';

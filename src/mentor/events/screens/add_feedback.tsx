@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';

@@ -2,7 +2,7 @@ import { isLoading, loadedOr } from '@/utils/state/loadable';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useValue } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MarkEntry } from './mark_entry';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useListenable } from '@/utils/state/change_notifier';
 import type { RouteParams } from '@/utils/routes/route_types';

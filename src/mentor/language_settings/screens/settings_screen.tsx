@@ -1,7 +1,7 @@
 import { isFailed, isLoading, loadedOr } from '@/utils/state/loadable';
 import { useCallback, useEffect } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { NoDataTile } from '@/utils/widgets/data_not_found';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { Helpers } from '@/utils/helpers';
 import { navigateTo } from '@/utils/methods/methods';

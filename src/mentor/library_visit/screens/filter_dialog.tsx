@@ -7,7 +7,7 @@ import { useListenable } from '@/utils/state/change_notifier';
 import { pickDate } from '@/utils/pickers/date_dialogs';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { shortDayText } from '@/utils/dates';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { Filter, VisitRegister } from '../logic/visit_register';
 
 const PRESETS: ReadonlyArray<readonly [Exclude<Filter, Filter.custom>, string]> = [

@@ -2,7 +2,7 @@
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
 import { BrandButton, openStartDialog, TestFigures, type MakeSubmission } from '@/student/mcq_test/shared';
 import { PreviewNotifier } from '../logic/preview_notifier';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import SendIcon from '@mui/icons-material/Send';
 import MessageIcon from '@mui/icons-material/Message';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { withAlpha } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { useDisposeProvider } from '@/utils/state/providers';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';

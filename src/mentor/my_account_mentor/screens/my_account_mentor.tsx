@@ -1,7 +1,7 @@
 import { Fragment, lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import LogoutIcon from '@mui/icons-material/Logout';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';
 import { stateRegistry } from '@/utils/state/locator';
 import { Feature, FeatureCode } from '@/utils/feature';

@@ -2,7 +2,7 @@
 // locked) or "Other" (every setting typed) for a batch and term, with its marks, statuses and faculty.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { ShowDropDown, type DropdownMenuItem } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';

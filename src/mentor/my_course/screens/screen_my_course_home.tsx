@@ -3,7 +3,7 @@ import { Box, CircularProgress, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import { DataType } from '@/utils/widgets/enums';
 import { navigateTo } from '@/utils/methods/methods';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { stateRegistry } from '@/utils/state/locator';

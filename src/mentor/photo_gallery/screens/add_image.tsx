@@ -1,7 +1,7 @@
 // The image form: a new image of the open folder from a picked file, or a title and description changed.
 import { useEffect, useState } from 'react';
 import { Backdrop, Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';

@@ -1,7 +1,7 @@
 import { isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { BottomSheetFilterButton, type FilterItem } from '@/utils/widgets/buttons/bottom_filter_button';

@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
 import EditIcon from '@mui/icons-material/Edit';
-import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';

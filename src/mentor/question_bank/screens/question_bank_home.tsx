@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Skeleton, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { stateRegistry } from '@/utils/state/locator';

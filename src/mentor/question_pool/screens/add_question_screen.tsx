@@ -2,7 +2,7 @@
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneraldropDown } from '@/utils/widgets/drop_down';
 import { TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';

@@ -4,7 +4,7 @@ import { Box, Fab, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import GridViewIcon from '@mui/icons-material/GridView';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';

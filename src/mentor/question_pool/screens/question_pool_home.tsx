@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Box, Chip, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { stateRegistry } from '@/utils/state/locator';
 import { useBlocState } from '@/utils/state/bloc';

@@ -1,7 +1,7 @@
 // The questions of the new test: the server's picks arrive ticked; "Save" sends the test once as many
 // questions are ticked as the test asks for.
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, Checkbox, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskPageLoader } from '@/utils/widgets/tovask_page_loader';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';

@@ -12,7 +12,7 @@ import { navigateTo } from '@/utils/methods/methods';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
 import { addQuestion, deleteQuestion } from '../logic/question_actions';
 import { ChoiceModal, GetQuestionModal, type QuizModalGetPaper } from '../data/quiz_modal';

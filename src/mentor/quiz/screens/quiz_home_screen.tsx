@@ -1,7 +1,7 @@
 // The staff quiz: a paper's questions, and the tests built from them.
 import { useState } from 'react';
 import { Box, Tab, Tabs } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { TestKeyProvider } from '../logic/test_key_provider';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import DateRangeRoundedIcon from '@mui/icons-material/DateRangeRounded';
 import { pickDate } from '@/utils/pickers/date_dialogs';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController, TextFieldBox } from '@/utils/widgets/text_fields';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { Helpers } from '@/utils/helpers';

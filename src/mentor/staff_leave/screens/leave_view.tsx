@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { LoadView } from '@/utils/widgets/load_view';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';

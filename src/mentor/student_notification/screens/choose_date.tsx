@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { shortDayText } from '@/utils/dates';
 import { pickDate } from '@/utils/pickers/date_dialogs';

@@ -3,7 +3,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularPro
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { FormKey, TovaskForm, useFormField } from '@/utils/widgets/form';
 import { navigateTo } from '@/utils/methods/methods';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { navigateTo } from '@/utils/methods/methods';
 import { shortDayText } from '@/utils/dates';

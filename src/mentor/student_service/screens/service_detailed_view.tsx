@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { TovaskRadio } from '@/utils/widgets/tovask_radio';
 import { useAction } from '@/utils/state/use_action';

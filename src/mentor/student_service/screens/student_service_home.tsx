@@ -1,7 +1,7 @@
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { rootHost } from '@/utils/widgets/root_hosts';

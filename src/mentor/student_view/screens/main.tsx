@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useBloc } from '@/utils/state/use_holder';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { MentorStudentBloc } from '../logic/mentor_student_bloc';

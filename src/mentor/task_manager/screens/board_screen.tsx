@@ -1,6 +1,6 @@
 import { Box, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { useProvider } from '@/utils/state/use_holder';
 import { useWidth } from '@/utils/methods/use_width';

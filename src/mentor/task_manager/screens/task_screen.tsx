@@ -1,7 +1,7 @@
 import { Box, Divider, Fab, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import GroupsIcon from '@mui/icons-material/Groups';
-import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, ButtonBase, Chip, CircularProgress, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';

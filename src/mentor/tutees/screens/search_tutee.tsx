@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { TuteesProvider } from '../logic/tutees_provider';
 import { TuteeListTile } from './tutee_tiles';

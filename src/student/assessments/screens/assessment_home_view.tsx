@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useValue } from '@/utils/state/change_notifier';
 import { useProvider } from '@/utils/state/use_holder';
 import { Properties } from '@/utils/properties/properties';

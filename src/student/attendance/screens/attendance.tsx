@@ -1,7 +1,7 @@
 // The student's attendance of a term, by paper, hour and month.
 import { Properties } from '@/utils/properties/properties';
 import { terms } from '@/utils/helpers';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AttendanceHomeView } from './attendance_home_view';
 
 const NAMES = terms.map((t) => t.name);

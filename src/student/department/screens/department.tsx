@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import MailIcon from '@mui/icons-material/Mail';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { LoadView } from '@/utils/widgets/load_view';

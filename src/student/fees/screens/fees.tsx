@@ -1,7 +1,7 @@
 import { isFailed, isLoading } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Button } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { PullToRefresh } from '@/student/home_new/shared';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, Button, Card, CardActionArea, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { BottomSheetFilterButton } from '@/utils/widgets/buttons/bottom_filter_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { DeleteIconButton } from '@/utils/widgets/buttons/delete_icon_button';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useListenable } from '@/utils/state/change_notifier';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { LoadView } from '@/utils/widgets/load_view';
 import { WindowedList } from '@/utils/widgets/windowed_list';

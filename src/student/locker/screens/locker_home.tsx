@@ -7,7 +7,7 @@ import PhotoIcon from '@mui/icons-material/Photo';
 import EditIcon from '@mui/icons-material/Edit';
 import DeleteIcon from '@mui/icons-material/Delete';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { FormSelect } from '@/utils/widgets/drop_down';
 import { navigateTo } from '@/utils/methods/methods';

@@ -1,7 +1,7 @@
 // The review of a scored test, one question at a time, with the palette of right and wrong answers.
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { ExamModel } from '../data/test_model';
 import { AnswerCard, ColorDetail, GREEN, LEGEND_TEXT, LegendButton, LIGHT, NavPanel, RED, STAFF_TEXT } from './widgets/mcq_widgets';
 

@@ -2,7 +2,7 @@
 import { useRef, useState, type TouchEvent } from 'react';
 import { Box } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ExamsTab } from '../tabs/screens/exams';
 
 const PAGES = ['Exams', 'Details', 'History'] as const;

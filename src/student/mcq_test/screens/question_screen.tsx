@@ -2,7 +2,7 @@
 // the ways out (hand-in by the student or at zero, or leaving without handing in).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';

@@ -1,6 +1,6 @@
 // A scored test's figures; "View answers to all questions   >" opens the review.
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { markText, type ExamModel } from '../data/test_model';
 import { AttendedCards, BrandButton, GREEN, RED, ResultCard, TestDataSet } from './widgets/mcq_widgets';

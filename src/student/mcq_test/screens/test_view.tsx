@@ -1,7 +1,7 @@
 // One test as the list gave it: its figures and instructions, then the start (behind a dialog that
 // explains the countdown) or, for a test already taken, its result.
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
 import { navigateTo } from '@/utils/methods/methods';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import LogoutIcon from '@mui/icons-material/Logout';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { showConfirmPopup } from '@/utils/widgets/alert_box/confirmation_popup';

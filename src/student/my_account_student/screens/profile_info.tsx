@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { useProvider } from '@/utils/state/use_holder';
 import { CustomFormat } from '@/utils/dates';

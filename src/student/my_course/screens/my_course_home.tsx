@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Box, Button, Card, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import EditIcon from '@mui/icons-material/Edit';
 import CloseIcon from '@mui/icons-material/Close';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';

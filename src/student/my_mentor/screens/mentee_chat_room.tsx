@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { CustomFormat } from '@/utils/dates';
 import { useListenable, type ChangeNotifier } from '@/utils/state/change_notifier';

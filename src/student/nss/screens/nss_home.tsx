@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 

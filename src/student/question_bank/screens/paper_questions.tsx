@@ -1,7 +1,7 @@
 // The question papers of one course: a preview of each, opening it full screen, and the download.
 import { Box, IconButton, Typography } from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FailedBody, LoadView } from '@/utils/widgets/load_view';
 import { coursePapers } from '@/mentor/question_bank/shared';
 import { stateRegistry } from '@/utils/state/locator';

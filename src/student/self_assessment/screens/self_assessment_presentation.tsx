@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Card, CardActionArea, CircularProgress, Collapse, Divider, ListItemButton, Tooltip, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { ChartType, LegendPosition, PieChart } from '@/utils/pi_chart';
 import { useBloc } from '@/utils/state/use_holder';

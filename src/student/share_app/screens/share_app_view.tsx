@@ -1,7 +1,7 @@
 // The share screen of every role: the link, the share sheet and the clipboard.
 import { useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { Helpers } from '@/utils/helpers';

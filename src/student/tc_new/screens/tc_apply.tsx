@@ -1,7 +1,7 @@
 import { isFailed } from '@/utils/state/loadable';
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';

@@ -5,7 +5,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import EventIcon from '@mui/icons-material/Event';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
 import { AssetIcon } from '@/utils/widgets/kit_icons';

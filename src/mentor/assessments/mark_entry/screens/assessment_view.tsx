@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Paper, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { navigateTo } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';

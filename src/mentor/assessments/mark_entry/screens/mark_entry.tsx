@@ -4,7 +4,7 @@ import { Box, Button, CircularProgress, IconButton, ListItem, ListItemAvatar, Li
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { userProfile } from '@/utils/widgets/user_cards/profile';

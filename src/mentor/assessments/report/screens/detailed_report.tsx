@@ -1,7 +1,7 @@
 // A paper's detailed report: its course, assessment and student counts, and the request to mail it.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { useListenable } from '@/utils/state/change_notifier';
 import { LoadView } from '@/utils/widgets/load_view';

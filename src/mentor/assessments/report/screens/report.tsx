@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, IconButton, ListItem, ListItemAvatar, ListItemText, Menu, MenuItem, Typography } from '@mui/material';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { formatDouble } from '@/utils/methods/methods';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown, type DropdownMenuItem } from '@/utils/widgets/drop_down';
 import { FormKey, GeneralTextField, TextFieldShimmer, TovaskForm } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, Fab, Paper, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';

@@ -3,7 +3,7 @@ import { LoadView } from '@/utils/widgets/load_view';
 import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';

@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, Divider, IconButton, Menu, MenuItem, Typograph
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { shortDayText } from '@/utils/dates';

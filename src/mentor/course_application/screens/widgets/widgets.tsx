@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, CircularProgress, Menu, MenuItem, Typography }
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import PendingActionsIcon from '@mui/icons-material/PendingActions';
 import DoneIcon from '@mui/icons-material/Done';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import type { ApplyCourseModel, CourseMode, CourseStudents } from '../../data/course_apply_model';

@@ -9,7 +9,7 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import NoteAltIcon from '@mui/icons-material/NoteAlt';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { stateRegistry } from '@/utils/state/locator';

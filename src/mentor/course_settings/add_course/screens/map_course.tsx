@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { NoDataTile } from '@/utils/widgets/data_not_found';

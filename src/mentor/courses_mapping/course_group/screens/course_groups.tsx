@@ -3,7 +3,7 @@ import { Box, Button, Card, CardActionArea, Chip, CircularProgress, Fab, IconBut
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SearchIcon from '@mui/icons-material/Search';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';

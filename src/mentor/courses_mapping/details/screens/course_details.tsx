@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, Card, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { formTextColor } from '@/utils/methods/colors';
 import type { Course } from '../../data/course_model';
 import { StaffTile } from '../../home/screens/staff_tile';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box, Card, CardActionArea, Chip, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';

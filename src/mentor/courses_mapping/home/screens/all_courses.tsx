@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { NoDataTile } from '@/utils/widgets/data_not_found';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { BottomSheetFilterButton } from '@/utils/widgets/buttons/bottom_filter_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';

@@ -1,6 +1,6 @@
 // The staff member's issue scanner.
 import { useEffect, useState } from 'react';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { Book } from '../../data/library_model';
 import { IssueScannerHolderMentor } from '../../logic/staff_holders';
 import { ScannerView } from './scanner_view';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button } from '@mui/material';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
 import { displayBottomSheet, navigateTo } from '@/utils/methods/methods';
 import type { BluetoothDevice } from '@/utils/platform/bluetooth_serial';

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AssessmentBloc, AssessmentError, AssessmentLoaded, AssessmentLoading, AssessmentTile } from '@/student/lms/shared';
 import { WindowedList } from '@/utils/widgets/windowed_list';
 

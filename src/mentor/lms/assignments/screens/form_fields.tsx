@@ -2,7 +2,7 @@
 // opens a picker, and the dashed box that picks a PDF.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, FormHelperText, TextField, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskForm, type FormKey } from '@/utils/widgets/form';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonthOutlined';
 import CloudUploadIcon from '@mui/icons-material/CloudUploadOutlined';

@@ -5,7 +5,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import CloseIcon from '@mui/icons-material/Close';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar, UserBadge } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, UserBadge } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GridListButton } from '@/utils/widgets/buttons/grid_list_button';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Card, CircularProgress, Divider, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Backdrop, Box, ButtonBase, CircularProgress, FormControlLabel, Typography } from '@mui/material';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlined';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';

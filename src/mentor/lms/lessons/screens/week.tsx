@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Collapse, IconButton, Switch, TextField,
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';

@@ -6,7 +6,7 @@ import TrendingUpOutlinedIcon from '@mui/icons-material/TrendingUpOutlined';
 import NoteOutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import HistoryOutlinedIcon from '@mui/icons-material/HistoryOutlined';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { Helpers } from '@/utils/helpers';
 import type { Course } from '../../home_page/data/course_model';

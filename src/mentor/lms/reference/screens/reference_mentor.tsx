@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Fab, FormControlLabel, IconButton, Radio
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { displayBottomSheet, useCloseSheet } from '@/utils/methods/methods';
 import { useBloc } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';

@@ -1,5 +1,5 @@
 import { terms } from '@/utils/helpers';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AttendanceHomeView } from '@/student/attendance/shared';
 import type { MenteesModel } from '../../data/mentees_model';
 import { MenteeAttendanceBlocHome } from '../logic/mentee_attendance_bloc';

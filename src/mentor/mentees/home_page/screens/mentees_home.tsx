@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Badge, Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import { AssetIcon } from '@/utils/widgets/kit_icons';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { userProfile } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';

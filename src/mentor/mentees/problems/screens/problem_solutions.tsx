@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, TextField, Typography } from '@mui/material';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';
 import { stateRegistry } from '@/utils/state/locator';

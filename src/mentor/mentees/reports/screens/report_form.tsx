@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { FormKey, TovaskForm } from '@/utils/widgets/form';
 import { GeneralTextField, TextEditingController, TextFieldBox, TextFieldShimmer } from '@/utils/widgets/text_fields';

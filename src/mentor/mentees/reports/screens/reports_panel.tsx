@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, Card, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomFormat } from '@/utils/dates';
 import { RowMenu } from '../../problems/screens/problem_parts';
 import { REPORT_FILTERS } from '../logic/report_filter';

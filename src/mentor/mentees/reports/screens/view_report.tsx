@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Box, Divider } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { navigateTo } from '@/utils/methods/methods';
 import { useProvider } from '@/utils/state/use_holder';

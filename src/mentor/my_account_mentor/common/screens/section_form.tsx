@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Backdrop, Box, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, TovaskForm } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { rootHost } from '@/utils/widgets/root_hosts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { Properties } from '@/utils/properties/properties';
 import { MyAccountProvider } from '../../logic/my_account_provider';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { green } from '@mui/material/colors';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { displayBottomSheet } from '@/utils/methods/methods';
 import { VerifyMails } from '@/utils/verify_emails/email';

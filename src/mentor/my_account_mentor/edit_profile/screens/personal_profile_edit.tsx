@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { useEditCopy } from '@/utils/widgets/form';
 import { FormSelect } from '@/utils/widgets/drop_down';

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { Barcode, cardShapes, Face, FlipCard, QrCode, Shapes } from '@/utils/widgets/id_card';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { RenderBoundary } from '@/utils/widgets/render_boundary';
 import { FailedBody } from '@/utils/widgets/load_view';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import type { RouteParams } from '@/utils/routes/route_types';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { stateRegistry } from '@/utils/state/locator';

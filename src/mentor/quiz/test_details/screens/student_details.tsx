@@ -1,6 +1,6 @@
 // One student's result in a test: the figures and every question with the option marked.
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { TestPapper, TestPapperStudents } from '../../data/quiz_modal';
 import { GREEN, mark, MarksCard, Photo, QuestionCard, RED } from '../../screens/widgets/quiz_cards';
 import { WindowedList } from '@/utils/widgets/windowed_list';

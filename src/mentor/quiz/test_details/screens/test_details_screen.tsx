@@ -2,7 +2,7 @@
 // and the students' results.
 import { useState } from 'react';
 import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { useListenable } from '@/utils/state/change_notifier';
 import { navigateTo } from '@/utils/methods/methods';

@@ -2,7 +2,7 @@
 // Given a question it changes that question, else it adds one to the given section.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { GeneralTextField, FormKey, TovaskForm } from '@/utils/widgets/text_fields';

@@ -4,7 +4,7 @@ import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { Box, Card, CircularProgress, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { CustomTable } from '@/utils/widgets/table/custom_table';

@@ -4,7 +4,7 @@ import { WindowedStrip } from '@/utils/widgets/windowed_strip';
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { AssetIcon } from '@/utils/widgets/kit_icons';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Box, Button, Card, CircularProgress, Typography } from '@mui/material';
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRoundedIcon from '@mui/icons-material/KeyboardArrowUpRounded';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { PopUpButton } from '@/utils/widgets/buttons/pop_up_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';

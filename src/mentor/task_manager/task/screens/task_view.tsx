@@ -4,7 +4,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import DeleteIcon from '@mui/icons-material/Delete';
 import AddIcon from '@mui/icons-material/Add';
 import { showAlertBox } from '@/utils/widgets/alert_box/alert_box';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TextFieldBox } from '@/utils/widgets/text_fields';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { displayBottomSheet } from '@/utils/methods/methods';

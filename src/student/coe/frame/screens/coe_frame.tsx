@@ -1,6 +1,6 @@
 // The frame of the examination-cell pages: the app bar, the empty view, and how their answers are read.
 import { Box, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { errorSnackBar } from '@/utils/widgets/snack_bars';
 import type { Answer } from '@/utils/service/answer';

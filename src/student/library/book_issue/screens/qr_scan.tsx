@@ -4,7 +4,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { ScannerView, type Book } from '@/mentor/library/shared';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { Properties } from '@/utils/properties/properties';
 import { IssueScannerHolderStudent } from '../../logic/student_holders';

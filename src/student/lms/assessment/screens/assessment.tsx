@@ -6,7 +6,7 @@ import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
 import { useBloc, useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { useOpenFeatureRoute } from '@/utils/routes/open_feature';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import type { RouteParams } from '@/utils/routes/route_types';

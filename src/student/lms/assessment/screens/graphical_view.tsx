@@ -4,7 +4,7 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { percentOf, type AssessmentModel } from '../data/assessment_model';
 import { AssessmentBloc, AssessmentLoaded, Error as AssessmentError, GetAssessment, InitialState } from '../logic/assessment_bloc';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { AssignmentBloc } from '../logic/assignment_bloc';
 import { GetAssignment } from '../logic/assignment_event';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Paper } from '@mui/material';
 import { useBloc } from '@/utils/state/use_holder';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { ATTENDANCE_TABS, AttendanceTabs } from '@/student/attendance/shared';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
 import type { RouteParams } from '@/utils/routes/route_types';
 import { SubjectTabs } from '../../assignments/screens/assignments';

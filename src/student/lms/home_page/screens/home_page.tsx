@@ -1,6 +1,6 @@
 // The student's learning home (route "lms-new/52300"): profile, learning menu, subjects and upcoming classes.
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { StudentProfile } from './student_profile';
 import { Menu } from './menu';
 import { SubjectList } from './subject_list';

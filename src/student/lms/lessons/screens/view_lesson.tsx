@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { LessonModel } from '@/student/lms/data/learning_records';
 import { ViewKind, type ViewKindValue } from '../logic/view_kind';
 import { UnsupportedLessonData } from '../lesson_view/screens/un_supported';

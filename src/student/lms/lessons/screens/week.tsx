@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { WeekModel } from '@/student/lms/data/learning_records';
 import { GetWeek, WeekBloc, WeekStates } from '@/student/lms/logic/learning_holders';
 import { LmsAsset } from '../../screens/lms_assets';

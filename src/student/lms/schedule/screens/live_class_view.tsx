@@ -2,7 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { closeScreenOf } from '@/utils/widgets/close_screen';

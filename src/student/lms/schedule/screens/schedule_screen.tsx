@@ -3,7 +3,7 @@
 // row and the class room are drawn.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { navigateTo } from '@/utils/methods/methods';
 import { useBlocState } from '@/utils/state/bloc';
 import { LoadView } from '@/utils/widgets/load_view';

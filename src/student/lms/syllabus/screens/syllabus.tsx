@@ -5,7 +5,7 @@ import { FailedBody, LoadingBody } from '@/utils/widgets/load_view';
 import { useBloc } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { logoutWithAuthErr } from '@/utils/properties/properties';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { DataType } from '@/utils/widgets/enums';
 import type { RouteParams } from '@/utils/routes/route_types';

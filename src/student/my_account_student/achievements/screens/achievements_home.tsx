@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Backdrop, Box, Button, CircularProgress, Divider, Fab } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR, CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FormKey, GeneralTextField, TextEditingController, TovaskForm } from '@/utils/widgets/text_fields';
 import { DatePickerField } from '@/utils/widgets/date_picker_field';
 import { FormSelect } from '@/utils/widgets/drop_down';

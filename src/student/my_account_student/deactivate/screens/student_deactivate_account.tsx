@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomDialog } from '@/utils/widgets/custom_dialog';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { AssetIcon } from '@/utils/widgets/kit_icons';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskForm, type FormKey } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 

@@ -1,5 +1,5 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { ContentRow } from '@/mentor/my_account_mentor/shared';
 import { StudentMyAccountProvider } from '../../logic/student_my_account_provider';

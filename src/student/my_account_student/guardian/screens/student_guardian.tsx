@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useProvider } from '@/utils/state/use_holder';
 import { navigateTo } from '@/utils/methods/methods';
 import { ContentRow, HeadingRow } from '@/mentor/my_account_mentor/shared';

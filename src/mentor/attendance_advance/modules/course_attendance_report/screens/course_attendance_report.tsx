@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { navigateTo } from '@/utils/methods/methods';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { avatarSrc } from '@/utils/widgets/user_cards/profile';
 import { getPrimaryColor } from '@/utils/methods/get_primary_color';

@@ -3,7 +3,7 @@ import { Box, Button, IconButton } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { FilterButton } from '@/utils/widgets/buttons/filter_button';
 import { LoadView } from '@/utils/widgets/load_view';
 import { SupportingUI } from '@/utils/widgets/supporting';

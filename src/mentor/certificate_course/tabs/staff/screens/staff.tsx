@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box, Button, Chip, Fab, IconButton, List, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { LoadView } from '@/utils/widgets/load_view';
 import { userProfile } from '@/utils/widgets/user_cards/profile';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Box, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { KitSpinner } from '@/utils/widgets/buttons/loading_swap';

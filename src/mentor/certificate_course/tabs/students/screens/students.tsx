@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';

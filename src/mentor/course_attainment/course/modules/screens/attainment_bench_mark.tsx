@@ -1,7 +1,7 @@
 // The bench mark settings that apply to a paper, read only.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { useListenable } from '@/utils/state/change_notifier';
 import { PgmBenchMarkTile } from '@/mentor/programmes_new/shared';
 import { FinalCalculationTile } from '../../../screens/value_rows';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import { AssetIcon } from '@/utils/widgets/kit_icons';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { FormKey } from '@/utils/widgets/form';

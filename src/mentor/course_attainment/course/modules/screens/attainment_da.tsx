@@ -2,7 +2,7 @@
 // and the backend's direct result, which may be published.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';

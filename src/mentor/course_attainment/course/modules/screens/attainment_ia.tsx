@@ -2,7 +2,7 @@
 // indirect total, which may be overridden (0 to 3, two decimals) before it is published, and the questions.
 import { useEffect, useState } from 'react';
 import { Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';

@@ -1,7 +1,7 @@
 // The survey question of each CO of a paper: listed as panels, added or changed on one screen, deleted.
 import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { GeneralTextField } from '@/utils/widgets/text_fields';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, CircularProgress, Divider, TextField, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { CustomAppBar, TabController } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, TabController } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';
 import { EditButton } from '@/utils/widgets/buttons/edit_button';
 import { CancelButton } from '@/utils/widgets/buttons/cancel_button';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { stateRegistry } from '@/utils/state/locator';
 import { CoPoMapping, CopoBloc, GetCopo } from '@/mentor/copo/shared';
 

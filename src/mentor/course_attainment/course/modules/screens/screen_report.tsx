@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { ListenableSubmitButton } from '@/utils/widgets/buttons/listenable_submit_button';
 import { useListenable, useValue } from '@/utils/state/change_notifier';
 import { DownloadFileUtils } from '@/utils/service/file_download';

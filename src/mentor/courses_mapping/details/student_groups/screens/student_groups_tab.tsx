@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Avatar, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar, BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { NoDataTile } from '@/utils/widgets/data_not_found';
 import { ShowDropDown } from '@/utils/widgets/drop_down';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';

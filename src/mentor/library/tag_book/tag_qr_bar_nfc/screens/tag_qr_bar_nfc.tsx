@@ -2,7 +2,7 @@
 // sheet, or an NFC tag.
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { AppAnimation } from '@/utils/widgets/animations';
 import { useListenable } from '@/utils/state/change_notifier';
 import { displayBottomSheet } from '@/utils/methods/methods';

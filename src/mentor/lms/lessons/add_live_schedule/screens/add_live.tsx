@@ -1,7 +1,7 @@
 import { loadedOr } from '@/utils/state/loadable';
 import { useEffect, useMemo, useState } from 'react';
 import { Backdrop, Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { GeneralTextField, TextEditingController } from '@/utils/widgets/text_fields';
 import { DatePickerField, TimePickerField } from '@/utils/widgets/date_picker_field';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';

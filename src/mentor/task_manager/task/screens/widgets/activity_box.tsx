@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from
 import CloseIcon from '@mui/icons-material/Close';
 import MessageIcon from '@mui/icons-material/Message';
 import SendIcon from '@mui/icons-material/Send';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import { LoadView } from '@/utils/widgets/load_view';
 import { devLog } from '@/utils/logger';
 import { useAction } from '@/utils/state/use_action';

@@ -8,7 +8,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import UploadIcon from '@mui/icons-material/Upload';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { rootHost } from '@/utils/widgets/root_hosts';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';

@@ -1,7 +1,7 @@
 import { LoadView, neverEmpty } from '@/utils/widgets/load_view';
 import { useEffect } from 'react';
 import { Box, Card, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useWidth } from '@/utils/methods/use_width';

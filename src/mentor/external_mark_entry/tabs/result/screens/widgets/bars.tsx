@@ -9,7 +9,7 @@ import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { UserAvatar } from '@/utils/widgets/user_cards/profile';
 import { boarderColor } from '@/utils/methods/colors';
-import { BRAND_COLOR } from '@/utils/widgets/appbar/custom_app_bar';
+import { BRAND_COLOR } from '@/utils/widgets/app_bar/custom_app_bar';
 import type { Batch } from '@/utils/service/models/model';
 import { EMResultProvider } from '@/mentor/external_mark_entry/logic/provider';
 

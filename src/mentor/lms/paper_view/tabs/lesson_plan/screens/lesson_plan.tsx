@@ -4,7 +4,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { CustomTable } from '@/utils/widgets/table/custom_table';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';
 import { displayBottomSheet } from '@/utils/methods/methods';

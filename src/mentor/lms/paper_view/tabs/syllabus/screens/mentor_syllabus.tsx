@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, CircularProgress, IconButton, Link, Menu, Menu
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { updateButton } from '@/utils/methods/methods';
 import { useListenable } from '@/utils/state/change_notifier';
 import { useBloc } from '@/utils/state/use_holder';

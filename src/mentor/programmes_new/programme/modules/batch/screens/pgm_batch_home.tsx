@@ -1,7 +1,7 @@
 // The programme's batches; a batch without a syllabus offers one of the programme's, one with a syllabus can lose it.
 import { useEffect, useState } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { SaveButton } from '@/utils/widgets/buttons/save_button';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Slider, TextField, Typography } from '@mui/material';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { GeneralTextField, TextFieldShimmer } from '@/utils/widgets/text_fields';
 import { ShowDropDown } from '@/utils/widgets/drop_down';

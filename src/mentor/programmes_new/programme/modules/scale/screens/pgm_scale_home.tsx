@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { TovaskCheckBox } from '@/utils/widgets/check_box';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { GeneralTextField, TovaskForm } from '@/utils/widgets/text_fields';
 import { FormKey } from '@/utils/widgets/form';

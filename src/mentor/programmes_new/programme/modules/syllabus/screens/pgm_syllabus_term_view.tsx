@@ -1,7 +1,7 @@
 // One syllabus: its courses term by term; a course's allocation mode can be changed or the course removed.
 import { useEffect, useState } from 'react';
 import { Box, Chip, Typography } from '@mui/material';
-import { CustomAppBar } from '@/utils/widgets/appbar/custom_app_bar';
+import { CustomAppBar } from '@/utils/widgets/app_bar/custom_app_bar';
 import { SupportingUI } from '@/utils/widgets/supporting';
 import { SubmitButtonsGroup } from '@/utils/widgets/buttons/group_submit_button';
 import { ConfirmationTile } from '@/utils/widgets/alert_box/delete_confirmation';

@@ -1,6 +1,0 @@
-// The parent home route's screen, and the loads the start-up may run before its first draw.
-import { stateRegistry } from '@/utils/state/locator';
-import { ParentHomeProvider } from './provider/parent_home_provider';
-export { default, ParentHome } from './screen/home';
-
-export const prepareFirstDraw = (): Promise<void> => stateRegistry.get(ParentHomeProvider).prepareFirstDraw();

@@ -1,2 +1,0 @@
-// What the parent's other screens use of the progress report.
-export { ChildBadge } from './child_badge';

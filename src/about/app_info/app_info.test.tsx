@@ -1,0 +1,127 @@
+// Device registration, the push listeners and the update check.
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { api, master } from '@sample/api';
+import { releaseAnnouncement } from '@sample/handlers/app_info';
+import { fakePush, renderInFrame, useHandlers, signInStudent } from '@test/helpers';
+import { Properties } from '@/utils/properties/properties';
+import { logInInfo } from '@/utils/login_info/login_info';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { AppInfo } from './logic/app_info';
+import { AppInfoServices, readAnnouncement } from './data/app_info_services';
+import { listenPush } from './logic/push_listeners';
+import { compareVersions, isNewer } from '../logic/version_compare';
+
+describe('compareVersions', () => {
+  it.each([
+    ['2.10.0', '2.9.9', 1],
+    ['2.10.0', '3.0.0', -1],
+    ['2.4.1', '2.4.1', 0],
+    ['2.4.10', '2.4.1', 1],
+    ['2.4', '2.4.0', 0],
+    ['v2.5.0', '2.4.9', 1],
+    ['2.5.0+12', '2.5.0', 0],
+    ['10.0.0', '9.99.99', 1],
+    ['1.0.0', '1.0.1', -1],
+  ])('%s against %s gives %i', (a, b, expected) => {
+    expect(compareVersions(a, b)).toBe(expected);
+  });
+
+  it.each([['', '1.0.0'], ['abc', '1.0.0'], ['1..2', '1.0.0'], [undefined, '1.0.0']])('%s is unreadable and never newer', (a, b) => {
+    expect(compareVersions(a, b)).toBeUndefined();
+    expect(isNewer(a, b)).toBe(false);
+  });
+});
+
+describe('AppInfo.setDeviceId', () => {
+  const signedIn = () => {
+    signInStudent();
+  };
+
+  it('registers the token and stores it only once the backend accepted it', async () => {
+    signedIn();
+    useHandlers(http.post(api('lms-student/add-device'), () => HttpResponse.json({ success: false, message: 'No' })));
+    await AppInfo.setDeviceId();
+    expect(Properties.pref.deviceId).toBeUndefined();
+    useHandlers(http.post(api('lms-student/add-device'), () => HttpResponse.json({ success: true })));
+    await AppInfo.setDeviceId();
+    expect(Properties.pref.deviceId).toBe('fake-push-token');
+    expect(AppInfo.deviceToken).toBe('fake-push-token');
+  });
+
+  it('sends nothing while the stored token is current, and registers again when the token changed', async () => {
+    signedIn();
+    const sent: string[] = [];
+    useHandlers(http.post(api('lms-student/add-device'), async ({ request }) => {
+      sent.push(((await request.json()) as { device_id: string }).device_id);
+      return HttpResponse.json({ success: true });
+    }));
+    await AppInfo.setDeviceId();
+    await AppInfo.setDeviceId();
+    expect(sent).toEqual(['fake-push-token']);
+    fakePush.token = 'new-token';
+    await AppInfo.setDeviceId();
+    expect(sent).toEqual(['fake-push-token', 'new-token']);
+    expect(Properties.pref.deviceId).toBe('new-token');
+  });
+
+  it('push listeners are attached once however many homes open, and a refreshed token is registered', async () => {
+    signedIn();
+    await AppInfo.setDeviceId();
+    const seen: string[] = [];
+    const stopFirst = listenPush({ onMessage: (m) => seen.push(`first ${m.title}`) });
+    listenPush({ onMessage: (m) => seen.push(`second ${m.title}`) });
+    stopFirst(); // an older home closing does not silence the newer one
+    expect(fakePush.listenerCount).toBe(3);
+    fakePush.deliver({ title: 'hello', data: {} });
+    expect(seen).toEqual(['second hello']);
+    fakePush.refreshToken('refreshed');
+    await waitFor(() => expect(Properties.pref.deviceId).toBe('refreshed'));
+  });
+});
+
+describe('update check', () => {
+  it.each([
+    ['{"android":{"version_name":"2.5.0","force_update":0,"release_note":"x"}}', { versionName: '2.5.0', forceUpdate: 0, releaseNote: 'x' }],
+    ['{"android":{"version_name":"2.5.0","force_update":"1"}}', undefined],
+    ['{"ios":{}}', undefined],
+    ['not json', undefined],
+  ])('reads %s', (body, expected) => {
+    expect(readAnnouncement(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['older', '2.4.0', false],
+    ['equal', '2.4.1', false],
+    ['newer by a two-digit segment', '2.10.0', true],
+  ])('an announced version %s than 2.4.1 opens the dialog: %s', async (_n, announced, opens) => {
+    renderInFrame(<div />);
+    releaseAnnouncement.value = { version_name: announced, force_update: 0, release_note: 'Dark mode' };
+    const checked = new AppInfoServices().checkUpdate(undefined, '2.4.1');
+    if (opens) {
+      expect(await screen.findByRole('dialog', { name: 'New update available' })).toHaveTextContent("What's New: Dark mode");
+      await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
+      await checked;
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    } else {
+      await checked;
+      expect(rootHost.dialogs).toHaveLength(0);
+    }
+  });
+
+  it('a forced update has no Skip and opens again when closed by Escape', async () => {
+    signInStudent();
+    expect(logInInfo.isLoggedIn).toBe(true);
+    renderInFrame(<div />);
+    useHandlers(http.get(master('mob-app-general/get-release-note'), () => HttpResponse.json({ android: { version_name: '9.0.0', force_update: 1, release_note: 'Required' } })));
+    void new AppInfoServices().checkUpdate(undefined, '2.4.1');
+    await screen.findByRole('dialog', { name: 'New update available' });
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(rootHost.dialogs).toHaveLength(1));
+    expect(await screen.findByRole('dialog', { name: 'New update available' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,130 @@
+// The common message's dialog and its picture box.
+import { useEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import { rootHost } from '@/utils/widgets/root_hosts';
+import { CustomDialog } from '@/utils/widgets/custom_dialog';
+import { SaveButton } from '@/utils/widgets/buttons/save_button';
+import { SafeMarkdown } from '@/utils/safe_content';
+import { photoSrc } from '@/utils/url';
+import { Properties } from '@/utils/properties/properties';
+import { Carousel, nearDots } from '../../home_cards/screens/carousel';
+import { useWidth } from '@/utils/methods/use_width';
+import type { Attachments, ReleaseNote } from '../data/release_note';
+import { AssetIcon } from '@/utils/widgets/kit_icons';
+
+export const IMAGE_AUTOPLAY = { intervalMs: 3000, slideMs: 800 } as const;
+const PLACEHOLDER = 'images/default.jpeg';
+
+/** The role colour of the dots: staff and parents blue, students green, anyone else white. */
+function dotColour(): string {
+  return Properties.userType === 1 || Properties.userType === 3 ? '#0880AE' : Properties.userType === 2 ? '#43AA8B' : '#FFFFFF';
+}
+
+const STRIP_SCROLL_MS = 500;
+
+/** Scrolls `el` to `left` over `ms` on an ease curve; the returned function stops it where it is. */
+function scrollSideways(el: HTMLElement, left: number, ms: number): () => void {
+  const from = el.scrollLeft;
+  let start: number | undefined;
+  let frame = 0;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    const eased = t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+    el.scrollLeft = from + (left - from) * eased;
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** The picture over the grey placeholder, which stays visible while it loads or when it fails. */
+function Picture({ path, height }: { path?: string; height: number }) {
+  const src = photoSrc(path, Properties.url);
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height, borderRadius: '10px', overflow: 'hidden', bgcolor: '#E0E0E0', display: 'grid', placeItems: 'center' }}>
+      <AssetIcon asset={PLACEHOLDER} size={Math.min(64, height / 2)} />
+      {src && !failed && (
+        <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </Box>
+  );
+}
+
+export function ImageViewBox({ images }: { images: Attachments[] }) {
+  const [, w] = useWidth();
+  const [index, setIndex] = useState(0);
+  const colour = dotColour();
+  useEffect(() => setIndex(0), [images.length]);
+  // the strip scrolls to the shown page's dot, aligned by its place among the dots: the first at the
+  // left edge, the middle one centred, the last at the right edge
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = strip.current;
+    const dot = el?.querySelector<HTMLElement>('[data-testid="dot-current"]');
+    if (!el || !dot) return;
+    const alignment = [...el.children].indexOf(dot) / el.children.length;
+    return scrollSideways(el, Math.max(0, dot.offsetLeft - el.offsetLeft - (el.clientWidth - dot.offsetWidth) * alignment), STRIP_SCROLL_MS);
+  }, [index]);
+  if (images.length === 0) return null;
+  const near = nearDots(images.length, index);
+  return (
+    <Box aria-label="Pictures" role="group">
+      {images.length === 1 ? (
+        <Picture path={images[0]!.path} height={0.4 * w} />
+      ) : (
+        <Carousel
+          label="Pictures"
+          count={images.length}
+          height={0.3 * w}
+          viewportFraction={0.6}
+          autoPlay={IMAGE_AUTOPLAY}
+          onPageChanged={setIndex}
+          item={(i) => <Picture path={images[i]!.path} height={0.3 * w} />}
+        />
+      )}
+      <Box
+        ref={strip}
+        data-testid="dot-strip"
+        sx={{ display: 'flex', justifyContent: 'safe center', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', mt: 1 }}
+        aria-hidden="true"
+      >
+        {Array.from({ length: near[1] - near[0] + 1 }, (_, k) => near[0] + k).map((i) =>
+          i === index ? (
+            <Box key={i} data-testid="dot-current" data-index={i} sx={{ width: 30, height: 8, borderRadius: '10px', bgcolor: colour, mx: '2px', flexShrink: 0 }} />
+          ) : (
+            <Box key={i} data-testid="dot" data-index={i} sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colour, opacity: 0.5, mx: '2px', flexShrink: 0 }} />
+          ),
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The body of the message dialog: the Markdown, the pictures and the start button. */
+export function CommonMessageContent({ note, close }: { note: ReleaseNote; close: () => void }) {
+  const [, w] = useWidth();
+  return (
+    <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center', userSelect: 'none' }}>
+      <Box sx={{ alignSelf: 'stretch', overflowWrap: 'anywhere' }} data-testid="common-message-body">
+        <SafeMarkdown text={note.markDown ?? ''} />
+      </Box>
+      {note.attachments && note.attachments.length > 0 && (
+        <Box sx={{ alignSelf: 'stretch' }}>
+          <ImageViewBox images={note.attachments} />
+        </Box>
+      )}
+      <SaveButton text="Lets Start ! " minWidth={0.7 * w} onPressed={close} />
+    </Box>
+  );
+}
+
+/** Opens the message; however it is closed, the view is reported once with the message's id. */
+export async function showCommonMessage(note: ReleaseNote, service: { updateView(id: number): Promise<void> }): Promise<void> {
+  await rootHost.openDialog<void>(
+    (close) => <CustomDialog title={note.heading ?? ''} titleStyle={{ fontWeight: 600 }} child={<CommonMessageContent note={note} close={() => close()} />} />,
+    { barrierDismissible: true, label: note.heading || 'Message' },
+  );
+  if (typeof note.id === 'number') await service.updateView(note.id);
+}

@@ -1,0 +1,62 @@
+// The parent home: the ward's notice board, the parent menu, today's attendance and events.
+import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import { stateRegistry } from '@/utils/state/locator';
+import { useProvider } from '@/utils/state/use_holder';
+import { SectionError, LOADING_GREY } from '@/mentor/home_new/shared';
+import { ParentHomeProvider } from '../logic/parent_home_provider';
+import { parentHomeSlots } from './home_slots';
+import { ParenttHomeAppBar } from './widgets/app_bar';
+import { ParentMenu } from './widgets/parent_menu';
+import { DrawerChild } from './widgets/drawer';
+import { MenuLoading, NoticeLoading } from './widgets/loading';
+import { AttendanceLoading, EventLoading } from '@/about/shared';
+
+export default function ParentHome() {
+  const provider = useProvider(ParentHomeProvider);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(() => {
+    parentHomeSlots.initilizedevice();
+    void stateRegistry.get(ParentHomeProvider).init();
+  }, []);
+  const { NoticeBoard, TodaysAttendance, HomePageEvents } = parentHomeSlots;
+  const failed = provider.failed;
+  return (
+    <Box component="main" aria-label="Parent home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <ParenttHomeAppBar provider={provider} onOpenDrawer={() => setDrawerOpen(true)} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: '10px' }}>
+        {failed.has('notice') ? (
+          <SectionError text="Could not load the notice board" onRetry={() => void provider.retry('notice')} />
+        ) : provider.noticeLoading ? (
+          <NoticeLoading color={LOADING_GREY} />
+        ) : (
+          <NoticeBoard provider={provider} />
+        )}
+        {failed.has('menu') ? (
+          <SectionError text="Could not load the menu" onRetry={() => void provider.retry('menu')} />
+        ) : provider.menuLoading ? (
+          <MenuLoading color={LOADING_GREY} />
+        ) : (
+          <ParentMenu provider={provider} />
+        )}
+        {failed.has('attendance') ? (
+          <SectionError text="Could not load today's attendance" onRetry={() => void provider.retry('attendance')} />
+        ) : provider.attendanceLoading ? (
+          <AttendanceLoading color={LOADING_GREY} />
+        ) : (
+          <TodaysAttendance provider={provider} />
+        )}
+        {failed.has('event') ? (
+          <SectionError text="Could not load the events" onRetry={() => void provider.retry('event')} />
+        ) : provider.eventLoading ? (
+          <EventLoading color={LOADING_GREY} />
+        ) : (
+          <HomePageEvents provider={provider} />
+        )}
+      </Box>
+      <DrawerChild menus={provider.menus ?? []} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </Box>
+  );
+}
+
+export { ParentHome };

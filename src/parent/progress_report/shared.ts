@@ -1,0 +1,2 @@
+// What the parent's other screens use of the progress report.
+export { ChildBadge } from './screens/child_badge';
